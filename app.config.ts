@@ -1,0 +1,80 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parse } from 'dotenv';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Build configuration keys handed to the application through `extra`. */
+export const BUILD_KEYS = [
+  'API_HOST',
+  'ENVIRONMENTS',
+  'CAPTCHA_KEY',
+  'ENVIROMENT',
+  'YANDEX_METRIKA_IS_ENABLED',
+  'YANDEX_METRIKA_API_KEY',
+  'feedbackUrl',
+  'duvelUrl',
+  'REQUEST_TIMEOUT',
+  'OAUTH_CLIENT_ID',
+  'OAUTH_CLIENT_SECRET',
+  'SESSION_INACTIVE_TIME',
+  'DEFAULT_DATE_FORMAT',
+  'DEFAULT_SERVER_DATE_FORMAT',
+  'ENABLE_DEMO_MODE',
+  'VERSION_CHECK_IS_ENABLED',
+] as const;
+
+export const ANDROID_PACKAGE = 'ru.ormosfera.lk';
+export const LINK_SCHEMES = ['ormkapp', 'ormkbank', 'ormktezu'];
+
+// APP_ENV picks the .env file; values already in the environment win over the file.
+const readBuildValues = (): Record<string, string> => {
+  const appEnv = process.env.APP_ENV ?? process.env.ENVIROMENT ?? 'development';
+  const file = path.join(__dirname, `.env.${appEnv}`);
+  const fromFile = fs.existsSync(file) ? parse(fs.readFileSync(file)) : {};
+  const values: Record<string, string> = {};
+  for (const key of BUILD_KEYS) {
+    const value = process.env[key] ?? fromFile[key];
+    if (value !== undefined) values[key] = value;
+  }
+  return values;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const build = readBuildValues();
+  const environment = build.ENVIROMENT ?? 'development';
+  if (environment === 'production') {
+    const insecure = (build.API_HOST ?? '')
+      .split(',')
+      .filter((host) => !host.startsWith('https://'));
+    if (insecure.length > 0) {
+      throw new Error(`A production build needs https hosts, got: ${insecure.join(', ')}`);
+    }
+  }
+  return {
+    ...config,
+    name: 'Ормосфера',
+    slug: 'ormk',
+    version: '1.0.0',
+    scheme: LINK_SCHEMES,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    platforms: ['android', 'web'],
+    android: {
+      package: ANDROID_PACKAGE,
+      versionCode: 1,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Ормосфера',
+      lang: 'ru',
+    },
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      ['expo-notifications', {}],
+      ['./scripts/plugins/withCleartextTraffic', { allow: environment === 'development' }],
+    ],
+    experiments: { tsconfigPaths: true },
+    extra: { ...build },
+  };
+};

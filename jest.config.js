@@ -1,0 +1,37 @@
+const shared = {
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@shopify/flash-list|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|reselect|es-toolkit))',
+  ],
+  clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        // the React Native build of axios goes through the stubbed fetch of the test environment
+        '^axios$': 'axios/dist/node/axios.cjs',
+      },
+      setupFiles: ['<rootDir>/jest/setup.android.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      setupFiles: ['<rootDir>/jest/setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+    },
+  ],
+};

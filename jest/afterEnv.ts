@@ -1,0 +1,2 @@
+// Shared assertions for every project.
+export {};

@@ -1,0 +1,13 @@
+// Configuration values of the application itself (not build keys).
+export const DEFAULT_FEEDBACK_URL = 'https://www.ormosfera.ru/feedback';
+export const DEFAULT_DUVEL_URL = 'https://duvel.ormosfera.ru/auth';
+/** Host name of the production back end. */
+export const PRODUCTION_HOST_NAME = 'lk.ormosfera.ru';
+/** Host name of the contractor's test stand, where demo mode is never offered. */
+export const DMZ_TEST_HOST_NAME = 'dmz-test.ormosfera.ru';
+export const APPLE_APP_ID = '1234567890';
+export const ANDROID_PACKAGE_NAME = 'ru.ormosfera.lk';
+export const appleNativePrefix = 'itms-apps://apps.apple.com/app/id';
+export const appleWebPrefix = 'https://apps.apple.com/app/id';
+export const googleNativePrefix = 'market://details?id=';
+export const googleWebPrefix = 'https://play.google.com/store/apps/details?id=';

@@ -1,0 +1,105 @@
+import { createConfig, type BuildValues } from './createConfig';
+
+const make = (values: BuildValues, platform = 'android') => createConfig(values, platform);
+const INN = '123456789012';
+
+describe('createConfig', () => {
+  it('keeps the first host in production whatever setHost is given', () => {
+    const config = make({ ENVIROMENT: 'production', API_HOST: 'https://a.ru,https://b.ru' });
+    expect(config.setHost('https://b.ru')).toBeNull();
+    expect(config.getApiHost()).toBe('https://a.ru');
+    expect(config.getRefreshTokenKey(INN)).toBe(`https://a.ru/refreshToken/${INN}`);
+    expect(config.getCredentialsKey(INN)).toBe(`https://a.ru/credentials/${INN}`);
+  });
+
+  it('joins the environment into keychain keys outside production', () => {
+    const config = make({ ENVIROMENT: 'beta', API_HOST: 'https://a.ru,https://b.ru' });
+    expect(config.getRefreshTokenKey(INN)).toBe(`https://a.ru/beta/refreshToken/${INN}`);
+    config.setHost('https://b.ru');
+    expect(config.getApiHost()).toBe('https://b.ru');
+    expect(config.getCredentialsKey(INN)).toBe(`https://b.ru/beta/credentials/${INN}`);
+  });
+
+  it.each<[string, BuildValues, (c: ReturnType<typeof make>) => unknown, unknown]>([
+    ['no ENVIROMENT means development', {}, (c) => c.getEnvironment(), 'development'],
+    ['development writes logs', {}, (c) => c.areLogsEnabled(), true],
+    ['development is a dev environment', {}, (c) => c.isDevEnvironment(), true],
+    ['beta writes no logs', { ENVIROMENT: 'beta' }, (c) => c.areLogsEnabled(), false],
+    ['no REQUEST_TIMEOUT gives 1000 ms', {}, (c) => c.getRequestTimeoutInMiliseconds(), 1000],
+    [
+      'REQUEST_TIMEOUT is seconds',
+      { REQUEST_TIMEOUT: '30' },
+      (c) => c.getRequestTimeoutInMiliseconds(),
+      30000,
+    ],
+    [
+      'a switch is on only for "true"',
+      { ENABLE_DEMO_MODE: 'TRUE' },
+      (c) => c.isDemoButtonAvailable(),
+      false,
+    ],
+    [
+      'the date formats default',
+      {},
+      (c) => [c.getDefaultDateFormat(), c.getDefaultServerDateFormat()],
+      ['DD.MM.YYYY', 'YYYY-MM-DD'],
+    ],
+    ['no API_HOST is one empty host', {}, (c) => c.getAvailableApiHosts().config, ['']],
+    [
+      'empty environments are dropped',
+      { ENVIRONMENTS: 'http://m1,,http://m2,' },
+      (c) => c.getAvailableApiHosts().environments,
+      ['http://m1', 'http://m2'],
+    ],
+    ['package name on Android', {}, (c) => c.getAppleAppId(), null],
+  ])('%s', (_name, values, read, expected) => {
+    expect(read(make(values))).toEqual(expected);
+  });
+
+  it('sets the captcha key of the host position and none for an environment host', () => {
+    const config = make({
+      API_HOST: 'http://a,http://b',
+      CAPTCHA_KEY: 'ka,kb',
+      ENVIRONMENTS: 'http://mock',
+    });
+    expect(config.getCaptchaKey()).toBe('ka');
+    config.setCaptchaKey('http://b');
+    expect(config.getCaptchaKey()).toBe('kb');
+    config.setCaptchaKey('http://mock');
+    expect(config.getCaptchaKey()).toBeUndefined();
+  });
+
+  it('rebuilds the environments list from the build list at each call', () => {
+    const config = make({ ENVIRONMENTS: 'http://m1' });
+    config.setEnvironments(['http://x']);
+    config.setEnvironments(['http://y']);
+    expect(config.getAvailableApiHosts().environments).toEqual(['http://m1', 'http://y']);
+    expect(config.originalEnvironments).toEqual(['http://m1']);
+    config.setHost('http://y');
+    expect(config.isEnvironmentHost()).toBe(true);
+  });
+
+  it('turns analytics off while in demo mode', () => {
+    const config = make({ YANDEX_METRIKA_IS_ENABLED: 'true' });
+    expect(config.isMetrikaEnabled()).toBe(true);
+    config.enableDemoMode();
+    expect(config.isMetrikaEnabled()).toBe(false);
+    config.disableDemoMode();
+    expect(config.isMetrikaEnabled()).toBe(true);
+  });
+
+  it('never enters demo mode on the test stand', () => {
+    const config = make({ API_HOST: 'https://dmz-test.ormosfera.ru', ENABLE_DEMO_MODE: 'true' });
+    config.enableDemoMode();
+    expect(config.isDemo()).toBe(false);
+    expect(config.isDemoButtonAvailable()).toBe(false);
+  });
+
+  it('ignores the setters in production', () => {
+    const config = make({ ENVIROMENT: 'production', CAPTCHA_KEY: 'k', ENVIRONMENTS: 'http://m' });
+    config.setCaptchaKey('http://other');
+    config.setEnvironments(['http://x']);
+    expect(config.getCaptchaKey()).toBe('k');
+    expect(config.getAvailableApiHosts().environments).toEqual(['http://m']);
+  });
+});

@@ -1,0 +1,126 @@
+import {
+  ANDROID_PACKAGE_NAME,
+  APPLE_APP_ID,
+  DEFAULT_DUVEL_URL,
+  DEFAULT_FEEDBACK_URL,
+  DMZ_TEST_HOST_NAME,
+  PRODUCTION_HOST_NAME,
+} from './constants';
+
+export type BuildValues = Partial<Record<string, string>>;
+export type Environment = 'production' | 'beta' | 'qa' | 'development';
+
+const isOn = (value: string | undefined) => value === 'true';
+const splitList = (value: string | undefined) => (value ?? '').split(',');
+const splitNonEmpty = (value: string | undefined) => splitList(value).filter((item) => item !== '');
+
+/** Builds the configuration object from the build values, read once. */
+export const createConfig = (build: BuildValues, platform: string) => {
+  const env = (build.ENVIROMENT || 'development') as Environment;
+  const apiHosts = splitList(build.API_HOST);
+  const originalEnvironments: readonly string[] = Object.freeze(splitNonEmpty(build.ENVIRONMENTS));
+  const captchaKeys = splitList(build.CAPTCHA_KEY);
+  const timeout = Number(build.REQUEST_TIMEOUT);
+
+  const state = {
+    environments: [...originalEnvironments],
+    currentHost: apiHosts[0],
+    currentCaptchaKey: captchaKeys[0] as string | undefined,
+    demoMode: false,
+  };
+
+  const config = {
+    env,
+    yandexMetrikaEnabled: isOn(build.YANDEX_METRIKA_IS_ENABLED),
+    yandexMetrikaToken: build.YANDEX_METRIKA_API_KEY,
+    feedbackUrl: build.feedbackUrl || DEFAULT_FEEDBACK_URL,
+    duvelUrl: build.duvelUrl || DEFAULT_DUVEL_URL,
+    requestTimeout: Number.isFinite(timeout) && timeout > 0 ? timeout : 1,
+    apiHosts,
+    originalEnvironments,
+    captchaKeys,
+    oAuthClientId: build.OAUTH_CLIENT_ID,
+    oAuthClientSecret: build.OAUTH_CLIENT_SECRET,
+    inactiveTimeLimit: build.SESSION_INACTIVE_TIME,
+    defaultDateFormat: build.DEFAULT_DATE_FORMAT || 'DD.MM.YYYY',
+    defaultServerDateFormat: build.DEFAULT_SERVER_DATE_FORMAT || 'YYYY-MM-DD',
+    demoModeButton: isOn(build.ENABLE_DEMO_MODE),
+    checkVersionEnabled: isOn(build.VERSION_CHECK_IS_ENABLED),
+
+    get environments() {
+      return state.environments;
+    },
+    get currentHost() {
+      return state.currentHost;
+    },
+    get currentCaptchaKey() {
+      return state.currentCaptchaKey;
+    },
+    get demoMode() {
+      return state.demoMode;
+    },
+
+    isProduction: () => env === 'production',
+    isBeta: () => env === 'beta',
+    isDevelopment: () => env === 'development',
+    isQa: () => env === 'qa',
+    isDevEnvironment: () => env === 'qa' || env === 'development',
+    areLogsEnabled: () => env !== 'production' && env !== 'beta',
+    getEnvironment: () => env,
+
+    getApiHost: (): string => (env === 'production' ? apiHosts[0] : state.currentHost),
+    getAvailableApiHosts: () => ({ config: apiHosts, environments: state.environments }),
+    setHost(host: string) {
+      if (env === 'production') return null;
+      state.currentHost = host;
+      return undefined;
+    },
+    setEnvironments(hosts: string[]) {
+      if (env === 'production') return;
+      state.environments = [...originalEnvironments, ...hosts];
+    },
+    isEnvironmentHost: () => state.environments.includes(state.currentHost),
+    isProductionHost: () => config.getApiHost().includes(PRODUCTION_HOST_NAME),
+    isDmzTesting: () => config.getApiHost().includes(DMZ_TEST_HOST_NAME),
+
+    getRefreshTokenKey: (inn: string) => keychainKey('refreshToken', inn),
+    getCredentialsKey: (inn: string) => keychainKey('credentials', inn),
+
+    isMetrikaEnabled: () => !state.demoMode && config.yandexMetrikaEnabled,
+    getFeedbackUrl: () => config.feedbackUrl,
+    getDuvelUrl: () => config.duvelUrl,
+    getYandexMetrikaToken: () => config.yandexMetrikaToken,
+    getRequestTimeout: () => config.requestTimeout,
+    getRequestTimeoutInMiliseconds: () => config.requestTimeout * 1000,
+    getOAuthClientId: () => config.oAuthClientId,
+    getOAuthClientSecret: () => config.oAuthClientSecret,
+    getSessionInactiveTime: () => config.inactiveTimeLimit,
+    getDefaultDateFormat: () => config.defaultDateFormat,
+    getDefaultServerDateFormat: () => config.defaultServerDateFormat,
+    getAppleAppId: () => (platform === 'ios' ? APPLE_APP_ID : null),
+    getAndroidPackageName: () => (platform === 'android' ? ANDROID_PACKAGE_NAME : null),
+
+    isDemo: () => !config.isDmzTesting() && state.demoMode,
+    isDemoButtonAvailable: () => !config.isDmzTesting() && config.demoModeButton,
+    enableDemoMode() {
+      state.demoMode = true;
+    },
+    disableDemoMode() {
+      state.demoMode = false;
+    },
+    isCheckVersionEnabled: () => config.checkVersionEnabled,
+    getCaptchaKey: () => state.currentCaptchaKey,
+    setCaptchaKey(host: string) {
+      if (env === 'production') return;
+      const index = apiHosts.indexOf(host);
+      state.currentCaptchaKey = index >= 0 ? captchaKeys[index] : undefined;
+    },
+  };
+  const keychainKey = (kind: 'refreshToken' | 'credentials', inn: string) => {
+    const host = config.getApiHost();
+    return env === 'production' ? `${host}/${kind}/${inn}` : `${host}/${env}/${kind}/${inn}`;
+  };
+  return config;
+};
+
+export type ConfigType = ReturnType<typeof createConfig>;

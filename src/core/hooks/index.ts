@@ -1,0 +1,2 @@
+export { useAppDispatch, useAppSelector } from '../store/hooks';
+export { useEffectOnce } from './useEffectOnce';

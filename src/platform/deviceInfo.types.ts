@@ -1,0 +1,14 @@
+export type DeviceInfoApi = {
+  /** The build's readable version text. */
+  readableVersion: string;
+  /** The build's version, compared as a semantic version. */
+  version: string;
+  buildNumber: number;
+  /** The operating system's version text. */
+  systemVersion: string;
+  /** The Android system API level, or null where there is none. */
+  apiLevel: number | null;
+  hasNotch: boolean;
+  userAgent: string;
+  isEmulator(): Promise<boolean>;
+};

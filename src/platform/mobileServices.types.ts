@@ -1,0 +1,4 @@
+export type MobileServicesApi = {
+  hasGoogleServices(): Promise<boolean>;
+  hasHuaweiServices(): Promise<boolean>;
+};

@@ -1,0 +1,4 @@
+export type PushTokenApi = {
+  /** The push messaging service's registration token of this installation. */
+  getToken(): Promise<string>;
+};

@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+import { lightTheme } from './lightTheme';
+import type { ThemeRecord } from './colors';
+
+export const ThemeContext = createContext<ThemeRecord>(lightTheme);

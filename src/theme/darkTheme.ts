@@ -1,0 +1,18 @@
+import type { ThemeColors, ThemeRecord } from './colors';
+
+export const colors: ThemeColors = {
+  backgroundPrimary: 'rgba(0, 0, 0, 1)',
+  backgroundSecondary: 'rgba(28, 28, 30, 1)',
+  backgroundTertiary: 'rgba(25, 27, 31, 1)',
+  onSurface20: 'rgba(67, 72, 86, 1)',
+  textPrimary: 'rgba(251, 252, 254, 1)',
+  textSecondary: 'rgba(194, 199, 204, 1)',
+  textTertiary: 'rgba(157, 166, 178, 1)',
+  primaryDefault: 'rgba(58, 120, 245, 1)',
+  formBasic: 'rgba(64, 68, 82, 1)',
+  formDisable: 'rgba(48, 51, 61, 1)',
+  lightestAccentRed: 'rgba(58, 35, 41, 1)',
+  accentRedOnAccent: 'rgba(239, 87, 100, 1)',
+};
+
+export const darkTheme: ThemeRecord = { colors };

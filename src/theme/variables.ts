@@ -1,0 +1,19 @@
+import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { Device } from '@/core/device';
+import { createVariables, scaleByHeight, scaleByWidth } from './createVariables';
+
+const window = Dimensions.get('window');
+
+export const variables = createVariables({
+  width: window.width,
+  height: window.height,
+  isIOS: Device.isIOS,
+  isNotched: Device.isIphoneXLine,
+  initialTopInset: initialWindowMetrics?.insets.top,
+  statusBarHeight: StatusBar.currentHeight,
+  pixelRatio: PixelRatio.get(),
+});
+
+export const deviceSize = (x: number) => scaleByHeight(variables.deviceHeight, x);
+export const deviceSizeWidth = (x: number) => scaleByWidth(variables.deviceWidth, x);
