@@ -1,0 +1,3 @@
+export { themes } from './themes';
+export { variables, deviceSize, deviceSizeWidth } from './variables';
+export { useTheme, useThemeEnabled } from './hooks';
