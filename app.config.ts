@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { ANDROID_PACKAGE_NAME } from './src/core/config/constants';
 
 /** Build configuration keys handed to the application through `extra`. */
 export const BUILD_KEYS = [
@@ -23,7 +24,7 @@ export const BUILD_KEYS = [
   'VERSION_CHECK_IS_ENABLED',
 ] as const;
 
-export const ANDROID_PACKAGE = 'ru.ormosfera.lk';
+export const ANDROID_PACKAGE = ANDROID_PACKAGE_NAME;
 export const LINK_SCHEMES = ['ormkapp', 'ormkbank', 'ormktezu'];
 
 // APP_ENV picks the .env file; values already in the environment win over the file.
@@ -57,7 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     scheme: LINK_SCHEMES,
     orientation: 'portrait',
-    userInterfaceStyle: 'automatic',
+    userInterfaceStyle: 'light',
     platforms: ['android', 'web'],
     android: {
       package: ANDROID_PACKAGE,
@@ -73,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-secure-store', { faceIDPermission: false }],
       ['expo-notifications', {}],
       ['./scripts/plugins/withCleartextTraffic', { allow: environment === 'development' }],
+      ['./scripts/plugins/withMainComponentName', { name: 'ormk' }],
     ],
     experiments: { tsconfigPaths: true },
     extra: { ...build },

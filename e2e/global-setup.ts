@@ -1,0 +1,20 @@
+import fs from 'node:fs';
+import path from 'node:path';
+// @ts-expect-error -- plain ES module shared with the npm scripts
+import { exportWeb, findChromium, freePort, startSandboxProcess } from '../scripts/lib.mjs';
+
+export const STATE_FILE = path.join(__dirname, '.output', 'sandbox.json');
+
+/** Exports the web build once and starts the sandbox serving it on a free port. */
+export default async function globalSetup() {
+  process.env.CHROMIUM_PATH ??= findChromium();
+  const port: number = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const staticDir = path.join(__dirname, '.output', 'web');
+  if (!process.env.E2E_REUSE_BUILD || !fs.existsSync(path.join(staticDir, 'index.html'))) {
+    exportWeb({ apiHost: url, outDir: staticDir });
+  }
+  const { child } = await startSandboxProcess({ port, staticDir, stdio: 'ignore' });
+  fs.writeFileSync(STATE_FILE, JSON.stringify({ url, pid: child.pid }));
+  process.env.E2E_BASE_URL = url;
+}

@@ -1,0 +1,97 @@
+// Shared helpers of the build, start, test and bench scripts.
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+
+export const run = (command, args, options = {}) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: ROOT, ...options });
+  return result.status ?? 1;
+};
+
+export const bin = (name) => path.join(BIN, name);
+
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+const onPath = (name) => {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return null;
+};
+
+/** Chromium from CHROMIUM_PATH or PATH; as root it is installed from Debian's packages when missing. */
+export const findChromium = ({ install = true } = {}) => {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  const found = ['chromium', 'chromium-browser', 'google-chrome'].map(onPath).find(Boolean);
+  if (found) return found;
+  if (install && process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('Chromium not found: installing Debian package "chromium"...');
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    const installed = onPath('chromium');
+    if (installed) return installed;
+  }
+  throw new Error(
+    'Chromium is needed for the browser tests. Install it (Debian: "apt-get install chromium") ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
+};
+
+/** Exports the web build of the sandbox configuration, talking to the given host. */
+export const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
+  const status = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: {
+      ...process.env,
+      APP_ENV: 'development',
+      EXPO_NO_DOTENV: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: process.env.CI ?? '1',
+      API_HOST: apiHost,
+      ...env,
+    },
+  });
+  if (status !== 0) throw new Error(`web export failed (${status})`);
+  return outDir;
+};
+
+/** Starts the sandbox as a child process; resolves once it answers. */
+export const startSandboxProcess = async ({ port, staticDir, stdio = 'inherit', env = {} }) => {
+  const child = spawn(bin('tsx'), [path.join(ROOT, 'sandbox', 'main.ts')], {
+    cwd: ROOT,
+    stdio,
+    env: { ...process.env, PORT: String(port), SANDBOX_STATIC_DIR: staticDir ?? '', ...env },
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`sandbox exited with ${child.exitCode}`);
+    try {
+      const answer = await fetch(`${url}/__sandbox/requests`);
+      if (answer.ok) return { child, url };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error('sandbox did not start within 30 s');
+};
