@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { ANDROID_PACKAGE_NAME } from './src/core/config/constants';
 
 /** Build configuration keys handed to the application through `extra`. */
 export const BUILD_KEYS = [
@@ -24,7 +23,8 @@ export const BUILD_KEYS = [
   'VERSION_CHECK_IS_ENABLED',
 ] as const;
 
-export const ANDROID_PACKAGE = ANDROID_PACKAGE_NAME;
+// the same value as ANDROID_PACKAGE_NAME of src/core/config/constants.ts (checked in CI)
+export const ANDROID_PACKAGE = 'ru.ormosfera.lk';
 export const LINK_SCHEMES = ['ormkapp', 'ormkbank', 'ormktezu'];
 
 // APP_ENV picks the .env file; values already in the environment win over the file.

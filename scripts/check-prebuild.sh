@@ -11,7 +11,7 @@ ln -s "$ROOT/node_modules" "$WORK/node_modules"
 
 MANIFEST="$WORK/android/app/src/main/AndroidManifest.xml"
 GRADLE="$WORK/android/app/build.gradle"
-PACKAGE=ru.ormosfera.lk
+PACKAGE=$(sed -n "s/^export const ANDROID_PACKAGE_NAME = '\(.*\)';/\1/p" "$ROOT/src/core/config/constants.ts")
 grep -q "applicationId '$PACKAGE'\|applicationId \"$PACKAGE\"" "$GRADLE" || { echo "applicationId $PACKAGE missing"; exit 1; }
 for scheme in ormkapp ormkbank ormktezu; do
   grep -q "android:scheme=\"$scheme\"" "$MANIFEST" || { echo "link scheme $scheme missing"; exit 1; }
