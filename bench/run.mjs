@@ -1,0 +1,127 @@
+// npm run bench: bundle sizes and cold start of the application beside a minimal Expo application.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { ROOT, bin, exportWeb, findChromium, freePort, run, startSandboxProcess } from '../scripts/lib.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const OUT = path.join(ROOT, 'bench', '.results');
+fs.rmSync(OUT, { recursive: true, force: true });
+fs.mkdirSync(OUT, { recursive: true });
+
+const filesUnder = (dir, ext) =>
+  fs.existsSync(dir)
+    ? fs.readdirSync(dir, { recursive: true }).map((f) => path.join(dir, f)).filter((f) => f.endsWith(ext))
+    : [];
+
+const sizes = (files) => {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = fs.readFileSync(file);
+    raw += content.length;
+    gzip += zlib.gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const serveStatic = (dir, port) =>
+  new Promise((resolve) => {
+    const server = http.createServer((req, res) => {
+      const url = new URL(req.url, 'http://x');
+      let file = path.join(dir, decodeURIComponent(url.pathname));
+      if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+        file = path.join(dir, 'index.html');
+      }
+      const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+      res.writeHead(200, { 'content-type': type });
+      fs.createReadStream(file).pipe(res);
+    });
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+
+/** Milliseconds from navigation start to the moment the application is revealed, median of RUNS. */
+const coldStart = async (browser, url) => {
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="app.revealed"]') && !document.querySelector('[data-testid="app.splash"]')) {
+          window.__revealedAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__revealedAt !== undefined, null, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__revealedAt));
+    await context.close();
+  }
+  return { medianMs: Math.round(median(times)), runsMs: times.map(Math.round) };
+};
+
+const androidBundle = (projectDir, outDir) => {
+  const status = run(bin('expo'), ['export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, APP_ENV: 'development', EXPO_NO_DOTENV: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  if (status !== 0) throw new Error(`android export failed in ${projectDir}`);
+  return sizes(filesUnder(outDir, '.hbc'));
+};
+
+const appPort = await freePort();
+const appWeb = exportWeb({ apiHost: `http://127.0.0.1:${appPort}`, outDir: path.join(OUT, 'app-web') });
+const baselineDir = path.join(ROOT, 'bench', 'baseline');
+const baselineWeb = path.join(OUT, 'baseline-web');
+if (run(bin('expo'), ['export', '--platform', 'web', '--output-dir', baselineWeb], {
+  cwd: baselineDir,
+  env: { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' },
+}) !== 0) throw new Error('baseline web export failed');
+
+const record = {
+  webBundle: sizes(filesUnder(path.join(appWeb, '_expo'), '.js')),
+  baselineWebBundle: sizes(filesUnder(path.join(baselineWeb, '_expo'), '.js')),
+  androidBundle: androidBundle(ROOT, path.join(OUT, 'app-android')),
+  baselineAndroidBundle: androidBundle(baselineDir, path.join(OUT, 'baseline-android')),
+};
+
+const { child: sandbox, url: appUrl } = await startSandboxProcess({ port: appPort, staticDir: appWeb, stdio: 'ignore' });
+const baselinePort = await freePort();
+const baselineServer = await serveStatic(baselineWeb, baselinePort);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  record.coldStart = await coldStart(browser, appUrl);
+  record.baselineColdStart = await coldStart(browser, `http://127.0.0.1:${baselinePort}`);
+  record.coldStartRatio = Number((record.coldStart.medianMs / record.baselineColdStart.medianMs).toFixed(2));
+} finally {
+  await browser.close();
+  baselineServer.close();
+  sandbox.kill('SIGTERM');
+}
+record.cpuThrottling = 4;
+record.runs = RUNS;
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+console.log(JSON.stringify(record));
+console.table({
+  'web bundle': { app: kb(record.webBundle.raw), baseline: kb(record.baselineWebBundle.raw) },
+  'web bundle (gzip)': { app: kb(record.webBundle.gzip), baseline: kb(record.baselineWebBundle.gzip) },
+  'android hermes bundle': { app: kb(record.androidBundle.raw), baseline: kb(record.baselineAndroidBundle.raw) },
+  'cold start, 4x CPU (median)': { app: `${record.coldStart.medianMs} ms`, baseline: `${record.baselineColdStart.medianMs} ms` },
+});
+console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
