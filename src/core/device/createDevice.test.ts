@@ -1,0 +1,126 @@
+import type { DeviceInfoApi } from '@/platform/deviceInfo.types';
+import { createDevice } from './createDevice';
+
+const info = (over: Partial<DeviceInfoApi> = {}): DeviceInfoApi => ({
+  readableVersion: '2.3.1',
+  version: '2.3.1',
+  buildNumber: 412,
+  systemVersion: '14',
+  apiLevel: 34,
+  hasNotch: false,
+  userAgent: 'Ormosfera/2.3.1 (Android 14; Pixel)',
+  isEmulator: jest.fn(async () => true),
+  ...over,
+});
+
+const make = ({
+  google = true,
+  huawei = false,
+  pushFails = false,
+  production = false,
+  platform = 'android',
+  canOpen = (_url: string) => true,
+  deviceInfo = info(),
+} = {}) => {
+  const push = { getToken: jest.fn(async () => (pushFails ? Promise.reject(new Error('no')) : 'push-1')) };
+  const opener = { canOpenURL: jest.fn(async (url: string) => canOpen(url)), openURL: jest.fn(async () => undefined) };
+  const device = createDevice({
+    platform,
+    info: deviceInfo,
+    services: { hasGoogleServices: async () => google, hasHuaweiServices: async () => huawei },
+    push,
+    opener,
+    isProduction: () => production,
+    getAppleAppId: () => (platform === 'ios' ? '42' : null),
+    getAndroidPackageName: () => (platform === 'android' ? 'ru.ormosfera.lk' : null),
+  });
+  return { device, push, opener };
+};
+
+const serviceAnswers = (device: ReturnType<typeof make>['device']) => [
+  device.hasPushService(),
+  device.hasReviewService(),
+  device.hasMapServices(),
+  device.hasCalendarServices(),
+];
+
+describe('Device', () => {
+  it.each([
+    ['Google services', true, false, 'Google', true],
+    ['Huawei services only', false, true, 'Huawei', false],
+    ['neither service', false, false, null, false],
+  ])('with %s: mobileSdk %s', async (_name, google, huawei, sdk, services) => {
+    const { device, push } = make({ google, huawei });
+    expect(serviceAnswers(device)).toEqual([false, false, false, false]);
+    await device.init();
+    expect(device.mobileSdk).toBe(sdk);
+    expect(serviceAnswers(device)).toEqual([services, services, services, services]);
+    expect(push.getToken).toHaveBeenCalledTimes(services ? 1 : 0);
+    expect(device.token).toBe(services ? 'push-1' : '');
+  });
+
+  it('fails init when the push token cannot be had, keeping what was found', async () => {
+    const { device } = make({ pushFails: true });
+    await expect(device.init()).rejects.toThrow();
+    expect(device.mobileSdk).toBe('Google');
+    expect(device.token).toBe('');
+  });
+
+  it.each([
+    [true, '2.3.1'],
+    [false, '2.3.1-412'],
+  ])('full version in production=%s is %s', (production, expected) => {
+    expect(make({ production }).device.getFullVersion()).toBe(expected);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['Отпечаток', 'Отпечаток'],
+    [{ ios: 'Touch ID', android: 'Биометрия' }, 'Биометрия'],
+  ])('biometrySelect(%j) on Android gives %j', (choices, expected) => {
+    expect(make().device.biometrySelect(choices, 'Face ID')).toBe(expected);
+  });
+
+  it('biometrySelect gives the notch value on a notched iPhone', () => {
+    const { device } = make({ platform: 'ios', deviceInfo: info({ hasNotch: true }) });
+    expect(device.biometrySelect('Touch ID', 'Face ID')).toBe('Face ID');
+  });
+
+  it.each([
+    [33, true],
+    [34, true],
+    ['34.1', false],
+    [35, false],
+  ])('API level 34 is at least %s: %s', (version, expected) => {
+    expect(make().device.isVersionGreater(version)).toBe(expected);
+  });
+
+  it('asks the emulator question once', async () => {
+    const deviceInfo = info();
+    const { device } = make({ deviceInfo });
+    expect(await device.isEmulator()).toBe(true);
+    expect(await device.isEmulator()).toBe(true);
+    expect(deviceInfo.isEmulator).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the store page natively, else on the web, else nothing', async () => {
+    const native = make();
+    await native.device.openAppInStore();
+    expect(native.opener.openURL).toHaveBeenCalledWith('market://details?id=ru.ormosfera.lk');
+
+    const web = make({ canOpen: (url) => url.startsWith('https:') });
+    await web.device.openAppInStore();
+    expect(web.opener.openURL).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=ru.ormosfera.lk',
+    );
+
+    const none = make({ canOpen: () => false });
+    await none.device.openAppInStore();
+    expect(none.opener.openURL).not.toHaveBeenCalled();
+  });
+
+  it('calls only "+" and digits of a number from a server', async () => {
+    const { device, opener } = make();
+    await device.call('+7 (800) 222-22-22 доб. 1; javascript:alert(1)');
+    expect(opener.openURL).toHaveBeenCalledWith('tel:+7800222222211');
+  });
+});
