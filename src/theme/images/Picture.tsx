@@ -1,0 +1,97 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  Image,
+  type AccessibilityRole,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { useTheme } from '@/theme/hooks';
+import type { ImageSource } from './types';
+
+export type PictureProps = {
+  source: ImageSource;
+  width?: number;
+  height?: number;
+  /** Colour of a glyph, or `currentColor` of a drawing. */
+  tintColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  /** How a drawing fits a box of other proportions (SVG drawings only). */
+  preserveAspectRatio?: string;
+};
+
+const DEFAULT_SIZE = 24;
+
+/** Fills in a missing side from the other one and the picture's proportions. */
+export const pictureSize = (source: ImageSource, width?: number, height?: number) => {
+  const ratio = source.kind === 'svg' ? (source.aspectRatio ?? 1) : 1;
+  if (width !== undefined && height !== undefined) return { width, height };
+  if (width !== undefined) return { width, height: width / ratio };
+  if (height !== undefined) return { width: height * ratio, height };
+  return { width: DEFAULT_SIZE * ratio, height: DEFAULT_SIZE };
+};
+
+/** Draws any picture of the theme: a glyph, an SVG drawing or a remote picture. */
+export const Picture = ({
+  source,
+  width,
+  height,
+  tintColor,
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'image',
+  preserveAspectRatio,
+}: PictureProps) => {
+  const { colors } = useTheme();
+  const size = pictureSize(source, width, height);
+  // a picture without a label is decoration and stays out of the screen reader's way
+  const a11y = accessibilityLabel
+    ? { accessible: true, accessibilityRole, accessibilityLabel }
+    : { accessible: false, importantForAccessibility: 'no' as const };
+
+  switch (source.kind) {
+    case 'icon':
+      return (
+        <MaterialCommunityIcons
+          name={source.name}
+          size={Math.min(size.width, size.height)}
+          color={tintColor ?? source.color ?? colors.textPrimary}
+          style={[
+            { width: size.width, height: size.height, textAlign: 'center' },
+            style as StyleProp<TextStyle>,
+          ]}
+          testID={testID}
+          {...a11y}
+        />
+      );
+    case 'svg':
+      return (
+        <SvgXml
+          xml={source.xml}
+          width={size.width}
+          height={size.height}
+          color={tintColor}
+          preserveAspectRatio={preserveAspectRatio}
+          style={style}
+          testID={testID}
+          {...a11y}
+        />
+      );
+    case 'uri':
+      return (
+        <Image
+          source={{ uri: source.uri }}
+          resizeMode="contain"
+          style={[size, tintColor ? { tintColor } : null, style as StyleProp<ImageStyle>]}
+          testID={testID}
+          {...a11y}
+        />
+      );
+  }
+};
