@@ -1,10 +1,13 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 import { Picture, type PictureProps } from './Picture';
 import { images } from './table';
 
 // The browser build draws the same pictures through react-native-web into the DOM.
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+// react-dom ships without type declarations here; only these two calls are needed
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
 
 let root: Root;
 let host: HTMLDivElement;
