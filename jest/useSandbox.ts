@@ -1,0 +1,62 @@
+import { Config } from '@/core/config';
+import {
+  createSandboxClient,
+  startSandbox,
+  type RunningSandbox,
+  type SandboxClient,
+} from '../sandbox/testing';
+
+export type SandboxHandle = SandboxClient & {
+  /** The running server, for tests that look inside its state. */
+  readonly running: RunningSandbox;
+};
+
+/**
+ * Starts the sandbox in-process on a free port for the test file, points the application's
+ * configuration at it and resets it before each test.
+ */
+export const useSandbox = (): SandboxHandle => {
+  let running: RunningSandbox | undefined;
+  let client: SandboxClient | undefined;
+  let previousHost: string | undefined;
+
+  const ready = () => {
+    if (!client || !running) throw new Error('useSandbox: the sandbox is not started yet');
+    return { client, running };
+  };
+
+  beforeAll(async () => {
+    running = await startSandbox({ port: 0 });
+    client = createSandboxClient(running.url);
+    previousHost = Config.getApiHost();
+    Config.setHost(running.url);
+  });
+  beforeEach(async () => {
+    await ready().client.reset();
+  });
+  afterAll(async () => {
+    if (previousHost !== undefined) Config.setHost(previousHost);
+    await running?.close();
+    running = undefined;
+    client = undefined;
+  });
+
+  return {
+    get url() {
+      return ready().client.url;
+    },
+    get running() {
+      return ready().running;
+    },
+    control: (...args) => ready().client.control(...args),
+    reset: () => ready().client.reset(),
+    fault: (spec) => ready().client.fault(spec),
+    clearFaults: () => ready().client.clearFaults(),
+    requests: (filter) => ready().client.requests(filter),
+    clearRequests: () => ready().client.clearRequests(),
+    settings: (patch) => ready().client.settings(patch),
+  };
+};
+
+/** The same as useSandbox, under a name that React's hook lint rule leaves alone. */
+export const setupSandbox = useSandbox;

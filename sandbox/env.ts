@@ -1,0 +1,18 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parse } from 'dotenv';
+
+export type OAuthClient = { id: string; secret: string };
+
+const ENV_FILE = path.join(__dirname, '..', '.env.development');
+
+/** The OAuth client the sandbox accepts: the one the sandbox build of the application uses. */
+export const readOAuthClient = (file = ENV_FILE): OAuthClient => {
+  const values = parse(fs.readFileSync(file));
+  const id = values.OAUTH_CLIENT_ID;
+  const secret = values.OAUTH_CLIENT_SECRET;
+  if (!id || !secret) {
+    throw new Error(`OAUTH_CLIENT_ID and OAUTH_CLIENT_SECRET must be set in ${file}`);
+  }
+  return { id, secret };
+};

@@ -1,0 +1,120 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { s, type Infer } from './schema';
+
+export const faultSchema = s.object(
+  { path: s.string({ minLength: 1 }) },
+  {
+    method: s.string({ minLength: 1 }),
+    latencyMs: s.integer({ minimum: 0, maximum: 600_000 }),
+    status: s.integer({ minimum: 100, maximum: 599 }),
+    body: s.unknown(),
+    malformedJson: s.boolean(),
+    emptyBody: s.boolean(),
+    contentType: s.string({ minLength: 1 }),
+    dropConnection: s.boolean(),
+    times: s.integer({ minimum: 1 }),
+  },
+);
+
+export type FaultSpec = Infer<typeof faultSchema>;
+
+type ActiveFault = FaultSpec & { id: number; remaining: number };
+
+const splitPath = (path: string) => path.split('/').filter((segment) => segment !== '');
+
+/** `*` matches one path segment, `**` the rest of the path (also nothing). */
+export const matchesPattern = (pattern: string, path: string) => {
+  const want = splitPath(pattern.split('?')[0]);
+  const have = splitPath(path);
+  for (let index = 0; index < want.length; index += 1) {
+    if (want[index] === '**') return true;
+    if (index >= have.length) return false;
+    if (want[index] !== '*' && want[index] !== have[index]) return false;
+  }
+  return want.length === have.length;
+};
+
+const MALFORMED_JSON = '{"sandbox": "malformed", ';
+
+/** Faults set by tests, applied before the route handlers. */
+export const createFaultStore = () => {
+  let faults: ActiveFault[] = [];
+  let nextId = 1;
+  const pendingDelays = new Set<() => void>();
+
+  const take = (method: string, path: string) => {
+    for (let index = faults.length - 1; index >= 0; index -= 1) {
+      const fault = faults[index];
+      if (fault.method && fault.method.toUpperCase() !== method) continue;
+      if (!matchesPattern(fault.path, path)) continue;
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) faults = faults.filter((other) => other !== fault);
+      return fault;
+    }
+    return undefined;
+  };
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        pendingDelays.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      pendingDelays.add(done);
+    });
+
+  /** Applies the newest matching fault; resolves true when it answered the request. */
+  const apply = async (request: FastifyRequest, reply: FastifyReply, path: string) => {
+    const fault = take(request.method, path);
+    if (!fault) return false;
+    if (fault.latencyMs) await delay(fault.latencyMs);
+    if (fault.dropConnection) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+    }
+    const answers =
+      fault.status !== undefined ||
+      fault.body !== undefined ||
+      fault.malformedJson === true ||
+      fault.emptyBody === true;
+    if (!answers) return false;
+    const status = fault.status ?? 200;
+    reply.status(status);
+    if (fault.malformedJson) {
+      await reply.type(fault.contentType ?? 'application/json').send(MALFORMED_JSON);
+    } else if (fault.emptyBody) {
+      await reply.type(fault.contentType ?? 'application/json').send('');
+    } else {
+      const body = fault.body ?? defaultBody(status);
+      if (fault.contentType) reply.type(fault.contentType);
+      await reply.send(body);
+    }
+    return true;
+  };
+
+  return {
+    add(spec: FaultSpec) {
+      const fault = { ...spec, id: nextId, remaining: spec.times ?? Number.POSITIVE_INFINITY };
+      nextId += 1;
+      faults.push(fault);
+      return fault.id;
+    },
+    clear() {
+      faults = [];
+    },
+    list: () => faults.map(({ remaining, ...fault }) => ({ ...fault, remaining })),
+    apply,
+    /** Ends every pending latency at once, so closing never waits for a slow fault. */
+    releaseDelays() {
+      for (const done of [...pendingDelays]) done();
+    },
+  };
+};
+
+const defaultBody = (status: number) =>
+  status >= 200 && status < 300 ? {} : { error: 'sandbox_fault', message: `Fault ${status}` };
+
+export type FaultStore = ReturnType<typeof createFaultStore>;

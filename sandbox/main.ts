@@ -1,0 +1,30 @@
+// npm run sandbox: the stand-in back ends and the built web application on one address.
+import { demoTaxpayer } from './fixtures/taxpayers';
+import { startSandbox } from './server';
+import { DEFAULT_STATIC_DIR } from './static';
+
+const main = async () => {
+  const port = Number(process.env.PORT || 8080);
+  const host = process.env.HOST || '127.0.0.1';
+  const staticDir = process.env.SANDBOX_STATIC_DIR || DEFAULT_STATIC_DIR;
+  const sandbox = await startSandbox({ port, host, staticDir, logger: { level: 'warn' } });
+  const address = new URL(sandbox.url);
+  console.log(`Sandbox: http://localhost:${address.port}`);
+  console.log(`Web build: ${staticDir}`);
+  const { inn, password: demoPassword } = demoTaxpayer;
+  // the sandbox's own demo account: printing it is how people sign in locally
+  console.log(`Demo taxpayer: INN ${inn}, password ${demoPassword}`);
+  const stop = () => {
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,112 @@
+import AjvCompiler, { type Options as AjvOptions } from '@fastify/ajv-compiler';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { registerBodyParsers } from './bodyParsers';
+import { createContext } from './context';
+import { registerControlRoutes } from './control';
+import { registerCors } from './cors';
+import { errorHandler } from './errors';
+import { routeModules } from './routes';
+import {
+  DEFAULT_STATIC_DIR,
+  isControlPath,
+  isStaticRequest,
+  pathOf,
+  registerStatic,
+} from './static';
+
+export type SandboxOptions = {
+  /** The built web application served at "/"; dist/ of the project by default. */
+  staticDir?: string;
+  /** Fastify's logger; off unless asked for. */
+  logger?: boolean | { level: string };
+};
+
+const buildAjv = AjvCompiler();
+
+// Bodies are checked strictly (no type coercion, unknown fields refused) so that a malformed
+// request of the application fails; query texts are coerced to the declared types.
+const buildValidator: typeof buildAjv = (externalSchemas, options) => {
+  const custom = { ...(options?.customOptions as AjvOptions), removeAdditional: false };
+  const shared = { plugins: options?.plugins, onCreate: options?.onCreate };
+  const strict = buildAjv(externalSchemas, {
+    ...shared,
+    customOptions: { ...custom, coerceTypes: false },
+  });
+  const coercing = buildAjv(externalSchemas, {
+    ...shared,
+    customOptions: { ...custom, coerceTypes: 'array' },
+  });
+  return (definition) =>
+    definition.httpPart === 'body' ? strict(definition) : coercing(definition);
+};
+
+const BODY_LIMIT = 30 * 1024 * 1024;
+
+/** Builds the sandbox server (not listening yet). */
+export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    schemaController: { compilersFactory: { buildValidator } },
+  });
+  const context = createContext();
+  app.decorate('sandbox', context);
+  app.setErrorHandler(errorHandler);
+  registerBodyParsers(app);
+  registerCors(app);
+
+  const logged = new WeakSet<FastifyRequest>();
+  const record = (request: FastifyRequest) => {
+    const path = pathOf(request);
+    if (logged.has(request) || isControlPath(path) || isStaticRequest(request)) return;
+    logged.add(request);
+    context.log.record(request, path);
+  };
+  // Recorded once the body is parsed, before any fault or handler answers.
+  app.addHook('preValidation', async (request, reply) => {
+    record(request);
+    const path = pathOf(request);
+    if (isControlPath(path)) return;
+    if (await context.faults.apply(request, reply, path)) return reply;
+  });
+  // A request refused before validation (an unreadable body) is still recorded.
+  app.addHook('onSend', async (request) => {
+    record(request);
+  });
+  app.addHook('preClose', async () => {
+    context.faults.releaseDelays();
+  });
+
+  registerControlRoutes(app, context);
+  for (const register of routeModules) register(app, context);
+  registerStatic(app, options.staticDir ?? DEFAULT_STATIC_DIR);
+  return app;
+};
+
+export type StartOptions = SandboxOptions & {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+};
+
+export type RunningSandbox = {
+  url: string;
+  app: FastifyInstance;
+  close(): Promise<void>;
+};
+
+/** Starts the sandbox and resolves with its address once it listens. */
+export const startSandbox = async (options: StartOptions = {}): Promise<RunningSandbox> => {
+  const app = buildSandbox(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    app,
+    close: () => app.close(),
+  };
+};
