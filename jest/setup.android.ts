@@ -2,3 +2,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Gesture and animation libraries run on their JavaScript side: the test machine has no native modules.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The push module needs its native half; the test machine has none.
+jest.mock('expo-notifications', () => ({
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-push-token' })),
+}));
+// Reanimated's mappers walk every plain object in a worklet's closure; a closure that holds the whole
+// react-native module would make them read each lazy export and recurse without end.
+Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));

@@ -1,0 +1,29 @@
+import { Config } from '@/core/config';
+import { secureStore } from '@/platform/secureStore';
+
+// Each INN's refresh token and password are kept under the keys that Config builds from the
+// host, the environment and the INN, so that stands and taxpayers never share an entry.
+
+const INN_PATTERN = /^\d{12}$/;
+
+export const saveRefreshToken = (inn: string, refreshToken: string) =>
+  secureStore.setItem(Config.getRefreshTokenKey(inn), refreshToken);
+
+/** The stored refresh token of the INN, or null when none is stored; rejects when unreadable. */
+export const getRefreshToken = (inn: string) => secureStore.getItem(Config.getRefreshTokenKey(inn));
+
+export const resetRefreshToken = (inn: string) =>
+  secureStore.removeItem(Config.getRefreshTokenKey(inn));
+
+export const saveCredentials = (inn: string, password: string) =>
+  secureStore.setItem(Config.getCredentialsKey(inn), password);
+
+/** The stored password of the INN, or null when none is stored; rejects when unreadable. */
+export const getCredentials = (inn: string) => secureStore.getItem(Config.getCredentialsKey(inn));
+
+export const resetCredentials = (inn: string) =>
+  secureStore.removeItem(Config.getCredentialsKey(inn));
+
+/** Whether the stored password of this INN may be read: a real INN and a usable store. */
+export const canInteractWithKeychain = (inn: string | null | undefined): boolean =>
+  typeof inn === 'string' && INN_PATTERN.test(inn) && secureStore.isAvailable();

@@ -1,0 +1,161 @@
+import axios, { AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { Config } from '@/core/config';
+import { Device } from '@/core/device';
+import { beginRequestLog, type RequestLogHandle } from '@/core/requestLog';
+import { httpHeaders } from '@/platform/httpHeaders';
+import { AccessToken } from './accessToken';
+import { getErrorType } from './getErrorType';
+import { HttpError, type HttpErrorResponse } from './httpError';
+import { messages, NO_CONNECTION, RESPONSE_PARSE_ERROR, type ErrorCode } from './messages';
+import { isUnparsableJson, parseJsonString } from './parsers';
+import type {
+  RequestCancelled,
+  RequestConfig,
+  RequestFailure,
+  RequestHeaders,
+  RequestResult,
+} from './types';
+
+/** The first reading of a body: the raw answer and its headers to a value. */
+export type BodyTransform = (body: unknown, headers: Record<string, string>) => unknown;
+
+/** What a request class hands to its client. */
+export type ClientRequest<T> = Omit<RequestConfig<T>, 'mapper' | 'version' | 'useOriginalError'> & {
+  /** Default `parseJsonString`; runs on every answer's body. */
+  transformBody?: BodyTransform;
+  /** Runs on the parsed body of a 2xx answer only; an exception makes a failure. */
+  mapSuccess?: (body: unknown) => T;
+};
+
+export type HttpClient = {
+  /** Sends one request; never rejects. */
+  request<T = unknown>(config: ClientRequest<T>): Promise<RequestResult<T>>;
+};
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+const plainHeaders = (headers: AxiosResponse['headers'] | undefined): Record<string, string> => {
+  const plain: Record<string, string> = {};
+  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? {});
+  for (const [name, value] of Object.entries(source)) {
+    if (value !== undefined && value !== null) plain[name.toLowerCase()] = String(value);
+  }
+  return plain;
+};
+
+/** Default headers first, then the request's own, which win over a default of the same name. */
+const buildHeaders = (own: RequestHeaders | undefined) => {
+  const headers = new AxiosHeaders();
+  if (httpHeaders.canSetUserAgent) headers.set('User-Agent', Device.getUserAgent());
+  const token = AccessToken.get();
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  for (const [name, value] of Object.entries(own ?? {})) headers.set(name, value);
+  return headers;
+};
+
+const resolveTimeout = (timeout: number | undefined) =>
+  typeof timeout === 'number' && timeout !== 0 ? timeout : Config.getRequestTimeoutInMiliseconds();
+
+const failure = (error: HttpError, errorType: ErrorCode = getErrorType(error)): RequestFailure => {
+  error.errorType = errorType;
+  return {
+    isOk: false,
+    status: error.status,
+    error,
+    errorType,
+    errorMessage: messages[errorType],
+    data: error.data,
+  };
+};
+
+const cancelled = (): RequestCancelled => ({ isOk: false, isCancelable: true });
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const readAnswer = <T>(
+  response: AxiosResponse,
+  config: ClientRequest<T>,
+  log: RequestLogHandle | null,
+): RequestResult<T> => {
+  const { transformBody = parseJsonString, mapSuccess, responseType = 'json' } = config;
+  const headers = plainHeaders(response.headers);
+  const raw: unknown = response.data;
+  let body: unknown;
+  try {
+    body = transformBody(raw, headers);
+  } catch {
+    body = raw;
+  }
+  log?.finish({ status: response.status, headers, data: body });
+  const answer: HttpErrorResponse = { status: response.status, headers, data: body };
+  if (!isSuccessStatus(response.status)) {
+    return failure(
+      new HttpError(`Request failed with status code ${response.status}`, { response: answer }),
+    );
+  }
+  if (responseType === 'json' && isUnparsableJson(raw, body, headers)) {
+    return failure(
+      new HttpError('The answer is declared JSON but does not parse', { response: answer }),
+      RESPONSE_PARSE_ERROR,
+    );
+  }
+  try {
+    return { isOk: true, data: (mapSuccess ? mapSuccess(body) : body) as T };
+  } catch (error) {
+    // the answer cannot be used: reported like a call without an answer
+    return failure(new HttpError(describe(error)), NO_CONNECTION);
+  }
+};
+
+/** A new HTTP client: shared time-out rule, default headers and result records. */
+export const createHttpClient = (): HttpClient => {
+  const instance = axios.create();
+
+  const request = async <T>(config: ClientRequest<T>): Promise<RequestResult<T>> => {
+    const {
+      transformBody: _transform,
+      mapSuccess: _map,
+      description,
+      responseType = 'json',
+      timeout,
+      headers,
+      ...rest
+    } = config;
+    const prepared: AxiosRequestConfig = {
+      method: 'GET',
+      ...rest,
+      // the text is read by the request's own body steps, never by the client
+      responseType: responseType === 'json' ? 'text' : responseType,
+      transformResponse: [(data: unknown) => data],
+      timeout: resolveTimeout(timeout),
+      headers: buildHeaders(headers),
+      validateStatus: () => true,
+    };
+    let log: RequestLogHandle | null = null;
+    try {
+      log = beginRequestLog({
+        method: String(prepared.method),
+        url: instance.getUri(prepared),
+        headers: (prepared.headers as AxiosHeaders).toJSON(),
+        data: prepared.data,
+        description,
+      });
+    } catch {
+      // the log must never stop a request
+    }
+    try {
+      const response = await instance.request(prepared);
+      return readAnswer(response, config, log);
+    } catch (error) {
+      if (axios.isCancel(error)) {
+        log?.fail('cancelled', true);
+        return cancelled();
+      }
+      log?.fail(describe(error));
+      const code = axios.isAxiosError(error) ? error.code : undefined;
+      return failure(new HttpError(describe(error), { code }));
+    }
+  };
+
+  return { request };
+};

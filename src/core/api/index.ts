@@ -1,0 +1,32 @@
+export { Api } from './Api';
+export { Vorp } from './Vorp';
+export { createHttpClient } from './createHttpClient';
+export type { HttpClient, ClientRequest, BodyTransform } from './createHttpClient';
+export { getErrorType } from './getErrorType';
+export * from './messages';
+export { AccessToken } from './accessToken';
+export { basicAuthToken } from './basicAuthToken';
+export { createCancelToken, tryToCancelRequest, requestKey } from './cancelRegistry';
+export { parseJsonString, parseJsonResponse, JsonParseFailure } from './parsers';
+export { HttpError } from './httpError';
+export type { HttpErrorResponse } from './httpError';
+export { oauthPrefix, oauthRequest, mobilePlatformField } from './oauth';
+export {
+  loginByPassword,
+  loginByRefreshToken,
+  revokeToken,
+  checkToken,
+  runAsConfidant,
+  checkDemoAvailability,
+} from './oauthCalls';
+export type { TokenResponse } from './oauthCalls';
+export {
+  updateUserSessionMiddleware,
+  connectRequestToStore,
+  MAX_ATTEMPTS,
+} from './updateUserSessionMiddleware';
+export { refreshSession, getRunningRefresh } from './sessionRefresh';
+export type { RefreshOutcome } from './sessionRefresh';
+export { apiRequest, silentRefresh } from './apiRequest';
+export type { SessionState, SessionDispatch, GetSessionState } from './sessionTypes';
+export * from './types';

@@ -1,0 +1,16 @@
+export { thunk } from './thunk';
+export type { ThunkOptions } from './thunk';
+export { reducer } from './reducer';
+export { reducerGenerator } from './reducerGenerator';
+export type {
+  RequestState,
+  RequestActionTypes,
+  FactoryAction,
+  ErrorPayload,
+  Handler,
+  Handlers,
+} from './types';
+export {
+  updateUserSessionMiddleware,
+  connectRequestToStore,
+} from '@/core/api/updateUserSessionMiddleware';

@@ -1,0 +1,59 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
+import type { SessionState } from '@/core/api/sessionTypes';
+import type { RequestResult, SessionResult } from '@/core/api/types';
+import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
+import type { RequestActionTypes } from './types';
+
+export type ThunkOptions<T, P> = {
+  /** Transforms the data before it is stored. */
+  success?(data: T): P;
+};
+
+// The newest request of each slice (by its REQUEST type); an older outcome is ignored.
+const latest = new Map<string, number>();
+let tickets = 0;
+
+const failurePayload = (result: SessionResult<unknown>) => {
+  const failure = result as { errorMessage?: string; errorType?: string };
+  return {
+    message: failure.errorMessage ?? messages[RESPONSE_PARSE_ERROR],
+    errorType: failure.errorType ?? RESPONSE_PARSE_ERROR,
+  };
+};
+
+/**
+ * The asynchronous action of a request slice: REQUEST, the request through the token upkeep,
+ * then SUCCESS with the data or ERROR with {message, errorType}. Never rejects.
+ */
+export const thunk =
+  <A = void, T = unknown, P = T>(
+    actionTypes: RequestActionTypes,
+    request: (argument: A) => Promise<RequestResult<T>>,
+    options: ThunkOptions<T, P> = {},
+  ) =>
+  (argument: A): ThunkAction<Promise<void>, SessionState, unknown, UnknownAction> =>
+  async (dispatch, getState) => {
+    tickets += 1;
+    const ticket = tickets;
+    latest.set(actionTypes.REQUEST, ticket);
+    dispatch({ type: actionTypes.REQUEST });
+    let result: SessionResult<T>;
+    try {
+      result = await updateUserSessionMiddleware(() => request(argument), dispatch, getState);
+    } catch {
+      result = {};
+    }
+    // a later request of the same slice has started: its outcome is the one to keep
+    if (latest.get(actionTypes.REQUEST) !== ticket) return;
+    if (result.isOk === true) {
+      try {
+        const payload = options.success ? options.success(result.data) : result.data;
+        dispatch({ type: actionTypes.SUCCESS, payload });
+      } catch {
+        dispatch({ type: actionTypes.ERROR, payload: failurePayload({}) });
+      }
+      return;
+    }
+    dispatch({ type: actionTypes.ERROR, payload: failurePayload(result) });
+  };

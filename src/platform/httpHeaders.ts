@@ -1,0 +1,3 @@
+import type { HttpHeadersApi } from './httpHeaders.types';
+
+export const httpHeaders: HttpHeadersApi = { canSetUserAgent: true };
