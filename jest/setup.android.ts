@@ -14,3 +14,13 @@ jest.mock('expo-notifications', () => ({
 // Reanimated's mappers walk every plain object in a worklet's closure; a closure that holds the whole
 // react-native module would make them read each lazy export and recurse without end.
 Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
+
+// The phone's keychain, kept in memory for the test file.
+jest.mock('expo-secure-store', () => require('./fakes/expoSecureStore'));
+
+// The sandbox's OAuth client (the one of the sandbox build), so that grants sent in tests pass.
+jest.mock('@/platform/buildConfig', () => {
+  const { readOAuthClient } = require('../sandbox/env');
+  const client = readOAuthClient();
+  return { buildValues: { OAUTH_CLIENT_ID: client.id, OAUTH_CLIENT_SECRET: client.secret } };
+});
