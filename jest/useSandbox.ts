@@ -55,6 +55,8 @@ export const useSandbox = (): SandboxHandle => {
     requests: (filter) => ready().client.requests(filter),
     clearRequests: () => ready().client.clearRequests(),
     settings: (patch) => ready().client.settings(patch),
+    issueTokens: (subject) => ready().client.issueTokens(subject),
+    expireTokens: (kind) => ready().client.expireTokens(kind),
   };
 };
 

@@ -38,26 +38,45 @@ export const route = <Q = Empty, B = undefined, P = Empty>(
   definition: RouteDefinition<Q, B, P>,
 ) => {
   const urls = Array.isArray(definition.url) ? definition.url : [definition.url];
+  const methods = Array.isArray(definition.method) ? definition.method : [definition.method];
+  // Fastify refuses a body schema on GET and HEAD, so those are added apart, without a body.
+  const bodiless = methods.filter((method) => method === 'GET' || method === 'HEAD');
+  const withBody = methods.filter((method) => method !== 'GET' && method !== 'HEAD');
   for (const url of urls) {
-    app.route<{ Querystring: Q; Body: B; Params: P }>({
-      method: definition.method,
-      url,
-      schema: {
-        querystring: definition.query ?? noQuery,
-        ...(definition.body ? { body: definition.body } : {}),
-        ...(definition.params ? { params: definition.params } : {}),
-      },
-      preValidation: definition.body
-        ? undefined
-        : async (request) => {
-            if (!isEmptyBody(request.body)) throw badRequest('body', 'no body is expected here');
-          },
-      handler: async (request, reply) => {
-        const result = await definition.handler(request, reply, app.sandbox);
-        if (reply.sent) return reply;
-        if (result === undefined) return reply.status(204).send();
-        return result;
-      },
-    });
+    for (const [group, body] of [
+      [bodiless, undefined],
+      [withBody, definition.body],
+    ] as const) {
+      if (group.length > 0) add(app, definition, url, [...group], body);
+    }
   }
+};
+
+const add = <Q, B, P>(
+  app: FastifyInstance,
+  definition: RouteDefinition<Q, B, P>,
+  url: string,
+  method: HTTPMethods[],
+  body: Schema<B> | undefined,
+) => {
+  app.route<{ Querystring: Q; Body: B; Params: P }>({
+    method,
+    url,
+    schema: {
+      querystring: definition.query ?? noQuery,
+      ...(body ? { body } : {}),
+      ...(definition.params ? { params: definition.params } : {}),
+    },
+    preValidation: body
+      ? undefined
+      : async (request) => {
+          if (!isEmptyBody(request.body)) throw badRequest('body', 'no body is expected here');
+        },
+    handler: async (request, reply) => {
+      const result = await definition.handler(request, reply, app.sandbox);
+      if (reply.sent) return reply;
+      if (result === undefined) return reply.status(204).send();
+      return result;
+    },
+  });
 };

@@ -6,34 +6,67 @@ export { startSandbox, buildSandbox, type RunningSandbox, type StartOptions } fr
 export type { FaultSpec } from './faults';
 export type { LoggedRequest } from './requestLog';
 
+export type TokenAnswer = {
+  access_token: string;
+  token_type: string;
+  refresh_token: string;
+  expires_in: number;
+};
+
 export type RequestFilter = { path?: string; method?: string };
 
-// node:http rather than fetch: the test environments of React Native replace fetch.
-const send = (url: string, method: string, body?: unknown) =>
-  new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const request = http.request(
-      url,
-      {
-        method,
-        headers: payload
-          ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) }
-          : {},
-      },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-        response.on('error', reject);
-      },
-    );
+export type RawAnswer = {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+  /** The body read as JSON; undefined when it is not JSON. */
+  json: unknown;
+};
+
+const readJson = (text: string) => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * One plain HTTP request, answered whatever the status; rejects only when there is no answer.
+ * Uses node:http rather than fetch: the test environments of React Native replace fetch.
+ */
+export const rawRequest = (
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+) =>
+  new Promise<RawAnswer>((resolve, reject) => {
+    const { body } = options;
+    const headers = { ...options.headers };
+    if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
+    const request = http.request(url, { method: options.method ?? 'GET', headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          text,
+          json: readJson(text),
+        });
+      });
+      response.on('error', reject);
+    });
     request.on('error', reject);
-    request.end(payload);
+    request.end(body);
+  });
+
+const send = (url: string, method: string, body?: unknown) =>
+  rawRequest(url, {
+    method,
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
   });
 
 /** Client of the sandbox's control routes. */
@@ -74,6 +107,12 @@ export const createSandboxClient = (url: string) => {
     clearRequests: async () => {
       await control('requests', undefined, 'DELETE');
     },
+    /** A signed-in session without a grant: the token answer for the taxpayer (demo taxpayer by default). */
+    issueTokens: (subject: { inn?: string; actorInn?: string; realm?: 'auth' | 'demo' } = {}) =>
+      control<TokenAnswer>('oauth/tokens', subject),
+    /** Lets every issued token of the kind (access by default) run out now. */
+    expireTokens: async (kind: 'access' | 'refresh' | 'all' = 'access') =>
+      (await control<{ expired: number }>('oauth/expire', { kind })).expired,
     /** Merges a patch into the sandbox settings; resolves with the settings now in force. */
     settings: (patch: Record<string, unknown>) =>
       control<Record<string, unknown>>('settings', patch),

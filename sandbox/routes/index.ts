@@ -1,4 +1,7 @@
 import type { SandboxRoutes } from '../route';
+import { oauthRoutes } from './oauth';
+import { oauthControlRoutes } from './oauthControl';
+import { testEchoRoutes } from './testEcho';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
-export const routeModules: SandboxRoutes[] = [];
+export const routeModules: SandboxRoutes[] = [oauthRoutes, oauthControlRoutes, testEchoRoutes];

@@ -1,0 +1,226 @@
+import {
+  createSandboxClient,
+  rawRequest,
+  startSandbox,
+  type RunningSandbox,
+  type SandboxClient,
+} from './testing';
+
+let running: RunningSandbox;
+let sandbox: SandboxClient;
+
+beforeAll(async () => {
+  running = await startSandbox({ staticDir: '/nonexistent' });
+  sandbox = createSandboxClient(running.url);
+});
+beforeEach(() => sandbox.reset());
+afterAll(() => running.close());
+
+const call = (path: string, options: Parameters<typeof rawRequest>[1] = {}) =>
+  rawRequest(`${running.url}${path}`, options);
+
+const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  call(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+describe('faults', () => {
+  it.each([
+    ['/ormk/api/v1/banners', '/ormk/api/v1/banners', true],
+    ['/ormk/api/v1/*', '/ormk/api/v1/banners', true],
+    ['/ormk/api/v1/*', '/ormk/api/v1/banners/7', false],
+    ['/ormk/*/v1/banners', '/ormk/api/v1/banners', true],
+    ['/ormk/**', '/ormk/api/v1/banners/7', true],
+    ['/ormk/**', '/ormk', true],
+    ['/ormk/**', '/vorp/api/v1', false],
+    ['/ormk/api', '/ormk/api/v1', false],
+  ])('pattern %s on %s applies: %s', async (pattern, path, applies) => {
+    await sandbox.fault({ path: pattern, status: 503 });
+    expect((await call(path)).status).toBe(applies ? 503 : 404);
+  });
+
+  it('answers a status with the given body', async () => {
+    await sandbox.fault({ path: '/ormk/**', status: 400, body: { error: 'invalid_request' } });
+    const answer = await call('/ormk/api/v1/x');
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ error: 'invalid_request' });
+  });
+
+  it('answers 200 with a body that carries an error', async () => {
+    await sandbox.fault({ path: '/ormk/**', body: { error: 'some_error' } });
+    const answer = await call('/ormk/api/v1/x');
+    expect([answer.status, answer.json]).toEqual([200, { error: 'some_error' }]);
+  });
+
+  it('answers malformed JSON declared as JSON', async () => {
+    await sandbox.fault({ path: '/ormk/**', malformedJson: true });
+    const answer = await call('/ormk/api/v1/x');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('application/json');
+    expect(answer.text.length).toBeGreaterThan(0);
+    expect(answer.json).toBeUndefined();
+  });
+
+  it.each([
+    [{}, 'application/json'],
+    [{ contentType: 'text/plain' }, 'text/plain'],
+  ])('answers an empty body with %j', async (extra, type) => {
+    await sandbox.fault({ path: '/vorp/**', emptyBody: true, ...extra });
+    const answer = await call('/vorp/api/v1/x');
+    expect(answer.text).toBe('');
+    expect(answer.headers['content-type']).toContain(type);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await sandbox.fault({ path: '/ormk/**', dropConnection: true });
+    await expect(call('/ormk/api/v1/x')).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  it('waits before answering', async () => {
+    await sandbox.fault({ path: '/ormk/**', latencyMs: 150, status: 503 });
+    const started = Date.now();
+    const answer = await call('/ormk/api/v1/x');
+    expect(answer.status).toBe(503);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('with latency only, lets the route answer afterwards', async () => {
+    await sandbox.fault({ path: '/auth/oauth/check_token', latencyMs: 100 });
+    const started = Date.now();
+    const answer = await call('/auth/oauth/check_token?token=x');
+    expect(answer.status).toBe(401);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(90);
+  });
+
+  it('applies only as many times as asked', async () => {
+    await sandbox.fault({ path: '/ormk/**', status: 503, times: 2 });
+    const statuses = [];
+    for (let index = 0; index < 3; index += 1) statuses.push((await call('/ormk/x')).status);
+    expect(statuses).toEqual([503, 503, 404]);
+  });
+
+  it('lets the newest matching fault win and matches the method', async () => {
+    await sandbox.fault({ path: '/ormk/**', status: 500 });
+    await sandbox.fault({ path: '/ormk/api/*', status: 429, method: 'post' });
+    expect((await call('/ormk/api/x', { method: 'POST' })).status).toBe(429);
+    expect((await call('/ormk/api/x')).status).toBe(500);
+  });
+
+  it('never touches the control routes, and is cleared', async () => {
+    await sandbox.fault({ path: '/**', status: 503 });
+    expect(await sandbox.requests()).toHaveLength(0);
+    await sandbox.clearFaults();
+    expect((await call('/ormk/x')).status).toBe(404);
+  });
+
+  it('refuses a malformed fault, naming the field', async () => {
+    const answer = await postJson('/__sandbox/faults', { path: '/x', status: 'bad' });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ error: 'bad_request', field: 'status' });
+  });
+});
+
+describe('request log', () => {
+  it('records what was received with every secret redacted', async () => {
+    await postJson(
+      '/ormk/api/v1/profile?pin=1234&page=2',
+      { user: { password: 'p', nested: [{ refreshToken: 'r' }] }, access_token: 'a', name: 'n' },
+      { authorization: 'Bearer secret-token', cookie: 'sid=1' },
+    );
+    const [entry] = await sandbox.requests('/ormk');
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/ormk/api/v1/profile',
+      query: { pin: '[redacted]', page: '2' },
+      body: {
+        user: { password: '[redacted]', nested: [{ refreshToken: '[redacted]' }] },
+        access_token: '[redacted]',
+        name: 'n',
+      },
+      headers: { authorization: 'Bearer [redacted]', cookie: '[redacted]' },
+    });
+    expect(new Date(entry.at).getTime()).not.toBeNaN();
+    expect(JSON.stringify(entry)).not.toMatch(/secret-token|sid=1|1234/);
+  });
+
+  it('redacts urlencoded and multipart form bodies', async () => {
+    await call('/auth/oauth/token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'grant_type=password&username=770123456703&password=Demo1234&client_secret=s3',
+    });
+    const boundary = 'sandbox-boundary';
+    const multipart = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="grant_type"\r\n\r\nrefresh_token`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="refresh_token"\r\n\r\nr-123`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="client_secret"\r\n\r\ns3`,
+      `--${boundary}--\r\n`,
+    ].join('\r\n');
+    await call('/auth/oauth/token', {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: multipart,
+    });
+    const entries = await sandbox.requests('/auth/oauth/token');
+    expect(entries.map((entry) => entry.body)).toEqual([
+      {
+        grant_type: 'password',
+        username: '770123456703',
+        password: '[redacted]',
+        client_secret: '[redacted]',
+      },
+      { grant_type: 'refresh_token', refresh_token: '[redacted]', client_secret: '[redacted]' },
+    ]);
+    expect(JSON.stringify(entries)).not.toMatch(/Demo1234|r-123|s3/);
+  });
+
+  it('keeps requests refused before validation, filters, and is cleared', async () => {
+    await call('/vorp/api/v1/x', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{broken',
+    });
+    await call('/ormk/api/v1/y');
+    expect(await sandbox.requests({ path: '/vorp' })).toHaveLength(1);
+    expect(await sandbox.requests({ method: 'get' })).toHaveLength(1);
+    await sandbox.clearRequests();
+    expect(await sandbox.requests()).toEqual([]);
+  });
+});
+
+describe('settings and reset', () => {
+  it('merges known settings and refuses unknown ones, naming them', async () => {
+    const merged = await sandbox.settings({ oauth: { accessTokenLifetimeSec: 5 } });
+    expect(merged).toMatchObject({ oauth: { accessTokenLifetimeSec: 5 } });
+    const refused = await postJson('/__sandbox/settings', { oauth: { lifetime: 1 } });
+    expect(refused.json).toMatchObject({ error: 'bad_request', field: 'oauth.lifetime' });
+    const wrongType = await postJson('/__sandbox/settings', {
+      oauth: { accessTokenLifetimeSec: 'x' },
+    });
+    expect(wrongType.status).toBe(400);
+  });
+
+  it('returns settings, faults, the log and the state to the start', async () => {
+    await sandbox.settings({ oauth: { accessTokenLifetimeSec: 1 } });
+    await sandbox.fault({ path: '/ormk/**', status: 503 });
+    const tokens = await sandbox.issueTokens();
+    await call('/ormk/x');
+    await sandbox.reset();
+    expect(await sandbox.requests()).toEqual([]);
+    expect((await call('/ormk/x')).status).toBe(404);
+    const settings = await sandbox.control<{ oauth: { accessTokenLifetimeSec: number } }>(
+      'settings',
+      undefined,
+      'GET',
+    );
+    expect(settings.oauth.accessTokenLifetimeSec).toBe(300);
+    const check = await call(`/auth/oauth/check_token?token=${tokens.access_token}`, {
+      headers: {
+        authorization: `Basic ${Buffer.from('sandbox-mobile:sandbox-mobile-secret').toString('base64')}`,
+      },
+    });
+    expect(check.status).toBe(400);
+  });
+});

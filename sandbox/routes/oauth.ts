@@ -1,0 +1,195 @@
+// The OAuth server of the personal account and its demo twin.
+import {
+  authenticateClient,
+  checkToken,
+  issueTokenPair,
+  requireBearer,
+  revokeToken,
+  sameSecret,
+  tokenAnswer,
+} from '../auth';
+import type { SandboxContext } from '../context';
+import { SandboxHttpError, badRequest } from '../errors';
+import { demoModeAccount } from '../fixtures/taxpayers';
+import { route, type SandboxRoutes } from '../route';
+import { s } from '../schema';
+import type { OAuthRealm } from '../state';
+
+const REALMS: Array<{ base: string; realm: OAuthRealm }> = [
+  { base: '/auth/oauth', realm: 'auth' },
+  { base: '/auth-demo/oauth', realm: 'demo' },
+];
+
+const grantSchema = s.object(
+  { grant_type: s.literal('password', 'refresh_token') },
+  {
+    username: s.string(),
+    password: s.string(),
+    refresh_token: s.string({ minLength: 1 }),
+    client_id: s.string(),
+    client_secret: s.string(),
+    mobile_platform: s.string({ pattern: '^[a-z]+(_biometry)?$' }),
+    scope: s.string(),
+  },
+);
+
+// The peer reads its parameters from a form only; a JSON body would lose every field there.
+const requireForm = (contentType: string | undefined) => {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'multipart/form-data' && type !== 'application/x-www-form-urlencoded') {
+    throw badRequest('content-type', 'a form body (multipart or urlencoded) is expected');
+  }
+};
+
+const invalidGrant = (description: string) =>
+  new SandboxHttpError(400, { error: 'invalid_grant', error_description: description });
+
+const BAD_CREDENTIALS = 'Bad credentials';
+const USER_IS_DISABLED = 'User Is Disabled';
+
+const findTaxpayer = (context: SandboxContext, inn: string) =>
+  context.state.taxpayers.find((taxpayer) => taxpayer.inn === inn);
+
+/** Checks a username and password; resolves with the INN the tokens are for. */
+const signInWithPassword = (
+  context: SandboxContext,
+  realm: OAuthRealm,
+  username: string,
+  password: string,
+) => {
+  if (realm === 'demo') {
+    const isDemo =
+      username === demoModeAccount.username && sameSecret(password, demoModeAccount.password);
+    if (!isDemo) throw invalidGrant(BAD_CREDENTIALS);
+    return username;
+  }
+  const taxpayer = findTaxpayer(context, username);
+  // the password is checked first so that the answer tells nothing about an account to a stranger
+  if (!taxpayer || !sameSecret(password, taxpayer.password)) throw invalidGrant(BAD_CREDENTIALS);
+  if (taxpayer.isDisabled) throw invalidGrant(USER_IS_DISABLED);
+  return taxpayer.inn;
+};
+
+const isDisabled = (context: SandboxContext, inn: string) =>
+  findTaxpayer(context, inn)?.isDisabled === true;
+
+const REFRESH_FAILURES = {
+  unknown: 'Invalid refresh token',
+  revoked: 'Invalid refresh token',
+  expired: 'Invalid refresh token (expired)',
+} as const;
+
+const TOKEN_CHECK_FAILURES = {
+  unknown: 'Token was not recognised',
+  revoked: 'Token was not recognised',
+  expired: 'Token has expired',
+} as const;
+
+export const oauthRoutes: SandboxRoutes = (app, context) => {
+  for (const { base, realm } of REALMS) {
+    route(app, {
+      method: 'POST',
+      url: `${base}/token`,
+      body: grantSchema,
+      handler: (request) => {
+        requireForm(request.headers['content-type']);
+        const form = request.body;
+        const clientId = authenticateClient(request, form);
+        if (form.grant_type === 'password') {
+          if (form.username === undefined) throw badRequest('username', 'username is required');
+          if (form.password === undefined) throw badRequest('password', 'password is required');
+          const inn = signInWithPassword(context, realm, form.username, form.password);
+          return tokenAnswer(issueTokenPair(context, { inn, actorInn: inn, realm, clientId }));
+        }
+        if (form.refresh_token === undefined) {
+          throw badRequest('refresh_token', 'refresh_token is required');
+        }
+        const check = checkToken(context, form.refresh_token, 'refresh', realm);
+        if (!check.ok) throw invalidGrant(REFRESH_FAILURES[check.reason]);
+        const used = check.token;
+        if (used.clientId !== clientId) throw invalidGrant(REFRESH_FAILURES.unknown);
+        if (isDisabled(context, used.inn) || isDisabled(context, used.actorInn)) {
+          throw invalidGrant(USER_IS_DISABLED);
+        }
+        // rotation: a refresh token serves one grant only
+        used.revoked = true;
+        const { inn, actorInn } = used;
+        return tokenAnswer(issueTokenPair(context, { inn, actorInn, realm, clientId }));
+      },
+    });
+
+    route(app, {
+      method: 'POST',
+      url: `${base}/revoke`,
+      body: s.object(
+        { token: s.string() },
+        {
+          token_type_hint: s.literal('access_token', 'refresh_token'),
+          client_id: s.string(),
+          client_secret: s.string(),
+        },
+      ),
+      handler: (request, reply) => {
+        requireForm(request.headers['content-type']);
+        const clientId = authenticateClient(request, request.body);
+        const token = context.state.tokens.get(request.body.token);
+        // an unknown token is no error: the client only wants it gone
+        if (token && token.realm === realm && token.clientId === clientId) {
+          revokeToken(context, token);
+        }
+        return reply.status(200).send();
+      },
+    });
+
+    route(app, {
+      method: 'GET',
+      url: `${base}/check_token`,
+      query: s.object({ token: s.string() }),
+      handler: (request) => {
+        const clientId = authenticateClient(request);
+        const check = checkToken(context, request.query.token, 'access', realm);
+        if (!check.ok) {
+          throw new SandboxHttpError(400, {
+            error: 'invalid_token',
+            error_description: TOKEN_CHECK_FAILURES[check.reason],
+          });
+        }
+        return {
+          active: true,
+          user_name: check.token.inn,
+          client_id: clientId,
+          exp: Math.floor(check.token.expiresAt / 1000),
+        };
+      },
+    });
+
+    route(app, {
+      method: 'POST',
+      url: `${base}/run-as-confidant`,
+      body: s.object({ inn: s.nullable(s.digits(12)) }),
+      handler: (request) => {
+        const session = requireBearer(request, { realm });
+        const target = request.body.inn ?? session.actorInn;
+        const isOwn = target === session.actorInn;
+        const isGranted = context.state.confidantGrants.some(
+          (grant) => grant.principalInn === target && grant.confidantInn === session.actorInn,
+        );
+        if (!isOwn && !isGranted) {
+          throw new SandboxHttpError(403, {
+            error: 'access_denied',
+            error_description: 'No trusted-person access to this taxpayer',
+          });
+        }
+        if (isDisabled(context, target)) throw invalidGrant(USER_IS_DISABLED);
+        return tokenAnswer(
+          issueTokenPair(context, {
+            inn: target,
+            actorInn: session.actorInn,
+            realm,
+            clientId: session.clientId,
+          }),
+        );
+      },
+    });
+  }
+};

@@ -1,0 +1,50 @@
+// Test switches of the OAuth server: sessions without a sign-in and tokens that have run out.
+import { issueTokenPair, tokenAnswer } from '../auth';
+import { notFound } from '../errors';
+import { demoTaxpayer } from '../fixtures/taxpayers';
+import { route, type SandboxRoutes } from '../route';
+import { s } from '../schema';
+
+export const oauthControlRoutes: SandboxRoutes = (app, context) => {
+  route(app, {
+    method: 'POST',
+    url: '/__sandbox/oauth/tokens',
+    body: s.object(
+      {},
+      { inn: s.digits(12), actorInn: s.digits(12), realm: s.literal('auth', 'demo') },
+    ),
+    handler: (request) => {
+      const inn = request.body.inn ?? demoTaxpayer.inn;
+      const actorInn = request.body.actorInn ?? inn;
+      const realm = request.body.realm ?? 'auth';
+      for (const known of [inn, actorInn]) {
+        if (
+          realm === 'auth' &&
+          !context.state.taxpayers.some((taxpayer) => taxpayer.inn === known)
+        ) {
+          throw notFound(`No taxpayer ${known}`);
+        }
+      }
+      return tokenAnswer(
+        issueTokenPair(context, { inn, actorInn, realm, clientId: context.oauthClient.id }),
+      );
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: '/__sandbox/oauth/expire',
+    body: s.object({}, { kind: s.literal('access', 'refresh', 'all') }),
+    handler: (request) => {
+      const kind = request.body.kind ?? 'access';
+      const past = Date.now() - 1;
+      let expired = 0;
+      for (const token of context.state.tokens.values()) {
+        if (kind !== 'all' && token.kind !== kind) continue;
+        token.expiresAt = Math.min(token.expiresAt, past);
+        expired += 1;
+      }
+      return { expired };
+    },
+  });
+};
