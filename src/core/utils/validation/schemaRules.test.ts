@@ -1,0 +1,406 @@
+import { yup } from './index';
+import { SIGN_SET } from './signs';
+
+const NBSP = '\u00A0';
+
+/** The first message the schema gives for the value, or null when it passes. */
+const errorOf = (schema: yup.StringSchema, value: unknown) => {
+  try {
+    schema.validateSync(value);
+    return null;
+  } catch (error) {
+    return (error as yup.ValidationError).message;
+  }
+};
+
+type Case = [string, yup.StringSchema, unknown, string | null];
+
+const s = () => yup.string();
+
+describe('pattern rules', () => {
+  it.each<Case>([
+    [
+      'length of 12 refuses the empty text',
+      s().validateNumberLength(12),
+      '',
+      'Поле должно содержать 12 цифр',
+    ],
+    ['length of 12 lets an absent value pass', s().validateNumberLength(12), undefined, null],
+    ['length of 12 passes 12 digits', s().validateNumberLength(12), '123456789012', null],
+    [
+      'length of 12 refuses 11 digits',
+      s().validateNumberLength(12),
+      '12345678901',
+      'Поле должно содержать 12 цифр',
+    ],
+    ['sum passes "1 234,5"', s().validateSum(), '1 234,5', null],
+    ['sum passes "1234.56"', s().validateSum(), '1234.56', null],
+    ...(['1234.567', '12,', ',5', ''].map((value) => [
+      `sum refuses ${JSON.stringify(value)}`,
+      s().validateSum(),
+      value,
+      'Поле должно содержать корректную сумму',
+    ]) as Case[]),
+    [
+      'exact sum refuses "1234.5"',
+      s().validateSum(true),
+      '1234.5',
+      'Поле должно содержать корректную сумму с точностью до копеек',
+    ],
+    ['exact sum passes "1 234.50"', s().validateSum(true), '1 234.50', null],
+    ['float of 2 passes "1,25"', s().validateFloat(2), '1,25', null],
+    [
+      'float of 2 refuses "-1"',
+      s().validateFloat(2),
+      '-1',
+      'Поле должно содержать число с точностью 2 знака после точки',
+    ],
+    ['float with minus passes "-1.5"', s().validateFloat(2, undefined, true), '-1.5', null],
+    [
+      'without Latin refuses the empty text',
+      s().validateWithoutLatin(),
+      '',
+      'К вводу допускаются только буквы русского алфавита, цифры и специальные символы',
+    ],
+    [
+      'without Latin refuses "abc"',
+      s().validateWithoutLatin(),
+      'Дом abc',
+      'К вводу допускаются только буквы русского алфавита, цифры и специальные символы',
+    ],
+    [
+      'without Cyrillic refuses the empty text',
+      s().validateWithoutCirillic(),
+      '',
+      'К вводу допускаются только буквы латинского алфавита, цифры и специальные символы',
+    ],
+    [
+      'without Cyrillic refuses "ё"',
+      s().validateWithoutCirillic(),
+      'ёж',
+      'К вводу допускаются только буквы латинского алфавита, цифры и специальные символы',
+    ],
+    ['VIN accepts the empty text', s().validateVin(), '', null],
+    [
+      'VIN refuses an O',
+      s().validateVin(),
+      'XTA2109O',
+      'Поле должно содержать только цифры и латинские символы, кроме I, O, Q',
+    ],
+    [
+      'VIN refuses 18 characters',
+      s().validateVin(),
+      'XTA210990123456789',
+      'Поле должно содержать только цифры и латинские символы, кроме I, O, Q',
+    ],
+    ['SWIFT accepts the empty text', s().validateSwift(), '', null],
+    [
+      'SWIFT refuses a blank',
+      s().validateSwift(),
+      'SABR RUMM',
+      'Допускаются только цифры и буквы латинского алфавита',
+    ],
+    ['short set passes ".,()-/*+"', s().validateNumberLetterSymbolShort(), 'A1 .,()-/*+', null],
+    [
+      'short set refuses "#"',
+      s().validateNumberLetterSymbolShort(),
+      '#1',
+      'Допускаются только буквы латинского алфавита, цифры, символы .,()-/',
+    ],
+    [
+      'without punctuation refuses "ё"',
+      s().validateWithoutPunctuation(),
+      'ёлка',
+      'К вводу допускаются только буквы, цифры и пробелы',
+    ],
+    [
+      'without punctuation passes Cyrillic and Latin',
+      s().validateWithoutPunctuation(),
+      'Дом 5 A',
+      null,
+    ],
+    ['real number passes "-1.5"', s().validateRealNumber(), '-1.5', null],
+    [
+      'real number refuses "1,5"',
+      s().validateRealNumber(),
+      '1,5',
+      'К вводу допускаются только числа, точка и тире в качестве знака "минус"',
+    ],
+    [
+      'positive real number refuses "-1"',
+      s().validatePositiveRealNumber(),
+      '-1',
+      'К вводу допускаются только числа и точка в качестве разделителя',
+    ],
+    ['cadastral number passes a sample', s().validateCadastralNumber(), '77:01:0001001:1234', null],
+    [
+      'cadastral number passes seven digits',
+      s().validateCadastralNumber(),
+      '77:01:0001001:123456',
+      null,
+    ],
+    [
+      'cadastral number refuses more',
+      s().validateCadastralNumber(),
+      '77:01:0001001:1234567',
+      'Поле не соответствует формату "ХХ:XX:XXXXXXC:XССССC", где X и С - любая десятичная цифра, С - необязательный элемент',
+    ],
+    ['SNILS passes its shape', s().validateSnils(), '123-456-789 01', null],
+    [
+      'SNILS refuses a text that merely contains it',
+      s().validateSnils(),
+      'x123-456-789 01x',
+      'Поле не соответствует формату "XXX-XXX-XXX XX", где X- любая десятичная цифра',
+    ],
+    [
+      'SNILS refuses extra digits',
+      s().validateSnils(),
+      '123-456-789 012',
+      'Поле не соответствует формату "XXX-XXX-XXX XX", где X- любая десятичная цифра',
+    ],
+    ['passport passes its shape', s().validatePassportNumber(), '45 01 123456', null],
+    [
+      'passport refuses extra digits',
+      s().validatePassportNumber(),
+      '45 01 1234567',
+      'Поле не соответствует формату "XX XX XXXXXX", где X- любая десятичная цифра',
+    ],
+    ['unit code passes its shape', s().validateUnitCode(), '770-001', null],
+    [
+      'unit code refuses extra digits',
+      s().validateUnitCode(),
+      '770-0012',
+      'Поле не соответствует формату "XXX-XXX", где X- любая десятичная цифра',
+    ],
+    ['military id passes seven digits', s().validateMilitaryId(), 'АБ 1234567', null],
+    [
+      'military id refuses Ё',
+      s().validateMilitaryId(),
+      'ЁБ 123456',
+      'Поле не соответствует формату "ББ XXXXXX0", где где Б - любая заглавная буква кириллицы, Х - обязательная цифра, 0 - необязательная цифра',
+    ],
+    ['period passes "3/12"', s().validatePeriod(), '3/12', null],
+    [
+      'period refuses "03/12"',
+      s().validatePeriod(),
+      '03/12',
+      'Поле не соответствует формату «XX» или «XX/XX», где X- любая десятичная цифра',
+    ],
+    [
+      'period refuses "13/12"',
+      s().validatePeriod(),
+      '13/12',
+      'Поле не соответствует формату «XX» или «XX/XX», где X- любая десятичная цифра',
+    ],
+    ['GUID accepts upper case', s().validateGuid(), '3F2504E0-4F89-41D3-9A0C-0305E82C3301', null],
+    [
+      'GUID refuses version 6',
+      s().validateGuid(),
+      '3f2504e0-4f89-61d3-9a0c-0305e82c3301',
+      'Неверный GUID',
+    ],
+    [
+      'a given message replaces the default',
+      s().validateSnils('Неверный СНИЛС'),
+      '1',
+      'Неверный СНИЛС',
+    ],
+  ])('%s', (_name, schema, value, expected) => {
+    expect(errorOf(schema, value)).toBe(expected);
+  });
+
+  it('lists the 33 signs in their order in the messages', () => {
+    expect([...SIGN_SET].map((c) => c.codePointAt(0))).toEqual([
+      0x21, 0x22, 0x60, 0x40, 0x23, 0x2116, 0x24, 0x25, 0x26, 0x27, 0x28, 0x29, 0x5b, 0x5d, 0x3c,
+      0x3e, 0x7b, 0x7d, 0x2a, 0x2b, 0x7e, 0x3d, 0x5f, 0x2d, 0x2e, 0x2c, 0x3a, 0x3b, 0x2f, 0x7c,
+      0x5c, 0x5e, 0x3f,
+    ]);
+    expect(errorOf(s().validateNumberLetterSymbol(), 'Дом')).toBe(
+      `Допускаются только буквы латинского алфавита, цифры, символы ${SIGN_SET}`,
+    );
+    expect(errorOf(s().validateNumberLetterSymbolExtended(), 'Дом\t')).toBe(
+      `Допускаются только буквы русского или латинского алфавита, цифры, символы ${SIGN_SET}`,
+    );
+  });
+
+  it('allows every sign of the set, and the extended rule Cyrillic and curly quotes too', () => {
+    expect(errorOf(s().validateNumberLetterSymbol(), `Ab 1 ${SIGN_SET}`)).toBeNull();
+    expect(
+      errorOf(s().validateNumberLetterSymbolExtended(), `Ёж «x» “y” ‘z’ ${SIGN_SET}`),
+    ).not.toBeNull();
+    expect(errorOf(s().validateNumberLetterSymbolExtended(), `Ёж “y” ‘z’ ${SIGN_SET}`)).toBeNull();
+  });
+});
+
+describe('sum rules', () => {
+  it.each<Case>([
+    ['max 150000 lets 150000 pass', s().validateMaxSum(150000), '150000', null],
+    ['max 150000 lets an empty value pass', s().validateMaxSum(150000), '', null],
+    [
+      'max 150000 refuses 150000.01',
+      s().validateMaxSum(150000),
+      '150 000,01',
+      `Поле должно содержать сумму меньше 150${NBSP}000.00${NBSP}₽`,
+    ],
+    [
+      'min 0 exclusive refuses "0"',
+      s().validateMinSum(0, false),
+      '0',
+      `Поле должно содержать сумму больше 0.00${NBSP}₽`,
+    ],
+    ['min 0 exclusive passes "0.01"', s().validateMinSum(0, false), '0.01', null],
+    ['min 0 exclusive passes the empty text', s().validateMinSum(0, false), '', null],
+    [
+      'min 0 exclusive refuses an absent value',
+      s().validateMinSum(0, false),
+      undefined,
+      `Поле должно содержать сумму больше 0.00${NBSP}₽`,
+    ],
+    ['min 1 inclusive passes "1"', s().validateMinSum(1, true), '1', null],
+    [
+      'min 1 refuses the empty text',
+      s().validateMinSum(1),
+      '',
+      `Поле должно содержать сумму больше 1.00${NBSP}₽`,
+    ],
+    ['length 8 passes "99999999.99"', s().validateSumLength(8), '99999999.99', null],
+    [
+      'length 8 refuses "100000000"',
+      s().validateSumLength(8),
+      '100000000',
+      'Поле должно содержать максимум 8 цифр до точки',
+    ],
+    [
+      'length 2 counts the minus',
+      s().validateSumLength(2),
+      '-10',
+      'Поле должно содержать максимум 2 цифр до точки',
+    ],
+    ['length 2 counts a non-number as 0', s().validateSumLength(2), 'abc', null],
+    [
+      'share range refuses letters first',
+      s().validateShareRange(0, 100),
+      '5%',
+      'К вводу допускаются только цифры, точка и запятая',
+    ],
+    [
+      'share range refuses 100.5',
+      s().validateShareRange(0, 100),
+      '100,5',
+      'Допускается количество процентов от 0 до 100',
+    ],
+    ['share range includes its bounds', s().validateShareRange(0, 100), '100', null],
+    ['share range passes an empty value', s().validateShareRange(1, 100), '', null],
+  ])('%s', (_name, schema, value, expected) => {
+    expect(errorOf(schema, value)).toBe(expected);
+  });
+});
+
+describe('other rules', () => {
+  it.each<Case>([
+    ...(['1', '1/2', '0,5', '0.25', '1.00', '1,00', '12/15'].map((value) => [
+      `share passes ${value}`,
+      s().validateShare(),
+      value,
+      null,
+    ]) as Case[]),
+    ['share refuses 3/2', s().validateShare(), '3/2', 'Значение не может превышать 1'],
+    [
+      'share refuses 0/0 by its second test',
+      s().validateShare(),
+      '0/0',
+      'Значение не может превышать 1',
+    ],
+    ['share refuses 1.5', s().validateShare(), '1.5', 'Недопустимый формат обозначения доли'],
+    ['share refuses "1x00"', s().validateShare(), '1x00', 'Недопустимый формат обозначения доли'],
+    ['share message replaces both', s().validateShare('Доля?'), '3/2', 'Доля?'],
+    ['INN passes a valid person number', s().validateInn(), '500100732259', null],
+    ['INN passes a valid organisation number', s().validateInn(), '7707083893', null],
+    ['INN of 12 passes a person number', s().validateInn(12), '500100732259', null],
+    [
+      'INN refuses 11 digits',
+      s().validateInn(),
+      '50010073225',
+      'Поле должно содержать 10 или 12 цифр',
+    ],
+    [
+      'INN of 10 refuses 12 digits',
+      s().validateInn(10),
+      '500100732259',
+      'Поле должно содержать 10 цифр',
+    ],
+    ['INN refuses a wrong control digit', s().validateInn(), '500100732258', 'Некорректный ИНН'],
+    ['INN refuses zeros', s().validateInn(), '0000000000', 'Некорректный ИНН'],
+    ['INN message replaces both', s().validateInn(12, 'ИНН?'), '1', 'ИНН?'],
+    [
+      'KPP refuses 8 digits by length',
+      s().validateKpp(),
+      '77010100',
+      'Поле должно содержать 9 цифр',
+    ],
+    ['KPP passes a valid code', s().validateKpp(), '773601001', null],
+    ['KPP refuses a zero office', s().validateKpp(), '000001001', 'Некорректный КПП'],
+    ['uniqueness passes the own number', s().validateNumberUniqueness(3, [1, 2, 3]), '3', null],
+    ['uniqueness passes a new number', s().validateNumberUniqueness(3, [1, 2, 3]), '4', null],
+    [
+      'uniqueness refuses a number in use',
+      s().validateNumberUniqueness(3, [1, 2, 3]),
+      '2',
+      'Укажите уникальный номер',
+    ],
+    [
+      'uniqueness refuses the empty text',
+      s().validateNumberUniqueness(3, [1, 2, 3]),
+      '',
+      'Укажите уникальный номер',
+    ],
+    ['Russian phone passes the mask', s().validateRussianPhoneNumber(), '+7(999)123-45-67', null],
+    [
+      'Russian phone refuses a partial mask',
+      s().validateRussianPhoneNumber(),
+      '+7(999)123-45-6',
+      'Некорректный номер телефона',
+    ],
+    [
+      'prefixed phone passes "+375291234567"',
+      s().validatePhoneNumberPrefix(),
+      '+375 29 123-45-67',
+      null,
+    ],
+    [
+      'prefixed phone refuses no prefix',
+      s().validatePhoneNumberPrefix(),
+      '89991234567',
+      'Некорректный номер телефона',
+    ],
+    [
+      'e-mail refuses "a@b"',
+      s().validateEmail(),
+      'a@b',
+      'Поле должно содержать адрес в формате example@mail.ru',
+    ],
+    ['e-mail lets an empty optional field pass', s().validateEmail(), '', null],
+    [
+      'person name refuses Latin letters',
+      s().validatePersonName(),
+      'Ivan',
+      'Введены недопустимые символы',
+    ],
+    ['person name passes an absent patronymic', s().validatePersonName(), undefined, null],
+  ])('%s', (_name, schema, value, expected) => {
+    expect(errorOf(schema, value)).toBe(expected);
+  });
+
+  it('chains with the library rules and reports the first failing test', () => {
+    const schema = yup.string().required('Введите ИНН').validateInn(12);
+    expect(errorOf(schema, '')).toBe('Введите ИНН');
+    expect(errorOf(schema, '12')).toBe('Поле должно содержать 12 цифр');
+  });
+
+  it('formats the bound of the sum rules when the rule is called', () => {
+    const schema = yup.object({ sum: yup.string().validateMaxSum('1 000,5') });
+    expect(() => schema.validateSync({ sum: '1000.51' })).toThrow(
+      `Поле должно содержать сумму меньше 1${NBSP}000.50${NBSP}₽`,
+    );
+  });
+});

@@ -1,0 +1,3 @@
+export type ClipboardApi = {
+  copy(text: string): Promise<void>;
+};

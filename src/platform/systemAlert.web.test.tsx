@@ -1,0 +1,144 @@
+import { act } from 'react';
+import { SystemAlertHost, systemAlert } from './systemAlert';
+
+// react-dom ships without its type declarations here; the test needs only a root.
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (container: Element) => { render(node: unknown): void; unmount(): void };
+};
+
+let root: ReturnType<typeof createRoot>;
+let container: HTMLDivElement;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() => root.render(<SystemAlertHost />));
+});
+
+afterEach(() => {
+  // close whatever a test left open
+  for (let dialog = queryDialog(); dialog; dialog = queryDialog()) {
+    act(() => dialog.querySelector('button')?.click());
+  }
+  act(() => root.unmount());
+  container.remove();
+});
+
+const queryDialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');
+const dialog = () => {
+  const found = queryDialog();
+  if (!found) throw new Error('no dialog is open');
+  return found;
+};
+const buttons = () => Array.from(dialog().querySelectorAll('button'));
+const open = (...args: Parameters<typeof systemAlert.alert>) =>
+  act(() => systemAlert.alert(...args));
+const pressKey = (key: string) =>
+  act(() => {
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+  });
+const clickBackdrop = () =>
+  act(() => document.querySelector<HTMLElement>('[data-testid="systemAlert.backdrop"]')?.click());
+
+describe('browser system alert', () => {
+  it('is a modal dialog labelled by its title, with the message and buttons in order', () => {
+    open('Уважаемый пользователь!', 'Строка 1\nСтрока 2', [
+      { text: 'Отмена' },
+      { text: 'Связаться', style: 'cancel' },
+      { text: 'Третья' },
+      { text: 'Лишняя' },
+    ]);
+    const shown = dialog();
+    expect(shown.getAttribute('aria-modal')).toBe('true');
+    const title = document.getElementById(shown.getAttribute('aria-labelledby') ?? '');
+    expect(title?.textContent).toBe('Уважаемый пользователь!');
+    const message = document.getElementById(shown.getAttribute('aria-describedby') ?? '');
+    expect(message?.textContent).toBe('Строка 1\nСтрока 2');
+    expect(buttons().map((button) => button.textContent)).toEqual([
+      'Отмена',
+      'Связаться',
+      'Третья',
+    ]);
+    expect(document.activeElement).toBe(buttons()[0]);
+  });
+
+  it('shows no title for an empty one and is then labelled by its message', () => {
+    open('', 'Информация скопирована');
+    expect(dialog().querySelector('h2')).toBeNull();
+    const label = document.getElementById(dialog().getAttribute('aria-labelledby') ?? '');
+    expect(label?.textContent).toBe('Информация скопирована');
+    expect(buttons().map((button) => button.textContent)).toEqual(['ОК']);
+  });
+
+  it('closes before the pressed button acts', () => {
+    const seen: (HTMLElement | null)[] = [];
+    open('Заголовок', 'Текст', [{ text: 'Да', onPress: () => seen.push(queryDialog()) }]);
+    act(() => buttons()[0].click());
+    expect(seen).toEqual([null]);
+    expect(queryDialog()).toBeNull();
+  });
+
+  it.each([
+    ['Escape', () => pressKey('Escape')],
+    ['the backdrop', clickBackdrop],
+  ])('cannot be dismissed by %s without a button by default', (_name, dismiss) => {
+    open('Заголовок', 'Текст', [{ text: 'ОК' }]);
+    dismiss();
+    expect(queryDialog()).not.toBeNull();
+  });
+
+  it.each([
+    ['Escape', () => pressKey('Escape')],
+    ['the backdrop', clickBackdrop],
+  ])('is dismissed by %s when cancelable', (_name, dismiss) => {
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    open('Заголовок', 'Текст', [{ text: 'ОК', onPress }], { cancelable: true, onDismiss });
+    dismiss();
+    expect(queryDialog()).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('does not close on a click inside the dialog', () => {
+    open('Заголовок', 'Текст', [{ text: 'ОК' }], { cancelable: true });
+    act(() => dialog().querySelector('p')?.click());
+    expect(queryDialog()).not.toBeNull();
+  });
+
+  it('keeps the focus inside while it is open', () => {
+    open('Заголовок', 'Текст', [{ text: 'А' }, { text: 'Б' }]);
+    const [first, last] = buttons();
+    act(() => last.focus());
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    act(() => {
+      last.dispatchEvent(tab);
+    });
+    expect(tab.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(first);
+  });
+
+  it('shows the latest alert over an earlier one, which comes back after it', () => {
+    open('Первое', undefined, [{ text: 'ОК' }]);
+    open('Второе', undefined, [{ text: 'ОК' }]);
+    expect(dialog().querySelector('h2')?.textContent).toBe('Второе');
+    act(() => buttons()[0].click());
+    expect(dialog().querySelector('h2')?.textContent).toBe('Первое');
+  });
+
+  it('gives the focus back to where it was when it closes', () => {
+    const outside = document.createElement('button');
+    document.body.appendChild(outside);
+    outside.focus();
+    open('Заголовок', 'Текст');
+    expect(document.activeElement).not.toBe(outside);
+    act(() => buttons()[0].click());
+    expect(document.activeElement).toBe(outside);
+    outside.remove();
+  });
+});
