@@ -1,0 +1,274 @@
+import { Config } from '@/core/config';
+import { Device } from '@/core/device';
+import { useSandbox } from '../../../jest/useSandbox';
+import { AccessToken } from './accessToken';
+import { Api } from './Api';
+import { apiRequest } from './apiRequest';
+import { messages } from './messages';
+import { Vorp } from './Vorp';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+const lastRequest = async () => {
+  const received = await sandbox.requests();
+  return received[received.length - 1];
+};
+
+afterEach(() => {
+  AccessToken.clear();
+  Config.disableDemoMode();
+});
+
+describe('URL building', () => {
+  it.each<[string, () => Promise<unknown>, boolean, string]>([
+    ['Api with a path', () => Api.request({ url: '/banners' }), false, '/ormk/api/v1/banners'],
+    ['Api in demo mode', () => Api.request({ url: '/banners' }), true, '/ormk-demo/api/v1/banners'],
+    [
+      'Api with leading "///" and version -1',
+      () => Api.request({ url: '///ormk/x/y', version: -1 }),
+      false,
+      '/ormk/x/y',
+    ],
+    ['Api with version 0', () => Api.request({ url: 'x', version: 0 }), false, '/ormk/api/v0/x'],
+    ['Api with version 2', () => Api.request({ url: 'x', version: 2 }), false, '/ormk/api/v2/x'],
+    ['Vorp with version 0', () => Vorp.request({ url: 'x', version: 0 }), false, '/vorp/api/v1/x'],
+    ['Vorp in demo mode', () => Vorp.request({ url: '/x' }), true, '/vorp-demo/api/v1/x'],
+    ['apiRequest', () => apiRequest({ url: '/x' }).catch(() => null), false, '/ormk/api/v1/x'],
+    [
+      'apiRequest with useVorp',
+      () => apiRequest({ url: '/x' }, true).catch(() => null),
+      false,
+      '/vorp/api/v1/x',
+    ],
+    [
+      'apiRequest with useVorp in demo mode',
+      () => apiRequest({ url: 'x' }, true).catch(() => null),
+      true,
+      '/vorp-demo/api/v1/x',
+    ],
+  ])('%s sends to %s', async (_name, send, demo, path) => {
+    if (demo) Config.enableDemoMode();
+    await send();
+    expect(await lastRequest()).toMatchObject({ method: 'GET', path });
+  });
+
+  it('sends the query parameters and reads the host at every call', async () => {
+    await Api.request({ url: '/search', params: { q: 'банк', page: 0 } });
+    expect(await lastRequest()).toMatchObject({ query: { q: 'банк', page: '0' } });
+  });
+});
+
+describe('headers', () => {
+  const senders = {
+    Api: (headers?: Record<string, string>) => Api.request({ url: '/h', headers }),
+    Vorp: (headers?: Record<string, string>) => Vorp.request({ url: '/h', headers }),
+    apiRequest: (headers?: Record<string, string>) =>
+      apiRequest({ url: '/h', headers }).catch(() => null),
+  };
+
+  it.each(Object.entries(senders))(
+    '%s sends the user agent and no token while none is held',
+    async (_n, send) => {
+      await send();
+      const { headers } = await lastRequest();
+      expect(headers['user-agent']).toBe(Device.getUserAgent());
+      expect(headers.authorization).toBeUndefined();
+    },
+  );
+
+  it.each(Object.entries(senders))('%s sends the held token as a bearer', async (_n, send) => {
+    AccessToken.save('token-1');
+    await send();
+    expect((await lastRequest()).headers.authorization).toBe('Bearer [redacted]');
+  });
+
+  it.each(Object.entries(senders))('%s lets the config headers win', async (_n, send) => {
+    AccessToken.save('token-1');
+    await send({ authorization: 'Basic abc', 'User-Agent': 'Custom/1', 'X-Extra': 'yes' });
+    const { headers } = await lastRequest();
+    expect(headers).toMatchObject({
+      authorization: 'Basic [redacted]',
+      'user-agent': 'Custom/1',
+      'x-extra': 'yes',
+    });
+  });
+});
+
+describe('result records', () => {
+  const PATH = '/ormk/api/v1/thing';
+
+  it('maps a 2xx body with the mapper', async () => {
+    await sandbox.fault({ path: PATH, status: 200, body: { value: 2 } });
+    const result = await Api.request({
+      url: '/thing',
+      mapper: (body: { value: number }) => body.value * 10,
+    });
+    expect(result).toEqual({ isOk: true, data: 20 });
+  });
+
+  it.each<[string, object, unknown]>([
+    ['a body with error', { status: 200, body: { error: 'x' } }, { error: 'x' }],
+    ['an empty body', { status: 200, emptyBody: true, contentType: 'text/plain' }, ''],
+  ])('hands on %s without the mapper', async (_name, fault, data) => {
+    await sandbox.fault({ path: PATH, ...fault });
+    const mapper = jest.fn(() => 'mapped');
+    expect(await Api.request({ url: '/thing', mapper })).toEqual({ isOk: true, data });
+    expect(mapper).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, unknown]>([
+    ['a JSON number in a text', { status: 200, body: '123', contentType: 'text/plain' }, 123],
+    ['a text that is not JSON', { status: 200, body: 'hello', contentType: 'text/plain' }, 'hello'],
+  ])('reads %s', async (_name, fault, data) => {
+    await sandbox.fault({ path: PATH, ...fault });
+    expect(await Api.request({ url: '/thing' })).toEqual({ isOk: true, data });
+  });
+
+  it('never runs the mapper on an error answer, so a 401 stays a 401', async () => {
+    await sandbox.fault({ path: PATH, status: 401, body: { message: 'expired' } });
+    const mapper = jest.fn((body: { items: string[] }) => body.items.map((item) => item));
+    const result = await Api.request({ url: '/thing', mapper });
+    expect(mapper).not.toHaveBeenCalled();
+    expect(result).toMatchObject({
+      isOk: false,
+      status: 401,
+      errorType: 'wrong_inn_password',
+      data: { message: 'expired' },
+    });
+  });
+
+  it('turns a mapper that throws on a 2xx body into a failure', async () => {
+    await sandbox.fault({ path: PATH, status: 200, body: { other: 1 } });
+    const result = await Api.request({
+      url: '/thing',
+      mapper: (body: { items: string[] }) => body.items.length,
+    });
+    expect(result).toMatchObject({
+      isOk: false,
+      status: 500,
+      errorType: 'no_connection',
+      data: null,
+    });
+  });
+
+  it.each<[string, string, number, object]>([
+    ['400 invalid_request', 'time_ban', 400, { status: 400, body: { error: 'invalid_request' } }],
+    ['another 400', 'wrong_inn_password', 400, { status: 400, body: { error: 'x' } }],
+    ['429', 'wrong_captcha', 429, { status: 429 }],
+    ['503', 'service_unavailable', 503, { status: 503 }],
+    ['404', 'no_connection', 404, { status: 404 }],
+    ['500', 'no_connection', 500, { status: 500 }],
+    ['a dropped connection', 'no_connection', 500, { dropConnection: true }],
+    [
+      'a 2xx body declared JSON that does not parse',
+      'backend_response_error',
+      200,
+      { status: 200, malformedJson: true },
+    ],
+  ])('reports %s as %s', async (_name, errorType, status, fault) => {
+    await sandbox.fault({ path: '/*/api/v1/thing', ...fault });
+    for (const send of [
+      () => Api.request({ url: '/thing' }),
+      () => Vorp.request({ url: 'thing' }),
+    ]) {
+      expect(await send()).toMatchObject({
+        isOk: false,
+        status,
+        errorType,
+        errorMessage: messages[errorType as keyof typeof messages],
+      });
+    }
+  });
+
+  it('gives a time-out status 500, "no_connection" and no data', async () => {
+    await sandbox.fault({ path: PATH, latencyMs: 400, status: 200 });
+    const result = await Api.request({ url: '/thing', timeout: 100 });
+    expect(result).toMatchObject({
+      isOk: false,
+      status: 500,
+      errorType: 'no_connection',
+      data: null,
+    });
+  });
+
+  it('waits the configured time-out when the config gives 0', async () => {
+    // the test build's configured time-out is one second
+    await sandbox.fault({ path: PATH, latencyMs: 300, status: 200, body: { ok: true } });
+    expect(await Api.request({ url: '/thing', timeout: 0 })).toEqual({
+      isOk: true,
+      data: { ok: true },
+    });
+  });
+});
+
+describe('Vorp bodies', () => {
+  const PATH = '/vorp/api/v1/form';
+
+  it.each<[string, object, unknown]>([
+    [
+      'plain text with an empty body',
+      { status: 200, emptyBody: true, contentType: 'text/plain' },
+      { mapped: {} },
+    ],
+    ['JSON', { status: 200, body: { a: 1 } }, { mapped: { a: 1 } }],
+    [
+      'JSON text declared as plain text',
+      { status: 200, body: '{"a":1}', contentType: 'text/plain' },
+      { mapped: '{"a":1}' },
+    ],
+  ])('reads %s and maps it', async (_name, fault, data) => {
+    await sandbox.fault({ path: PATH, ...fault });
+    expect(await Vorp.request({ url: 'form', mapper: (body) => ({ mapped: body }) })).toEqual({
+      isOk: true,
+      data,
+    });
+  });
+
+  it('reports an empty body declared JSON as a response error', async () => {
+    await sandbox.fault({ path: PATH, status: 200, emptyBody: true });
+    expect(await Vorp.request({ url: 'form' })).toMatchObject({
+      isOk: false,
+      errorType: 'backend_response_error',
+    });
+  });
+
+  it('drops the client options that Vorp does not hand on', async () => {
+    await sandbox.fault({ path: PATH, latencyMs: 300, status: 200, body: {} });
+    const controller = new AbortController();
+    const pending = Vorp.request({ url: 'form', signal: controller.signal });
+    controller.abort();
+    expect(await pending).toEqual({ isOk: true, data: {} });
+  });
+});
+
+describe('cancellable requests', () => {
+  const PATH = '/ormk/api/v1/banks';
+
+  it('cancels the earlier request to the same URL', async () => {
+    await sandbox.fault({ path: PATH, latencyMs: 300, status: 200, body: { hits: [] } });
+    const first = Api.request({ url: '/banks?q=сбер' }, true);
+    const second = Api.request({ url: '/banks?q=сбер' }, true);
+    expect(await first).toEqual({ isOk: false, isCancelable: true });
+    expect(await second).toEqual({ isOk: true, data: { hits: [] } });
+  });
+
+  it('lets requests with different query texts both complete', async () => {
+    await sandbox.fault({ path: PATH, latencyMs: 200, status: 200, body: { hits: [] } });
+    const results = await Promise.all([
+      Api.request({ url: '/banks', params: { q: 'сбер' } }, true),
+      Api.request({ url: '/banks', params: { q: 'втб' } }, true),
+    ]);
+    expect(results).toEqual([
+      { isOk: true, data: { hits: [] } },
+      { isOk: true, data: { hits: [] } },
+    ]);
+  });
+
+  it('never cancels a request sent without the flag', async () => {
+    await sandbox.fault({ path: PATH, latencyMs: 200, status: 200, body: {} });
+    const first = Api.request({ url: '/banks' });
+    await Api.request({ url: '/banks' }, true);
+    expect(await first).toEqual({ isOk: true, data: {} });
+  });
+});

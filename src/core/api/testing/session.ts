@@ -1,0 +1,45 @@
+// Test helpers: a signed-in session against the sandbox and a store that records its actions.
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { authActions } from '@/auth/authSlice';
+import { saveRefreshToken } from '@/auth/keychain';
+import { saveUserInfo } from '@/auth/userSlice';
+import type { AuthorizationType } from '@/auth/types';
+import { rootReducer } from '@/core/store/rootReducer';
+import { AccessToken } from '../accessToken';
+
+export const SANDBOX_INN = '770123456703';
+
+type TokenAnswer = { access_token: string; refresh_token: string };
+type Issuer = { issueTokens(subject?: { inn?: string }): Promise<TokenAnswer> };
+type Dispatching = { dispatch(action: UnknownAction): unknown };
+
+/** A store of the application's reducers that keeps every action it receives. */
+export const createRecordingStore = () => {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  return { store, actions, types: () => actions.map((action) => action.type) };
+};
+
+/** Signs the store in as the sandbox taxpayer: tokens issued, refresh token kept, slices set. */
+export const signIn = async (
+  sandbox: Issuer,
+  store: Dispatching,
+  kind: AuthorizationType = 'login_password',
+  options: { keepRefreshToken?: boolean } = {},
+) => {
+  const tokens = await sandbox.issueTokens({ inn: SANDBOX_INN });
+  AccessToken.save(tokens.access_token);
+  if (options.keepRefreshToken !== false) await saveRefreshToken(SANDBOX_INN, tokens.refresh_token);
+  store.dispatch(saveUserInfo({ inn: SANDBOX_INN }));
+  store.dispatch(authActions.request(kind));
+  store.dispatch(authActions.success());
+  return tokens;
+};
