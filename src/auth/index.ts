@@ -1,0 +1,22 @@
+export { authActions, authReducer, LOGOUT_ACTION } from './authSlice';
+export type { AuthState } from './authSlice';
+export { AuthorizationType } from './types';
+export { logout } from './logout';
+export {
+  saveRefreshToken,
+  getRefreshToken,
+  resetRefreshToken,
+  saveCredentials,
+  getCredentials,
+  resetCredentials,
+  canInteractWithKeychain,
+} from './keychain';
+export {
+  userReducer,
+  userInitialState,
+  saveUserInfo,
+  setUserStatus,
+  SAVE_USER_INFO,
+  USER_STATUS,
+} from './userSlice';
+export type { UserState } from './userSlice';
