@@ -83,6 +83,15 @@ describe('headers', () => {
     expect((await lastRequest()).headers.authorization).toBe('Bearer [redacted]');
   });
 
+  it('never sends the token to another host than the configured one', async () => {
+    AccessToken.save('token-1');
+    const elsewhere = sandbox.url.replace('127.0.0.1', 'localhost');
+    await apiRequest({ url: `${elsewhere}/ormk/api/v1/h` }).catch(() => null);
+    expect((await lastRequest()).headers.authorization).toBeUndefined();
+    await apiRequest({ url: `${sandbox.url}/ormk/api/v1/h` }).catch(() => null);
+    expect((await lastRequest()).headers.authorization).toBe('Bearer [redacted]');
+  });
+
   it.each(Object.entries(senders))('%s lets the config headers win', async (_n, send) => {
     AccessToken.save('token-1');
     await send({ authorization: 'Basic abc', 'User-Agent': 'Custom/1', 'X-Extra': 'yes' });

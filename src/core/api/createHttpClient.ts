@@ -43,18 +43,36 @@ const plainHeaders = (headers: AxiosResponse['headers'] | undefined): Record<str
   return plain;
 };
 
+const originOf = (url: string) => {
+  const match = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]+)/i.exec(url);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return `${scheme}://${authority}`;
+};
+
+// The session's token goes only to the configured back-end host, never to a host that a link or
+// an answer named.
+const mayCarryToken = (url: string | undefined) => {
+  if (!url) return false;
+  const target = originOf(url);
+  return target === null || target === originOf(Config.getApiHost());
+};
+
 /** Default headers first, then the request's own, which win over a default of the same name. */
-const buildHeaders = (own: RequestHeaders | undefined) => {
+const buildHeaders = (own: RequestHeaders | undefined, url: string | undefined) => {
   const headers = new AxiosHeaders();
   if (httpHeaders.canSetUserAgent) headers.set('User-Agent', Device.getUserAgent());
   const token = AccessToken.get();
-  if (token) headers.set('Authorization', `Bearer ${token}`);
+  if (token && mayCarryToken(url)) headers.set('Authorization', `Bearer ${token}`);
   for (const [name, value] of Object.entries(own ?? {})) headers.set(name, value);
   return headers;
 };
 
 const resolveTimeout = (timeout: number | undefined) =>
   typeof timeout === 'number' && timeout !== 0 ? timeout : Config.getRequestTimeoutInMiliseconds();
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const failure = (error: HttpError, errorType: ErrorCode = getErrorType(error)): RequestFailure => {
   error.errorType = errorType;
@@ -68,9 +86,13 @@ const failure = (error: HttpError, errorType: ErrorCode = getErrorType(error)): 
   };
 };
 
-const cancelled = (): RequestCancelled => ({ isOk: false, isCancelable: true });
+/** The failure record of a call that ended with an exception instead of an answer. */
+export const failureFromError = (error: unknown): RequestFailure => {
+  const code = axios.isAxiosError(error) ? error.code : undefined;
+  return failure(new HttpError(describe(error), { code }));
+};
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const cancelled = (): RequestCancelled => ({ isOk: false, isCancelable: true });
 
 const readAnswer = <T>(
   response: AxiosResponse,
@@ -128,7 +150,7 @@ export const createHttpClient = (): HttpClient => {
       responseType: responseType === 'json' ? 'text' : responseType,
       transformResponse: [(data: unknown) => data],
       timeout: resolveTimeout(timeout),
-      headers: buildHeaders(headers),
+      headers: buildHeaders(headers, rest.url),
       validateStatus: () => true,
     };
     let log: RequestLogHandle | null = null;
@@ -152,8 +174,7 @@ export const createHttpClient = (): HttpClient => {
         return cancelled();
       }
       log?.fail(describe(error));
-      const code = axios.isAxiosError(error) ? error.code : undefined;
-      return failure(new HttpError(describe(error), { code }));
+      return failureFromError(error);
     }
   };
 

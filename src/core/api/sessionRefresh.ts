@@ -44,8 +44,16 @@ const renew = async (
   // a grant is never sent without a refresh token
   if (!inn || !refreshToken) return endSession(dispatch);
   const before = getState().auth;
+  const sentWith = AccessToken.get();
   dispatch(authActions.request());
   const result = await loginByRefreshToken(refreshToken, true);
+  // a logout (or another sign-in) while the grant was under way wins over its answer; a rotated
+  // refresh token is still kept, since the one stored before is spent
+  if (AccessToken.get() !== sentWith || getState().user?.inn !== inn) {
+    const rotated = result.isOk ? result.data?.refresh_token : undefined;
+    if (rotated) await saveRefreshToken(inn, rotated).catch(() => undefined);
+    return { kind: 'loggedOut' };
+  }
   if (result.isOk) {
     const accessToken = result.data?.access_token;
     if (!accessToken) return endSession(dispatch);

@@ -1,4 +1,5 @@
 import { getRefreshToken } from '@/auth/keychain';
+import { logout } from '@/auth/logout';
 import { Config } from '@/core/config';
 import { store } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
@@ -123,6 +124,28 @@ describe('store style', () => {
     expect(await storeStyle()).toEqual({});
     expect(await count(GRANT)).toBe(0);
     expect(isSignedOut()).toBe(true);
+  });
+
+  it('logs out when the rotated refresh token cannot be stored', async () => {
+    await signIn(sandbox, store);
+    await sandbox.expireTokens('access');
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore full'));
+    expect(await storeStyle()).toEqual({});
+    expect(isSignedOut()).toBe(true);
+  });
+
+  it('stays signed out after a logout during the renewal, keeping the rotated refresh token', async () => {
+    const tokens = await signIn(sandbox, store);
+    await sandbox.expireTokens('access');
+    await sandbox.fault({ path: GRANT, latencyMs: 300, times: 1 });
+    const pending = storeStyle();
+    while ((await count(GRANT)) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await store.dispatch(logout());
+    expect(await pending).toEqual({});
+    expect(isSignedOut()).toBe(true);
+    const kept = await getRefreshToken(SANDBOX_INN);
+    expect(kept).not.toBe(tokens.refresh_token);
+    expect(await loginByRefreshToken(kept as string, true)).toMatchObject({ isOk: true });
   });
 
   it('logs out a portal sign-in on 401 without a grant', async () => {

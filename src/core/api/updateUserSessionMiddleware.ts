@@ -1,6 +1,7 @@
 import { AuthorizationType } from '@/auth/types';
 import { logout } from '@/auth/logout';
 import { AccessToken } from './accessToken';
+import { failureFromError } from './createHttpClient';
 import { getRunningRefresh, refreshSession, type RefreshOutcome } from './sessionRefresh';
 import type { GetSessionState, SessionDispatch } from './sessionTypes';
 import { emptyResult, type RequestResult, type SessionResult } from './types';
@@ -44,7 +45,7 @@ export const updateUserSessionMiddleware = async <T>(
   if (!getState().auth?.isAuthorized) return emptyResult();
 
   const sentWith = AccessToken.get();
-  const result = await apiFn();
+  const result = await apiFn().catch(failureFromError);
   if (!isUnauthorized(result)) return result;
 
   // renewed meanwhile by another request (or renewing now): send again with the new token

@@ -37,6 +37,8 @@ export type RequestLogHandle = {
 
 // Enough for a developer session; the oldest entries go first.
 const MAX_ENTRIES = 300;
+// A body kept whole up to this JSON length; a longer one (a file in Base64, a long list) is cut.
+const MAX_BODY = 16_000;
 
 let started = false;
 let nextId = 1;
@@ -51,6 +53,12 @@ const publish = (next: readonly RequestLogEntry[]) => {
 const update = (id: number, change: Partial<RequestLogEntry>) => {
   if (!entries.some((entry) => entry.id === id)) return;
   publish(entries.map((entry) => (entry.id === id ? { ...entry, ...change } : entry)));
+};
+
+const bounded = (body: unknown) => {
+  if (body === undefined || typeof body === 'string') return body;
+  const text = JSON.stringify(body) ?? '';
+  return text.length > MAX_BODY ? `${text.slice(0, MAX_BODY)}… (${text.length} characters)` : body;
 };
 
 // Recording must never break the request it records.
@@ -109,7 +117,7 @@ export const beginRequestLog = (request: LoggedRequest): RequestLogHandle | null
     url: redactUrl(request.url),
     description: request.description,
     requestHeaders: redactHeaders(request.headers),
-    requestBody: redactBody(request.data, contentTypeOf(request.headers)),
+    requestBody: bounded(redactBody(request.data, contentTypeOf(request.headers))),
     state: 'pending',
   };
   publish([...entries, entry].slice(-MAX_ENTRIES));
@@ -121,7 +129,7 @@ export const beginRequestLog = (request: LoggedRequest): RequestLogHandle | null
           durationMs: Date.now() - startedAt,
           status: response.status,
           responseHeaders: redactHeaders(response.headers),
-          responseBody: redactBody(response.data, contentTypeOf(response.headers)),
+          responseBody: bounded(redactBody(response.data, contentTypeOf(response.headers))),
         }),
       ),
     fail: (message, cancelled = false) =>
