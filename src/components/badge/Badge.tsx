@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { variables } from '@/theme';
+import { Text } from '../typography';
+
+export type BadgeProps = {
+  green?: boolean;
+  orange?: boolean;
+  blue?: boolean;
+  red?: boolean;
+  lightGray?: boolean;
+  white?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/** A small coloured label; a colour flag wins over a background given in `style`. */
+const Badge = ({
+  green,
+  orange,
+  blue,
+  red,
+  lightGray,
+  white,
+  style,
+  textStyle,
+  children,
+}: BadgeProps) => (
+  <View
+    style={[
+      styles.badge,
+      style,
+      green && styles.green,
+      orange && styles.orange,
+      blue && styles.blue,
+      red && styles.red,
+      lightGray && styles.lightGray,
+      white && styles.white,
+    ]}
+  >
+    <Text style={[styles.text, textStyle, (lightGray || white) && styles.blackText]}>
+      {children}
+    </Text>
+  </View>
+);
+
+export default Badge;
+
+const styles = StyleSheet.create({
+  badge: {
+    paddingVertical: 2,
+    paddingHorizontal: 8,
+    borderRadius: 20,
+    backgroundColor: variables.placeholderGrey,
+    alignSelf: 'flex-start',
+  },
+  green: { backgroundColor: variables.green },
+  orange: { backgroundColor: variables.orange },
+  blue: { backgroundColor: variables.midBlue },
+  red: { backgroundColor: variables.red },
+  lightGray: { backgroundColor: variables.lightGrey },
+  white: { backgroundColor: 'transparent', borderWidth: 1, borderColor: variables.placeholderGrey },
+  text: {
+    color: variables.white,
+    fontSize: variables.fontSizeBase - 4,
+    lineHeight: variables.fontSizeBase,
+  },
+  blackText: { color: variables.textBlack },
+});

@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import BottomSheet, { type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
+import {
+  advance,
+  layOutSheets,
+  pressHardwareBack,
+  renderWithSheets,
+} from '../testing/sheetHarness';
+
+const Screen = (props: BottomSheetProps) => {
+  const ref = useRef<BottomSheetRef>(null);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => ref.current?.show()} />
+      <Pressable testID="close" onPress={() => ref.current?.close()} />
+      <BottomSheet ref={ref} title="Заголовок" {...props}>
+        <Text>Содержимое</Text>
+      </BottomSheet>
+    </>
+  );
+};
+
+const open = async () => {
+  fireEvent.press(screen.getByTestId('open'));
+  await layOutSheets();
+};
+
+describe('BottomSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its content after show() and drops it after close()', async () => {
+    const onShow = jest.fn();
+    const onClose = jest.fn();
+    const onPanResponderClose = jest.fn();
+    renderWithSheets(
+      <Screen onShow={onShow} onClose={onClose} onPanResponderClose={onPanResponderClose} />,
+    );
+    expect(screen.queryByText('Содержимое')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('open'));
+    expect(onShow).toHaveBeenCalledTimes(1);
+    await layOutSheets();
+    expect(screen.getByText('Содержимое')).toBeTruthy();
+    expect(screen.getByText('Заголовок')).toBeTruthy();
+    expect(screen.getByTestId('bsb-modal-scroll')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('close'));
+    await advance(1000);
+    expect(onPanResponderClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Содержимое')).toBeNull();
+  });
+
+  it('closes only the sheet on a back press while open, and leaves the press to the screen otherwise', async () => {
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    renderWithSheets(<Screen />);
+
+    await pressHardwareBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+
+    await open();
+    await pressHardwareBack();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Содержимое')).toBeNull();
+
+    await pressHardwareBack();
+    expect(screenBack).toHaveBeenCalledTimes(2);
+    subscription.remove();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with overlayPressDismiss %s a backdrop tap closes the sheet: %s',
+    async (overlayPressDismiss, closes) => {
+      const onPressOverLay = jest.fn();
+      renderWithSheets(
+        <Screen overlayPressDismiss={overlayPressDismiss} onPressOverLay={onPressOverLay} />,
+      );
+      await open();
+      fireEvent.press(screen.getByLabelText('Close bottom drawer'));
+      await advance(1000);
+      expect(onPressOverLay).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(!!screen.queryByText('Содержимое')).toBe(!closes);
+    },
+  );
+
+  it('draws a plain content view without scrolling, and keeps room for a footer', async () => {
+    renderWithSheets(
+      <Screen scrollEnabled={false} footerComponent={<Text>Подвал</Text>} bottomBackground />,
+    );
+    await open();
+    expect(screen.queryByTestId('bsb-modal-scroll')).toBeNull();
+    expect(screen.getByTestId('bsb-modal-non-scroll')).toBeTruthy();
+    expect(screen.getByText('Подвал')).toBeTruthy();
+    expect(screen.getByText('Содержимое').parent?.parent).toHaveStyle({ paddingBottom: 80 });
+  });
+
+  it('without a header closes from its top-right corner', async () => {
+    renderWithSheets(<Screen hideHeader />);
+    await open();
+    expect(screen.queryByText('Заголовок')).toBeNull();
+    fireEvent.press(screen.getByTestId('bsb-close-corner'));
+    await advance(1000);
+    expect(screen.queryByText('Содержимое')).toBeNull();
+  });
+});

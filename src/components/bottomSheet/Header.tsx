@@ -1,0 +1,155 @@
+import { memo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Device } from '@/core/device';
+import { useTheme, variables } from '@/theme';
+import { images } from '@/theme/images';
+import Icon from '../icon/Icon';
+import TouchableOpacity from '../touchable/TouchableOpacity';
+import { Text } from '../typography';
+import { BottomSheetProvider } from './BottomSheetContext';
+
+export type SheetHeaderButton = { label: string; onPress: () => void };
+
+export type SheetHeaderProps = {
+  title?: string | null;
+  leftButton?: SheetHeaderButton;
+  rightButton?: SheetHeaderButton;
+  closable?: boolean;
+  close?: () => void;
+  headerLine?: boolean;
+  headerComponent?: ReactNode;
+  contentHeaderComponent?: ReactNode;
+  headerStyle?: StyleProp<ViewStyle>;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  contentHeaderStyle?: StyleProp<ViewStyle>;
+};
+
+const slop = variables.contentPadding;
+const hitSlop = { top: slop, bottom: slop, left: slop, right: slop };
+
+/** The sheet's own header: grab bar, title and text buttons, and a block under it. */
+const HeaderComponent = ({
+  title,
+  leftButton,
+  rightButton,
+  closable,
+  close,
+  headerLine = true,
+  headerComponent,
+  contentHeaderComponent,
+  headerStyle,
+  titleContainerStyle,
+  titleStyle,
+  contentHeaderStyle,
+}: SheetHeaderProps) => {
+  const { colors } = useTheme();
+  const background = { backgroundColor: colors.backgroundTertiary };
+  const row = headerComponent ?? (
+    <View style={styles.row}>
+      {leftButton ? (
+        <TouchableOpacity
+          testID="bsb-header-left-button"
+          style={styles.button}
+          hitSlop={hitSlop}
+          onPress={leftButton.onPress}
+        >
+          <Text style={styles.buttonLabel}>{leftButton.label}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {title ? (
+        <View style={[styles.titleContainer, titleContainerStyle]}>
+          <Text
+            style={[
+              styles.title,
+              { color: colors.textPrimary },
+              leftButton ? styles.titleCentred : null,
+              titleStyle,
+            ]}
+          >
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      {closable || rightButton ? (
+        <View style={styles.right}>
+          {closable ? (
+            <Icon
+              button
+              source={images.close}
+              style={styles.closeIcon}
+              buttonStyle={styles.closeButton}
+              hitSlop={hitSlop}
+              testID="bsb-header-close-button"
+              accessibilityLabel="Закрыть"
+              onPress={close}
+            />
+          ) : null}
+          {rightButton ? (
+            <TouchableOpacity
+              testID="bsb-header-right-button"
+              style={styles.button}
+              hitSlop={hitSlop}
+              onPress={rightButton.onPress}
+            >
+              <Text style={styles.buttonLabel}>{rightButton.label}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+  return (
+    // the handle lies in the sheet's gesture area as well: its touchables take the sheet's form
+    <BottomSheetProvider>
+      <View style={[styles.header, background, headerStyle]}>
+        {headerLine ? <View style={styles.grabBar} /> : null}
+        {row}
+        {contentHeaderComponent ? (
+          <View style={[styles.contentHeader, background, contentHeaderStyle]}>
+            {contentHeaderComponent}
+          </View>
+        ) : null}
+      </View>
+    </BottomSheetProvider>
+  );
+};
+
+export const Header = memo(HeaderComponent);
+
+const labelSize = Device.isIOS ? variables.fontSizeBase - 1 : variables.fontSizeBase;
+
+const styles = StyleSheet.create({
+  header: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+  },
+  grabBar: {
+    width: 54,
+    height: 4,
+    borderRadius: 5,
+    backgroundColor: variables.tintGrey,
+    alignSelf: 'center',
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  button: { minWidth: 24 },
+  buttonLabel: { color: variables.brightBlue, fontSize: labelSize },
+  titleContainer: { flex: 1 },
+  title: { fontWeight: variables.fontWeightBold, fontSize: labelSize, textAlign: 'left' },
+  titleCentred: { textAlign: 'center' },
+  right: { minWidth: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  closeButton: { padding: 0 },
+  closeIcon: { width: 24, height: 24, tintColor: variables.textGrey } as ImageStyle,
+  contentHeader: { width: '100%', paddingVertical: variables.contentPadding },
+});

@@ -1,0 +1,206 @@
+import { memo, useContext, useRef, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ColorValue,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Device } from '@/core/device';
+import { deviceSize, useTheme, variables } from '@/theme';
+import type { ImageSource } from '@/theme/images';
+import Icon from '../icon/Icon';
+import Loader from '../loader/Loader';
+import TouchableOpacity, { type TouchableOpacityProps } from '../touchable/TouchableOpacity';
+import { Text } from '../typography';
+
+export type ButtonKindFlags = {
+  transparent?: boolean;
+  primary?: boolean;
+  primaryPaleGrey?: boolean;
+  link?: boolean;
+};
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children'> &
+  ButtonKindFlags & {
+    text?: ReactNode;
+    onPress?: (event: GestureResponderEvent) => void;
+    beforePress?: () => void;
+    disabled?: boolean;
+    loading?: boolean;
+    loaderColor?: ColorValue;
+    icon?: ImageSource;
+    iconStyle?: StyleProp<ImageStyle>;
+    iconContainerStyle?: StyleProp<ViewStyle>;
+    style?: StyleProp<ViewStyle>;
+    containerStyle?: StyleProp<ViewStyle>;
+    textStyle?: StyleProp<TextStyle>;
+    buttonTestID?: string;
+    /** Presses closer than this to the previous press are ignored (milliseconds). */
+    debouncePressTime?: number;
+    absoluteBottom?: boolean;
+    withInsets?: boolean;
+  };
+
+/**
+ * Whether a press at `now` is taken: only when no press of the same button came within the
+ * period before it. Every press, taken or not, starts the period again.
+ */
+export const takeDebouncedPress = (last: { at: number | null }, now: number, period?: number) => {
+  const taken = !period || last.at === null || now - last.at >= period;
+  last.at = now;
+  return taken;
+};
+
+const ButtonComponent = ({
+  text,
+  onPress,
+  beforePress,
+  disabled = false,
+  loading = false,
+  loaderColor,
+  icon,
+  iconStyle,
+  iconContainerStyle,
+  style,
+  containerStyle,
+  textStyle,
+  buttonTestID,
+  debouncePressTime,
+  absoluteBottom = false,
+  withInsets = false,
+  transparent = false,
+  primary = false,
+  primaryPaleGrey = false,
+  link = false,
+  ...touchableProps
+}: ButtonProps) => {
+  const { colors } = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const lastPress = useRef<{ at: number | null }>({ at: null });
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (loading || disabled) return;
+    if (!takeDebouncedPress(lastPress.current, Date.now(), debouncePressTime)) return;
+    beforePress?.();
+    onPress?.(event);
+  };
+
+  const textColor = [
+    styles.textWhite,
+    transparent && styles.textBlue,
+    primary && styles.textWhite,
+    primaryPaleGrey && styles.textBlue,
+    link && styles.textLink,
+  ];
+
+  let content: ReactNode;
+  if (loading) {
+    content = (
+      <Loader
+        size="small"
+        color={loaderColor ?? (transparent ? variables.brightBlue : variables.white)}
+      />
+    );
+  } else {
+    content = (
+      <>
+        {icon ? (
+          <Icon
+            source={icon}
+            style={[styles.icon, iconStyle]}
+            containerStyle={[styles.iconContainer, iconContainerStyle]}
+          />
+        ) : null}
+        {typeof text === 'string' ? (
+          <Text style={[styles.text, textColor, textStyle]}>{text}</Text>
+        ) : (
+          text
+        )}
+      </>
+    );
+  }
+
+  return (
+    <View
+      style={[
+        absoluteBottom && [
+          styles.absoluteBottom,
+          { bottom: deviceSize(24) + (withInsets ? (insets?.bottom ?? 0) : 0) },
+        ],
+        containerStyle,
+      ]}
+    >
+      <TouchableOpacity
+        activeOpacity={0.5}
+        testID={buttonTestID}
+        disabled={disabled || loading}
+        {...touchableProps}
+        style={[
+          styles.button,
+          { backgroundColor: colors.primaryDefault },
+          transparent && styles.transparent,
+          primary && styles.primary,
+          disabled && styles.disabled,
+          primaryPaleGrey && styles.paleGrey,
+          link && styles.link,
+          style,
+        ]}
+        onPress={handlePress}
+      >
+        {content}
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const Button = memo(ButtonComponent);
+
+export default Button;
+
+const styles = StyleSheet.create({
+  absoluteBottom: { position: 'absolute', left: 0, right: 0 },
+  button: {
+    height: 56,
+    borderRadius: 16,
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  transparent: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: variables.brightBlue,
+  },
+  primary: { backgroundColor: variables.brightOrange },
+  disabled: { backgroundColor: variables.tintGrey },
+  paleGrey: { backgroundColor: variables.backgroundPaleGrey },
+  link: {
+    backgroundColor: 'transparent',
+    marginHorizontal: 0,
+    height: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: {
+    fontWeight: variables.fontWeightSemibold,
+    letterSpacing: -0.4,
+    textAlign: 'center',
+    fontFamily: variables.btnFontFamily,
+    fontSize: variables.fontSizeBase + (Device.isIOS ? 0 : 1),
+    lineHeight: variables.fontSizeBase + (Device.isIOS ? 4 : 5),
+  },
+  textWhite: { color: variables.white },
+  textBlue: { color: variables.brightBlue },
+  textLink: {
+    color: variables.brightBlue,
+    textAlign: 'left',
+    fontWeight: variables.fontWeightRegular,
+  },
+  icon: { width: 18, height: 18 },
+  iconContainer: { marginRight: 10 },
+});

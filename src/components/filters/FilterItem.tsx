@@ -1,0 +1,45 @@
+import { images } from '@/theme/images';
+import Icon from '../icon/Icon';
+import TouchableOpacity from '../touchable/TouchableOpacity';
+import { Text } from '../typography';
+import { filterStyles } from './filterStyles';
+import type { FilterValue } from './selection';
+
+export const FILTER_ITEM_TAPABLE_COMPONENT_TESTID = 'filterItem_tapable_component';
+
+export type FilterItemProps = {
+  label: string;
+  value: FilterValue;
+  selected?: boolean;
+  multy?: boolean;
+  radio?: boolean;
+  onSelect?: (value: FilterValue, selected: boolean) => void;
+};
+
+const markOf = (radio: boolean, selected: boolean) => {
+  if (radio) return selected ? images.circleCheckboxOn : images.circleCheckboxOff;
+  return selected ? images.checkboxOn : images.checkboxOff;
+};
+
+/** An option row; a selected single-choice row hands back null, which unchooses it. */
+const FilterItem = ({
+  label,
+  value,
+  selected = false,
+  multy = false,
+  radio = false,
+  onSelect,
+}: FilterItemProps) => (
+  <TouchableOpacity
+    testID={FILTER_ITEM_TAPABLE_COMPONENT_TESTID}
+    accessibilityLabel={`Tap me - ${label}`}
+    accessibilityState={{ selected }}
+    style={filterStyles.filterItem}
+    onPress={() => onSelect?.(!multy && selected ? null : value, selected)}
+  >
+    <Text style={filterStyles.filterItemText}>{label}</Text>
+    <Icon source={markOf(radio, selected)} />
+  </TouchableOpacity>
+);
+
+export default FilterItem;

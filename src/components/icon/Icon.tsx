@@ -1,0 +1,100 @@
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Picture } from '@/theme/images';
+import type { ImageSource } from '@/theme/images';
+import TouchableOpacity, { type TouchableOpacityProps } from '../touchable/TouchableOpacity';
+import { iconStyles } from './iconStyles';
+
+export type IconProps = {
+  source: ImageSource;
+  /** Style of the picture; `tintColor`, `width` and `height` reach the drawing. */
+  style?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  button?: boolean;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  hitSlop?: Insets | number;
+  touchableProps?: TouchableOpacityProps;
+  testID?: string;
+  accessibilityLabel?: string;
+  preserveAspectRatio?: string;
+};
+
+const doNothing = () => {};
+
+type IconPictureProps = Pick<IconProps, 'source' | 'style' | 'preserveAspectRatio'> & {
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** Draws a picture with an image-like style: its tint and size go to the drawing itself. */
+export const IconPicture = ({ source, style, ...rest }: IconPictureProps) => {
+  const {
+    tintColor,
+    width,
+    height,
+    resizeMode: _resizeMode,
+    ...boxStyle
+  } = StyleSheet.flatten<ImageStyle>([iconStyles.icon, style]) ?? {};
+  return (
+    <Picture
+      source={source}
+      width={typeof width === 'number' ? width : undefined}
+      height={typeof height === 'number' ? height : undefined}
+      tintColor={typeof tintColor === 'string' ? tintColor : undefined}
+      style={boxStyle as ViewStyle}
+      accessibilityRole="image"
+      {...rest}
+    />
+  );
+};
+
+/** A picture in a fixed 24 by 24 box, or with `button` an icon button. */
+const Icon = ({
+  source,
+  style,
+  containerStyle,
+  button = false,
+  onPress = doNothing,
+  buttonStyle,
+  hitSlop,
+  touchableProps = {},
+  testID,
+  accessibilityLabel,
+  preserveAspectRatio,
+}: IconProps) => {
+  if (!button) {
+    return (
+      <View style={[iconStyles.iconContainer, containerStyle]} accessibilityLabel="imageContainer">
+        <IconPicture
+          source={source}
+          style={style}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          preserveAspectRatio={preserveAspectRatio}
+        />
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[iconStyles.buttonContainer, buttonStyle]}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      {...touchableProps}
+    >
+      <IconPicture source={source} style={style} preserveAspectRatio={preserveAspectRatio} />
+    </TouchableOpacity>
+  );
+};
+
+export default Icon;

@@ -1,0 +1,50 @@
+// The kit barrel: screens take every kit component from here.
+export { default as Accordion } from './accordion/Accordion';
+export { default as AccordionView } from './accordion/AccordionView';
+export { default as AndroidSafeArea } from './header/AndroidSafeArea';
+export { default as Badge } from './badge/Badge';
+export { default as BottomSheet } from './bottomSheet/BottomSheet';
+export { default as Card } from './card/Card';
+export { default as FlexibleRow } from './flexibleRow/FlexibleRow';
+export { default as InfoBlock } from './infoBlock/InfoBlock';
+export { default as ListItem } from './listItem/ListItem';
+export { default as Loader } from './loader/Loader';
+export { default as SearchInput } from './searchInput/SearchInput';
+export { default as Section } from './section/Section';
+export { default as Tabs } from './tabs/Tabs';
+export { default as TextInput } from './textInput/TextInput';
+export { default as TouchableOpacity } from './touchable/TouchableOpacity';
+
+export * from './typography';
+export * from './modals';
+export * from './lists';
+export * from './link';
+export * from './icon';
+export * from './screens';
+export * from './header';
+
+// What the kit's other components and the forms build on.
+export {
+  BottomSheetProvider,
+  useBottomSheetContext,
+  useIsInsideBottomSheet,
+} from './bottomSheet/BottomSheetContext';
+export { screenHeight, headerHeight, maxModalHeight } from './bottomSheet/sheetHeights';
+export { CustomLayoutAnimation, LayoutSpring } from './layoutAnimation/layoutAnimations';
+
+export type { AccordionProps } from './accordion/Accordion';
+export type { AccordionViewProps } from './accordion/AccordionView';
+export type { BadgeProps } from './badge/Badge';
+export type { BottomSheetProps, BottomSheetRef } from './bottomSheet/BottomSheet';
+export type { SheetHeaderButton } from './bottomSheet/Header';
+export type { CardProps } from './card/Card';
+export type { FlexibleRowProps } from './flexibleRow/FlexibleRow';
+export type { InfoBlockProps } from './infoBlock/InfoBlock';
+export type { ListItemProps } from './listItem/ListItem';
+export type { LoaderProps } from './loader/Loader';
+export type { MenuEntry, MenuNavigate, MenuSection } from './menu/types';
+export type { SearchInputProps } from './searchInput/SearchInput';
+export type { SectionProps } from './section/Section';
+export type { TabItem, TabsProps } from './tabs/Tabs';
+export type { TextInputProps } from './textInput/TextInput';
+export type { TouchableOpacityProps } from './touchable/TouchableOpacity';

@@ -1,0 +1,2 @@
+// The link group hands out the buttons with the link.
+export * from '../buttons';

@@ -1,0 +1,196 @@
+import { Component, createRef, type ContextType } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Device } from '@/core/device';
+import { variables } from '@/theme';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { Text } from '../typography';
+
+export type TabItem = { id: string | number; name: string; [field: string]: unknown };
+
+export type TabsProps<T extends TabItem = TabItem> = Omit<ScrollViewProps, 'style'> & {
+  tabs: T[];
+  activeTab?: T['id'] | null;
+  onChangeTab?: (tab: T) => void;
+  disabledTabs?: T['id'][];
+  rounded?: boolean;
+  tabStyles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+type TabsState = { contentWidth: number; contentOffset: number };
+
+export const TABS_SCROLL_STEP = 120;
+
+// Read once, when the module is first loaded.
+const windowWidth = Dimensions.get('window').width;
+
+const doNothing = () => {};
+
+const positionOf = (tabs: TabItem[], id: TabItem['id'] | null | undefined) =>
+  tabs.findIndex((tab) => tab.id === id);
+
+/** A horizontal strip of tabs that moves by fixed steps toward a newly selected tab. */
+class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsState> {
+  static override contextType = ThemeContext;
+  declare context: ContextType<typeof ThemeContext>;
+
+  override state: TabsState = { contentWidth: 0, contentOffset: 0 };
+
+  private scrollRef = createRef<ScrollView>();
+
+  override componentDidUpdate(prevProps: TabsProps<T>, prevState: TabsState) {
+    const { contentWidth } = this.state;
+    if (contentWidth < prevState.contentWidth) {
+      this.step('left');
+      return;
+    }
+    const before = positionOf(prevProps.tabs, prevProps.activeTab);
+    const now = positionOf(this.props.tabs, this.props.activeTab);
+    if (before !== now && contentWidth > windowWidth) this.step(now > before ? 'right' : 'left');
+  }
+
+  private step(direction: 'left' | 'right') {
+    const { contentWidth, contentOffset } = this.state;
+    if (contentWidth <= windowWidth) return;
+    let target: number;
+    if (direction === 'right') {
+      target =
+        contentOffset + TABS_SCROLL_STEP + windowWidth < contentWidth
+          ? contentOffset + TABS_SCROLL_STEP
+          : contentWidth - windowWidth;
+    } else {
+      target = contentOffset - TABS_SCROLL_STEP >= 0 ? contentOffset - TABS_SCROLL_STEP : 0;
+    }
+    this.setState({ contentOffset: target });
+    this.scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
+  }
+
+  private onContentSizeChange = (width: number, height: number) => {
+    this.setState({ contentWidth: width });
+    this.props.onContentSizeChange?.(width, height);
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.setState({ contentOffset: event.nativeEvent.contentOffset.x });
+    this.props.onScroll?.(event);
+  };
+
+  private renderTab(tab: T) {
+    const { activeTab, onChangeTab = doNothing, disabledTabs = [], rounded = false } = this.props;
+    const active = tab.id === activeTab;
+    const disabled = disabledTabs.includes(tab.id);
+    const look = rounded ? chip : underlined;
+    const label = (
+      <Text style={[look.label, active && look.activeLabel, disabled && styles.disabled]}>
+        {tab.name}
+      </Text>
+    );
+    const box = [look.tab, active && look.activeTab, this.props.tabStyles];
+    if (disabled) {
+      return (
+        <View key={tab.id} style={box}>
+          {label}
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        key={tab.id}
+        style={box}
+        accessibilityLabel={`Tab Item ${tab.name}`}
+        onPress={() => onChangeTab(tab)}
+      >
+        {label}
+        {rounded ? null : <View style={[underlined.bar, active && underlined.activeBar]} />}
+      </TouchableOpacity>
+    );
+  }
+
+  override render() {
+    const {
+      tabs,
+      activeTab: _activeTab,
+      onChangeTab: _onChangeTab,
+      disabledTabs: _disabledTabs,
+      rounded = false,
+      tabStyles: _tabStyles,
+      style,
+      ...scrollProps
+    } = this.props;
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        testID="tabs-scrollView"
+        {...scrollProps}
+        ref={this.scrollRef}
+        style={[{ backgroundColor: this.context.colors.backgroundPrimary }, style]}
+        onContentSizeChange={this.onContentSizeChange}
+        onScroll={this.onScroll}
+      >
+        {rounded ? null : <View style={underlined.track} />}
+        {tabs.map((tab) => this.renderTab(tab))}
+      </ScrollView>
+    );
+  }
+}
+
+export default Tabs;
+
+const labelWeight = Device.isIOS ? variables.fontWeightSemibold : variables.fontWeightBold;
+
+const styles = StyleSheet.create({ disabled: { opacity: 0.5 } });
+
+const underlined = StyleSheet.create({
+  tab: { paddingHorizontal: 16, justifyContent: 'flex-end' },
+  activeTab: {},
+  label: {
+    color: variables.textGrey,
+    fontWeight: labelWeight,
+    fontSize: variables.fontSizeBase - 1,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  activeLabel: { color: variables.brightBlue },
+  bar: { height: 4, backgroundColor: 'transparent' },
+  activeBar: { backgroundColor: variables.brightBlue },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    backgroundColor: variables.backgroundPaleGrey,
+  },
+});
+
+const chip = StyleSheet.create({
+  tab: {
+    borderRadius: 15,
+    backgroundColor: variables.backgroundPaleGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    justifyContent: 'center',
+  },
+  activeTab: { backgroundColor: variables.brightBlue },
+  label: {
+    color: variables.brightBlue,
+    fontWeight: labelWeight,
+    fontSize: variables.fontSizeBase - 3,
+    textAlign: 'center',
+  },
+  activeLabel: { color: variables.white },
+});

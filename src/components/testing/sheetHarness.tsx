@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
+// The test renderer lays nothing out; the sheet only moves once its views have reported a size.
+const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
+const CONTENT = { width: 390, height: 300 };
+
+/** Renders the element under the sheet host that the application root mounts. */
+export const renderWithSheets = (ui: ReactElement) =>
+  render(
+    <GestureHandlerRootView>
+      <BottomSheetModalProvider>{ui}</BottomSheetModalProvider>
+    </GestureHandlerRootView>,
+  );
+
+/** Advances the fake clock in small steps so that animation frames and their callbacks run. */
+export const advance = async (ms: number, step = 50) => {
+  for (let passed = 0; passed < ms; passed += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(step, ms - passed));
+    });
+  }
+};
+
+/** Reports a window-sized layout for every view that listens for one, then lets the sheet move. */
+export const layOutSheets = async () => {
+  // views appear as earlier ones are measured: report until no new one shows up
+  const reported = new Set<unknown>();
+  for (let round = 0; round < 5; round += 1) {
+    const views = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onLayout === 'function' &&
+        !reported.has(node.props.onLayout),
+    );
+    // the test renderer's scroll view has no content box to measure: its content size is told
+    const scrolls = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onContentSizeChange === 'function' &&
+        !reported.has(node.props.onContentSizeChange),
+    );
+    if (views.length === 0 && scrolls.length === 0) break;
+    await act(async () => {
+      views.forEach((view) => {
+        reported.add(view.props.onLayout);
+        fireEvent(view, 'layout', { nativeEvent: { layout: WINDOW } });
+      });
+      scrolls.forEach((scroll) => {
+        reported.add(scroll.props.onContentSizeChange);
+        fireEvent(scroll, 'contentSizeChange', CONTENT.width, CONTENT.height);
+      });
+    });
+    await advance(200);
+  }
+  await advance(800);
+};
+
+/** The hardware back button, as the platform reports it. */
+export const pressHardwareBack = async () => {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  await advance(1000);
+};

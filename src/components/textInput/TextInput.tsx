@@ -1,0 +1,41 @@
+import type { Ref } from 'react';
+import {
+  TextInput as PlatformTextInput,
+  type TextInputProps as PlatformTextInputProps,
+} from 'react-native';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { removeEmojis } from '@/core/utils';
+import { useIsInsideBottomSheet } from '../bottomSheet/BottomSheetContext';
+
+export type TextInputProps = PlatformTextInputProps & {
+  allowEmojis?: boolean;
+  ref?: Ref<PlatformTextInput>;
+};
+
+const doNothing = () => {};
+
+/**
+ * The kit's text field: emojis are taken out of every change unless allowed, the text never
+ * scales, and inside a bottom sheet the sheet's own input keeps the keyboard handling right.
+ */
+const TextInput = ({
+  allowEmojis = false,
+  onChangeText = doNothing,
+  ref,
+  ...props
+}: TextInputProps) => {
+  const insideSheet = useIsInsideBottomSheet();
+  const Field = insideSheet ? BottomSheetTextInput : PlatformTextInput;
+  return (
+    <Field
+      underlineColorAndroid="transparent"
+      allowFontScaling={false}
+      {...props}
+      // the sheet's input hands its reference to the same platform field underneath
+      ref={ref as Ref<never>}
+      onChangeText={(text: string) => onChangeText(allowEmojis ? text : removeEmojis(text))}
+    />
+  );
+};
+
+export default TextInput;
