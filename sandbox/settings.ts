@@ -6,6 +6,12 @@ export const defaultSettings = {
     accessTokenLifetimeSec: 300,
     refreshTokenLifetimeSec: 30 * 24 * 3600,
   },
+  // The availability, technical-works and version probes; an empty text is left out of the answer.
+  probes: {
+    availability: { status: 200, text: '' },
+    techWork: { isEnabled: false, text: '' },
+    version: { currentVersion: '', requiredVersion: '' },
+  },
 };
 
 export type SandboxSettings = typeof defaultSettings;

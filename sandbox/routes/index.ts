@@ -1,7 +1,13 @@
 import type { SandboxRoutes } from '../route';
 import { oauthRoutes } from './oauth';
 import { oauthControlRoutes } from './oauthControl';
+import { probesRoutes } from './probes';
 import { testEchoRoutes } from './testEcho';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
-export const routeModules: SandboxRoutes[] = [oauthRoutes, oauthControlRoutes, testEchoRoutes];
+export const routeModules: SandboxRoutes[] = [
+  oauthRoutes,
+  oauthControlRoutes,
+  testEchoRoutes,
+  probesRoutes,
+];
