@@ -2,6 +2,7 @@ import type { SandboxRoutes } from '../route';
 import { oauthRoutes } from './oauth';
 import { oauthControlRoutes } from './oauthControl';
 import { probesRoutes } from './probes';
+import { settingsRoutes } from './settings';
 import { testEchoRoutes } from './testEcho';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
@@ -10,4 +11,5 @@ export const routeModules: SandboxRoutes[] = [
   oauthControlRoutes,
   testEchoRoutes,
   probesRoutes,
+  settingsRoutes,
 ];

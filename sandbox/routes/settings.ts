@@ -1,0 +1,16 @@
+// Server-side application settings of the personal-account API, one group at a time. The
+// sign-in screen asks before anyone has signed in, so no token is required.
+import { route, type SandboxRoutes } from '../route';
+import { s } from '../schema';
+
+export const SETTINGS_PATHS = ['/ormk/api/v1/settings', '/ormk-demo/api/v1/settings'];
+
+export const settingsRoutes: SandboxRoutes = (app) => {
+  route(app, {
+    method: 'GET',
+    url: SETTINGS_PATHS,
+    query: s.object({ objectType: s.literal('RF', 'MW', 'BB') }),
+    handler: (request, _reply, context) =>
+      context.state.applicationSettings[request.query.objectType],
+  });
+};
