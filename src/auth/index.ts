@@ -20,3 +20,11 @@ export {
   USER_STATUS,
 } from './userSlice';
 export type { UserState } from './userSlice';
+export { selectIsAuthorized } from './selectors';
+export {
+  TSAccessActiveCode,
+  checkTsaccessCodes,
+  checkTsaccessAvailable,
+  selectTsaccessAvailable,
+} from './tsAccess';
+export type { TaxSecretAccess, TsAccessState } from './tsAccess';

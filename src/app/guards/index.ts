@@ -1,0 +1,3 @@
+export * from './server';
+export { useRequestClose } from './useRequestClose';
+export { HtmlContent } from './html/HtmlContent';

@@ -1,0 +1,1 @@
+export { Metrica } from './Metrica';

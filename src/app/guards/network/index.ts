@@ -1,0 +1,3 @@
+export { NetworkCheck } from './NetworkCheck';
+export { networkActions, networkReducer } from './networkSlice';
+export type { NetworkState } from './networkSlice';

@@ -1,0 +1,89 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { authActions } from '@/auth/authSlice';
+import { Config } from '@/core/config';
+import { Device } from '@/core/device';
+import { analytics } from '@/platform/analytics';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { systemAlert } from '@/platform/systemAlert';
+import { setupSandbox } from '../../../../jest/useSandbox';
+import { renderGuard } from '../testing/renderGuard';
+import { UpdateCheck } from './UpdateCheck';
+
+const sandbox = setupSandbox();
+const VERSION_PATH = '/ormk/api/v1/mobile/version/android';
+const installed = Device.applicationVersion;
+
+const versionRequests = async () =>
+  (await sandbox.requests(VERSION_PATH)).filter((request) => request.path === VERSION_PATH).length;
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  Object.assign(Device, { applicationVersion: '2.5.0' });
+  jest.spyOn(Config, 'isCheckVersionEnabled').mockReturnValue(true);
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  Object.assign(Device, { applicationVersion: installed });
+  jest.restoreAllMocks();
+});
+
+describe('UpdateCheck', () => {
+  it('blocks with a notice that cannot be dismissed when the installed version is no longer accepted', async () => {
+    await sandbox.settings({ probes: { version: { requiredVersion: '>=2.6.0' } } });
+    const { store } = renderGuard(<UpdateCheck />);
+    expect(
+      await screen.findByText('Для дальнейшей работы необходимо обновить приложение'),
+    ).toBeTruthy();
+    expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy();
+    expect(screen.getByTestId('guards.updateRequired.update')).toBeTruthy();
+    expect(screen.queryByText('Закрыть')).toBeNull();
+    expect(store.getState().applicationUpdate.updateStatus).toBe('required');
+    expect(alert).not.toHaveBeenCalled();
+    expect(await versionRequests()).toBe(1);
+  });
+
+  it('recommends a newer version once; "Напомнить позже" reports the answer when analytics is on', async () => {
+    jest.spyOn(Config, 'isMetrikaEnabled').mockReturnValue(true);
+    const report = jest.spyOn(analytics, 'reportEvent');
+    await sandbox.settings({
+      probes: { version: { requiredVersion: '>=2.0.0', currentVersion: '2.6' } },
+    });
+    const { store } = renderGuard(<UpdateCheck />);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, text, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Внимание');
+    expect(text).toBe('Для дальнейшей работы рекомендуем обновить приложение');
+    expect(buttons.map((button) => button.text)).toEqual(['Обновить', 'Напомнить позже']);
+    act(() => buttons[1].onPress?.());
+    expect(report).toHaveBeenCalledWith('update.application', { answer: 'later' });
+    expect(store.getState().applicationUpdate.updateStatus).toBe('recommended');
+    expect(screen.queryByTestId('guards.updateRequired')).toBeNull();
+  });
+
+  it('never locks the user out over a range it cannot read', async () => {
+    await sandbox.settings({ probes: { version: { requiredVersion: 'любая свежая' } } });
+    const { store } = renderGuard(<UpdateCheck />);
+    await waitFor(async () => expect(await versionRequests()).toBe(1));
+    expect(screen.queryByTestId('guards.updateRequired')).toBeNull();
+    expect(store.getState().applicationUpdate.updateStatus).toBeNull();
+  });
+
+  it('asks again when a session ends, and never when the build switches the check off', async () => {
+    const { store } = renderGuard(<UpdateCheck />);
+    await waitFor(async () => expect(await versionRequests()).toBe(1));
+    act(() => {
+      store.dispatch(authActions.success());
+    });
+    act(() => {
+      store.dispatch(authActions.logout());
+    });
+    await waitFor(async () => expect(await versionRequests()).toBe(2));
+  });
+
+  it('sends no version request while the check is off', async () => {
+    jest.spyOn(Config, 'isCheckVersionEnabled').mockReturnValue(false);
+    renderGuard(<UpdateCheck />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await versionRequests()).toBe(0);
+  });
+});

@@ -1,0 +1,33 @@
+import semver from 'semver';
+import type { VersionAnswer } from '../probes';
+import { updateStatuses, type UpdateStatus } from './applicationUpdateSlice';
+
+// The first one to three dot-separated numbers of a text, missing parts as 0 ("5.2" is 5.2.0).
+const readLoosely = (text: string) => {
+  const match = /(\d+)(?:\.(\d+))?(?:\.(\d+))?/.exec(text);
+  if (!match) return null;
+  return `${Number(match[1])}.${Number(match[2] ?? 0)}.${Number(match[3] ?? 0)}`;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The update status of the installed version against the server's answer. Only a range that can
+ * be read and is not satisfied requires the update: a range the server garbled never locks the
+ * user out. A newer current version recommends it; anything that cannot be compared gives none.
+ */
+export const getUpdateStatus = (
+  installed: string,
+  answer: VersionAnswer | null | undefined,
+): UpdateStatus | null => {
+  const required = textOf(answer?.requiredVersion);
+  const current = textOf(answer?.currentVersion);
+  if (required && semver.validRange(required) !== null && !semver.satisfies(installed, required)) {
+    return updateStatuses.required;
+  }
+  const newest = current ? readLoosely(current) : null;
+  if (newest && semver.valid(installed) && semver.lt(installed, newest)) {
+    return updateStatuses.recommended;
+  }
+  return null;
+};
