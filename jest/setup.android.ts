@@ -24,3 +24,8 @@ jest.mock('@/platform/buildConfig', () => {
   const client = readOAuthClient();
   return { buildValues: { OAUTH_CLIENT_ID: client.id, OAUTH_CLIENT_SECRET: client.secret } };
 });
+
+// The connectivity module needs its native half; its own stand-in reports a connection.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

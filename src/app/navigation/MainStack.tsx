@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTheme } from '@/theme';
+import { getOptions, navigationOptions } from './navigationOptions';
+import { screenComponentProps } from './types';
+import { screenRegistry } from './screenRegistry';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator();
+
+/** The signed-in user's stack: the tab bar first, then every screen of the registry. */
+export const MainStack = () => {
+  const { colors } = useTheme();
+  const defaults = useMemo(() => navigationOptions(colors), [colors]);
+  return (
+    <Stack.Navigator initialRouteName="TabNavigator" screenOptions={defaults}>
+      <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />
+      {screenRegistry.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          {...screenComponentProps(entry)}
+          options={getOptions(entry.options, colors)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,52 @@
+import { useMemo, useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { withErrorBoundary } from '@/app/errorBoundary/ErrorWrapper';
+import { checkAboutPageVisibility } from '@/app/onboarding/checkAboutPageVisibility';
+import { Config } from '@/core/config';
+import { useAppSelector } from '@/core/store/hooks';
+import { devMenuScreen, getFirstRoute, rootRouteNames } from './firstRoute';
+import { screenComponentProps } from './types';
+import { MainStack } from './MainStack';
+import { AuthorizationStack } from './SignInPending';
+
+const Stack = createNativeStackNavigator();
+
+export const currentBuild = () => ({
+  isProduction: Config.isProduction(),
+  isBeta: Config.isBeta(),
+  isQa: Config.isQa(),
+});
+
+const loadAboutScreen = () =>
+  (require('@/app/onboarding/AboutScreen') as typeof import('@/app/onboarding/AboutScreen'))
+    .AboutScreen;
+
+/** The root stack: "main" (sign-in or the signed-in application), the onboarding, the developer menu. */
+export const RootNavigator = () => {
+  const isReady = useAppSelector((state) => state.user.isReady);
+  const isAboutVisible = useAppSelector(checkAboutPageVisibility);
+  const build = currentBuild();
+  const routes = rootRouteNames(build, devMenuScreen !== null);
+  // taken once, when the stack is first shown; later changes do not move the user
+  const [initialRouteName] = useState(() =>
+    getFirstRoute(build, { hasDevMenu: devMenuScreen !== null, isAboutVisible }),
+  );
+  // made again only when readiness changes, so the switch replaces the whole subtree
+  const Main = useMemo(
+    () => withErrorBoundary(isReady ? MainStack : AuthorizationStack),
+    [isReady],
+  );
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name="main" component={Main} />
+      <Stack.Screen name="about" getComponent={loadAboutScreen} />
+      {routes.includes('devMenu') && devMenuScreen ? (
+        <Stack.Screen name="devMenu" {...screenComponentProps(devMenuScreen)} />
+      ) : null}
+    </Stack.Navigator>
+  );
+};

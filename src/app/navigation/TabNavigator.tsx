@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { selectTsaccessAvailable } from '@/auth/tsAccess';
+import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/theme';
+import { getTabBarIcon } from './getTabBarIcon';
+import { screenComponentProps } from './types';
+import { styles as tabStyles, tabBarOptions } from './tabBarOptions';
+import {
+  INFO_TAB_CODES,
+  MESSAGES_TAB_CODES,
+  SERVICES_TAB_CODES,
+  tabs,
+  visibleTabs,
+  type TabAccess,
+} from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+const selectInfoAvailable = selectTsaccessAvailable(INFO_TAB_CODES);
+const selectServicesAvailable = selectTsaccessAvailable(SERVICES_TAB_CODES);
+const selectMessagesAvailable = selectTsaccessAvailable(MESSAGES_TAB_CODES);
+
+// The messages slice joins with its feature; until then there is never a new message.
+const selectHasNewMessages = (state: object) =>
+  (state as { messages?: { isNewMessages?: boolean } }).messages?.isNewMessages === true;
+
+/** The badge of a tab: a mark without a number on the messages tab while there are new messages. */
+export const tabBadge = (name: string, hasNewMessages: boolean) =>
+  name === 'messagesTab' && hasNewMessages ? '' : undefined;
+
+/** The five tabs, less those that family access hides; back on another tab leads to the first. */
+export const TabNavigator = () => {
+  const { colors } = useTheme();
+  const access: TabAccess = {
+    info: useAppSelector(selectInfoAvailable),
+    services: useAppSelector(selectServicesAvailable),
+    messages: useAppSelector(selectMessagesAvailable),
+  };
+  const hasNewMessages = useAppSelector(selectHasNewMessages);
+  const shown = visibleTabs(tabs, access);
+
+  // a navigator needs at least one screen; before the tab screens exist there is only the background
+  if (shown.length === 0) {
+    return <View style={[styles.fill, { backgroundColor: colors.backgroundPrimary }]} />;
+  }
+
+  return (
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={{
+        ...tabBarOptions,
+        tabBarStyle: [tabBarOptions.tabBarStyle, { backgroundColor: colors.backgroundSecondary }],
+        tabBarActiveTintColor: colors.primaryDefault,
+        tabBarInactiveTintColor: colors.textTertiary,
+      }}
+    >
+      {shown.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          {...screenComponentProps(tab.screen)}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: getTabBarIcon(tab.icon, colors.textTertiary),
+            tabBarBadge: tabBadge(tab.name, hasNewMessages),
+            tabBarBadgeStyle: tabStyles.tabBarBadge,
+            tabBarButtonTestID: `navigation.tab.${tab.name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,15 @@
+import { checkAboutPageVisibility } from '@/app/onboarding/checkAboutPageVisibility';
+import { store } from '@/core/store';
+import { devMenuScreen, rootRouteNames } from './firstRoute';
+import { createLinking } from './linking';
+import { currentBuild } from './RootNavigator';
+import { screenRegistry } from './screenRegistry';
+import { tabs } from './tabs';
+
+/** The browser addresses of the application's routes, for the navigation container. */
+export const linking = createLinking({
+  rootRoutes: rootRouteNames(currentBuild(), devMenuScreen !== null),
+  tabNames: tabs.filter((tab) => tab.screen !== null).map((tab) => tab.name),
+  registry: screenRegistry,
+  isAboutAvailable: () => checkAboutPageVisibility(store.getState()),
+});

@@ -1,0 +1,25 @@
+import type { ScreenEntry } from './types';
+
+export type RootRouteName = 'main' | 'about' | 'devMenu';
+
+export type BuildKind = { isProduction: boolean; isBeta: boolean; isQa: boolean };
+
+/** The developer menu's stack; set when the menu is built. It never exists in production. */
+export const devMenuScreen: Pick<ScreenEntry, 'component' | 'getComponent'> | null = null;
+
+/** The routes of the root stack in their order. */
+export const rootRouteNames = (build: BuildKind, hasDevMenu: boolean): RootRouteName[] =>
+  build.isProduction || !hasDevMenu ? ['main', 'about'] : ['main', 'about', 'devMenu'];
+
+/**
+ * The route the root stack opens on: the developer menu in beta and qa builds (where it exists),
+ * the onboarding while it has not been ended, otherwise "main".
+ */
+export const getFirstRoute = (
+  build: BuildKind,
+  { hasDevMenu, isAboutVisible }: { hasDevMenu: boolean; isAboutVisible: boolean },
+): RootRouteName => {
+  const routes = rootRouteNames(build, hasDevMenu);
+  if ((build.isBeta || build.isQa) && routes.includes('devMenu')) return 'devMenu';
+  return isAboutVisible ? 'about' : 'main';
+};

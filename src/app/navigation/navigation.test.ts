@@ -1,0 +1,155 @@
+import { TSAccessActiveCode } from '@/auth/tsAccess';
+import { checkTsaccessAvailable } from '@/auth/tsAccess';
+import { getFirstRoute, rootRouteNames, type BuildKind } from './firstRoute';
+import { createLinking } from './linking';
+import { joinRouteLists } from './screenRegistry';
+import {
+  INFO_TAB_CODES,
+  MESSAGES_TAB_CODES,
+  SERVICES_TAB_CODES,
+  allowedTabs,
+  tabs,
+  visibleTabs,
+  type TabEntry,
+} from './tabs';
+import { tabBadge } from './TabNavigator';
+
+const production: BuildKind = { isProduction: true, isBeta: false, isQa: false };
+const development: BuildKind = { isProduction: false, isBeta: false, isQa: false };
+const beta: BuildKind = { isProduction: false, isBeta: true, isQa: false };
+const qa: BuildKind = { isProduction: false, isBeta: false, isQa: true };
+
+describe('first route of the root stack', () => {
+  it.each([
+    ['production, first start', production, true, true, 'about'],
+    ['production, later start', production, true, false, 'main'],
+    ['development, first start', development, true, true, 'about'],
+    ['development, later start', development, true, false, 'main'],
+    ['beta with the developer menu', beta, true, true, 'devMenu'],
+    ['qa with the developer menu', qa, true, false, 'devMenu'],
+    ['beta before the developer menu exists', beta, false, true, 'about'],
+    ['qa before the developer menu exists', qa, false, false, 'main'],
+  ])('%s opens on %s', (_, build, hasDevMenu, isAboutVisible, expected) => {
+    expect(getFirstRoute(build, { hasDevMenu, isAboutVisible })).toBe(expected);
+  });
+
+  it.each([
+    [production, true, ['main', 'about']],
+    [development, true, ['main', 'about', 'devMenu']],
+    [qa, false, ['main', 'about']],
+  ])('routes of %j (developer menu built: %p)', (build, hasDevMenu, routes) => {
+    expect(rootRouteNames(build, hasDevMenu)).toEqual(routes);
+  });
+});
+
+describe('tab rules', () => {
+  const accessOf = (taxSecretAccess: { isConfidant?: boolean; activeCodes?: string[] }) => ({
+    info: checkTsaccessAvailable(taxSecretAccess, INFO_TAB_CODES),
+    services: checkTsaccessAvailable(taxSecretAccess, SERVICES_TAB_CODES),
+    messages: checkTsaccessAvailable(taxSecretAccess, MESSAGES_TAB_CODES),
+  });
+  const names = (taxSecretAccess: { isConfidant?: boolean; activeCodes?: string[] }) =>
+    allowedTabs(tabs, accessOf(taxSecretAccess)).map((tab) => tab.name);
+
+  it.each([
+    ['not a confidant', {}, ['homeTab', 'infoTab', 'servicesTab', 'messagesTab', 'profileTab']],
+    [
+      'a confidant with no codes',
+      { isConfidant: true, activeCodes: [] },
+      ['homeTab', 'profileTab'],
+    ],
+    [
+      'a confidant with only Profile',
+      { isConfidant: true, activeCodes: [TSAccessActiveCode.Profile] },
+      ['homeTab', 'infoTab', 'profileTab'],
+    ],
+    [
+      'a confidant with Services and Messages',
+      { isConfidant: true, activeCodes: ['12008', '12009'] },
+      ['homeTab', 'servicesTab', 'messagesTab', 'profileTab'],
+    ],
+    [
+      'a confidant with Taxes only',
+      { isConfidant: true, activeCodes: ['12001'] },
+      ['homeTab', 'infoTab', 'profileTab'],
+    ],
+  ])('%s sees %j', (_, access, expected) => {
+    expect(names(access)).toEqual(expected);
+  });
+
+  it('draws only the allowed tabs whose screens exist, in order', () => {
+    const Screen = () => null;
+    const table: TabEntry[] = tabs.map((tab) =>
+      tab.name === 'infoTab' || tab.name === 'messagesTab'
+        ? { ...tab, screen: { component: Screen } }
+        : tab,
+    );
+    const access = accessOf({ isConfidant: true, activeCodes: ['12010'] });
+    expect(visibleTabs(table, access).map((tab) => tab.name)).toEqual(['infoTab']);
+  });
+
+  it.each([
+    ['messagesTab', true, ''],
+    ['messagesTab', false, undefined],
+    ['homeTab', true, undefined],
+  ])('badge of %s with new messages %p: %j', (name, hasNew, badge) => {
+    expect(tabBadge(name, hasNew)).toBe(badge);
+  });
+});
+
+describe('screen registry', () => {
+  const Screen = () => null;
+
+  it('joins the route lists in their order', () => {
+    const joined = joinRouteLists([
+      ['modals', [{ name: 'properties', component: Screen }]],
+      ['messagesModals', [{ name: 'messageModal', getComponent: () => Screen }]],
+      ['fileViewModals', []],
+    ]);
+    expect(joined.map((entry) => entry.name)).toEqual(['properties', 'messageModal']);
+  });
+
+  it('refuses a route name given twice', () => {
+    expect(() =>
+      joinRouteLists([
+        ['modals', [{ name: 'properties', component: Screen }]],
+        ['ensModals', [{ name: 'properties', component: Screen }]],
+      ]),
+    ).toThrow('Route "properties" is registered twice');
+  });
+});
+
+describe('browser addresses', () => {
+  const linkingFor = (isAboutAvailable: boolean) =>
+    createLinking({
+      rootRoutes: ['main', 'about'],
+      tabNames: ['homeTab'],
+      registry: [{ name: 'propertyDetails' }],
+      isAboutAvailable: () => isAboutAvailable,
+    });
+  const stateFor = (path: string, isAboutAvailable = true) => {
+    const linking = linkingFor(isAboutAvailable);
+    return linking.getStateFromPath?.(path, linking.config);
+  };
+
+  it('leaves the bare address to the first route of the root stack', () => {
+    expect(stateFor('/')).toBeUndefined();
+    expect(stateFor('')).toBeUndefined();
+  });
+
+  it('opens a registered screen over the tab bar', () => {
+    const state = stateFor('/propertyDetails');
+    expect(state?.routes[0]?.name).toBe('main');
+    const main = state?.routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['TabNavigator', 'propertyDetails']);
+  });
+
+  it('opens the slides only while they have not been ended', () => {
+    expect(stateFor('/about')?.routes[0]?.name).toBe('about');
+    expect(stateFor('/about', false)).toBeUndefined();
+  });
+
+  it('takes no link prefix of the phone', () => {
+    expect(linkingFor(true).prefixes).toEqual([]);
+  });
+});

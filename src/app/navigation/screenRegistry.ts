@@ -1,0 +1,50 @@
+import type { ScreenEntry } from './types';
+
+/**
+ * The route lists of the features in their fixed order; the main stack registers them after the
+ * tab navigator. Each feature puts its list in its slot when it is built; until then the slot is
+ * empty. The registry depends on nothing else of a feature.
+ */
+export const routeLists: ReadonlyArray<
+  readonly [listName: string, routes: readonly ScreenEntry[]]
+> = [
+  ['modals', []], // property
+  ['messagesModals', []],
+  ['fileViewModals', []],
+  ['incomeModals', []],
+  ['ensModals', []],
+  ['paymentsModals', []],
+  ['profileModals', []],
+  ['certificateModals', []],
+  ['vorpModals', []], // every request to the tax authority
+  ['informationModals', []],
+  ['personalInfoModals', []],
+  ['actionsHistoryModals', []],
+  ['npfContractsModals', []],
+  ['russianBankAccountsModals', []],
+  ['foreignBankAccountsModals', []],
+  ['taxDeductionsModals', []],
+  ['servicesModals', []],
+  ['bankCardsModals', []],
+  ['actionsModals', []],
+  ['receiptsModals', []],
+  ['declarationsModals', []],
+  ['powersOfAttorneyModals', []],
+  ['appointmentModals', []],
+  ['pollsModals', []],
+  ['businessInformationModals', []],
+  ['tsaccessModals', []],
+];
+
+/** Joins route lists in order; a name met twice is a fault of the lists and stops the start. */
+export const joinRouteLists = (lists: typeof routeLists): ScreenEntry[] => {
+  const joined = lists.flatMap(([, routes]) => routes);
+  const seen = new Set<string>();
+  for (const { name } of joined) {
+    if (seen.has(name)) throw new Error(`Route "${name}" is registered twice`);
+    seen.add(name);
+  }
+  return joined;
+};
+
+export const screenRegistry: readonly ScreenEntry[] = joinRouteLists(routeLists);
