@@ -1,3 +1,5 @@
+// Named .tsx like its browser twin: the bundler tries every platform twin of one extension
+// before the next extension, so a .ts phone twin would shadow a .web.tsx one.
 import { Alert } from 'react-native';
 import { MAX_ALERT_BUTTONS, type SystemAlertApi } from './systemAlert.types';
 
