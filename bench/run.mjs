@@ -4,7 +4,15 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { ROOT, bin, exportWeb, findChromium, freePort, run, startSandboxProcess } from '../scripts/lib.mjs';
+import {
+  ROOT,
+  bin,
+  exportWeb,
+  findChromium,
+  freePort,
+  run,
+  startSandboxProcess,
+} from '../scripts/lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = path.join(ROOT, 'bench', '.results');
@@ -13,7 +21,10 @@ fs.mkdirSync(OUT, { recursive: true });
 
 const filesUnder = (dir, ext) =>
   fs.existsSync(dir)
-    ? fs.readdirSync(dir, { recursive: true }).map((f) => path.join(dir, f)).filter((f) => f.endsWith(ext))
+    ? fs
+        .readdirSync(dir, { recursive: true })
+        .map((f) => path.join(dir, f))
+        .filter((f) => f.endsWith(ext))
     : [];
 
 const sizes = (files) => {
@@ -40,7 +51,11 @@ const serveStatic = (dir, port) =>
       if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
         file = path.join(dir, 'index.html');
       }
-      const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream';
+      const type = file.endsWith('.js')
+        ? 'text/javascript'
+        : file.endsWith('.html')
+          ? 'text/html'
+          : 'application/octet-stream';
       res.writeHead(200, { 'content-type': type });
       fs.createReadStream(file).pipe(res);
     });
@@ -51,13 +66,19 @@ const serveStatic = (dir, port) =>
 const coldStart = async (browser, url) => {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ru-RU',
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="app.revealed"]') && !document.querySelector('[data-testid="app.splash"]')) {
+        if (
+          document.querySelector('[data-testid="app.revealed"]') &&
+          !document.querySelector('[data-testid="app.splash"]')
+        ) {
           window.__revealedAt = performance.now();
           observer.disconnect();
         }
@@ -82,13 +103,19 @@ const androidBundle = (projectDir, outDir) => {
 };
 
 const appPort = await freePort();
-const appWeb = exportWeb({ apiHost: `http://127.0.0.1:${appPort}`, outDir: path.join(OUT, 'app-web') });
+const appWeb = exportWeb({
+  apiHost: `http://127.0.0.1:${appPort}`,
+  outDir: path.join(OUT, 'app-web'),
+});
 const baselineDir = path.join(ROOT, 'bench', 'baseline');
 const baselineWeb = path.join(OUT, 'baseline-web');
-if (run(bin('expo'), ['export', '--platform', 'web', '--output-dir', baselineWeb], {
-  cwd: baselineDir,
-  env: { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' },
-}) !== 0) throw new Error('baseline web export failed');
+if (
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', baselineWeb], {
+    cwd: baselineDir,
+    env: { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' },
+  }) !== 0
+)
+  throw new Error('baseline web export failed');
 
 const record = {
   webBundle: sizes(filesUnder(path.join(appWeb, '_expo'), '.js')),
@@ -97,17 +124,30 @@ const record = {
   baselineAndroidBundle: androidBundle(baselineDir, path.join(OUT, 'baseline-android')),
 };
 
-const { child: sandbox, url: appUrl } = await startSandboxProcess({ port: appPort, staticDir: appWeb, stdio: 'ignore' });
+const { child: sandbox, url: appUrl } = await startSandboxProcess({
+  port: appPort,
+  staticDir: appWeb,
+  stdio: 'ignore',
+});
 const baselinePort = await freePort();
 const baselineServer = await serveStatic(baselineWeb, baselinePort);
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   record.coldStart = await coldStart(browser, appUrl);
   record.baselineColdStart = await coldStart(browser, `http://127.0.0.1:${baselinePort}`);
-  record.coldStartRatio = Number((record.coldStart.medianMs / record.baselineColdStart.medianMs).toFixed(2));
+  record.coldStartRatio = Number(
+    (record.coldStart.medianMs / record.baselineColdStart.medianMs).toFixed(2),
+  );
 } finally {
   await browser.close();
   baselineServer.close();
@@ -120,8 +160,17 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(JSON.stringify(record));
 console.table({
   'web bundle': { app: kb(record.webBundle.raw), baseline: kb(record.baselineWebBundle.raw) },
-  'web bundle (gzip)': { app: kb(record.webBundle.gzip), baseline: kb(record.baselineWebBundle.gzip) },
-  'android hermes bundle': { app: kb(record.androidBundle.raw), baseline: kb(record.baselineAndroidBundle.raw) },
-  'cold start, 4x CPU (median)': { app: `${record.coldStart.medianMs} ms`, baseline: `${record.baselineColdStart.medianMs} ms` },
+  'web bundle (gzip)': {
+    app: kb(record.webBundle.gzip),
+    baseline: kb(record.baselineWebBundle.gzip),
+  },
+  'android hermes bundle': {
+    app: kb(record.androidBundle.raw),
+    baseline: kb(record.baselineAndroidBundle.raw),
+  },
+  'cold start, 4x CPU (median)': {
+    app: `${record.coldStart.medianMs} ms`,
+    baseline: `${record.baselineColdStart.medianMs} ms`,
+  },
 });
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);

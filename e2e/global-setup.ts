@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-// @ts-expect-error -- plain ES module shared with the npm scripts
 import { exportWeb, findChromium, freePort, startSandboxProcess } from '../scripts/lib.mjs';
 
 export const STATE_FILE = path.join(__dirname, '.output', 'sandbox.json');
@@ -15,6 +14,6 @@ export default async function globalSetup() {
     exportWeb({ apiHost: url, outDir: staticDir });
   }
   const { child } = await startSandboxProcess({ port, staticDir, stdio: 'ignore' });
-  fs.writeFileSync(STATE_FILE, JSON.stringify({ url, pid: child.pid }));
+  fs.writeFileSync(STATE_FILE, JSON.stringify({ url, pid: (child as { pid?: number }).pid }));
   process.env.E2E_BASE_URL = url;
 }

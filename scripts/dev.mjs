@@ -7,7 +7,12 @@ const { child: sandbox } = await startSandboxProcess({ port });
 const expo = spawn(bin('expo'), ['start', '--web'], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: { ...process.env, APP_ENV: 'development', EXPO_NO_DOTENV: '1', API_HOST: `http://localhost:${port}` },
+  env: {
+    ...process.env,
+    APP_ENV: 'development',
+    EXPO_NO_DOTENV: '1',
+    API_HOST: `http://localhost:${port}`,
+  },
 });
 const stop = () => {
   expo.kill('SIGTERM');

@@ -58,17 +58,21 @@ export const findChromium = ({ install = true } = {}) => {
 
 /** Exports the web build of the sandbox configuration, talking to the given host. */
 export const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
-  const status = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: {
-      ...process.env,
-      APP_ENV: 'development',
-      EXPO_NO_DOTENV: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: process.env.CI ?? '1',
-      API_HOST: apiHost,
-      ...env,
+  const status = run(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      env: {
+        ...process.env,
+        APP_ENV: 'development',
+        EXPO_NO_DOTENV: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: process.env.CI ?? '1',
+        API_HOST: apiHost,
+        ...env,
+      },
     },
-  });
+  );
   if (status !== 0) throw new Error(`web export failed (${status})`);
   return outDir;
 };

@@ -28,9 +28,11 @@ export const test = base.extend<{ sandbox: Sandbox; app: Page }>({
       fault: (spec) => control(url, 'faults', 'POST', spec).then(() => undefined),
       settings: (patch) => control(url, 'settings', 'POST', patch).then(() => undefined),
       requests: (path) =>
-        control(url, `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, 'GET') as Promise<
-          Array<Record<string, unknown>>
-        >,
+        control(
+          url,
+          `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+          'GET',
+        ) as Promise<Array<Record<string, unknown>>>,
     };
     await sandbox.reset();
     await use(sandbox);

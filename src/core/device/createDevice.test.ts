@@ -13,15 +13,25 @@ const info = (over: Partial<DeviceInfoApi> = {}): DeviceInfoApi => ({
   ...over,
 });
 
+type MakeOptions = {
+  google?: boolean;
+  huawei?: boolean;
+  pushFails?: boolean;
+  production?: boolean;
+  platform?: string;
+  canOpen?: (url: string) => boolean;
+  deviceInfo?: DeviceInfoApi;
+};
+
 const make = ({
   google = true,
   huawei = false,
   pushFails = false,
   production = false,
   platform = 'android',
-  canOpen = (_url: string) => true,
+  canOpen = () => true,
   deviceInfo = info(),
-} = {}) => {
+}: MakeOptions = {}) => {
   const push = { getToken: jest.fn(async () => (pushFails ? Promise.reject(new Error('no')) : 'push-1')) };
   const opener = { canOpenURL: jest.fn(async (url: string) => canOpen(url)), openURL: jest.fn(async () => undefined) };
   const device = createDevice({

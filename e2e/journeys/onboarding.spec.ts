@@ -1,0 +1,71 @@
+import { expect, test } from '../support/fixtures';
+
+const TITLES = [
+  'Быстрая и простая \nоплата налогов',
+  'Прямое обращение в\n налоговые органы',
+  'Простой \n вход в систему',
+  'Мгновенные\nуведомления',
+];
+
+test('a first start shows the four slides; "Пропустить" ends them once and for good', async ({
+  page,
+  sandbox,
+}) => {
+  // # open the application for the first time
+  await page.goto(sandbox.url);
+
+  // * the slides come first, with four dots and no back arrow
+  const about = page.getByTestId('onboarding.about');
+  await expect(about).toBeVisible();
+  await expect(page.getByTestId(/^onboarding\.dot\.\d/)).toHaveCount(4);
+  await expect(page.getByTestId('onboarding.back')).toHaveCount(0);
+
+  // # page through the slides
+  for (const [index, title] of TITLES.entries()) {
+    // * each slide in turn is the current one, with its title
+    await expect(page.getByTestId(`onboarding.dot.${index}.current`)).toBeVisible();
+    await expect(page.getByTestId(`onboarding.slide.${index}`)).toContainText(title);
+    if (index < TITLES.length - 1) await page.getByTestId('onboarding.next').click();
+  }
+  await expect(page.getByTestId('onboarding.back')).toBeVisible();
+
+  // # press "Пропустить" twice quickly
+  await page.getByTestId('onboarding.skip').dblclick();
+
+  // * the slides are gone and "main" is open, once
+  await expect(about).toHaveCount(0);
+  await expect(page.getByTestId('navigation.main.signIn')).toHaveCount(1);
+  await expect(page).toHaveURL(`${sandbox.url}/`);
+
+  // # reload the page
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid]').forEach((node) => {
+        seen.add(node.getAttribute('data-testid') as string);
+      });
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await page.reload();
+
+  // * "main" opens directly: the slides never show again
+  await expect(page.getByTestId('app.revealed')).toBeVisible();
+  await expect(page.getByTestId('navigation.main.signIn')).toBeVisible();
+  const seen = await page.evaluate(() =>
+    Array.from((window as unknown as { seenTestIds: Set<string> }).seenTestIds),
+  );
+  expect(seen).not.toContain('onboarding.about');
+});
+
+test('a reload on a slide stays on the slides', async ({ app }) => {
+  // * the first start shows the slides at their own address
+  await expect(app.getByTestId('onboarding.about')).toBeVisible();
+  await expect(app).toHaveURL(/\/about$/);
+
+  // # reload
+  await app.reload();
+
+  // * the slides are shown again
+  await expect(app.getByTestId('onboarding.about')).toBeVisible();
+});

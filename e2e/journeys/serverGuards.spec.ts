@@ -1,0 +1,178 @@
+import { expect, test } from '../support/fixtures';
+
+type Logged = { path: string; at: string };
+
+const probes = async (requests: (path?: string) => Promise<Array<Record<string, unknown>>>) =>
+  ((await requests('/ormk')) as Logged[]).filter((request) => request.path === '/ormk');
+
+test('the server answers 503 with a text: the notice shows it; "Обновить статус" twice sends one probe 2000 ms later', async ({
+  page,
+  sandbox,
+}) => {
+  // # the server says the service is unavailable
+  await sandbox.settings({ probes: { availability: { status: 503, text: 'T' } } });
+
+  // # open the application
+  await page.goto(sandbox.url);
+
+  // * the notice covers the application with the server's text
+  const notice = page.getByTestId('guards.serviceUnavailable');
+  await expect(notice).toBeVisible();
+  await expect(notice.getByText('Уважаемый пользователь!')).toBeVisible();
+  await expect(notice.getByText('T', { exact: true })).toBeVisible();
+  // * outside production and signed out, the notice can be closed
+  await expect(page.getByTestId('guards.serviceUnavailable.close')).toBeVisible();
+
+  // # the server recovers; press "Обновить статус" twice quickly
+  await sandbox.settings({ probes: { availability: { status: 200 } } });
+  const before = (await probes(sandbox.requests)).length;
+  const pressedAt = Date.now();
+  await page.getByTestId('guards.serviceUnavailable.refresh').dblclick();
+
+  // * no probe yet within the first second
+  await page.waitForTimeout(1000);
+  expect(await probes(sandbox.requests)).toHaveLength(before);
+
+  // * the notice goes after the one probe, sent 2000 ms after the press
+  await expect(notice).toHaveCount(0, { timeout: 5000 });
+  await page.waitForTimeout(2500);
+  const sent = (await probes(sandbox.requests)).slice(before);
+  expect(sent).toHaveLength(1);
+  expect(Date.parse(sent[0].at) - pressedAt).toBeGreaterThanOrEqual(1900);
+});
+
+test('a 503 without a text shows the standard text; "Закрыть" lifts it outside production', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.settings({ probes: { availability: { status: 503 } } });
+  await page.goto(sandbox.url);
+  const notice = page.getByTestId('guards.serviceUnavailable');
+  await expect(notice).toContainText('Сервис временно недоступен.');
+  await expect(notice).toContainText('Ведутся технические работы.');
+  await expect(notice).toContainText('Приносим свои извинения.');
+
+  // # close it
+  await page.getByTestId('guards.serviceUnavailable.close').click();
+
+  // * the application is usable again
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('onboarding.about')).toBeVisible();
+});
+
+for (const [name, fault] of [
+  ['a 500', { path: '/ormk', status: 500, body: { text: 'Сбой' } }],
+  ['no answer', { path: '/ormk', dropConnection: true }],
+] as const) {
+  test(`the availability probe gets ${name}: no notice`, async ({ page, sandbox }) => {
+    await sandbox.fault(fault);
+    await page.goto(sandbox.url);
+    await expect(page.getByTestId('app.revealed')).toBeVisible();
+    await expect.poll(async () => (await probes(sandbox.requests)).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('guards.serviceUnavailable')).toHaveCount(0);
+  });
+}
+
+test('technical works show the announcement as HTML until "Закрыть", and its script never runs', async ({
+  page,
+  sandbox,
+}) => {
+  // # the tax authority announces technical works, with a script hidden in the text
+  await sandbox.settings({
+    probes: {
+      techWork: {
+        isEnabled: true,
+        text:
+          '<p>Плановые <b>технические работы</b> до 06:00</p>' +
+          '<script>window.__techWorkScriptRan = true</script>' +
+          '<img src="x" onerror="window.__techWorkScriptRan = true">' +
+          '<p><a href="javascript:window.__techWorkScriptRan = true">Подробнее</a></p>' +
+          '<p><a href="https://nalog.example.org/works">Расписание</a></p>',
+      },
+    },
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+
+  // # open the application
+  await page.goto(sandbox.url);
+
+  // * the announcement is shown as text
+  const notice = page.getByTestId('guards.serviceWork');
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('guards.serviceWork.text')).toContainText(
+    'Плановые технические работы до 06:00',
+  );
+  await expect(notice.getByText('технические работы', { exact: true })).toHaveCSS(
+    'font-weight',
+    '700',
+  );
+
+  // # press the link that carries a script
+  await page.getByText('Подробнее').click();
+
+  // * nothing of the script has run, and no page element carries it
+  expect(
+    await page.evaluate(() => (window as { __techWorkScriptRan?: boolean }).__techWorkScriptRan),
+  ).toBeUndefined();
+  expect(await page.locator('script:not([src]):has-text("__techWorkScriptRan")').count()).toBe(0);
+  expect(await page.locator('img[onerror]').count()).toBe(0);
+  expect(dialogs).toEqual([]);
+
+  // # press the web link
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await page.getByText('Расписание').click();
+
+  // * it asks first, and "Отмена" opens nothing
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm).toContainText('Вы будете перенаправлены на сайт');
+  await expect(confirm).toContainText('https://nalog.example.org/works');
+  await confirm.getByRole('button', { name: 'Отмена' }).click();
+  await expect(confirm).toHaveCount(0);
+  expect(popups).toEqual([]);
+
+  // # close the announcement
+  await page.getByTestId('guards.serviceWork.close').click();
+
+  // * it stays closed
+  await expect(notice).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(notice).toHaveCount(0);
+});
+
+test('the browser goes offline: the network notice with "Повторить"; back online, it goes', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await page.goto(sandbox.url);
+  await expect(page.getByTestId('app.revealed')).toBeVisible();
+  // * a connected start never shows the notice
+  await expect(page.getByTestId('guards.networkCheck')).toHaveCount(0);
+
+  // # the connection drops
+  await context.setOffline(true);
+
+  // * the notice asks to connect, with "Повторить"
+  const notice = page.getByTestId('guards.networkCheck');
+  await expect(notice.getByText('Для работы приложения подключитесь к интернету')).toBeVisible();
+  await expect(page.getByTestId('guards.networkCheck.retry')).toContainText('Повторить');
+
+  // # "Повторить" while still offline
+  await page.getByTestId('guards.networkCheck.retry').click();
+
+  // * the notice stays
+  await page.waitForTimeout(1000);
+  await expect(notice).toBeVisible();
+
+  // # the connection comes back
+  await context.setOffline(false);
+
+  // * the notice goes
+  await expect(notice).toHaveCount(0);
+});

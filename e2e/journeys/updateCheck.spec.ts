@@ -1,0 +1,68 @@
+import { expect, test } from '../support/fixtures';
+
+test('a required version blocks the application with a notice that cannot be dismissed', async ({
+  page,
+  sandbox,
+}) => {
+  // # the server no longer accepts the installed version
+  await sandbox.settings({ probes: { version: { requiredVersion: '>=99.0.0' } } });
+
+  // # open the application
+  await page.goto(sandbox.url);
+
+  // * the blocking notice, with only "Обновить"
+  const notice = page.getByTestId('guards.updateRequired');
+  await expect(
+    notice.getByText('Для дальнейшей работы необходимо обновить приложение'),
+  ).toBeVisible();
+  await expect(notice.getByText('Уважаемый пользователь!')).toBeVisible();
+  await expect(page.getByTestId('guards.updateRequired.update')).toContainText('Обновить');
+  await expect(notice.getByText('Закрыть')).toHaveCount(0);
+
+  // # the back key once
+  await page.keyboard.press('Escape');
+
+  // * a hint how to leave, and the notice stays
+  await expect(page.getByRole('status')).toHaveText('Нажмите ещё раз "Назад", чтобы выйти');
+  await expect(notice).toBeVisible();
+  // * no recommendation alert on top of it
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('a newer version is recommended once; "Напомнить позже" closes the alert', async ({
+  page,
+  sandbox,
+}) => {
+  // # a newer version exists
+  await sandbox.settings({ probes: { version: { currentVersion: '99.0.0' } } });
+
+  // # open the application
+  await page.goto(sandbox.url);
+
+  // * the alert "Внимание" recommends the update
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Внимание');
+  await expect(alert).toContainText('Для дальнейшей работы рекомендуем обновить приложение');
+  await expect(alert.getByRole('button')).toHaveText(['Обновить', 'Напомнить позже']);
+
+  // # remind later
+  await alert.getByRole('button', { name: 'Напомнить позже' }).click();
+
+  // * the alert is gone and does not come back; nothing blocks the application
+  await expect(alert).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('guards.updateRequired')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding.about')).toBeVisible();
+});
+
+test('an unreadable version range never locks the user out', async ({ page, sandbox }) => {
+  await sandbox.settings({ probes: { version: { requiredVersion: 'самая новая' } } });
+  await page.goto(sandbox.url);
+  await expect(page.getByTestId('app.revealed')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests('/ormk/api/v1/mobile/version/android')).length)
+    .toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('guards.updateRequired')).toHaveCount(0);
+});

@@ -1,0 +1,33 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { NetworkCheck } from '@/app/guards/network';
+import { ServiceUnavailable, ServiceWork } from '@/app/guards/server';
+import { UpdateCheck } from '@/app/guards/update';
+import { RootNavigator } from '@/app/navigation';
+import { SystemAlertHost } from '@/platform/systemAlert';
+import { variables } from '@/theme';
+import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
+
+/** Mounts the application-wide guards and services around the root navigator. */
+const Application = () => (
+  <ErrorBoundary>
+    <View style={styles.container} testID="app.application">
+      <ServiceUnavailable />
+      <UpdateCheck />
+      <ServiceWork />
+      <NetworkCheck />
+      <StatusBar
+        hidden={false}
+        barStyle="light-content"
+        backgroundColor={variables.backgroundBlueLight}
+      />
+      {/* the incoming links, the rating prompt and push notifications join here */}
+      <RootNavigator />
+      {/* the polls invitation joins here */}
+      <SystemAlertHost />
+    </View>
+  </ErrorBoundary>
+);
+
+export default Application;
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { supportAlert } from '@/core/utils';
+import { variables } from '@/theme';
+import { images } from '@/theme/images';
+import InfoScreen, { type InfoScreenProps } from './InfoScreen';
+
+export type ErrorScreenProps = InfoScreenProps & {
+  errorTitle?: string;
+  errorText?: string;
+};
+
+export const DEFAULT_ERROR_TITLE = 'Уважаемый пользователь!';
+export const DEFAULT_ERROR_TEXT =
+  'В настоящее время наблюдается высокая нагрузка сервиса. Просим повторить попытку позже. Приносим извинения за доставленные неудобства.';
+
+const SupportLink = () => (
+  <Pressable
+    onPress={supportAlert}
+    style={styles.link}
+    accessibilityRole="link"
+    testID="errorScreen.support"
+  >
+    <Text style={styles.linkText} allowFontScaling={false}>
+      Техническая поддержка
+    </Text>
+  </Pressable>
+);
+
+const ErrorScreen = ({ errorTitle, errorText, ...rest }: ErrorScreenProps) => (
+  <InfoScreen
+    style={styles.screen}
+    image={images.infoScreen.folder}
+    title={errorTitle || DEFAULT_ERROR_TITLE}
+    text={errorText || DEFAULT_ERROR_TEXT}
+    footer={<SupportLink />}
+    {...rest}
+  />
+);
+
+export default ErrorScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  link: { alignSelf: 'center', marginTop: 8, marginBottom: 8 },
+  linkText: {
+    color: variables.textDarkGrey,
+    fontSize: variables.fontSizeBase,
+    textAlign: 'center',
+  },
+});
