@@ -35,8 +35,9 @@ export const checkTsaccessAvailable = (
   codes: readonly string[],
 ) => !isConfidant || (codes.length > 0 && checkTsaccessCodes(activeCodes, codes));
 
-const selectTaxSecretAccess = (state: TsAccessState): TaxSecretAccess =>
-  state.userConfig?.data?.taxSecretAccess ?? EMPTY_ACCESS;
+// Any root state is accepted: the user configuration joins it with the sign-in subsystem.
+const selectTaxSecretAccess = (state: object): TaxSecretAccess =>
+  (state as TsAccessState).userConfig?.data?.taxSecretAccess ?? EMPTY_ACCESS;
 
 const EMPTY_ACCESS: TaxSecretAccess = {};
 
