@@ -12,7 +12,7 @@ import {
   freePort,
   run,
   startSandboxProcess,
-} from '../scripts/lib.mjs';
+} from '../scripts/lib.cjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = path.join(ROOT, 'bench', '.results');

@@ -1,6 +1,6 @@
 // npm run dev: the sandbox on PORT (8080) plus the Expo dev server for the web with hot reload.
 import { spawn } from 'node:child_process';
-import { ROOT, bin, startSandboxProcess } from './lib.mjs';
+import { ROOT, bin, startSandboxProcess } from './lib.cjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const { child: sandbox } = await startSandboxProcess({ port });

@@ -1,6 +1,6 @@
 // npm start: export the web build for the sandbox, serve it from the sandbox, print the address.
 import path from 'node:path';
-import { ROOT, exportWeb, startSandboxProcess } from './lib.mjs';
+import { ROOT, exportWeb, startSandboxProcess } from './lib.cjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const apiHost = process.env.API_HOST ?? `http://localhost:${port}`;

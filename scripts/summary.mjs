@@ -38,6 +38,6 @@ export const summarize = (dir) => {
   return line;
 };
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   summarize(process.argv[2] ?? path.join(process.cwd(), 'e2e', '.output'));
 }

@@ -1,7 +1,7 @@
 // npm test: type check, lint, Jest (Android renderer, then browser twins), then the browser journeys.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT, bin, findChromium, run } from './lib.mjs';
+import { ROOT, bin, findChromium, run } from './lib.cjs';
 import { summarize } from './summary.mjs';
 
 const OUT = path.join(ROOT, 'e2e', '.output');

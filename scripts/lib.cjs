@@ -1,21 +1,21 @@
 // Shared helpers of the build, start, test and bench scripts.
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import net from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// CommonJS, so that the ES module scripts and the Playwright setup can both load it.
+const { spawn, spawnSync, execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const net = require('node:net');
+const path = require('node:path');
 
-export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
-export const run = (command, args, options = {}) => {
+const run = (command, args, options = {}) => {
   const result = spawnSync(command, args, { stdio: 'inherit', cwd: ROOT, ...options });
   return result.status ?? 1;
 };
 
-export const bin = (name) => path.join(BIN, name);
+const bin = (name) => path.join(BIN, name);
 
-export const freePort = () =>
+const freePort = () =>
   new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
@@ -35,7 +35,7 @@ const onPath = (name) => {
 };
 
 /** Chromium from CHROMIUM_PATH or PATH; as root it is installed from Debian's packages when missing. */
-export const findChromium = ({ install = true } = {}) => {
+const findChromium = ({ install = true } = {}) => {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
   const found = ['chromium', 'chromium-browser', 'google-chrome'].map(onPath).find(Boolean);
@@ -57,7 +57,7 @@ export const findChromium = ({ install = true } = {}) => {
 };
 
 /** Exports the web build of the sandbox configuration, talking to the given host. */
-export const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
+const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
   const status = run(
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -78,7 +78,7 @@ export const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} 
 };
 
 /** Starts the sandbox as a child process; resolves once it answers. */
-export const startSandboxProcess = async ({ port, staticDir, stdio = 'inherit', env = {} }) => {
+const startSandboxProcess = async ({ port, staticDir, stdio = 'inherit', env = {} }) => {
   const child = spawn(bin('tsx'), [path.join(ROOT, 'sandbox', 'main.ts')], {
     cwd: ROOT,
     stdio,
@@ -99,3 +99,5 @@ export const startSandboxProcess = async ({ port, staticDir, stdio = 'inherit', 
   child.kill();
   throw new Error('sandbox did not start within 30 s');
 };
+
+module.exports = { ROOT, run, bin, freePort, findChromium, exportWeb, startSandboxProcess };
