@@ -116,7 +116,8 @@ describe('web application and unknown paths', () => {
   );
 
   it.each([
-    '/ormk',
+    // "/ormk" itself is the availability probe
+    '/ormk/unknown',
     '/ormk/api/v1/unknown',
     '/ormk-demo/api/v1/x',
     '/vorp/api/v1/x',
