@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the shared CommonJS helpers of the npm scripts
+// the shared CommonJS helpers of the npm scripts
 const { exportWeb, findChromium, freePort, startSandboxProcess } = require('../scripts/lib.cjs');
 
 export const STATE_FILE = path.join(__dirname, '.output', 'sandbox.json');
