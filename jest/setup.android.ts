@@ -11,9 +11,11 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-push-token' })),
 }));
-// Reanimated's mappers walk every plain object in a worklet's closure; a closure that holds the whole
-// react-native module would make them read each lazy export and recurse without end.
-Object.setPrototypeOf(require('react-native'), Object.create(Object.prototype));
+// The sheet's body captures the whole react-native module in an animated style, which the
+// animation library's test mode walks without end; its double reads the platform beforehand.
+jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetBody', () =>
+  require('../src/components/testing/BottomSheetBodyDouble'),
+);
 
 // The phone's keychain, kept in memory for the test file.
 jest.mock('expo-secure-store', () => require('./fakes/expoSecureStore'));

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import TextInput from '../textInput/TextInput';
 import BottomSheet, { type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 import {
   advance,
@@ -9,7 +11,7 @@ import {
   renderWithSheets,
 } from '../testing/sheetHarness';
 
-const Screen = (props: BottomSheetProps) => {
+const Screen = ({ children, ...props }: BottomSheetProps) => {
   const ref = useRef<BottomSheetRef>(null);
   return (
     <>
@@ -17,6 +19,7 @@ const Screen = (props: BottomSheetProps) => {
       <Pressable testID="close" onPress={() => ref.current?.close()} />
       <BottomSheet ref={ref} title="Заголовок" {...props}>
         <Text>Содержимое</Text>
+        {children}
       </BottomSheet>
     </>
   );
@@ -99,6 +102,36 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('bsb-modal-non-scroll')).toBeTruthy();
     expect(screen.getByText('Подвал')).toBeTruthy();
     expect(screen.getByText('Содержимое').parent?.parent).toHaveStyle({ paddingBottom: 80 });
+  });
+
+  it("makes the kit text input the sheet facility's own inside it", async () => {
+    renderWithSheets(<Screen>{<TextInput testID="field" />}</Screen>);
+    await open();
+    expect(screen.UNSAFE_getAllByType(BottomSheetTextInput)).toHaveLength(1);
+  });
+
+  it('shows the close icon before the right button, and centres the title beside a left button', async () => {
+    const onRight = jest.fn();
+    renderWithSheets(
+      <Screen
+        closable
+        leftButton={{ label: 'Сбросить', onPress: jest.fn() }}
+        rightButton={{ label: 'Готово', onPress: onRight }}
+      />,
+    );
+    await open();
+    const ids = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.testID === 'string' && node.props.testID.startsWith('bsb-header-'),
+    ).map((node) => node.props.testID as string);
+    expect([...new Set(ids)]).toEqual([
+      'bsb-header-left-button',
+      'bsb-header-close-button',
+      'bsb-header-right-button',
+    ]);
+    expect(screen.getByText('Заголовок')).toHaveStyle({ textAlign: 'center' });
+    fireEvent.press(screen.getByText('Готово'));
+    expect(onRight).toHaveBeenCalledTimes(1);
   });
 
   it('without a header closes from its top-right corner', async () => {

@@ -28,7 +28,10 @@ export type InfoBlockProps = {
 /** A label over its content; pressable with an arrow, or with an element at its right. */
 class InfoBlock extends Component<InfoBlockProps> {
   static override contextType = ThemeContext;
-  declare context: ContextType<typeof ThemeContext>;
+
+  private get colors() {
+    return (this.context as ContextType<typeof ThemeContext>).colors;
+  }
 
   override render() {
     const {
@@ -41,7 +44,7 @@ class InfoBlock extends Component<InfoBlockProps> {
       style,
       contentStyle,
     } = this.props;
-    const { colors } = this.context;
+    const { colors } = this;
     let right: ReactNode = null;
     if (onClick)
       right = <Icon source={images.arrow} style={styles.arrow} containerStyle={styles.arrowBox} />;

@@ -79,7 +79,7 @@ const PropertyItem = ({
         ) : null}
       </View>
       {checkedItems.length > 0 ? (
-        <View style={styles.mark}>
+        <View style={styles.mark} testID="propertyItem.mark">
           {checkedItems.includes(property.id) ? <Icon source={images.checkmark} /> : null}
         </View>
       ) : null}

@@ -43,7 +43,10 @@ const positionOf = (tabs: TabItem[], id: TabItem['id'] | null | undefined) =>
 /** A horizontal strip of tabs that moves by fixed steps toward a newly selected tab. */
 class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsState> {
   static override contextType = ThemeContext;
-  declare context: ContextType<typeof ThemeContext>;
+
+  private get colors() {
+    return (this.context as ContextType<typeof ThemeContext>).colors;
+  }
 
   override state: TabsState = { contentWidth: 0, contentOffset: 0 };
 
@@ -136,7 +139,7 @@ class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsStat
         testID="tabs-scrollView"
         {...scrollProps}
         ref={this.scrollRef}
-        style={[{ backgroundColor: this.context.colors.backgroundPrimary }, style]}
+        style={[{ backgroundColor: this.colors.backgroundPrimary }, style]}
         onContentSizeChange={this.onContentSizeChange}
         onScroll={this.onScroll}
       >

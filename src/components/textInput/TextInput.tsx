@@ -21,6 +21,8 @@ const doNothing = () => {};
 const TextInput = ({
   allowEmojis = false,
   onChangeText = doNothing,
+  allowFontScaling = false,
+  underlineColorAndroid = 'transparent',
   ref,
   ...props
 }: TextInputProps) => {
@@ -28,9 +30,9 @@ const TextInput = ({
   const Field = insideSheet ? BottomSheetTextInput : PlatformTextInput;
   return (
     <Field
-      underlineColorAndroid="transparent"
-      allowFontScaling={false}
       {...props}
+      underlineColorAndroid={underlineColorAndroid}
+      allowFontScaling={allowFontScaling}
       // the sheet's input hands its reference to the same platform field underneath
       ref={ref as Ref<never>}
       onChangeText={(text: string) => onChangeText(allowEmojis ? text : removeEmojis(text))}

@@ -5,12 +5,12 @@ import { useTheme, variables } from '@/theme';
 export type TextProps = RNTextProps & { ref?: Ref<RNText> };
 
 /** The platform text in the theme's main colour; it never scales with the system font size. */
-const Text = ({ style, ...props }: TextProps) => {
+const Text = ({ style, allowFontScaling = false, ...props }: TextProps) => {
   const { colors } = useTheme();
   return (
     <RNText
-      allowFontScaling={false}
       {...props}
+      allowFontScaling={allowFontScaling}
       style={[styles.text, { color: colors.textPrimary }, style]}
     />
   );

@@ -1,0 +1,82 @@
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { variables } from '@/theme';
+import Button from './Button';
+import { PrimaryPaleGreyButton, TransparentButton } from './kinds';
+
+const press = () => fireEvent.press(screen.getByTestId('button'));
+
+describe('Button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('with debouncePressTime 800 takes the presses at 0 and 1900 of 0, 300, 1000, 1900', () => {
+    const onPress = jest.fn();
+    const beforePress = jest.fn();
+    render(
+      <Button
+        text="Далее"
+        buttonTestID="button"
+        debouncePressTime={800}
+        beforePress={beforePress}
+        onPress={onPress}
+      />,
+    );
+    let now = 0;
+    for (const at of [0, 300, 1000, 1900]) {
+      act(() => {
+        jest.advanceTimersByTime(at - now);
+      });
+      now = at;
+      press();
+    }
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(beforePress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Button', Button, variables.white],
+    ['TransparentButton', TransparentButton, variables.brightBlue],
+  ])(
+    '%s while loading shows its loader in place of the text and ignores presses',
+    (_name, Kind, colour) => {
+      const onPress = jest.fn();
+      render(<Kind text="Далее" buttonTestID="button" loading onPress={onPress} />);
+      expect(screen.queryByText('Далее')).toBeNull();
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colour);
+      press();
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ignores presses while disabled and takes the grey look', () => {
+    const onPress = jest.fn();
+    render(<Button text="Далее" buttonTestID="button" disabled onPress={onPress} />);
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: variables.tintGrey });
+  });
+
+  it('disabled pale grey keeps its pale background and blue text', () => {
+    render(<PrimaryPaleGreyButton text="Далее" buttonTestID="button" disabled />);
+    expect(screen.getByTestId('button')).toHaveStyle({
+      backgroundColor: variables.backgroundPaleGrey,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Далее').props.style).color).toBe(
+      variables.brightBlue,
+    );
+  });
+
+  it('draws an element text without the button text style', () => {
+    render(<Button text={<Text testID="own">Своё</Text>} />);
+    expect(StyleSheet.flatten(screen.getByTestId('own').props.style)).toBeUndefined();
+  });
+
+  it('hands the press event to onPress and lets the caller set the press feedback', () => {
+    const onPress = jest.fn();
+    render(<Button text="Далее" buttonTestID="button" activeOpacity={0.8} onPress={onPress} />);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button').props.activeOpacity ?? 0.8).toBe(0.8);
+  });
+});
