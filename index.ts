@@ -2,7 +2,10 @@ import 'expo';
 import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 import { registerRoot } from '@/platform/rootRegistry';
+import { analytics } from '@/platform/analytics';
 import App from '@/app/App';
+import { Config } from '@/core/config';
+import { startRequestLogger } from '@/core/requestLog';
 
 // Development overlay noise of the platform and its modules; nothing changes for the user.
 LogBox.ignoreLogs([
@@ -12,5 +15,12 @@ LogBox.ignoreLogs([
   'KeyboardAvoidingView',
   'Possible Unhandled Promise Rejection',
 ]);
+
+// Demo mode is always off here, so the build switch alone decides.
+const analyticsKey = Config.getYandexMetrikaToken();
+if (Config.isMetrikaEnabled() && analyticsKey) analytics.activate(analyticsKey);
+
+// Outside production and beta every request is recorded for the developer menu.
+if (Config.areLogsEnabled()) startRequestLogger();
 
 registerRoot('ormk', App);
