@@ -125,7 +125,7 @@ export const images = {
   },
   successfulPayment,
   sort: icon('sort'),
-  arrowSort: icon('swap-vertical'),
+  arrowSort: icon('arrow-up'),
   copy: icon('content-copy'),
   devTask: icon('bug-outline'),
   fileResize: {
@@ -155,7 +155,7 @@ export const images = {
   questionFilled: icon('help-circle'),
   addCircle: icon('plus-circle'),
   close: icon('close'),
-  arrow: icon('chevron-right'),
+  arrow: icon('chevron-left'),
   upGrey24: icon('chevron-up', grey),
   downGrey24: icon('chevron-down', grey),
   settings: icon('cog-outline'),
