@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { supportAlert } from '@/core/utils';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import InfoScreen, { type InfoScreenProps } from './InfoScreen';
+import Text from '../typography/Text';
 
 export type ErrorScreenProps = InfoScreenProps & {
   errorTitle?: string;
@@ -20,9 +21,7 @@ const SupportLink = () => (
     accessibilityRole="link"
     testID="errorScreen.support"
   >
-    <Text style={styles.linkText} allowFontScaling={false}>
-      Техническая поддержка
-    </Text>
+    <Text style={styles.linkText}>Техническая поддержка</Text>
   </Pressable>
 );
 

@@ -3,7 +3,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -15,6 +14,7 @@ import { deviceSize, useTheme, variables } from '@/theme';
 import { images } from '@/theme/images';
 import { Picture } from '@/theme/images/Picture';
 import type { ImageSource } from '@/theme/images/types';
+import Text from '../typography/Text';
 
 export type InfoScreenProps = Omit<ScrollViewProps, 'style'> & {
   image?: ImageSource | ReactNode;
@@ -79,17 +79,9 @@ const InfoScreen = ({
         ) : (
           (image as ReactNode)
         )}
-        {title ? (
-          <Text style={[styles.title, titleStyle]} allowFontScaling={false}>
-            {title}
-          </Text>
-        ) : null}
+        {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
         {loader ? <View style={styles.loader}>{loader}</View> : null}
-        {text ? (
-          <Text style={[styles.text, textStyle]} allowFontScaling={false}>
-            {text}
-          </Text>
-        ) : null}
+        {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
       </View>
       {footer ? (
         <View style={[styles.footer, insets.bottom === 0 && styles.footerGap]}>{footer}</View>

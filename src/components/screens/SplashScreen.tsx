@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
 import { deviceSize, variables } from '@/theme';
 import { images } from '@/theme/images';
 import { Picture } from '@/theme/images/Picture';
 import Loader from '../loader/Loader';
+import Text from '../typography/Text';
 
 export type SplashScreenProps = {
   children?: ReactNode;
@@ -37,9 +38,7 @@ const SplashScreen = ({ children, withLoader = false, transition }: SplashScreen
               accessibilityLabel="Ормосфера"
             />
           </View>
-          <Text style={styles.caption} allowFontScaling={false}>
-            Ормосфера
-          </Text>
+          <Text style={styles.caption}>Ормосфера</Text>
           {children}
           {withLoader ? <Loader color="#fff" style={styles.loader} /> : null}
         </View>
