@@ -1,5 +1,6 @@
 import { Api } from '@/core/api/Api';
 import { AccessToken } from '@/core/api/accessToken';
+import { authActions } from '@/auth/authSlice';
 import { messages } from '@/core/api/messages';
 import { createRecordingStore, SANDBOX_INN, signIn } from '@/core/api/testing/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -68,5 +69,18 @@ describe('thunk', () => {
     const successes = actions.filter((action) => action.type === types.SUCCESS);
     expect(successes).toHaveLength(1);
     expect(successes[0].payload).toMatchObject({ query: { q: 'newer' } });
+  });
+
+  it('ignores an answer that arrives after the session has ended', async () => {
+    const { store, actions } = createRecordingStore();
+    await signIn(sandbox, store);
+    await sandbox.fault({ path: '/ormk/api/v1/test/echo', latencyMs: 300, times: 1 });
+    const pending = store.dispatch(loadEcho('previous user'));
+    while ((await sandbox.requests('/ormk')).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    store.dispatch(authActions.logout());
+    await pending;
+    expect(actions.filter((action) => action.type === types.SUCCESS)).toEqual([]);
   });
 });

@@ -3,16 +3,13 @@ import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
 import type { SessionState } from '@/core/api/sessionTypes';
 import type { RequestResult, SessionResult } from '@/core/api/types';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
+import { isLatestTicket, takeTicket } from './requestTickets';
 import type { RequestActionTypes } from './types';
 
 export type ThunkOptions<T, P> = {
   /** Transforms the data before it is stored. */
   success?(data: T): P;
 };
-
-// The newest request of each slice (by its REQUEST type); an older outcome is ignored.
-const latest = new Map<string, number>();
-let tickets = 0;
 
 const failurePayload = (result: SessionResult<unknown>) => {
   const failure = result as { errorMessage?: string; errorType?: string };
@@ -34,9 +31,7 @@ export const thunk =
   ) =>
   (argument: A): ThunkAction<Promise<void>, SessionState, unknown, UnknownAction> =>
   async (dispatch, getState) => {
-    tickets += 1;
-    const ticket = tickets;
-    latest.set(actionTypes.REQUEST, ticket);
+    const ticket = takeTicket(actionTypes.REQUEST);
     dispatch({ type: actionTypes.REQUEST });
     let result: SessionResult<T>;
     try {
@@ -44,8 +39,8 @@ export const thunk =
     } catch {
       result = {};
     }
-    // a later request of the same slice has started: its outcome is the one to keep
-    if (latest.get(actionTypes.REQUEST) !== ticket) return;
+    // a later request of the same slice has started, or the session has ended meanwhile
+    if (!isLatestTicket(actionTypes.REQUEST, ticket)) return;
     if (result.isOk === true) {
       try {
         const payload = options.success ? options.success(result.data) : result.data;

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore, type Storage } from 'redux-persist';
+import { forgetRequestsAtLogout } from '@/core/factories/requestTickets';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { persistRoot } from './persist';
 import { rootReducer } from './rootReducer';
@@ -11,7 +12,10 @@ export const createStore = ({
   const store = configureStore({
     reducer: persistRoot(rootReducer, storage),
     devTools,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        forgetRequestsAtLogout,
+      ),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -6,6 +6,7 @@ import { saveUserInfo } from '@/auth/userSlice';
 import type { AuthorizationType } from '@/auth/types';
 import { rootReducer } from '@/core/store/rootReducer';
 import { AccessToken } from '../accessToken';
+import { forgetRequestsAtLogout } from '@/core/factories/requestTickets';
 
 export const SANDBOX_INN = '770123456703';
 
@@ -23,7 +24,10 @@ export const createRecordingStore = () => {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        forgetRequestsAtLogout,
+        recorder,
+      ),
   });
   return { store, actions, types: () => actions.map((action) => action.type) };
 };
