@@ -19,7 +19,8 @@ test('a required version blocks the application with a notice that cannot be dis
   await expect(page.getByTestId('guards.updateRequired.update')).toContainText('Обновить');
   await expect(notice.getByText('Закрыть')).toHaveCount(0);
 
-  // # the back key once
+  // # the back key once, after the notice has slid in
+  await page.waitForTimeout(500);
   await page.keyboard.press('Escape');
 
   // * a hint how to leave, and the notice stays

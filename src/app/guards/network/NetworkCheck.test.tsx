@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { exitApp } from '@/platform/exitApp';
 import { netInfo } from '@/platform/netInfo';
@@ -75,13 +75,21 @@ describe('NetworkCheck', () => {
     expect(screen.queryByTestId('guards.networkCheck')).toBeNull();
   });
 
-  it('leaves the application at once on the back button while the notice is shown', () => {
+  it('leaves the application at once on the back button, which no screen below receives', () => {
     const exit = jest.spyOn(exitApp, 'exit').mockImplementation(() => undefined);
+    const screenBelow = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBelow);
     renderGuard(<NetworkCheck />);
     report(false);
+    // the open modal gets the hardware back press as its close request
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(exit).toHaveBeenCalledTimes(1);
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    expect(exit).toHaveBeenCalledTimes(1);
+    expect(screenBelow).not.toHaveBeenCalled();
+    subscription.remove();
   });
 });

@@ -8,7 +8,6 @@ import { netInfo } from '@/platform/netInfo';
 import type { Connectivity } from '@/platform/netInfo.types';
 import { images } from '@/theme';
 import { GuardModal } from '../notice/GuardModal';
-import { useBackPress } from '../useBackPress';
 import { networkActions } from './networkSlice';
 
 export const NO_NETWORK_TITLE = 'Для работы приложения подключитесь к интернету';
@@ -55,10 +54,9 @@ export const NetworkCheck = () => {
   };
 
   const visible = isAvailable === false;
-  useBackPress(visible, exitApp.exit);
 
   return (
-    <GuardModal visible={visible} testID="guards.networkCheck">
+    <GuardModal visible={visible} onBack={exitApp.exit} testID="guards.networkCheck">
       <InfoScreen
         title={NO_NETWORK_TITLE}
         image={images.infoScreen.home}

@@ -1,28 +1,30 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useBackPress } from '../useBackPress';
 
 type Props = {
   visible: boolean;
   children: ReactNode;
+  /** The back button (Escape in the browser) while the notice is shown. */
+  onBack: () => void;
   testID?: string;
-  onRequestClose?: () => void;
 };
 
-/** A full-screen, opaque notice that slides in over whatever screen is open. */
-export const GuardModal = ({ visible, children, testID, onRequestClose }: Props) => (
-  <Modal
-    visible={visible}
-    animationType="slide"
-    transparent={false}
-    // the back button is taken by the guard itself; the system's close request does nothing more
-    onRequestClose={onRequestClose ?? noop}
-  >
-    <View style={styles.fill} testID={testID}>
-      {children}
-    </View>
-  </Modal>
-);
+const consume = () => undefined;
 
-const noop = () => undefined;
+/** A full-screen, opaque notice that slides in over whatever screen is open. */
+export const GuardModal = ({ visible, children, onBack, testID }: Props) => {
+  // An open modal receives the back press itself, as its close request (the hardware button on
+  // the phone, Escape in the browser); the subscription only keeps the screens below from
+  // reacting to the same press.
+  useBackPress(visible, consume);
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onBack}>
+      <View style={styles.fill} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,7 +7,6 @@ import { useEffectOnce } from '@/core/hooks/useEffectOnce';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { GuardModal } from '../notice/GuardModal';
 import { SplashNotice } from '../notice/SplashNotice';
-import { useBackPress } from '../useBackPress';
 import { useRequestClose } from '../useRequestClose';
 import { checkServerAvailability, refreshServerStatus } from './checkServerAvailability';
 import { setServerStatus } from './serverSlice';
@@ -38,12 +37,11 @@ export const ServiceUnavailable = () => {
   }, [dispatch, isAuthorized]);
 
   const visible = !isAvailable;
-  useBackPress(visible, requestClose);
 
   const canClose = !Config.isProduction() && !isAuthorized;
 
   return (
-    <GuardModal visible={visible} testID="guards.serviceUnavailable">
+    <GuardModal visible={visible} onBack={requestClose} testID="guards.serviceUnavailable">
       <SplashNotice
         title={SERVICE_UNAVAILABLE_TITLE}
         text={errorText || SERVICE_UNAVAILABLE_TEXT}

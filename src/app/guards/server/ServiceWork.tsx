@@ -3,7 +3,6 @@ import { PrimaryButton } from '@/components';
 import { HtmlContent } from '../html/HtmlContent';
 import { GuardModal } from '../notice/GuardModal';
 import { SplashNotice, noticeTextStyles } from '../notice/SplashNotice';
-import { useBackPress } from '../useBackPress';
 import { useGetTechWork } from './useGetTechWork';
 
 /** The technical-works announcement, shown each time the server switches it on, until closed. */
@@ -18,10 +17,9 @@ export const ServiceWork = () => {
   }, [isEnabled]);
 
   const close = () => setShown(false);
-  useBackPress(isShown, close);
 
   return (
-    <GuardModal visible={isShown} testID="guards.serviceWork">
+    <GuardModal visible={isShown} onBack={close} testID="guards.serviceWork">
       <SplashNotice
         content={
           <HtmlContent

@@ -6,7 +6,6 @@ import { systemAlert } from '@/platform/systemAlert';
 import { Metrica } from '../metrica/Metrica';
 import { GuardModal } from '../notice/GuardModal';
 import { SplashNotice } from '../notice/SplashNotice';
-import { useBackPress } from '../useBackPress';
 import { useRequestClose } from '../useRequestClose';
 import { updateStatuses } from './applicationUpdateSlice';
 import { useApplicationUpdate } from './useApplicationUpdate';
@@ -44,10 +43,9 @@ export const UpdateCheck = () => {
 
   // once required, it stays so until an installed update restarts the application
   const isRequired = updateStatus === updateStatuses.required || stored === updateStatuses.required;
-  useBackPress(isRequired, requestClose);
 
   return (
-    <GuardModal visible={isRequired} testID="guards.updateRequired">
+    <GuardModal visible={isRequired} onBack={requestClose} testID="guards.updateRequired">
       <SplashNotice
         title={UPDATE_REQUIRED_TITLE}
         text={UPDATE_REQUIRED_TEXT}
