@@ -10,12 +10,15 @@ import { QueryProvider } from './providers/QueryProvider';
 import { StoreProvider } from './providers/StoreProvider';
 import { ThemeProvider } from './providers/ThemeProvider';
 
+// The browser tab shows the product, not the route name.
+const documentTitle = { formatter: () => 'Ормосфера' };
+
 const App = () => (
   <SafeAreaProvider>
     <StoreProvider>
       <QueryProvider>
         <ThemeProvider>
-          <NavigationContainer ref={navigationRef} linking={linking}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
             <GestureHandlerRootView style={styles.root}>
               <BottomSheetModalProvider>
                 <InnerApp />

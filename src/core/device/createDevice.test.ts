@@ -32,8 +32,13 @@ const make = ({
   canOpen = () => true,
   deviceInfo = info(),
 }: MakeOptions = {}) => {
-  const push = { getToken: jest.fn(async () => (pushFails ? Promise.reject(new Error('no')) : 'push-1')) };
-  const opener = { canOpenURL: jest.fn(async (url: string) => canOpen(url)), openURL: jest.fn(async () => undefined) };
+  const push = {
+    getToken: jest.fn(async () => (pushFails ? Promise.reject(new Error('no')) : 'push-1')),
+  };
+  const opener = {
+    canOpenURL: jest.fn(async (url: string) => canOpen(url)),
+    openURL: jest.fn(async () => undefined),
+  };
   const device = createDevice({
     platform,
     info: deviceInfo,
