@@ -1,10 +1,6 @@
-import { Clipboard } from 'react-native';
+import * as ExpoClipboard from 'expo-clipboard';
 import type { ClipboardApi } from './clipboard.types';
 
-// React Native's own clipboard module still ships with the framework; expo-clipboard replaces it
-// once it is installed.
 export const clipboard: ClipboardApi = {
-  copy: async (text) => {
-    Clipboard.setString(text);
-  },
+  copy: (text) => ExpoClipboard.setStringAsync(text).then(() => undefined),
 };
