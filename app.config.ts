@@ -58,7 +58,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     scheme: LINK_SCHEMES,
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     platforms: ['android', 'web'],
     android: {
       package: ANDROID_PACKAGE,
