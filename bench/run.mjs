@@ -5,6 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import {
+  CHROMIUM_ARGS,
   ROOT,
   bin,
   exportWeb,
@@ -133,14 +134,7 @@ const baselinePort = await freePort();
 const baselineServer = await serveStatic(baselineWeb, baselinePort);
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   record.coldStart = await coldStart(browser, appUrl);

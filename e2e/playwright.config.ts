@@ -1,8 +1,10 @@
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
+// the shared CommonJS helpers of the npm scripts
+const { CHROMIUM_ARGS } = require('../scripts/lib.cjs') as { CHROMIUM_ARGS: string[] };
+
 const OUT = path.join(__dirname, '.output');
-const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: path.join(__dirname, 'journeys'),
@@ -25,15 +27,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

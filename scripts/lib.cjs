@@ -34,6 +34,17 @@ const onPath = (name) => {
   return null;
 };
 
+/** Flags for a headless Chromium on a machine with a closed network (root needs no sandbox). */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 /** Chromium from CHROMIUM_PATH or PATH; as root it is installed from Debian's packages when missing. */
 const findChromium = ({ install = true } = {}) => {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -100,4 +111,13 @@ const startSandboxProcess = async ({ port, staticDir, stdio = 'inherit', env = {
   throw new Error('sandbox did not start within 30 s');
 };
 
-module.exports = { ROOT, run, bin, freePort, findChromium, exportWeb, startSandboxProcess };
+module.exports = {
+  ROOT,
+  CHROMIUM_ARGS,
+  run,
+  bin,
+  freePort,
+  findChromium,
+  exportWeb,
+  startSandboxProcess,
+};

@@ -1,19 +1,12 @@
 import { expect, test } from '../support/fixtures';
+import { recordTestIds, seenTestIds } from '../support/seenTestIds';
 
 test('a cold start shows the splash with its loader, then reveals the application', async ({
   page,
   sandbox,
 }) => {
   // # record what the page shows before the reveal: the splash may last well under a second
-  await page.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
-    new MutationObserver(() => {
-      document.querySelectorAll('[data-testid]').forEach((node) => {
-        seen.add(node.getAttribute('data-testid') as string);
-      });
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-  });
+  await recordTestIds(page);
 
   // # open the application
   await page.goto(sandbox.url);
@@ -23,8 +16,6 @@ test('a cold start shows the splash with its loader, then reveals the applicatio
   await expect(page.getByTestId('app.splash')).toHaveCount(0);
 
   // * before that, the splash stood over the still hidden application, with its loader
-  const seen = await page.evaluate(() =>
-    Array.from((window as unknown as { seenTestIds: Set<string> }).seenTestIds),
-  );
+  const seen = await seenTestIds(page);
   expect(seen).toEqual(expect.arrayContaining(['app.splash', 'activity-indicator', 'app.hidden']));
 });

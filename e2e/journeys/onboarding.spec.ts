@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { recordTestIds, seenTestIds } from '../support/seenTestIds';
 
 const TITLES = [
   'Быстрая и простая \nоплата налогов',
@@ -38,23 +39,13 @@ test('a first start shows the four slides; "Пропустить" ends them once
   await expect(page).toHaveURL(`${sandbox.url}/`);
 
   // # reload the page
-  await page.addInitScript(() => {
-    const seen = new Set<string>();
-    (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
-    new MutationObserver(() => {
-      document.querySelectorAll('[data-testid]').forEach((node) => {
-        seen.add(node.getAttribute('data-testid') as string);
-      });
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-  });
+  await recordTestIds(page);
   await page.reload();
 
   // * "main" opens directly: the slides never show again
   await expect(page.getByTestId('app.revealed')).toBeVisible();
   await expect(page.getByTestId('navigation.main.signIn')).toBeVisible();
-  const seen = await page.evaluate(() =>
-    Array.from((window as unknown as { seenTestIds: Set<string> }).seenTestIds),
-  );
+  const seen = await seenTestIds(page);
   expect(seen).not.toContain('onboarding.about');
 });
 

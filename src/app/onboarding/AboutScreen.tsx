@@ -8,7 +8,8 @@ import { Icon, Text } from '@/components';
 import { Device } from '@/core/device';
 import { useAppDispatch } from '@/core/store/hooks';
 import { variables } from '@/theme';
-import { Picture, images } from '@/theme/images';
+import { images } from '@/theme/images';
+import ScreenBackground from '@/components/screens/ScreenBackground';
 import { Slider } from './Slider';
 import { SlideView } from './SlideView';
 import { getSlides } from './slides';
@@ -41,13 +42,7 @@ export const AboutScreen = ({ navigation }: Props) => {
 
   return (
     <View style={styles.fill} testID="onboarding.about">
-      <Picture
-        source={images.bg}
-        width={variables.deviceWidth}
-        height={variables.deviceHeight}
-        style={StyleSheet.absoluteFill}
-        preserveAspectRatio="xMidYMid slice"
-      />
+      <ScreenBackground />
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <View style={styles.header}>
           {slide !== 0 ? (

@@ -5,6 +5,7 @@ import { deviceSize, variables } from '@/theme';
 import { images } from '@/theme/images';
 import { Picture } from '@/theme/images/Picture';
 import Loader from '../loader/Loader';
+import ScreenBackground from './ScreenBackground';
 import Text from '../typography/Text';
 
 export type SplashScreenProps = {
@@ -14,21 +15,11 @@ export type SplashScreenProps = {
   transition?: (splash: ReactNode) => ReactNode;
 };
 
-const Background = () => (
-  <Picture
-    source={images.bg}
-    width={variables.deviceWidth}
-    height={variables.deviceHeight}
-    style={StyleSheet.absoluteFill}
-    preserveAspectRatio="xMidYMid slice"
-  />
-);
-
 const SplashScreen = ({ children, withLoader = false, transition }: SplashScreenProps) => {
   const splash = useMemo(
     () => (
       <View style={styles.content}>
-        <Background />
+        <ScreenBackground />
         <View style={styles.column}>
           <View style={styles.logo}>
             <Picture
@@ -50,7 +41,7 @@ const SplashScreen = ({ children, withLoader = false, transition }: SplashScreen
 
   return (
     <View style={styles.whole}>
-      <Background />
+      <ScreenBackground />
       {transition ? transition(splash) : splash}
     </View>
   );
