@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomSheetRef } from '../bottomSheet/BottomSheet';
 import { advance, layOutSheets, renderWithSheets } from '../testing/sheetHarness';
 import FilterSection, { type FilterDescription, type SectionValue } from './FilterSection';

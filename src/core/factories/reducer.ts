@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object';
 import { reducerGenerator } from './reducerGenerator';
 import type { ErrorPayload, Handlers, RequestActionTypes, RequestState } from './types';
 

@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { LOGOUT_ACTION } from '@/auth/authSlice';
 import type { FactoryAction, Handlers } from './types';

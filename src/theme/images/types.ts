@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 /** A glyph name of the one icon set the application uses. */
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
