@@ -54,6 +54,10 @@ export const Picture = ({
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole, accessibilityLabel }
     : { accessible: false, importantForAccessibility: 'no' as const };
+  // the drawing element of the browser takes no Android-only accessibility property
+  const { importantForAccessibility: _androidOnly, ...svgA11y } = a11y as typeof a11y & {
+    importantForAccessibility?: string;
+  };
 
   switch (source.kind) {
     case 'icon':
@@ -80,7 +84,7 @@ export const Picture = ({
           preserveAspectRatio={preserveAspectRatio}
           style={style}
           testID={testID}
-          {...a11y}
+          {...svgA11y}
         />
       );
     case 'uri':
