@@ -31,3 +31,10 @@ jest.mock('@/platform/buildConfig', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Icon fonts count as loaded: the phone has them in the build, and a late load only adds noise.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
