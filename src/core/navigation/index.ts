@@ -14,7 +14,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** Navigates to the route when the container is there; otherwise does nothing. */
 export const navigate = (name: string, params: object | null = null) => {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params ?? undefined }));
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? undefined));
 };
 
 /** Returns to the first screen of the current stack when the container is there. */
