@@ -30,6 +30,7 @@ const DEVICE_MODULES = [
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   '@react-native-async-storage/async-storage',
+  '@appmetrica/react-native-analytics',
 ];
 
 export default tseslint.config(

@@ -1,16 +1,17 @@
+import AppMetrica from '@appmetrica/react-native-analytics';
 import type { AnalyticsApi } from './analytics.types';
 
-// The analytics service's native SDK is not part of this build yet, so there is no channel that
-// could deliver an event: the module keeps the activation and drops every event, sending nothing.
-// Adding the SDK means filling `activate` and `reportEvent` here; callers stay as they are.
-let activeKey: string | null = null;
+let active = false;
 
 export const analytics: AnalyticsApi = {
   activate(apiKey) {
-    activeKey = apiKey ? apiKey : null;
+    if (!apiKey || active) return;
+    AppMetrica.activate({ apiKey, locationTracking: false });
+    active = true;
   },
-  reportEvent() {
-    // no delivery channel without the SDK (see above)
+  reportEvent(name, params) {
+    // nothing reaches the service before the activation with the configured key
+    if (active) AppMetrica.reportEvent(name, params);
   },
-  isActive: () => activeKey !== null,
+  isActive: () => active,
 };
