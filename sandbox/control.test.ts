@@ -1,23 +1,9 @@
-import {
-  createSandboxClient,
-  rawRequest,
-  startSandbox,
-  type RunningSandbox,
-  type SandboxClient,
-} from './testing';
+import { rawRequest, serveForTests } from './testing';
 
-let running: RunningSandbox;
-let sandbox: SandboxClient;
-
-beforeAll(async () => {
-  running = await startSandbox({ staticDir: '/nonexistent' });
-  sandbox = createSandboxClient(running.url);
-});
-beforeEach(() => sandbox.reset());
-afterAll(() => running.close());
+const server = serveForTests();
 
 const call = (path: string, options: Parameters<typeof rawRequest>[1] = {}) =>
-  rawRequest(`${running.url}${path}`, options);
+  rawRequest(`${server.running.url}${path}`, options);
 
 const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   call(path, {
@@ -37,25 +23,29 @@ describe('faults', () => {
     ['/ormk/**', '/vorp/api/v1', false],
     ['/ormk/api', '/ormk/api/v1', false],
   ])('pattern %s on %s applies: %s', async (pattern, path, applies) => {
-    await sandbox.fault({ path: pattern, status: 503 });
+    await server.client.fault({ path: pattern, status: 503 });
     expect((await call(path)).status).toBe(applies ? 503 : 404);
   });
 
   it('answers a status with the given body', async () => {
-    await sandbox.fault({ path: '/ormk/**', status: 400, body: { error: 'invalid_request' } });
+    await server.client.fault({
+      path: '/ormk/**',
+      status: 400,
+      body: { error: 'invalid_request' },
+    });
     const answer = await call('/ormk/api/v1/x');
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual({ error: 'invalid_request' });
   });
 
   it('answers 200 with a body that carries an error', async () => {
-    await sandbox.fault({ path: '/ormk/**', body: { error: 'some_error' } });
+    await server.client.fault({ path: '/ormk/**', body: { error: 'some_error' } });
     const answer = await call('/ormk/api/v1/x');
     expect([answer.status, answer.json]).toEqual([200, { error: 'some_error' }]);
   });
 
   it('answers malformed JSON declared as JSON', async () => {
-    await sandbox.fault({ path: '/ormk/**', malformedJson: true });
+    await server.client.fault({ path: '/ormk/**', malformedJson: true });
     const answer = await call('/ormk/api/v1/x');
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toContain('application/json');
@@ -67,19 +57,19 @@ describe('faults', () => {
     [{}, 'application/json'],
     [{ contentType: 'text/plain' }, 'text/plain'],
   ])('answers an empty body with %j', async (extra, type) => {
-    await sandbox.fault({ path: '/vorp/**', emptyBody: true, ...extra });
+    await server.client.fault({ path: '/vorp/**', emptyBody: true, ...extra });
     const answer = await call('/vorp/api/v1/x');
     expect(answer.text).toBe('');
     expect(answer.headers['content-type']).toContain(type);
   });
 
   it('drops the connection without an answer', async () => {
-    await sandbox.fault({ path: '/ormk/**', dropConnection: true });
+    await server.client.fault({ path: '/ormk/**', dropConnection: true });
     await expect(call('/ormk/api/v1/x')).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
   it('waits before answering', async () => {
-    await sandbox.fault({ path: '/ormk/**', latencyMs: 150, status: 503 });
+    await server.client.fault({ path: '/ormk/**', latencyMs: 150, status: 503 });
     const started = Date.now();
     const answer = await call('/ormk/api/v1/x');
     expect(answer.status).toBe(503);
@@ -87,7 +77,7 @@ describe('faults', () => {
   });
 
   it('with latency only, lets the route answer afterwards', async () => {
-    await sandbox.fault({ path: '/auth/oauth/check_token', latencyMs: 100 });
+    await server.client.fault({ path: '/auth/oauth/check_token', latencyMs: 100 });
     const started = Date.now();
     const answer = await call('/auth/oauth/check_token?token=x');
     expect(answer.status).toBe(401);
@@ -95,23 +85,23 @@ describe('faults', () => {
   });
 
   it('applies only as many times as asked', async () => {
-    await sandbox.fault({ path: '/ormk/**', status: 503, times: 2 });
+    await server.client.fault({ path: '/ormk/**', status: 503, times: 2 });
     const statuses = [];
     for (let index = 0; index < 3; index += 1) statuses.push((await call('/ormk/x')).status);
     expect(statuses).toEqual([503, 503, 404]);
   });
 
   it('lets the newest matching fault win and matches the method', async () => {
-    await sandbox.fault({ path: '/ormk/**', status: 500 });
-    await sandbox.fault({ path: '/ormk/api/*', status: 429, method: 'post' });
+    await server.client.fault({ path: '/ormk/**', status: 500 });
+    await server.client.fault({ path: '/ormk/api/*', status: 429, method: 'post' });
     expect((await call('/ormk/api/x', { method: 'POST' })).status).toBe(429);
     expect((await call('/ormk/api/x')).status).toBe(500);
   });
 
   it('never touches the control routes, and is cleared', async () => {
-    await sandbox.fault({ path: '/**', status: 503 });
-    expect(await sandbox.requests()).toHaveLength(0);
-    await sandbox.clearFaults();
+    await server.client.fault({ path: '/**', status: 503 });
+    expect(await server.client.requests()).toHaveLength(0);
+    await server.client.clearFaults();
     expect((await call('/ormk/x')).status).toBe(404);
   });
 
@@ -129,7 +119,7 @@ describe('request log', () => {
       { user: { password: 'p', nested: [{ refreshToken: 'r' }] }, access_token: 'a', name: 'n' },
       { authorization: 'Bearer secret-token', cookie: 'sid=1' },
     );
-    const [entry] = await sandbox.requests('/ormk');
+    const [entry] = await server.client.requests('/ormk');
     expect(entry).toMatchObject({
       method: 'POST',
       path: '/ormk/api/v1/profile',
@@ -163,7 +153,7 @@ describe('request log', () => {
       headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
       body: multipart,
     });
-    const entries = await sandbox.requests('/auth/oauth/token');
+    const entries = await server.client.requests('/auth/oauth/token');
     expect(entries.map((entry) => entry.body)).toEqual([
       {
         grant_type: 'password',
@@ -183,16 +173,16 @@ describe('request log', () => {
       body: '{broken',
     });
     await call('/ormk/api/v1/y');
-    expect(await sandbox.requests({ path: '/vorp' })).toHaveLength(1);
-    expect(await sandbox.requests({ method: 'get' })).toHaveLength(1);
-    await sandbox.clearRequests();
-    expect(await sandbox.requests()).toEqual([]);
+    expect(await server.client.requests({ path: '/vorp' })).toHaveLength(1);
+    expect(await server.client.requests({ method: 'get' })).toHaveLength(1);
+    await server.client.clearRequests();
+    expect(await server.client.requests()).toEqual([]);
   });
 });
 
 describe('settings and reset', () => {
   it('merges known settings and refuses unknown ones, naming them', async () => {
-    const merged = await sandbox.settings({ oauth: { accessTokenLifetimeSec: 5 } });
+    const merged = await server.client.settings({ oauth: { accessTokenLifetimeSec: 5 } });
     expect(merged).toMatchObject({ oauth: { accessTokenLifetimeSec: 5 } });
     const refused = await postJson('/__sandbox/settings', { oauth: { lifetime: 1 } });
     expect(refused.json).toMatchObject({ error: 'bad_request', field: 'oauth.lifetime' });
@@ -203,14 +193,14 @@ describe('settings and reset', () => {
   });
 
   it('returns settings, faults, the log and the state to the start', async () => {
-    await sandbox.settings({ oauth: { accessTokenLifetimeSec: 1 } });
-    await sandbox.fault({ path: '/ormk/**', status: 503 });
-    const tokens = await sandbox.issueTokens();
+    await server.client.settings({ oauth: { accessTokenLifetimeSec: 1 } });
+    await server.client.fault({ path: '/ormk/**', status: 503 });
+    const tokens = await server.client.issueTokens();
     await call('/ormk/x');
-    await sandbox.reset();
-    expect(await sandbox.requests()).toEqual([]);
+    await server.client.reset();
+    expect(await server.client.requests()).toEqual([]);
     expect((await call('/ormk/x')).status).toBe(404);
-    const settings = await sandbox.control<{ oauth: { accessTokenLifetimeSec: number } }>(
+    const settings = await server.client.control<{ oauth: { accessTokenLifetimeSec: number } }>(
       'settings',
       undefined,
       'GET',

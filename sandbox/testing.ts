@@ -2,6 +2,8 @@ import http from 'node:http';
 import type { FaultSpec } from './faults';
 import type { LoggedRequest } from './requestLog';
 
+import { startSandbox, type RunningSandbox, type StartOptions } from './server';
+
 export { startSandbox, buildSandbox, type RunningSandbox, type StartOptions } from './server';
 export type { FaultSpec } from './faults';
 export type { LoggedRequest } from './requestLog';
@@ -120,3 +122,15 @@ export const createSandboxClient = (url: string) => {
 };
 
 export type SandboxClient = ReturnType<typeof createSandboxClient>;
+
+/** For the sandbox's own test files: one server per file without a web build, reset before each test. */
+export const serveForTests = (options: StartOptions = { staticDir: '/nonexistent' }) => {
+  const server = {} as { running: RunningSandbox; client: SandboxClient };
+  beforeAll(async () => {
+    server.running = await startSandbox(options);
+    server.client = createSandboxClient(server.running.url);
+  });
+  beforeEach(() => server.client.reset());
+  afterAll(() => server.running.close());
+  return server;
+};

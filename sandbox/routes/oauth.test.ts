@@ -1,23 +1,8 @@
 import { readOAuthClient } from '../env';
 import { demoTaxpayer, disabledTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
-import {
-  createSandboxClient,
-  rawRequest,
-  startSandbox,
-  type RunningSandbox,
-  type SandboxClient,
-  type TokenAnswer,
-} from '../testing';
+import { rawRequest, serveForTests, type TokenAnswer } from '../testing';
 
-let running: RunningSandbox;
-let sandbox: SandboxClient;
-
-beforeAll(async () => {
-  running = await startSandbox({ staticDir: '/nonexistent' });
-  sandbox = createSandboxClient(running.url);
-});
-beforeEach(() => sandbox.reset());
-afterAll(() => running.close());
+const server = serveForTests();
 
 const client = readOAuthClient();
 const basic = (id = client.id, secret = client.secret) =>
@@ -34,7 +19,7 @@ const multipart = (fields: Record<string, string>) =>
 
 /** Posts a grant as the application does: a multipart form with the client in its fields. */
 const grant = (fields: Record<string, string>, base = '/auth/oauth', headers = {}) =>
-  rawRequest(`${running.url}${base}/token`, {
+  rawRequest(`${server.running.url}${base}/token`, {
     method: 'POST',
     headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, ...headers },
     body: multipart({ client_id: client.id, client_secret: client.secret, ...fields }),
@@ -53,19 +38,19 @@ const signIn = async () => {
 };
 
 const checkToken = (token: string, authorization = basic()) =>
-  rawRequest(`${running.url}/auth/oauth/check_token?token=${encodeURIComponent(token)}`, {
+  rawRequest(`${server.running.url}/auth/oauth/check_token?token=${encodeURIComponent(token)}`, {
     headers: { authorization },
   });
 
 const revoke = (token: string, authorization = basic()) =>
-  rawRequest(`${running.url}/auth/oauth/revoke`, {
+  rawRequest(`${server.running.url}/auth/oauth/revoke`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', authorization },
     body: new URLSearchParams({ token }).toString(),
   });
 
 const runAsConfidant = (accessToken: string, inn: string | null) =>
-  rawRequest(`${running.url}/auth/oauth/run-as-confidant`, {
+  rawRequest(`${server.running.url}/auth/oauth/run-as-confidant`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
     body: JSON.stringify({ inn }),
@@ -97,7 +82,7 @@ describe('password grant', () => {
   });
 
   it('accepts the urlencoded form with HTTP Basic client authentication', async () => {
-    const answer = await rawRequest(`${running.url}/auth/oauth/token`, {
+    const answer = await rawRequest(`${server.running.url}/auth/oauth/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: basic() },
       body: new URLSearchParams({
@@ -139,7 +124,7 @@ describe('password grant', () => {
   ])('answers 400 naming the field for %s', async (kind, field) => {
     const answer =
       kind === 'a JSON body'
-        ? await rawRequest(`${running.url}/auth/oauth/token`, {
+        ? await rawRequest(`${server.running.url}/auth/oauth/token`, {
             method: 'POST',
             headers: { 'content-type': 'application/json', authorization: basic() },
             body: JSON.stringify({ grant_type: 'password', username: 'x', password: 'y' }),
@@ -183,7 +168,7 @@ describe('refresh grant', () => {
   });
 
   it('refuses an expired refresh token', async () => {
-    await sandbox.settings({ oauth: { refreshTokenLifetimeSec: 0 } });
+    await server.client.settings({ oauth: { refreshTokenLifetimeSec: 0 } });
     const { refresh_token } = await signIn();
     expect((await refreshGrant(refresh_token)).json).toMatchObject({
       error: 'invalid_grant',
@@ -194,7 +179,7 @@ describe('refresh grant', () => {
 
 describe('access tokens', () => {
   it('expire after the lifetime set in the settings', async () => {
-    await sandbox.settings({ oauth: { accessTokenLifetimeSec: 0 } });
+    await server.client.settings({ oauth: { accessTokenLifetimeSec: 0 } });
     const { access_token, refresh_token } = await signIn();
     const check = await checkToken(access_token);
     expect([check.status, check.json]).toEqual([
@@ -207,7 +192,7 @@ describe('access tokens', () => {
 
   it('can be made to run out by the test switch', async () => {
     const { access_token } = await signIn();
-    expect(await sandbox.expireTokens()).toBe(1);
+    expect(await server.client.expireTokens()).toBe(1);
     expect(await isActive(access_token)).toBe(false);
   });
 
@@ -292,8 +277,8 @@ describe('run-as-confidant', () => {
     ['an expired bearer', 'expired'],
   ])('answers 401 with %s', async (_case, kind) => {
     const { access_token } = await signIn();
-    if (kind === 'expired') await sandbox.expireTokens();
-    const answer = await rawRequest(`${running.url}/auth/oauth/run-as-confidant`, {
+    if (kind === 'expired') await server.client.expireTokens();
+    const answer = await rawRequest(`${server.running.url}/auth/oauth/run-as-confidant`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',

@@ -1,35 +1,21 @@
-import {
-  createSandboxClient,
-  rawRequest,
-  startSandbox,
-  type RunningSandbox,
-  type SandboxClient,
-} from '../testing';
+import { rawRequest, serveForTests } from '../testing';
 import { darkLogoGif } from './probes';
 
-let running: RunningSandbox;
-let sandbox: SandboxClient;
+const server = serveForTests();
 
-beforeAll(async () => {
-  running = await startSandbox({ staticDir: '/nonexistent' });
-  sandbox = createSandboxClient(running.url);
-});
-beforeEach(() => sandbox.reset());
-afterAll(() => running.close());
-
-const get = (path: string) => rawRequest(`${running.url}${path}`);
+const get = (path: string) => rawRequest(`${server.running.url}${path}`);
 
 describe('availability probe', () => {
   it('answers 200 by default and what the settings say', async () => {
     expect((await get('/ormk')).status).toBe(200);
-    await sandbox.settings({ probes: { availability: { status: 503, text: 'T' } } });
+    await server.client.settings({ probes: { availability: { status: 503, text: 'T' } } });
     const answer = await get('/ormk');
     expect(answer.status).toBe(503);
     expect(answer.json).toEqual({ text: 'T' });
   });
 
   it('leaves an empty text out of the body', async () => {
-    await sandbox.settings({ probes: { availability: { status: 503 } } });
+    await server.client.settings({ probes: { availability: { status: 503 } } });
     expect((await get('/ormk')).json).toEqual({});
   });
 });
@@ -40,7 +26,9 @@ describe('technical works and versions', () => {
       isEnabled: false,
       text: '',
     });
-    await sandbox.settings({ probes: { techWork: { isEnabled: true, text: '<p>Работы</p>' } } });
+    await server.client.settings({
+      probes: { techWork: { isEnabled: true, text: '<p>Работы</p>' } },
+    });
     expect((await get('/ormk/api/v1/banner/techWork')).json).toEqual({
       isEnabled: true,
       text: '<p>Работы</p>',
@@ -48,7 +36,7 @@ describe('technical works and versions', () => {
   });
 
   it('answers the versions that are set, for a known platform only', async () => {
-    await sandbox.settings({ probes: { version: { requiredVersion: '>=99.0.0' } } });
+    await server.client.settings({ probes: { version: { requiredVersion: '>=99.0.0' } } });
     expect((await get('/ormk/api/v1/mobile/version/android')).json).toEqual({
       requiredVersion: '>=99.0.0',
     });
@@ -56,9 +44,9 @@ describe('technical works and versions', () => {
   });
 
   it('refuses a setting of the wrong type', async () => {
-    await expect(sandbox.settings({ probes: { techWork: { isEnabled: 'yes' } } })).rejects.toThrow(
-      /400/,
-    );
+    await expect(
+      server.client.settings({ probes: { techWork: { isEnabled: 'yes' } } }),
+    ).rejects.toThrow(/400/);
   });
 });
 
@@ -130,7 +118,7 @@ const decodeLzw = (data: number[], minSize: number) => {
 
 describe('dark logo', () => {
   it('is a looping GIF of two full frames that differ', async () => {
-    const answer = await rawRequest(`${running.url}/static/logo-dark.gif`);
+    const answer = await rawRequest(`${server.running.url}/static/logo-dark.gif`);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('image/gif');
     const gif = darkLogoGif();

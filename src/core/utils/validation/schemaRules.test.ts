@@ -1,19 +1,5 @@
-import { yup } from './index';
+import { errorOf, s, type Case } from './testing';
 import { SIGN_SET } from './signs';
-
-/** The first message the schema gives for the value, or null when it passes. */
-const errorOf = (schema: yup.StringSchema, value: unknown) => {
-  try {
-    schema.validateSync(value);
-    return null;
-  } catch (error) {
-    return (error as yup.ValidationError).message;
-  }
-};
-
-type Case = [string, yup.StringSchema, unknown, string | null];
-
-const s = () => yup.string();
 
 describe('pattern rules', () => {
   it.each<Case>([

@@ -1,20 +1,7 @@
 import { yup } from './index';
+import { errorOf, s, type Case } from './testing';
 
 const NBSP = '\u00A0';
-
-/** The first message the schema gives for the value, or null when it passes. */
-const errorOf = (schema: yup.StringSchema, value: unknown) => {
-  try {
-    schema.validateSync(value);
-    return null;
-  } catch (error) {
-    return (error as yup.ValidationError).message;
-  }
-};
-
-type Case = [string, yup.StringSchema, unknown, string | null];
-
-const s = () => yup.string();
 
 describe('sum rules', () => {
   it.each<Case>([
