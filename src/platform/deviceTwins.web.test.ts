@@ -40,3 +40,11 @@ describe('browser twins of the device facts', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('browser fonts', () => {
+  it('falls back to a sans-serif face where the Android fonts are unknown', () => {
+    const { platformFonts } = jest.requireActual('./fonts') as typeof import('./fonts');
+    expect(platformFonts.button).toMatch(/^Roboto_medium,.*sans-serif$/);
+    expect(platformFonts.base).toMatch(/sans-serif$/);
+  });
+});

@@ -10,11 +10,14 @@ export type VariablesInput = {
   /** The platform's current status bar height (Android). */
   statusBarHeight?: number | null;
   pixelRatio: number;
+  /** The platform's names for the Android fonts (the browser needs fallbacks). */
+  fonts?: { base: string; button: string };
 };
 
 /** The fixed layout record, computed from the window at load. */
 export const createVariables = (input: VariablesInput) => {
   const { width: deviceWidth, height: deviceHeight, isIOS, isNotched } = input;
+  const fonts = input.fonts ?? { base: 'Roboto', button: 'Roboto_medium' };
   return {
     deviceWidth,
     deviceHeight,
@@ -23,8 +26,8 @@ export const createVariables = (input: VariablesInput) => {
     isIpadSimulator: deviceHeight <= 480,
     isDeviceMedium: deviceHeight >= 667 && deviceHeight <= 736,
     isDeviceBig: deviceHeight > 736,
-    btnFontFamily: isIOS ? 'System' : 'Roboto_medium',
-    fontFamily: isIOS ? 'System' : 'Roboto',
+    btnFontFamily: isIOS ? 'System' : fonts.button,
+    fontFamily: isIOS ? 'System' : fonts.base,
     fontSizeBase: isIOS ? (deviceWidth < 375 ? 16 : (16 * deviceWidth) / 375) : 15,
     tabBarHeight: 58,
     toolbarHeight: isIOS ? 64 : 56,

@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
+import { platformFonts } from '@/platform/fonts';
 import { createVariables, scaleByHeight, scaleByWidth } from './createVariables';
 
 const window = Dimensions.get('window');
@@ -13,6 +14,7 @@ export const variables = createVariables({
   initialTopInset: initialWindowMetrics?.insets.top,
   statusBarHeight: StatusBar.currentHeight,
   pixelRatio: PixelRatio.get(),
+  fonts: platformFonts,
 });
 
 export const deviceSize = (x: number) => scaleByHeight(variables.deviceHeight, x);
