@@ -105,6 +105,21 @@ describe('browser system alert', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('keeps Escape from the screens below, wherever the focus is', () => {
+    const below = jest.fn();
+    window.addEventListener('keydown', below);
+    open('Заголовок', 'Текст', [{ text: 'ОК' }]);
+    (document.activeElement as HTMLElement | null)?.blur();
+    act(() => {
+      document.body.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+      );
+    });
+    window.removeEventListener('keydown', below);
+    expect(below).not.toHaveBeenCalled();
+    expect(queryDialog()).not.toBeNull();
+  });
+
   it('does not close on a click inside the dialog', () => {
     open('Заголовок', 'Текст', [{ text: 'ОК' }], { cancelable: true });
     act(() => dialog().querySelector('p')?.click());

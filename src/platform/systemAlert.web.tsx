@@ -135,12 +135,22 @@ const AlertDialog = ({ alert }: { alert: OpenAlert }) => {
     button.onPress?.();
   };
 
-  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Escape') {
+  // Escape belongs to the dialog wherever the focus is: caught before any other listener of the
+  // page (the back-button twin of the screens below must not see it too)
+  const dismissRef = useRef(dismiss);
+  dismissRef.current = dismiss;
+  useEffect(() => {
+    const onEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
       event.stopPropagation();
-      dismiss();
-      return;
-    }
+      dismissRef.current();
+    };
+    window.addEventListener('keydown', onEscape, true);
+    return () => window.removeEventListener('keydown', onEscape, true);
+  }, []);
+
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Tab') return;
     // keep the focus inside the dialog while it is open
     const focusable = Array.from(dialogRef.current?.querySelectorAll('button') ?? []);
