@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { supportAlert } from '@/core/utils';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
+import Link from '../link/Link';
 import InfoScreen, { type InfoScreenProps } from './InfoScreen';
-import Text from '../typography/Text';
 
 export type ErrorScreenProps = InfoScreenProps & {
   errorTitle?: string;
@@ -15,14 +15,13 @@ export const DEFAULT_ERROR_TEXT =
   'В настоящее время наблюдается высокая нагрузка сервиса. Просим повторить попытку позже. Приносим извинения за доставленные неудобства.';
 
 const SupportLink = () => (
-  <Pressable
+  <Link
+    text="Техническая поддержка"
     onPress={supportAlert}
     style={styles.link}
-    accessibilityRole="link"
+    textStyle={styles.linkText}
     testID="errorScreen.support"
-  >
-    <Text style={styles.linkText}>Техническая поддержка</Text>
-  </Pressable>
+  />
 );
 
 const ErrorScreen = ({ errorTitle, errorText, ...rest }: ErrorScreenProps) => (
@@ -40,7 +39,7 @@ export default ErrorScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  link: { alignSelf: 'center', marginTop: 8, marginBottom: 8 },
+  link: { alignSelf: 'center', justifyContent: 'center', marginTop: 8, marginBottom: 8 },
   linkText: {
     color: variables.textDarkGrey,
     fontSize: variables.fontSizeBase,
