@@ -30,41 +30,46 @@ const withPlatform = (form: FormData, kind: string, isSilent: boolean) => {
   return form;
 };
 
+/** A grant posted to "token" as the multipart form of the client. */
+const tokenGrant = (
+  fields: Record<string, string>,
+  kind: string,
+  isSilent: boolean,
+  description: string,
+): Promise<RequestResult<TokenResponse>> =>
+  oauthRequest<TokenResponse>({
+    method: 'POST',
+    url: 'token',
+    data: withPlatform(clientForm(fields), kind, isSilent),
+    headers: MULTIPART,
+    description,
+  });
+
 /** The password grant (sign-in with INN and password, or with the stored password). */
 export const loginByPassword = (
   inn: string,
   password: string,
   kind: string = AuthorizationType.LOGIN_PASSWORD,
-): Promise<RequestResult<TokenResponse>> =>
-  oauthRequest<TokenResponse>({
-    method: 'POST',
-    url: 'token',
-    data: withPlatform(
-      clientForm({ username: inn, password, grant_type: 'password' }),
-      kind,
-      false,
-    ),
-    headers: MULTIPART,
-    description: 'Авторизация по логин/паролю',
-  });
+) =>
+  tokenGrant(
+    { username: inn, password, grant_type: 'password' },
+    kind,
+    false,
+    'Авторизация по логин/паролю',
+  );
 
 /** The refresh grant; the token upkeep calls it silently, so without "mobile_platform". */
 export const loginByRefreshToken = (
   refreshToken: string,
   isSilent = false,
   kind: string = AuthorizationType.LOGIN_PASSWORD,
-): Promise<RequestResult<TokenResponse>> =>
-  oauthRequest<TokenResponse>({
-    method: 'POST',
-    url: 'token',
-    data: withPlatform(
-      clientForm({ grant_type: 'refresh_token', refresh_token: refreshToken }),
-      kind,
-      isSilent,
-    ),
-    headers: MULTIPART,
-    description: 'Авторизация по refresh_token',
-  });
+) =>
+  tokenGrant(
+    { grant_type: 'refresh_token', refresh_token: refreshToken },
+    kind,
+    isSilent,
+    'Авторизация по refresh_token',
+  );
 
 /** The token revocation of the logout. */
 export const revokeToken = (token: string): Promise<RequestResult> =>
