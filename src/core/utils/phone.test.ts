@@ -31,6 +31,10 @@ describe('phone numbers', () => {
     ['', ''],
     ['abc', ''],
     ['+7(999)123-45-678', '+7(999)123-45-67'],
+    ['+7(800)123-45-679', '+7(800)123-45-67'],
+    ['+7(89991234567', '+7(999)123-45-67'],
+    ['+7(+7 999 123-45-67', '+7(999)123-45-67'],
+    ['+7(79991234567', '+7(999)123-45-67'],
   ])('typing %p shows %p', (typed, shown) => {
     expect(formatPhoneNumber(typed)).toBe(shown);
     expect(formatPhoneNumber(shown)).toBe(shown);

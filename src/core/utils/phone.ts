@@ -9,7 +9,11 @@ const PREFIX = '+7(';
  * A Russian national number never begins with 7: a 7 in its place is the country code, also when
  * it is typed after the shown prefix ("+7(" and then "7").
  */
-const nationalDigits = (text: string) => {
+const nationalDigits = (text: string): string => {
+  // a whole number pasted behind the shown prefix is read by itself
+  const pasted = text.startsWith(PREFIX) ? text.slice(PREFIX.length) : '';
+  if (!pasted.includes(')') && pasted.replace(/\D/g, '').length >= 11)
+    return nationalDigits(pasted);
   const digits = text.replace(/\D/g, '');
   let national = digits;
   if (/^\s*\+/.test(text)) national = digits.replace(/^7/, '');
