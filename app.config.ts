@@ -27,30 +27,61 @@ export const BUILD_KEYS = [
 export const ANDROID_PACKAGE = 'ru.ormosfera.lk';
 export const LINK_SCHEMES = ['ormkapp', 'ormkbank', 'ormktezu'];
 
-// APP_ENV picks the .env file; values already in the environment win over the file.
+// Permissions that the template and its modules bring and the application never uses.
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+// The names that Expo's own .env loading put into the environment (it lists them under this
+// name); they are not the caller's, so they never win over the file that APP_ENV picks.
+const loadedByExpo = (): Set<string> => {
+  try {
+    return new Set(JSON.parse(process.env.__EXPO_ENV_LOADED ?? '[]') as string[]);
+  } catch {
+    return new Set();
+  }
+};
+
+// The one loader of build values: APP_ENV picks the .env file; values already in the environment
+// win over the file.
 const readBuildValues = (): Record<string, string> => {
   const appEnv = process.env.APP_ENV ?? process.env.ENVIROMENT ?? 'development';
   const file = path.join(__dirname, `.env.${appEnv}`);
   const fromFile = fs.existsSync(file) ? parse(fs.readFileSync(file)) : {};
+  const ignored = loadedByExpo();
   const values: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
-    const value = process.env[key] ?? fromFile[key];
+    const value = (ignored.has(key) ? undefined : process.env[key]) ?? fromFile[key];
     if (value !== undefined) values[key] = value;
   }
   return values;
 };
 
+// A release must not talk in clear text nor wait on the one-second fallback time-out.
+const checkProduction = (build: Record<string, string>) => {
+  const insecure = (build.API_HOST ?? '').split(',').filter((host) => !host.startsWith('https://'));
+  if (insecure.length > 0) {
+    throw new Error(`A production build needs https hosts, got: ${insecure.join(', ')}`);
+  }
+  const timeout = build.REQUEST_TIMEOUT?.trim() ?? '';
+  if (!/^\d+(\.\d+)?$/.test(timeout) || Number(timeout) <= 0) {
+    throw new Error(
+      `A production build needs REQUEST_TIMEOUT in seconds, got: ${build.REQUEST_TIMEOUT ?? 'nothing'}`,
+    );
+  }
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = readBuildValues();
   const environment = build.ENVIROMENT ?? 'development';
-  if (environment === 'production') {
-    const insecure = (build.API_HOST ?? '')
-      .split(',')
-      .filter((host) => !host.startsWith('https://'));
-    if (insecure.length > 0) {
-      throw new Error(`A production build needs https hosts, got: ${insecure.join(', ')}`);
-    }
-  }
+  if (environment === 'production') checkProduction(build);
+  // only a development build reaches http hosts (the sandbox); the rest speak https alone
+  const cleartextHosts =
+    environment === 'development'
+      ? [build.API_HOST ?? '', build.ENVIRONMENTS ?? ''].join(',').split(',')
+      : [];
   return {
     ...config,
     name: 'Ормосфера',
@@ -62,6 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: ANDROID_PACKAGE,
       versionCode: 1,
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: {
       bundler: 'metro',
@@ -72,7 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       ['expo-notifications', {}],
-      ['./scripts/plugins/withCleartextTraffic', { allow: environment === 'development' }],
+      ['./scripts/plugins/withNetworkSecurityConfig', { cleartextHosts }],
       ['./scripts/plugins/withMainComponentName', { name: 'ormk' }],
     ],
     experiments: { tsconfigPaths: true },

@@ -31,6 +31,7 @@ const DEVICE_MODULES = [
   '@react-native-community/datetimepicker',
   '@react-native-async-storage/async-storage',
   '@appmetrica/react-native-analytics',
+  'react-native-device-info',
 ];
 
 export default tseslint.config(

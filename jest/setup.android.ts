@@ -27,6 +27,14 @@ jest.mock('@/platform/buildConfig', () => {
   return { buildValues: { OAUTH_CLIENT_ID: client.id, OAUTH_CLIENT_SECRET: client.secret } };
 });
 
+// The device facts module needs its native half; its own stand-in answers, here for an ordinary
+// phone with Google services.
+jest.mock('react-native-device-info', () => ({
+  ...require('react-native-device-info/jest/react-native-device-info-mock'),
+  hasGms: jest.fn(async () => true),
+  hasHms: jest.fn(async () => false),
+}));
+
 // The connectivity module needs its native half; its own stand-in reports a connection.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Generates the Android project into a temporary copy and checks its package name and link schemes.
+# Generates the Android project into a temporary copy and checks its package name, link schemes,
+# permissions and cleartext rules.
 set -euo pipefail
 ROOT="$(cd "$(dirname "$0")/.." && pwd)"
 WORK=$(mktemp -d)
@@ -7,21 +8,59 @@ trap 'rm -rf "$WORK"' EXIT
 tar -C "$ROOT" --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./e2e/.output \
   --exclude=./android -cf - . | tar -C "$WORK" -xf -
 ln -s "$ROOT/node_modules" "$WORK/node_modules"
-(cd "$WORK" && APP_ENV=development EXPO_NO_DOTENV=1 CI=1 npx expo prebuild --platform android --no-install >/dev/null)
 
 MANIFEST="$WORK/android/app/src/main/AndroidManifest.xml"
 GRADLE="$WORK/android/app/build.gradle"
-PACKAGE=$(sed -n "s/^export const ANDROID_PACKAGE_NAME = '\(.*\)';/\1/p" "$ROOT/src/core/config/constants.ts")
-grep -q "applicationId '$PACKAGE'\|applicationId \"$PACKAGE\"" "$GRADLE" || { echo "applicationId $PACKAGE missing"; exit 1; }
-for scheme in ormkapp ormkbank ormktezu; do
-  grep -q "android:scheme=\"$scheme\"" "$MANIFEST" || { echo "link scheme $scheme missing"; exit 1; }
-done
-grep -q 'android:usesCleartextTraffic="true"' "$MANIFEST" || { echo "development build should allow cleartext to the sandbox"; exit 1; }
-grep -rq 'getMainComponentName(): String = "ormk"' "$WORK/android/app/src/main/java" || { echo "main component is not ormk"; exit 1; }
+SECURITY="$WORK/android/app/src/main/res/xml/network_security_config.xml"
+fail() { echo "$1"; exit 1; }
 
-# a production configuration turns cleartext off
-rm -rf "$WORK/android"
-(cd "$WORK" && ENVIROMENT=production API_HOST=https://lk.example APP_ENV=production EXPO_NO_DOTENV=1 CI=1 \
-  npx expo prebuild --platform android --no-install >/dev/null)
-grep -q 'android:usesCleartextTraffic="false"' "$MANIFEST" || { echo "production build allows cleartext"; exit 1; }
-echo "android project: package $PACKAGE, schemes ormkapp ormkbank ormktezu, cleartext only in development"
+prebuild() {
+  rm -rf "$WORK/android"
+  (cd "$WORK" && env "$@" EXPO_NO_DOTENV=1 CI=1 npx expo prebuild --platform android --no-install >/dev/null)
+}
+
+# the permissions the template brings and the application never uses are removed
+check_permissions() {
+  for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE; do
+    grep -q "android.permission.$permission\"[^>]*tools:node=\"remove\"" "$MANIFEST" \
+      || fail "$permission is not removed"
+    if grep "android.permission.$permission\"" "$MANIFEST" | grep -vq 'tools:node="remove"'; then
+      fail "$permission is still asked for"
+    fi
+  done
+}
+
+prebuild APP_ENV=development
+PACKAGE=$(sed -n "s/^export const ANDROID_PACKAGE_NAME = '\(.*\)';/\1/p" "$ROOT/src/core/config/constants.ts")
+grep -q "applicationId '$PACKAGE'\|applicationId \"$PACKAGE\"" "$GRADLE" || fail "applicationId $PACKAGE missing"
+for scheme in ormkapp ormkbank ormktezu; do
+  grep -q "android:scheme=\"$scheme\"" "$MANIFEST" || fail "link scheme $scheme missing"
+done
+grep -rq 'getMainComponentName(): String = "ormk"' "$WORK/android/app/src/main/java" || fail "main component is not ormk"
+check_permissions
+
+# a development release build allows cleartext to the sandbox host alone
+SANDBOX_HOST=$(sed -n 's|^API_HOST=http://\([^:/,]*\).*|\1|p' "$ROOT/.env.development")
+grep -q 'android:usesCleartextTraffic="false"' "$MANIFEST" || fail "cleartext is allowed everywhere"
+grep -q 'android:networkSecurityConfig="@xml/network_security_config"' "$MANIFEST" \
+  || fail "no network security config"
+[ -f "$SECURITY" ] || fail "network_security_config.xml missing"
+grep -q '<base-config cleartextTrafficPermitted="false"' "$SECURITY" || fail "base config allows cleartext"
+DOMAINS=$(sed -n 's|.*<domain[^>]*>\(.*\)</domain>.*|\1|p' "$SECURITY")
+[ "$DOMAINS" = "$SANDBOX_HOST" ] || fail "cleartext domains are '$DOMAINS', not the sandbox host '$SANDBOX_HOST'"
+
+# a production configuration turns cleartext off and refuses what a release must not have
+prebuild ENVIROMENT=production API_HOST=https://lk.example REQUEST_TIMEOUT=30 APP_ENV=production
+grep -q 'android:usesCleartextTraffic="false"' "$MANIFEST" || fail "production build allows cleartext"
+if grep -q 'networkSecurityConfig' "$MANIFEST"; then fail "production build names cleartext hosts"; fi
+check_permissions
+for refused in "API_HOST=http://lk.example REQUEST_TIMEOUT=30" "API_HOST=https://lk.example" \
+  "API_HOST=https://lk.example REQUEST_TIMEOUT=0"; do
+  # shellcheck disable=SC2086
+  if prebuild ENVIROMENT=production APP_ENV=production $refused 2>"$WORK/refused.log"; then
+    fail "a production build with $refused was not refused"
+  fi
+  grep -q 'A production build needs' "$WORK/refused.log" || { cat "$WORK/refused.log"; fail "$refused failed otherwise"; }
+done
+echo "android project: package $PACKAGE, schemes ormkapp ormkbank ormktezu, unused permissions removed," \
+  "cleartext only to $SANDBOX_HOST in development; production refuses http hosts and a missing time-out"

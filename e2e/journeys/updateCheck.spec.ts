@@ -19,12 +19,13 @@ test('a required version blocks the application with a notice that cannot be dis
   await expect(page.getByTestId('guards.updateRequired.update')).toContainText('Обновить');
   await expect(notice.getByText('Закрыть')).toHaveCount(0);
 
-  // # the back key once, after the notice has slid in
+  // # the back key twice, after the notice has slid in
   await page.waitForTimeout(500);
   await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
 
-  // * a hint how to leave, and the notice stays
-  await expect(page.getByRole('status')).toHaveText('Нажмите ещё раз "Назад", чтобы выйти');
+  // * a browser tab is not left: no hint promises it, and the notice stays
+  await expect(page.getByRole('status')).toHaveCount(0);
   await expect(notice).toBeVisible();
   // * no recommendation alert on top of it
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -28,6 +28,13 @@ describe('browser twins of the device facts', () => {
     expect(await urlOpener.canOpenURL(url)).toBe(openable);
   });
 
+  it('refuses a store or bank scheme even when the caller names it: no such application runs here', async () => {
+    const open = jest.spyOn(window, 'open').mockImplementation(() => null);
+    expect(await urlOpener.canOpenURL('market://details?id=x', ['market'])).toBe(false);
+    await expect(urlOpener.openURL('ormkbank://pay', ['ormkbank'])).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('opens a web link in a new tab without handing over the opener', async () => {
     const open = jest.spyOn(window, 'open').mockImplementation(() => null);
     await urlOpener.openURL('https://lk.example/feedback');

@@ -1,4 +1,6 @@
 export type ExitAppApi = {
-  /** Leaves the application, where the platform allows it. */
+  /** Whether the platform lets the application leave itself; callers promise an exit only then. */
+  canExit: boolean;
+  /** Leaves the application where `canExit`; elsewhere does nothing. */
   exit(): void;
 };

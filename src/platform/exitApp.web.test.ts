@@ -1,9 +1,10 @@
 import { exitApp } from './exitApp';
 
 describe('browser exit', () => {
-  it('asks the browser to close the window', () => {
+  it('leaves the tab open and says that it cannot leave', () => {
     const close = jest.spyOn(window, 'close').mockImplementation(() => undefined);
     exitApp.exit();
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    expect(exitApp.canExit).toBe(false);
   });
 });

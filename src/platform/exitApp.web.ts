@@ -1,6 +1,7 @@
 import type { ExitAppApi } from './exitApp.types';
 
-// A browser closes only a window that a script opened; any other tab stays open.
+// A page does not leave the browser: the tab is the user's to close, so leaving does nothing.
 export const exitApp: ExitAppApi = {
-  exit: () => window.close(),
+  canExit: false,
+  exit: () => undefined,
 };

@@ -1,16 +1,17 @@
-import { requireOptionalNativeModule } from 'expo';
+import { hasGms, hasHms } from 'react-native-device-info';
 import type { MobileServicesApi } from './mobileServices.types';
 
-type NativeMobileServices = {
-  isGoogleAvailable(): Promise<boolean>;
-  isHuaweiAvailable(): Promise<boolean>;
+// A question the native side cannot answer counts as "absent": a phone whose services cannot be
+// confirmed is not sent to them (no push token is asked for, no store review is offered).
+const answer = async (ask: () => Promise<boolean>) => {
+  try {
+    return (await ask()) === true;
+  } catch {
+    return false;
+  }
 };
 
-// The application's own native module answers when it is linked into the build; without it the
-// ordinary Android build is assumed to run on a phone with Google services only.
-const native = requireOptionalNativeModule<NativeMobileServices>('OrmkMobileServices');
-
 export const mobileServices: MobileServicesApi = {
-  hasGoogleServices: () => (native ? native.isGoogleAvailable() : Promise.resolve(true)),
-  hasHuaweiServices: () => (native ? native.isHuaweiAvailable() : Promise.resolve(false)),
+  hasGoogleServices: () => answer(hasGms),
+  hasHuaweiServices: () => answer(hasHms),
 };

@@ -1,7 +1,13 @@
 import { Linking } from 'react-native';
 import type { UrlOpenerApi } from './urlOpener.types';
+import { isOpenableUrl } from './urlSchemes';
 
+// The system would hand any scheme to whatever application claims it: only the allowed ones go.
 export const urlOpener: UrlOpenerApi = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  openURL: (url) => Linking.openURL(url).then(() => undefined),
+  canOpenURL: async (url, extraSchemes) =>
+    isOpenableUrl(url, extraSchemes) ? Linking.canOpenURL(url) : false,
+  openURL: async (url, extraSchemes) => {
+    if (!isOpenableUrl(url, extraSchemes)) throw new Error(`Cannot open ${url}`);
+    await Linking.openURL(url);
+  },
 };

@@ -1,12 +1,12 @@
 import type { UrlOpenerApi } from './urlOpener.types';
+import { isOpenableUrl } from './urlSchemes';
 
-const OPENABLE = /^(https?|mailto|tel):/i;
-
-// A browser opens web, mail and phone links; other schemes (store apps, bank apps) are not installed.
+// A browser opens web, mail and phone links; the store and bank applications that a caller may
+// name are not installed in a browser, so extra schemes are refused here.
 export const urlOpener: UrlOpenerApi = {
-  canOpenURL: async (url) => OPENABLE.test(url),
+  canOpenURL: async (url) => isOpenableUrl(url),
   openURL: async (url) => {
-    if (!OPENABLE.test(url)) throw new Error(`Cannot open ${url}`);
+    if (!isOpenableUrl(url)) throw new Error(`Cannot open ${url}`);
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 };

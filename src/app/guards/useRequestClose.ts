@@ -5,7 +5,10 @@ import { toast } from '@/platform/toast';
 export const EXIT_CONFIRM_MS = 2500;
 export const EXIT_HINT = 'Нажмите ещё раз "Назад", чтобы выйти';
 
-/** The back button of a blocking notice: a hint at the first press, the exit at a second one. */
+/**
+ * The back button of a blocking notice: a hint at the first press, the exit at a second one.
+ * Where the application cannot leave (a browser tab), the press does nothing and promises nothing.
+ */
 export const useRequestClose = () => {
   const pressedOnce = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -18,6 +21,7 @@ export const useRequestClose = () => {
   );
 
   return useCallback(() => {
+    if (!exitApp.canExit) return;
     if (pressedOnce.current) {
       exitApp.exit();
       return;

@@ -51,9 +51,18 @@ describe('createConfig', () => {
       (c) => c.getAvailableApiHosts().environments,
       ['http://m1', 'http://m2'],
     ],
-    ['package name on Android', {}, (c) => c.getAppleAppId(), null],
   ])('%s', (_name, values, read, expected) => {
     expect(read(make(values))).toEqual(expected);
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['android', 'ru.ormosfera.lk', null],
+    ['ios', null, '1234567890'],
+    ['web', null, null],
+  ])('on %s the package name is %p and the App Store id %p', (platform, packageName, appleId) => {
+    const config = make({}, platform);
+    expect(config.getAndroidPackageName()).toBe(packageName);
+    expect(config.getAppleAppId()).toBe(appleId);
   });
 
   it('sets the captcha key of the host position and none for an environment host', () => {

@@ -64,15 +64,18 @@ describe('Device', () => {
     ['Google services', true, false, 'Google', true],
     ['Huawei services only', false, true, 'Huawei', false],
     ['neither service', false, false, null, false],
-  ])('with %s: mobileSdk %s', async (_name, google, huawei, sdk, services) => {
-    const { device, push } = make({ google, huawei });
-    expect(serviceAnswers(device)).toEqual([false, false, false, false]);
-    await device.init();
-    expect(device.mobileSdk).toBe(sdk);
-    expect(serviceAnswers(device)).toEqual([services, services, services, services]);
-    expect(push.getToken).toHaveBeenCalledTimes(services ? 1 : 0);
-    expect(device.token).toBe(services ? 'push-1' : '');
-  });
+  ])(
+    'with %s (Google %s, Huawei %s): mobileSdk %s',
+    async (_name, google, huawei, sdk, services) => {
+      const { device, push } = make({ google, huawei });
+      expect(serviceAnswers(device)).toEqual([false, false, false, false]);
+      await device.init();
+      expect(device.mobileSdk).toBe(sdk);
+      expect(serviceAnswers(device)).toEqual([services, services, services, services]);
+      expect(push.getToken).toHaveBeenCalledTimes(services ? 1 : 0);
+      expect(device.token).toBe(services ? 'push-1' : '');
+    },
+  );
 
   it('fails init when the push token cannot be had, keeping what was found', async () => {
     const { device } = make({ pushFails: true });
@@ -100,13 +103,37 @@ describe('Device', () => {
     expect(device.biometrySelect('Touch ID', 'Face ID')).toBe('Face ID');
   });
 
+  it.each<[string | number, string | number, boolean]>([
+    [34, 33, true],
+    [34, 34, true],
+    [34, '34.1', false],
+    [34, 35, false],
+    [34, 'API 34', true],
+    [34, '10', true],
+  ])('API level %s is at least %s: %s', (apiLevel, version, expected) => {
+    const { device } = make({ deviceInfo: info({ apiLevel: Number(apiLevel) }) });
+    expect(device.isVersionGreater(version)).toBe(expected);
+  });
+
+  it.each<[string, string | number, boolean]>([
+    ['17.4.1', '17.4', true],
+    ['17.4.1', '17.10', false],
+    ['17.10', '17.9.9', true],
+    ['16', '16.0.0', true],
+  ])('iOS %s is at least %s: %s', (systemVersion, version, expected) => {
+    const { device } = make({
+      platform: 'ios',
+      deviceInfo: info({ systemVersion, apiLevel: null }),
+    });
+    expect(device.isVersionGreater(version)).toBe(expected);
+  });
+
   it.each([
-    [33, true],
-    [34, true],
-    ['34.1', false],
-    [35, false],
-  ])('API level 34 is at least %s: %s', (version, expected) => {
-    expect(make().device.isVersionGreater(version)).toBe(expected);
+    ['14', 14],
+    ['14.1.2', 14.1],
+    ['unknown', 0],
+  ])('system version %p reads as %p', (systemVersion, expected) => {
+    expect(make({ deviceInfo: info({ systemVersion }) }).device.systemVersion).toBe(expected);
   });
 
   it('asks the emulator question once', async () => {
@@ -120,12 +147,16 @@ describe('Device', () => {
   it('opens the store page natively, else on the web, else nothing', async () => {
     const native = make();
     await native.device.openAppInStore();
-    expect(native.opener.openURL).toHaveBeenCalledWith('market://details?id=ru.ormosfera.lk');
+    expect(native.opener.openURL).toHaveBeenCalledWith(
+      'market://details?id=ru.ormosfera.lk',
+      expect.arrayContaining(['market']),
+    );
 
     const web = make({ canOpen: (url) => url.startsWith('https:') });
     await web.device.openAppInStore();
     expect(web.opener.openURL).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=ru.ormosfera.lk',
+      expect.anything(),
     );
 
     const none = make({ canOpen: () => false });
@@ -133,9 +164,29 @@ describe('Device', () => {
     expect(none.opener.openURL).not.toHaveBeenCalled();
   });
 
-  it('calls only "+" and digits of a number from a server', async () => {
+  it.each([
+    ['+7 (800) 222-22-22 доб. 1', 'tel:+78002222222'],
+    ['+7 (800) 222-22-22; javascript:alert(1)', 'tel:+78002222222'],
+    ['8 800 222 22 22, 8 495 111 11 11', 'tel:88002222222'],
+    [' 8.800.222.22.22', 'tel:88002222222'],
+    ['+7 800 222+22', 'tel:+7800222'],
+  ])('dials %p as %p', async (phone, dialled) => {
     const { device, opener } = make();
-    await device.call('+7 (800) 222-22-22 доб. 1; javascript:alert(1)');
-    expect(opener.openURL).toHaveBeenCalledWith('tel:+7800222222211');
+    await device.call(phone);
+    expect(opener.openURL).toHaveBeenCalledTimes(1);
+    expect(opener.openURL).toHaveBeenCalledWith(dialled, []);
+  });
+
+  it.each(['доб. 1', '', '+', 'tel:+7800'])('dials nothing for %p', async (phone) => {
+    const { device, opener } = make();
+    await device.call(phone);
+    expect(opener.canOpenURL).not.toHaveBeenCalled();
+    expect(opener.openURL).not.toHaveBeenCalled();
+  });
+
+  it('dials with the prompt scheme on iOS, naming it for the opener', async () => {
+    const { device, opener } = make({ platform: 'ios' });
+    await device.call('+7 800 222-22-22');
+    expect(opener.openURL).toHaveBeenCalledWith('telprompt:+78002222222', ['telprompt']);
   });
 });

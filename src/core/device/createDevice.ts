@@ -1,3 +1,4 @@
+import semver from 'semver';
 import type { DeviceInfoApi } from '@/platform/deviceInfo.types';
 import type { MobileServicesApi } from '@/platform/mobileServices.types';
 import type { PushTokenApi } from '@/platform/pushToken.types';
@@ -22,33 +23,39 @@ type DeviceDeps = {
   getAndroidPackageName: () => string | null;
 };
 
-/** The first one to three dotted numbers of a version text, missing parts 0. */
-export const readVersion = (text: string | number): [number, number, number] => {
-  const match = String(text).match(/(\d+)(?:\.(\d+))?(?:\.(\d+))?/);
-  if (!match) return [0, 0, 0];
-  return [Number(match[1]), Number(match[2] ?? 0), Number(match[3] ?? 0)];
-};
-
-const compareVersions = (a: [number, number, number], b: [number, number, number]) => {
-  for (let i = 0; i < 3; i += 1) if (a[i] !== b[i]) return a[i] - b[i];
-  return 0;
-};
+// The first one to three dotted numbers found in a version text, missing parts 0.
+const readVersion = (text: string | number) =>
+  semver.coerce(String(text)) ?? new semver.SemVer('0.0.0');
 
 // "14", "14.1" or "14.1.2" all compare by their major number first.
 const toNumber = (text: string) => {
-  const [major, minor] = readVersion(text);
+  const { major, minor } = readVersion(text);
   return Number(`${major}.${minor}`);
+};
+
+// Schemes beyond web, mail and phone links that the device opens, named for the link opener.
+const STORE_SCHEMES = ['market', 'itms-apps'];
+const IOS_DIAL_SCHEMES = ['telprompt'];
+
+/**
+ * The number to dial from a phone text: its leading run of "+", digits and separators, with the
+ * separators stripped, so that an extension or a second number written after it is not dialled.
+ */
+export const dialledNumber = (phone: string) => {
+  const run = /^\s*(\+?[\d\s().-]*)/.exec(String(phone))?.[1] ?? '';
+  const number = run.replace(/[^\d+]/g, '');
+  return /\d/.test(number) ? number : '';
 };
 
 export const createDevice = (deps: DeviceDeps) => {
   const { platform, info, services, push, opener } = deps;
   let emulator: Promise<boolean> | undefined;
 
-  const openFirstOpenable = async (urls: string[]) => {
+  const openFirstOpenable = async (urls: string[], extraSchemes: readonly string[] = []) => {
     for (const url of urls) {
       try {
-        if (await opener.canOpenURL(url)) {
-          await opener.openURL(url);
+        if (await opener.canOpenURL(url, extraSchemes)) {
+          await opener.openURL(url, extraSchemes);
           return;
         }
       } catch {
@@ -92,7 +99,7 @@ export const createDevice = (deps: DeviceDeps) => {
 
     isVersionGreater(version: string | number) {
       const own = device.isAndroid && info.apiLevel !== null ? info.apiLevel : info.systemVersion;
-      return compareVersions(readVersion(own), readVersion(version)) >= 0;
+      return semver.gte(readVersion(own), readVersion(version));
     },
     biometrySelect<T>(choices: T | Partial<Record<'ios' | 'android', T>>, notchValue?: T): T {
       if (device.isIphoneXLine && notchValue !== undefined) return notchValue;
@@ -106,13 +113,13 @@ export const createDevice = (deps: DeviceDeps) => {
       const [native, web] = device.isIOS
         ? [appleNativePrefix, appleWebPrefix]
         : [googleNativePrefix, googleWebPrefix];
-      return openFirstOpenable([`${native}${id}`, `${web}${id}`]);
+      return openFirstOpenable([`${native}${id}`, `${web}${id}`], STORE_SCHEMES);
     },
     async call(phone: string) {
-      // a number from a server may carry letters or spaces; a tel: link takes only + and digits
-      const number = String(phone).replace(/[^\d+]/g, '');
+      const number = dialledNumber(phone);
       if (!number) return;
-      await openFirstOpenable([`${device.isIOS ? 'telprompt:' : 'tel:'}${number}`]);
+      if (device.isIOS) await openFirstOpenable([`telprompt:${number}`], IOS_DIAL_SCHEMES);
+      else await openFirstOpenable([`tel:${number}`]);
     },
     getUserAgent: () => info.userAgent,
     getVersion: () => device.applicationVersion,

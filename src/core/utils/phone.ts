@@ -1,23 +1,41 @@
 /** The longest phone text of the display mask "+7(999)999-99-99". */
 export const PHONE_MASK_LENGTH = 16;
 
+const PREFIX = '+7(';
+
 /**
- * The national digits of a phone text: the country code is the first digit after a typed "+7",
- * or the leading 7 or 8 of an eleven-digit number; anything else counts as national digits.
+ * The national digits of a phone text. The country code is a leading "+7" (a lone "+" counts as
+ * its start), the leading 7 or 8 of an eleven-digit number, or a lone 8 typed into an empty field.
+ * A Russian national number never begins with 7: a 7 in its place is the country code, also when
+ * it is typed after the shown prefix ("+7(" and then "7").
  */
-const nationalDigits = (text: string) => {
+const nationalDigits = (text: string): string => {
+  // a whole number pasted behind the shown prefix is read by itself
+  const pasted = text.startsWith(PREFIX) ? text.slice(PREFIX.length) : '';
+  if (!pasted.includes(')') && pasted.replace(/\D/g, '').length >= 11)
+    return nationalDigits(pasted);
   const digits = text.replace(/\D/g, '');
-  const hasCountryCode =
-    /^\s*\+7/.test(text) || (digits.length === 11 && (digits[0] === '7' || digits[0] === '8'));
-  return (hasCountryCode ? digits.slice(1) : digits).slice(0, 10);
+  let national = digits;
+  if (/^\s*\+/.test(text)) national = digits.replace(/^7/, '');
+  else if (digits.length === 11 && /^[78]/.test(digits)) national = digits.slice(1);
+  else if (digits === '8') national = '';
+  return national.replace(/^7+/, '').slice(0, 10);
 };
 
-/** The display mask of what has been typed so far; stable on its own result. */
-export const formatPhoneNumber = (text?: string | null) => {
-  const digits = nationalDigits(text ?? '');
-  // without a national digit the field empties, so that the prefix itself can be erased
-  if (!digits) return '';
-  let result = `+7(${digits.slice(0, 3)}`;
+/**
+ * The display mask of what has been typed so far; stable on its own result. A field hands in its
+ * previous text too, so that erasing into the prefix empties the field instead of restoring it.
+ */
+export const formatPhoneNumber = (text?: string | null, previous?: string | null) => {
+  const value = text ?? '';
+  const digits = nationalDigits(value);
+  if (!digits) {
+    // "+", "+7", "7" or "8" alone is the prefix being typed; nothing typed or the prefix being
+    // erased empties the field
+    const erasing = previous != null && value.length < previous.length && value !== PREFIX;
+    return /[+\d]/.test(value) && !erasing ? PREFIX : '';
+  }
+  let result = `${PREFIX}${digits.slice(0, 3)}`;
   if (digits.length > 3) result += `)${digits.slice(3, 6)}`;
   if (digits.length > 6) result += `-${digits.slice(6, 8)}`;
   if (digits.length > 8) result += `-${digits.slice(8, 10)}`;
@@ -37,8 +55,9 @@ export const convertPhoneToServerFormat = (phone?: string | null) => {
   return digits ? `+7${digits}` : '';
 };
 
-// Russian numbers begin with 3, 4, 8 or 9 after the country code; 7 is shared with Kazakhstan.
-const NATIONAL_NUMBER = /^[3-9]\d{9}$/;
+// Russian national numbers: geographic codes 3xx, 4xx and 811-879, the 800-809 services and the
+// 9xx mobile codes; 7xx and 6xx belong to Kazakhstan, which shares the country code.
+const NATIONAL_NUMBER = /^(?:[349]\d|8[0-7])\d{8}$/;
 
 /** A complete phone number in default form. */
 export const isValidPhone = (phone?: string | null) => NATIONAL_NUMBER.test(phone ?? '');

@@ -1,0 +1,72 @@
+import type { ConfigContext } from 'expo/config';
+import appConfig from '../app.config';
+
+const context = { config: {} } as unknown as ConfigContext;
+const saved = { ...process.env };
+
+afterEach(() => {
+  process.env = { ...saved };
+});
+
+// Only the keys the test names: the file of a missing environment adds nothing.
+const build = (values: Record<string, string>) => {
+  process.env = { ...saved, APP_ENV: 'test-none', ...values };
+  for (const key of ['API_HOST', 'REQUEST_TIMEOUT', 'ENVIRONMENTS', '__EXPO_ENV_LOADED']) {
+    if (!(key in values)) delete process.env[key];
+  }
+  return appConfig(context);
+};
+
+const PRODUCTION = { ENVIROMENT: 'production', API_HOST: 'https://lk.example' };
+
+describe('app.config', () => {
+  it.each<[string, Record<string, string>]>([
+    [
+      'an http host',
+      { ...PRODUCTION, API_HOST: 'https://lk.example,http://lk2', REQUEST_TIMEOUT: '30' },
+    ],
+    ['no REQUEST_TIMEOUT', PRODUCTION],
+    ['an empty REQUEST_TIMEOUT', { ...PRODUCTION, REQUEST_TIMEOUT: '' }],
+    ['a zero REQUEST_TIMEOUT', { ...PRODUCTION, REQUEST_TIMEOUT: '0' }],
+    ['a REQUEST_TIMEOUT that is no number', { ...PRODUCTION, REQUEST_TIMEOUT: '30s' }],
+  ])('refuses a production build with %s', (_name, values) => {
+    expect(() => build(values)).toThrow(/A production build needs/);
+  });
+
+  it('builds a production configuration without cleartext hosts', () => {
+    const config = build({ ...PRODUCTION, REQUEST_TIMEOUT: '30' });
+    expect(config.extra).toMatchObject({ REQUEST_TIMEOUT: '30', API_HOST: 'https://lk.example' });
+    expect(config.plugins).toContainEqual([
+      './scripts/plugins/withNetworkSecurityConfig',
+      { cleartextHosts: [] },
+    ]);
+  });
+
+  it('names the http hosts of a development build and blocks the unused permissions', () => {
+    const config = build({ API_HOST: 'http://localhost:8080', ENVIRONMENTS: 'http://mock:9000' });
+    const plugin = config.plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === './scripts/plugins/withNetworkSecurityConfig',
+    );
+    expect(plugin?.[1]).toEqual({
+      cleartextHosts: expect.arrayContaining(['http://localhost:8080', 'http://mock:9000']),
+    });
+    expect(config.android?.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+  });
+
+  it('lets the caller environment win over the file, but not what Expo loaded from its own files', () => {
+    const own = build({ APP_ENV: 'development', API_HOST: 'http://caller:1' });
+    expect(own.extra?.API_HOST).toBe('http://caller:1');
+    const loaded = build({
+      APP_ENV: 'development',
+      API_HOST: 'https://release.example',
+      __EXPO_ENV_LOADED: JSON.stringify(['API_HOST']),
+    });
+    expect(loaded.extra?.API_HOST).toBe('http://localhost:8080');
+  });
+});
