@@ -1,5 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
-import type { Theme } from '@/theme/Theme';
+import { Theme } from '@/theme/Theme';
 import { LOGOUT_ACTION } from '@/auth/authSlice';
 
 export type AboutPageVisibility = 'visible' | 'hidden';
@@ -59,11 +59,41 @@ type ApplicationAction = {
   key?: string;
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isFlag = (value: unknown) => typeof value === 'boolean';
+
+// What each stored field must look like to be taken back.
+const storedFieldRules: { [K in keyof ApplicationState]: (value: unknown) => boolean } = {
+  inn: (value) => value === null || typeof value === 'string',
+  aboutPageVisibility: (value) => value === 'visible' || value === 'hidden',
+  timeInBackground: (value) => value === null || Number.isFinite(value),
+  showBankCardsDemo: isFlag,
+  showPaymentCardsDemo: isFlag,
+  showCustomizationAlert: isFlag,
+  showBankCardsAlert: isFlag,
+  showInnCertificateAlert: isFlag,
+  theme: (value) => value === null || value === Theme.Dark || value === Theme.Light,
+};
+
+/** The fields of a stored `application` record that have the expected type; others are dropped. */
+export const restoreApplication = (stored: unknown): Partial<ApplicationState> => {
+  if (!isRecord(stored)) return {};
+  return Object.fromEntries(
+    Object.entries(storedFieldRules)
+      .filter(([field, isValid]) => field in stored && isValid(stored[field]))
+      .map(([field]) => [field, stored[field]]),
+  );
+};
+
 const rehydrated = (state: ApplicationState, action: ApplicationAction): ApplicationState => {
-  const stored = (action.payload as { application?: Partial<ApplicationState> } | undefined)
-    ?.application;
+  const payload = action.payload;
+  const stored = isRecord(payload) ? payload.application : undefined;
   // a record from an older version lacks newer fields: they keep their initial values
-  return { ...applicationInitialState, ...(stored ?? state) };
+  return {
+    ...applicationInitialState,
+    ...(isRecord(stored) ? restoreApplication(stored) : state),
+  };
 };
 
 export const applicationReducer = (

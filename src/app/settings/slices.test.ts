@@ -83,10 +83,40 @@ describe('application slice', () => {
     expect(restored).toEqual({ ...used, showInnCertificateAlert: true });
   });
 
-  it('keeps the current state when nothing was stored', () => {
-    expect(applicationReducer(used, { type: REHYDRATE, key: 'root', payload: undefined })).toEqual(
-      used,
-    );
+  it.each<[string, unknown, Partial<ApplicationState>]>([
+    ['an INN that is a number', { inn: 7 }, {}],
+    ['a visibility that is a number', { aboutPageVisibility: 42 }, {}],
+    ['an unknown visibility', { aboutPageVisibility: 'shown' }, {}],
+    ['an unknown theme', { theme: 'blue' }, {}],
+    ['a background time that is a text', { timeInBackground: '1700000000000' }, {}],
+    ['a background time that is not finite', { timeInBackground: Infinity }, {}],
+    ['a flag that is a text', { showBankCardsDemo: 'false' }, {}],
+    ['a field the slice does not have', { extra: true }, {}],
+    [
+      'valid fields next to broken ones',
+      { inn: 7, theme: 'dark', showPaymentCardsDemo: false, timeInBackground: 5 },
+      { theme: 'dark', showPaymentCardsDemo: false, timeInBackground: 5 },
+    ],
+  ])(
+    'restores from a stored record with %s only what has the expected type',
+    (_c, stored, kept) => {
+      const restored = applicationReducer(used, {
+        type: REHYDRATE,
+        key: 'root',
+        payload: { application: stored },
+      });
+      expect(restored).toEqual({ ...applicationInitialState, ...kept });
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['no record', undefined],
+    ['a record without the slice', {}],
+    ['a null slice', { application: null }],
+    ['a slice that is a list', { application: ['hidden'] }],
+    ['a slice that is a number', { application: 42 }],
+  ])('keeps the current state when %s was stored', (_c, payload) => {
+    expect(applicationReducer(used, { type: REHYDRATE, key: 'root', payload })).toEqual(used);
   });
 
   it('joins the root state first, as application and settings', () => {

@@ -1,9 +1,19 @@
 import type { Storage } from 'redux-persist';
 
 /**
- * A storage that refuses to write until the stored record has been read back. When the restore
- * is abandoned (too slow, or the read failed), the record on the device was never seen, and
- * writing the initial state over it would lose it; this run then keeps its changes in memory.
+ * What reading the stored record gave, before anything is made of its text; after 'failed' the
+ * record on the device is still unseen.
+ */
+export type StoredText =
+  { kind: 'failed'; error: unknown } | { kind: 'none' } | { kind: 'text'; text: string };
+
+/** The key next to `key` under which a record that could not be used is kept. */
+export const unusableKey = (key: string) => `${key}:unusable`;
+
+/**
+ * A storage that refuses to write until the stored record has been read back and dealt with.
+ * While the record is unseen (the read failed, or has not answered yet), writing the initial
+ * state over it would lose it; the run then keeps its changes in memory.
  */
 export const createGuardedStorage = (storage: Storage) => {
   let writable = false;
@@ -14,7 +24,26 @@ export const createGuardedStorage = (storage: Storage) => {
         writable ? storage.setItem(key, value) : Promise.resolve(),
       removeItem: (key: string) => (writable ? storage.removeItem(key) : Promise.resolve()),
     } satisfies Storage,
-    /** Called once the restore has completed with the record read (or none stored). */
+
+    /** Reads the text under `key`; never rejects. */
+    async read(key: string): Promise<StoredText> {
+      try {
+        const value: unknown = await storage.getItem(key);
+        if (value === null || value === undefined || value === '') return { kind: 'none' };
+        return { kind: 'text', text: typeof value === 'string' ? value : String(value) };
+      } catch (error) {
+        return { kind: 'failed', error };
+      }
+    },
+
+    /**
+     * Keeps a copy of a record that was read but cannot be used, before anything may overwrite
+     * it, so that a later version can still look at it.
+     */
+    keepUnusable: (key: string, text: string): Promise<void> =>
+      storage.setItem(unusableKey(key), text),
+
+    /** Called once the record has been restored, found absent or set aside. */
     allowWrites() {
       writable = true;
     },

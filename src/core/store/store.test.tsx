@@ -1,6 +1,5 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { Storage } from 'redux-persist';
 import { StoreGate } from '@/app/providers/StoreProvider';
 import {
   setInn,
@@ -10,46 +9,16 @@ import {
 } from '@/app/settings/applicationSlice';
 import { authActions } from '@/auth/authSlice';
 import { createStore } from './createStore';
-import { PERSISTED_SLICES, PERSIST_KEY } from './persist';
-
-/** A device store whose read answers after `readDelayMs` (never when null). */
-const deviceStore = (initial: Record<string, string> = {}, readDelayMs: number | null = 0) => {
-  const data = new Map(Object.entries(initial));
-  const storage: Storage & { writes: number } = {
-    writes: 0,
-    getItem: (key: string) =>
-      new Promise((resolve) => {
-        if (readDelayMs === null) return;
-        setTimeout(() => resolve(data.get(key) ?? null), readDelayMs);
-      }),
-    setItem: async (key: string, value: string) => {
-      storage.writes += 1;
-      data.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-  return { storage, data };
-};
-
-/** A record as the persistence layer writes it: each slice serialised on its own. */
-const storedRecord = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [
-        k,
-        JSON.stringify(v),
-      ]),
-    ),
-  );
-
-const storedSlices = (data: Map<string, string>) => {
-  const raw = data.get(`persist:${PERSIST_KEY}`);
-  if (!raw) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-};
+import type { ApplicationState } from '@/app/settings/applicationSlice';
+import { applicationInitialState } from '@/app/settings/applicationSlice';
+import { PERSISTED_SLICES } from './persist';
+import {
+  createDeviceStore,
+  RECORD_KEY,
+  storedRecord,
+  storedSlices,
+  UNUSABLE_KEY,
+} from './testing/deviceStore';
 
 const settle = async (ms = 0) => {
   await act(async () => {
@@ -62,11 +31,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('store persistence', () => {
   it('restores the stored record before anything is drawn', async () => {
-    const { storage } = deviceStore(
-      {
-        'persist:root': storedRecord({ application: { aboutPageVisibility: 'hidden', inn: '1' } }),
-      },
-      500,
+    const { storage } = createDeviceStore(
+      { [RECORD_KEY]: storedRecord({ application: { aboutPageVisibility: 'hidden', inn: '1' } }) },
+      { readDelayMs: 500 },
     );
     const { store, persistor } = createStore({ storage });
     render(
@@ -85,47 +52,8 @@ describe('store persistence', () => {
     });
   });
 
-  it('starts from the initial state after 2000 ms and never writes over the unread record', async () => {
-    const record = storedRecord({ application: { aboutPageVisibility: 'hidden' } });
-    const { storage, data } = deviceStore({ 'persist:root': record }, 5000);
-    const { store } = createStore({ storage });
-    await settle(2000);
-    expect(store.getState().application.aboutPageVisibility).toBe('visible');
-    store.dispatch(setInn('500100732259'));
-    await settle(4000);
-    expect(data.get('persist:root')).toBe(record);
-    expect(storage.writes).toBe(0);
-  });
-
-  it('never writes over a record whose read failed', async () => {
-    const record = storedRecord({ application: { theme: 'dark' } });
-    const { storage, data } = deviceStore({ 'persist:root': record });
-    storage.getItem = () => Promise.reject(new Error('storage broken'));
-    const { store } = createStore({ storage });
-    await settle(10);
-    store.dispatch(setTheme('light'));
-    await settle(1000);
-    expect(data.get('persist:root')).toBe(record);
-  });
-
-  it('writes exactly the listed slices once restored', async () => {
-    const { storage, data } = deviceStore();
-    const { store } = createStore({ storage });
-    await settle(10);
-    store.dispatch(hideAboutPage());
-    store.dispatch(authActions.success());
-    await settle(1000);
-    const stored = storedSlices(data);
-    expect(stored).not.toBeNull();
-    const keys = Object.keys(stored ?? {}).filter((key) => key !== '_persist');
-    expect(keys.every((key) => (PERSISTED_SLICES as readonly string[]).includes(key))).toBe(true);
-    expect(keys).toContain('application');
-    expect(keys).not.toContain('auth');
-    expect(stored?.application).toMatchObject({ aboutPageVisibility: 'hidden' });
-  });
-
   it('on logout keeps the application record but its background time, and signs out', async () => {
-    const { storage } = deviceStore();
+    const { storage } = createDeviceStore();
     const { store } = createStore({ storage });
     await settle(10);
     store.dispatch(setInn('500100732259'));
@@ -148,5 +76,155 @@ describe('store persistence', () => {
       type: null,
       error: 'wrong_inn_password',
     });
+  });
+});
+
+const INN = '500100732259';
+
+/** A second start over what the first one left on the device. */
+const restart = async (device: ReturnType<typeof createDeviceStore>) => {
+  const { store } = createStore({ storage: device.reopen().storage });
+  await settle(10);
+  return store.getState().application;
+};
+
+describe('a stored record that cannot be used', () => {
+  const hidden = storedRecord({ application: { aboutPageVisibility: 'hidden' } });
+  it.each<[string, string, Partial<ApplicationState>, boolean]>([
+    ['corrupt outer text', '{"application":"{\\"inn\\":', {}, true],
+    ['an outer null', 'null', {}, true],
+    ['an outer list', '["application"]', {}, true],
+    ['a corrupt slice', hidden.replace('\\"}', ''), {}, true],
+    ['a slice that is not serialised', '{"application":{"inn":"1"}}', {}, true],
+    ['a null slice', storedRecord({ application: null }), {}, false],
+    ['a slice of the wrong kind', storedRecord({ application: 'hidden' }), {}, false],
+    [
+      'wrong field types',
+      storedRecord({
+        application: {
+          aboutPageVisibility: 42,
+          inn: 7,
+          theme: 'blue',
+          timeInBackground: '5',
+          showBankCardsDemo: 'no',
+          showBankCardsAlert: false,
+        },
+      }),
+      { showBankCardsAlert: false },
+      false,
+    ],
+  ])('%s: initial state, the next change is written and survives', async (_c, text, kept, copy) => {
+    const device = createDeviceStore({ [RECORD_KEY]: text });
+    const { store } = createStore({ storage: device.storage });
+    await settle(10);
+    expect(store.getState().application).toEqual({ ...applicationInitialState, ...kept });
+    expect(device.data.get(UNUSABLE_KEY)).toBe(copy ? text : undefined);
+
+    store.dispatch(setInn(INN));
+    await settle(10);
+    expect(await restart(device)).toEqual({ ...applicationInitialState, ...kept, inn: INN });
+    // the copy is kept as it was, not replaced by the new record
+    expect(device.data.get(UNUSABLE_KEY)).toBe(copy ? text : undefined);
+  });
+
+  it('keeps the record untouched when even its copy cannot be written', async () => {
+    const text = '{"application":';
+    const device = createDeviceStore({ [RECORD_KEY]: text }, { failingWrites: [UNUSABLE_KEY] });
+    const { store } = createStore({ storage: device.storage });
+    await settle(10);
+    store.dispatch(setInn(INN));
+    await settle(1000);
+    expect(device.data.get(RECORD_KEY)).toBe(text);
+    expect(device.writes).toEqual([]);
+  });
+});
+
+describe('a read that fails', () => {
+  it('keeps writes closed, and the stored record survives for the next start', async () => {
+    const record = storedRecord({ application: { theme: 'dark', inn: INN } });
+    const device = createDeviceStore({ [RECORD_KEY]: record }, { readFails: true });
+    const { store } = createStore({ storage: device.storage });
+    await settle(10);
+    expect(store.getState().application).toEqual(applicationInitialState);
+    store.dispatch(setTheme('light'));
+    await settle(1000);
+    expect(device.data.get(RECORD_KEY)).toBe(record);
+    expect(device.writes).toEqual([]);
+    expect(await restart(device)).toMatchObject({ theme: 'dark', inn: INN });
+  });
+});
+
+describe('a read slower than 2000 ms', () => {
+  const record = storedRecord({
+    application: { aboutPageVisibility: 'hidden', inn: INN, theme: 'light' },
+  });
+
+  it.each<[string, Record<string, string>, Partial<ApplicationState>, string | undefined]>([
+    [
+      'a record: applied, the later change winning',
+      { [RECORD_KEY]: record },
+      { aboutPageVisibility: 'hidden', inn: INN, theme: 'dark' },
+      undefined,
+    ],
+    ['nothing stored: the current state', {}, { theme: 'dark' }, undefined],
+    ['an unusable record: set aside', { [RECORD_KEY]: 'null' }, { theme: 'dark' }, 'null'],
+  ])('writes nothing until the late answer, then %s', async (_c, initial, expected, copy) => {
+    const device = createDeviceStore(initial, { readDelayMs: 5000 });
+    const { store } = createStore({ storage: device.storage });
+    await settle(2000);
+    // the application goes on from the initial state
+    expect(store.getState().application).toEqual(applicationInitialState);
+    store.dispatch(setTheme('dark'));
+    await settle(2999);
+    expect(device.writes).toEqual([]);
+    await settle(1);
+    await settle(10);
+    expect(store.getState().application).toEqual({ ...applicationInitialState, ...expected });
+    expect(device.data.get(UNUSABLE_KEY)).toBe(copy);
+    expect(device.writes).toContain(RECORD_KEY);
+    expect(await restart(device)).toEqual({ ...applicationInitialState, ...expected });
+  });
+
+  it.each<[string, number | null, boolean]>([
+    ['fails late', 5000, true],
+    ['never answers', null, false],
+  ])('gives the restore up for good when the read %s', async (_c, readDelayMs, readFails) => {
+    const device = createDeviceStore({ [RECORD_KEY]: record }, { readDelayMs, readFails });
+    const { store } = createStore({ storage: device.storage });
+    await settle(2000);
+    store.dispatch(setTheme('dark'));
+    await settle(10_000);
+    store.dispatch(setInn('7707083893'));
+    await settle(10);
+    expect(device.writes).toEqual([]);
+    expect(device.data.get(RECORD_KEY)).toBe(record);
+  });
+});
+
+describe('persisted slices', () => {
+  it('are the listed ones, in their order', () => {
+    expect(PERSISTED_SLICES).toEqual([
+      'application',
+      'biometry',
+      'rate',
+      'bankPayment',
+      'globalSearch',
+      'pushNotifications',
+      'homeActions',
+      'homeSettings',
+    ]);
+  });
+
+  it('are written exactly: every listed slice of the root state, no other', async () => {
+    const device = createDeviceStore();
+    const { store } = createStore({ storage: device.storage });
+    await settle(10);
+    store.dispatch(hideAboutPage());
+    store.dispatch(authActions.success());
+    await settle(10);
+    const listed = PERSISTED_SLICES.filter((key) => key in store.getState());
+    const stored = storedSlices(device.data) ?? {};
+    expect(Object.keys(stored).sort()).toEqual([...listed, '_persist'].sort());
+    expect(stored.application).toEqual(store.getState().application);
   });
 });

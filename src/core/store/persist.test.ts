@@ -1,0 +1,148 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { persistStore, type MigrationManifest } from 'redux-persist';
+import { persistRoot, PERSISTED_SLICES, type PersistOptions } from './persist';
+import {
+  createDeviceStore,
+  RECORD_KEY,
+  storedRecord,
+  storedSlices,
+  UNUSABLE_KEY,
+} from './testing/deviceStore';
+
+type Rate = { score: number; level: number };
+const rateInitial: Rate = { score: 0, level: 1 };
+const setScore = (score: number) => ({ type: 'rate/score', payload: score });
+
+const rate = (state = rateInitial, action: UnknownAction) =>
+  action.type === 'rate/score' ? { ...state, score: action.payload as number } : state;
+const fixed =
+  <T>(initial: T) =>
+  (state: T = initial) =>
+    state;
+
+// Every listed slice plus two that are not persisted.
+const rootReducer = combineReducers({
+  ...Object.fromEntries(PERSISTED_SLICES.map((key) => [key, fixed<object>({ key })])),
+  rate,
+  globalSearch: fixed({ searchText: '', history: [] as string[] }),
+  auth: fixed({ isAuthorized: false }),
+  settings: fixed({ theme: null }),
+});
+
+const restoreRules = {
+  rate: (stored: unknown) =>
+    typeof (stored as Rate | null)?.score === 'number' &&
+    typeof (stored as Rate | null)?.level === 'number'
+      ? stored
+      : undefined,
+};
+
+const start = async (
+  device: ReturnType<typeof createDeviceStore>,
+  options: PersistOptions = { restoreRules },
+) => {
+  const store = configureStore({
+    reducer: persistRoot(rootReducer, device.storage, options),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  persistStore(store);
+  await jest.advanceTimersByTimeAsync(10);
+  return store;
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('restoring each persisted slice', () => {
+  const initial = rootReducer(undefined, { type: '@@init' });
+
+  it.each<[string, Record<string, unknown>, Partial<typeof initial>]>([
+    [
+      'a slice its rule accepts',
+      { rate: { score: 3, level: 2 } },
+      { rate: { score: 3, level: 2 } },
+    ],
+    ['a slice its rule refuses', { rate: { score: '3', level: 2 } }, {}],
+    [
+      'a slice with no rule, of the same kind',
+      { globalSearch: { searchText: 'a', history: ['a'] } },
+      { globalSearch: { searchText: 'a', history: ['a'] } },
+    ],
+    ['a slice with no rule, of another kind', { globalSearch: ['a'] }, {}],
+    ['a null slice', { globalSearch: null, rate: null }, {}],
+    ['a slice that is not persisted', { auth: { isAuthorized: true } }, {}],
+  ])('%s', async (_c, slices, restored) => {
+    const device = createDeviceStore({ [RECORD_KEY]: storedRecord(slices) });
+    const store = await start(device);
+    const { _persist, ...state } = store.getState();
+    expect(state).toEqual({ ...initial, ...restored });
+    expect(_persist.rehydrated).toBe(true);
+  });
+
+  it('leaves out stored keys the store does not have', async () => {
+    const device = createDeviceStore({ [RECORD_KEY]: storedRecord({ stranger: { a: 1 } }) });
+    const store = await start(device);
+    expect(store.getState()).not.toHaveProperty('stranger');
+  });
+
+  it('restores the other slices when one cannot be parsed, keeping a copy', async () => {
+    const text = storedRecord({
+      rate: { score: 3, level: 2 },
+      globalSearch: { searchText: 'a', history: [] },
+    }).replace('{\\"score', '{score');
+    const device = createDeviceStore({ [RECORD_KEY]: text });
+    const store = await start(device);
+    expect(store.getState()).toMatchObject({
+      rate: rateInitial,
+      globalSearch: { searchText: 'a', history: [] },
+    });
+    expect(device.data.get(UNUSABLE_KEY)).toBe(text);
+  });
+});
+
+describe('a migration that throws', () => {
+  const migrations: MigrationManifest = {
+    2: () => {
+      throw new Error('cannot migrate');
+    },
+  };
+
+  it('starts from the initial state, keeps a copy and writes the next change', async () => {
+    const text = storedRecord({ rate: { score: 3, level: 2 } }, 1);
+    const device = createDeviceStore({ [RECORD_KEY]: text });
+    const options = { restoreRules, version: 2, migrations };
+    const store = await start(device, options);
+    expect(store.getState().rate).toEqual(rateInitial);
+    expect(device.data.get(UNUSABLE_KEY)).toBe(text);
+
+    store.dispatch(setScore(5));
+    await jest.advanceTimersByTimeAsync(10);
+    const again = await start(device.reopen(), options);
+    expect(again.getState().rate).toEqual({ ...rateInitial, score: 5 });
+  });
+});
+
+describe('writing', () => {
+  it('writes every listed slice and no other', async () => {
+    const device = createDeviceStore();
+    const store = await start(device);
+    store.dispatch(setScore(1));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(Object.keys(storedSlices(device.data) ?? {}).sort()).toEqual(
+      [...PERSISTED_SLICES, '_persist'].sort(),
+    );
+  });
+
+  it('lays the changes made before a late record over it, field by field', async () => {
+    const device = createDeviceStore(
+      { [RECORD_KEY]: storedRecord({ rate: { score: 3, level: 2 } }) },
+      { readDelayMs: 3000 },
+    );
+    const store = await start(device);
+    await jest.advanceTimersByTimeAsync(2000);
+    store.dispatch(setScore(7));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getState().rate).toEqual({ score: 7, level: 2 });
+    expect(storedSlices(device.data)?.rate).toEqual({ score: 7, level: 2 });
+  });
+});
