@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { messages } from '@/core/api/messages';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/store/composition';
 import { useSandbox } from '../../../jest/useSandbox';
 import { getSettings } from './api';
 import { mapBanks } from './mappers';

@@ -1,6 +1,4 @@
-import { logout } from '@/auth/logout';
 import { Config } from '@/core/config';
-import { store } from '@/core/store';
 import { AccessToken } from './accessToken';
 import { Api } from './Api';
 import { createHttpClient } from './createHttpClient';
@@ -8,6 +6,7 @@ import { HttpError } from './httpError';
 import { isAbsoluteUrl, joinUrl } from './joinUrl';
 import { BAD_CREDENTIALS, messages, NO_CONNECTION } from './messages';
 import { parseJsonString } from './parsers';
+import { getSession } from './sessionLink';
 import { getRunningRefresh, refreshSession } from './sessionRefresh';
 import { MAX_ATTEMPTS } from './updateUserSessionMiddleware';
 import { Vorp } from './Vorp';
@@ -80,7 +79,7 @@ export const apiRequest = async <T = unknown>(
 ): Promise<T> => {
   for (let current = attempt; ; current += 1) {
     if (current > MAX_ATTEMPTS) {
-      void store.dispatch(logout());
+      void getSession().dispatch(getSession().logout());
       throw sessionEnded();
     }
     const running = getRunningRefresh();
@@ -94,15 +93,15 @@ export const apiRequest = async <T = unknown>(
       throw rejection(result, config.useOriginalError);
     }
     const renewedMeanwhile = getRunningRefresh() !== null || AccessToken.get() !== sentWith;
-    if (!renewedMeanwhile && store.getState().auth.loading) {
+    if (!renewedMeanwhile && getSession().getState().auth?.loading) {
       await wait(SIGN_IN_WAIT_MS);
     } else if (!renewedMeanwhile) {
-      const outcome = await refreshSession(store.dispatch, store.getState);
+      const outcome = await refreshSession(getSession().dispatch, getSession().getState);
       if (outcome.kind === 'loggedOut') throw rejection(result, config.useOriginalError);
       if (outcome.kind === 'failed') throw rejection(outcome.failure, config.useOriginalError);
     }
     if (current >= MAX_ATTEMPTS) {
-      void store.dispatch(logout());
+      void getSession().dispatch(getSession().logout());
       throw rejection(result, config.useOriginalError);
     }
   }
@@ -110,7 +109,7 @@ export const apiRequest = async <T = unknown>(
 
 /** Renews the access token through the shared renewal; always resolves, with no value. */
 export const silentRefresh = async (): Promise<void> => {
-  await refreshSession(store.dispatch, store.getState).catch(() => undefined);
+  await refreshSession(getSession().dispatch, getSession().getState).catch(() => undefined);
 };
 
 export default apiRequest;

@@ -1,5 +1,5 @@
 import { Config } from '@/core/config';
-import { AuthorizationType } from '@/auth/types';
+import { AuthorizationType } from './authorizationType';
 import { basicAuthToken } from './basicAuthToken';
 import { mobilePlatformField, oauthRequest } from './oauth';
 import type { RequestResult } from './types';

@@ -1,8 +1,6 @@
-import { authActions } from '@/auth/authSlice';
-import { getRefreshToken, saveRefreshToken } from '@/auth/keychain';
-import { logout } from '@/auth/logout';
 import { AccessToken } from './accessToken';
 import { loginByRefreshToken } from './oauthCalls';
+import { getSession } from './sessionLink';
 import type { GetSessionState, SessionDispatch } from './sessionTypes';
 import type { RequestCancelled, RequestFailure } from './types';
 
@@ -20,14 +18,14 @@ export const getRunningRefresh = () => running;
 
 const endSession = (dispatch: SessionDispatch): RefreshOutcome => {
   // the logout's own first steps sign out at once; its revocation is not awaited
-  void dispatch(logout());
+  void dispatch(getSession().logout());
   return { kind: 'loggedOut' };
 };
 
 const readStoredToken = async (inn: string | null | undefined) => {
   if (!inn) return null;
   try {
-    return (await getRefreshToken(inn)) || null;
+    return (await getSession().keychain.getRefreshToken(inn)) || null;
   } catch {
     return null;
   }
@@ -45,27 +43,31 @@ const renew = async (
   if (!inn || !refreshToken) return endSession(dispatch);
   const before = getState().auth;
   const sentWith = AccessToken.get();
-  dispatch(authActions.request());
+  dispatch(getSession().actions.request());
   const result = await loginByRefreshToken(refreshToken, true);
   // a logout (or another sign-in) while the grant was under way wins over its answer; a rotated
   // refresh token is still kept, since the one stored before is spent
   if (AccessToken.get() !== sentWith || getState().user?.inn !== inn) {
     const rotated = result.isOk ? result.data?.refresh_token : undefined;
-    if (rotated) await saveRefreshToken(inn, rotated).catch(() => undefined);
+    if (rotated)
+      await getSession()
+        .keychain.saveRefreshToken(inn, rotated)
+        .catch(() => undefined);
     return { kind: 'loggedOut' };
   }
   if (result.isOk) {
     const accessToken = result.data?.access_token;
     if (!accessToken) return endSession(dispatch);
     AccessToken.save(accessToken);
-    if (result.data.refresh_token) await saveRefreshToken(inn, result.data.refresh_token);
-    dispatch(authActions.success());
+    if (result.data.refresh_token)
+      await getSession().keychain.saveRefreshToken(inn, result.data.refresh_token);
+    dispatch(getSession().actions.success());
     return { kind: 'refreshed' };
   }
   if ('status' in result && isRefused(result.status)) return endSession(dispatch);
   // the grant was not answered: the session and its tokens stay as they were
-  if (before?.isAuthorized) dispatch(authActions.success());
-  else dispatch(authActions.error(before?.error ?? ''));
+  if (before?.isAuthorized) dispatch(getSession().actions.success());
+  else dispatch(getSession().actions.error(before?.error ?? ''));
   return { kind: 'failed', failure: result };
 };
 

@@ -1,21 +1,22 @@
-import { getRefreshToken } from '@/auth/keychain';
-import { logout } from '@/auth/logout';
 import { Config } from '@/core/config';
-import { store } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 import * as fakeKeychain from '../../../jest/fakes/expoSecureStore';
+import { createRecordingStore, SANDBOX_INN, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { AccessToken } from './accessToken';
 import { Api } from './Api';
 import { apiRequest } from './apiRequest';
 import { messages } from './messages';
 import { loginByRefreshToken } from './oauthCalls';
-import { SANDBOX_INN, signIn } from './testing/session';
+import { getSession } from './sessionLink';
 import { connectRequestToStore, updateUserSessionMiddleware } from './updateUserSessionMiddleware';
 import { Vorp } from './Vorp';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const { store } = createRecordingStore();
+const getRefreshToken = (inn: string) => getSession().keychain.getRefreshToken(inn);
+const logout = () => getSession().logout();
 
 const ECHO = '/ormk/api/v1/test/echo';
 const GRANT = '/auth/oauth/token';

@@ -3,32 +3,24 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createGuardedStorage } from './guardedStorage';
 
-/** Persisted slices, in this order. */
-export const PERSISTED_SLICES = [
-  'application',
-  'biometry',
-  'rate',
-  'bankPayment',
-  'globalSearch',
-  'pushNotifications',
-  'homeActions',
-  'homeSettings',
-] as const;
-
 export const PERSIST_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 2000;
 
 // Versioned so that a later change of a stored shape gets a migration instead of a crash.
 const migrations = {};
 
-export const persistRoot = <S>(reducer: Reducer<S>, storage = keyValueStore) => {
+export const persistRoot = <S>(
+  reducer: Reducer<S>,
+  storage = keyValueStore,
+  whitelist: readonly string[] = [],
+) => {
   const guarded = createGuardedStorage(storage);
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     version: 1,
     storage: guarded.storage,
     timeout: RESTORE_TIMEOUT_MS,
-    whitelist: [...PERSISTED_SLICES] as string[] as PersistConfig<S>['whitelist'],
+    whitelist: [...whitelist] as PersistConfig<S>['whitelist'],
     migrate: createMigrate(migrations, { debug: false }),
   };
   const persisted = persistReducer(config, reducer);

@@ -8,9 +8,10 @@ import {
   setBackgroundTime,
   hideAboutPage,
 } from '@/app/settings/applicationSlice';
-import { authActions } from '@/auth/authSlice';
-import { createStore } from './createStore';
-import { PERSISTED_SLICES, PERSIST_KEY } from './persist';
+import { authActions } from '@/auth';
+import { PERSIST_KEY } from '@/core/store';
+import { PERSISTED_SLICES } from './composition';
+import { createAppStore } from './createAppStore';
 
 /** A device store whose read answers after `readDelayMs` (never when null). */
 const deviceStore = (initial: Record<string, string> = {}, readDelayMs: number | null = 0) => {
@@ -68,7 +69,7 @@ describe('store persistence', () => {
       },
       500,
     );
-    const { store, persistor } = createStore({ storage });
+    const { store, persistor } = createAppStore({ storage });
     render(
       <StoreGate store={store} persistor={persistor}>
         <Text>drawn</Text>
@@ -88,7 +89,7 @@ describe('store persistence', () => {
   it('starts from the initial state after 2000 ms and never writes over the unread record', async () => {
     const record = storedRecord({ application: { aboutPageVisibility: 'hidden' } });
     const { storage, data } = deviceStore({ 'persist:root': record }, 5000);
-    const { store } = createStore({ storage });
+    const { store } = createAppStore({ storage });
     await settle(2000);
     expect(store.getState().application.aboutPageVisibility).toBe('visible');
     store.dispatch(setInn('500100732259'));
@@ -101,7 +102,7 @@ describe('store persistence', () => {
     const record = storedRecord({ application: { theme: 'dark' } });
     const { storage, data } = deviceStore({ 'persist:root': record });
     storage.getItem = () => Promise.reject(new Error('storage broken'));
-    const { store } = createStore({ storage });
+    const { store } = createAppStore({ storage });
     await settle(10);
     store.dispatch(setTheme('light'));
     await settle(1000);
@@ -110,7 +111,7 @@ describe('store persistence', () => {
 
   it('writes exactly the listed slices once restored', async () => {
     const { storage, data } = deviceStore();
-    const { store } = createStore({ storage });
+    const { store } = createAppStore({ storage });
     await settle(10);
     store.dispatch(hideAboutPage());
     store.dispatch(authActions.success());
@@ -126,7 +127,7 @@ describe('store persistence', () => {
 
   it('on logout keeps the application record but its background time, and signs out', async () => {
     const { storage } = deviceStore();
-    const { store } = createStore({ storage });
+    const { store } = createAppStore({ storage });
     await settle(10);
     store.dispatch(setInn('500100732259'));
     store.dispatch(setTheme('dark'));
