@@ -7,7 +7,7 @@ import { AccessToken } from './accessToken';
 import { Api } from './Api';
 import { apiRequest } from './apiRequest';
 import { messages } from './messages';
-import { loginByRefreshToken } from './oauthCalls';
+import { grantTimeout, loginByRefreshToken } from './oauthCalls';
 import { getSession } from './sessionLink';
 import { connectRequestToStore, updateUserSessionMiddleware } from './updateUserSessionMiddleware';
 import { Vorp } from './Vorp';
@@ -162,6 +162,8 @@ describe('store style', () => {
     ['loses its connection', { dropConnection: true }],
     ['meets a server failure', { status: 502 }],
   ])('keeps the session and reports the failure when the renewal %s', async (_name, fault) => {
+    // the grant then waits only the configured second
+    jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     const tokens = await signIn(sandbox, store);
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, ...fault });
@@ -197,6 +199,7 @@ describe('query style', () => {
   });
 
   it('keeps the session when the renewal times out and rejects with its failure', async () => {
+    jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     await signIn(sandbox, store);
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, latencyMs: 1500 });

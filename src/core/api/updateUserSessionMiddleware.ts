@@ -17,7 +17,7 @@ const afterRefresh = <T>(
   next: () => Promise<SessionResult<T>>,
 ): Promise<SessionResult<T>> | SessionResult<T> => {
   if (outcome.kind === 'refreshed') return next();
-  if (outcome.kind === 'failed') return outcome.failure;
+  if (outcome.kind === 'failed') return outcome.failure();
   return emptyResult();
 };
 
