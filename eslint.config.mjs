@@ -70,7 +70,11 @@ const floorZones = () => {
     zones.push({
       target: `./src/features/${name}/**/*`,
       from: ['./src/features/*/**/*'],
-      except: [`./src/features/${name}/**/*`, './src/features/*/index.{ts,tsx}'],
+      // the rule matches these globs against absolute paths as they are
+      except: [
+        path.join(import.meta.dirname, `src/features/${name}/**/*`),
+        path.join(import.meta.dirname, 'src/features/*/index.{ts,tsx}'),
+      ],
       message: 'Another feature is reached through its barrel or a route name.',
     });
   }
