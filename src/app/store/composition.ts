@@ -1,7 +1,7 @@
 import { authSlices } from '@/auth';
 import { composeSlices } from '@/core/store';
-import { guardSlices } from '@/app/guards/slices';
-import { settingsSlices } from '@/app/settings/reducers';
+import { guardSlices } from '@/app/guards';
+import { settingsSlices } from '@/app/settings';
 
 // One line per subsystem, in the order of the root state; a feature adds its own line.
 export const { reducers, rootReducer, persisted } = composeSlices(
