@@ -31,6 +31,8 @@ const isSignedOut = () => {
   );
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   fakeKeychain.__reset();
   await store.dispatch({ type: 'auth/logout' });
