@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 import type { Theme } from '@/theme/Theme';
-import { LOGOUT_ACTION } from '@/auth';
+import { LOGOUT_ACTION } from '@/auth/authSlice';
 
 export type AboutPageVisibility = 'visible' | 'hidden';
 
