@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
+import fs from 'node:fs';
+import path from 'node:path';
 
 // Device capabilities are reached only through src/platform.
 const DEVICE_MODULES = [
@@ -34,6 +36,52 @@ const DEVICE_MODULES = [
   'react-native-device-info',
 ];
 
+// Floors from the ground up; a room imports only rooms on its own floor or below.
+const FLOORS = [
+  ['platform', 'theme'],
+  ['core'],
+  ['components'],
+  ['auth'],
+  ['process'],
+  ['features'],
+  ['app'],
+];
+
+const floorZones = () => {
+  const zones = FLOORS.flatMap((floor, level) => {
+    const above = FLOORS.slice(level + 1).flat();
+    return floor.map((room) => ({
+      target: `./src/${room}`,
+      from: above.map((higher) => `./src/${higher}`),
+      message: `${room} sits below ${above.join(', ')}: pass what it needs down instead.`,
+    }));
+  });
+  // platform and theme share the ground floor; theme may read device facts, never the reverse
+  zones.push({
+    target: './src/platform',
+    from: ['./src/theme'],
+    message: 'platform never imports theme.',
+  });
+  // a feature reaches another only through its barrel
+  const featuresDir = path.join(import.meta.dirname, 'src/features');
+  const features = fs.existsSync(featuresDir)
+    ? fs.readdirSync(featuresDir, { withFileTypes: true }).filter((entry) => entry.isDirectory())
+    : [];
+  for (const { name } of features) {
+    zones.push({
+      target: `./src/features/${name}/**/*`,
+      from: ['./src/features/*/**/*'],
+      // the rule matches these globs against absolute paths as they are
+      except: [
+        path.join(import.meta.dirname, `src/features/${name}/**/*`),
+        path.join(import.meta.dirname, 'src/features/*/index.{ts,tsx}'),
+      ],
+      message: 'Another feature is reached through its barrel or a route name.',
+    });
+  }
+  return zones;
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,6 +97,8 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'expo-env.d.ts',
+      // broken on purpose: scripts/lint.test.ts proves the floors with them
+      'src/**/__lintFixtures__/**',
     ],
   },
   js.configs.recommended,
@@ -95,7 +145,18 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    settings: {
+      // without these the import plugin reads no TypeScript module and sees no circle
+      'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: Infinity }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: floorZones() },
+      ],
+    },
   },
   {
     files: ['src/platform/**', 'jest/**', '**/*.test.{ts,tsx}', 'app.config.ts'],

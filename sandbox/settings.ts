@@ -5,6 +5,9 @@ export const defaultSettings = {
   oauth: {
     accessTokenLifetimeSec: 300,
     refreshTokenLifetimeSec: 30 * 24 * 3600,
+    // a refresh token spent by rotation is still accepted this long (a client that lost the
+    // answer may ask again); 0 refuses it at once
+    refreshGraceSec: 10,
   },
   // The availability, technical-works and version probes; an empty text is left out of the answer.
   probes: {

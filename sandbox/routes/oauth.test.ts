@@ -140,7 +140,8 @@ describe('password grant', () => {
 });
 
 describe('refresh grant', () => {
-  it('rotates the refresh token: a used one is refused', async () => {
+  it('rotates the refresh token: a used one is refused once its grace window is over', async () => {
+    await server.client.settings({ oauth: { refreshGraceSec: 0 } });
     const first = await signIn();
     const renewed = await refreshGrant(first.refresh_token);
     expect(renewed.status).toBe(200);
@@ -152,6 +153,20 @@ describe('refresh grant', () => {
       error_description: 'Invalid refresh token',
     });
     expect((await refreshGrant(second.refresh_token)).status).toBe(200);
+  });
+
+  it('accepts the previous refresh token during the grace window after its rotation', async () => {
+    await server.client.settings({ oauth: { refreshGraceSec: 60 } });
+    const first = await signIn();
+    const second = (await refreshGrant(first.refresh_token)).json as TokenAnswer;
+    // the answer was lost: the client asks again with the token it still holds
+    const again = await refreshGrant(first.refresh_token);
+    expect(again.status).toBe(200);
+    const third = again.json as TokenAnswer;
+    expect(third.refresh_token).not.toBe(second.refresh_token);
+    // both later tokens stay usable
+    expect((await refreshGrant(second.refresh_token)).status).toBe(200);
+    expect((await refreshGrant(third.refresh_token)).status).toBe(200);
   });
 
   it.each(['unknown-token', 'not a token at all'])(

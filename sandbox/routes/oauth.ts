@@ -13,7 +13,7 @@ import { SandboxHttpError, badRequest } from '../errors';
 import { demoModeAccount } from '../fixtures/taxpayers';
 import { route, type SandboxRoutes } from '../route';
 import { s } from '../schema';
-import type { OAuthRealm } from '../state';
+import type { IssuedToken, OAuthRealm } from '../state';
 
 const REALMS: Array<{ base: string; realm: OAuthRealm }> = [
   { base: '/auth/oauth', realm: 'auth' },
@@ -79,6 +79,18 @@ const REFRESH_FAILURES = {
   expired: 'Invalid refresh token (expired)',
 } as const;
 
+// When each refresh token was spent by rotation; a token revoked otherwise has no entry.
+const rotatedAt = new WeakMap<IssuedToken, number>();
+
+/** The rotated refresh token, while its grace window after the rotation lasts. */
+const inGrace = (context: SandboxContext, value: string, realm: OAuthRealm) => {
+  const token = context.state.tokens.get(value);
+  if (!token || token.kind !== 'refresh' || token.realm !== realm) return null;
+  const spentAt = rotatedAt.get(token);
+  if (spentAt === undefined || Date.now() >= token.expiresAt) return null;
+  return Date.now() - spentAt < context.settings.oauth.refreshGraceSec * 1000 ? token : null;
+};
+
 const TOKEN_CHECK_FAILURES = {
   unknown: 'Token was not recognised',
   revoked: 'Token was not recognised',
@@ -105,14 +117,19 @@ export const oauthRoutes: SandboxRoutes = (app, context) => {
           throw badRequest('refresh_token', 'refresh_token is required');
         }
         const check = checkToken(context, form.refresh_token, 'refresh', realm);
-        if (!check.ok) throw invalidGrant(REFRESH_FAILURES[check.reason]);
-        const used = check.token;
+        const graced =
+          !check.ok && check.reason === 'revoked'
+            ? inGrace(context, form.refresh_token, realm)
+            : null;
+        if (!check.ok && !graced) throw invalidGrant(REFRESH_FAILURES[check.reason]);
+        const used = check.ok ? check.token : (graced as IssuedToken);
         if (used.clientId !== clientId) throw invalidGrant(REFRESH_FAILURES.unknown);
         if (isDisabled(context, used.inn) || isDisabled(context, used.actorInn)) {
           throw invalidGrant(USER_IS_DISABLED);
         }
-        // rotation: a refresh token serves one grant only
+        // rotation: a refresh token serves one grant only, but for its grace window
         used.revoked = true;
+        if (!rotatedAt.has(used)) rotatedAt.set(used, Date.now());
         const { inn, actorInn } = used;
         return tokenAnswer(issueTokenPair(context, { inn, actorInn, realm, clientId }));
       },

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { StoreGate } from '@/app/providers/StoreProvider';
 import { Device } from '@/core/device';
-import { createStore } from '@/core/store/createStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import { InnerApp } from './InnerApp';
 import { REVEAL_MS } from './splash/useTransition';
 
@@ -20,7 +20,7 @@ const advance = async (ms: number) => {
 const renderApp = async (init: () => Promise<void>) => {
   jest.useFakeTimers();
   jest.spyOn(Device, 'init').mockImplementation(init);
-  const { store, persistor } = createStore();
+  const { store, persistor } = createAppStore();
   render(
     <StoreGate store={store} persistor={persistor}>
       <InnerApp />

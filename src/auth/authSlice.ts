@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { LOGOUT_ACTION, logoutAction } from '@/core/factories/logoutAction';
 import type { AuthorizationType } from './types';
 
 export type AuthState = {
@@ -40,18 +41,20 @@ const authSlice = createSlice({
       state.isAuthorized = false;
       state.error = action.payload;
     },
-    logout(state) {
-      state.loading = false;
-      state.isAuthorized = false;
-      state.type = null;
-    },
     changeWelcomeVisible(state, action: PayloadAction<boolean>) {
       state.welcomeVisible = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(logoutAction, (state) => {
+      state.loading = false;
+      state.isAuthorized = false;
+      state.type = null;
+    });
+  },
 });
 
-export const authActions = authSlice.actions;
+export const authActions = { ...authSlice.actions, logout: logoutAction };
 export const authReducer = authSlice.reducer;
-/** The reset signal of every generic slice. */
-export const LOGOUT_ACTION = authActions.logout.type;
+/** The reset signal of every generic slice, an action of the core. */
+export { LOGOUT_ACTION };

@@ -28,3 +28,5 @@ export {
   selectTsaccessAvailable,
 } from './tsAccess';
 export type { TaxSecretAccess, TsAccessState } from './tsAccess';
+export { authSlices } from './slices';
+export { sessionParts } from './session';

@@ -1,7 +1,7 @@
 import { Config } from '@/core/config';
 import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
-import { createRecordingStore, SANDBOX_INN, signIn } from '@/core/api/testing/session';
+import { createRecordingStore, SANDBOX_INN, signIn } from '../../jest/session';
 import { queryClient } from '@/core/store/queryClient';
 import { useSandbox } from '../../jest/useSandbox';
 import { getRefreshToken } from './keychain';

@@ -1,10 +1,1 @@
-export const AuthorizationType = {
-  LOGIN_PASSWORD: 'login_password',
-  BIOMETRY: 'biometry',
-  ESIA: 'esia',
-  TEZU: 'tezu',
-  DEMO: 'demo',
-  CONFIDANT: 'confidant',
-} as const;
-
-export type AuthorizationType = (typeof AuthorizationType)[keyof typeof AuthorizationType];
+export { AuthorizationType } from '@/core/api/authorizationType';

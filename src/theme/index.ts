@@ -1,4 +1,4 @@
 export { themes } from './themes';
 export { variables, deviceSize, deviceSizeWidth } from './variables';
-export { useTheme, useThemeEnabled } from './hooks';
-export { images, useThemeImages } from './images';
+export { useTheme } from './hooks';
+export { images, useThemeImages, ThemeImagesContext, createDarkImageOverrides } from './images';

@@ -1,6 +1,6 @@
-import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { Device } from '@/core/device';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { platformFonts } from '@/platform/fonts';
 import { createVariables, scaleByHeight, scaleByWidth } from './createVariables';
 
@@ -9,8 +9,8 @@ const window = Dimensions.get('window');
 export const variables = createVariables({
   width: window.width,
   height: window.height,
-  isIOS: Device.isIOS,
-  isNotched: Device.isIphoneXLine,
+  isIOS: Platform.OS === 'ios',
+  isNotched: Platform.OS === 'ios' && deviceInfo.hasNotch,
   initialTopInset: initialWindowMetrics?.insets.top,
   statusBarHeight: StatusBar.currentHeight,
   pixelRatio: PixelRatio.get(),

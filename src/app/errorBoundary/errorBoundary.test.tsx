@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreGate } from '@/app/providers/StoreProvider';
 import { setBackgroundTime } from '@/app/settings/applicationSlice';
-import { createStore } from '@/core/store/createStore';
+import { createAppStore } from '@/app/store/createAppStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorWrapper, withErrorBoundary } from './ErrorWrapper';
 
@@ -24,7 +24,7 @@ const Fragile = ({ label }: { label: string }) => {
 
 /** Renders inside a store; the returned check tells whether a logout has happened since. */
 const renderWithStore = async (ui: React.ReactElement) => {
-  const { store, persistor } = createStore();
+  const { store, persistor } = createAppStore();
   await act(async () => undefined);
   // logout clears the background time: a visible trace of the logout action
   store.dispatch(setBackgroundTime(123));

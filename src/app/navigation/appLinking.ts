@@ -1,5 +1,5 @@
 import { checkAboutPageVisibility } from '@/app/onboarding/checkAboutPageVisibility';
-import { store } from '@/core/store';
+import { store } from '@/app/store';
 import { devMenuScreen, rootRouteNames } from './firstRoute';
 import { createLinking } from './linking';
 import { currentBuild } from './RootNavigator';

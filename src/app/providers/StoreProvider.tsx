@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store } from '@/core/store';
-import type { AppStore } from '@/core/store/createStore';
+import { persistor, store, type AppStore } from '@/app/store';
 
 type StoreGateProps = { children: ReactNode; store: AppStore; persistor: Persistor };
 

@@ -1,9 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
+import { Config } from '@/core/config';
 import { useAppSelector } from '@/core/hooks';
-import { themes, useThemeEnabled } from '@/theme';
+import { createDarkImageOverrides, images, themes, ThemeImagesContext } from '@/theme';
 import { Theme } from '@/theme/Theme';
 import { ThemeContext } from '@/theme/ThemeContext';
+
+/** Theme switching is a development facility: never in production. */
+export const useThemeEnabled = () => !Config.isProduction();
 
 /** The theme name in force: the stored choice only where switching is allowed. */
 export const useEffectiveThemeName = (): Theme => {
@@ -15,6 +19,10 @@ export const useEffectiveThemeName = (): Theme => {
 export const ThemeProvider = ({ children }: { children: ReactNode }) => {
   const name = useEffectiveThemeName();
   const [record, setRecord] = useState(() => themes[name]);
+  const pictures = useMemo(
+    () => (name === Theme.Dark ? createDarkImageOverrides(Config.getApiHost() ?? '') : images),
+    [name],
+  );
 
   useEffect(() => {
     setRecord(themes[name]);
@@ -22,5 +30,9 @@ export const ThemeProvider = ({ children }: { children: ReactNode }) => {
     Appearance.setColorScheme?.(name);
   }, [name]);
 
-  return <ThemeContext.Provider value={record}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={record}>
+      <ThemeImagesContext.Provider value={pictures}>{children}</ThemeImagesContext.Provider>
+    </ThemeContext.Provider>
+  );
 };

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { messages } from '@/core/api/messages';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/store/composition';
+import { createRecordingStore } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { getSettings } from './api';
 import { mapBanks } from './mappers';
@@ -9,6 +10,8 @@ import { getBannersSettings, getEsiaSettings } from './thunks';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+// the query style reads the session of the application's store
+createRecordingStore();
 
 const SETTINGS_PATH = '/ormk/api/v1/settings';
 const makeStore = () => configureStore({ reducer: rootReducer });

@@ -14,7 +14,7 @@ export {
   type ApplicationState,
   type AboutPageVisibility,
 } from './applicationSlice';
-export { reducers } from './reducers';
+export { reducers, settingsSlices } from './reducers';
 export { getSettings } from './api';
 export {
   settingsMappers,

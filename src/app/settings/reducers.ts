@@ -1,3 +1,4 @@
+import type { SliceSet } from '@/core/store';
 import { applicationReducer } from './applicationSlice';
 import { settingsReducer } from './settingsSlice';
 
@@ -6,3 +7,8 @@ export const reducers = {
   application: applicationReducer,
   settings: settingsReducer,
 };
+
+export const settingsSlices = {
+  reducers,
+  persisted: ['application'],
+} satisfies SliceSet<typeof reducers>;

@@ -1,14 +1,18 @@
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';
+import { createRecordingStore } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { AccessToken } from './accessToken';
 import { Api } from './Api';
 import { apiRequest } from './apiRequest';
+import { createHttpClient } from './createHttpClient';
 import { messages } from './messages';
 import { Vorp } from './Vorp';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+// the query style reads the session of the application's store
+createRecordingStore();
 
 const lastRequest = async () => {
   const received = await sandbox.requests();
@@ -53,9 +57,28 @@ describe('URL building', () => {
     expect(await lastRequest()).toMatchObject({ method: 'GET', path });
   });
 
-  it('sends the query parameters and reads the host at every call', async () => {
+  it('sends the query parameters', async () => {
     await Api.request({ url: '/search', params: { q: 'банк', page: 0 } });
     expect(await lastRequest()).toMatchObject({ query: { q: 'банк', page: '0' } });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['Api', () => Api.request({ url: '/x' })],
+    ['Vorp', () => Vorp.request({ url: '/x' })],
+    ['apiRequest', () => apiRequest({ url: '/x' }).catch(() => null)],
+  ])('%s reads the host at every call', async (_name, send) => {
+    // the same sandbox under a second name: the Host header tells which one was used
+    const first = new URL(sandbox.url);
+    const second = sandbox.url.replace('127.0.0.1', 'localhost');
+    try {
+      await send();
+      expect((await lastRequest()).headers.host).toBe(first.host);
+      Config.setHost(second);
+      await send();
+      expect((await lastRequest()).headers.host).toBe(new URL(second).host);
+    } finally {
+      Config.setHost(sandbox.url);
+    }
   });
 });
 
@@ -90,6 +113,24 @@ describe('headers', () => {
     expect((await lastRequest()).headers.authorization).toBeUndefined();
     await apiRequest({ url: `${sandbox.url}/ormk/api/v1/h` }).catch(() => null);
     expect((await lastRequest()).headers.authorization).toBe('Bearer [redacted]');
+  });
+
+  // each URL, sent as it is, reaches the sandbox under its other name (or nowhere): none may
+  // carry the token
+  it.each<[string, (other: string) => string]>([
+    ['a leading space', (other) => ` ${other}/ormk/api/v1/h`],
+    ['a leading tab', (other) => `\t${other}/ormk/api/v1/h`],
+    ['a tab inside the scheme', (other) => other.replace('http', 'ht\ttp') + '/ormk/api/v1/h'],
+    ['a scheme-relative URL', (other) => `${other.replace(/^http:/, '')}/ormk/api/v1/h`],
+    ['a user name before the host', (other) => other.replace('//', '//127.0.0.1@') + '/h'],
+  ])('carries no token to a URL with %s', async (_name, build) => {
+    AccessToken.save('token-1');
+    const other = sandbox.url.replace('127.0.0.1', 'localhost');
+    const url = build(other);
+    await sandbox.clearRequests();
+    await createHttpClient().request({ url });
+    const received = await sandbox.requests();
+    for (const request of received) expect(request.headers.authorization).toBeUndefined();
   });
 
   it.each(Object.entries(senders))('%s lets the config headers win', async (_n, send) => {
@@ -234,8 +275,8 @@ describe('Vorp bodies', () => {
     });
   });
 
-  it('reports an empty body declared JSON as a response error', async () => {
-    await sandbox.fault({ path: PATH, status: 200, emptyBody: true });
+  it('reports a non-empty body declared JSON that does not parse as a response error', async () => {
+    await sandbox.fault({ path: PATH, status: 200, malformedJson: true });
     expect(await Vorp.request({ url: 'form' })).toMatchObject({
       isOk: false,
       errorType: 'backend_response_error',
@@ -248,6 +289,21 @@ describe('Vorp bodies', () => {
     const pending = Vorp.request({ url: 'form', signal: controller.signal });
     controller.abort();
     expect(await pending).toEqual({ isOk: true, data: {} });
+  });
+});
+
+describe('empty answers', () => {
+  // Api hands on the empty body itself, Vorp its empty record: in both a success without data
+  it.each<[string, number, string]>([
+    ['200 declared JSON', 200, 'application/json'],
+    ['204 declared JSON', 204, 'application/json'],
+    ['200 declared as text', 200, 'text/plain'],
+    ['204 without a declared type', 204, 'application/octet-stream'],
+  ])('an empty %s is a success with no data', async (_name, status, contentType) => {
+    await sandbox.fault({ path: '/*/api/v1/empty', status, emptyBody: true, contentType });
+    expect(await Api.request({ url: '/empty' })).toEqual({ isOk: true, data: '' });
+    expect(await Vorp.request({ url: 'empty' })).toEqual({ isOk: true, data: {} });
+    await expect(apiRequest({ url: '/empty' })).resolves.toBe('');
   });
 });
 

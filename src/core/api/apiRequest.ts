@@ -1,6 +1,4 @@
-import { logout } from '@/auth/logout';
 import { Config } from '@/core/config';
-import { store } from '@/core/store';
 import { AccessToken } from './accessToken';
 import { Api } from './Api';
 import { createHttpClient } from './createHttpClient';
@@ -8,6 +6,7 @@ import { HttpError } from './httpError';
 import { isAbsoluteUrl, joinUrl } from './joinUrl';
 import { BAD_CREDENTIALS, messages, NO_CONNECTION } from './messages';
 import { parseJsonString } from './parsers';
+import { getSession } from './sessionLink';
 import { getRunningRefresh, refreshSession } from './sessionRefresh';
 import { MAX_ATTEMPTS } from './updateUserSessionMiddleware';
 import { Vorp } from './Vorp';
@@ -78,31 +77,34 @@ export const apiRequest = async <T = unknown>(
   useVorp = false,
   attempt = 1,
 ): Promise<T> => {
+  const { dispatch, getState, logout } = getSession();
   for (let current = attempt; ; current += 1) {
     if (current > MAX_ATTEMPTS) {
-      void store.dispatch(logout());
+      void dispatch(logout());
       throw sessionEnded();
     }
     const running = getRunningRefresh();
     const awaited = running ? await running : null;
     if (awaited?.kind === 'loggedOut') throw sessionEnded();
-    if (awaited?.kind === 'failed') throw rejection(awaited.failure, config.useOriginalError);
+    if (awaited?.kind === 'failed') throw rejection(awaited.failure(), config.useOriginalError);
     const sentWith = AccessToken.get();
     const result = await send(config, useVorp);
     if (result.isOk) return result.data;
     if (!('status' in result) || result.status !== 401) {
       throw rejection(result, config.useOriginalError);
     }
+    // signed out (the sign-in screen's own queries): there is no session to renew or to end
+    if (!getState().user?.inn) throw rejection(result, config.useOriginalError);
     const renewedMeanwhile = getRunningRefresh() !== null || AccessToken.get() !== sentWith;
-    if (!renewedMeanwhile && store.getState().auth.loading) {
+    if (!renewedMeanwhile && getState().auth?.loading) {
       await wait(SIGN_IN_WAIT_MS);
     } else if (!renewedMeanwhile) {
-      const outcome = await refreshSession(store.dispatch, store.getState);
+      const outcome = await refreshSession(dispatch, getState);
       if (outcome.kind === 'loggedOut') throw rejection(result, config.useOriginalError);
-      if (outcome.kind === 'failed') throw rejection(outcome.failure, config.useOriginalError);
+      if (outcome.kind === 'failed') throw rejection(outcome.failure(), config.useOriginalError);
     }
     if (current >= MAX_ATTEMPTS) {
-      void store.dispatch(logout());
+      void dispatch(logout());
       throw rejection(result, config.useOriginalError);
     }
   }
@@ -110,7 +112,8 @@ export const apiRequest = async <T = unknown>(
 
 /** Renews the access token through the shared renewal; always resolves, with no value. */
 export const silentRefresh = async (): Promise<void> => {
-  await refreshSession(store.dispatch, store.getState).catch(() => undefined);
+  const { dispatch, getState } = getSession();
+  await refreshSession(dispatch, getState).catch(() => undefined);
 };
 
 export default apiRequest;

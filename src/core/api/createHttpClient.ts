@@ -43,20 +43,37 @@ const plainHeaders = (headers: AxiosResponse['headers'] | undefined): Record<str
   return plain;
 };
 
+// What a URL parser drops before reading a URL: surrounding controls and spaces, inner tabs and
+// line breaks; a URL checked without them is the one that is sent.
+const isControlOrSpace = (char: string) => char.charCodeAt(0) <= 0x20;
+const cleanUrl = (url: string) => {
+  const chars = [...url.replace(/[\t\n\r]/g, '')];
+  let start = 0;
+  let end = chars.length;
+  while (start < end && isControlOrSpace(chars[start])) start += 1;
+  while (end > start && isControlOrSpace(chars[end - 1])) end -= 1;
+  return chars.slice(start, end).join('');
+};
+
+/** "scheme://host[:port]" of a complete http(s) URL, lower case, default port left out. */
 const originOf = (url: string) => {
-  const match = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]+)/i.exec(url);
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
-  return `${scheme}://${authority}`;
+  const authority = match[2].toLowerCase();
+  // a user name before the host is refused: it hides where the request goes
+  if (authority === '' || authority.includes('@')) return null;
+  return `${scheme}://${authority.replace(scheme === 'https' ? /:443$/ : /:80$/, '')}`;
 };
 
 // The session's token goes only to the configured back-end host, never to a host that a link or
-// an answer named.
-const mayCarryToken = (url: string | undefined) => {
+// an answer named: a URL whose origin cannot be read (a path, "//other/", "http:other") carries
+// none.
+export const mayCarryToken = (url: string | undefined) => {
   if (!url) return false;
-  const target = originOf(url);
-  return target === null || target === originOf(Config.getApiHost());
+  const home = originOf(cleanUrl(Config.getApiHost() ?? ''));
+  const target = originOf(cleanUrl(url));
+  return home !== null && target === home;
 };
 
 /** Default headers first, then the request's own, which win over a default of the same name. */

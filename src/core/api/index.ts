@@ -5,6 +5,9 @@ export type { HttpClient, ClientRequest, BodyTransform } from './createHttpClien
 export { getErrorType } from './getErrorType';
 export * from './messages';
 export { AccessToken } from './accessToken';
+export { AuthorizationType } from './authorizationType';
+export { installSession, getSession } from './sessionLink';
+export type { SessionLink, SessionKeychain, SessionActions } from './sessionLink';
 export { basicAuthToken } from './basicAuthToken';
 export { createCancelToken, tryToCancelRequest, requestKey } from './cancelRegistry';
 export { parseJsonString, parseJsonResponse, JsonParseFailure } from './parsers';

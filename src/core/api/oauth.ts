@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { Config } from '@/core/config';
-import { AuthorizationType } from '@/auth/types';
+import { AuthorizationType } from './authorizationType';
 import { createHttpClient } from './createHttpClient';
 import { isAbsoluteUrl, joinUrl } from './joinUrl';
 import type { RequestConfig, RequestResult } from './types';

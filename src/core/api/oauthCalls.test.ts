@@ -41,6 +41,7 @@ describe('OAuth calls', () => {
       client_id: 'sandbox-mobile',
       client_secret: '[redacted]',
     });
+    await sandbox.settings({ oauth: { refreshGraceSec: 0 } });
     const renewed = await loginByRefreshToken(tokens.refresh_token ?? '');
     expect(renewed).toMatchObject({ isOk: true, data: { access_token: expect.any(String) } });
     // the refresh token rotates: the spent one is refused

@@ -1,5 +1,5 @@
 import { Config } from '@/core/config';
-import { AuthorizationType } from '@/auth/types';
+import { AuthorizationType } from './authorizationType';
 import { basicAuthToken } from './basicAuthToken';
 import { mobilePlatformField, oauthRequest } from './oauth';
 import type { RequestResult } from './types';
@@ -14,6 +14,15 @@ export type TokenResponse = {
 };
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+/**
+ * The token grants wait at least this long (or the configured time-out, when longer): a grant
+ * abandoned after the server has rotated the refresh token would spend the session.
+ */
+export const grantTimeout = { minimumMs: 30_000 };
+
+const grantTimeoutMs = () =>
+  Math.max(grantTimeout.minimumMs, Config.getRequestTimeoutInMiliseconds());
 const DEMO_USERNAME = '000000000000';
 
 const clientForm = (fields: Record<string, string>) => {
@@ -42,6 +51,7 @@ const tokenGrant = (
     url: 'token',
     data: withPlatform(clientForm(fields), kind, isSilent),
     headers: MULTIPART,
+    timeout: grantTimeoutMs(),
     description,
   });
 

@@ -21,7 +21,7 @@ describe('parseJsonResponse', () => {
     expect(parseJsonResponse('{"a":[1]}', JSON_TYPE)).toEqual({ a: [1] });
   });
 
-  it.each(['', '{"a": '])('gives a parse failure for the JSON-declared text %j', (text) => {
+  it.each(['{"a": ', 'not json'])('gives a parse failure for the JSON-declared text %j', (text) => {
     const parsed = parseJsonResponse(text, JSON_TYPE);
     expect(parsed).toBeInstanceOf(JsonParseFailure);
     expect((parsed as Error).message).not.toBe('');
@@ -30,6 +30,9 @@ describe('parseJsonResponse', () => {
   it.each<[unknown, Record<string, string> | undefined, unknown]>([
     ['', TEXT_TYPE, {}],
     ['', undefined, {}],
+    // an empty answer (a 204, or a 200 without content) is no malformed JSON
+    ['', JSON_TYPE, {}],
+    [' \n', JSON_TYPE, {}],
     ['{"a":1}', TEXT_TYPE, '{"a":1}'],
     [{ a: 1 }, JSON_TYPE, { a: 1 }],
   ])('leaves %j with %j as %j', (body, headers, expected) => {

@@ -32,15 +32,16 @@ export const isDeclaredJson = (headers: Record<string, string> | undefined) =>
   (headerValue(headers, 'content-type') ?? '').toLowerCase().includes('application/json');
 
 /**
- * A text declared "application/json" is parsed, and one that does not parse becomes a
- * `JsonParseFailure`; otherwise an empty text becomes an empty record and any other body stays.
+ * An empty text (whatever its declared type: a 204, or a 200 without content) becomes an empty
+ * record; a text declared "application/json" is parsed, and one that does not parse becomes a
+ * `JsonParseFailure`; any other body stays.
  */
 export const parseJsonResponse = (body: unknown, headers?: Record<string, string>): unknown => {
+  if (typeof body === 'string' && body.trim() === '') return {};
   if (typeof body === 'string' && isDeclaredJson(headers)) {
     const parsed = tryParse(body);
     return parsed.ok ? parsed.value : new JsonParseFailure(parsed.message);
   }
-  if (body === '') return {};
   return body;
 };
 

@@ -1,17 +1,22 @@
-import { authActions } from '@/auth/authSlice';
-import { getRefreshToken, saveRefreshToken } from '@/auth/keychain';
-import { logout } from '@/auth/logout';
+import { renewalLock } from '@/platform/renewalLock';
 import { AccessToken } from './accessToken';
+import { HttpError } from './httpError';
+import { messages, NO_CONNECTION } from './messages';
 import { loginByRefreshToken } from './oauthCalls';
+import { getSession } from './sessionLink';
 import type { GetSessionState, SessionDispatch } from './sessionTypes';
-import type { RequestCancelled, RequestFailure } from './types';
+import type { RequestCancelled, RequestFailure, RequestResult } from './types';
 
 export type RefreshOutcome =
   | { kind: 'refreshed' }
-  /** The session has ended (refused grant, no stored token, keychain failure). */
+  /** The session has ended (refused grant, no stored token, keychain failure, a logout meanwhile). */
   | { kind: 'loggedOut' }
-  /** The grant could not be asked (time-out, no connection, server error); the session stays. */
-  | { kind: 'failed'; failure: RequestFailure | RequestCancelled };
+  /**
+   * The grant could not be asked or was not answered (time-out, no connection, server error, an
+   * answer that is no token record); the session stays. Each call gives a fresh failure record
+   * that carries nothing of the token endpoint's answer.
+   */
+  | { kind: 'failed'; failure: () => RequestFailure | RequestCancelled };
 
 let running: Promise<RefreshOutcome> | null = null;
 
@@ -20,14 +25,13 @@ export const getRunningRefresh = () => running;
 
 const endSession = (dispatch: SessionDispatch): RefreshOutcome => {
   // the logout's own first steps sign out at once; its revocation is not awaited
-  void dispatch(logout());
+  void dispatch(getSession().logout());
   return { kind: 'loggedOut' };
 };
 
-const readStoredToken = async (inn: string | null | undefined) => {
-  if (!inn) return null;
+const readStoredToken = async (inn: string) => {
   try {
-    return (await getRefreshToken(inn)) || null;
+    return (await getSession().keychain.getRefreshToken(inn)) || null;
   } catch {
     return null;
   }
@@ -35,38 +39,90 @@ const readStoredToken = async (inn: string | null | undefined) => {
 
 const isRefused = (status: number) => status === 400 || status === 401;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const usableText = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
+/** A failure record of the caller's own, without the token endpoint's body. */
+const failureOf = (result: RequestFailure | RequestCancelled) => () => {
+  if (!('status' in result)) return { isOk: false, isCancelable: true } as RequestCancelled;
+  const error = new HttpError(result.error.message, { code: result.error.code });
+  error.status = result.status;
+  error.errorType = result.errorType;
+  return { ...result, error, data: null };
+};
+
+const UNANSWERED = failureOf({
+  isOk: false,
+  status: 500,
+  error: new HttpError('The token endpoint gave no token record'),
+  errorType: NO_CONNECTION,
+  errorMessage: messages[NO_CONNECTION],
+  data: null,
+});
+
+type Grant = RequestResult<unknown>;
+
+/** What a grant's answer means for the session. */
+const readGrant = (result: Grant) => {
+  if (!result.isOk) {
+    if ('status' in result && isRefused(result.status)) return { kind: 'refused' } as const;
+    return { kind: 'unanswered', failure: failureOf(result) } as const;
+  }
+  // a 2xx that is no JSON record (a captive portal's page) was never the OAuth server's answer
+  if (!isRecord(result.data)) return { kind: 'unanswered', failure: UNANSWERED } as const;
+  const accessToken = usableText(result.data.access_token);
+  if (!accessToken) return { kind: 'refused' } as const;
+  return {
+    kind: 'granted',
+    accessToken,
+    refreshToken: usableText(result.data.refresh_token),
+  } as const;
+};
+
 const renew = async (
   dispatch: SessionDispatch,
   getState: GetSessionState,
 ): Promise<RefreshOutcome> => {
+  const { keychain, actions } = getSession();
+  // the session this renewal is for; a logout or another sign-in meanwhile ends the renewal
   const inn = getState().user?.inn;
-  const refreshToken = await readStoredToken(inn);
-  // a grant is never sent without a refresh token
-  if (!inn || !refreshToken) return endSession(dispatch);
-  const before = getState().auth;
   const sentWith = AccessToken.get();
-  dispatch(authActions.request());
-  const result = await loginByRefreshToken(refreshToken, true);
-  // a logout (or another sign-in) while the grant was under way wins over its answer; a rotated
-  // refresh token is still kept, since the one stored before is spent
-  if (AccessToken.get() !== sentWith || getState().user?.inn !== inn) {
-    const rotated = result.isOk ? result.data?.refresh_token : undefined;
-    if (rotated) await saveRefreshToken(inn, rotated).catch(() => undefined);
-    return { kind: 'loggedOut' };
-  }
-  if (result.isOk) {
-    const accessToken = result.data?.access_token;
-    if (!accessToken) return endSession(dispatch);
-    AccessToken.save(accessToken);
-    if (result.data.refresh_token) await saveRefreshToken(inn, result.data.refresh_token);
-    dispatch(authActions.success());
+  const isSameSession = () => AccessToken.get() === sentWith && getState().user?.inn === inn;
+  if (!inn) return endSession(dispatch);
+
+  // tabs of the browser share the stored token: one renewal at a time, each reading the token
+  // only once it holds the lock, so a rotated token is never spent twice
+  return renewalLock.withLock(`refresh:${inn}`, async () => {
+    const refreshToken = await readStoredToken(inn);
+    if (!isSameSession()) return { kind: 'loggedOut' };
+    // a grant is never sent without a refresh token
+    if (!refreshToken) return endSession(dispatch);
+    const before = getState().auth;
+    dispatch(actions.request());
+    const answer = readGrant(await loginByRefreshToken(refreshToken, true));
+    if (!isSameSession()) {
+      // the logout (or the other sign-in) wins over the answer; a rotated refresh token is still
+      // kept, since the one stored before is spent
+      if (answer.kind === 'granted' && answer.refreshToken) {
+        await keychain.saveRefreshToken(inn, answer.refreshToken).catch(() => undefined);
+      }
+      return { kind: 'loggedOut' };
+    }
+    if (answer.kind === 'refused') return endSession(dispatch);
+    if (answer.kind === 'unanswered') {
+      // the session and its tokens stay as they were
+      if (before?.isAuthorized) dispatch(actions.success());
+      else dispatch(actions.error(before?.error ?? ''));
+      return { kind: 'failed', failure: answer.failure };
+    }
+    AccessToken.save(answer.accessToken);
+    if (answer.refreshToken) await keychain.saveRefreshToken(inn, answer.refreshToken);
+    dispatch(actions.success());
     return { kind: 'refreshed' };
-  }
-  if ('status' in result && isRefused(result.status)) return endSession(dispatch);
-  // the grant was not answered: the session and its tokens stay as they were
-  if (before?.isAuthorized) dispatch(authActions.success());
-  else dispatch(authActions.error(before?.error ?? ''));
-  return { kind: 'failed', failure: result };
+  });
 };
 
 /**

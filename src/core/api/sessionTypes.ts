@@ -1,9 +1,14 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { AuthState } from '@/auth/authSlice';
+import type { AuthorizationType } from './authorizationType';
 
 /** The part of the root state that the token upkeep reads. */
 export type SessionState = {
-  auth?: Pick<AuthState, 'isAuthorized' | 'loading' | 'type' | 'error'>;
+  auth?: {
+    isAuthorized: boolean;
+    loading: boolean;
+    type: AuthorizationType | null;
+    error: string;
+  };
   user?: { inn: string | null };
 };
 

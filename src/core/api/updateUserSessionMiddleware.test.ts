@@ -1,21 +1,22 @@
-import { getRefreshToken } from '@/auth/keychain';
-import { logout } from '@/auth/logout';
 import { Config } from '@/core/config';
-import { store } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
 import * as fakeKeychain from '../../../jest/fakes/expoSecureStore';
+import { createRecordingStore, SANDBOX_INN, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { AccessToken } from './accessToken';
 import { Api } from './Api';
 import { apiRequest } from './apiRequest';
 import { messages } from './messages';
-import { loginByRefreshToken } from './oauthCalls';
-import { SANDBOX_INN, signIn } from './testing/session';
+import { grantTimeout, loginByRefreshToken } from './oauthCalls';
+import { getSession } from './sessionLink';
 import { connectRequestToStore, updateUserSessionMiddleware } from './updateUserSessionMiddleware';
 import { Vorp } from './Vorp';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const { store } = createRecordingStore();
+const getRefreshToken = (inn: string) => getSession().keychain.getRefreshToken(inn);
+const logout = () => getSession().logout();
 
 const ECHO = '/ormk/api/v1/test/echo';
 const GRANT = '/auth/oauth/token';
@@ -29,6 +30,8 @@ const isSignedOut = () => {
     !auth.isAuthorized && auth.type === null && user.inn === null && AccessToken.get() === null
   );
 };
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   fakeKeychain.__reset();
@@ -161,6 +164,8 @@ describe('store style', () => {
     ['loses its connection', { dropConnection: true }],
     ['meets a server failure', { status: 502 }],
   ])('keeps the session and reports the failure when the renewal %s', async (_name, fault) => {
+    // the grant then waits only the configured second
+    jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     const tokens = await signIn(sandbox, store);
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, ...fault });
@@ -196,6 +201,7 @@ describe('query style', () => {
   });
 
   it('keeps the session when the renewal times out and rejects with its failure', async () => {
+    jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     await signIn(sandbox, store);
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, latencyMs: 1500 });

@@ -1,7 +1,7 @@
-import { AuthorizationType } from '@/auth/types';
-import { logout } from '@/auth/logout';
+import { AuthorizationType } from './authorizationType';
 import { AccessToken } from './accessToken';
 import { failureFromError } from './createHttpClient';
+import { getSession } from './sessionLink';
 import { getRunningRefresh, refreshSession, type RefreshOutcome } from './sessionRefresh';
 import type { GetSessionState, SessionDispatch } from './sessionTypes';
 import { emptyResult, type RequestResult, type SessionResult } from './types';
@@ -17,7 +17,7 @@ const afterRefresh = <T>(
   next: () => Promise<SessionResult<T>>,
 ): Promise<SessionResult<T>> | SessionResult<T> => {
   if (outcome.kind === 'refreshed') return next();
-  if (outcome.kind === 'failed') return outcome.failure;
+  if (outcome.kind === 'failed') return outcome.failure();
   return emptyResult();
 };
 
@@ -34,7 +34,7 @@ export const updateUserSessionMiddleware = async <T>(
 ): Promise<SessionResult<T>> => {
   const again = () => updateUserSessionMiddleware(apiFn, dispatch, getState, attempt + 1);
   if (attempt > MAX_ATTEMPTS) {
-    void dispatch(logout());
+    void dispatch(getSession().logout());
     return emptyResult();
   }
   const running = getRunningRefresh();
@@ -54,7 +54,7 @@ export const updateUserSessionMiddleware = async <T>(
   if (!auth?.isAuthorized) return emptyResult();
   // a portal sign-in holds no refresh token
   if (auth.type === AuthorizationType.ESIA) {
-    void dispatch(logout());
+    void dispatch(getSession().logout());
     return emptyResult();
   }
   return afterRefresh(await refreshSession(dispatch, getState), again);

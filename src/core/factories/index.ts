@@ -2,6 +2,7 @@ export { thunk } from './thunk';
 export type { ThunkOptions } from './thunk';
 export { reducer } from './reducer';
 export { reducerGenerator } from './reducerGenerator';
+export { LOGOUT_ACTION, logoutAction } from './logoutAction';
 export type {
   RequestState,
   RequestActionTypes,

@@ -1,4 +1,4 @@
-import { LOGOUT_ACTION } from '@/auth/authSlice';
+import { LOGOUT_ACTION } from './logoutAction';
 import { reducer } from './reducer';
 import { reducerGenerator } from './reducerGenerator';
 import type { RequestState } from './types';

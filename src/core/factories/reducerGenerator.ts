@@ -1,6 +1,6 @@
 import { cloneDeep } from 'es-toolkit/object';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { LOGOUT_ACTION } from '@/auth/authSlice';
+import { LOGOUT_ACTION } from './logoutAction';
 import type { FactoryAction, Handlers } from './types';
 
 /** A reducer from a record of handlers by action type, which also resets at logout. */

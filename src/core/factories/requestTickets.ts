@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { LOGOUT_ACTION } from '@/auth/authSlice';
+import { LOGOUT_ACTION } from './logoutAction';
 
 // The newest request of each slice (by its REQUEST type); an older outcome is ignored.
 const latest = new Map<string, number>();

@@ -1,8 +1,8 @@
 import { Api } from '@/core/api/Api';
 import { AccessToken } from '@/core/api/accessToken';
-import { authActions } from '@/auth/authSlice';
+import { logoutAction } from './logoutAction';
 import { messages } from '@/core/api/messages';
-import { createRecordingStore, SANDBOX_INN, signIn } from '@/core/api/testing/session';
+import { createRecordingStore, SANDBOX_INN, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { reducer } from './reducer';
 import { thunk } from './thunk';
@@ -79,7 +79,7 @@ describe('thunk', () => {
     while ((await sandbox.requests('/ormk')).length === 0) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    store.dispatch(authActions.logout());
+    store.dispatch(logoutAction());
     await pending;
     expect(actions.filter((action) => action.type === types.SUCCESS)).toEqual([]);
   });

@@ -1,16 +1,30 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistStore, type Storage } from 'redux-persist';
 import { forgetRequestsAtLogout } from '@/core/factories/requestTickets';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { persistRoot } from './persist';
-import { rootReducer } from './rootReducer';
+import { persistRoot, type RestoreRules } from './persist';
 
-export const createStore = ({
+export type CreateStoreOptions<S> = {
+  /** The root reducer that the application composed. */
+  reducer: Reducer<S>;
+  /** The slices kept on the device. */
+  whitelist: readonly string[];
+  /** Slice key → the check of its stored value before it is restored. */
+  restoreRules?: RestoreRules;
+  storage?: Storage;
+  devTools?: boolean;
+};
+
+/** The store with its persistence; the slices are the application's. */
+export const createStore = <S>({
+  reducer,
+  whitelist,
+  restoreRules,
   storage = keyValueStore,
   devTools = false,
-}: { storage?: Storage; devTools?: boolean } = {}) => {
+}: CreateStoreOptions<S>) => {
   const store = configureStore({
-    reducer: persistRoot(rootReducer, storage),
+    reducer: persistRoot(reducer, storage, { whitelist, restoreRules }),
     devTools,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
@@ -20,6 +34,3 @@ export const createStore = ({
   const persistor = persistStore(store);
   return { store, persistor };
 };
-
-export type AppStore = ReturnType<typeof createStore>['store'];
-export type AppDispatch = AppStore['dispatch'];

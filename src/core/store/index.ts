@@ -1,8 +1,10 @@
-import { Config } from '../config';
-import { createStore } from './createStore';
-
-export const { store, persistor } = createStore({ devTools: !Config.isProduction() });
-
-export { queryClient } from './queryClient';
-export type { RootState } from './rootReducer';
-export type { AppDispatch } from './createStore';
+export { createStore } from './createStore';
+export type { CreateStoreOptions } from './createStore';
+export { composeSlices } from './slices';
+export type { SliceSet } from './slices';
+export { createGuardedStorage } from './guardedStorage';
+export { PERSIST_KEY, RESTORE_TIMEOUT_MS } from './persist';
+export type { RestoreRule, RestoreRules } from './persist';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { queryClient, createQueryClient } from './queryClient';
+export type { StoreTypes, RootState, AppDispatch } from './types';

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, type MigrationManifest } from 'redux-persist';
-import { persistRoot, PERSISTED_SLICES, type PersistOptions } from './persist';
+import { persistRoot, type PersistOptions } from './persist';
 import {
   createDeviceStore,
   RECORD_KEY,
@@ -8,6 +8,17 @@ import {
   storedSlices,
   UNUSABLE_KEY,
 } from './testing/deviceStore';
+
+const PERSISTED_SLICES = [
+  'application',
+  'biometry',
+  'rate',
+  'bankPayment',
+  'globalSearch',
+  'pushNotifications',
+  'homeActions',
+  'homeSettings',
+];
 
 type Rate = { score: number; level: number };
 const rateInitial: Rate = { score: 0, level: 1 };
@@ -42,7 +53,7 @@ const start = async (
   options: PersistOptions = { restoreRules },
 ) => {
   const store = configureStore({
-    reducer: persistRoot(rootReducer, device.storage, options),
+    reducer: persistRoot(rootReducer, device.storage, { whitelist: PERSISTED_SLICES, ...options }),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   persistStore(store);

@@ -13,18 +13,6 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createGuardedStorage } from './guardedStorage';
 
-/** Persisted slices, in this order. */
-export const PERSISTED_SLICES = [
-  'application',
-  'biometry',
-  'rate',
-  'bankPayment',
-  'globalSearch',
-  'pushNotifications',
-  'homeActions',
-  'homeSettings',
-] as const;
-
 export const PERSIST_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 2000;
 
@@ -37,6 +25,8 @@ export type RestoreRule = (stored: unknown) => unknown;
 export type RestoreRules = Readonly<Record<string, RestoreRule>>;
 
 export type PersistOptions = {
+  /** The persisted slices, in their order. */
+  whitelist?: readonly string[];
   /** Slice key → its restore rule; given by whoever composes the slices. */
   restoreRules?: RestoreRules;
   version?: number;
@@ -140,9 +130,14 @@ const pick = (state: unknown, slices: readonly string[]): Slices =>
 export const persistRoot = <S>(
   reducer: Reducer<S>,
   storage: Storage = keyValueStore,
-  { restoreRules = {}, version = VERSION, migrations = MIGRATIONS }: PersistOptions = {},
+  {
+    whitelist = [],
+    restoreRules = {},
+    version = VERSION,
+    migrations = MIGRATIONS,
+  }: PersistOptions = {},
 ) => {
-  const slices: readonly string[] = PERSISTED_SLICES;
+  const slices: readonly string[] = whitelist;
   const storageKey = `${KEY_PREFIX}${PERSIST_KEY}`;
   const guarded = createGuardedStorage(storage);
   const migrate = createMigrate(migrations, { debug: false });

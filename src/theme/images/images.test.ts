@@ -1,7 +1,6 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { parse } from 'react-native-svg';
-import { Config } from '@/core/config';
-import { darkImageOverrides } from './darkImageOverrides';
+import { createDarkImageOverrides } from './darkImageOverrides';
 import { images } from './table';
 import type { ImageSource } from './types';
 
@@ -107,9 +106,12 @@ describe('images', () => {
 
 describe('darkImageOverrides', () => {
   it('replaces only the two logos, by a picture on the API host', () => {
+    const darkImageOverrides = createDarkImageOverrides('https://lk.example//');
     expect(Object.keys(darkImageOverrides)).toEqual(['logo', 'logo40']);
-    const host = Config.getApiHost().replace(/\/+$/, '');
-    expect(darkImageOverrides.logo).toEqual({ kind: 'uri', uri: `${host}/static/logo-dark.gif` });
+    expect(darkImageOverrides.logo).toEqual({
+      kind: 'uri',
+      uri: 'https://lk.example/static/logo-dark.gif',
+    });
     expect(darkImageOverrides.logo40).toEqual(darkImageOverrides.logo);
   });
 });

@@ -1,5 +1,5 @@
 export { images, type Images } from './table';
-export { darkImageOverrides, type DarkImageOverrides } from './darkImageOverrides';
+export { createDarkImageOverrides, type DarkImageOverrides } from './darkImageOverrides';
 export { Picture, type PictureProps } from './Picture';
-export { useThemeImages } from './useThemeImages';
+export { useThemeImages, ThemeImagesContext } from './useThemeImages';
 export type { IconName, ImageSource } from './types';

@@ -1,12 +1,9 @@
-import { useAppSelector } from '@/core/hooks';
-import { useThemeEnabled } from '@/theme/hooks';
-import { Theme } from '@/theme/Theme';
-import { darkImageOverrides, type DarkImageOverrides } from './darkImageOverrides';
+import { createContext, useContext } from 'react';
+import type { DarkImageOverrides } from './darkImageOverrides';
 import { images, type Images } from './table';
 
+/** The pictures of the theme in force; the application's theme provider sets them. */
+export const ThemeImagesContext = createContext<Images | DarkImageOverrides>(images);
+
 /** The pictures for the current theme; only `logo` and `logo40` are read from it. */
-export const useThemeImages = (): Images | DarkImageOverrides => {
-  const enabled = useThemeEnabled();
-  const theme = useAppSelector((state) => state.application.theme);
-  return enabled && theme === Theme.Dark ? darkImageOverrides : images;
-};
+export const useThemeImages = (): Images | DarkImageOverrides => useContext(ThemeImagesContext);

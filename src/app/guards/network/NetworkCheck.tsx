@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Button, InfoScreen } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store';
 import { exitApp } from '@/platform/exitApp';
 import { netInfo } from '@/platform/netInfo';
 import type { Connectivity } from '@/platform/netInfo.types';

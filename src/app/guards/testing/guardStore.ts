@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/store/composition';
 
 /** A store with the application's root reducer that also records every action type dispatched. */
 export const createGuardStore = () => {

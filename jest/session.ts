@@ -1,11 +1,11 @@
-// Test helpers: a signed-in session against the sandbox and a store that records its actions.
+// Test helpers: a signed-in session against the sandbox and a store that records its actions,
+// wired to the request layer the way the application wires its own store at start.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { authActions } from '@/auth/authSlice';
-import { saveRefreshToken } from '@/auth/keychain';
-import { saveUserInfo } from '@/auth/userSlice';
-import type { AuthorizationType } from '@/auth/types';
-import { rootReducer } from '@/core/store/rootReducer';
-import { AccessToken } from '../accessToken';
+import { rootReducer } from '@/app/store/composition';
+import { wireSession } from '@/app/store/createAppStore';
+import { authActions, saveRefreshToken, saveUserInfo } from '@/auth';
+import { AccessToken } from '@/core/api/accessToken';
+import type { AuthorizationType } from '@/core/api/authorizationType';
 import { forgetRequestsAtLogout } from '@/core/factories/requestTickets';
 
 export const SANDBOX_INN = '770123456703';
@@ -14,7 +14,10 @@ type TokenAnswer = { access_token: string; refresh_token: string };
 type Issuer = { issueTokens(subject?: { inn?: string }): Promise<TokenAnswer> };
 type Dispatching = { dispatch(action: UnknownAction): unknown };
 
-/** A store of the application's reducers that keeps every action it receives. */
+/**
+ * A store of the application's reducers that keeps every action it receives; the request layer's
+ * session is this store from now on.
+ */
 export const createRecordingStore = () => {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -29,6 +32,7 @@ export const createRecordingStore = () => {
         recorder,
       ),
   });
+  wireSession(store);
   return { store, actions, types: () => actions.map((action) => action.type) };
 };
 

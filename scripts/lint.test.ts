@@ -1,0 +1,64 @@
+// The floors and the circles are the linter's to enforce: it is run, as `npm run lint` runs it,
+// on fixtures placed in the floors' folders.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+type LintResult = { filePath: string; messages: { ruleId: string | null; message: string }[] };
+
+const root = path.resolve(__dirname, '..');
+const fixture = (file: string) => `src/${file.replace('/', '/__lintFixtures__/')}`;
+
+const FIXTURES = {
+  coreReachesAuth: fixture('core/reachesAuth.ts'),
+  componentsReachApp: fixture('components/reachesApp.tsx'),
+  themeReachesCore: fixture('theme/reachesCore.ts'),
+  appReachesDown: fixture('app/reachesDown.ts'),
+  circleA: fixture('core/circleA.ts'),
+  circleB: fixture('core/circleB.ts'),
+  circleC: fixture('core/circleC.ts'),
+};
+
+let results: Map<string, LintResult['messages']>;
+
+beforeAll(() => {
+  // the fixtures are ignored by the tree's lint; here they are linted with the same configuration
+  const run = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/eslint/bin/eslint.js'),
+      '--no-ignore',
+      '--format',
+      'json',
+      ...Object.values(FIXTURES),
+    ],
+    { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+  );
+  expect(run.status).toBe(1);
+  const parsed = JSON.parse(run.stdout) as LintResult[];
+  results = new Map(
+    parsed.map((result) => [path.relative(root, result.filePath), result.messages]),
+  );
+}, 120_000);
+
+const rulesOf = (file: string) => (results.get(file) ?? []).map((message) => message.ruleId);
+
+describe('the floors', () => {
+  it.each([
+    ['the core importing the sign-in subsystem', FIXTURES.coreReachesAuth],
+    ['the kit importing the application', FIXTURES.componentsReachApp],
+    ['the theme importing the core', FIXTURES.themeReachesCore],
+  ])('refuse %s', (_name, file) => {
+    expect(rulesOf(file)).toEqual(['import/no-restricted-paths']);
+  });
+
+  it('let the application import every floor below it', () => {
+    expect(results.get(FIXTURES.appReachesDown)).toEqual([]);
+  });
+
+  it.each([FIXTURES.circleA, FIXTURES.circleB, FIXTURES.circleC])(
+    'see a circle of three modules from %s',
+    (file) => {
+      expect(rulesOf(file)).toContain('import/no-cycle');
+    },
+  );
+});

@@ -1,0 +1,16 @@
+import type { Storage } from 'redux-persist';
+import { sessionParts } from '@/auth';
+import { installSession } from '@/core/api/sessionLink';
+import { createStore } from '@/core/store';
+import { PERSISTED_SLICES, rootReducer } from './composition';
+
+/** The application's store over the composed slices. */
+export const createAppStore = (options: { storage?: Storage; devTools?: boolean } = {}) =>
+  createStore({ reducer: rootReducer, whitelist: PERSISTED_SLICES, ...options });
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+/** Hands the session of this store to the request layer, as the application does at start. */
+export const wireSession = (store: Pick<AppStore, 'dispatch' | 'getState'>) =>
+  installSession({ ...sessionParts, dispatch: store.dispatch, getState: store.getState });

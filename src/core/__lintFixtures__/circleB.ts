@@ -1,0 +1,3 @@
+import { circleC } from './circleC';
+
+export const circleB = () => circleC();

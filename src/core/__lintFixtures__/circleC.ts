@@ -1,0 +1,3 @@
+import { circleA } from './circleA';
+
+export const circleC = (): unknown => circleA;

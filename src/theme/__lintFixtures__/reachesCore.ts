@@ -1,0 +1,4 @@
+// Lint fixture: the theme reaching up into the core.
+import { useAppSelector } from '@/core/hooks';
+
+export const reachesCore = useAppSelector;
