@@ -167,6 +167,52 @@ describe('request log', () => {
     expect(JSON.stringify(entries)).not.toMatch(/Demo1234|r-123|s3/);
   });
 
+  it('redacts the names and texts that the application log redacts', async () => {
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+    await postJson(
+      '/ormk/api/v1/profile?session_id=s1&page=1',
+      {
+        accessToken: 'a1',
+        certificatePassword: 'c1',
+        codeWord: 'w1',
+        profile: { newPassword: 'n1', note: `issued ${jwt} today` },
+      },
+      { 'x-auth-token': 't1', 'x-api-key': 'k1' },
+    );
+    const [entry] = await server.client.requests('/ormk');
+    expect(entry).toMatchObject({
+      query: { session_id: '[redacted]', page: '1' },
+      body: {
+        accessToken: '[redacted]',
+        certificatePassword: '[redacted]',
+        codeWord: '[redacted]',
+        profile: { newPassword: '[redacted]', note: 'issued [redacted] today' },
+      },
+      headers: { 'x-auth-token': '[redacted]', 'x-api-key': '[redacted]' },
+    });
+    expect(JSON.stringify(entry)).not.toMatch(/s1|a1|c1|w1|n1|t1|k1|eyJ/);
+  });
+
+  it('keeps only the facts of an uploaded file', async () => {
+    const boundary = 'upload-boundary';
+    const body = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="comment"\r\n\r\nscan`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\n` +
+        `Content-Type: application/pdf\r\n\r\n%PDF-1.4 content`,
+      `--${boundary}--\r\n`,
+    ].join('\r\n');
+    await call('/multimedia-server/api/upload', {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    const [entry] = await server.client.requests('/multimedia-server');
+    expect(entry.body).toEqual({
+      comment: 'scan',
+      file: { fileName: 'a.pdf', contentType: 'application/pdf', size: 16 },
+    });
+  });
+
   it('keeps requests refused before validation, filters, and is cleared', async () => {
     await call('/vorp/api/v1/x', {
       method: 'POST',
