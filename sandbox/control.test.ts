@@ -415,7 +415,8 @@ describe('the control switch', () => {
         expect(answer.status).toBe(status);
       }
     } finally {
-      process.env[CONTROL_SWITCH] = saved;
+      if (saved === undefined) delete process.env[CONTROL_SWITCH];
+      else process.env[CONTROL_SWITCH] = saved;
       await other.close();
     }
   });
