@@ -14,7 +14,8 @@ export default async function globalSetup() {
   if (!process.env.E2E_REUSE_BUILD || !fs.existsSync(path.join(staticDir, 'index.html'))) {
     exportWeb({ apiHost: url, outDir: staticDir });
   }
-  const { child } = await startSandboxProcess({ port, staticDir, stdio: 'ignore' });
+  // the journeys reset the sandbox and set faults through its control routes
+  const { child } = await startSandboxProcess({ port, staticDir, stdio: 'ignore', control: true });
   fs.writeFileSync(STATE_FILE, JSON.stringify({ url, pid: (child as { pid?: number }).pid }));
   process.env.E2E_BASE_URL = url;
 }

@@ -2,6 +2,7 @@ import { Config } from '@/core/config';
 import {
   createSandboxClient,
   startSandbox,
+  switchControlOn,
   type RunningSandbox,
   type SandboxClient,
 } from '../sandbox/testing';
@@ -25,6 +26,7 @@ export const useSandbox = (): SandboxHandle => {
     return { client, running };
   };
 
+  switchControlOn();
   beforeAll(async () => {
     running = await startSandbox({ port: 0 });
     client = createSandboxClient(running.url);

@@ -1,4 +1,5 @@
-import { rawRequest, serveForTests } from './testing';
+import { CONTROL_SWITCH, isControlSwitchedOn } from './control';
+import { rawRequest, serveForTests, startSandbox } from './testing';
 
 const server = serveForTests();
 
@@ -166,6 +167,52 @@ describe('request log', () => {
     expect(JSON.stringify(entries)).not.toMatch(/Demo1234|r-123|s3/);
   });
 
+  it('redacts the names and texts that the application log redacts', async () => {
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+    await postJson(
+      '/ormk/api/v1/profile?session_id=s1&page=1',
+      {
+        accessToken: 'a1',
+        certificatePassword: 'c1',
+        codeWord: 'w1',
+        profile: { newPassword: 'n1', note: `issued ${jwt} today` },
+      },
+      { 'x-auth-token': 't1', 'x-api-key': 'k1' },
+    );
+    const [entry] = await server.client.requests('/ormk');
+    expect(entry).toMatchObject({
+      query: { session_id: '[redacted]', page: '1' },
+      body: {
+        accessToken: '[redacted]',
+        certificatePassword: '[redacted]',
+        codeWord: '[redacted]',
+        profile: { newPassword: '[redacted]', note: 'issued [redacted] today' },
+      },
+      headers: { 'x-auth-token': '[redacted]', 'x-api-key': '[redacted]' },
+    });
+    expect(JSON.stringify(entry)).not.toMatch(/s1|a1|c1|w1|n1|t1|k1|eyJ/);
+  });
+
+  it('keeps only the facts of an uploaded file', async () => {
+    const boundary = 'upload-boundary';
+    const body = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="comment"\r\n\r\nscan`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\n` +
+        `Content-Type: application/pdf\r\n\r\n%PDF-1.4 content`,
+      `--${boundary}--\r\n`,
+    ].join('\r\n');
+    await call('/multimedia-server/api/upload', {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    const [entry] = await server.client.requests('/multimedia-server');
+    expect(entry.body).toEqual({
+      comment: 'scan',
+      file: { fileName: 'a.pdf', contentType: 'application/pdf', size: 16 },
+    });
+  });
+
   it('keeps requests refused before validation, filters, and is cleared', async () => {
     await call('/vorp/api/v1/x', {
       method: 'POST',
@@ -212,5 +259,165 @@ describe('settings and reset', () => {
       },
     });
     expect(check.status).toBe(400);
+  });
+});
+
+describe('who may call the control routes', () => {
+  const FAULT = JSON.stringify({ path: '/', status: 200, body: '<script>evil()</script>' });
+  const hostOf = () => new URL(server.running.url).host;
+  const faultsNow = () => server.client.control<unknown[]>('faults', undefined, 'GET');
+
+  it.each([
+    [
+      'a form body',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      'path=/&status=200',
+      415,
+    ],
+    [
+      'a multipart form',
+      { 'content-type': 'multipart/form-data; boundary=b' },
+      '--b\r\nContent-Disposition: form-data; name="path"\r\n\r\n/\r\n--b--\r\n',
+      415,
+    ],
+    ['a text/plain body', { 'content-type': 'text/plain' }, FAULT, 415],
+    ['a body without a type', {}, FAULT, 415],
+    [
+      'a foreign Origin',
+      { 'content-type': 'application/json', origin: 'https://evil.example' },
+      FAULT,
+      403,
+    ],
+    ['the null Origin', { 'content-type': 'application/json', origin: 'null' }, FAULT, 403],
+    [
+      'another local port',
+      { 'content-type': 'application/json', origin: 'http://127.0.0.1:1' },
+      FAULT,
+      403,
+    ],
+    [
+      'a cross-site fetch',
+      { 'content-type': 'application/json', 'sec-fetch-site': 'cross-site' },
+      FAULT,
+      403,
+    ],
+    [
+      'a same-site fetch',
+      { 'content-type': 'application/json', 'sec-fetch-site': 'same-site' },
+      FAULT,
+      403,
+    ],
+  ])(
+    'refuses %s, changing nothing',
+    async (_case, headers: Record<string, string>, body, status) => {
+      const answer = await call('/__sandbox/faults', { method: 'POST', headers, body });
+      expect(answer.status).toBe(status);
+      expect(await faultsNow()).toEqual([]);
+      expect((await call('/')).text).not.toContain('evil()');
+    },
+  );
+
+  it('refuses a host name that a foreign site could point here', async () => {
+    const port = new URL(server.running.url).port;
+    const answer = await call('/__sandbox/faults', {
+      method: 'POST',
+      headers: {
+        host: `evil.example:${port}`,
+        origin: `http://evil.example:${port}`,
+        'content-type': 'application/json',
+      },
+      body: FAULT,
+    });
+    expect(answer.status).toBe(403);
+    expect(await faultsNow()).toEqual([]);
+  });
+
+  it.each([
+    ['a bodiless reset', '/__sandbox/reset', 'POST'],
+    ['a read of the request log', '/__sandbox/requests', 'GET'],
+  ])('refuses %s from a foreign page', async (_case, path, method) => {
+    await server.client.settings({ oauth: { accessTokenLifetimeSec: 7 } });
+    const foreign: Record<string, string>[] = [
+      { origin: 'https://evil.example' },
+      { 'sec-fetch-site': 'cross-site' },
+    ];
+    for (const headers of foreign) {
+      expect((await call(path, { method, headers })).status).toBe(403);
+    }
+    const settings = await server.client.control<{ oauth: { accessTokenLifetimeSec: number } }>(
+      'settings',
+      undefined,
+      'GET',
+    );
+    expect(settings.oauth.accessTokenLifetimeSec).toBe(7);
+  });
+
+  it.each([
+    ['a Node client naming no origin', () => ({})],
+    [
+      'a page of its own origin',
+      () => ({ origin: server.running.url, 'sec-fetch-site': 'same-origin' }),
+    ],
+    [
+      'its own origin under localhost',
+      () => {
+        const port = new URL(server.running.url).port;
+        return { host: `localhost:${port}`, origin: `http://localhost:${port}` };
+      },
+    ],
+  ])('accepts JSON from %s', async (_case, headers) => {
+    const answer = await postJson('/__sandbox/faults', { path: '/ormk/x', status: 503 }, headers());
+    expect(answer.status).toBe(200);
+    expect(await faultsNow()).toHaveLength(1);
+    expect(hostOf()).toMatch(/^127\.0\.0\.1:/);
+  });
+
+  it('gives no other origin cross-origin access to them', async () => {
+    const answer = await call('/__sandbox/faults', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the control switch', () => {
+  it.each([
+    [{}, false],
+    [{ [CONTROL_SWITCH]: '0' }, false],
+    [{ [CONTROL_SWITCH]: 'true' }, false],
+    [{ [CONTROL_SWITCH]: '1' }, true],
+  ])('reads %j as %s', (env, on) => {
+    expect(isControlSwitchedOn(env)).toBe(on);
+  });
+
+  it.each([
+    ['switched off', { control: false }, undefined, 404],
+    ['left to an environment without the switch', {}, undefined, 404],
+    ['left to an environment with the switch', {}, '1', 200],
+    ['switched on', { control: true }, undefined, 200],
+  ])('has the control routes only when %s', async (_case, options, env, status) => {
+    const saved = process.env[CONTROL_SWITCH];
+    if (env === undefined) delete process.env[CONTROL_SWITCH];
+    else process.env[CONTROL_SWITCH] = env;
+    const other = await startSandbox({ staticDir: '/nonexistent', ...options });
+    try {
+      for (const path of ['/__sandbox/reset', '/__sandbox/oauth/tokens']) {
+        const answer = await rawRequest(`${other.url}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+        expect(answer.status).toBe(status);
+      }
+    } finally {
+      if (saved === undefined) delete process.env[CONTROL_SWITCH];
+      else process.env[CONTROL_SWITCH] = saved;
+      await other.close();
+    }
   });
 });

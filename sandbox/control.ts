@@ -1,14 +1,74 @@
-import type { FastifyInstance } from 'fastify';
+import net from 'node:net';
+import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
+import { SandboxHttpError } from './errors';
 import { faultSchema } from './faults';
-import { route } from './route';
-import { s } from './schema';
+import { StrictObject, route, type SandboxRoutes } from './route';
+import { oauthControlRoutes } from './routes/oauthControl';
 import { mergeSettings } from './settings';
 
-const BASE = '/__sandbox';
+export const CONTROL_PREFIX = '/__sandbox';
+
+/** The environment switch that adds the control routes; the test helpers set it. */
+export const CONTROL_SWITCH = 'SANDBOX_CONTROL';
+
+export const isControlSwitchedOn = (env: Record<string, string | undefined> = process.env) =>
+  env[CONTROL_SWITCH] === '1';
+
+// A name other than localhost can be pointed at this machine by a foreign site (DNS
+// rebinding); an address or localhost cannot.
+const isLocalHost = (host: string) => {
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  return (
+    hostname === 'localhost' ||
+    hostname.endsWith('.localhost') ||
+    net.isIP(hostname.replace(/^\[|\]$/g, '')) !== 0
+  );
+};
+
+const hasBody = (request: FastifyRequest) =>
+  Number(request.headers['content-length'] ?? 0) > 0 ||
+  request.headers['transfer-encoding'] !== undefined;
+
+const mediaType = (request: FastifyRequest) =>
+  (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+
+const forbidden = (message: string) => new SandboxHttpError(403, { error: 'forbidden', message });
+
+/**
+ * Why a control request is refused, or null. A web page must not reprogram the sandbox: only
+ * its own origin (or a client that names none, such as Node) may call, and only with JSON,
+ * which a page of another site cannot send without a preflight.
+ */
+export const controlRefusal = (request: FastifyRequest): SandboxHttpError | null => {
+  const host = request.headers.host ?? '';
+  if (!isLocalHost(host)) return forbidden('control routes answer on localhost or an address');
+  const { origin } = request.headers;
+  if (origin !== undefined && origin !== `${request.protocol}://${host}`) {
+    return forbidden('control routes answer only their own origin');
+  }
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') {
+    return forbidden('control routes answer only their own origin');
+  }
+  if (hasBody(request) && mediaType(request) !== 'application/json') {
+    return new SandboxHttpError(415, {
+      error: 'unsupported_media_type',
+      message: 'control routes take application/json only',
+    });
+  }
+  return null;
+};
 
 /** The switches tests use: reset, faults, the request log and settings. */
-export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {
+const controlRoutes: SandboxRoutes = (app, context) => {
+  const BASE = CONTROL_PREFIX;
   route(app, {
     method: 'POST',
     url: `${BASE}/reset`,
@@ -41,7 +101,10 @@ export const registerControlRoutes = (app: FastifyInstance, context: SandboxCont
   route(app, {
     method: 'GET',
     url: `${BASE}/requests`,
-    query: s.object({}, { path: s.string(), method: s.string() }),
+    query: StrictObject({
+      path: Type.Optional(Type.String()),
+      method: Type.Optional(Type.String()),
+    }),
     handler: (request) => context.log.list(request.query),
   });
   route(app, {
@@ -61,7 +124,7 @@ export const registerControlRoutes = (app: FastifyInstance, context: SandboxCont
   route(app, {
     method: 'POST',
     url: `${BASE}/settings`,
-    body: s.record(s.unknown()),
+    body: Type.Record(Type.String(), Type.Unknown()),
     handler: (request) => {
       // merged into a copy so that a refused patch changes nothing
       const next = structuredClone(context.settings);
@@ -70,4 +133,17 @@ export const registerControlRoutes = (app: FastifyInstance, context: SandboxCont
       return context.settings;
     },
   });
+};
+
+/** Every route under /__sandbox; its refusals come before any body is read. */
+export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [controlRoutes, oauthControlRoutes];
+
+export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {
+  app.addHook('onRequest', async (request) => {
+    const path = request.url.split('?')[0];
+    if (path !== CONTROL_PREFIX && !path.startsWith(`${CONTROL_PREFIX}/`)) return;
+    const refusal = controlRefusal(request);
+    if (refusal) throw refusal;
+  });
+  for (const register of CONTROL_ROUTE_MODULES) register(app, context);
 };

@@ -65,7 +65,7 @@ export const errorHandler = (
   const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
   if (status >= 500) request.log.error(error);
   return reply.status(status).send({
-    error: status >= 500 ? 'server_error' : 'bad_request',
+    error: status >= 500 ? 'server_error' : status === 413 ? 'payload_too_large' : 'bad_request',
     message: error.message,
   });
 };

@@ -1,22 +1,21 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { s, type Infer } from './schema';
+import { Type, type Static } from '@fastify/type-provider-typebox';
+import { StrictObject } from './route';
 
-export const faultSchema = s.object(
-  { path: s.string({ minLength: 1 }) },
-  {
-    method: s.string({ minLength: 1 }),
-    latencyMs: s.integer({ minimum: 0, maximum: 600_000 }),
-    status: s.integer({ minimum: 100, maximum: 599 }),
-    body: s.unknown(),
-    malformedJson: s.boolean(),
-    emptyBody: s.boolean(),
-    contentType: s.string({ minLength: 1 }),
-    dropConnection: s.boolean(),
-    times: s.integer({ minimum: 1 }),
-  },
-);
+export const faultSchema = StrictObject({
+  path: Type.String({ minLength: 1 }),
+  method: Type.Optional(Type.String({ minLength: 1 })),
+  latencyMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 600_000 })),
+  status: Type.Optional(Type.Integer({ minimum: 100, maximum: 599 })),
+  body: Type.Optional(Type.Unknown()),
+  malformedJson: Type.Optional(Type.Boolean()),
+  emptyBody: Type.Optional(Type.Boolean()),
+  contentType: Type.Optional(Type.String({ minLength: 1 })),
+  dropConnection: Type.Optional(Type.Boolean()),
+  times: Type.Optional(Type.Integer({ minimum: 1 })),
+});
 
-export type FaultSpec = Infer<typeof faultSchema>;
+export type FaultSpec = Static<typeof faultSchema>;
 
 type ActiveFault = FaultSpec & { id: number; remaining: number };
 

@@ -1,7 +1,7 @@
 // npm run sandbox: the stand-in back ends and the built web application on one address.
 import { demoTaxpayer } from './fixtures/taxpayers';
 import { startSandbox } from './server';
-import { DEFAULT_STATIC_DIR } from './static';
+import { DEFAULT_STATIC_DIR } from './web';
 
 const main = async () => {
   const port = Number(process.env.PORT || 8080);

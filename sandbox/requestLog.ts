@@ -1,55 +1,17 @@
 import type { FastifyRequest } from 'fastify';
+// the application's own redaction, so both logs hide the same secrets
+import { redactHeaders, redactValue, type RedactOptions } from '../src/core/requestLog/redact';
 
-export const REDACTED = '[redacted]';
+export { REDACTED } from '../src/core/requestLog/redact';
 
-const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
-// compared without case, "_" and "-", so refresh_token and refreshToken are both caught
-const SECRET_FIELDS = new Set([
-  'password',
-  'pin',
-  'clientsecret',
-  'refreshtoken',
-  'accesstoken',
-  'token',
-]);
-
-const isSecretField = (key: string) => SECRET_FIELDS.has(key.toLowerCase().replace(/[_-]/g, ''));
-
-/** A copy of a value with every secret field, at any depth, replaced. */
-export const redactValue = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(redactValue);
-  if (typeof value === 'object' && value !== null) {
-    const plain =
-      typeof (value as { toJSON?: unknown }).toJSON === 'function'
-        ? (value as { toJSON(): unknown }).toJSON()
-        : value;
-    if (typeof plain !== 'object' || plain === null) return plain;
-    return Object.fromEntries(
-      Object.entries(plain).map(([key, item]) => [
-        key,
-        isSecretField(key) ? REDACTED : redactValue(item),
-      ]),
-    );
-  }
-  return value;
-};
-
-/** Headers with the credentials replaced; the scheme of Authorization stays for tests. */
-export const redactHeaders = (headers: FastifyRequest['headers']) =>
-  Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => {
-      if (!SECRET_HEADERS.has(name)) return [name, value];
-      const scheme =
-        name.endsWith('authorization') && typeof value === 'string' ? value.split(' ')[0] : '';
-      return [name, scheme && scheme !== value ? `${scheme} ${REDACTED}` : REDACTED];
-    }),
-  );
+// Tests read what was sent, so texts stay whole; the depth is bounded all the same.
+const KEEP_WHOLE: RedactOptions = { maxText: Number.POSITIVE_INFINITY, maxDepth: 64 };
 
 export type LoggedRequest = {
   method: string;
   path: string;
   query: unknown;
-  headers: Record<string, unknown>;
+  headers: Record<string, string>;
   body: unknown;
   at: string;
 };
@@ -64,9 +26,9 @@ export const createRequestLog = () => {
       entries.push({
         method: request.method,
         path,
-        query: redactValue(request.query ?? {}),
-        headers: redactHeaders(request.headers),
-        body: redactValue(request.body ?? null),
+        query: redactValue(request.query ?? {}, KEEP_WHOLE),
+        headers: redactHeaders(request.headers, KEEP_WHOLE),
+        body: redactValue(request.body ?? null, KEEP_WHOLE),
         at: new Date().toISOString(),
       });
       if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);

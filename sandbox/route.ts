@@ -1,21 +1,64 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import {
+  Type,
+  type TObject,
+  type TProperties,
+  type TSchema,
+  type TUndefined,
+  type TypeBoxTypeProvider,
+} from '@fastify/type-provider-typebox';
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  HTTPMethods,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+  RouteGenericInterface,
+} from 'fastify';
 import type { SandboxContext } from './context';
 import { badRequest } from './errors';
-import { noQuery, type Schema } from './schema';
 
-type Empty = Record<never, never>;
+/** An object with the given fields and no other: the sandbox refuses what a peer would not read. */
+export const StrictObject = <P extends TProperties>(properties: P) =>
+  Type.Object(properties, { additionalProperties: false });
 
-export type SandboxRequest<Q, B, P> = FastifyRequest<{ Querystring: Q; Body: B; Params: P }>;
+/** Digits only, of the given length (an INN, a code). */
+export const Digits = (length?: number) =>
+  Type.String({ pattern: length ? `^\\d{${length}}$` : '^\\d+$' });
 
-export type RouteDefinition<Q, B, P> = {
+/** The query of a route that takes none: any parameter is refused. */
+export const NoQuery = StrictObject({});
+
+type NoParams = TObject<Record<never, never>>;
+
+type RouteSchema<Q extends TSchema, B extends TSchema, P extends TSchema> = {
+  querystring: Q;
+  body: B;
+  params: P;
+};
+
+/** A request whose query, body and params TypeBox types from the route's schemas. */
+export type SandboxRequest<
+  Q extends TSchema,
+  B extends TSchema,
+  P extends TSchema,
+> = FastifyRequest<
+  RouteGenericInterface,
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RouteSchema<Q, B, P>,
+  TypeBoxTypeProvider
+>;
+
+export type RouteDefinition<Q extends TSchema, B extends TSchema, P extends TSchema> = {
   method: HTTPMethods | HTTPMethods[];
   /** One path or several that share the handler (e.g. a back end and its demo twin). */
   url: string | string[];
   /** Query parameters; when left out, any parameter is refused. */
-  query?: Schema<Q>;
+  query?: Q;
   /** Body; when left out, only an empty body is accepted. */
-  body?: Schema<B>;
-  params?: Schema<P>;
+  body?: B;
+  params?: P;
   handler: (
     request: SandboxRequest<Q, B, P>,
     reply: FastifyReply,
@@ -33,7 +76,11 @@ const isEmptyBody = (body: unknown) =>
   (typeof body === 'object' && Object.keys(body).length === 0);
 
 /** Adds a route whose query and body are checked against their schemas before the handler. */
-export const route = <Q = Empty, B = undefined, P = Empty>(
+export const route = <
+  Q extends TSchema = typeof NoQuery,
+  B extends TSchema = TUndefined,
+  P extends TSchema = NoParams,
+>(
   app: FastifyInstance,
   definition: RouteDefinition<Q, B, P>,
 ) => {
@@ -52,21 +99,22 @@ export const route = <Q = Empty, B = undefined, P = Empty>(
   }
 };
 
-const add = <Q, B, P>(
+const add = <Q extends TSchema, B extends TSchema, P extends TSchema>(
   app: FastifyInstance,
   definition: RouteDefinition<Q, B, P>,
   url: string,
   method: HTTPMethods[],
-  body: Schema<B> | undefined,
+  body: B | undefined,
 ) => {
-  app.route<{ Querystring: Q; Body: B; Params: P }>({
+  const schema = {
+    querystring: definition.query ?? NoQuery,
+    ...(body ? { body } : {}),
+    ...(definition.params ? { params: definition.params } : {}),
+  } as RouteSchema<Q, B, P>;
+  app.withTypeProvider<TypeBoxTypeProvider>().route({
     method,
     url,
-    schema: {
-      querystring: definition.query ?? noQuery,
-      ...(body ? { body } : {}),
-      ...(definition.params ? { params: definition.params } : {}),
-    },
+    schema,
     preValidation: body
       ? undefined
       : async (request) => {

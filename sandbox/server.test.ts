@@ -2,13 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { route } from './route';
-import { s } from './schema';
+import { Type } from '@fastify/type-provider-typebox';
+import { StrictObject, route } from './route';
 import { buildSandbox, rawRequest } from './testing';
 
 let app: FastifyInstance;
 let url: string;
 let staticDir: string;
+let outsideDir: string;
 
 beforeAll(async () => {
   staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-static-'));
@@ -16,15 +17,25 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(staticDir, '_expo'));
   fs.writeFileSync(path.join(staticDir, '_expo', 'main.js'), 'console.log(1)');
   fs.writeFileSync(path.join(os.tmpdir(), 'sandbox-outside.txt'), 'outside');
+  // links inside the build that lead out of it
+  outsideDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-outside-'));
+  fs.writeFileSync(path.join(outsideDir, 'secret.txt'), 'outside secret');
+  fs.symlinkSync(path.join(outsideDir, 'secret.txt'), path.join(staticDir, 'leak.txt'));
+  fs.symlinkSync(path.join(outsideDir, 'secret.txt'), path.join(staticDir, 'leak'));
+  fs.symlinkSync(outsideDir, path.join(staticDir, 'linked'));
   app = buildSandbox({ staticDir });
   route(app, {
     method: 'POST',
     url: '/ormk/api/v1/example',
-    query: s.object({ page: s.integer({ minimum: 1 }) }, { tags: s.array(s.string()) }),
-    body: s.object(
-      { password: s.string({ minLength: 1 }), profile: s.object({ age: s.integer() }) },
-      { note: s.nullable(s.string()) },
-    ),
+    query: StrictObject({
+      page: Type.Integer({ minimum: 1 }),
+      tags: Type.Optional(Type.Array(Type.String())),
+    }),
+    body: StrictObject({
+      password: Type.String({ minLength: 1 }),
+      profile: StrictObject({ age: Type.Integer() }),
+      note: Type.Optional(Type.Union([Type.String(), Type.Null()])),
+    }),
     handler: (request) => ({ page: request.query.page, tags: request.query.tags ?? [] }),
   });
   route(app, { method: 'POST', url: '/ormk/api/v1/empty', handler: () => ({ ok: true }) });
@@ -35,6 +46,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.close();
   fs.rmSync(staticDir, { recursive: true, force: true });
+  fs.rmSync(outsideDir, { recursive: true, force: true });
 });
 
 const post = (target: string, body: unknown) =>
@@ -111,9 +123,40 @@ describe('web application and unknown paths', () => {
   it.each(['/..%2fsandbox-outside.txt', '/%2e%2e/sandbox-outside.txt'])(
     'never serves a file outside the build (%s)',
     async (target) => {
-      expect((await rawRequest(`${url}${target}`)).text).toBe('<html>app</html>');
+      const answer = await rawRequest(`${url}${target}`);
+      expect([answer.status, answer.json]).toMatchObject([404, { error: 'not_found' }]);
     },
   );
+
+  it.each([
+    ['a linked file', '/leak.txt', 404],
+    ['a linked folder', '/linked/secret.txt', 404],
+    // a path without an extension is a page of the application
+    ['a linked file without an extension', '/leak', 200],
+  ])('never follows %s out of the build', async (_case, target, status) => {
+    const answer = await rawRequest(`${url}${target}`);
+    expect(answer.status).toBe(status);
+    expect(answer.text).not.toContain('outside secret');
+  });
+
+  it.each(['/_expo/missing.js', '/main.js', '/styles.css', '/favicon.ico'])(
+    'answers 404, not the page, for the unknown file %s',
+    async (target) => {
+      const answer = await rawRequest(`${url}${target}`);
+      expect(answer.status).toBe(404);
+      expect(answer.text).not.toContain('<html>');
+    },
+  );
+
+  it.each([
+    ['the page', '/profile'],
+    ['a file of the build', '/_expo/main.js'],
+    ['an API answer', '/ormk/api/v1/test/echo'],
+    ['a 404', '/ormk/unknown'],
+    ['an unknown file', '/missing.js'],
+  ])('tells the browser not to guess the type of %s', async (_case, target) => {
+    expect((await rawRequest(`${url}${target}`)).headers['x-content-type-options']).toBe('nosniff');
+  });
 
   it.each([
     // "/ormk" itself is the availability probe
@@ -144,6 +187,42 @@ describe('web application and unknown paths', () => {
     await rawRequest(`${url}/page`);
     await rawRequest(`${url}/ormk/x`);
     expect(app.sandbox.log.list().map((entry) => entry.path)).toEqual(['/ormk/x']);
+  });
+});
+
+describe('hostile bodies', () => {
+  it.each([
+    ['urlencoded', 'application/x-www-form-urlencoded', 'a=1&'.repeat(100_000)],
+    [
+      'multipart',
+      'multipart/form-data; boundary=b',
+      `${'--b\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n'.repeat(100_000)}--b--\r\n`,
+    ],
+  ])('refuses a %s form of 100,000 repeated names with 413', async (_case, type, body) => {
+    const answer = await rawRequest(`${url}/auth/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body,
+    });
+    expect(answer.status).toBe(413);
+  });
+
+  it.each([
+    ['an unknown path', '/ormk/api/v1/unknown', 404],
+    ['a route that takes no body', '/ormk/api/v1/empty', 400],
+    ['a protected route', '/ormk/api/v1/test/echo', 401],
+  ])('answers a 400 KB nested array sent to %s without failing', async (_case, target, status) => {
+    app.sandbox.log.clear();
+    const depth = 200_000;
+    const answer = await rawRequest(`${url}${target}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: `${'['.repeat(depth)}${']'.repeat(depth)}`,
+    });
+    expect(answer.status).toBe(status);
+    const [entry] = app.sandbox.log.list();
+    expect(entry.path).toBe(target);
+    expect(JSON.stringify(entry.body).length).toBeLessThan(1000);
   });
 });
 

@@ -1,24 +1,26 @@
 import AjvCompiler, { type Options as AjvOptions } from '@fastify/ajv-compiler';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { registerBodyParsers } from './bodyParsers';
 import { createContext } from './context';
-import { registerControlRoutes } from './control';
-import { registerCors } from './cors';
+import { isControlSwitchedOn, registerControlRoutes } from './control';
 import { errorHandler } from './errors';
+import { registerForms } from './forms';
 import { routeModules } from './routes';
 import {
   DEFAULT_STATIC_DIR,
   isControlPath,
   isStaticRequest,
   pathOf,
+  registerCors,
   registerStatic,
-} from './static';
+} from './web';
 
 export type SandboxOptions = {
   /** The built web application served at "/"; dist/ of the project by default. */
   staticDir?: string;
   /** Fastify's logger; off unless asked for. */
   logger?: boolean | { level: string };
+  /** Adds the control routes under /__sandbox; the SANDBOX_CONTROL=1 switch by default. */
+  control?: boolean;
 };
 
 const buildAjv = AjvCompiler();
@@ -53,8 +55,12 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   const context = createContext();
   app.decorate('sandbox', context);
   app.setErrorHandler(errorHandler);
-  registerBodyParsers(app);
+  // before the hooks below, so that a multipart body is read when the request is recorded
+  registerForms(app, BODY_LIMIT);
   registerCors(app);
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
 
   const logged = new WeakSet<FastifyRequest>();
   const record = (request: FastifyRequest) => {
@@ -78,7 +84,7 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
     context.faults.releaseDelays();
   });
 
-  registerControlRoutes(app, context);
+  if (options.control ?? isControlSwitchedOn()) registerControlRoutes(app, context);
   for (const register of routeModules) register(app, context);
   registerStatic(app, options.staticDir ?? DEFAULT_STATIC_DIR);
   return app;

@@ -1,10 +1,17 @@
 import http from 'node:http';
+import { CONTROL_SWITCH } from './control';
 import type { FaultSpec } from './faults';
 import type { LoggedRequest } from './requestLog';
 
 import { startSandbox, type RunningSandbox, type StartOptions } from './server';
 
 export { startSandbox, buildSandbox, type RunningSandbox, type StartOptions } from './server';
+export { CONTROL_SWITCH } from './control';
+
+/** Turns the control routes on for every sandbox this process starts from now on. */
+export const switchControlOn = () => {
+  process.env[CONTROL_SWITCH] = '1';
+};
 export type { FaultSpec } from './faults';
 export type { LoggedRequest } from './requestLog';
 
@@ -126,6 +133,7 @@ export type SandboxClient = ReturnType<typeof createSandboxClient>;
 /** For the sandbox's own test files: one server per file without a web build, reset before each test. */
 export const serveForTests = (options: StartOptions = { staticDir: '/nonexistent' }) => {
   const server = {} as { running: RunningSandbox; client: SandboxClient };
+  switchControlOn();
   beforeAll(async () => {
     server.running = await startSandbox(options);
     server.client = createSandboxClient(server.running.url);

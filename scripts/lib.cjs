@@ -88,19 +88,37 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
   return outDir;
 };
 
-/** Starts the sandbox as a child process; resolves once it answers. */
-const startSandboxProcess = async ({ port, staticDir, stdio = 'inherit', env = {} }) => {
+// Readiness is asked of the availability probe: the control routes may be switched off.
+const READINESS_PATH = '/ormk';
+
+/**
+ * Starts the sandbox as a child process; resolves once it answers. `control` switches on the
+ * control routes under /__sandbox (tests only: they let a caller reprogram every answer).
+ */
+const startSandboxProcess = async ({
+  port,
+  staticDir,
+  stdio = 'inherit',
+  env = {},
+  control = false,
+}) => {
   const child = spawn(bin('tsx'), [path.join(ROOT, 'sandbox', 'main.ts')], {
     cwd: ROOT,
     stdio,
-    env: { ...process.env, PORT: String(port), SANDBOX_STATIC_DIR: staticDir ?? '', ...env },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      SANDBOX_STATIC_DIR: staticDir ?? '',
+      ...(control ? { SANDBOX_CONTROL: '1' } : {}),
+      ...env,
+    },
   });
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`sandbox exited with ${child.exitCode}`);
     try {
-      const answer = await fetch(`${url}/__sandbox/requests`);
+      const answer = await fetch(`${url}${READINESS_PATH}`);
       if (answer.ok) return { child, url };
     } catch {
       // not listening yet

@@ -1,6 +1,5 @@
 import type { SandboxRoutes } from '../route';
 import { oauthRoutes } from './oauth';
-import { oauthControlRoutes } from './oauthControl';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
 import { testEchoRoutes } from './testEcho';
@@ -8,7 +7,6 @@ import { testEchoRoutes } from './testEcho';
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
   oauthRoutes,
-  oauthControlRoutes,
   testEchoRoutes,
   probesRoutes,
   settingsRoutes,

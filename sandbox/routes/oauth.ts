@@ -11,8 +11,8 @@ import {
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest } from '../errors';
 import { demoModeAccount } from '../fixtures/taxpayers';
-import { route, type SandboxRoutes } from '../route';
-import { s } from '../schema';
+import { Type } from '@fastify/type-provider-typebox';
+import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import type { IssuedToken, OAuthRealm } from '../state';
 
 const REALMS: Array<{ base: string; realm: OAuthRealm }> = [
@@ -20,18 +20,16 @@ const REALMS: Array<{ base: string; realm: OAuthRealm }> = [
   { base: '/auth-demo/oauth', realm: 'demo' },
 ];
 
-const grantSchema = s.object(
-  { grant_type: s.literal('password', 'refresh_token') },
-  {
-    username: s.string(),
-    password: s.string(),
-    refresh_token: s.string({ minLength: 1 }),
-    client_id: s.string(),
-    client_secret: s.string(),
-    mobile_platform: s.string({ pattern: '^[a-z]+(_biometry)?$' }),
-    scope: s.string(),
-  },
-);
+const grantSchema = StrictObject({
+  grant_type: Type.Union([Type.Literal('password'), Type.Literal('refresh_token')]),
+  username: Type.Optional(Type.String()),
+  password: Type.Optional(Type.String()),
+  refresh_token: Type.Optional(Type.String({ minLength: 1 })),
+  client_id: Type.Optional(Type.String()),
+  client_secret: Type.Optional(Type.String()),
+  mobile_platform: Type.Optional(Type.String({ pattern: '^[a-z]+(_biometry)?$' })),
+  scope: Type.Optional(Type.String()),
+});
 
 // The peer reads its parameters from a form only; a JSON body would lose every field there.
 const requireForm = (contentType: string | undefined) => {
@@ -138,14 +136,14 @@ export const oauthRoutes: SandboxRoutes = (app, context) => {
     route(app, {
       method: 'POST',
       url: `${base}/revoke`,
-      body: s.object(
-        { token: s.string() },
-        {
-          token_type_hint: s.literal('access_token', 'refresh_token'),
-          client_id: s.string(),
-          client_secret: s.string(),
-        },
-      ),
+      body: StrictObject({
+        token: Type.String(),
+        token_type_hint: Type.Optional(
+          Type.Union([Type.Literal('access_token'), Type.Literal('refresh_token')]),
+        ),
+        client_id: Type.Optional(Type.String()),
+        client_secret: Type.Optional(Type.String()),
+      }),
       handler: (request, reply) => {
         requireForm(request.headers['content-type']);
         const clientId = authenticateClient(request, request.body);
@@ -161,7 +159,7 @@ export const oauthRoutes: SandboxRoutes = (app, context) => {
     route(app, {
       method: 'GET',
       url: `${base}/check_token`,
-      query: s.object({ token: s.string() }),
+      query: StrictObject({ token: Type.String() }),
       handler: (request) => {
         const clientId = authenticateClient(request);
         const check = checkToken(context, request.query.token, 'access', realm);
@@ -183,7 +181,7 @@ export const oauthRoutes: SandboxRoutes = (app, context) => {
     route(app, {
       method: 'POST',
       url: `${base}/run-as-confidant`,
-      body: s.object({ inn: s.nullable(s.digits(12)) }),
+      body: StrictObject({ inn: Type.Union([Digits(12), Type.Null()]) }),
       handler: (request) => {
         const session = requireBearer(request, { realm });
         const target = request.body.inn ?? session.actorInn;

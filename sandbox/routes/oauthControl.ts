@@ -2,17 +2,18 @@
 import { issueTokenPair, tokenAnswer } from '../auth';
 import { notFound } from '../errors';
 import { demoTaxpayer } from '../fixtures/taxpayers';
-import { route, type SandboxRoutes } from '../route';
-import { s } from '../schema';
+import { Type } from '@fastify/type-provider-typebox';
+import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 
 export const oauthControlRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'POST',
     url: '/__sandbox/oauth/tokens',
-    body: s.object(
-      {},
-      { inn: s.digits(12), actorInn: s.digits(12), realm: s.literal('auth', 'demo') },
-    ),
+    body: StrictObject({
+      inn: Type.Optional(Digits(12)),
+      actorInn: Type.Optional(Digits(12)),
+      realm: Type.Optional(Type.Union([Type.Literal('auth'), Type.Literal('demo')])),
+    }),
     handler: (request) => {
       const inn = request.body.inn ?? demoTaxpayer.inn;
       const actorInn = request.body.actorInn ?? inn;
@@ -34,7 +35,11 @@ export const oauthControlRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'POST',
     url: '/__sandbox/oauth/expire',
-    body: s.object({}, { kind: s.literal('access', 'refresh', 'all') }),
+    body: StrictObject({
+      kind: Type.Optional(
+        Type.Union([Type.Literal('access'), Type.Literal('refresh'), Type.Literal('all')]),
+      ),
+    }),
     handler: (request) => {
       const kind = request.body.kind ?? 'access';
       const past = Date.now() - 1;

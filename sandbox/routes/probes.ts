@@ -1,8 +1,8 @@
 // The probes the application asks without a session: the server's availability, the technical-works
 // announcement and the accepted versions; also the dark theme's animated logo. Their answers come
 // from the sandbox settings ("probes"), so tests switch them through /__sandbox/settings.
-import { route, type SandboxRoutes } from '../route';
-import { s } from '../schema';
+import { Type } from '@fastify/type-provider-typebox';
+import { StrictObject, route, type SandboxRoutes } from '../route';
 
 export const AVAILABILITY_PATH = '/ormk';
 export const TECH_WORK_PATH = '/ormk/api/v1/banner/techWork';
@@ -36,7 +36,7 @@ export const probesRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'GET',
     url: VERSION_PATH,
-    params: s.object({ platform: s.literal('android', 'ios') }),
+    params: StrictObject({ platform: Type.Union([Type.Literal('android'), Type.Literal('ios')]) }),
     handler: () => nonEmpty(context.settings.probes.version),
   });
 

@@ -1,7 +1,7 @@
 // Server-side application settings of the personal-account API, one group at a time. The
 // sign-in screen asks before anyone has signed in, so no token is required.
-import { route, type SandboxRoutes } from '../route';
-import { s } from '../schema';
+import { Type } from '@fastify/type-provider-typebox';
+import { StrictObject, route, type SandboxRoutes } from '../route';
 
 export const SETTINGS_PATHS = ['/ormk/api/v1/settings', '/ormk-demo/api/v1/settings'];
 
@@ -9,7 +9,9 @@ export const settingsRoutes: SandboxRoutes = (app) => {
   route(app, {
     method: 'GET',
     url: SETTINGS_PATHS,
-    query: s.object({ objectType: s.literal('RF', 'MW', 'BB') }),
+    query: StrictObject({
+      objectType: Type.Union([Type.Literal('RF'), Type.Literal('MW'), Type.Literal('BB')]),
+    }),
     handler: (request, _reply, context) =>
       context.state.applicationSettings[request.query.objectType],
   });

@@ -2,7 +2,7 @@
 // API and of the requests back end that answers what it received. No screen calls it.
 import { requireBearer } from '../auth';
 import { route, type SandboxRoutes } from '../route';
-import { s } from '../schema';
+import { Type } from '@fastify/type-provider-typebox';
 
 export const TEST_ECHO_PATHS = ['/ormk/api/v1/test/echo', '/vorp/api/v1/test/echo'];
 
@@ -10,8 +10,8 @@ export const testEchoRoutes: SandboxRoutes = (app) => {
   route(app, {
     method: ['GET', 'POST'],
     url: TEST_ECHO_PATHS,
-    query: s.record(s.string()),
-    body: s.unknown(),
+    query: Type.Record(Type.String(), Type.String()),
+    body: Type.Unknown(),
     handler: (request) => {
       const session = requireBearer(request);
       return {

@@ -1,20 +1,96 @@
-import { REDACTED, redactBody, redactHeaders, redactUrl, redactValue } from './redact';
+import {
+  REDACTED,
+  isSecretName,
+  redactBody,
+  redactHeaders,
+  redactText,
+  redactUrl,
+  redactValue,
+} from './redact';
+
+const JWT =
+  'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3NzAxMjM0NTY3MDMifQ.dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
 
 describe('redaction', () => {
-  it('replaces secret headers whatever their case', () => {
+  it('replaces secret headers whatever their case, keeping the scheme of a credential', () => {
     expect(
       redactHeaders({
         Authorization: 'Bearer abc',
+        'Proxy-Authorization': 'opaque',
         cookie: 'sid=1',
+        'X-Auth-Token': 't',
+        'X-Api-Key': 'k',
         'Content-Type': 'application/json',
         'User-Agent': 'Ormosfera/1',
       }),
     ).toEqual({
-      Authorization: REDACTED,
+      Authorization: `Bearer ${REDACTED}`,
+      'Proxy-Authorization': REDACTED,
       cookie: REDACTED,
+      'X-Auth-Token': REDACTED,
+      'X-Api-Key': REDACTED,
       'Content-Type': 'application/json',
       'User-Agent': 'Ormosfera/1',
     });
+  });
+
+  it.each([
+    'accessToken',
+    'refreshToken',
+    'clientSecret',
+    'newPassword',
+    'oldPassword',
+    'certificatePassword',
+    'codeWord',
+    'code_word',
+    'X-Auth-Token',
+    'X-Api-Key',
+    'apiKey',
+    'api-key',
+    'session_id',
+    'JSESSIONID',
+    'pinCode',
+    'Set-Cookie',
+    'PROXY-AUTHORIZATION',
+  ])('treats %s as secret', (name) => {
+    expect(isSecretName(name)).toBe(true);
+    expect(redactValue({ [name]: 'v', inner: [{ [name]: 'v' }] })).toEqual({
+      [name]: REDACTED,
+      inner: [{ [name]: REDACTED }],
+    });
+  });
+
+  it.each(['inn', 'fio', 'email', 'description', 'amount', 'Content-Type', 'code'])(
+    'keeps %s',
+    (name) => {
+      expect(isSecretName(name)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a bare token', JWT, REDACTED],
+    ['a token inside a sentence', `token ${JWT} failed`, `token ${REDACTED} failed`],
+    ['a token in a query text', `next=/x?t=${JWT}&a=1`, `next=/x?t=${REDACTED}&a=1`],
+    ['a token with an empty signature', 'id: eyJhbGciOiJub25lIn0.eyJ4IjoxfQ.', `id: ${REDACTED}`],
+    ['two tokens', `${JWT},${JWT}`, `${REDACTED},${REDACTED}`],
+    ['a look-alike with two parts', 'eyJhbGciOi.only', 'eyJhbGciOi.only'],
+    ['a word that only starts alike', 'xeyJa.b.c', 'xeyJa.b.c'],
+  ])('redacts JWTs anywhere in a text: %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+    expect(redactValue({ note: text, list: [text] })).toEqual({ note: expected, list: [expected] });
+  });
+
+  it('redacts JWTs in header and query values under harmless names', () => {
+    expect(redactHeaders({ 'X-Trace': `id=${JWT}` })).toEqual({ 'X-Trace': `id=${REDACTED}` });
+    expect(redactUrl(`http://h/a?state=${JWT}`)).toBe(`http://h/a?state=${REDACTED}`);
+  });
+
+  it('stops at a bounded depth instead of overflowing on deep input', () => {
+    let deep: unknown = ['bottom'];
+    for (let level = 0; level < 100_000; level += 1) deep = [deep];
+    expect(() => redactValue(deep)).not.toThrow();
+    expect(JSON.stringify(redactValue(deep)).length).toBeLessThan(100);
+    expect(() => redactBody(`${'['.repeat(100_000)}${']'.repeat(100_000)}`)).not.toThrow();
   });
 
   it.each([

@@ -1,30 +1,47 @@
 /** What every secret is replaced with before anything is kept. */
 export const REDACTED = '[redacted]';
 
-// Header, query and body field names whose values are never kept (compared in lower case).
-const SECRET_NAMES = new Set([
-  'authorization',
+// A header, query or body field is secret when its name, folded (no case, "_", "-" or blanks),
+// contains one of these: refresh_token, refreshToken and X-Refresh-Token alike.
+const SECRET_PARTS = [
   'password',
-  'pin',
-  'client_secret',
-  'refresh_token',
-  'access_token',
   'token',
+  'secret',
+  'pin',
+  'codeword',
+  'session',
+  'authorization',
   'cookie',
-  'set-cookie',
-]);
+  'apikey',
+];
+
+const fold = (name: string) => name.toLowerCase().replace(/[\s_-]/g, '');
+
+export const isSecretName = (name: string) => {
+  const folded = fold(name);
+  return SECRET_PARTS.some((part) => folded.includes(part));
+};
+
+/** How much is kept: the app's log clips long texts; the sandbox keeps them whole. */
+export type RedactOptions = { maxText?: number; maxDepth?: number };
 
 const MAX_TEXT = 4000;
 const MAX_DEPTH = 12;
 // A credential that sits inside a free text (an echoed header, an error message).
 const INLINE_CREDENTIAL = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/=]+/gi;
+// A JWT (three base64url parts, the first a JSON header) wherever it sits in a text. It starts
+// only where a base64url run starts, so a long run is never rescanned from each of its letters.
+const JWT = /(^|[^A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
-export const isSecretName = (name: string) => SECRET_NAMES.has(name.trim().toLowerCase());
+const clip = (text: string, maxText = MAX_TEXT) =>
+  text.length > maxText ? `${text.slice(0, maxText)}… (${text.length} characters)` : text;
 
-const clip = (text: string) =>
-  text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}… (${text.length} characters)` : text;
-
-export const redactText = (text: string) => clip(text.replace(INLINE_CREDENTIAL, `$1 ${REDACTED}`));
+/** A free text with inline credentials and JWTs replaced, clipped when long. */
+export const redactText = (text: string, options: RedactOptions = {}) =>
+  clip(
+    text.replace(JWT, `$1${REDACTED}`).replace(INLINE_CREDENTIAL, `$1 ${REDACTED}`),
+    options.maxText,
+  );
 
 const safeDecode = (part: string) => {
   try {
@@ -56,24 +73,49 @@ export const redactUrl = (url: string) => {
   );
 };
 
-/** A deep copy of a value with every secret field replaced and long texts clipped. */
-export const redactValue = (value: unknown, depth = 0): unknown => {
-  if (typeof value === 'string') return redactText(value);
+const isBinary = (value: object) =>
+  value instanceof ArrayBuffer ||
+  ArrayBuffer.isView(value) ||
+  (typeof Blob !== 'undefined' && value instanceof Blob);
+
+const hasToJson = (value: object): value is { toJSON(): unknown } =>
+  typeof (value as { toJSON?: unknown }).toJSON === 'function';
+
+// Recursion stops at maxDepth, so a body nested a hundred thousand levels cannot overflow the stack.
+const walk = (value: unknown, depth: number, options: Required<RedactOptions>): unknown => {
+  if (typeof value === 'string') return redactText(value, options);
   if (value === null || typeof value !== 'object') return value;
-  if (depth >= MAX_DEPTH) return '[…]';
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  if (isBinary(value)) return '[binary]';
+  if (depth >= options.maxDepth) return '[…]';
+  // what JSON would keep: a Date as its text, a file part as its facts
+  if (hasToJson(value)) return walk(value.toJSON(), depth + 1, options);
+  if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, options));
   const copy: Record<string, unknown> = {};
   for (const [name, inner] of Object.entries(value)) {
-    copy[name] = isSecretName(name) ? REDACTED : redactValue(inner, depth + 1);
+    copy[name] = isSecretName(name) ? REDACTED : walk(inner, depth + 1, options);
   }
   return copy;
 };
 
-export const redactHeaders = (headers: Record<string, unknown> | undefined) => {
+/** A deep copy of a value with every secret field replaced and long texts clipped. */
+export const redactValue = (value: unknown, options: RedactOptions = {}): unknown =>
+  walk(value, 0, { maxText: MAX_TEXT, maxDepth: MAX_DEPTH, ...options });
+
+// "Bearer x" keeps its scheme, so a reader still tells a bearer from a basic credential.
+const redactCredential = (name: string, value: string) => {
+  const scheme = fold(name).endsWith('authorization') ? /^([A-Za-z][\w-]*)\s+\S/.exec(value) : null;
+  return scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
+};
+
+export const redactHeaders = (
+  headers: Record<string, unknown> | undefined,
+  options: RedactOptions = {},
+) => {
   const copy: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
     if (value === undefined || value === null) continue;
-    copy[name] = isSecretName(name) ? REDACTED : redactText(String(value));
+    const text = Array.isArray(value) ? value.join(', ') : String(value);
+    copy[name] = isSecretName(name) ? redactCredential(name, text) : redactText(text, options);
   }
   return copy;
 };
@@ -97,16 +139,11 @@ const formParts = (body: object): [string, unknown][] | null => {
   return null;
 };
 
-const isBinary = (body: object) =>
-  body instanceof ArrayBuffer ||
-  ArrayBuffer.isView(body) ||
-  (typeof Blob !== 'undefined' && body instanceof Blob);
-
 /** A request or response body as it may be kept: forms, JSON texts and records redacted. */
 export const redactBody = (body: unknown, contentType = ''): unknown => {
   if (body === undefined || body === null) return body;
   if (typeof body === 'string') {
-    if (/x-www-form-urlencoded/i.test(contentType)) return clip(redactFormText(body));
+    if (/x-www-form-urlencoded/i.test(contentType)) return redactText(redactFormText(body));
     try {
       return redactValue(JSON.parse(body));
     } catch {
@@ -115,10 +152,9 @@ export const redactBody = (body: unknown, contentType = ''): unknown => {
   }
   if (typeof body !== 'object') return body;
   if (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) {
-    return clip(redactFormText(body.toString()));
+    return redactText(redactFormText(body.toString()));
   }
   const parts = formParts(body);
   if (parts) return redactValue(Object.fromEntries(parts));
-  if (isBinary(body)) return '[binary]';
   return redactValue(body);
 };

@@ -67,7 +67,7 @@ describe('request log', () => {
       },
       responseBody: { access_token: '[redacted]', refresh_token: '[redacted]' },
     });
-    expect(entries[1].requestHeaders.Authorization).toBe('[redacted]');
+    expect(entries[1].requestHeaders.Authorization).toBe('Bearer [redacted]');
     const kept = JSON.stringify(entries);
     for (const secret of secrets) expect(kept).not.toContain(secret);
 
