@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
-import { createDevice } from '@/core/device/createDevice';
-import type { DeviceInfoApi } from './deviceInfo.types';
-import type { MobileServicesApi } from './mobileServices.types';
+import { createDevice } from './createDevice';
+import type { DeviceInfoApi } from '@/platform/deviceInfo.types';
+import type { MobileServicesApi } from '@/platform/mobileServices.types';
 
 // The device facts library runs for real; only its native half answers from the table below.
 jest.unmock('react-native-device-info');
@@ -19,7 +19,9 @@ let mobileServices: MobileServicesApi;
 beforeAll(() => {
   // the library takes hold of its native half when it loads
   NativeModules.RNDeviceInfo = native;
-  ({ mobileServices } = jest.requireActual<typeof import('./mobileServices')>('./mobileServices'));
+  ({ mobileServices } = jest.requireActual<typeof import('@/platform/mobileServices')>(
+    '@/platform/mobileServices',
+  ));
 });
 
 const info: DeviceInfoApi = {
