@@ -1,8 +1,8 @@
 import { act, useRef, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GestureRoot } from '@/platform/gestureRoot';
 import BottomSheet, { type BottomSheetRef } from './BottomSheet';
+import { SheetRoot } from './SheetRoot';
 
 // The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
 jest.mock('expo-font', () => ({
@@ -80,11 +80,11 @@ describe('BottomSheet in the browser', () => {
   const mount = async (onClose: () => void) => {
     await act(async () => {
       root.render(
-        <GestureHandlerRootView>
-          <BottomSheetModalProvider>
+        <GestureRoot>
+          <SheetRoot>
             <Screen onClose={onClose} />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>,
+          </SheetRoot>
+        </GestureRoot>,
       );
     });
   };
