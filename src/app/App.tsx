@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { linking } from '@/app/navigation';
+// not the navigation barrel: it would bring the signed-in stack into the entry chunk
+import { linking } from '@/app/navigation/appLinking';
 import { SheetRoot } from '@/components/bottomSheet/SheetRoot';
 import { navigationRef } from '@/core/navigation';
 import { GestureRoot } from '@/platform/gestureRoot';
