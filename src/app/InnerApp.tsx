@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { Device } from '@/core/device';
 import { useEffectOnce } from '@/core/hooks';
+import { loadFullGlyphs } from '@/theme/images/Glyph';
 import Application from './Application';
 import { prefetchWhenIdle } from './providers/prefetch';
 import { SplashScreen } from './splash/SplashScreen';
@@ -11,7 +12,7 @@ import { settleWithin } from './settleWithin';
 export const DEVICE_INIT_BOUND_MS = 10_000;
 
 // What the first screen does not draw arrives after the reveal.
-const AFTER_REVEAL = [loadSheetFacility];
+const AFTER_REVEAL = [loadSheetFacility, loadFullGlyphs];
 
 export const InnerApp = () => {
   const [show, setShow] = useState(false);

@@ -15,11 +15,11 @@ const render = (ui: ReactNode) =>
   renderAsync(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  render() {
+  override render() {
     return this.state.failed ? (
       <Pressable testID="reset" onPress={() => this.setState({ failed: false })} />
     ) : (
