@@ -156,11 +156,9 @@ const SheetModal = ({
 
   const close = useCallback(() => modalRef.current?.dismiss(), []);
 
-  useImperativeHandle(
-    ref,
-    () => ({ present: () => modalRef.current?.present(), dismiss: close }),
-    [close],
-  );
+  useImperativeHandle(ref, () => ({ present: () => modalRef.current?.present(), dismiss: close }), [
+    close,
+  ]);
 
   // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
   useEffect(
