@@ -42,10 +42,8 @@ test('cold start to the slides, and the first alert opens and closes; the sheet 
   // # close it
   await alert.getByRole('button', { name: 'Напомнить позже' }).click();
 
-  // * it is gone, and the slides go on
+  // * it is gone
   await expect(alert).toHaveCount(0);
-  await page.getByTestId('onboarding.next').click();
-  await expect(page.getByTestId('onboarding.dot.1.current')).toBeVisible();
 
   // * the bottom-sheet facility was fetched while the browser was idle after the reveal
   const fetchedAfterReveal = await page.waitForFunction(() => {
@@ -56,6 +54,13 @@ test('cold start to the slides, and the first alert opens and closes; the sheet 
     return chunk && revealedAt !== undefined ? chunk.startTime >= revealedAt : undefined;
   });
   expect(await fetchedAfterReveal.jsonValue()).toBe(true);
+
+  // # with the sheet layer laid over the application, go on through the slides
+  await page.waitForTimeout(300);
+  await page.getByTestId('onboarding.next').click();
+
+  // * the touch reaches the slides: the layer lets it through
+  await expect(page.getByTestId('onboarding.dot.1.current')).toBeVisible();
 
   // * nothing went wrong in the page
   expect(errors).toEqual([]);
