@@ -1,5 +1,5 @@
 import { Suspense, use, useState, type ComponentType } from 'react';
-import { LoadingScreen } from '@/components';
+import LoadingScreen from '@/components/screens/LoadingScreen';
 
 const LAZY = Symbol('lazyScreen');
 
