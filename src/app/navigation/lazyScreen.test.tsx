@@ -2,6 +2,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { devMenuScreen } from './firstRoute';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { screenRegistry } from './screenRegistry';
 import { tabs } from './tabs';
@@ -96,8 +97,9 @@ describe('lazy screens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('every screen of the registry and of the tabs is fetched with import()', () => {
+  it('every screen of the registry, of the tabs and the developer menu is fetched with import()', () => {
     const screens = [
+      ...(devMenuScreen ? [['root', 'devMenu', devMenuScreen.component] as const] : []),
       ...screenRegistry.map((entry) => ['registry', entry.name, entry.component] as const),
       ...tabs.flatMap((tab) =>
         tab.screen ? [['tab', tab.name, tab.screen.component] as const] : [],
