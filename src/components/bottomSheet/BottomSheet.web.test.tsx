@@ -18,6 +18,10 @@ const { createRoot } = require('react-dom/client') as {
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+// The first show() fetches the sheet facility, so its libraries are read inside the first test;
+// on a busy machine that alone can outlast Jest's default bound.
+jest.setTimeout(30_000);
+
 type LayoutTarget = Element & { __reactLayoutHandler?: (event: object) => void };
 
 // jsdom measures nothing: every view that listens for its layout is told the window's size.
