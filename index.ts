@@ -1,5 +1,5 @@
 import 'expo';
-import 'react-native-gesture-handler';
+import '@/platform/gestureRoot';
 import { LogBox } from 'react-native';
 import { registerRoot } from '@/platform/rootRegistry';
 import { analytics } from '@/platform/analytics';

@@ -63,9 +63,28 @@ const serveStatic = (dir, port) =>
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 
-/** Milliseconds from navigation start to the start of the application's reveal, median of RUNS. */
+/** The web chunks of an export: every script under _expo, and the entry (the page's last script). */
+const webChunks = (dir) => {
+  const files = filesUnder(path.join(dir, '_expo'), '.js');
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  // the runtime and the shared chunk come first; the application's entry is the last script
+  const sources = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
+  const entry = sources.length > 0 ? path.join(dir, sources[sources.length - 1]) : undefined;
+  if (!entry || !files.includes(entry)) throw new Error(`no entry script in ${dir}/index.html`);
+  return { files, entry };
+};
+
+/** Raw and gzip bytes of the scripts that a page had fetched by its reveal, by their paths. */
+const loadedBefore = (dir, scriptPaths) =>
+  sizes([...new Set(scriptPaths)].map((script) => path.join(dir, script)));
+
+/**
+ * Milliseconds from navigation start to the start of the application's reveal, median of RUNS,
+ * and the scripts fetched by then (the same on every run of one build).
+ */
 const coldStart = async (browser, url) => {
   const times = [];
+  let scripts = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -80,6 +99,10 @@ const coldStart = async (browser, url) => {
       new MutationObserver((_, observer) => {
         if (document.querySelector('[data-testid="app.revealed"]')) {
           window.__revealedAt = performance.now();
+          window.__scriptsAtReveal = performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((pathname) => pathname.endsWith('.js'));
           observer.disconnect();
         }
       }).observe(document, { subtree: true, childList: true, attributes: true });
@@ -87,9 +110,10 @@ const coldStart = async (browser, url) => {
     await page.goto(url);
     await page.waitForFunction(() => window.__revealedAt !== undefined, null, { timeout: 60_000 });
     times.push(await page.evaluate(() => window.__revealedAt));
+    scripts = await page.evaluate(() => window.__scriptsAtReveal);
     await context.close();
   }
-  return { medianMs: Math.round(median(times)), runsMs: times.map(Math.round) };
+  return { medianMs: Math.round(median(times)), runsMs: times.map(Math.round), scripts };
 };
 
 const androidBundle = (projectDir, outDir) => {
@@ -117,9 +141,15 @@ if (
 )
   throw new Error('baseline web export failed');
 
+const appChunks = webChunks(appWeb);
+const baselineChunks = webChunks(baselineWeb);
 const record = {
-  webBundle: sizes(filesUnder(path.join(appWeb, '_expo'), '.js')),
-  baselineWebBundle: sizes(filesUnder(path.join(baselineWeb, '_expo'), '.js')),
+  webBundle: sizes(appChunks.files),
+  baselineWebBundle: sizes(baselineChunks.files),
+  entryChunk: sizes([appChunks.entry]),
+  baselineEntryChunk: sizes([baselineChunks.entry]),
+  chunks: appChunks.files.length,
+  baselineChunks: baselineChunks.files.length,
   androidBundle: androidBundle(ROOT, path.join(OUT, 'app-android')),
   baselineAndroidBundle: androidBundle(baselineDir, path.join(OUT, 'baseline-android')),
 };
@@ -141,6 +171,12 @@ try {
   record.coldStartRatio = Number(
     (record.coldStart.medianMs / record.baselineColdStart.medianMs).toFixed(2),
   );
+  record.beforeReveal = loadedBefore(appWeb, record.coldStart.scripts);
+  record.baselineBeforeReveal = loadedBefore(baselineWeb, record.baselineColdStart.scripts);
+  record.chunksBeforeReveal = new Set(record.coldStart.scripts).size;
+  record.beforeRevealRatio = Number(
+    (record.beforeReveal.raw / record.baselineWebBundle.raw).toFixed(2),
+  );
 } finally {
   await browser.close();
   baselineServer.close();
@@ -157,6 +193,22 @@ console.table({
     app: kb(record.webBundle.gzip),
     baseline: kb(record.baselineWebBundle.gzip),
   },
+  'web entry chunk': {
+    app: kb(record.entryChunk.raw),
+    baseline: kb(record.baselineEntryChunk.raw),
+  },
+  'web JS loaded before the reveal': {
+    app: kb(record.beforeReveal.raw),
+    baseline: kb(record.baselineBeforeReveal.raw),
+  },
+  'web JS loaded before the reveal (gzip)': {
+    app: kb(record.beforeReveal.gzip),
+    baseline: kb(record.baselineBeforeReveal.gzip),
+  },
+  'web chunks (loaded before the reveal)': {
+    app: `${record.chunks} (${record.chunksBeforeReveal})`,
+    baseline: `${record.baselineChunks} (${new Set(record.baselineColdStart.scripts).size})`,
+  },
   'android hermes bundle': {
     app: kb(record.androidBundle.raw),
     baseline: kb(record.baselineAndroidBundle.raw),
@@ -167,3 +219,4 @@ console.table({
   },
 });
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
+console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { linking } from '@/app/navigation';
+// not the navigation barrel: it would bring the signed-in stack into the entry chunk
+import { linking } from '@/app/navigation/appLinking';
+import { SheetRoot } from '@/components/bottomSheet/SheetRoot';
 import { navigationRef } from '@/core/navigation';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { InnerApp } from './InnerApp';
 import { QueryProvider } from './providers/QueryProvider';
 import { StoreProvider } from './providers/StoreProvider';
@@ -19,11 +20,11 @@ const App = () => (
       <QueryProvider>
         <ThemeProvider>
           <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-            <GestureHandlerRootView style={styles.root}>
-              <BottomSheetModalProvider>
+            <GestureRoot style={styles.root}>
+              <SheetRoot>
                 <InnerApp />
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
+              </SheetRoot>
+            </GestureRoot>
           </NavigationContainer>
         </ThemeProvider>
       </QueryProvider>

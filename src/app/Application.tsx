@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { NetworkCheck } from '@/app/guards/network';
 import { ServiceUnavailable, ServiceWork } from '@/app/guards/server';
 import { UpdateCheck } from '@/app/guards/update';
-import { RootNavigator } from '@/app/navigation';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';

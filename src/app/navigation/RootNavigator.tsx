@@ -6,7 +6,7 @@ import { Config } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
 import { devMenuScreen, getFirstRoute, rootRouteNames } from './firstRoute';
 import { screenComponentProps } from './types';
-import { MainStack } from './MainStack';
+import { lazyScreen } from './lazyScreen';
 import { AuthorizationStack } from './SignInPending';
 
 const Stack = createNativeStackNavigator();
@@ -17,9 +17,11 @@ export const currentBuild = () => ({
   isQa: Config.isQa(),
 });
 
-const loadAboutScreen = () =>
-  (require('@/app/onboarding/AboutScreen') as typeof import('@/app/onboarding/AboutScreen'))
-    .AboutScreen;
+const AboutScreen = lazyScreen(() =>
+  import('@/app/onboarding/AboutScreen').then((module) => module.AboutScreen),
+);
+// the signed-in stack, with the tab bar and every screen of the registry, comes when it is needed
+const LazyMainStack = lazyScreen(() => import('./MainStack').then((module) => module.MainStack));
 
 /** The root stack: "main" (sign-in or the signed-in application), the onboarding, the developer menu. */
 export const RootNavigator = () => {
@@ -33,7 +35,7 @@ export const RootNavigator = () => {
   );
   // made again only when readiness changes, so the switch replaces the whole subtree
   const Main = useMemo(
-    () => withErrorBoundary(isReady ? MainStack : AuthorizationStack),
+    () => withErrorBoundary(isReady ? LazyMainStack : AuthorizationStack),
     [isReady],
   );
 
@@ -43,7 +45,7 @@ export const RootNavigator = () => {
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
       <Stack.Screen name="main" component={Main} />
-      <Stack.Screen name="about" getComponent={loadAboutScreen} />
+      <Stack.Screen name="about" component={AboutScreen} />
       {routes.includes('devMenu') && devMenuScreen ? (
         <Stack.Screen name="devMenu" {...screenComponentProps(devMenuScreen)} />
       ) : null}

@@ -21,8 +21,9 @@ export type ScreenOptions =
 type AnyScreen = ComponentType<any>;
 
 /**
- * One entry of a feature's route list. A screen outside the first ones is given lazily
- * (`getComponent`), so that its code is read only when the route is first opened.
+ * One entry of a feature's route list. Its `component` is made with
+ * `lazyScreen(() => import(...))`, so that the screen's code lands in a web chunk of its own and is
+ * fetched when the route is first drawn (a test holds every registry and tab screen to it).
  */
 export type ScreenEntry = { name: string; options?: ScreenOptions } & (
   | { component: AnyScreen; getComponent?: never }

@@ -10,6 +10,7 @@ import {
   pressHardwareBack,
   renderWithSheets,
 } from '../testing/sheetHarness';
+import { loadSheetFacility } from './loadSheetFacility';
 
 const Screen = ({ children, ...props }: BottomSheetProps) => {
   const ref = useRef<BottomSheetRef>(null);
@@ -31,6 +32,9 @@ const open = async () => {
 };
 
 describe('BottomSheet', () => {
+  // The facility arrives before the fake clock starts, as the application fetches it after the
+  // reveal; a first show() before its arrival is covered in the browser test.
+  beforeAll(() => loadSheetFacility());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -1,41 +1,9 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {
-  BottomSheetFooter,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Device } from '@/core/device';
-import { backButton } from '@/platform/backButton';
-import { useTheme } from '@/theme';
-import TouchableOpacity from '../touchable/TouchableOpacity';
-import { BottomSheetProvider } from './BottomSheetContext';
-import CustomBackdrop from './CustomBackdrop';
-import { Header, type SheetHeaderProps } from './Header';
-import { maxModalHeight } from './sheetHeights';
-import { useSlot, useSlotValue, type Slot } from './slot';
-import { useKeyboardStatus } from './useKeyboardStatus';
+import { useCallback, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { useSheetFacility } from './facility';
+import { loadSheetFacility } from './loadSheetFacility';
+import { hostSheet, unhostSheet } from './sheetHost';
+import type { BottomSheetProps as SheetModalProps, SheetModalRef } from './SheetModal';
 
 export type BottomSheetRef = {
   /** Presents the sheet, then calls `onShow` at once. */
@@ -43,252 +11,63 @@ export type BottomSheetRef = {
   close(): void;
 };
 
-export type BottomSheetProps = Omit<SheetHeaderProps, 'close'> & {
-  ref?: Ref<BottomSheetRef>;
-  children?: ReactNode;
-  fullScreen?: boolean;
-  height?: number;
-  snapPoints?: (number | string)[];
-  scrollEnabled?: boolean;
-  footerComponent?: ReactNode;
-  footerWrapper?: boolean;
-  bottomInset?: number;
-  bottomBackground?: boolean;
-  footerStyle?: StyleProp<ViewStyle>;
-  hideFooterIfKeyboard?: boolean;
-  bottomIndent?: number;
-  hideHeader?: boolean;
-  enablePanDownToClose?: boolean;
-  enableContentPanningGesture?: boolean;
-  keyboardBehavior?: BottomSheetModalProps['keyboardBehavior'];
-  stackBehavior?: BottomSheetModalProps['stackBehavior'];
-  overlayPressDismiss?: boolean;
-  onPressOverLay?: () => void;
-  onShow?: () => void;
-  onClose?: () => void;
-  onPanResponderClose?: () => void;
-  onScrollContent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  simultaneousHandlers?: BottomSheetModalProps['simultaneousHandlers'];
-  backgroundStyle?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  scrollViewStyle?: StyleProp<ViewStyle>;
-  contentViewStyle?: StyleProp<ViewStyle>;
-};
+export type BottomSheetProps = SheetModalProps & { ref?: Ref<BottomSheetRef> };
 
-type FooterValue = Pick<
-  BottomSheetProps,
-  'footerComponent' | 'footerWrapper' | 'bottomInset' | 'bottomBackground' | 'footerStyle'
->;
-
-const HeaderSlot = ({ slot, close }: { slot: Slot<SheetHeaderProps>; close: () => void }) => (
-  <Header {...useSlotValue(slot)} close={close} />
-);
-
-const FooterSlot = ({
-  slot,
-  ...facilityProps
-}: BottomSheetFooterProps & { slot: Slot<FooterValue> }) => {
-  const { colors } = useTheme();
-  const { footerComponent, footerWrapper, bottomInset, bottomBackground, footerStyle } =
-    useSlotValue(slot);
-  const box = (
-    <View
-      style={[
-        styles.footer,
-        bottomBackground ? { backgroundColor: colors.backgroundTertiary } : null,
-        footerStyle,
-      ]}
-    >
-      {footerComponent}
-    </View>
-  );
-  // the footer lies in the sheet's gesture area too: its touchables take the sheet's form
-  if (!footerWrapper) return <BottomSheetProvider>{box}</BottomSheetProvider>;
-  return (
-    <BottomSheetProvider>
-      <BottomSheetFooter {...facilityProps} bottomInset={bottomInset}>
-        {box}
-      </BottomSheetFooter>
-    </BottomSheetProvider>
-  );
-};
-
-const NO_SNAP_POINTS: (number | string)[] = [];
 const doNothing = () => {};
 
-/** The kit's modal sheet over the bottom-sheet facility, opened and closed through its reference. */
-const BottomSheet = ({
-  ref,
-  children,
-  fullScreen,
-  height,
-  snapPoints = NO_SNAP_POINTS,
-  scrollEnabled = true,
-  footerComponent = null,
-  footerWrapper = false,
-  bottomInset = 24,
-  bottomBackground = false,
-  footerStyle,
-  hideFooterIfKeyboard = false,
-  bottomIndent = 80,
-  hideHeader = false,
-  enablePanDownToClose = true,
-  enableContentPanningGesture = true,
-  keyboardBehavior = 'interactive',
-  stackBehavior = 'push',
-  overlayPressDismiss = false,
-  onPressOverLay,
-  onShow = doNothing,
-  onClose = doNothing,
-  onPanResponderClose = doNothing,
-  onScrollContent,
-  simultaneousHandlers,
-  backgroundStyle,
-  contentStyle,
-  scrollViewStyle,
-  contentViewStyle,
-  ...headerProps
-}: BottomSheetProps) => {
-  const { colors } = useTheme();
-  const insets = useContext(SafeAreaInsetsContext);
-  const keyboardShown = useKeyboardStatus();
-  const modalRef = useRef<BottomSheetModal>(null);
-  const isOpen = useRef(false);
-
-  const close = useCallback(() => modalRef.current?.dismiss(), []);
+/**
+ * The kit's modal sheet, opened and closed through its reference. The sheet itself is drawn by
+ * the sheet host at the application's root, from the facility's own chunk: the first `show()`
+ * fetches it when it has not arrived yet and presents the sheet as soon as it has.
+ */
+const BottomSheet = ({ ref, onShow = doNothing, ...props }: BottomSheetProps) => {
+  const key = useId();
+  const facility = useSheetFacility();
+  const drawn = useRef<SheetModalRef | null>(null);
+  const wanted = useRef(false);
+  // handed to the host from the first show() on, for as long as the screen holds the sheet
+  const [hosted, setHosted] = useState(false);
   const onShowRef = useRef(onShow);
   onShowRef.current = onShow;
+
+  const attach = useCallback((sheet: SheetModalRef | null) => {
+    drawn.current = sheet;
+    if (sheet && wanted.current) {
+      wanted.current = false;
+      sheet.present();
+    }
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       show: () => {
-        modalRef.current?.present();
+        if (drawn.current) drawn.current.present();
+        else {
+          wanted.current = true;
+          setHosted(true);
+          loadSheetFacility().catch(() => {
+            // the chunk could not be fetched: the sheet stays closed and the next show() retries
+            wanted.current = false;
+          });
+        }
         onShowRef.current();
       },
-      close,
+      close: () => {
+        wanted.current = false;
+        drawn.current?.dismiss();
+      },
     }),
-    [close],
-  );
-
-  // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
-  useEffect(
-    () =>
-      backButton.subscribe(() => {
-        if (!isOpen.current) return false;
-        modalRef.current?.dismiss();
-        return true;
-      }),
     [],
   );
 
-  const onChange = (index: number) => {
-    isOpen.current = index !== -1;
-    if (index === -1) onPanResponderClose();
-  };
-
-  const onBackdropPress = useCallback(() => {
-    if (overlayPressDismiss) return;
-    onPressOverLay?.();
-    close();
-  }, [overlayPressDismiss, onPressOverLay, close]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onClose={onBackdropPress} />,
-    [onBackdropPress],
-  );
-
-  const headerSlot = useSlot(headerProps);
-  const renderHeader = useCallback(
-    () => <HeaderSlot slot={headerSlot} close={close} />,
-    [headerSlot, close],
-  );
-
-  const footerSlot = useSlot<FooterValue>({
-    footerComponent,
-    footerWrapper,
-    bottomInset,
-    bottomBackground,
-    footerStyle,
+  const sheet = hosted && facility ? <facility.SheetModal ref={attach} {...props} /> : null;
+  useLayoutEffect(() => {
+    if (sheet) hostSheet(key, sheet);
   });
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => <FooterSlot slot={footerSlot} {...props} />,
-    [footerSlot],
-  );
-  const showFooter = !!footerComponent && !(hideFooterIfKeyboard && keyboardShown);
+  useLayoutEffect(() => () => unhostSheet(key), [key]);
 
-  let points = snapPoints;
-  if (fullScreen) points = [maxModalHeight];
-  else if (height) points = [height];
-  const sizedToContent = !fullScreen && !height;
-
-  const indented = footerComponent ? { paddingBottom: bottomIndent } : null;
-
-  return (
-    <BottomSheetModal
-      ref={modalRef}
-      index={0}
-      snapPoints={points}
-      enableDynamicSizing={sizedToContent}
-      maxDynamicContentSize={maxModalHeight}
-      topInset={Device.isIOS ? 0 : (insets?.top ?? 0)}
-      bottomInset={Device.isIOS ? 0 : (insets?.bottom ?? 0)}
-      android_keyboardInputMode="adjustPan"
-      keyboardBehavior={keyboardBehavior}
-      keyboardBlurBehavior="restore"
-      enableBlurKeyboardOnGesture
-      enablePanDownToClose={enablePanDownToClose}
-      enableContentPanningGesture={enableContentPanningGesture}
-      backdropComponent={renderBackdrop}
-      handleComponent={hideHeader ? null : renderHeader}
-      footerComponent={showFooter ? renderFooter : undefined}
-      stackBehavior={stackBehavior}
-      simultaneousHandlers={simultaneousHandlers}
-      onChange={onChange}
-      onDismiss={onClose}
-      backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}
-      style={[hideHeader ? styles.rounded : null, contentStyle]}
-    >
-      <BottomSheetProvider>
-        {hideHeader ? (
-          <TouchableOpacity
-            style={styles.corner}
-            testID="bsb-close-corner"
-            accessibilityLabel="Закрыть"
-            onPress={close}
-          />
-        ) : null}
-        {scrollEnabled ? (
-          <BottomSheetScrollView
-            testID="bsb-modal-scroll"
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            onTouchStart={() => Keyboard.dismiss()}
-            contentContainerStyle={[styles.scrollContent, scrollViewStyle]}
-            onScroll={onScrollContent}
-          >
-            <View style={indented}>{children}</View>
-          </BottomSheetScrollView>
-        ) : (
-          <BottomSheetView
-            testID="bsb-modal-non-scroll"
-            style={[styles.plain, sizedToContent ? null : styles.fill, contentViewStyle]}
-          >
-            <View style={indented}>{children}</View>
-          </BottomSheetView>
-        )}
-      </BottomSheetProvider>
-    </BottomSheetModal>
-  );
+  return null;
 };
 
 export default BottomSheet;
-
-const styles = StyleSheet.create({
-  rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  corner: { position: 'absolute', top: 0, right: 0, width: 100, height: 100, zIndex: 10 },
-  scrollContent: { flexGrow: 1, paddingBottom: 24 },
-  plain: { overflow: 'hidden', paddingBottom: 24 },
-  fill: { flex: 1 },
-  footer: { width: '100%' },
-});

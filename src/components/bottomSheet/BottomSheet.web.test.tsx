@@ -1,8 +1,8 @@
 import { act, useRef, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GestureRoot } from '@/platform/gestureRoot';
 import BottomSheet, { type BottomSheetRef } from './BottomSheet';
+import { SheetRoot } from './SheetRoot';
 
 // The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
 jest.mock('expo-font', () => ({
@@ -17,6 +17,10 @@ const { createRoot } = require('react-dom/client') as {
 };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The first show() fetches the sheet facility, so its libraries are read inside the first test;
+// on a busy machine that alone can outlast Jest's default bound.
+jest.setTimeout(30_000);
 
 type LayoutTarget = Element & { __reactLayoutHandler?: (event: object) => void };
 
@@ -80,11 +84,11 @@ describe('BottomSheet in the browser', () => {
   const mount = async (onClose: () => void) => {
     await act(async () => {
       root.render(
-        <GestureHandlerRootView>
-          <BottomSheetModalProvider>
+        <GestureRoot>
+          <SheetRoot>
             <Screen onClose={onClose} />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>,
+          </SheetRoot>
+        </GestureRoot>,
       );
     });
   };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Glyph } from '@/theme/images/Glyph';
 import type { BottomSheetRef } from '../bottomSheet/BottomSheet';
 import { advance, layOutSheets, renderWithSheets } from '../testing/sheetHarness';
 import FilterSection, { type FilterDescription, type SectionValue } from './FilterSection';
@@ -61,7 +61,7 @@ describe('FiltersView', () => {
       return screen.getByTestId('value').props.children;
     });
     expect(steps).toEqual(['["A"]', '["A","B"]', '["B"]', '[]', '[]']);
-    const marks = screen.UNSAFE_getAllByType(MaterialCommunityIcons).map((mark) => mark.props.name);
+    const marks = screen.UNSAFE_getAllByType(Glyph).map((mark) => mark.props.name);
     expect(marks.filter((name) => name.startsWith('checkbox'))).toEqual([
       'checkbox-marked',
       'checkbox-blank-outline',

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { SheetRoot } from '../bottomSheet/SheetRoot';
 
 // The test renderer lays nothing out; the sheet only moves once its views have reported a size.
 const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
@@ -11,9 +11,9 @@ const CONTENT = { width: 390, height: 300 };
 /** Renders the element under the sheet host that the application root mounts. */
 export const renderWithSheets = (ui: ReactElement) =>
   render(
-    <GestureHandlerRootView>
-      <BottomSheetModalProvider>{ui}</BottomSheetModalProvider>
-    </GestureHandlerRootView>,
+    <GestureRoot>
+      <SheetRoot>{ui}</SheetRoot>
+    </GestureRoot>,
   );
 
 /** Advances the fake clock in small steps so that animation frames and their callbacks run. */

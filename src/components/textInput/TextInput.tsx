@@ -3,9 +3,9 @@ import {
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { removeEmojis } from '@/core/utils';
 import { useIsInsideBottomSheet } from '../bottomSheet/BottomSheetContext';
+import { getSheetFacility } from '../bottomSheet/facility';
 
 export type TextInputProps = PlatformTextInputProps & {
   allowEmojis?: boolean;
@@ -27,7 +27,8 @@ const TextInput = ({
   ...props
 }: TextInputProps) => {
   const insideSheet = useIsInsideBottomSheet();
-  const Field = insideSheet ? BottomSheetTextInput : PlatformTextInput;
+  // inside a sheet the facility has arrived: the sheet is drawn from it
+  const Field = (insideSheet ? getSheetFacility()?.SheetTextInput : null) ?? PlatformTextInput;
   return (
     <Field
       {...props}

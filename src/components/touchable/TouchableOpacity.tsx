@@ -4,9 +4,9 @@ import {
   type TouchableOpacityProps as PlatformTouchableOpacityProps,
   type View,
 } from 'react-native';
-import { TouchableOpacity as SheetTouchableOpacity } from '@gorhom/bottom-sheet';
 import { Device } from '@/core/device';
 import { useIsInsideBottomSheet } from '../bottomSheet/BottomSheetContext';
+import { getSheetFacility } from '../bottomSheet/facility';
 
 export type TouchableOpacityProps = PlatformTouchableOpacityProps & { ref?: Ref<View> };
 
@@ -16,7 +16,9 @@ export type TouchableOpacityProps = PlatformTouchableOpacityProps & { ref?: Ref<
  */
 const TouchableOpacity = (props: TouchableOpacityProps) => {
   const insideSheet = useIsInsideBottomSheet();
-  if (Device.isAndroid && insideSheet) return <SheetTouchableOpacity {...props} />;
+  // inside a sheet the facility has arrived: the sheet is drawn from it
+  const Sheet = Device.isAndroid && insideSheet ? getSheetFacility()?.SheetTouchableOpacity : null;
+  if (Sheet) return <Sheet {...props} />;
   return <PlatformTouchableOpacity {...props} />;
 };
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Image,
   type AccessibilityRole,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useTheme } from '@/theme/hooks';
+import { Glyph } from './Glyph';
 import type { ImageSource } from './types';
 
 export type PictureProps = {
@@ -62,7 +62,7 @@ export const Picture = ({
   switch (source.kind) {
     case 'icon':
       return (
-        <MaterialCommunityIcons
+        <Glyph
           name={source.name}
           size={Math.min(size.width, size.height)}
           color={tintColor ?? source.color ?? colors.textPrimary}

@@ -1,0 +1,283 @@
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Device } from '@/core/device';
+import { backButton } from '@/platform/backButton';
+import { useTheme } from '@/theme';
+import TouchableOpacity from '../touchable/TouchableOpacity';
+import { BottomSheetProvider } from './BottomSheetContext';
+import CustomBackdrop from './CustomBackdrop';
+import { Header, type SheetHeaderProps } from './Header';
+import { maxModalHeight } from './sheetHeights';
+import { useSlot, useSlotValue, type Slot } from './slot';
+import { useKeyboardStatus } from './useKeyboardStatus';
+
+/** The drawn sheet, as the host holds it: presented and dismissed through its reference. */
+export type SheetModalRef = { present(): void; dismiss(): void };
+
+export type BottomSheetProps = Omit<SheetHeaderProps, 'close'> & {
+  children?: ReactNode;
+  fullScreen?: boolean;
+  height?: number;
+  snapPoints?: (number | string)[];
+  scrollEnabled?: boolean;
+  footerComponent?: ReactNode;
+  footerWrapper?: boolean;
+  bottomInset?: number;
+  bottomBackground?: boolean;
+  footerStyle?: StyleProp<ViewStyle>;
+  hideFooterIfKeyboard?: boolean;
+  bottomIndent?: number;
+  hideHeader?: boolean;
+  enablePanDownToClose?: boolean;
+  enableContentPanningGesture?: boolean;
+  keyboardBehavior?: BottomSheetModalProps['keyboardBehavior'];
+  stackBehavior?: BottomSheetModalProps['stackBehavior'];
+  overlayPressDismiss?: boolean;
+  onPressOverLay?: () => void;
+  onShow?: () => void;
+  onClose?: () => void;
+  onPanResponderClose?: () => void;
+  onScrollContent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  simultaneousHandlers?: BottomSheetModalProps['simultaneousHandlers'];
+  backgroundStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  scrollViewStyle?: StyleProp<ViewStyle>;
+  contentViewStyle?: StyleProp<ViewStyle>;
+};
+
+type FooterValue = Pick<
+  BottomSheetProps,
+  'footerComponent' | 'footerWrapper' | 'bottomInset' | 'bottomBackground' | 'footerStyle'
+>;
+
+const HeaderSlot = ({ slot, close }: { slot: Slot<SheetHeaderProps>; close: () => void }) => (
+  <Header {...useSlotValue(slot)} close={close} />
+);
+
+const FooterSlot = ({
+  slot,
+  ...facilityProps
+}: BottomSheetFooterProps & { slot: Slot<FooterValue> }) => {
+  const { colors } = useTheme();
+  const { footerComponent, footerWrapper, bottomInset, bottomBackground, footerStyle } =
+    useSlotValue(slot);
+  const box = (
+    <View
+      style={[
+        styles.footer,
+        bottomBackground ? { backgroundColor: colors.backgroundTertiary } : null,
+        footerStyle,
+      ]}
+    >
+      {footerComponent}
+    </View>
+  );
+  // the footer lies in the sheet's gesture area too: its touchables take the sheet's form
+  if (!footerWrapper) return <BottomSheetProvider>{box}</BottomSheetProvider>;
+  return (
+    <BottomSheetProvider>
+      <BottomSheetFooter {...facilityProps} bottomInset={bottomInset}>
+        {box}
+      </BottomSheetFooter>
+    </BottomSheetProvider>
+  );
+};
+
+const NO_SNAP_POINTS: (number | string)[] = [];
+const doNothing = () => {};
+
+/**
+ * The kit's modal sheet over the bottom-sheet facility. It lives in the facility's chunk and is
+ * drawn by the sheet host; screens hold the light `BottomSheet` that hands it over.
+ */
+const SheetModal = ({
+  ref,
+  children,
+  fullScreen,
+  height,
+  snapPoints = NO_SNAP_POINTS,
+  scrollEnabled = true,
+  footerComponent = null,
+  footerWrapper = false,
+  bottomInset = 24,
+  bottomBackground = false,
+  footerStyle,
+  hideFooterIfKeyboard = false,
+  bottomIndent = 80,
+  hideHeader = false,
+  enablePanDownToClose = true,
+  enableContentPanningGesture = true,
+  keyboardBehavior = 'interactive',
+  stackBehavior = 'push',
+  overlayPressDismiss = false,
+  onPressOverLay,
+  onShow: _shownByTheHolder,
+  onClose = doNothing,
+  onPanResponderClose = doNothing,
+  onScrollContent,
+  simultaneousHandlers,
+  backgroundStyle,
+  contentStyle,
+  scrollViewStyle,
+  contentViewStyle,
+  ...headerProps
+}: BottomSheetProps & { ref?: Ref<SheetModalRef> }) => {
+  const { colors } = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const keyboardShown = useKeyboardStatus();
+  const modalRef = useRef<BottomSheetModal>(null);
+  const isOpen = useRef(false);
+
+  const close = useCallback(() => modalRef.current?.dismiss(), []);
+
+  useImperativeHandle(ref, () => ({ present: () => modalRef.current?.present(), dismiss: close }), [
+    close,
+  ]);
+
+  // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        if (!isOpen.current) return false;
+        modalRef.current?.dismiss();
+        return true;
+      }),
+    [],
+  );
+
+  const onChange = (index: number) => {
+    isOpen.current = index !== -1;
+    if (index === -1) onPanResponderClose();
+  };
+
+  const onBackdropPress = useCallback(() => {
+    if (overlayPressDismiss) return;
+    onPressOverLay?.();
+    close();
+  }, [overlayPressDismiss, onPressOverLay, close]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onClose={onBackdropPress} />,
+    [onBackdropPress],
+  );
+
+  const headerSlot = useSlot(headerProps);
+  const renderHeader = useCallback(
+    () => <HeaderSlot slot={headerSlot} close={close} />,
+    [headerSlot, close],
+  );
+
+  const footerSlot = useSlot<FooterValue>({
+    footerComponent,
+    footerWrapper,
+    bottomInset,
+    bottomBackground,
+    footerStyle,
+  });
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => <FooterSlot slot={footerSlot} {...props} />,
+    [footerSlot],
+  );
+  const showFooter = !!footerComponent && !(hideFooterIfKeyboard && keyboardShown);
+
+  let points = snapPoints;
+  if (fullScreen) points = [maxModalHeight];
+  else if (height) points = [height];
+  const sizedToContent = !fullScreen && !height;
+
+  const indented = footerComponent ? { paddingBottom: bottomIndent } : null;
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      index={0}
+      snapPoints={points}
+      enableDynamicSizing={sizedToContent}
+      maxDynamicContentSize={maxModalHeight}
+      topInset={Device.isIOS ? 0 : (insets?.top ?? 0)}
+      bottomInset={Device.isIOS ? 0 : (insets?.bottom ?? 0)}
+      android_keyboardInputMode="adjustPan"
+      keyboardBehavior={keyboardBehavior}
+      keyboardBlurBehavior="restore"
+      enableBlurKeyboardOnGesture
+      enablePanDownToClose={enablePanDownToClose}
+      enableContentPanningGesture={enableContentPanningGesture}
+      backdropComponent={renderBackdrop}
+      handleComponent={hideHeader ? null : renderHeader}
+      footerComponent={showFooter ? renderFooter : undefined}
+      stackBehavior={stackBehavior}
+      simultaneousHandlers={simultaneousHandlers}
+      onChange={onChange}
+      onDismiss={onClose}
+      backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}
+      style={[hideHeader ? styles.rounded : null, contentStyle]}
+    >
+      <BottomSheetProvider>
+        {hideHeader ? (
+          <TouchableOpacity
+            style={styles.corner}
+            testID="bsb-close-corner"
+            accessibilityLabel="Закрыть"
+            onPress={close}
+          />
+        ) : null}
+        {scrollEnabled ? (
+          <BottomSheetScrollView
+            testID="bsb-modal-scroll"
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            onTouchStart={() => Keyboard.dismiss()}
+            contentContainerStyle={[styles.scrollContent, scrollViewStyle]}
+            onScroll={onScrollContent}
+          >
+            <View style={indented}>{children}</View>
+          </BottomSheetScrollView>
+        ) : (
+          <BottomSheetView
+            testID="bsb-modal-non-scroll"
+            style={[styles.plain, sizedToContent ? null : styles.fill, contentViewStyle]}
+          >
+            <View style={indented}>{children}</View>
+          </BottomSheetView>
+        )}
+      </BottomSheetProvider>
+    </BottomSheetModal>
+  );
+};
+
+export default SheetModal;
+
+const styles = StyleSheet.create({
+  rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  corner: { position: 'absolute', top: 0, right: 0, width: 100, height: 100, zIndex: 10 },
+  scrollContent: { flexGrow: 1, paddingBottom: 24 },
+  plain: { overflow: 'hidden', paddingBottom: 24 },
+  fill: { flex: 1 },
+  footer: { width: '100%' },
+});

@@ -1,0 +1,39 @@
+import { useSyncExternalStore, type ComponentType, type ReactElement, type Ref } from 'react';
+import type { BottomSheetProps, SheetModalRef } from './SheetModal';
+import type { TextInput, TextInputProps, TouchableOpacityProps, View } from 'react-native';
+
+/** The host that draws the handed-over sheets inside the facility's modal provider. */
+export type SheetHostProps = { sheets: ReadonlyArray<readonly [key: string, sheet: ReactElement]> };
+
+/**
+ * What the bottom-sheet facility brings once its chunk has arrived: the sheet host, and the
+ * touchable and input that keep working inside the sheet's gesture area.
+ */
+export type SheetFacility = {
+  SheetModal: ComponentType<BottomSheetProps & { ref?: Ref<SheetModalRef> }>;
+  SheetHost: ComponentType<SheetHostProps>;
+  SheetTouchableOpacity: ComponentType<TouchableOpacityProps & { ref?: Ref<View> }>;
+  SheetTextInput: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
+};
+
+let facility: SheetFacility | null = null;
+const listeners = new Set<() => void>();
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** The facility if it has arrived; a sheet's own parts are drawn only after it has. */
+export const getSheetFacility = () => facility;
+
+/** The facility, or null while its chunk is on the way; the caller is drawn again on arrival. */
+export const useSheetFacility = () => useSyncExternalStore(subscribe, getSheetFacility);
+
+/** Hands the arrived facility to everyone waiting for it. */
+export const setSheetFacility = (arrived: SheetFacility) => {
+  facility = arrived;
+  listeners.forEach((listener) => listener());
+};

@@ -1,0 +1,28 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  BottomSheetModalProvider,
+  BottomSheetTextInput,
+  TouchableOpacity,
+} from '@gorhom/bottom-sheet';
+import type { SheetFacility, SheetHostProps } from './facility';
+import SheetModal from './SheetModal';
+
+// Laid over the application where the modal provider used to wrap it: the same box to measure,
+// and it lets every touch through to the application while no sheet is drawn.
+const SheetHost = ({ sheets }: SheetHostProps) => (
+  <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <BottomSheetModalProvider>
+      {sheets.map(([key, sheet]) => (
+        <Fragment key={key}>{sheet}</Fragment>
+      ))}
+    </BottomSheetModalProvider>
+  </View>
+);
+
+export const facility: SheetFacility = {
+  SheetModal,
+  SheetHost,
+  SheetTouchableOpacity: TouchableOpacity as SheetFacility['SheetTouchableOpacity'],
+  SheetTextInput: BottomSheetTextInput as SheetFacility['SheetTextInput'],
+};
