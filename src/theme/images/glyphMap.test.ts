@@ -1,5 +1,5 @@
 import fullGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { darkImageOverrides } from './darkImageOverrides';
+import { createDarkImageOverrides } from './darkImageOverrides';
 import { themeGlyphs } from './glyphMap';
 import { images } from './table';
 import type { ImageSource } from './types';
@@ -13,7 +13,7 @@ const glyphNames = (table: object): string[] =>
 
 describe('the glyph map of the start-up', () => {
   it('holds every glyph of the picture table, with the code point of the full map', () => {
-    const names = [...new Set([...glyphNames(images), ...glyphNames(darkImageOverrides)])];
+    const names = [...new Set([...glyphNames(images), ...glyphNames(createDarkImageOverrides('https://host.example'))])];
     const full = fullGlyphs as Record<string, number>;
     const wrong = names.filter((name) => themeGlyphs[name] !== full[name]);
     expect(wrong).toEqual([]);
