@@ -13,7 +13,12 @@ const glyphNames = (table: object): string[] =>
 
 describe('the glyph map of the start-up', () => {
   it('holds every glyph of the picture table, with the code point of the full map', () => {
-    const names = [...new Set([...glyphNames(images), ...glyphNames(createDarkImageOverrides('https://host.example'))])];
+    const names = [
+      ...new Set([
+        ...glyphNames(images),
+        ...glyphNames(createDarkImageOverrides('https://host.example')),
+      ]),
+    ];
     const full = fullGlyphs as Record<string, number>;
     const wrong = names.filter((name) => themeGlyphs[name] !== full[name]);
     expect(wrong).toEqual([]);
