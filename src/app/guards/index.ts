@@ -1,3 +1,2 @@
 export * from './server';
 export { useRequestClose } from './useRequestClose';
-export { HtmlContent } from './html/HtmlContent';

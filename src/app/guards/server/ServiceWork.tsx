@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PrimaryButton } from '@/components';
-import { HtmlContent } from '../html/HtmlContent';
+import { HtmlContent, PrimaryButton } from '@/components';
 import { GuardModal } from '../notice/GuardModal';
 import { SplashNotice, noticeTextStyles } from '../notice/SplashNotice';
 import { useGetTechWork } from './useGetTechWork';
