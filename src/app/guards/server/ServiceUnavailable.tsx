@@ -43,6 +43,7 @@ export const ServiceUnavailable = () => {
   return (
     <GuardModal visible={visible} onBack={requestClose} testID="guards.serviceUnavailable">
       <SplashNotice
+        testID="guards.serviceUnavailable"
         title={SERVICE_UNAVAILABLE_TITLE}
         text={errorText || SERVICE_UNAVAILABLE_TEXT}
         topRight={

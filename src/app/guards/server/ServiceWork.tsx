@@ -20,6 +20,7 @@ export const ServiceWork = () => {
   return (
     <GuardModal visible={isShown} onBack={close} testID="guards.serviceWork">
       <SplashNotice
+        testID="guards.serviceWork"
         content={
           <HtmlContent
             html={text}
