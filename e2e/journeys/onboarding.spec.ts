@@ -85,3 +85,34 @@ test('a keyboard user reaches the slides and pages through them with the arrow k
   await expect(app.getByTestId('onboarding.slide.1')).toBeInViewport({ ratio: 0.9 });
   await expect(app.getByTestId('onboarding.back')).toBeVisible();
 });
+
+test('a resized window keeps the slide shown and the background covering the window', async ({
+  app,
+}) => {
+  // # go to the third slide
+  await app.getByTestId('onboarding.next').click();
+  await app.getByTestId('onboarding.next').click();
+  await expect(app.getByTestId('onboarding.dot.2.current')).toBeVisible();
+
+  // # widen the window, then make it low
+  for (const size of [
+    { width: 800, height: 844 },
+    { width: 800, height: 500 },
+  ]) {
+    await app.setViewportSize(size);
+    await app.waitForTimeout(500);
+
+    // * the third slide stays, whole in view
+    await expect(app.getByTestId('onboarding.dot.2.current')).toBeVisible();
+    await expect(app.getByTestId('onboarding.slide.2')).toBeInViewport({ ratio: 0.9 });
+
+    // * the background picture spans the whole window
+    const background = await app
+      .getByTestId('onboarding.about')
+      .locator('svg')
+      .first()
+      .boundingBox();
+    expect(background?.width).toBeGreaterThanOrEqual(size.width);
+    expect(background?.height).toBeGreaterThanOrEqual(size.height);
+  }
+});

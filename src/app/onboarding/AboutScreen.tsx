@@ -73,7 +73,14 @@ export const AboutScreen = ({ navigation }: Props) => {
             testID="onboarding.slider"
           >
             {SLIDES.map((item, index) => (
-              <ScrollView key={index} contentContainerStyle={styles.page}>
+              <ScrollView
+                key={index}
+                contentContainerStyle={styles.page}
+                // in a low window a slide scrolls, and a keyboard user must reach it to scroll it
+                focusable
+                role="region"
+                accessibilityLabel={item.title.replace(/\s+/g, ' ')}
+              >
                 <SlideView slide={item} index={index} />
               </ScrollView>
             ))}

@@ -49,8 +49,10 @@ const Slider = ({
   const shown = useRef(initialSelectedIndex);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // a new width keeps the page that was shown, once the pages have taken that width
   useEffect(() => {
     widthRef.current = width;
+    scroll.current?.scrollTo({ x: shown.current * width, animated: false });
   }, [width]);
 
   useEffect(
@@ -73,9 +75,8 @@ const Slider = ({
     if (next === widthRef.current && measured !== null) return;
     widthRef.current = next;
     setMeasured(next);
-    // a new width keeps the page that was shown; scrolls of the old width are dropped
+    // scrolls of the old width are dropped
     if (settle.current) clearTimeout(settle.current);
-    scroll.current?.scrollTo({ x: shown.current * next, animated: false });
   };
 
   const select = (page: number) => {
