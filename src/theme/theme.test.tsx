@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-import { Appearance } from 'react-native';
+import { Appearance, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StoreGate } from '@/app/providers/StoreProvider';
 import { ThemeProvider } from '@/app/providers/ThemeProvider';
@@ -31,11 +30,16 @@ const renderWithTheme = async (stored: 'dark' | 'light' | null) => {
 };
 
 describe('theme', () => {
-  const setScheme = jest.fn();
+  let setScheme: jest.SpyInstance;
+  const original = Appearance.setColorScheme;
   beforeEach(() => {
-    Appearance.setColorScheme = setScheme;
+    setScheme = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
+  afterAll(() => {
+    // the platform's own function is back for whatever runs next
+    expect(Appearance.setColorScheme).toBe(original);
+  });
 
   it.each([
     ['production', true, 'dark', lightTheme, 'light'],
