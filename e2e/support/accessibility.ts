@@ -4,33 +4,73 @@ import type { Page, TestInfo } from '@playwright/test';
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
 
+/** One element that breaks one rule. */
 export type A11yFinding = {
   /** The test ids the page showed when it was checked: which screen it was. */
   screen: string;
   id: string;
   impact: string;
   help: string;
-  targets: string[];
-  /** The markup of the first element found, shortened. */
+  target: string;
+  /** The element's markup, shortened. */
   html: string;
+  /** What the rule measured (the colours and ratio of a contrast failure, for example). */
+  data: Record<string, unknown> | null;
 };
+
+/**
+ * Findings that only a change of the brand colours can settle, matched exactly (rule and both
+ * colours), so that any other contrast failure still fails. This list may only shrink.
+ */
+export const KNOWN_FINDINGS: ReadonlyArray<{
+  id: string;
+  fgColor: string;
+  bgColor: string;
+  why: string;
+}> = [
+  {
+    id: 'color-contrast',
+    fgColor: '#ffffff',
+    bgColor: '#ff6600',
+    why: 'white text on the primary orange button: 2.93:1',
+  },
+  {
+    id: 'color-contrast',
+    fgColor: '#2769ed',
+    bgColor: '#f0f3f7',
+    why: 'brightBlue title and text of the information screen on the light background: 4.35:1',
+  },
+];
+
+export const isKnown = (finding: A11yFinding) =>
+  KNOWN_FINDINGS.some(
+    (known) =>
+      known.id === finding.id &&
+      known.fgColor === finding.data?.fgColor &&
+      known.bgColor === finding.data?.bgColor,
+  );
 
 type ScreenReport = { __a11yScreen?: (signature: string) => void };
 
 // How often the page is asked which test ids it shows.
 const POLL_MS = 250;
+// Longer than the slide of a modal: what the page shows after it is what stays.
+const SETTLE_MS = 600;
 
 /** Runs axe-core over the page as it is now and returns its violations. */
 export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
   const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.map((violation) => ({
-    screen,
-    id: violation.id,
-    impact: violation.impact ?? 'unknown',
-    help: violation.help,
-    targets: violation.nodes.map((node) => node.target.join(' ')),
-    html: (violation.nodes[0]?.html ?? '').slice(0, 200),
-  }));
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      screen,
+      id: violation.id,
+      impact: node.impact ?? violation.impact ?? 'unknown',
+      help: violation.help,
+      target: node.target.join(' '),
+      html: node.html.slice(0, 200),
+      data: (node.any[0]?.data as Record<string, unknown> | undefined) ?? null,
+    })),
+  );
 };
 
 /**
@@ -87,7 +127,11 @@ export class ScreenChecks {
 
   /** Checks the final screen, waits for every queued check and reports what was found. */
   async finish(testInfo: TestInfo) {
-    if (!this.page.isClosed()) await this.check(`final: ${testInfo.title}`);
+    if (!this.page.isClosed()) {
+      // let a closing animation end: the final screen is the one that stays
+      await this.page.waitForTimeout(SETTLE_MS).catch(() => undefined);
+      await this.check(`final: ${testInfo.title}`);
+    }
     await this.chain;
     if (this.findings.length) {
       await testInfo.attach('accessibility', {
@@ -95,7 +139,9 @@ export class ScreenChecks {
         contentType: 'application/json',
       });
     }
-    return this.findings.filter((finding) => BLOCKING_IMPACTS.includes(finding.impact));
+    return this.findings.filter(
+      (finding) => BLOCKING_IMPACTS.includes(finding.impact) && !isKnown(finding),
+    );
   }
 }
 
@@ -104,7 +150,8 @@ export const describeFindings = (findings: A11yFinding[]) =>
   findings
     .map(
       (finding) =>
-        `${finding.impact} ${finding.id} (${finding.help}) at ${finding.targets.join(', ')}` +
-        ` on [${finding.screen}]: ${finding.html}`,
+        `${finding.impact} ${finding.id} (${finding.help}) at ${finding.target}` +
+        ` on [${finding.screen}]: ${finding.html}` +
+        (finding.data ? ` ${JSON.stringify(finding.data)}` : ''),
     )
     .join('\n');

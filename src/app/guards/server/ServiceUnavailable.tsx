@@ -41,7 +41,12 @@ export const ServiceUnavailable = () => {
   const canClose = !Config.isProduction() && !isAuthorized;
 
   return (
-    <GuardModal visible={visible} onBack={requestClose} testID="guards.serviceUnavailable">
+    <GuardModal
+      visible={visible}
+      onBack={requestClose}
+      testID="guards.serviceUnavailable"
+      accessibilityLabel={SERVICE_UNAVAILABLE_TITLE}
+    >
       <SplashNotice
         testID="guards.serviceUnavailable"
         title={SERVICE_UNAVAILABLE_TITLE}

@@ -18,7 +18,12 @@ export const ServiceWork = () => {
   const close = () => setShown(false);
 
   return (
-    <GuardModal visible={isShown} onBack={close} testID="guards.serviceWork">
+    <GuardModal
+      visible={isShown}
+      onBack={close}
+      testID="guards.serviceWork"
+      accessibilityLabel="Технические работы"
+    >
       <SplashNotice
         testID="guards.serviceWork"
         content={
