@@ -176,3 +176,57 @@ test('the browser goes offline: the network notice with "Повторить"; ba
   // * the notice goes
   await expect(notice).toHaveCount(0);
 });
+
+for (const [name, settings, lastWords, id] of [
+  [
+    'the standard 503 text in a 390 x 390 window',
+    { probes: { availability: { status: 503 } } },
+    'Приносим свои извинения.',
+    'guards.serviceUnavailable',
+  ],
+  [
+    'a long technical-works text',
+    {
+      probes: {
+        techWork: {
+          isEnabled: true,
+          text: Array.from(
+            { length: 40 },
+            (_, line) => `<p>Абзац ${line + 1} объявления.</p>`,
+          ).join(''),
+        },
+      },
+    },
+    'Абзац 40 объявления.',
+    'guards.serviceWork',
+  ],
+] as const) {
+  test(`${name} scrolls above the button, which stays in place`, async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 390, height: 390 });
+    await sandbox.settings(settings);
+    await page.goto(sandbox.url);
+
+    // * the button sits inside the window
+    const footer = page.getByTestId(`${id}.footer`);
+    await expect(footer).toBeInViewport({ ratio: 1 });
+    const footerBox = await footer.boundingBox();
+
+    // # scroll the notice to its end
+    const scroll = page.getByTestId(`${id}.scroll`);
+    // (the scroll view's own scrollTo takes other arguments: set the offset itself)
+    await scroll.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+
+    // * the last words show above the button, not under it
+    const last = page.getByText(lastWords);
+    await expect(last).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const box = await last.boundingBox();
+        return (box?.y ?? 0) + (box?.height ?? 0);
+      })
+      .toBeLessThanOrEqual(footerBox?.y ?? 0);
+    expect(await footer.boundingBox()).toEqual(footerBox);
+  });
+}
