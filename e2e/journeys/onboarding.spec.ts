@@ -102,9 +102,14 @@ test('a resized window keeps the slide shown and the background covering the win
     await app.setViewportSize(size);
     await app.waitForTimeout(500);
 
-    // * the third slide stays, whole in view
+    // * the third slide stays, exactly in view from edge to edge
     await expect(app.getByTestId('onboarding.dot.2.current')).toBeVisible();
-    await expect(app.getByTestId('onboarding.slide.2')).toBeInViewport({ ratio: 0.9 });
+    await expect
+      .poll(async () => {
+        const box = await app.getByTestId('onboarding.slide.2').boundingBox();
+        return [Math.round(box?.x ?? -1), Math.round(box?.width ?? -1)];
+      })
+      .toEqual([0, size.width]);
 
     // * the background picture spans the whole window
     const background = await app

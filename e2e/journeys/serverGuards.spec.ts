@@ -206,9 +206,14 @@ for (const [name, settings, lastWords, id] of [
     await sandbox.settings(settings);
     await page.goto(sandbox.url);
 
-    // * the button sits inside the window
+    // * once the notice has slid in, the button sits at the bottom of the window
     const footer = page.getByTestId(`${id}.footer`);
-    await expect(footer).toBeInViewport({ ratio: 1 });
+    await expect
+      .poll(async () => {
+        const box = await footer.boundingBox();
+        return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+      })
+      .toBe(390);
     const footerBox = await footer.boundingBox();
 
     // # scroll the notice to its end

@@ -26,6 +26,8 @@ type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?:
 type KeyboardProps = { onKeyDown?: (event: KeyEvent) => void };
 
 const SETTLE_MS = 120;
+// after a new width, how long a resting place between pages is put back onto the shown page
+const REALIGN_MS = 1500;
 // a scroll that settles this close to a page's edge is on that page
 const PAGE_TOLERANCE = 2;
 
@@ -48,6 +50,7 @@ const Slider = ({
   const widthRef = useRef(width);
   const shown = useRef(initialSelectedIndex);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const realignUntil = useRef(0);
 
   // a new width keeps the page that was shown, once the pages have taken that width
   useEffect(() => {
@@ -75,8 +78,10 @@ const Slider = ({
     if (next === widthRef.current && measured !== null) return;
     widthRef.current = next;
     setMeasured(next);
-    // scrolls of the old width are dropped
+    // scrolls of the old width are dropped; a scroll still running when the width changed is put
+    // back onto the shown page once it settles
     if (settle.current) clearTimeout(settle.current);
+    realignUntil.current = Date.now() + REALIGN_MS;
   };
 
   const select = (page: number) => {
@@ -95,7 +100,11 @@ const Slider = ({
       const pageWidth = widthRef.current;
       if (!pageWidth) return;
       const page = Math.round(x / pageWidth);
-      if (Math.abs(x - page * pageWidth) > PAGE_TOLERANCE) return;
+      if (Math.abs(x - page * pageWidth) > PAGE_TOLERANCE) {
+        if (Date.now() < realignUntil.current)
+          scroll.current?.scrollTo({ x: shown.current * pageWidth, animated: false });
+        return;
+      }
       select(Math.max(0, Math.min(count - 1, page)));
     }, SETTLE_MS);
   };
