@@ -4,10 +4,10 @@ const shared = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@shopify/flash-list|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|reselect|es-toolkit|typebox|content-disposition))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@shopify/flash-list|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|reselect|es-toolkit|typebox|content-disposition|entities))',
   ],
-  // TypeBox (the sandbox's schemas) and content-disposition (under @fastify/static) ship ES
-  // modules only: Babel turns them into CommonJS for Jest like the packages above
+  // TypeBox (the sandbox's schemas), content-disposition (under @fastify/static) and entities ship
+  // ES modules only: Babel turns them into CommonJS for Jest like the packages above
   transform: { '\\.mjs$': 'babel-jest' },
   clearMocks: true,
 };

@@ -60,3 +60,64 @@ test('a reload on a slide stays on the slides', async ({ app }) => {
   // * the slides are shown again
   await expect(app.getByTestId('onboarding.about')).toBeVisible();
 });
+
+test('a keyboard user reaches the slides and pages through them with the arrow keys', async ({
+  app,
+}) => {
+  // # move the focus to the slides with Tab
+  const slider = app.getByRole('region', { name: 'Возможности приложения' });
+  await expect(slider).toBeVisible();
+  for (let presses = 0; presses < 10; presses += 1) {
+    if (await slider.evaluate((node) => node === document.activeElement)) break;
+    await app.keyboard.press('Tab');
+  }
+  await expect(slider).toBeFocused();
+
+  // # press the right arrow twice, then the left arrow once
+  await app.keyboard.press('ArrowRight');
+  await expect(app.getByTestId('onboarding.dot.1.current')).toBeVisible();
+  await app.keyboard.press('ArrowRight');
+  await expect(app.getByTestId('onboarding.dot.2.current')).toBeVisible();
+  await app.keyboard.press('ArrowLeft');
+
+  // * the second slide is shown, with the back arrow
+  await expect(app.getByTestId('onboarding.dot.1.current')).toBeVisible();
+  await expect(app.getByTestId('onboarding.slide.1')).toBeInViewport({ ratio: 0.9 });
+  await expect(app.getByTestId('onboarding.back')).toBeVisible();
+});
+
+test('a resized window keeps the slide shown and the background covering the window', async ({
+  app,
+}) => {
+  // # go to the third slide
+  await app.getByTestId('onboarding.next').click();
+  await app.getByTestId('onboarding.next').click();
+  await expect(app.getByTestId('onboarding.dot.2.current')).toBeVisible();
+
+  // # widen the window, then make it low
+  for (const size of [
+    { width: 800, height: 844 },
+    { width: 800, height: 500 },
+  ]) {
+    await app.setViewportSize(size);
+    await app.waitForTimeout(500);
+
+    // * the third slide stays, exactly in view from edge to edge
+    await expect(app.getByTestId('onboarding.dot.2.current')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await app.getByTestId('onboarding.slide.2').boundingBox();
+        return [Math.round(box?.x ?? -1), Math.round(box?.width ?? -1)];
+      })
+      .toEqual([0, size.width]);
+
+    // * the background picture spans the whole window
+    const background = await app
+      .getByTestId('onboarding.about')
+      .locator('svg')
+      .first()
+      .boundingBox();
+    expect(background?.width).toBeGreaterThanOrEqual(size.width);
+    expect(background?.height).toBeGreaterThanOrEqual(size.height);
+  }
+});

@@ -176,3 +176,62 @@ test('the browser goes offline: the network notice with "Повторить"; ba
   // * the notice goes
   await expect(notice).toHaveCount(0);
 });
+
+for (const [name, settings, lastWords, id] of [
+  [
+    'the standard 503 text in a 390 x 390 window',
+    { probes: { availability: { status: 503 } } },
+    'Приносим свои извинения.',
+    'guards.serviceUnavailable',
+  ],
+  [
+    'a long technical-works text',
+    {
+      probes: {
+        techWork: {
+          isEnabled: true,
+          text: Array.from(
+            { length: 40 },
+            (_, line) => `<p>Абзац ${line + 1} объявления.</p>`,
+          ).join(''),
+        },
+      },
+    },
+    'Абзац 40 объявления.',
+    'guards.serviceWork',
+  ],
+] as const) {
+  test(`${name} scrolls above the button, which stays in place`, async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 390, height: 390 });
+    await sandbox.settings(settings);
+    await page.goto(sandbox.url);
+
+    // * once the notice has slid in, the button sits at the bottom of the window
+    const footer = page.getByTestId(`${id}.footer`);
+    await expect
+      .poll(async () => {
+        const box = await footer.boundingBox();
+        return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+      })
+      .toBe(390);
+    const footerBox = await footer.boundingBox();
+
+    // # scroll the notice to its end
+    const scroll = page.getByTestId(`${id}.scroll`);
+    // (the scroll view's own scrollTo takes other arguments: set the offset itself)
+    await scroll.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+
+    // * the last words show above the button, not under it
+    const last = page.getByText(lastWords);
+    await expect(last).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const box = await last.boundingBox();
+        return (box?.y ?? 0) + (box?.height ?? 0);
+      })
+      .toBeLessThanOrEqual(footerBox?.y ?? 0);
+    expect(await footer.boundingBox()).toEqual(footerBox);
+  });
+}

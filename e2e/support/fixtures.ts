@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { ScreenChecks, describeFindings } from './accessibility';
 
 export type Sandbox = {
   url: string;
@@ -19,7 +20,18 @@ const control = async (url: string, route: string, method: string, body?: unknow
 };
 
 /** Every journey starts from a reset sandbox. */
-export const test = base.extend<{ sandbox: Sandbox; app: Page }>({
+export const test = base.extend<{ sandbox: Sandbox; app: Page; a11y: ScreenChecks }>({
+  // every screen a journey reaches is checked with axe-core; a serious or critical violation fails it
+  a11y: [
+    async ({ page }, use, testInfo) => {
+      const checks = new ScreenChecks(page);
+      await checks.start();
+      await use(checks);
+      const blocking = await checks.finish(testInfo);
+      expect(blocking, `accessibility violations:\n${describeFindings(blocking)}`).toEqual([]);
+    },
+    { auto: true },
+  ],
   sandbox: async ({}, use) => {
     const url = process.env.E2E_BASE_URL as string;
     const sandbox: Sandbox = {

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { StoreGate } from '@/app/providers/StoreProvider';
 import { Device } from '@/core/device';
 import { createAppStore } from '@/app/store/createAppStore';
-import { InnerApp } from './InnerApp';
+import { DEVICE_INIT_BOUND_MS, InnerApp } from './InnerApp';
 import { REVEAL_MS } from './splash/useTransition';
 
 // the splash and its reveal are under test here, not what the application mounts
@@ -26,10 +26,21 @@ const renderApp = async (init: () => Promise<void>) => {
       <InnerApp />
     </StoreGate>,
   );
-  await advance(0);
+  // the restore of the persisted state takes a few turns of the (fake) clock: count turns, not
+  // time, so a loaded machine changes nothing
+  for (let turn = 0; turn < 20 && !screen.queryByTestId('app.splash'); turn += 1) await advance(0);
+  expect(screen.getByTestId('app.splash')).toBeTruthy();
 };
 
 describe('cold start', () => {
+  // The first drawing of the tree loads and warms a great deal of code; it is paid here, with
+  // its own allowance, so that no case below depends on how busy the machine is.
+  beforeAll(async () => {
+    await renderApp(() => Promise.resolve());
+    cleanup();
+    jest.restoreAllMocks();
+  }, 60_000);
+
   afterEach(() => {
     // unmount while the fake clock still drives the frame loops
     cleanup();
@@ -41,6 +52,7 @@ describe('cold start', () => {
     ['fails', () => Promise.reject(new Error('no push token'))],
   ])('reveals the application when the device facts call %s', async (_name, init) => {
     await renderApp(init);
+    await advance(0);
     expect(screen.getByTestId('app.revealed')).toBeTruthy();
     // the splash stays for the whole flip, then goes for good
     expect(screen.getByTestId('app.splash')).toBeTruthy();
@@ -53,5 +65,18 @@ describe('cold start', () => {
     expect(screen.getByTestId('app.hidden')).toBeTruthy();
     expect(screen.getByTestId('app.application')).toBeTruthy();
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+  });
+
+  it('reveals the application when the device facts call never settles, at the bound', async () => {
+    await renderApp(() => new Promise(() => undefined));
+    await advance(DEVICE_INIT_BOUND_MS - 1);
+    expect(screen.getByTestId('app.hidden')).toBeTruthy();
+    expect(screen.queryByTestId('app.revealed')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('app.revealed')).toBeTruthy();
+    await advance(REVEAL_MS);
+    expect(screen.queryByTestId('app.splash')).toBeNull();
+    // and the bound is a matter of seconds, not minutes
+    expect(DEVICE_INIT_BOUND_MS).toBeLessThanOrEqual(10_000);
   });
 });

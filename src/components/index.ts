@@ -3,6 +3,7 @@ export { default as Accordion } from './accordion/Accordion';
 export { default as AccordionView } from './accordion/AccordionView';
 export { default as AndroidSafeArea } from './header/AndroidSafeArea';
 export { default as Badge } from './badge/Badge';
+export { default as BlueBackground } from './blueBackground/BlueBackground';
 export { default as BottomSheet } from './bottomSheet/BottomSheet';
 export { default as Card } from './card/Card';
 export { default as FlexibleRow } from './flexibleRow/FlexibleRow';
@@ -11,6 +12,7 @@ export { default as ListItem } from './listItem/ListItem';
 export { default as Loader } from './loader/Loader';
 export { default as SearchInput } from './searchInput/SearchInput';
 export { default as Section } from './section/Section';
+export { default as Slider } from './slider/Slider';
 export { default as Tabs } from './tabs/Tabs';
 export { default as TextInput } from './textInput/TextInput';
 export { default as TouchableOpacity } from './touchable/TouchableOpacity';
@@ -22,6 +24,7 @@ export * from './link';
 export * from './icon';
 export * from './screens';
 export * from './header';
+export * from './html';
 
 // What the kit's other components and the forms build on.
 export {
@@ -35,6 +38,7 @@ export { CustomLayoutAnimation, LayoutSpring } from './layoutAnimation/layoutAni
 export type { AccordionProps } from './accordion/Accordion';
 export type { AccordionViewProps } from './accordion/AccordionView';
 export type { BadgeProps } from './badge/Badge';
+export type { BlueBackgroundProps } from './blueBackground/BlueBackground';
 export type { BottomSheetProps, BottomSheetRef } from './bottomSheet/BottomSheet';
 export type { SheetHeaderButton } from './bottomSheet/Header';
 export type { CardProps } from './card/Card';
@@ -45,6 +49,7 @@ export type { LoaderProps } from './loader/Loader';
 export type { MenuEntry, MenuNavigate, MenuSection } from './menu/types';
 export type { SearchInputProps } from './searchInput/SearchInput';
 export type { SectionProps } from './section/Section';
+export type { SliderProps } from './slider/Slider';
 export type { TabItem, TabsProps } from './tabs/Tabs';
 export type { TextInputProps } from './textInput/TextInput';
 export type { TouchableOpacityProps } from './touchable/TouchableOpacity';

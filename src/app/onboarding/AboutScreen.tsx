@@ -4,13 +4,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hideAboutPage } from '@/app/settings/applicationSlice';
-import { Icon, Text } from '@/components';
+import { BlueBackground, Icon, Slider, Text } from '@/components';
 import { Device } from '@/core/device';
 import { useAppDispatch } from '@/core/store/hooks';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
-import ScreenBackground from '@/components/screens/ScreenBackground';
-import { Slider } from './Slider';
 import { SlideView } from './SlideView';
 import { getSlides } from './slides';
 
@@ -42,59 +40,74 @@ export const AboutScreen = ({ navigation }: Props) => {
 
   return (
     <View style={styles.fill} testID="onboarding.about">
-      <ScreenBackground />
-      <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
-        <View style={styles.header}>
-          {slide !== 0 ? (
-            <Icon
-              button
-              source={images.arrow}
-              style={styles.arrow}
-              onPress={back}
-              testID="onboarding.back"
-              accessibilityLabel="Назад"
-            />
-          ) : (
-            <View />
-          )}
-          <Pressable onPress={end} testID="onboarding.skip" accessibilityRole="button" hitSlop={12}>
-            <Text style={styles.link}>Пропустить</Text>
-          </Pressable>
-        </View>
-        <Slider
-          selectedIndex={slide}
-          initialSelectedIndex={slide}
-          count={total}
-          onSelectedIndexChange={setSlide}
-        >
-          {SLIDES.map((item, index) => (
-            <ScrollView key={index} contentContainerStyle={styles.page}>
-              <SlideView slide={item} index={index} />
-            </ScrollView>
-          ))}
-        </Slider>
-        <View style={styles.footer}>
-          {total > 1 ? (
-            <View style={styles.dots}>
-              {SLIDES.map((_, index) => (
-                <View
-                  key={index}
-                  testID={`onboarding.dot.${index}${index === slide ? '.current' : ''}`}
-                  style={index === slide ? styles.dotCurrent : styles.dot}
-                />
-              ))}
-            </View>
-          ) : null}
-          <Pressable
-            onPress={next}
-            testID="onboarding.next"
-            accessibilityRole="button"
-            hitSlop={12}
+      <BlueBackground isOld>
+        <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+          <View style={styles.header}>
+            {slide !== 0 ? (
+              <Icon
+                button
+                source={images.arrow}
+                style={styles.arrow}
+                onPress={back}
+                testID="onboarding.back"
+                accessibilityLabel="Назад"
+              />
+            ) : (
+              <View />
+            )}
+            <Pressable
+              onPress={end}
+              testID="onboarding.skip"
+              accessibilityRole="button"
+              hitSlop={12}
+            >
+              <Text style={styles.link}>Пропустить</Text>
+            </Pressable>
+          </View>
+          <Slider
+            selectedIndex={slide}
+            initialSelectedIndex={slide}
+            count={total}
+            onSelectedIndexChange={setSlide}
+            accessibilityLabel="Возможности приложения"
+            testID="onboarding.slider"
           >
-            <Text style={styles.link}>Далее</Text>
-          </Pressable>
-        </View>
-      </SafeAreaView>
+            {SLIDES.map((item, index) => (
+              <ScrollView
+                key={index}
+                contentContainerStyle={styles.page}
+                // in a low window a slide scrolls, and a keyboard user must reach it to scroll it
+                focusable
+                role="region"
+                accessibilityLabel={item.title.replace(/\s+/g, ' ')}
+              >
+                <SlideView slide={item} index={index} />
+              </ScrollView>
+            ))}
+          </Slider>
+          <View style={styles.footer}>
+            {total > 1 ? (
+              <View style={styles.dots}>
+                {SLIDES.map((_, index) => (
+                  <View
+                    key={index}
+                    testID={`onboarding.dot.${index}${index === slide ? '.current' : ''}`}
+                    style={index === slide ? styles.dotCurrent : styles.dot}
+                  />
+                ))}
+              </View>
+            ) : null}
+            <Pressable
+              onPress={next}
+              testID="onboarding.next"
+              accessibilityRole="button"
+              hitSlop={12}
+            >
+              <Text style={styles.link}>Далее</Text>
+            </Pressable>
+          </View>
+        </SafeAreaView>
+      </BlueBackground>
     </View>
   );
 };

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { variables } from '@/theme';
 import Button from './Button';
@@ -72,11 +72,22 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByTestId('own').props.style)).toBeUndefined();
   });
 
-  it('hands the press event to onPress and lets the caller set the press feedback', () => {
+  it.each<[string, { activeOpacity?: number }, number]>([
+    ['the press feedback is 0.5 by default', {}, 0.5],
+    ['a caller sets another press feedback', { activeOpacity: 0.8 }, 0.8],
+  ])('%s', (_name, props, opacity) => {
+    render(<Button text="Далее" buttonTestID="button" {...props} />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(opacity);
+  });
+
+  it("hands the press event to onPress and the caller's touchable properties on", () => {
     const onPress = jest.fn();
-    render(<Button text="Далее" buttonTestID="button" activeOpacity={0.8} onPress={onPress} />);
-    press();
+    render(
+      <Button text="Далее" buttonTestID="button" accessibilityLabel="Дальше" onPress={onPress} />,
+    );
+    const event = { nativeEvent: { pageX: 1 } };
+    fireEvent.press(screen.getByLabelText('Дальше'), event);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('button').props.activeOpacity ?? 0.8).toBe(0.8);
+    expect(onPress).toHaveBeenCalledWith(event);
   });
 });

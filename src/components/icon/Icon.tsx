@@ -6,12 +6,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Picture } from '@/theme/images';
+import { Picture, type PictureProps } from '@/theme/images';
 import type { ImageSource } from '@/theme/images';
 import TouchableOpacity, { type TouchableOpacityProps } from '../touchable/TouchableOpacity';
 import { iconStyles } from './iconStyles';
 
-export type IconProps = {
+// Everything else a caller gives goes on to the picture.
+type PicturePassThrough = Omit<PictureProps, 'source' | 'style'>;
+
+export type IconProps = PicturePassThrough & {
   source: ImageSource;
   /** Style of the picture; `tintColor`, `width` and `height` reach the drawing. */
   style?: StyleProp<ImageStyle>;
@@ -23,15 +26,15 @@ export type IconProps = {
   touchableProps?: TouchableOpacityProps;
   testID?: string;
   accessibilityLabel?: string;
-  preserveAspectRatio?: string;
 };
 
 const doNothing = () => {};
 
-type IconPictureProps = Pick<IconProps, 'source' | 'style' | 'preserveAspectRatio'> & {
-  testID?: string;
-  accessibilityLabel?: string;
-};
+// Leaves out properties given as undefined, so that they do not blank the style's values.
+const definedOnly = <T extends object>(props: T) =>
+  Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as T;
+
+type IconPictureProps = PicturePassThrough & Pick<IconProps, 'source' | 'style'>;
 
 /** Draws a picture with an image-like style: its tint and size go to the drawing itself. */
 export const IconPicture = ({ source, style, ...rest }: IconPictureProps) => {
@@ -50,7 +53,8 @@ export const IconPicture = ({ source, style, ...rest }: IconPictureProps) => {
       tintColor={typeof tintColor === 'string' ? tintColor : undefined}
       style={boxStyle as ViewStyle}
       accessibilityRole="image"
-      {...rest}
+      // what the caller gives wins over what the style implies
+      {...definedOnly(rest)}
     />
   );
 };
@@ -67,7 +71,7 @@ const Icon = ({
   touchableProps = {},
   testID,
   accessibilityLabel,
-  preserveAspectRatio,
+  ...pictureProps
 }: IconProps) => {
   if (!button) {
     return (
@@ -77,7 +81,7 @@ const Icon = ({
           style={style}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
-          preserveAspectRatio={preserveAspectRatio}
+          {...pictureProps}
         />
       </View>
     );
@@ -92,7 +96,7 @@ const Icon = ({
       accessibilityLabel={accessibilityLabel}
       {...touchableProps}
     >
-      <IconPicture source={source} style={style} preserveAspectRatio={preserveAspectRatio} />
+      <IconPicture source={source} style={style} {...pictureProps} />
     </TouchableOpacity>
   );
 };

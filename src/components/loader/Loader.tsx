@@ -14,8 +14,10 @@ export type LoaderProps = ActivityIndicatorProps & {
 
 /** The platform activity indicator, large and bright blue unless told otherwise. */
 const Loader = ({ style, loaderStyle, ...indicator }: LoaderProps) => (
-  <View style={style} testID="activity-indicator" accessibilityLabel="Loading, please wait">
+  <View style={style} testID="activity-indicator">
+    {/* the label names the indicator: a progress bar needs a name, a plain box may not bear one */}
     <ActivityIndicator
+      accessibilityLabel="Loading, please wait"
       size="large"
       color={variables.brightBlue}
       style={loaderStyle}

@@ -51,9 +51,10 @@ export default SplashScreen;
 
 const styles = StyleSheet.create({
   whole: { flex: 1, backgroundColor: variables.backgroundBlueLight },
-  content: { flex: 1, alignItems: 'center', zIndex: 1 },
+  // grows rather than fills: inside a scroll view (a guard's long notice) it takes its content's height
+  content: { flexGrow: 1, alignItems: 'center', zIndex: 1 },
   column: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     marginTop: 64 + (Device.isIphoneXLine ? 44 : deviceSize(22)),
   },

@@ -32,8 +32,8 @@ type TabsState = { contentWidth: number; contentOffset: number };
 
 export const TABS_SCROLL_STEP = 120;
 
-// Read once, when the module is first loaded.
-const windowWidth = Dimensions.get('window').width;
+// Read at each step, not at load: a resized window keeps the strip's limits right.
+const windowWidth = () => Dimensions.get('window').width;
 
 const doNothing = () => {};
 
@@ -60,18 +60,19 @@ class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsStat
     }
     const before = positionOf(prevProps.tabs, prevProps.activeTab);
     const now = positionOf(this.props.tabs, this.props.activeTab);
-    if (before !== now && contentWidth > windowWidth) this.step(now > before ? 'right' : 'left');
+    if (before !== now && contentWidth > windowWidth()) this.step(now > before ? 'right' : 'left');
   }
 
   private step(direction: 'left' | 'right') {
     const { contentWidth, contentOffset } = this.state;
-    if (contentWidth <= windowWidth) return;
+    const visible = windowWidth();
+    if (contentWidth <= visible) return;
     let target: number;
     if (direction === 'right') {
       target =
-        contentOffset + TABS_SCROLL_STEP + windowWidth < contentWidth
+        contentOffset + TABS_SCROLL_STEP + visible < contentWidth
           ? contentOffset + TABS_SCROLL_STEP
-          : contentWidth - windowWidth;
+          : contentWidth - visible;
     } else {
       target = contentOffset - TABS_SCROLL_STEP >= 0 ? contentOffset - TABS_SCROLL_STEP : 0;
     }

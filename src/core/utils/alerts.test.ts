@@ -6,7 +6,6 @@ import { clipboardSave, errorAlert, supportAlert, warning } from './alerts';
 import {
   bankAlert,
   certificateAlert,
-  demoModeTexts,
   helloAlert,
   makeAnAppointmentAlert,
   restrictThisScreenAlert,
@@ -132,15 +131,28 @@ describe('clipboardSave', () => {
 
 describe('demo-mode notices', () => {
   it.each<[string, () => void, string]>([
-    ['bankAlert', bankAlert, demoModeTexts.bank],
-    ['helloAlert', helloAlert, demoModeTexts.helloText],
-    ['makeAnAppointmentAlert', makeAnAppointmentAlert, demoModeTexts.situations],
-    ['restrictThisScreenAlert', restrictThisScreenAlert, demoModeTexts.screen],
-    ['supportAlert', demoSupportAlert, demoModeTexts.support],
-  ])('%s shows its text under "Демо-режим"', (_name, notice, text) => {
-    notice();
-    expect(shown()).toMatchObject({ title: 'Демо-режим', message: text });
-  });
+    ['bankAlert', bankAlert, 'Переход в банк в демо-режиме заблокирован'],
+    ['helloAlert', helloAlert, 'Вы находитесь в демо-режиме'],
+    [
+      'makeAnAppointmentAlert',
+      makeAnAppointmentAlert,
+      'Доступ к данной жизненной ситуации ограничен в демо-режиме',
+    ],
+    [
+      'restrictThisScreenAlert',
+      restrictThisScreenAlert,
+      'Доступ к данному экрану ограничен в демо-режиме',
+    ],
+    ['supportAlert', demoSupportAlert, 'Переход к обращению ограничен в демо-режиме'],
+  ])(
+    '%s shows its text under "Демо-режим" with the single acknowledging button',
+    (_name, notice, text) => {
+      notice();
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(shown()).toMatchObject({ title: 'Демо-режим', message: text });
+      expect(shown().buttons).toEqual([]);
+    },
+  );
 
   it('certificateAlert shows nothing outside demo mode', () => {
     certificateAlert();

@@ -56,7 +56,12 @@ export const NetworkCheck = () => {
   const visible = isAvailable === false;
 
   return (
-    <GuardModal visible={visible} onBack={exitApp.exit} testID="guards.networkCheck">
+    <GuardModal
+      visible={visible}
+      onBack={exitApp.exit}
+      testID="guards.networkCheck"
+      accessibilityLabel={NO_NETWORK_TITLE}
+    >
       <InfoScreen
         title={NO_NETWORK_TITLE}
         image={images.infoScreen.home}

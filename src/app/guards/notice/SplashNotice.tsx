@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SplashScreen, Text } from '@/components';
 import { variables } from '@/theme';
@@ -11,14 +11,40 @@ type Props = {
   content?: ReactNode;
   footer: ReactNode;
   topRight?: ReactNode;
+  testID?: string;
 };
 
-/** The notice over the splash background: title, text, and a button at the bottom. */
-export const SplashNotice = ({ title, text, content, footer, topRight }: Props) => {
+/**
+ * The notice over the splash background: title and text scroll above a footer that stays at the
+ * bottom, so neither a long announcement nor a low window hides words under the button.
+ */
+export const SplashNotice = ({ title, text, content, footer, topRight, testID }: Props) => {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      <SplashScreen>
+      <SplashScreen
+        transition={(splash) => (
+          <View style={styles.fill}>
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.scrolled}
+              // a keyboard user can scroll a text that runs beyond the window
+              focusable
+              role="region"
+              accessibilityLabel={title || 'Сообщение'}
+              testID={testID ? `${testID}.scroll` : undefined}
+            >
+              {splash}
+            </ScrollView>
+            <View
+              style={[styles.footer, { paddingBottom: insets.bottom + 24 }]}
+              testID={testID ? `${testID}.footer` : undefined}
+            >
+              {footer}
+            </View>
+          </View>
+        )}
+      >
         <View style={styles.body}>
           {title ? (
             <Text style={[noticeTextStyles.text, noticeTextStyles.title]}>{title}</Text>
@@ -27,7 +53,6 @@ export const SplashNotice = ({ title, text, content, footer, topRight }: Props) 
         </View>
       </SplashScreen>
       {topRight ? <View style={[styles.topRight, { top: insets.top + 8 }]}>{topRight}</View> : null}
-      <View style={[styles.footer, { bottom: insets.bottom + 24 }]}>{footer}</View>
     </View>
   );
 };
@@ -49,7 +74,8 @@ export const noticeTextStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  scrolled: { flexGrow: 1, paddingBottom: 24 },
   body: { paddingHorizontal: 24, alignItems: 'center' },
   topRight: { position: 'absolute', right: 0 },
-  footer: { position: 'absolute', left: 0, right: 0 },
+  footer: { paddingTop: 16 },
 });

@@ -41,8 +41,14 @@ export const ServiceUnavailable = () => {
   const canClose = !Config.isProduction() && !isAuthorized;
 
   return (
-    <GuardModal visible={visible} onBack={requestClose} testID="guards.serviceUnavailable">
+    <GuardModal
+      visible={visible}
+      onBack={requestClose}
+      testID="guards.serviceUnavailable"
+      accessibilityLabel={SERVICE_UNAVAILABLE_TITLE}
+    >
       <SplashNotice
+        testID="guards.serviceUnavailable"
         title={SERVICE_UNAVAILABLE_TITLE}
         text={errorText || SERVICE_UNAVAILABLE_TEXT}
         topRight={

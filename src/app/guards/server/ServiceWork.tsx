@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PrimaryButton } from '@/components';
-import { HtmlContent } from '../html/HtmlContent';
+import { HtmlContent, PrimaryButton } from '@/components';
 import { GuardModal } from '../notice/GuardModal';
 import { SplashNotice, noticeTextStyles } from '../notice/SplashNotice';
 import { useGetTechWork } from './useGetTechWork';
@@ -19,8 +18,14 @@ export const ServiceWork = () => {
   const close = () => setShown(false);
 
   return (
-    <GuardModal visible={isShown} onBack={close} testID="guards.serviceWork">
+    <GuardModal
+      visible={isShown}
+      onBack={close}
+      testID="guards.serviceWork"
+      accessibilityLabel="Технические работы"
+    >
       <SplashNotice
+        testID="guards.serviceWork"
         content={
           <HtmlContent
             html={text}

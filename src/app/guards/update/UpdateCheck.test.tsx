@@ -48,7 +48,7 @@ describe('UpdateCheck', () => {
     await sandbox.settings({
       probes: { version: { requiredVersion: '>=2.0.0', currentVersion: '2.6' } },
     });
-    const { store } = renderGuard(<UpdateCheck />);
+    const { store, queryClient } = renderGuard(<UpdateCheck />);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [title, text, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect(title).toBe('Внимание');
@@ -58,19 +58,7 @@ describe('UpdateCheck', () => {
     expect(report).toHaveBeenCalledWith('update.application', { answer: 'later' });
     expect(store.getState().applicationUpdate.updateStatus).toBe('recommended');
     expect(screen.queryByTestId('guards.updateRequired')).toBeNull();
-  });
-
-  it('never locks the user out over a range it cannot read', async () => {
-    await sandbox.settings({ probes: { version: { requiredVersion: 'любая свежая' } } });
-    const { store } = renderGuard(<UpdateCheck />);
-    await waitFor(async () => expect(await versionRequests()).toBe(1));
-    expect(screen.queryByTestId('guards.updateRequired')).toBeNull();
-    expect(store.getState().applicationUpdate.updateStatus).toBeNull();
-  });
-
-  it('asks again when a session ends, and never when the build switches the check off', async () => {
-    const { store } = renderGuard(<UpdateCheck />);
-    await waitFor(async () => expect(await versionRequests()).toBe(1));
+    // a later check with the same answer does not ask a second time
     act(() => {
       store.dispatch(authActions.success());
     });
@@ -78,12 +66,38 @@ describe('UpdateCheck', () => {
       store.dispatch(authActions.logout());
     });
     await waitFor(async () => expect(await versionRequests()).toBe(2));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('sends no version request while the check is off', async () => {
-    jest.spyOn(Config, 'isCheckVersionEnabled').mockReturnValue(false);
-    renderGuard(<UpdateCheck />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await versionRequests()).toBe(0);
+  it('never locks the user out over a range it cannot read', async () => {
+    await sandbox.settings({ probes: { version: { requiredVersion: 'любая свежая' } } });
+    const { store, queryClient } = renderGuard(<UpdateCheck />);
+    await waitFor(async () => expect(await versionRequests()).toBe(1));
+    await waitFor(() => expect(queryClient.getQueryState(['version'])?.status).toBe('success'));
+    expect(screen.queryByTestId('guards.updateRequired')).toBeNull();
+    expect(store.getState().applicationUpdate.updateStatus).toBeNull();
+  });
+
+  it.each([
+    ['on: asked at start and again when the session ends', true, 1, 2],
+    ['off: never asked, not even when a session ends', false, 0, 0],
+  ])('with the check %s', async (_, isOn, atStart, afterLogout) => {
+    jest.spyOn(Config, 'isCheckVersionEnabled').mockReturnValue(isOn);
+    const { store, queryClient } = renderGuard(<UpdateCheck />);
+    await waitFor(async () => expect(await versionRequests()).toBe(atStart));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    act(() => {
+      store.dispatch(authActions.success());
+    });
+    act(() => {
+      store.dispatch(authActions.logout());
+    });
+    await waitFor(async () => expect(await versionRequests()).toBe(afterLogout));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // and nothing more arrives later
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await versionRequests()).toBe(afterLogout);
   });
 });

@@ -45,7 +45,12 @@ export const UpdateCheck = () => {
   const isRequired = updateStatus === updateStatuses.required || stored === updateStatuses.required;
 
   return (
-    <GuardModal visible={isRequired} onBack={requestClose} testID="guards.updateRequired">
+    <GuardModal
+      visible={isRequired}
+      onBack={requestClose}
+      testID="guards.updateRequired"
+      accessibilityLabel={UPDATE_REQUIRED_TITLE}
+    >
       <SplashNotice
         title={UPDATE_REQUIRED_TITLE}
         text={UPDATE_REQUIRED_TEXT}

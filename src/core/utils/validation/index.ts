@@ -1,4 +1,4 @@
-export { yup, SCHEMA_RULE_NAMES } from './schemaRules';
+export { yup, SCHEMA_RULE_NAMES, unlessEmpty } from './schemaRules';
 export {
   requiredError,
   sumTooltip,

@@ -309,26 +309,23 @@ const rules = {
       );
     });
   },
-  // An empty optional field is not a wrong number: `required` reports an empty one.
+  // The three tests below are the checks themselves, so an empty text fails them: a form whose
+  // field may stay empty applies the rule only to a value (see `unlessEmpty`).
   validatePhoneNumberPrefix(this: yup.StringSchema, message?: Message) {
-    return this.test(
-      'phoneValidatePrefix',
-      message ?? 'Некорректный номер телефона',
-      (value) => !value || isValidPrefixedPhone(value),
+    return this.test('phoneValidatePrefix', message ?? 'Некорректный номер телефона', (value) =>
+      isValidPrefixedPhone(value),
     );
   },
   validateRussianPhoneNumber(this: yup.StringSchema, message?: Message) {
-    return this.test(
-      'phoneValidate',
-      message ?? 'Некорректный номер телефона',
-      (value) => !value || isValidRussianPhone(value),
+    return this.test('phoneValidate', message ?? 'Некорректный номер телефона', (value) =>
+      isValidRussianPhone(value),
     );
   },
   validateEmail(this: yup.StringSchema, message?: Message) {
     return this.test(
       'emailValidate',
       message ?? `${FIELD_PREFIX} адрес в формате example@mail.ru`,
-      (value) => !value || isValidEmail(value),
+      (value) => isValidEmail(value),
     );
   },
   validatePersonName(this: yup.StringSchema, message?: Message) {
@@ -337,6 +334,15 @@ const rules = {
     );
   },
 };
+
+/**
+ * A text schema that applies `rule` only to a non-empty value: the form of an optional field
+ * whose rule would refuse the empty text, such as `validateEmail`.
+ */
+export const unlessEmpty = (rule: (schema: yup.StringSchema) => yup.StringSchema) =>
+  yup.lazy((value: unknown) =>
+    value === undefined || value === null || value === '' ? yup.string() : rule(yup.string()),
+  );
 
 /** The names of the rules added to the text schema. */
 export const SCHEMA_RULE_NAMES = Object.keys(rules) as (keyof typeof rules)[];

@@ -1,4 +1,4 @@
-import { yup } from './index';
+import { unlessEmpty, yup } from './index';
 import { errorOf, s, type Case } from './testing';
 
 const NBSP = '\u00A0';
@@ -150,7 +150,37 @@ describe('other rules', () => {
       'a@b',
       'Поле должно содержать адрес в формате example@mail.ru',
     ],
-    ['e-mail lets an empty optional field pass', s().validateEmail(), '', null],
+    [
+      'e-mail refuses the empty text',
+      s().validateEmail(),
+      '',
+      'Поле должно содержать адрес в формате example@mail.ru',
+    ],
+    [
+      'e-mail refuses an absent value',
+      s().validateEmail(),
+      undefined,
+      'Поле должно содержать адрес в формате example@mail.ru',
+    ],
+    ['e-mail passes "ivanov@mail.ru"', s().validateEmail(), 'ivanov@mail.ru', null],
+    [
+      'Russian phone refuses the empty text',
+      s().validateRussianPhoneNumber(),
+      '',
+      'Некорректный номер телефона',
+    ],
+    [
+      'Russian phone refuses an absent value',
+      s().validateRussianPhoneNumber(),
+      undefined,
+      'Некорректный номер телефона',
+    ],
+    [
+      'prefixed phone refuses the empty text',
+      s().validatePhoneNumberPrefix(),
+      '',
+      'Некорректный номер телефона',
+    ],
     [
       'person name refuses Latin letters',
       s().validatePersonName(),
@@ -160,6 +190,26 @@ describe('other rules', () => {
     ['person name passes an absent patronymic', s().validatePersonName(), undefined, null],
   ])('%s', (_name, schema, value, expected) => {
     expect(errorOf(schema, value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['an empty optional e-mail passes', '', null],
+    ['an absent optional e-mail passes', undefined, null],
+    [
+      'a given optional e-mail is checked',
+      'a@b',
+      'Поле должно содержать адрес в формате example@mail.ru',
+    ],
+    ['a good optional e-mail passes', 'ivanov@mail.ru', null],
+  ])('an optional field makes the rule conditional: %s', (_name, email, expected) => {
+    const schema = yup.object({ email: unlessEmpty((rule) => rule.validateEmail()) });
+    let message: string | null = null;
+    try {
+      schema.validateSync({ email });
+    } catch (error) {
+      message = (error as yup.ValidationError).message;
+    }
+    expect(message).toBe(expected);
   });
 
   it('chains with the library rules and reports the first failing test', () => {

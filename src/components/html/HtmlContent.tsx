@@ -4,6 +4,7 @@ import { Config } from '@/core/config';
 import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
 import { variables } from '@/theme';
+import { isSameOrigin } from './linkTarget';
 import { parseHtml } from './parseHtml';
 
 export const WEB_CABINET_TITLE = 'Вы будете перенаправлены на веб-версию Личного кабинета';
@@ -11,8 +12,8 @@ export const OTHER_SITE_TITLE = 'Вы будете перенаправлены 
 
 /** Asks before a link leaves the application, then opens it with the system's opener. */
 export const confirmLink = (target: string) => {
-  const host = Config.getApiHost().replace(/\/+$/, '');
-  const title = host && target.startsWith(host) ? WEB_CABINET_TITLE : OTHER_SITE_TITLE;
+  // the origin, not the text: "https://lk.host.ru.evil.example" begins with the host too
+  const title = isSameOrigin(target, Config.getApiHost()) ? WEB_CABINET_TITLE : OTHER_SITE_TITLE;
   systemAlert.alert(title, target, [
     { text: 'Отмена', style: 'cancel' },
     {
@@ -33,7 +34,7 @@ type Props = {
 };
 
 /** An HTML text from a back end drawn as native text; its web links open after a confirmation. */
-export const HtmlContent = ({ html, textStyle, handleLinkPress, testID }: Props) => {
+const HtmlContent = ({ html, textStyle, handleLinkPress, testID }: Props) => {
   const runs = useMemo(() => parseHtml(html, Config.getApiHost()), [html]);
   const pressLink = handleLinkPress ?? confirmLink;
   return (
@@ -70,3 +71,5 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   link: { color: variables.brightBlue, textDecorationLine: 'underline' },
 });
+
+export default HtmlContent;

@@ -1,0 +1,130 @@
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createGuardStore } from '@/app/guards/testing/guardStore';
+import { hideAboutPage } from '@/app/settings/applicationSlice';
+import { setUserStatus } from '@/auth/userSlice';
+import { RootNavigator } from './RootNavigator';
+import { TabNavigator } from './TabNavigator';
+
+// Three tabs with screens of their own: the real rows are empty until their features land. The
+// screens come through `getComponent`, as lazily loaded screens do.
+jest.mock('./tabs', () => {
+  const actual = jest.requireActual('./tabs');
+  const { Text } = require('react-native');
+  const screenOf = (name: string) => ({
+    getComponent: () => () => <Text testID={`screen.${name}`}>{name}</Text>,
+  });
+  return {
+    ...actual,
+    tabs: actual.tabs.map((tab: { name: string }) =>
+      ['homeTab', 'infoTab', 'profileTab'].includes(tab.name)
+        ? { ...tab, rule: 'always', screen: screenOf(tab.name) }
+        : tab,
+    ),
+  };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const renderNavigator = (
+  element: ReactElement,
+  arrange?: (store: ReturnType<typeof createGuardStore>['store']) => void,
+) => {
+  const { store } = createGuardStore();
+  arrange?.(store);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>{element}</NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, navigation };
+};
+
+const pressBack = () =>
+  act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+const openTab = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(`navigation.tab.${name}`));
+  });
+
+describe('the tab navigator', () => {
+  it('shows the tabs whose screens exist and opens the first', async () => {
+    renderNavigator(<TabNavigator />);
+    expect(await screen.findByTestId('screen.homeTab')).toBeTruthy();
+    for (const name of ['homeTab', 'infoTab', 'profileTab']) {
+      expect(screen.getByTestId(`navigation.tab.${name}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('navigation.tab.servicesTab')).toBeNull();
+  });
+
+  it('back on another tab leads to the first tab, not to the tab before', async () => {
+    const { navigation } = renderNavigator(<TabNavigator />);
+    await screen.findByTestId('screen.homeTab');
+    await openTab('infoTab');
+    await openTab('profileTab');
+    expect(await screen.findByTestId('screen.profileTab')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('profileTab');
+
+    await pressBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('homeTab');
+    expect(screen.getByTestId('screen.homeTab')).toBeVisible();
+
+    // on the first tab the navigator has nowhere to go back to
+    expect(navigation.canGoBack()).toBe(false);
+  });
+});
+
+describe('the root navigator', () => {
+  it.each([
+    ['on a first start shows the slides', [], 'onboarding.about'],
+    [
+      'once the slides are ended, opens "main" on the sign-in',
+      [hideAboutPage()],
+      'navigation.main.signIn',
+    ],
+  ])('%s', async (_, actions, shown) => {
+    renderNavigator(<RootNavigator />, (store) =>
+      actions.forEach((action) => store.dispatch(action)),
+    );
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('opens the tabs once the signed-in user is ready, and keeps them across tab changes', async () => {
+    const { navigation } = renderNavigator(<RootNavigator />, (store) => {
+      store.dispatch(hideAboutPage());
+      store.dispatch(setUserStatus(true));
+    });
+    expect(await screen.findByTestId('screen.homeTab')).toBeTruthy();
+    await openTab('profileTab');
+    await pressBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('homeTab');
+  });
+
+  it('"Пропустить" on the slides replaces them by "main"', async () => {
+    const { navigation, store } = renderNavigator(<RootNavigator />);
+    await screen.findByTestId('onboarding.about');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('onboarding.skip'));
+    });
+    expect(await screen.findByTestId('navigation.main.signIn')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['main']);
+    expect(store.getState().application.aboutPageVisibility).toBe('hidden');
+  });
+});

@@ -1,0 +1,2 @@
+// The HTML group of the kit.
+export { default as HtmlContent } from './HtmlContent';
