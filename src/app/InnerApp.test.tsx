@@ -6,6 +6,11 @@ import { DEVICE_INIT_BOUND_MS, InnerApp } from './InnerApp';
 import { REVEAL_MS } from './splash/useTransition';
 
 // the splash and its reveal are under test here, not what the application mounts
+// the code fetched after the reveal is not loaded here: that it is asked for is what counts
+jest.mock('./providers/prefetch', () => ({ prefetchWhenIdle: jest.fn() }));
+const { prefetchWhenIdle } =
+  jest.requireMock<typeof import('./providers/prefetch')>('./providers/prefetch');
+
 jest.mock('./Application', () => {
   const { View: MockView } = require('react-native');
   return () => <MockView testID="app.application" />;
@@ -54,6 +59,7 @@ describe('cold start', () => {
     await renderApp(init);
     await advance(0);
     expect(screen.getByTestId('app.revealed')).toBeTruthy();
+    expect(prefetchWhenIdle).toHaveBeenCalledTimes(1);
     // the splash stays for the whole flip, then goes for good
     expect(screen.getByTestId('app.splash')).toBeTruthy();
     await advance(REVEAL_MS);
@@ -71,6 +77,7 @@ describe('cold start', () => {
     await renderApp(() => new Promise(() => undefined));
     await advance(DEVICE_INIT_BOUND_MS - 1);
     expect(screen.getByTestId('app.hidden')).toBeTruthy();
+    expect(prefetchWhenIdle).not.toHaveBeenCalled();
     expect(screen.queryByTestId('app.revealed')).toBeNull();
     await advance(1);
     expect(screen.getByTestId('app.revealed')).toBeTruthy();
