@@ -129,6 +129,22 @@ const startSandboxProcess = async ({
   throw new Error('sandbox did not start within 30 s');
 };
 
+/** The arguments and environment of the Playwright journeys; exits when no Chromium is found. */
+const journeysCommand = (extraArgs = []) => {
+  let chromium;
+  try {
+    chromium = findChromium();
+  } catch (error) {
+    console.error(`\n${error.message}`);
+    process.exit(1);
+  }
+  return [
+    bin('playwright'),
+    ['test', '--config', 'e2e/playwright.config.ts', ...extraArgs],
+    { env: { ...process.env, CHROMIUM_PATH: chromium } },
+  ];
+};
+
 module.exports = {
   ROOT,
   CHROMIUM_ARGS,
@@ -136,6 +152,7 @@ module.exports = {
   bin,
   freePort,
   findChromium,
+  journeysCommand,
   exportWeb,
   startSandboxProcess,
 };

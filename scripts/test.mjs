@@ -1,7 +1,7 @@
 // npm test: type check, lint, Jest (Android renderer, then browser twins), then the browser journeys.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT, bin, findChromium, run } from './lib.cjs';
+import { ROOT, bin, journeysCommand, run } from './lib.cjs';
 import { summarize } from './summary.mjs';
 
 const OUT = path.join(ROOT, 'e2e', '.output');
@@ -30,14 +30,5 @@ for (const project of ['android', 'web']) {
     `--outputFile=${path.join(OUT, `jest-${project}.json`)}`,
   ]);
 }
-let chromium;
-try {
-  chromium = findChromium();
-} catch (error) {
-  console.error(`\n${error.message}`);
-  process.exit(1);
-}
-step('journeys', bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
+step('journeys', ...journeysCommand());
 summarize(OUT);
