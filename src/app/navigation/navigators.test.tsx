@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -37,14 +37,15 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const renderNavigator = (
+const renderNavigator = async (
   element: ReactElement,
   arrange?: (store: ReturnType<typeof createGuardStore>['store']) => void,
 ) => {
   const { store } = createGuardStore();
   arrange?.(store);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
+  // awaited: a lazy screen that suspends is drawn again when its chunk arrives
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer ref={navigation}>{element}</NavigationContainer>
@@ -66,7 +67,7 @@ const openTab = (name: string) =>
 
 describe('the tab navigator', () => {
   it('shows the tabs whose screens exist and opens the first', async () => {
-    renderNavigator(<TabNavigator />);
+    await renderNavigator(<TabNavigator />);
     expect(await screen.findByTestId('screen.homeTab')).toBeTruthy();
     for (const name of ['homeTab', 'infoTab', 'profileTab']) {
       expect(screen.getByTestId(`navigation.tab.${name}`)).toBeTruthy();
@@ -75,7 +76,7 @@ describe('the tab navigator', () => {
   });
 
   it('back on another tab leads to the first tab, not to the tab before', async () => {
-    const { navigation } = renderNavigator(<TabNavigator />);
+    const { navigation } = await renderNavigator(<TabNavigator />);
     await screen.findByTestId('screen.homeTab');
     await openTab('infoTab');
     await openTab('profileTab');
@@ -100,14 +101,14 @@ describe('the root navigator', () => {
       'navigation.main.signIn',
     ],
   ])('%s', async (_, actions, shown) => {
-    renderNavigator(<RootNavigator />, (store) =>
+    await renderNavigator(<RootNavigator />, (store) =>
       actions.forEach((action) => store.dispatch(action)),
     );
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('opens the tabs once the signed-in user is ready, and keeps them across tab changes', async () => {
-    const { navigation } = renderNavigator(<RootNavigator />, (store) => {
+    const { navigation } = await renderNavigator(<RootNavigator />, (store) => {
       store.dispatch(hideAboutPage());
       store.dispatch(setUserStatus(true));
     });
@@ -118,7 +119,7 @@ describe('the root navigator', () => {
   });
 
   it('"Пропустить" on the slides replaces them by "main"', async () => {
-    const { navigation, store } = renderNavigator(<RootNavigator />);
+    const { navigation, store } = await renderNavigator(<RootNavigator />);
     await screen.findByTestId('onboarding.about');
     await act(async () => {
       fireEvent.press(screen.getByTestId('onboarding.skip'));
