@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { Device } from '@/core/device';
-import { useEffectOnce } from '@/core/hooks';
+import { useEffectOnce } from '@/core/hooks/useEffectOnce';
 import { loadFullGlyphs } from '@/theme/images/Glyph';
 import Application from './Application';
 import { prefetchWhenIdle } from './providers/prefetch';

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Header } from '@/components';
+import Header from '@/components/header/Header';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import { backButton } from '@/platform/backButton';
 

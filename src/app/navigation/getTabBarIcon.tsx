@@ -1,4 +1,4 @@
-import { Icon } from '@/components';
+import Icon from '@/components/icon/Icon';
 import { images } from '@/theme';
 import type { TabIconName } from './tabs';
 

@@ -4,7 +4,8 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { HeaderBack, headerTitleStyle } from '@/components';
+import HeaderBack from '@/components/header/HeaderBack';
+import { headerTitleStyle } from '@/components/header/headerStyles';
 import { themes } from '@/theme';
 import { Theme } from '@/theme/Theme';
 import type { ThemeColors } from '@/theme/colors';

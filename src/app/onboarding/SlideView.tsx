@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components';
+import Text from '@/components/typography/Text';
 import { deviceSize, variables } from '@/theme';
 import { Picture } from '@/theme/images';
 import type { Slide } from './slides';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
 import { Config } from '@/core/config';
-import { useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { createDarkImageOverrides, images, themes, ThemeImagesContext } from '@/theme';
 import { Theme } from '@/theme/Theme';
 import { ThemeContext } from '@/theme/ThemeContext';

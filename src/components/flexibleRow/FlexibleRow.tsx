@@ -7,7 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { noBreakSpaces } from '@/core/utils';
+import { noBreakSpaces } from '@/core/utils/text';
 import { useTheme, variables } from '@/theme';
 import { Text } from '../typography';
 

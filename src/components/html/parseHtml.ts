@@ -2,7 +2,7 @@
 // styles, line structure and web links, and nothing else. Nothing it returns is ever handed to a
 // browser engine, so no script, style or event attribute can run, whatever the source holds.
 
-import { decodeHTML, decodeHTMLAttribute } from 'entities';
+import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
 import { resolveLink } from './linkTarget';
 
 export type HtmlRun =

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { clipboardSave } from '@/core/utils';
+import { clipboardSave } from '@/core/utils/alerts';
 import { deviceSize, variables } from '@/theme';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import { Text } from '../typography';

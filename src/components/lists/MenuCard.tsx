@@ -1,7 +1,7 @@
 import { memo, useContext, useRef } from 'react';
 import { StyleSheet, View, type ImageStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useEffectOnce } from '@/core/hooks';
+import { useEffectOnce } from '@/core/hooks/useEffectOnce';
 import { useTheme, variables } from '@/theme';
 import type { BottomSheetRef } from '../bottomSheet/BottomSheet';
 import Icon from '../icon/Icon';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { isEqual } from 'es-toolkit/predicate';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { variables } from '@/theme';
 import { menuRowKey, type MenuSection } from '../menu/types';
 import MenuCard from './MenuCard';

@@ -7,7 +7,7 @@ import {
   type TextProps,
   type ViewStyle,
 } from 'react-native';
-import { clipboardSave } from '@/core/utils';
+import { clipboardSave } from '@/core/utils/alerts';
 import { Device } from '@/core/device';
 import { useTheme, variables } from '@/theme';
 import Tooltip from '../icon/Tooltip';

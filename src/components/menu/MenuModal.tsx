@@ -1,6 +1,6 @@
 import { memo, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { isEqual } from 'es-toolkit/predicate';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { variables } from '@/theme';
 import BottomSheet, { type BottomSheetRef } from '../bottomSheet/BottomSheet';
 import MenuItem from './MenuItem';

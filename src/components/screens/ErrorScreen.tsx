@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { supportAlert } from '@/core/utils';
+import { supportAlert } from '@/core/utils/alerts';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import Link from '../link/Link';

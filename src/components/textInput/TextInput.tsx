@@ -3,7 +3,7 @@ import {
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
-import { removeEmojis } from '@/core/utils';
+import { removeEmojis } from '@/core/utils/text';
 import { useIsInsideBottomSheet } from '../bottomSheet/BottomSheetContext';
 import { getSheetFacility } from '../bottomSheet/facility';
 

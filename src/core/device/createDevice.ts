@@ -1,4 +1,7 @@
-import semver from 'semver';
+// single functions: the package's index brings its whole range grammar
+import SemVer from 'semver/classes/semver';
+import coerce from 'semver/functions/coerce';
+import gte from 'semver/functions/gte';
 import type { DeviceInfoApi } from '@/platform/deviceInfo.types';
 import type { MobileServicesApi } from '@/platform/mobileServices.types';
 import type { PushTokenApi } from '@/platform/pushToken.types';
@@ -24,8 +27,7 @@ type DeviceDeps = {
 };
 
 // The first one to three dotted numbers found in a version text, missing parts 0.
-const readVersion = (text: string | number) =>
-  semver.coerce(String(text)) ?? new semver.SemVer('0.0.0');
+const readVersion = (text: string | number) => coerce(String(text)) ?? new SemVer('0.0.0');
 
 // "14", "14.1" or "14.1.2" all compare by their major number first.
 const toNumber = (text: string) => {
@@ -99,7 +101,7 @@ export const createDevice = (deps: DeviceDeps) => {
 
     isVersionGreater(version: string | number) {
       const own = device.isAndroid && info.apiLevel !== null ? info.apiLevel : info.systemVersion;
-      return semver.gte(readVersion(own), readVersion(version));
+      return gte(readVersion(own), readVersion(version));
     },
     biometrySelect<T>(choices: T | Partial<Record<'ios' | 'android', T>>, notchValue?: T): T {
       if (device.isIphoneXLine && notchValue !== undefined) return notchValue;

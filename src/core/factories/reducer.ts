@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit/object';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { reducerGenerator } from './reducerGenerator';
 import type { ErrorPayload, Handlers, RequestActionTypes, RequestState } from './types';
 

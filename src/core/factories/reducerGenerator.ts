@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit/object';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { LOGOUT_ACTION } from './logoutAction';
 import type { FactoryAction, Handlers } from './types';

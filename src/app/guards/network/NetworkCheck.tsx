@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Button, InfoScreen } from '@/components';
+import Button from '@/components/buttons/Button';
+import InfoScreen from '@/components/screens/InfoScreen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store';
 import { exitApp } from '@/platform/exitApp';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SplashScreen, Text } from '@/components';
+import SplashScreen from '@/components/screens/SplashScreen';
+import Text from '@/components/typography/Text';
 import { variables } from '@/theme';
 
 type Props = {

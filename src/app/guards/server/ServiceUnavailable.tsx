@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { selectIsAuthorized } from '@/auth/selectors';
-import { PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/buttons/kinds';
 import { Config } from '@/core/config';
 import { useEffectOnce } from '@/core/hooks/useEffectOnce';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { HtmlContent, PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/buttons/kinds';
+// the reader and its entity tables are fetched only when an announcement comes
+import { LazyHtmlContent, loadHtmlContent } from '@/components/html/LazyHtmlContent';
 import { GuardModal } from '../notice/GuardModal';
 import { SplashNotice, noticeTextStyles } from '../notice/SplashNotice';
 import { useGetTechWork } from './useGetTechWork';
@@ -12,7 +14,10 @@ export const ServiceWork = () => {
   const text = typeof data?.data?.text === 'string' ? data.data.text : '';
 
   useEffect(() => {
-    if (isEnabled === true) setShown(true);
+    if (isEnabled !== true) return;
+    // the notice opens with its text drawn; without the reader it still opens
+    const open = () => setShown(true);
+    void loadHtmlContent().then(open, open);
   }, [isEnabled]);
 
   const close = () => setShown(false);
@@ -27,7 +32,7 @@ export const ServiceWork = () => {
       <SplashNotice
         testID="guards.serviceWork"
         content={
-          <HtmlContent
+          <LazyHtmlContent
             html={text}
             textStyle={noticeTextStyles.text}
             testID="guards.serviceWork.text"

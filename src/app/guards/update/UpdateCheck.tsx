@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { PrimaryButton } from '@/components';
+import { PrimaryButton } from '@/components/buttons/kinds';
 import { Device } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { systemAlert } from '@/platform/systemAlert';

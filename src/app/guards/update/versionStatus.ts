@@ -1,4 +1,8 @@
-import semver from 'semver';
+// single functions: the package's index is several times their size
+import lt from 'semver/functions/lt';
+import satisfies from 'semver/functions/satisfies';
+import valid from 'semver/functions/valid';
+import validRange from 'semver/ranges/valid';
 import type { VersionAnswer } from '../probes';
 import { updateStatuses, type UpdateStatus } from './applicationUpdateSlice';
 
@@ -22,11 +26,11 @@ export const getUpdateStatus = (
 ): UpdateStatus | null => {
   const required = textOf(answer?.requiredVersion);
   const current = textOf(answer?.currentVersion);
-  if (required && semver.validRange(required) !== null && !semver.satisfies(installed, required)) {
+  if (required && validRange(required) !== null && !satisfies(installed, required)) {
     return updateStatuses.required;
   }
   const newest = current ? readLoosely(current) : null;
-  if (newest && semver.valid(installed) && semver.lt(installed, newest)) {
+  if (newest && valid(installed) && lt(installed, newest)) {
     return updateStatuses.recommended;
   }
   return null;
