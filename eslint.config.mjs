@@ -36,6 +36,31 @@ const DEVICE_MODULES = [
   'react-native-device-info',
 ];
 
+const devicePaths = DEVICE_MODULES.map((name) => ({
+  name,
+  message: 'Device modules are reached through src/platform.',
+}));
+
+// The sheet's animation and gesture libraries arrive after the first screen in a chunk of their
+// own; a second importer would pull them into the shared chunk that loads at start.
+const SHEET_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'react-native-worklets',
+];
+const SHEET_FACILITY = [
+  'src/components/bottomSheet/facilityModule.tsx',
+  'src/components/bottomSheet/SheetModal.tsx',
+  'src/components/bottomSheet/CustomBackdrop.tsx',
+  // test doubles of the sheet body
+  'src/components/testing/**',
+];
+const sheetPaths = SHEET_LIBRARIES.map((name) => ({
+  name,
+  message: 'The sheet libraries are reached through the sheet facility (loadSheetFacility).',
+}));
+
 // Floors from the ground up; a room imports only rooms on its own floor or below.
 const FLOORS = [
   ['platform', 'theme'],
@@ -124,15 +149,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: DEVICE_MODULES.map((name) => ({
-            name,
-            message: 'Device modules are reached through src/platform.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...devicePaths, ...sheetPaths] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -157,6 +174,10 @@ export default tseslint.config(
         { basePath: import.meta.dirname, zones: floorZones() },
       ],
     },
+  },
+  {
+    files: SHEET_FACILITY,
+    rules: { 'no-restricted-imports': ['error', { paths: devicePaths }] },
   },
   {
     files: ['src/platform/**', 'jest/**', '**/*.test.{ts,tsx}', 'app.config.ts'],

@@ -13,6 +13,7 @@ const FIXTURES = {
   componentsReachApp: fixture('components/reachesApp.tsx'),
   themeReachesCore: fixture('theme/reachesCore.ts'),
   appReachesDown: fixture('app/reachesDown.ts'),
+  appReachesSheetLibrary: fixture('app/reachesSheetLibrary.ts'),
   circleA: fixture('core/circleA.ts'),
   circleB: fixture('core/circleB.ts'),
   circleC: fixture('core/circleC.ts'),
@@ -61,4 +62,10 @@ describe('the floors', () => {
       expect(rulesOf(file)).toContain('import/no-cycle');
     },
   );
+});
+
+describe('the start-up chunk', () => {
+  it('keeps the sheet libraries to the sheet facility', () => {
+    expect(rulesOf(FIXTURES.appReachesSheetLibrary)).toEqual(['no-restricted-imports']);
+  });
 });
