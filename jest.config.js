@@ -2,7 +2,8 @@ const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  // lint fixtures are linted, never run
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/__lintFixtures__/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@shopify/flash-list|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|reselect|es-toolkit|typebox|content-disposition|entities))',
   ],

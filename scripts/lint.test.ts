@@ -9,9 +9,9 @@ const root = path.resolve(__dirname, '..');
 const fixture = (file: string) => `src/${file.replace('/', '/__lintFixtures__/')}`;
 
 const FIXTURES = {
-  coreReachesAuth: fixture('core/reachesAuth.ts'),
-  componentsReachApp: fixture('components/reachesApp.tsx'),
-  themeReachesCore: fixture('theme/reachesCore.ts'),
+  coreReachesAuth: fixture('core/reachesAuth.test.ts'),
+  componentsReachApp: fixture('components/reachesApp.test.tsx'),
+  themeReachesCore: fixture('theme/reachesCore.test.ts'),
   appReachesDown: fixture('app/reachesDown.ts'),
   appReachesSheetLibrary: fixture('app/reachesSheetLibrary.ts'),
   circleA: fixture('core/circleA.ts'),
