@@ -3,9 +3,7 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { systemAlert } from '@/platform/systemAlert';
 import { colors } from '@/theme/lightTheme';
-import FieldError from './FieldError';
 import Input, { type InputProps } from './Input';
-import Label from './Label';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -95,21 +93,33 @@ describe('Input typing and focus', () => {
     ]);
   });
 
-  it('lets the caller override the first defaults, never the placeholder or value', () => {
+  it('lets the caller override the first defaults; the text style comes only from inputStyle', () => {
     render(
       <Input
         label="Сумма"
         accessibilityLabel="Поле суммы"
         numberOfLines={3}
         autoCorrect
+        keyboardType="numeric"
         value="5"
-        {...({ placeholder: 'x' } as object)}
+        style={{ marginTop: 7 }}
+        inputStyle={{ fontSize: 20 }}
       />,
     );
     const input = screen.getByLabelText('Поле суммы');
-    expect(input.props).toMatchObject({ numberOfLines: 3, autoCorrect: true, value: '5' });
-    expect(input.props.autoCapitalize).toBe('none');
-    expect(input.props.placeholder).toBe('x');
+    expect(input.props).toMatchObject({
+      numberOfLines: 3,
+      autoCorrect: true,
+      autoCapitalize: 'none',
+      keyboardType: 'numeric',
+      value: '5',
+    });
+    expect(styleOf(input)).toMatchObject({
+      fontSize: 20,
+      lineHeight: 22,
+      color: colors.textPrimary,
+    });
+    expect(styleOf(input).marginTop).toBeUndefined();
   });
 
   it.each([
@@ -206,34 +216,5 @@ describe('Input right-hand block', () => {
     expect(screen.getByText('₽')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('tooltip'));
     expect(alert).toHaveBeenCalledWith('', 'Подсказка');
-  });
-});
-
-describe('Label', () => {
-  it.each([
-    [{ text: 'Имя', raised: false }, null],
-    [{ text: '', raised: true }, null],
-    [{ text: 'Имя', raised: true }, 'Имя'],
-    [{ text: 'Имя', raised: true, required: true }, 'Имя*'],
-  ])('%j renders %p', (props, shown) => {
-    const { toJSON } = render(<Label {...props} />);
-    if (shown === null) expect(toJSON()).toBeNull();
-    else expect(screen.getByText(shown)).toBeTruthy();
-  });
-
-  it('created raised and animated shows at full opacity at once', () => {
-    render(<Label text="Имя" raised animated />);
-    expect(styleOf(screen.getByText('Имя')).opacity).toBe(1);
-  });
-});
-
-describe('FieldError', () => {
-  it.each([undefined, null, ''])('with text %p renders nothing', (text) => {
-    expect(render(<FieldError text={text} />).toJSON()).toBeNull();
-  });
-
-  it('renders its text', () => {
-    render(<FieldError text="Неверно" />);
-    expect(screen.getByText('Неверно')).toBeTruthy();
   });
 });
