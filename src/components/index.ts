@@ -25,6 +25,7 @@ export * from './icon';
 export * from './screens';
 export * from './header';
 export * from './html';
+export * from './controls';
 
 // What the kit's other components and the forms build on.
 export {

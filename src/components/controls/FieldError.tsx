@@ -1,0 +1,14 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import Text from '../typography/Text';
+import { fieldStyles } from './fieldStyles';
+
+export type FieldErrorProps = {
+  text?: string | null;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The red line under a control; nothing at all without a text. */
+const FieldError = ({ text, style }: FieldErrorProps) =>
+  text ? <Text style={[fieldStyles.errorText, style]}>{text}</Text> : null;
+
+export default FieldError;
