@@ -6,17 +6,20 @@ import List from './List';
 import type { ListViewProps } from './listViewTypes';
 
 /** The kit's list: the error screen, the no-data screen or the list itself, first match wins. */
-const ListView = <T,>(props: ListViewProps<T>) => {
-  const {
-    error,
-    showError = true,
-    success = true,
-    hideEmptyData = false,
-    refreshing,
-    onRefresh,
-    data,
-    ListEmptyComponent,
-  } = props;
+const ListView = <T,>({
+  error,
+  showError = true,
+  success = true,
+  hideEmptyData = false,
+  noDataTitle,
+  noDataImage,
+  noDataHeader,
+  noDataFooter,
+  noDataImageContainerStyle,
+  noDataContentStyle,
+  ...listProps
+}: ListViewProps<T>) => {
+  const { refreshing, onRefresh, data, ListEmptyComponent } = listProps;
 
   if (error && showError !== false) {
     return (
@@ -31,9 +34,21 @@ const ListView = <T,>(props: ListViewProps<T>) => {
     );
   }
   if (hideEmptyData || (data && data.length > 0) || success === false || ListEmptyComponent) {
-    return <List<T> {...props} />;
+    // the faces' own settings stay here: the platform list gets only its own
+    return <List<T> {...listProps} />;
   }
-  return <NoDataScreen {...props} />;
+  return (
+    <NoDataScreen
+      noDataTitle={noDataTitle}
+      noDataImage={noDataImage}
+      noDataHeader={noDataHeader}
+      noDataFooter={noDataFooter}
+      noDataImageContainerStyle={noDataImageContainerStyle}
+      noDataContentStyle={noDataContentStyle}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
 };
 
 export default ListView;
