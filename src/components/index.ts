@@ -27,6 +27,26 @@ export * from './header';
 export * from './html';
 export * from './controls';
 
+// Lists of data: the list view, its no-data screen and the table list.
+export { default as ListView } from './listView/ListView';
+export { default as List } from './listView/List';
+export { default as ListViewItem } from './listView/ListViewItem';
+export { ListViewType } from './listView/listViewTypes';
+export { default as NoDataScreen } from './screens/NoDataScreen';
+export { default as Table } from './table/Table';
+export { default as TableItem } from './table/TableItem';
+export type {
+  ItemContentArgs,
+  ListProps,
+  ListSection,
+  ListViewProps,
+  NoDataProps,
+} from './listView/listViewTypes';
+export type { ListViewItemProps } from './listView/ListViewItem';
+export type { NoDataScreenProps } from './screens/NoDataScreen';
+export type { TableProps } from './table/Table';
+export type { TableCell, TableItemProps, TableItemRecord } from './table/TableItem';
+
 // What the kit's other components and the forms build on.
 export {
   BottomSheetProvider,
