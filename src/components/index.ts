@@ -1,6 +1,12 @@
 // The kit barrel: screens take every kit component from here.
 export { default as Accordion } from './accordion/Accordion';
 export { default as AccordionView } from './accordion/AccordionView';
+export {
+  default as ActionSheet,
+  type ActionSheetButton,
+  type ActionSheetEntry,
+  type ActionSheetProps,
+} from './actionSheet/ActionSheet';
 export { default as AndroidSafeArea } from './header/AndroidSafeArea';
 export { default as Badge } from './badge/Badge';
 export { default as BlueBackground } from './blueBackground/BlueBackground';
