@@ -1,7 +1,17 @@
 // The kit barrel: screens take every kit component from here.
 export { default as Accordion } from './accordion/Accordion';
 export { default as AccordionView } from './accordion/AccordionView';
+export {
+  default as ActionSheet,
+  type ActionSheetButton,
+  type ActionSheetEntry,
+  type ActionSheetProps,
+} from './actionSheet/ActionSheet';
 export { default as AndroidSafeArea } from './header/AndroidSafeArea';
+export {
+  default as AttentionBlock,
+  type AttentionBlockProps,
+} from './attentionBlock/AttentionBlock';
 export { default as Badge } from './badge/Badge';
 export { default as BlueBackground } from './blueBackground/BlueBackground';
 export { default as BottomSheet } from './bottomSheet/BottomSheet';
@@ -10,6 +20,7 @@ export { default as FlexibleRow } from './flexibleRow/FlexibleRow';
 export { default as InfoBlock } from './infoBlock/InfoBlock';
 export { default as ListItem } from './listItem/ListItem';
 export { default as Loader } from './loader/Loader';
+export { default as Overlay, type OverlayProps } from './overlay/Overlay';
 export { default as SearchInput } from './searchInput/SearchInput';
 export { default as Section } from './section/Section';
 export { default as Slider } from './slider/Slider';

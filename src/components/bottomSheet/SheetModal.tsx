@@ -261,7 +261,13 @@ const SheetModal = ({
         ) : (
           <BottomSheetView
             testID="bsb-modal-non-scroll"
-            style={[styles.plain, sizedToContent ? null : styles.fill, contentViewStyle]}
+            // one object: the facility composes an array style pairwise, which the browser
+            // refuses for more than two entries
+            style={StyleSheet.flatten([
+              styles.plain,
+              sizedToContent ? null : styles.fill,
+              contentViewStyle,
+            ])}
           >
             <View style={indented}>{children}</View>
           </BottomSheetView>

@@ -66,5 +66,7 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row' },
   text: { fontSize: variables.fontSizeBase, lineHeight: variables.fontSizeBase + 2 },
   left: { textAlign: 'left', paddingRight: 12, flex: 1, minWidth: '40%' },
-  right: { textAlign: 'right' },
+  // natural width, but it gives way inside the row: a long value never pushes the label below
+  // its 40%, and a value that may break wraps instead of running out of the row
+  right: { textAlign: 'right', flexShrink: 1 },
 });

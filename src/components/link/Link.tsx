@@ -7,7 +7,7 @@ import {
   type ViewStyle,
   type ImageStyle,
 } from 'react-native';
-import { urlOpener } from '@/platform/urlOpener';
+import { openExternalUrl } from '@/core/utils/openExternalUrl';
 import { useTheme, variables } from '@/theme';
 import type { ImageSource } from '@/theme/images';
 import Icon from '../icon/Icon';
@@ -16,7 +16,7 @@ import Text from '../typography/Text';
 
 export type LinkProps = {
   text: string | ReactNode;
-  /** An address opened with the system's URL opener; wins over `onPress`. */
+  /** A web, mail or phone address, opened by the safe opener; wins over `onPress`. */
   link?: string;
   onPress?: () => void;
   image?: ImageSource;
@@ -42,7 +42,8 @@ const Link = ({
 }: LinkProps) => {
   const { colors } = useTheme();
   const press = () => {
-    if (link) void urlOpener.openURL(link).catch(() => undefined);
+    // a refused address opens nothing and does not fall back to `onPress`
+    if (link) void openExternalUrl(link);
     else onPress?.();
   };
   const textStyles = [inline ? { color: colors.primaryDefault } : styles.rowText, textStyle];

@@ -52,6 +52,7 @@ export {
   isValidPersonName,
   isValidSimpleLength,
 } from './phone';
+export { openExternalUrl } from './openExternalUrl';
 export { errorAlert, supportAlert, warning, clipboardSave, type ErrorAlertOptions } from './alerts';
 export { setLightStatusBar, setDarkStatusBar } from './statusBar';
 export {
