@@ -1,8 +1,7 @@
-import { act, useRef, type ReactElement } from 'react';
+import { act, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { GestureRoot } from '@/platform/gestureRoot';
 import BottomSheet, { type BottomSheetRef } from './BottomSheet';
-import { SheetRoot } from './SheetRoot';
+import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 
 // The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
 jest.mock('expo-font', () => ({
@@ -11,43 +10,9 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => {},
 }));
 
-// react-dom ships without its type declarations here; only the root is needed.
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render(element: ReactElement): void; unmount(): void };
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 // The first show() fetches the sheet facility, so its libraries are read inside the first test;
 // on a busy machine that alone can outlast Jest's default bound.
 jest.setTimeout(30_000);
-
-type LayoutTarget = Element & { __reactLayoutHandler?: (event: object) => void };
-
-// jsdom measures nothing: every view that listens for its layout is told the window's size.
-const layOut = async () => {
-  for (let round = 0; round < 5; round += 1) {
-    const targets = Array.from(document.querySelectorAll<LayoutTarget>('*')).filter(
-      (node) => typeof node.__reactLayoutHandler === 'function',
-    );
-    await act(async () => {
-      targets.forEach((node) =>
-        node.__reactLayoutHandler?.({
-          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-        }),
-      );
-    });
-    await advance(100);
-  }
-};
-
-const advance = async (ms: number) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
@@ -66,31 +31,10 @@ const Screen = ({ onClose }: { onClose: () => void }) => {
 };
 
 describe('BottomSheet in the browser', () => {
-  let container: HTMLElement;
-  let root: ReturnType<typeof createRoot>;
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-    jest.useRealTimers();
-  });
+  const browser = setUpBrowserRoot({ fakeTimers: true });
 
   const mount = async (onClose: () => void) => {
-    await act(async () => {
-      root.render(
-        <GestureRoot>
-          <SheetRoot>
-            <Screen onClose={onClose} />
-          </SheetRoot>
-        </GestureRoot>,
-      );
-    });
+    await browser.render(inSheetRoot(<Screen onClose={onClose} />));
   };
   const open = async () => {
     await act(async () => byTestId('open')?.click());

@@ -1,40 +1,21 @@
 import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setUpBrowserRoot } from '../testing/browserRoot';
 import ListView from './ListView';
 import { ListViewType } from './listViewTypes';
-
-// react-dom ships without its type declarations here; only the root is needed.
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render(element: ReactElement): void; unmount(): void };
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let container: HTMLDivElement;
-let root: ReturnType<typeof createRoot>;
+const browser = setUpBrowserRoot();
 
 const show = async (ui: ReactElement) => {
-  await act(async () =>
-    root.render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>),
-  );
+  await browser.render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
 
 type Row = { id: string };
 const label = (node: Element) => node.getAttribute('aria-label');
@@ -49,9 +30,9 @@ describe('ListView in the browser', () => {
         )}
       />,
     );
-    expect(container.querySelector('[data-testid="flatListView"]')).not.toBeNull();
-    expect(container.textContent).toContain('a:TFb:FFc:FT');
-    expect(container.querySelector('[aria-label="List: tap 2 element"]')).not.toBeNull();
+    expect(browser.container.querySelector('[data-testid="flatListView"]')).not.toBeNull();
+    expect(browser.container.textContent).toContain('a:TFb:FFc:FT');
+    expect(browser.container.querySelector('[aria-label="List: tap 2 element"]')).not.toBeNull();
   });
 
   it('draws a section list with headers in the row order', async () => {
@@ -66,17 +47,15 @@ describe('ListView in the browser', () => {
         itemContent={({ item }) => <Text>{`[${item.id}]`}</Text>}
       />,
     );
-    expect(container.querySelector('[data-testid="sectionListView"]')).not.toBeNull();
-    expect(container.textContent).toContain('Март[a]Май[a][b]');
-    expect(Array.from(container.querySelectorAll('[aria-label^="List:"]')).map(label)).toEqual([
-      'List:Март tap 0 element',
-      'List:Май tap 0 element',
-      'List:Май tap 1 element',
-    ]);
+    expect(browser.container.querySelector('[data-testid="sectionListView"]')).not.toBeNull();
+    expect(browser.container.textContent).toContain('Март[a]Май[a][b]');
+    expect(
+      Array.from(browser.container.querySelectorAll('[aria-label^="List:"]')).map(label),
+    ).toEqual(['List:Март tap 0 element', 'List:Май tap 0 element', 'List:Май tap 1 element']);
   });
 
   it('shows the no-data screen for an empty list', async () => {
     await show(<ListView<Row> data={[]} itemContent={() => null} />);
-    expect(container.textContent).toContain('Извините, данные\nне найдены');
+    expect(browser.container.textContent).toContain('Извините, данные\nне найдены');
   });
 });
