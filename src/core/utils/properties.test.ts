@@ -53,13 +53,17 @@ describe('display form of amounts', () => {
 describe('text helpers', () => {
   it('grouping by three only inserts blanks into runs of digits', () => {
     fc.assert(
-      fc.property(fc.string(), (text) => {
-        const grouped = splitIntoTriplets(text);
-        expect(grouped.replace(/ /g, '')).toBe(text.trim().replace(/ /g, ''));
-        for (const run of grouped.match(/\d+(?: \d+)*/g) ?? []) {
-          expect(run).toMatch(/^\d{1,3}( \d{3})*$/);
-        }
-      }),
+      // without blanks of its own, so that every run of digits in the answer is one that was grouped
+      fc.property(
+        fc.string().map((raw) => raw.replace(/ /g, '')),
+        (text) => {
+          const grouped = splitIntoTriplets(text);
+          expect(grouped.replace(/ /g, '')).toBe(text.trim().replace(/ /g, ''));
+          for (const run of grouped.match(/\d+(?: \d+)*/g) ?? []) {
+            expect(run).toMatch(/^\d{1,3}( \d{3})*$/);
+          }
+        },
+      ),
     );
   });
 
