@@ -104,6 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       ['expo-notifications', {}],
+      '@react-native-community/datetimepicker',
       ['./scripts/plugins/withNetworkSecurityConfig', { cleartextHosts }],
       ['./scripts/plugins/withMainComponentName', { name: 'ormk' }],
     ],
