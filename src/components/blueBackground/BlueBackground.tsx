@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageResizeMode,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { images, Picture } from '@/theme/images';
+import { images } from '@/theme/images';
+import ScreenBackground from '../screens/ScreenBackground';
 
 export type BlueBackgroundProps = {
   children?: ReactNode;
@@ -33,21 +33,16 @@ const BlueBackground = ({
   resizeMode = 'cover',
   style,
   imageStyle,
-}: BlueBackgroundProps) => {
-  const { width, height } = useWindowDimensions();
-  return (
-    <View style={[styles.box, style]}>
-      <Picture
-        source={isOld ? images.bg : images.background}
-        width={width}
-        height={height}
-        style={[StyleSheet.absoluteFill, imageStyle]}
-        preserveAspectRatio={FIT[resizeMode] ?? FIT.cover}
-      />
-      {children}
-    </View>
-  );
-};
+}: BlueBackgroundProps) => (
+  <View style={[styles.box, style]}>
+    <ScreenBackground
+      source={isOld ? images.bg : images.background}
+      fit={FIT[resizeMode] ?? FIT.cover}
+      style={imageStyle}
+    />
+    {children}
+  </View>
+);
 
 export default BlueBackground;
 
