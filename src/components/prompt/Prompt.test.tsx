@@ -278,6 +278,7 @@ describe('Prompt', () => {
     render({ buttons: [], keyboardType: 'numeric', maxLength: 6, allowClear: true });
     await show();
     expect(field().props).toMatchObject({
+      nativeID: 'prompt',
       autoFocus: true,
       keyboardType: 'numeric',
       maxLength: 6,
