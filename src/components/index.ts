@@ -85,3 +85,22 @@ export type { SliderProps } from './slider/Slider';
 export type { TabItem, TabsProps } from './tabs/Tabs';
 export type { TextInputProps } from './textInput/TextInput';
 export type { TouchableOpacityProps } from './touchable/TouchableOpacity';
+
+// The prompt dialog and the row and swipe actions.
+export { default as Prompt } from './prompt/Prompt';
+export { default as PromptContent } from './prompt/PromptContent';
+export type { PromptProps, PromptRef } from './prompt/Prompt';
+export type {
+  PromptAdditionalContent,
+  PromptButton,
+  PromptContentProps,
+  PromptRule,
+} from './prompt/PromptContent';
+export { default as Action } from './actions/Action';
+export { default as Interactable, SlideAction } from './actions/Interactable';
+export { default as TotalEditRow } from './actions/TotalEditRow';
+export { default as GradientBackground } from './actions/GradientBackground';
+export type { ActionProps } from './actions/Action';
+export type { InteractableProps, SlideActionProps } from './actions/Interactable';
+export type { TotalEditRowProps } from './actions/TotalEditRow';
+export type { GradientBackgroundProps } from './actions/GradientBackground';

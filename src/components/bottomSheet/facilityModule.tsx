@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import {
   BottomSheetModalProvider,
   BottomSheetTextInput,
@@ -24,5 +24,10 @@ export const facility: SheetFacility = {
   SheetModal,
   SheetHost,
   SheetTouchableOpacity: TouchableOpacity as SheetFacility['SheetTouchableOpacity'],
-  SheetTextInput: BottomSheetTextInput as SheetFacility['SheetTextInput'],
+  // the browser has no soft keyboard for the sheet to follow, and the sheet's input asks the
+  // browser's text input state for a call it lacks at every blur
+  SheetTextInput: Platform.select<SheetFacility['SheetTextInput']>({
+    web: TextInput,
+    default: BottomSheetTextInput as SheetFacility['SheetTextInput'],
+  }),
 };

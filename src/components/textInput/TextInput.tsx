@@ -23,6 +23,8 @@ const TextInput = ({
   onChangeText = doNothing,
   allowFontScaling = false,
   underlineColorAndroid = 'transparent',
+  id,
+  nativeID,
   ref,
   ...props
 }: TextInputProps) => {
@@ -32,6 +34,8 @@ const TextInput = ({
   return (
     <Field
       {...props}
+      // the sheet's input takes `id` for its gesture handler: the field gets it as its native id
+      nativeID={id ?? nativeID}
       underlineColorAndroid={underlineColorAndroid}
       allowFontScaling={allowFontScaling}
       // the sheet's input hands its reference to the same platform field underneath
