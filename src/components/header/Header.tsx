@@ -1,4 +1,4 @@
-import { isValidElement, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -10,10 +10,12 @@ import {
 import { Device } from '@/core/device';
 import { useTheme, variables } from '@/theme';
 import type { ImageSource } from '@/theme/images';
-import Icon from '../icon/Icon';
 import { Text } from '../typography';
 import AndroidSafeArea from './AndroidSafeArea';
-import HeaderBack, { type HeaderBackProps } from './HeaderBack';
+import HeaderBack from './HeaderBack';
+import HeaderBackProp, { type BackNavigation, type BackRoute } from './HeaderBackProp';
+import HeaderGradient from './HeaderGradient';
+import HeaderRightButton from './HeaderRightButton';
 import { headerTitleStyle } from './headerStyles';
 
 export type HeaderIconButton = { icon: ImageSource; onPress?: () => void };
@@ -24,12 +26,14 @@ export type HeaderProps = {
   left?: ReactNode;
   hideLeft?: boolean;
   onBackPress?: () => void;
-  route?: HeaderBackProps['route'];
-  navigation?: HeaderBackProps['navigation'];
+  route?: BackRoute;
+  navigation?: BackNavigation;
   right?: ReactNode | ReactNode[] | HeaderIconButton | HeaderIconButton[];
   rightStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   darkMode?: boolean;
+  /** Wins over `transparent`. */
+  gradient?: boolean;
   transparent?: boolean;
   footer?: ReactNode;
   headerComponent?: ReactNode;
@@ -38,24 +42,19 @@ export type HeaderProps = {
 const isIconButton = (value: unknown): value is HeaderIconButton =>
   !!value && typeof value === 'object' && !isValidElement(value) && 'icon' in value;
 
-const IconButton = ({ icon, onPress }: HeaderIconButton) => (
-  <Icon
-    button
-    source={icon}
-    onPress={onPress}
-    style={styles.rightIcon}
-    buttonStyle={styles.rightButton}
-  />
-);
+const iconKey = (icon: ImageSource, index: number) =>
+  `${icon.kind === 'icon' ? icon.name : icon.kind}:${index}`;
 
 const renderRight = (right: HeaderProps['right']): ReactNode => {
   if (Array.isArray(right)) {
     if (isValidElement(right[0])) return right as ReactNode[];
-    return (right as HeaderIconButton[]).map((button, index) => (
-      <IconButton key={`${index}`} {...button} />
+    return (right as HeaderIconButton[]).map(({ icon, onPress }, index) => (
+      <HeaderRightButton key={iconKey(icon, index)} image={icon} onPress={onPress} />
     ));
   }
-  if (isIconButton(right)) return <IconButton {...right} />;
+  if (isIconButton(right)) return <HeaderRightButton image={right.icon} onPress={right.onPress} />;
+  // a bare text outside a text element would crash the phone's renderer
+  if (typeof right === 'string' || typeof right === 'number') return <Text>{right}</Text>;
   return right as ReactNode;
 };
 
@@ -72,6 +71,7 @@ const Header = ({
   rightStyle,
   contentStyle,
   darkMode,
+  gradient,
   transparent,
   footer,
   headerComponent,
@@ -79,32 +79,48 @@ const Header = ({
   const { colors } = useTheme();
   const [leftWidth, setLeftWidth] = useState(0);
   const [rightWidth, setRightWidth] = useState(0);
-  const onLeftLayout = (event: LayoutChangeEvent) => setLeftWidth(event.nativeEvent.layout.width);
-  const onRightLayout = (event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width);
+  const onLeftLayout = useCallback(
+    (event: LayoutChangeEvent) => setLeftWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const onRightLayout = useCallback(
+    (event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const platform = Device.isIOS ? iosStyles : androidStyles;
 
   let leftContent: ReactNode = null;
   if (!hideLeft) {
-    leftContent = left ?? (
-      <HeaderBack
-        customBack={!!onBackPress}
-        onPress={onBackPress}
-        iconStyle={darkMode ? styles.white : undefined}
-        route={route}
-        navigation={navigation}
-      />
-    );
+    const back = {
+      customBack: !!onBackPress,
+      onPress: onBackPress,
+      iconStyle: darkMode ? styles.white : undefined,
+    };
+    leftContent =
+      left ??
+      (route || navigation ? (
+        <HeaderBackProp {...back} route={route} navigation={navigation} />
+      ) : (
+        <HeaderBack {...back} />
+      ));
   }
 
   const row = headerComponent ?? (
-    <View style={[styles.row, contentStyle]}>
+    <View style={[styles.row, platform.row, contentStyle]}>
       <View
-        style={[styles.left, Device.isIOS ? { width: Math.max(leftWidth, rightWidth) } : null]}
+        testID="header-left"
+        style={[
+          styles.left,
+          platform.slot,
+          // on iOS the left slot matches the right one, so that the title stays centred
+          Device.isIOS ? { width: Math.max(leftWidth, rightWidth) } : null,
+        ]}
         onLayout={onLeftLayout}
       >
         {leftContent}
       </View>
       {title ? (
-        <View style={[styles.titleArea, titleStyle]}>
+        <View testID="header-title" style={[styles.titleArea, platform.titleArea, titleStyle]}>
           <Text
             numberOfLines={2}
             style={[headerTitleStyle, styles.titleText, darkMode ? styles.whiteText : null]}
@@ -113,48 +129,48 @@ const Header = ({
           </Text>
         </View>
       ) : null}
-      <View style={[styles.right, rightStyle]} onLayout={onRightLayout}>
+      <View
+        testID="header-right"
+        style={[styles.right, platform.slot, rightStyle]}
+        onLayout={onRightLayout}
+      >
         {right ? renderRight(right) : null}
       </View>
     </View>
   );
 
   const wrapped = (
-    <AndroidSafeArea edges={['top']} style={styles.safeArea}>
+    <AndroidSafeArea edges={['top']} style={[styles.safeArea, platform.safeArea]}>
       {row}
       {footer}
     </AndroidSafeArea>
   );
+  if (gradient) return <HeaderGradient>{wrapped}</HeaderGradient>;
   if (transparent) return wrapped;
   return (
-    <View style={[styles.background, { backgroundColor: colors.backgroundPrimary }]}>
+    <View
+      testID="header-background"
+      style={[styles.background, { backgroundColor: colors.backgroundPrimary }]}
+    >
       {wrapped}
     </View>
   );
 };
 
-export default Header;
-
-const minSlot = Device.isIOS ? 70 : 60;
+// Redraws only when a property, its slot widths or the theme change.
+export default memo(Header);
 
 const styles = StyleSheet.create({
   background: { flexGrow: 0 },
-  safeArea: {
-    width: '100%',
-    ...(Device.isIOS ? { paddingTop: variables.statusBarHeight } : { flex: 0, flexGrow: 0 }),
-  },
+  safeArea: { width: '100%' },
   row: {
     width: '100%',
-    height: Device.isIOS ? variables.toolbarHeight - 20 : variables.toolbarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  left: { height: '100%', justifyContent: 'center', minWidth: minSlot },
-  titleArea: {
-    flex: 1,
-    ...(Device.isIOS ? { alignItems: 'center' as const } : { justifyContent: 'center' as const }),
-  },
+  left: { height: '100%', justifyContent: 'center' },
+  titleArea: { flex: 1 },
   titleText: { textAlign: 'center' },
   whiteText: { color: variables.white } as TextStyle,
   white: { tintColor: variables.white },
@@ -164,12 +180,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingRight: variables.contentPadding,
-    minWidth: minSlot,
   },
-  rightButton: {
-    padding: 0,
-    paddingVertical: variables.contentPadding,
-    paddingRight: variables.contentPadding,
-  },
-  rightIcon: { tintColor: variables.textGrey },
+});
+
+// Chosen at drawing time by the device profile.
+const iosStyles = StyleSheet.create({
+  safeArea: { paddingTop: variables.statusBarHeight },
+  row: { height: variables.toolbarHeight - 20 },
+  slot: { minWidth: 70 },
+  titleArea: { alignItems: 'center' },
+});
+
+const androidStyles = StyleSheet.create({
+  safeArea: { flex: 0, flexGrow: 0 },
+  row: { height: variables.toolbarHeight },
+  slot: { minWidth: 60 },
+  titleArea: { justifyContent: 'center' },
 });

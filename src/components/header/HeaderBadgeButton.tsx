@@ -1,0 +1,35 @@
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { images, type ImageSource } from '@/theme/images';
+import Icon from '../icon/Icon';
+import TouchableOpacity from '../touchable/TouchableOpacity';
+import { headerButtonStyles } from './headerButtonStyles';
+
+export type HeaderBadgeButtonProps = {
+  onPress?: () => void;
+  /** A filter or sort is set: the red dot. */
+  isSet?: boolean;
+  image?: ImageSource;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+};
+
+/** The filter or sort button of a header, with a red dot while one is set. */
+const HeaderBadgeButton = ({
+  onPress,
+  isSet = false,
+  image = images.filter24,
+  style,
+  iconStyle,
+}: HeaderBadgeButtonProps) => (
+  <TouchableOpacity
+    accessibilityRole="button"
+    accessibilityLabel="badge-tapable"
+    style={[headerButtonStyles.badgeButton, style]}
+    onPress={onPress}
+  >
+    <Icon source={image} style={[headerButtonStyles.icon, iconStyle]} />
+    {isSet ? <View accessibilityLabel="badge" style={headerButtonStyles.badgeIcon} /> : null}
+  </TouchableOpacity>
+);
+
+export default HeaderBadgeButton;

@@ -1,0 +1,39 @@
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { images, type ImageSource } from '@/theme/images';
+import HeaderRightButton from './HeaderRightButton';
+
+export type HeaderTooltipProps = {
+  tooltipTitle?: string;
+  tooltipText?: string;
+  buttons?: AlertButton[];
+  /** The attention picture, over any `icon`. */
+  attention?: boolean;
+  icon?: ImageSource;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+};
+
+const OK_ONLY: AlertButton[] = [{ text: 'OK' }];
+
+/** A header icon that explains the screen in a system alert. */
+const HeaderTooltip = ({
+  tooltipTitle,
+  tooltipText,
+  buttons = OK_ONLY,
+  attention = false,
+  icon,
+  style,
+  iconStyle,
+}: HeaderTooltipProps) => (
+  <HeaderRightButton
+    accessibilityLabel="tooltip"
+    image={attention ? images.attentionBlue24 : (icon ?? images.infoBlue)}
+    buttonStyle={style}
+    style={iconStyle}
+    onPress={() => systemAlert.alert(tooltipTitle ?? '', tooltipText, buttons)}
+  />
+);
+
+export default HeaderTooltip;

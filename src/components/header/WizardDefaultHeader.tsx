@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+import { useTheme, variables } from '@/theme';
+import { Text } from '../typography';
+import { headerTitleStyle } from './headerStyles';
+
+export type WizardDefaultHeaderProps = { numerator: number; denominator: number };
+
+/** The step counter of a wizard's title, like 2/5 with the current step in orange. */
+const WizardDefaultHeader = ({ numerator, denominator }: WizardDefaultHeaderProps) => {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={[headerTitleStyle, styles.text, styles.current]}>{numerator}</Text>
+      <Text style={[headerTitleStyle, styles.text, { color: colors.textPrimary }]}>
+        {`/${denominator}`}
+      </Text>
+    </View>
+  );
+};
+
+export default WizardDefaultHeader;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  text: { paddingHorizontal: 0, textAlign: 'center' },
+  current: { color: variables.brightOrange },
+});
