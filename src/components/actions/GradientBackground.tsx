@@ -12,17 +12,18 @@ import { variables } from '@/theme';
 export type GradientBackgroundProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const COLORS = [variables.backgroundBlueDark, variables.backgroundBlueLight];
 
 /** The branded dark blue area: a left-to-right gradient behind its children. */
-const GradientBackground = ({ children, style }: GradientBackgroundProps) => {
+const GradientBackground = ({ children, style, testID }: GradientBackgroundProps) => {
   const { width, height } = useWindowDimensions();
   // each background draws its own gradient; a url(#…) reference takes no punctuation
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <View style={[styles.box, style]}>
+    <View testID={testID} style={[styles.box, style]}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">

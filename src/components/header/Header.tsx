@@ -14,7 +14,7 @@ import { Text } from '../typography';
 import AndroidSafeArea from './AndroidSafeArea';
 import HeaderBack from './HeaderBack';
 import HeaderBackProp, { type BackNavigation, type BackRoute } from './HeaderBackProp';
-import HeaderGradient from './HeaderGradient';
+import GradientBackground from '../actions/GradientBackground';
 import HeaderRightButton from './HeaderRightButton';
 import { headerTitleStyle } from './headerStyles';
 
@@ -145,7 +145,13 @@ const Header = ({
       {footer}
     </AndroidSafeArea>
   );
-  if (gradient) return <HeaderGradient>{wrapped}</HeaderGradient>;
+  if (gradient) {
+    return (
+      <GradientBackground testID="header-gradient" style={styles.gradient}>
+        {wrapped}
+      </GradientBackground>
+    );
+  }
   if (transparent) return wrapped;
   return (
     <View
@@ -162,6 +168,7 @@ export default memo(Header);
 
 const styles = StyleSheet.create({
   background: { flexGrow: 0 },
+  gradient: { flexGrow: 0 },
   safeArea: { width: '100%' },
   row: {
     width: '100%',
