@@ -159,30 +159,29 @@ describe('Picker', () => {
       expect(sheetIsOpen()).toBe(true);
     });
 
-    it('with onChangeSearchText hides the sheet 300 ms after a choice on iOS, at once on Android', async () => {
-      for (const [isIOS, ms] of [
-        [true, 300],
-        [false, 1],
-      ] as const) {
-        jest.replaceProperty(Device, 'isIOS', isIOS);
-        let picker: PaginatedPicker | null = null;
-        const view = renderWithSheets(
-          <Harness
-            onChangeSearchText={jest.fn()}
-            willOpenPicker={(p) => (picker = p as PaginatedPicker)}
-          />,
-        );
-        fireEvent.press(screen.getByTestId('picker-card'));
-        await layOutSheets();
-        const close = jest.spyOn(picker!.bottomSheetRef.current!, 'close');
-        fireEvent.press(inSheet().getByText('Вариант 2'));
+    it.each([
+      ['iOS, the caller following the text: after 300 ms', true, true, 300],
+      ['Android, the caller following the text: after 1 ms', false, true, 1],
+      ['iOS, no follower: at once', true, false, 0],
+    ])('the sheet hides after a choice on %s', async (_, isIOS, follows, ms) => {
+      jest.replaceProperty(Device, 'isIOS', isIOS);
+      let picker: PaginatedPicker | null = null;
+      renderWithSheets(
+        <Harness
+          onChangeSearchText={follows ? jest.fn() : undefined}
+          willOpenPicker={(opened) => (picker = opened as PaginatedPicker)}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('picker-card'));
+      await layOutSheets();
+      const close = jest.spyOn(picker!.bottomSheetRef.current!, 'close');
+      fireEvent.press(inSheet().getByText('Вариант 2'));
+      if (ms > 0) {
         await advance(ms - 1, 1);
         expect(close).not.toHaveBeenCalled();
         await advance(2, 1);
-        expect(close).toHaveBeenCalledTimes(1);
-        close.mockRestore();
-        view.unmount();
       }
+      expect(close).toHaveBeenCalledTimes(1);
     });
   });
 
