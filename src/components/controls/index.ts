@@ -3,3 +3,20 @@ export { default as Input, type InputProps } from './Input';
 export { default as Label, type LabelProps } from './Label';
 export { default as FieldError, type FieldErrorProps } from './FieldError';
 export { fieldStyles } from './fieldStyles';
+export { default as ValueRow, type ValueRowProps } from './ValueRow';
+export { default as Picker } from './picker/PaginatedPicker';
+export type {
+  PickerHandle,
+  PickerOption,
+  PickerPageRequest,
+  PickerProps,
+  PickerValue,
+} from './picker/types';
+export { Paginator, type PaginatorProps } from './picker/Paginator';
+export {
+  usePagination,
+  type PaginationControls,
+  type UsePaginationArgs,
+} from './picker/usePagination';
+export { usePickerValues, type UsePickerValuesArgs } from './picker/usePickerValues';
+export { useSearchText, type SetSearchText } from './picker/useSearchText';

@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { useTheme } from '@/theme';
+import { images, type ImageSource } from '@/theme/images';
+import Icon from '../icon/Icon';
+import Tooltip from '../icon/Tooltip';
+import type { HeadingTooltip } from '../typography/H1';
+import Text from '../typography/Text';
+import Label from './Label';
+import { fieldStyles } from './fieldStyles';
+
+type Named = { name?: unknown };
+
+export type ValueRowProps<V = unknown> = {
+  label?: string | null;
+  placeholder?: string | null;
+  required?: boolean;
+  labelRaised?: boolean;
+  /** A list shows one line per element's `name`; another value goes through `valueFormatter`. */
+  value?: V | readonly Named[] | null;
+  valueFormatter?: (value: V) => ReactNode;
+  isDisabled?: boolean;
+  tooltip?: HeadingTooltip;
+  iconTooltip?: ImageSource;
+  rightComponent?: ReactNode;
+  showCancel?: boolean;
+  resetValue?: () => void;
+  showArrow?: boolean;
+  placeholderTextStyle?: StyleProp<TextStyle>;
+  valueTextStyle?: StyleProp<TextStyle>;
+};
+
+/** Absent, null, an empty text and an empty list count as no value. */
+export const isEmptyValue = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
+
+/** The row inside a choice control's card: label, the value or placeholder, and its icons. */
+const ValueRow = <V,>({
+  label,
+  placeholder,
+  required,
+  labelRaised,
+  value,
+  valueFormatter,
+  isDisabled = false,
+  tooltip,
+  iconTooltip,
+  rightComponent = null,
+  showCancel,
+  resetValue,
+  showArrow,
+  placeholderTextStyle,
+  valueTextStyle,
+}: ValueRowProps<V>) => {
+  const { colors } = useTheme();
+  const empty = isEmptyValue(value);
+  const valueStyle = [fieldStyles.valueText, { color: colors.textPrimary }, valueTextStyle];
+
+  let texts: ReactNode;
+  if (empty) {
+    texts = (
+      <Text
+        numberOfLines={3}
+        style={[fieldStyles.valueText, { color: colors.textTertiary }, placeholderTextStyle]}
+      >
+        {`${label || placeholder || ''}${required ? '*' : ''}`}
+      </Text>
+    );
+  } else if (Array.isArray(value)) {
+    texts = (value as readonly Named[]).map((element, index) => (
+      <Text key={index} numberOfLines={3} style={valueStyle}>
+        {String(element?.name ?? '')}
+      </Text>
+    ));
+  } else {
+    texts = (
+      <Text numberOfLines={2} style={valueStyle}>
+        {valueFormatter ? valueFormatter(value as V) : String(value)}
+      </Text>
+    );
+  }
+
+  return (
+    <View style={fieldStyles.valueContainer}>
+      <View style={fieldStyles.valueContainerLeft}>
+        <Label animated raised={labelRaised} text={label} required={required} />
+        <View
+          style={[
+            fieldStyles.textContainer,
+            isDisabled ? fieldStyles.valueContainerDisabled : null,
+          ]}
+        >
+          {texts}
+        </View>
+      </View>
+      <Tooltip
+        tooltip={tooltip}
+        icon={iconTooltip}
+        style={{ tintColor: colors.textPrimary } as ImageStyle}
+      />
+      {rightComponent}
+      {showCancel && !empty ? (
+        <Icon
+          button
+          source={images.cancelBlue24}
+          buttonStyle={[fieldStyles.resetPaddings, tooltip ? fieldStyles.cancelWithTooltip : null]}
+          testID="form-factory-value-delete-button"
+          accessibilityLabel="Очистить"
+          onPress={() => resetValue?.()}
+        />
+      ) : null}
+      {showArrow && !isDisabled ? (
+        <Icon
+          source={images.arrow}
+          containerStyle={[fieldStyles.valueArrowIconContainerStyle, styles.arrowBox]}
+          style={
+            [
+              fieldStyles.valueArrowIconStyle,
+              { tintColor: colors.textPrimary },
+            ] as StyleProp<ImageStyle>
+          }
+          testID="form-factory-arrow"
+        />
+      ) : null}
+    </View>
+  );
+};
+
+export default ValueRow;
+
+const styles = StyleSheet.create({ arrowBox: { width: 16, height: 16 } });

@@ -1,0 +1,118 @@
+import { act, useState } from 'react';
+import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../../testing/browserRoot';
+import PaginatedPicker from './PaginatedPicker';
+import type { PickerOption, PickerValue } from './types';
+
+// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+// jsdom lays out no window: it gets a phone's size before the sheet heights are read from it,
+// else a full-height sheet would be of a negative height.
+jest.mock('../../bottomSheet/sheetHeights', () => {
+  const root = globalThis.document.documentElement;
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: 844 });
+  Object.defineProperty(root, 'clientWidth', { configurable: true, value: 390 });
+  globalThis.dispatchEvent(new Event('resize'));
+  return jest.requireActual('../../bottomSheet/sheetHeights');
+});
+
+// The first show() fetches the sheet facility inside the test.
+jest.setTimeout(30_000);
+
+const options: PickerOption[] = Array.from({ length: 25 }, (_, index) => ({
+  id: index + 1,
+  name: `Вариант ${index + 1}`,
+}));
+
+let reported: PickerValue[] = [];
+
+const Form = () => {
+  const [value, setValue] = useState<PickerValue>(null);
+  return (
+    <PaginatedPicker
+      label="Выбор"
+      title="Варианты"
+      values={options}
+      value={value}
+      searchable
+      pagination
+      onChange={(next) => {
+        reported.push(next);
+        setValue(next);
+      }}
+    />
+  );
+};
+
+const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+const card = () => document.querySelector<HTMLElement>('[data-testid="picker-card"]');
+const searchField = () => document.querySelector<HTMLInputElement>('input[placeholder="Поиск"]');
+const rows = () => Array.from(document.querySelectorAll('[aria-label^="Выбор.Вариант"]'));
+const click = async (node: HTMLElement | null) => {
+  await act(async () => node?.click());
+  await advance(300);
+};
+// what React listens to for a typed change: the value set as the browser sets it, then "input"
+const type = async (input: HTMLInputElement | null, text: string) => {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  await act(async () => {
+    if (!input) return;
+    setValue?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await advance(300);
+};
+
+describe('Picker in the browser', () => {
+  const browser = setUpBrowserRoot({ fakeTimers: true });
+
+  beforeEach(() => {
+    reported = [];
+  });
+
+  const open = async () => {
+    await browser.render(inSheetRoot(<Form />));
+    await click(card());
+    await layOut();
+    await advance(1000);
+  };
+
+  it('pages, searches and chooses: the card shows the choice and the sheet closes', async () => {
+    await open();
+    expect(byLabel('picker-pagination-counter')?.textContent).toBe('1 из 3');
+    expect(byLabel('picker-pagination-prev-btn')).toBeNull();
+    expect(rows()).toHaveLength(10);
+
+    await click(byLabel('picker-pagination-next-btn'));
+    expect(byLabel('picker-pagination-counter')?.textContent).toBe('2 из 3');
+    expect(rows()[0]?.textContent).toBe('Вариант 11');
+
+    await type(searchField(), 'вариант 2');
+    expect(byLabel('picker-pagination')).toBeNull();
+    expect(rows()).toHaveLength(7);
+
+    await click(byLabel('Выбор.Вариант 21'));
+    await advance(1000);
+    expect(reported).toEqual([options[20]]);
+    expect(rows()).toHaveLength(0);
+    expect(card()?.textContent).toContain('Вариант 21');
+  });
+
+  it('opens again with an empty search and the choice marked', async () => {
+    await open();
+    await click(byLabel('Выбор.Вариант 3'));
+    await advance(1000);
+    await click(card());
+    await layOut();
+    await advance(1000);
+    expect(searchField()?.value).toBe('');
+    expect(byLabel('picker-pagination-counter')?.textContent).toBe('1 из 3');
+    const marks = document.querySelectorAll('[data-testid="value-selection-mark"]');
+    expect(marks).toHaveLength(1);
+    expect(byLabel('Выбор.Вариант 3')?.contains(marks[0]!)).toBe(true);
+  });
+});

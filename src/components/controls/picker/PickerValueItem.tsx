@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme, variables } from '@/theme';
+import { images } from '@/theme/images';
+import Icon from '../../icon/Icon';
+import TouchableOpacity from '../../touchable/TouchableOpacity';
+import Text from '../../typography/Text';
+import type { PickerOption } from './types';
+
+export type PickerValueItemProps<T extends PickerOption> = {
+  option: T;
+  label?: string | null;
+  isChosen: boolean;
+  withColorId?: boolean;
+  onSelect: (option: T) => void;
+};
+
+const LEADING_DIGITS = /^(\d+)([\s\S]*)$/;
+
+/** One option of the sheet: its name and, when chosen, a check mark. */
+const PickerValueItemComponent = <T extends PickerOption>({
+  option,
+  label,
+  isChosen,
+  withColorId = false,
+  onSelect,
+}: PickerValueItemProps<T>) => {
+  const { colors } = useTheme();
+  const name = String(option.name ?? '');
+  const nameStyle = [
+    styles.name,
+    { color: option.optionIsDisabled ? colors.textSecondary : colors.textPrimary },
+  ];
+  const digits = withColorId ? LEADING_DIGITS.exec(name) : null;
+  return (
+    <TouchableOpacity
+      accessibilityLabel={`${label ?? ''}.${name}`}
+      style={styles.row}
+      onPress={() => onSelect(option)}
+    >
+      <View style={[styles.block, { backgroundColor: colors.formBasic }]}>
+        <View style={styles.text}>
+          {digits ? (
+            <Text style={nameStyle}>
+              <Text accessibilityLabel={`${label ?? ''}.colored.${name}`} style={styles.colored}>
+                {digits[1]}
+              </Text>
+              {digits[2]}
+            </Text>
+          ) : (
+            <Text style={nameStyle}>{name}</Text>
+          )}
+        </View>
+        <View style={styles.mark}>
+          {isChosen ? <Icon source={images.checkmark} testID="value-selection-mark" /> : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+};
+
+export const PickerValueItem = memo(PickerValueItemComponent) as typeof PickerValueItemComponent;
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 8 },
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: variables.cardBorderRadius,
+    padding: 16,
+  },
+  text: { flex: 1, paddingRight: 8 },
+  name: { fontSize: variables.fontSizeBase },
+  colored: { color: variables.brightBlue },
+  mark: { width: 24, height: 24 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@/theme';
+import Text from '../../typography/Text';
+import { PickerValueItem } from './PickerValueItem';
+import type { PickerOption } from './types';
+
+export type PickerValueListProps<T extends PickerOption> = {
+  list: readonly T[];
+  value: readonly T[];
+  label?: string | null;
+  searchText: string;
+  minSearchTextLength?: number;
+  noDataFoundText?: string | null;
+  withColorId?: boolean;
+  handleValueSelect: (option: T) => void;
+};
+
+/** The options of the sheet, or the not-found text for an empty list worth explaining. */
+export const PickerValueList = <T extends PickerOption>({
+  list,
+  value,
+  label,
+  searchText,
+  minSearchTextLength = 1,
+  noDataFoundText,
+  withColorId,
+  handleValueSelect,
+}: PickerValueListProps<T>) => {
+  const { colors } = useTheme();
+  if (list.length === 0) {
+    if (searchText.length < minSearchTextLength && !noDataFoundText) return null;
+    return (
+      <Text style={[styles.notFound, { color: colors.textSecondary }]}>
+        {noDataFoundText || 'Совпадений не найдено'}
+      </Text>
+    );
+  }
+  const chosen = new Set(value.map((option) => option.id));
+  return (
+    <View>
+      {list.map((option) => (
+        <PickerValueItem
+          key={option.id}
+          option={option}
+          label={label}
+          isChosen={chosen.has(option.id)}
+          withColorId={withColorId}
+          onSelect={handleValueSelect}
+        />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ notFound: { margin: 20, textAlign: 'center' } });
