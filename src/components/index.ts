@@ -85,3 +85,19 @@ export type { SliderProps } from './slider/Slider';
 export type { TabItem, TabsProps } from './tabs/Tabs';
 export type { TextInputProps } from './textInput/TextInput';
 export type { TouchableOpacityProps } from './touchable/TouchableOpacity';
+
+// Screen shells, the section description and the platform-aware scroll view.
+export { default as Content, type ContentProps } from './content/Content';
+export { default as ModalContent, type ModalContentProps } from './content/ModalContent';
+export {
+  default as SearchableScreen,
+  type SearchableScreenProps,
+  type SearchRouteParams,
+} from './searchableScreen/SearchableScreen';
+export { default as Description, type DescriptionProps } from './description/Description';
+export { descriptionStyles } from './description/descriptionStyles';
+export {
+  default as PlatformAwareScrollView,
+  type PlatformAwareScrollViewProps,
+} from './platformAwareScrollView/PlatformAwareScrollView';
+export { CustomLayoutSpring } from './layoutAnimation/layoutAnimations';
