@@ -1,5 +1,13 @@
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text, type ScrollViewProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Device } from '@/core/device';
 import { deviceSize, themes, variables } from '@/theme';
@@ -11,7 +19,8 @@ type KeyboardScrollProps = ScrollViewProps & { bottomOffset?: number; enabled?: 
 
 // the keyboard library's stand-in is the platform scroll view: its properties show what it was given
 const scrollView = () => screen.UNSAFE_getByType(ScrollView).props as KeyboardScrollProps;
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): ViewStyle & TextStyle =>
+  StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {};
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
     nativeEvent: { contentOffset: { x: 0, y } },

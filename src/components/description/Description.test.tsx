@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { variables } from '@/theme';
 import Description from './Description';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): ViewStyle & TextStyle =>
+  StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {};
 const isOpen = () => flat(screen.getByTestId('contentContainer').props.style).height !== 0;
 const pressHeader = (title = 'О разделе') => fireEvent.press(screen.getByText(title));
 // the card is the accordion's outer box, the nearest host view around the header that has its style

@@ -1,11 +1,19 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Device } from '@/core/device';
 import PlatformAwareScrollView, {
   type PlatformAwareScrollViewProps,
 } from './PlatformAwareScrollView';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): ViewStyle & TextStyle =>
+  StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
 const show = (props: PlatformAwareScrollViewProps) =>
   render(
