@@ -6,6 +6,7 @@ import { linking } from '@/app/navigation/appLinking';
 import { SheetRoot } from '@/components/bottomSheet/SheetRoot';
 import { navigationRef } from '@/core/navigation';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { InnerApp } from './InnerApp';
 import { QueryProvider } from './providers/QueryProvider';
 import { StoreProvider } from './providers/StoreProvider';
@@ -19,13 +20,19 @@ const App = () => (
     <StoreProvider>
       <QueryProvider>
         <ThemeProvider>
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-            <GestureRoot style={styles.root}>
-              <SheetRoot>
-                <InnerApp />
-              </SheetRoot>
-            </GestureRoot>
-          </NavigationContainer>
+          <KeyboardProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+            >
+              <GestureRoot style={styles.root}>
+                <SheetRoot>
+                  <InnerApp />
+                </SheetRoot>
+              </GestureRoot>
+            </NavigationContainer>
+          </KeyboardProvider>
         </ThemeProvider>
       </QueryProvider>
     </StoreProvider>

@@ -65,7 +65,11 @@ export {
   useIsInsideBottomSheet,
 } from './bottomSheet/BottomSheetContext';
 export { screenHeight, headerHeight, maxModalHeight } from './bottomSheet/sheetHeights';
-export { CustomLayoutAnimation, LayoutSpring } from './layoutAnimation/layoutAnimations';
+export {
+  CustomLayoutAnimation,
+  CustomLayoutSpring,
+  LayoutSpring,
+} from './layoutAnimation/layoutAnimations';
 
 export type { AccordionProps } from './accordion/Accordion';
 export type { AccordionViewProps } from './accordion/AccordionView';
@@ -104,3 +108,18 @@ export type { ActionProps } from './actions/Action';
 export type { InteractableProps, SlideActionProps } from './actions/Interactable';
 export type { TotalEditRowProps } from './actions/TotalEditRow';
 export type { GradientBackgroundProps } from './actions/GradientBackground';
+
+// Screen shells, the section description and the platform-aware scroll view.
+export { default as Content, type ContentProps } from './content/Content';
+export { default as ModalContent, type ModalContentProps } from './content/ModalContent';
+export {
+  default as SearchableScreen,
+  type SearchableScreenProps,
+  type SearchRouteParams,
+} from './searchableScreen/SearchableScreen';
+export { default as Description, type DescriptionProps } from './description/Description';
+export { descriptionStyles } from './description/descriptionStyles';
+export {
+  default as PlatformAwareScrollView,
+  type PlatformAwareScrollViewProps,
+} from './platformAwareScrollView/PlatformAwareScrollView';

@@ -11,6 +11,17 @@ export const CustomLayoutAnimation = (duration = 200): LayoutAnimationConfig => 
   update: { type: LayoutAnimation.Types.easeInEaseOut },
 });
 
+/** 400 ms: new elements scale in on a spring, changed ones follow the same spring. */
+export const CustomLayoutSpring: LayoutAnimationConfig = {
+  duration: 400,
+  create: {
+    type: LayoutAnimation.Types.spring,
+    property: LayoutAnimation.Properties.scaleXY,
+    springDamping: 0.7,
+  },
+  update: { type: LayoutAnimation.Types.spring, springDamping: 0.7 },
+};
+
 /** 300 ms: new elements scale in on a spring, moved ones follow the same spring. */
 export const LayoutSpring: LayoutAnimationConfig = {
   duration: 300,

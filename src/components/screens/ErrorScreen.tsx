@@ -3,6 +3,7 @@ import { supportAlert } from '@/core/utils/alerts';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import Link from '../link/Link';
+import { definedProps } from './definedProps';
 import InfoScreen, { type InfoScreenProps } from './InfoScreen';
 
 export type ErrorScreenProps = InfoScreenProps & {
@@ -31,7 +32,7 @@ const ErrorScreen = ({ errorTitle, errorText, ...rest }: ErrorScreenProps) => (
     title={errorTitle || DEFAULT_ERROR_TITLE}
     text={errorText || DEFAULT_ERROR_TEXT}
     footer={<SupportLink />}
-    {...rest}
+    {...definedProps(rest)}
   />
 );
 

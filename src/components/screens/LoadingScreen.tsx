@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Loader from '../loader/Loader';
+import { definedProps } from './definedProps';
 import InfoScreen, { type InfoScreenProps } from './InfoScreen';
 
 export type LoadingScreenProps = InfoScreenProps;
@@ -11,7 +12,7 @@ const LoadingScreen = ({ title, ...rest }: LoadingScreenProps) => (
     text="Загрузка сведений..."
     loader={<Loader />}
     style={styles.screen}
-    {...rest}
+    {...definedProps(rest)}
   />
 );
 

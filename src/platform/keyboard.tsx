@@ -1,0 +1,13 @@
+// The phone's keyboard tracking: the window is drawn edge to edge, so the system no longer resizes it
+// for the keyboard, and these views move the content themselves.
+import {
+  KeyboardAwareScrollView as LibraryScrollView,
+  KeyboardProvider as LibraryProvider,
+} from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewComponent, KeyboardProviderComponent } from './keyboard.types';
+
+export type { KeyboardAwareScrollViewProps } from './keyboard.types';
+
+export const KeyboardProvider: KeyboardProviderComponent = LibraryProvider;
+
+export const KeyboardAwareScrollView = LibraryScrollView as KeyboardAwareScrollViewComponent;

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import type {
+  KeyboardAwareScrollViewComponent,
+  KeyboardAwareScrollViewProps,
+  KeyboardProviderComponent,
+} from './keyboard.types';
+
+export type { KeyboardAwareScrollViewProps } from './keyboard.types';
+
+// The browser resizes its own viewport for an on-screen keyboard and scrolls a focused field into
+// view itself, so there is nothing to track: the keyboard library and its animation library stay
+// out of the browser build.
+export const KeyboardProvider: KeyboardProviderComponent = ({
+  children,
+}: {
+  children: ReactNode;
+}) => children;
+
+export const KeyboardAwareScrollView: KeyboardAwareScrollViewComponent = ({
+  bottomOffset: _bottomOffset,
+  disableScrollOnKeyboardHide: _disableScrollOnKeyboardHide,
+  enabled: _enabled,
+  extraKeyboardSpace: _extraKeyboardSpace,
+  ...scrollProps
+}: KeyboardAwareScrollViewProps) => <ScrollView {...scrollProps} />;
