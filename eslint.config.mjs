@@ -31,6 +31,7 @@ const DEVICE_MODULES = [
   'react-native-maps',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
+  'react-native-keyboard-controller',
   '@react-native-async-storage/async-storage',
   '@appmetrica/react-native-analytics',
   'react-native-device-info',
