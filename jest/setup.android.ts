@@ -46,3 +46,33 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The date and time dialogs and the inline picker need their native halves: the dialog modules
+// wait for the test's answer, and the package's picker component is the inline stand-in.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: require('./fakes/dateTimePicker').datePickerModule,
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: require('./fakes/dateTimePicker').timePickerModule,
+}));
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/dateTimePicker').datePickerModule,
+  }),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/dateTimePicker').timePickerModule,
+  }),
+);
+jest.mock('@react-native-community/datetimepicker', () => ({
+  ...jest.requireActual('@react-native-community/datetimepicker'),
+  __esModule: true,
+  default: require('./fakes/dateTimePicker').InlinePicker,
+}));
