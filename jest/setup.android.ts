@@ -51,3 +51,33 @@ jest.mock('expo-font', () => ({
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The date and time dialogs and the inline picker need their native halves: the dialog modules
+// wait for the test's answer, and the package's picker component is the inline stand-in.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: require('./fakes/dateTimePicker').datePickerModule,
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: require('./fakes/dateTimePicker').timePickerModule,
+}));
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/dateTimePicker').datePickerModule,
+  }),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({
+    __esModule: true,
+    default: require('./fakes/dateTimePicker').timePickerModule,
+  }),
+);
+jest.mock('@react-native-community/datetimepicker', () => ({
+  ...jest.requireActual('@react-native-community/datetimepicker'),
+  __esModule: true,
+  default: require('./fakes/dateTimePicker').InlinePicker,
+}));

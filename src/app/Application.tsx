@@ -3,6 +3,7 @@ import { NetworkCheck } from '@/app/guards/network';
 import { ServiceUnavailable, ServiceWork } from '@/app/guards/server';
 import { UpdateCheck } from '@/app/guards/update';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
@@ -23,6 +24,7 @@ const Application = () => (
       {/* the incoming links, the rating prompt and push notifications join here */}
       <RootNavigator />
       {/* the polls invitation joins here */}
+      <DateTimePickerHost />
       <SystemAlertHost />
     </View>
   </ErrorBoundary>

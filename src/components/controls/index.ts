@@ -20,3 +20,17 @@ export {
 } from './picker/usePagination';
 export { usePickerValues, type UsePickerValuesArgs } from './picker/usePickerValues';
 export { useSearchText, type SetSearchText } from './picker/useSearchText';
+
+// The date, time and date-time field and what it stands on.
+export { default as DatePicker } from './datePicker/DatePicker';
+export { default as DateElement } from './datePicker/DateElement';
+export { getDateRowValue } from './datePicker/getDateRowValue';
+export { getIosBottomSheetHeight } from './datePicker/getIosBottomSheetHeight';
+export type {
+  ChosenDate,
+  DateElementProps,
+  DateElementRef,
+  DatePickerMode,
+  DatePickerProps,
+  DateValue,
+} from './datePicker/types';

@@ -1,0 +1,324 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
+  type ReactNode,
+  type ReactPortal,
+} from 'react';
+import { View } from 'react-native';
+import type {
+  DateTimePickerApi,
+  DateTimePickerHostComponent,
+  DialogMode,
+  DialogOptions,
+  DialogResult,
+  InlineDateTimePickerComponent,
+  InlinePickerMode,
+} from './dateTimePicker.types';
+
+// react-dom ships without its type declarations here; the portal and flushSync are all we need.
+const { createPortal, flushSync } = require('react-dom') as {
+  createPortal: (children: ReactNode, container: Element) => ReactPortal;
+  flushSync: (update: () => void) => void;
+};
+
+const DISMISSED: DialogResult = { type: 'dismissed' };
+
+// The texts of the browser's date and time inputs, in local time.
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+const inputText = (mode: InlinePickerMode, date: Date) => {
+  if (mode === 'date') return dayText(date);
+  if (mode === 'time') return timeText(date);
+  return `${dayText(date)}T${timeText(date)}`;
+};
+const INPUT_TYPE = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
+
+const DAY = /^(\d{4,})-(\d{2})-(\d{2})$/;
+const TIME = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
+
+/** The date an input's text stands for, the rest taken from `base`; null when it is none. */
+const readInput = (mode: InlinePickerMode, text: string, base: Date): Date | null => {
+  const [dayPart, timePart] = mode === 'datetime' ? text.split('T') : [text, text];
+  const result = new Date(base.getTime());
+  if (mode !== 'time') {
+    const day = DAY.exec(dayPart ?? '');
+    if (!day) return null;
+    const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
+    result.setFullYear(year, month, date);
+    // a day the calendar lacks (31 April) rolls over: refused
+    if (result.getMonth() !== month || result.getDate() !== date) return null;
+  }
+  if (mode !== 'date') {
+    const time = TIME.exec(timePart ?? '');
+    if (!time) return null;
+    const [hours, minutes] = [Number(time[1]), Number(time[2])];
+    if (hours > 23 || minutes > 59) return null;
+    result.setHours(hours, minutes, 0, 0);
+  }
+  return Number.isNaN(result.getTime()) ? null : result;
+};
+
+// A date dialog compares days, the others minutes: what the dialog lets the user choose.
+const unitKey = (mode: InlinePickerMode, date: Date) =>
+  mode === 'date' ? dayText(date) : inputText('datetime', date);
+
+const withinBounds = (mode: InlinePickerMode, date: Date, min?: Date, max?: Date) => {
+  const key = unitKey(mode, date);
+  return (!min || key >= unitKey(mode, min)) && (!max || key <= unitKey(mode, max));
+};
+
+/** The bound as the input's own attribute; a time input bounds only the day it shows. */
+const boundText = (mode: InlinePickerMode, bound: Date | undefined, shown: Date) => {
+  if (!bound || Number.isNaN(bound.getTime())) return undefined;
+  if (mode === 'time' && dayText(bound) !== dayText(shown)) return undefined;
+  return inputText(mode, bound);
+};
+
+type OpenDialog = { id: number; options: DialogOptions; settle: (result: DialogResult) => void };
+
+let current: OpenDialog | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+const publish = (next: OpenDialog | null) => {
+  current = next;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => current;
+
+/** Closes the dialog with this id, if it is still the one open, and settles its open(). */
+const finish = (id: number, result: DialogResult) => {
+  if (current?.id !== id) return;
+  const { settle } = current;
+  publish(null);
+  settle(result);
+};
+
+export const dateTimePicker: DateTimePickerApi = {
+  open: (options) =>
+    new Promise<DialogResult>((resolve) => {
+      // one dialog at a time, as on the phone: an earlier one ends unanswered
+      if (current) finish(current.id, DISMISSED);
+      publish({ id: nextId++, options, settle: resolve });
+    }),
+  dismiss: () => {
+    if (current) finish(current.id, DISMISSED);
+  },
+};
+
+const TITLE: Record<DialogMode, string> = { date: 'Выбор даты', time: 'Выбор времени' };
+const FIELD_LABEL: Record<InlinePickerMode, string> = {
+  date: 'Дата',
+  time: 'Время',
+  datetime: 'Дата и время',
+};
+
+const styles = {
+  backdrop: {
+    position: 'fixed',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0, 0, 0, 0.45)',
+    zIndex: 2147483645,
+  },
+  dialog: {
+    boxSizing: 'border-box',
+    width: 'min(320px, calc(100vw - 48px))',
+    padding: '24px 24px 8px',
+    borderRadius: 8,
+    background: '#fff',
+    color: '#202124',
+    boxShadow: '0 12px 32px rgba(0, 0, 0, 0.3)',
+    fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
+  },
+  title: { margin: '0 0 16px', fontSize: 18, fontWeight: 600, lineHeight: '24px' },
+  input: {
+    boxSizing: 'border-box',
+    width: '100%',
+    minHeight: 40,
+    padding: '0 8px',
+    fontSize: 16,
+    border: '1px solid #c4c7c5',
+    borderRadius: 4,
+  },
+  buttons: { display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 16 },
+  button: {
+    minHeight: 40,
+    padding: '0 12px',
+    border: 'none',
+    borderRadius: 4,
+    background: 'transparent',
+    color: '#1a5fb4',
+    fontSize: 15,
+    fontWeight: 600,
+    cursor: 'pointer',
+  },
+  disabled: { color: '#9aa0a6', cursor: 'default' },
+  inline: { boxSizing: 'border-box', width: '100%', minHeight: 40, fontSize: 16 },
+} satisfies Record<string, CSSProperties>;
+
+const PickerDialog = ({ dialog }: { dialog: OpenDialog }) => {
+  const { id, options } = dialog;
+  const { mode, value, minimumDate, maximumDate, accessibilityLabel } = options;
+  const [text, setText] = useState(() => inputText(mode, value));
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const chosen = readInput(mode, text, value);
+  const canConfirm = chosen !== null && withinBounds(mode, chosen, minimumDate, maximumDate);
+
+  useEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    inputRef.current?.focus();
+    return () => {
+      if (previous?.isConnected) previous.focus();
+    };
+  }, []);
+
+  // The dialog is gone from the page before its caller hears the result, as with the phone's.
+  const close = (result: DialogResult) => flushSync(() => finish(id, result));
+  const cancel = () => close(DISMISSED);
+  const confirm = () => {
+    if (chosen && canConfirm) close({ type: 'set', date: chosen });
+  };
+
+  // Escape belongs to the dialog wherever the focus is (the back-button twin must not see it)
+  const cancelRef = useRef(cancel);
+  cancelRef.current = cancel;
+  useEffect(() => {
+    const onEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      cancelRef.current();
+    };
+    window.addEventListener('keydown', onEscape, true);
+    return () => window.removeEventListener('keydown', onEscape, true);
+  }, []);
+
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Enter' && event.target === inputRef.current) {
+      event.preventDefault();
+      confirm();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    // keep the focus inside the dialog while it is open
+    const focusable = Array.from(
+      dialogRef.current?.querySelectorAll<HTMLElement>('input, button:not([disabled])') ?? [],
+    );
+    const first = focusable[0];
+    const last = focusable[focusable.length - 1];
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last?.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first?.focus();
+    }
+  };
+
+  const onBackdrop = (event: ReactMouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) cancel();
+  };
+
+  return (
+    <div style={styles.backdrop} data-testid="dateTimePicker.backdrop" onClick={onBackdrop}>
+      <div
+        ref={dialogRef}
+        role="dialog"
+        aria-modal="true"
+        aria-label={TITLE[mode]}
+        data-testid={accessibilityLabel}
+        style={styles.dialog}
+        onKeyDown={onKeyDown}
+      >
+        <h2 style={styles.title}>{TITLE[mode]}</h2>
+        <input
+          ref={inputRef}
+          type={INPUT_TYPE[mode]}
+          aria-label={FIELD_LABEL[mode]}
+          value={text}
+          min={boundText(mode, minimumDate, value)}
+          max={boundText(mode, maximumDate, value)}
+          onChange={(event) => setText(event.target.value)}
+          style={styles.input}
+        />
+        <div style={styles.buttons}>
+          <button type="button" style={styles.button} onClick={cancel}>
+            Отмена
+          </button>
+          <button
+            type="button"
+            disabled={!canConfirm}
+            style={canConfirm ? styles.button : { ...styles.button, ...styles.disabled }}
+            onClick={confirm}
+          >
+            OK
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+};
+
+/**
+ * Draws the open date or time dialog. Mount it once near the root; it renders into the
+ * document body, outside any transformed layer.
+ */
+export const DateTimePickerHost: DateTimePickerHostComponent = () => {
+  const dialog = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (!dialog) return null;
+  return createPortal(<PickerDialog key={dialog.id} dialog={dialog} />, document.body);
+};
+
+/** The inline form: the browser's own date, time or date-time input. */
+export const InlineDateTimePicker: InlineDateTimePickerComponent = ({
+  value,
+  mode,
+  minimumDate,
+  maximumDate,
+  accessibilityLabel,
+  onChange,
+  style,
+}) => {
+  const [text, setText] = useState(() => inputText(mode, value));
+  // a new value from outside replaces what is shown; a half-typed text stays until then
+  const [shown, setShown] = useState(value.getTime());
+  if (shown !== value.getTime()) {
+    setShown(value.getTime());
+    setText(inputText(mode, value));
+  }
+  return (
+    <View style={style}>
+      <input
+        type={INPUT_TYPE[mode]}
+        aria-label={FIELD_LABEL[mode]}
+        data-testid={accessibilityLabel}
+        value={text}
+        min={boundText(mode, minimumDate, value)}
+        max={boundText(mode, maximumDate, value)}
+        onChange={(event) => {
+          setText(event.target.value);
+          const date = readInput(mode, event.target.value, value);
+          if (date) onChange(date);
+        }}
+        style={styles.inline}
+      />
+    </View>
+  );
+};
