@@ -85,3 +85,11 @@ export type { SliderProps } from './slider/Slider';
 export type { TabItem, TabsProps } from './tabs/Tabs';
 export type { TextInputProps } from './textInput/TextInput';
 export type { TouchableOpacityProps } from './touchable/TouchableOpacity';
+
+// HTML content: its properties and style records.
+export type {
+  HtmlContentProps,
+  HtmlImageSize,
+  HtmlTagStyle,
+  HtmlTagsStyles,
+} from './html/HtmlContent';

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Image, Linking, StyleSheet, type TextStyle } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image, Linking, StyleSheet, View, type TextStyle } from 'react-native';
 import { Config } from '@/core/config';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
@@ -156,9 +156,11 @@ describe('HtmlContent layout and styles', () => {
     );
     expect(styleOf('Абзац жирно')).toMatchObject({ color: 'rgb(5, 5, 5)' });
     expect(styleOf('жирно')).toMatchObject({ color: 'rgb(6, 6, 6)' });
-    let box = screen.getByText('Абзац жирно').parent;
-    while (box && box.type !== 'View') box = box.parent;
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ paddingLeft: 7 });
+    const boxes = screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => StyleSheet.flatten(view.props.style)?.paddingLeft === 7);
+    expect(boxes).toHaveLength(1);
+    expect(within(boxes[0]).getByText('Абзац жирно')).toBeTruthy();
   });
 
   it('draws a deep nesting without running out of stack', () => {

@@ -168,7 +168,12 @@ const renderInline = (node: HtmlNode, flow: Flow, key: number): ReactNode => {
   if (node.tag === 'a') {
     const press = flow.linkPress(node.href);
     // a refused address is plain words: neither pressable nor coloured as a link
-    if (!press) return <RNText key={key}>{children}</RNText>;
+    if (!press)
+      return (
+        <RNText key={key} allowFontScaling={false}>
+          {children}
+        </RNText>
+      );
     return (
       <RNText
         key={key}

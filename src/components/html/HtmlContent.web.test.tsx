@@ -16,6 +16,33 @@ const byText = (text: string) =>
     .filter((node) => node.textContent === text)
     .pop();
 
+// jsdom loads no pictures: these wait until the test lets them "load", at 300 x 150
+const waiting: LoadingImage[] = [];
+class LoadingImage {
+  naturalWidth = 0;
+  naturalHeight = 0;
+  onload: ((event: object) => void) | null = null;
+  onerror: (() => void) | null = null;
+  decode = () => Promise.resolve();
+  set src(_: string) {
+    waiting.push(this);
+  }
+  load() {
+    this.naturalWidth = 300;
+    this.naturalHeight = 150;
+    this.onload?.({ type: 'load', target: null });
+  }
+}
+// the size is asked of a second loading of the same picture, hence the rounds
+const loadPictures = async () => {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      waiting.splice(0).forEach((image) => image.load());
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+  }
+};
+
 describe('HtmlContent in the browser', () => {
   const browser = setUpBrowserRoot();
   let open: jest.SpyInstance;
@@ -26,10 +53,10 @@ describe('HtmlContent in the browser', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const show = (html: string) =>
+  const show = (html: string, imageSize?: { width: number; height: number }) =>
     browser.render(
       <>
-        <HtmlContent html={html} />
+        <HtmlContent html={html} imageSize={imageSize} />
         <SystemAlertHost />
       </>,
     );
@@ -84,5 +111,34 @@ describe('HtmlContent in the browser', () => {
     );
     // each block is a box of its own, not a line of one text
     expect(byText('Заголовок')?.parentElement).not.toBe(byText('Абзац')?.parentElement);
+  });
+
+  it('lays a picture out at the first size, then at its own once it has loaded', async () => {
+    jest
+      .spyOn(window, 'Image')
+      .mockImplementation(() => new LoadingImage() as unknown as HTMLImageElement);
+    await show('<img src="https://a.ru/i.png" alt="Герб">', { width: 50, height: 60 });
+    const picture = () => document.querySelector<HTMLElement>('[role="img"]');
+    expect(picture()?.getAttribute('aria-label')).toBe('Герб');
+    expect([picture()?.style.width, picture()?.style.height]).toEqual(['50px', '60px']);
+
+    await loadPictures();
+    expect([picture()?.style.width, picture()?.style.height]).toEqual(['300px', '150px']);
+  });
+
+  it('scales a picture wider than the window down to it', async () => {
+    const root = document.documentElement;
+    jest.spyOn(root, 'clientWidth', 'get').mockReturnValue(200);
+    jest.spyOn(root, 'clientHeight', 'get').mockReturnValue(800);
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    jest
+      .spyOn(window, 'Image')
+      .mockImplementation(() => new LoadingImage() as unknown as HTMLImageElement);
+    await show('<img src="https://a.ru/i.png">');
+    await loadPictures();
+    const picture = document.querySelector<HTMLElement>('img')?.parentElement;
+    expect([picture?.style.width, picture?.style.height]).toEqual(['200px', '100px']);
   });
 });
