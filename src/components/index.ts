@@ -123,3 +123,11 @@ export {
   default as PlatformAwareScrollView,
   type PlatformAwareScrollViewProps,
 } from './platformAwareScrollView/PlatformAwareScrollView';
+
+// HTML content: its properties and style records.
+export type {
+  HtmlContentProps,
+  HtmlImageSize,
+  HtmlTagStyle,
+  HtmlTagsStyles,
+} from './html/HtmlContent';

@@ -1,63 +1,91 @@
-import { isSameOrigin, originOf, resolveLink } from './linkTarget';
-import { decodeEntities, parseHtml, type HtmlRun, type ReadMeter } from './parseHtml';
+import { isSameOrigin, originOf, pictureSource, resolveLink } from './linkTarget';
+import { decodeEntities, parseHtml, type HtmlNode, type ReadMeter } from './parseHtml';
 
 const HOST = 'https://lk.example.ru';
-const text = (runs: HtmlRun[]) =>
-  runs.map((run) => (run.kind === 'break' ? (run.paragraph ? '¶' : '↵') : run.text)).join('');
-const links = (runs: HtmlRun[]) =>
-  runs.flatMap((run) => (run.kind === 'text' && run.href ? [[run.text, run.href]] : []));
+// elements as tag(children), blocks marked "#", links with their address, breaks as "↵"
+const tree = (nodes: HtmlNode[]): string =>
+  nodes
+    .map((node) => {
+      if (node.kind === 'text') return node.text;
+      if (node.kind === 'break') return '↵';
+      const attributes = [node.href, node.src, node.alt].filter((value) => value !== undefined);
+      const shown = attributes.length ? `<${attributes.join(' ')}>` : '';
+      return `${node.tag}${node.isBlock ? '#' : ''}${shown}(${tree(node.children)})`;
+    })
+    .join('');
 
 describe('reading HTML from a back end', () => {
-  it('keeps words and structure, and drops scripts, styles and frames with their content', () => {
-    const runs = parseHtml(
+  it.each([
+    [
+      'scripts, styles and frames go with their content',
       '<p>Работы <b>с 22:00</b></p><script>window.hacked = 1</script>' +
         '<style>p{color:red}</style><iframe src="https://x.ru">x</iframe><p>до&nbsp;06:00</p>',
-      HOST,
-    );
-    expect(text(runs)).toBe('Работы с 22:00¶до\u00a006:00');
-    expect(runs).toContainEqual({ kind: 'text', text: 'с 22:00', bold: true });
+      'p#(Работы b(с 22:00))p#(до\u00a006:00)',
+    ],
+    [
+      'event and style attributes are not read',
+      '<div onclick="alert(1)" style="font-size:99px">Текст</div>',
+      'div#(Текст)',
+    ],
+    [
+      'blanks fold, and none stands at the edge of a line',
+      ' <p>  Один\n\t два </p> <b> три </b> <i> четыре</i> ',
+      'p#(Один два)b(три )i(четыре)',
+    ],
+    ['a last line break draws nothing', '<p>a <br> b<br></p>c', 'p#(a↵b)c'],
+    [
+      'lists and their items are blocks',
+      '<ol><li>Один</li><li>Два</ol><ul><li>Пункт</ul>',
+      'ol#(li#(Один)li#(Два))ul#(li#(Пункт))',
+    ],
+    ['an item ends where the next begins', '<ul><li>a<li>b</ul>', 'ul#(li#(a)li#(b))'],
+    ['a paragraph ends where a block begins', '<p>a<div>b</div>c', 'p#(a)div#(b)c'],
+    [
+      'headings and "center" are blocks',
+      '<h1>Заголовок</h1><center>По центру <b>жирно</b></center>',
+      'h1#(Заголовок)center#(По центру b(жирно))',
+    ],
+    [
+      'an inline element around a block lays out as a block',
+      '<a href="x"><p>a</p></a>b',
+      'a#<x>(p#(a))b',
+    ],
+    [
+      'table cells stay apart',
+      '<table><tr><td>a</td><td>b</td></tr></table>',
+      'table#(tr#(td(a )td(b)))',
+    ],
+    ['empty elements are dropped', '<p></p><p><br></p><b> </b><a href="x"></a>x', 'x'],
+    [
+      'a picture is a block with its source and text as written',
+      'до<img src="https://a.ru/i.png?a=1&amp;b=2" alt=" Герб ">после',
+      'доimg#<https://a.ru/i.png?a=1&b=2 Герб>()после',
+    ],
+    [
+      'a link keeps its address as written, whatever its scheme',
+      '<a href=\'about:///help\'>к</a> <a href="javascript:alert(1)">с</a> <a>без</a>',
+      'a<about:///help>(к) a<javascript:alert(1)>(с) a(без)',
+    ],
+  ])('%s', (_, source, expected) => {
+    expect(tree(parseHtml(source))).toBe(expected);
   });
 
-  it('ignores event and style attributes: only the words stay', () => {
-    const runs = parseHtml('<div onclick="alert(1)" style="font-size:99px">Текст</div>', HOST);
-    expect(runs).toEqual([{ kind: 'text', text: 'Текст' }]);
-  });
-
-  it('keeps only web links, and turns a cabinet link into the API host', () => {
-    const runs = parseHtml(
-      '<a href="https://nalog.example.ru/a?b=1&amp;c=2">сайт</a> ' +
-        '<a href="javascript:alert(1)">скрипт</a> <a href=\'about:///help\'>кабинет</a> ' +
-        '<a href="data:text/html,x">данные</a> <a>пустая</a>',
-      HOST,
-    );
-    expect(links(runs)).toEqual([
-      ['сайт', 'https://nalog.example.ru/a?b=1&c=2'],
-      ['кабинет', `${HOST}/help`],
-    ]);
-    expect(text(runs)).toBe('сайт скрипт кабинет данные пустая');
-  });
-
-  it('numbers ordered lists, marks bullet lists and follows line breaks', () => {
-    const runs = parseHtml(
-      '<ol><li>Один</li><li>Два</li></ol><ul><li>Пункт</li></ul>А<br/>Б',
-      HOST,
-    );
-    expect(text(runs)).toBe('1. Один↵2. Два¶• Пункт¶А↵Б');
-  });
-
-  it('drops comments and keeps a lone angle bracket as text', () => {
-    expect(text(parseHtml('a < b <!-- <script>x</script> --> c', HOST))).toBe('a < b c');
-  });
-
-  it('an unclosed script drops everything after it', () => {
-    expect(text(parseHtml('Видно<script>alert(1)', HOST))).toBe('Видно');
+  it.each([
+    [
+      'drops comments and keeps a lone angle bracket as text',
+      'a < b <!-- <script>x</script> --> c',
+      'a < b c',
+    ],
+    ['an unclosed script drops everything after it', 'Видно<script>alert(1)', 'Видно'],
+  ])('%s', (_, source, expected) => {
+    expect(tree(parseHtml(source))).toBe(expected);
   });
 });
 
 describe('reading hostile shapes', () => {
   const stepsFor = (html: string) => {
     const meter: ReadMeter = { steps: 0 };
-    parseHtml(html, HOST, meter);
+    parseHtml(html, meter);
     return meter.steps;
   };
 
@@ -92,20 +120,19 @@ describe('reading hostile shapes', () => {
     ['<!DOCTYPE html>Текст', 'Текст'],
     ['<?xml version="1.0"?>Текст', 'Текст'],
     ['a <b x="1<2">c', 'a <b x="1<2">c'],
-    ['<a href="https://a.ru"<b>жирный</b>', '<a href="https://a.ru"жирный'],
-    ['<b>жирный<i>курсив</b>просто', 'жирныйкурсивпросто'],
+    ['<a href="https://a.ru"<b>жирный</b>', '<a href="https://a.ru"b(жирный)'],
+    ['<b>жирный<i>курсив</b>просто', 'b(жирныйi(курсив))просто'],
     ['</i>текст', 'текст'],
   ])('%j reads as %j', (source, expected) => {
-    expect(text(parseHtml(source, HOST))).toBe(expected);
+    expect(tree(parseHtml(source))).toBe(expected);
   });
 
-  it('a close of an outer tag ends the inner ones too', () => {
-    const runs = parseHtml('<b>ж<i>к</b>п', HOST);
-    expect(runs).toEqual([
-      { kind: 'text', text: 'ж', bold: true },
-      { kind: 'text', text: 'к', bold: true, italic: true },
-      { kind: 'text', text: 'п' },
-    ]);
+  it('a nesting deeper than the drawing allows keeps its words on the deepest level', () => {
+    const deep = (nodes: HtmlNode[]): number =>
+      Math.max(0, ...nodes.map((node) => (node.kind === 'element' ? 1 + deep(node.children) : 0)));
+    const nodes = parseHtml('<div><b>'.repeat(500) + 'слово' + '</b></div>'.repeat(500) + 'после');
+    expect(deep(nodes)).toBe(40);
+    expect(tree(nodes).endsWith('слово' + ')'.repeat(40) + 'после')).toBe(true);
   });
 });
 
@@ -129,13 +156,17 @@ describe('entities and links', () => {
     ['about://.evil.example/x', undefined],
     ['about://evil.example', undefined],
     ['https://evil.example/?about:///x', 'https://evil.example/?about:///x'],
-    ['https://user:pass@lk.example.ru/', undefined],
-    ['https://lk.example.ru@evil.example/', undefined],
+    ['https://user:pass@lk.example.ru/', `${HOST}/`],
+    ['https://lk.example.ru@evil.example/', 'https://evil.example/'],
+    ['https://a@b@evil.example/x?y@z', 'https://evil.example/x?y@z'],
     ['https://a.ru\\@evil.example/', undefined],
     ['https://a .ru/', undefined],
     ['ftp://a.ru', undefined],
     ['intent://scan#Intent;end', undefined],
     ['javascript:alert(1)//https://a.ru', undefined],
+    ['data:text/html,x', undefined],
+    ['ormkapp://x', undefined],
+    ['mailto:a@b.ru', undefined],
     ['', undefined],
   ])('%s opens %s', (href, expected) => {
     expect(resolveLink(href, `${HOST}/`)).toBe(expected);
@@ -150,6 +181,7 @@ describe('entities and links', () => {
     ['https://lk.example.ru.evil.example/', false],
     ['https://evil.example/lk.example.ru', false],
     ['https://lk.example.ru@evil.example/', false],
+    ['https://evil.example@lk.example.ru/', true],
     ['about://lk.example.ru', false],
   ])('%s belongs to the cabinet: %p', (address, expected) => {
     expect(isSameOrigin(address, HOST)).toBe(expected);
@@ -158,5 +190,20 @@ describe('entities and links', () => {
   it('an origin keeps a port that is not the default one', () => {
     expect(originOf('http://127.0.0.1:4010/x')).toBe('http://127.0.0.1:4010');
     expect(originOf('https://[::1]:443/')).toBe('https://[::1]');
+  });
+
+  it.each([
+    ['https://a.ru/i.png', 'https://a.ru/i.png'],
+    ['data:image/png;base64,iVBO\nRw0=', 'data:image/png;base64,iVBORw0='],
+    ['data:image/svg+xml;base64,PHN2Zz4=', 'data:image/svg+xml;base64,PHN2Zz4='],
+    ['data:image/png,raw', undefined],
+    ['data:text/html;base64,PHNjcmlwdD4=', undefined],
+    ['javascript:alert(1)', undefined],
+    ['file:///sdcard/x.png', undefined],
+    ['https://user@a.ru/i.png', undefined],
+    ['//a.ru/i.png', undefined],
+    [undefined, undefined],
+  ])('a picture from %s is drawn from %s', (src, expected) => {
+    expect(pictureSource(src)).toBe(expected);
   });
 });

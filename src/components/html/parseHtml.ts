@@ -1,23 +1,24 @@
-// A small, closed HTML reader for texts that a back end sends: it keeps the words, a few inline
-// styles, line structure and web links, and nothing else. Nothing it returns is ever handed to a
-// browser engine, so no script, style or event attribute can run, whatever the source holds.
+// A small, closed HTML reader for texts that a back end sends: it keeps the words, the elements
+// and the few attributes that the drawing needs (a link's address, a picture's source and text),
+// and nothing else. Nothing it returns is ever handed to a browser engine, so no script, style
+// or event attribute can run, whatever the source holds.
 
 import { decodeHTML, decodeHTMLAttribute } from 'entities/decode';
-import { resolveLink } from './linkTarget';
 
-export type HtmlRun =
-  | {
-      kind: 'text';
-      text: string;
-      bold?: boolean;
-      italic?: boolean;
-      underline?: boolean;
-      /** A web address (http or https) that the run links to. */
-      href?: string;
-    }
-  | { kind: 'break'; paragraph: boolean };
-
-type Flags = { bold?: boolean; italic?: boolean; underline?: boolean; href?: string };
+export type HtmlText = { kind: 'text'; text: string };
+export type HtmlBreak = { kind: 'break' };
+export type HtmlElement = {
+  kind: 'element';
+  tag: string;
+  children: HtmlNode[];
+  /** Laid out as a block: a block tag, or one that holds a block or a picture. */
+  isBlock: boolean;
+  /** A link's address or a picture's source, as written (entities decoded, blanks trimmed). */
+  href?: string;
+  src?: string;
+  alt?: string;
+};
+export type HtmlNode = HtmlText | HtmlBreak | HtmlElement;
 
 // Elements dropped together with everything inside them.
 const DROPPED = new Set([
@@ -34,13 +35,48 @@ const DROPPED = new Set([
   'math',
   'textarea',
   'select',
+  'button',
 ]);
-const PARAGRAPHS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'blockquote']);
-const LINES = new Set(['div', 'li', 'center', 'tr', 'section', 'article', 'header', 'footer']);
-const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-const ITALIC = new Set(['i', 'em']);
-const UNDERLINE = new Set(['u', 'ins']);
+/** Tags laid out as blocks. */
+export const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'center',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'nav',
+  'aside',
+  'figure',
+  'figcaption',
+  'address',
+  'pre',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'dl',
+  'dt',
+  'dd',
+  'hr',
+]);
 const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr', 'source', 'area', 'col']);
+const CELLS = new Set(['td', 'th']);
+// Deeper elements keep their words but add no level: the drawing's depth stays bounded.
+const MAX_DEPTH = 40;
 
 /** Counts the characters that the reader visits, so a test can show that its work grows linearly. */
 export type ReadMeter = { steps: number };
@@ -91,14 +127,20 @@ const readAttribute = (attributes: string, name: string) => {
   return undefined;
 };
 
-/** Reads an HTML fragment into runs of styled text and line breaks, in time linear in its length. */
-export const parseHtml = (html: string, apiHost: string, meter?: ReadMeter): HtmlRun[] => {
-  const runs: HtmlRun[] = [];
-  const stack: Array<{ tag: string; flags: Flags }> = [];
+type Open = { tag: string; node: HtmlElement };
+
+/** Reads an HTML fragment into a tree of elements, words and line breaks, in linear time. */
+export const parseHtml = (html: string, meter?: ReadMeter): HtmlNode[] => {
+  const root: HtmlElement = { kind: 'element', tag: '', children: [], isBlock: true };
+  const stack: Open[] = [];
   // how many entries of each tag the stack holds: a close of a tag that is not open costs nothing
   const openCount = new Map<string, number>();
-  const listCounters: Array<number | null> = [];
+  let depth = 0;
   let dropping: string | null = null;
+  // the line being filled: its last words (to trim) and a break that may end it (to drop)
+  let lastText: HtmlText | null = null;
+  let lastBreak: (HtmlBreak & { isTrailing?: boolean }) | null = null;
+  let lineHasWords = false;
   const length = html.length;
   const visit = (count: number) => {
     if (meter) meter.steps += count;
@@ -160,12 +202,49 @@ export const parseHtml = (html: string, apiHost: string, meter?: ReadMeter): Htm
     };
   };
 
-  const flags = () => stack[stack.length - 1]?.flags ?? {};
-  const pushBreak = (paragraph: boolean) => runs.push({ kind: 'break', paragraph });
+  const parent = () => stack[stack.length - 1]?.node ?? root;
+
+  // A block's edge ends the line: spaces before it and a last line break are not drawn.
+  const endLine = () => {
+    if (lastText) lastText.text = lastText.text.replace(/ +$/, '');
+    if (lastBreak) lastBreak.isTrailing = true;
+    lastText = null;
+    lastBreak = null;
+    lineHasWords = false;
+  };
+
   const pushText = (raw: string) => {
     visit(raw.length);
-    const text = decodeEntities(raw.replace(/\s+/g, ' '));
-    if (text) runs.push({ kind: 'text', text, ...flags() });
+    // only HTML's own blanks fold; a no-break space written as such stays
+    let text = decodeEntities(raw.replace(/[\t\n\f\r ]+/g, ' '));
+    if (!lineHasWords || lastText?.text.endsWith(' ')) text = text.replace(/^ +/, '');
+    if (!text) return;
+    const node: HtmlText = { kind: 'text', text };
+    parent().children.push(node);
+    lastText = node;
+    lastBreak = null;
+    lineHasWords = true;
+  };
+
+  const pushBreak = () => {
+    if (lastText) lastText.text = lastText.text.replace(/ +$/, '');
+    const node: HtmlBreak = { kind: 'break' };
+    parent().children.push(node);
+    lastText = null;
+    lastBreak = node;
+    lineHasWords = false;
+  };
+
+  const close = (tag: string) => {
+    // every entry is popped at most once, so closing costs nothing beyond the opening
+    if (!openCount.get(tag)) return;
+    for (let top = stack.pop(); top; top = stack.pop()) {
+      openCount.set(top.tag, (openCount.get(top.tag) ?? 1) - 1);
+      if (top.node !== (stack[stack.length - 1]?.node ?? root)) depth -= 1;
+      visit(1);
+      if (BLOCK_TAGS.has(top.tag)) endLine();
+      if (top.tag === tag) break;
+    }
   };
 
   const open = (tag: string, attributes: string) => {
@@ -174,50 +253,35 @@ export const parseHtml = (html: string, apiHost: string, meter?: ReadMeter): Htm
       return;
     }
     if (tag === 'br') {
-      pushBreak(false);
+      pushBreak();
       return;
     }
-    if (PARAGRAPHS.has(tag)) pushBreak(true);
-    else if (LINES.has(tag)) pushBreak(false);
-    if (tag === 'ul') listCounters.push(null);
-    if (tag === 'ol') listCounters.push(0);
-    if (tag === 'li') {
-      const index = listCounters.length - 1;
-      const counter = listCounters[index];
-      if (typeof counter === 'number') {
-        listCounters[index] = counter + 1;
-        pushText(`${counter + 1}. `);
-      } else {
-        pushText('• ');
-      }
+    const top = stack[stack.length - 1]?.tag;
+    // a paragraph ends where a block begins; a list item where the next one does
+    if ((top === 'p' && (BLOCK_TAGS.has(tag) || tag === 'img')) || (top === 'li' && tag === 'li'))
+      close(top);
+    const isBlock = BLOCK_TAGS.has(tag) || tag === 'img';
+    if (isBlock) endLine();
+    if (CELLS.has(tag) && lastText && !lastText.text.endsWith(' ')) lastText.text += ' ';
+    if (tag !== 'img' && VOID.has(tag)) return;
+    const node: HtmlElement = { kind: 'element', tag, children: [], isBlock };
+    visit(attributes.length);
+    if (tag === 'a') node.href = readAttribute(attributes, 'href');
+    if (tag === 'img') {
+      node.src = readAttribute(attributes, 'src');
+      node.alt = readAttribute(attributes, 'alt');
+      parent().children.push(node);
+      return;
     }
-    if (VOID.has(tag)) return;
-    const next: Flags = { ...flags() };
-    if (BOLD.has(tag)) next.bold = true;
-    if (ITALIC.has(tag)) next.italic = true;
-    if (UNDERLINE.has(tag)) next.underline = true;
-    if (tag === 'a') {
-      visit(attributes.length);
-      const href = resolveLink(readAttribute(attributes, 'href'), apiHost);
-      if (href) next.href = href;
-      else delete next.href;
+    if (depth < MAX_DEPTH) {
+      parent().children.push(node);
+      depth += 1;
+      stack.push({ tag, node });
+    } else {
+      // too deep: the words go on into the current element
+      stack.push({ tag, node: parent() });
     }
-    stack.push({ tag, flags: next });
     openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
-  };
-
-  const close = (tag: string) => {
-    // every entry is popped at most once, so closing costs nothing beyond the opening
-    if (openCount.get(tag)) {
-      for (let top = stack.pop(); top; top = stack.pop()) {
-        openCount.set(top.tag, (openCount.get(top.tag) ?? 1) - 1);
-        visit(1);
-        if (top.tag === tag) break;
-      }
-    }
-    if (tag === 'ul' || tag === 'ol') listCounters.pop();
-    if (PARAGRAPHS.has(tag)) pushBreak(true);
-    else if (LINES.has(tag)) pushBreak(false);
   };
 
   let textStart = 0;
@@ -245,32 +309,33 @@ export const parseHtml = (html: string, apiHost: string, meter?: ReadMeter): Htm
       close(tag);
   }
   if (!dropping) pushText(html.slice(textStart));
-  return normalise(runs);
+  endLine();
+  return prune(root, visit).children;
 };
-// Merges neighbouring breaks, drops those at the edges and spaces that touch a break.
-const normalise = (runs: HtmlRun[]): HtmlRun[] => {
-  const out: HtmlRun[] = [];
-  for (const run of runs) {
-    const previous = out[out.length - 1];
-    if (run.kind === 'break') {
-      if (!previous) continue;
-      if (previous.kind === 'break') {
-        previous.paragraph = previous.paragraph || run.paragraph;
-        continue;
-      }
-      out.push({ ...run });
-      continue;
+
+/**
+ * Drops what draws nothing (empty words, a line's last break, elements left empty) and marks the
+ * elements that hold a block or a picture as blocks too. The tree's depth is bounded, so the
+ * recursion is.
+ */
+const prune = (element: HtmlElement, visit: (count: number) => void): HtmlElement => {
+  const children: HtmlNode[] = [];
+  let isBlock = element.isBlock;
+  for (const child of element.children) {
+    visit(1);
+    if (child.kind === 'text') {
+      if (child.text) children.push(child);
+    } else if (child.kind === 'break') {
+      if (!(child as { isTrailing?: boolean }).isTrailing) children.push(child);
+    } else if (child.tag === 'img') {
+      children.push(child);
+      isBlock = true;
+    } else {
+      const kept = prune(child, visit);
+      if (kept.children.length === 0) continue;
+      children.push(kept);
+      if (kept.isBlock) isBlock = true;
     }
-    const afterSpace = !previous || previous.kind === 'break' || previous.text.endsWith(' ');
-    const text = afterSpace ? run.text.replace(/^ +/, '') : run.text;
-    if (text) out.push({ ...run, text });
   }
-  while (out.length && out[out.length - 1].kind === 'break') out.pop();
-  for (let index = 0; index < out.length; index += 1) {
-    const run = out[index];
-    const next = out[index + 1];
-    if (run.kind === 'text' && (!next || next.kind === 'break'))
-      run.text = run.text.replace(/ +$/, '');
-  }
-  return out.filter((run) => run.kind === 'break' || run.text !== '');
+  return { ...element, children, isBlock };
 };
