@@ -263,6 +263,37 @@ describe('PaginatedList with an in-memory fetch', () => {
     expect(onLoading.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('while a further page loads: the footer loader alone, the refresh indicator on', async () => {
+    let release: (record: PageRecord<Item>) => void = () => undefined;
+    const fetchData = jest
+      .fn<Promise<PageRecord<Item>>, [PageFetchArgument]>()
+      .mockResolvedValueOnce({ content: [item(1)], last: false, number: 0 })
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    await show(list({ fetchData, ListFooterComponent: <Text>Подвал</Text> }));
+    await firstPageShown();
+    fireEvent.press(screen.getByText(MORE));
+    await waitFor(() => expect(screen.getByTestId('activity-indicator')).toBeTruthy());
+    expect(screen.queryByText(MORE)).toBeNull();
+    expect(screen.queryByText('Подвал')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => release({ content: [item(2)], last: true, number: 1 }));
+    await waitFor(() => expect(screen.getByText('Запись 2')).toBeTruthy());
+    expect(screen.getByText('Подвал')).toBeTruthy();
+    expect(screen.queryByText(MORE)).toBeNull();
+  });
+
+  it('no items and no error: the no-data screen without the header and count row', async () => {
+    await show(
+      list({
+        fetchData: page({ content: [], last: true, number: 0, totalElements: 0 }),
+        ListHeaderComponent: <Text>Шапка</Text>,
+        showTotalElements: true,
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('Извините, данные\nне найдены')).toBeTruthy());
+    expect(screen.queryByText('Шапка')).toBeNull();
+  });
+
   it('a rewrite of the cache entry shows the rewritten items', async () => {
     await show(list({ fetchData: page({ content: [item(1)], last: true, number: 0 }) }));
     await waitFor(() => expect(screen.getByText('Запись 1')).toBeTruthy());
