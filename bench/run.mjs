@@ -14,6 +14,7 @@ import {
   run,
   startSandboxProcess,
 } from '../scripts/lib.cjs';
+import { longListFigure } from './longList.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = path.join(ROOT, 'bench', '.results');
@@ -177,6 +178,7 @@ try {
   record.beforeRevealRatio = Number(
     (record.beforeReveal.raw / record.baselineWebBundle.raw).toFixed(2),
   );
+  record.longList = await longListFigure(browser, appUrl, { cpuRate: 4 });
 } finally {
   await browser.close();
   baselineServer.close();
@@ -218,5 +220,19 @@ console.table({
     baseline: `${record.baselineColdStart.medianMs} ms`,
   },
 });
+console.table(
+  Object.fromEntries(
+    record.longList.map((figure) => [
+      `long list, ${figure.rows} rows`,
+      {
+        'mounted rows (max)': figure.maxMounted,
+        'heap before': kb(figure.heapBefore),
+        'heap after': kb(figure.heapAfter),
+        'heap growth': kb(figure.heapGrowth),
+        "rows' data": kb(figure.rowsData),
+      },
+    ]),
+  ),
+);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
 console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);

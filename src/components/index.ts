@@ -131,3 +131,22 @@ export type {
   HtmlTagStyle,
   HtmlTagsStyles,
 } from './html/HtmlContent';
+
+// Paged lists of server data in the query cache.
+export {
+  default as PaginatedList,
+  DEFAULT_PAGE_SIZE,
+  LOAD_MORE_TEXT,
+  pagedQueryKey,
+} from './paginatedList/PaginatedList';
+export { default as ListItemsCount } from './paginatedList/ListItemsCount';
+export { useListViewRefetch } from './paginatedList/useListViewRefetch';
+export type { ListItemsCountProps } from './paginatedList/ListItemsCount';
+export type { ListViewRefetch } from './paginatedList/useListViewRefetch';
+export type {
+  PageFetchArgument,
+  PageParam,
+  PageRecord,
+  PagedEntry,
+  PaginatedListProps,
+} from './paginatedList/paginatedListTypes';

@@ -4,7 +4,7 @@ import { withErrorBoundary } from '@/app/errorBoundary/ErrorWrapper';
 import { checkAboutPageVisibility } from '@/app/onboarding/checkAboutPageVisibility';
 import { Config } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
-import { devMenuScreen, getFirstRoute, rootRouteNames } from './firstRoute';
+import { benchRouteNames, devMenuScreen, getFirstRoute, rootRouteNames } from './firstRoute';
 import { screenComponentProps } from './types';
 import { lazyScreen } from './lazyScreen';
 import { AuthorizationStack } from './SignInPending';
@@ -19,6 +19,9 @@ export const currentBuild = () => ({
 
 const AboutScreen = lazyScreen(() =>
   import('@/app/onboarding/AboutScreen').then((module) => module.AboutScreen),
+);
+const LongListBenchScreen = lazyScreen(() =>
+  import('@/app/bench/LongListBenchScreen').then((module) => module.LongListBenchScreen),
 );
 // the signed-in stack, with the tab bar and every screen of the registry, comes when it is needed
 const LazyMainStack = lazyScreen(() => import('./MainStack').then((module) => module.MainStack));
@@ -48,6 +51,9 @@ export const RootNavigator = () => {
       <Stack.Screen name="about" component={AboutScreen} />
       {routes.includes('devMenu') && devMenuScreen ? (
         <Stack.Screen name="devMenu" {...screenComponentProps(devMenuScreen)} />
+      ) : null}
+      {benchRouteNames(build).includes('longListBench') ? (
+        <Stack.Screen name="longListBench" component={LongListBenchScreen} />
       ) : null}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import { checkAboutPageVisibility } from '@/app/onboarding/checkAboutPageVisibility';
 import { store } from '@/app/store';
-import { devMenuScreen, rootRouteNames } from './firstRoute';
+import { benchRouteNames, devMenuScreen, rootRouteNames } from './firstRoute';
 import { createLinking } from './linking';
 import { currentBuild } from './RootNavigator';
 import { screenRegistry } from './screenRegistry';
@@ -8,7 +8,10 @@ import { tabs } from './tabs';
 
 /** The browser addresses of the application's routes, for the navigation container. */
 export const linking = createLinking({
-  rootRoutes: rootRouteNames(currentBuild(), devMenuScreen !== null),
+  rootRoutes: [
+    ...rootRouteNames(currentBuild(), devMenuScreen !== null),
+    ...benchRouteNames(currentBuild()),
+  ],
   tabNames: tabs.filter((tab) => tab.screen !== null).map((tab) => tab.name),
   registry: screenRegistry,
   isAboutAvailable: () => checkAboutPageVisibility(store.getState()),

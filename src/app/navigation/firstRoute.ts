@@ -1,6 +1,6 @@
 import type { ScreenEntry } from './types';
 
-export type RootRouteName = 'main' | 'about' | 'devMenu';
+export type RootRouteName = 'main' | 'about' | 'devMenu' | 'longListBench';
 
 export type BuildKind = { isProduction: boolean; isBeta: boolean; isQa: boolean };
 
@@ -10,6 +10,10 @@ export const devMenuScreen: Pick<ScreenEntry, 'component' | 'getComponent'> | nu
 /** The routes of the root stack in their order. */
 export const rootRouteNames = (build: BuildKind, hasDevMenu: boolean): RootRouteName[] =>
   build.isProduction || !hasDevMenu ? ['main', 'about'] : ['main', 'about', 'devMenu'];
+
+/** The measuring routes of `npm run bench`; like the developer menu, never in production. */
+export const benchRouteNames = (build: BuildKind): RootRouteName[] =>
+  build.isProduction ? [] : ['longListBench'];
 
 /**
  * The route the root stack opens on: the developer menu in beta and qa builds (where it exists),

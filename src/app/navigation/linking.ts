@@ -39,6 +39,7 @@ export const createLinking = ({
   };
   if (rootRoutes.includes('about')) screens.about = 'about';
   if (rootRoutes.includes('devMenu')) screens.devMenu = 'devMenu';
+  if (rootRoutes.includes('longListBench')) screens.longListBench = 'bench/long-list';
 
   return {
     prefixes: [],

@@ -1,6 +1,6 @@
 import { TSAccessActiveCode } from '@/auth/tsAccess';
 import { checkTsaccessAvailable } from '@/auth/tsAccess';
-import { getFirstRoute, rootRouteNames, type BuildKind } from './firstRoute';
+import { benchRouteNames, getFirstRoute, rootRouteNames, type BuildKind } from './firstRoute';
 import { createLinking } from './linking';
 import { joinRouteLists } from './screenRegistry';
 import {
@@ -151,5 +151,20 @@ describe('browser addresses', () => {
 
   it('takes no link prefix of the phone', () => {
     expect(linkingFor(true).prefixes).toEqual([]);
+  });
+
+  it.each([
+    ['production', production, undefined],
+    ['development', development, 'longListBench'],
+  ])('the measuring route in %s: %s', (_kind, build, route) => {
+    const linking = createLinking({
+      rootRoutes: [...rootRouteNames(build, false), ...benchRouteNames(build)],
+      tabNames: ['homeTab'],
+      registry: [],
+      isAboutAvailable: () => true,
+    });
+    const state = linking.getStateFromPath?.('/bench/long-list?rows=1000', linking.config);
+    expect(state?.routes[0]?.name === 'longListBench' ? 'longListBench' : undefined).toBe(route);
+    if (route) expect(state?.routes[0]?.params).toEqual({ rows: '1000' });
   });
 });
