@@ -44,6 +44,8 @@ export type DisplayRecord = Extractors & {
   withLabel?: string;
   /** Parameters of the entry, each a function of the raw field value. */
   withParams?: Record<string, Fn<[value: unknown], unknown>>;
+  /** Other keys (`withType`, `put`) have no effect here: one record may serve both mappings. */
+  [key: string]: unknown;
 };
 
 export type DisplayEntry = { label: unknown; value: unknown; [param: string]: unknown };
