@@ -87,7 +87,8 @@ class Checkbox extends PureComponent<CheckboxProps> {
           <TouchableOpacity
             accessible
             accessibilityRole="checkbox"
-            accessibilityState={{ checked, disabled: Boolean(disabled || disabledPress) }}
+            aria-checked={checked}
+            aria-disabled={Boolean(disabled || disabledPress)}
             activeOpacity={0.8}
             disabled={disabledPress}
             onPress={this.handlePress}

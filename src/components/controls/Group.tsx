@@ -82,7 +82,8 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
     const isActive = this.isActive(option, index);
     const accessibility = {
       accessibilityRole: isMulty ? ('checkbox' as const) : ('radio' as const),
-      accessibilityState: { checked: isActive, disabled },
+      'aria-checked': isActive,
+      'aria-disabled': disabled,
       disabled,
       onPress: () => this.press(option, index),
     };

@@ -11,8 +11,10 @@ const options = [
   { id: 3, name: 'Третий' },
 ];
 
-const checked = (role: 'radio' | 'checkbox') =>
-  screen.getAllByRole(role).map((node) => Boolean(node.props.accessibilityState?.checked));
+const checked = (role: 'radio' | 'checkbox') => {
+  const ticked = screen.queryAllByRole(role, { checked: true });
+  return screen.getAllByRole(role).map((node) => ticked.includes(node));
+};
 const opacityOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) as { opacity?: number } | undefined)?.opacity ?? 1;
 
