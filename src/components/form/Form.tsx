@@ -42,12 +42,12 @@ export class FormInstance extends Component<FormInstanceProps> {
   }
 }
 
-export type FormProps = {
-  formFields: formFields;
-  formProps?: FormPropsRecord;
-  formInitialValues?: FormValues;
+export type FormProps<V extends object = FormValues, P extends object = FormPropsRecord> = {
+  formFields: formFields<V, P>;
+  formProps?: P;
+  formInitialValues?: Partial<V>;
   /** Called with the visible values; a promise keeps the form submitting until it settles. */
-  onSubmitForm?: (values: FormValues) => unknown;
+  onSubmitForm?: (values: V) => unknown;
   children?: ReactNode;
   /** Drawn in place of the children with the properties that the form itself does not read. */
   component?: ComponentType<never>;
@@ -56,19 +56,19 @@ export type FormProps = {
 };
 
 // one record for forms without formProps, so that nothing is rebuilt for a fresh `{}`
-const NO_FORM_PROPS: FormPropsRecord = {};
+const NO_FORM_PROPS = {};
 
 /** A form of field descriptors: starting values, validation of visible fields, guarded submit. */
-const Form = ({
+const Form = <V extends object = FormValues, P extends object = FormPropsRecord>({
   formFields: fields,
-  formProps = NO_FORM_PROPS,
+  formProps = NO_FORM_PROPS as P,
   formInitialValues,
   onSubmitForm,
   children,
   component,
   ref,
   ...rest
-}: FormProps) => {
+}: FormProps<V, P>) => {
   const validationSchema = useMemo(
     () => getWrappedValidationSchema(fields, formProps),
     [fields, formProps],
@@ -80,7 +80,8 @@ const Form = ({
   }));
   const onSubmit = useCallback(
     async (values: FormValues) => {
-      await onSubmitForm?.(filterHiddenValues(values, formProps, fields));
+      // the visible values of a form of V
+      await onSubmitForm?.(filterHiddenValues(values, formProps, fields) as V);
     },
     [onSubmitForm, formProps, fields],
   );

@@ -11,6 +11,7 @@ export {
 export { submitWithAlert } from './submitWithAlert';
 export { filterHiddenValues, getSubmitValues, getDisplayValues } from './mapping';
 export type {
+  AnyFormFields,
   ByValues,
   DisplayEntry,
   DisplayRecord,

@@ -1,12 +1,11 @@
 import { hasOwn, isForbiddenKey, isPlainRecord, ownValue, readPath, writePath } from './paths';
 import type {
+  AnyFormFields,
   DisplayEntry,
   DisplayRecord,
   FormFieldDescriptor,
-  FormPropsRecord,
   FormValues,
   SubmitRecord,
-  formFields,
 } from './types';
 
 type Extractors = Pick<SubmitRecord, 'get' | 'getEach' | 'map'>;
@@ -79,8 +78,8 @@ const descriptorsOf = (fields: unknown): [string, FormFieldDescriptor][] =>
 
 /** The request body of the values: each field through its submit record (see the field types). */
 export const getSubmitValues = (
-  values: FormValues,
-  fields: formFields,
+  values: object,
+  fields: AnyFormFields,
   skipNil = true,
 ): FormValues => {
   const body: FormValues = {};
@@ -95,7 +94,7 @@ export const getSubmitValues = (
     if (isPlainRecord(descriptor.formFields)) {
       const items = descriptor.formFields;
       result = Array.isArray(fieldValue)
-        ? fieldValue.map((item) => getSubmitValues(item as FormValues, items, true))
+        ? fieldValue.map((item) => getSubmitValues(item as object, items, true))
         : null;
     } else {
       result = getValue(fieldValue, record);
@@ -121,8 +120,8 @@ const hasNoLength = (value: unknown) =>
 
 /** The confirmation entries of the values, {label, value} per shown field, in descriptor order. */
 export const getDisplayValues = (
-  values: FormValues,
-  fields: formFields,
+  values: object,
+  fields: AnyFormFields,
 ): Record<string, DisplayEntry> => {
   const entries: Record<string, DisplayEntry> = {};
   for (const [name, descriptor] of descriptorsOf(fields)) {
@@ -151,16 +150,14 @@ export const getDisplayValues = (
 };
 
 /** A descriptor key's value: a function of (values, formProps) is called. */
-export const evaluate = (key: unknown, values: FormValues, formProps: FormPropsRecord) =>
-  typeof key === 'function'
-    ? (key as (v: FormValues, p: FormPropsRecord) => unknown)(values, formProps)
-    : key;
+export const evaluate = (key: unknown, values: object, formProps: object) =>
+  typeof key === 'function' ? (key as (v: object, p: object) => unknown)(values, formProps) : key;
 
 /** The values that may reach `onSubmitForm`: described and visible, or hidden with `submitHidden`. */
 export const filterHiddenValues = (
-  values: FormValues,
-  formProps: FormPropsRecord,
-  fields: formFields,
+  values: object,
+  formProps: object,
+  fields: AnyFormFields,
 ): FormValues => {
   if (!isPlainRecord(values) || !isPlainRecord(formProps) || !isPlainRecord(fields)) return {};
   const visible: FormValues = {};

@@ -2,15 +2,15 @@ import { mapObject } from '@/core/utils/objects';
 import { yup } from '@/core/utils/validation';
 import { evaluate } from './mapping';
 import { isForbiddenKey, isPlainRecord } from './paths';
-import type { FieldRule, FormPropsRecord, FormValues, formFields } from './types';
+import type { AnyFormFields, FieldRule, FormValues, formFields } from './types';
 
 /** A function of (values, formProps) giving the object rule of the fields visible for them. */
 export const buildSchema =
-  (fields: formFields) =>
-  (values: FormValues, formProps: FormPropsRecord = {}) =>
+  (fields: AnyFormFields) =>
+  (values: object, formProps: object = {}) =>
     yup.object(
       mapObject(
-        fields,
+        fields as unknown as formFields,
         (descriptor, name) => {
           if (!isPlainRecord(descriptor) || isForbiddenKey(name)) return null;
           if (evaluate(descriptor.isHidden, values, formProps)) return null;
@@ -21,7 +21,7 @@ export const buildSchema =
     );
 
 /** The validation schema of a form: visibility and rules decided anew at every validation. */
-export const getWrappedValidationSchema = (fields: formFields, formProps: FormPropsRecord = {}) =>
+export const getWrappedValidationSchema = (fields: AnyFormFields, formProps: object = {}) =>
   yup.lazy((values: unknown) =>
     buildSchema(fields)(isPlainRecord(values) ? values : {}, formProps),
   );
@@ -36,11 +36,11 @@ export const getErrorsFromFailedValidation = (failure: unknown): string[] => {
 
 /** The starting values of the descriptors; null and absent ones give no key. */
 export const getFormFieldsInitialValues = (
-  fields: formFields,
-  formProps: FormPropsRecord = {},
+  fields: AnyFormFields,
+  formProps: object = {},
 ): FormValues =>
   mapObject(
-    fields,
+    fields as unknown as formFields,
     (descriptor, name) => {
       if (!isPlainRecord(descriptor) || isForbiddenKey(name)) return null;
       const { initialValue } = descriptor;

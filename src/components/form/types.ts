@@ -94,6 +94,9 @@ export type formFields<V = FormValues, P = FormPropsRecord> = Record<
   FormFieldDescriptor<V, P>
 >;
 
+/** A descriptor map of any value and formProps types: what the form functions take. */
+export type AnyFormFields = formFields<never, never>;
+
 /** What `getFieldProps` gives a field component. */
 export type FieldProps = {
   label?: string | null;

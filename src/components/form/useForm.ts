@@ -9,6 +9,7 @@ import type {
   FormPropsRecord,
   FormTouched,
   FormValues,
+  AnyFormFields,
   formBag,
   formFields,
 } from './types';
@@ -238,12 +239,18 @@ export const useForm = ({
   formFields: fields,
   formProps,
 }: {
-  formFields: formFields;
-  formProps: FormPropsRecord;
+  formFields: AnyFormFields;
+  formProps: object;
 }) => {
   const guard = useRef<SubmissionGuard>({ busy: false });
   return useCallback(
-    (manager: FormStateManager) => makeFormBag(manager, fields, formProps, guard.current),
+    (manager: FormStateManager) =>
+      makeFormBag(
+        manager,
+        fields as unknown as formFields,
+        formProps as FormPropsRecord,
+        guard.current,
+      ),
     [fields, formProps],
   );
 };
