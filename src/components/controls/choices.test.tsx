@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, Switch as PlatformSwitch } from 'react-n
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Checkbox from './Checkbox';
 import CheckboxGroup from './CheckboxGroup';
-import RadioGroup from './RadioGroup';
+import { colors } from '@/theme/lightTheme';
+import RadioGroup, { RadioMark } from './RadioGroup';
 import Switch from './Switch';
 
 const options = [
@@ -41,6 +42,20 @@ describe('RadioGroup', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.queryByLabelText('tooltip')).toBeNull();
     expect(screen.getByText('Выберите вариант')).toBeTruthy();
+  });
+});
+
+describe('RadioGroup side by side', () => {
+  it('draws segments without circles or option tooltips, the chosen one filled', () => {
+    const withTooltips = options.map((option) => ({ ...option, tooltip: 'Подсказка' }));
+    render(<RadioGroup isHorizontal values={withTooltips} value={options[0]} />);
+    expect(screen.UNSAFE_queryAllByType(RadioMark)).toHaveLength(0);
+    expect(screen.queryByLabelText('tooltip')).toBeNull();
+    const [first, second] = screen
+      .getAllByRole('radio')
+      .map((node) => StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string });
+    expect(first.backgroundColor).toBe(colors.backgroundTertiary);
+    expect(second.backgroundColor).toBeUndefined();
   });
 });
 

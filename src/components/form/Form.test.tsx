@@ -161,6 +161,14 @@ describe('Form change step', () => {
     expect(states.f).toMatchObject({ value: 'own x', touched: false });
   });
 
+  it('shows the first text of an object rule as the field error', async () => {
+    renderForm({
+      bank: { schema: yup.object({ bik: yup.string().required('Укажите БИК') }) },
+    });
+    await act(() => bag.pickValues({ bank: { bik: '' } }));
+    expect(states.bank.error).toBe('Укажите БИК');
+  });
+
   it('pickValues with touched false hides the error again', async () => {
     renderForm({ f: { label: 'Поле', schema: required('Обязательно') } });
     await act(() => bag.pickValues({ f: '' }));
