@@ -101,16 +101,16 @@ const makeFormBag = (
   const latest = () => update((state) => state);
 
   // a validation that throws leaves the manager's flags up: take them down again
-  const settleFlags = () =>
+  const settleFlags = (submitting: boolean) =>
     manager.setFormikState((state) =>
-      state.isValidating || state.isSubmitting
-        ? { ...state, isValidating: false, isSubmitting: false }
+      state.isValidating || (submitting && state.isSubmitting)
+        ? { ...state, isValidating: false, isSubmitting: submitting ? false : state.isSubmitting }
         : state,
     );
 
   const validate = (values: FormValues) =>
     manager.validateForm(values).then(toErrorMap, (failure: unknown) => {
-      settleFlags();
+      settleFlags(false);
       throw failure;
     });
 
@@ -170,7 +170,7 @@ const makeFormBag = (
     // what becomes of `onSubmitForm` is the feature's own business
     submission.catch(noop).finally(() => {
       guard.busy = false;
-      settleFlags();
+      settleFlags(true);
     });
   };
 
