@@ -34,3 +34,11 @@ export type {
   DatePickerProps,
   DateValue,
 } from './datePicker/types';
+
+// The password field, the option groups, the checkbox and the switch.
+export { default as Password, type PasswordProps, type PasswordRef } from './Password';
+export { default as Group, type GroupMarkProps, type GroupOption, type GroupProps } from './Group';
+export { default as RadioGroup, type RadioGroupProps } from './RadioGroup';
+export { default as CheckboxGroup, type CheckboxGroupProps } from './CheckboxGroup';
+export { default as Checkbox, type CheckboxProps } from './Checkbox';
+export { default as Switch, type SwitchProps } from './Switch';

@@ -1,0 +1,33 @@
+// The form barrel: the form system and its field components.
+export { default as Form, FormInstance, type FormProps } from './Form';
+export { FormContext, useFormContext, useFormField } from './FormContext';
+export { useForm, type FormStateManager } from './useForm';
+export {
+  buildSchema,
+  getWrappedValidationSchema,
+  getErrorsFromFailedValidation,
+  getFormFieldsInitialValues,
+} from './schema';
+export { submitWithAlert } from './submitWithAlert';
+export { filterHiddenValues, getSubmitValues, getDisplayValues } from './mapping';
+export type {
+  AnyFormFields,
+  ByValues,
+  DisplayEntry,
+  DisplayRecord,
+  FieldProps,
+  FieldRule,
+  FieldState,
+  FieldValues,
+  FormErrors,
+  FormFieldDescriptor,
+  FormHandle,
+  FormPropsRecord,
+  FormTouched,
+  FormValues,
+  OptionsSource,
+  SubmitRecord,
+  SubmitType,
+  formBag,
+  formFields,
+} from './types';
