@@ -1,9 +1,10 @@
 import { act, useState } from 'react';
 import type { DialogOptions, DialogResult } from './dateTimePicker.types';
 import { DateTimePickerHost, InlineDateTimePicker, dateTimePicker } from './dateTimePicker';
-import { setUpHostRoot } from './testing/hostRoot';
+import { setUpDomRoot } from './testing/domRoot';
 
-const browser = setUpHostRoot(<DateTimePickerHost />, {
+const browser = setUpDomRoot({
+  host: <DateTimePickerHost />,
   beforeUnmount: () => act(() => dateTimePicker.dismiss()),
 });
 
@@ -160,9 +161,9 @@ describe('browser inline picker', () => {
     );
   };
 
-  it('is a date-time input with the bounds that reports each valid text as a date', () => {
+  it('is a date-time input with the bounds that reports each valid text as a date', async () => {
     const onChange = jest.fn();
-    browser.render(<Holder onChange={onChange} />);
+    await browser.render(<Holder onChange={onChange} />);
     const field = browser.container.querySelector<HTMLInputElement>(
       '[data-testid="date-time-picker-ios"]',
     );

@@ -1,8 +1,9 @@
 import { act } from 'react';
 import { SystemAlertHost, systemAlert } from './systemAlert';
-import { setUpHostRoot } from './testing/hostRoot';
+import { setUpDomRoot } from './testing/domRoot';
 
-setUpHostRoot(<SystemAlertHost />, {
+setUpDomRoot({
+  host: <SystemAlertHost />,
   // close whatever a test left open
   beforeUnmount: () => {
     for (let dialog = queryDialog(); dialog; dialog = queryDialog()) {
