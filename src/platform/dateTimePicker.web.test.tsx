@@ -1,30 +1,11 @@
 import { act, useState } from 'react';
 import type { DialogOptions, DialogResult } from './dateTimePicker.types';
 import { DateTimePickerHost, InlineDateTimePicker, dateTimePicker } from './dateTimePicker';
+import { setUpDomRoot } from './testing/domRoot';
 
-// react-dom ships without its type declarations here; the test needs only a root.
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render(node: unknown): void; unmount(): void };
-};
-
-let root: ReturnType<typeof createRoot>;
-let container: HTMLDivElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<DateTimePickerHost />));
-});
-
-afterEach(() => {
-  act(() => dateTimePicker.dismiss());
-  act(() => root.unmount());
-  container.remove();
+const browser = setUpDomRoot({
+  host: <DateTimePickerHost />,
+  beforeUnmount: () => act(() => dateTimePicker.dismiss()),
 });
 
 const START = new Date(2024, 2, 5, 14, 30);
@@ -180,10 +161,12 @@ describe('browser inline picker', () => {
     );
   };
 
-  it('is a date-time input with the bounds that reports each valid text as a date', () => {
+  it('is a date-time input with the bounds that reports each valid text as a date', async () => {
     const onChange = jest.fn();
-    act(() => root.render(<Holder onChange={onChange} />));
-    const field = container.querySelector<HTMLInputElement>('[data-testid="date-time-picker-ios"]');
+    await browser.render(<Holder onChange={onChange} />);
+    const field = browser.container.querySelector<HTMLInputElement>(
+      '[data-testid="date-time-picker-ios"]',
+    );
     expect(field?.type).toBe('datetime-local');
     expect(field?.value).toBe('2024-03-05T14:30');
     expect(field?.min).toBe('2024-01-01T00:00');

@@ -1,14 +1,4 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type KeyboardEvent as ReactKeyboardEvent,
-  type MouseEvent as ReactMouseEvent,
-  type ReactNode,
-  type ReactPortal,
-} from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 import type {
   DateTimePickerApi,
@@ -19,12 +9,13 @@ import type {
   InlineDateTimePickerComponent,
   InlinePickerMode,
 } from './dateTimePicker.types';
-
-// react-dom ships without its type declarations here; the portal and flushSync are all we need.
-const { createPortal, flushSync } = require('react-dom') as {
-  createPortal: (children: ReactNode, container: Element) => ReactPortal;
-  flushSync: (update: () => void) => void;
-};
+import {
+  DialogFrame,
+  createDialogHost,
+  createDialogStore,
+  dialogStyles,
+  type OpenDialog,
+} from './webDialog.web';
 
 const DISMISSED: DialogResult = { type: 'dismissed' };
 
@@ -81,42 +72,24 @@ const boundText = (mode: InlinePickerMode, bound: Date | undefined, shown: Date)
   return inputText(mode, bound);
 };
 
-type OpenDialog = { id: number; options: DialogOptions; settle: (result: DialogResult) => void };
+type PickerEntry = { options: DialogOptions; settle: (result: DialogResult) => void };
 
-let current: OpenDialog | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
+const dialogs = createDialogStore<PickerEntry>();
 
-const publish = (next: OpenDialog | null) => {
-  current = next;
-  listeners.forEach((listener) => listener());
-};
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const snapshot = () => current;
-
-/** Closes the dialog with this id, if it is still the one open, and settles its open(). */
-const finish = (id: number, result: DialogResult) => {
-  if (current?.id !== id) return;
-  const { settle } = current;
-  publish(null);
-  settle(result);
+/** Ends the open dialog, if any, unanswered. */
+const dismissOpen = () => {
+  const open = dialogs.latest();
+  if (open) dialogs.remove(open.id)?.settle(DISMISSED);
 };
 
 export const dateTimePicker: DateTimePickerApi = {
   open: (options) =>
     new Promise<DialogResult>((resolve) => {
       // one dialog at a time, as on the phone: an earlier one ends unanswered
-      if (current) finish(current.id, DISMISSED);
-      publish({ id: nextId++, options, settle: resolve });
+      dismissOpen();
+      dialogs.add({ options, settle: resolve });
     }),
-  dismiss: () => {
-    if (current) finish(current.id, DISMISSED);
-  },
+  dismiss: dismissOpen,
 };
 
 const TITLE: Record<DialogMode, string> = { date: 'Выбор даты', time: 'Выбор времени' };
@@ -127,26 +100,7 @@ const FIELD_LABEL: Record<InlinePickerMode, string> = {
 };
 
 const styles = {
-  backdrop: {
-    position: 'fixed',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: 'rgba(0, 0, 0, 0.45)',
-    zIndex: 2147483645,
-  },
-  dialog: {
-    boxSizing: 'border-box',
-    width: 'min(320px, calc(100vw - 48px))',
-    padding: '24px 24px 8px',
-    borderRadius: 8,
-    background: '#fff',
-    color: '#202124',
-    boxShadow: '0 12px 32px rgba(0, 0, 0, 0.3)',
-    fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
-  },
-  title: { margin: '0 0 16px', fontSize: 18, fontWeight: 600, lineHeight: '24px' },
+  title: { ...dialogStyles.title, margin: '0 0 16px' },
   input: {
     boxSizing: 'border-box',
     width: '100%',
@@ -157,122 +111,68 @@ const styles = {
     borderRadius: 4,
   },
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: 4, marginTop: 16 },
-  button: {
-    minHeight: 40,
-    padding: '0 12px',
-    border: 'none',
-    borderRadius: 4,
-    background: 'transparent',
-    color: '#1a5fb4',
-    fontSize: 15,
-    fontWeight: 600,
-    cursor: 'pointer',
-  },
-  disabled: { color: '#9aa0a6', cursor: 'default' },
+  disabledButton: { ...dialogStyles.button, color: '#9aa0a6', cursor: 'default' },
   inline: { boxSizing: 'border-box', width: '100%', minHeight: 40, fontSize: 16 },
 } satisfies Record<string, CSSProperties>;
 
-const PickerDialog = ({ dialog }: { dialog: OpenDialog }) => {
+const PickerDialog = ({ dialog }: { dialog: OpenDialog<PickerEntry> }) => {
   const { id, options } = dialog;
   const { mode, value, minimumDate, maximumDate, accessibilityLabel } = options;
   const [text, setText] = useState(() => inputText(mode, value));
-  const dialogRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const chosen = readInput(mode, text, value);
   const canConfirm = chosen !== null && withinBounds(mode, chosen, minimumDate, maximumDate);
 
-  useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    inputRef.current?.focus();
-    return () => {
-      if (previous?.isConnected) previous.focus();
-    };
-  }, []);
-
   // The dialog is gone from the page before its caller hears the result, as with the phone's.
-  const close = (result: DialogResult) => flushSync(() => finish(id, result));
+  const close = (result: DialogResult) => dialogs.removeNow(id)?.settle(result);
   const cancel = () => close(DISMISSED);
   const confirm = () => {
     if (chosen && canConfirm) close({ type: 'set', date: chosen });
   };
 
-  // Escape belongs to the dialog wherever the focus is (the back-button twin must not see it)
-  const cancelRef = useRef(cancel);
-  cancelRef.current = cancel;
-  useEffect(() => {
-    const onEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      event.stopPropagation();
-      cancelRef.current();
-    };
-    window.addEventListener('keydown', onEscape, true);
-    return () => window.removeEventListener('keydown', onEscape, true);
-  }, []);
-
-  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Enter' && event.target === inputRef.current) {
       event.preventDefault();
       confirm();
-      return;
     }
-    if (event.key !== 'Tab') return;
-    // keep the focus inside the dialog while it is open
-    const focusable = Array.from(
-      dialogRef.current?.querySelectorAll<HTMLElement>('input, button:not([disabled])') ?? [],
-    );
-    const first = focusable[0];
-    const last = focusable[focusable.length - 1];
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last?.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first?.focus();
-    }
-  };
-
-  const onBackdrop = (event: ReactMouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) cancel();
   };
 
   return (
-    <div style={styles.backdrop} data-testid="dateTimePicker.backdrop" onClick={onBackdrop}>
-      <div
-        ref={dialogRef}
-        role="dialog"
-        aria-modal="true"
-        aria-label={TITLE[mode]}
-        data-testid={accessibilityLabel}
-        style={styles.dialog}
-        onKeyDown={onKeyDown}
-      >
-        <h2 style={styles.title}>{TITLE[mode]}</h2>
-        <input
-          ref={inputRef}
-          type={INPUT_TYPE[mode]}
-          aria-label={FIELD_LABEL[mode]}
-          value={text}
-          min={boundText(mode, minimumDate, value)}
-          max={boundText(mode, maximumDate, value)}
-          onChange={(event) => setText(event.target.value)}
-          style={styles.input}
-        />
-        <div style={styles.buttons}>
-          <button type="button" style={styles.button} onClick={cancel}>
-            Отмена
-          </button>
-          <button
-            type="button"
-            disabled={!canConfirm}
-            style={canConfirm ? styles.button : { ...styles.button, ...styles.disabled }}
-            onClick={confirm}
-          >
-            OK
-          </button>
-        </div>
+    <DialogFrame
+      role="dialog"
+      layer="picker"
+      backdropTestID="dateTimePicker.backdrop"
+      testID={accessibilityLabel}
+      ariaLabel={TITLE[mode]}
+      initialFocus={inputRef}
+      onDismiss={cancel}
+      onKeyDown={onKeyDown}
+    >
+      <h2 style={styles.title}>{TITLE[mode]}</h2>
+      <input
+        ref={inputRef}
+        type={INPUT_TYPE[mode]}
+        aria-label={FIELD_LABEL[mode]}
+        value={text}
+        min={boundText(mode, minimumDate, value)}
+        max={boundText(mode, maximumDate, value)}
+        onChange={(event) => setText(event.target.value)}
+        style={styles.input}
+      />
+      <div style={styles.buttons}>
+        <button type="button" style={dialogStyles.button} onClick={cancel}>
+          Отмена
+        </button>
+        <button
+          type="button"
+          disabled={!canConfirm}
+          style={canConfirm ? dialogStyles.button : styles.disabledButton}
+          onClick={confirm}
+        >
+          OK
+        </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 };
 
@@ -280,11 +180,10 @@ const PickerDialog = ({ dialog }: { dialog: OpenDialog }) => {
  * Draws the open date or time dialog. Mount it once near the root; it renders into the
  * document body, outside any transformed layer.
  */
-export const DateTimePickerHost: DateTimePickerHostComponent = () => {
-  const dialog = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (!dialog) return null;
-  return createPortal(<PickerDialog key={dialog.id} dialog={dialog} />, document.body);
-};
+export const DateTimePickerHost: DateTimePickerHostComponent = createDialogHost(
+  dialogs,
+  PickerDialog,
+);
 
 /** The inline form: the browser's own date, time or date-time input. */
 export const InlineDateTimePicker: InlineDateTimePickerComponent = ({

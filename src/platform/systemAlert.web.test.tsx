@@ -1,32 +1,15 @@
 import { act } from 'react';
 import { SystemAlertHost, systemAlert } from './systemAlert';
+import { setUpDomRoot } from './testing/domRoot';
 
-// react-dom ships without its type declarations here; the test needs only a root.
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render(node: unknown): void; unmount(): void };
-};
-
-let root: ReturnType<typeof createRoot>;
-let container: HTMLDivElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<SystemAlertHost />));
-});
-
-afterEach(() => {
+setUpDomRoot({
+  host: <SystemAlertHost />,
   // close whatever a test left open
-  for (let dialog = queryDialog(); dialog; dialog = queryDialog()) {
-    act(() => dialog.querySelector('button')?.click());
-  }
-  act(() => root.unmount());
-  container.remove();
+  beforeUnmount: () => {
+    for (let dialog = queryDialog(); dialog; dialog = queryDialog()) {
+      act(() => dialog.querySelector('button')?.click());
+    }
+  },
 });
 
 const queryDialog = () => document.querySelector<HTMLElement>('[role="alertdialog"]');

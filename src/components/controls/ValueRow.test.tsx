@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { images } from '@/theme/images';
 import ValueRow, { type ValueRowProps } from './ValueRow';
 
 const opacityAround = (text: string) => {
@@ -49,4 +50,26 @@ describe('ValueRow', () => {
     fireEvent.press(screen.getByTestId('form-factory-value-delete-button'));
     expect(resetValue).toHaveBeenCalledWith();
   });
+
+  it.each([false, true])(
+    "a right image takes the arrow's place after the right component (disabled: %s)",
+    (isDisabled) => {
+      render(
+        <ValueRow
+          value="текст"
+          showArrow
+          isDisabled={isDisabled}
+          rightComponent={<Text testID="extra">x</Text>}
+          rightImage={images.calendar}
+          rightImageTestID="calendar"
+        />,
+      );
+      expect(screen.queryByTestId('form-factory-arrow')).toBeNull();
+      const order = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.testID === 'string',
+      ).map((node) => node.props.testID);
+      expect(order.indexOf('extra')).toBeGreaterThanOrEqual(0);
+      expect(order.indexOf('calendar')).toBeGreaterThan(order.indexOf('extra'));
+    },
+  );
 });

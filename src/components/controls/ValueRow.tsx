@@ -26,6 +26,9 @@ export type ValueRowProps<V = unknown> = {
   showCancel?: boolean;
   resetValue?: () => void;
   showArrow?: boolean;
+  /** An image at the right end in place of the arrow (the date field's calendar), shown always. */
+  rightImage?: ImageSource;
+  rightImageTestID?: string;
   placeholderTextStyle?: StyleProp<TextStyle>;
   valueTextStyle?: StyleProp<TextStyle>;
 };
@@ -52,6 +55,8 @@ const ValueRow = <V,>({
   showCancel,
   resetValue,
   showArrow,
+  rightImage,
+  rightImageTestID,
   placeholderTextStyle,
   valueTextStyle,
 }: ValueRowProps<V>) => {
@@ -112,7 +117,14 @@ const ValueRow = <V,>({
           onPress={() => resetValue?.()}
         />
       ) : null}
-      {showArrow && !isDisabled ? (
+      {rightImage ? (
+        <Icon
+          source={rightImage}
+          testID={rightImageTestID}
+          containerStyle={styles.rightImage}
+          style={{ tintColor: colors.textPrimary }}
+        />
+      ) : showArrow && !isDisabled ? (
         <Icon
           source={images.arrow}
           containerStyle={[fieldStyles.valueArrowIconContainerStyle, styles.arrowBox]}
@@ -131,4 +143,7 @@ const ValueRow = <V,>({
 
 export default ValueRow;
 
-const styles = StyleSheet.create({ arrowBox: { width: 16, height: 16 } });
+const styles = StyleSheet.create({
+  arrowBox: { width: 16, height: 16 },
+  rightImage: { marginLeft: 5 },
+});

@@ -2,38 +2,8 @@ import { act, type ReactElement } from 'react';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SheetRoot } from '../bottomSheet/SheetRoot';
 
-// react-dom ships without its type declarations here; only the root is needed.
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render(element: ReactElement): void; unmount(): void };
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 /** A react-dom root made before each test of the file and unmounted after it. */
-export const setUpBrowserRoot = ({ fakeTimers = false }: { fakeTimers?: boolean } = {}) => {
-  let container: HTMLDivElement;
-  let root: ReturnType<typeof createRoot>;
-  beforeEach(() => {
-    if (fakeTimers) jest.useFakeTimers();
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-    if (fakeTimers) jest.useRealTimers();
-  });
-  return {
-    get container() {
-      return container;
-    },
-    render: (element: ReactElement) =>
-      act(async () => {
-        root.render(element);
-      }),
-  };
-};
+export { setUpDomRoot as setUpBrowserRoot } from '@/platform/testing/domRoot';
 
 /** The element under the application's gesture root and sheet layer, as the root draws it. */
 export const inSheetRoot = (element: ReactElement) => (

@@ -2,11 +2,12 @@ import { PureComponent, createRef, type ContextType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { variables } from '@/theme';
+import { images } from '@/theme/images';
 import TouchableOpacity from '../../touchable/TouchableOpacity';
 import FieldError from '../FieldError';
+import ValueRow from '../ValueRow';
 import { fieldStyles } from '../fieldStyles';
 import DateElement from './DateElement';
-import DateRow from './DateRow';
 import { getDateRowValue } from './getDateRowValue';
 import type { ChosenDate, DateElementRef, DatePickerProps, DateValue } from './types';
 
@@ -74,7 +75,7 @@ export default class DatePicker extends PureComponent<DatePickerProps> {
           onPress={this.onPress}
           style={[fieldStyles.content, styles.card, { backgroundColor, borderColor }, contentStyle]}
         >
-          <DateRow
+          <ValueRow
             label={label}
             placeholder={placeholder}
             required={required}
@@ -85,6 +86,8 @@ export default class DatePicker extends PureComponent<DatePickerProps> {
             tooltip={tooltip}
             iconTooltip={iconTooltip}
             rightComponent={rightComponent}
+            rightImage={images.calendar}
+            rightImageTestID="date-picker-calendar"
             placeholderTextStyle={placeholderTextStyle}
             valueTextStyle={valueTextStyle}
           />
