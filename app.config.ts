@@ -105,6 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-secure-store', { faceIDPermission: false }],
       ['expo-notifications', {}],
       '@react-native-community/datetimepicker',
+      '@config-plugins/react-native-blob-util',
+      '@config-plugins/react-native-pdf',
       ['./scripts/plugins/withNetworkSecurityConfig', { cleartextHosts }],
       ['./scripts/plugins/withMainComponentName', { name: 'ormk' }],
     ],

@@ -32,6 +32,8 @@ const DEVICE_MODULES = [
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   'react-native-keyboard-controller',
+  'react-native-pdf',
+  'react-native-blob-util',
   '@react-native-async-storage/async-storage',
   '@appmetrica/react-native-analytics',
   'react-native-device-info',
