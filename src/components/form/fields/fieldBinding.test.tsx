@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
 import { renderWithSheets } from '../../testing/sheetHarness';
-import type { FormFieldDescriptor } from '../types';
+import type { FormFieldDescriptor, formFields } from '../types';
 import FormAdditionalInput from './FormAdditionalInput';
 import FormCheckbox from './FormCheckbox';
 import FormCheckboxGroup from './FormCheckboxGroup';
@@ -35,7 +35,7 @@ const members: [string, ComponentType<{ name: string }>, unknown][] = [
 ];
 
 const draw = (Member: ComponentType<{ name: string }>, descriptor: FormFieldDescriptor | null) => {
-  const fields = descriptor ? { f: descriptor } : { other: { label: 'Другое' } };
+  const fields: formFields = descriptor ? { f: descriptor } : { other: { label: 'Другое' } };
   const { element } = inForm(
     fields,
     <View testID="slot">
