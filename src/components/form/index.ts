@@ -33,7 +33,6 @@ export type {
 } from './types';
 
 // The field components: each binds one field of the enclosing form to its control.
-export { useBoundField, resetTargetOf, type BoundField } from './fields/useBoundField';
 export { default as FormInput, type FormInputProps } from './fields/FormInput';
 export { default as FormPassword, type FormPasswordProps } from './fields/FormPassword';
 export {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
 import { advance, layOutSheets, renderWithSheets } from '../../testing/sheetHarness';
 import type { formFields } from '../types';
+import PaginatedPicker from '../../controls/picker/PaginatedPicker';
 import FormPicker from './FormPicker';
 import { inForm } from './fieldsHarness';
 
@@ -76,5 +77,34 @@ describe('FormPicker', () => {
     expect(probe.value('city')).toEqual(cities[0]);
     expect(probe.touched('city')).toBe(true);
     expect(screen.queryByLabelText('reset')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['loading', 'formProps'],
+    ['multy', 'values, formProps'],
+    ['showCancel', 'values, formProps'],
+  ])('evaluates %s with (%s)', (key, order) => {
+    const seen: unknown[][] = [];
+    const formProps = { busy: true };
+    show(
+      {
+        city: {
+          label: 'Город',
+          options: 'cities',
+          [key]: (...args: unknown[]) => {
+            seen.push(args);
+            return true;
+          },
+        },
+      },
+      <FormPicker name="city" />,
+      formProps,
+    );
+    const picker = screen.UNSAFE_getByType(PaginatedPicker);
+    expect(picker.props[key]).toBe(true);
+    const [args] = seen;
+    expect(args).toHaveLength(order.split(', ').length);
+    expect(args[args.length - 1]).toMatchObject(formProps);
+    if (args.length === 2) expect(args[0]).toEqual({ city: undefined });
   });
 });

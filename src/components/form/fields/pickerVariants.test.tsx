@@ -47,6 +47,21 @@ describe('picker variants', () => {
       },
     );
 
+    it('restores the target with the reset button of the resettable picker', async () => {
+      const probe = show(
+        { kind: { label: 'Тип', options: 'kinds', initialValue: { ...OTHER, id: 'abc' } } },
+        <FormPickerResettable name="kind" />,
+        defaults,
+      );
+      expect(screen.getByLabelText('Другой тип')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('reset'));
+      await settle();
+      expect(probe.value('kind')).toEqual(kinds[0]);
+      expect(probe.touched('kind')).toBe(true);
+      expect(screen.queryByLabelText('reset')).toBeNull();
+      expect(screen.queryByLabelText('Другой тип')).toBeNull();
+    });
+
     it('compares two absent values as equal', () => {
       show({ kind: { label: 'Тип', options: 'kinds' } }, <FormPickerResettable name="kind" />);
       expect(screen.queryByLabelText('reset')).toBeNull();
