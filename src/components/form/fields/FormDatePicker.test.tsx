@@ -6,7 +6,7 @@ import { yup } from '@/core/utils/validation';
 import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
 import type { FormFieldDescriptor, FormPropsRecord } from '../types';
 import FormDatePicker from './FormDatePicker';
-import { inForm } from './fieldsHarness';
+import { inForm } from './inForm.fixture';
 
 // lets the dialog's promise and the field's reply run
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

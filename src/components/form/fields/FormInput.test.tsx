@@ -4,7 +4,7 @@ import { yup } from '@/core/utils/validation';
 import type { formFields } from '../types';
 import FormInput from './FormInput';
 import FormPassword from './FormPassword';
-import { inForm } from './fieldsHarness';
+import { inForm } from './inForm.fixture';
 
 const settle = () => act(async () => {});
 const type = async (label: string, text: string) => {

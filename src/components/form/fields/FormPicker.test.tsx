@@ -4,7 +4,7 @@ import { advance, layOutSheets, renderWithSheets } from '../../testing/sheetHarn
 import type { formFields } from '../types';
 import PaginatedPicker from '../../controls/picker/PaginatedPicker';
 import FormPicker from './FormPicker';
-import { inForm } from './fieldsHarness';
+import { inForm } from './inForm.fixture';
 
 const cities = [
   { id: 1, name: 'Москва', value: 10 },

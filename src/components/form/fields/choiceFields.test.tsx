@@ -7,7 +7,7 @@ import FormCheckbox from './FormCheckbox';
 import FormCheckboxGroup from './FormCheckboxGroup';
 import FormRadio from './FormRadio';
 import FormSwitch from './FormSwitch';
-import { inForm } from './fieldsHarness';
+import { inForm } from './inForm.fixture';
 
 const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 const settle = () => act(async () => {});

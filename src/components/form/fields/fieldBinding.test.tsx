@@ -15,7 +15,7 @@ import FormPickerResettable from './FormPickerResettable';
 import FormPickerWithSave from './FormPickerWithSave';
 import FormRadio from './FormRadio';
 import FormSwitch from './FormSwitch';
-import { inForm } from './fieldsHarness';
+import { inForm } from './inForm.fixture';
 
 const options = [{ id: 1, name: 'Первый' }];
 const OTHER = { value: -1, id: 'abc', name: 'Другой' };

@@ -6,7 +6,7 @@ import type { formFields } from '../types';
 import FormDatePicker from './FormDatePicker';
 import FormInput from './FormInput';
 import FormPicker from './FormPicker';
-import { inForm } from './fieldsHarness';
+import { inForm } from './inForm.fixture';
 
 // The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
 jest.mock('expo-font', () => ({

@@ -6,7 +6,7 @@ import type { FormPropsRecord, formFields } from '../types';
 import FormPicker from './FormPicker';
 import FormPickerResettable from './FormPickerResettable';
 import FormPickerWithSave from './FormPickerWithSave';
-import { inForm } from './fieldsHarness';
+import { inForm } from './inForm.fixture';
 
 const OTHER = { value: -1, id: '-1', name: 'Другой' };
 const kinds = [{ id: 'a', name: 'Квартира', value: 1 }, { id: 'b', name: 'Дом', value: 2 }, OTHER];
