@@ -49,7 +49,6 @@ export {
   type FormPickerWithSaveProps,
 } from './fields/FormPickerWithSave';
 export { default as FormDatePicker, type FormDatePickerProps } from './fields/FormDatePicker';
-export { default as CleanButton, type CleanButtonProps } from './fields/CleanButton';
 export { default as FormRadio, type FormRadioProps } from './fields/FormRadio';
 export { default as FormCheckbox, type FormCheckboxProps } from './fields/FormCheckbox';
 export {

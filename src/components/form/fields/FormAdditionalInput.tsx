@@ -2,7 +2,7 @@ import Input, { type InputProps } from '../../controls/Input';
 import { keyOf, useBoundField } from './useBoundField';
 
 /** The `value` of the other choice of a resettable picker. */
-export const OTHER_CHOICE_VALUE = -1;
+const OTHER_CHOICE_VALUE = -1;
 const OTHER_CHOICE_NAME = 'Другой';
 // the `id` of the other choice as a choice list offers it, before anything is typed
 const OFFERED_ID = '-1';
