@@ -13,7 +13,7 @@ export type BankChipProps = {
 const BankChip = ({ label, onPress, selected = false }: BankChipProps) => (
   <TouchableOpacity
     accessibilityRole="button"
-    accessibilityState={{ selected }}
+    aria-selected={selected}
     style={[bankChipStyles.chip, selected && bankChipStyles.chipSelected]}
     onPress={onPress}
   >
