@@ -42,6 +42,8 @@ const RequisitesFromList = <B extends BankRecord = BankRecord>({
     // the bank of the last chip goes with its code, name and account
     void pickValues({ ...setSelectedBankFields(null), otherBankIsSelected: true }, false);
   };
+  // a bank from the picker sets the same values as a chip, untouched so that the cleared
+  // account shows no error at once; a cleared picker loads nothing
   const pickBank = (value: unknown) => {
     const bank = asBank(value);
     if (bank) loadAccounts(bank.id as B['id']);
