@@ -150,3 +150,9 @@ export type {
   PagedEntry,
   PaginatedListProps,
 } from './paginatedList/paginatedListTypes';
+
+// The bank requisites form block (the rest of the form system is behind the form barrel).
+export {
+  default as RequisitesFromList,
+  type RequisitesFromListProps,
+} from './form/requisites/RequisitesFromList';

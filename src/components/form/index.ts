@@ -56,3 +56,22 @@ export {
   type FormCheckboxGroupProps,
 } from './fields/FormCheckboxGroup';
 export { default as FormSwitch, type FormSwitchProps } from './fields/FormSwitch';
+
+// The bank requisites block, its pieces and the shared style sheet of form screens.
+export {
+  default as RequisitesFromList,
+  type RequisitesFromListProps,
+} from './requisites/RequisitesFromList';
+export {
+  default as CollapsibleBankList,
+  collapsibleBankListStyles,
+  type CollapsibleBankListProps,
+} from './requisites/CollapsibleBankList';
+export { default as BankChip, bankChipStyles, type BankChipProps } from './requisites/BankChip';
+export {
+  FULL_LIST_SIZE,
+  SHORT_LIST_SIZE,
+  setSelectedBankFields,
+  type BankRecord,
+} from './requisites/bankFields';
+export { formStyles } from './formStyles';
