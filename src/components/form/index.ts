@@ -31,3 +31,6 @@ export type {
   formBag,
   formFields,
 } from './types';
+
+// Submit button, display blocks, read-only row and the keyboard-aware page.
+export { default as FormSubmitButton, type FormSubmitButtonProps } from './FormSubmitButton';
