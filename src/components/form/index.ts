@@ -34,3 +34,4 @@ export type {
 
 // Submit button, display blocks, read-only row and the keyboard-aware page.
 export { default as FormSubmitButton, type FormSubmitButtonProps } from './FormSubmitButton';
+export { default as KeyboardAwarePage, type KeyboardAwarePageProps } from './KeyboardAwarePage';
