@@ -9,7 +9,7 @@ import FormModalBlock from './FormModalBlock';
 import FormSection from './FormSection';
 import FormSimpleRow from './FormSimpleRow';
 import ModalBlock from './ModalBlock';
-import type { FormValues, formBag, formFields } from './types';
+import type { FormPropsRecord, FormValues, formBag, formFields } from './types';
 
 let bag: formBag;
 const Probe = () => {
@@ -37,7 +37,7 @@ describe('FormSection', () => {
     childSection: {
       isHidden: (values) => !isChild(values),
       title: (values) => `Ребёнок (${String(values.kind)})`,
-      description: (_values, formProps) => String(formProps.hint),
+      description: (_values: FormValues, formProps: FormPropsRecord) => String(formProps.hint),
     },
   };
   const show = () =>
@@ -81,9 +81,12 @@ describe('FormSection', () => {
 
 describe('FormAttentionBlock and FormDescriptionBlock', () => {
   const fields: formFields = {
-    notice: { content: (values) => `Сумма: ${String(values.sum)}` },
+    notice: { content: (values: FormValues) => `Сумма: ${String(values.sum)}` },
     hiddenNotice: { isHidden: true, content: 'Скрыто' },
-    about: { title: 'Об услуге', description: (_values, formProps) => String(formProps.text) },
+    about: {
+      title: 'Об услуге',
+      description: (_values: FormValues, formProps: FormPropsRecord) => String(formProps.text),
+    },
     sum: { initialValue: 10 },
   };
 
@@ -221,8 +224,8 @@ describe('FormModalBlock', () => {
       {
         terms: {
           title: 'Из описания',
-          description: (values) => `Версия ${String(values.version)}`,
-          content: (_values, formProps) => String(formProps.terms),
+          description: (values: FormValues) => `Версия ${String(values.version)}`,
+          content: (_values: FormValues, formProps: FormPropsRecord) => String(formProps.terms),
         },
         version: { initialValue: 3 },
         gone: { isHidden: true, title: 'Скрытый' },
