@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme, variables } from '@/theme';
 import FlexibleRow, { type FlexibleRowProps } from '../flexibleRow/FlexibleRow';
 import Tooltip from '../icon/Tooltip';
@@ -27,14 +27,7 @@ const FormSimpleRow = ({ name, style, textStyle, textLeftStyle, ...props }: Form
   const tooltip = field.tooltip as HeadingTooltip;
   const textLeft = tooltip ? (
     <View style={simpleRowStyles.simpleRowFlex}>
-      <Text
-        style={[
-          styles.text,
-          { color: colors.textPrimary },
-          textStyle as StyleProp<TextStyle>,
-          textLeftStyle,
-        ]}
-      >
+      <Text style={[styles.text, { color: colors.textPrimary }, textStyle, textLeftStyle]}>
         {label}
       </Text>
       <Tooltip tooltip={tooltip} buttonStyle={simpleRowStyles.simpleRowTooltipStyles} />
