@@ -7,7 +7,7 @@ jest.mock('react-native-keyboard-controller', () => {
   throw new Error('the keyboard library was loaded');
 });
 
-const { KeyboardAwareScrollView, KeyboardProvider } =
+const { KeyboardAwareScrollView, KeyboardProvider, keyboardEvents } =
   require('./keyboard') as typeof import('./keyboard.web');
 
 describe('browser keyboard views', () => {
@@ -50,5 +50,20 @@ describe('browser keyboard views', () => {
     expect(scroll.scrollTop).toBe(120);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('never announces the keyboard, not even for a focused field in a shrunk window', async () => {
+    const handler = jest.fn();
+    const offShown = keyboardEvents.subscribe('keyboardDidShow', handler);
+    const offHidden = keyboardEvents.subscribe('keyboardDidHide', handler);
+    const field = document.createElement('input');
+    browser.container.appendChild(field);
+    field.focus();
+    window.dispatchEvent(new Event('resize'));
+    field.blur();
+    window.dispatchEvent(new Event('resize'));
+    expect(handler).not.toHaveBeenCalled();
+    offShown();
+    offHidden();
   });
 });

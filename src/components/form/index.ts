@@ -75,3 +75,17 @@ export {
   type BankRecord,
 } from './requisites/bankFields';
 export { formStyles } from './formStyles';
+
+// Submit button, display blocks, read-only row and the keyboard-aware page.
+export { default as FormSubmitButton, type FormSubmitButtonProps } from './FormSubmitButton';
+export { default as KeyboardAwarePage, type KeyboardAwarePageProps } from './KeyboardAwarePage';
+export { default as FormSection, type FormSectionProps } from './FormSection';
+export { default as FormAttentionBlock, type FormAttentionBlockProps } from './FormAttentionBlock';
+export { default as FormModalBlock, type FormModalBlockProps } from './FormModalBlock';
+export { default as ModalBlock, type ModalBlockProps } from './ModalBlock';
+export {
+  default as FormDescriptionBlock,
+  type FormDescriptionBlockProps,
+} from './FormDescriptionBlock';
+export { default as FormSimpleRow, type FormSimpleRowProps } from './FormSimpleRow';
+export { simpleRowStyles } from './simpleRowStyles';
