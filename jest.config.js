@@ -11,11 +11,11 @@ const shared = {
   // ES modules only: Babel turns them into CommonJS for Jest like the packages above
   transform: { '\\.mjs$': 'babel-jest' },
   clearMocks: true,
-  // a suite's first test also pays for loading its modules, which a loaded machine stretches
-  testTimeout: 20000,
 };
 
 module.exports = {
+  // a suite's first test also pays for loading its modules, which a loaded machine stretches
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

@@ -89,8 +89,9 @@ const ValueRow = <V,>({
   }
 
   return (
-    <View style={fieldStyles.valueContainer}>
-      <View style={fieldStyles.valueContainerLeft}>
+    // touches on the texts fall through to the card's button beneath
+    <View style={fieldStyles.valueContainer} pointerEvents="box-none">
+      <View style={fieldStyles.valueContainerLeft} pointerEvents="none">
         <Label animated raised={labelRaised} text={label} required={required} />
         <View
           style={[

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
-import TouchableOpacity from '../../touchable/TouchableOpacity';
+import FieldCard from '../FieldCard';
 import FieldError from '../FieldError';
 import ValueRow from '../ValueRow';
 import { fieldStyles } from '../fieldStyles';
@@ -67,11 +67,10 @@ export default class DatePicker extends PureComponent<DatePickerProps> {
 
     return (
       <View style={[fieldStyles.container, style]}>
-        <TouchableOpacity
+        <FieldCard
           testID="date-picker-card"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !!isDisabled }}
-          disabled={isDisabled}
+          accessibilityLabel={label || placeholder || 'Выбрать дату'}
+          disabled={!!isDisabled}
           onPress={this.onPress}
           style={[fieldStyles.content, styles.card, { backgroundColor, borderColor }, contentStyle]}
         >
@@ -91,7 +90,7 @@ export default class DatePicker extends PureComponent<DatePickerProps> {
             placeholderTextStyle={placeholderTextStyle}
             valueTextStyle={valueTextStyle}
           />
-        </TouchableOpacity>
+        </FieldCard>
         <DateElement
           isDisabled={isDisabled}
           dateElement={this.dateElement}

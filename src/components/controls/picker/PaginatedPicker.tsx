@@ -6,7 +6,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { variables } from '@/theme';
 import type { BottomSheetRef } from '../../bottomSheet/BottomSheet';
-import TouchableOpacity from '../../touchable/TouchableOpacity';
+import FieldCard from '../FieldCard';
 import FieldError from '../FieldError';
 import ValueRow from '../ValueRow';
 import { fieldStyles } from '../fieldStyles';
@@ -121,11 +121,12 @@ export default class PaginatedPicker<T extends PickerOption = PickerOption>
   };
 
   override render() {
-    const { style, error = null, isDisabled = false, value } = this.props;
+    const { style, error = null, isDisabled = false, value, label, placeholder } = this.props;
     return (
       <View style={[fieldStyles.container, style]} pointerEvents="box-none">
-        <TouchableOpacity
+        <FieldCard
           testID="picker-card"
+          accessibilityLabel={label || placeholder || 'Выбрать'}
           style={this.getCardStyles()}
           disabled={isDisabled}
           onPress={this.openPicker}
@@ -137,7 +138,7 @@ export default class PaginatedPicker<T extends PickerOption = PickerOption>
             resetValue={this.resetValue}
             showArrow
           />
-        </TouchableOpacity>
+        </FieldCard>
         <FieldError text={error} />
         <PickerSheet
           {...this.props}

@@ -142,8 +142,12 @@ describe('RequisitesFromList', () => {
       <RequisitesForm allBanks={[{ id: '044525999' }]} loadAccounts={loadAccounts} />,
     );
     await act(async () => {});
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    await press(screen.getAllByRole('button')[0]!);
+    // besides the account picker's card, the one chip
+    const chipButtons = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityLabel !== 'Счёт');
+    expect(chipButtons).toHaveLength(1);
+    await press(chipButtons[0]!);
     expect(values()).toMatchObject({ paymentBankBik: '044525999', paymentBankName: '' });
     expect(loadAccounts).toHaveBeenLastCalledWith('044525999');
   });

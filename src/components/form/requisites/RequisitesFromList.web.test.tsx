@@ -21,7 +21,13 @@ jest.mock('../../bottomSheet/sheetHeights', () => {
 // The first opened picker fetches the sheet facility inside the test.
 jest.setTimeout(30_000);
 
-const chips = () => Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'));
+// the pickers' cards are buttons too, named by their fields' labels
+const chips = () =>
+  Array.from(
+    document.querySelectorAll<HTMLElement>(
+      '[role="button"]:not([aria-label="Счёт"]):not([aria-label="Банк получателя"])',
+    ),
+  );
 const chip = (label: string) => chips().find((node) => node.textContent === label) ?? null;
 const selected = () =>
   chips()

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import TouchableOpacity from '../touchable/TouchableOpacity';
+
+export type FieldCardProps = {
+  children: ReactNode;
+  onPress: () => void;
+  disabled?: boolean;
+  /** The name the card's button is announced by. */
+  accessibilityLabel: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The card of a choice control. The row inside has buttons of its own (tooltip, reset, clear),
+ * which must not sit inside another button: the card itself is only a press surface, and the
+ * button that assistive technology and the keyboard reach is a layer under the row's texts.
+ */
+const FieldCard = ({
+  children,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+  style,
+}: FieldCardProps) => (
+  <TouchableOpacity
+    testID={testID}
+    accessible={false}
+    focusable={false}
+    disabled={disabled}
+    onPress={onPress}
+    style={style}
+  >
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={StyleSheet.absoluteFill}
+    />
+    {children}
+  </TouchableOpacity>
+);
+
+export default FieldCard;
