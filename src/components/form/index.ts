@@ -89,3 +89,13 @@ export {
 } from './FormDescriptionBlock';
 export { default as FormSimpleRow, type FormSimpleRowProps } from './FormSimpleRow';
 export { simpleRowStyles } from './simpleRowStyles';
+
+// The address search block, its address picker and the address search service.
+export {
+  default as FormFiasSpasAddress,
+  POSTAL_CODE_NOTICE,
+  type FormFiasSpasAddressProps,
+} from './fiasSpas/FormFiasSpasAddress';
+export { default as FiasSpasPicker, type FiasSpasPickerProps } from './fiasSpas/FiasSpasPicker';
+export { FiasSpas, type FiasSpasRequest } from './fiasSpas/FiasSpas';
+export { getFullAddressByString } from './fiasSpas/getFullAddressByString';

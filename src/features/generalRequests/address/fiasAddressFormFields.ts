@@ -23,10 +23,11 @@ const stored = (formProps: FormPropsRecord, key: string): unknown => {
   const address = formProps?.fiasAddress as Record<string, unknown> | null | undefined;
   return address && typeof address === 'object' ? address[key] : undefined;
 };
-const storedOption = (options: readonly { id: number }[], key: string) => (props: FormPropsRecord) => {
-  const code = stored(props, key);
-  return options.find((option) => isFilled(code) && Number(code) === option.id) ?? null;
-};
+const storedOption =
+  (options: readonly { id: number }[], key: string) => (props: FormPropsRecord) => {
+    const code = stored(props, key);
+    return options.find((option) => isFilled(code) && Number(code) === option.id) ?? null;
+  };
 const storedNumber = (key: string) => (props: FormPropsRecord) => numberOrNull(stored(props, key));
 const storedText = (key: string) => (props: FormPropsRecord) => {
   const text = stored(props, key);
@@ -45,7 +46,8 @@ const broughtBy = (chosen: Chosen, values: FormValues, keys: string[]) => {
   if (!chosen) return patch;
   for (const key of keys) {
     if (!isFilled(chosen[key])) continue;
-    patch[key] = key === 'structNumber' || key === 'korpus' ? numberValue(chosen[key]) : chosen[key];
+    patch[key] =
+      key === 'structNumber' || key === 'korpus' ? numberValue(chosen[key]) : chosen[key];
   }
   const held = values.postalCode;
   if (isFilled(held) && isFilled(chosen.postalCode) && chosen.postalCode !== held) {
@@ -55,9 +57,7 @@ const broughtBy = (chosen: Chosen, values: FormValues, keys: string[]) => {
 };
 
 const numberChange =
-  (name: string, brought: string[]) =>
-  (form: FormHandle) =>
-  (chosen: unknown) => {
+  (name: string, brought: string[]) => (form: FormHandle) => (chosen: unknown) => {
     const option = chosen as Chosen;
     const patch = {
       [name]: ownNumber(option, name),

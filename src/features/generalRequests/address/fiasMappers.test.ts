@@ -17,7 +17,11 @@ const region: FiasAddressPart = {
 const street = object(8, 'Советская', 'улица');
 const houseRecord = (house: FiasHouseObject, postIndex = '170100') => ({
   fullName: `адрес ${JSON.stringify(house)}`,
-  addressParts: [region, street, { addressLevel: 10, houseObject: house, addressDetails: { postIndex } }],
+  addressParts: [
+    region,
+    street,
+    { addressLevel: 10, houseObject: house, addressDetails: { postIndex } },
+  ],
 });
 
 describe('buildFIASObject', () => {
@@ -50,7 +54,10 @@ describe('mapFiasSearchPicker', () => {
     const answer = [
       { fullName: 'г. Москва, ул. Арбат', addressParts: [object(1, 'Москва'), object(8, 'Арбат')] },
       { fullName: 'г. Москва, ул. Арбат', addressParts: [object(1, 'Москва')] },
-      { fullName: 'участок', addressParts: [street, { addressLevel: 9, steadObject: { number: '1' } }] },
+      {
+        fullName: 'участок',
+        addressParts: [street, { addressLevel: 9, steadObject: { number: '1' } }],
+      },
       houseRecord({ shortType: 'д.', number: '1', houseType: 2 }),
     ];
     const options = mapFiasSearchPicker(answer);
