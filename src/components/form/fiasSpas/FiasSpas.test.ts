@@ -42,13 +42,13 @@ describe('address search client', () => {
   });
 
   it.each([
-    ['no token', null, undefined],
-    ['a token', 'live', 'Bearer [redacted]'],
-  ])('with %s the Authorization header is %s', async (_case, token, expected) => {
+    { held: 'no token', token: false, sent: undefined },
+    { held: 'a token', token: true, sent: 'Bearer [redacted]' },
+  ])('with $held sends Authorization $sent', async ({ token, sent }) => {
     if (token) AccessToken.save((await sandbox.issueTokens()).access_token);
     expect((await getFullAddressByString('Москва')).isOk).toBe(true);
     const [request] = await sandbox.requests(PATH);
-    expect(request.headers.authorization).toBe(expected);
+    expect(request.headers.authorization).toBe(sent);
   });
 
   it('cancels the request still running when a new one starts, from any caller', async () => {

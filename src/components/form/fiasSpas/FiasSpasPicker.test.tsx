@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
 import { advance, renderWithSheets } from '../../testing/sheetHarness';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -16,6 +16,7 @@ import {
   until,
 } from './addressSearch.fixture';
 import FiasSpasPicker from './FiasSpasPicker';
+import { getFullAddressByString } from './getFullAddressByString';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -93,6 +94,23 @@ describe('FiasSpasPicker', () => {
     await until(() => inSheet().queryAllByText('Тверская обл.').length > 0, 'the second answer');
     expect(inSheet().queryByText('г. Москва')).toBeNull();
     expect(loaderShown()).toBe(false);
+  });
+
+  it("ends its loading, keeping its list, when another caller's search cancels its own", async () => {
+    show();
+    await openPicker('Адрес');
+    await searchFor(sandbox, 'Москва', 'г. Москва');
+    await sandbox.fault({ path: ADDRESS_SEARCH_PATH, latencyMs: 600_000, times: 1 });
+    await typeSearch('Москв');
+    await advance(200);
+    await until(async () => (await searchesOf(sandbox)).length === 2, 'the hanging search');
+    expect(loaderShown()).toBe(true);
+    // # another field's search takes the one address request over
+    await act(async () => {
+      await getFullAddressByString('Невский');
+    });
+    await until(() => !loaderShown(), 'the loader to go');
+    expect(inSheet().getByText('г. Москва')).toBeTruthy();
   });
 
   it.each([
