@@ -31,3 +31,30 @@ export type {
   formBag,
   formFields,
 } from './types';
+
+// The field components: each binds one field of the enclosing form to its control.
+export { useBoundField, resetTargetOf, type BoundField } from './fields/useBoundField';
+export { default as FormInput, type FormInputProps } from './fields/FormInput';
+export { default as FormPassword, type FormPasswordProps } from './fields/FormPassword';
+export {
+  default as FormAdditionalInput,
+  type FormAdditionalInputProps,
+} from './fields/FormAdditionalInput';
+export { default as FormPicker, type FormPickerProps } from './fields/FormPicker';
+export {
+  default as FormPickerResettable,
+  type FormPickerResettableProps,
+} from './fields/FormPickerResettable';
+export {
+  default as FormPickerWithSave,
+  type FormPickerWithSaveProps,
+} from './fields/FormPickerWithSave';
+export { default as FormDatePicker, type FormDatePickerProps } from './fields/FormDatePicker';
+export { default as CleanButton, type CleanButtonProps } from './fields/CleanButton';
+export { default as FormRadio, type FormRadioProps } from './fields/FormRadio';
+export { default as FormCheckbox, type FormCheckboxProps } from './fields/FormCheckbox';
+export {
+  default as FormCheckboxGroup,
+  type FormCheckboxGroupProps,
+} from './fields/FormCheckboxGroup';
+export { default as FormSwitch, type FormSwitchProps } from './fields/FormSwitch';

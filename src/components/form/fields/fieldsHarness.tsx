@@ -1,0 +1,37 @@
+// Test fixtures of the field components: a real form whose latest state the test can read.
+import type { ReactNode } from 'react';
+import Form from '../Form';
+import { useFormContext } from '../FormContext';
+import type { FormPropsRecord, FormValues, formBag, formFields } from '../types';
+
+export type FieldsProbe = {
+  /** The form's values at its latest refresh. */
+  values(): FormValues;
+  value(name: string): unknown;
+  touched(name: string): boolean;
+};
+
+/** Renders the children in a form; the probe reads the form's latest state. */
+export const inForm = (
+  fields: formFields,
+  children: ReactNode,
+  { formProps, initial }: { formProps?: FormPropsRecord; initial?: FormValues } = {},
+) => {
+  const held: { bag: formBag | null } = { bag: null };
+  const Probe = () => {
+    held.bag = useFormContext();
+    return null;
+  };
+  const probe: FieldsProbe = {
+    values: () => held.bag?.formValues ?? {},
+    value: (name) => held.bag?.getFieldValues(name).value,
+    touched: (name) => held.bag?.getFieldValues(name).touched ?? false,
+  };
+  const element = (
+    <Form formFields={fields} formProps={formProps} formInitialValues={initial}>
+      {children}
+      <Probe />
+    </Form>
+  );
+  return { element, probe };
+};
