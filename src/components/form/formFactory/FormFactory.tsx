@@ -202,4 +202,3 @@ export default FormFactory;
 const styles = StyleSheet.create({
   sheetHeader: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0, overflow: 'hidden' },
 });
-

@@ -26,6 +26,7 @@ const Header = ({ title, onBackPress, right, transparent = false }: FormFactoryH
   const shownTitle =
     typeof title === 'string' || typeof title === 'number' ? (
       <Text
+        testID="sheet-header-title"
         numberOfLines={2}
         style={[headerTitleStyle, styles.title, { color: colors.textPrimary }]}
       >

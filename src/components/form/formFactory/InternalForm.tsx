@@ -3,8 +3,37 @@ import { StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
 import { useTheme, variables } from '@/theme';
 import Form from '../Form';
-import FormSubmitButton from '../FormSubmitButton';
-import KeyboardAwarePage from '../KeyboardAwarePage';
+import { ScrollView } from 'react-native';
+import { PrimaryButton } from '../../buttons';
+import { useFormContext } from '../FormContext';
+import { submitWithAlert } from '../submitWithAlert';
+// TEMP until the keyboard-aware page and the submit button arrive
+const KeyboardAwarePage = ({
+  footer,
+  children,
+  ...rest
+}: {
+  footer: ReactNode;
+  children?: ReactNode;
+  [k: string]: unknown;
+}) => (
+  <>
+    <ScrollView {...rest}>{children}</ScrollView>
+    {footer}
+  </>
+);
+const FormSubmitButton = (props: { testID: string; text: string; disabled: boolean }) => {
+  const { submitForm } = useFormContext();
+  return (
+    <PrimaryButton
+      {...props}
+      onPress={() => {
+        const run = submitWithAlert(submitForm);
+        if (run) run.catch(() => undefined);
+      }}
+    />
+  );
+};
 import type { FormPropsRecord, FormValues, formFields } from '../types';
 import { buildStoredRecord } from './formFactoryHelpers';
 import { isAddingMode, type FactoryItem } from './useFormFactory';
@@ -55,10 +84,7 @@ const InternalForm = ({
 }: InternalFormProps) => {
   const { colors } = useTheme();
   const itemFormProps = useMemo(
-    () =>
-      asRecord(
-        typeof formProps === 'function' ? formProps(prefillValues, index) : formProps,
-      ),
+    () => asRecord(typeof formProps === 'function' ? formProps(prefillValues, index) : formProps),
     [formProps, prefillValues, index],
   );
   const nestedFormProps = useMemo(
