@@ -58,3 +58,6 @@ export {
   type FormCheckboxGroupProps,
 } from './fields/FormCheckboxGroup';
 export { default as FormSwitch, type FormSwitchProps } from './fields/FormSwitch';
+
+// Submit button, display blocks, read-only row and the keyboard-aware page.
+export { default as FormSubmitButton, type FormSubmitButtonProps } from './FormSubmitButton';

@@ -1,0 +1,29 @@
+import Button, { type ButtonProps } from '../buttons/Button';
+import { useFormContext } from './FormContext';
+import { submitWithAlert } from './submitWithAlert';
+
+export type FormSubmitButtonProps = ButtonProps;
+
+const noop = () => {};
+
+/**
+ * Submits the enclosing form, with the alert on a refused submission. The press debounce and the
+ * form's own guard together keep a double press from submitting twice.
+ */
+const FormSubmitButton = (props: FormSubmitButtonProps) => {
+  const { submitForm } = useFormContext();
+  const onPress = () => {
+    const submission = submitWithAlert(submitForm);
+    if (submission) submission.catch(noop);
+  };
+  return (
+    <Button
+      onPress={onPress}
+      debouncePressTime={800}
+      accessibilityLabel={typeof props.text === 'string' ? props.text : undefined}
+      {...props}
+    />
+  );
+};
+
+export default FormSubmitButton;
