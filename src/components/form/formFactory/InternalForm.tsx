@@ -4,10 +4,8 @@ import { Device } from '@/core/device';
 import { useTheme, variables } from '@/theme';
 import Form from '../Form';
 import { ScrollView } from 'react-native';
-import { PrimaryButton } from '../../buttons';
-import { useFormContext } from '../FormContext';
-import { submitWithAlert } from '../submitWithAlert';
-// TEMP until the keyboard-aware page and the submit button arrive
+import FormSubmitButton from '../FormSubmitButton';
+// TEMP until the keyboard-aware page arrives
 const KeyboardAwarePage = ({
   footer,
   children,
@@ -22,18 +20,6 @@ const KeyboardAwarePage = ({
     {footer}
   </>
 );
-const FormSubmitButton = (props: { testID: string; text: string; disabled: boolean }) => {
-  const { submitForm } = useFormContext();
-  return (
-    <PrimaryButton
-      {...props}
-      onPress={() => {
-        const run = submitWithAlert(submitForm);
-        if (run) run.catch(() => undefined);
-      }}
-    />
-  );
-};
 import type { FormPropsRecord, FormValues, formFields } from '../types';
 import { buildStoredRecord } from './formFactoryHelpers';
 import { isAddingMode, type FactoryItem } from './useFormFactory';
