@@ -18,3 +18,11 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
 
 /** A scroll view that keeps the focused text field in sight above the on-screen keyboard. */
 export type KeyboardAwareScrollViewComponent = ComponentType<KeyboardAwareScrollViewProps>;
+
+/** The keyboard having come up or gone down. */
+export type KeyboardVisibilityEvent = 'keyboardDidShow' | 'keyboardDidHide';
+
+export type KeyboardEventsApi = {
+  /** Tells the handler each time the event happens; returns the unsubscription. */
+  subscribe(event: KeyboardVisibilityEvent, handler: () => void): () => void;
+};

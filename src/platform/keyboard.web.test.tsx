@@ -11,7 +11,7 @@ const { createRoot } = require('react-dom/client') as {
 };
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const { KeyboardAwareScrollView, KeyboardProvider } =
+const { KeyboardAwareScrollView, KeyboardProvider, keyboardEvents } =
   require('./keyboard') as typeof import('./keyboard.web');
 
 describe('browser keyboard views', () => {
@@ -66,5 +66,20 @@ describe('browser keyboard views', () => {
     expect(scroll.scrollTop).toBe(120);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('never announces the keyboard, not even for a focused field in a shrunk window', async () => {
+    const handler = jest.fn();
+    const offShown = keyboardEvents.subscribe('keyboardDidShow', handler);
+    const offHidden = keyboardEvents.subscribe('keyboardDidHide', handler);
+    const field = document.createElement('input');
+    container.appendChild(field);
+    field.focus();
+    window.dispatchEvent(new Event('resize'));
+    field.blur();
+    window.dispatchEvent(new Event('resize'));
+    expect(handler).not.toHaveBeenCalled();
+    offShown();
+    offHidden();
   });
 });

@@ -61,3 +61,4 @@ export { default as FormSwitch, type FormSwitchProps } from './fields/FormSwitch
 
 // Submit button, display blocks, read-only row and the keyboard-aware page.
 export { default as FormSubmitButton, type FormSubmitButtonProps } from './FormSubmitButton';
+export { default as KeyboardAwarePage, type KeyboardAwarePageProps } from './KeyboardAwarePage';
