@@ -3,23 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
 import { useTheme, variables } from '@/theme';
 import Form from '../Form';
-import { ScrollView } from 'react-native';
 import FormSubmitButton from '../FormSubmitButton';
-// TEMP until the keyboard-aware page arrives
-const KeyboardAwarePage = ({
-  footer,
-  children,
-  ...rest
-}: {
-  footer: ReactNode;
-  children?: ReactNode;
-  [k: string]: unknown;
-}) => (
-  <>
-    <ScrollView {...rest}>{children}</ScrollView>
-    {footer}
-  </>
-);
+import KeyboardAwarePage from '../KeyboardAwarePage';
 import type { FormPropsRecord, FormValues, formFields } from '../types';
 import { buildStoredRecord } from './formFactoryHelpers';
 import { isAddingMode, type FactoryItem } from './useFormFactory';
