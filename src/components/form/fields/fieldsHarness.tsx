@@ -1,5 +1,5 @@
 // Test fixtures of the field components: a real form whose latest state the test can read.
-import type { ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 import Form from '../Form';
 import { useFormContext } from '../FormContext';
 import type { FormPropsRecord, FormValues, formBag, formFields } from '../types';
@@ -9,13 +9,23 @@ export type FieldsProbe = {
   values(): FormValues;
   value(name: string): unknown;
   touched(name: string): boolean;
+  /** The guarded submission, its failure swallowed. */
+  submit(): Promise<void>;
 };
 
 /** Renders the children in a form; the probe reads the form's latest state. */
 export const inForm = (
   fields: formFields,
   children: ReactNode,
-  { formProps, initial }: { formProps?: FormPropsRecord; initial?: FormValues } = {},
+  {
+    formProps,
+    initial,
+    onSubmitForm,
+  }: {
+    formProps?: FormPropsRecord;
+    initial?: FormValues;
+    onSubmitForm?: (v: FormValues) => unknown;
+  } = {},
 ) => {
   const held: { bag: formBag | null } = { bag: null };
   const Probe = () => {
@@ -26,9 +36,15 @@ export const inForm = (
     values: () => held.bag?.formValues ?? {},
     value: (name) => held.bag?.getFieldValues(name).value,
     touched: (name) => held.bag?.getFieldValues(name).touched ?? false,
+    submit: () => act(async () => held.bag?.submitForm().catch(() => undefined)),
   };
   const element = (
-    <Form formFields={fields} formProps={formProps} formInitialValues={initial}>
+    <Form
+      formFields={fields}
+      formProps={formProps}
+      formInitialValues={initial}
+      onSubmitForm={onSubmitForm}
+    >
       {children}
       <Probe />
     </Form>
