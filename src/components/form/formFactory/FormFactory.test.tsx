@@ -14,7 +14,7 @@ import Form from '../Form';
 import { useFormContext } from '../FormContext';
 import FormInput from '../fields/FormInput';
 import { getSubmitValues } from '../mapping';
-import type { FormFieldDescriptor, formBag, formFields } from '../types';
+import type { FormFieldDescriptor, FormValues, formBag, formFields } from '../types';
 import FormFactory, { type FormFactoryProps } from './FormFactory';
 
 const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
@@ -321,6 +321,41 @@ describe('FormFactory', () => {
     // the row button stays usable
     await press(screen.getByTestId('form-factory-value-delete-button'));
     expect(list()).toEqual([]);
+  });
+
+  it('hands its other props to the nested form over the descriptor keys', async () => {
+    mount(
+      {
+        isChangedOptionOnSubmit: false,
+        initialValues: (item: Item) => ({ type: `${item.type ?? ''}!` }),
+        isInitializedByPrefillValues: false,
+      },
+      {
+        initial: [{ type: 'A', key: 'k1' }],
+        props: {
+          isChangedOptionOnSubmit: true,
+          valuesSubmitMapper: (values: Item, index: number) => ({ ...values, position: index }),
+        },
+      },
+    );
+    await openRow(0);
+    // started from `initialValues`, not from the record
+    expect(screen.getByLabelText('Тип').props.value).toBe('A!');
+    await submitSheet();
+    expect(list()).toEqual([{ type: 'A!', position: 0, key: 'k1', itemName: 'A!', changed: true }]);
+  });
+
+  it('shows the tooltip from the sheet header and the description from the outer values', async () => {
+    const buttons = [{ text: 'Понятно' }];
+    mount({
+      tooltip: 'Кого добавить',
+      tooltipButtons: buttons,
+      description: (values: FormValues) => `Всего ${(values.members as unknown[]).length}`,
+    });
+    expect(screen.getByText('Всего 0')).toBeTruthy();
+    await openAdd();
+    fireEvent.press(screen.getByTestId('sheet-header-right'));
+    expect(alertSpy).toHaveBeenCalledWith('', 'Кого добавить', buttons);
   });
 
   it('renders nothing when hidden or without a descriptor', () => {
