@@ -1,9 +1,11 @@
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { yup } from '@/core/utils/validation';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
+import { screenHeight } from '../../bottomSheet/sheetHeights';
 import {
   advance,
   layOutSheets,
@@ -103,6 +105,21 @@ describe('FormFactory', () => {
     alertSpy.mockClear();
   });
   afterEach(() => jest.useRealTimers());
+
+  it('opens a full-height sheet of one position that cannot be dragged and stacks over others', async () => {
+    mount();
+    await openAdd();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
+      snapPoints: [screenHeight],
+      enableDynamicSizing: false,
+      enablePanDownToClose: false,
+      enableContentPanningGesture: false,
+      enableHandlePanningGesture: false,
+      stackBehavior: 'push',
+      keyboardBehavior: 'interactive',
+      android_keyboardInputMode: 'adjustResize',
+    });
+  });
 
   it('adds a record to an empty list at index 0, the last place, under a fresh key', async () => {
     mount();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -152,7 +152,7 @@ const FormFactory = ({
         headerStyle={styles.sheetHeader}
         headerComponent={
           <Header
-            title={sheetTitle as string | undefined}
+            title={sheetTitle as ReactNode}
             onBackPress={controls.hideForm}
             right={
               tooltip

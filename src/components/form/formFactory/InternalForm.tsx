@@ -1,10 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
 import { useTheme, variables } from '@/theme';
-import Form from '../Form';
+import Form, { FormInstance } from '../Form';
 import FormSubmitButton from '../FormSubmitButton';
 import KeyboardAwarePage from '../KeyboardAwarePage';
+import { evaluate } from '../mapping';
+import { ownValue } from '../paths';
 import type { FormPropsRecord, FormValues, formFields } from '../types';
 import { buildStoredRecord } from './formFactoryHelpers';
 import { isAddingMode, type FactoryItem } from './useFormFactory';
@@ -31,6 +33,7 @@ export type InternalFormProps = {
 };
 
 const NO_VALUES: FormValues = {};
+const NO_PROPS: FormPropsRecord = {};
 
 const asRecord = (value: unknown): FormPropsRecord =>
   value !== null && typeof value === 'object' ? (value as FormPropsRecord) : {};
@@ -39,7 +42,7 @@ const asRecord = (value: unknown): FormPropsRecord =>
 const InternalForm = ({
   onSubmit,
   formFields: fields,
-  formProps = {},
+  formProps = NO_PROPS,
   children,
   buttonText,
   externalFormValues = NO_VALUES,
@@ -72,18 +75,26 @@ const InternalForm = ({
     ...(isInitializedByPrefillValues ? prefillValues : null),
   }));
 
-  const onSubmitForm = (submitted: FormValues) =>
+  const form = useRef<FormInstance>(null);
+  const onSubmitForm = (submitted: FormValues) => {
+    // the values the submission validated, hidden ones included
+    const values = form.current?.getFormValues() ?? submitted;
+    const isHiddenField = (name: string) => {
+      const descriptor = ownValue(fields, name) as { isHidden?: unknown } | undefined;
+      return !!descriptor && !!evaluate(descriptor.isHidden, values, nestedFormProps);
+    };
     onSubmit(
       buildStoredRecord({
         prefillValues,
         submitted,
-        formFields: fields,
+        isHiddenField,
         index,
         valuesSubmitMapper,
         getItemName,
         isChangedOptionOnSubmit,
       }),
     );
+  };
 
   const footer = (
     <View
@@ -103,6 +114,7 @@ const InternalForm = ({
 
   return (
     <Form
+      ref={form}
       formFields={fields}
       formProps={nestedFormProps}
       formInitialValues={startingValues}

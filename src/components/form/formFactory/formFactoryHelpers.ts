@@ -42,8 +42,8 @@ export type StoredRecordArgs = {
   prefillValues: ItemRecord;
   /** The visible values the nested form submitted. */
   submitted: ItemRecord;
-  /** The item descriptors. */
-  formFields: object;
+  /** Whether the nested form hid the described field of that name when it submitted. */
+  isHiddenField: (name: string) => boolean;
   index: number;
   valuesSubmitMapper?: unknown;
   getItemName?: unknown;
@@ -51,14 +51,14 @@ export type StoredRecordArgs = {
 };
 
 /**
- * The record to store: the fields of the record under edit that no item descriptor names (server
- * ids, the key) kept, the submitted values over them, then the title and the changed mark. A
- * described field the nested form hid is not submitted and so leaves the record with its answer.
+ * The record to store: the record under edit, less the old answers of the fields the nested form
+ * hid (they would reach the request body), with the submitted values over it, then the title and
+ * the changed mark. Fields without a descriptor (server ids, the key) stay as they came.
  */
 export const buildStoredRecord = ({
   prefillValues,
   submitted,
-  formFields,
+  isHiddenField,
   index,
   valuesSubmitMapper,
   getItemName,
@@ -66,7 +66,9 @@ export const buildStoredRecord = ({
 }: StoredRecordArgs): ItemRecord => {
   const kept: ItemRecord = {};
   for (const [name, value] of Object.entries(prefillValues)) {
-    if (!Object.prototype.hasOwnProperty.call(formFields, name)) kept[name] = value;
+    if (Object.prototype.hasOwnProperty.call(submitted, name) || !isHiddenField(name)) {
+      kept[name] = value;
+    }
   }
   const mapped: unknown =
     typeof valuesSubmitMapper === 'function' ? valuesSubmitMapper(submitted, index) : submitted;

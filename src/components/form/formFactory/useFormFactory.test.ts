@@ -233,16 +233,27 @@ describe('getSheetPlace', () => {
 });
 
 describe('buildStoredRecord', () => {
-  const formFields = { type: {}, x: { isHidden: (v: FactoryItem) => v.type === 'B' } };
+  // "x" is hidden in the nested form; "note" is visible but was not in the submitted values
+  const isHiddenField = (name: string) => name === 'x';
 
-  it('keeps undescribed fields, drops a described one the form no longer submits', () => {
+  it('keeps undescribed and unhidden fields, drops the old answer of a hidden one', () => {
     const record = buildStoredRecord({
-      prefillValues: { type: 'A', x: '1', id: 'srv-1', key: '7' },
+      prefillValues: { type: 'A', x: '1', note: 'n', id: 'srv-1', key: '7' },
       submitted: { type: 'B' },
-      formFields,
+      isHiddenField,
       index: 0,
     });
-    expect(record).toEqual({ type: 'B', id: 'srv-1', key: '7' });
+    expect(record).toEqual({ type: 'B', note: 'n', id: 'srv-1', key: '7' });
+  });
+
+  it('keeps a hidden field the form still submits', () => {
+    const record = buildStoredRecord({
+      prefillValues: { x: '1' },
+      submitted: { x: '2' },
+      isHiddenField,
+      index: 0,
+    });
+    expect(record).toEqual({ x: '2' });
   });
 
   it('maps the values, then names the record and marks it changed', () => {
@@ -250,9 +261,9 @@ describe('buildStoredRecord', () => {
       (item: FactoryItem, index: number) => `${String(item.type)} ${index}`,
     );
     const record = buildStoredRecord({
-      prefillValues: { type: 'A', id: 'srv-1', itemName: 'old' },
+      prefillValues: { type: 'A', x: '1', id: 'srv-1', itemName: 'old' },
       submitted: { type: 'B' },
-      formFields,
+      isHiddenField,
       index: 3,
       valuesSubmitMapper: (values: FactoryItem, index: number) => ({ ...values, position: index }),
       getItemName,
@@ -264,7 +275,7 @@ describe('buildStoredRecord', () => {
 
   it('adds neither a title nor the mark when not asked', () => {
     expect(
-      buildStoredRecord({ prefillValues: {}, submitted: { type: 'A' }, formFields, index: 0 }),
+      buildStoredRecord({ prefillValues: {}, submitted: { type: 'A' }, isHiddenField, index: 0 }),
     ).toEqual({ type: 'A' });
   });
 });
