@@ -1,125 +1,34 @@
-import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { yup } from '@/core/utils/validation';
-import { systemAlert } from '@/platform/systemAlert';
-import type { AlertButton } from '@/platform/systemAlert.types';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
-import { screenHeight } from '../../bottomSheet/sheetHeights';
-import {
-  advance,
-  layOutSheets,
-  pressHardwareBack,
-  renderWithSheets,
-} from '../../testing/sheetHarness';
+import { pressHardwareBack, renderWithSheets } from '../../testing/sheetHarness';
 import Form from '../Form';
-import { useFormContext } from '../FormContext';
-import FormInput from '../fields/FormInput';
 import { getSubmitValues } from '../mapping';
-import type { FormFieldDescriptor, FormValues, formBag, formFields } from '../types';
-import FormFactory, { type FormFactoryProps } from './FormFactory';
+import FormFactory from './FormFactory';
+import {
+  ItemForm,
+  alertButton,
+  alertSpy,
+  list,
+  listField,
+  mount,
+  openAdd,
+  openRow,
+  outerForm,
+  place,
+  press,
+  rows,
+  submitSheet,
+  type,
+  type Item,
+} from './formFactory.fixture';
 
-const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
-
-type Item = { type?: string; x?: string; id?: string; key?: string };
-
-const itemFields: formFields = {
-  type: { label: 'Тип', schema: yup.string().required('Укажите тип') },
-  x: { label: 'Икс', isHidden: (values) => values.type === 'B' },
-};
-
-/** The item's fields, and the place the nested form was given. */
-const ItemForm = () => {
-  const { formProps } = useFormContext();
-  return (
-    <>
-      <Text>{`место ${String(formProps.index)} последнее ${String(formProps.isLast)}`}</Text>
-      <FormInput name="type" />
-      <FormInput name="x" />
-    </>
-  );
-};
-
-let outer: formBag;
-const Probe = () => {
-  outer = useFormContext();
-  return null;
-};
-
-const listField = (extra: FormFieldDescriptor = {}): formFields => ({
-  members: {
-    label: 'Участники',
-    initialValue: [],
-    formFields: itemFields,
-    getItemName: (item: Item) => item.type,
-    ...extra,
-  },
-});
-
-const mount = (
-  extra: FormFieldDescriptor = {},
-  { initial, props }: { initial?: Item[]; props?: Partial<FormFactoryProps> } = {},
-) => {
-  const fields = listField(extra);
-  renderWithSheets(
-    <Form formFields={fields} formInitialValues={initial ? { members: initial } : undefined}>
-      <FormFactory name="members" form={ItemForm} {...props} />
-      <Probe />
-    </Form>,
-  );
-  return fields;
-};
-
-const list = () => outer.formValues.members as Item[];
-const rows = () => screen.queryAllByTestId('form-factory-value');
-const place = () => screen.queryByText(/^место /)?.props.children as string | undefined;
-
-const openAdd = async () => {
-  fireEvent.press(screen.getByTestId('add-form-factory-button'));
-  await layOutSheets();
-};
-const openRow = async (index: number) => {
-  fireEvent.press(rows()[index]);
-  await layOutSheets();
-};
-const type = async (label: string, text: string) => {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => {});
-};
-const submitSheet = async () => {
-  fireEvent.press(screen.getByTestId('form-factory-submit'));
-  await advance(1000);
-};
-/** A press whose change validates after it: the validation settles too. */
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  await act(async () => {});
-};
-const alertButton = (text: string) =>
-  (alertSpy.mock.calls.at(-1)?.[2] as AlertButton[]).find((button) => button.text === text);
-
-describe('FormFactory', () => {
+describe('FormFactory: the list', () => {
   beforeAll(() => loadSheetFacility());
   beforeEach(() => {
     jest.useFakeTimers();
     alertSpy.mockClear();
   });
   afterEach(() => jest.useRealTimers());
-
-  it('opens a full-height sheet of one position that cannot be dragged and stacks over others', async () => {
-    mount();
-    await openAdd();
-    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
-      snapPoints: [screenHeight],
-      enableDynamicSizing: false,
-      enablePanDownToClose: false,
-      enableContentPanningGesture: false,
-      enableHandlePanningGesture: false,
-      stackBehavior: 'push',
-      keyboardBehavior: 'interactive',
-      android_keyboardInputMode: 'adjustResize',
-    });
-  });
 
   it('adds a record to an empty list at index 0, the last place, under a fresh key', async () => {
     mount();
@@ -180,7 +89,7 @@ describe('FormFactory', () => {
     expect(screen.queryByLabelText('Икс')).toBeNull();
     await submitSheet();
     expect(list()).toEqual([{ type: 'B', id: 'srv-1', key: 'k1', itemName: 'B' }]);
-    expect(getSubmitValues(outer.formValues, fields)).toEqual({ members: [{ type: 'B' }] });
+    expect(getSubmitValues(outerForm().formValues, fields)).toEqual({ members: [{ type: 'B' }] });
   });
 
   it.each([
@@ -265,53 +174,6 @@ describe('FormFactory', () => {
     expect(list()).toEqual([]);
   });
 
-  it("discards only the sheet's edits on its back arrow", async () => {
-    mount({}, { initial: [{ type: 'A', key: 'k1' }] });
-    await openRow(0);
-    await type('Тип', 'typed');
-    fireEvent.press(screen.getByTestId('sheet-back-button'));
-    await advance(1000);
-    expect(place()).toBeUndefined();
-    expect(list()).toEqual([{ type: 'A', key: 'k1' }]);
-    // the next opening starts from the record again
-    await openRow(0);
-    expect(screen.getByLabelText('Тип').props.value).toBe('A');
-  });
-
-  it('closes only the sheet on the hardware back while it is open', async () => {
-    const screenBack = jest.fn(() => true);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
-    mount();
-    await openAdd();
-    await pressHardwareBack();
-    expect(screenBack).not.toHaveBeenCalled();
-    expect(place()).toBeUndefined();
-    await pressHardwareBack();
-    expect(screenBack).toHaveBeenCalledTimes(1);
-    subscription.remove();
-  });
-
-  it.each([
-    ['the title prop', { getFormTitle: () => 'из функции' }, { title: 'Свой' }, 'Свой'],
-    [
-      'getFormTitle of the record',
-      { getFormTitle: (item: Item) => `Тип ${item.type}` },
-      {},
-      'Тип A',
-    ],
-    [
-      'the label for a getFormTitle that is no function',
-      { getFormTitle: 'текст' },
-      {},
-      'Участники',
-    ],
-    ['getItemName lacking getFormTitle', {}, {}, 'A'],
-  ])('titles the sheet with %s', async (_case, extra, props, title) => {
-    mount(extra, { initial: [{ type: 'A', key: 'k1' }], props });
-    await openRow(0);
-    expect(screen.getByTestId('sheet-header-title').props.children).toBe(title);
-  });
-
   it('shows the key of a record whose title is empty, and hides remove per row', () => {
     mount(
       { hideCancel: () => (item: Item) => item.type === 'B' },
@@ -340,41 +202,6 @@ describe('FormFactory', () => {
     expect(list()).toEqual([]);
   });
 
-  it('hands its other props to the nested form over the descriptor keys', async () => {
-    mount(
-      {
-        isChangedOptionOnSubmit: false,
-        initialValues: (item: Item) => ({ type: `${item.type ?? ''}!` }),
-        isInitializedByPrefillValues: false,
-      },
-      {
-        initial: [{ type: 'A', key: 'k1' }],
-        props: {
-          isChangedOptionOnSubmit: true,
-          valuesSubmitMapper: (values: Item, index: number) => ({ ...values, position: index }),
-        },
-      },
-    );
-    await openRow(0);
-    // started from `initialValues`, not from the record
-    expect(screen.getByLabelText('Тип').props.value).toBe('A!');
-    await submitSheet();
-    expect(list()).toEqual([{ type: 'A!', position: 0, key: 'k1', itemName: 'A!', changed: true }]);
-  });
-
-  it('shows the tooltip from the sheet header and the description from the outer values', async () => {
-    const buttons = [{ text: 'Понятно' }];
-    mount({
-      tooltip: 'Кого добавить',
-      tooltipButtons: buttons,
-      description: (values: FormValues) => `Всего ${(values.members as unknown[]).length}`,
-    });
-    expect(screen.getByText('Всего 0')).toBeTruthy();
-    await openAdd();
-    fireEvent.press(screen.getByTestId('sheet-header-right'));
-    expect(alertSpy).toHaveBeenCalledWith('', 'Кого добавить', buttons);
-  });
-
   it('renders nothing when hidden or without a descriptor', () => {
     renderWithSheets(
       <Form formFields={listField({ isHidden: true })}>
@@ -383,34 +210,5 @@ describe('FormFactory', () => {
       </Form>,
     );
     expect(screen.queryByTestId('form-factory')).toBeNull();
-  });
-
-  it('shows the list rule once the field is touched, and sees the outer values as formProps', async () => {
-    const OuterAware = () => {
-      const { formProps } = useFormContext();
-      return <Text>{`владелец ${String(formProps.owner)} ${String(formProps.extra)}`}</Text>;
-    };
-    renderWithSheets(
-      <Form
-        formFields={{
-          owner: { initialValue: 'Иванов' },
-          ...listField({
-            schema: yup.array().min(2, 'Нужно два участника'),
-            formProps: { extra: 'доп' },
-          }),
-        }}
-        formInitialValues={{ members: [] }}
-      >
-        <FormFactory name="members" form={OuterAware} />
-        <Probe />
-      </Form>,
-    );
-    expect(screen.queryByText('Нужно два участника')).toBeNull();
-    await act(async () => {
-      await outer.pickValues({ members: [{ type: 'A' }] });
-    });
-    expect(screen.getByText('Нужно два участника')).toBeTruthy();
-    await openAdd();
-    expect(screen.getByText('владелец Иванов доп')).toBeTruthy();
   });
 });
