@@ -56,6 +56,12 @@ const type = async (field: HTMLInputElement | null | undefined, text: string) =>
   });
   await advance(300);
 };
+const escape = async () => {
+  await act(async () => {
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  });
+  await advance(1000);
+};
 const submit = async () => {
   // the submit button takes one press in 800 ms
   await advance(1000);
@@ -102,6 +108,12 @@ describe('a request form of every field kind and a list field, in the browser', 
     // # add a participant; the role's picker opens over the list's sheet and leaves it open
     await openSheet(byTestId('add-form-factory-button'));
     await type(input('ФИО участника'), 'Петров Пётр');
+    // # Escape closes the role's picker only
+    await openSheet(allByTestId('picker-card')[1]);
+    expect(byLabel('Роль.Собственник')).toBeTruthy();
+    await escape();
+    expect(byLabel('Роль.Собственник')).toBeNull();
+    expect(input('ФИО участника')?.value).toBe('Петров Пётр');
     await openSheet(allByTestId('picker-card')[1]);
     await click(byLabel('Роль.Собственник'));
     await advance(1000);
