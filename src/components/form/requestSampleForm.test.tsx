@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { systemAlert } from '@/platform/systemAlert';
 import * as nativeDialogs from '../../../jest/fakes/dateTimePicker';
 import { loadSheetFacility } from '../bottomSheet/loadSheetFacility';
-import { advance, layOutSheets, renderWithSheets } from '../testing/sheetHarness';
+import {
+  advance,
+  layOutSheets,
+  pressHardwareBack,
+  renderWithSheets,
+} from '../testing/sheetHarness';
 import { getSubmitValues } from './mapping';
 import { RequestSampleForm, requestFields } from './requestSampleForm.fixture';
 
@@ -67,6 +72,12 @@ describe('a request form of every field kind and a list field, on the phone', ()
     // # add a participant; the role's picker opens over the list's sheet and leaves it open
     await openSheet(screen.getByTestId('add-form-factory-button'));
     await type('ФИО участника', 'Петров Пётр');
+    // # the back button closes the role's picker only
+    await openSheet(screen.getAllByTestId('picker-card')[1]);
+    expect(screen.getByText('Собственник')).toBeTruthy();
+    await pressHardwareBack();
+    expect(screen.queryByText('Собственник')).toBeNull();
+    expect(screen.getByLabelText('ФИО участника').props.value).toBe('Петров Пётр');
     await openSheet(screen.getAllByTestId('picker-card')[1]);
     await press(screen.getByText('Собственник'));
     await advance(1000);
