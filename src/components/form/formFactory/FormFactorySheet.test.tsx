@@ -157,4 +157,43 @@ describe('FormFactory: the sheet', () => {
     await openAdd();
     expect(screen.getByText('владелец Иванов доп')).toBeTruthy();
   });
+
+  it.each([
+    ["a record: the component's own formProps win", { extra: 'доп' }, 'из свойства'],
+    [
+      'a function giving a function of the record and the index',
+      (values: FormValues) => (item: Item, index: number) => ({
+        extra: `${String(values.owner)} ${String(item.type)} ${index}`,
+      }),
+      'Иванов A 0',
+    ],
+  ])(
+    'takes the item formProps from the descriptor given as %s',
+    async (_case, formProps, shown) => {
+      const Extra = () => <Text>{`доп: ${String(useFormContext().formProps.extra)}`}</Text>;
+      renderWithSheets(
+        <Form
+          formFields={{ owner: { initialValue: 'Иванов' }, ...listField({ formProps }) }}
+          formInitialValues={{ members: [{ type: 'A', key: 'k1' }] }}
+        >
+          <FormFactory name="members" form={Extra} formProps={{ extra: 'из свойства' }} />
+        </Form>,
+      );
+      await openRow(0);
+      expect(screen.getByText(`доп: ${shown}`)).toBeTruthy();
+    },
+  );
+
+  it('disables its submit button by isSubmitButtonDisabled of the outer values', async () => {
+    mount(
+      { isSubmitButtonDisabled: (values: FormValues) => (values.members as unknown[]).length > 0 },
+      { initial: [{ type: 'A', key: 'k1' }] },
+    );
+    await openRow(0);
+    await type('Тип', 'B');
+    fireEvent.press(screen.getByTestId('form-factory-submit'));
+    await advance(1000);
+    expect(list()).toEqual([{ type: 'A', key: 'k1' }]);
+    expect(place()).toBeDefined();
+  });
 });
