@@ -89,3 +89,18 @@ export {
 } from './FormDescriptionBlock';
 export { default as FormSimpleRow, type FormSimpleRowProps } from './FormSimpleRow';
 export { simpleRowStyles } from './simpleRowStyles';
+
+// The list field: records edited in a nested form in a sheet.
+export { default as FormFactory, type FormFactoryProps } from './formFactory/FormFactory';
+export { default as InternalForm, type InternalFormProps } from './formFactory/InternalForm';
+export { default as ValueList, type ValueListProps } from './formFactory/ValueList';
+export { default as ItemButton, type ItemButtonProps } from './formFactory/ItemButton';
+// the kit barrel's `Header` is the screen header; this one is the sheet's
+export { default as FormFactoryHeader, type FormFactoryHeaderProps } from './formFactory/Header';
+export {
+  useFormFactory,
+  type FactoryItem,
+  type FormFactoryControls,
+} from './formFactory/useFormFactory';
+export { getProp, valuesUpdateMapper } from './formFactory/formFactoryHelpers';
+export { formFactoryStyles } from './formFactory/formFactoryStyles';
