@@ -56,6 +56,7 @@ export {
   type FormCheckboxGroupProps,
 } from './fields/FormCheckboxGroup';
 export { default as FormSwitch, type FormSwitchProps } from './fields/FormSwitch';
+export { default as CleanButton, type CleanButtonProps } from './fields/CleanButton';
 
 // The bank requisites block, its pieces and the shared style sheet of form screens.
 export {
