@@ -62,6 +62,7 @@ const SOURCES: Array<[string, string, unknown, string, string]> = [
     '%PDF-',
   ],
   ['receipt', '/ormk/api/v1/pdf/receipt/r-1', undefined, PDF_TYPE, '%PDF-'],
+  ['receipt of a numeric id', '/ormk/api/v1/pdf/receipt/1001', undefined, PDF_TYPE, '%PDF-'],
   ['PDF by path', '/ormk/api/v1/pdf/tax-notice/42', undefined, PDF_TYPE, '%PDF-'],
   [
     'payment documents',
@@ -335,6 +336,18 @@ describe('document routes', () => {
       ['a repeated parameter', `filename=${scan}&id=17&id=18`],
     ])('answer 400 for %s', async (_case, query) => {
       expect((await prepare(query, await tokenFor())).status).toBe(400);
+    });
+
+    it('prepare nothing when a fault answers the prepare', async () => {
+      await server.client.fault({ path: '/vorp/api/v1/attach/download/prepare/*', status: 500 });
+      const token = await tokenFor();
+      expect((await prepare(`filename=${scan}`, token)).status).toBe(500);
+      expect((await download(`filename=${scan}`, token)).status).toBe(404);
+      const logged = await server.client.requests({ path: '/vorp' });
+      expect(logged.map((entry) => entry.path)).toEqual([
+        `/vorp/api/v1/attach/download/prepare/${inn}`,
+        `/vorp-attach/download/${inn}`,
+      ]);
     });
 
     it('refuse both steps without a token', async () => {

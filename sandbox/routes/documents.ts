@@ -2,7 +2,7 @@
 //
 // Fixture ids (sandbox/fixtures/documents.ts):
 // - movement report: cardId "c1", fileId "f1"      GET /vorp/api/v1/notification/1112520/pdf/v2
-// - receipt: "r-1"; "r-missing" answers 404        GET /ormk[-demo]/api/v1/pdf/receipt/:id
+// - receipt: "r-1", 1001; "r-missing" answers 404  GET /ormk[-demo]/api/v1/pdf/receipt/:id
 // - personal-account PDF by path: "tax-notice/42"  GET /ormk[-demo]/api/v1/pdf/<path>
 // - payment documents: any [{value > 0}, ...]      POST /ormk[-demo]/api/v1/pdf/generatePaymentDocument
 // - INN certificate: cardId "k7"                   GET /vorp/api/v1/notification/1122022/pdf
@@ -11,7 +11,12 @@
 // - download key: "k-1" (PDF)                      GET /vorp-attach/downloadFile?key=k-1[&childInn=]
 // - attachments, for every taxpayer: "Отчёт по счетам.xlsx" (id "18"), "Скан.png" (id "17");
 //   GET /vorp[-demo]/api/v1/attach/download/prepare/:inn?filename=…[&id=…], then
-//   GET /vorp[-demo]-attach/download/:inn with the same query, by the same session.
+//   GET /vorp[-demo]-attach/download/:inn with the same query, by the same session (the same
+//   access token). The prepare answers 204; a download not prepared so answers 404.
+//   A sent `id` must be the attachment's; the name is matched after one decoding, so a name
+//   encoded twice is not found.
+// Bytes to compare with (e.g. a SHA-256): the tables of sandbox/fixtures/documents.ts, and
+// `paymentDocumentsPdf(items)` for a pay body.
 // Sessions: the demo taxpayer "770123456703" on the real back ends; demo mode's account
 // "000000000000" on the demo paths (-demo). The notification and key-download paths serve both.
 import { Type } from '@fastify/type-provider-typebox';
