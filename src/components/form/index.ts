@@ -75,3 +75,19 @@ export {
   type BankRecord,
 } from './requisites/bankFields';
 export { formStyles } from './formStyles';
+
+// The searchable server picker field and its search.
+export {
+  default as FormSearchablePicker,
+  type FormSearchablePickerProps,
+} from './fields/FormSearchablePicker';
+export {
+  SEARCH_DELAY_MS,
+  getFilledData,
+  useSearch,
+  type DataMapper,
+  type LoadData,
+  type SearchControls,
+  type SearchResult,
+  type UseSearchArgs,
+} from './fields/useSearch';
