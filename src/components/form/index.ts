@@ -105,3 +105,19 @@ export {
 } from './formFactory/useFormFactory';
 export { getProp, valuesUpdateMapper } from './formFactory/formFactoryHelpers';
 export { formFactoryStyles } from './formFactory/formFactoryStyles';
+
+// The searchable server picker field and its search.
+export {
+  default as FormSearchablePicker,
+  type FormSearchablePickerProps,
+} from './fields/FormSearchablePicker';
+export {
+  SEARCH_DELAY_MS,
+  getFilledData,
+  useSearch,
+  type DataMapper,
+  type LoadData,
+  type SearchControls,
+  type SearchResult,
+  type UseSearchArgs,
+} from './fields/useSearch';
