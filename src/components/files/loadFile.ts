@@ -1,3 +1,4 @@
+import { stripLeadingSlashes } from '@/core/api/joinUrl';
 import { Vorp } from '@/core/api/Vorp';
 import { Config } from '@/core/config';
 import { buildUrlWithParams, type QueryParams } from '@/core/utils/objects';
@@ -22,7 +23,7 @@ export const download2Ndfl = (companyId: string, isSigned?: boolean | null, kind
 
 /** A personal-account PDF by its path below "pdf/". */
 export const downloadFileByUrl = (url: string) => {
-  const { path, query } = splitCallerPath(url);
+  const { path, query } = splitCallerPath(stripLeadingSlashes(url));
   return getFile({ url: buildUrlWithParams(`pdf/${path}`, query) });
 };
 
