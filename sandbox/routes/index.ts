@@ -1,4 +1,5 @@
 import type { SandboxRoutes } from '../route';
+import { documentsRoutes } from './documents';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
@@ -12,4 +13,5 @@ export const routeModules: SandboxRoutes[] = [
   testPagesRoutes,
   probesRoutes,
   settingsRoutes,
+  documentsRoutes,
 ];
