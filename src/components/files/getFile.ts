@@ -54,7 +54,10 @@ export const buildFileUrl = ({ url, prefix, version }: Omit<GetFileOptions, 'hea
   return joinUrl(Config.getApiHost(), `${prefix ?? Api.getPrefix()}/v${version || 1}/${path}`);
 };
 
-const send = async (url: string, init: { method: string; headers?: RequestHeaders; data?: string }) => {
+const send = async (
+  url: string,
+  init: { method: string; headers?: RequestHeaders; data?: string },
+) => {
   const target = completeUrl(url);
   assertNoDotSegments(target);
   let contentType: string | undefined;
