@@ -1,6 +1,7 @@
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { demoTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import { createRecordingStore, signIn as signInStore } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { downloadFile, loadFile } from './loadFile';
 import type { FileLoadParams } from './types';
@@ -186,6 +187,23 @@ describe('attachments of the requests back end', () => {
     const sent = await received();
     expect(sent.map(({ path }) => path)).toEqual([`${prepare}${INN}`, `${word}${INN}`]);
     for (const request of sent) expect(request.query).toEqual({ filename: 'Скан.png', id: '17' });
+  });
+
+  it("takes the signed-in taxpayer's INN when the record has none", async () => {
+    const { store } = createRecordingStore();
+    await signInStore(sandbox, store);
+    await loadFile(attachment);
+    const sent = await received();
+    expect(sent.map(({ path }) => path)).toEqual([
+      `/vorp/api/v1/attach/download/prepare/${INN}`,
+      `/vorp-attach/download/${INN}`,
+    ]);
+  });
+
+  it('gives false without a request while nobody is signed in', async () => {
+    createRecordingStore();
+    await expect(loadFile(attachment)).resolves.toBe(false);
+    expect(await received()).toHaveLength(0);
   });
 
   it('lets a request parameter replace the file name', async () => {

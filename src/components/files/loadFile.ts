@@ -1,4 +1,5 @@
 import { stripLeadingSlashes } from '@/core/api/joinUrl';
+import { getSessionInn } from '@/core/api/sessionLink';
 import { Vorp } from '@/core/api/Vorp';
 import { Config } from '@/core/config';
 import { buildUrlWithParams, type QueryParams } from '@/core/utils/objects';
@@ -70,5 +71,6 @@ export const loadFile = async (params: FileLoadParams): Promise<FileLoadResult> 
   if (isSet(params.downloadKey) && params.downloadKey) {
     return downloadFileWithKey(params.downloadKey, params.childInn);
   }
-  return downloadFile(params.fileName, params.inn, params.requestParams);
+  // an attachment without an INN is the signed-in taxpayer's own
+  return downloadFile(params.fileName, params.inn || getSessionInn(), params.requestParams);
 };

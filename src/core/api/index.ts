@@ -6,7 +6,7 @@ export { getErrorType } from './getErrorType';
 export * from './messages';
 export { AccessToken } from './accessToken';
 export { AuthorizationType } from './authorizationType';
-export { installSession, getSession } from './sessionLink';
+export { installSession, getSession, getSessionInn } from './sessionLink';
 export type { SessionLink, SessionKeychain, SessionActions } from './sessionLink';
 export { basicAuthToken } from './basicAuthToken';
 export { createCancelToken, tryToCancelRequest, requestKey } from './cancelRegistry';
