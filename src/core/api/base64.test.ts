@@ -41,7 +41,7 @@ describe('bytesToBase64 and base64ToBytes', () => {
   );
 
   it('crosses the chunk boundary of the encoder', () => {
-    const bytes = Uint8Array.from({ length: 0x3000 * 2 + 7 }, (_, i) => (i * 31) & 0xff);
+    const bytes = Uint8Array.from({ length: 0x2000 * 3 + 7 }, (_, i) => (i * 31) & 0xff);
     const text = bytesToBase64(bytes);
     expect(text).toBe(Buffer.from(bytes).toString('base64'));
     expect(base64ToBytes(text)).toEqual(bytes);

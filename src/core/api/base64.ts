@@ -18,7 +18,7 @@ CODES.forEach((code, value) => {
 
 // Output characters are produced in chunks of this many codes: one string per chunk keeps the
 // work linear and never passes a huge argument list to String.fromCharCode.
-const CHUNK = 0x3000;
+const CHUNK = 0x2000;
 
 /** The bytes of a body, whatever form the HTTP client hands them in. */
 export const toBytes = (data: ArrayBuffer | ArrayBufferView): Uint8Array =>
