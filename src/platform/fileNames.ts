@@ -42,7 +42,8 @@ export const safeFileName = (name: string): string => {
 
 /** The safe name of a shared file: the share name and its type as the extension, never doubled. */
 export const sharedFileName = (name: string, type: string): string => {
-  const extension = type.replace(/^\.+/, '');
+  // a type is letters and digits only ("xlsx", "7z"): points and separators in it are dropped
+  const extension = type.replace(/[^\p{L}\p{N}_-]/gu, '');
   if (!extension) return safeFileName(name);
   const whole = name.toLowerCase().endsWith(`.${extension.toLowerCase()}`)
     ? name
