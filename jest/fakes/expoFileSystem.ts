@@ -1,7 +1,9 @@
 // The native half of expo-file-system: the package's own in-memory file system, with two things
 // of the phone that it lacks. The folder picker waits for the test to pick a folder or close it,
 // and a Base64 write refuses text that is not Base64, as Android's decoder does.
-const packageMock = jest.requireActual('../../node_modules/expo-file-system/mocks/FileSystem');
+// the package's mock is loose JavaScript to the type checker
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+const packageMock: any = jest.requireActual('../../node_modules/expo-file-system/mocks/FileSystem');
 
 const BASE64 = /^[A-Za-z0-9+/\s]*={0,2}\s*$/;
 
@@ -63,7 +65,7 @@ export const filesIn = (folderUri: string) => {
       .listAsRecords()
       .filter(({ isDirectory }: { isDirectory: boolean }) => !isDirectory)
       .map(({ uri }: { uri: string }) => {
-        const file = new FileSystemFile(uri);
+        const file = new packageMock.FileSystemFile(uri);
         const name = decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));
         return [name, { bytes: file.bytesSync(), mimeType: file.type }];
       }),

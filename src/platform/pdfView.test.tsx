@@ -6,7 +6,8 @@ const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 const PDF_URI = `data:application/pdf;base64,${PDF.toString('base64')}`;
 
 // the native view, drawn once the document is in the cache
-const nativeViews = () => screen.UNSAFE_root.findAll((node) => node.type === 'RNPDFPdfView');
+const nativeViews = () =>
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNPDFPdfView');
 const nativeView = () => {
   const [view] = nativeViews();
   if (!view) throw new Error('the native PDF view is not drawn');
@@ -33,7 +34,7 @@ describe('phone PDF view', () => {
     const onError = jest.fn();
     render(<PdfView uri={PDF_URI} onLoadComplete={onLoadComplete} onError={onError} />);
     await act(async () => undefined);
-    report('loadComplete|1|595|842|');
+    await report('loadComplete|1|595|842|');
     expect(onLoadComplete).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -42,7 +43,7 @@ describe('phone PDF view', () => {
     const onError = jest.fn();
     render(<PdfView uri={PDF_URI} onError={onError} />);
     await act(async () => undefined);
-    report('error|cannot create document: File not in PDF format or corrupted.');
+    await report('error|cannot create document: File not in PDF format or corrupted.');
     expect(onError).toHaveBeenCalledWith(
       new Error('cannot create document: File not in PDF format or corrupted.'),
     );
