@@ -15,3 +15,11 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// jsdom leaves out the text encoder that every browser has.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  Object.assign(globalThis, { TextEncoder: require('util').TextEncoder });
+}
+
+// jsdom has no object URLs; the downloads, shares and the PDF view make them.
+require('./fakes/objectUrls').install();
