@@ -30,3 +30,11 @@ if (typeof document !== 'undefined') {
   Object.defineProperty(root, 'clientHeight', { configurable: true, get: () => 844 });
   Object.defineProperty(root, 'clientWidth', { configurable: true, get: () => 390 });
 }
+
+// jsdom leaves out the text encoder that every browser has.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  Object.assign(globalThis, { TextEncoder: require('util').TextEncoder });
+}
+
+// jsdom has no object URLs; the downloads, shares and the PDF view make them.
+require('./fakes/objectUrls').install();
