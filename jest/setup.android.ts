@@ -81,3 +81,21 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   default: require('./fakes/dateTimePicker').InlinePicker,
 }));
+
+// The file system and the share sheet need their native halves: the file system is the package's
+// in-memory one with a folder picker that waits for the test, the sheet waits to be closed.
+// (the package exports no subpaths: its files are named by path)
+jest.mock('../node_modules/expo-file-system/src/ExpoFileSystem', () => ({
+  __esModule: true,
+  default: require('./fakes/expoFileSystem').nativeModule,
+}));
+jest.mock('expo-sharing/build/SharingNativeModule', () => ({
+  __esModule: true,
+  default: require('./fakes/expoSharing').nativeModule,
+}));
+
+// The PDF view's file system needs its native half; its stand-in keeps the cache in memory.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  ...require('./fakes/reactNativeBlobUtil'),
+}));

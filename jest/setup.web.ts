@@ -15,3 +15,26 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+// jsdom lays out no window: it gets a phone's size before any module reads it (a full-height
+// sheet would otherwise be of a negative height).
+if (typeof document !== 'undefined') {
+  const root = document.documentElement;
+  Object.defineProperty(root, 'clientHeight', { configurable: true, get: () => 844 });
+  Object.defineProperty(root, 'clientWidth', { configurable: true, get: () => 390 });
+}
+
+// jsdom leaves out the text encoder that every browser has.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  Object.assign(globalThis, { TextEncoder: require('util').TextEncoder });
+}
+
+// jsdom has no object URLs; the downloads, shares and the PDF view make them.
+require('./fakes/objectUrls').install();

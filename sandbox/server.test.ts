@@ -165,6 +165,8 @@ describe('web application and unknown paths', () => {
     '/ormk-demo/api/v1/x',
     '/vorp/api/v1/x',
     '/vorp-demo/api/v1/x',
+    '/vorp-attach/x',
+    '/vorp-demo-attach/download',
     '/auth/oauth/unknown',
     '/auth-demo/oauth/x',
     '/__sandbox/unknown',

@@ -28,6 +28,8 @@ export type RawAnswer = {
   status: number;
   headers: http.IncomingHttpHeaders;
   text: string;
+  /** The body as it came, for binary answers. */
+  bytes: Buffer;
   /** The body read as JSON; undefined when it is not JSON. */
   json: unknown;
 };
@@ -56,11 +58,13 @@ export const rawRequest = (
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         resolve({
           status: response.statusCode ?? 0,
           headers: response.headers,
           text,
+          bytes,
           json: readJson(text),
         });
       });

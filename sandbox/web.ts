@@ -11,6 +11,8 @@ export const API_PREFIXES = [
   '/ormk-demo',
   '/vorp',
   '/vorp-demo',
+  '/vorp-attach',
+  '/vorp-demo-attach',
   '/auth',
   '/auth-demo',
   CONTROL_PREFIX,

@@ -1,5 +1,6 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
+import { documentsRoutes } from './documents';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
@@ -14,4 +15,5 @@ export const routeModules: SandboxRoutes[] = [
   probesRoutes,
   settingsRoutes,
   addressSearchRoutes,
+  documentsRoutes,
 ];

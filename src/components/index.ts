@@ -156,3 +156,22 @@ export {
   default as RequisitesFromList,
   type RequisitesFromListProps,
 } from './form/requisites/RequisitesFromList';
+
+// File loading by kind.
+export type { FileLoadParams, FileLoadResult } from './files/types';
+export { getFile, getFileFromData, type GetFileOptions } from './files/getFile';
+export {
+  loadFile,
+  download2Ndfl,
+  downloadFile,
+  downloadFileByUrl,
+  type Ndfl2Kind,
+} from './files/loadFile';
+export { loadCheckedFile, FILE_LOAD_ERROR_MESSAGE } from './files/loadCheckedFile';
+export { isBase64Content } from './files/isBase64Content';
+export { downloadMovementReport } from './files/downloadMovementReport';
+export { downloadReceipt } from './files/downloadReceipt';
+export { downloadPayments } from './files/downloadPayments';
+export { downloadInnCertificate, INN_CERTIFICATE_NUMBER } from './files/downloadInnCertificate';
+export { downloadIcvzAppointment } from './files/downloadIcvzAppointment';
+export { downloadFileWithKey } from './files/downloadFileWithKey';

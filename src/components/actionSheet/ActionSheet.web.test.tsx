@@ -3,13 +3,6 @@ import { Pressable, Text } from 'react-native';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 import ActionSheet, { type ActionSheetProps } from './ActionSheet';
 
-// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 // The first show() fetches the sheet facility inside the test.
 jest.setTimeout(30_000);
 

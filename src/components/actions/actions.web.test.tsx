@@ -6,13 +6,6 @@ import { setUpBrowserRoot } from '../testing/browserRoot';
 import GradientBackground from './GradientBackground';
 import Interactable, { SlideAction } from './Interactable';
 
-// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 describe('Row actions in the browser', () => {
   const browser = setUpBrowserRoot();
 

@@ -61,6 +61,16 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Содержимое')).toBeNull();
   });
 
+  it('reports the positions it settles at: its one snap point open, −1 closed', async () => {
+    const onPositionChange = jest.fn();
+    renderWithSheets(<Screen height={500} onPositionChange={onPositionChange} />);
+    await open();
+    expect(onPositionChange.mock.calls).toEqual([[0]]);
+    fireEvent.press(screen.getByTestId('close'));
+    await advance(1000);
+    expect(onPositionChange.mock.calls).toEqual([[0], [-1]]);
+  });
+
   it('closes only the sheet on a back press while open, and leaves the press to the screen otherwise', async () => {
     const screenBack = jest.fn(() => true);
     const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);

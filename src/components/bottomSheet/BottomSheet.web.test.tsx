@@ -3,13 +3,6 @@ import { Pressable, Text } from 'react-native';
 import BottomSheet, { type BottomSheetRef } from './BottomSheet';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 
-// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 // The first show() fetches the sheet facility, so its libraries are read inside the first test;
 // on a busy machine that alone can outlast Jest's default bound.
 jest.setTimeout(30_000);

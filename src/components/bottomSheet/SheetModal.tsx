@@ -56,13 +56,18 @@ export type BottomSheetProps = Omit<SheetHeaderProps, 'close'> & {
   hideHeader?: boolean;
   enablePanDownToClose?: boolean;
   enableContentPanningGesture?: boolean;
+  enableHandlePanningGesture?: boolean;
   keyboardBehavior?: BottomSheetModalProps['keyboardBehavior'];
   stackBehavior?: BottomSheetModalProps['stackBehavior'];
+  /** How Android fits the window to the keyboard while the sheet is open. */
+  androidKeyboardInputMode?: BottomSheetModalProps['android_keyboardInputMode'];
   overlayPressDismiss?: boolean;
   onPressOverLay?: () => void;
   onShow?: () => void;
   onClose?: () => void;
   onPanResponderClose?: () => void;
+  /** Told of each position the sheet settles at: −1 when closed, else its snap point's index. */
+  onPositionChange?: (index: number) => void;
   onScrollContent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   simultaneousHandlers?: BottomSheetModalProps['simultaneousHandlers'];
   backgroundStyle?: StyleProp<ViewStyle>;
@@ -133,13 +138,16 @@ const SheetModal = ({
   hideHeader = false,
   enablePanDownToClose = true,
   enableContentPanningGesture = true,
+  enableHandlePanningGesture = true,
   keyboardBehavior = 'interactive',
   stackBehavior = 'push',
+  androidKeyboardInputMode = 'adjustPan',
   overlayPressDismiss = false,
   onPressOverLay,
   onShow: _shownByTheHolder,
   onClose = doNothing,
   onPanResponderClose = doNothing,
+  onPositionChange,
   onScrollContent,
   simultaneousHandlers,
   backgroundStyle,
@@ -174,6 +182,7 @@ const SheetModal = ({
   const onChange = (index: number) => {
     isOpen.current = index !== -1;
     if (index === -1) onPanResponderClose();
+    onPositionChange?.(index);
   };
 
   const onBackdropPress = useCallback(() => {
@@ -222,12 +231,13 @@ const SheetModal = ({
       maxDynamicContentSize={maxModalHeight}
       topInset={Device.isIOS ? 0 : (insets?.top ?? 0)}
       bottomInset={Device.isIOS ? 0 : (insets?.bottom ?? 0)}
-      android_keyboardInputMode="adjustPan"
+      android_keyboardInputMode={androidKeyboardInputMode}
       keyboardBehavior={keyboardBehavior}
       keyboardBlurBehavior="restore"
       enableBlurKeyboardOnGesture
       enablePanDownToClose={enablePanDownToClose}
       enableContentPanningGesture={enableContentPanningGesture}
+      enableHandlePanningGesture={enableHandlePanningGesture}
       backdropComponent={renderBackdrop}
       handleComponent={hideHeader ? null : renderHeader}
       footerComponent={showFooter ? renderFooter : undefined}

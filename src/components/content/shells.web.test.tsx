@@ -16,13 +16,6 @@ import { setUpBrowserRoot } from '../testing/browserRoot';
 import Content from './Content';
 import ModalContent from './ModalContent';
 
-// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 // jsdom measures nothing; the navigator's header only asks to be told of size changes
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= class {
   observe() {}

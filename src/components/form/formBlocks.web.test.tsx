@@ -8,13 +8,6 @@ import FormSubmitButton from './FormSubmitButton';
 import KeyboardAwarePage from './KeyboardAwarePage';
 import ModalBlock from './ModalBlock';
 
-// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

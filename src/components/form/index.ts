@@ -56,6 +56,7 @@ export {
   type FormCheckboxGroupProps,
 } from './fields/FormCheckboxGroup';
 export { default as FormSwitch, type FormSwitchProps } from './fields/FormSwitch';
+export { default as CleanButton, type CleanButtonProps } from './fields/CleanButton';
 
 // The bank requisites block, its pieces and the shared style sheet of form screens.
 export {
@@ -89,6 +90,37 @@ export {
 } from './FormDescriptionBlock';
 export { default as FormSimpleRow, type FormSimpleRowProps } from './FormSimpleRow';
 export { simpleRowStyles } from './simpleRowStyles';
+
+// The list field: records edited in a nested form in a sheet.
+export { default as FormFactory, type FormFactoryProps } from './formFactory/FormFactory';
+export { default as InternalForm, type InternalFormProps } from './formFactory/InternalForm';
+export { default as ValueList, type ValueListProps } from './formFactory/ValueList';
+export { default as ItemButton, type ItemButtonProps } from './formFactory/ItemButton';
+// the kit barrel's `Header` is the screen header; this one is the sheet's
+export { default as FormFactoryHeader, type FormFactoryHeaderProps } from './formFactory/Header';
+export {
+  useFormFactory,
+  type FactoryItem,
+  type FormFactoryControls,
+} from './formFactory/useFormFactory';
+export { getProp, valuesUpdateMapper } from './formFactory/formFactoryHelpers';
+export { formFactoryStyles } from './formFactory/formFactoryStyles';
+
+// The searchable server picker field and its search.
+export {
+  default as FormSearchablePicker,
+  type FormSearchablePickerProps,
+} from './fields/FormSearchablePicker';
+export {
+  SEARCH_DELAY_MS,
+  getFilledData,
+  useSearch,
+  type DataMapper,
+  type LoadData,
+  type SearchControls,
+  type SearchResult,
+  type UseSearchArgs,
+} from './fields/useSearch';
 
 // The address search block, its address picker and the address search service.
 export {

@@ -4,13 +4,6 @@ import { setUpBrowserRoot } from '../testing/browserRoot';
 import { getSubmitValues } from './mapping';
 import { SampleForm, sampleFields } from './sampleForm.fixture';
 
-// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const input = (label: string) =>
   document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`);
 // the innermost element showing the text: a click on it reaches its touchable

@@ -7,13 +7,6 @@ import Header from './Header';
 import HeaderBadgeButton from './HeaderBadgeButton';
 import HeaderTooltip from './HeaderTooltip';
 
-// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const browser = setUpBrowserRoot();
 
 const show = (ui: ReactElement) =>

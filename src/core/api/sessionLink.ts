@@ -42,3 +42,6 @@ export const getSession = (): SessionLink => {
   if (!installed) throw new Error('The session is not installed: call installSession at start');
   return installed;
 };
+
+/** The signed-in taxpayer's INN from the store; null while none, or before the session is installed. */
+export const getSessionInn = (): string | null => installed?.getState().user?.inn || null;

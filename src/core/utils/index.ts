@@ -111,3 +111,4 @@ export {
   type DateUnit,
   type Dayjs,
 } from './dates';
+export { getMimeType, getExtension } from './mime';

@@ -4,13 +4,6 @@ import { setUpBrowserRoot } from '../../testing/browserRoot';
 import DatePicker from './DatePicker';
 import type { ChosenDate, DatePickerProps, DateValue } from './types';
 
-// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
 const Form = ({ onChange, ...props }: Partial<DatePickerProps>) => {
   const [value, setValue] = useState<DateValue>(props.value);
   return (

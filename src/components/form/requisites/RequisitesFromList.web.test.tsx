@@ -2,22 +2,6 @@ import { act } from 'react';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../../testing/browserRoot';
 import { banks, formRef, RequisitesForm } from './requisitesFixture';
 
-// The icon font is a bundled asset that jsdom cannot fetch; the glyphs are drawn as if it had loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => {},
-}));
-
-// jsdom lays out no window: it gets a phone's size before the sheet heights are read from it.
-jest.mock('../../bottomSheet/sheetHeights', () => {
-  const root = globalThis.document.documentElement;
-  Object.defineProperty(root, 'clientHeight', { configurable: true, value: 844 });
-  Object.defineProperty(root, 'clientWidth', { configurable: true, value: 390 });
-  globalThis.dispatchEvent(new Event('resize'));
-  return jest.requireActual('../../bottomSheet/sheetHeights');
-});
-
 // The first opened picker fetches the sheet facility inside the test.
 jest.setTimeout(30_000);
 

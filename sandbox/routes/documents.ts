@@ -1,0 +1,270 @@
+// The documents of the back ends, answered as raw bytes with their content type.
+//
+// Fixture ids (sandbox/fixtures/documents.ts):
+// - movement report: cardId "c1", fileId "f1"      GET /vorp/api/v1/notification/1112520/pdf/v2
+// - receipt: "r-1", 1001; "r-missing" answers 404  GET /ormk[-demo]/api/v1/pdf/receipt/:id
+// - personal-account PDF by path: "tax-notice/42"  GET /ormk[-demo]/api/v1/pdf/<path>
+// - payment documents: any [{value > 0}, ...]      POST /ormk[-demo]/api/v1/pdf/generatePaymentDocument
+// - INN certificate: cardId "k7"                   GET /vorp/api/v1/notification/1122022/pdf
+// - appointment ticket: "5" and "5&inn=1"          GET /ormk[-demo]/api/v1/pdf/ticket?appointmentNumber=
+// - income statement: companyId "c9"               GET /ormk[-demo]/api/v1/pdf/2ndfl/c9[/signed/pdf|zip]
+// - download key: "k-1" (PDF)                      GET /vorp-attach/downloadFile?key=k-1[&childInn=]
+// - attachments, for every taxpayer: "Отчёт по счетам.xlsx" (id "18"), "Скан.png" (id "17");
+//   GET /vorp[-demo]/api/v1/attach/download/prepare/:inn?filename=…[&id=…], then
+//   GET /vorp[-demo]-attach/download/:inn with the same query, by the same session (the same
+//   access token). The prepare answers 204; a download not prepared so answers 404.
+//   A sent `id` must be the attachment's; the name is matched after one decoding, so a name
+//   encoded twice is not found.
+// Bytes to compare with (e.g. a SHA-256): the tables of sandbox/fixtures/documents.ts, and
+// `paymentDocumentsPdf(items)` for a pay body.
+// Sessions: the demo taxpayer "770123456703" on the real back ends; demo mode's account
+// "000000000000" on the demo paths (-demo). The notification and key-download paths serve both.
+import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireBearer, type Session } from '../auth';
+import { SandboxHttpError, notFound } from '../errors';
+import {
+  appointmentTickets,
+  attachments,
+  incomeStatements,
+  innCertificates,
+  keyDownloads,
+  movementReports,
+  paymentDocumentsPdf,
+  pdfByUrl,
+  receipts,
+  type DocumentFile,
+} from '../fixtures/documents';
+import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
+
+export const INN_CERTIFICATE_FORM = '1122022';
+export const MOVEMENT_REPORT_FORM = '1112520';
+
+/** The personal-account API and its demo twin. */
+const personal = (path: string) => [`/ormk/api/v1${path}`, `/ormk-demo/api/v1${path}`];
+
+const isDemoPath = (request: FastifyRequest) =>
+  /^\/[a-z]+-demo(?:-attach)?\//.test(request.routeOptions.url ?? '');
+
+/** A session of the realm the path belongs to: the demo one on the demo paths. */
+const sessionOf = (request: FastifyRequest) =>
+  requireBearer(request, { realm: isDemoPath(request) ? 'demo' : 'auth' });
+
+/** A session of either realm, for the paths that demo mode shares with the real back end. */
+const sessionOfAnyRealm = (request: FastifyRequest): Session => {
+  try {
+    return requireBearer(request, { realm: 'auth' });
+  } catch (error) {
+    try {
+      return requireBearer(request, { realm: 'demo' });
+    } catch {
+      throw error;
+    }
+  }
+};
+
+const forbidden = (message: string) => new SandboxHttpError(403, { error: 'forbidden', message });
+
+const requireOwnInn = (session: Session, inn: string) => {
+  if (inn !== session.inn) throw forbidden('The file belongs to another taxpayer');
+};
+
+/** The entry of a fixture table; a key such as "constructor" finds nothing. */
+const own = <T>(table: Record<string, T>, key: string) =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+const answerWith = (reply: FastifyReply, file: DocumentFile | undefined, message: string) => {
+  if (!file) throw notFound(message);
+  return reply.type(file.contentType).send(file.bytes);
+};
+
+const Text = Type.String({ minLength: 1, maxLength: 300 });
+
+// the name of the file and any further parameters the attachment is asked by
+const AttachmentQuery = Type.Object(
+  { filename: Text },
+  { additionalProperties: Type.String({ maxLength: 300 }) },
+);
+type AttachmentQueryValue = { filename: string } & Record<string, string>;
+
+const findAttachment = ({ filename, ...params }: AttachmentQueryValue) =>
+  attachments.find(
+    (attachment) =>
+      attachment.filename === filename &&
+      Object.entries(params).every(([key, value]) => attachment.params[key] === value),
+  );
+
+const preparationKey = (
+  request: FastifyRequest,
+  session: Session,
+  inn: string,
+  query: AttachmentQueryValue,
+) =>
+  JSON.stringify([
+    isDemoPath(request) ? 'demo' : 'auth',
+    session.accessToken,
+    inn,
+    Object.entries(query).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  ]);
+
+const InnParams = StrictObject({ inn: Digits(12) });
+
+export const documentsRoutes: SandboxRoutes = (app, context) => {
+  route(app, {
+    method: 'GET',
+    url: `/vorp/api/v1/notification/${MOVEMENT_REPORT_FORM}/pdf/v2`,
+    query: StrictObject({ cardId: Type.Optional(Text), fileId: Type.Optional(Text) }),
+    handler: (request, answer) => {
+      sessionOfAnyRealm(request);
+      const { cardId, fileId } = request.query;
+      const report =
+        cardId === undefined && fileId === undefined
+          ? undefined
+          : movementReports.find(
+              (candidate) =>
+                (cardId === undefined || candidate.cardId === cardId) &&
+                (fileId === undefined || candidate.fileId === fileId),
+            );
+      return answerWith(answer, report?.file, 'No movement report with this card and file');
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personal('/pdf/receipt/:receiptId'),
+    params: StrictObject({ receiptId: Text }),
+    handler: (request, answer) => {
+      sessionOf(request);
+      const file = own(receipts, request.params.receiptId);
+      return answerWith(answer, file, `No receipt file ${request.params.receiptId}`);
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: personal('/pdf/generatePaymentDocument'),
+    body: Type.Array(StrictObject({ value: Type.Number({ exclusiveMinimum: 0 }) }), {
+      minItems: 1,
+      maxItems: 100,
+    }),
+    handler: (request, answer) => {
+      sessionOf(request);
+      return answerWith(answer, paymentDocumentsPdf(request.body), '');
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: `/vorp/api/v1/notification/${INN_CERTIFICATE_FORM}/pdf`,
+    query: StrictObject({ cardId: Text }),
+    handler: (request, answer) => {
+      sessionOfAnyRealm(request);
+      const file = own(innCertificates, request.query.cardId);
+      return answerWith(answer, file, `No INN certificate in card ${request.query.cardId}`);
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personal('/pdf/ticket'),
+    query: StrictObject({ appointmentNumber: Text }),
+    handler: (request, answer) => {
+      sessionOf(request);
+      const { appointmentNumber } = request.query;
+      const file = own(appointmentTickets, appointmentNumber);
+      return answerWith(answer, file, `No appointment ${appointmentNumber}`);
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personal('/pdf/2ndfl/:companyId'),
+    params: StrictObject({ companyId: Text }),
+    handler: (request, answer) => {
+      sessionOf(request);
+      const statement = own(incomeStatements, request.params.companyId);
+      return answerWith(answer, statement?.plain, 'No income statement with this id');
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personal('/pdf/2ndfl/:companyId/signed/:kind'),
+    params: StrictObject({
+      companyId: Text,
+      kind: Type.Union([Type.Literal('pdf'), Type.Literal('zip')]),
+    }),
+    handler: (request, answer) => {
+      sessionOf(request);
+      const statement = own(incomeStatements, request.params.companyId);
+      const file = request.params.kind === 'pdf' ? statement?.signedPdf : statement?.signedZip;
+      return answerWith(answer, file, 'No signed income statement with this id');
+    },
+  });
+
+  // after the specific "pdf/..." routes: the router tries fixed paths and parameters first
+  route(app, {
+    method: 'GET',
+    url: personal('/pdf/*'),
+    params: StrictObject({ '*': Type.String() }),
+    handler: (request, answer) => {
+      sessionOf(request);
+      const path = request.params['*'];
+      const file = own(pdfByUrl, path);
+      return answerWith(answer, file, `No document at pdf/${path}`);
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: '/vorp-attach/downloadFile',
+    query: StrictObject({ key: Text, childInn: Type.Optional(Digits(12)) }),
+    handler: (request, answer) => {
+      sessionOfAnyRealm(request);
+      const { key } = request.query;
+      const file = own(keyDownloads, key);
+      return answerWith(answer, file, 'No file with this key');
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: [
+      '/vorp/api/v1/attach/download/prepare/:inn',
+      '/vorp-demo/api/v1/attach/download/prepare/:inn',
+    ],
+    params: InnParams,
+    query: AttachmentQuery,
+    handler: (request) => {
+      const session = sessionOf(request);
+      const { inn } = request.params;
+      const query = request.query as AttachmentQueryValue;
+      requireOwnInn(session, inn);
+      if (!findAttachment(query)) throw notFound(`No attachment ${query.filename}`);
+      const key = preparationKey(request, session, inn, query);
+      const prepared = context.state.preparedDownloads;
+      if (!prepared.includes(key)) prepared.push(key);
+      return undefined;
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: ['/vorp-attach/download/:inn', '/vorp-demo-attach/download/:inn'],
+    params: InnParams,
+    query: AttachmentQuery,
+    handler: (request, answer) => {
+      const session = sessionOf(request);
+      const { inn } = request.params;
+      const query = request.query as AttachmentQueryValue;
+      requireOwnInn(session, inn);
+      const attachment = findAttachment(query);
+      if (!attachment) throw notFound(`No attachment ${query.filename}`);
+      const key = preparationKey(request, session, inn, query);
+      if (!context.state.preparedDownloads.includes(key)) {
+        throw notFound('The file was not prepared for download');
+      }
+      return answerWith(answer, attachment.file, '');
+    },
+  });
+};

@@ -1,0 +1,111 @@
+import { isValidElement, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '@/theme';
+import TouchableOpacity from '../../touchable/TouchableOpacity';
+import { Text } from '../../typography';
+import { getProp, valuesUpdateMapper as replaceItem } from './formFactoryHelpers';
+import { formFactoryStyles, itemContainerStyles } from './formFactoryStyles';
+import ItemButton from './ItemButton';
+import type { FactoryItem } from './useFormFactory';
+
+export type ValueListProps = {
+  factoryValues: readonly FactoryItem[];
+  /** The outer form's formProps. */
+  formProps?: object;
+  getItemContainerStyle?: unknown;
+  getItemButtonIcon?: unknown;
+  getItemButtonStyle?: unknown;
+  getItemName?: unknown;
+  /** Resolved once for the field; a function decides per record. */
+  hideCancel?: unknown;
+  isItemEditable?: (record: FactoryItem) => unknown;
+  removeFormItem: (index: number, title?: unknown) => () => void;
+  onItemButtonPress?: unknown;
+  onChange?: (list: FactoryItem[]) => void;
+  showForm: (index?: number | null) => () => void;
+  valueKeyName?: string;
+  valuesUpdateMapper?: typeof replaceItem;
+};
+
+const alwaysEditable = () => true;
+
+// the row style that the descriptor names; a name that is no entry adds nothing
+const namedStyle = (name: unknown): StyleProp<ViewStyle> =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(itemContainerStyles, name)
+    ? itemContainerStyles[name as keyof typeof itemContainerStyles]
+    : null;
+
+/** The rows of a list field: each opens its record and carries its row button. */
+const ValueList = ({
+  factoryValues,
+  formProps,
+  getItemContainerStyle,
+  getItemButtonIcon,
+  getItemButtonStyle,
+  getItemName,
+  hideCancel,
+  isItemEditable = alwaysEditable,
+  removeFormItem,
+  onItemButtonPress,
+  onChange,
+  showForm,
+  valueKeyName = 'key',
+  valuesUpdateMapper = replaceItem,
+}: ValueListProps) => {
+  const { colors } = useTheme();
+  return (
+    <>
+      {factoryValues.map((record, index) => {
+        const title: unknown =
+          record.itemName ??
+          (typeof getItemName === 'function' ? getItemName(record, index) : undefined);
+        const ownKey = record[valueKeyName];
+        const rowKey =
+          typeof ownKey === 'string' || typeof ownKey === 'number'
+            ? String(ownKey)
+            : `${index}_${String(title)}`;
+        const editable = Boolean(isItemEditable(record));
+        const titleText =
+          title === null || title === undefined || title === '' ? record.key : title;
+        const shown: ReactNode = isValidElement(title) ? (
+          title
+        ) : (
+          <Text style={formFactoryStyles.formFactoryItemTitle}>
+            {titleText === null || titleText === undefined ? '' : String(titleText)}
+          </Text>
+        );
+        const open = showForm(index);
+        return (
+          <TouchableOpacity
+            key={rowKey}
+            testID="form-factory-value"
+            disabled={!editable}
+            onPress={open}
+            style={[
+              formFactoryStyles.item,
+              { backgroundColor: colors.backgroundTertiary },
+              namedStyle(
+                typeof getItemContainerStyle === 'function' ? getItemContainerStyle(record) : null,
+              ),
+            ]}
+          >
+            <View style={formFactoryStyles.itemTitle}>{shown}</View>
+            <ItemButton
+              value={record}
+              hideCancel={Boolean(getProp(hideCancel, null, record, formProps))}
+              onRemovePress={removeFormItem(index, titleText)}
+              isItemEditable={isItemEditable}
+              getItemButtonIcon={getItemButtonIcon}
+              getItemButtonStyle={getItemButtonStyle}
+              onItemButtonPress={onItemButtonPress}
+              change={(next) => onChange?.(valuesUpdateMapper(factoryValues, index, next))}
+              showForm={open}
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </>
+  );
+};
+
+export default ValueList;

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { variables } from '@/theme';
+
+/** The list field's styles; features use the item-title entries for rich row titles. */
+export const formFactoryStyles = StyleSheet.create({
+  formFactoryItemTitleContainer: { flex: 1 },
+  formFactoryItemTitle: { color: variables.textBlack, fontSize: variables.fontSizeBase },
+  formFactoryItemDescription: {
+    marginTop: 2,
+    color: variables.textGrey,
+    fontSize: variables.fontSizeBase - 2,
+  },
+  indention: { marginHorizontal: 16 },
+  addButton: { marginTop: 8 },
+  error: { color: variables.textRed },
+  item: {
+    minHeight: 56,
+    marginBottom: 8,
+    paddingLeft: 16,
+    borderRadius: variables.cardBorderRadius,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  itemTitle: { flex: 1, paddingVertical: 12 },
+  customIcon: { width: 18, height: 18 },
+  removeIcon: { tintColor: variables.textGrey },
+});
+
+/** The row styles a descriptor may name through `getItemContainerStyle`. */
+export const itemContainerStyles = StyleSheet.create({
+  itemDisabled: { opacity: 0.5 },
+});
