@@ -1,4 +1,5 @@
 import type { SandboxRoutes } from '../route';
+import { addressSearchRoutes } from './addressSearch';
 import { documentsRoutes } from './documents';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
@@ -13,5 +14,6 @@ export const routeModules: SandboxRoutes[] = [
   testPagesRoutes,
   probesRoutes,
   settingsRoutes,
+  addressSearchRoutes,
   documentsRoutes,
 ];
