@@ -44,7 +44,7 @@ const SignInStep = () => {
       <FormInput name="inn" keyboardType="number-pad" maxLength={12} />
       <FormPassword name="password" />
       <FieldError text={failure} />
-      <FormSubmitButton primary text="Войти" testID="samples.signIn" />
+      <FormSubmitButton primary accessibilityRole="button" text="Войти" testID="samples.signIn" />
     </Form>
   );
 };
@@ -69,6 +69,7 @@ export const SamplesHome = ({
           <Button
             key={name}
             link
+            accessibilityRole="button"
             text={sampleTitles[name]}
             testID={`samples.open.${name}`}
             onPress={() => navigation.navigate(sampleRouteName(name))}

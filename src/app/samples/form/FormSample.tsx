@@ -67,7 +67,12 @@ export const FormSample = () => {
       <KeyboardAwarePage
         footer={
           <View style={styles.footer}>
-            <FormSubmitButton primary text="Отправить" testID="sample.form.submit" />
+            <FormSubmitButton
+              primary
+              accessibilityRole="button"
+              text="Отправить"
+              testID="sample.form.submit"
+            />
           </View>
         }
       >
