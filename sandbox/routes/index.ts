@@ -1,4 +1,5 @@
 import type { SandboxRoutes } from '../route';
+import { addressSearchRoutes } from './addressSearch';
 import { documentsRoutes } from './documents';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
@@ -14,4 +15,5 @@ export const routeModules: SandboxRoutes[] = [
   probesRoutes,
   settingsRoutes,
   documentsRoutes,
+  addressSearchRoutes,
 ];

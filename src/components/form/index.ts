@@ -121,3 +121,13 @@ export {
   type SearchResult,
   type UseSearchArgs,
 } from './fields/useSearch';
+
+// The address search block, its address picker and the address search service.
+export {
+  default as FormFiasSpasAddress,
+  POSTAL_CODE_NOTICE,
+  type FormFiasSpasAddressProps,
+} from './fiasSpas/FormFiasSpasAddress';
+export { default as FiasSpasPicker, type FiasSpasPickerProps } from './fiasSpas/FiasSpasPicker';
+export { FiasSpas, type FiasSpasRequest } from './fiasSpas/FiasSpas';
+export { getFullAddressByString } from './fiasSpas/getFullAddressByString';

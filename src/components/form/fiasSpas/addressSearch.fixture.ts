@@ -1,0 +1,60 @@
+// Test fixtures of the address pickers: fake timers for the delays, real time for the sandbox.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { SandboxHandle } from '../../../../jest/useSandbox';
+import { advance, layOutSheets } from '../../testing/sheetHarness';
+
+export const ADDRESS_SEARCH_PATH = '/fias-server-new/api/spas/SearchFullAddressByString';
+
+// taken before any test fakes the clock: the sandbox's answers take real time
+const realSetTimeout = globalThis.setTimeout;
+const realWait = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** The clock faked for the delays of the pickers; the sockets keep their own ticks. */
+export const fakeTheClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/** Lets real time pass (answers travel) while React takes what arrived. */
+export const letAnswersArrive = (ms = 50) => act(() => realWait(ms));
+
+/** Waits in real time until the check holds. */
+export const until = async (check: () => boolean | Promise<boolean>, what = 'the condition') => {
+  for (let round = 0; round < 200; round += 1) {
+    if (await check()) return;
+    await letAnswersArrive(20);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+/** The address searches the sandbox received, their texts in order. */
+export const searchesOf = async (sandbox: SandboxHandle) =>
+  (await sandbox.requests(ADDRESS_SEARCH_PATH)).map(
+    (request) => (request.query as { addressString?: string }).addressString,
+  );
+
+export const inSheet = () => within(screen.getByTestId('bsb-modal-scroll'));
+
+/** Opens the picker of the card with that label (the nth of that label). */
+export const openPicker = async (label: string, nth = 0) => {
+  fireEvent.press(screen.getAllByLabelText(label)[nth]);
+  await layOutSheets();
+};
+
+export const typeSearch = (text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Поиск'), text);
+  });
+
+/** Types the text, lets the search leave and waits for its answer to be shown. */
+export const searchFor = async (sandbox: SandboxHandle, text: string, shown: string) => {
+  const before = (await searchesOf(sandbox)).length;
+  await typeSearch(text);
+  await advance(200);
+  await until(async () => (await searchesOf(sandbox)).length > before, 'the search');
+  await until(() => inSheet().queryAllByText(shown).length > 0, `"${shown}" to be listed`);
+};
+
+/** Chooses a listed option; the field takes it half a second later. */
+export const choose = async (text: string) => {
+  fireEvent.press(inSheet().getByText(text));
+  await advance(1000);
+};

@@ -1,0 +1,17 @@
+// General requests: what other features may use.
+export { fiasAddressFormFields } from './address/fiasAddressFormFields';
+export {
+  mapFiasSearchPicker,
+  mapFiasPicker,
+  buildFIASObject,
+  houseTypeOptions,
+  structTypeOptions,
+  AdditionTypeCode,
+  type FIASObject,
+  type FiasAddressItem,
+  type FiasHouseItem,
+  type FiasAddressPart,
+  type FiasAddressRecord,
+  type HouseTypeOption,
+  type StructTypeOption,
+} from './address/fiasMappers';
