@@ -11,6 +11,9 @@ const Stack = createNativeStackNavigator();
 // each sample is a chunk of its own, fetched when it is first opened
 const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   form: lazyScreen(() => import('./form/FormSample').then((module) => module.FormSample)),
+  address: lazyScreen(() =>
+    import('./address/AddressSample').then((module) => module.AddressSample),
+  ),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */
