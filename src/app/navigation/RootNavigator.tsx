@@ -4,7 +4,13 @@ import { withErrorBoundary } from '@/app/errorBoundary/ErrorWrapper';
 import { checkAboutPageVisibility } from '@/app/onboarding/checkAboutPageVisibility';
 import { Config } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';
-import { benchRouteNames, devMenuScreen, getFirstRoute, rootRouteNames } from './firstRoute';
+import {
+  benchRouteNames,
+  devMenuScreen,
+  getFirstRoute,
+  rootRouteNames,
+  sampleRouteNames,
+} from './firstRoute';
 import { screenComponentProps } from './types';
 import { lazyScreen } from './lazyScreen';
 import { AuthorizationStack } from './SignInPending';
@@ -22,6 +28,10 @@ const AboutScreen = lazyScreen(() =>
 );
 const LongListBenchScreen = lazyScreen(() =>
   import('@/app/bench/LongListBenchScreen').then((module) => module.LongListBenchScreen),
+);
+// the development samples: the host and each sample are chunks of their own
+const SamplesScreen = lazyScreen(() =>
+  import('@/app/samples/SamplesStack').then((module) => module.SamplesStack),
 );
 // the signed-in stack, with the tab bar and every screen of the registry, comes when it is needed
 const LazyMainStack = lazyScreen(() => import('./MainStack').then((module) => module.MainStack));
@@ -54,6 +64,9 @@ export const RootNavigator = () => {
       ) : null}
       {benchRouteNames(build).includes('longListBench') ? (
         <Stack.Screen name="longListBench" component={LongListBenchScreen} />
+      ) : null}
+      {sampleRouteNames(build).includes('samples') ? (
+        <Stack.Screen name="samples" component={SamplesScreen} />
       ) : null}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import type { ScreenEntry } from './types';
 
-export type RootRouteName = 'main' | 'about' | 'devMenu' | 'longListBench';
+export type RootRouteName = 'main' | 'about' | 'devMenu' | 'longListBench' | 'samples';
 
 export type BuildKind = { isProduction: boolean; isBeta: boolean; isQa: boolean };
 
@@ -14,6 +14,10 @@ export const rootRouteNames = (build: BuildKind, hasDevMenu: boolean): RootRoute
 /** The measuring routes of `npm run bench`; like the developer menu, never in production. */
 export const benchRouteNames = (build: BuildKind): RootRouteName[] =>
   build.isProduction ? [] : ['longListBench'];
+
+/** The host of the development samples (sign-in step, one screen per sample); never in production. */
+export const sampleRouteNames = (build: BuildKind): RootRouteName[] =>
+  build.isProduction ? [] : ['samples'];
 
 /**
  * The route the root stack opens on: the developer menu in beta and qa builds (where it exists),

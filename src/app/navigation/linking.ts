@@ -17,6 +17,8 @@ type LinkingInput = {
   registry: readonly Pick<ScreenEntry, 'name'>[];
   /** Whether the onboarding may still be opened (it is never shown again once ended). */
   isAboutAvailable: () => boolean;
+  /** The development sample host: its first screen's name and a route name for each sample path. */
+  samples?: { home: string; routes: Readonly<Record<string, string>> };
 };
 
 /**
@@ -29,6 +31,7 @@ export const createLinking = ({
   tabNames,
   registry,
   isAboutAvailable,
+  samples,
 }: LinkingInput): LinkingOptions<ParamListBase> => {
   const mainScreens: ScreenPaths = {
     TabNavigator: { path: '', screens: Object.fromEntries(tabNames.map((name) => [name, name])) },
@@ -40,6 +43,18 @@ export const createLinking = ({
   if (rootRoutes.includes('about')) screens.about = 'about';
   if (rootRoutes.includes('devMenu')) screens.devMenu = 'devMenu';
   if (rootRoutes.includes('longListBench')) screens.longListBench = 'bench/long-list';
+  if (rootRoutes.includes('samples') && samples) {
+    screens.samples = {
+      path: 'samples',
+      initialRouteName: samples.home,
+      screens: {
+        [samples.home]: '',
+        ...Object.fromEntries(
+          Object.entries(samples.routes).map(([path, route]) => [route, path] as const),
+        ),
+      },
+    };
+  }
 
   return {
     prefixes: [],

@@ -1,6 +1,12 @@
 import { TSAccessActiveCode } from '@/auth/tsAccess';
 import { checkTsaccessAvailable } from '@/auth/tsAccess';
-import { benchRouteNames, getFirstRoute, rootRouteNames, type BuildKind } from './firstRoute';
+import {
+  benchRouteNames,
+  getFirstRoute,
+  rootRouteNames,
+  sampleRouteNames,
+  type BuildKind,
+} from './firstRoute';
 import { createLinking } from './linking';
 import { joinRouteLists } from './screenRegistry';
 import {
@@ -166,5 +172,26 @@ describe('browser addresses', () => {
     const state = linking.getStateFromPath?.('/bench/long-list?rows=1000', linking.config);
     expect(state?.routes[0]?.name === 'longListBench' ? 'longListBench' : undefined).toBe(route);
     if (route) expect(state?.routes[0]?.params).toEqual({ rows: '1000' });
+  });
+
+  it.each([
+    ['production', production, undefined],
+    ['development', development, 'samples'],
+    ['beta', beta, 'samples'],
+  ])('the sample host in %s: %s', (_kind, build, route) => {
+    const linking = createLinking({
+      rootRoutes: [...rootRouteNames(build, false), ...sampleRouteNames(build)],
+      tabNames: ['homeTab'],
+      registry: [],
+      isAboutAvailable: () => true,
+      samples: { home: 'samplesHome', routes: { form: 'formSample' } },
+    });
+    const host = linking.getStateFromPath?.('/samples', linking.config)?.routes[0];
+    expect(host?.name === 'samples' ? 'samples' : undefined).toBe(route);
+    if (!route) return;
+    expect(host?.state?.routes.map((entry) => entry.name)).toEqual(['samplesHome']);
+    // a sample opens over the host's first screen, so that back leads to it
+    const sample = linking.getStateFromPath?.('/samples/form', linking.config)?.routes[0];
+    expect(sample?.state?.routes.map((entry) => entry.name)).toEqual(['samplesHome', 'formSample']);
   });
 });

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createGuardStore } from '@/app/guards/testing/guardStore';
 import { hideAboutPage } from '@/app/settings/applicationSlice';
+import { openInMainStack } from '@/app/samples/openInMainStack';
 import { setUserStatus } from '@/auth/userSlice';
 import { RootNavigator } from './RootNavigator';
 import { TabNavigator } from './TabNavigator';
@@ -98,6 +99,7 @@ describe('the root navigator', () => {
   beforeAll(() => {
     require('@/app/onboarding/AboutScreen');
     require('./MainStack');
+    require('@/app/samples/SamplesStack');
   }, 60_000);
 
   it.each([
@@ -134,5 +136,18 @@ describe('the root navigator', () => {
     expect(await screen.findByTestId('navigation.main.signIn')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['main']);
     expect(store.getState().application.aboutPageVisibility).toBe('hidden');
+  });
+
+  it('the samples reach a route of the main stack by nested navigation', async () => {
+    const { navigation } = await renderNavigator(<RootNavigator />, (store) => {
+      store.dispatch(hideAboutPage());
+      store.dispatch(setUserStatus(true));
+    });
+    await screen.findByTestId('screen.homeTab');
+    await act(async () => navigation.navigate('samples'));
+    expect(await screen.findByTestId('samples.home')).toBeTruthy();
+    await act(async () => openInMainStack(navigation, 'TabNavigator', { screen: 'profileTab' }));
+    expect(await screen.findByTestId('screen.profileTab')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('profileTab');
   });
 });

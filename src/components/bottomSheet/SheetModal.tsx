@@ -22,6 +22,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
@@ -36,6 +37,13 @@ import { Header, type SheetHeaderProps } from './Header';
 import { maxModalHeight } from './sheetHeights';
 import { useSlot, useSlotValue, type Slot } from './slot';
 import { useKeyboardStatus } from './useKeyboardStatus';
+
+// The library's own background and content call themselves an "adjustable" (a slider without a
+// value, in English); the sheet is a plain container, its header and controls speak for it.
+const SheetBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={style} />
+);
+const NO_ROLE = null as unknown as undefined;
 
 /** The drawn sheet, as the host holds it: presented and dismissed through its reference. */
 export type SheetModalRef = { present(): void; dismiss(): void };
@@ -245,7 +253,11 @@ const SheetModal = ({
       simultaneousHandlers={simultaneousHandlers}
       onChange={onChange}
       onDismiss={onClose}
+      backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_ROLE}
       style={[hideHeader ? styles.rounded : null, contentStyle]}
     >
       <BottomSheetProvider>

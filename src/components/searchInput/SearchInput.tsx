@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 10,
     backgroundColor: variables.white,
-    color: variables.textGrey,
+    // textGrey is below 4.5:1 on white; the typed text must stay readable
+    color: variables.textDarkGrey,
     paddingHorizontal: 10,
     paddingVertical: 0,
     fontSize: variables.fontSizeBase - 1,
@@ -125,5 +126,6 @@ const styles = StyleSheet.create({
   },
   clearIcon: { tintColor: variables.brightBlue },
   cancel: { marginLeft: variables.contentPadding },
-  cancelText: { color: variables.brightBlue, fontSize: variables.fontSizeBase - 1 },
+  // brightBlue is below 4.5:1 on the picker's pale blue header; the kit's Link colour is not
+  cancelText: { color: variables.textDarkGrey, fontSize: variables.fontSizeBase - 1 },
 });

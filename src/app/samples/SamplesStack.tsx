@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { navigationOptions } from '@/app/navigation/navigationOptions';
+import { useTheme } from '@/theme';
+import { SAMPLES_HOME, sampleRouteName, sampleTitles, type SampleName } from './sampleNames';
+import { SamplesHome } from './SamplesHome';
+
+const Stack = createNativeStackNavigator();
+
+// each sample is a chunk of its own, fetched when it is first opened
+const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
+  form: lazyScreen(() => import('./form/FormSample').then((module) => module.FormSample)),
+  address: lazyScreen(() =>
+    import('./address/AddressSample').then((module) => module.AddressSample),
+  ),
+};
+
+/** The development sample host: the sign-in step and list first, then one screen per sample. */
+export const SamplesStack = () => {
+  const { colors } = useTheme();
+  const defaults = useMemo(
+    () => ({ ...navigationOptions(colors), presentation: 'card' as const }),
+    [colors],
+  );
+  return (
+    <Stack.Navigator initialRouteName={SAMPLES_HOME} screenOptions={defaults}>
+      <Stack.Screen name={SAMPLES_HOME} component={SamplesHome} options={{ title: 'Образцы' }} />
+      {(Object.keys(sampleScreens) as SampleName[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={sampleRouteName(name)}
+          component={sampleScreens[name]}
+          options={{ title: sampleTitles[name] }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

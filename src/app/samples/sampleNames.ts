@@ -1,0 +1,13 @@
+/** The samples of the development sample host, each at `/samples/<name>`. */
+export const sampleNames = ['form', 'address'] as const;
+
+export type SampleName = (typeof sampleNames)[number];
+
+/** The header title of each sample. */
+export const sampleTitles: Record<SampleName, string> = { form: 'Форма', address: 'Поиск адреса' };
+
+/** The host's own first screen: the sign-in step and the list of samples. */
+export const SAMPLES_HOME = 'samplesHome';
+
+// apart from every route of the main stack, so that a nested navigation never lands on a sample
+export const sampleRouteName = (name: SampleName) => `${name}Sample`;

@@ -1,0 +1,52 @@
+import { demoTaxpayer, disabledTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import { useSandbox } from '../../../jest/useSandbox';
+import { createAppStore, wireSession } from '@/app/store/createAppStore';
+import { getRefreshToken, resetRefreshToken } from '@/auth';
+import { AccessToken } from '@/core/api/accessToken';
+import { checkToken } from '@/core/api/oauthCalls';
+import { signInForSamples } from './signInForSamples';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+useSandbox();
+
+const newStore = () => {
+  const { store } = createAppStore();
+  wireSession(store);
+  return store;
+};
+
+afterEach(async () => {
+  AccessToken.clear();
+  await resetRefreshToken(demoTaxpayer.inn);
+});
+
+describe('the sign-in step of the samples', () => {
+  it('signs the demo taxpayer in: a live token, the refresh token kept, a ready session', async () => {
+    const store = newStore();
+    expect(await signInForSamples(store.dispatch, demoTaxpayer.inn, demoTaxpayer.password)).toEqual(
+      { isOk: true },
+    );
+    expect(store.getState().auth).toMatchObject({ isAuthorized: true, loading: false, error: '' });
+    expect(store.getState().user).toMatchObject({ inn: demoTaxpayer.inn, isReady: true });
+    // the held token is one the server issued and still accepts
+    expect(await checkToken(AccessToken.get() ?? '')).toMatchObject({ isOk: true });
+    expect(await getRefreshToken(demoTaxpayer.inn)).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a wrong password', demoTaxpayer.inn, 'wrong-password'],
+    ['a taxpayer who turned the service down', disabledTaxpayer.inn, disabledTaxpayer.password],
+  ])('%s: a failure with its message, no session', async (_case, inn, password) => {
+    const store = newStore();
+    const outcome = await signInForSamples(store.dispatch, inn, password);
+    expect(outcome).toEqual({ isOk: false, message: expect.stringMatching(/\S/) });
+    expect(store.getState().auth).toMatchObject({
+      isAuthorized: false,
+      loading: false,
+      error: outcome.isOk ? '' : outcome.message,
+    });
+    expect(store.getState().user).toMatchObject({ inn: null, isReady: false });
+    expect(AccessToken.get()).toBeNull();
+    expect(await getRefreshToken(inn)).toBeNull();
+  });
+});
