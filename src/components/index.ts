@@ -175,3 +175,17 @@ export { downloadPayments } from './files/downloadPayments';
 export { downloadInnCertificate, INN_CERTIFICATE_NUMBER } from './files/downloadInnCertificate';
 export { downloadIcvzAppointment } from './files/downloadIcvzAppointment';
 export { downloadFileWithKey } from './files/downloadFileWithKey';
+
+// File link, saving and sharing.
+export {
+  splitFileName,
+  viewedExemptions,
+  isViewedExtension,
+  type FileNameParts,
+} from './files/splitFileName';
+export {
+  shareFile,
+  getFileNameParts,
+  SHARE_ERROR_MESSAGE,
+  type ShareFileRequest,
+} from './files/shareFile';
