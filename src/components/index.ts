@@ -189,3 +189,20 @@ export {
   SHARE_ERROR_MESSAGE,
   type ShareFileRequest,
 } from './files/shareFile';
+export {
+  saveFileAndroid,
+  SAVE_SUCCESS_MESSAGE,
+  SAVE_ERROR_MESSAGE,
+  type SaveFileAndroidRequest,
+} from './files/saveFileAndroid';
+export {
+  default as VorpLink,
+  FILE_VIEW_ROUTE,
+  getShownTitle,
+  type VorpLinkProps,
+} from './files/VorpLink';
+export {
+  default as VorpLinkTitle,
+  type VorpLinkTitleProps,
+  type FileRenderer,
+} from './files/VorpLinkTitle';
