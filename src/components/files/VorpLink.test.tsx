@@ -167,8 +167,10 @@ describe('VorpLink on the Android road', () => {
     await tapLink(scan.filename);
     await choose('Сохранить');
     expect(onLoading).toHaveBeenLastCalledWith(true);
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     await untilTrue(() => openPickers() === 1);
     expect(onLoading.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
     pickFolder(FOLDER);
     await untilTrue(() => alert.mock.calls.length > 0);
     expect(alert).toHaveBeenCalledWith('', SAVE_SUCCESS_MESSAGE);
