@@ -175,3 +175,34 @@ export { downloadPayments } from './files/downloadPayments';
 export { downloadInnCertificate, INN_CERTIFICATE_NUMBER } from './files/downloadInnCertificate';
 export { downloadIcvzAppointment } from './files/downloadIcvzAppointment';
 export { downloadFileWithKey } from './files/downloadFileWithKey';
+
+// File link, saving and sharing.
+export {
+  splitFileName,
+  viewedExemptions,
+  isViewedExtension,
+  type FileNameParts,
+} from './files/splitFileName';
+export {
+  shareFile,
+  getFileNameParts,
+  SHARE_ERROR_MESSAGE,
+  type ShareFileRequest,
+} from './files/shareFile';
+export {
+  saveFileAndroid,
+  SAVE_SUCCESS_MESSAGE,
+  SAVE_ERROR_MESSAGE,
+  type SaveFileAndroidRequest,
+} from './files/saveFileAndroid';
+export {
+  default as VorpLink,
+  FILE_VIEW_ROUTE,
+  getShownTitle,
+  type VorpLinkProps,
+} from './files/VorpLink';
+export {
+  default as VorpLinkTitle,
+  type VorpLinkTitleProps,
+  type FileRenderer,
+} from './files/VorpLinkTitle';
