@@ -24,8 +24,7 @@ const plainFileViewParams = (params: object) =>
   Object.fromEntries(
     Object.entries(params).filter(
       ([key, value]) =>
-        !FILE_VIEW_HIDDEN_KEYS.has(key) &&
-        ['string', 'number', 'boolean'].includes(typeof value),
+        !FILE_VIEW_HIDDEN_KEYS.has(key) && ['string', 'number', 'boolean'].includes(typeof value),
     ),
   );
 

@@ -8,7 +8,8 @@ import { loadRecord, type OnLoadFile } from './fileViewParams';
 import { loadCheckedFile } from './loadCheckedFile';
 import type { FileLoadParams } from './types';
 
-export const IMAGE_VIEW_ERROR_TEXT = 'Ошибка отображения файла. Попробуйте повторить попытку позже.';
+export const IMAGE_VIEW_ERROR_TEXT =
+  'Ошибка отображения файла. Попробуйте повторить попытку позже.';
 
 export type InlineImageProps = FileLoadParams & { onLoadFile?: OnLoadFile };
 
