@@ -13,11 +13,13 @@ import {
 } from '../../../jest/fakes/expoSharing';
 import { SANDBOX_INN, createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { quietFunctionParams } from '../testing/navigationHarness';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { quietFunctionParams, renderBare } from '../testing/navigationHarness';
 import { renderRouteOnStack } from '../testing/stackHarness';
 import { fileViewModals } from './fileViewModals';
 import { IMAGE_VIEW_ERROR_TEXT } from './InlineImage';
-import { PDF_VIEW_ERROR_TEXT } from './InlinePdf';
+import InlinePdf, { PDF_VIEW_ERROR_TEXT } from './InlinePdf';
 import type { FileLoadParams } from './types';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -203,5 +205,35 @@ describe('file view of a picture', () => {
     expect(screen.queryByTestId('inlineImage.picture')).toBeNull();
     expect(isDisabled()).toBe(true);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('InlinePdf on its own', () => {
+  const draw = (props: Parameters<typeof InlinePdf>[0]) =>
+    renderBare(
+      <Provider store={recording.store}>
+        <InlinePdf {...props} />
+      </Provider>,
+    );
+
+  it("draws the caller's loader while loading, then tells the caller the drawn document", async () => {
+    const onPdfLoad = jest.fn();
+    const onLoadFile = jest.fn();
+    const renderLoader = (loading: boolean) => <Text>{loading ? 'грузится' : 'ждёт'}</Text>;
+    draw({ receiptId: 'r-1', renderLoader, onPdfLoad, onLoadFile });
+    expect(screen.getByText('грузится')).toBeTruthy();
+    await waitFor(() => expect(nativePdf()).toHaveLength(1));
+    expect(screen.queryByText('грузится')).toBeNull();
+    expect(onLoadFile).not.toHaveBeenCalled();
+    await reportPdf('loadComplete|1|595|842|');
+    expect(onPdfLoad).toHaveBeenCalledWith(base64(RECEIPT));
+    expect(onLoadFile).toHaveBeenCalledWith(base64(RECEIPT));
+  });
+
+  it("an outside load shows the caller's loader with the view's own flag", () => {
+    const renderLoader = jest.fn(() => <Text>грузится</Text>);
+    draw({ fileContent: base64(RECEIPT), loading: true, renderLoader });
+    expect(renderLoader).toHaveBeenLastCalledWith(false);
+    expect(screen.getByText('грузится')).toBeTruthy();
   });
 });
