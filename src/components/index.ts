@@ -206,3 +206,14 @@ export {
   type VorpLinkTitleProps,
   type FileRenderer,
 } from './files/VorpLinkTitle';
+
+// The file view: its route list (the screen itself arrives in a chunk of its own) and the views.
+export { fileViewModals } from './files/fileViewModals';
+export { default as InlinePdf, PDF_VIEW_ERROR_TEXT, type InlinePdfProps } from './files/InlinePdf';
+export {
+  default as InlineImage,
+  IMAGE_VIEW_ERROR_TEXT,
+  type InlineImageProps,
+} from './files/InlineImage';
+export type { OnLoadFile } from './files/fileViewParams';
+export { isLazyScreen, lazyScreen, type LazyScreen } from './screens/lazyScreen';

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -6,10 +7,46 @@ import {
 import type { RootRouteName } from './firstRoute';
 import type { ScreenEntry } from './types';
 
-// A path, or a nested navigator's own paths.
+// A path, a path with the parsers of its parameters, or a nested navigator's own paths.
 type ScreenPaths = {
-  [name: string]: string | { path: string; initialRouteName?: string; screens: ScreenPaths };
+  [name: string]:
+    | string
+    | { path: string; parse: Record<string, (value: string) => unknown> }
+    | { path: string; initialRouteName?: string; screens: ScreenPaths };
 };
+
+// The file view's record in the address: plain keys only. The document itself, a feature's own
+// download and its argument, and nested records (which the address would flatten) stay out.
+const FILE_VIEW_HIDDEN_KEYS = new Set(['fileContent', 'data', 'downloadMethod']);
+const FILE_VIEW_FLAGS = ['payments', 'innCertificate', 'ndfl2', 'isSigned', 'pdf'];
+
+const plainFileViewParams = (params: object) =>
+  Object.fromEntries(
+    Object.entries(params).filter(
+      ([key, value]) =>
+        !FILE_VIEW_HIDDEN_KEYS.has(key) && ['string', 'number', 'boolean'].includes(typeof value),
+    ),
+  );
+
+// an address gives texts: the flags and the points are read back as what they were
+const fileViewParse: Record<string, (value: string) => unknown> = {
+  ...Object.fromEntries(FILE_VIEW_FLAGS.map((key) => [key, (value: string) => value === 'true'])),
+  rateScore: Number,
+};
+
+type AddressRoute = { name: string; params?: object; state?: AddressState };
+type AddressState = { routes: readonly AddressRoute[] };
+
+const withAddressParams = <S extends AddressState>(state: S): S => ({
+  ...state,
+  routes: state.routes.map((route) => ({
+    ...route,
+    ...(route.name === 'fileView' && route.params
+      ? { params: plainFileViewParams(route.params) }
+      : {}),
+    ...(route.state ? { state: withAddressParams(route.state) } : {}),
+  })),
+});
 
 type LinkingInput = {
   rootRoutes: readonly RootRouteName[];
@@ -37,6 +74,7 @@ export const createLinking = ({
     TabNavigator: { path: '', screens: Object.fromEntries(tabNames.map((name) => [name, name])) },
     ...Object.fromEntries(registry.map(({ name }) => [name, name])),
   };
+  if ('fileView' in mainScreens) mainScreens.fileView = { path: 'fileView', parse: fileViewParse };
   const screens: ScreenPaths = {
     main: { path: '', initialRouteName: 'TabNavigator', screens: mainScreens },
   };
@@ -67,5 +105,7 @@ export const createLinking = ({
       if (target === 'about' && !isAboutAvailable()) return undefined;
       return state;
     },
+    getPathFromState: (state, options) =>
+      defaultGetPathFromState(withAddressParams(state), options),
   };
 };

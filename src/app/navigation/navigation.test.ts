@@ -195,3 +195,74 @@ describe('browser addresses', () => {
     expect(sample?.state?.routes.map((entry) => entry.name)).toEqual(['samplesHome', 'formSample']);
   });
 });
+
+describe('the file view in the address', () => {
+  const linking = createLinking({
+    rootRoutes: ['main'],
+    tabNames: ['homeTab'],
+    registry: [{ name: 'fileView' }],
+    isAboutAvailable: () => true,
+  });
+  const pathOf = (params: object) =>
+    linking.getPathFromState?.(
+      {
+        routes: [
+          {
+            name: 'main',
+            state: { routes: [{ name: 'TabNavigator' }, { name: 'fileView', params }] },
+          },
+        ],
+      },
+      linking.config,
+    ) ?? '';
+  const paramsOf = (path: string) =>
+    linking.getStateFromPath?.(path, linking.config)?.routes[0]?.state?.routes[1]?.params;
+
+  it('keeps the plain keys; never the document, an own download, its argument or a record', () => {
+    const path = pathOf({
+      receiptId: 'r-1',
+      fileName: 'Чек.pdf',
+      title: 'Чек',
+      fileContent: 'JVBERi0=',
+      downloadMethod: async () => 'JVBERi0=',
+      data: [{ value: 1500 }],
+      movementReportId: { cardId: 'c1' },
+      requestParams: { id: '17' },
+    });
+    const [route, query = ''] = path.split('?');
+    expect(route).toBe('/fileView');
+    expect(Object.fromEntries(new URLSearchParams(query))).toEqual({
+      receiptId: 'r-1',
+      fileName: 'Чек.pdf',
+      title: 'Чек',
+    });
+  });
+
+  it('reads the flags and the points back as they were', () => {
+    const record = { ndfl2: true, companyId: 'c9', isSigned: false, pdf: true, rateScore: 1 };
+    expect(paramsOf(pathOf(record))).toEqual(record);
+  });
+
+  it('leaves the parameters of other screens alone', () => {
+    const other = createLinking({
+      rootRoutes: ['main'],
+      tabNames: ['homeTab'],
+      registry: [{ name: 'fileView' }, { name: 'propertyDetails' }],
+      isAboutAvailable: () => true,
+    });
+    const path = other.getPathFromState?.(
+      {
+        routes: [
+          {
+            name: 'main',
+            state: {
+              routes: [{ name: 'propertyDetails', params: { fileContent: 'x', id: '3' } }],
+            },
+          },
+        ],
+      },
+      other.config,
+    );
+    expect(path).toBe('/propertyDetails?fileContent=x&id=3');
+  });
+});

@@ -1,3 +1,5 @@
+// by path: the kit barrel would pull the whole kit into the start-up code
+import { fileViewModals } from '@/components/files/fileViewModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -10,7 +12,7 @@ export const routeLists: ReadonlyArray<
 > = [
   ['modals', []], // property
   ['messagesModals', []],
-  ['fileViewModals', []],
+  ['fileViewModals', fileViewModals],
   ['incomeModals', []],
   ['ensModals', []],
   ['paymentsModals', []],
