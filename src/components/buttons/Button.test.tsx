@@ -67,6 +67,17 @@ describe('Button', () => {
     );
   });
 
+  it.each([
+    ['enabled', {}, { disabled: false, busy: false }],
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+    ['loading', { loading: true }, { disabled: true, busy: true }],
+  ])('is announced as a button, %s', (_case, props, state) => {
+    render(<Button text="Далее" buttonTestID="button" {...props} />);
+    const button = screen.getByRole('button');
+    expect(button.props.testID).toBe('button');
+    expect(button.props.accessibilityState).toMatchObject(state);
+  });
+
   it('draws an element text without the button text style', () => {
     render(<Button text={<Text testID="own">Своё</Text>} />);
     expect(StyleSheet.flatten(screen.getByTestId('own').props.style)).toBeUndefined();

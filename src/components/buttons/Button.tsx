@@ -138,6 +138,9 @@ const ButtonComponent = ({
       <TouchableOpacity
         activeOpacity={0.5}
         testID={buttonTestID}
+        // announced as a button by screen readers and in the browser, where it is no <button>
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || loading, busy: loading }}
         disabled={disabled || loading}
         {...touchableProps}
         style={[
