@@ -6,6 +6,7 @@ import { demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 
 const RECEIPT_PATH = `/ormk/api/v1/pdf/receipt/${RECEIPT_ID}`;
+const PREPARE_PATH = `/vorp/api/v1/attach/download/prepare/${demoTaxpayer.inn}`;
 const ATTACHMENT_PATH = `/vorp-attach/download/${demoTaxpayer.inn}`;
 const LOAD_ERROR = 'Ошибка загрузки документа. Пожалуйста, повторите запрос позже.';
 
@@ -37,13 +38,15 @@ test('the documents sample: a receipt opened and saved, an attachment shared, a 
   await expect(page.getByTestId('sample.documents')).toBeVisible();
   await expect(page).toHaveURL(`${sandbox.url}/samples/documents`);
 
-  // # the receipt → "Открыть"
+  // # the receipt, answered slowly → "Открыть"
+  await sandbox.fault({ path: RECEIPT_PATH, latencyMs: 1500, times: 1 });
   await receipt.click();
   await sheetButton(page, 'Открыть').click();
 
   // * the PDF view under the receipt's title; sharing waits for the document
-  await expect(page.getByTestId('inlinePdf.view')).toBeVisible();
   await expect(page.getByText('Чек r-1', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('fileView.share')).toBeDisabled();
+  await expect(page.getByTestId('inlinePdf.view')).toBeVisible();
   await expect(page.getByTestId('fileView.share')).toBeEnabled();
   expect(await sandbox.requests(RECEIPT_PATH)).toHaveLength(1);
 
@@ -69,17 +72,23 @@ test('the documents sample: a receipt opened and saved, an attachment shared, a 
   // * without Web Share of files the browser downloads it under its name; the name went once decoded
   const sharedFile = await shared;
   expect(sharedFile.suggestedFilename()).toBe('Отчёт по счетам.xlsx');
-  const downloads = await sandbox.requests(ATTACHMENT_PATH);
-  expect(downloads.map((request) => (request.query as { filename?: string }).filename)).toEqual([
-    'Отчёт по счетам.xlsx',
-  ]);
+  const sentNames = async (path: string) =>
+    (await sandbox.requests(path)).map(
+      (request) => (request.query as { filename?: string }).filename,
+    );
+  expect(await sentNames(PREPARE_PATH)).toEqual(['Отчёт по счетам.xlsx']);
+  expect(await sentNames(ATTACHMENT_PATH)).toEqual(['Отчёт по счетам.xlsx']);
 
   // # "Скан.png" → "Открыть"
   await scan.click();
   await sheetButton(page, 'Открыть').click();
 
-  // * the picture
-  await expect(page.getByTestId('inlineImage.picture')).toBeVisible();
+  // * the picture, decoded by the browser
+  const picture = page.getByTestId('inlineImage.picture');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('fileView.share')).toBeEnabled();
 
   // # back; the receipt answers 404 → "Сохранить"
