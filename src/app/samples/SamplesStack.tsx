@@ -14,6 +14,9 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   address: lazyScreen(() =>
     import('./address/AddressSample').then((module) => module.AddressSample),
   ),
+  documents: lazyScreen(() =>
+    import('./documents/DocumentsSample').then((module) => module.DocumentsSample),
+  ),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */

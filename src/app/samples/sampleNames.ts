@@ -1,10 +1,14 @@
 /** The samples of the development sample host, each at `/samples/<name>`. */
-export const sampleNames = ['form', 'address'] as const;
+export const sampleNames = ['form', 'address', 'documents'] as const;
 
 export type SampleName = (typeof sampleNames)[number];
 
 /** The header title of each sample. */
-export const sampleTitles: Record<SampleName, string> = { form: 'Форма', address: 'Поиск адреса' };
+export const sampleTitles: Record<SampleName, string> = {
+  form: 'Форма',
+  address: 'Поиск адреса',
+  documents: 'Документы',
+};
 
 /** The host's own first screen: the sign-in step and the list of samples. */
 export const SAMPLES_HOME = 'samplesHome';
