@@ -35,6 +35,7 @@ import {
   receipts,
   type DocumentFile,
 } from '../fixtures/documents';
+import { benchReceipt } from '../fixtures/benchDocuments';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 
 export const INN_CERTIFICATE_FORM = '1122022';
@@ -135,7 +136,8 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     params: StrictObject({ receiptId: Text }),
     handler: (request, answer) => {
       sessionOf(request);
-      const file = own(receipts, request.params.receiptId);
+      const file =
+        own(receipts, request.params.receiptId) ?? benchReceipt(request.params.receiptId);
       return answerWith(answer, file, `No receipt file ${request.params.receiptId}`);
     },
   });

@@ -1,0 +1,133 @@
+// The document figure of `npm run bench`: a signed-in page opens "fileView" on the sandbox's
+// padded receipts of 5 MB and 10 MB (served only with its control routes on), loads them through
+// `loadCheckedFile`, and the JS heap is sampled during the load; after the view is left and a
+// collection forced, the heap is read again. The web chunks are searched for the PDF libraries.
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const DOCUMENT_RECEIPTS = [
+  { id: 'bench-5mb', bytes: 5 * 1024 * 1024 },
+  { id: 'bench-10mb', bytes: 10 * 1024 * 1024 },
+];
+
+const DEMO_TAXPAYER = { inn: '770123456703', password: 'Demo1234' };
+
+// names that only the phone's PDF and file libraries carry
+const LIBRARY_MARKERS = [
+  'RNPDFPdfView',
+  'ReactNativeBlobUtil',
+  'react-native-pdf',
+  'react-native-blob-util',
+];
+
+const usedHeap = async (cdp) => {
+  const readings = [];
+  for (let reading = 0; reading < 3; reading += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
+  return Math.min(...readings);
+};
+
+/** In-page navigation, so that the session held in memory stays. */
+const goInPage = (page, address) =>
+  page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+
+const measure = async (browser, appUrl, receipt, cpuRate) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${appUrl}/samples`);
+    await page.getByLabel('ИНН').fill(DEMO_TAXPAYER.inn);
+    await page.getByLabel('Пароль', { exact: true }).fill(DEMO_TAXPAYER.password);
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await page.getByTestId('samples.signedIn').waitFor({ timeout: 60_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const heapBefore = await usedHeap(cdp);
+    let peak = heapBefore;
+    let sampling = true;
+    const sampler = (async () => {
+      while (sampling) {
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        peak = Math.max(peak, usedSize);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    })();
+    const started = Date.now();
+    await goInPage(
+      page,
+      `/fileView?receiptId=${receipt.id}&fileName=${receipt.id}.pdf&title=${receipt.id}`,
+    );
+    const share = page.getByTestId('fileView.share');
+    await share.waitFor({ timeout: 300_000 });
+    await page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="fileView.share"]');
+        return button && button.getAttribute('aria-disabled') !== 'true' && !button.disabled;
+      },
+      null,
+      { timeout: 300_000 },
+    );
+    const loadMs = Date.now() - started;
+    const request = await page.evaluate(
+      (id) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(`/pdf/receipt/${id}`))
+          .map((entry) => Math.round(entry.duration))[0] ?? null,
+      receipt.id,
+    );
+    sampling = false;
+    await sampler;
+    const heapLoaded = await usedHeap(cdp);
+    await page.evaluate(() => window.history.back());
+    await page.getByTestId('samples.home').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1_000);
+    const heapAfter = await usedHeap(cdp);
+    return {
+      receipt: receipt.id,
+      bytes: receipt.bytes,
+      loadMs,
+      requestMs: request,
+      heapBefore,
+      heapPeak: peak,
+      heapLoaded,
+      heapAfter,
+      peakOverFile: Number(((peak - heapBefore) / receipt.bytes).toFixed(2)),
+      leftOver: heapAfter - heapBefore,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+/** Which of the phone libraries' markers the web chunks hold. */
+export const pdfLibrariesInBundle = (files) =>
+  LIBRARY_MARKERS.filter((marker) =>
+    files.some((file) => fs.readFileSync(file, 'utf8').includes(marker)),
+  );
+
+/** The figure for each size, the ratio of the load times, and the markers found. */
+export const documentFigure = async (browser, appUrl, webDir, { cpuRate = 4 } = {}) => {
+  const bySize = [];
+  for (const receipt of DOCUMENT_RECEIPTS)
+    bySize.push(await measure(browser, appUrl, receipt, cpuRate));
+  const [small, large] = bySize;
+  return {
+    bySize,
+    timeRatio: Number((large.loadMs / small.loadMs).toFixed(2)),
+    libraryMarkers: pdfLibrariesInBundle(
+      fs
+        .readdirSync(path.join(webDir, '_expo'), { recursive: true })
+        .map((file) => path.join(webDir, '_expo', file))
+        .filter((file) => file.endsWith('.js')),
+    ),
+  };
+};
