@@ -36,6 +36,27 @@ const goInPage = (page, address) =>
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, address);
 
+const SHARE_ENABLED = () => {
+  const button = document.querySelector('[data-testid="fileView.share"]');
+  return button && button.getAttribute('aria-disabled') !== 'true' && !button.disabled
+    ? performance.now()
+    : false;
+};
+
+/** Opens "fileView" on a receipt; the milliseconds until its share button is enabled. */
+const openFileView = async (page, id) => {
+  const started = await page.evaluate(() => performance.now());
+  await goInPage(page, `/fileView?receiptId=${id}&fileName=${id}.pdf&title=${id}`);
+  const ready = await page.waitForFunction(SHARE_ENABLED, null, { timeout: 300_000 });
+  return Math.round((await ready.jsonValue()) - started);
+};
+
+/** Back to the samples' home, from where the view was opened. */
+const leaveFileView = async (page) => {
+  await page.evaluate(() => window.history.back());
+  await page.getByTestId('samples.home').waitFor({ timeout: 60_000 });
+};
+
 const measure = async (browser, appUrl, receipt, cpuRate) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -50,6 +71,9 @@ const measure = async (browser, appUrl, receipt, cpuRate) => {
     await page.getByRole('button', { name: 'Войти' }).click();
     await page.getByTestId('samples.signedIn').waitFor({ timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    // the view's chunks and first-use costs once, on the small fixture, before the measured load
+    await openFileView(page, 'r-1');
+    await leaveFileView(page);
     const heapBefore = await usedHeap(cdp);
     let peak = heapBefore;
     let sampling = true;
@@ -60,22 +84,7 @@ const measure = async (browser, appUrl, receipt, cpuRate) => {
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
     })();
-    const started = Date.now();
-    await goInPage(
-      page,
-      `/fileView?receiptId=${receipt.id}&fileName=${receipt.id}.pdf&title=${receipt.id}`,
-    );
-    const share = page.getByTestId('fileView.share');
-    await share.waitFor({ timeout: 300_000 });
-    await page.waitForFunction(
-      () => {
-        const button = document.querySelector('[data-testid="fileView.share"]');
-        return button && button.getAttribute('aria-disabled') !== 'true' && !button.disabled;
-      },
-      null,
-      { timeout: 300_000 },
-    );
-    const loadMs = Date.now() - started;
+    const loadMs = await openFileView(page, receipt.id);
     const request = await page.evaluate(
       (id) =>
         performance
@@ -87,8 +96,7 @@ const measure = async (browser, appUrl, receipt, cpuRate) => {
     sampling = false;
     await sampler;
     const heapLoaded = await usedHeap(cdp);
-    await page.evaluate(() => window.history.back());
-    await page.getByTestId('samples.home').waitFor({ timeout: 60_000 });
+    await leaveFileView(page);
     await page.waitForTimeout(1_000);
     const heapAfter = await usedHeap(cdp);
     return {
