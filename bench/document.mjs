@@ -10,6 +10,8 @@ export const DOCUMENT_RECEIPTS = [
   { id: 'bench-10mb', bytes: 10 * 1024 * 1024 },
 ];
 
+const LOADS = 3;
+
 const DEMO_TAXPAYER = { inn: '770123456703', password: 'Demo1234' };
 
 // names that only the phone's PDF and file libraries carry
@@ -74,28 +76,44 @@ const measure = async (browser, appUrl, receipt, cpuRate) => {
     // the view's chunks and first-use costs once, on the small fixture, before the measured load
     await openFileView(page, 'r-1');
     await leaveFileView(page);
-    const heapBefore = await usedHeap(cdp);
-    let peak = heapBefore;
-    let sampling = true;
-    const sampler = (async () => {
-      while (sampling) {
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-        peak = Math.max(peak, usedSize);
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
-    })();
-    const loadMs = await openFileView(page, receipt.id);
+    // a few loads, each after a collection, the view left in between: the peak of each load's
+    // own heap samples over what stayed before it, the median time
+    const times = [];
+    const peaks = [];
+    let heapBefore = 0;
+    let heapLoaded = 0;
+    for (let load = 0; load < LOADS; load += 1) {
+      if (load > 0) await leaveFileView(page);
+      const start = await usedHeap(cdp);
+      if (load === 0) heapBefore = start;
+      let peak = start;
+      let sampling = true;
+      const sampler = (async () => {
+        while (sampling) {
+          const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+          peak = Math.max(peak, usedSize);
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+      })();
+      times.push(await openFileView(page, receipt.id));
+      sampling = false;
+      await sampler;
+      peaks.push({ start, peak });
+      heapLoaded = await usedHeap(cdp);
+    }
+    const worst = peaks.reduce((most, next) =>
+      next.peak - next.start > most.peak - most.start ? next : most,
+    );
+    const loadMs = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
     const request = await page.evaluate(
       (id) =>
         performance
           .getEntriesByType('resource')
           .filter((entry) => entry.name.includes(`/pdf/receipt/${id}`))
-          .map((entry) => Math.round(entry.duration))[0] ?? null,
+          .map((entry) => Math.round(entry.duration))
+          .at(-1) ?? null,
       receipt.id,
     );
-    sampling = false;
-    await sampler;
-    const heapLoaded = await usedHeap(cdp);
     await leaveFileView(page);
     await page.waitForTimeout(1_000);
     const heapAfter = await usedHeap(cdp);
@@ -103,12 +121,14 @@ const measure = async (browser, appUrl, receipt, cpuRate) => {
       receipt: receipt.id,
       bytes: receipt.bytes,
       loadMs,
+      loadsMs: times,
       requestMs: request,
       heapBefore,
-      heapPeak: peak,
+      heapPeak: worst.peak,
       heapLoaded,
       heapAfter,
-      peakOverFile: Number(((peak - heapBefore) / receipt.bytes).toFixed(2)),
+      peakOverFile:
+        receipt.bytes > 0 ? Number(((worst.peak - worst.start) / receipt.bytes).toFixed(2)) : null,
       leftOver: heapAfter - heapBefore,
     };
   } finally {
@@ -124,13 +144,18 @@ export const pdfLibrariesInBundle = (files) =>
 
 /** The figure for each size, the ratio of the load times, and the markers found. */
 export const documentFigure = async (browser, appUrl, webDir, { cpuRate = 4 } = {}) => {
+  // the one-page receipt gives the fixed cost (navigation, the view, the frame); the growth over
+  // it is what scales with the size: 10 MB over 5 MB ≈ 2 when the load is linear
+  const fixed = await measure(browser, appUrl, { id: 'r-1', bytes: 0 }, cpuRate);
   const bySize = [];
-  for (const receipt of DOCUMENT_RECEIPTS)
+  for (const receipt of DOCUMENT_RECEIPTS) {
     bySize.push(await measure(browser, appUrl, receipt, cpuRate));
+  }
   const [small, large] = bySize;
   return {
     bySize,
-    timeRatio: Number((large.loadMs / small.loadMs).toFixed(2)),
+    fixedMs: fixed.loadMs,
+    timeRatio: Number(((large.loadMs - fixed.loadMs) / (small.loadMs - fixed.loadMs)).toFixed(2)),
     libraryMarkers: pdfLibrariesInBundle(
       fs
         .readdirSync(path.join(webDir, '_expo'), { recursive: true })

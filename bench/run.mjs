@@ -143,7 +143,8 @@ const printDocument = (figure) => {
       figure.bySize.map((size) => [
         `document, ${kb(size.bytes)}`,
         {
-          'load (ms)': size.loadMs,
+          'load (ms, median)': size.loadMs,
+          loads: size.loadsMs.join(' '),
           'request (ms)': size.requestMs,
           'heap before': kb(size.heapBefore),
           'heap peak': kb(size.heapPeak),
@@ -153,7 +154,8 @@ const printDocument = (figure) => {
       ]),
     ),
   );
-  console.log(`document load time ratio (10 MB / 5 MB): ${figure.timeRatio}`);
+  console.log(`document load, fixed cost (one-page receipt): ${figure.fixedMs} ms`);
+  console.log(`document load time over the fixed cost, 10 MB / 5 MB: ${figure.timeRatio}`);
   console.log(
     `PDF library markers in the web chunks: ${figure.libraryMarkers.join(', ') || 'none'}`,
   );
