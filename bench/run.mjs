@@ -14,9 +14,12 @@ import {
   run,
   startSandboxProcess,
 } from '../scripts/lib.cjs';
+import { documentFigure } from './document.mjs';
 import { longListFigure } from './longList.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=document: the document figure alone (the web export is still made)
+const ONLY = process.env.BENCH_ONLY;
 const OUT = path.join(ROOT, 'bench', '.results');
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
@@ -132,6 +135,51 @@ const appWeb = exportWeb({
   apiHost: `http://127.0.0.1:${appPort}`,
   outDir: path.join(OUT, 'app-web'),
 });
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const printDocument = (figure) => {
+  console.table(
+    Object.fromEntries(
+      figure.bySize.map((size) => [
+        `document, ${kb(size.bytes)}`,
+        {
+          'load (ms, median)': size.loadMs,
+          loads: size.loadsMs.join(' '),
+          'request (ms)': size.requestMs,
+          'heap before': kb(size.heapBefore),
+          'heap peak': kb(size.heapPeak),
+          'peak growth / file': size.peakOverFile,
+          'heap after leaving': kb(size.heapAfter),
+        },
+      ]),
+    ),
+  );
+  console.log(`document load, fixed cost (one-page receipt): ${figure.fixedMs} ms`);
+  console.log(`document load time over the fixed cost, 10 MB / 5 MB: ${figure.timeRatio}`);
+  console.log(
+    `PDF library markers in the web chunks: ${figure.libraryMarkers.join(', ') || 'none'}`,
+  );
+};
+
+if (ONLY === 'document') {
+  const { child, url } = await startSandboxProcess({
+    port: appPort,
+    staticDir: appWeb,
+    stdio: 'ignore',
+    control: true,
+  });
+  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const document = await documentFigure(only, url, appWeb, { cpuRate: 4 });
+    console.log(JSON.stringify({ document, cpuThrottling: 4 }));
+    printDocument(document);
+  } finally {
+    await only.close();
+    child.kill('SIGTERM');
+  }
+  process.exit(0);
+}
+
 const baselineDir = path.join(ROOT, 'bench', 'baseline');
 const baselineWeb = path.join(OUT, 'baseline-web');
 if (
@@ -159,6 +207,8 @@ const { child: sandbox, url: appUrl } = await startSandboxProcess({
   port: appPort,
   staticDir: appWeb,
   stdio: 'ignore',
+  // the document figure's large receipts are served only with the control routes on
+  control: true,
 });
 const baselinePort = await freePort();
 const baselineServer = await serveStatic(baselineWeb, baselinePort);
@@ -179,6 +229,7 @@ try {
     (record.beforeReveal.raw / record.baselineWebBundle.raw).toFixed(2),
   );
   record.longList = await longListFigure(browser, appUrl, { cpuRate: 4 });
+  record.document = await documentFigure(browser, appUrl, appWeb, { cpuRate: 4 });
 } finally {
   await browser.close();
   baselineServer.close();
@@ -187,7 +238,6 @@ try {
 record.cpuThrottling = 4;
 record.runs = RUNS;
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(JSON.stringify(record));
 console.table({
   'web bundle': { app: kb(record.webBundle.raw), baseline: kb(record.baselineWebBundle.raw) },
@@ -234,5 +284,6 @@ console.table(
     ]),
   ),
 );
+printDocument(record.document);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
 console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);

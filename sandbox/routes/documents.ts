@@ -3,6 +3,7 @@
 // Fixture ids (sandbox/fixtures/documents.ts):
 // - movement report: cardId "c1", fileId "f1"      GET /vorp/api/v1/notification/1112520/pdf/v2
 // - receipt: "r-1", 1001; "r-missing" answers 404  GET /ormk[-demo]/api/v1/pdf/receipt/:id
+//   (with the control routes on, also the bench's padded "bench-5mb" and "bench-10mb")
 // - personal-account PDF by path: "tax-notice/42"  GET /ormk[-demo]/api/v1/pdf/<path>
 // - payment documents: any [{value > 0}, ...]      POST /ormk[-demo]/api/v1/pdf/generatePaymentDocument
 // - INN certificate: cardId "k7"                   GET /vorp/api/v1/notification/1122022/pdf
@@ -35,6 +36,7 @@ import {
   receipts,
   type DocumentFile,
 } from '../fixtures/documents';
+import { benchReceipt } from '../fixtures/benchDocuments';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 
 export const INN_CERTIFICATE_FORM = '1122022';
@@ -135,7 +137,8 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     params: StrictObject({ receiptId: Text }),
     handler: (request, answer) => {
       sessionOf(request);
-      const file = own(receipts, request.params.receiptId);
+      const file =
+        own(receipts, request.params.receiptId) ?? benchReceipt(request.params.receiptId);
       return answerWith(answer, file, `No receipt file ${request.params.receiptId}`);
     },
   });
