@@ -1,18 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { PickerOption } from '@/components/controls/picker/types';
-import Form from '@/components/form/Form';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormFactory from '@/components/form/formFactory/FormFactory';
-import { getSubmitValues } from '@/components/form/mapping';
-import type { FormValues, formFields } from '@/components/form/types';
-import { Text } from '@/components/typography';
+import type { formFields } from '@/components/form/types';
 import { yup } from '@/core/utils/validation';
+import SampleFormPage from '../SampleFormPage';
 
 // A small request-like form of the form system; the body it would send is shown on submit.
 
@@ -58,43 +52,12 @@ const formProps = { regions };
 const ChildForm = () => <FormInput name="name" />;
 
 /** The form sample: a field of each kind on a keyboard-aware page; submit shows the body. */
-export const FormSample = () => {
-  const [body, setBody] = useState<string | null>(null);
-  const onSubmit = (values: FormValues) =>
-    setBody(JSON.stringify(getSubmitValues(values, formSampleFields), null, 2));
-  return (
-    <Form formFields={formSampleFields} formProps={formProps} onSubmitForm={onSubmit}>
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <FormSubmitButton
-              primary
-              accessibilityRole="button"
-              text="Отправить"
-              testID="sample.form.submit"
-            />
-          </View>
-        }
-      >
-        <View style={styles.content} testID="sample.form">
-          <FormInput name="lastName" />
-          <FormPicker name="region" />
-          <FormDatePicker name="birthDate" />
-          <FormFactory name="children" form={ChildForm} />
-          <FormCheckbox name="agree" />
-          {body !== null ? (
-            <View testID="sample.form.body">
-              <Text>Тело запроса</Text>
-              <Text selectable>{body}</Text>
-            </View>
-          ) : null}
-        </View>
-      </KeyboardAwarePage>
-    </Form>
-  );
-};
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});
+export const FormSample = () => (
+  <SampleFormPage name="form" formFields={formSampleFields} formProps={formProps}>
+    <FormInput name="lastName" />
+    <FormPicker name="region" />
+    <FormDatePicker name="birthDate" />
+    <FormFactory name="children" form={ChildForm} />
+    <FormCheckbox name="agree" />
+  </SampleFormPage>
+);
