@@ -1,0 +1,2 @@
+// Property: what other features may use.
+export * from './model';
