@@ -3,6 +3,7 @@ import { addressSearchRoutes } from './addressSearch';
 import { documentsRoutes } from './documents';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
+import { propertyRoutes } from './property';
 import { settingsRoutes } from './settings';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
@@ -16,4 +17,5 @@ export const routeModules: SandboxRoutes[] = [
   settingsRoutes,
   addressSearchRoutes,
   documentsRoutes,
+  propertyRoutes,
 ];

@@ -1,0 +1,16 @@
+// Property: what other features may use.
+export * from './model';
+export { loadObjects, getPropertyObjects, getObjectDetailsApi } from './api';
+export type { PageResponse, PropertyObjectsBody } from './api';
+export {
+  propertyQueryKeys,
+  getPropertyObjectsAllOptions,
+  getObjectDetailsOptions,
+  useObjectDetails,
+  useAllObjectDetails,
+  useObjectFormulas,
+} from './queries';
+export { propertySlices, PROPERTY_OBJECTS, PROPERTY_OBJECTS_DETAILS } from './slices';
+export type { PropertyState, ObjectsState, ObjectsDetailsState } from './slices';
+export { getObjectDetails, getAllObjectsDetails } from './selectors';
+export * as propertyThunks from './thunks';
