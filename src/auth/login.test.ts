@@ -3,7 +3,6 @@ import { Config } from '@/core/config';
 import { messages } from '@/core/api/messages';
 import { demoModeTexts } from '@/core/utils/demoMode';
 import { queryClient } from '@/core/store/queryClient';
-import { setInn } from '@/app/settings';
 import {
   demoTaxpayer,
   disabledTaxpayer,
@@ -22,7 +21,13 @@ import { login, MAX_NOT_READY_POLLS } from './login';
 import { logout } from './logout';
 import { reloginConfidant } from './reloginConfidant';
 import { setUserStatus } from './userSlice';
-import { createSignInStore, flush, instantClock, signInEnded } from './testing/signInHarness';
+import {
+  createSignInStore,
+  flush,
+  instantClock,
+  setApplicationInn,
+  signInEnded,
+} from '../../jest/signIn';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -346,7 +351,7 @@ describe('reloginConfidant', () => {
     expect(await getRefreshToken(principalTaxpayer.inn)).toEqual(expect.any(String));
 
     // another password sign-in on this phone named another INN meanwhile
-    store.dispatch(setInn('500100732259'));
+    store.dispatch(setApplicationInn('500100732259'));
     await store.dispatch(reloginConfidant(null));
     state = await signInEnded(store);
     expect(state.user.inn).toBe(INN);

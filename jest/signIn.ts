@@ -1,9 +1,13 @@
 // Test helpers of the sign-in: a recording store, the order of the loads after the record, and a
 // clock whose waits end at once.
+import { setInn } from '@/app/settings';
 import { signInSteps } from '@/app/store/signInSteps';
-import { LOADS_AFTER_SIGN_IN, installSignInSteps, type SignInSteps } from '../signInSteps';
-import { signInClock } from '../signInRun';
-import { createRecordingStore } from '../../../jest/session';
+import { LOADS_AFTER_SIGN_IN, installSignInSteps, type SignInSteps } from '@/auth/signInSteps';
+import { signInClock } from '@/auth/signInRun';
+import { createRecordingStore } from './session';
+
+/** The INN of the last password sign-in on the phone, as the application slice keeps it. */
+export const setApplicationInn = setInn;
 
 type Store = ReturnType<typeof createRecordingStore>['store'];
 type Slices = ReturnType<Store['getState']>;
