@@ -1,13 +1,20 @@
-import { authSlices } from '@/auth';
+import { authSlices, profileSlices, tsAccessSlices, userDataSlices } from '@/auth';
+import { ensSlices } from '@/features/ens';
+import { homeSlices } from '@/features/home';
 import { composeSlices } from '@/core/store';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 
 // One line per subsystem, in the order of the root state; a feature adds its own line.
-export const { reducers, rootReducer, persisted } = composeSlices(
+export const { reducers, rootReducer, persisted, restoreRules } = composeSlices(
   settingsSlices,
   authSlices,
+  userDataSlices,
   guardSlices,
+  profileSlices,
+  tsAccessSlices,
+  ensSlices,
+  homeSlices,
 );
 
 /** The slices kept on the device. */
