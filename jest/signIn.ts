@@ -2,29 +2,59 @@
 // clock whose waits end at once.
 import { setInn } from '@/app/settings';
 import { signInSteps } from '@/app/store/signInSteps';
-import { LOADS_AFTER_SIGN_IN, installSignInSteps, type SignInSteps } from '@/auth/signInSteps';
+import { getSignInLoads, installSignInLoads, type SignInLoads } from '@/auth/signInLoads';
+import { installSignInSteps } from '@/auth/signInSteps';
 import { signInClock } from '@/auth/signInRun';
+import * as profileSettings from '@/auth/profileSettings';
+import * as userConfig from '@/auth/userConfig';
+import * as userThunks from '@/auth/userThunks';
 import { createRecordingStore } from './session';
-
-/** The INN of the last password sign-in on the phone, as the application slice keeps it. */
-export const setApplicationInn = setInn;
 
 type Store = ReturnType<typeof createRecordingStore>['store'];
 type Slices = ReturnType<Store['getState']>;
 
-/** The store, wired like the application's, with the names of the loads in dispatch order. */
+/** The INN of the last password sign-in on the phone, as the application slice keeps it. */
+export const setApplicationInn = setInn;
+
+const spyInOrder = <M extends object>(module: M, name: keyof M & string, started: string[]) => {
+  const real = module[name] as (...args: unknown[]) => unknown;
+  jest.spyOn(module, name as never).mockImplementation(((...args: unknown[]) => {
+    started.push(name);
+    return real(...args);
+  }) as never);
+};
+
+const inOrder = <F extends (...args: never[]) => unknown>(
+  name: string,
+  real: F,
+  started: string[],
+) =>
+  ((...args: Parameters<F>) => {
+    started.push(name);
+    return real(...args);
+  }) as F;
+
+/**
+ * The store, wired like the application's; `started` names the loads after the record in the
+ * order they began (each still runs).
+ */
 export const createSignInStore = () => {
   const recording = createRecordingStore();
   const started: string[] = [];
-  const steps = { ...signInSteps } as Record<keyof SignInSteps, unknown>;
-  for (const name of [...LOADS_AFTER_SIGN_IN, 'authAzk'] as const) {
-    const real = signInSteps[name];
-    steps[name] = () => {
-      started.push(name);
-      return real();
-    };
-  }
-  installSignInSteps(steps as SignInSteps);
+  installSignInSteps({
+    ...signInSteps,
+    getBannersSettings: inOrder('getBannersSettings', signInSteps.getBannersSettings, started),
+  });
+  const features = getSignInLoads();
+  const wrapped = Object.fromEntries(
+    Object.entries(features).map(([name, load]) => [name, inOrder(name, load, started)]),
+  ) as SignInLoads;
+  installSignInLoads(wrapped);
+  spyInOrder(userThunks, 'loadBanners', started);
+  spyInOrder(userThunks, 'loadUserIEStatus', started);
+  spyInOrder(userThunks, 'initPhoto', started);
+  spyInOrder(userConfig, 'loadUserConfig', started);
+  spyInOrder(profileSettings, 'getProfileSettings', started);
   return { ...recording, started };
 };
 

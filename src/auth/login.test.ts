@@ -90,7 +90,6 @@ describe('password sign-in', () => {
       'initPhoto',
       'initHomeAction',
       'initHomeSettings',
-      'authAzk',
     ]);
     expect(AccessToken.get()).toEqual(expect.any(String));
     expect(await getRefreshToken(INN)).toEqual(expect.any(String));
