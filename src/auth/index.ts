@@ -30,3 +30,18 @@ export {
 export type { TaxSecretAccess, TsAccessState } from './tsAccess';
 export { authSlices } from './slices';
 export { sessionParts } from './session';
+// Web cabinet single sign-on (its client `apiRequest` is reached through '@/auth/azk' only)
+export {
+  authAzk,
+  getAzkIntegrationToken,
+  getAzkApiHost,
+  setAzkApiHost,
+  getAzkAccessToken,
+  getAzkRefreshToken,
+  saveAzkAccessToken,
+  saveAzkRefreshToken,
+  removeAzkAccessToken,
+  removeAzkRefreshToken,
+  getDeviceInfo,
+} from './azk';
+export type { AzkIntegrationToken, DeviceInfo } from './azk';
