@@ -15,6 +15,8 @@ export const defaultSettings = {
     techWork: { isEnabled: false, text: '' },
     version: { currentVersion: '', requiredVersion: '' },
   },
+  // The web cabinet's host that the one-time token answer names; empty: the sandbox's own /azk.
+  azk: { baseUrl: '' },
 };
 
 export type SandboxSettings = typeof defaultSettings;

@@ -1,5 +1,6 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
+import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
@@ -16,4 +17,5 @@ export const routeModules: SandboxRoutes[] = [
   settingsRoutes,
   addressSearchRoutes,
   documentsRoutes,
+  azkRoutes,
 ];
