@@ -79,3 +79,7 @@ export {
   getDeviceInfo,
 } from './azk';
 export type { AzkIntegrationToken, DeviceInfo } from './azk';
+export { ExitButton } from './ExitButton';
+export { goToOldLk, requestOldLkTransition } from './goToOldLk';
+export type { OldLkTransition } from './goToOldLk';
+export type { LogoutState } from './logout';

@@ -42,17 +42,14 @@ const sameHost = (entry: string, address: Address) => {
   return wanted === address.authority || wanted === address.hostname;
 };
 
-const trustedHosts = (): readonly string[] => {
-  // the list of hosts the application trusts beside the API host (configuration)
-  const read = (Config as { getTrustedHosts?: () => readonly string[] }).getTrustedHosts;
-  return read ? read() : [];
-};
-
 /**
  * Whether an address that an answer named may be used: https (http only in a development build)
  * on the API host or on a trusted host.
  */
-export const isTrustedAddress = (url: unknown, hosts: readonly string[] = trustedHosts()) => {
+export const isTrustedAddress = (
+  url: unknown,
+  hosts: readonly string[] = Config.getTrustedHosts(),
+) => {
   const address = readAddress(url);
   if (!address) return false;
   if (address.scheme !== 'https' && !(address.scheme === 'http' && Config.isDevelopment())) {
