@@ -1,5 +1,6 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
+import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
@@ -18,4 +19,5 @@ export const routeModules: SandboxRoutes[] = [
   addressSearchRoutes,
   documentsRoutes,
   signInRoutes,
+  azkRoutes,
 ];

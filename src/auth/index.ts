@@ -92,7 +92,6 @@ export {
   getUserConfigApi,
   mapUserStaticInfo,
   goToIeApp,
-  goToOldLk,
   bankConfirmTooltip,
   bankConfirmAlert,
   getPersonalDataField,
@@ -164,3 +163,22 @@ export type {
 } from './familyData';
 export { installSignInLoads, getSignInLoads } from './signInLoads';
 export type { SignInLoads } from './signInLoads';
+// Web cabinet single sign-on (its client `apiRequest` is reached through '@/auth/azk' only)
+export {
+  authAzk,
+  getAzkIntegrationToken,
+  getAzkApiHost,
+  setAzkApiHost,
+  getAzkAccessToken,
+  getAzkRefreshToken,
+  saveAzkAccessToken,
+  saveAzkRefreshToken,
+  removeAzkAccessToken,
+  removeAzkRefreshToken,
+  getDeviceInfo,
+} from './azk';
+export type { AzkIntegrationToken, DeviceInfo } from './azk';
+export { ExitButton } from './ExitButton';
+export { goToOldLk, requestOldLkTransition } from './goToOldLk';
+export type { OldLkTransition } from './goToOldLk';
+export type { LogoutState } from './logout';

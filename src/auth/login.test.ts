@@ -12,7 +12,7 @@ import {
 } from '../../sandbox/fixtures/taxpayers';
 import * as keychainFake from '../../jest/fakes/expoSecureStore';
 import { useSandbox } from '../../jest/useSandbox';
-import { biometryInitialState } from './biometrySlice';
+import { biometryActions, biometryInitialState } from './biometrySlice';
 import { getBiometryUser } from './biometryEntry';
 import { enableAuthorizationWithBiometry } from './biometryThunks';
 import { isPasswordHeld } from './heldPassword';
@@ -25,6 +25,7 @@ import {
   createSignInStore,
   flush,
   instantClock,
+  loadsSettled,
   setApplicationInn,
   signInEnded,
 } from '../../jest/signIn';
@@ -49,7 +50,8 @@ beforeEach(() => {
   keychainFake.__reset();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await loadsSettled();
   AccessToken.clear();
   Config.disableDemoMode();
   jest.restoreAllMocks();
@@ -90,6 +92,7 @@ describe('password sign-in', () => {
       'initPhoto',
       'initHomeAction',
       'initHomeSettings',
+      'authAzk',
     ]);
     expect(AccessToken.get()).toEqual(expect.any(String));
     expect(await getRefreshToken(INN)).toEqual(expect.any(String));
@@ -236,7 +239,9 @@ describe('biometric sign-in', () => {
   it('uses the refresh token when no password was kept, and resets when it is refused', async () => {
     const first = await signInWithPassword();
     const { store } = first;
-    store.dispatch({ type: 'biometry/bindBiometryTo', payload: INN });
+    // bound and on, so that the logout keeps the refresh token
+    store.dispatch(biometryActions.editAuthorizationSetting(true));
+    store.dispatch(biometryActions.bindBiometryTo(INN));
     await store.dispatch(logout());
     await store.dispatch(login({ type: 'biometry', inn: INN }));
     expect((await signInEnded(store)).auth.isAuthorized).toBe(true);
