@@ -20,6 +20,8 @@ import { getRefreshToken } from './keychain';
 import { login, MAX_NOT_READY_POLLS } from './login';
 import { logout } from './logout';
 import { reloginConfidant } from './reloginConfidant';
+import { selectTsaccessAvailable } from './tsAccess';
+import { actionTypes as userConfigActionTypes } from './userConfig';
 import { setUserStatus } from './userSlice';
 import {
   createSignInStore,
@@ -96,6 +98,14 @@ describe('password sign-in', () => {
     ]);
     expect(AccessToken.get()).toEqual(expect.any(String));
     expect(await getRefreshToken(INN)).toEqual(expect.any(String));
+    // the web cabinet's exchange follows
+    await loadsSettled();
+    const after = await pathsOf();
+    const sso = after.indexOf('/ormk/api/v1/external/token-sso');
+    expect(sso).toBeGreaterThan(3);
+    expect(after.indexOf('/azk/api/v1/auth/azk_token')).toBeGreaterThan(sso);
+    const [exchange] = await sandbox.requests('/azk/api/v1/auth/azk_token');
+    expect(JSON.stringify(exchange.body)).toContain('"sourceType":"ANDROID"');
   });
 
   it('writes the password nowhere and forgets it once the greeting ends', async () => {
@@ -349,6 +359,17 @@ describe('reloginConfidant', () => {
     let state = await signInEnded(store);
     expect(state.auth).toMatchObject({ isAuthorized: true, type: 'confidant' });
     expect(state.user.inn).toBe(principalTaxpayer.inn);
+    // a trusted person's session opens no section until its configuration has answered
+    const taxes = selectTsaccessAvailable(['12001']);
+    expect(taxes(state)).toBe(false);
+    store.dispatch({
+      type: userConfigActionTypes.SUCCESS,
+      payload: {
+        taxSecretAccess: { isConfidant: true, activeCodes: ['12001'] },
+        featuresToHide: [],
+      },
+    });
+    expect(taxes(store.getState())).toBe(true);
     const [swap] = await sandbox.requests('/auth/oauth/run-as-confidant');
     expect(swap.body).toEqual({ inn: principalTaxpayer.inn });
     expect(swap.headers.authorization).toMatch(/^Bearer /);
