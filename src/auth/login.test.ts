@@ -196,17 +196,24 @@ describe('readiness poll', () => {
     expect(await sandbox.requests('/ormk/api/v1/taxpayer/info/v2')).toEqual([]);
   });
 
-  it('stops at a logout and drops the answers that come after it', async () => {
+  it.each([
+    ['a logout', () => logout(), ''],
+    [
+      'a new sign-in',
+      () => login({ type: 'login_password', inn: '', password: '' }),
+      'no_inn_password',
+    ],
+  ])('stops at %s and drops the answers that come after it', async (_case, next, error) => {
     await sandbox.settings({ appStatus: { notReadyPolls: 100 } });
     const harness = createSignInStore();
     instantClock(async (count) => {
-      if (count === 2) await harness.store.dispatch(logout());
+      if (count === 2) await harness.store.dispatch(next());
     });
     await harness.store.dispatch(login({ type: 'login_password', inn: INN, password: PASSWORD }));
     await flush();
     await flush();
     expect(await sandbox.requests('/ormk/api/v1/appStatus')).toHaveLength(2);
-    expect(harness.store.getState().auth).toMatchObject({ loading: false, error: '' });
+    expect(harness.store.getState().auth).toMatchObject({ loading: false, error });
   });
 });
 
