@@ -1,6 +1,9 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
 import { documentsRoutes } from './documents';
+import { familyRoutes } from './family';
+import { profileRoutes } from './profile';
+import { taxpayerRoutes } from './taxpayer';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
@@ -16,4 +19,8 @@ export const routeModules: SandboxRoutes[] = [
   settingsRoutes,
   addressSearchRoutes,
   documentsRoutes,
+  // taxpayer data, contacts, family access and tours
+  taxpayerRoutes,
+  profileRoutes,
+  familyRoutes,
 ];
