@@ -29,7 +29,16 @@ describe('getPersonalData', () => {
     await store.dispatch(getPersonalData());
     expect(store.getState().personalData).toMatchObject({
       success: true,
-      data: { lastName: 'Иванов', snils: '12345678901', phone: '89001234567', gender: '1' },
+      data: {
+        lastName: 'Иванов',
+        snils: '12345678901',
+        phone: '89001234567',
+        gender: '1',
+        documentType: '21',
+        documentShortName: 'Паспорт РФ',
+        documentSerialNumber: '45 10 123456',
+        biggestTaxInspection: null,
+      },
     });
     store.dispatch(setPersonalData({ phone: '+79991234567' }));
     expect(store.getState().personalData.data).toMatchObject({
