@@ -1,9 +1,7 @@
 // Test helpers of the sign-in: a recording store, the order of the loads after the record, and a
 // clock whose waits end at once.
 import { setInn } from '@/app/settings';
-import { signInSteps } from '@/app/store/signInSteps';
 import { getSignInLoads, installSignInLoads, type SignInLoads } from '@/auth/signInLoads';
-import { installSignInSteps } from '@/auth/signInSteps';
 import { signInClock } from '@/auth/signInRun';
 import * as authAzk from '@/auth/azk/authAzk';
 import * as profileSettings from '@/auth/profileSettings';
@@ -59,13 +57,12 @@ const spyInOrder = <M extends object>(module: M, name: keyof M & string, started
 export const createSignInStore = () => {
   const recording = createRecordingStore();
   const started: string[] = [];
-  installSignInSteps({
-    ...signInSteps,
-    getBannersSettings: inOrder('getBannersSettings', signInSteps.getBannersSettings, started),
-  });
   const features = getSignInLoads();
   const wrapped = Object.fromEntries(
-    Object.entries(features).map(([name, load]) => [name, inOrder(name, load, started)]),
+    Object.entries(features).map(([name, load]) => [
+      name,
+      name === 'setInn' ? load : inOrder(name, load, started),
+    ]),
   ) as SignInLoads;
   installSignInLoads(wrapped);
   spyInOrder(userThunks, 'loadBanners', started);

@@ -75,9 +75,13 @@ export const signInRoutes: SandboxRoutes = (app, context) => {
     url: personal('/taxpayer/info/v2'),
     handler: (request) => {
       const session = sessionOf(request);
+      const inn = session.realm === 'demo' ? demoModeAccount.username : session.inn;
+      // the record of the taxpayer data fixtures, else one made of the sign-in account
+      const { taxpayerData } = context.state;
+      if (Object.hasOwn(taxpayerData, inn)) return taxpayerData[inn].record;
       if (session.realm === 'demo') return taxpayerInfo(demoModeTaxpayer);
-      const taxpayer = findTaxpayer(context, session.inn);
-      if (!taxpayer) throw notFound(`No taxpayer ${session.inn}`);
+      const taxpayer = findTaxpayer(context, inn);
+      if (!taxpayer) throw notFound(`No taxpayer ${inn}`);
       return taxpayerInfo(taxpayer);
     },
   });

@@ -60,9 +60,7 @@ export type { BiometryUser } from './biometryEntry';
 export { login, appReadyCheck, prepareUser, MAX_NOT_READY_POLLS } from './login';
 export type { LoginParams } from './login';
 export { reloginConfidant } from './reloginConfidant';
-export { installSignInSteps } from './signInSteps';
 export { LOADS_AFTER_SIGN_IN } from './login';
-export type { SignInSteps } from './signInSteps';
 export { isPasswordHeld } from './heldPassword';
 export { reducers } from './reducers';
 

@@ -35,7 +35,6 @@ import {
 import { forgetHeldPassword, holdPassword } from './heldPassword';
 import { getRefreshToken, saveRefreshToken } from './keychain';
 import { signInClock, startSignIn, stopSignIn, type SignInRun } from './signInRun';
-import { getSignInSteps } from './signInSteps';
 import { getSignInLoads } from './signInLoads';
 import { authAzk } from './azk/authAzk';
 import { getProfileSettings } from './profileSettings';
@@ -262,10 +261,9 @@ export const LOADS_AFTER_SIGN_IN = [
 type LoadName = (typeof LOADS_AFTER_SIGN_IN)[number];
 
 const loadsAfterSignIn = (): Record<LoadName, () => unknown> => {
-  const steps = getSignInSteps();
   const features = getSignInLoads();
   return {
-    getBannersSettings: steps.getBannersSettings,
+    getBannersSettings: features.getBannersSettings,
     loadBanners,
     loadTours: features.loadTours,
     loadUserIEStatus,
@@ -304,7 +302,7 @@ export const prepareUser =
     }
     dispatch(saveUserInfo(result.data));
     const inn = getState().user?.inn;
-    if (type === AuthorizationType.LOGIN_PASSWORD && inn) dispatch(getSignInSteps().setInn(inn));
+    if (type === AuthorizationType.LOGIN_PASSWORD && inn) dispatch(getSignInLoads().setInn(inn));
     if (inn) await keepRefreshToken(inn, pending.refreshToken);
     if (!run.isActive()) return;
     stopSignIn();
