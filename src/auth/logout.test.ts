@@ -10,6 +10,7 @@ import { authAzk } from './azk/authAzk';
 import { biometryActions } from './biometrySlice';
 import { getRefreshToken, saveRefreshToken } from './keychain';
 import { logout } from './logout';
+import { userInitialState } from './userSlice';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -45,6 +46,7 @@ describe('logout', () => {
     expect(types()).toContain('auth/logout');
     expect(AccessToken.get()).toBeNull();
     expect(queryClient.getQueryData(['version'])).toBeUndefined();
+    expect(store.getState().user).toEqual(userInitialState);
     expect(store.getState().auth).toMatchObject({
       isAuthorized: false,
       loading: false,
