@@ -2,9 +2,9 @@ import type { SliceSet } from '@/core/store';
 import { authReducer } from './authSlice';
 import { biometryInitialState, biometryReducer, type BiometryState } from './biometrySlice';
 import { authListener } from './listeners';
-import { userReducer } from './userSlice';
 
-const reducers = { auth: authReducer, biometry: biometryReducer, user: userReducer };
+// the taxpayer's "user" slice follows with the taxpayer data's own set
+const reducers = { auth: authReducer, biometry: biometryReducer };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

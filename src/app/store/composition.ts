@@ -5,16 +5,21 @@ import { composeSlices } from '@/core/store';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 
+// The guards' slices stand apart in the root state, each at its own place.
+const { server, network, applicationUpdate } = guardSlices.reducers;
+
 // One line per subsystem, in the order of the root state; a feature adds its own line.
 export const { reducers, rootReducer, persisted, restoreRules, middleware } = composeSlices(
   settingsSlices,
   authSlices,
   userDataSlices,
-  guardSlices,
+  { reducers: { server } },
   profileSlices,
-  tsAccessSlices,
-  ensSlices,
+  { reducers: { network } },
+  { reducers: { applicationUpdate } },
   homeSlices,
+  ensSlices,
+  tsAccessSlices,
 );
 
 /** The slices kept on the device. */
