@@ -2,6 +2,9 @@ import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
 import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
+import { familyRoutes } from './family';
+import { profileRoutes } from './profile';
+import { taxpayerRoutes } from './taxpayer';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
@@ -20,4 +23,8 @@ export const routeModules: SandboxRoutes[] = [
   documentsRoutes,
   signInRoutes,
   azkRoutes,
+  // taxpayer data, contacts, family access and tours
+  taxpayerRoutes,
+  profileRoutes,
+  familyRoutes,
 ];
