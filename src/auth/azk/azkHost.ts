@@ -42,22 +42,21 @@ const sameHost = (entry: string, address: Address) => {
   return wanted === address.authority || wanted === address.hostname;
 };
 
+type TrustConfig = Pick<typeof Config, 'getApiHost' | 'getTrustedHosts' | 'isDevelopment'>;
+
 /**
  * Whether an address that an answer named may be used: https (http only in a development build)
  * on the API host or on a trusted host.
  */
-export const isTrustedAddress = (
-  url: unknown,
-  hosts: readonly string[] = Config.getTrustedHosts(),
-) => {
+export const isTrustedAddress = (url: unknown, config: TrustConfig = Config) => {
   const address = readAddress(url);
   if (!address) return false;
-  if (address.scheme !== 'https' && !(address.scheme === 'http' && Config.isDevelopment())) {
+  if (address.scheme !== 'https' && !(address.scheme === 'http' && config.isDevelopment())) {
     return false;
   }
-  const api = readAddress(Config.getApiHost());
+  const api = readAddress(config.getApiHost());
   if (api && api.authority === address.authority) return true;
-  return hosts.some((entry) => sameHost(entry, address));
+  return config.getTrustedHosts().some((entry) => sameHost(entry, address));
 };
 
 /** Whether a URL lies on the web cabinet's host (same scheme, host and port). */
