@@ -344,6 +344,16 @@ describe('demo sign-in', () => {
     expect(state.application.inn).toBeNull();
   });
 
+  it('holds no token and stays out of demo mode after a logout during the wait', async () => {
+    const harness = createSignInStore();
+    instantClock(() => harness.store.dispatch(logout()));
+    await harness.store.dispatch(login({ type: 'demo' }));
+    await flush();
+    expect(AccessToken.get()).toBeNull();
+    expect(Config.isDemo()).toBe(false);
+    expect(harness.store.getState().auth).toMatchObject({ loading: false, error: '' });
+  });
+
   it('reports the demo text whatever the check failed with', async () => {
     instantClock();
     await sandbox.fault({ path: '/auth-demo/oauth/token', dropConnection: true });

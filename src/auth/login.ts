@@ -80,6 +80,15 @@ const usableToken = (result: RequestResult<TokenResponse>) => {
   return typeof token === 'string' && token !== '' ? token : fail(NO_CONNECTION);
 };
 
+// a step run directly (not through login) is never interrupted
+const ALWAYS: SignInRun = { isActive: () => true };
+
+/** Keeps the token, unless a logout or another sign-in ended this one meanwhile. */
+const keepToken = (run: SignInRun, token: string) => {
+  if (!run.isActive()) fail('');
+  AccessToken.save(token);
+};
+
 const refreshTokenOf = (result: RequestResult<TokenResponse>) => {
   const token = result.isOk ? result.data?.refresh_token : undefined;
   return typeof token === 'string' && token !== '' ? token : null;
@@ -121,49 +130,64 @@ export const validateCredentials = async ({
 };
 
 /** The password is only held in memory: the binding of biometric sign-in may keep it. */
-export const loginWithPassword = async ({ inn, password }: { inn: string; password: string }) => {
+export const loginWithPassword = async (
+  { inn, password }: { inn: string; password: string },
+  run: SignInRun = ALWAYS,
+) => {
   const invalid = await validateCredentials({ inn, password });
   if (invalid) fail(invalid);
   const result = await loginByPassword(inn, password, AuthorizationType.LOGIN_PASSWORD);
   if (!result.isOk) fail(errorKindOf(result));
-  AccessToken.save(usableToken(result));
+  keepToken(run, usableToken(result));
   holdPassword(inn, password);
   await keepRefreshToken(inn, refreshTokenOf(result));
 };
 
-export const loginWithPasswordFromKeychain = async (inn: string, password: string) => {
+export const loginWithPasswordFromKeychain = async (
+  inn: string,
+  password: string,
+  run: SignInRun = ALWAYS,
+) => {
   const result = await loginByPassword(inn, password, AuthorizationType.BIOMETRY);
   if (!result.isOk) {
     const kind = errorKindOf(result);
     fail(kind === BAD_CREDENTIALS ? TOUCH_ID_REFRESH_ERROR : kind);
   }
-  AccessToken.save(usableToken(result));
+  keepToken(run, usableToken(result));
   await keepRefreshToken(inn, refreshTokenOf(result));
 };
 
-export const loginWithRefreshTokenFromKeychain = async (inn: string, refreshToken: string) => {
+export const loginWithRefreshTokenFromKeychain = async (
+  inn: string,
+  refreshToken: string,
+  run: SignInRun = ALWAYS,
+) => {
   const result = await loginByRefreshToken(refreshToken, false, AuthorizationType.BIOMETRY);
   if (!result.isOk) {
     fail(
       bodyField(result, 'error') === 'invalid_grant' ? TOUCH_ID_REFRESH_ERROR : errorKindOf(result),
     );
   }
-  AccessToken.save(usableToken(result));
+  keepToken(run, usableToken(result));
   await keepRefreshToken(inn, refreshTokenOf(result));
 };
 
 /** The password read from the biometric entry, else the stored refresh token. */
-export const loginWithBiometry = async (inn?: string | null, password?: string | null) => {
+export const loginWithBiometry = async (
+  inn?: string | null,
+  password?: string | null,
+  run: SignInRun = ALWAYS,
+) => {
   if (!inn) return fail(TOUCH_ID_REFRESH_ERROR);
-  if (password) return loginWithPasswordFromKeychain(inn, password);
+  if (password) return loginWithPasswordFromKeychain(inn, password, run);
   const refreshToken = await getRefreshToken(inn).catch(() => null);
-  if (refreshToken) return loginWithRefreshTokenFromKeychain(inn, refreshToken);
+  if (refreshToken) return loginWithRefreshTokenFromKeychain(inn, refreshToken, run);
   return fail(TOUCH_ID_REFRESH_ERROR);
 };
 
 export const checkAccessToken = (token: string) => checkToken(token);
 
-export const loginWithTezu = async (token?: string | null) => {
+export const loginWithTezu = async (token?: string | null, run: SignInRun = ALWAYS) => {
   if (!token) return fail(TEZU_TOKEN_INVALID);
   const result = await checkAccessToken(token);
   if (!result.isOk) {
@@ -172,19 +196,19 @@ export const loginWithTezu = async (token?: string | null) => {
       status === 401 || (status === 400 && bodyField(result, 'error') === 'invalid_token');
     fail(refused ? TEZU_TOKEN_INVALID : TOKEN_CHECK_FAILED);
   }
-  AccessToken.save(token);
+  keepToken(run, token);
 };
 
 export const checkDemoMode = () => checkDemoAvailability();
 
-export const loginWithDemo = async () => {
+export const loginWithDemo = async (run: SignInRun = ALWAYS) => {
   await signInClock.wait(DEMO_WAIT_MS);
   const result = await checkDemoMode();
   if (!result.isOk) fail(RESPONSE_PARSE_ERROR);
   const token = Config.getDemoAccessToken();
   if (!token) fail(RESPONSE_PARSE_ERROR);
+  keepToken(run, token as string);
   Config.enableDemoMode();
-  AccessToken.save(token as string);
 };
 
 export const loginConfidant = (inn: string | null) => runAsConfidant(inn);
@@ -193,36 +217,36 @@ export const loginConfidant = (inn: string | null) => runAsConfidant(inn);
  * The switch is authorised by the token still held. Its refresh token is kept once the record
  * names the INN it serves: the INN the renewal later reads.
  */
-export const loginWithConfidant = async (inn: string | null) => {
+export const loginWithConfidant = async (inn: string | null, run: SignInRun = ALWAYS) => {
   const result = await loginConfidant(inn);
   if (!result.isOk) fail(errorKindOf(result));
-  AccessToken.save(usableToken(result));
+  keepToken(run, usableToken(result));
   return refreshTokenOf(result);
 };
 
 type Pending = { refreshToken: string | null };
 
-const tokenStep = async (params: LoginParams): Promise<Pending> => {
+const tokenStep = async (params: LoginParams, run: SignInRun): Promise<Pending> => {
   const none = { refreshToken: null };
   switch (params.type) {
     case AuthorizationType.LOGIN_PASSWORD:
-      await loginWithPassword({ inn: params.inn ?? '', password: params.password ?? '' });
+      await loginWithPassword({ inn: params.inn ?? '', password: params.password ?? '' }, run);
       return none;
     case AuthorizationType.BIOMETRY:
-      await loginWithBiometry(params.inn, params.password);
+      await loginWithBiometry(params.inn, params.password, run);
       return none;
     case AuthorizationType.ESIA:
       if (!params.accessToken) fail(RESPONSE_PARSE_ERROR);
-      AccessToken.save(params.accessToken as string);
+      keepToken(run, params.accessToken as string);
       return none;
     case AuthorizationType.TEZU:
-      await loginWithTezu(params.accessToken);
+      await loginWithTezu(params.accessToken, run);
       return none;
     case AuthorizationType.DEMO:
-      await loginWithDemo();
+      await loginWithDemo(run);
       return none;
     case AuthorizationType.CONFIDANT:
-      return { refreshToken: await loginWithConfidant(params.inn ?? null) };
+      return { refreshToken: await loginWithConfidant(params.inn ?? null, run) };
     default:
       return fail(RESPONSE_PARSE_ERROR);
   }
@@ -351,7 +375,7 @@ export const login =
     dispatch(authActions.request(known ? params.type : undefined));
     let pending: Pending;
     try {
-      pending = await tokenStep(params);
+      pending = await tokenStep(params, run);
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
       if (params.type === AuthorizationType.DEMO) {
