@@ -3,12 +3,14 @@ import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../jest/session';
 import { queryClient } from '@/core/store/queryClient';
+import { createSignInStore, loadsSettled, signInEnded } from '../../jest/signIn';
 import { useSandbox } from '../../jest/useSandbox';
 import { authActions } from './authSlice';
 import { getAzkAccessToken, getAzkRefreshToken } from './azk/azkTokens';
 import { authAzk } from './azk/authAzk';
 import { biometryActions } from './biometrySlice';
 import { getRefreshToken, saveRefreshToken } from './keychain';
+import { login } from './login';
 import { logout } from './logout';
 import { userInitialState } from './userSlice';
 
@@ -74,12 +76,17 @@ describe('logout', () => {
     bindBiometry(store, SANDBOX_INN, true);
     store.dispatch(authActions.error('no_connection'));
     store.dispatch(authActions.changeWelcomeVisible(true));
+    // the home screen's action list of the INN (that feature sits above this floor)
+    store.dispatch({ type: 'homeActions/createActions', payload: { inn: SANDBOX_INN } });
     const before = store.getState();
+    expect(Object.keys(before)).toContain('homeActions');
 
     await store.dispatch(logout());
 
     const after = store.getState();
     expect(after.biometry).toEqual(before.biometry);
+    expect(after.homeActions).toEqual(before.homeActions);
+    expect(after.homeActions[SANDBOX_INN]?.length).toBeGreaterThan(0);
     expect(after.application).toEqual({ ...before.application, timeInBackground: null });
     expect(after.auth).toEqual({
       ...initial.auth,
@@ -95,6 +102,46 @@ describe('logout', () => {
         expect([name, value]).toEqual([name, before[name as keyof typeof before]]);
       else expect([name, value]).toEqual([name, initial[name as keyof typeof initial]]);
     }
+  });
+
+  it('after a full password sign-in leaves only what the next sign-in needs', async () => {
+    const initial = createRecordingStore().store.getState();
+    const { store } = createSignInStore();
+    await store.dispatch(login({ type: 'login_password', inn: SANDBOX_INN, password: 'Demo1234' }));
+    expect((await signInEnded(store)).auth.isAuthorized).toBe(true);
+    await loadsSettled();
+    bindBiometry(store, SANDBOX_INN, true);
+    const before = store.getState();
+    expect(before.application.inn).toBe(SANDBOX_INN);
+    expect(await getAzkAccessToken()).toEqual(expect.any(String));
+
+    await store.dispatch(logout());
+    await flush();
+
+    const after = store.getState();
+    expect(after.biometry).toEqual(before.biometry);
+    expect(after.application.inn).toBe(SANDBOX_INN);
+    expect(after.homeActions).toEqual(before.homeActions);
+    for (const name of [
+      'user',
+      'personalData',
+      'userConfig',
+      'profile',
+      'tsAccess',
+      'ens',
+    ] as const) {
+      if (name in after) {
+        expect([name, after[name as keyof typeof after]]).toEqual([
+          name,
+          initial[name as keyof typeof initial],
+        ]);
+      }
+    }
+    expect(after.user).not.toEqual(before.user);
+    const [revoke] = await sandbox.requests('/auth/oauth/revoke');
+    expect(revoke.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(await getRefreshToken(SANDBOX_INN)).toEqual(expect.any(String));
+    expect([await getAzkAccessToken(), await getAzkRefreshToken()]).toEqual([null, null]);
   });
 
   it.each<[string, string | null, boolean | null, boolean]>([
