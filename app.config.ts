@@ -13,6 +13,9 @@ export const BUILD_KEYS = [
   'YANDEX_METRIKA_API_KEY',
   'feedbackUrl',
   'duvelUrl',
+  'AZK_HOST',
+  'ieAppLink',
+  'ieAppGooglePlayUrl',
   'REQUEST_TIMEOUT',
   'OAUTH_CLIENT_ID',
   'OAUTH_CLIENT_SECRET',
@@ -21,6 +24,8 @@ export const BUILD_KEYS = [
   'DEFAULT_SERVER_DATE_FORMAT',
   'ENABLE_DEMO_MODE',
   'VERSION_CHECK_IS_ENABLED',
+  'DEMO_ACCESS_TOKEN',
+  'TRUSTED_HOSTS',
 ] as const;
 
 // the same value as ANDROID_PACKAGE_NAME of src/core/config/constants.ts (checked in CI)

@@ -1,10 +1,15 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
+import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
+import { familyRoutes } from './family';
+import { profileRoutes } from './profile';
+import { taxpayerRoutes } from './taxpayer';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { propertyRoutes } from './property';
 import { settingsRoutes } from './settings';
+import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
 
@@ -18,4 +23,10 @@ export const routeModules: SandboxRoutes[] = [
   addressSearchRoutes,
   documentsRoutes,
   propertyRoutes,
+  signInRoutes,
+  azkRoutes,
+  // taxpayer data, contacts, family access and tours
+  taxpayerRoutes,
+  profileRoutes,
+  familyRoutes,
 ];

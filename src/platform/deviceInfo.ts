@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as ExpoDevice from 'expo-device';
+import { getUniqueId } from 'react-native-device-info';
 import type { DeviceInfoApi } from './deviceInfo.types';
 
 const version = Application.nativeApplicationVersion ?? '0.0.0';
@@ -14,5 +15,7 @@ export const deviceInfo: DeviceInfoApi = {
   // Android phones report their cut-outs through the safe-area insets; nothing here needs the notch.
   hasNotch: false,
   userAgent: `Ormosfera/${version} (${ExpoDevice.osName ?? 'Android'} ${systemVersion}; ${ExpoDevice.modelName ?? 'unknown'})`,
+  deviceName: ExpoDevice.modelName ?? 'unknown',
+  getDeviceId: () => getUniqueId(),
   isEmulator: async () => !ExpoDevice.isDevice,
 };

@@ -10,5 +10,9 @@ export type DeviceInfoApi = {
   apiLevel: number | null;
   hasNotch: boolean;
   userAgent: string;
+  /** The device's model name. */
+  deviceName: string;
+  /** The device's unique identifier; the same at every call on this device. */
+  getDeviceId(): Promise<string>;
   isEmulator(): Promise<boolean>;
 };

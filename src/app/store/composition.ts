@@ -1,18 +1,33 @@
-import { authSlices } from '@/auth';
+import { authSlices, profileSlices, tsAccessSlices, userDataSlices } from '@/auth';
+import { ensSlices } from '@/features/ens';
+import { homeSlices } from '@/features/home';
 import { composeSlices } from '@/core/store';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 import { propertySlices } from '@/features/property';
 
+// The guards' slices stand apart in the root state, each at its own place.
+const { server, network, applicationUpdate } = guardSlices.reducers;
+
 // One line per subsystem, in the order of the root state; a feature adds its own line.
-export const { reducers, rootReducer, persisted } = composeSlices(
+export const { reducers, rootReducer, persisted, restoreRules, middleware } = composeSlices(
   settingsSlices,
   authSlices,
-  guardSlices,
+  userDataSlices,
+  { reducers: { server } },
+  profileSlices,
   propertySlices,
+  { reducers: { network } },
+  { reducers: { applicationUpdate } },
+  homeSlices,
+  ensSlices,
+  tsAccessSlices,
 );
 
 /** The slices kept on the device. */
 export const PERSISTED_SLICES = persisted;
+
+/** The listeners that the slices bring, run beside the reducers. */
+export const SLICE_MIDDLEWARE = middleware;
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -11,3 +11,10 @@ export const appleNativePrefix = 'itms-apps://apps.apple.com/app/id';
 export const appleWebPrefix = 'https://apps.apple.com/app/id';
 export const googleNativePrefix = 'market://details?id=';
 export const googleWebPrefix = 'https://play.google.com/store/apps/details?id=';
+/** The web cabinet's host until a sign-in names it. */
+export const DEFAULT_AZK_HOST = 'https://lkfl-azk.ormosfera.ru';
+/** Link prefix of the entrepreneur account application; "authorize?access_token=" follows it. */
+export const DEFAULT_IE_APP_LINK = 'ormkip://';
+/** Store page of the entrepreneur account application. */
+export const DEFAULT_IE_APP_GOOGLE_PLAY_URL =
+  'https://play.google.com/store/apps/details?id=ru.ormosfera.ip';

@@ -1,8 +1,11 @@
 import {
   ANDROID_PACKAGE_NAME,
   APPLE_APP_ID,
+  DEFAULT_AZK_HOST,
   DEFAULT_DUVEL_URL,
   DEFAULT_FEEDBACK_URL,
+  DEFAULT_IE_APP_GOOGLE_PLAY_URL,
+  DEFAULT_IE_APP_LINK,
   DMZ_TEST_HOST_NAME,
   PRODUCTION_HOST_NAME,
 } from './constants';
@@ -35,6 +38,9 @@ export const createConfig = (build: BuildValues, platform: string) => {
     yandexMetrikaToken: build.YANDEX_METRIKA_API_KEY,
     feedbackUrl: build.feedbackUrl || DEFAULT_FEEDBACK_URL,
     duvelUrl: build.duvelUrl || DEFAULT_DUVEL_URL,
+    azkHost: build.AZK_HOST || DEFAULT_AZK_HOST,
+    ieAppLink: build.ieAppLink || DEFAULT_IE_APP_LINK,
+    ieAppGooglePlayUrl: build.ieAppGooglePlayUrl || DEFAULT_IE_APP_GOOGLE_PLAY_URL,
     requestTimeout: Number.isFinite(timeout) && timeout > 0 ? timeout : 1,
     apiHosts,
     originalEnvironments,
@@ -46,6 +52,8 @@ export const createConfig = (build: BuildValues, platform: string) => {
     defaultServerDateFormat: build.DEFAULT_SERVER_DATE_FORMAT || 'YYYY-MM-DD',
     demoModeButton: isOn(build.ENABLE_DEMO_MODE),
     checkVersionEnabled: isOn(build.VERSION_CHECK_IS_ENABLED),
+    demoAccessToken: build.DEMO_ACCESS_TOKEN || null,
+    trustedHosts: Object.freeze(splitNonEmpty(build.TRUSTED_HOSTS)) as readonly string[],
 
     get environments() {
       return state.environments;
@@ -89,6 +97,9 @@ export const createConfig = (build: BuildValues, platform: string) => {
     isMetrikaEnabled: () => !state.demoMode && config.yandexMetrikaEnabled,
     getFeedbackUrl: () => config.feedbackUrl,
     getDuvelUrl: () => config.duvelUrl,
+    getAzkDefaultHost: () => config.azkHost,
+    getIeAppLink: () => config.ieAppLink,
+    getIeAppGooglePlayUrl: () => config.ieAppGooglePlayUrl,
     getYandexMetrikaToken: () => config.yandexMetrikaToken,
     getRequestTimeout: () => config.requestTimeout,
     getRequestTimeoutInMiliseconds: () => config.requestTimeout * 1000,
@@ -109,6 +120,10 @@ export const createConfig = (build: BuildValues, platform: string) => {
       state.demoMode = false;
     },
     isCheckVersionEnabled: () => config.checkVersionEnabled,
+    /** The fixed bearer token of demo mode. */
+    getDemoAccessToken: () => config.demoAccessToken,
+    /** Hosts besides the API host that answers may point the application to. */
+    getTrustedHosts: () => config.trustedHosts,
     getCaptchaKey: () => state.currentCaptchaKey,
     setCaptchaKey(host: string) {
       if (env === 'production') return;

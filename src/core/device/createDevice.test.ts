@@ -9,6 +9,8 @@ const info = (over: Partial<DeviceInfoApi> = {}): DeviceInfoApi => ({
   apiLevel: 34,
   hasNotch: false,
   userAgent: 'Ormosfera/2.3.1 (Android 14; Pixel)',
+  deviceName: 'Pixel',
+  getDeviceId: async () => 'device-1',
   isEmulator: jest.fn(async () => true),
   ...over,
 });

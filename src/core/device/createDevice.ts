@@ -124,6 +124,8 @@ export const createDevice = (deps: DeviceDeps) => {
       else await openFirstOpenable([`tel:${number}`]);
     },
     getUserAgent: () => info.userAgent,
+    getDeviceName: () => info.deviceName,
+    getUniqueId: () => info.getDeviceId(),
     getVersion: () => device.applicationVersion,
     getBuildNumber: () => device.buildNumber,
     getFullVersion: () =>

@@ -32,6 +32,8 @@ const info: DeviceInfoApi = {
   apiLevel: 34,
   hasNotch: false,
   userAgent: 'ua',
+  deviceName: 'Pixel',
+  getDeviceId: async () => 'device-1',
   isEmulator: async () => false,
 };
 
