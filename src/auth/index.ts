@@ -103,8 +103,6 @@ export {
   isUserIndividualEntrepreneur,
 } from './userData';
 export type { UserStaticInfo, Banner, InnCertificateData } from './userData';
-export { ieAppLink, ieAppGooglePlayUrl } from './userLinks';
-export { isTrustedAnswerUrl } from './trustedUrl';
 export {
   Gender,
   getPersonalData,

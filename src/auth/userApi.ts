@@ -7,7 +7,6 @@ import type { Banner, InnCertificateData, UserStaticInfo } from './userSlice';
 export const INN_CERTIFICATE_NUMBER = '1122022';
 
 export type IeStatusAnswer = { tezuEnable?: boolean; tezuToken?: string };
-export type OldLkAnswer = { lk3Token?: string };
 
 export const getUserStaticInfo = () =>
   Api.request<UserStaticInfo>({
@@ -48,12 +47,4 @@ export const getBanners = () =>
     url: '/banners',
     description: 'Загружает список баннеров',
     mapper: mapBanners,
-  });
-
-/** The request of the transition to the old web cabinet. */
-export const goToOldLk = (messagePage = false) =>
-  Api.request<OldLkAnswer>({
-    url: '/transition/v2.0',
-    params: { messagePage },
-    description: 'Переход в старый личный кабинет',
   });

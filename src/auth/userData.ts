@@ -38,7 +38,7 @@ export {
 } from './userApi';
 export { getUserConfig as getUserConfigApi } from './userConfig';
 export { mapUserStaticInfo } from './userMappers';
-export { goToIeApp, goToOldLk, bankConfirmTooltip, bankConfirmAlert } from './userLinks';
+export { goToIeApp, bankConfirmTooltip, bankConfirmAlert } from './userLinks';
 export { getPersonalDataField, getPersonalDataFields, ernFormatter } from './personalData';
 export { selectFitForArmy } from './personalData';
 export { getHiddenFeatures, checkFeatureAvailable } from './userConfig';

@@ -4,7 +4,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
 import { createRecordingStore, signIn } from '../../jest/session';
 import { useSandbox } from '../../jest/useSandbox';
-import { isTrustedAnswerUrl } from './trustedUrl';
+import { isTrustedAddress } from './azk/azkHost';
 import { bankConfirmTooltip, goToIeApp } from './userLinks';
 import { loadUserIEStatus } from './userThunks';
 
@@ -32,7 +32,7 @@ describe('answer addresses', () => {
     ['another scheme', () => 'javascript:alert(1)', false],
     ['no address', () => '', false],
   ])('%s: %p', (_name, url, expected) => {
-    expect(isTrustedAnswerUrl(url())).toBe(expected);
+    expect(isTrustedAddress(url())).toBe(expected);
   });
 });
 

@@ -5,13 +5,8 @@ import type { Amount } from '@/core/utils/sums';
 import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
 import { schemeOf } from '@/platform/urlSchemes';
-import { isTrustedAnswerUrl } from './trustedUrl';
-import { getIEStatus, goToOldLk as requestOldLk } from './userApi';
-
-/** The link prefix of the entrepreneur account application; "authorize?access_token=" follows. */
-export const ieAppLink = 'ruformkip://';
-/** The store page of the entrepreneur account application. */
-export const ieAppGooglePlayUrl = 'https://play.google.com/store/apps/details?id=ru.nalog.ip';
+import { Config } from '@/core/config';
+import { getIEStatus } from './userApi';
 
 /** Hands over to the entrepreneur account application, or its store page when it cannot open. */
 export const goToIeApp = async (): Promise<void> => {
@@ -21,29 +16,14 @@ export const goToIeApp = async (): Promise<void> => {
     systemAlert.alert('', messages[RESPONSE_PARSE_ERROR]);
     return;
   }
-  const link = `${ieAppLink}authorize?access_token=${encodeURIComponent(token)}`;
+  // the configured link prefix of the entrepreneur account application
+  const link = `${Config.getIeAppLink()}authorize?access_token=${encodeURIComponent(token)}`;
   const scheme = schemeOf(link);
   try {
     await urlOpener.openURL(link, scheme ? [scheme] : []);
   } catch {
-    await urlOpener.openURL(ieAppGooglePlayUrl).catch(() => undefined);
+    await urlOpener.openURL(Config.getIeAppGooglePlayUrl()).catch(() => undefined);
   }
-};
-
-/**
- * The transition to the old web cabinet: rejects without a message when there is no usable
- * address; otherwise calls `callback`, then asks before opening it.
- */
-export const goToOldLk = async (callback: () => void): Promise<void> => {
-  const result = await requestOldLk(false);
-  const address = result.isOk ? result.data?.lk3Token : undefined;
-  // an address of an untrusted host is treated as none
-  if (!address || !isTrustedAnswerUrl(address)) throw new Error();
-  callback();
-  systemAlert.alert('Внимание', 'Вы будете перенаправлены в старую версию личного кабинета', [
-    { text: 'Перейти', onPress: () => void urlOpener.openURL(address).catch(() => undefined) },
-    { text: 'Отмена', style: 'cancel' },
-  ]);
 };
 
 export const bankConfirmTooltip = (sum: Amount | null | undefined) =>

@@ -7,7 +7,7 @@ import { createRecordingStore, SANDBOX_INN, signIn } from '../../jest/session';
 import { useSandbox } from '../../jest/useSandbox';
 import { authActions } from './authSlice';
 import { DEMO_PHOTO } from './demoPhoto';
-import { goToOldLk } from './userLinks';
+import { goToOldLk } from './goToOldLk';
 import { saveUserInfo } from './userSlice';
 import {
   changePhoto,
