@@ -4,7 +4,7 @@ import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 
 // One line per subsystem, in the order of the root state; a feature adds its own line.
-export const { reducers, rootReducer, persisted } = composeSlices(
+export const { reducers, rootReducer, persisted, restoreRules, middleware } = composeSlices(
   settingsSlices,
   authSlices,
   guardSlices,
@@ -12,5 +12,8 @@ export const { reducers, rootReducer, persisted } = composeSlices(
 
 /** The slices kept on the device. */
 export const PERSISTED_SLICES = persisted;
+
+/** The listeners that the slices bring, run beside the reducers. */
+export const SLICE_MIDDLEWARE = middleware;
 
 export type RootState = ReturnType<typeof rootReducer>;
