@@ -64,3 +64,6 @@ export { installSignInSteps, LOADS_AFTER_SIGN_IN } from './signInSteps';
 export type { SignInSteps } from './signInSteps';
 export { isPasswordHeld } from './heldPassword';
 export { reducers } from './reducers';
+
+// The sign-in stack's screens (each in a chunk of its own) and the biometry pages.
+export { AuthorizationScreen, authorizationModals } from './signIn/authorizationModals';
