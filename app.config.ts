@@ -21,6 +21,8 @@ export const BUILD_KEYS = [
   'DEFAULT_SERVER_DATE_FORMAT',
   'ENABLE_DEMO_MODE',
   'VERSION_CHECK_IS_ENABLED',
+  'DEMO_ACCESS_TOKEN',
+  'TRUSTED_HOSTS',
 ] as const;
 
 // the same value as ANDROID_PACKAGE_NAME of src/core/config/constants.ts (checked in CI)

@@ -1,7 +1,7 @@
 // Test helpers: a signed-in session against the sandbox and a store that records its actions,
 // wired to the request layer the way the application wires its own store at start.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { rootReducer } from '@/app/store/composition';
+import { rootReducer, SLICE_MIDDLEWARE } from '@/app/store/composition';
 import { wireSession } from '@/app/store/createAppStore';
 import { authActions, saveRefreshToken, saveUserInfo } from '@/auth';
 import { AccessToken } from '@/core/api/accessToken';
@@ -30,6 +30,7 @@ export const createRecordingStore = () => {
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         forgetRequestsAtLogout,
         recorder,
+        ...SLICE_MIDDLEWARE,
       ),
   });
   wireSession(store);

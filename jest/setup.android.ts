@@ -19,12 +19,20 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 
 // The phone's keychain, kept in memory for the test file.
 jest.mock('expo-secure-store', () => require('./fakes/expoSecureStore'));
+// The phone's biometric sensor, set by the test.
+jest.mock('expo-local-authentication', () => require('./fakes/expoLocalAuthentication'));
 
 // The sandbox's OAuth client (the one of the sandbox build), so that grants sent in tests pass.
 jest.mock('@/platform/buildConfig', () => {
-  const { readOAuthClient } = require('../sandbox/env');
+  const { readOAuthClient, readDemoAccessToken } = require('../sandbox/env');
   const client = readOAuthClient();
-  return { buildValues: { OAUTH_CLIENT_ID: client.id, OAUTH_CLIENT_SECRET: client.secret } };
+  return {
+    buildValues: {
+      OAUTH_CLIENT_ID: client.id,
+      OAUTH_CLIENT_SECRET: client.secret,
+      DEMO_ACCESS_TOKEN: readDemoAccessToken(),
+    },
+  };
 });
 
 // The device facts module needs its native half; its own stand-in answers, here for an ordinary

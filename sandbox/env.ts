@@ -16,3 +16,10 @@ export const readOAuthClient = (file = ENV_FILE): OAuthClient => {
   }
   return { id, secret };
 };
+
+/** The fixed bearer token of demo mode: the demo back end accepts it alone. */
+export const readDemoAccessToken = (file = ENV_FILE): string => {
+  const token = parse(fs.readFileSync(file)).DEMO_ACCESS_TOKEN;
+  if (!token) throw new Error(`DEMO_ACCESS_TOKEN must be set in ${file}`);
+  return token;
+};

@@ -4,6 +4,7 @@ import { documentsRoutes } from './documents';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
+import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
 
@@ -16,4 +17,5 @@ export const routeModules: SandboxRoutes[] = [
   settingsRoutes,
   addressSearchRoutes,
   documentsRoutes,
+  signInRoutes,
 ];

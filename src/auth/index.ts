@@ -30,3 +30,137 @@ export {
 export type { TaxSecretAccess, TsAccessState } from './tsAccess';
 export { authSlices } from './slices';
 export { sessionParts } from './session';
+export { biometryActions, biometryReducer, biometryInitialState } from './biometrySlice';
+export type { BiometryState, BiometrySettings, ResetBiometryPayload } from './biometrySlice';
+export {
+  InnStatus,
+  TOUCH_ID_REFRESH_ERROR,
+  INN_IS_NOT_NUMERICAL_ERROR_TEXT,
+  NO_FINGERPRINT,
+  NO_CREDENTIALS,
+  innStatusErrors,
+} from './constants';
+export {
+  selectIsBiometryAvailable,
+  selectIsApplicationBlocked,
+  selectStartWithBiometry,
+  selectAskBiometryEnabling,
+  selectIsBiometrySupported,
+  selectIsMyBiometry,
+  selectCanUseBiometry,
+} from './biometrySelectors';
+export { enableAuthorizationWithBiometry, checkBiometryError } from './biometryThunks';
+export {
+  setBiometryUser,
+  getBiometryUser,
+  resetBiometryUser,
+  getBiometryType,
+} from './biometryEntry';
+export type { BiometryUser } from './biometryEntry';
+export { login, appReadyCheck, prepareUser, MAX_NOT_READY_POLLS } from './login';
+export type { LoginParams } from './login';
+export { reloginConfidant } from './reloginConfidant';
+export { installSignInSteps } from './signInSteps';
+export { LOADS_AFTER_SIGN_IN } from './login';
+export type { SignInSteps } from './signInSteps';
+export { isPasswordHeld } from './heldPassword';
+export { reducers } from './reducers';
+
+// Taxpayer data, personal data, configuration and family access
+export {
+  userDataSlices,
+  reducers as userDataReducers,
+  hideBanners,
+  userActionTypes,
+  updateUserStaticInfo,
+  updateEmail,
+  changePhoto,
+  initPhoto,
+  deletePhoto,
+  loadLastInnCertificateData,
+  loadUserIEStatus,
+  loadBanners,
+  closeBanner,
+  photoKey,
+  getUserStaticInfoApi,
+  updateUserEmail,
+  getLastInnCertificateDataApi,
+  getIEStatusApi,
+  deleteBannerApi,
+  getBanners,
+  INN_CERTIFICATE_NUMBER,
+  getUserConfigApi,
+  mapUserStaticInfo,
+  goToIeApp,
+  goToOldLk,
+  bankConfirmTooltip,
+  bankConfirmAlert,
+  getPersonalDataField,
+  getPersonalDataFields,
+  ernFormatter,
+  selectFitForArmy,
+  getHiddenFeatures,
+  checkFeatureAvailable,
+  selectIsConfidant,
+  selectTaxSecretAccess,
+  isUserIndividualEntrepreneur,
+} from './userData';
+export type { UserStaticInfo, Banner, InnCertificateData } from './userData';
+export { ieAppLink, ieAppGooglePlayUrl } from './userLinks';
+export { isTrustedAnswerUrl } from './trustedUrl';
+export {
+  Gender,
+  getPersonalData,
+  setData as setPersonalData,
+  actionTypes as personalDataActionTypes,
+  mapPersonalData,
+  cleanSnils,
+} from './personalData';
+export type { PersonalData, PersonalDataState, BiggestTaxInspection } from './personalData';
+export {
+  profileSlices,
+  getProfileSettings,
+  setData as setProfileData,
+  success as profileSettingsSuccess,
+  mapData,
+  convertPhoneNumber,
+  actionTypes as profileActionTypes,
+} from './profileData';
+export type { ContactInfo, ProfileState } from './profileData';
+export {
+  Feature,
+  FEATURE_CODES,
+  AdditionalFeatureModule,
+  AzkConversionStatus,
+  loadUserConfig,
+  mapUserConfig,
+  actionTypes as userConfigActionTypes,
+} from './userConfig';
+export type { UserConfig, UserConfigState, AdditionalFeatureDetails } from './userConfig';
+export {
+  RelationSide,
+  AgreementStatusGroup,
+  AgreementStatus,
+  RelationStatus,
+  CodeFrom,
+  TaxSecretAccessSorts,
+  SortDirection,
+} from './familyEnums';
+export {
+  tsAccessSlices,
+  loadTsaccessProfiles,
+  getViewableRelations,
+  loadRevokable,
+  loadTsaccessCodes,
+  mapViewableRelations,
+  getShortName,
+} from './familyData';
+export type {
+  TsaccessProfile,
+  ViewableRelation,
+  TsaccessCode,
+  TsaccessRevocable,
+  TsAccessSliceState,
+} from './familyData';
+export { installSignInLoads, getSignInLoads } from './signInLoads';
+export type { SignInLoads } from './signInLoads';

@@ -1,16 +1,26 @@
-import { authSlices } from '@/auth';
+import { authSlices, profileSlices, tsAccessSlices, userDataSlices } from '@/auth';
+import { ensSlices } from '@/features/ens';
+import { homeSlices } from '@/features/home';
 import { composeSlices } from '@/core/store';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 
 // One line per subsystem, in the order of the root state; a feature adds its own line.
-export const { reducers, rootReducer, persisted } = composeSlices(
+export const { reducers, rootReducer, persisted, restoreRules, middleware } = composeSlices(
   settingsSlices,
   authSlices,
+  userDataSlices,
   guardSlices,
+  profileSlices,
+  tsAccessSlices,
+  ensSlices,
+  homeSlices,
 );
 
 /** The slices kept on the device. */
 export const PERSISTED_SLICES = persisted;
+
+/** The listeners that the slices bring, run beside the reducers. */
+export const SLICE_MIDDLEWARE = middleware;
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,16 +1,27 @@
 import type { Storage } from 'redux-persist';
-import { sessionParts } from '@/auth';
+import { installSignInSteps, sessionParts } from '@/auth';
 import { installSession } from '@/core/api/sessionLink';
 import { createStore } from '@/core/store';
-import { PERSISTED_SLICES, rootReducer } from './composition';
+import { PERSISTED_SLICES, restoreRules, rootReducer, SLICE_MIDDLEWARE } from './composition';
+import { installFeatureLoads } from './featureLoads';
+import { signInSteps } from './signInSteps';
 
 /** The application's store over the composed slices. */
 export const createAppStore = (options: { storage?: Storage; devTools?: boolean } = {}) =>
-  createStore({ reducer: rootReducer, whitelist: PERSISTED_SLICES, ...options });
+  createStore({
+    reducer: rootReducer,
+    whitelist: PERSISTED_SLICES,
+    restoreRules,
+    middleware: SLICE_MIDDLEWARE,
+    ...options,
+  });
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
 /** Hands the session of this store to the request layer, as the application does at start. */
-export const wireSession = (store: Pick<AppStore, 'dispatch' | 'getState'>) =>
+export const wireSession = (store: Pick<AppStore, 'dispatch' | 'getState'>) => {
+  installFeatureLoads();
+  installSignInSteps(signInSteps);
   installSession({ ...sessionParts, dispatch: store.dispatch, getState: store.getState });
+};

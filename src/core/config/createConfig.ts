@@ -46,6 +46,8 @@ export const createConfig = (build: BuildValues, platform: string) => {
     defaultServerDateFormat: build.DEFAULT_SERVER_DATE_FORMAT || 'YYYY-MM-DD',
     demoModeButton: isOn(build.ENABLE_DEMO_MODE),
     checkVersionEnabled: isOn(build.VERSION_CHECK_IS_ENABLED),
+    demoAccessToken: build.DEMO_ACCESS_TOKEN || null,
+    trustedHosts: Object.freeze(splitNonEmpty(build.TRUSTED_HOSTS)) as readonly string[],
 
     get environments() {
       return state.environments;
@@ -109,6 +111,10 @@ export const createConfig = (build: BuildValues, platform: string) => {
       state.demoMode = false;
     },
     isCheckVersionEnabled: () => config.checkVersionEnabled,
+    /** The fixed bearer token of demo mode. */
+    getDemoAccessToken: () => config.demoAccessToken,
+    /** Hosts besides the API host that answers may point the application to. */
+    getTrustedHosts: () => config.trustedHosts,
     getCaptchaKey: () => state.currentCaptchaKey,
     setCaptchaKey(host: string) {
       if (env === 'production') return;

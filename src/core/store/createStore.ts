@@ -1,4 +1,4 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { persistStore, type Storage } from 'redux-persist';
 import { forgetRequestsAtLogout } from '@/core/factories/requestTickets';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -11,6 +11,8 @@ export type CreateStoreOptions<S> = {
   whitelist: readonly string[];
   /** Slice key → the check of its stored value before it is restored. */
   restoreRules?: RestoreRules;
+  /** Work beside the reducers that the slices bring. */
+  middleware?: readonly Middleware[];
   storage?: Storage;
   devTools?: boolean;
 };
@@ -20,6 +22,7 @@ export const createStore = <S>({
   reducer,
   whitelist,
   restoreRules,
+  middleware = [],
   storage = keyValueStore,
   devTools = false,
 }: CreateStoreOptions<S>) => {
@@ -29,6 +32,7 @@ export const createStore = <S>({
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         forgetRequestsAtLogout,
+        ...middleware,
       ),
   });
   const persistor = persistStore(store);

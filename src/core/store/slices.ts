@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import type { RestoreRule } from './persist';
 
 type Reducers = Record<string, Reducer>;
@@ -9,6 +9,8 @@ export type SliceSet<R extends Reducers = Reducers> = {
   persisted?: readonly (keyof R & string)[];
   /** The checks of persisted slices' stored values, where the slice's kind is not enough. */
   restoreRules?: Partial<Record<keyof R & string, RestoreRule>>;
+  /** Work that runs beside the reducers (listeners), in the order of the sets. */
+  middleware?: readonly Middleware[];
 };
 
 type Merged<U> = (U extends unknown ? (whole: U) => void : never) extends (whole: infer I) => void
@@ -25,5 +27,6 @@ export const composeSlices = <S extends SliceSet[]>(...sets: S) => {
     {},
     ...sets.map((set) => set.restoreRules ?? {}),
   );
-  return { reducers, rootReducer: combineReducers(reducers), persisted, restoreRules };
+  const middleware = sets.flatMap((set) => set.middleware ?? []);
+  return { reducers, rootReducer: combineReducers(reducers), persisted, restoreRules, middleware };
 };
