@@ -2,6 +2,7 @@ import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 import { SandboxHttpError } from './errors';
+import { demoModeAccount } from './fixtures/taxpayers';
 import type { IssuedToken, OAuthRealm } from './state';
 
 /** Who a bearer token speaks for. */
@@ -118,13 +119,20 @@ export const requireBearer = (
   options: { realm?: OAuthRealm } = {},
 ): Session => {
   const value = bearerOf(request);
+  const realm = options.realm ?? 'auth';
+  const { sandbox } = request.server;
+  // the application's demo mode holds one fixed token, which opens the demo back end alone
+  if (realm === 'demo' && value !== undefined && sameSecret(value, sandbox.demoAccessToken)) {
+    const inn = demoModeAccount.username;
+    return { inn, actorInn: inn, realm, clientId: sandbox.oauthClient.id, accessToken: value };
+  }
   if (!value) {
     throw unauthorized('unauthorized', 'Full authentication is required to access this resource');
   }
-  const check = checkToken(request.server.sandbox, value, 'access', options.realm ?? 'auth');
+  const check = checkToken(sandbox, value, 'access', realm);
   if (!check.ok) throw unauthorized('invalid_token', BEARER_FAILURES[check.reason]);
-  const { inn, actorInn, realm, clientId } = check.token;
-  return { inn, actorInn, realm, clientId, accessToken: value };
+  const { inn, actorInn, clientId } = check.token;
+  return { inn, actorInn, realm: check.token.realm, clientId, accessToken: value };
 };
 
 /** Client id and secret from an HTTP Basic header, if the request has one. */

@@ -1,4 +1,4 @@
-import { readOAuthClient, type OAuthClient } from './env';
+import { readDemoAccessToken, readOAuthClient, type OAuthClient } from './env';
 import { createFaultStore, type FaultStore } from './faults';
 import { createRequestLog, type RequestLog } from './requestLog';
 import { createStateHolder, type StateHolder } from './state';
@@ -8,6 +8,8 @@ export type SandboxContext = StateHolder & {
   faults: FaultStore;
   log: RequestLog;
   oauthClient: OAuthClient;
+  /** The fixed bearer token of the application's demo mode. */
+  demoAccessToken: string;
   /** State, settings, faults and the request log back to the start. */
   reset(): void;
 };
@@ -26,6 +28,7 @@ export const createContext = (): SandboxContext => {
     faults,
     log,
     oauthClient: readOAuthClient(),
+    demoAccessToken: readDemoAccessToken(),
     reset() {
       holder.resetState();
       faults.clear();

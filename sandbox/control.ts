@@ -6,6 +6,7 @@ import { SandboxHttpError } from './errors';
 import { faultSchema } from './faults';
 import { StrictObject, route, type SandboxRoutes } from './route';
 import { oauthControlRoutes } from './routes/oauthControl';
+import { signInControlRoutes } from './routes/signIn';
 import { mergeSettings } from './settings';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -136,7 +137,11 @@ const controlRoutes: SandboxRoutes = (app, context) => {
 };
 
 /** Every route under /__sandbox; its refusals come before any body is read. */
-export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [controlRoutes, oauthControlRoutes];
+export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
+  controlRoutes,
+  oauthControlRoutes,
+  signInControlRoutes,
+];
 
 export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {
   app.addHook('onRequest', async (request) => {

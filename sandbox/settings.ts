@@ -15,6 +15,8 @@ export const defaultSettings = {
     techWork: { isEnabled: false, text: '' },
     version: { currentVersion: '', requiredVersion: '' },
   },
+  // the readiness check answers {ready: false} this many times after a reset, then {ready: true}
+  appStatus: { notReadyPolls: 0 },
 };
 
 export type SandboxSettings = typeof defaultSettings;

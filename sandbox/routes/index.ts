@@ -5,6 +5,7 @@ import { esiaRoutes } from './esia';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
+import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
 
@@ -17,5 +18,6 @@ export const routeModules: SandboxRoutes[] = [
   settingsRoutes,
   addressSearchRoutes,
   documentsRoutes,
+  signInRoutes,
   esiaRoutes,
 ];

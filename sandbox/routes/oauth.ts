@@ -10,7 +10,7 @@ import {
 } from '../auth';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest } from '../errors';
-import { demoModeAccount } from '../fixtures/taxpayers';
+import { demoModeAccount, WRONG_PASSWORDS_BEFORE_BAN } from '../fixtures/taxpayers';
 import { Type } from '@fastify/type-provider-typebox';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import type { IssuedToken, OAuthRealm } from '../state';
@@ -43,6 +43,13 @@ const invalidGrant = (description: string) =>
   new SandboxHttpError(400, { error: 'invalid_grant', error_description: description });
 
 const BAD_CREDENTIALS = 'Bad credentials';
+
+// too many wrong passwords of one INN: the server refuses it for a time, whatever is sent
+const timeBan = () =>
+  new SandboxHttpError(400, {
+    error: 'invalid_request',
+    error_description: 'Too many failed sign-in attempts',
+  });
 const USER_IS_DISABLED = 'User Is Disabled';
 
 const findTaxpayer = (context: SandboxContext, inn: string) =>
@@ -61,9 +68,15 @@ const signInWithPassword = (
     if (!isDemo) throw invalidGrant(BAD_CREDENTIALS);
     return username;
   }
+  const wrong = context.state.signIn.wrongPasswords;
+  if ((wrong[username] ?? 0) >= WRONG_PASSWORDS_BEFORE_BAN) throw timeBan();
   const taxpayer = findTaxpayer(context, username);
   // the password is checked first so that the answer tells nothing about an account to a stranger
-  if (!taxpayer || !sameSecret(password, taxpayer.password)) throw invalidGrant(BAD_CREDENTIALS);
+  if (!taxpayer || !sameSecret(password, taxpayer.password)) {
+    wrong[username] = (wrong[username] ?? 0) + 1;
+    throw invalidGrant(BAD_CREDENTIALS);
+  }
+  delete wrong[username];
   if (taxpayer.isDisabled) throw invalidGrant(USER_IS_DISABLED);
   return taxpayer.inn;
 };

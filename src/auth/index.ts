@@ -60,10 +60,110 @@ export type { BiometryUser } from './biometryEntry';
 export { login, appReadyCheck, prepareUser, MAX_NOT_READY_POLLS } from './login';
 export type { LoginParams } from './login';
 export { reloginConfidant } from './reloginConfidant';
-export { installSignInSteps, LOADS_AFTER_SIGN_IN } from './signInSteps';
+export { installSignInSteps } from './signInSteps';
+export { LOADS_AFTER_SIGN_IN } from './login';
 export type { SignInSteps } from './signInSteps';
 export { isPasswordHeld } from './heldPassword';
 export { reducers } from './reducers';
+
+// Taxpayer data, personal data, configuration and family access
+export {
+  userDataSlices,
+  reducers as userDataReducers,
+  hideBanners,
+  userActionTypes,
+  updateUserStaticInfo,
+  updateEmail,
+  changePhoto,
+  initPhoto,
+  deletePhoto,
+  loadLastInnCertificateData,
+  loadUserIEStatus,
+  loadBanners,
+  closeBanner,
+  photoKey,
+  getUserStaticInfoApi,
+  updateUserEmail,
+  getLastInnCertificateDataApi,
+  getIEStatusApi,
+  deleteBannerApi,
+  getBanners,
+  INN_CERTIFICATE_NUMBER,
+  getUserConfigApi,
+  mapUserStaticInfo,
+  goToIeApp,
+  goToOldLk,
+  bankConfirmTooltip,
+  bankConfirmAlert,
+  getPersonalDataField,
+  getPersonalDataFields,
+  ernFormatter,
+  selectFitForArmy,
+  getHiddenFeatures,
+  checkFeatureAvailable,
+  selectIsConfidant,
+  selectTaxSecretAccess,
+  isUserIndividualEntrepreneur,
+} from './userData';
+export type { UserStaticInfo, Banner, InnCertificateData } from './userData';
+export { ieAppLink, ieAppGooglePlayUrl } from './userLinks';
+export { isTrustedAnswerUrl } from './trustedUrl';
+export {
+  Gender,
+  getPersonalData,
+  setData as setPersonalData,
+  actionTypes as personalDataActionTypes,
+  mapPersonalData,
+  cleanSnils,
+} from './personalData';
+export type { PersonalData, PersonalDataState, BiggestTaxInspection } from './personalData';
+export {
+  profileSlices,
+  getProfileSettings,
+  setData as setProfileData,
+  success as profileSettingsSuccess,
+  mapData,
+  convertPhoneNumber,
+  actionTypes as profileActionTypes,
+} from './profileData';
+export type { ContactInfo, ProfileState } from './profileData';
+export {
+  Feature,
+  FEATURE_CODES,
+  AdditionalFeatureModule,
+  AzkConversionStatus,
+  loadUserConfig,
+  mapUserConfig,
+  actionTypes as userConfigActionTypes,
+} from './userConfig';
+export type { UserConfig, UserConfigState, AdditionalFeatureDetails } from './userConfig';
+export {
+  RelationSide,
+  AgreementStatusGroup,
+  AgreementStatus,
+  RelationStatus,
+  CodeFrom,
+  TaxSecretAccessSorts,
+  SortDirection,
+} from './familyEnums';
+export {
+  tsAccessSlices,
+  loadTsaccessProfiles,
+  getViewableRelations,
+  loadRevokable,
+  loadTsaccessCodes,
+  mapViewableRelations,
+  getShortName,
+} from './familyData';
+export type {
+  TsaccessProfile,
+  ViewableRelation,
+  TsaccessCode,
+  TsaccessRevocable,
+  TsAccessSliceState,
+} from './familyData';
+export { installSignInLoads, getSignInLoads } from './signInLoads';
+export type { SignInLoads } from './signInLoads';
 
 // The sign-in stack's screens (each in a chunk of its own) and the biometry pages.
 export { AuthorizationScreen, authorizationModals } from './signIn/authorizationModals';

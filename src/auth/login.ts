@@ -35,7 +35,13 @@ import {
 import { forgetHeldPassword, holdPassword } from './heldPassword';
 import { getRefreshToken, saveRefreshToken } from './keychain';
 import { signInClock, startSignIn, stopSignIn, type SignInRun } from './signInRun';
-import { getSignInSteps, LOADS_AFTER_SIGN_IN } from './signInSteps';
+import { getSignInSteps } from './signInSteps';
+import { getSignInLoads } from './signInLoads';
+import { getProfileSettings } from './profileSettings';
+import { getUserStaticInfo } from './userApi';
+import { loadUserConfig } from './userConfig';
+import { saveUserInfo } from './userSlice';
+import { initPhoto, loadBanners, loadUserIEStatus } from './userThunks';
 import { AuthorizationType } from './types';
 
 export type LoginParams = {
@@ -238,6 +244,48 @@ export const getAppStatus = () =>
 const isEmpty = (answer: unknown) =>
   answer === null || answer === undefined || answer === '' || typeof answer !== 'object';
 
+/** The loads that a sign-in starts after the record, in this order, without waiting. */
+export const LOADS_AFTER_SIGN_IN = [
+  'getBannersSettings',
+  'loadBanners',
+  'loadTours',
+  'loadUserIEStatus',
+  'loadEnsConfig',
+  'loadUserConfig',
+  'getProfileSettings',
+  'initPhoto',
+  'initHomeAction',
+  'initHomeSettings',
+] as const;
+
+type LoadName = (typeof LOADS_AFTER_SIGN_IN)[number];
+
+const loadsAfterSignIn = (): Record<LoadName, () => unknown> => {
+  const steps = getSignInSteps();
+  const features = getSignInLoads();
+  return {
+    getBannersSettings: steps.getBannersSettings,
+    loadBanners,
+    loadTours: features.loadTours,
+    loadUserIEStatus,
+    loadEnsConfig: features.loadEnsConfig,
+    loadUserConfig,
+    getProfileSettings,
+    initPhoto,
+    initHomeAction: features.initHomeAction,
+    initHomeSettings: features.initHomeSettings,
+  };
+};
+
+// each load reports into its own slice; one that throws must not stop the others
+const startQuietly = (dispatch: Dispatch, load: () => unknown) => {
+  try {
+    void Promise.resolve(dispatch(load() as UnknownAction)).catch(() => undefined);
+  } catch {
+    // as above
+  }
+};
+
 /** Loads the taxpayer's record, then starts the loads of the session without waiting. */
 export const prepareUser =
   (
@@ -246,25 +294,22 @@ export const prepareUser =
     pending: Pending = { refreshToken: null },
   ) =>
   async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-    const steps = getSignInSteps();
-    const result = await steps.getUserStaticInfo();
+    const result = await getUserStaticInfo();
     if (!run.isActive()) return;
     if (!result.isOk) {
       const kind = errorKindOf(result);
       failSignIn(dispatch, run, kind === BAD_CREDENTIALS ? NO_CONNECTION : kind);
       return;
     }
-    dispatch(steps.saveUserInfo(result.data));
+    dispatch(saveUserInfo(result.data));
     const inn = getState().user?.inn;
-    if (type === AuthorizationType.LOGIN_PASSWORD && inn) dispatch(steps.setInn(inn));
+    if (type === AuthorizationType.LOGIN_PASSWORD && inn) dispatch(getSignInSteps().setInn(inn));
     if (inn) await keepRefreshToken(inn, pending.refreshToken);
     if (!run.isActive()) return;
     stopSignIn();
     dispatch(authActions.success());
-    for (const name of LOADS_AFTER_SIGN_IN) {
-      void Promise.resolve(dispatch(steps[name]() as UnknownAction)).catch(() => undefined);
-    }
-    void Promise.resolve(dispatch(steps.authAzk() as UnknownAction)).catch(() => undefined);
+    const loads = loadsAfterSignIn();
+    for (const name of LOADS_AFTER_SIGN_IN) startQuietly(dispatch, loads[name]);
   };
 
 /** Waits until the back end can serve the taxpayer's data, then prepares the user. */

@@ -6,6 +6,7 @@ import { queryClient } from '@/core/store/queryClient';
 import { useSandbox } from '../../jest/useSandbox';
 import { getRefreshToken } from './keychain';
 import { logout } from './logout';
+import { userInitialState } from './userSlice';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -26,7 +27,7 @@ describe('logout', () => {
     expect(types()).toContain('auth/logout');
     expect(AccessToken.get()).toBeNull();
     expect(queryClient.getQueryData(['version'])).toBeUndefined();
-    expect(store.getState().user).toEqual({ inn: null, isReady: false });
+    expect(store.getState().user).toEqual(userInitialState);
     expect(store.getState().auth).toMatchObject({
       isAuthorized: false,
       loading: false,

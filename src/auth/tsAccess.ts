@@ -20,7 +20,8 @@ export type TaxSecretAccess = { isConfidant?: boolean; activeCodes?: readonly st
 
 /** The part of the root state that family access reads; the user configuration may be absent. */
 export type TsAccessState = {
-  userConfig?: { data?: { taxSecretAccess?: TaxSecretAccess } };
+  auth?: { type?: string | null };
+  userConfig?: { data?: { taxSecretAccess?: TaxSecretAccess }; success?: boolean };
 };
 
 /** True when some element of `activeCodes` is in `codes`; false when either list is absent or empty. */
@@ -32,14 +33,39 @@ export const checkTsaccessCodes = (
 /** True for a user who is not a confidant; for a confidant, when one of `codes` is active. */
 export const checkTsaccessAvailable = (
   { isConfidant, activeCodes }: TaxSecretAccess,
-  codes: readonly string[],
-) => !isConfidant || (codes.length > 0 && checkTsaccessCodes(activeCodes, codes));
+  codes: readonly string[] | null | undefined,
+) => !isConfidant || (!!codes?.length && checkTsaccessCodes(activeCodes, codes));
+
+const EMPTY_ACCESS: TaxSecretAccess = Object.freeze({});
+// a trusted person's session before its configuration has answered: nothing is open
+const CLOSED_ACCESS: TaxSecretAccess = Object.freeze({ isConfidant: true, activeCodes: [] });
+
+// the kind of a trusted person's sign-in (also of the way back to one's own account)
+const CONFIDANT_KIND = 'confidant';
 
 // Any root state is accepted: the user configuration joins it with the sign-in subsystem.
-const selectTaxSecretAccess = (state: object): TaxSecretAccess =>
-  (state as TsAccessState).userConfig?.data?.taxSecretAccess ?? EMPTY_ACCESS;
+const selectAuthType = (state: object) => (state as TsAccessState).auth?.type ?? null;
+const selectConfigLoaded = (state: object) => (state as TsAccessState).userConfig?.success === true;
+const selectConfigAccess = (state: object) =>
+  (state as TsAccessState).userConfig?.data?.taxSecretAccess;
 
-const EMPTY_ACCESS: TaxSecretAccess = {};
+/**
+ * The family access of the session: the configuration's once it has loaded; before that a
+ * session of the trusted-person kind counts as a trusted person's with no section open.
+ */
+export const selectTaxSecretAccess = createSelector(
+  [selectAuthType, selectConfigLoaded, selectConfigAccess],
+  (type, loaded, access): TaxSecretAccess => {
+    if (type === CONFIDANT_KIND && !loaded) return CLOSED_ACCESS;
+    return access ?? EMPTY_ACCESS;
+  },
+);
+
+/** Whether the session is a trusted person's, failing closed until the configuration answers. */
+export const selectIsConfidant = createSelector(
+  [selectTaxSecretAccess],
+  (access) => access.isConfidant === true,
+);
 
 /** A memoised selector: may the signed-in user see a section guarded by `codes`? */
 export const selectTsaccessAvailable = (codes: readonly string[]) =>

@@ -1,4 +1,6 @@
-import { authSlices } from '@/auth';
+import { authSlices, profileSlices, tsAccessSlices, userDataSlices } from '@/auth';
+import { ensSlices } from '@/features/ens';
+import { homeSlices } from '@/features/home';
 import { composeSlices } from '@/core/store';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
@@ -7,7 +9,12 @@ import { settingsSlices } from '@/app/settings';
 export const { reducers, rootReducer, persisted, restoreRules, middleware } = composeSlices(
   settingsSlices,
   authSlices,
+  userDataSlices,
   guardSlices,
+  profileSlices,
+  tsAccessSlices,
+  ensSlices,
+  homeSlices,
 );
 
 /** The slices kept on the device. */

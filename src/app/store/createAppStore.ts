@@ -1,10 +1,10 @@
 import type { Storage } from 'redux-persist';
-import { sessionParts } from '@/auth';
+import { installSignInSteps, sessionParts } from '@/auth';
 import { installSession } from '@/core/api/sessionLink';
 import { createStore } from '@/core/store';
 import { PERSISTED_SLICES, restoreRules, rootReducer, SLICE_MIDDLEWARE } from './composition';
+import { installFeatureLoads } from './featureLoads';
 import { signInSteps } from './signInSteps';
-import { installSignInSteps } from '@/auth/signInSteps';
 
 /** The application's store over the composed slices. */
 export const createAppStore = (options: { storage?: Storage; devTools?: boolean } = {}) =>
@@ -21,6 +21,7 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** Hands the session of this store to the request layer, as the application does at start. */
 export const wireSession = (store: Pick<AppStore, 'dispatch' | 'getState'>) => {
-  installSession({ ...sessionParts, dispatch: store.dispatch, getState: store.getState });
+  installFeatureLoads();
   installSignInSteps(signInSteps);
+  installSession({ ...sessionParts, dispatch: store.dispatch, getState: store.getState });
 };

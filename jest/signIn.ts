@@ -1,0 +1,95 @@
+// Test helpers of the sign-in: a recording store, the order of the loads after the record, and a
+// clock whose waits end at once.
+import { setInn } from '@/app/settings';
+import { signInSteps } from '@/app/store/signInSteps';
+import { getSignInLoads, installSignInLoads, type SignInLoads } from '@/auth/signInLoads';
+import { installSignInSteps } from '@/auth/signInSteps';
+import { signInClock } from '@/auth/signInRun';
+import * as profileSettings from '@/auth/profileSettings';
+import * as userConfig from '@/auth/userConfig';
+import * as userThunks from '@/auth/userThunks';
+import { createRecordingStore } from './session';
+
+type Store = ReturnType<typeof createRecordingStore>['store'];
+type Slices = ReturnType<Store['getState']>;
+
+/** The INN of the last password sign-in on the phone, as the application slice keeps it. */
+export const setApplicationInn = setInn;
+
+const spyInOrder = <M extends object>(module: M, name: keyof M & string, started: string[]) => {
+  const real = module[name] as (...args: unknown[]) => unknown;
+  jest.spyOn(module, name as never).mockImplementation(((...args: unknown[]) => {
+    started.push(name);
+    return real(...args);
+  }) as never);
+};
+
+const inOrder = <F extends (...args: never[]) => unknown>(
+  name: string,
+  real: F,
+  started: string[],
+) =>
+  ((...args: Parameters<F>) => {
+    started.push(name);
+    return real(...args);
+  }) as F;
+
+/**
+ * The store, wired like the application's; `started` names the loads after the record in the
+ * order they began (each still runs).
+ */
+export const createSignInStore = () => {
+  const recording = createRecordingStore();
+  const started: string[] = [];
+  installSignInSteps({
+    ...signInSteps,
+    getBannersSettings: inOrder('getBannersSettings', signInSteps.getBannersSettings, started),
+  });
+  const features = getSignInLoads();
+  const wrapped = Object.fromEntries(
+    Object.entries(features).map(([name, load]) => [name, inOrder(name, load, started)]),
+  ) as SignInLoads;
+  installSignInLoads(wrapped);
+  spyInOrder(userThunks, 'loadBanners', started);
+  spyInOrder(userThunks, 'loadUserIEStatus', started);
+  spyInOrder(userThunks, 'initPhoto', started);
+  spyInOrder(userConfig, 'loadUserConfig', started);
+  spyInOrder(profileSettings, 'getProfileSettings', started);
+  return { ...recording, started };
+};
+
+/** Resolves once the state satisfies the test (the sign-in goes on after `login` resolves). */
+export const until = (store: Store, test: (state: Slices) => boolean, timeoutMs = 10_000) =>
+  new Promise<Slices>((resolve, reject) => {
+    if (test(store.getState())) {
+      resolve(store.getState());
+      return;
+    }
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`state never matched: ${JSON.stringify(store.getState().auth)}`));
+    }, timeoutMs);
+    const unsubscribe = store.subscribe(() => {
+      if (!test(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(store.getState());
+    });
+  });
+
+/** The sign-in has ended, one way or the other. */
+export const signInEnded = (store: Store) =>
+  until(store, (state) => !state.auth.loading && (state.auth.isAuthorized || !!state.auth.error));
+
+/** Waits that end at once; the lengths asked are kept in order. */
+export const instantClock = (onWait?: (count: number) => unknown) => {
+  const waits: number[] = [];
+  const spy = jest.spyOn(signInClock, 'wait').mockImplementation(async (ms: number) => {
+    waits.push(ms);
+    await onWait?.(waits.length);
+  });
+  return { waits, restore: () => spy.mockRestore() };
+};
+
+/** Lets the work started beside the reducers (keychain writes) run. */
+export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 20));

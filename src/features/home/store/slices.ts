@@ -1,0 +1,79 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { actionsModel, type HomeWidgetSetting } from './constants';
+import type { TourStory } from './tours';
+
+// None of these slices resets at logout: each taxpayer keeps his lists under his INN.
+
+export type HomeActionsState = Record<string, string[]>;
+export type HomeSettingsState = Record<string, HomeWidgetSetting[]>;
+export type StoriesState = { data: TourStory[] };
+
+const homeActionsSlice = createSlice({
+  name: 'homeActions',
+  initialState: {} as HomeActionsState,
+  reducers: {
+    createActions(state, action: PayloadAction<{ inn: string }>) {
+      state[action.payload.inn] = [...actionsModel];
+    },
+    addAction(state, action: PayloadAction<{ key: string; inn: string }>) {
+      const { key, inn } = action.payload;
+      state[inn] = [key, ...(state[inn] ?? []).filter((item) => item !== key)];
+    },
+    removeAction(state, action: PayloadAction<{ key: string; inn: string }>) {
+      const { key, inn } = action.payload;
+      state[inn] = (state[inn] ?? []).filter((item) => item !== key);
+    },
+  },
+});
+
+const homeSettingsSlice = createSlice({
+  name: 'homeSettings',
+  initialState: {} as HomeSettingsState,
+  reducers: {
+    setHomeSettings(
+      state,
+      action: PayloadAction<{ inn: string; settings: readonly HomeWidgetSetting[] }>,
+    ) {
+      state[action.payload.inn] = action.payload.settings.map((setting) => ({ ...setting }));
+    },
+  },
+});
+
+const storiesSlice = createSlice({
+  name: 'stories',
+  initialState: { data: [] } as StoriesState,
+  reducers: {
+    saveStories(state, action: PayloadAction<TourStory[]>) {
+      state.data = action.payload;
+    },
+  },
+});
+
+export const { createActions, addAction, removeAction } = homeActionsSlice.actions;
+export const { setHomeSettings } = homeSettingsSlice.actions;
+export const { saveStories } = storiesSlice.actions;
+
+export const homeActionsReducer = homeActionsSlice.reducer;
+export const homeSettingsReducer = homeSettingsSlice.reducer;
+export const storiesReducer = storiesSlice.reducer;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isWidget = (value: unknown) =>
+  isRecord(value) && typeof value.id === 'string' && typeof value.title === 'string';
+
+/** The stored INN entries whose list has the expected kind; others are dropped. */
+const restoreLists =
+  (isItem: (item: unknown) => boolean) =>
+  (stored: unknown): Record<string, unknown[]> | undefined => {
+    if (!isRecord(stored)) return undefined;
+    return Object.fromEntries(
+      Object.entries(stored).filter(
+        (entry): entry is [string, unknown[]] => Array.isArray(entry[1]) && entry[1].every(isItem),
+      ),
+    );
+  };
+
+export const restoreHomeActions = restoreLists((item) => typeof item === 'string');
+export const restoreHomeSettings = restoreLists(isWidget);
