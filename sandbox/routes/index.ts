@@ -1,5 +1,6 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
+import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { oauthRoutes } from './oauth';
@@ -19,5 +20,6 @@ export const routeModules: SandboxRoutes[] = [
   addressSearchRoutes,
   documentsRoutes,
   signInRoutes,
+  azkRoutes,
   esiaRoutes,
 ];

@@ -164,6 +164,26 @@ export type {
 } from './familyData';
 export { installSignInLoads, getSignInLoads } from './signInLoads';
 export type { SignInLoads } from './signInLoads';
+// Web cabinet single sign-on (its client `apiRequest` is reached through '@/auth/azk' only)
+export {
+  authAzk,
+  getAzkIntegrationToken,
+  getAzkApiHost,
+  setAzkApiHost,
+  getAzkAccessToken,
+  getAzkRefreshToken,
+  saveAzkAccessToken,
+  saveAzkRefreshToken,
+  removeAzkAccessToken,
+  removeAzkRefreshToken,
+  getDeviceInfo,
+} from './azk';
+export type { AzkIntegrationToken, DeviceInfo } from './azk';
+export { ExitButton } from './ExitButton';
+export type { LogoutState } from './logout';
 
 // The sign-in stack's screens (each in a chunk of its own) and the biometry pages.
 export { AuthorizationScreen, authorizationModals } from './signIn/authorizationModals';
+export { BiometryErrorPage, BIOMETRY_RESTRICTED } from './signIn/biometryError/BiometryErrorPage';
+export type { BiometryErrorPageProps } from './signIn/biometryError/BiometryErrorPage';
+export { BiometryHeaderComponent } from './signIn/biometryError/BiometryHeaderComponent';
