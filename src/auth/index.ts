@@ -184,6 +184,5 @@ export type { LogoutState } from './logout';
 
 // The sign-in stack's screens (each in a chunk of its own) and the biometry pages.
 export { AuthorizationScreen, authorizationModals } from './signIn/authorizationModals';
-export { BiometryErrorPage, BIOMETRY_RESTRICTED } from './signIn/biometryError/BiometryErrorPage';
-export type { BiometryErrorPageProps } from './signIn/biometryError/BiometryErrorPage';
-export { BiometryHeaderComponent } from './signIn/biometryError/BiometryHeaderComponent';
+// (the biometry error page and its header are taken by path,
+// '@/auth/signIn/biometryError/...', so that they stay out of the start-up code)
