@@ -101,12 +101,7 @@ export const EsiaScreen = ({ navigation }: NativeStackScreenProps<ParamListBase>
   };
   const onError = () => apply(handleLoadError(stateRef.current));
   const shouldStart = ({ url }: { url: string }) => {
-    const allowed = isAllowedPortalPage(
-      url,
-      host,
-      Config.getPortalHosts(),
-      Config.isDevelopment(),
-    );
+    const allowed = isAllowedPortalPage(url, host, Config.getPortalHosts(), Config.isDevelopment());
     // a refused page is a failure of the portal visit
     if (!allowed) onError();
     return allowed;
