@@ -5,8 +5,14 @@ import { rootReducer } from '@/app/store/composition';
 
 export const storeWithFixedSlices = (fixed: Record<string, unknown>) =>
   configureStore({
-    reducer: ((state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => ({
-      ...rootReducer(state, action),
-      ...fixed,
-    })) as typeof rootReducer,
+    reducer: ((state: Record<string, unknown> | undefined, action: UnknownAction) => {
+      // the fixed slices are laid over the root state, never handed to the root reducer
+      const own = state
+        ? Object.fromEntries(Object.entries(state).filter(([key]) => !(key in fixed)))
+        : undefined;
+      return {
+        ...rootReducer(own as ReturnType<typeof rootReducer> | undefined, action),
+        ...fixed,
+      };
+    }) as unknown as typeof rootReducer,
   });
