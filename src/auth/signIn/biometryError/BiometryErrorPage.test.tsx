@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { clipboard } from '@/platform/clipboard';
 import { systemAlert } from '@/platform/systemAlert';
 import { systemSettings } from '@/platform/systemSettings';
 import { NO_CREDENTIALS, NO_FINGERPRINT } from '../../constants';
@@ -63,11 +64,12 @@ describe('BiometryErrorPage', () => {
     ).toBeTruthy();
     expect(screen.getByText('Подсказка')).toBeTruthy();
     const facts = screen.getByTestId('biometry.facts');
-    expect(facts).toHaveTextContent(
-      /Версия приложения: .+\nОперационная систем: .+\nМодель телефона: .+\nОшибка биометрии: KEY_INVALIDATED$/,
-    );
+    const copy = jest.spyOn(clipboard, 'copy').mockResolvedValue(undefined);
     expect(screen.getByTestId('biometry.support')).toBeTruthy();
     await act(async () => fireEvent.press(facts));
+    expect(copy.mock.calls[0][0]).toMatch(
+      /^Версия приложения: .+\nОперационная систем: .+ .+\nМодель телефона: .+\nОшибка биометрии: KEY_INVALIDATED$/,
+    );
     expect(alert).toHaveBeenCalledWith('', 'Информация скопирована');
   });
 });
