@@ -92,7 +92,6 @@ export {
   getUserConfigApi,
   mapUserStaticInfo,
   goToIeApp,
-  goToOldLk,
   bankConfirmTooltip,
   bankConfirmAlert,
   getPersonalDataField,
@@ -180,6 +179,8 @@ export {
 } from './azk';
 export type { AzkIntegrationToken, DeviceInfo } from './azk';
 export { ExitButton } from './ExitButton';
+export { goToOldLk, requestOldLkTransition } from './goToOldLk';
+export type { OldLkTransition } from './goToOldLk';
 export type { LogoutState } from './logout';
 
 // The sign-in stack's screens (each in a chunk of its own) and the biometry pages.
