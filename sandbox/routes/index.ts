@@ -3,6 +3,9 @@ import { addressSearchRoutes } from './addressSearch';
 import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
+import { familyRoutes } from './family';
+import { profileRoutes } from './profile';
+import { taxpayerRoutes } from './taxpayer';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
@@ -22,4 +25,8 @@ export const routeModules: SandboxRoutes[] = [
   signInRoutes,
   azkRoutes,
   esiaRoutes,
+  // taxpayer data, contacts, family access and tours
+  taxpayerRoutes,
+  profileRoutes,
+  familyRoutes,
 ];
