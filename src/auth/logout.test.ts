@@ -30,9 +30,9 @@ afterEach(() => {
 type Store = ReturnType<typeof createRecordingStore>['store'];
 
 /** Binds biometric sign-in to an INN, switched on or off, as the sign-in screen leaves it. */
-const bindBiometry = (store: Store, inn: string, on: boolean) => {
+const bindBiometry = (store: Store, inn: string, on: boolean | null) => {
   store.dispatch(biometryActions.bindBiometryTo(inn));
-  store.dispatch(biometryActions.editAuthorizationSetting(on));
+  if (on !== null) store.dispatch(biometryActions.editAuthorizationSetting(on));
 };
 
 describe('logout', () => {
@@ -97,8 +97,9 @@ describe('logout', () => {
     }
   });
 
-  it.each<[string, string | null, boolean, boolean]>([
+  it.each<[string, string | null, boolean | null, boolean]>([
     ['biometry bound to the INN and on', SANDBOX_INN, true, true],
+    ['biometry bound to the INN, the choice not yet noted', SANDBOX_INN, null, true],
     ['biometry bound to the INN but off', SANDBOX_INN, false, false],
     ['biometry bound to another INN', OTHER_INN, true, false],
     ['no biometry', null, false, false],

@@ -16,11 +16,12 @@ export type LogoutState = {
 
 /**
  * The refresh tokens that no sign-in may use once signed out: those of the signed-out INN and of
- * the last password sign-in, but for the INN that biometric sign-in is bound to and on for.
+ * the last password sign-in, but for the INN that biometric sign-in is bound to and not switched
+ * off for.
  */
 const unusableRefreshTokens = (state: LogoutState) => {
   const { biometry } = state;
-  const kept = biometry?.settings?.authorization === true ? biometry.bindedInn : null;
+  const kept = biometry?.settings?.authorization !== false ? biometry?.bindedInn : null;
   const inns = [state.user?.inn, state.application?.inn].filter(
     (inn): inn is string => typeof inn === 'string' && inn !== '' && inn !== kept,
   );

@@ -8,6 +8,15 @@ const version = Constants.expoConfig?.version ?? '0.0.0';
 export const DEVICE_ID_KEY = 'deviceId';
 let deviceId: string | null = null;
 
+// a version 4 UUID from the random source every page has (randomUUID needs a secure context)
+const randomId = () => {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+};
+
 const storage = (): Storage | null => {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
@@ -25,7 +34,7 @@ const readDeviceId = () => {
   } catch {
     kept = null;
   }
-  deviceId = kept || crypto.randomUUID();
+  deviceId = kept || randomId();
   if (!kept) {
     try {
       store?.setItem(DEVICE_ID_KEY, deviceId);

@@ -1,9 +1,11 @@
 import { AccessToken } from '@/core/api/accessToken';
+import { Config } from '@/core/config';
 import { messages } from '@/core/api/messages';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { DECLARATIONS_PATH } from '../../../sandbox/routes/azk';
 import { apiRequest, azkBaseUrl } from './apiRequest';
+import { logout } from '../logout';
 import { authAzk } from './authAzk';
 import { getAzkApiHost, setAzkApiHost } from './azkHost';
 import {
@@ -37,7 +39,10 @@ beforeEach(() => {
   secureStore.__reset();
   setAzkApiHost(`${sandbox.url}/azk`);
 });
-afterEach(() => AccessToken.clear());
+afterEach(() => {
+  AccessToken.clear();
+  Config.disableDemoMode();
+});
 
 describe('web cabinet single sign-on', () => {
   it('exchanges the one-time token for a pair, with the device facts and no bearer', async () => {
@@ -81,6 +86,29 @@ describe('web cabinet single sign-on', () => {
     expect(await sandbox.requests('/ormk/api/v1/external/token-sso')).toHaveLength(1);
     expect(await sandbox.requests('/azk')).toEqual([]);
     expect(getAzkApiHost()).toBe(`${sandbox.url}/azk`);
+    expect([await getAzkAccessToken(), await getAzkRefreshToken()]).toEqual([null, null]);
+  });
+
+  it('asks the demo back end in demo mode, with the demo token', async () => {
+    const { store } = createRecordingStore();
+    Config.enableDemoMode();
+    AccessToken.save(Config.getDemoAccessToken() ?? '');
+    await store.dispatch(authAzk());
+    expect(await sandbox.requests('/ormk-demo/api/v1/external/token-sso')).toHaveLength(1);
+    await expect(apiRequest(declarations)).resolves.toEqual({ items: [] });
+  });
+
+  it('stores nothing when the session ends while the exchange is under way', async () => {
+    const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    await sandbox.fault({ path: '/azk/api/v1/auth/azk_token', latencyMs: 200 });
+    const exchange = store.dispatch(authAzk());
+    // the exchange has reached the web cabinet, which holds its answer back
+    while ((await sandbox.requests('/azk/api/v1/auth/azk_token')).length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await store.dispatch(logout());
+    await exchange;
     expect([await getAzkAccessToken(), await getAzkRefreshToken()]).toEqual([null, null]);
   });
 

@@ -150,31 +150,35 @@ export const refreshToken = (): Promise<Renewal> => {
   return running;
 };
 
+const attemptRequest = async <T>(
+  config: AzkRequestConfig<T>,
+  attempt: number,
+  token: string | null,
+): Promise<T> => {
+  if (attempt > MAX_SENDS) throw refusedTwice();
+  const sentWith = token ?? (await getAzkAccessToken());
+  const result = await send(config, sentWith);
+  if (result.isOk) return result.data;
+  if (!('status' in result) || result.status !== 401) throw rejection(result);
+  // the one re-send was refused too: a further renewal would change nothing for this call
+  if (attempt >= MAX_SENDS) throw refusedTwice();
+  // a renewal under way, or one that ended since this call was sent, serves this call too
+  const pending = running;
+  if (pending) return attemptRequest(config, attempt + 1, (await pending).token);
+  const stored = await getAzkAccessToken();
+  if (stored && stored !== sentWith) return attemptRequest(config, attempt + 1, stored);
+  const renewal = await refreshToken();
+  if (!renewal.renewed) await wait(RESEND_DELAY_MS);
+  return attemptRequest(config, attempt + 1, renewal.token);
+};
+
 /**
  * A call of the web cabinet's API: resolves with the answer's body. An answer 401 renews the pair
  * (awaited) and sends once more; a second 401 fails with the default server error. Any other
  * failure rejects with the user-facing text of its kind.
  */
-export const apiRequest = async <T = unknown>(
-  config: AzkRequestConfig<T>,
-  attempt = 1,
-  token?: string | null,
-): Promise<T> => {
-  if (attempt > MAX_SENDS) throw refusedTwice();
-  const sentWith = token !== undefined && token !== null ? token : await getAzkAccessToken();
-  const result = await send(config, sentWith);
-  if (result.isOk) return result.data;
-  if (!('status' in result) || result.status !== 401) throw rejection(result);
-  if (attempt >= MAX_SENDS) throw refusedTwice();
-  // a renewal under way, or one that ended since this call was sent, serves this call too
-  const pending = running;
-  if (pending) return apiRequest(config, attempt + 1, (await pending).token);
-  const stored = await getAzkAccessToken();
-  if (stored && stored !== sentWith) return apiRequest(config, attempt + 1, stored);
-  const renewal = await refreshToken();
-  if (!renewal.renewed) await wait(RESEND_DELAY_MS);
-  return apiRequest(config, attempt + 1, renewal.token);
-};
+export const apiRequest = <T = unknown>(config: AzkRequestConfig<T>, attempt = 1): Promise<T> =>
+  attemptRequest(config, attempt, null);
 
 /** POST "auth/azk_token": the web cabinet's pair for a one-time integration token. */
 export const getAzkToken = async (data: {
