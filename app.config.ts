@@ -23,6 +23,9 @@ export const BUILD_KEYS = [
   'VERSION_CHECK_IS_ENABLED',
   'DEMO_ACCESS_TOKEN',
   'TRUSTED_HOSTS',
+  'PORTAL_HOSTS',
+  'PORTAL_HELP_URL',
+  'PORTAL_SUPPORT_URL',
 ] as const;
 
 // the same value as ANDROID_PACKAGE_NAME of src/core/config/constants.ts (checked in CI)

@@ -1,6 +1,7 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
 import { documentsRoutes } from './documents';
+import { esiaRoutes } from './esia';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
@@ -18,4 +19,5 @@ export const routeModules: SandboxRoutes[] = [
   addressSearchRoutes,
   documentsRoutes,
   signInRoutes,
+  esiaRoutes,
 ];

@@ -164,3 +164,5 @@ export type {
 } from './familyData';
 export { installSignInLoads, getSignInLoads } from './signInLoads';
 export type { SignInLoads } from './signInLoads';
+// The sign-in stack's screens (each in a chunk of its own) and the biometry pages.
+export { AuthorizationScreen, authorizationModals } from './signIn/authorizationModals';

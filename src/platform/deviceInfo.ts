@@ -13,6 +13,8 @@ export const deviceInfo: DeviceInfoApi = {
   apiLevel: ExpoDevice.platformApiLevel,
   // Android phones report their cut-outs through the safe-area insets; nothing here needs the notch.
   hasNotch: false,
+  systemName: ExpoDevice.osName ?? 'Android',
+  model: ExpoDevice.modelName ?? 'unknown',
   userAgent: `Ormosfera/${version} (${ExpoDevice.osName ?? 'Android'} ${systemVersion}; ${ExpoDevice.modelName ?? 'unknown'})`,
   isEmulator: async () => !ExpoDevice.isDevice,
 };

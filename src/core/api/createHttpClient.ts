@@ -77,10 +77,14 @@ export const mayCarryToken = (url: string | undefined) => {
 };
 
 /** Default headers first, then the request's own, which win over a default of the same name. */
-const buildHeaders = (own: RequestHeaders | undefined, url: string | undefined) => {
+const buildHeaders = (
+  own: RequestHeaders | undefined,
+  url: string | undefined,
+  withoutBearer = false,
+) => {
   const headers = new AxiosHeaders();
   if (httpHeaders.canSetUserAgent) headers.set('User-Agent', Device.getUserAgent());
-  const token = AccessToken.get();
+  const token = withoutBearer ? null : AccessToken.get();
   if (token && mayCarryToken(url)) headers.set('Authorization', `Bearer ${token}`);
   for (const [name, value] of Object.entries(own ?? {})) headers.set(name, value);
   return headers;
@@ -158,6 +162,7 @@ export const createHttpClient = (): HttpClient => {
       responseType = 'json',
       timeout,
       headers,
+      withoutBearer,
       ...rest
     } = config;
     const prepared: AxiosRequestConfig = {
@@ -167,7 +172,7 @@ export const createHttpClient = (): HttpClient => {
       responseType: responseType === 'json' ? 'text' : responseType,
       transformResponse: [(data: unknown) => data],
       timeout: resolveTimeout(timeout),
-      headers: buildHeaders(headers, rest.url),
+      headers: buildHeaders(headers, rest.url, withoutBearer),
       validateStatus: () => true,
     };
     let log: RequestLogHandle | null = null;

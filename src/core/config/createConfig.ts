@@ -3,6 +3,9 @@ import {
   APPLE_APP_ID,
   DEFAULT_DUVEL_URL,
   DEFAULT_FEEDBACK_URL,
+  DEFAULT_PORTAL_HELP_URL,
+  DEFAULT_PORTAL_HOSTS,
+  DEFAULT_PORTAL_SUPPORT_URL,
   DMZ_TEST_HOST_NAME,
   PRODUCTION_HOST_NAME,
 } from './constants';
@@ -48,6 +51,11 @@ export const createConfig = (build: BuildValues, platform: string) => {
     checkVersionEnabled: isOn(build.VERSION_CHECK_IS_ENABLED),
     demoAccessToken: build.DEMO_ACCESS_TOKEN || null,
     trustedHosts: Object.freeze(splitNonEmpty(build.TRUSTED_HOSTS)) as readonly string[],
+    portalHosts: Object.freeze(
+      splitNonEmpty(build.PORTAL_HOSTS ?? DEFAULT_PORTAL_HOSTS),
+    ) as readonly string[],
+    portalHelpUrl: build.PORTAL_HELP_URL || DEFAULT_PORTAL_HELP_URL,
+    portalSupportUrl: build.PORTAL_SUPPORT_URL || DEFAULT_PORTAL_SUPPORT_URL,
 
     get environments() {
       return state.environments;
@@ -115,6 +123,11 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getDemoAccessToken: () => config.demoAccessToken,
     /** Hosts besides the API host that answers may point the application to. */
     getTrustedHosts: () => config.trustedHosts,
+    /** Hosts of the state services portal that its sign-in page may show, beside the API host. */
+    getPortalHosts: () => config.portalHosts,
+    /** The portal's page on how an account is confirmed. */
+    getPortalHelpUrl: () => config.portalHelpUrl,
+    getPortalSupportUrl: () => config.portalSupportUrl,
     getCaptchaKey: () => state.currentCaptchaKey,
     setCaptchaKey(host: string) {
       if (env === 'production') return;
