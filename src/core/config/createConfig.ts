@@ -57,6 +57,7 @@ export const createConfig = (build: BuildValues, platform: string) => {
     checkVersionEnabled: isOn(build.VERSION_CHECK_IS_ENABLED),
     demoAccessToken: build.DEMO_ACCESS_TOKEN || null,
     trustedHosts: Object.freeze(splitNonEmpty(build.TRUSTED_HOSTS)) as readonly string[],
+    webLinkOrigin: build.WEB_LINK_ORIGIN || `https://${PRODUCTION_HOST_NAME}`,
     portalHosts: Object.freeze(
       splitNonEmpty(build.PORTAL_HOSTS ?? DEFAULT_PORTAL_HOSTS),
     ) as readonly string[],
@@ -132,6 +133,8 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getDemoAccessToken: () => config.demoAccessToken,
     /** Hosts besides the API host that answers may point the application to. */
     getTrustedHosts: () => config.trustedHosts,
+    /** The web host of the links that the back end sends by e-mail: fixed by the build. */
+    getWebLinkOrigin: () => config.webLinkOrigin,
     /** Hosts of the state services portal that its sign-in page may show, beside the API host. */
     getPortalHosts: () => config.portalHosts,
     /** The portal's page on how an account is confirmed. */

@@ -25,7 +25,7 @@ type Store = ReturnType<typeof createRecordingStore>;
 
 const renderScreen = async (
   arrange?: (store: Store['store']) => void,
-  recording: { store: Store['store'] } & Partial<Store> = createRecordingStore(),
+  recording: Pick<Store, 'store'> & Partial<Store> = createRecordingStore(),
 ) => {
   arrange?.(recording.store);
   await renderAsync(
@@ -80,7 +80,9 @@ describe('the greeting', () => {
     [{ firstName: 'Иван', middleName: 'Иванович' }, 'Добрый день,', 'Иван Иванович!'],
     [{ firstName: 'Иван', middleName: '', name: null }, 'Добрый день!', ''],
   ])('for %j reads "%s" / "%s" and hands over at 3800 ms', async (user, first, second) => {
-    const { store, types } = await renderScreen((s) => s.dispatch(saveUserInfo(user)));
+    const recording = createRecordingStore();
+    const { store, types } = recording;
+    await renderScreen((s) => s.dispatch(saveUserInfo(user)), recording);
     await signIn(store);
     expect(screen.getByTestId('signIn.greeting.first')).toHaveTextContent(first);
     expect(screen.getByTestId('signIn.greeting.second')).toHaveTextContent(second, {
