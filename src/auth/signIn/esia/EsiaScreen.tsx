@@ -59,7 +59,8 @@ export const EsiaScreen = ({ navigation }: NativeStackScreenProps<ParamListBase>
   const [state, setState] = useState<EsiaState>(initialEsiaState);
   const stateRef = useRef(state);
   stateRef.current = state;
-  const [plannedToken, setPlannedToken] = useState<string | null>(null);
+  // the sign-in of this visit, once handed over
+  const handedOver = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(
@@ -77,20 +78,15 @@ export const EsiaScreen = ({ navigation }: NativeStackScreenProps<ParamListBase>
         stateRef.current = { ...stateRef.current, ...update };
         setState((current) => ({ ...current, ...update }));
       }
-      if (step.accessToken !== undefined) {
-        setPlannedToken(step.accessToken);
+      if (step.accessToken !== undefined && !handedOver.current) {
+        // the sheet is asked to close first; the sign-in runs once, on the screen beneath
+        handedOver.current = true;
         navigation.goBack();
+        void dispatch(login({ type: AuthorizationType.ESIA, accessToken: step.accessToken }));
       }
     },
-    [navigation],
+    [navigation, dispatch],
   );
-
-  // the planned sign-in is cleared before it runs, so it runs exactly once
-  useEffect(() => {
-    if (plannedToken === null) return;
-    setPlannedToken(null);
-    void dispatch(login({ type: AuthorizationType.ESIA, accessToken: plannedToken }));
-  }, [plannedToken, dispatch]);
 
   const onLoadStart = ({ url }: { url: string }) =>
     apply(handleLoadStart(stateRef.current, url, addresses));

@@ -13,6 +13,7 @@ const AccessHelp = () => {
     <Link
       text="Как получить доступ к сервису"
       testID="signIn.accessHelp"
+      accessibilityLabel="Как получить доступ к сервису"
       image={images.question}
       imageStyle={styles.image}
       onPress={() => navigation.navigate('accessHelp')}
