@@ -5,6 +5,7 @@ import {
   addVirtualFingerprint,
   alertDialog,
   endOnboarding,
+  focusPage,
   expectMainStack,
   openSignInForm,
   pressAlertButton,
@@ -22,6 +23,7 @@ test('biometry: chosen after a password sign-in, then the prompt by itself after
 
   // * the question, answered "Использовать"
   await expect(alertDialog(page)).toContainText('Хотите использовать вход по биометрии');
+  await focusPage(page);
   await pressAlertButton(page, 'Использовать');
   await expectMainStack(page);
 
@@ -31,6 +33,7 @@ test('biometry: chosen after a password sign-in, then the prompt by itself after
   await pressAlertButton(page, 'Выход');
   await expect(page.getByTestId('navigation.main.signIn')).toBeVisible();
   await page.reload();
+  await focusPage(page);
 
   // * the prompt comes by itself and signs in
   await expectMainStack(page);
@@ -45,6 +48,7 @@ test('biometry: chosen after a password sign-in, then the prompt by itself after
   await page.getByRole('button', { name: 'Выйти из приложения' }).click();
   await pressAlertButton(page, 'Выход');
   await page.reload();
+  await focusPage(page);
 
   // * the biometric sign-in fails with the biometry text; its button opens the form
   await expect(alertDialog(page)).toContainText(

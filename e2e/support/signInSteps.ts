@@ -44,6 +44,8 @@ export const expectMainStack = async (page: Page) => {
 /** A fingerprint the browser can use: a platform authenticator that always verifies the user. */
 export const addVirtualFingerprint = async (page: Page) => {
   const session = await page.context().newCDPSession(page);
+  // WebAuthn answers only a focused page; a headless one never has the focus by itself
+  await session.send('Emulation.setFocusEmulationEnabled', { enabled: true });
   await session.send('WebAuthn.enable');
   const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
     options: {
@@ -56,4 +58,10 @@ export const addVirtualFingerprint = async (page: Page) => {
     },
   });
   return { session, authenticatorId };
+};
+
+/** Gives the page the focus that WebAuthn asks for before a prompt (the window, not a field). */
+export const focusPage = async (page: Page) => {
+  await page.bringToFront();
+  await page.evaluate(() => window.focus());
 };
