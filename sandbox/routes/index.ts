@@ -3,6 +3,7 @@ import { addressSearchRoutes } from './addressSearch';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { oauthRoutes } from './oauth';
+import { passwordRecoveryRoutes } from './passwordRecovery';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
@@ -20,4 +21,5 @@ export const routeModules: SandboxRoutes[] = [
   documentsRoutes,
   signInRoutes,
   esiaRoutes,
+  passwordRecoveryRoutes,
 ];
