@@ -5,6 +5,7 @@ import { signInSteps } from '@/app/store/signInSteps';
 import { getSignInLoads, installSignInLoads, type SignInLoads } from '@/auth/signInLoads';
 import { installSignInSteps } from '@/auth/signInSteps';
 import { signInClock } from '@/auth/signInRun';
+import * as authAzk from '@/auth/azk/authAzk';
 import * as profileSettings from '@/auth/profileSettings';
 import * as userConfig from '@/auth/userConfig';
 import * as userThunks from '@/auth/userThunks';
@@ -16,13 +17,25 @@ type Slices = ReturnType<Store['getState']>;
 /** The INN of the last password sign-in on the phone, as the application slice keeps it. */
 export const setApplicationInn = setInn;
 
-const spyInOrder = <M extends object>(module: M, name: keyof M & string, started: string[]) => {
-  const real = module[name] as (...args: unknown[]) => unknown;
-  jest.spyOn(module, name as never).mockImplementation(((...args: unknown[]) => {
-    started.push(name);
-    return real(...args);
-  }) as never);
+// the loads outlive the sign-in: a test waits for them before the sandbox is reset
+const running: Promise<unknown>[] = [];
+
+/** Resolves once every load that a sign-in started has ended. */
+export const loadsSettled = async () => {
+  while (running.length > 0) await Promise.allSettled(running.splice(0));
 };
+
+type Thunk = (...args: unknown[]) => unknown;
+
+// the thunk a load makes, run as it is, its end noted
+const noted = (made: unknown) =>
+  typeof made === 'function'
+    ? (...args: unknown[]) => {
+        const outcome = (made as Thunk)(...args);
+        running.push(Promise.resolve(outcome));
+        return outcome;
+      }
+    : made;
 
 const inOrder = <F extends (...args: never[]) => unknown>(
   name: string,
@@ -31,8 +44,13 @@ const inOrder = <F extends (...args: never[]) => unknown>(
 ) =>
   ((...args: Parameters<F>) => {
     started.push(name);
-    return real(...args);
+    return noted(real(...args));
   }) as F;
+
+const spyInOrder = <M extends object>(module: M, name: keyof M & string, started: string[]) => {
+  const real = module[name] as (...args: never[]) => unknown;
+  jest.spyOn(module, name as never).mockImplementation(inOrder(name, real, started) as never);
+};
 
 /**
  * The store, wired like the application's; `started` names the loads after the record in the
@@ -55,6 +73,7 @@ export const createSignInStore = () => {
   spyInOrder(userThunks, 'initPhoto', started);
   spyInOrder(userConfig, 'loadUserConfig', started);
   spyInOrder(profileSettings, 'getProfileSettings', started);
+  spyInOrder(authAzk, 'authAzk', started);
   return { ...recording, started };
 };
 

@@ -17,6 +17,8 @@ export const defaultSettings = {
   },
   // the readiness check answers {ready: false} this many times after a reset, then {ready: true}
   appStatus: { notReadyPolls: 0 },
+  // The web cabinet's host that the one-time token answer names; empty: the sandbox's own /azk.
+  azk: { baseUrl: '' },
 };
 
 export type SandboxSettings = typeof defaultSettings;

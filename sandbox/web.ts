@@ -18,6 +18,7 @@ export const API_PREFIXES = [
   CONTROL_PREFIX,
   '/multimedia-server',
   '/fias-server-new',
+  '/azk',
 ];
 
 const hasPrefix = (pathname: string, prefix: string) =>

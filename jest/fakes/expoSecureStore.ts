@@ -5,11 +5,13 @@ const entries = new Map<string, string>();
 const guarded = new Set<string>();
 type PromptAnswer = 'accept' | 'cancel';
 const prompt = { answer: 'accept' as PromptAnswer, shown: 0 };
-type Options = { requireAuthentication?: boolean };
+type Options = { requireAuthentication?: boolean; authenticationPrompt?: string };
+let lastPrompt: string | undefined;
 
 // the module's own words for a prompt the user cancelled
-const askFinger = () => {
+const askFinger = (options: Options) => {
   prompt.shown += 1;
+  lastPrompt = options.authenticationPrompt;
   if (prompt.answer === 'cancel') throw new Error('User canceled the authentication');
 };
 const VALID_KEY = /^[\w.-]+$/;
@@ -33,14 +35,14 @@ export const canUseBiometricAuthentication = () => false;
 export const getItemAsync = async (key: string, options: Options = {}) => {
   checkKey(key);
   if (!entries.has(key)) return null;
-  if (guarded.has(key) && options.requireAuthentication) askFinger();
+  if (guarded.has(key) && options.requireAuthentication) askFinger(options);
   return entries.get(key) ?? null;
 };
 
 export const setItemAsync = async (key: string, value: string, options: Options = {}) => {
   checkKey(key);
   if (typeof value !== 'string') throw new Error('Values must be strings');
-  if (options.requireAuthentication) askFinger();
+  if (options.requireAuthentication) askFinger(options);
   entries.set(key, value);
   if (options.requireAuthentication) guarded.add(key);
   else guarded.delete(key);
@@ -56,6 +58,9 @@ export const deleteItemAsync = async (key: string) => {
 export const __answerPrompt = (answer: PromptAnswer) => {
   prompt.answer = answer;
 };
+
+/** Test helper: the title of the last biometric prompt. */
+export const __lastPrompt = () => lastPrompt;
 
 /** Test helper: how many biometric prompts were shown. */
 export const __promptsShown = () => prompt.shown;
@@ -76,4 +81,5 @@ export const __reset = () => {
   guarded.clear();
   prompt.answer = 'accept';
   prompt.shown = 0;
+  lastPrompt = undefined;
 };

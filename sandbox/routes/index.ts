@@ -1,7 +1,11 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
+import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
+import { familyRoutes } from './family';
+import { profileRoutes } from './profile';
+import { taxpayerRoutes } from './taxpayer';
 import { oauthRoutes } from './oauth';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { probesRoutes } from './probes';
@@ -20,6 +24,11 @@ export const routeModules: SandboxRoutes[] = [
   addressSearchRoutes,
   documentsRoutes,
   signInRoutes,
+  azkRoutes,
   esiaRoutes,
+  // taxpayer data, contacts, family access and tours
+  taxpayerRoutes,
+  profileRoutes,
+  familyRoutes,
   passwordRecoveryRoutes,
 ];

@@ -92,7 +92,6 @@ export {
   getUserConfigApi,
   mapUserStaticInfo,
   goToIeApp,
-  goToOldLk,
   bankConfirmTooltip,
   bankConfirmAlert,
   getPersonalDataField,
@@ -164,8 +163,28 @@ export type {
 } from './familyData';
 export { installSignInLoads, getSignInLoads } from './signInLoads';
 export type { SignInLoads } from './signInLoads';
+// Web cabinet single sign-on (its client `apiRequest` is reached through '@/auth/azk' only)
+export {
+  authAzk,
+  getAzkIntegrationToken,
+  getAzkApiHost,
+  setAzkApiHost,
+  getAzkAccessToken,
+  getAzkRefreshToken,
+  saveAzkAccessToken,
+  saveAzkRefreshToken,
+  removeAzkAccessToken,
+  removeAzkRefreshToken,
+  getDeviceInfo,
+} from './azk';
+export type { AzkIntegrationToken, DeviceInfo } from './azk';
+export { ExitButton } from './ExitButton';
+export type { LogoutState } from './logout';
+
 // The sign-in stack's screens (each in a chunk of its own) and the biometry pages.
 export { AuthorizationScreen, authorizationModals } from './signIn/authorizationModals';
+// (the biometry error page and its header are taken by path,
+// '@/auth/signIn/biometryError/...', so that they stay out of the start-up code)
 
 // Incoming links, the restore link and the e-mail confirmation
 export {

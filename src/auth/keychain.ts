@@ -4,8 +4,6 @@ import { secureStore } from '@/platform/secureStore';
 // Each INN's refresh token and password are kept under the keys that Config builds from the
 // host, the environment and the INN, so that stands and taxpayers never share an entry.
 
-const INN_PATTERN = /^\d{12}$/;
-
 export const saveRefreshToken = (inn: string, refreshToken: string) =>
   secureStore.setItem(Config.getRefreshTokenKey(inn), refreshToken);
 
@@ -24,6 +22,8 @@ export const getCredentials = (inn: string) => secureStore.getItem(Config.getCre
 export const resetCredentials = (inn: string) =>
   secureStore.removeItem(Config.getCredentialsKey(inn));
 
-/** Whether the stored password of this INN may be read: a real INN and a usable store. */
-export const canInteractWithKeychain = (inn: string | null | undefined): boolean =>
-  typeof inn === 'string' && INN_PATTERN.test(inn) && secureStore.isAvailable();
+/**
+ * Whether the sign-in form may read a stored password to fill it in: never, since a password is
+ * kept only in the biometric entry, which the biometric sign-in alone reads.
+ */
+export const canInteractWithKeychain = (_inn: string | null | undefined): boolean => false;

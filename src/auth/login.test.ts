@@ -12,7 +12,7 @@ import {
 } from '../../sandbox/fixtures/taxpayers';
 import * as keychainFake from '../../jest/fakes/expoSecureStore';
 import { useSandbox } from '../../jest/useSandbox';
-import { biometryInitialState } from './biometrySlice';
+import { biometryActions, biometryInitialState } from './biometrySlice';
 import { getBiometryUser } from './biometryEntry';
 import { enableAuthorizationWithBiometry } from './biometryThunks';
 import { isPasswordHeld } from './heldPassword';
@@ -20,11 +20,14 @@ import { getRefreshToken } from './keychain';
 import { login, MAX_NOT_READY_POLLS } from './login';
 import { logout } from './logout';
 import { reloginConfidant } from './reloginConfidant';
+import { selectTsaccessAvailable } from './tsAccess';
+import { actionTypes as userConfigActionTypes } from './userConfig';
 import { setUserStatus } from './userSlice';
 import {
   createSignInStore,
   flush,
   instantClock,
+  loadsSettled,
   setApplicationInn,
   signInEnded,
 } from '../../jest/signIn';
@@ -49,7 +52,8 @@ beforeEach(() => {
   keychainFake.__reset();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await loadsSettled();
   AccessToken.clear();
   Config.disableDemoMode();
   jest.restoreAllMocks();
@@ -90,9 +94,18 @@ describe('password sign-in', () => {
       'initPhoto',
       'initHomeAction',
       'initHomeSettings',
+      'authAzk',
     ]);
     expect(AccessToken.get()).toEqual(expect.any(String));
     expect(await getRefreshToken(INN)).toEqual(expect.any(String));
+    // the web cabinet's exchange follows
+    await loadsSettled();
+    const after = await pathsOf();
+    const sso = after.indexOf('/ormk/api/v1/external/token-sso');
+    expect(sso).toBeGreaterThan(3);
+    expect(after.indexOf('/azk/api/v1/auth/azk_token')).toBeGreaterThan(sso);
+    const [exchange] = await sandbox.requests('/azk/api/v1/auth/azk_token');
+    expect(JSON.stringify(exchange.body)).toContain('"sourceType":"ANDROID"');
   });
 
   it('writes the password nowhere and forgets it once the greeting ends', async () => {
@@ -236,7 +249,9 @@ describe('biometric sign-in', () => {
   it('uses the refresh token when no password was kept, and resets when it is refused', async () => {
     const first = await signInWithPassword();
     const { store } = first;
-    store.dispatch({ type: 'biometry/bindBiometryTo', payload: INN });
+    // bound and on, so that the logout keeps the refresh token
+    store.dispatch(biometryActions.editAuthorizationSetting(true));
+    store.dispatch(biometryActions.bindBiometryTo(INN));
     await store.dispatch(logout());
     await store.dispatch(login({ type: 'biometry', inn: INN }));
     expect((await signInEnded(store)).auth.isAuthorized).toBe(true);
@@ -344,6 +359,17 @@ describe('reloginConfidant', () => {
     let state = await signInEnded(store);
     expect(state.auth).toMatchObject({ isAuthorized: true, type: 'confidant' });
     expect(state.user.inn).toBe(principalTaxpayer.inn);
+    // a trusted person's session opens no section until its configuration has answered
+    const taxes = selectTsaccessAvailable(['12001']);
+    expect(taxes(state)).toBe(false);
+    store.dispatch({
+      type: userConfigActionTypes.SUCCESS,
+      payload: {
+        taxSecretAccess: { isConfidant: true, activeCodes: ['12001'] },
+        featuresToHide: [],
+      },
+    });
+    expect(taxes(store.getState())).toBe(true);
     const [swap] = await sandbox.requests('/auth/oauth/run-as-confidant');
     expect(swap.body).toEqual({ inn: principalTaxpayer.inn });
     expect(swap.headers.authorization).toMatch(/^Bearer /);

@@ -37,6 +37,7 @@ import { getRefreshToken, saveRefreshToken } from './keychain';
 import { signInClock, startSignIn, stopSignIn, type SignInRun } from './signInRun';
 import { getSignInSteps } from './signInSteps';
 import { getSignInLoads } from './signInLoads';
+import { authAzk } from './azk/authAzk';
 import { getProfileSettings } from './profileSettings';
 import { getUserStaticInfo } from './userApi';
 import { loadUserConfig } from './userConfig';
@@ -310,6 +311,8 @@ export const prepareUser =
     dispatch(authActions.success());
     const loads = loadsAfterSignIn();
     for (const name of LOADS_AFTER_SIGN_IN) startQuietly(dispatch, loads[name]);
+    // the web cabinet's single sign-on reports nothing
+    startQuietly(dispatch, authAzk);
   };
 
 /** Waits until the back end can serve the taxpayer's data, then prepares the user. */

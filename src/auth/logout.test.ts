@@ -4,17 +4,36 @@ import { Api } from '@/core/api/Api';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../jest/session';
 import { queryClient } from '@/core/store/queryClient';
 import { useSandbox } from '../../jest/useSandbox';
-import { getRefreshToken } from './keychain';
+import { authActions } from './authSlice';
+import { getAzkAccessToken, getAzkRefreshToken } from './azk/azkTokens';
+import { authAzk } from './azk/authAzk';
+import { biometryActions } from './biometrySlice';
+import { getRefreshToken, saveRefreshToken } from './keychain';
 import { logout } from './logout';
 import { userInitialState } from './userSlice';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const secureStore = jest.requireMock<{ __reset(): void }>('expo-secure-store');
 
+const OTHER_INN = '770543210935';
+// the application slice's own action (that floor sits above this one)
+const setInn = (inn: string) => ({ type: 'APPLICATION.SET_INN', payload: inn });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => secureStore.__reset());
 afterEach(() => {
   AccessToken.clear();
   Config.disableDemoMode();
 });
+
+type Store = ReturnType<typeof createRecordingStore>['store'];
+
+/** Binds biometric sign-in to an INN, switched on or off, as the sign-in screen leaves it. */
+const bindBiometry = (store: Store, inn: string, on: boolean | null) => {
+  store.dispatch(biometryActions.bindBiometryTo(inn));
+  if (on !== null) store.dispatch(biometryActions.editAuthorizationSetting(on));
+};
 
 describe('logout', () => {
   it('signs out, forgets the server data and revokes the token with the client credentials', async () => {
@@ -36,13 +55,82 @@ describe('logout', () => {
     const [revoke] = await sandbox.requests('/auth/oauth/revoke');
     expect(revoke).toMatchObject({
       method: 'POST',
-      headers: { authorization: 'Basic [redacted]' },
+      headers: {
+        authorization: 'Basic [redacted]',
+        'content-type': expect.stringMatching(/^application\/x-www-form-urlencoded/),
+      },
       body: { token: '[redacted]' },
     });
-    // the revoked token no longer opens the back end, the refresh token stays for biometry
+    // the revoked token no longer opens the back end
     AccessToken.save(tokens.access_token);
     expect(await Api.request({ url: '/test/echo' })).toMatchObject({ isOk: false, status: 401 });
-    expect(await getRefreshToken(SANDBOX_INN)).toBe(tokens.refresh_token);
+  });
+
+  it('keeps the biometry, the last INN and the sign-in notes; every slice with a reset is initial', async () => {
+    const initial = createRecordingStore().store.getState();
+    const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    store.dispatch(setInn(SANDBOX_INN));
+    bindBiometry(store, SANDBOX_INN, true);
+    store.dispatch(authActions.error('no_connection'));
+    store.dispatch(authActions.changeWelcomeVisible(true));
+    const before = store.getState();
+
+    await store.dispatch(logout());
+
+    const after = store.getState();
+    expect(after.biometry).toEqual(before.biometry);
+    expect(after.application).toEqual({ ...before.application, timeInBackground: null });
+    expect(after.auth).toEqual({
+      ...initial.auth,
+      error: 'no_connection',
+      loginWasExecuted: true,
+      welcomeVisible: true,
+    });
+    const kept = new Set(['biometry', 'application', 'auth', 'homeActions', 'deepLinks']);
+    const noReset = new Set(['settings', 'server', 'network', 'applicationUpdate']);
+    for (const [name, value] of Object.entries(after)) {
+      if (kept.has(name)) continue;
+      if (noReset.has(name))
+        expect([name, value]).toEqual([name, before[name as keyof typeof before]]);
+      else expect([name, value]).toEqual([name, initial[name as keyof typeof initial]]);
+    }
+  });
+
+  it.each<[string, string | null, boolean | null, boolean]>([
+    ['biometry bound to the INN and on', SANDBOX_INN, true, true],
+    ['biometry bound to the INN, the choice not yet noted', SANDBOX_INN, null, true],
+    ['biometry bound to the INN but off', SANDBOX_INN, false, false],
+    ['biometry bound to another INN', OTHER_INN, true, false],
+    ['no biometry', null, false, false],
+  ])(
+    'with %s (bound to %s, on %s) the refresh token stays: %s',
+    async (_name, bound, on, stays) => {
+      const { store } = createRecordingStore();
+      const tokens = await signIn(sandbox, store);
+      await saveRefreshToken(OTHER_INN, 'other-refresh');
+      if (bound) bindBiometry(store, bound, on);
+      await store.dispatch(authAzk());
+      expect(await getAzkAccessToken()).toEqual(expect.any(String));
+
+      await store.dispatch(logout());
+      await flush();
+
+      expect(await getRefreshToken(SANDBOX_INN)).toBe(stays ? tokens.refresh_token : null);
+      // an INN that was not signed in is no business of this logout
+      expect(await getRefreshToken(OTHER_INN)).toBe('other-refresh');
+      expect([await getAzkAccessToken(), await getAzkRefreshToken()]).toEqual([null, null]);
+    },
+  );
+
+  it('removes the refresh token of the last password sign-in too', async () => {
+    const { store } = createRecordingStore();
+    store.dispatch(setInn(OTHER_INN));
+    await saveRefreshToken(OTHER_INN, 'own-refresh');
+    await signIn(sandbox, store);
+    await store.dispatch(logout());
+    await flush();
+    expect(await getRefreshToken(OTHER_INN)).toBeNull();
   });
 
   it('leaves demo mode and sends nothing in demo mode', async () => {
@@ -51,11 +139,18 @@ describe('logout', () => {
     Config.enableDemoMode();
     await store.dispatch(logout());
     expect(Config.isDemo()).toBe(false);
+    expect(AccessToken.get()).toBeNull();
     expect(await sandbox.requests()).toEqual([]);
   });
 
-  it('resolves and stays signed out when the revocation cannot reach the server', async () => {
+  it('is signed out before the revocation is answered, and resolves when it cannot reach the server', async () => {
     const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    await sandbox.fault({ path: '/auth/oauth/revoke', latencyMs: 300 });
+    const pending = store.dispatch(logout());
+    expect([store.getState().auth.isAuthorized, AccessToken.get()]).toEqual([false, null]);
+    await pending;
+
     await signIn(sandbox, store);
     await sandbox.fault({ path: '/auth/oauth/revoke', dropConnection: true });
     await expect(store.dispatch(logout())).resolves.toBeUndefined();

@@ -4,6 +4,29 @@ import { AccessToken } from '@/core/api/accessToken';
 import { revokeToken } from '@/core/api/oauthCalls';
 import { queryClient } from '@/core/store/queryClient';
 import { authActions } from './authSlice';
+import { forgetAzkSession } from './azk/authAzk';
+import { resetRefreshToken } from './keychain';
+
+/** The part of the state that the logout reads before it resets the slices. */
+export type LogoutState = {
+  user?: { inn?: string | null };
+  application?: { inn?: string | null };
+  biometry?: { bindedInn?: string | null; settings?: { authorization?: boolean | null } };
+};
+
+/**
+ * The refresh tokens that no sign-in may use once signed out: those of the signed-out INN and of
+ * the last password sign-in, but for the INN that biometric sign-in is bound to and not switched
+ * off for.
+ */
+const unusableRefreshTokens = (state: LogoutState) => {
+  const { biometry } = state;
+  const kept = biometry?.settings?.authorization !== false ? biometry?.bindedInn : null;
+  const inns = [state.user?.inn, state.application?.inn].filter(
+    (inn): inn is string => typeof inn === 'string' && inn !== '' && inn !== kept,
+  );
+  return [...new Set(inns)];
+};
 
 /**
  * Ends the session: forgets the server data and the access token, resets every slice, then
@@ -11,8 +34,9 @@ import { authActions } from './authSlice';
  */
 export const logout =
   () =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: Dispatch<UnknownAction>, getState?: () => unknown): Promise<void> => {
     const token = AccessToken.get();
+    const state = (getState?.() ?? {}) as LogoutState;
     try {
       queryClient.clear();
     } catch {
@@ -20,6 +44,12 @@ export const logout =
     }
     AccessToken.clear();
     dispatch(authActions.logout());
+    // nothing usable is left behind: the web cabinet's pair and the refresh tokens that no
+    // biometric sign-in needs (removals are started, not awaited)
+    forgetAzkSession();
+    for (const inn of unusableRefreshTokens(state)) {
+      void resetRefreshToken(inn).catch(() => undefined);
+    }
     if (Config.isDemo()) {
       Config.disableDemoMode();
       return;

@@ -98,12 +98,11 @@ export const mapPersonalData = (body: unknown): Partial<PersonalData> => {
 
 /** The request of the personal data. */
 export const getPersonalDataRequest = async () => {
-  const result = await Api.request<Partial<PersonalData>>({
+  const result = await Api.request({
     url: '/profile/personalInfo',
     description: 'Список персональных данных',
-    mapper: mapPersonalData,
   });
-  // an answer without body is an empty record too
+  // mapped here, so that an answer without body is an empty record too
   return result.isOk ? { ...result, data: mapPersonalData(result.data) } : result;
 };
 

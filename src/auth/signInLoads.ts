@@ -1,13 +1,25 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-type Load = () => ThunkAction<unknown, never, unknown, UnknownAction>;
+// Method syntax: a thunk of any root state that holds what it reads fits, and any store's
+// dispatch takes it.
+type LoadThunk = {
+  thunk(
+    dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
+    getState: () => unknown,
+    extra: unknown,
+  ): unknown;
+}['thunk'];
+
+type Load = () => LoadThunk;
 
 /**
- * The loads of features that the sign-in starts without waiting: the unified tax account's
- * configuration and the home screen's stories, actions and widgets. The features sit above the
- * sign-in, so the application hands them in at start.
+ * What the sign-in starts above its own floor: the application's banner settings and the INN
+ * of the last password sign-in, the unified tax account's configuration and the home screen's
+ * stories, actions and widgets. The application hands them in at start.
  */
 export type SignInLoads = {
+  getBannersSettings: Load;
+  setInn: (inn: string | null) => UnknownAction;
   loadEnsConfig: Load;
   loadTours: Load;
   initHomeAction: Load;
@@ -17,6 +29,8 @@ export type SignInLoads = {
 const nothing: Load = () => () => undefined;
 
 const none: SignInLoads = {
+  getBannersSettings: nothing,
+  setInn: (inn) => ({ type: 'signInLoads/setInn/notInstalled', payload: inn }),
   loadEnsConfig: nothing,
   loadTours: nothing,
   initHomeAction: nothing,
@@ -25,10 +39,10 @@ const none: SignInLoads = {
 
 let installed: SignInLoads = none;
 
-/** Called by the application at start with the features' thunks. */
+/** Called by the application at start with the thunks of the floors above. */
 export const installSignInLoads = (loads: Partial<SignInLoads>) => {
   installed = { ...none, ...loads };
 };
 
-/** The features' loads; each does nothing until the application has installed it. */
+/** The loads; each does nothing until the application has installed it. */
 export const getSignInLoads = (): SignInLoads => installed;

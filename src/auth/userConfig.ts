@@ -116,12 +116,11 @@ export const mapUserConfig = (body: unknown): UserConfig => {
 };
 
 export const getUserConfig = async () => {
-  const result = await Api.request<UserConfig>({
+  const result = await Api.request({
     url: '/taxpayer/config',
     params: { platform: 'MOBILE' },
-    mapper: mapUserConfig,
   });
-  // an answer without body still gives the four fields
+  // mapped here, so that an answer without body still gives the four fields
   return result.isOk ? { ...result, data: mapUserConfig(result.data) } : result;
 };
 

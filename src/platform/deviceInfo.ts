@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as ExpoDevice from 'expo-device';
+import { getUniqueId } from 'react-native-device-info';
 import type { DeviceInfoApi } from './deviceInfo.types';
 
 const version = Application.nativeApplicationVersion ?? '0.0.0';
@@ -16,5 +17,7 @@ export const deviceInfo: DeviceInfoApi = {
   systemName: ExpoDevice.osName ?? 'Android',
   model: ExpoDevice.modelName ?? 'unknown',
   userAgent: `Ormosfera/${version} (${ExpoDevice.osName ?? 'Android'} ${systemVersion}; ${ExpoDevice.modelName ?? 'unknown'})`,
+  deviceName: ExpoDevice.modelName ?? 'unknown',
+  getDeviceId: () => getUniqueId(),
   isEmulator: async () => !ExpoDevice.isDevice,
 };

@@ -14,5 +14,9 @@ export type DeviceInfoApi = {
   /** The phone's model name. */
   model: string;
   userAgent: string;
+  /** The device's model name. */
+  deviceName: string;
+  /** The device's unique identifier; the same at every call on this device. */
+  getDeviceId(): Promise<string>;
   isEmulator(): Promise<boolean>;
 };

@@ -3,6 +3,7 @@ import { useSandbox } from '../../../jest/useSandbox';
 import { createAppStore, wireSession } from '@/app/store/createAppStore';
 import { getRefreshToken, resetRefreshToken } from '@/auth';
 import { AccessToken } from '@/core/api/accessToken';
+import { messages } from '@/core/api/messages';
 import { checkToken } from '@/core/api/oauthCalls';
 import { signInForSamples } from './signInForSamples';
 
@@ -34,17 +35,18 @@ describe('the sign-in step of the samples', () => {
   });
 
   it.each([
-    ['a wrong password', demoTaxpayer.inn, 'wrong-password'],
-    ['a taxpayer who turned the service down', disabledTaxpayer.inn, disabledTaxpayer.password],
-  ])('%s: a failure with its message, no session', async (_case, inn, password) => {
+    ['a wrong password', demoTaxpayer.inn, 'wrong-password', 'wrong_inn_password'],
+    [
+      'a taxpayer who turned the service down',
+      disabledTaxpayer.inn,
+      disabledTaxpayer.password,
+      'user_is_disabled',
+    ],
+  ])('%s: a failure with its message, no session', async (_case, inn, password, error) => {
     const store = newStore();
     const outcome = await signInForSamples(store.dispatch, inn, password);
-    expect(outcome).toEqual({ isOk: false, message: expect.stringMatching(/\S/) });
-    expect(store.getState().auth).toMatchObject({
-      isAuthorized: false,
-      loading: false,
-      error: outcome.isOk ? '' : outcome.message,
-    });
+    expect(outcome).toEqual({ isOk: false, message: messages[error as keyof typeof messages] });
+    expect(store.getState().auth).toMatchObject({ isAuthorized: false, loading: false, error });
     expect(store.getState().user).toMatchObject({ inn: null, isReady: false });
     expect(AccessToken.get()).toBeNull();
     expect(await getRefreshToken(inn)).toBeNull();

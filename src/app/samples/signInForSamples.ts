@@ -1,42 +1,32 @@
-import {
-  authActions,
-  AuthorizationType,
-  saveRefreshToken,
-  saveUserInfo,
-  setUserStatus,
-} from '@/auth';
-import { AccessToken } from '@/core/api/accessToken';
-import { loginByPassword } from '@/core/api/oauthCalls';
-import type { AppDispatch } from '@/app/store';
+import { AuthorizationType, login, setUserStatus } from '@/auth';
+import { messageOf } from '@/core/api/messages';
+import type { AppDispatch, RootState } from '@/app/store';
 
 export type SampleSignIn = { isOk: true } | { isOk: false; message: string };
 
-const REFUSED = 'Не удалось войти';
+// the sign-in goes on after `login` resolves (readiness, record): its end is read from the store
+const POLL_MS = 100;
+const GIVE_UP_MS = 120_000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The session steps that exist so far, for the samples only (the sign-in screens are built
- * elsewhere): the password grant, the access token in memory, the refresh token in the keychain,
- * the taxpayer's INN, then a signed-in and ready session.
+ * The sign-in of the samples (the sign-in screens are built elsewhere): the application's own
+ * password sign-in, then, without a greeting, a ready session.
  */
-export const signInForSamples = async (
+export const signInForSamples = (
   dispatch: AppDispatch,
   inn: string,
   password: string,
-): Promise<SampleSignIn> => {
-  dispatch(authActions.request(AuthorizationType.LOGIN_PASSWORD));
-  const result = await loginByPassword(inn, password);
-  const accessToken = result.isOk ? result.data?.access_token : undefined;
-  if (!result.isOk || typeof accessToken !== 'string' || accessToken === '') {
-    const message = 'errorMessage' in result ? result.errorMessage : REFUSED;
-    dispatch(authActions.error(message));
-    return { isOk: false, message };
-  }
-  AccessToken.save(accessToken);
-  const refreshToken = result.data.refresh_token;
-  // a keychain that cannot be written only costs the silent renewal
-  if (refreshToken) await saveRefreshToken(inn, refreshToken).catch(() => undefined);
-  dispatch(saveUserInfo({ inn }));
-  dispatch(authActions.success());
-  dispatch(setUserStatus(true));
-  return { isOk: true };
-};
+): Promise<SampleSignIn> =>
+  dispatch(async (_dispatch: AppDispatch, getState: () => RootState) => {
+    await dispatch(login({ type: AuthorizationType.LOGIN_PASSWORD, inn, password }));
+    for (let waited = 0; getState().auth.loading && waited < GIVE_UP_MS; waited += POLL_MS) {
+      await wait(POLL_MS);
+    }
+    const { isAuthorized, error } = getState().auth;
+    if (!isAuthorized)
+      return { isOk: false, message: messageOf(error) ?? (error || 'Не удалось войти') };
+    dispatch(setUserStatus(true));
+    return { isOk: true } as const;
+  });

@@ -80,11 +80,11 @@ export const mayCarryToken = (url: string | undefined) => {
 const buildHeaders = (
   own: RequestHeaders | undefined,
   url: string | undefined,
-  withoutBearer = false,
+  sessionToken: boolean,
 ) => {
   const headers = new AxiosHeaders();
   if (httpHeaders.canSetUserAgent) headers.set('User-Agent', Device.getUserAgent());
-  const token = withoutBearer ? null : AccessToken.get();
+  const token = sessionToken ? AccessToken.get() : null;
   if (token && mayCarryToken(url)) headers.set('Authorization', `Bearer ${token}`);
   for (const [name, value] of Object.entries(own ?? {})) headers.set(name, value);
   return headers;
@@ -150,8 +150,13 @@ const readAnswer = <T>(
   }
 };
 
+export type HttpClientOptions = {
+  /** Whether the session's bearer goes along (default true); a client of another back end says no. */
+  sessionToken?: boolean;
+};
+
 /** A new HTTP client: shared time-out rule, default headers and result records. */
-export const createHttpClient = (): HttpClient => {
+export const createHttpClient = ({ sessionToken = true }: HttpClientOptions = {}): HttpClient => {
   const instance = axios.create();
 
   const request = async <T>(config: ClientRequest<T>): Promise<RequestResult<T>> => {
@@ -172,7 +177,7 @@ export const createHttpClient = (): HttpClient => {
       responseType: responseType === 'json' ? 'text' : responseType,
       transformResponse: [(data: unknown) => data],
       timeout: resolveTimeout(timeout),
-      headers: buildHeaders(headers, rest.url, withoutBearer),
+      headers: buildHeaders(headers, rest.url, sessionToken && !withoutBearer),
       validateStatus: () => true,
     };
     let log: RequestLogHandle | null = null;

@@ -1,7 +1,12 @@
 export { Api } from './Api';
 export { Vorp } from './Vorp';
 export { createHttpClient } from './createHttpClient';
-export type { HttpClient, ClientRequest, BodyTransform } from './createHttpClient';
+export type {
+  HttpClient,
+  HttpClientOptions,
+  ClientRequest,
+  BodyTransform,
+} from './createHttpClient';
 export { getErrorType } from './getErrorType';
 export * from './messages';
 export { AccessToken } from './accessToken';

@@ -86,7 +86,8 @@ describe('answers of the refresh grant', () => {
     } else if (outcome === 'ended') {
       expect(isSignedIn()).toBe(false);
       expect(recording.types()).toContain('auth/logout');
-      expect(await storedToken()).toBe(tokens.refresh_token);
+      // the logout leaves no refresh token that no biometric sign-in is bound to
+      expect(await storedToken()).toBeNull();
       expect(result).toEqual({});
     } else {
       expect(result).toMatchObject({ isOk: true, data: { inn: SANDBOX_INN } });

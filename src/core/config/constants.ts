@@ -15,3 +15,10 @@ export const googleWebPrefix = 'https://play.google.com/store/apps/details?id=';
 export const DEFAULT_PORTAL_HOSTS = 'esia.gosuslugi.ru,www.gosuslugi.ru,gosuslugi.ru';
 export const DEFAULT_PORTAL_HELP_URL = 'https://www.gosuslugi.ru/help/faq/login/1';
 export const DEFAULT_PORTAL_SUPPORT_URL = 'https://www.gosuslugi.ru/feedback';
+/** The web cabinet's host until a sign-in names it. */
+export const DEFAULT_AZK_HOST = 'https://lkfl-azk.ormosfera.ru';
+/** Link prefix of the entrepreneur account application; "authorize?access_token=" follows it. */
+export const DEFAULT_IE_APP_LINK = 'ormkip://';
+/** Store page of the entrepreneur account application. */
+export const DEFAULT_IE_APP_GOOGLE_PLAY_URL =
+  'https://play.google.com/store/apps/details?id=ru.ormosfera.ip';

@@ -46,6 +46,22 @@ describe('createConfig', () => {
     ],
     ['no API_HOST is one empty host', {}, (c) => c.getAvailableApiHosts().config, ['']],
     [
+      'the web cabinet host and the entrepreneur links have built-in defaults',
+      {},
+      (c) => [c.getAzkDefaultHost(), c.getIeAppLink(), c.getIeAppGooglePlayUrl()],
+      [
+        'https://lkfl-azk.ormosfera.ru',
+        'ormkip://',
+        'https://play.google.com/store/apps/details?id=ru.ormosfera.ip',
+      ],
+    ],
+    [
+      'the build names the web cabinet host and the entrepreneur links',
+      { AZK_HOST: 'http://s/azk', ieAppLink: 'x://', ieAppGooglePlayUrl: 'https://store/x' },
+      (c) => [c.getAzkDefaultHost(), c.getIeAppLink(), c.getIeAppGooglePlayUrl()],
+      ['http://s/azk', 'x://', 'https://store/x'],
+    ],
+    [
       'empty environments are dropped',
       { ENVIRONMENTS: 'http://m1,,http://m2,' },
       (c) => c.getAvailableApiHosts().environments,

@@ -11,6 +11,8 @@ const info = (over: Partial<DeviceInfoApi> = {}): DeviceInfoApi => ({
   systemName: 'Android',
   model: 'Pixel',
   userAgent: 'Ormosfera/2.3.1 (Android 14; Pixel)',
+  deviceName: 'Pixel',
+  getDeviceId: async () => 'device-1',
   isEmulator: jest.fn(async () => true),
   ...over,
 });

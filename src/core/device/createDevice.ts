@@ -128,6 +128,8 @@ export const createDevice = (deps: DeviceDeps) => {
     getModel: () => info.model,
     /** The system version as the phone writes it. */
     getSystemVersionText: () => info.systemVersion,
+    getDeviceName: () => info.deviceName,
+    getUniqueId: () => info.getDeviceId(),
     getVersion: () => device.applicationVersion,
     getBuildNumber: () => device.buildNumber,
     getFullVersion: () =>

@@ -34,6 +34,8 @@ const info: DeviceInfoApi = {
   systemName: 'Android',
   model: 'Pixel',
   userAgent: 'ua',
+  deviceName: 'Pixel',
+  getDeviceId: async () => 'device-1',
   isEmulator: async () => false,
 };
 

@@ -35,12 +35,11 @@ export const mapEnsConfig = (body: unknown): EnsConfig => {
 
 /** The configuration of the user's own account, or of a family member's with `childInn`. */
 export const getEnsConfig = async (childInn?: string) => {
-  const result = await Api.request<EnsConfig>({
+  const result = await Api.request({
     url: '/taxpayerLkProperties/statusData',
     params: childInn ? { childInn } : undefined,
     description: 'Конфиг ЕНС',
-    mapper: mapEnsConfig,
   });
-  // an answer without body still gives the defaults
+  // mapped here, so that an answer without body still gives the defaults
   return result.isOk ? { ...result, data: mapEnsConfig(result.data) } : result;
 };

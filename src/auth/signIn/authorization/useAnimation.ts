@@ -29,7 +29,10 @@ export const useAnimation = (formOpened: boolean) => {
 
   useEffect(() => {
     if (!welcomeVisible) return;
-    Animated.parallel([animate(height)(HEIGHT_SMALL), animate(marginTop)(MARGIN_TOP_CENTER)]).start();
+    Animated.parallel([
+      animate(height)(HEIGHT_SMALL),
+      animate(marginTop)(MARGIN_TOP_CENTER),
+    ]).start();
   }, [welcomeVisible, height, marginTop]);
 
   return { height, marginTop };

@@ -66,22 +66,27 @@ export const useAuthorization = (): GreetingMotion => {
     };
 
     if (latest.current.askBiometry && latest.current.type === AuthorizationType.LOGIN_PASSWORD) {
-      systemAlert.alert('', biometryQuestion, [
-        {
-          text: 'Использовать',
-          onPress: () => {
-            dispatch(enableAuthorizationWithBiometry());
-            greet();
+      systemAlert.alert(
+        '',
+        biometryQuestion,
+        [
+          {
+            text: 'Использовать',
+            onPress: () => {
+              dispatch(enableAuthorizationWithBiometry());
+              greet();
+            },
           },
-        },
-        {
-          text: 'Не использовать',
-          onPress: () => {
-            dispatch(biometryActions.editAuthorizationSetting(false));
-            greet();
+          {
+            text: 'Не использовать',
+            onPress: () => {
+              dispatch(biometryActions.editAuthorizationSetting(false));
+              greet();
+            },
           },
-        },
-      ], { cancelable: false });
+        ],
+        { cancelable: false },
+      );
       return;
     }
     greet();

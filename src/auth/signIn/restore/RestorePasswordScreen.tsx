@@ -66,7 +66,11 @@ export const RestorePasswordScreen = ({ navigation }: NativeStackScreenProps<Par
           <AttentionBlock dark style={styles.block}>
             <Text>{attentionMessage}</Text>
           </AttentionBlock>
-          <FormInput name="inn" testID="restorePassword.inn" error={serverErrors.inn || undefined} />
+          <FormInput
+            name="inn"
+            testID="restorePassword.inn"
+            error={serverErrors.inn || undefined}
+          />
           <FormInput
             name="email"
             testID="restorePassword.email"

@@ -11,7 +11,8 @@ const REQUIRED = 'Введите значение';
 // the value is kept untouched, so its error stays hidden until the next submission; only this
 // field's server text goes
 const keepUntouched =
-  (name: 'inn' | 'email' | 'codeWord') => (form: FormHandle, formProps: RecoveryFormProps) =>
+  (name: 'inn' | 'email' | 'codeWord') =>
+  (form: FormHandle, formProps: RecoveryFormProps) =>
   (value: unknown) => {
     void form.pickValue(name, value, false, false);
     formProps.setServerErrors((errors) => ({ ...errors, [name]: '' }));

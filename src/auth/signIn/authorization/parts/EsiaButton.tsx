@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
 import Button from '@/components/buttons/Button';
 import { useAppSelector } from '@/core/store/hooks';
 import { systemAlert } from '@/platform/systemAlert';
@@ -25,7 +26,7 @@ type Navigate = { navigate(name: string): void };
 /** "Войти через портал Госуслуги", on two lines beside the biometry button. */
 const EsiaButton = ({ twoLines }: { twoLines: boolean }) => {
   const navigation = useNavigation<Navigate>();
-  const esia = useAppSelector((state) => selectEsia(state as SettingsView));
+  const esia = useAppSelector((state) => selectEsia(state as SettingsView), shallowEqual);
   const onPress = () => {
     if (esia.isAvailable) navigation.navigate('esia');
     else systemAlert.alert(esia.title, esia.disabledText);

@@ -1,0 +1,155 @@
+// The web cabinet: the personal-account back end's one-time token for it, and its own API with
+// a token pair of its own.
+import { randomUUID } from 'node:crypto';
+import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import { bearerOf, requireBearer } from '../auth';
+import { SandboxHttpError } from '../errors';
+import { azkDeclarations } from '../fixtures/azk';
+import { StrictObject, route, type SandboxRoutes } from '../route';
+import type { SandboxState } from '../state';
+
+export const AZK_PREFIX = '/azk';
+export const TOKEN_SSO_PATHS = [
+  '/ormk/api/v1/external/token-sso',
+  '/ormk-demo/api/v1/external/token-sso',
+];
+export const DECLARATIONS_PATH = `${AZK_PREFIX}/api/azk_mod_3ndfl/api/v1/3ndfl/info/all`;
+
+const ETOKEN_LIFETIME_MS = 5 * 60 * 1000;
+const ACCESS_LIFETIME_MS = 15 * 60 * 1000;
+const REFRESH_LIFETIME_MS = 24 * 3600 * 1000;
+
+type Grant = { inn: string; expiresAt: number; used: boolean };
+type AzkToken = {
+  inn: string;
+  kind: 'access' | 'refresh';
+  expiresAt: number;
+  revoked: boolean;
+  /** For an access token: the refresh token issued with it. */
+  pairedWith?: string;
+};
+type AzkStore = { etokens: Map<string, Grant>; tokens: Map<string, AzkToken> };
+
+// One store per sandbox state: a reset makes a new state, and with it an empty store.
+const stores = new WeakMap<SandboxState, AzkStore>();
+const storeOf = (state: SandboxState) => {
+  let store = stores.get(state);
+  if (!store) {
+    store = { etokens: new Map(), tokens: new Map() };
+    stores.set(state, store);
+  }
+  return store;
+};
+
+const deviceInfoSchema = StrictObject({
+  sourceType: Type.Union([Type.Literal('ANDROID'), Type.Literal('IOS')]),
+  sourceDeviceId: Type.String({ minLength: 1 }),
+  deviceName: Type.String({ minLength: 1 }),
+  appVersion: Type.String({ minLength: 1 }),
+  metaDetails: StrictObject({}),
+});
+
+const unauthorized = (message: string) =>
+  new SandboxHttpError(401, { error: 'unauthorized', message });
+
+/** The sandbox's own web cabinet, on the host the request came to. */
+const ownBaseUrl = (request: FastifyRequest) =>
+  `${request.protocol}://${request.headers.host ?? 'localhost'}${AZK_PREFIX}`;
+
+const issuePair = (store: AzkStore, inn: string) => {
+  const now = Date.now();
+  const token = randomUUID();
+  const refreshToken = randomUUID();
+  store.tokens.set(token, {
+    inn,
+    kind: 'access',
+    expiresAt: now + ACCESS_LIFETIME_MS,
+    revoked: false,
+    pairedWith: refreshToken,
+  });
+  store.tokens.set(refreshToken, {
+    inn,
+    kind: 'refresh',
+    expiresAt: now + REFRESH_LIFETIME_MS,
+    revoked: false,
+  });
+  return { token, refreshToken };
+};
+
+const usable = (store: AzkStore, value: string | undefined, kind: AzkToken['kind']) => {
+  const token = value ? store.tokens.get(value) : undefined;
+  if (!token || token.kind !== kind || token.revoked || Date.now() >= token.expiresAt) return null;
+  return token;
+};
+
+/** The INN of a request's web cabinet bearer; 401 without a usable one. */
+const requireAzkBearer = (store: AzkStore, request: FastifyRequest) => {
+  const token = usable(store, bearerOf(request), 'access');
+  if (!token) throw unauthorized('Invalid web cabinet access token');
+  return token.inn;
+};
+
+export const azkRoutes: SandboxRoutes = (app, context) => {
+  route(app, {
+    method: 'POST',
+    url: TOKEN_SSO_PATHS,
+    body: StrictObject({}),
+    handler: (request) => {
+      const isDemo = request.url.startsWith('/ormk-demo/');
+      const session = requireBearer(request, { realm: isDemo ? 'demo' : 'auth' });
+      const etoken = randomUUID();
+      storeOf(context.state).etokens.set(etoken, {
+        inn: session.inn,
+        expiresAt: Date.now() + ETOKEN_LIFETIME_MS,
+        used: false,
+      });
+      return { etoken, baseUrl: context.settings.azk.baseUrl || ownBaseUrl(request) };
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: `${AZK_PREFIX}/api/v1/auth/azk_token`,
+    body: StrictObject({ token: Type.String({ minLength: 1 }), deviceInfo: deviceInfoSchema }),
+    handler: (request) => {
+      const store = storeOf(context.state);
+      const grant = store.etokens.get(request.body.token);
+      // the integration token serves one exchange only
+      if (!grant || grant.used || Date.now() >= grant.expiresAt) {
+        throw unauthorized('Invalid integration token');
+      }
+      grant.used = true;
+      return issuePair(store, grant.inn);
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: `${AZK_PREFIX}/api/v1/auth/token`,
+    body: StrictObject({
+      refreshToken: Type.String({ minLength: 1 }),
+      deviceInfo: deviceInfoSchema,
+    }),
+    handler: (request) => {
+      const store = storeOf(context.state);
+      const used = usable(store, request.body.refreshToken, 'refresh');
+      if (!used) throw unauthorized('Invalid web cabinet refresh token');
+      // rotation: the refresh token and the access token issued with it are spent
+      used.revoked = true;
+      for (const token of store.tokens.values()) {
+        if (token.pairedWith === request.body.refreshToken) token.revoked = true;
+      }
+      return issuePair(store, used.inn);
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: DECLARATIONS_PATH,
+    handler: (request) => {
+      const inn = requireAzkBearer(storeOf(context.state), request);
+      return { items: azkDeclarations[inn] ?? [] };
+    },
+  });
+};

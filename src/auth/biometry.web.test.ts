@@ -1,0 +1,45 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { biometryReducer } from './biometrySlice';
+import { getBiometryUser, resetBiometryUser, setBiometryUser } from './biometryEntry';
+import { checkBiometryError } from './biometryThunks';
+
+// The browser's own navigator.credentials and PublicKeyCredential, stubbed as a page would see them.
+const stubAuthenticator = (available: boolean, get: () => Promise<unknown> = async () => ({})) => {
+  Object.defineProperty(globalThis.navigator, 'credentials', {
+    configurable: true,
+    value: { create: async () => ({ rawId: new Uint8Array([7]).buffer }), get },
+  });
+  Object.defineProperty(globalThis, 'PublicKeyCredential', {
+    configurable: true,
+    value: { isUserVerifyingPlatformAuthenticatorAvailable: async () => available },
+  });
+};
+
+const makeStore = () => configureStore({ reducer: { biometry: biometryReducer } });
+
+describe('biometry in the browser', () => {
+  it.each([
+    [false, 'NO_FINGERPRINT'],
+    [true, null],
+  ])('an authenticator available %p sets the biometry error %p', async (available, error) => {
+    stubAuthenticator(available);
+    const store = makeStore();
+    await store.dispatch(checkBiometryError());
+    expect(store.getState().biometry.error).toBe(error);
+  });
+
+  it('resolves false when no entry was bound', async () => {
+    stubAuthenticator(true);
+    expect(await getBiometryUser()).toBe(false);
+  });
+
+  it('rejects with "Отменено" when the verification is refused', async () => {
+    stubAuthenticator(true);
+    await setBiometryUser('770123456703', 'Demo1234');
+    stubAuthenticator(true, async () => {
+      throw Object.assign(new Error('The operation is not allowed.'), { name: 'NotAllowedError' });
+    });
+    await expect(getBiometryUser()).rejects.toThrow('Отменено');
+    await resetBiometryUser();
+  });
+});
