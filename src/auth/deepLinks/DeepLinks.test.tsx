@@ -1,10 +1,10 @@
-import nodeFetch from 'node-fetch';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Config } from '@/core/config';
 import { navigate } from '@/core/navigation';
-import { systemAlert, type AlertButton } from '@/platform/systemAlert';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert.types';
 import {
   DEMO_CODE_WORD,
   EXPIRED_RESTORE_TOKEN,
@@ -48,7 +48,8 @@ jest.mock('../login', () => ({
 const sandbox = useSandbox();
 const stubbedFetch = globalThis.fetch;
 beforeAll(() => {
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  // node-fetch: a real HTTP client, since the environment stubs fetch
+  globalThis.fetch = require('node-fetch') as typeof fetch;
 });
 afterAll(() => {
   globalThis.fetch = stubbedFetch;

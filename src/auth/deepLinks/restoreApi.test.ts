@@ -1,4 +1,3 @@
-import nodeFetch from 'node-fetch';
 import { AccessToken } from '@/core/api/accessToken';
 import { DEMO_CODE_WORD, SEEDED_EMAIL_TOKEN } from '../../../sandbox/fixtures/recovery';
 import { demoTaxpayer } from '../../../sandbox/fixtures/taxpayers';
@@ -11,7 +10,8 @@ const sandbox = useSandbox();
 // the Android test environment stubs fetch: the plain GET goes over real HTTP here
 const stubbedFetch = globalThis.fetch;
 beforeAll(() => {
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  // node-fetch: a real HTTP client, since the environment stubs fetch
+  globalThis.fetch = require('node-fetch') as typeof fetch;
 });
 afterAll(() => {
   globalThis.fetch = stubbedFetch;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Input from '@/components/controls/Input';
 import { messages } from '@/core/api/messages';
-import { systemAlert, type AlertButton } from '@/platform/systemAlert';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert.types';
 import { variables } from '@/theme';
 import { DEMO_CODE_WORD } from '../../../../sandbox/fixtures/recovery';
 import { demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
