@@ -36,7 +36,7 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const save = () => fireEvent.press(screen.getByText('Сохранить'));
 const ruleColor = (flag: string) => {
-  const style = [screen.getByTestId(`restorePassword.rule.${flag}`).props.style].flat(9);
+  const style = [screen.getByTestId(`restorePasswordModal.rule.${flag}`).props.style].flat(9);
   return Object.assign({}, ...style).color;
 };
 
@@ -60,13 +60,13 @@ describe('Restore form:', () => {
   it('"Aa1#aaa" turns all five rules green', () => {
     render(<RestorePassword token="ab" closeModal={jest.fn()} />);
     FLAGS.forEach((flag) => expect(ruleColor(flag)).toBe(variables.textRed));
-    type('restorePassword.password1', 'Aa1#aaa');
+    type('restorePasswordModal.password1', 'Aa1#aaa');
     FLAGS.forEach((flag) => expect(ruleColor(flag)).toBe(variables.textBrightGreen));
   });
 
   it('a valid first and an empty second: "Введите пароль повторно.", focus on field 2', () => {
     render(<RestorePassword token="ab" closeModal={jest.fn()} />);
-    type('restorePassword.password1', 'Aa1#aaa');
+    type('restorePasswordModal.password1', 'Aa1#aaa');
     save();
     expect(lastAlert()).toMatchObject({ title: '', message: 'Введите пароль повторно.' });
     expect(lastAlert().buttons.map((button) => button.text)).toEqual(['OK']);
@@ -76,7 +76,7 @@ describe('Restore form:', () => {
 
   it('an invalid first shows no field text and the weak-password alert', () => {
     render(<RestorePassword token="ab" closeModal={jest.fn()} />);
-    type('restorePassword.password1', 'abc');
+    type('restorePasswordModal.password1', 'abc');
     expect(screen.queryByText('Это поле обязательно для заполнения')).toBeNull();
     expect(screen.getByText('Введите пароль повторно')).toBeTruthy();
     save();
@@ -89,12 +89,12 @@ describe('Restore form:', () => {
     const closeModal = jest.fn();
     const token = await restoreToken();
     render(<RestorePassword token={token} closeModal={closeModal} />);
-    type('restorePassword.password2', 'Aa1#aaaC');
+    type('restorePasswordModal.password2', 'Aa1#aaaC');
     expect(screen.getByText('Введенные пароли не совпадают')).toBeTruthy();
-    type('restorePassword.password1', 'Aa1#aaaC');
+    type('restorePasswordModal.password1', 'Aa1#aaaC');
     expect(screen.queryByText('Введенные пароли не совпадают')).toBeNull();
     // the second field's "go" saves as the button does
-    fireEvent(screen.getByTestId('restorePassword.password2'), 'submitEditing');
+    fireEvent(screen.getByTestId('restorePasswordModal.password2'), 'submitEditing');
     await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
     expect(lastAlert()).toMatchObject({ title: 'Успешно', message: 'Пароль успешно изменен' });
     pressOk();
@@ -108,8 +108,8 @@ describe('Restore form:', () => {
     await act(async () => {
       await sandbox.control(`taxpayers/${demoTaxpayer.inn}`, { password: 'Aa1#aaaD' });
     });
-    type('restorePassword.password1', 'Aa1#aaaD');
-    type('restorePassword.password2', 'Aa1#aaaD');
+    type('restorePasswordModal.password1', 'Aa1#aaaD');
+    type('restorePasswordModal.password2', 'Aa1#aaaD');
     save();
     await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
     expect(lastAlert().message).toBe('Новый пароль не должен совпадать с текущим паролем');
@@ -117,13 +117,13 @@ describe('Restore form:', () => {
     pressOk();
     expect(focusedLabels()).toEqual(['Пароль']);
     // the fields keep their text
-    expect(screen.getByTestId('restorePassword.password1').props.value).toBe('Aa1#aaaD');
+    expect(screen.getByTestId('restorePasswordModal.password1').props.value).toBe('Aa1#aaaD');
   });
 
   it('a refused token shows the text of its error kind with "OK" alone', async () => {
     render(<RestorePassword token="abcdef" closeModal={jest.fn()} />);
-    type('restorePassword.password1', 'Aa1#aaa');
-    type('restorePassword.password2', 'Aa1#aaa');
+    type('restorePasswordModal.password1', 'Aa1#aaa');
+    type('restorePasswordModal.password2', 'Aa1#aaa');
     save();
     await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
     expect(lastAlert().message).toBe(messages.wrong_inn_password);
