@@ -29,6 +29,7 @@ export const BUILD_KEYS = [
   'PORTAL_HOSTS',
   'PORTAL_HELP_URL',
   'PORTAL_SUPPORT_URL',
+  'WEB_LINK_ORIGIN',
 ] as const;
 
 // the same value as ANDROID_PACKAGE_NAME of src/core/config/constants.ts (checked in CI)

@@ -7,6 +7,7 @@ import { familyRoutes } from './family';
 import { profileRoutes } from './profile';
 import { taxpayerRoutes } from './taxpayer';
 import { oauthRoutes } from './oauth';
+import { passwordRecoveryRoutes } from './passwordRecovery';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
@@ -29,4 +30,5 @@ export const routeModules: SandboxRoutes[] = [
   taxpayerRoutes,
   profileRoutes,
   familyRoutes,
+  passwordRecoveryRoutes,
 ];

@@ -14,10 +14,10 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   guardSlices,
   profileSlices,
   tsAccessSlices,
-  ensSlices,
-  homeSlices,
   deepLinksSlices,
   paymentsSlices,
+  ensSlices,
+  homeSlices,
 );
 
 /** The slices kept on the device. */

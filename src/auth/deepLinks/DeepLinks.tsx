@@ -48,7 +48,7 @@ type Thunk = ThunkAction<unknown, never, unknown, UnknownAction>;
 
 export type DeepLinksProps = {
   /** Reloads the linked bank cards (the payments feature's thunk). */
-  loadBankCards?: () => Thunk;
+  loadBankCards?: () => Thunk | UnknownAction;
 };
 
 /** Wait before an e-mail or restore link is requested. */

@@ -81,14 +81,14 @@ const RestorePassword = ({ token, closeModal }: RestorePasswordProps) => {
     showInputsErrors && code ? errors[code].field : '';
 
   return (
-    <View style={styles.container} testID="restorePassword.form">
+    <View style={styles.container} testID="restorePasswordModal.form">
       <Header title="Восстановление пароля" onBackPress={closeModal} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.attention}>ВНИМАНИЕ! Новый пароль обязательно должен содержать:</Text>
         {PASSWORD_RULES.map(({ flag, text }) => (
           <Text
             key={flag}
-            testID={`restorePassword.rule.${flag}`}
+            testID={`restorePasswordModal.rule.${flag}`}
             style={{ color: flags[flag] ? variables.textBrightGreen : variables.textRed }}
           >
             {`• ${text}`}
@@ -96,7 +96,7 @@ const RestorePassword = ({ token, closeModal }: RestorePasswordProps) => {
         ))}
         <Password
           ref={field1}
-          testID="restorePassword.password1"
+          testID="restorePasswordModal.password1"
           value={newPassword1}
           onChangeText={handleNewPassword1Change}
           error={fieldText(fieldErrors.newPassword1Error)}
@@ -106,7 +106,7 @@ const RestorePassword = ({ token, closeModal }: RestorePasswordProps) => {
         />
         <Password
           ref={field2}
-          testID="restorePassword.password2"
+          testID="restorePasswordModal.password2"
           label="Пароль повторно (для контроля)"
           value={newPassword2}
           onChangeText={handleNewPassword2Change}
@@ -118,7 +118,7 @@ const RestorePassword = ({ token, closeModal }: RestorePasswordProps) => {
         />
         <PrimaryButton
           text="Сохранить"
-          testID="restorePassword.save"
+          testID="restorePasswordModal.save"
           onPress={() => void handlePasswordRestore()}
           style={styles.button}
         />
