@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -38,7 +39,7 @@ const openHelp = async (
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="authorization" component={SignIn} />
-            <Stack.Screen name="biometryHelp" component={BiometryHelpScreen} />
+            <Stack.Screen name="biometryHelp" component={BiometryHelpScreen as ComponentType} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
