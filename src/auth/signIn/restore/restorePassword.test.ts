@@ -1,9 +1,10 @@
-import { useSandbox } from '../../../../jest/useSandbox';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { restorePassword } from './restorePassword';
 import { showRequestError } from './showRequestError';
+import { useSandbox } from '../../../../jest/useSandbox';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 const INN = '770123456703';
 const EMAIL = 'ivanov@example.ru';
