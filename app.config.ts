@@ -26,11 +26,36 @@ export const BUILD_KEYS = [
   'VERSION_CHECK_IS_ENABLED',
   'DEMO_ACCESS_TOKEN',
   'TRUSTED_HOSTS',
+  'PORTAL_HOSTS',
+  'PORTAL_HELP_URL',
+  'PORTAL_SUPPORT_URL',
+  'WEB_LINK_ORIGIN',
 ] as const;
 
 // the same value as ANDROID_PACKAGE_NAME of src/core/config/constants.ts (checked in CI)
 export const ANDROID_PACKAGE = 'ru.ormosfera.lk';
 export const LINK_SCHEMES = ['ormkapp', 'ormkbank', 'ormktezu'];
+/** The web host of the e-mailed links when the build names none. */
+export const DEFAULT_WEB_LINK_ORIGIN = 'https://lk.ormosfera.ru';
+/** The paths of the two e-mailed links: e-mail confirmation and password restore. */
+export const WEB_LINK_PATHS = ['/ormk/api/v1/profile/checkEmail', '/ormk/'];
+
+// The e-mailed links open the application once the host's asset links name it (verified links).
+const webLinkFilters = (origin: string) => {
+  const { protocol, host } = new URL(origin);
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: WEB_LINK_PATHS.map((linkPath) => ({
+        scheme: protocol.slice(0, -1),
+        host,
+        path: linkPath,
+      })),
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+};
 
 // Permissions that the template and its modules bring and the application never uses.
 export const BLOCKED_PERMISSIONS = [
@@ -70,6 +95,11 @@ const checkProduction = (build: Record<string, string>) => {
   if (insecure.length > 0) {
     throw new Error(`A production build needs https hosts, got: ${insecure.join(', ')}`);
   }
+  if (build.WEB_LINK_ORIGIN !== undefined && !build.WEB_LINK_ORIGIN.startsWith('https://')) {
+    throw new Error(
+      `A production build needs an https WEB_LINK_ORIGIN, got: ${build.WEB_LINK_ORIGIN}`,
+    );
+  }
   const timeout = build.REQUEST_TIMEOUT?.trim() ?? '';
   if (!/^\d+(\.\d+)?$/.test(timeout) || Number(timeout) <= 0) {
     throw new Error(
@@ -99,6 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: ANDROID_PACKAGE,
       versionCode: 1,
       blockedPermissions: BLOCKED_PERMISSIONS,
+      intentFilters: webLinkFilters(build.WEB_LINK_ORIGIN || DEFAULT_WEB_LINK_ORIGIN),
     },
     web: {
       bundler: 'metro',

@@ -9,7 +9,9 @@ export const STATE_FILE = path.join(__dirname, '.output', 'sandbox.json');
 export default async function globalSetup() {
   process.env.CHROMIUM_PATH ??= findChromium();
   const port: number = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
-  const url = `http://127.0.0.1:${port}`;
+  // a host name, not an address: WebAuthn (the browser's biometry) refuses an IP address as its
+  // relying party
+  const url = `http://localhost:${port}`;
   const staticDir = path.join(__dirname, '.output', 'web');
   if (!process.env.E2E_REUSE_BUILD || !fs.existsSync(path.join(staticDir, 'index.html'))) {
     exportWeb({ apiHost: url, outDir: staticDir });

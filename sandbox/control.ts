@@ -6,6 +6,7 @@ import { SandboxHttpError } from './errors';
 import { faultSchema } from './faults';
 import { StrictObject, route, type SandboxRoutes } from './route';
 import { oauthControlRoutes } from './routes/oauthControl';
+import { outboxControlRoutes } from './routes/passwordRecovery';
 import { signInControlRoutes } from './routes/signIn';
 import { mergeSettings } from './settings';
 
@@ -141,6 +142,7 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   controlRoutes,
   oauthControlRoutes,
   signInControlRoutes,
+  outboxControlRoutes,
 ];
 
 export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {

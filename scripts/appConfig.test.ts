@@ -70,3 +70,29 @@ describe('app.config', () => {
     expect(loaded.extra?.API_HOST).toBe('http://localhost:8080');
   });
 });
+
+describe('verified web links', () => {
+  it.each([
+    ['the production host when none is named', {}, 'lk.ormosfera.ru'],
+    ['the named origin', { WEB_LINK_ORIGIN: 'https://lk.example' }, 'lk.example'],
+  ])('registers the two e-mailed link paths of %s', (_name, values, host) => {
+    const config = build({ ...PRODUCTION, REQUEST_TIMEOUT: '30', ...values });
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [
+          { scheme: 'https', host, path: '/ormk/api/v1/profile/checkEmail' },
+          { scheme: 'https', host, path: '/ormk/' },
+        ],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+  });
+
+  it('refuses a production build whose web link origin is not https', () => {
+    expect(() =>
+      build({ ...PRODUCTION, REQUEST_TIMEOUT: '30', WEB_LINK_ORIGIN: 'http://lk.example' }),
+    ).toThrow(/A production build needs an https WEB_LINK_ORIGIN/);
+  });
+});

@@ -12,6 +12,7 @@ const expo = spawn(bin('expo'), ['start', '--web'], {
     APP_ENV: 'development',
     EXPO_NO_DOTENV: '1',
     API_HOST: `http://localhost:${port}`,
+    WEB_LINK_ORIGIN: `http://localhost:${port}`,
   },
 });
 const stop = () => {

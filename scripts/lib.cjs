@@ -80,6 +80,8 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
         EXPO_NO_TELEMETRY: '1',
         CI: process.env.CI ?? '1',
         API_HOST: apiHost,
+        // the e-mailed links of the sandbox point at the sandbox itself
+        WEB_LINK_ORIGIN: apiHost,
         ...env,
       },
     },

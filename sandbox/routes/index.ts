@@ -2,10 +2,12 @@ import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
 import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
+import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
 import { profileRoutes } from './profile';
 import { taxpayerRoutes } from './taxpayer';
 import { oauthRoutes } from './oauth';
+import { passwordRecoveryRoutes } from './passwordRecovery';
 import { probesRoutes } from './probes';
 import { propertyRoutes } from './property';
 import { settingsRoutes } from './settings';
@@ -25,8 +27,10 @@ export const routeModules: SandboxRoutes[] = [
   propertyRoutes,
   signInRoutes,
   azkRoutes,
+  esiaRoutes,
   // taxpayer data, contacts, family access and tours
   taxpayerRoutes,
   profileRoutes,
   familyRoutes,
+  passwordRecoveryRoutes,
 ];

@@ -16,6 +16,14 @@ export const probesRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'GET',
     url: AVAILABILITY_PATH,
+    // the same address ends the portal sign-in, with its token or the flags of why none came
+    query: StrictObject({
+      access_token: Type.Optional(Type.String()),
+      esiaError: Type.Optional(Type.String()),
+      hasInn: Type.Optional(Type.String()),
+      unconfirmed: Type.Optional(Type.String()),
+      fidProcessed: Type.Optional(Type.String()),
+    }),
     handler: (_request, reply) => {
       const { status, text } = context.settings.probes.availability;
       // a status that HTTP does not know answers as a server failure

@@ -1,8 +1,10 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { DeepLinks } from '@/auth';
 import { NetworkCheck } from '@/app/guards/network';
 import { ServiceUnavailable, ServiceWork } from '@/app/guards/server';
 import { UpdateCheck } from '@/app/guards/update';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { loadBankCards } from '@/features/payments';
 import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
@@ -21,7 +23,8 @@ const Application = () => (
         barStyle="light-content"
         backgroundColor={variables.backgroundBlueLight}
       />
-      {/* the incoming links, the rating prompt and push notifications join here */}
+      <DeepLinks loadBankCards={loadBankCards} />
+      {/* the rating prompt and push notifications join here */}
       <RootNavigator />
       {/* the polls invitation joins here */}
       <DateTimePickerHost />

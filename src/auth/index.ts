@@ -178,3 +178,37 @@ export { ExitButton } from './ExitButton';
 export { goToOldLk, requestOldLkTransition } from './goToOldLk';
 export type { OldLkTransition } from './goToOldLk';
 export type { LogoutState } from './logout';
+
+// The sign-in stack's screens (each in a chunk of its own) and the biometry pages.
+export { AuthorizationScreen, authorizationModals } from './signIn/authorizationModals';
+// (the biometry error page and its header are taken by path,
+// '@/auth/signIn/biometryError/...', so that they stay out of the start-up code)
+
+// Incoming links, the restore link and the e-mail confirmation
+export {
+  DeepLinks,
+  deepLinksSlices,
+  deepLinksReducer,
+  startUrlProcessing,
+  finishUrlProcessing,
+  saveTezuFallbackUrl,
+  getUrlType,
+  getParameterByName,
+  getRequest,
+  getVerifiedEmail,
+  APP_SCHEMA,
+  generateAppLink,
+  paymentSuccessLink,
+  addCardSuccessLink,
+  deepLinkPageRoutes,
+  VERIFY_EMAIL_URL,
+  RESTORE_PASSWORD_URL,
+  BANK_PAYMENT_ERROR_URL,
+  SBERPAY_PAYMENT_URL,
+  TRANSITION_FROM_TEZU_URL,
+  NAVIGATE_URL,
+  PAYMENT_SUCCESS_REPAYMENT,
+  PAYMENT_SUCCESS_REFILL,
+  ADD_CARD_SUCCESS,
+} from './deepLinks';
+export type { DeepLinksState } from './deepLinks';

@@ -14,6 +14,8 @@ export const deviceInfo: DeviceInfoApi = {
   apiLevel: ExpoDevice.platformApiLevel,
   // Android phones report their cut-outs through the safe-area insets; nothing here needs the notch.
   hasNotch: false,
+  systemName: ExpoDevice.osName ?? 'Android',
+  model: ExpoDevice.modelName ?? 'unknown',
   userAgent: `Ormosfera/${version} (${ExpoDevice.osName ?? 'Android'} ${systemVersion}; ${ExpoDevice.modelName ?? 'unknown'})`,
   deviceName: ExpoDevice.modelName ?? 'unknown',
   getDeviceId: () => getUniqueId(),

@@ -9,6 +9,10 @@ export type DeviceInfoApi = {
   /** The Android system API level, or null where there is none. */
   apiLevel: number | null;
   hasNotch: boolean;
+  /** The operating system's name, for the facts a user sends to support. */
+  systemName: string;
+  /** The phone's model name. */
+  model: string;
   userAgent: string;
   /** The device's model name. */
   deviceName: string;

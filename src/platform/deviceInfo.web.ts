@@ -52,6 +52,9 @@ export const deviceInfo: DeviceInfoApi = {
   systemVersion: '0',
   apiLevel: null,
   hasNotch: false,
+  // a page is told no system or model it could trust
+  systemName: 'Web',
+  model: 'browser',
   userAgent: typeof navigator === 'undefined' ? `Ormosfera/${version}` : navigator.userAgent,
   deviceName: 'browser',
   getDeviceId: async () => readDeviceId(),

@@ -105,7 +105,10 @@ export const createLinking = ({
       if (target === 'about' && !isAboutAvailable()) return undefined;
       return state;
     },
-    getPathFromState: (state, options) =>
-      defaultGetPathFromState(withAddressParams(state), options),
+    getPathFromState: (state, options) => {
+      const path = defaultGetPathFromState(withAddressParams(state), options);
+      // the sign-in screen stands where the tab bar will: the address stays "/"
+      return /^\/authorization(?:[?#]|$)/.test(path) ? '/' : path;
+    },
   };
 };

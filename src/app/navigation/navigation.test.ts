@@ -88,7 +88,7 @@ describe('tab rules', () => {
     const table: TabEntry[] = tabs.map((tab) =>
       tab.name === 'infoTab' || tab.name === 'messagesTab'
         ? { ...tab, screen: { component: Screen } }
-        : tab,
+        : { ...tab, screen: null },
     );
     const access = accessOf({ isConfidant: true, activeCodes: ['12010'] });
     expect(visibleTabs(table, access).map((tab) => tab.name)).toEqual(['infoTab']);

@@ -5,6 +5,7 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import HeaderBack from '@/components/header/HeaderBack';
+import HeaderLine from '@/components/header/HeaderLine';
 import { headerTitleStyle } from '@/components/header/headerStyles';
 import { themes } from '@/theme';
 import { Theme } from '@/theme/Theme';
@@ -34,6 +35,17 @@ export const navigationOptions = (
   headerBackVisible: false,
   headerLeft: renderBack,
 });
+
+const renderHeaderLine = () => <HeaderLine />;
+
+/** Options of the sheet-like pages: transparent over the screen below, the grabber as header. */
+export const transparentModalOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  header: renderHeaderLine,
+  headerShown: true,
+  gestureEnabled: true,
+  animation: 'slide_from_bottom',
+};
 
 type NavigatorArgs = {
   route: RouteProp<ParamListBase>;

@@ -15,8 +15,8 @@ import { setUserStatus } from '@/auth/userSlice';
 import { RootNavigator } from './RootNavigator';
 import { TabNavigator } from './TabNavigator';
 
-// Three tabs with screens of their own: the real rows are empty until their features land. The
-// screens come through `getComponent`, as lazily loaded screens do.
+// Three tabs with screens of their own and two without any. The screens come through
+// `getComponent`, as lazily loaded screens do.
 jest.mock('./tabs', () => {
   const actual = jest.requireActual('./tabs');
   const { Text } = require('react-native');
@@ -28,7 +28,7 @@ jest.mock('./tabs', () => {
     tabs: actual.tabs.map((tab: { name: string }) =>
       ['homeTab', 'infoTab', 'profileTab'].includes(tab.name)
         ? { ...tab, rule: 'always', screen: screenOf(tab.name) }
-        : tab,
+        : { ...tab, screen: null },
     ),
   };
 });

@@ -50,3 +50,7 @@ export const joinRouteLists = (lists: typeof routeLists): ScreenEntry[] => {
 };
 
 export const screenRegistry: readonly ScreenEntry[] = joinRouteLists(routeLists);
+
+/** One route list of the registry by its name (empty until its feature is built). */
+export const routeList = (name: string): readonly ScreenEntry[] =>
+  routeLists.find(([listName]) => listName === name)?.[1] ?? [];

@@ -1,6 +1,19 @@
 import { TSAccessActiveCode } from '@/auth/tsAccess';
 import type { images } from '@/theme';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
+
+// a tab whose feature is not built shows an empty body; the profile tab, the way out
+const emptyTab = {
+  component: lazyScreen(() =>
+    import('./PendingTabScreens').then((module) => module.EmptyTabScreen),
+  ),
+};
+const profileTab = {
+  component: lazyScreen(() =>
+    import('./PendingTabScreens').then((module) => module.ProfileTabScreen),
+  ),
+};
 
 export type TabIconName = keyof (typeof images)['tabBar'];
 
@@ -32,11 +45,11 @@ export type TabEntry = {
 
 /** The five tabs in their fixed order. Each feature puts its screen in its row when it is built. */
 export const tabs: readonly TabEntry[] = [
-  { name: 'homeTab', label: 'Главный', icon: 'home', rule: 'always', screen: null },
-  { name: 'infoTab', label: 'Информация', icon: 'info', rule: 'info', screen: null },
-  { name: 'servicesTab', label: 'Услуги', icon: 'category', rule: 'services', screen: null },
-  { name: 'messagesTab', label: 'Сообщения', icon: 'chat', rule: 'messages', screen: null },
-  { name: 'profileTab', label: 'Профиль', icon: 'profile', rule: 'always', screen: null },
+  { name: 'homeTab', label: 'Главный', icon: 'home', rule: 'always', screen: emptyTab },
+  { name: 'infoTab', label: 'Информация', icon: 'info', rule: 'info', screen: emptyTab },
+  { name: 'servicesTab', label: 'Услуги', icon: 'category', rule: 'services', screen: emptyTab },
+  { name: 'messagesTab', label: 'Сообщения', icon: 'chat', rule: 'messages', screen: emptyTab },
+  { name: 'profileTab', label: 'Профиль', icon: 'profile', rule: 'always', screen: profileTab },
 ];
 
 /** The tabs the user may see, by the family-access answers, in order. */

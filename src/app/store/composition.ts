@@ -1,6 +1,7 @@
-import { authSlices, profileSlices, tsAccessSlices, userDataSlices } from '@/auth';
+import { authSlices, deepLinksSlices, profileSlices, tsAccessSlices, userDataSlices } from '@/auth';
 import { ensSlices } from '@/features/ens';
 import { homeSlices } from '@/features/home';
+import { paymentsSlices } from '@/features/payments';
 import { composeSlices } from '@/core/store';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
@@ -16,11 +17,13 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   userDataSlices,
   { reducers: { server } },
   profileSlices,
+  paymentsSlices,
+  deepLinksSlices,
   propertySlices,
   { reducers: { network } },
   { reducers: { applicationUpdate } },
-  homeSlices,
   ensSlices,
+  homeSlices,
   tsAccessSlices,
 );
 

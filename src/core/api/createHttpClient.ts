@@ -167,6 +167,7 @@ export const createHttpClient = ({ sessionToken = true }: HttpClientOptions = {}
       responseType = 'json',
       timeout,
       headers,
+      withoutBearer,
       ...rest
     } = config;
     const prepared: AxiosRequestConfig = {
@@ -176,7 +177,7 @@ export const createHttpClient = ({ sessionToken = true }: HttpClientOptions = {}
       responseType: responseType === 'json' ? 'text' : responseType,
       transformResponse: [(data: unknown) => data],
       timeout: resolveTimeout(timeout),
-      headers: buildHeaders(headers, rest.url, sessionToken),
+      headers: buildHeaders(headers, rest.url, sessionToken && !withoutBearer),
       validateStatus: () => true,
     };
     let log: RequestLogHandle | null = null;

@@ -36,6 +36,8 @@ export type RequestConfig<T = unknown, B = unknown> = ClientOptions & {
   description?: string;
   /** Query style only: reject with the server's own message. */
   useOriginalError?: boolean;
+  /** Sent without the session's bearer token even while one is held. */
+  withoutBearer?: boolean;
 };
 
 export type RequestSuccess<T> = { isOk: true; data: T };

@@ -11,6 +11,10 @@ export const appleNativePrefix = 'itms-apps://apps.apple.com/app/id';
 export const appleWebPrefix = 'https://apps.apple.com/app/id';
 export const googleNativePrefix = 'market://details?id=';
 export const googleWebPrefix = 'https://play.google.com/store/apps/details?id=';
+/** The state services portal: its sign-in hosts, its help on confirmed accounts, its support. */
+export const DEFAULT_PORTAL_HOSTS = 'esia.gosuslugi.ru,www.gosuslugi.ru,gosuslugi.ru';
+export const DEFAULT_PORTAL_HELP_URL = 'https://www.gosuslugi.ru/help/faq/login/1';
+export const DEFAULT_PORTAL_SUPPORT_URL = 'https://www.gosuslugi.ru/feedback';
 /** The web cabinet's host until a sign-in names it. */
 export const DEFAULT_AZK_HOST = 'https://lkfl-azk.ormosfera.ru';
 /** Link prefix of the entrepreneur account application; "authorize?access_token=" follows it. */

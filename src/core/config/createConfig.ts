@@ -4,6 +4,9 @@ import {
   DEFAULT_AZK_HOST,
   DEFAULT_DUVEL_URL,
   DEFAULT_FEEDBACK_URL,
+  DEFAULT_PORTAL_HELP_URL,
+  DEFAULT_PORTAL_HOSTS,
+  DEFAULT_PORTAL_SUPPORT_URL,
   DEFAULT_IE_APP_GOOGLE_PLAY_URL,
   DEFAULT_IE_APP_LINK,
   DMZ_TEST_HOST_NAME,
@@ -54,6 +57,12 @@ export const createConfig = (build: BuildValues, platform: string) => {
     checkVersionEnabled: isOn(build.VERSION_CHECK_IS_ENABLED),
     demoAccessToken: build.DEMO_ACCESS_TOKEN || null,
     trustedHosts: Object.freeze(splitNonEmpty(build.TRUSTED_HOSTS)) as readonly string[],
+    webLinkOrigin: build.WEB_LINK_ORIGIN || `https://${PRODUCTION_HOST_NAME}`,
+    portalHosts: Object.freeze(
+      splitNonEmpty(build.PORTAL_HOSTS ?? DEFAULT_PORTAL_HOSTS),
+    ) as readonly string[],
+    portalHelpUrl: build.PORTAL_HELP_URL || DEFAULT_PORTAL_HELP_URL,
+    portalSupportUrl: build.PORTAL_SUPPORT_URL || DEFAULT_PORTAL_SUPPORT_URL,
 
     get environments() {
       return state.environments;
@@ -124,6 +133,13 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getDemoAccessToken: () => config.demoAccessToken,
     /** Hosts besides the API host that answers may point the application to. */
     getTrustedHosts: () => config.trustedHosts,
+    /** The web host of the links that the back end sends by e-mail: fixed by the build. */
+    getWebLinkOrigin: () => config.webLinkOrigin,
+    /** Hosts of the state services portal that its sign-in page may show, beside the API host. */
+    getPortalHosts: () => config.portalHosts,
+    /** The portal's page on how an account is confirmed. */
+    getPortalHelpUrl: () => config.portalHelpUrl,
+    getPortalSupportUrl: () => config.portalSupportUrl,
     getCaptchaKey: () => state.currentCaptchaKey,
     setCaptchaKey(host: string) {
       if (env === 'production') return;

@@ -8,6 +8,8 @@ const info = (over: Partial<DeviceInfoApi> = {}): DeviceInfoApi => ({
   systemVersion: '14',
   apiLevel: 34,
   hasNotch: false,
+  systemName: 'Android',
+  model: 'Pixel',
   userAgent: 'Ormosfera/2.3.1 (Android 14; Pixel)',
   deviceName: 'Pixel',
   getDeviceId: async () => 'device-1',

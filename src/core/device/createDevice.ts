@@ -124,6 +124,10 @@ export const createDevice = (deps: DeviceDeps) => {
       else await openFirstOpenable([`tel:${number}`]);
     },
     getUserAgent: () => info.userAgent,
+    getSystemName: () => info.systemName,
+    getModel: () => info.model,
+    /** The system version as the phone writes it. */
+    getSystemVersionText: () => info.systemVersion,
     getDeviceName: () => info.deviceName,
     getUniqueId: () => info.getDeviceId(),
     getVersion: () => device.applicationVersion,

@@ -31,6 +31,8 @@ const info: DeviceInfoApi = {
   systemVersion: '14',
   apiLevel: 34,
   hasNotch: false,
+  systemName: 'Android',
+  model: 'Pixel',
   userAgent: 'ua',
   deviceName: 'Pixel',
   getDeviceId: async () => 'device-1',

@@ -1,0 +1,37 @@
+import { expect, test } from '../support/fixtures';
+import { endOnboarding, expectMainStack } from '../support/signInSteps';
+
+const portalFrame = (page: import('@playwright/test').Page) =>
+  page.frameLocator('[data-testid="esia.webView"] iframe');
+
+test('the state portal signs a taxpayer in', async ({ page, sandbox }) => {
+  await endOnboarding(page, sandbox.url);
+
+  // # choose the portal and a taxpayer on its page
+  await page.getByTestId('signIn.esia').click();
+  await portalFrame(page).getByRole('link', { name: 'Иванов Иван Петрович' }).click();
+
+  // * the sheet closes, the greeting comes, then the tab bar
+  await expect(page.getByTestId('signIn.greeting')).toBeVisible();
+  await expectMainStack(page);
+  // * the portal's token went to the readiness check
+  const status = await sandbox.requests('/ormk/api/v1/appStatus');
+  expect(status.length).toBeGreaterThan(0);
+});
+
+test('a portal account without an INN explains and leads back to the form', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await page.getByTestId('signIn.esia').click();
+  await portalFrame(page).getByRole('link', { name: 'Учетная запись без ИНН' }).click();
+
+  // * its title, and the way back
+  await expect(
+    page.getByText('У учетной записи ЕСИА не указан / указан неверный ИНН'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Вернуться к форме авторизации' }).click();
+  await expect(page.getByTestId('esia')).toHaveCount(0);
+  await expect(page.getByTestId('signIn.esia')).toBeVisible();
+});

@@ -1,0 +1,6 @@
+export type SystemSettingsApi = {
+  /** Whether the phone's general settings screen can be opened from here. */
+  readonly canOpen: boolean;
+  /** Opens the phone's general settings screen; rejects where that cannot be done. */
+  open(): Promise<void>;
+};

@@ -1,0 +1,8 @@
+import { systemSettings } from './systemSettings';
+
+describe('browser system settings', () => {
+  it('cannot open the settings and says so', async () => {
+    expect(systemSettings.canOpen).toBe(false);
+    await expect(systemSettings.open()).rejects.toThrow();
+  });
+});

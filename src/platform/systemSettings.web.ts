@@ -1,0 +1,7 @@
+import type { SystemSettingsApi } from './systemSettings.types';
+
+/** A page cannot open the system's settings. */
+export const systemSettings: SystemSettingsApi = {
+  canOpen: false,
+  open: () => Promise.reject(new Error('The browser cannot open the system settings')),
+};
