@@ -241,6 +241,18 @@ describe('e-mail links', () => {
     expect(store.getState().deepLinks.urlInProcessing).toBeNull();
   });
 
+  it.each([
+    ['signed in: the profile settings reload', true, 1],
+    ['signed out: nothing reloads', false, 0],
+  ])('the success "OK" %s', async (_, signedIn, reloads) => {
+    const { store, types } = mount();
+    if (signedIn) signInAndGreet(store);
+    send(emailLink(SEEDED_EMAIL_TOKEN));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
+    press('OK');
+    expect(types().filter((type) => type === 'PROFILE_SETTINGS.REQUEST')).toHaveLength(reloads);
+  });
+
   it('an unknown token: the general text; the support button finishes the processing too', async () => {
     const { store } = mount();
     send(emailLink('abc123'));

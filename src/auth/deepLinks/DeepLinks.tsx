@@ -287,6 +287,7 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
         visible={restoreToken !== null}
         animationType="slide"
         onRequestClose={closeRestorePasswordModal}
+        aria-label="Восстановление пароля"
       >
         {restoreToken !== null ? (
           <RestorePassword token={restoreToken} closeModal={closeRestorePasswordModal} />

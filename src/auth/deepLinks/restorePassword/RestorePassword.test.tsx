@@ -3,11 +3,10 @@ import Input from '@/components/controls/Input';
 import { messages } from '@/core/api/messages';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
-import { variables } from '@/theme';
 import { DEMO_CODE_WORD } from '../../../../sandbox/fixtures/recovery';
 import { demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { useSandbox } from '../../../../jest/useSandbox';
-import RestorePassword from './RestorePassword';
+import RestorePassword, { RULE_COLORS } from './RestorePassword';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -59,9 +58,9 @@ const FLAGS = ['length', 'capital', 'lowercase', 'numbers', 'symbols'];
 describe('Restore form:', () => {
   it('"Aa1#aaa" turns all five rules green', () => {
     render(<RestorePassword token="ab" closeModal={jest.fn()} />);
-    FLAGS.forEach((flag) => expect(ruleColor(flag)).toBe(variables.textRed));
+    FLAGS.forEach((flag) => expect(ruleColor(flag)).toBe(RULE_COLORS.unmet));
     type('restorePasswordModal.password1', 'Aa1#aaa');
-    FLAGS.forEach((flag) => expect(ruleColor(flag)).toBe(variables.textBrightGreen));
+    FLAGS.forEach((flag) => expect(ruleColor(flag)).toBe(RULE_COLORS.met));
   });
 
   it('a valid first and an empty second: "Введите пароль повторно.", focus on field 2', () => {

@@ -19,6 +19,12 @@ import {
 } from './passwordRules';
 import { showError, showRequestError, showSuccessAlert } from './restoreAlerts';
 
+/**
+ * The rule colours: the palette's bright green and red text colours read below 4.5:1 on white,
+ * so darker shades of both stand in for them.
+ */
+export const RULE_COLORS = { met: 'rgb(20, 125, 60)', unmet: 'rgb(213, 32, 47)' } as const;
+
 export type RestorePasswordProps = { token: string; closeModal: () => void };
 
 /** The new-password form of a restore link. */
@@ -81,15 +87,20 @@ const RestorePassword = ({ token, closeModal }: RestorePasswordProps) => {
     showInputsErrors && code ? errors[code].field : '';
 
   return (
-    <View style={styles.container} testID="restorePasswordModal.form">
+    <View style={restorePasswordStyles.container} testID="restorePasswordModal.form">
       <Header title="Восстановление пароля" onBackPress={closeModal} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.attention}>ВНИМАНИЕ! Новый пароль обязательно должен содержать:</Text>
+      <ScrollView
+        contentContainerStyle={restorePasswordStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={restorePasswordStyles.attention}>
+          ВНИМАНИЕ! Новый пароль обязательно должен содержать:
+        </Text>
         {PASSWORD_RULES.map(({ flag, text }) => (
           <Text
             key={flag}
             testID={`restorePasswordModal.rule.${flag}`}
-            style={{ color: flags[flag] ? variables.textBrightGreen : variables.textRed }}
+            style={{ color: flags[flag] ? RULE_COLORS.met : RULE_COLORS.unmet }}
           >
             {`• ${text}`}
           </Text>
@@ -102,7 +113,7 @@ const RestorePassword = ({ token, closeModal }: RestorePasswordProps) => {
           error={fieldText(fieldErrors.newPassword1Error)}
           returnKeyType="next"
           onSubmitEditing={focus2}
-          style={styles.field}
+          style={restorePasswordStyles.field}
         />
         <Password
           ref={field2}
@@ -114,13 +125,13 @@ const RestorePassword = ({ token, closeModal }: RestorePasswordProps) => {
           returnKeyType="go"
           // the last field's "go" saves, as the button does
           onSubmitEditing={() => void handlePasswordRestore()}
-          style={styles.field}
+          style={restorePasswordStyles.field}
         />
         <PrimaryButton
           text="Сохранить"
           testID="restorePasswordModal.save"
           onPress={() => void handlePasswordRestore()}
-          style={styles.button}
+          style={restorePasswordStyles.button}
         />
       </ScrollView>
       <Overlay visible={loading} />
@@ -130,7 +141,8 @@ const RestorePassword = ({ token, closeModal }: RestorePasswordProps) => {
 
 export default RestorePassword;
 
-const styles = StyleSheet.create({
+/** The form's layout, shared with the profile's password change. */
+export const restorePasswordStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: variables.white },
   content: { padding: 16 },
   attention: { marginBottom: 8, fontWeight: 'bold' },
