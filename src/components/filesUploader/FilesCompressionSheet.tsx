@@ -57,6 +57,17 @@ const FilesCompressionSheet = <F extends DrawnFile>({
   const shownIndex = Math.max(0, Math.min(selected, last));
   const shown: F | undefined = files[shownIndex];
 
+  // black under the status bar while the sheet is shown; the screen's own entry comes back after
+  useEffect(() => {
+    if (!open) return;
+    const entry = StatusBar.pushStackEntry({
+      backgroundColor: 'black',
+      barStyle: 'light-content',
+      animated: true,
+    });
+    return () => StatusBar.popStackEntry(entry);
+  }, [open]);
+
   useEffect(() => {
     if (open && files.length === 0) sheet.current?.close();
   }, [open, files.length]);
@@ -193,7 +204,6 @@ const FilesCompressionSheet = <F extends DrawnFile>({
       contentViewStyle={styles.body}
       onPositionChange={(index) => setOpen(index !== -1)}
     >
-      <StatusBar backgroundColor="black" barStyle="light-content" />
       <View style={styles.body} testID="compression.body">
         <View style={styles.pictureArea}>
           {shown && ImageZoom ? (
