@@ -4,10 +4,10 @@ import { systemAlert } from '@/platform/systemAlert';
 import { loadSheetFacility } from '../bottomSheet/loadSheetFacility';
 import { advance, layOutSheets, renderWithSheets } from '../testing/sheetHarness';
 import FilesCompressionSheet from './FilesCompressionSheet';
+import type { FileObject } from './fileRecords';
+import type { GetDocumentParams } from './Multimedia';
 import type {
   DocumentChange,
-  DocumentParams,
-  DrawnFile,
   FilesCompressionSheetProps,
   FilesCompressionSheetRef,
   ServerDocumentId,
@@ -15,7 +15,7 @@ import type {
 
 const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 
-const picture = (n: number, extra: Partial<DrawnFile> = {}): DrawnFile => ({
+const picture = (n: number, extra: Partial<FileObject> = {}): FileObject => ({
   id: String(n),
   serverId: 100 + n,
   quality: 3,
@@ -39,7 +39,7 @@ const calls = {
 };
 
 // The server as the sheet sees it: each level or turn gives a new version of its own size.
-const versionOf = (id: ServerDocumentId, params: DocumentParams = {}) => ({
+const versionOf = (id: ServerDocumentId, params: GetDocumentParams = {}) => ({
   isOk: true,
   data: {
     base64: params.rotate ? `turned${id}` : `q${params.quality}-${id}`,
@@ -50,7 +50,7 @@ const versionOf = (id: ServerDocumentId, params: DocumentParams = {}) => ({
 let sheetRef = createRef<FilesCompressionSheetRef>();
 
 /** The sheet fed as the uploader feeds it: its records change through onChange and onRemove. */
-const Host = ({ initial, overrides }: { initial: DrawnFile[]; overrides: Overrides }) => {
+const Host = ({ initial, overrides }: { initial: FileObject[]; overrides: Overrides }) => {
   const [files, setFiles] = useState(initial);
   return (
     <FilesCompressionSheet
@@ -75,7 +75,7 @@ const Host = ({ initial, overrides }: { initial: DrawnFile[]; overrides: Overrid
   );
 };
 
-const open = async (initial: DrawnFile[], overrides: Overrides = {}) => {
+const open = async (initial: FileObject[], overrides: Overrides = {}) => {
   sheetRef = createRef<FilesCompressionSheetRef>();
   renderWithSheets(<Host initial={initial} overrides={overrides} />);
   await act(async () => sheetRef.current?.show());
@@ -120,7 +120,7 @@ describe('FilesCompressionSheet', () => {
   });
 
   it('fetches the next better level on "Улучшить" and the worse one on "Отменить улучшение"', async () => {
-    const getDocument = jest.fn(async (id: ServerDocumentId, params?: DocumentParams) =>
+    const getDocument = jest.fn(async (id: ServerDocumentId, params?: GetDocumentParams) =>
       versionOf(id, params),
     );
     await open([picture(1)], { getDocument });
@@ -204,7 +204,7 @@ describe('FilesCompressionSheet', () => {
           answer = resolve;
         }),
     );
-    const getDocument = jest.fn(async (id: ServerDocumentId, params?: DocumentParams) =>
+    const getDocument = jest.fn(async (id: ServerDocumentId, params?: GetDocumentParams) =>
       versionOf(id, params),
     );
     await open([picture(1), picture(2)], { removeDocument, getDocument });
