@@ -68,6 +68,13 @@ describe('FilesCompressionSheet in the browser', () => {
     await open(getDocument, applyDocuments);
     expect(shownPicture()).toBe('data:image/png;base64,pic1');
     expect(byTestId('files-roll.tile.1')).not.toBeNull();
+    // the picture area fills the sheet: every box from the sheet's body down grows
+    let box = byTestId('compression.body');
+    while (box && box.dataset.testid !== 'bsb-modal-non-scroll') {
+      expect(getComputedStyle(box).flexGrow).toBe('1');
+      box = box.parentElement;
+    }
+    expect(box).not.toBeNull();
 
     await click('compression.improve');
     expect(getDocument).toHaveBeenCalledWith('doc-1', { quality: 2 });
