@@ -1,7 +1,9 @@
 import { createRef, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { systemAlert } from '@/platform/systemAlert';
 import { loadSheetFacility } from '../bottomSheet/loadSheetFacility';
+import { screenHeight } from '../bottomSheet/sheetHeights';
 import { advance, layOutSheets, renderWithSheets } from '../testing/sheetHarness';
 import FilesCompressionSheet from './FilesCompressionSheet';
 import type { FileObject } from './fileRecords';
@@ -97,6 +99,18 @@ describe('FilesCompressionSheet', () => {
     alertSpy.mockClear();
   });
   afterEach(() => jest.useRealTimers());
+
+  it('is a full-height sheet that cannot be dragged, stacked over the action sheet', async () => {
+    await open([picture(1)]);
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
+      snapPoints: [screenHeight],
+      enableDynamicSizing: false,
+      enablePanDownToClose: false,
+      enableContentPanningGesture: false,
+      enableHandlePanningGesture: false,
+      stackBehavior: 'push',
+    });
+  });
 
   it.each([
     [3, true, false],
