@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useImperativeHandle, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -38,74 +38,89 @@ const ImageZoom = ({
   const panStartY = useSharedValue(0);
   const pinchStart = useSharedValue(1);
 
-  const reset = () => {
-    'worklet';
-    translateX.set(withSpring(0));
-    translateY.set(withSpring(0));
-    scale.set(withSpring(1));
-  };
+  // built once per setting: a new gesture on every drawing would be attached anew each time
+  const { reset, gesture } = useMemo(() => {
+    const reset = () => {
+      'worklet';
+      translateX.set(withSpring(0));
+      translateY.set(withSpring(0));
+      scale.set(withSpring(1));
+    };
 
-  useImperativeHandle(ref, () => ({ reset }));
+    const doubleTap = Gesture.Tap()
+      .numberOfTaps(2)
+      .maxDuration(250)
+      .enabled(isDoubleTapEnabled)
+      .withTestId(`${testID}.doubleTap`)
+      .onEnd((event, success) => {
+        if (!success) return;
+        const next = doubleTapZoom(
+          scale.get(),
+          { x: event.x, y: event.y },
+          AREA,
+          doubleTapScale,
+          maxScale,
+        );
+        if (next.scale === 1) {
+          reset();
+          return;
+        }
+        translateX.set(withSpring(next.translateX));
+        translateY.set(withSpring(next.translateY));
+        scale.set(withSpring(next.scale));
+      });
 
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .maxDuration(250)
-    .enabled(isDoubleTapEnabled)
-    .withTestId(`${testID}.doubleTap`)
-    .onEnd((event, success) => {
-      if (!success) return;
-      const next = doubleTapZoom(
-        scale.get(),
-        { x: event.x, y: event.y },
-        AREA,
-        doubleTapScale,
-        maxScale,
-      );
-      if (next.scale === 1) {
-        reset();
-        return;
-      }
-      translateX.set(withSpring(next.translateX));
-      translateY.set(withSpring(next.translateY));
-      scale.set(withSpring(next.scale));
-    });
+    const pinch = Gesture.Pinch()
+      .withTestId(`${testID}.pinch`)
+      .onStart(() => {
+        pinchStart.set(scale.get());
+      })
+      .onUpdate((event) => {
+        scale.set(pinchScale(scale.get(), pinchStart.get(), event.scale, minScale, maxScale));
+      })
+      .onEnd(() => {
+        const end = pinchEnd(scale.get(), minScale, maxScale);
+        if (end.scale !== scale.get()) scale.set(withSpring(end.scale));
+        if (end.reset) reset();
+      });
 
-  const pinch = Gesture.Pinch()
-    .withTestId(`${testID}.pinch`)
-    .onStart(() => {
-      pinchStart.set(scale.get());
-    })
-    .onUpdate((event) => {
-      scale.set(pinchScale(scale.get(), pinchStart.get(), event.scale, minScale, maxScale));
-    })
-    .onEnd(() => {
-      const end = pinchEnd(scale.get(), minScale, maxScale);
-      if (end.scale !== scale.get()) scale.set(withSpring(end.scale));
-      if (end.reset) reset();
-    });
+    const pan = Gesture.Pan()
+      .minPointers(1)
+      .maxPointers(2)
+      .averageTouches(true)
+      .withTestId(`${testID}.pan`)
+      .onStart(() => {
+        panStartX.set(translateX.get());
+        panStartY.set(translateY.get());
+      })
+      .onUpdate((event) => {
+        const next = panTranslation(
+          scale.get(),
+          { x: panStartX.get(), y: panStartY.get() },
+          { x: event.translationX, y: event.translationY },
+          AREA,
+        );
+        if (!next) return;
+        translateX.set(next.x);
+        translateY.set(next.y);
+      });
 
-  const pan = Gesture.Pan()
-    .minPointers(1)
-    .maxPointers(2)
-    .averageTouches(true)
-    .withTestId(`${testID}.pan`)
-    .onStart(() => {
-      panStartX.set(translateX.get());
-      panStartY.set(translateY.get());
-    })
-    .onUpdate((event) => {
-      const next = panTranslation(
-        scale.get(),
-        { x: panStartX.get(), y: panStartY.get() },
-        { x: event.translationX, y: event.translationY },
-        AREA,
-      );
-      if (!next) return;
-      translateX.set(next.x);
-      translateY.set(next.y);
-    });
+    return { reset, gesture: Gesture.Simultaneous(doubleTap, pinch, pan) };
+  }, [
+    scale,
+    translateX,
+    translateY,
+    panStartX,
+    panStartY,
+    pinchStart,
+    minScale,
+    maxScale,
+    doubleTapScale,
+    isDoubleTapEnabled,
+    testID,
+  ]);
 
-  const gesture = Gesture.Simultaneous(doubleTap, pinch, pan);
+  useImperativeHandle(ref, () => ({ reset }), [reset]);
 
   const moved = useAnimatedStyle(() => {
     const shownScale = scale.get();
