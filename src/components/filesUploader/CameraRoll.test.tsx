@@ -5,6 +5,7 @@ import { Device } from '@/core/device';
 import type { PermissionStatus } from '@/platform/permissions.types';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
+import { loadSheetFacility } from '../bottomSheet/loadSheetFacility';
 import CameraRoll, { toggleSelection } from './CameraRoll';
 import type { CameraRollPhoto, CameraRollServices } from './cameraRollServices';
 
@@ -125,6 +126,16 @@ describe('CameraRoll', () => {
       '30',
       '30',
     ]);
+  });
+
+  it('pages the same way in the list of the sheet facility, once that has arrived', async () => {
+    await loadSheetFacility();
+    const services = library(40);
+    render(<CameraRoll services={services} />);
+    await flush();
+    expect(loaded()).toHaveLength(30);
+    await reachEnd();
+    expect(loaded()).toHaveLength(40);
   });
 
   it('shows nothing while the library is empty', async () => {

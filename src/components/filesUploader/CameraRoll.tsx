@@ -11,6 +11,7 @@ import {
 import { Device } from '@/core/device';
 import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme';
+import { useSheetFacility } from '../bottomSheet/facility';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import Text from '../typography/Text';
 import {
@@ -94,6 +95,8 @@ const CameraRoll = ({
   contentContainerStyle,
   services = cameraRollServices,
 }: CameraRollProps) => {
+  // inside a sheet the list scrolls with the sheet's gestures; elsewhere it is the plain list
+  const List = useSheetFacility()?.SheetFlatList ?? FlatList;
   const [photos, setPhotos] = useState<readonly CameraRollPhoto[]>(NONE);
   const held = useRef<readonly CameraRollPhoto[]>(NONE);
   const endCursor = useRef<string | null | undefined>(null);
@@ -170,7 +173,7 @@ const CameraRoll = ({
     selected.findIndex((entry) => entry.uri === photo.uri) + 1;
 
   return (
-    <FlatList
+    <List
       horizontal
       testID="camera-roll"
       data={photos}
