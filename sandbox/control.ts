@@ -5,6 +5,7 @@ import type { SandboxContext } from './context';
 import { SandboxHttpError } from './errors';
 import { faultSchema } from './faults';
 import { StrictObject, route, type SandboxRoutes } from './route';
+import { multimediaControlRoutes } from './routes/multimedia';
 import { oauthControlRoutes } from './routes/oauthControl';
 import { outboxControlRoutes } from './routes/passwordRecovery';
 import { signInControlRoutes } from './routes/signIn';
@@ -143,6 +144,7 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   oauthControlRoutes,
   signInControlRoutes,
   outboxControlRoutes,
+  multimediaControlRoutes,
 ];
 
 export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {

@@ -6,6 +6,7 @@ import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
 import { profileRoutes } from './profile';
 import { taxpayerRoutes } from './taxpayer';
+import { multimediaRoutes } from './multimedia';
 import { oauthRoutes } from './oauth';
 import { passwordRecoveryRoutes } from './passwordRecovery';
 import { probesRoutes } from './probes';
@@ -33,4 +34,5 @@ export const routeModules: SandboxRoutes[] = [
   profileRoutes,
   familyRoutes,
   passwordRecoveryRoutes,
+  multimediaRoutes,
 ];

@@ -1,6 +1,13 @@
 import { useSyncExternalStore, type ComponentType, type ReactElement, type Ref } from 'react';
+import type { ImageZoomProps } from '../filesUploader/imageZoomTypes';
 import type { BottomSheetProps, SheetModalRef } from './SheetModal';
-import type { TextInput, TextInputProps, TouchableOpacityProps, View } from 'react-native';
+import type {
+  FlatList,
+  TextInput,
+  TextInputProps,
+  TouchableOpacityProps,
+  View,
+} from 'react-native';
 
 /** The host that draws the handed-over sheets inside the facility's modal provider. */
 export type SheetHostProps = { sheets: ReadonlyArray<readonly [key: string, sheet: ReactElement]> };
@@ -14,6 +21,10 @@ export type SheetFacility = {
   SheetHost: ComponentType<SheetHostProps>;
   SheetTouchableOpacity: ComponentType<TouchableOpacityProps & { ref?: Ref<View> }>;
   SheetTextInput: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
+  /** A list that scrolls inside the sheet's gesture area (the recent photos strip). */
+  SheetFlatList: typeof FlatList;
+  /** The picture zoom of the compression sheet, drawn on the same gesture system. */
+  ImageZoom: ComponentType<ImageZoomProps>;
 };
 
 let facility: SheetFacility | null = null;

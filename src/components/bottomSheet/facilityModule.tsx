@@ -5,6 +5,8 @@ import {
   BottomSheetTextInput,
   TouchableOpacity,
 } from '@gorhom/bottom-sheet';
+import ImageZoom from '../filesUploader/ImageZoom';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import type { SheetFacility, SheetHostProps } from './facility';
 import SheetModal from './SheetModal';
 
@@ -30,4 +32,6 @@ export const facility: SheetFacility = {
     web: TextInput,
     default: BottomSheetTextInput as SheetFacility['SheetTextInput'],
   }),
+  SheetFlatList: GestureFlatList as unknown as SheetFacility['SheetFlatList'],
+  ImageZoom,
 };
