@@ -56,6 +56,8 @@ const SHEET_FACILITY = [
   'src/components/bottomSheet/facilityModule.tsx',
   'src/components/bottomSheet/SheetModal.tsx',
   'src/components/bottomSheet/CustomBackdrop.tsx',
+  // the compression sheet's picture zoom, brought by the facility
+  'src/components/filesUploader/ImageZoom.tsx',
   // test doubles of the sheet body
   'src/components/testing/**',
 ];

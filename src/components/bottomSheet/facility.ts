@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ComponentType, type ReactElement, type Ref } from 'react';
+import type { ImageZoomProps } from '../filesUploader/imageZoomTypes';
 import type { BottomSheetProps, SheetModalRef } from './SheetModal';
 import type { TextInput, TextInputProps, TouchableOpacityProps, View } from 'react-native';
 
@@ -14,6 +15,8 @@ export type SheetFacility = {
   SheetHost: ComponentType<SheetHostProps>;
   SheetTouchableOpacity: ComponentType<TouchableOpacityProps & { ref?: Ref<View> }>;
   SheetTextInput: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
+  /** The picture zoom of the compression sheet, drawn on the same gesture system. */
+  ImageZoom: ComponentType<ImageZoomProps>;
 };
 
 let facility: SheetFacility | null = null;

@@ -5,6 +5,7 @@ import {
   BottomSheetTextInput,
   TouchableOpacity,
 } from '@gorhom/bottom-sheet';
+import ImageZoom from '../filesUploader/ImageZoom';
 import type { SheetFacility, SheetHostProps } from './facility';
 import SheetModal from './SheetModal';
 
@@ -30,4 +31,5 @@ export const facility: SheetFacility = {
     web: TextInput,
     default: BottomSheetTextInput as SheetFacility['SheetTextInput'],
   }),
+  ImageZoom,
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
 import { useTheme, variables } from '@/theme';
 import type { ImageSource } from '@/theme/images';
-import HeaderBack from '../../filesUploader/HeaderBack';
+import SheetHeaderBack from '../../filesUploader/SheetHeaderBack';
 import { headerTitleStyle } from '../../header/headerStyles';
 import Icon from '../../icon/Icon';
 import { Text } from '../../typography';
@@ -44,7 +44,7 @@ const Header = ({ title, onBackPress, right, transparent = false }: FormFactoryH
       ]}
     >
       <View style={[styles.side, side]}>
-        <HeaderBack onPress={onBackPress} />
+        <SheetHeaderBack onPress={onBackPress} />
       </View>
       <View style={styles.middle}>{shownTitle}</View>
       <View style={[styles.side, styles.right, side]}>

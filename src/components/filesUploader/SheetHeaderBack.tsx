@@ -5,14 +5,14 @@ import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import Icon from '../icon/Icon';
 
-export type HeaderBackProps = {
+export type SheetHeaderBackProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
 };
 
 /** The back arrow of a sheet: it only calls `onPress`, it never navigates. */
-const HeaderBack = ({ onPress, style, iconStyle }: HeaderBackProps) => (
+const SheetHeaderBack = ({ onPress, style, iconStyle }: SheetHeaderBackProps) => (
   <Icon
     button
     source={images.arrow}
@@ -25,7 +25,7 @@ const HeaderBack = ({ onPress, style, iconStyle }: HeaderBackProps) => (
   />
 );
 
-export default HeaderBack;
+export default SheetHeaderBack;
 
 const styles = StyleSheet.create({
   icon: { tintColor: variables.textGrey },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import HeaderBack from './HeaderBack';
+import SheetHeaderBack from './SheetHeaderBack';
 
 describe('the sheet back arrow', () => {
   it('calls onPress only, never the navigation of the screen it stands on', () => {
@@ -8,7 +8,7 @@ describe('the sheet back arrow', () => {
     const goBack = jest.fn();
     render(
       <NavigationContext.Provider value={{ goBack } as never}>
-        <HeaderBack onPress={onPress} />
+        <SheetHeaderBack onPress={onPress} />
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByLabelText('Назад'));

@@ -1,0 +1,19 @@
+export { default as FilesUploaderView } from './FilesUploaderView';
+export { default as CameraRoll, type CameraRollProps } from './CameraRoll';
+export type { CameraRollPhoto } from './cameraRollServices';
+export { CAMERA_PERMISSION, PHOTO_PERMISSION } from './permissionConstants';
+export { default as FilesCompressionSheet } from './FilesCompressionSheet';
+export { default as FilesRoll, type FilesRollProps } from './FilesRoll';
+export { default as ActionIcon, type ActionIconProps } from './ActionIcon';
+export { default as SheetHeaderBack, type SheetHeaderBackProps } from './SheetHeaderBack';
+export type { ImageZoomProps, ImageZoomRef } from './imageZoomTypes';
+export type {
+  DocumentChange,
+  DocumentParams,
+  DocumentVersion,
+  DrawnFile,
+  FileCategory,
+  FilesCompressionSheetProps,
+  FilesCompressionSheetRef,
+  FilesUploaderViewProps,
+} from './viewTypes';
