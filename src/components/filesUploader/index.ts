@@ -1,3 +1,20 @@
+// The files uploader's public names.
+export * from './fileRecords';
+export * from './fileChecks';
+export * from './exceptions';
+export * from './texts';
+export * from './captureSettings';
+export { Multimedia, TRANSFER_TIMEOUT } from './Multimedia';
+export type {
+  UploadAnswer,
+  FetchedDocument,
+  ApplyAnswer,
+  GetDocumentParams,
+  TransferResult,
+  TransferSuccess,
+  TransferFailure,
+  MultimediaRequest,
+} from './Multimedia';
 export { default as FilesUploaderView } from './FilesUploaderView';
 export { default as CameraRoll, type CameraRollProps } from './CameraRoll';
 export type { CameraRollPhoto } from './cameraRollServices';

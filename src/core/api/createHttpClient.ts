@@ -16,8 +16,12 @@ import type {
   RequestResult,
 } from './types';
 
-/** The first reading of a body: the raw answer and its headers to a value. */
-export type BodyTransform = (body: unknown, headers: Record<string, string>) => unknown;
+/** The first reading of a body: the raw answer, its headers (and status) to a value. */
+export type BodyTransform = (
+  body: unknown,
+  headers: Record<string, string>,
+  status: number,
+) => unknown;
 
 /** What a request class hands to its client. */
 export type ClientRequest<T> = Omit<RequestConfig<T>, 'mapper' | 'version' | 'useOriginalError'> & {
@@ -121,7 +125,7 @@ const readAnswer = <T>(
   const raw: unknown = response.data;
   let body: unknown;
   try {
-    body = transformBody(raw, headers);
+    body = transformBody(raw, headers, response.status);
   } catch {
     body = raw;
   }
