@@ -7,37 +7,57 @@ import CameraRoll from './CameraRoll';
 import FilesCompressionSheet from './FilesCompressionSheet';
 import FilesUploaderView from './FilesUploaderView';
 import { CAMERA_PERMISSION, PHOTO_PERMISSION } from './permissionConstants';
-import type { FileCategory, FilesCompressionSheetRef } from './viewTypes';
+import type {
+  DocumentParams,
+  DocumentVersion,
+  FileCategory,
+  FilesCompressionSheetRef,
+  ServerDocumentId,
+  SheetRequestResult,
+} from './viewTypes';
 import {
-  CAMERA_PERMISSION_NEEDED,
-  DATA_IMAGE_ERROR_MESSAGE,
-  ExtensionException,
-  FILE_PROCESSING_ERROR_MESSAGE,
-  FileProcessingException,
-  MAX_SIZE_EXCEEDED_MESSAGE,
   MISSING_CAMERA_PERMISSION_CODE,
   MISSING_IMAGE_DATA_CODE,
   MISSING_PHOTOS_PERMISSION_CODE,
-  MaxSizeException,
-  PHOTO_PERMISSION_NEEDED,
-  ServerException,
   USER_CANCELLED_CODE,
   cameraOptions as baseCameraOptions,
+  photosPickerOptions as basePhotosPickerOptions,
+} from './captureSettings';
+import {
+  ExtensionException,
+  FileProcessingException,
+  MaxSizeException,
+  ServerException,
+} from './exceptions';
+import {
   convertToBytes,
   defaultAvailableExtensions,
+  exceedsDocumentLimit,
   filterCompressibleFilesWithoutError,
   filterFilesWithoutError,
   filterNotCompressibleFilesWithoutError,
+  fitsTotalLimit,
+  getTotalFilesSize,
+  isHeicDocument,
+  splitByExtension,
+} from './fileChecks';
+import {
+  formatFileSize,
   mapDocumentToFileObject,
   mapImageToFileObject,
-  photosPickerOptions as basePhotosPickerOptions,
   type FileObject,
-} from './records';
+} from './fileRecords';
+import {
+  CAMERA_PERMISSION_NEEDED,
+  DATA_IMAGE_ERROR_MESSAGE,
+  FILE_PROCESSING_ERROR_MESSAGE,
+  HEIC_DOCUMENT_MESSAGE,
+  MAX_SIZE_EXCEEDED_MESSAGE,
+  PHOTO_PERMISSION_NEEDED,
+} from './texts';
 import { platformUploaderServices } from './platformUploaderServices';
 import {
   convertIfHeic,
-  formatSize,
-  sumOf,
   toHanded,
   uploadRecord,
   type BoundOperations,
@@ -54,8 +74,6 @@ import type {
 export const SINGLE_FILE_QUESTION =
   'Возможно прикрепление только одного файла. Хотите заменить текущий документ?';
 export const UNAVAILABLE_TEXT = 'Данная функция недоступна на Вашем устройстве';
-export const HEIC_DOCUMENT_TEXT =
-  'Вы не можете загрузить данный формат изображения как файл. Воспользуйтесь, пожалуйста, опцией Выбрать фото';
 export const APPLY_ERROR_TEXT =
   'При добавлении документов произошла ошибка. Пожалуйста, попробуйте позднее';
 const ATTENTION = 'Внимание';
@@ -345,9 +363,7 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
   }
 
   checkMaxSize = (records: readonly FileObject[]) =>
-    sumOf(this.countedFiles()) +
-      sumOf(filterNotCompressibleFilesWithoutError(records as FileObject[]), 'originalSize') <
-    this.maxBytes();
+    fitsTotalLimit(this.countedFiles(), records, this.props.maxSize ?? 5.5);
 
   createFileObjectFromImage = (image: PickedImage) =>
     mapImageToFileObject(image, this.state.fileCategory);
@@ -425,19 +441,16 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
   };
 
   getImagesData = async (images: PickedImage[]) => {
-    const extensions = this.props.availableExtensions ?? [];
     const pictures = await Promise.all(images.map((image) => convertIfHeic(image, this.services)));
-    const rejected: string[] = [];
-    const accepted: FileObject[] = [];
-    for (const picture of pictures) {
-      const record = this.createFileObjectFromImage(picture);
-      if (extensions.length > 0 && !extensions.includes(String(record.extension))) {
-        rejected.push(String(record.originalName));
-      } else {
-        accepted.push({ ...record, base64: picture.data ?? '' });
-      }
-    }
-    return [rejected, accepted] as const;
+    const records = pictures.map((picture) => ({
+      ...this.createFileObjectFromImage(picture),
+      base64: picture.data ?? '',
+    }));
+    const { accepted, rejectedNames } = splitByExtension(
+      records,
+      this.props.availableExtensions ?? [],
+    );
+    return [rejectedNames, accepted] as const;
   };
 
   openPhotos = () => {
@@ -482,14 +495,12 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
         this.endPass();
         return;
       }
-      const heicType = typeof document.type === 'string' && /^image\/hei[cf]$/i.test(document.type);
-      if (heicType) {
+      if (isHeicDocument(document)) {
         this.endPass();
-        this.services.alert(ATTENTION, HEIC_DOCUMENT_TEXT);
+        this.services.alert(ATTENTION, HEIC_DOCUMENT_MESSAGE);
         return;
       }
-      const limit = Math.min(convertToBytes(maxFileSize), convertToBytes(maxSize));
-      if (typeof document.size === 'number' && document.size > limit) {
+      if (exceedsDocumentLimit(document.size, maxFileSize, maxSize)) {
         this.maxSizeError();
         return;
       }
@@ -586,7 +597,7 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
               ...record,
               base64: change.base64,
               size: change.size,
-              sizeToDisplay: formatSize(change.size),
+              sizeToDisplay: formatFileSize(change.size),
               ...(change.quality !== undefined ? { quality: change.quality } : {}),
             }
           : record,
@@ -617,10 +628,10 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
       return;
     }
     const answer = await this.props
-      .applyDocuments(good.map((record) => record.serverId))
+      .applyDocuments(good.flatMap((record) => (record.serverId === undefined ? [] : [record.serverId])))
       .catch(() => null);
     if (!this.mounted) return;
-    if (answer?.isOk === true && answer.data) {
+    if (answer?.isOk === true && answer.data && typeof answer.data === 'object') {
       const names = answer.data;
       this.hand(
         handed.map((record) =>
@@ -633,6 +644,13 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
     }
     this.update({ filesInProcess: [] });
   };
+
+  // the sheet reads `isOk` and `data` of the same results
+  private getDocument = (id: ServerDocumentId, params?: DocumentParams) =>
+    this.props.getDocument(id, params) as Promise<SheetRequestResult<DocumentVersion>>;
+
+  private removeDocument = (id: ServerDocumentId) =>
+    this.props.removeDocument(id) as Promise<SheetRequestResult>;
 
   startFilesCompression = () => {
     this.compressionSheet.current?.show();
@@ -754,9 +772,9 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
     const { files, single, maxSize = 5.5 } = this.props;
     const { filesInProcess, loading, loadingRequests, picking } = this.state;
     const maxBytes = this.maxBytes();
-    const leftFilesSpace = maxBytes - sumOf(this.countedFiles());
+    const leftFilesSpace = maxBytes - getTotalFilesSize(this.countedFiles());
     const availableSpace =
-      leftFilesSpace - sumOf(filterNotCompressibleFilesWithoutError(filesInProcess));
+      leftFilesSpace - getTotalFilesSize(filterNotCompressibleFilesWithoutError(filesInProcess));
     return (
       <>
         <FilesUploaderView
@@ -790,8 +808,8 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
           applyDocuments={this.applyDocuments}
           onChange={this.onChangeDocumentInProcess}
           onRemove={this.onRemoveDocumentInProcess}
-          removeDocument={this.props.removeDocument}
-          getDocument={this.props.getDocument}
+          removeDocument={this.removeDocument}
+          getDocument={this.getDocument}
           availableSpace={availableSpace}
           hideAddFileButton={single}
           addAnotherFiles={this.addAnotherFiles}

@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { advance, layOutSheets, renderWithSheets } from '../testing/sheetHarness';
 import FilesUploaderContainer, { type FilesUploaderContainerProps } from './FilesUploaderContainer';
 import { CAMERA_PERMISSION, PHOTO_PERMISSION } from './permissionConstants';
-import type { FileObject } from './records';
+import type { FileObject } from './fileRecords';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import type {
   PermissionStatus,

@@ -1,35 +1,21 @@
 import type { AlertButton } from '@/platform/systemAlert.types';
+import type { ConvertedImage } from '@/platform/imageConverter.types';
+import type { ImagePickerOptions } from '@/platform/imagePicker.types';
+import type { PermissionStatus } from '@/platform/permissions.types';
+import type { CameraRollPhoto } from './cameraRollServices';
+import type { DocumentSource, ImageSource } from './fileRecords';
+import type { AppPermission } from './permissionConstants';
 
-/** The statuses of the platform's permission service. */
-export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+export type { PermissionStatus };
 
-/** A picture as the camera or the photo picker reports it; `data` is its Base64 content. */
-export type PickedImage = {
-  path?: string;
-  filename?: string;
-  sourceURL?: string;
-  uri?: string;
-  mime?: string;
-  size?: number;
-  fileSize?: number;
-  data?: string | null;
-  [key: string]: unknown;
-};
+/** A picture of a pick, with its Base64 content in `data`. */
+export type PickedImage = ImageSource;
 
-/** A document as the document picker reports it. */
-export type PickedDocument = {
-  name?: string;
-  size?: number;
-  type?: string;
-  uri?: string;
-  [key: string]: unknown;
-};
+/** A document of a pick; the fields the platform adds travel with it to the read. */
+export type PickedDocument = DocumentSource & { [key: string]: unknown };
 
 /** A photo ticked in the recent photos strip. */
-export type RollPhoto = PickedImage & { uri: string };
-
-/** A picture re-encoded as JPEG: its own bytes, never the source's. */
-export type ConvertedImage = { path: string; size?: number; data: string };
+export type RollPhoto = CameraRollPhoto;
 
 /** A picker's failure: a value with a `code` (and a message). */
 export type PickerFailure = { code?: string; message?: string; [key: string]: unknown };
@@ -40,18 +26,20 @@ export type PickerFailure = { code?: string; message?: string; [key: string]: un
  */
 export type UploaderServices = {
   /** One query for the statuses of the named permissions. */
-  checkPermissions(names: readonly string[]): Promise<Record<string, PermissionStatus>>;
-  requestPermission(name: string): Promise<PermissionStatus>;
+  checkPermissions(
+    names: readonly AppPermission[],
+  ): Promise<Partial<Record<string, PermissionStatus>>>;
+  requestPermission(name: AppPermission): Promise<PermissionStatus>;
   openSettings(): void;
-  openCamera(options: Record<string, unknown>): Promise<PickedImage>;
-  /** One picture when `multiple` is false, else a list. */
-  openPicker(options: Record<string, unknown>): Promise<PickedImage | PickedImage[]>;
+  openCamera(options: ImagePickerOptions): Promise<PickedImage>;
+  /** A list of pictures (one unless `multiple`), or a single picture. */
+  openPicker(options: ImagePickerOptions): Promise<PickedImage | PickedImage[]>;
   pickDocuments(options: Record<string, unknown>): Promise<PickedDocument[]>;
   /** The document's content as Base64. */
   readDocument(document: PickedDocument): Promise<string>;
   /** The strip photo's content as Base64. */
   readPhoto(photo: RollPhoto): Promise<string>;
-  /** HEIC/HEIF to JPEG; rejects when the picture cannot be converted. */
+  /** HEIC/HEIF to JPEG, its own bytes; rejects when the picture cannot be converted. */
   convertToJpeg(picture: PickedImage): Promise<ConvertedImage>;
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
   /** Listens to the application's foreground and background changes; gives the unsubscribe. */

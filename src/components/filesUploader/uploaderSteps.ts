@@ -1,49 +1,20 @@
-import { getFileSize } from '@/core/utils/files';
-import {
-  FileProcessingException,
-  ServerException,
-  isFileCompressible,
-  type FileObject,
-} from './records';
-import type { ConvertedImage, PickedImage, UploaderServices } from './uploaderServices';
+import { FileProcessingException, ServerException } from './exceptions';
+import { isFileCompressible } from './fileChecks';
+import { formatFileSize, isHeicImage, withConvertedImage, type FileObject } from './fileRecords';
+import type { SessionResult } from '@/core/api/types';
+import type { ApplyAnswer, UploadAnswer } from './Multimedia';
+import type { PickedImage, UploaderServices } from './uploaderServices';
+import type { DocumentParams, DocumentVersion, ServerDocumentId } from './viewTypes';
 
-/** An answer of a bound operation: a request result, or the empty record of an ended session. */
-export type BoundResult<T> = { isOk?: boolean; status?: number; data?: T };
-
-/** The four multimedia operations, run through the sign-in upkeep. */
+/**
+ * The four multimedia operations, run through the sign-in upkeep: each gives the request's
+ * result, or the empty record once nobody is signed in (a failure, having no `isOk`).
+ */
 export type BoundOperations = {
-  uploadDocument(base64: string, fileName: string): Promise<BoundResult<{ documentId?: unknown }>>;
-  getDocument(
-    id: unknown,
-    params?: Record<string, unknown>,
-  ): Promise<BoundResult<{ base64: string; size: number }>>;
-  removeDocument(id: unknown): Promise<BoundResult<unknown>>;
-  applyDocuments(ids: unknown[]): Promise<BoundResult<Record<string, string>>>;
-};
-
-/** A size as the records show it: two decimals followed at once by the unit. */
-export const formatSize = (bytes: unknown) => {
-  const { size, units } = getFileSize(Number(bytes) || 0);
-  return `${size}${units}`;
-};
-
-const HEIC_MIME = /^image\/hei[cf]$/i;
-const HEIC_NAME = /\.hei[cf]$/i;
-
-const lastSegment = (text: unknown) =>
-  typeof text === 'string' ? (text.split('/').pop() ?? '') : '';
-
-/** A HEIC or HEIF picture, known by its type or by the extension of any of its names. */
-export const isHeicPicture = (picture: PickedImage) =>
-  (typeof picture.mime === 'string' && HEIC_MIME.test(picture.mime)) ||
-  [picture.filename, picture.path, picture.sourceURL, picture.uri].some(
-    (name) => typeof name === 'string' && HEIC_NAME.test(name.split('?')[0]),
-  );
-
-const jpegName = (picture: PickedImage, converted: ConvertedImage) => {
-  const own = picture.filename || lastSegment(picture.path) || lastSegment(picture.uri);
-  // the picture keeps its own name; only the extension follows the new content
-  return own ? own.replace(HEIC_NAME, '.jpg') : lastSegment(converted.path);
+  uploadDocument(base64: string, fileName: string): Promise<SessionResult<UploadAnswer>>;
+  getDocument(id: ServerDocumentId, params?: DocumentParams): Promise<SessionResult<DocumentVersion>>;
+  removeDocument(id: ServerDocumentId): Promise<SessionResult<unknown>>;
+  applyDocuments(ids: ServerDocumentId[]): Promise<SessionResult<ApplyAnswer>>;
 };
 
 /**
@@ -54,27 +25,17 @@ export const convertIfHeic = async (
   picture: PickedImage,
   services: Pick<UploaderServices, 'convertToJpeg'>,
 ): Promise<PickedImage> => {
-  if (!isHeicPicture(picture)) return picture;
+  if (!isHeicImage(picture)) return picture;
   try {
     const converted = await services.convertToJpeg(picture);
-    if (!converted || typeof converted.data !== 'string' || !converted.path) return picture;
-    return {
-      ...picture,
-      filename: jpegName(picture, converted),
-      path: converted.path,
-      sourceURL: undefined,
-      uri: undefined,
-      mime: 'image/jpeg',
-      size: converted.size || picture.size || picture.fileSize,
-      fileSize: undefined,
-      data: converted.data,
-    };
+    if (!converted?.uri || typeof converted.base64 !== 'string') return picture;
+    return withConvertedImage(picture, converted);
   } catch {
     return picture;
   }
 };
 
-const uploaded = (record: FileObject, serverId: unknown, extra: Partial<FileObject>) =>
+const uploaded = (record: FileObject, serverId: ServerDocumentId, extra: Partial<FileObject>) =>
   ({ ...record, serverId, ...extra }) as FileObject;
 
 /**
@@ -85,7 +46,7 @@ export const uploadRecord = async (
   record: FileObject,
   operations: Pick<BoundOperations, 'uploadDocument' | 'getDocument'>,
 ): Promise<FileObject> => {
-  let answer: BoundResult<{ documentId?: unknown }>;
+  let answer: SessionResult<UploadAnswer>;
   try {
     answer = await operations.uploadDocument(
       String(record.base64 ?? ''),
@@ -94,8 +55,8 @@ export const uploadRecord = async (
   } catch {
     return { ...record, error: new FileProcessingException() };
   }
-  const documentId = answer?.data?.documentId;
-  if (answer?.isOk !== true || documentId === undefined || documentId === null) {
+  const documentId = answer?.isOk === true ? answer.data?.documentId : undefined;
+  if (documentId === undefined || documentId === null) {
     return { ...record, error: new ServerException() };
   }
   if (!isFileCompressible(record)) {
@@ -106,12 +67,12 @@ export const uploadRecord = async (
   }
   try {
     const version = await operations.getDocument(documentId);
-    if (version?.isOk !== true || !version.data) throw new ServerException();
+    if (version?.isOk !== true || !version.data) return { ...record, error: new ServerException() };
     return uploaded(record, documentId, {
       quality: 3,
       base64: version.data.base64,
       size: version.data.size,
-      sizeToDisplay: formatSize(version.data.size),
+      sizeToDisplay: formatFileSize(version.data.size),
     });
   } catch {
     return { ...record, error: new ServerException() };
@@ -123,10 +84,3 @@ export const toHanded = (record: FileObject): FileObject => {
   const { base64: _content, uri: _address, ...rest } = record;
   return rest as FileObject;
 };
-
-/** Sum of a numeric field; a missing or non-numeric value counts 0. */
-export const sumOf = (records: readonly FileObject[], field: keyof FileObject = 'size') =>
-  records.reduce((total, record) => {
-    const value = Number(record[field]);
-    return total + (Number.isFinite(value) ? value : 0);
-  }, 0);

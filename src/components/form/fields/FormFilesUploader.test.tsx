@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { FilesUploaderContainerProps } from '../../filesUploader/FilesUploaderContainer';
-import type { FileObject } from '../../filesUploader/records';
-import type { FormFieldDescriptor } from '../types';
+import type { FileObject } from '../../filesUploader/fileRecords';
+import type { FormFieldDescriptor, formFields } from '../types';
 import FormFilesUploader from './FormFilesUploader';
 import { inForm } from './inForm.fixture';
 
@@ -23,7 +23,7 @@ const file = (id: string, extra: Partial<FileObject> = {}) =>
   ({ id, originalName: `${id}.pdf`, serverFileName: `srv-${id}`, ...extra }) as FileObject;
 
 const draw = (descriptor: FormFieldDescriptor | null, initial?: unknown[], own = {}) => {
-  const fields = descriptor ? { attachedFiles: descriptor } : { other: {} };
+  const fields: formFields = descriptor ? { attachedFiles: descriptor } : { other: {} };
   const { element, probe } = inForm(fields, <FormFilesUploader {...own} />, {
     initial: initial ? { attachedFiles: initial } : undefined,
     formProps: { kinds: [{ label: 'Паспорт', value: 'passport' }] },
@@ -107,10 +107,7 @@ describe('FormFilesUploader', () => {
       label: () => 'Документы',
       availableExtensions: ['pdf'],
     });
-    expect(single).toHaveBeenCalledWith(
-      expect.objectContaining({ attachedFiles: undefined }),
-      expect.objectContaining({ kinds: expect.any(Array) }),
-    );
+    expect(single).toHaveBeenCalledWith({}, expect.objectContaining({ kinds: expect.any(Array) }));
     expect(props()).toMatchObject({
       single: true,
       categories: [{ label: 'Паспорт', value: 'passport' }],

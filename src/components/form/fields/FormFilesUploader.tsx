@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import FilesUploaderContainer, {
   type FilesUploaderContainerProps,
 } from '../../filesUploader/FilesUploaderContainer';
-import type { FileObject } from '../../filesUploader/records';
+import type { FileObject } from '../../filesUploader/fileRecords';
 import { useBoundField } from './useBoundField';
 
 export type FormFilesUploaderProps = Partial<FilesUploaderContainerProps> & {
