@@ -755,6 +755,7 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
                 single={single}
                 selected={selected}
                 checkPermissions
+                services={this.services.cameraRoll}
                 onSelect={this.onRollSelection}
                 onRemoveSelection={this.onRollSelection}
               />

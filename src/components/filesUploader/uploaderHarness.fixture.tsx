@@ -37,7 +37,7 @@ export const fakeServices = (
     press: (text) => {
       const button = alerts.at(-1)?.buttons?.find((entry) => entry.text === text);
       if (!button) throw new Error(`no "${text}" in the latest alert`);
-      button.onPress?.();
+      act(() => button.onPress?.());
     },
     checkPermissions: jest.fn(async () => ({
       [CAMERA_PERMISSION]: statuses.camera ?? 'granted',

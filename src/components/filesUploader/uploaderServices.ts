@@ -2,7 +2,7 @@ import type { AlertButton } from '@/platform/systemAlert.types';
 import type { ConvertedImage } from '@/platform/imageConverter.types';
 import type { ImagePickerOptions } from '@/platform/imagePicker.types';
 import type { PermissionStatus } from '@/platform/permissions.types';
-import type { CameraRollPhoto } from './cameraRollServices';
+import type { CameraRollPhoto, CameraRollServices } from './cameraRollServices';
 import type { DocumentSource, ImageSource } from './fileRecords';
 import type { AppPermission } from './permissionConstants';
 
@@ -44,4 +44,6 @@ export type UploaderServices = {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
   /** Listens to the application's foreground and background changes; gives the unsubscribe. */
   subscribeAppState(listener: (state: string) => void): () => void;
+  /** The recent photos strip's library and permission; the strip's own unless given. */
+  cameraRoll?: CameraRollServices;
 };
