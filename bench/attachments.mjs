@@ -35,7 +35,10 @@ const pdfOf = (bytes) => {
 };
 
 const signedInSample = async (browser, appUrl) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${appUrl}/samples`);
@@ -48,8 +51,7 @@ const signedInSample = async (browser, appUrl) => {
   return { context, page, cdp };
 };
 
-const rowsOf = (page, block) =>
-  page.getByTestId(block).getByTestId('files-uploader.file');
+const rowsOf = (page, block) => page.getByTestId(block).getByTestId('files-uploader.file');
 
 /** Picks the files through the entry of the action sheet that the block's add button opens. */
 const pick = async (page, block, entry, files, addIndex = 0) => {
@@ -130,7 +132,9 @@ const measurePhotos = async (browser, appUrl, photo, cpuRate) => {
     const started = Date.now();
     await pick(page, block, 'Выбрать фото', files);
     await page.getByRole('button', { name: 'Принять' }).click({ timeout: 300_000 });
-    await rowsOf(page, block).nth(PHOTOS - 1).waitFor({ timeout: 300_000 });
+    await rowsOf(page, block)
+      .nth(PHOTOS - 1)
+      .waitFor({ timeout: 300_000 });
     const ms = Date.now() - started;
     await page.waitForTimeout(1_000);
     const heapAfter = await usedHeap(cdp);
@@ -152,9 +156,12 @@ const measurePhotos = async (browser, appUrl, photo, cpuRate) => {
 export const attachmentsFigure = async (browser, appUrl, { cpuRate = 4, photoPath } = {}) => {
   const fixed = await measurePdf(browser, appUrl, SMALL, cpuRate);
   const bySize = [];
-  for (const bytes of ATTACHMENT_SIZES) bySize.push(await measurePdf(browser, appUrl, bytes, cpuRate));
+  for (const bytes of ATTACHMENT_SIZES)
+    bySize.push(await measurePdf(browser, appUrl, bytes, cpuRate));
   const [small, large] = bySize;
-  const photo = fs.readFileSync(photoPath ?? path.join(process.cwd(), 'sandbox', 'fixtures', 'attachments', 'photo-1.jpg'));
+  const photo = fs.readFileSync(
+    photoPath ?? path.join(process.cwd(), 'sandbox', 'fixtures', 'attachments', 'photo-1.jpg'),
+  );
   return {
     fixedMs: fixed.loadMs,
     bySize,

@@ -103,7 +103,8 @@ test('attachments: two photos through the compression sheet, a PDF, the body sen
     attachmentFixtures.photo2.name.toLowerCase(),
     attachmentFixtures.pdf.name,
   ]);
-  if (answered.length > 0) expect(sent.map((file) => file.fileLink).sort()).toEqual(answered.sort());
+  if (answered.length > 0)
+    expect(sent.map((file) => file.fileLink).sort()).toEqual(answered.sort());
   const applied = (await stored(sandbox)).filter((entry) => entry.applied);
   expect(applied).toHaveLength(3);
   expect(sent.map((file) => file.fileLink).sort()).toEqual(
@@ -119,7 +120,11 @@ test('attachment refusals: too large, a wrong type, a corrupt picture, a failed 
   const block = uploader(page);
 
   // # a 6 MB PDF
-  const big = { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(6 * 1024 * 1024, 32) };
+  const big = {
+    name: 'big.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(6 * 1024 * 1024, 32),
+  };
   await pick(page, 'Выбрать файл', [big]);
 
   // * refused before any upload
@@ -150,7 +155,10 @@ test('attachment refusals: too large, a wrong type, a corrupt picture, a failed 
   await pick(page, 'Выбрать файл', [fileOf('pdf')]);
 
   // * the apply alert; the row comes with its error
-  await alertSays(page, 'При добавлении документов произошла ошибка. Пожалуйста, попробуйте позднее');
+  await alertSays(
+    page,
+    'При добавлении документов произошла ошибка. Пожалуйста, попробуйте позднее',
+  );
   await expect(rows(block)).toHaveCount(3);
   await expect(block.getByText('Ошибка загрузки данных')).toHaveCount(2);
 

@@ -49,19 +49,25 @@ describe('the permission gate', () => {
   it.each([
     ['Выбрать фото', { photo: 'blocked' as const }, PHOTO_PERMISSION_NEEDED],
     ['Сделать фото', { camera: 'blocked' as const }, CAMERA_PERMISSION_NEEDED],
-  ])('blocked, %s: the settings alert with its text; "Перейти в настройки" opens them', async (source, statuses, text) => {
-    const services = fakeServices(statuses);
-    renderUploader(store, services);
-    await advance(50);
-    await pickFrom(source);
-    const shown = services.alerts.at(-1);
-    expect(shown).toMatchObject({ title: '', message: text });
-    expect(shown?.buttons?.map((button) => button.text)).toEqual(['Перейти в настройки', 'Отмена']);
-    services.press('Перейти в настройки');
-    expect(services.openSettings).toHaveBeenCalledTimes(1);
-    expect(services.openCamera).not.toHaveBeenCalled();
-    expect(services.openPicker).not.toHaveBeenCalled();
-  });
+  ])(
+    'blocked, %s: the settings alert with its text; "Перейти в настройки" opens them',
+    async (source, statuses, text) => {
+      const services = fakeServices(statuses);
+      renderUploader(store, services);
+      await advance(50);
+      await pickFrom(source);
+      const shown = services.alerts.at(-1);
+      expect(shown).toMatchObject({ title: '', message: text });
+      expect(shown?.buttons?.map((button) => button.text)).toEqual([
+        'Перейти в настройки',
+        'Отмена',
+      ]);
+      services.press('Перейти в настройки');
+      expect(services.openSettings).toHaveBeenCalledTimes(1);
+      expect(services.openCamera).not.toHaveBeenCalled();
+      expect(services.openPicker).not.toHaveBeenCalled();
+    },
+  );
 
   it('Android, camera denied: asked; once granted, the camera opens', async () => {
     jest.replaceProperty(Device, 'isIOS', false);

@@ -1,5 +1,12 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { LayoutAnimation, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Device } from '@/core/device';
 import { CustomLayoutAnimation } from '../layoutAnimation/layoutAnimations';
 import ActionSheet, { type ActionSheetButton } from '../actionSheet/ActionSheet';
@@ -56,12 +63,7 @@ import {
   PHOTO_PERMISSION_NEEDED,
 } from './texts';
 import { platformUploaderServices } from './platformUploaderServices';
-import {
-  convertIfHeic,
-  toHanded,
-  uploadRecord,
-  type BoundOperations,
-} from './uploaderSteps';
+import { convertIfHeic, toHanded, uploadRecord, type BoundOperations } from './uploaderSteps';
 import type {
   PermissionStatus,
   PickedDocument,
@@ -229,9 +231,16 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
   }
 
   /** A change of the in-process list made on the latest state, not on this render's. */
-  private updateList(change: (list: FileObject[]) => FileObject[], extra: Partial<State> = {}, then?: () => void) {
+  private updateList(
+    change: (list: FileObject[]) => FileObject[],
+    extra: Partial<State> = {},
+    then?: () => void,
+  ) {
     if (!this.mounted) return;
-    this.setState((state) => ({ ...extra, filesInProcess: change(state.filesInProcess) }) as State, then);
+    this.setState(
+      (state) => ({ ...extra, filesInProcess: change(state.filesInProcess) }) as State,
+      then,
+    );
   }
 
   private onLoading = (busy: boolean) => (this.props.onLoading ?? noop)(busy);
@@ -334,12 +343,22 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
 
   tryToOpenCamera = () => {
     this.startPick();
-    this.open(this.state.cameraPermission, this.requestCameraPermission, this.openCamera, CAMERA_PERMISSION_NEEDED);
+    this.open(
+      this.state.cameraPermission,
+      this.requestCameraPermission,
+      this.openCamera,
+      CAMERA_PERMISSION_NEEDED,
+    );
   };
 
   tryToOpenPhotos = () => {
     this.startPick();
-    this.open(this.state.photoPermission, this.requestPhotoPermission, this.openPhotos, PHOTO_PERMISSION_NEEDED);
+    this.open(
+      this.state.photoPermission,
+      this.requestPhotoPermission,
+      this.openPhotos,
+      PHOTO_PERMISSION_NEEDED,
+    );
   };
 
   tryToOpenStorage = () => {
@@ -348,14 +367,21 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
       void this.openStorage();
       return;
     }
-    this.open(this.state.photoPermission, this.requestPhotoPermission, this.openStorage, PHOTO_PERMISSION_NEEDED);
+    this.open(
+      this.state.photoPermission,
+      this.requestPhotoPermission,
+      this.openStorage,
+      PHOTO_PERMISSION_NEEDED,
+    );
   };
 
   /** The owner's files that count: without error, and without the one being replaced. */
   private countedFiles() {
     const { replacing } = this.state;
     const files = filterFilesWithoutError(this.props.files as FileObject[]);
-    return replacing ? files.filter((file) => file !== replacing && file.id !== replacing.id) : files;
+    return replacing
+      ? files.filter((file) => file !== replacing && file.id !== replacing.id)
+      : files;
   }
 
   private maxBytes() {
@@ -628,7 +654,9 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
       return;
     }
     const answer = await this.props
-      .applyDocuments(good.flatMap((record) => (record.serverId === undefined ? [] : [record.serverId])))
+      .applyDocuments(
+        good.flatMap((record) => (record.serverId === undefined ? [] : [record.serverId])),
+      )
       .catch(() => null);
     if (!this.mounted) return;
     if (answer?.isOk === true && answer.data && typeof answer.data === 'object') {

@@ -12,7 +12,10 @@ import type { DocumentParams, DocumentVersion, ServerDocumentId } from './viewTy
  */
 export type BoundOperations = {
   uploadDocument(base64: string, fileName: string): Promise<SessionResult<UploadAnswer>>;
-  getDocument(id: ServerDocumentId, params?: DocumentParams): Promise<SessionResult<DocumentVersion>>;
+  getDocument(
+    id: ServerDocumentId,
+    params?: DocumentParams,
+  ): Promise<SessionResult<DocumentVersion>>;
   removeDocument(id: ServerDocumentId): Promise<SessionResult<unknown>>;
   applyDocuments(ids: ServerDocumentId[]): Promise<SessionResult<ApplyAnswer>>;
 };

@@ -28,9 +28,7 @@ export const AttachmentsSample = () => {
   const dispatch = useAppDispatch();
   const send = (body: FormValues) =>
     dispatch(
-      connectRequestToStore(() =>
-        Vorp.request({ method: 'POST', url: 'test/echo', data: body }),
-      ),
+      connectRequestToStore(() => Vorp.request({ method: 'POST', url: 'test/echo', data: body })),
     );
   return (
     <SampleFormPage name="attachments" formFields={fields} send={send}>

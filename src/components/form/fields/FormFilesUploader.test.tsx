@@ -122,14 +122,11 @@ describe('FormFilesUploader', () => {
   });
 
   it("the component's own properties win, the field's error only once touched", async () => {
-    const { yup } = jest.requireActual<typeof import('@/core/utils/validation')>(
-      '@/core/utils/validation',
-    );
-    const probe = draw(
-      { maxSize: 20, schema: yup.array().min(2, 'Нужно два файла') },
-      [],
-      { maxSize: 30 },
-    );
+    const { yup } =
+      jest.requireActual<typeof import('@/core/utils/validation')>('@/core/utils/validation');
+    const probe = draw({ maxSize: 20, schema: yup.array().min(2, 'Нужно два файла') }, [], {
+      maxSize: 30,
+    });
     expect(props()).toMatchObject({ maxSize: 30, error: null, touched: false });
     await act(async () => props().onUpload([file('1')]));
     expect(probe.touched('attachedFiles')).toBe(true);

@@ -51,7 +51,9 @@ const FormFilesUploader = ({ name = 'attachedFiles', ...own }: FormFilesUploader
     // the view tells the record: with categories its index counts within its block only
     const at = record ? list.findIndex((entry) => entry.id === record.id) : index;
     if (at < 0 || at >= list.length) return;
-    store(list.map((entry, position) => (position === at ? { ...entry, description: text } : entry)));
+    store(
+      list.map((entry, position) => (position === at ? { ...entry, description: text } : entry)),
+    );
   };
 
   const { value: _value, ...fieldState } = state;
