@@ -5,6 +5,7 @@ import type { SandboxContext } from './context';
 import { SandboxHttpError } from './errors';
 import { faultSchema } from './faults';
 import { StrictObject, route, type SandboxRoutes } from './route';
+import { multimediaControlRoutes } from './routes/multimedia';
 import { oauthControlRoutes } from './routes/oauthControl';
 import { mergeSettings } from './settings';
 
@@ -136,7 +137,11 @@ const controlRoutes: SandboxRoutes = (app, context) => {
 };
 
 /** Every route under /__sandbox; its refusals come before any body is read. */
-export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [controlRoutes, oauthControlRoutes];
+export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
+  controlRoutes,
+  oauthControlRoutes,
+  multimediaControlRoutes,
+];
 
 export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {
   app.addHook('onRequest', async (request) => {

@@ -1,6 +1,7 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
 import { documentsRoutes } from './documents';
+import { multimediaRoutes } from './multimedia';
 import { oauthRoutes } from './oauth';
 import { probesRoutes } from './probes';
 import { settingsRoutes } from './settings';
@@ -16,4 +17,5 @@ export const routeModules: SandboxRoutes[] = [
   settingsRoutes,
   addressSearchRoutes,
   documentsRoutes,
+  multimediaRoutes,
 ];

@@ -1,0 +1,248 @@
+// The attachments server: documents go up, are held (pictures at a compression level, turned on
+// request), fetched back, dropped, and applied under a server file name. Each session sees only
+// the documents of its own taxpayer (realm and INN); another's id answers 404 like an unknown one.
+//
+// Pictures (JPEG and PNG) are really re-encoded: levels 3/2/1/0 bound the long side to
+// 1024/1600/2400 px / the original at JPEG quality 40/60/75/90 (PNG as a palette PNG); a fetch
+// without a query gives level 3; `rotate=true` turns the held version 90° left at its level.
+// Other documents come back as sent. `GET /__sandbox/attachments` lists what is held.
+import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import sharp from 'sharp';
+import { requireBearer, type Session } from '../auth';
+import type { SandboxContext } from '../context';
+import { SandboxHttpError, badRequest, notFound } from '../errors';
+import type { HeldDocument } from '../fixtures/multimediaStore';
+import { UploadedFile } from '../forms';
+import { StrictObject, route, type SandboxRoutes } from '../route';
+
+const BASE = '/multimedia-server/api/v1';
+
+/** The largest document taken, in bytes. */
+export const MAX_DOCUMENT_SIZE = 25 * 1024 * 1024;
+
+type Level = { longSide: number | null; quality: number };
+
+/** The compression levels, 0 (best) to 3 (strongest). */
+export const LEVELS: readonly Level[] = [
+  { longSide: null, quality: 90 },
+  { longSide: 2400, quality: 75 },
+  { longSide: 1600, quality: 60 },
+  { longSide: 1024, quality: 40 },
+];
+
+export const DEFAULT_LEVEL = 3;
+
+/** A session of either realm: demo mode sends its attachments to the same server. */
+const sessionOf = (request: FastifyRequest): Session => {
+  try {
+    return requireBearer(request, { realm: 'auth' });
+  } catch (error) {
+    try {
+      return requireBearer(request, { realm: 'demo' });
+    } catch {
+      throw error;
+    }
+  }
+};
+
+const ownerOf = (session: Session) => `${session.realm}:${session.inn}`;
+
+const store = (context: SandboxContext) => context.state.multimedia;
+
+const findOwn = (context: SandboxContext, session: Session, id: string) => {
+  const document = store(context).documents.get(id);
+  if (!document || document.owner !== ownerOf(session)) throw notFound(`No document ${id}`);
+  return document;
+};
+
+const PICTURE_EXTENSION = /\.(jpe?g|png)$/i;
+const PICTURE_TYPE = /^image\/(jpeg|jpg|pjpeg|png)$/i;
+
+/** Whether the server treats the document as a picture it compresses. */
+const isPicture = (document: HeldDocument) =>
+  PICTURE_EXTENSION.test(document.fileName) || PICTURE_TYPE.test(document.contentType);
+
+const unprocessable = (id: string) =>
+  new SandboxHttpError(422, {
+    error: 'unprocessable_entity',
+    message: `Document ${id} is not a picture that can be compressed`,
+  });
+
+/** The picture at its level and turns, as a JPEG or a palette PNG. */
+export const renderPicture = async (original: Buffer, level: number, turns: number) => {
+  const { longSide, quality } = LEVELS[level];
+  const source = sharp(original, { failOn: 'error' });
+  const { format } = await source.metadata();
+  let pipeline = source.rotate(-90 * (turns % 4));
+  if (longSide !== null) {
+    pipeline = pipeline.resize({
+      width: longSide,
+      height: longSide,
+      fit: 'inside',
+      withoutEnlargement: true,
+    });
+  }
+  if (format === 'png') {
+    return { bytes: await pipeline.png({ palette: true, quality }).toBuffer(), type: 'image/png' };
+  }
+  return { bytes: await pipeline.jpeg({ quality }).toBuffer(), type: 'image/jpeg' };
+};
+
+const fileOfBody = (body: unknown): UploadedFile => {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw badRequest('file', 'a multipart form with the part "file" is expected');
+  }
+  const file = (body as Record<string, unknown>).file;
+  if (!(file instanceof UploadedFile) || file.fileName === '') {
+    throw badRequest('file', 'file must be one file part with a file name');
+  }
+  const other = Object.keys(body).find((name) => name !== 'file');
+  if (other !== undefined) throw badRequest(other, `${other} is not expected here`);
+  return file;
+};
+
+const GetQuery = StrictObject({
+  quality: Type.Optional(Type.Integer({ minimum: 0, maximum: 3 })),
+  rotate: Type.Optional(Type.Literal('true')),
+});
+
+const IdParams = StrictObject({ id: Type.String({ minLength: 1, maxLength: 40 }) });
+
+/** The server's file name of an applied document. */
+const serverFileName = (document: HeldDocument) =>
+  `${document.id}_${document.fileName.replace(/[^\p{L}\p{N}._-]+/gu, '_')}`;
+
+export const multimediaRoutes: SandboxRoutes = (app, context) => {
+  // the bearer is asked before anything else, so that a request without one learns only that
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(`${BASE}/`)) sessionOf(request);
+  });
+
+  route(app, {
+    method: 'POST',
+    url: `${BASE}/uploadDocument`,
+    body: Type.Unknown(),
+    handler: (request) => {
+      const session = sessionOf(request);
+      const file = fileOfBody(request.body);
+      if (file.size > MAX_DOCUMENT_SIZE) {
+        throw new SandboxHttpError(413, {
+          error: 'payload_too_large',
+          field: 'file',
+          message: `a document takes at most ${MAX_DOCUMENT_SIZE} bytes`,
+        });
+      }
+      const held = store(context);
+      const id = String(held.nextId);
+      held.nextId += 1;
+      held.documents.set(id, {
+        id,
+        owner: ownerOf(session),
+        fileName: file.fileName,
+        contentType: file.contentType,
+        original: file.data,
+        level: DEFAULT_LEVEL,
+        turns: 0,
+        held: null,
+        appliedAs: null,
+      });
+      return { documentId: id };
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: `${BASE}/getDocument/:id`,
+    params: IdParams,
+    query: GetQuery,
+    handler: async (request, reply) => {
+      const session = sessionOf(request);
+      const { quality, rotate } = request.query;
+      if (quality !== undefined && rotate !== undefined) {
+        throw badRequest('rotate', 'quality and rotate are not asked together');
+      }
+      const document = findOwn(context, session, request.params.id);
+      if (!isPicture(document)) {
+        return reply
+          .type(document.contentType || 'application/octet-stream')
+          .send(document.original);
+      }
+      const level = rotate ? document.level : (quality ?? DEFAULT_LEVEL);
+      const turns = rotate ? document.turns + 1 : document.turns;
+      let rendered: Awaited<ReturnType<typeof renderPicture>>;
+      try {
+        rendered = await renderPicture(document.original, level, turns);
+      } catch {
+        throw unprocessable(document.id);
+      }
+      Object.assign(document, { level, turns, held: rendered.bytes });
+      return reply.type(rendered.type).send(rendered.bytes);
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: `${BASE}/removeDocument/:id`,
+    params: IdParams,
+    handler: (request) => {
+      const session = sessionOf(request);
+      const document = findOwn(context, session, request.params.id);
+      if (document.appliedAs !== null) throw badRequest('id', 'an applied document is kept');
+      store(context).documents.delete(document.id);
+      return {};
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: `${BASE}/applyDocuments`,
+    body: Type.Array(Type.Union([Type.String({ minLength: 1, maxLength: 40 }), Type.Integer()]), {
+      minItems: 1,
+      maxItems: 100,
+    }),
+    handler: (request) => {
+      const session = sessionOf(request);
+      const ids = request.body.map(String);
+      const found = ids.map((id, index) => {
+        const document = store(context).documents.get(id);
+        if (!document || document.owner !== ownerOf(session)) {
+          throw badRequest(String(index), `no document ${id} of this session`);
+        }
+        if (document.appliedAs !== null) {
+          throw badRequest(String(index), `document ${id} is applied already`);
+        }
+        if (ids.indexOf(id) !== index) throw badRequest(String(index), `document ${id} twice`);
+        return document;
+      });
+      const answer: Record<string, string> = {};
+      for (const document of found) {
+        document.appliedAs = serverFileName(document);
+        answer[document.id] = document.appliedAs;
+      }
+      return answer;
+    },
+  });
+};
+
+/** `GET /__sandbox/attachments`: every held document, without its bytes. */
+export const multimediaControlRoutes: SandboxRoutes = (app, context) => {
+  route(app, {
+    method: 'GET',
+    url: '/__sandbox/attachments',
+    handler: () =>
+      [...store(context).documents.values()].map((document) => ({
+        id: document.id,
+        owner: document.owner,
+        fileName: document.fileName,
+        contentType: document.contentType,
+        size: document.original.length,
+        picture: isPicture(document),
+        level: document.level,
+        turns: document.turns,
+        heldSize: document.held?.length ?? null,
+        applied: document.appliedAs !== null,
+        serverFileName: document.appliedAs,
+      })),
+  });
+};
