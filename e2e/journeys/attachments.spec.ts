@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { attachmentFixtures } from '../../sandbox/fixtures/attachments';
+import { attachmentFixtures, type AttachmentFixtures } from '../../sandbox/fixtures/attachments';
 import { demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test, type Sandbox } from '../support/fixtures';
 
@@ -9,11 +9,22 @@ const APPLY_PATH = `${MULTIMEDIA}/applyDocuments`;
 const ECHO_PATH = '/vorp/api/v1/test/echo';
 
 type FilePayload = { name: string; mimeType: string; buffer: Buffer };
-type StoredAttachment = { id: string; level?: number; applied?: boolean; [key: string]: unknown };
+type StoredAttachment = {
+  id: string;
+  fileName: string;
+  level: number;
+  applied: boolean;
+  serverFileName: string | null;
+};
 
-const fileOf = (key: keyof typeof attachmentFixtures, name?: string): FilePayload => {
-  const fixture = attachmentFixtures[key];
-  return { name: name ?? fixture.name, mimeType: fixture.mime, buffer: Buffer.from(fixture.bytes) };
+let fixtures: AttachmentFixtures;
+test.beforeAll(async () => {
+  fixtures = await attachmentFixtures();
+});
+
+const fileOf = (key: keyof AttachmentFixtures): FilePayload => {
+  const fixture = fixtures[key];
+  return { name: fixture.name, mimeType: fixture.type, buffer: fixture.bytes };
 };
 
 const stored = async (sandbox: Sandbox): Promise<StoredAttachment[]> => {
@@ -57,7 +68,7 @@ test('attachments: two photos through the compression sheet, a PDF, the body sen
   await openSample(page, sandbox.url);
 
   // # "Добавить файл" → "Выбрать фото" → two JPEGs
-  await pick(page, 'Выбрать фото', [fileOf('photo1'), fileOf('photo2')]);
+  await pick(page, 'Выбрать фото', [fileOf('photoA'), fileOf('photoB')]);
 
   // * the compression sheet with both thumbnails
   await expect(page.getByTestId('files-roll.tile.0')).toBeVisible();
@@ -66,10 +77,12 @@ test('attachments: two photos through the compression sheet, a PDF, the body sen
   // # "Улучшить" on the first
   await page.getByRole('button', { name: 'Улучшить', exact: true }).click();
 
-  // * the server holds the first at level 2, the second at level 3
+  // * the server holds the first at level 2, the second still at level 3
+  const levels = async () =>
+    Object.fromEntries((await stored(sandbox)).map((entry) => [entry.fileName, entry.level]));
   await expect
-    .poll(async () => (await stored(sandbox)).map((entry) => entry.level))
-    .toEqual([2, 3]);
+    .poll(levels)
+    .toEqual({ [fixtures.photoA.name]: 2, [fixtures.photoB.name]: 3 });
 
   // # "Принять"
   await page.getByRole('button', { name: 'Принять', exact: true }).click();
@@ -92,16 +105,13 @@ test('attachments: two photos through the compression sheet, a PDF, the body sen
   await expect(page.getByTestId('sample.attachments.body')).toBeVisible();
 
   // * the echo got three {fileName, fileLink}, each the name an apply answered
-  const answered = (await sandbox.requests(APPLY_PATH)).flatMap((request) =>
-    Object.values((request.response ?? {}) as Record<string, string>),
-  );
   const [echo] = await sandbox.requests(ECHO_PATH);
   const sent = (echo.body as { attachedFiles: Array<{ fileName: string; fileLink: string }> })
     .attachedFiles;
   expect(sent.map((file) => file.fileName)).toEqual([
-    attachmentFixtures.photo1.name.toLowerCase(),
-    attachmentFixtures.photo2.name.toLowerCase(),
-    attachmentFixtures.pdf.name,
+    fixtures.photoA.name,
+    fixtures.photoB.name,
+    fixtures.pdf.name,
   ]);
   if (answered.length > 0)
     expect(sent.map((file) => file.fileLink).sort()).toEqual(answered.sort());
@@ -120,12 +130,7 @@ test('attachment refusals: too large, a wrong type, a corrupt picture, a failed 
   const block = uploader(page);
 
   // # a 6 MB PDF
-  const big = {
-    name: 'big.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.alloc(6 * 1024 * 1024, 32),
-  };
-  await pick(page, 'Выбрать файл', [big]);
+  await pick(page, 'Выбрать файл', [fileOf('largePdf')]);
 
   // * refused before any upload
   await alertSays(page, 'Превышен максимальный размер загружаемых файлов');
@@ -135,11 +140,11 @@ test('attachment refusals: too large, a wrong type, a corrupt picture, a failed 
   await pick(page, 'Выбрать фото', [fileOf('gif')]);
 
   // * the extension alert names it
-  await alertSays(page, `Некорректный формат файла ${attachmentFixtures.gif.name.toLowerCase()}`);
+  await alertSays(page, `Некорректный формат файла ${fixtures.gif.name}`);
   expect(await sandbox.requests(UPLOAD_PATH)).toHaveLength(0);
 
   // # a corrupt JPEG with a good one
-  await pick(page, 'Выбрать фото', [fileOf('corrupt'), fileOf('photo1')]);
+  await pick(page, 'Выбрать фото', [fileOf('corruptJpeg'), fileOf('photoA')]);
 
   // * the good one reaches the sheet alone; accepted, the corrupt one's row tells its error
   await expect(page.getByTestId('files-roll.tile.0')).toBeVisible();
