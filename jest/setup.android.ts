@@ -99,3 +99,6 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   ...require('./fakes/reactNativeBlobUtil'),
 }));
+
+// React Native's form reads a file part from its URI; the test machine's form learns to.
+require('./fakes/nativeFormData').install();
