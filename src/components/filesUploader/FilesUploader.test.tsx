@@ -29,11 +29,15 @@ const UPLOAD = `${BASE}/uploadDocument`;
 const APPLY = `${BASE}/applyDocuments`;
 const GET = `${BASE}/getDocument`;
 
-type Held = { id: string; fileName: string; size: number; level: number; applied: boolean };
-const held = async (): Promise<Held[]> => {
-  const answer = await fetch(`${sandbox.url}/__sandbox/attachments`);
-  return (await answer.json()) as Held[];
+type Held = {
+  id: string;
+  fileName: string;
+  size: number;
+  level: number;
+  applied: boolean;
+  serverFileName: string | null;
 };
+const held = () => sandbox.control<Held[]>('attachments', undefined, 'GET');
 const sent = async (path: string) => sandbox.requests({ path });
 
 let photoA = '';
@@ -87,10 +91,7 @@ describe('the uploader over the attachments server', () => {
 
     const records = handed(log);
     const names = Object.fromEntries(
-      (await held()).map((document) => [
-        document.fileName,
-        (document as { serverFileName?: string }).serverFileName,
-      ]),
+      (await held()).map((document) => [document.fileName, document.serverFileName]),
     );
     expect(records.map((record) => record.originalName)).toEqual(['a.jpg', 'b.jpg']);
     for (const record of records) {
