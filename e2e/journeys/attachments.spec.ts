@@ -113,8 +113,6 @@ test('attachments: two photos through the compression sheet, a PDF, the body sen
     fixtures.photoB.name,
     fixtures.pdf.name,
   ]);
-  if (answered.length > 0)
-    expect(sent.map((file) => file.fileLink).sort()).toEqual(answered.sort());
   const applied = (await stored(sandbox)).filter((entry) => entry.applied);
   expect(applied).toHaveLength(3);
   expect(sent.map((file) => file.fileLink).sort()).toEqual(

@@ -53,7 +53,8 @@ beforeAll(async () => {
     fixtures.corruptJpeg,
     fixtures.pdf,
   ].map((fixture) => fixture.bytes.toString('base64'));
-});
+  // the fixtures are drawn once per process: a busy machine takes a while
+}, 60_000);
 beforeEach(async () => {
   await signIn(sandbox, store);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

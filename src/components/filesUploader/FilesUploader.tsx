@@ -1,190 +1,55 @@
-import { Component, createRef, type ReactNode } from 'react';
-import {
-  LayoutAnimation,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { createRef, type ReactNode } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
 import { CustomLayoutAnimation } from '../layoutAnimation/layoutAnimations';
 import ActionSheet, { type ActionSheetButton } from '../actionSheet/ActionSheet';
 import CameraRoll from './CameraRoll';
 import FilesCompressionSheet from './FilesCompressionSheet';
 import FilesUploaderView from './FilesUploaderView';
-import { CAMERA_PERMISSION, PHOTO_PERMISSION } from './permissionConstants';
+import { ServerException } from './exceptions';
+import {
+  filterCompressibleFilesWithoutError,
+  filterFilesWithoutError,
+  filterNotCompressibleFilesWithoutError,
+  getTotalFilesSize,
+} from './fileChecks';
+import { formatFileSize, type FileObject } from './fileRecords';
+import { FilesUploaderSources } from './FilesUploaderSources';
+import {
+  APPLY_ERROR_TEXT,
+  ENTRY_SETTLE_MS,
+  SHEET_AGAIN_MS,
+  SINGLE_FILE_QUESTION,
+  noop,
+  type FilesUploaderProps,
+  type UploaderState,
+} from './filesUploaderModel';
+import { PHOTO_PERMISSION_NEEDED } from './texts';
+import { toHanded, uploadRecord } from './uploaderSteps';
+import type { RollPhoto } from './uploaderServices';
 import type {
   DocumentParams,
   DocumentVersion,
-  FileCategory,
   FilesCompressionSheetRef,
   ServerDocumentId,
   SheetRequestResult,
 } from './viewTypes';
-import {
-  MISSING_CAMERA_PERMISSION_CODE,
-  MISSING_IMAGE_DATA_CODE,
-  MISSING_PHOTOS_PERMISSION_CODE,
-  USER_CANCELLED_CODE,
-  cameraOptions as baseCameraOptions,
-  photosPickerOptions as basePhotosPickerOptions,
-} from './captureSettings';
-import {
-  ExtensionException,
-  FileProcessingException,
-  MaxSizeException,
-  ServerException,
-} from './exceptions';
-import {
-  convertToBytes,
-  defaultAvailableExtensions,
-  exceedsDocumentLimit,
-  filterCompressibleFilesWithoutError,
-  filterFilesWithoutError,
-  filterNotCompressibleFilesWithoutError,
-  fitsTotalLimit,
-  getTotalFilesSize,
-  isHeicDocument,
-  splitByExtension,
-} from './fileChecks';
-import {
-  formatFileSize,
-  mapDocumentToFileObject,
-  mapImageToFileObject,
-  type FileObject,
-} from './fileRecords';
-import {
-  CAMERA_PERMISSION_NEEDED,
-  DATA_IMAGE_ERROR_MESSAGE,
-  FILE_PROCESSING_ERROR_MESSAGE,
-  HEIC_DOCUMENT_MESSAGE,
-  MAX_SIZE_EXCEEDED_MESSAGE,
-  PHOTO_PERMISSION_NEEDED,
-} from './texts';
-import { platformUploaderServices } from './platformUploaderServices';
-import { convertIfHeic, toHanded, uploadRecord, type BoundOperations } from './uploaderSteps';
-import type {
-  PermissionStatus,
-  PickedDocument,
-  PickedImage,
-  PickerFailure,
-  RollPhoto,
-  UploaderServices,
-} from './uploaderServices';
 
-export const SINGLE_FILE_QUESTION =
-  'Возможно прикрепление только одного файла. Хотите заменить текущий документ?';
-export const UNAVAILABLE_TEXT = 'Данная функция недоступна на Вашем устройстве';
-export const APPLY_ERROR_TEXT =
-  'При добавлении документов произошла ошибка. Пожалуйста, попробуйте позднее';
-const ATTENTION = 'Внимание';
-
-// the sheet's own delay before a chosen entry runs, and a little more
-const ENTRY_SETTLE_MS = (Device.isIOS ? 400 : 250) + 150;
-const PICKER_DELAY_MS = 100;
-const SHEET_AGAIN_MS = 500;
-
-export type FilesUploaderOwnProps = {
-  files: readonly FileObject[];
-  onUpload: (records: FileObject[]) => void;
-  onRemove?: (record: FileObject, index: number) => void;
-  onChangeDescription?: (text: string, index: number, file?: FileObject) => void;
-  onLoading?: (busy: boolean) => void;
-  onError?: (error: unknown) => void;
-  single?: boolean;
-  maxSize?: number;
-  maxFileSize?: number;
-  availableExtensions?: readonly string[];
-  cameraOptions?: Record<string, unknown>;
-  photosPickerOptions?: Record<string, unknown>;
-  documentsPickerOptions?: Record<string, unknown>;
-  disablePhotoCameraPiker?: boolean;
-  disableDocumentPicker?: boolean;
-  disableCameraRoll?: boolean;
-  label?: string;
-  required?: boolean;
-  disabled?: boolean;
-  categories?: readonly FileCategory[] | null;
-  labelStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  descriptionText?: string;
-  error?: string | null;
-  showDescription?: boolean;
-  requiredDescription?: boolean;
-  onCategoryRemove?: (value: unknown) => void;
-  /** The device services; the platform's unless a test gives its own. */
-  services?: UploaderServices;
-};
-
-export type FilesUploaderProps = FilesUploaderOwnProps & BoundOperations;
-
-type State = {
-  photoPermission: PermissionStatus | null;
-  cameraPermission: PermissionStatus | null;
-  selected: RollPhoto[];
-  cameraRollSelected: RollPhoto[];
-  loading: boolean;
-  loadingRequests: boolean;
-  filesInProcess: FileObject[];
-  cameraRollIsAvailable: boolean;
-  fileCategory: string;
-  isClosable: boolean;
-  /** A pick runs between the chosen source and the upload (or its end). */
-  picking: boolean;
-  /** The owner's file that "Заменить" gives up once a good record of the new batch is handed. */
-  replacing: FileObject | null;
-};
-
-const noop = () => {};
-const isGranted = (status: PermissionStatus | null) => status === 'granted' || status === 'limited';
-const rollAvailable = (status: PermissionStatus | null) => isGranted(status) || status === 'denied';
-const codeOf = (failure: unknown) => (failure as PickerFailure | null)?.code;
-const messageOf = (failure: unknown) => {
-  const message = (failure as PickerFailure | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
-const isEmptyContent = (record: FileObject) =>
-  !record.base64 || (typeof record.originalSize === 'number' && record.originalSize === 0);
+export {
+  APPLY_ERROR_TEXT,
+  SINGLE_FILE_QUESTION,
+  UNAVAILABLE_TEXT,
+  type FilesUploaderOwnProps,
+  type FilesUploaderProps,
+} from './filesUploaderModel';
 
 /** The uploader of attachments: picks, tests, uploads, lets compress and applies files. */
-export class FilesUploader extends Component<FilesUploaderProps, State> {
-  static defaultProps = {
-    onRemove: noop,
-    onLoading: noop,
-    onError: noop,
-    single: false,
-    maxSize: 5.5,
-    maxFileSize: 10,
-    availableExtensions: defaultAvailableExtensions,
-    label: 'Прикрепите файл',
-  };
-
-  override state: State = {
-    photoPermission: null,
-    cameraPermission: null,
-    selected: [],
-    cameraRollSelected: [],
-    loading: false,
-    loadingRequests: false,
-    filesInProcess: [],
-    cameraRollIsAvailable: false,
-    fileCategory: '',
-    isClosable: false,
-    picking: false,
-    replacing: null,
-  };
-
+export class FilesUploader extends FilesUploaderSources {
   private actionSheet = createRef<ActionSheet>();
   private compressionSheet = createRef<FilesCompressionSheetRef>();
-  private unsubscribe: () => void = noop;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
-  // a source chosen in the action sheet since it last opened
-  private entryChosen = false;
 
-  private get services(): UploaderServices {
-    return this.props.services ?? platformUploaderServices;
+  protected closeActionSheet() {
+    this.actionSheet.current?.close();
   }
 
   override componentDidMount() {
@@ -200,7 +65,7 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
     this.timers.clear();
   }
 
-  override componentDidUpdate(_props: FilesUploaderProps, previous: State) {
+  override componentDidUpdate(_props: FilesUploaderProps, previous: UploaderState) {
     const { selected, photoPermission, filesInProcess, loading } = this.state;
     if ((previous.selected.length === 0) !== (selected.length === 0)) {
       LayoutAnimation.configureNext(CustomLayoutAnimation());
@@ -217,369 +82,6 @@ export class FilesUploader extends Component<FilesUploaderProps, State> {
       this.onLoading(false);
     }
   }
-
-  private later(run: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private update(partial: Partial<State>, then?: () => void) {
-    if (this.mounted) this.setState(partial as State, then);
-  }
-
-  /** A change of the in-process list made on the latest state, not on this render's. */
-  private updateList(
-    change: (list: FileObject[]) => FileObject[],
-    extra: Partial<State> = {},
-    then?: () => void,
-  ) {
-    if (!this.mounted) return;
-    this.setState(
-      (state) => ({ ...extra, filesInProcess: change(state.filesInProcess) }) as State,
-      then,
-    );
-  }
-
-  private onLoading = (busy: boolean) => (this.props.onLoading ?? noop)(busy);
-  private onError = (error: unknown) => (this.props.onError ?? noop)(error);
-
-  // ---- permissions
-
-  handleAppStateChange = (state: string) => {
-    if (state === 'active') void this.checkPermissions();
-  };
-
-  checkPermissions = async () => {
-    try {
-      const statuses = await this.services.checkPermissions([CAMERA_PERMISSION, PHOTO_PERMISSION]);
-      this.update({
-        cameraPermission: statuses[CAMERA_PERMISSION] ?? null,
-        photoPermission: statuses[PHOTO_PERMISSION] ?? null,
-      });
-    } catch {
-      // the statuses stay unknown: the gate then ends the pass quietly
-    }
-  };
-
-  isCameraRollAvailable = () => rollAvailable(this.state.photoPermission);
-
-  requestToOpenApplicationSettings = (message: string) => {
-    this.services.alert('', message, [
-      { text: 'Перейти в настройки', onPress: () => this.services.openSettings() },
-      { text: 'Отмена', style: 'cancel' },
-    ]);
-  };
-
-  requestPhotoPermission = async (message: string, action?: () => void) => {
-    const status = await this.services.requestPermission(PHOTO_PERMISSION).catch(() => null);
-    this.update({ photoPermission: status });
-    if (isGranted(status) && action) action();
-    else if (status === 'blocked') this.requestToOpenApplicationSettings(message);
-  };
-
-  requestCameraPermission = async (message: string, action?: () => void) => {
-    void message;
-    const status = await this.services.requestPermission(CAMERA_PERMISSION).catch(() => null);
-    this.update({ cameraPermission: status });
-    if (status === 'granted' && action) action();
-    else this.endPass();
-  };
-
-  /** The permission gate in front of a source. */
-  open = (
-    status: PermissionStatus | null,
-    request: (message: string, action?: () => void) => Promise<void>,
-    action: () => void,
-    message: string,
-  ) => {
-    switch (status) {
-      case 'unavailable':
-        this.update({ loading: false });
-        this.endPass();
-        this.services.alert(ATTENTION, UNAVAILABLE_TEXT);
-        this.onError(UNAVAILABLE_TEXT);
-        return;
-      case 'granted':
-      case 'limited':
-        action();
-        return;
-      case 'blocked':
-        this.update({ loading: false });
-        this.onLoading(false);
-        this.endPass();
-        this.requestToOpenApplicationSettings(message);
-        return;
-      case 'denied':
-        if (Device.isIOS) {
-          action();
-          return;
-        }
-        this.update({ loading: false });
-        this.onLoading(false);
-        void request(message, action);
-        return;
-      default:
-        this.update({ loading: false });
-        this.onLoading(false);
-        this.endPass();
-    }
-  };
-
-  // ---- a pass
-
-  /** A source was chosen: the add buttons wait until its files are in process or refused. */
-  private startPick() {
-    this.entryChosen = true;
-    this.update({ picking: true });
-  }
-
-  /** The pass ended without handing anything: a replaced file stays the owner's. */
-  private endPass() {
-    this.update({ picking: false, replacing: null });
-  }
-
-  tryToOpenCamera = () => {
-    this.startPick();
-    this.open(
-      this.state.cameraPermission,
-      this.requestCameraPermission,
-      this.openCamera,
-      CAMERA_PERMISSION_NEEDED,
-    );
-  };
-
-  tryToOpenPhotos = () => {
-    this.startPick();
-    this.open(
-      this.state.photoPermission,
-      this.requestPhotoPermission,
-      this.openPhotos,
-      PHOTO_PERMISSION_NEEDED,
-    );
-  };
-
-  tryToOpenStorage = () => {
-    this.startPick();
-    if (Device.isIOS) {
-      void this.openStorage();
-      return;
-    }
-    this.open(
-      this.state.photoPermission,
-      this.requestPhotoPermission,
-      this.openStorage,
-      PHOTO_PERMISSION_NEEDED,
-    );
-  };
-
-  /** The owner's files that count: without error, and without the one being replaced. */
-  private countedFiles() {
-    const { replacing } = this.state;
-    const files = filterFilesWithoutError(this.props.files as FileObject[]);
-    return replacing
-      ? files.filter((file) => file !== replacing && file.id !== replacing.id)
-      : files;
-  }
-
-  private maxBytes() {
-    return convertToBytes(this.props.maxSize ?? 5.5);
-  }
-
-  checkMaxSize = (records: readonly FileObject[]) =>
-    fitsTotalLimit(this.countedFiles(), records, this.props.maxSize ?? 5.5);
-
-  createFileObjectFromImage = (image: PickedImage) =>
-    mapImageToFileObject(image, this.state.fileCategory);
-
-  createFileObjectFromDocument = (document: PickedDocument) =>
-    mapDocumentToFileObject(document, this.state.fileCategory);
-
-  maxSizeError = () => {
-    this.endPass();
-    this.continueFilesCompressionIfNeeded();
-    this.services.alert(ATTENTION, MAX_SIZE_EXCEEDED_MESSAGE);
-    this.onError(new MaxSizeException());
-  };
-
-  extensionError = (names: string[]) => {
-    this.endPass();
-    this.continueFilesCompressionIfNeeded();
-    const error = new ExtensionException({ files: names });
-    this.services.alert(ATTENTION, error.message);
-    this.onError(error);
-  };
-
-  /** An empty file never goes up: the server would keep a document of nothing. */
-  private processingError() {
-    this.endPass();
-    this.services.alert(ATTENTION, FILE_PROCESSING_ERROR_MESSAGE);
-    this.onError(new FileProcessingException());
-    this.continueFilesCompressionIfNeeded();
-  }
-
-  /** The size test, the empty-file test, then the upload of the records. */
-  private uploadIfFits(records: FileObject[]) {
-    if (records.some(isEmptyContent)) {
-      this.onLoading(false);
-      this.processingError();
-      return;
-    }
-    if (!this.checkMaxSize(records)) {
-      this.onLoading(false);
-      this.maxSizeError();
-      return;
-    }
-    this.onLoading(true);
-    void this.uploadListOfDocuments(records);
-  }
-
-  private pickerFailed(failure: unknown, silent: readonly string[]) {
-    this.update({ loading: false });
-    this.onLoading(false);
-    this.endPass();
-    const code = codeOf(failure);
-    if (code !== undefined && silent.includes(code)) {
-      this.continueFilesCompressionIfNeeded();
-      return;
-    }
-    if (code === MISSING_IMAGE_DATA_CODE) this.services.alert(ATTENTION, DATA_IMAGE_ERROR_MESSAGE);
-    this.onError(failure);
-    this.continueFilesCompressionIfNeeded();
-  }
-
-  openCamera = () => {
-    this.later(() => {
-      const options = { ...baseCameraOptions, ...this.props.cameraOptions };
-      this.services.openCamera(options).then(
-        async (shot) => {
-          this.update({ loading: false });
-          const picture = await convertIfHeic(shot, this.services);
-          const record = this.createFileObjectFromImage(picture);
-          this.uploadIfFits([{ ...record, base64: picture.data ?? '' }]);
-        },
-        (failure: unknown) =>
-          this.pickerFailed(failure, [USER_CANCELLED_CODE, MISSING_CAMERA_PERMISSION_CODE]),
-      );
-    }, PICKER_DELAY_MS);
-  };
-
-  getImagesData = async (images: PickedImage[]) => {
-    const pictures = await Promise.all(images.map((image) => convertIfHeic(image, this.services)));
-    const records = pictures.map((picture) => ({
-      ...this.createFileObjectFromImage(picture),
-      base64: picture.data ?? '',
-    }));
-    const { accepted, rejectedNames } = splitByExtension(
-      records,
-      this.props.availableExtensions ?? [],
-    );
-    return [rejectedNames, accepted] as const;
-  };
-
-  openPhotos = () => {
-    this.later(() => {
-      const { single } = this.props;
-      const options = {
-        ...basePhotosPickerOptions,
-        ...this.props.photosPickerOptions,
-        multiple: !single,
-      };
-      this.services.openPicker(options).then(
-        async (result) => {
-          this.update({ loading: false });
-          const [rejected, accepted] = await this.getImagesData(
-            Array.isArray(result) ? result : [result],
-          );
-          if (rejected.length > 0) {
-            this.onLoading(false);
-            this.extensionError(rejected);
-            return;
-          }
-          this.uploadIfFits(accepted);
-        },
-        (failure: unknown) =>
-          this.pickerFailed(failure, [USER_CANCELLED_CODE, MISSING_PHOTOS_PERMISSION_CODE]),
-      );
-    }, PICKER_DELAY_MS);
-  };
-
-  openStorage = async () => {
-    this.update({ loading: false });
-    this.onLoading(false);
-    const { maxFileSize = 10, maxSize = 5.5, availableExtensions = [] } = this.props;
-    let content: string;
-    let record: FileObject;
-    try {
-      const [document] = await this.services.pickDocuments({
-        type: '*/*',
-        ...this.props.documentsPickerOptions,
-      });
-      if (!document) {
-        this.endPass();
-        return;
-      }
-      if (isHeicDocument(document)) {
-        this.endPass();
-        this.services.alert(ATTENTION, HEIC_DOCUMENT_MESSAGE);
-        return;
-      }
-      if (exceedsDocumentLimit(document.size, maxFileSize, maxSize)) {
-        this.maxSizeError();
-        return;
-      }
-      record = this.createFileObjectFromDocument(document);
-      const extension = String(record.extension ?? '');
-      if (extension && availableExtensions.length > 0 && !availableExtensions.includes(extension)) {
-        this.extensionError([String(record.originalName)]);
-        return;
-      }
-      content = await this.services.readDocument(document);
-    } catch (failure) {
-      if (messageOf(failure).includes('user canceled')) {
-        this.endPass();
-        return;
-      }
-      this.processingError();
-      return;
-    }
-    this.uploadIfFits([{ ...record, base64: content }]);
-  };
-
-  cameraRollUpload = async () => {
-    this.actionSheet.current?.close();
-    this.startPick();
-    this.update({ selected: [], loading: false });
-    const photos = this.state.cameraRollSelected;
-    const read = await Promise.all(
-      photos.map(async (photo) => {
-        const picture = await convertIfHeic(photo, this.services);
-        const record = this.createFileObjectFromImage(picture);
-        const base64 =
-          picture !== photo ? picture.data : await this.services.readPhoto(photo).catch(() => null);
-        return { ...record, base64: base64 || null } as FileObject;
-      }),
-    );
-    const extensions = this.props.availableExtensions ?? [];
-    const rejected: string[] = [];
-    const accepted: FileObject[] = [];
-    for (const record of read) {
-      if (!record.base64) {
-        this.onError(new FileProcessingException());
-        this.props.onUpload([toHanded({ ...record, error: new FileProcessingException() })]);
-        continue;
-      }
-      const name = String(record.originalName ?? '');
-      const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : name;
-      if (extensions.length > 0 && !extensions.includes(extension)) rejected.push(name);
-      else accepted.push(record);
-    }
-    if (rejected.length > 0) this.extensionError(rejected);
-    else if (accepted.length > 0) this.uploadIfFits(accepted);
-    else this.endPass();
-  };
 
   // ---- uploads and apply
 
