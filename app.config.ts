@@ -27,12 +27,24 @@ export const BUILD_KEYS = [
 export const ANDROID_PACKAGE = 'ru.ormosfera.lk';
 export const LINK_SCHEMES = ['ormkapp', 'ormkbank', 'ormktezu'];
 
-// Permissions that the template and its modules bring and the application never uses.
+// Permissions that the template and its modules bring and the application never uses. Photos and
+// documents come through the system pickers: from Android 13 they need no media permission.
 export const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
 ];
+
+// The camera for attached photos; the shared storage is read for attachments up to Android 12.
+export const PERMISSIONS = ['android.permission.CAMERA'];
+export const STORAGE_PERMISSION = {
+  name: 'android.permission.READ_EXTERNAL_STORAGE',
+  maxSdkVersion: 32,
+};
 
 // The names that Expo's own .env loading put into the environment (it lists them under this
 // name); they are not the caller's, so they never win over the file that APP_ENV picks.
@@ -93,6 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: ANDROID_PACKAGE,
       versionCode: 1,
+      permissions: PERMISSIONS,
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: {
@@ -109,6 +122,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@config-plugins/react-native-pdf',
       ['./scripts/plugins/withNetworkSecurityConfig', { cleartextHosts }],
       ['./scripts/plugins/withMainComponentName', { name: 'ormk' }],
+      ['expo-image-picker', { microphonePermission: false }],
+      ['./scripts/plugins/withPermissionUpToSdk', STORAGE_PERMISSION],
     ],
     experiments: { tsconfigPaths: true },
     extra: { ...build },

@@ -102,3 +102,10 @@ jest.mock('react-native-blob-util', () => ({
 
 // React Native's form reads a file part from its URI; the test machine's form learns to.
 require('./fakes/nativeFormData').install();
+
+// The picker, converter and photo library modules need their native halves; their stand-ins
+// answer what the test sets.
+jest.mock('expo-image-picker', () => require('./fakes/expoImagePicker'));
+jest.mock('expo-document-picker', () => require('./fakes/expoDocumentPicker'));
+jest.mock('expo-image-manipulator', () => require('./fakes/expoImageManipulator'));
+jest.mock('expo-media-library/legacy', () => require('./fakes/expoMediaLibrary'));

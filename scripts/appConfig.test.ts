@@ -53,10 +53,24 @@ describe('app.config', () => {
     expect(config.android?.blockedPermissions).toEqual(
       expect.arrayContaining([
         'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       ]),
     );
+  });
+
+  it('asks for the camera, and for the shared storage only up to Android 12', () => {
+    const config = build({});
+    expect(config.android?.permissions).toContain('android.permission.CAMERA');
+    expect(config.android?.blockedPermissions).not.toContain('android.permission.CAMERA');
+    expect(config.android?.blockedPermissions).not.toContain(
+      'android.permission.READ_EXTERNAL_STORAGE',
+    );
+    expect(config.plugins).toContainEqual([
+      './scripts/plugins/withPermissionUpToSdk',
+      { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: 32 },
+    ]);
   });
 
   it('lets the caller environment win over the file, but not what Expo loaded from its own files', () => {

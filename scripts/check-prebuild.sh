@@ -19,15 +19,29 @@ prebuild() {
   (cd "$WORK" && env "$@" EXPO_NO_DOTENV=1 CI=1 npx expo prebuild --platform android --no-install >/dev/null)
 }
 
-# the permissions the template brings and the application never uses are removed
+# the permissions the template and the modules bring and the application never uses are removed;
+# the camera is asked for, the shared storage only up to Android 12 (API 32), no media permission
 check_permissions() {
-  for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE; do
+  for permission in SYSTEM_ALERT_WINDOW WRITE_EXTERNAL_STORAGE RECORD_AUDIO READ_MEDIA_IMAGES \
+    READ_MEDIA_VIDEO READ_MEDIA_AUDIO READ_MEDIA_VISUAL_USER_SELECTED; do
     grep -q "android.permission.$permission\"[^>]*tools:node=\"remove\"" "$MANIFEST" \
       || fail "$permission is not removed"
     if grep "android.permission.$permission\"" "$MANIFEST" | grep -vq 'tools:node="remove"'; then
       fail "$permission is still asked for"
     fi
   done
+  if grep 'android.permission.READ_MEDIA_' "$MANIFEST" | grep -vq 'tools:node="remove"'; then
+    fail "a media permission is asked for"
+  fi
+  grep -q '<uses-permission android:name="android.permission.CAMERA"/>' "$MANIFEST" \
+    || fail "CAMERA is not asked for"
+  STORAGE=$(grep 'android.permission.READ_EXTERNAL_STORAGE"' "$MANIFEST")
+  [ "$(echo "$STORAGE" | wc -l)" -eq 1 ] || fail "READ_EXTERNAL_STORAGE is declared more than once"
+  echo "$STORAGE" | grep -q 'android:maxSdkVersion="32"' \
+    || fail "READ_EXTERNAL_STORAGE is not limited to API 32"
+  echo "$STORAGE" | grep -q 'tools:replace="android:maxSdkVersion"' \
+    || fail "READ_EXTERNAL_STORAGE of the libraries may widen the limit"
+  if echo "$STORAGE" | grep -q 'tools:node="remove"'; then fail "READ_EXTERNAL_STORAGE is removed"; fi
 }
 
 prebuild APP_ENV=development
@@ -63,4 +77,5 @@ for refused in "API_HOST=http://lk.example REQUEST_TIMEOUT=30" "API_HOST=https:/
   grep -q 'A production build needs' "$WORK/refused.log" || { cat "$WORK/refused.log"; fail "$refused failed otherwise"; }
 done
 echo "android project: package $PACKAGE, schemes ormkapp ormkbank ormktezu, unused permissions removed," \
+  "CAMERA asked, READ_EXTERNAL_STORAGE up to API 32, no media permission," \
   "cleartext only to $SANDBOX_HOST in development; production refuses http hosts and a missing time-out"

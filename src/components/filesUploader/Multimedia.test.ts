@@ -2,7 +2,8 @@ import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { attachmentFixtures } from '../../../sandbox/fixtures/attachments';
 import { useSandbox } from '../../../jest/useSandbox';
-import { __reset, filesIn } from '../../../jest/fakes/expoFileSystem';
+import { Directory, Paths } from 'expo-file-system';
+import { __reset } from '../../../jest/fakes/expoFileSystem';
 import { Multimedia } from './Multimedia';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -46,7 +47,8 @@ describe('Multimedia', () => {
     });
     expect(await held()).toMatchObject([{ id: '1', fileName: 'Справка.pdf' }]);
     // the cache file of the part is gone once the request has ended
-    expect(filesIn('file:///mock/cache/uploads')).toEqual({});
+    const uploads = new Directory(Paths.cache, 'uploads');
+    expect(uploads.exists ? uploads.list() : []).toEqual([]);
   });
 
   it('sends to the same prefix in demo mode', async () => {
