@@ -3,8 +3,7 @@
 // over a small one give the growth of the time with the size. Then 10 photos are picked, accepted
 // in the compression sheet and applied, and the heap is read again after a collection: the
 // records the form keeps hold no content.
-import fs from 'node:fs';
-import path from 'node:path';
+import sharp from 'sharp';
 
 export const ATTACHMENT_SIZES = [5 * 1024 * 1024, 10 * 1024 * 1024];
 const SMALL = 16 * 1024;
@@ -152,16 +151,28 @@ const measurePhotos = async (browser, appUrl, photo, cpuRate) => {
   }
 };
 
+/** A photo-like JPEG of about 2 MB: a gradient under noise, as a camera's picture is. */
+const benchPhoto = () =>
+  sharp({
+    create: {
+      width: 2400,
+      height: 1800,
+      channels: 3,
+      background: { r: 90, g: 120, b: 150 },
+      noise: { type: 'gaussian', mean: 128, sigma: 24 },
+    },
+  })
+    .jpeg({ quality: 90 })
+    .toBuffer();
+
 /** The PDF figure per size, the ratio of the times over the small file's, and the photos. */
-export const attachmentsFigure = async (browser, appUrl, { cpuRate = 4, photoPath } = {}) => {
+export const attachmentsFigure = async (browser, appUrl, { cpuRate = 4 } = {}) => {
   const fixed = await measurePdf(browser, appUrl, SMALL, cpuRate);
   const bySize = [];
   for (const bytes of ATTACHMENT_SIZES)
     bySize.push(await measurePdf(browser, appUrl, bytes, cpuRate));
   const [small, large] = bySize;
-  const photo = fs.readFileSync(
-    photoPath ?? path.join(process.cwd(), 'sandbox', 'fixtures', 'attachments', 'photo-1.jpg'),
-  );
+  const photo = await benchPhoto();
   return {
     fixedMs: fixed.loadMs,
     bySize,

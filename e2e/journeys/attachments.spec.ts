@@ -80,9 +80,7 @@ test('attachments: two photos through the compression sheet, a PDF, the body sen
   // * the server holds the first at level 2, the second still at level 3
   const levels = async () =>
     Object.fromEntries((await stored(sandbox)).map((entry) => [entry.fileName, entry.level]));
-  await expect
-    .poll(levels)
-    .toEqual({ [fixtures.photoA.name]: 2, [fixtures.photoB.name]: 3 });
+  await expect.poll(levels).toEqual({ [fixtures.photoA.name]: 2, [fixtures.photoB.name]: 3 });
 
   // # "Принять"
   await page.getByRole('button', { name: 'Принять', exact: true }).click();

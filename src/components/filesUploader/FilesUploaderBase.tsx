@@ -116,12 +116,17 @@ export abstract class FilesUploaderBase extends Component<FilesUploaderProps, Up
   requestPhotoPermission = async (message: string, action?: () => void) => {
     const status = await this.services.requestPermission(PHOTO_PERMISSION).catch(() => null);
     this.update({ photoPermission: status });
-    if (isGranted(status) && action) action();
-    else if (status === 'blocked') this.requestToOpenApplicationSettings(message);
+    if (isGranted(status) && action) {
+      action();
+      return;
+    }
+    // asked for a source that now stays closed: the pass ends here
+    if (action) this.endPass();
+    if (status === 'blocked') this.requestToOpenApplicationSettings(message);
   };
 
-  requestCameraPermission = async (message: string, action?: () => void) => {
-    void message;
+  // no alert whatever the answer: the camera's text is shown only for a blocked status
+  requestCameraPermission = async (_message: string, action?: () => void) => {
     const status = await this.services.requestPermission(CAMERA_PERMISSION).catch(() => null);
     this.update({ cameraPermission: status });
     if (status === 'granted' && action) action();
