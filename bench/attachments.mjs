@@ -3,6 +3,9 @@
 // over a small one give the growth of the time with the size. Then 10 photos are picked, accepted
 // in the compression sheet and applied, and the heap is read again after a collection: the
 // records the form keeps hold no content.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import sharp from 'sharp';
 
 export const ATTACHMENT_SIZES = [5 * 1024 * 1024, 10 * 1024 * 1024];
@@ -19,6 +22,15 @@ const usedHeap = async (cdp) => {
     readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
   }
   return Math.min(...readings);
+};
+
+// Files are handed to the chooser from disk: a payload in memory would be decoded inside the page
+// and counted in its heap
+const FOLDER = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-attachments-'));
+const onDisk = (name, buffer) => {
+  const file = path.join(FOLDER, name);
+  fs.writeFileSync(file, buffer);
+  return file;
 };
 
 /** A PDF-looking file of the given size: a header, then seeded filler. */
@@ -80,7 +92,7 @@ const uploadOnce = async (page, cdp, buffer, name) => {
     }
   })();
   const started = Date.now();
-  await pick(page, block, 'Выбрать файл', { name, mimeType: 'application/pdf', buffer });
+  await pick(page, block, 'Выбрать файл', onDisk(name, buffer));
   await rowsOf(page, block).nth(before).waitFor({ timeout: 300_000 });
   const ms = Date.now() - started;
   sampling = false;
@@ -123,11 +135,9 @@ const measurePhotos = async (browser, appUrl, photo, cpuRate) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     const block = 'sample.attachments.defaults';
     const heapBefore = await usedHeap(cdp);
-    const files = Array.from({ length: PHOTOS }, (_, index) => ({
-      name: `photo-${index + 1}.jpg`,
-      mimeType: 'image/jpeg',
-      buffer: photo,
-    }));
+    const files = Array.from({ length: PHOTOS }, (_, index) =>
+      onDisk(`photo-${index + 1}.jpg`, photo),
+    );
     const started = Date.now();
     await pick(page, block, 'Выбрать фото', files);
     await page.getByRole('button', { name: 'Принять' }).click({ timeout: 300_000 });
@@ -167,6 +177,14 @@ const benchPhoto = () =>
 
 /** The PDF figure per size, the ratio of the times over the small file's, and the photos. */
 export const attachmentsFigure = async (browser, appUrl, { cpuRate = 4 } = {}) => {
+  try {
+    return await figures(browser, appUrl, cpuRate);
+  } finally {
+    fs.rmSync(FOLDER, { recursive: true, force: true });
+  }
+};
+
+const figures = async (browser, appUrl, cpuRate) => {
   const fixed = await measurePdf(browser, appUrl, SMALL, cpuRate);
   const bySize = [];
   for (const bytes of ATTACHMENT_SIZES)
