@@ -15,20 +15,28 @@ const LOADS = 3;
 
 const DEMO_TAXPAYER = { inn: '770123456703', password: 'Demo1234' };
 
+// A file's text and bytes live mostly outside the JS heap (external strings, array buffers): they
+// are counted with it, as are the embedder's objects (Blob, FormData)
+const pageMemory = async (cdp) => {
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize + (usage.embedderHeapUsedSize ?? 0) + (usage.backingStorageSize ?? 0);
+};
+
 const usedHeap = async (cdp) => {
   const readings = [];
   for (let reading = 0; reading < 3; reading += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
-    readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    readings.push(await pageMemory(cdp));
   }
   return Math.min(...readings);
 };
 
 // Files are handed to the chooser from disk: a payload in memory would be decoded inside the page
 // and counted in its heap
-const FOLDER = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-attachments-'));
+let folder = null;
 const onDisk = (name, buffer) => {
-  const file = path.join(FOLDER, name);
+  folder ??= fs.mkdtempSync(path.join(os.tmpdir(), 'bench-attachments-'));
+  const file = path.join(folder, name);
   fs.writeFileSync(file, buffer);
   return file;
 };
@@ -86,8 +94,7 @@ const uploadOnce = async (page, cdp, buffer, name) => {
   let sampling = true;
   const sampler = (async () => {
     while (sampling) {
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      peak = Math.max(peak, usedSize);
+      peak = Math.max(peak, await pageMemory(cdp));
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
   })();
@@ -180,7 +187,8 @@ export const attachmentsFigure = async (browser, appUrl, { cpuRate = 4 } = {}) =
   try {
     return await figures(browser, appUrl, cpuRate);
   } finally {
-    fs.rmSync(FOLDER, { recursive: true, force: true });
+    if (folder) fs.rmSync(folder, { recursive: true, force: true });
+    folder = null;
   }
 };
 
