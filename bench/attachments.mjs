@@ -1,5 +1,5 @@
 // The attachments figure of `npm run bench`: on the attachments sample a PDF is picked through the
-// browser's file input, read and uploaded, the JS heap sampled meanwhile; sizes 5 MB and 10 MB
+// browser's file input, read and uploaded, the page's memory sampled meanwhile; sizes 5 MB and 10 MB
 // over a small one give the growth of the time with the size. Then 10 photos are picked, accepted
 // in the compression sheet and applied, and the heap is read again after a collection: the
 // records the form keeps hold no content.
@@ -11,7 +11,7 @@ import sharp from 'sharp';
 export const ATTACHMENT_SIZES = [5 * 1024 * 1024, 10 * 1024 * 1024];
 const SMALL = 16 * 1024;
 const PHOTOS = 10;
-const LOADS = 3;
+const LOADS = 5;
 
 const DEMO_TAXPAYER = { inn: '770123456703', password: 'Demo1234' };
 
