@@ -13,18 +13,22 @@ const isNativePart = (value: unknown): value is NativePart =>
   !(value instanceof Blob) &&
   typeof (value as NativePart).uri === 'string';
 
+const READER = Symbol.for('ormk.nativeFormData.read');
+
+type Taught = FormData & { [READER]?: (uri: string) => Uint8Array };
+
+// The test files of a worker share the machine's FormData, but each has its own file system: the
+// form is taught once and reads from the file system of the test file that runs now.
 export const install = () => {
-  const append = FormData.prototype.append;
-  FormData.prototype.append = function appendPart(
-    this: FormData,
-    name: string,
-    value: unknown,
-    fileName?: string,
-  ) {
-    if (!isNativePart(value)) {
-      return (append as (...args: unknown[]) => void).call(this, name, value, fileName);
-    }
-    const bytes: Uint8Array = new packageMock.FileSystemFile(value.uri).bytesSync();
+  const prototype = FormData.prototype as Taught;
+  const taught = prototype[READER] !== undefined;
+  prototype[READER] = (uri) => new packageMock.FileSystemFile(uri).bytesSync();
+  if (taught) return;
+  const append = prototype.append as (this: FormData, ...args: unknown[]) => void;
+  prototype.append = function appendPart(this: Taught, ...args: unknown[]) {
+    const [name, value] = args;
+    if (!isNativePart(value)) return append.apply(this, args);
+    const bytes = prototype[READER]?.(value.uri) ?? new Uint8Array(0);
     const blob = new Blob([bytes as BlobPart], { type: value.type ?? '' });
     return append.call(this, name, blob, value.name ?? 'file');
   } as FormData['append'];

@@ -165,17 +165,20 @@ describe('attachments server', () => {
       undefined,
       'note',
     ],
-  ])('refuses an upload with %s, naming %s', async (_name, form, json, field) => {
+  ])('refuses an upload with %s', async (_name, form, json, field) => {
     const token = await tokenOf();
     const answer = await call('/uploadDocument', token, { method: 'POST', form, json });
     expect([answer.status, (answer.json as { field?: string }).field]).toEqual([400, field]);
     expect(await held()).toEqual([]);
   });
 
-  it('refuses a document over 25 MB with 413', async () => {
+  it.each([
+    ['just over 25 MB', MAX_DOCUMENT_SIZE + 1],
+    ['over the form limit', 31 * 1024 * 1024],
+  ])('refuses a document %s with 413', async (_name, size) => {
     const token = await tokenOf();
     const answer = await call('/uploadDocument', token, {
-      form: [{ name: 'file', fileName: 'big.pdf', bytes: Buffer.alloc(MAX_DOCUMENT_SIZE + 1) }],
+      form: [{ name: 'file', fileName: 'big.pdf', bytes: Buffer.alloc(size) }],
     });
     expect(answer.status).toBe(413);
     expect(await held()).toEqual([]);

@@ -29,7 +29,7 @@ export type FetchedDocument = { base64: string; size: number };
 export type ApplyAnswer = Record<string, string>;
 
 /** Parameters of a fetch: a compression level, or a turn. */
-export type GetDocumentParams = { quality?: 0 | 1 | 2 | 3 | number; rotate?: boolean };
+export type GetDocumentParams = { quality?: number; rotate?: boolean };
 
 /** `isOk` exactly when the server answered 200. */
 export type TransferSuccess<T> = { isOk: true; status: number; data: T };
