@@ -6,6 +6,7 @@ import { permissions } from '@/platform/permissions';
 import type { PermissionKind, PermissionStatus } from '@/platform/permissions.types';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { systemAlert } from '@/platform/systemAlert';
+import type { CameraRollServices } from './cameraRollServices';
 import type { AppPermission } from './permissionConstants';
 import type { UploaderServices } from './uploaderServices';
 
@@ -15,6 +16,13 @@ const kindOf = (name: AppPermission): PermissionKind => (name === 'camera' ? 'ca
 
 // a library address "ph://ID" names the asset ID
 const assetId = (uri: string) => (uri.includes('://') ? uri.slice(uri.indexOf('://') + 3) : uri);
+
+// the recent photos strip reads the library itself, under its own permission
+const cameraRoll: CameraRollServices = {
+  checkPhotoPermission: () => permissions.check('photoLibrary'),
+  openSettings: () => permissions.openSettings(),
+  getPhotos: (request) => photoLibrary.getPhotos(request),
+};
 
 /** The uploader's services on this device. */
 export const platformUploaderServices: UploaderServices = {
@@ -44,4 +52,5 @@ export const platformUploaderServices: UploaderServices = {
     const subscription = AppState.addEventListener('change', listener);
     return () => subscription.remove();
   },
+  cameraRoll,
 };
