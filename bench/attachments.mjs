@@ -41,6 +41,8 @@ const onDisk = (name, buffer) => {
   return file;
 };
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 /** A PDF-looking file of the given size: a header, then seeded filler. */
 const pdfOf = (bytes) => {
   const buffer = Buffer.alloc(bytes);
@@ -104,8 +106,17 @@ const uploadOnce = async (page, cdp, buffer, name) => {
   const ms = Date.now() - started;
   sampling = false;
   await sampler;
+  // the upload request alone, without the sheets' fixed pauses
+  const requestMs = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/uploadDocument'))
+        .map((entry) => Math.round(entry.duration))
+        .at(-1) ?? null,
+  );
   await removeAll(page, block);
-  return { ms, start, peak };
+  return { ms, requestMs, start, peak };
 };
 
 const measurePdf = async (browser, appUrl, bytes, cpuRate) => {
@@ -125,8 +136,9 @@ const measurePdf = async (browser, appUrl, bytes, cpuRate) => {
     );
     return {
       bytes,
-      loadMs: [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)],
+      loadMs: median(times),
       loadsMs: times,
+      requestMs: median(loads.map((load) => load.requestMs)),
       heapBefore: worst.start,
       heapPeak: worst.peak,
       peakOverFile: Number(((worst.peak - worst.start) / bytes).toFixed(2)),
@@ -203,6 +215,7 @@ const figures = async (browser, appUrl, cpuRate) => {
     fixedMs: fixed.loadMs,
     bySize,
     timeRatio: Number(((large.loadMs - fixed.loadMs) / (small.loadMs - fixed.loadMs)).toFixed(2)),
+    requestRatio: Number((large.requestMs / small.requestMs).toFixed(2)),
     photos: await measurePhotos(browser, appUrl, photo, cpuRate),
   };
 };

@@ -170,6 +170,7 @@ const printAttachments = (figure) => {
         {
           'pick to row (ms, median)': size.loadMs,
           loads: size.loadsMs.join(' '),
+          'upload request (ms)': size.requestMs,
           'heap before': kb(size.heapBefore),
           'heap peak': kb(size.heapPeak),
           'peak growth / file': size.peakOverFile,
@@ -179,6 +180,7 @@ const printAttachments = (figure) => {
   );
   console.log(`attachment PDF, fixed cost (16 KiB): ${figure.fixedMs} ms`);
   console.log(`attachment time over the fixed cost, 10 MB / 5 MB: ${figure.timeRatio}`);
+  console.log(`attachment upload request, 10 MB / 5 MB: ${figure.requestRatio}`);
   const { photos } = figure;
   console.log(
     `${photos.photos} photos of ${kb(photos.photoBytes)} applied in ${photos.ms} ms; heap ` +
