@@ -14,19 +14,22 @@ import ActionIcon from './ActionIcon';
 import FilesRoll from './FilesRoll';
 import type { ImageZoomRef } from './imageZoomTypes';
 import { pictureUri } from './pictureUri';
-import { compressionTexts, infoText, isTurnable, sumOfSizes } from './compressionSheetModel';
+import { compressionTexts, infoText, isTurnable } from './compressionSheetModel';
+import { getTotalFilesSize } from './fileChecks';
+import type { FileObject } from './fileRecords';
 import SheetHeaderBack from './SheetHeaderBack';
-import type { DocumentParams, DrawnFile, FilesCompressionSheetProps } from './viewTypes';
+import type { GetDocumentParams } from './Multimedia';
+import type { FilesCompressionSheetProps } from './viewTypes';
 
-const NO_FILES: readonly DrawnFile[] = [];
+const NO_FILES: readonly FileObject[] = [];
 
 /**
  * The full-screen black sheet where the pictures of a batch are looked at, recompressed, turned
  * or deleted before the batch is applied.
  */
-const FilesCompressionSheet = <F extends DrawnFile>({
+const FilesCompressionSheet = ({
   ref,
-  files = NO_FILES as readonly F[],
+  files = NO_FILES,
   getDocument,
   removeDocument,
   onChange,
@@ -37,7 +40,7 @@ const FilesCompressionSheet = <F extends DrawnFile>({
   hideAddFileButton = false,
   clearFilesInProcessList,
   loadingRequest = false,
-}: FilesCompressionSheetProps<F>) => {
+}: FilesCompressionSheetProps) => {
   const facility = useSheetFacility();
   const sheet = useRef<BottomSheetRef>(null);
   const zoom = useRef<ImageZoomRef>(null);
@@ -55,7 +58,18 @@ const FilesCompressionSheet = <F extends DrawnFile>({
 
   const last = files.length - 1;
   const shownIndex = Math.max(0, Math.min(selected, last));
-  const shown: F | undefined = files[shownIndex];
+  const shown: FileObject | undefined = files[shownIndex];
+
+  // black under the status bar while the sheet is shown; the screen's own entry comes back after
+  useEffect(() => {
+    if (!open) return;
+    const entry = StatusBar.pushStackEntry({
+      backgroundColor: 'black',
+      barStyle: 'light-content',
+      animated: true,
+    });
+    return () => StatusBar.popStackEntry(entry);
+  }, [open]);
 
   useEffect(() => {
     if (open && files.length === 0) sheet.current?.close();
@@ -79,7 +93,7 @@ const FilesCompressionSheet = <F extends DrawnFile>({
     if (!done) systemAlert.alert('', failure);
   };
 
-  const changePicture = (params: DocumentParams) => {
+  const changePicture = (params: GetDocumentParams) => {
     const file = shown;
     if (file?.serverId == null) return;
     const id = file.serverId;
@@ -113,7 +127,7 @@ const FilesCompressionSheet = <F extends DrawnFile>({
   };
 
   const accept = () => {
-    if (sumOfSizes(files) > availableSpace) {
+    if (getTotalFilesSize(files) > availableSpace) {
       systemAlert.alert('', compressionTexts.tooLarge);
       return;
     }
@@ -193,7 +207,6 @@ const FilesCompressionSheet = <F extends DrawnFile>({
       contentViewStyle={styles.body}
       onPositionChange={(index) => setOpen(index !== -1)}
     >
-      <StatusBar backgroundColor="black" barStyle="light-content" />
       <View style={styles.body} testID="compression.body">
         <View style={styles.pictureArea}>
           {shown && ImageZoom ? (

@@ -4,10 +4,10 @@ import { images } from '@/theme/images';
 import { IconPicture } from '../icon/Icon';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import { pictureUri } from './pictureUri';
-import type { DrawnFile } from './viewTypes';
+import type { FileObject } from './fileRecords';
 
 export type FilesRollProps = {
-  files: readonly DrawnFile[];
+  files: readonly FileObject[];
   selected: number;
   selectFile: (index: number) => void;
   addFiles: () => void;

@@ -13,6 +13,7 @@ import {
   layOutSheets,
   pickFrom,
   renderUploader,
+  rollPhoto,
   untilTrue,
 } from './uploaderHarness.fixture';
 import type { CameraRollServices } from './cameraRollServices';
@@ -163,14 +164,10 @@ describe('starting a pass', () => {
 
   it('iOS strip: one ticked photo → "Загрузить фото", two → "Загрузить 2 фотографии"', async () => {
     jest.replaceProperty(Device, 'isIOS', true);
-    const photos = ['a', 'b', 'c'].map((name) => ({
-      uri: `ph://${name}`,
-      filename: `${name}.jpg`,
-      fileSize: 100,
-    }));
+    const photos = ['a', 'b', 'c'].map(rollPhoto);
     const cameraRoll: CameraRollServices = {
       checkPhotoPermission: async () => 'granted',
-      openSettings: () => undefined,
+      openSettings: async () => undefined,
       getPhotos: async () => ({ photos, endCursor: 'c', hasNextPage: false }),
     };
     const services = fakeServices({}, { cameraRoll });

@@ -17,6 +17,7 @@ import {
   picture,
   pickFrom,
   renderUploader,
+  rollPhoto,
   untilTrue,
 } from './uploaderHarness.fixture';
 
@@ -350,13 +351,10 @@ describe('the uploader over the attachments server', () => {
 
   it('iOS strip: an unreadable photo reaches the owner at once with FileProcessingException, the other goes on', async () => {
     jest.replaceProperty(Device, 'isIOS', true);
-    const photos = [
-      { uri: 'ph://one', filename: 'one.jpg', fileSize: 100 },
-      { uri: 'ph://two', filename: 'two.jpg', fileSize: 100 },
-    ];
+    const photos = [rollPhoto('one'), rollPhoto('two')];
     const cameraRoll: CameraRollServices = {
       checkPhotoPermission: async () => 'granted',
-      openSettings: () => undefined,
+      openSettings: async () => undefined,
       getPhotos: async () => ({ photos, endCursor: 'two', hasNextPage: false }),
     };
     const services = fakeServices(

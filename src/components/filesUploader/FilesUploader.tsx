@@ -15,6 +15,7 @@ import {
 } from './fileChecks';
 import { formatFileSize, type FileObject } from './fileRecords';
 import { FilesUploaderSources } from './FilesUploaderSources';
+import type { FetchedDocument, GetDocumentParams } from './Multimedia';
 import {
   APPLY_ERROR_TEXT,
   ENTRY_SETTLE_MS,
@@ -27,13 +28,7 @@ import {
 import { PHOTO_PERMISSION_NEEDED } from './texts';
 import { toHanded, uploadRecord } from './uploaderSteps';
 import type { RollPhoto } from './uploaderServices';
-import type {
-  DocumentParams,
-  DocumentVersion,
-  FilesCompressionSheetRef,
-  ServerDocumentId,
-  SheetRequestResult,
-} from './viewTypes';
+import type { FilesCompressionSheetRef, ServerDocumentId, SheetRequestResult } from './viewTypes';
 
 export {
   APPLY_ERROR_TEXT,
@@ -176,8 +171,8 @@ export class FilesUploader extends FilesUploaderSources {
   };
 
   // the sheet reads `isOk` and `data` of the same results
-  private getDocument = (id: ServerDocumentId, params?: DocumentParams) =>
-    this.props.getDocument(id, params) as Promise<SheetRequestResult<DocumentVersion>>;
+  private getDocument = (id: ServerDocumentId, params?: GetDocumentParams) =>
+    this.props.getDocument(id, params) as Promise<SheetRequestResult<FetchedDocument>>;
 
   private removeDocument = (id: ServerDocumentId) =>
     this.props.removeDocument(id) as Promise<SheetRequestResult>;

@@ -10,8 +10,10 @@ import Icon from '../icon/Icon';
 import Loader from '../loader/Loader';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import Text from '../typography/Text';
-import { errorText, filesOfBlock, limitsText, shownFileName } from './uploaderViewModel';
-import type { DrawnFile, FileCategory, FilesUploaderViewProps } from './viewTypes';
+import type { FileObject } from './fileRecords';
+import { getLimitsText } from './texts';
+import { errorText, filesOfBlock, shownFileName } from './uploaderViewModel';
+import type { FileCategory, FilesUploaderViewProps } from './viewTypes';
 
 const NONE: readonly never[] = [];
 const doNothing = () => {};
@@ -20,7 +22,7 @@ const doNothing = () => {};
  * The uploader's part of a form: an add block per category, the rows of attached files and of
  * files under way, the error line, the space left and the limits text.
  */
-const FilesUploaderView = <F extends DrawnFile>(props: FilesUploaderViewProps<F>) => {
+const FilesUploaderView = (props: FilesUploaderViewProps) => {
   const {
     files,
     filesInProcess = NONE,
@@ -55,7 +57,7 @@ const FilesUploaderView = <F extends DrawnFile>(props: FilesUploaderViewProps<F>
   };
 
   const renderFiles = (
-    list: readonly F[],
+    list: readonly FileObject[],
     inProcess: boolean,
     lastGroup: boolean,
     blockRequired: boolean,
@@ -181,7 +183,7 @@ const FilesUploaderView = <F extends DrawnFile>(props: FilesUploaderViewProps<F>
         >{`Возможно приложить еще: ${getFileSize(leftFilesSpace ?? 0).label}`}</Text>
       ) : null}
       <Text style={styles.info} testID="files-uploader.limits">
-        {limitsText({ descriptionText, maxSize, maxFileSize, availableFileExtensions })}
+        {getLimitsText({ descriptionText, maxSize, maxFileSize, availableFileExtensions })}
       </Text>
     </View>
   );

@@ -1,31 +1,21 @@
-// What the strip needs of the device, in one place, so that the strip itself stays plain.
+import { permissions } from '@/platform/permissions';
+import type { PermissionStatus } from '@/platform/permissions.types';
+import { photoLibrary } from '@/platform/photoLibrary';
+import type { LibraryPhoto, PhotoPage } from '@/platform/photoLibrary.types';
+import { PHOTO_LIBRARY_PERMISSION } from './permissionConstants';
 
-export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+/** One photo of the strip, as the library gives it. */
+export type CameraRollPhoto = LibraryPhoto;
 
-/** One photo of the library as the strip holds it. */
-export type CameraRollPhoto = {
-  uri: string;
-  filename?: string | null;
-  timestamp?: number;
-  height?: number;
-  width?: number;
-  fileSize?: number;
-};
-
-export type PhotoPage = {
-  photos: CameraRollPhoto[];
-  endCursor?: string | null;
-  hasNextPage: boolean;
-};
-
+/** What the strip needs of the device. */
 export type CameraRollServices = {
   checkPhotoPermission(): Promise<PermissionStatus>;
-  openSettings(): Promise<void> | void;
+  openSettings(): Promise<void>;
   getPhotos(request: { first: number; after?: string | null }): Promise<PhotoPage>;
 };
 
 export const cameraRollServices: CameraRollServices = {
-  checkPhotoPermission: async () => 'unavailable',
-  openSettings: () => undefined,
-  getPhotos: async () => ({ photos: [], endCursor: null, hasNextPage: false }),
+  checkPhotoPermission: () => permissions.check(PHOTO_LIBRARY_PERMISSION),
+  openSettings: () => permissions.openSettings(),
+  getPhotos: (request) => photoLibrary.getPhotos(request),
 };

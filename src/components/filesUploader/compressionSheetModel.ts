@@ -1,4 +1,5 @@
-import type { DrawnFile } from './viewTypes';
+import { tifExtensions } from './fileChecks';
+import type { FileObject } from './fileRecords';
 
 export const compressionTexts = {
   improve: 'Улучшить',
@@ -9,21 +10,12 @@ export const compressionTexts = {
   removeFailed: 'При удалении документа произошла ошибка. Пожалуйста, попробуйте позже',
 } as const;
 
-// Pictures that the server cannot turn.
-const TIF_EXTENSIONS = ['tif', 'tiff'];
-
-export const isTurnable = (file: Pick<DrawnFile, 'extension'>) =>
-  !TIF_EXTENSIONS.includes(file.extension ?? '');
-
-// A missing or non-numeric size counts nothing.
-export const sumOfSizes = (files: readonly Pick<DrawnFile, 'size'>[]) =>
-  files.reduce((sum, file) => {
-    const size = Number(file.size);
-    return Number.isFinite(size) ? sum + size : sum;
-  }, 0);
+// The server cannot turn these.
+export const isTurnable = (file: Pick<FileObject, 'extension'>) =>
+  !tifExtensions.includes(file.extension ?? '');
 
 /** The information alert's text about the shown picture's sizes. */
-export const infoText = (file: Pick<DrawnFile, 'originalSizeToDisplay' | 'sizeToDisplay'>) =>
+export const infoText = (file: Pick<FileObject, 'originalSizeToDisplay' | 'sizeToDisplay'>) =>
   [
     '',
     `Оригинальный размер файла: ${file.originalSizeToDisplay ?? ''}`,

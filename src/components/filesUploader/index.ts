@@ -17,8 +17,8 @@ export type {
 } from './Multimedia';
 export { default as FilesUploaderView } from './FilesUploaderView';
 export { default as CameraRoll, type CameraRollProps } from './CameraRoll';
-export type { CameraRollPhoto } from './cameraRollServices';
 export { CAMERA_PERMISSION, PHOTO_PERMISSION } from './permissionConstants';
+export type { CameraRollPhoto } from './cameraRollServices';
 export { default as FilesCompressionSheet } from './FilesCompressionSheet';
 export { default as FilesRoll, type FilesRollProps } from './FilesRoll';
 export { default as ActionIcon, type ActionIconProps } from './ActionIcon';
@@ -26,9 +26,6 @@ export { default as SheetHeaderBack, type SheetHeaderBackProps } from './SheetHe
 export type { ImageZoomProps, ImageZoomRef } from './imageZoomTypes';
 export type {
   DocumentChange,
-  DocumentParams,
-  DocumentVersion,
-  DrawnFile,
   FileCategory,
   FilesCompressionSheetProps,
   FilesCompressionSheetRef,

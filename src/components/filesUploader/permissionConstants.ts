@@ -1,20 +1,14 @@
-import { Device } from '@/core/device';
+import type { PermissionKind } from '@/platform/permissions.types';
 
-/** The runtime permissions that the uploader, the strip and the photo editor ask about. */
-export type AppPermission = 'camera' | 'photoLibrary' | 'readExternalStorage' | 'mediaAccess';
+/** Taking a picture: the uploader and the receipt code scanner. */
+export const CAMERA_PERMISSION: PermissionKind = 'camera';
 
-export const CAMERA_PERMISSION: AppPermission = 'camera';
+/**
+ * Picking photos and documents. The platform decides what it is: the photo library on iOS, the
+ * shared storage on Android below 13, and nothing to ask from Android 13 on (the system pickers
+ * need no runtime permission), so it is never the camera.
+ */
+export const PHOTO_PERMISSION: PermissionKind = 'photos';
 
-// Android 13 lets an app pick photos and documents with no runtime permission at all; older
-// versions read them through external storage. Read once, when the program starts.
-const photoPermissionOf = (
-  device: Pick<typeof Device, 'isIOS' | 'isAndroid' | 'systemVersion'>,
-) => {
-  if (device.isIOS) return 'photoLibrary';
-  if (device.isAndroid && device.systemVersion < 13) return 'readExternalStorage';
-  return 'mediaAccess';
-};
-
-export const PHOTO_PERMISSION: AppPermission = photoPermissionOf(Device);
-
-export { photoPermissionOf };
+/** Reading the library page by page, as the recent photos strip does (iOS: the same access). */
+export const PHOTO_LIBRARY_PERMISSION: PermissionKind = 'photoLibrary';

@@ -3,36 +3,23 @@ import { documentPicker } from '@/platform/documentPicker';
 import { imageConverter } from '@/platform/imageConverter';
 import { imagePicker } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
-import type { PermissionKind, PermissionStatus } from '@/platform/permissions.types';
+import type { PermissionStatus } from '@/platform/permissions.types';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { systemAlert } from '@/platform/systemAlert';
-import type { CameraRollServices } from './cameraRollServices';
-import type { AppPermission } from './permissionConstants';
 import type { UploaderServices } from './uploaderServices';
-
-// the uploader's permission names as the platform's kinds: every photo permission of a device
-// is the platform's "photos" (none is needed on Android 13 and later)
-const kindOf = (name: AppPermission): PermissionKind => (name === 'camera' ? 'camera' : 'photos');
 
 // a library address "ph://ID" names the asset ID
 const assetId = (uri: string) => (uri.includes('://') ? uri.slice(uri.indexOf('://') + 3) : uri);
-
-// the recent photos strip reads the library itself, under its own permission
-const cameraRoll: CameraRollServices = {
-  checkPhotoPermission: () => permissions.check('photoLibrary'),
-  openSettings: () => permissions.openSettings(),
-  getPhotos: (request) => photoLibrary.getPhotos(request),
-};
 
 /** The uploader's services on this device. */
 export const platformUploaderServices: UploaderServices = {
   checkPermissions: async (names) => {
     const statuses: Record<string, PermissionStatus> = {};
-    const answers = await permissions.checkMultiple(names.map(kindOf));
-    for (const name of names) statuses[name] = answers[kindOf(name)];
+    const answers = await permissions.checkMultiple(names);
+    for (const name of names) statuses[name] = answers[name];
     return statuses;
   },
-  requestPermission: (name) => permissions.request(kindOf(name)),
+  requestPermission: (name) => permissions.request(name),
   openSettings: () => {
     permissions.openSettings().catch(() => undefined);
   },
@@ -40,7 +27,8 @@ export const platformUploaderServices: UploaderServices = {
   openPicker: (options) => imagePicker.openPicker(options),
   pickDocuments: (options) => documentPicker.pick(options),
   readDocument: (document) => documentPicker.readAsBase64({ uri: String(document.uri ?? '') }),
-  readPhoto: (photo) => photoLibrary.readAsBase64({ uri: photo.uri, id: assetId(photo.uri) }),
+  readPhoto: (photo) =>
+    photoLibrary.readAsBase64({ uri: photo.uri, id: photo.id || assetId(photo.uri) }),
   convertToJpeg: (picture) =>
     imageConverter.convertToJpeg({
       uri: String(picture.sourceURL || picture.path || picture.uri || ''),
@@ -52,5 +40,4 @@ export const platformUploaderServices: UploaderServices = {
     const subscription = AppState.addEventListener('change', listener);
     return () => subscription.remove();
   },
-  cameraRoll,
 };

@@ -2,7 +2,7 @@ import { platformUploaderServices } from './platformUploaderServices';
 import { CAMERA_PERMISSION, PHOTO_PERMISSION } from './permissionConstants';
 
 describe('the uploader on the browser platform', () => {
-  it('camera and photos are at hand (a file input asks nothing); the library strip is not', async () => {
+  it('camera and photos are at hand: a file input asks nothing', async () => {
     expect(
       await platformUploaderServices.checkPermissions([CAMERA_PERMISSION, PHOTO_PERMISSION]),
     ).toEqual({
@@ -10,6 +10,5 @@ describe('the uploader on the browser platform', () => {
       [PHOTO_PERMISSION]: 'granted',
     });
     expect(await platformUploaderServices.requestPermission(PHOTO_PERMISSION)).toBe('granted');
-    expect(await platformUploaderServices.cameraRoll?.checkPhotoPermission()).toBe('unavailable');
   });
 });

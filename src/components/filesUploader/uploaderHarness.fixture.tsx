@@ -81,6 +81,17 @@ export const picture = (name: string, data: string, extra: Partial<PickedImage> 
     ...extra,
   }) as PickedImage;
 
+/** A photo of the device's library, as the recent photos strip holds it. */
+export const rollPhoto = (name: string) => ({
+  uri: `ph://${name}`,
+  id: name,
+  filename: `${name}.jpg`,
+  timestamp: 0,
+  width: 80,
+  height: 80,
+  fileSize: 100,
+});
+
 /** A document as the document picker hands it; `content` is what the fake read gives. */
 export const document = (name: string, size: number, type = 'application/pdf', content?: string) =>
   ({

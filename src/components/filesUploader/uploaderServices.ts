@@ -1,10 +1,9 @@
 import type { AlertButton } from '@/platform/systemAlert.types';
 import type { ConvertedImage } from '@/platform/imageConverter.types';
 import type { ImagePickerOptions } from '@/platform/imagePicker.types';
-import type { PermissionStatus } from '@/platform/permissions.types';
+import type { PermissionKind, PermissionStatus } from '@/platform/permissions.types';
 import type { CameraRollPhoto, CameraRollServices } from './cameraRollServices';
 import type { DocumentSource, ImageSource } from './fileRecords';
-import type { AppPermission } from './permissionConstants';
 
 export type { PermissionStatus };
 
@@ -27,9 +26,9 @@ export type PickerFailure = { code?: string; message?: string; [key: string]: un
 export type UploaderServices = {
   /** One query for the statuses of the named permissions. */
   checkPermissions(
-    names: readonly AppPermission[],
+    names: readonly PermissionKind[],
   ): Promise<Partial<Record<string, PermissionStatus>>>;
-  requestPermission(name: AppPermission): Promise<PermissionStatus>;
+  requestPermission(name: PermissionKind): Promise<PermissionStatus>;
   openSettings(): void;
   openCamera(options: ImagePickerOptions): Promise<PickedImage>;
   /** A list of pictures (one unless `multiple`), or a single picture. */

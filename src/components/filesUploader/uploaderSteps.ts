@@ -2,9 +2,9 @@ import { FileProcessingException, ServerException } from './exceptions';
 import { isFileCompressible } from './fileChecks';
 import { formatFileSize, isHeicImage, withConvertedImage, type FileObject } from './fileRecords';
 import type { SessionResult } from '@/core/api/types';
-import type { ApplyAnswer, UploadAnswer } from './Multimedia';
+import type { ApplyAnswer, FetchedDocument, GetDocumentParams, UploadAnswer } from './Multimedia';
 import type { PickedImage, UploaderServices } from './uploaderServices';
-import type { DocumentParams, DocumentVersion, ServerDocumentId } from './viewTypes';
+import type { ServerDocumentId } from './viewTypes';
 
 /**
  * The four multimedia operations, run through the sign-in upkeep: each gives the request's
@@ -14,8 +14,8 @@ export type BoundOperations = {
   uploadDocument(base64: string, fileName: string): Promise<SessionResult<UploadAnswer>>;
   getDocument(
     id: ServerDocumentId,
-    params?: DocumentParams,
-  ): Promise<SessionResult<DocumentVersion>>;
+    params?: GetDocumentParams,
+  ): Promise<SessionResult<FetchedDocument>>;
   removeDocument(id: ServerDocumentId): Promise<SessionResult<unknown>>;
   applyDocuments(ids: ServerDocumentId[]): Promise<SessionResult<ApplyAnswer>>;
 };

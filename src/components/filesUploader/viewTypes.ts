@@ -1,33 +1,10 @@
 import type { Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-
-/** A failure of the uploader as the records keep it: a value with a message, or a text. */
-export type FileErrorValue = { name?: string; code?: string; message: string } | string;
+import type { FileObject } from './fileRecords';
+import type { FetchedDocument, GetDocumentParams } from './Multimedia';
 
 /** Document id of the attachments server, as the server sends it. */
-export type ServerDocumentId = string | number;
-
-/**
- * What the view and the compression sheet read of a file record; the uploader's records carry
- * more and are handed back as they came.
- */
-export type DrawnFile = {
-  id: string;
-  originalName?: string;
-  fileName?: string;
-  extension?: string;
-  mime?: string;
-  base64?: string | null;
-  size?: number | string;
-  sizeToDisplay?: string;
-  originalSizeToDisplay?: string;
-  serverId?: ServerDocumentId;
-  quality?: number;
-  category?: string | null;
-  error?: FileErrorValue | null;
-  description?: string;
-  isFileDisabled?: boolean;
-};
+export type ServerDocumentId = NonNullable<FileObject['serverId']>;
 
 /** One kind of document a request asks for, drawn as one add block. */
 export type FileCategory = {
@@ -37,14 +14,14 @@ export type FileCategory = {
   isRemovable?: boolean;
 };
 
-export type FilesUploaderViewProps<F extends DrawnFile = DrawnFile> = {
-  files: readonly F[];
-  filesInProcess?: readonly F[];
+export type FilesUploaderViewProps = {
+  files: readonly FileObject[];
+  filesInProcess?: readonly FileObject[];
   loading?: boolean;
   onAddPress?: (category?: string | null) => void;
-  onRemove?: (file: F, index: number) => void;
+  onRemove?: (file: FileObject, index: number) => void;
   /** The record comes third, so that the owner can find it by its `id`. */
-  onChangeDescription?: (text: string, index: number, file: F) => void;
+  onChangeDescription?: (text: string, index: number, file: FileObject) => void;
   showDescription?: boolean;
   requiredDescription?: boolean;
   maxSize?: number;
@@ -63,25 +40,19 @@ export type FilesUploaderViewProps<F extends DrawnFile = DrawnFile> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A fetched version of a held document. */
-export type DocumentVersion = { base64: string; size: number };
-
-/** Parameters of a fetch: a compression level, or a turn. */
-export type DocumentParams = { quality?: number; rotate?: boolean };
-
 /** What the sheet reads of a request's answer; an empty record counts as a refusal. */
 export type SheetRequestResult<D = unknown> = { isOk?: boolean; data?: D | null };
 
-export type DocumentChange = DocumentVersion & { quality?: number };
+export type DocumentChange = FetchedDocument & { quality?: number };
 
 export type FilesCompressionSheetRef = { show(): void; close(): void };
 
-export type FilesCompressionSheetProps<F extends DrawnFile = DrawnFile> = {
-  files?: readonly F[];
+export type FilesCompressionSheetProps = {
+  files?: readonly FileObject[];
   getDocument: (
     id: ServerDocumentId,
-    params?: DocumentParams,
-  ) => Promise<SheetRequestResult<DocumentVersion>>;
+    params?: GetDocumentParams,
+  ) => Promise<SheetRequestResult<FetchedDocument>>;
   removeDocument: (id: ServerDocumentId) => Promise<SheetRequestResult>;
   onChange: (id: ServerDocumentId, change: DocumentChange) => void;
   onRemove: (id: ServerDocumentId) => void;
