@@ -29,7 +29,7 @@ module.exports = {
         '^axios$': 'axios/dist/node/axios.cjs',
       },
       setupFiles: ['<rootDir>/jest/setup.android.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/afterEnv.android.ts'],
     },
     {
       ...shared,

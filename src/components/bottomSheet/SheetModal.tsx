@@ -291,7 +291,8 @@ const SheetModal = ({
               contentViewStyle,
             ])}
           >
-            <View style={indented}>{children}</View>
+            {/* a sheet of fixed height hands its whole body to the content, which may fill it */}
+            <View style={[indented, sizedToContent ? null : styles.fill]}>{children}</View>
           </BottomSheetView>
         )}
       </BottomSheetProvider>

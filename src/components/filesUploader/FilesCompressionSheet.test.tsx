@@ -91,14 +91,12 @@ const press = async (testID: string) => {
 };
 
 describe('FilesCompressionSheet', () => {
-  // one fake clock for the whole file: the status bar keeps the id of its deferred update from
-  // one sheet to the next, and a new clock would hand that id to another timer
-  beforeAll(() => {
+  beforeAll(() => loadSheetFacility());
+  beforeEach(() => {
     jest.useFakeTimers();
-    return loadSheetFacility();
+    alertSpy.mockClear();
   });
-  afterAll(() => jest.useRealTimers());
-  beforeEach(() => alertSpy.mockClear());
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     [3, true, false],

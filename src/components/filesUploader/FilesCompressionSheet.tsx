@@ -60,17 +60,6 @@ const FilesCompressionSheet = ({
   const shownIndex = Math.max(0, Math.min(selected, last));
   const shown: FileObject | undefined = files[shownIndex];
 
-  // black under the status bar while the sheet is shown; the screen's own entry comes back after
-  useEffect(() => {
-    if (!open) return;
-    const entry = StatusBar.pushStackEntry({
-      backgroundColor: 'black',
-      barStyle: 'light-content',
-      animated: true,
-    });
-    return () => StatusBar.popStackEntry(entry);
-  }, [open]);
-
   useEffect(() => {
     if (open && files.length === 0) sheet.current?.close();
   }, [open, files.length]);
@@ -207,6 +196,8 @@ const FilesCompressionSheet = ({
       contentViewStyle={styles.body}
       onPositionChange={(index) => setOpen(index !== -1)}
     >
+      {/* drawn only while the sheet is open: the screen's own status bar comes back after it */}
+      <StatusBar backgroundColor="black" barStyle="light-content" animated />
       <View style={styles.body} testID="compression.body">
         <View style={styles.pictureArea}>
           {shown && ImageZoom ? (
