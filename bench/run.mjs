@@ -14,11 +14,12 @@ import {
   run,
   startSandboxProcess,
 } from '../scripts/lib.cjs';
+import { attachmentsFigure } from './attachments.mjs';
 import { documentFigure } from './document.mjs';
 import { longListFigure } from './longList.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=document: the document figure alone (the web export is still made)
+// BENCH_ONLY=document or attachments: that figure alone (the web export is still made)
 const ONLY = process.env.BENCH_ONLY;
 const OUT = path.join(ROOT, 'bench', '.results');
 fs.rmSync(OUT, { recursive: true, force: true });
@@ -161,6 +162,51 @@ const printDocument = (figure) => {
   );
 };
 
+const printAttachments = (figure) => {
+  console.table(
+    Object.fromEntries(
+      figure.bySize.map((size) => [
+        `attachment PDF, ${kb(size.bytes)}`,
+        {
+          'pick to row (ms, median)': size.loadMs,
+          loads: size.loadsMs.join(' '),
+          'upload request (ms)': size.requestMs,
+          'heap before': kb(size.heapBefore),
+          'heap peak': kb(size.heapPeak),
+          'peak growth / file': size.peakOverFile,
+        },
+      ]),
+    ),
+  );
+  console.log(`attachment PDF, fixed cost (16 KiB): ${figure.fixedMs} ms`);
+  console.log(`attachment time over the fixed cost, 10 MB / 5 MB: ${figure.timeRatio}`);
+  console.log(`attachment upload request, 10 MB / 5 MB: ${figure.requestRatio}`);
+  const { photos } = figure;
+  console.log(
+    `${photos.photos} photos of ${kb(photos.photoBytes)} applied in ${photos.ms} ms; heap ` +
+      `${kb(photos.heapBefore)} → ${kb(photos.heapAfter)} (growth / photos' bytes ${photos.growthOverPhotos})`,
+  );
+};
+
+if (ONLY === 'attachments') {
+  const { child, url } = await startSandboxProcess({
+    port: appPort,
+    staticDir: appWeb,
+    stdio: 'ignore',
+    control: true,
+  });
+  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const attachments = await attachmentsFigure(only, url, { cpuRate: 4 });
+    console.log(JSON.stringify({ attachments, cpuThrottling: 4 }));
+    printAttachments(attachments);
+  } finally {
+    await only.close();
+    child.kill('SIGTERM');
+  }
+  process.exit(0);
+}
+
 if (ONLY === 'document') {
   const { child, url } = await startSandboxProcess({
     port: appPort,
@@ -230,6 +276,7 @@ try {
   );
   record.longList = await longListFigure(browser, appUrl, { cpuRate: 4 });
   record.document = await documentFigure(browser, appUrl, appWeb, { cpuRate: 4 });
+  record.attachments = await attachmentsFigure(browser, appUrl, { cpuRate: 4 });
 } finally {
   await browser.close();
   baselineServer.close();
@@ -285,5 +332,6 @@ console.table(
   ),
 );
 printDocument(record.document);
+printAttachments(record.attachments);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
 console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);

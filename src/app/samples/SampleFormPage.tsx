@@ -13,13 +13,18 @@ type Props = {
   formFields: formFields<FormValues, FormPropsRecord>;
   formProps?: FormPropsRecord;
   children: ReactNode;
+  /** Sends the body; the answer is shown in its place. */
+  send?: (body: FormValues) => Promise<unknown>;
 };
 
 /** A sample's form on a keyboard-aware page; submit shows the request body it would send. */
-const SampleFormPage = ({ name, formFields: fields, formProps, children }: Props) => {
+const SampleFormPage = ({ name, formFields: fields, formProps, children, send }: Props) => {
   const [body, setBody] = useState<string | null>(null);
-  const onSubmit = (values: FormValues) =>
-    setBody(JSON.stringify(getSubmitValues(values, fields), null, 2));
+  const onSubmit = async (values: FormValues) => {
+    const submitted = getSubmitValues(values, fields) as FormValues;
+    const shown = send ? await send(submitted) : submitted;
+    setBody(JSON.stringify(shown, null, 2));
+  };
   return (
     <Form formFields={fields} formProps={formProps} onSubmitForm={onSubmit}>
       <KeyboardAwarePage

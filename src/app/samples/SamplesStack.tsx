@@ -17,6 +17,9 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   documents: lazyScreen(() =>
     import('./documents/DocumentsSample').then((module) => module.DocumentsSample),
   ),
+  attachments: lazyScreen(() =>
+    import('./attachments/AttachmentsSample').then((module) => module.AttachmentsSample),
+  ),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */

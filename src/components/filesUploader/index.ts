@@ -31,3 +31,11 @@ export type {
   FilesCompressionSheetRef,
   FilesUploaderViewProps,
 } from './viewTypes';
+
+// The uploader bound to the application store, and the seam of its device services.
+export {
+  default as FilesUploaderContainer,
+  type FilesUploaderContainerProps,
+} from './FilesUploaderContainer';
+export { FilesUploader, type FilesUploaderOwnProps } from './FilesUploader';
+export type { UploaderServices } from './uploaderServices';

@@ -131,3 +131,9 @@ export {
 export { default as FiasSpasPicker, type FiasSpasPickerProps } from './fiasSpas/FiasSpasPicker';
 export { FiasSpas, type FiasSpasRequest } from './fiasSpas/FiasSpas';
 export { getFullAddressByString } from './fiasSpas/getFullAddressByString';
+
+// The attachments field: the form's list of attached files, bound to the uploader.
+export {
+  default as FormFilesUploader,
+  type FormFilesUploaderProps,
+} from './fields/FormFilesUploader';

@@ -1,0 +1,2 @@
+// The request engine's floor: what features take from it.
+export { getAttachedFiles, type AttachedFile } from './attachedFiles';
