@@ -227,6 +227,7 @@ const FilesCompressionSheet = ({
             <View style={styles.half}>
               <TransparentButton
                 text={compressionTexts.improve}
+                textStyle={styles.improveText}
                 buttonTestID="compression.improve"
                 onPress={() => changePicture({ quality: quality - 1 })}
               />
@@ -274,6 +275,8 @@ const styles = StyleSheet.create({
   undoBox: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
   undo: { backgroundColor: 'rgba(3,3,3,0.5)', minHeight: 32, paddingHorizontal: 16 },
   undoText: { color: variables.white },
+  // the kit's blue reads too dark on the black sheet
+  improveText: { color: variables.midBlue },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 16 },
   buttonsNotch: { marginBottom: 40 },
   half: { width: '50%', paddingHorizontal: 8 },

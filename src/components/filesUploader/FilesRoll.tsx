@@ -34,6 +34,7 @@ const FilesRoll = ({
         key={file.id}
         testID={`files-roll.tile.${index}`}
         accessibilityRole="button"
+        accessibilityLabel={file.originalName || file.fileName || `Файл ${index + 1}`}
         accessibilityState={{ selected: index === selected }}
         style={[styles.tile, index === selected ? styles.selected : null]}
         onPress={() => selectFile(index)}
