@@ -69,6 +69,11 @@ const findChromium = ({ install = true } = {}) => {
 
 /** Exports the web build of the sandbox configuration, talking to the given host. */
 const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
+  // Metro keeps its transform cache under the temporary folder, shared by every checkout on the
+  // machine; the build values are not part of its keys, so a concurrent export elsewhere could
+  // hand this one another sandbox's address. Each checkout gets a folder of its own.
+  const tmpDir = path.join(ROOT, 'node_modules', '.cache', 'export-tmp');
+  fs.mkdirSync(tmpDir, { recursive: true });
   const status = run(
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -78,6 +83,7 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
         APP_ENV: 'development',
         EXPO_NO_DOTENV: '1',
         EXPO_NO_TELEMETRY: '1',
+        TMPDIR: tmpDir,
         CI: process.env.CI ?? '1',
         API_HOST: apiHost,
         // the e-mailed links of the sandbox point at the sandbox itself
