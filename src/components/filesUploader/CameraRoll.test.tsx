@@ -136,7 +136,8 @@ describe('CameraRoll', () => {
     expect(loaded()).toHaveLength(30);
     await reachEnd();
     expect(loaded()).toHaveLength(40);
-  });
+    // the facility's first load compiles the animation and gesture libraries: slow on a busy machine
+  }, 60_000);
 
   it('shows nothing while the library is empty', async () => {
     render(<CameraRoll services={library(0)} />);
