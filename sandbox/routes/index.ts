@@ -14,6 +14,8 @@ import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
+import { feedbackRoutes } from './feedback';
+import { pollsRoutes } from './polls';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -33,4 +35,7 @@ export const routeModules: SandboxRoutes[] = [
   profileRoutes,
   familyRoutes,
   passwordRecoveryRoutes,
+  // the rating prompt's feedback, the polls token and the polls service
+  feedbackRoutes,
+  pollsRoutes,
 ];

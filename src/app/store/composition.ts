@@ -3,6 +3,7 @@ import { ensSlices } from '@/features/ens';
 import { homeSlices } from '@/features/home';
 import { paymentsSlices } from '@/features/payments';
 import { composeSlices } from '@/core/store';
+import { rateSlices } from '@/core/rate';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 import { propertySlices } from '@/features/property';
@@ -25,6 +26,7 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   ensSlices,
   homeSlices,
   tsAccessSlices,
+  rateSlices,
 );
 
 /** The slices kept on the device. */
