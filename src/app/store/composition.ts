@@ -7,6 +7,7 @@ import { rateSlices } from '@/core/rate';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 import { propertySlices } from '@/features/property';
+import { pollsSlices } from '@/features/polls';
 
 // The guards' slices stand apart in the root state, each at its own place.
 const { server, network, applicationUpdate } = guardSlices.reducers;
@@ -27,6 +28,7 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   homeSlices,
   tsAccessSlices,
   rateSlices,
+  pollsSlices,
 );
 
 /** The slices kept on the device. */
