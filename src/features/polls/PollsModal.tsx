@@ -51,7 +51,7 @@ export const PollsModal = () => {
   };
 
   return (
-    <BottomSheet ref={sheet} title="Новый опрос" onClose={onClose}>
+    <BottomSheet ref={sheet} title="Новый опрос" closable onClose={onClose}>
       <View style={styles.content} testID="polls.invitation">
         <Text>{`Пройдите новый опрос “${poll.title ?? ''}”. Для нас важно Ваше мнение!`}</Text>
         <Button primary text="Пройти опрос" testID="polls.take" onPress={takePoll} />
