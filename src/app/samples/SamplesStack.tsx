@@ -17,6 +17,8 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   documents: lazyScreen(() =>
     import('./documents/DocumentsSample').then((module) => module.DocumentsSample),
   ),
+  rating: lazyScreen(() => import('./rating/RatingSample').then((module) => module.RatingSample)),
+  polls: lazyScreen(() => import('./polls/PollsSample').then((module) => module.PollsSample)),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */

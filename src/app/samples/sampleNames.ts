@@ -1,5 +1,5 @@
 /** The samples of the development sample host, each at `/samples/<name>`. */
-export const sampleNames = ['form', 'address', 'documents'] as const;
+export const sampleNames = ['form', 'address', 'documents', 'rating', 'polls'] as const;
 
 export type SampleName = (typeof sampleNames)[number];
 
@@ -8,6 +8,8 @@ export const sampleTitles: Record<SampleName, string> = {
   form: 'Форма',
   address: 'Поиск адреса',
   documents: 'Документы',
+  rating: 'Оценка приложения',
+  polls: 'Опросы',
 };
 
 /** The host's own first screen: the sign-in step and the list of samples. */
