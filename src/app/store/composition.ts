@@ -19,6 +19,7 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   userDataSlices,
   { reducers: { server } },
   profileSlices,
+  rateSlices,
   paymentsSlices,
   deepLinksSlices,
   propertySlices,
@@ -27,7 +28,6 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   ensSlices,
   homeSlices,
   tsAccessSlices,
-  rateSlices,
   pollsSlices,
 );
 
