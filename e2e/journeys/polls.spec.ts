@@ -18,13 +18,14 @@ test('polls: a payment brings the invitation, the poll opens with its token, a c
 
   // * the invitation over the application
   const invitation = page.getByTestId('polls.invitation');
-  await expect(page.getByText('Новый опрос')).toBeVisible();
+  await expect(page.getByText('Новый опрос', { exact: true })).toBeVisible();
   await expect(invitation.getByText(SENTENCE)).toBeVisible();
 
   // # take the poll
   await invitation.getByRole('button', { name: 'Пройти опрос' }).click();
 
-  // * the poll page, with the sandbox's poll in it
+  // * the sheet closes; the poll page shows, with the sandbox's poll in it
+  await expect(invitation).toHaveCount(0);
   await expect(page.getByTestId('polls.screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Опрос', exact: true })).toBeVisible();
   const frame = page.frameLocator('[data-testid="polls.webView"] iframe');
@@ -42,6 +43,8 @@ test('polls: a payment brings the invitation, the poll opens with its token, a c
   // # a second invitation, closed with Escape
   await page.getByTestId('sample.polls.payment').click();
   await expect(invitation.getByText(SENTENCE)).toBeVisible();
+  // the sheet takes Escape once it has settled open
+  await page.waitForTimeout(1000);
   await page.keyboard.press('Escape');
 
   // * it is gone, and the polls service was told to hide it, with the polls token
