@@ -30,6 +30,8 @@ export const BUILD_KEYS = [
   'PORTAL_HELP_URL',
   'PORTAL_SUPPORT_URL',
   'WEB_LINK_ORIGIN',
+  'POLLS_HOST',
+  'POLLS_STAGING_HOST',
 ] as const;
 
 // the same value as ANDROID_PACKAGE_NAME of src/core/config/constants.ts (checked in CI)

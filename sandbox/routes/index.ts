@@ -15,6 +15,8 @@ import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
+import { feedbackRoutes } from './feedback';
+import { pollsRoutes } from './polls';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -35,4 +37,7 @@ export const routeModules: SandboxRoutes[] = [
   familyRoutes,
   passwordRecoveryRoutes,
   multimediaRoutes,
+  // the rating prompt's feedback, the polls token and the polls service
+  feedbackRoutes,
+  pollsRoutes,
 ];

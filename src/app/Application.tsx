@@ -5,6 +5,8 @@ import { ServiceUnavailable, ServiceWork } from '@/app/guards/server';
 import { UpdateCheck } from '@/app/guards/update';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { loadBankCards } from '@/features/payments';
+import { PollsModal } from '@/features/polls';
+import { ApplicationRate } from '@/features/rate';
 import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
@@ -24,9 +26,10 @@ const Application = () => (
         backgroundColor={variables.backgroundBlueLight}
       />
       <DeepLinks loadBankCards={loadBankCards} />
-      {/* the rating prompt and push notifications join here */}
+      <ApplicationRate />
+      {/* push notifications join here */}
       <RootNavigator />
-      {/* the polls invitation joins here */}
+      <PollsModal />
       <DateTimePickerHost />
       <SystemAlertHost />
     </View>

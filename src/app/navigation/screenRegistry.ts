@@ -1,5 +1,6 @@
 // by path: the kit barrel would pull the whole kit into the start-up code
 import { fileViewModals } from '@/components/files/fileViewModals';
+import { pollsModals } from '@/features/polls/pollsModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -33,7 +34,7 @@ export const routeLists: ReadonlyArray<
   ['declarationsModals', []],
   ['powersOfAttorneyModals', []],
   ['appointmentModals', []],
-  ['pollsModals', []],
+  ['pollsModals', pollsModals],
   ['businessInformationModals', []],
   ['tsaccessModals', []],
 ];

@@ -20,6 +20,8 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   attachments: lazyScreen(() =>
     import('./attachments/AttachmentsSample').then((module) => module.AttachmentsSample),
   ),
+  rating: lazyScreen(() => import('./rating/RatingSample').then((module) => module.RatingSample)),
+  polls: lazyScreen(() => import('./polls/PollsSample').then((module) => module.PollsSample)),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */

@@ -3,9 +3,11 @@ import { ensSlices } from '@/features/ens';
 import { homeSlices } from '@/features/home';
 import { paymentsSlices } from '@/features/payments';
 import { composeSlices } from '@/core/store';
+import { rateSlices } from '@/core/rate';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 import { propertySlices } from '@/features/property';
+import { pollsSlices } from '@/features/polls';
 
 // The guards' slices stand apart in the root state, each at its own place.
 const { server, network, applicationUpdate } = guardSlices.reducers;
@@ -17,6 +19,7 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   userDataSlices,
   { reducers: { server } },
   profileSlices,
+  rateSlices,
   paymentsSlices,
   deepLinksSlices,
   propertySlices,
@@ -25,6 +28,7 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   ensSlices,
   homeSlices,
   tsAccessSlices,
+  pollsSlices,
 );
 
 /** The slices kept on the device. */

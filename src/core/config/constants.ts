@@ -22,3 +22,6 @@ export const DEFAULT_IE_APP_LINK = 'ormkip://';
 /** Store page of the entrepreneur account application. */
 export const DEFAULT_IE_APP_GOOGLE_PLAY_URL =
   'https://play.google.com/store/apps/details?id=ru.ormosfera.ip';
+/** The polls service: its production host and the host of every other build. */
+export const DEFAULT_POLLS_HOST = 'https://polls.ormosfera.ru';
+export const DEFAULT_POLLS_STAGING_HOST = 'https://polls-test.ormosfera.ru';

@@ -6,6 +6,8 @@ import {
   DEFAULT_FEEDBACK_URL,
   DEFAULT_PORTAL_HELP_URL,
   DEFAULT_PORTAL_HOSTS,
+  DEFAULT_POLLS_HOST,
+  DEFAULT_POLLS_STAGING_HOST,
   DEFAULT_PORTAL_SUPPORT_URL,
   DEFAULT_IE_APP_GOOGLE_PLAY_URL,
   DEFAULT_IE_APP_LINK,
@@ -63,6 +65,8 @@ export const createConfig = (build: BuildValues, platform: string) => {
     ) as readonly string[],
     portalHelpUrl: build.PORTAL_HELP_URL || DEFAULT_PORTAL_HELP_URL,
     portalSupportUrl: build.PORTAL_SUPPORT_URL || DEFAULT_PORTAL_SUPPORT_URL,
+    pollsHost: build.POLLS_HOST || DEFAULT_POLLS_HOST,
+    pollsStagingHost: build.POLLS_STAGING_HOST || DEFAULT_POLLS_STAGING_HOST,
 
     get environments() {
       return state.environments;
@@ -140,6 +144,9 @@ export const createConfig = (build: BuildValues, platform: string) => {
     /** The portal's page on how an account is confirmed. */
     getPortalHelpUrl: () => config.portalHelpUrl,
     getPortalSupportUrl: () => config.portalSupportUrl,
+    /** The polls service's host: the production one while talking to the production back end. */
+    getPollsHost: () =>
+      (config.isProductionHost() ? config.pollsHost : config.pollsStagingHost).replace(/\/+$/, ''),
     getCaptchaKey: () => state.currentCaptchaKey,
     setCaptchaKey(host: string) {
       if (env === 'production') return;
