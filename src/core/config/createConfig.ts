@@ -12,6 +12,7 @@ import {
   DMZ_TEST_HOST_NAME,
   PRODUCTION_HOST_NAME,
 } from './constants';
+import { getGitlabIssueId, isTrackerComplete, readTrackerSettings } from './tracker';
 
 export type BuildValues = Partial<Record<string, string>>;
 export type Environment = 'production' | 'beta' | 'qa' | 'development';
@@ -63,6 +64,7 @@ export const createConfig = (build: BuildValues, platform: string) => {
     ) as readonly string[],
     portalHelpUrl: build.PORTAL_HELP_URL || DEFAULT_PORTAL_HELP_URL,
     portalSupportUrl: build.PORTAL_SUPPORT_URL || DEFAULT_PORTAL_SUPPORT_URL,
+    gitlab: readTrackerSettings(build, env === 'production'),
 
     get environments() {
       return state.environments;
@@ -140,6 +142,11 @@ export const createConfig = (build: BuildValues, platform: string) => {
     /** The portal's page on how an account is confirmed. */
     getPortalHelpUrl: () => config.portalHelpUrl,
     getPortalSupportUrl: () => config.portalSupportUrl,
+    /** The developer menu's issue tracker: its address, token, projects and the build's branch. */
+    getGitlab: () => config.gitlab,
+    /** The tracker issue of the build's branch; null when the branch names none. */
+    getGitlabIssueId: () => getGitlabIssueId(config.getGitlab().refName),
+    isValidForDevelopment: () => isTrackerComplete(config.getGitlab()),
     getCaptchaKey: () => state.currentCaptchaKey,
     setCaptchaKey(host: string) {
       if (env === 'production') return;
