@@ -82,6 +82,8 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
         API_HOST: apiHost,
         // the e-mailed links of the sandbox point at the sandbox itself
         WEB_LINK_ORIGIN: apiHost,
+        // the developer menu's tracker is the sandbox's stand-in
+        GITLAB_HOST: `${apiHost}/gitlab`,
         ...env,
       },
     },

@@ -4,6 +4,7 @@ import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
+import { devMenuRoutes } from './devMenu';
 import { profileRoutes } from './profile';
 import { taxpayerRoutes } from './taxpayer';
 import { oauthRoutes } from './oauth';
@@ -33,4 +34,6 @@ export const routeModules: SandboxRoutes[] = [
   profileRoutes,
   familyRoutes,
   passwordRecoveryRoutes,
+  // the developer menu's tracker stand-in and test pushes
+  devMenuRoutes,
 ];
