@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { DeepLinks } from '@/auth';
 import { NetworkCheck } from '@/app/guards/network';
 import { ServiceUnavailable, ServiceWork } from '@/app/guards/server';
@@ -8,12 +8,13 @@ import { loadBankCards } from '@/features/payments';
 import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
+import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 
 /** Mounts the application-wide guards and services around the root navigator. */
 const Application = () => (
   <ErrorBoundary>
-    <View style={styles.container} testID="app.application">
+    <DevelopmentWrapper style={styles.container} testID="app.application">
       <ServiceUnavailable />
       <UpdateCheck />
       <ServiceWork />
@@ -29,7 +30,7 @@ const Application = () => (
       {/* the polls invitation joins here */}
       <DateTimePickerHost />
       <SystemAlertHost />
-    </View>
+    </DevelopmentWrapper>
   </ErrorBoundary>
 );
 
