@@ -30,6 +30,7 @@ const tracker = (change: Partial<ReturnType<typeof Config.getGitlab>> = {}) =>
   });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   AccessToken.clear();
   stopRequestLogger();
   clearRequestLog();
