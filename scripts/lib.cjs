@@ -90,6 +90,8 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
         WEB_LINK_ORIGIN: apiHost,
         // the polls service stand-in is served by the sandbox too
         POLLS_STAGING_HOST: `${apiHost}/polls`,
+        // the developer menu's tracker is the sandbox's stand-in
+        GITLAB_HOST: `${apiHost}/gitlab`,
         ...env,
       },
     },

@@ -4,6 +4,7 @@ import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
+import { devMenuRoutes } from './devMenu';
 import { profileRoutes } from './profile';
 import { taxpayerRoutes } from './taxpayer';
 import { multimediaRoutes } from './multimedia';
@@ -40,4 +41,6 @@ export const routeModules: SandboxRoutes[] = [
   // the rating prompt's feedback, the polls token and the polls service
   feedbackRoutes,
   pollsRoutes,
+  // the developer menu's tracker stand-in and test pushes
+  devMenuRoutes,
 ];

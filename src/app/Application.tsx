@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { DeepLinks } from '@/auth';
 import { NetworkCheck } from '@/app/guards/network';
 import { ServiceUnavailable, ServiceWork } from '@/app/guards/server';
@@ -10,12 +10,13 @@ import { ApplicationRate } from '@/features/rate';
 import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
+import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 
 /** Mounts the application-wide guards and services around the root navigator. */
 const Application = () => (
   <ErrorBoundary>
-    <View style={styles.container} testID="app.application">
+    <DevelopmentWrapper style={styles.container} testID="app.application">
       <ServiceUnavailable />
       <UpdateCheck />
       <ServiceWork />
@@ -32,7 +33,7 @@ const Application = () => (
       <PollsModal />
       <DateTimePickerHost />
       <SystemAlertHost />
-    </View>
+    </DevelopmentWrapper>
   </ErrorBoundary>
 );
 

@@ -14,6 +14,7 @@ import {
   DMZ_TEST_HOST_NAME,
   PRODUCTION_HOST_NAME,
 } from './constants';
+import { getGitlabIssueId, isTrackerComplete, readTrackerSettings } from './tracker';
 
 export type BuildValues = Partial<Record<string, string>>;
 export type Environment = 'production' | 'beta' | 'qa' | 'development';
@@ -67,6 +68,7 @@ export const createConfig = (build: BuildValues, platform: string) => {
     portalSupportUrl: build.PORTAL_SUPPORT_URL || DEFAULT_PORTAL_SUPPORT_URL,
     pollsHost: build.POLLS_HOST || DEFAULT_POLLS_HOST,
     pollsStagingHost: build.POLLS_STAGING_HOST || DEFAULT_POLLS_STAGING_HOST,
+    gitlab: readTrackerSettings(build, env === 'production'),
 
     get environments() {
       return state.environments;
@@ -147,6 +149,11 @@ export const createConfig = (build: BuildValues, platform: string) => {
     /** The polls service's host: the production one while talking to the production back end. */
     getPollsHost: () =>
       (config.isProductionHost() ? config.pollsHost : config.pollsStagingHost).replace(/\/+$/, ''),
+    /** The developer menu's issue tracker: its address, token, projects and the build's branch. */
+    getGitlab: () => config.gitlab,
+    /** The tracker issue of the build's branch; null when the branch names none. */
+    getGitlabIssueId: () => getGitlabIssueId(config.getGitlab().refName),
+    isValidForDevelopment: () => isTrackerComplete(config.getGitlab()),
     getCaptchaKey: () => state.currentCaptchaKey,
     setCaptchaKey(host: string) {
       if (env === 'production') return;
