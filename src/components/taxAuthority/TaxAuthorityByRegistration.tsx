@@ -15,7 +15,8 @@ import {
   type UseTaxAuthorityByRegistrationArgs,
 } from './useTaxAuthorityByRegistration';
 
-export const NO_TAX_AUTHORITY_TEXT = 'Для заполнения заявления необходимо добавить налоговый орган.';
+export const NO_TAX_AUTHORITY_TEXT =
+  'Для заполнения заявления необходимо добавить налоговый орган.';
 export const ADD_TAX_AUTHORITY_TEXT = 'Добавить налоговый орган';
 
 type PickerRest = Omit<
