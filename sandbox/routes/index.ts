@@ -13,6 +13,7 @@ import { passwordRecoveryRoutes } from './passwordRecovery';
 import { probesRoutes } from './probes';
 import { propertyRoutes } from './property';
 import { settingsRoutes } from './settings';
+import { taxAuthoritiesRoutes } from './taxAuthorities';
 import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
@@ -43,4 +44,6 @@ export const routeModules: SandboxRoutes[] = [
   pollsRoutes,
   // the developer menu's tracker stand-in and test pushes
   devMenuRoutes,
+  // tax offices
+  taxAuthoritiesRoutes,
 ];

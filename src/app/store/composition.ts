@@ -4,6 +4,7 @@ import { homeSlices } from '@/features/home';
 import { paymentsSlices } from '@/features/payments';
 import { composeSlices } from '@/core/store';
 import { rateSlices } from '@/core/rate';
+import { taxAuthoritiesSlices } from '@/core/taxAuthorities';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 import { propertySlices } from '@/features/property';
@@ -24,6 +25,7 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   deepLinksSlices,
   propertySlices,
   { reducers: { network } },
+  taxAuthoritiesSlices,
   { reducers: { applicationUpdate } },
   ensSlices,
   homeSlices,
