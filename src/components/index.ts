@@ -217,3 +217,8 @@ export {
 } from './files/InlineImage';
 export type { OnLoadFile } from './files/fileViewParams';
 export { isLazyScreen, lazyScreen, type LazyScreen } from './screens/lazyScreen';
+
+// Header search of searchable screens and the stack options of requests and wizards
+export { searchOptions } from './searchableScreen/searchOptions';
+export { default as SearchHeader, type SearchHeaderProps } from './searchableScreen/SearchHeader';
+export { situationsOptions, deductionsOldOptions, deductionsOptions } from './header/stackOptions';
