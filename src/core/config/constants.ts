@@ -1,5 +1,7 @@
 // Configuration values of the application itself (not build keys).
 export const DEFAULT_FEEDBACK_URL = 'https://www.ormosfera.ru/feedback';
+/** The foreign organisation cabinet (ПАРН), a public page of that service. */
+export const PARN_URL = 'https://parn.ormosfera.ru/';
 export const DEFAULT_DUVEL_URL = 'https://duvel.ormosfera.ru/auth';
 /** Host name of the production back end. */
 export const PRODUCTION_HOST_NAME = 'lk.ormosfera.ru';
