@@ -1,7 +1,7 @@
 import { demoTaxpayer, disabledTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import { useSandbox } from '../../../jest/useSandbox';
 import { createAppStore, wireSession } from '@/app/store/createAppStore';
-import { getRefreshToken, resetRefreshToken } from '@/auth';
+import { getRefreshToken, logout, resetRefreshToken } from '@/auth';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages } from '@/core/api/messages';
 import { checkToken } from '@/core/api/oauthCalls';
@@ -10,13 +10,20 @@ import { signInForSamples } from './signInForSamples';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 useSandbox();
 
+let current: ReturnType<typeof createAppStore>['store'] | undefined;
+
 const newStore = () => {
   const { store } = createAppStore();
   wireSession(store);
+  current = store;
   return store;
 };
 
 afterEach(async () => {
+  // the sign-in's work after the session is ready (loads, the web cabinet's exchange) would
+  // otherwise go on into the next test's store, which the request layer then serves
+  await current?.dispatch(logout());
+  current = undefined;
   AccessToken.clear();
   await resetRefreshToken(demoTaxpayer.inn);
 });
