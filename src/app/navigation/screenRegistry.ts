@@ -1,5 +1,6 @@
 // by path: the kit barrel would pull the whole kit into the start-up code
 import { fileViewModals } from '@/components/files/fileViewModals';
+import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -10,7 +11,7 @@ import type { ScreenEntry } from './types';
 export const routeLists: ReadonlyArray<
   readonly [listName: string, routes: readonly ScreenEntry[]]
 > = [
-  ['modals', []], // property
+  ['modals', modals], // property
   ['messagesModals', []],
   ['fileViewModals', fileViewModals],
   ['incomeModals', []],

@@ -1,0 +1,3 @@
+const PropertiesScreen = () => null;
+
+export default PropertiesScreen;

@@ -1,0 +1,3 @@
+const PropertyDetailsScreen = () => null;
+
+export default PropertyDetailsScreen;
