@@ -32,6 +32,7 @@ const FormulaContent = ({
   useEffect(() => {
     onModeChange?.(withValue);
   }, [withValue, onModeChange]);
+  const label = withValue ? 'Показать формулу' : 'Подставить мои значения';
   return (
     <View>
       <FormulaDescription
@@ -43,7 +44,8 @@ const FormulaContent = ({
       <FormulaExpression withValue={withValue} formulaList={formulaList} />
       <Switch
         value={withValue}
-        label={withValue ? 'Показать формулу' : 'Подставить мои значения'}
+        label={label}
+        accessibilityLabel={label}
         onChange={() => setWithValue((current) => !current)}
         style={styles.switch}
         testID="formula.switch"
