@@ -5,6 +5,8 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import type { PropertyObjectDetails } from '../model';
+import { propertyQueryKeys } from '../queries';
 import { headerTitles, openPropertyRoute } from '../testing/propertyStack';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -89,6 +91,20 @@ describe('the cost and accruals screen', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('480\u00A0000.00\u00A0₽')).toBeTruthy();
+  });
+
+  it('puts no cost heading over rows whose first has no cost, and still shows the later costs', async () => {
+    await openPrice({ id: '10001', isRealEstate: true });
+    await screen.unmountAsync();
+    const served = client.getQueryData<PropertyObjectDetails>(propertyQueryKeys.details('10001'));
+    const [first, ...rest] = served?.costsAccruals ?? [];
+    client.setQueryData(propertyQueryKeys.details('10001'), {
+      ...served,
+      costsAccruals: [{ ...first, cost: { value: '0', isCadastr: true, date: '-' } }, ...rest],
+    });
+    await openPrice({ id: '10001', isRealEstate: true });
+    expect(screen.queryByText('Стоимость объекта')).toBeNull();
+    expect(costYears()).toEqual(['price.cost.2022', 'price.cost.2021']);
   });
 
   it('shows a vehicle without a cost section', async () => {
