@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // not the navigation barrel: it would bring the signed-in stack into the entry chunk
 import { linking } from '@/app/navigation/appLinking';
+import { onUnhandledAction } from '@/app/navigation/unhandledAction';
 import { SheetRoot } from '@/components/bottomSheet/SheetRoot';
 import { navigationRef } from '@/core/navigation';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -25,6 +26,7 @@ const App = () => (
               ref={navigationRef}
               linking={linking}
               documentTitle={documentTitle}
+              onUnhandledAction={onUnhandledAction}
             >
               <GestureRoot style={styles.root}>
                 <SheetRoot>

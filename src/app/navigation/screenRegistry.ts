@@ -1,4 +1,5 @@
 // by path: the kit barrel would pull the whole kit into the start-up code
+import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
 import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
@@ -20,14 +21,14 @@ export const routeLists: ReadonlyArray<
   ['profileModals', []],
   ['certificateModals', []],
   ['vorpModals', []], // every request to the tax authority
-  ['informationModals', []],
+  ['informationModals', informationModals],
   ['personalInfoModals', []],
   ['actionsHistoryModals', []],
   ['npfContractsModals', []],
   ['russianBankAccountsModals', []],
   ['foreignBankAccountsModals', []],
   ['taxDeductionsModals', []],
-  ['servicesModals', []],
+  ['servicesModals', servicesModals],
   ['bankCardsModals', []],
   ['actionsModals', []],
   ['receiptsModals', []],
