@@ -11,6 +11,7 @@ import { passwordRecoveryRoutes } from './passwordRecovery';
 import { probesRoutes } from './probes';
 import { propertyRoutes } from './property';
 import { settingsRoutes } from './settings';
+import { taxAuthoritiesRoutes } from './taxAuthorities';
 import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
@@ -33,4 +34,6 @@ export const routeModules: SandboxRoutes[] = [
   profileRoutes,
   familyRoutes,
   passwordRecoveryRoutes,
+  // tax offices
+  taxAuthoritiesRoutes,
 ];

@@ -3,6 +3,7 @@ import { ensSlices } from '@/features/ens';
 import { homeSlices } from '@/features/home';
 import { paymentsSlices } from '@/features/payments';
 import { composeSlices } from '@/core/store';
+import { taxAuthoritiesSlices } from '@/core/taxAuthorities';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 import { propertySlices } from '@/features/property';
@@ -21,6 +22,7 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   deepLinksSlices,
   propertySlices,
   { reducers: { network } },
+  taxAuthoritiesSlices,
   { reducers: { applicationUpdate } },
   ensSlices,
   homeSlices,

@@ -14,3 +14,4 @@ export { propertySlices, PROPERTY_OBJECTS, PROPERTY_OBJECTS_DETAILS } from './sl
 export type { PropertyState, ObjectsState, ObjectsDetailsState } from './slices';
 export { getObjectDetails, getAllObjectsDetails } from './selectors';
 export * as propertyThunks from './thunks';
+export { getObjectTaxAuthoritySelector, useObjectTaxAuthority } from './taxAuthority';
