@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderRightButton from '@/components/header/HeaderRightButton';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+import { searchOptions } from '@/components/searchableScreen/searchOptions';
 import { images } from '@/theme/images';
 import type { PropertyRouteParams } from './routeParams';
 
@@ -25,8 +26,9 @@ const propertiesOptions = ({ route }: RouteArgs): NativeStackNavigationOptions =
   const { isFiltered, openFilters } = paramsOf<'properties'>(route);
   return {
     title: 'Имущество',
-    headerRight: () => (
-      <HeaderBadgeButton isSet={isFiltered === true} onPress={openFilters ?? doNothing} />
+    ...searchOptions(
+      route,
+      <HeaderBadgeButton isSet={isFiltered === true} onPress={openFilters ?? doNothing} />,
     ),
   };
 };

@@ -6,6 +6,7 @@ import { messages } from '@/core/api/messages';
 import { Config } from '@/core/config';
 import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { createQueryClient } from '@/core/store/queryClient';
+import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -178,6 +179,21 @@ describe('property details', () => {
     } finally {
       Config.disableDemoMode();
     }
+  });
+
+  it('with the office lists loaded, a closed office gives way to its successor', async () => {
+    await recording.store.dispatch(getTaxAuthoritiesContactsAction() as never);
+    await open('20001');
+    await waitFor(() =>
+      expect(screen.getByTestId('property.details.taxAuthority')).toHaveTextContent(/^5081 - /),
+    );
+  });
+
+  it('before the office lists arrive, the object names its own office', async () => {
+    await open('20001');
+    expect(screen.getByTestId('property.details.taxAuthority')).toHaveTextContent(
+      '5003 - ИФНС России по г. Наро-Фоминску',
+    );
   });
 
   it('books a visit to the office of the object', async () => {

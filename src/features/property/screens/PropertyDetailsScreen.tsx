@@ -5,6 +5,7 @@ import PropertyDetailCard from '../components/PropertyDetailCard';
 import PropertyServices from '../components/PropertyServices';
 import TaxAuthorityBlock from '../components/TaxAuthorityBlock';
 import type { PropertyRouteParams } from '../routeParams';
+import { useObjectTaxAuthority } from '../taxAuthority';
 import { usePropertyDetails } from '../usePropertyDetails';
 
 type Props = {
@@ -16,12 +17,14 @@ type Props = {
 const PropertyDetailsScreen = ({ navigation, route }: Props) => {
   const id = route.params?.id;
   const { property, propertyTitle, isConfidant, loading, ...flags } = usePropertyDetails(id);
+  // the working office (a closed one's successor) once the office lists are loaded
+  const office = useObjectTaxAuthority(id);
 
   if (!property) return loading ? <LoadingScreen /> : <ErrorScreen />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <PropertyDetailCard title={propertyTitle} property={property} isConfidant={isConfidant} />
-      <TaxAuthorityBlock taxAuthority={property.taxAuthority} isConfidant={isConfidant} />
+      <TaxAuthorityBlock taxAuthority={office ?? property.taxAuthority} isConfidant={isConfidant} />
       <Card
         icon={images.more}
         title="Характеристики"
