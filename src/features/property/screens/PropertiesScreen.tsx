@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { ListViewType, PaginatedList, SearchableScreen } from '@/components';
+import { StyleSheet } from 'react-native';
+import { ListViewType, PaginatedList, SearchableScreen, Text } from '@/components';
+import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import { getPropertyObjects } from '../api';
 import FiltersView, { type PropertyFiltersRef } from '../components/FiltersView';
@@ -32,6 +34,11 @@ const isFilteredBy = (filter: PropertyFilter) =>
   filter.isActive !== allPropertyFilter.isActive;
 
 const renderItem = ({ item }: { item: PropertySectionItem }) => <PropertyItem item={item} />;
+const renderSectionHeader = ({ section }: { section: { title?: string } }) => (
+  <Text testID="property.list.section" style={styles.section}>
+    {section.title}
+  </Text>
+);
 const keyOf = (item: PropertySectionItem) => String(item.id);
 
 // in section form the list's pages and data are sections of items, which its types do not say
@@ -79,6 +86,7 @@ const PropertiesScreen = ({ navigation, route }: Props) => {
           onChangeData={(content) => setSections(content as unknown as PropertySection[])}
           data={shown as unknown as PropertySectionItem[]}
           renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
           keyExtractor={keyOf}
           noDataImage={images.infoScreen.home}
           noDataTitle={getNoDataTitle(filter.propertyType, filter.isActive)}
@@ -95,3 +103,11 @@ const PropertiesScreen = ({ navigation, route }: Props) => {
 };
 
 export default PropertiesScreen;
+
+const styles = StyleSheet.create({
+  section: {
+    padding: variables.verticalContentPadding,
+    fontWeight: '600',
+    fontSize: variables.fontSizeBase + 1,
+  },
+});
