@@ -237,3 +237,8 @@ export {
   setObjectTaxAuthorityHook,
   type UseObjectTaxAuthority,
 } from './taxAuthority/objectTaxAuthority';
+
+// Header search of searchable screens and the stack options of requests and wizards
+export { searchOptions } from './searchableScreen/searchOptions';
+export { default as SearchHeader, type SearchHeaderProps } from './searchableScreen/SearchHeader';
+export { situationsOptions, deductionsOldOptions, deductionsOptions } from './header/stackOptions';
