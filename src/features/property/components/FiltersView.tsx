@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 import type { BottomSheetRef } from '@/components';
 import { FilterSection, FiltersView as KitFiltersView } from '@/components/filters';
+import { variables } from '@/theme';
 import {
   ActiveType,
   activeFilterFields,
@@ -59,6 +61,7 @@ const FiltersView = ({
     >
       <FilterSection
         title="Вид имущества"
+        sectionTitleText={styles.sectionTitle}
         radio
         filter={propertyTypeFilterFields}
         value={choice[PropertiesFilterTypes.propertyType]}
@@ -71,6 +74,7 @@ const FiltersView = ({
       />
       <FilterSection
         title="Тип имущества"
+        sectionTitleText={styles.sectionTitle}
         filter={activeFilterFields}
         value={choice[PropertiesFilterTypes.isActive]}
         onSelect={(value) =>
@@ -85,3 +89,6 @@ const FiltersView = ({
 };
 
 export default FiltersView;
+
+// the kit's grey heading is too pale on white to read comfortably
+const styles = StyleSheet.create({ sectionTitle: { color: variables.textDarkGrey } });

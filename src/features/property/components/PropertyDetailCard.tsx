@@ -43,6 +43,7 @@ export const usePropertyDetailCard = (
         title="Изменение названия"
         initialValue={title}
         testID="property.details.rename"
+        accessibilityLabel="Название объекта"
         buttons={[
           { text: 'Отмена', transparent: true },
           { text: 'Сохранить', onPress: save },
