@@ -137,6 +137,17 @@ describe('property details', () => {
     expect(screen.getByText('Заявить о гибели объекта')).toBeTruthy();
   });
 
+  it('an object the list does not hold: the error screen once loading ends', async () => {
+    await renderPropertyRoute(
+      'propertyDetails',
+      { id: '99999' },
+      { store: recording.store, client },
+    );
+    await waitFor(() => expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy());
+    expect(screen.queryByText('Характеристики')).toBeNull();
+    expect(editButton()).toBeNull();
+  });
+
   it('a de-registered object has no services', async () => {
     await open('30002');
     expect(screen.queryByText('Услуги')).toBeNull();
