@@ -12,8 +12,8 @@ import {
 } from '../support/signInSteps';
 
 const card = (page: Page, name: string) => page.getByLabel(name, { exact: true });
-// both tabs stay drawn once opened: the header of the tab in front
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+// both tabs stay drawn once opened; the services tab comes after the Info tab
+const onServices = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 const DEDUCTIONS = [
   'Вычет при покупке недвижимости',
@@ -64,8 +64,8 @@ test('the menu tabs: the Info list follows the search after a pause, the catalog
   // # the "Услуги" tab: search "вычет"
   await page.getByTestId('navigation.tab.servicesTab').click();
   await expect(card(page, 'Иностранные организации')).toBeVisible();
-  await shown(page, 'search.open').click();
-  await shown(page, 'search.input').fill('вычет');
+  await onServices(page, 'search.open').click();
+  await onServices(page, 'search.input').fill('вычет');
   // * the deductions stay; a section without the word in any name is gone
   await expect(card(page, 'Иностранные организации')).toHaveCount(0);
   await expect(card(page, 'Получить налоговый вычет')).toBeVisible();
@@ -85,5 +85,5 @@ test('the menu tabs: the Info list follows the search after a pause, the catalog
   // * nothing opened: the catalogue with its search is still there
   await expect(alertDialog(page)).toHaveCount(0);
   expect(page.url()).toBe(before);
-  await expect(shown(page, 'search.input')).toHaveValue('вычет');
+  await expect(onServices(page, 'search.input')).toHaveValue('вычет');
 });

@@ -238,7 +238,7 @@ export {
   type UseObjectTaxAuthority,
 } from './taxAuthority/objectTaxAuthority';
 
-// Header search of searchable screens and the stack options of requests and wizards
+// Header search of searchable screens and the stack options of requests and wizards (the search
+// header itself is loaded by `searchOptions` when first drawn, so it stays out of the barrel)
 export { searchOptions } from './searchableScreen/searchOptions';
-export { default as SearchHeader, type SearchHeaderProps } from './searchableScreen/SearchHeader';
 export { situationsOptions, deductionsOldOptions, deductionsOptions } from './header/stackOptions';

@@ -22,3 +22,4 @@ export {
   showCertificateInfo,
   goToParn,
 } from './actions';
+export { getFilteredList } from './getFilteredList';

@@ -80,7 +80,8 @@ describe('the Information tab', () => {
     const full = cards();
     expect(full).toContain('Доверенности');
 
-    await act(async () => fireEvent.press(screen.getByTestId('search.open')));
+    const opener = await screen.findByTestId('search.open');
+    await act(async () => fireEvent.press(opener));
     const input = await screen.findByTestId('search.input');
     fireEvent.changeText(input, 'чек');
     await advance(250);
@@ -120,7 +121,8 @@ describe('the catalogue modal', () => {
 
   it('filters at once: "вычет" keeps the deductions card with its six entries', async () => {
     await renderMenus(<ServicesModalStack />);
-    await act(async () => fireEvent.press(screen.getByTestId('search.open')));
+    const opener = await screen.findByTestId('search.open');
+    await act(async () => fireEvent.press(opener));
     fireEvent.changeText(await screen.findByTestId('search.input'), 'вычет');
     await advance(50);
     expect(cards()[0]).toBe('Получить налоговый вычет');

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themes } from '@/theme';
 import { Theme } from '@/theme/Theme';
@@ -42,14 +42,14 @@ describe('the stack options of requests and wizards', () => {
 });
 
 describe('the search header options', () => {
-  it('without parameters: a search button, with a further element after it', () => {
+  it('without parameters: a search button, with a further element after it', async () => {
     const options = searchOptions({}, <></>);
     expect(options.header).toBeUndefined();
-    render(<>{(options.headerRight as () => React.ReactNode)()}</>);
-    expect(screen.getByTestId('search.open')).toBeTruthy();
+    await renderAsync(<>{(options.headerRight as () => React.ReactNode)()}</>);
+    expect(await screen.findByTestId('search.open')).toBeTruthy();
   });
 
-  it('while the search is open: the search header in place of the whole header', () => {
+  it('while the search is open: the search header in place of the whole header', async () => {
     const search = jest.fn();
     const setOpenSearch = jest.fn();
     const options = searchOptions({
@@ -60,12 +60,12 @@ describe('the search header options', () => {
       frame: { x: 0, y: 0, width: 390, height: 844 },
       insets: { top: 20, left: 0, right: 0, bottom: 0 },
     };
-    render(
+    await renderAsync(
       <SafeAreaProvider initialMetrics={metrics}>
         {(options.header as () => React.ReactNode)()}
       </SafeAreaProvider>,
     );
-    expect(screen.getByTestId('search.input').props.value).toBe('до');
+    expect((await screen.findByTestId('search.input')).props.value).toBe('до');
     expect(screen.getByTestId('search.input').props.placeholder).toBe('Поиск');
     expect(screen.getByText('Ошибка')).toBeTruthy();
   });

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
-import { LogBox, View } from 'react-native';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { LogBox } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { images } from '@/theme/images';
-import HeaderRightButton from '../header/HeaderRightButton';
-import { searchStyles } from '../header/searchStyles';
-import SearchHeader from './SearchHeader';
 import type { SearchRouteParams } from './SearchableScreen';
+
+// route lists are part of the start-up code: the header parts come when a search screen is drawn
+const SearchHeader = lazy(() => import('./SearchHeader'));
+const SearchButton = lazy(() => import('./SearchButton'));
 
 // the search parameters carry functions on purpose: the header calls them
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -24,28 +24,23 @@ export const searchOptions = (
       headerBackVisible: false,
       headerLeft: () => null,
       header: () => (
-        <SearchHeader
-          error={error}
-          search={search}
-          searchText={searchText}
-          setOpenSearch={setOpenSearch}
-          placeHolder={placeHolder}
-        />
+        <Suspense fallback={null}>
+          <SearchHeader
+            error={error}
+            search={search}
+            searchText={searchText}
+            setOpenSearch={setOpenSearch}
+            placeHolder={placeHolder}
+          />
+        </Suspense>
       ),
     };
   }
   return {
     headerRight: () => (
-      <View style={searchStyles.headerRightButtons}>
-        <HeaderRightButton
-          image={images.search}
-          style={searchStyles.iconStyle}
-          onPress={setOpenSearch}
-          testID="search.open"
-          accessibilityLabel="Поиск"
-        />
-        {headerElement}
-      </View>
+      <Suspense fallback={null}>
+        <SearchButton onPress={setOpenSearch}>{headerElement}</SearchButton>
+      </Suspense>
     ),
   };
 };
