@@ -20,8 +20,11 @@ const personal = (path: string) => [`/ormk/api/v1${path}`, `/ormk-demo/api/v1${p
 const isDemoPath = (request: FastifyRequest) =>
   (request.routeOptions.url ?? '').startsWith('/ormk-demo/');
 
+const sessionOf = (request: FastifyRequest) =>
+  requireBearer(request, { realm: isDemoPath(request) ? 'demo' : 'auth' });
+
 const linksOf = (request: FastifyRequest): TaxOfficeLinkFixture[] => {
-  const { inn } = requireBearer(request, { realm: isDemoPath(request) ? 'demo' : 'auth' });
+  const { inn } = sessionOf(request);
   return Object.hasOwn(taxOfficeLinksByInn, inn) ? taxOfficeLinksByInn[inn] : [];
 };
 
@@ -67,7 +70,7 @@ export const taxAuthoritiesRoutes: SandboxRoutes = (app) => {
     url: personal('/taxAuthority/filtered/:code'),
     params: StrictObject({ code: Digits(4) }),
     handler: (request) => {
-      linksOf(request);
+      sessionOf(request);
       return officeOf(request.params.code);
     },
   });
