@@ -29,8 +29,9 @@ test('characteristics, cost by year and the tax formula with the taxpayer values
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
 
-  // # the characteristics of the share
-  await openAddress(page, '/propertyInfo?id=10004');
+  // # the share's details, then its characteristics
+  await openAddress(page, '/propertyDetails?id=10004');
+  await page.getByText('Характеристики', { exact: true }).click();
   await expect(page.getByText('Доля владения:')).toBeVisible();
   // # a value pressed
   await page.getByTestId('propertyInfo.cadastralNumber').click();
@@ -39,9 +40,10 @@ test('characteristics, cost by year and the tax formula with the taxpayer values
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('77:01:0001001:42');
   await pressAlertButton(page, 'ОК');
 
-  // # the cost and accruals of the house with five years
-  await openAddress(page, '/propertyPrice?id=10002&isRealEstate=true');
-  await expect(page.getByText('Стоимость и начисления').first()).toBeVisible();
+  // # the house with five years: its details, then its cost and accruals
+  await openAddress(page, '/propertyDetails?id=10002');
+  await page.getByText('Стоимость и начисления', { exact: true }).click();
+  await expect(page.getByTestId('propertyPrice')).toBeVisible();
   await expect(page.getByTestId(/^price\.accrual\.\d+$/)).toHaveCount(3);
   await page.getByText('Предыдущие периоды').click();
   await expect(page.getByTestId(/^price\.accrual\.\d+$/)).toHaveCount(5);
