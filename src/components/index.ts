@@ -237,6 +237,7 @@ export {
   setObjectTaxAuthorityHook,
   type UseObjectTaxAuthority,
 } from './taxAuthority/objectTaxAuthority';
+
 // Header search of searchable screens and the stack options of requests and wizards (the search
 // header itself is loaded by `searchOptions` when first drawn, so it stays out of the barrel)
 export { searchOptions } from './searchableScreen/searchOptions';

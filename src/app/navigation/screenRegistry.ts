@@ -2,6 +2,7 @@
 import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
 import { pollsModals } from '@/features/polls/pollsModals';
+import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -12,7 +13,7 @@ import type { ScreenEntry } from './types';
 export const routeLists: ReadonlyArray<
   readonly [listName: string, routes: readonly ScreenEntry[]]
 > = [
-  ['modals', []], // property
+  ['modals', modals], // property
   ['messagesModals', []],
   ['fileViewModals', fileViewModals],
   ['incomeModals', []],

@@ -1,5 +1,7 @@
 // Configuration values of the application itself (not build keys).
 export const DEFAULT_FEEDBACK_URL = 'https://www.ormosfera.ru/feedback';
+/** The tax authority's public reference page on tax rates and exemptions. */
+export const TAX_RATES_REFERENCE_URL = 'https://www.ormosfera.ru/service/tax/';
 /** The foreign organisation cabinet (ПАРН), a public page of that service. */
 export const PARN_URL = 'https://parn.ormosfera.ru/';
 export const DEFAULT_DUVEL_URL = 'https://duvel.ormosfera.ru/auth';
