@@ -59,7 +59,20 @@ const SETTLE_MS = 600;
 
 /** Runs axe-core over the page as it is now and returns its violations. */
 export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
-  const results = await new AxeBuilder({ page }).analyze();
+  let results = await new AxeBuilder({ page }).analyze();
+  // a colour caught in the middle of a fade (a floating label, a sheet) is asked again once
+  // the animation has ended: only a contrast that stays counts
+  if (results.violations.some((violation) => violation.id === 'color-contrast')) {
+    await page.waitForTimeout(SETTLE_MS);
+    const again = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+    results = {
+      ...results,
+      violations: [
+        ...results.violations.filter((violation) => violation.id !== 'color-contrast'),
+        ...again.violations,
+      ],
+    };
+  }
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       screen,

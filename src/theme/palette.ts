@@ -11,6 +11,9 @@ export const palette = {
   red: 'rgb(235, 87, 87)',
   attentionRed: 'rgb(255, 0, 0)',
   textRed: 'rgb(237, 44, 44)',
+  // small texts on white or the pale red of a failed field: the brighter reds read below 4.5:1
+  errorTextRed: 'rgb(213, 32, 47)',
+  linkBlueOnPale: 'rgb(26, 86, 204)',
   backgroundBlueLight: 'rgb(1, 44, 126)',
   backgroundBlueDark: 'rgb(8, 27, 52)',
   textBlack: 'rgb(24, 25, 27)',

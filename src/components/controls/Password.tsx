@@ -25,6 +25,8 @@ const PasswordComponent = ({
   style,
   ...props
 }: PasswordProps & { ref?: Ref<PasswordRef> }) => {
+  // on the pale red of a failed field the theme's blue reads too faint
+  const toggleColor = props.error ? variables.linkBlueOnPale : undefined;
   const { colors } = useTheme();
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const inputRef = useRef<Input>(null);
@@ -41,7 +43,9 @@ const PasswordComponent = ({
       accessibilityRole="button"
       onPress={() => setSecureTextEntry((hidden) => !hidden)}
     >
-      <Text style={[styles.toggle, { color: colors.primaryDefault }, secureTextStyle]}>
+      <Text
+        style={[styles.toggle, { color: toggleColor ?? colors.primaryDefault }, secureTextStyle]}
+      >
         {secureTextEntry ? 'Показать' : 'Скрыть'}
       </Text>
     </TouchableOpacity>

@@ -28,7 +28,7 @@ export const fieldStyles = StyleSheet.create({
   cancelWithTooltip: { marginLeft: 5 },
   errorText: {
     marginTop: 4,
-    color: variables.red,
+    color: variables.errorTextRed,
     fontSize: variables.fontSizeBase - 4,
     lineHeight: variables.fontSizeBase,
   },
