@@ -28,13 +28,15 @@ export const ApplicationRate = () => {
         stateKey="rate"
         onNoClick={() => setFeedback(true)}
       />
-      <Modal visible={feedback} animationType="slide" transparent={false} onRequestClose={close}>
-        {feedback ? (
+      {/* mounted only while open: the browser keeps a closed modal's frame, marked modal with no
+          dialog in it */}
+      {feedback ? (
+        <Modal visible animationType="slide" transparent={false} onRequestClose={close}>
           <Suspense fallback={null}>
             <FeedbackForm sendFeedback={sendFeedback} onClose={close} />
           </Suspense>
-        ) : null}
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 };
