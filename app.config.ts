@@ -3,6 +3,15 @@ import path from 'node:path';
 import { parse } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+/** The developer menu's issue tracker keys: never part of a production build. */
+export const TRACKER_KEYS = [
+  'GITLAB_HOST',
+  'GITLAB_TOKEN',
+  'GITLAB_PROJECT_ID',
+  'GITLAB_MOCK_SERVER_PROJECT_ID',
+  'GITLAB_REF_NAME',
+] as const;
+
 /** Build configuration keys handed to the application through `extra`. */
 export const BUILD_KEYS = [
   'API_HOST',
@@ -30,6 +39,9 @@ export const BUILD_KEYS = [
   'PORTAL_HELP_URL',
   'PORTAL_SUPPORT_URL',
   'WEB_LINK_ORIGIN',
+  'POLLS_HOST',
+  'POLLS_STAGING_HOST',
+  ...TRACKER_KEYS,
 ] as const;
 
 // the same value as ANDROID_PACKAGE_NAME of src/core/config/constants.ts (checked in CI)
@@ -123,7 +135,11 @@ const checkProduction = (build: Record<string, string>) => {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = readBuildValues();
   const environment = build.ENVIROMENT ?? 'development';
-  if (environment === 'production') checkProduction(build);
+  if (environment === 'production') {
+    checkProduction(build);
+    // the tracker token and addresses stay out of a release, whatever the environment held
+    for (const key of TRACKER_KEYS) delete build[key];
+  }
   // only a development build reaches http hosts (the sandbox); the rest speak https alone
   const cleartextHosts =
     environment === 'development'

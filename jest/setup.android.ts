@@ -21,6 +21,8 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 jest.mock('expo-secure-store', () => require('./fakes/expoSecureStore'));
 // The phone's biometric sensor, set by the test.
 jest.mock('expo-local-authentication', () => require('./fakes/expoLocalAuthentication'));
+// The system's in-app review (virtual: the package is not installed yet).
+jest.mock('expo-store-review', () => require('./fakes/expoStoreReview'), { virtual: true });
 
 // The sandbox's OAuth client (the one of the sandbox build), so that grants sent in tests pass.
 jest.mock('@/platform/buildConfig', () => {

@@ -23,3 +23,10 @@ export const readDemoAccessToken = (file = ENV_FILE): string => {
   if (!token) throw new Error(`DEMO_ACCESS_TOKEN must be set in ${file}`);
   return token;
 };
+
+/** The issue tracker token the tracker stand-in accepts: the sandbox build's own. */
+export const readTrackerToken = (file = ENV_FILE): string => {
+  const token = parse(fs.readFileSync(file)).GITLAB_TOKEN;
+  if (!token) throw new Error(`GITLAB_TOKEN must be set in ${file}`);
+  return token;
+};

@@ -19,6 +19,8 @@ export const API_PREFIXES = [
   '/multimedia-server',
   '/fias-server-new',
   '/azk',
+  '/gitlab',
+  '/dev',
 ];
 
 const hasPrefix = (pathname: string, prefix: string) =>

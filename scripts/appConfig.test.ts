@@ -73,6 +73,20 @@ describe('app.config', () => {
     ]);
   });
 
+  it('carries the tracker keys outside production only', () => {
+    const tracker = {
+      GITLAB_HOST: 'https://git.example',
+      GITLAB_TOKEN: 'glpat-secret',
+      GITLAB_PROJECT_ID: '7',
+      GITLAB_MOCK_SERVER_PROJECT_ID: '8',
+      GITLAB_REF_NAME: '123-x',
+    };
+    const release = build({ ...PRODUCTION, REQUEST_TIMEOUT: '30', ...tracker });
+    expect(Object.keys(release.extra ?? {}).filter((key) => key.startsWith('GITLAB'))).toEqual([]);
+    const beta = build({ ENVIROMENT: 'beta', API_HOST: 'https://lk.example', ...tracker });
+    expect(beta.extra).toMatchObject(tracker);
+  });
+
   it('lets the caller environment win over the file, but not what Expo loaded from its own files', () => {
     const own = build({ APP_ENV: 'development', API_HOST: 'http://caller:1' });
     expect(own.extra?.API_HOST).toBe('http://caller:1');

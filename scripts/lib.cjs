@@ -88,6 +88,10 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
         API_HOST: apiHost,
         // the e-mailed links of the sandbox point at the sandbox itself
         WEB_LINK_ORIGIN: apiHost,
+        // the polls service stand-in is served by the sandbox too
+        POLLS_STAGING_HOST: `${apiHost}/polls`,
+        // the developer menu's tracker is the sandbox's stand-in
+        GITLAB_HOST: `${apiHost}/gitlab`,
         ...env,
       },
     },

@@ -42,7 +42,15 @@ export const KNOWN_FINDINGS: ReadonlyArray<{
   },
 ];
 
+// react-native-web marks every mounted modal `aria-modal` but gives the dialog role only to the
+// one on top: a modal under an alert is a frame with attributes its missing role would allow
+const isInactiveModalFrame = (finding: A11yFinding) =>
+  (finding.id === 'aria-allowed-attr' || finding.id === 'aria-prohibited-attr') &&
+  /^<div[^>]*\baria-modal="true"/.test(finding.html) &&
+  !/^<div[^>]*\brole=/.test(finding.html);
+
 export const isKnown = (finding: A11yFinding) =>
+  isInactiveModalFrame(finding) ||
   KNOWN_FINDINGS.some(
     (known) =>
       known.id === finding.id &&
@@ -60,18 +68,11 @@ const SETTLE_MS = 600;
 /** Runs axe-core over the page as it is now and returns its violations. */
 export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
   let results = await new AxeBuilder({ page }).analyze();
-  // a colour caught in the middle of a fade (a floating label, a sheet) is asked again once
-  // the animation has ended: only a contrast that stays counts
-  if (results.violations.some((violation) => violation.id === 'color-contrast')) {
+  // a page caught in the middle of an animation (a fading label, a modal that is not yet
+  // active) is asked again once it has ended: only what stays counts
+  if (results.violations.length > 0) {
     await page.waitForTimeout(SETTLE_MS);
-    const again = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-    results = {
-      ...results,
-      violations: [
-        ...results.violations.filter((violation) => violation.id !== 'color-contrast'),
-        ...again.violations,
-      ],
-    };
+    results = await new AxeBuilder({ page }).analyze();
   }
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({

@@ -4,6 +4,7 @@ import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
+import { devMenuRoutes } from './devMenu';
 import { profileRoutes } from './profile';
 import { taxpayerRoutes } from './taxpayer';
 import { multimediaRoutes } from './multimedia';
@@ -12,9 +13,12 @@ import { passwordRecoveryRoutes } from './passwordRecovery';
 import { probesRoutes } from './probes';
 import { propertyRoutes } from './property';
 import { settingsRoutes } from './settings';
+import { taxAuthoritiesRoutes } from './taxAuthorities';
 import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
+import { feedbackRoutes } from './feedback';
+import { pollsRoutes } from './polls';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -35,4 +39,11 @@ export const routeModules: SandboxRoutes[] = [
   familyRoutes,
   passwordRecoveryRoutes,
   multimediaRoutes,
+  // the rating prompt's feedback, the polls token and the polls service
+  feedbackRoutes,
+  pollsRoutes,
+  // the developer menu's tracker stand-in and test pushes
+  devMenuRoutes,
+  // tax offices
+  taxAuthoritiesRoutes,
 ];

@@ -3,14 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // not the navigation barrel: it would bring the signed-in stack into the entry chunk
 import { linking } from '@/app/navigation/appLinking';
+import { onUnhandledAction } from '@/app/navigation/unhandledAction';
 import { SheetRoot } from '@/components/bottomSheet/SheetRoot';
 import { navigationRef } from '@/core/navigation';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { InnerApp } from './InnerApp';
+import { fillKitSlots } from './kitSlots';
 import { QueryProvider } from './providers/QueryProvider';
 import { StoreProvider } from './providers/StoreProvider';
 import { ThemeProvider } from './providers/ThemeProvider';
+
+fillKitSlots();
 
 // The browser tab shows the product, not the route name.
 const documentTitle = { formatter: () => 'Ормосфера' };
@@ -25,6 +29,7 @@ const App = () => (
               ref={navigationRef}
               linking={linking}
               documentTitle={documentTitle}
+              onUnhandledAction={onUnhandledAction}
             >
               <GestureRoot style={styles.root}>
                 <SheetRoot>

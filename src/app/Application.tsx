@@ -1,19 +1,22 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { DeepLinks } from '@/auth';
 import { NetworkCheck } from '@/app/guards/network';
 import { ServiceUnavailable, ServiceWork } from '@/app/guards/server';
 import { UpdateCheck } from '@/app/guards/update';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { loadBankCards } from '@/features/payments';
+import { PollsModal } from '@/features/polls';
+import { ApplicationRate } from '@/features/rate';
 import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
+import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 
 /** Mounts the application-wide guards and services around the root navigator. */
 const Application = () => (
   <ErrorBoundary>
-    <View style={styles.container} testID="app.application">
+    <DevelopmentWrapper style={styles.container} testID="app.application">
       <ServiceUnavailable />
       <UpdateCheck />
       <ServiceWork />
@@ -24,12 +27,13 @@ const Application = () => (
         backgroundColor={variables.backgroundBlueLight}
       />
       <DeepLinks loadBankCards={loadBankCards} />
-      {/* the rating prompt and push notifications join here */}
+      <ApplicationRate />
+      {/* push notifications join here */}
       <RootNavigator />
-      {/* the polls invitation joins here */}
+      <PollsModal />
       <DateTimePickerHost />
       <SystemAlertHost />
-    </View>
+    </DevelopmentWrapper>
   </ErrorBoundary>
 );
 

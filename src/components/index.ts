@@ -217,3 +217,28 @@ export {
 } from './files/InlineImage';
 export type { OnLoadFile } from './files/fileViewParams';
 export { isLazyScreen, lazyScreen, type LazyScreen } from './screens/lazyScreen';
+
+// The tax office field of the request forms; the application hands in the property's office.
+export {
+  default as TaxAuthorityByRegistration,
+  getTaxAuthorities,
+  type TaxAuthorityByRegistrationProps,
+} from './taxAuthority/ConnectedTaxAuthorityByRegistration';
+export {
+  NO_TAX_AUTHORITY_TEXT,
+  ADD_TAX_AUTHORITY_TEXT,
+} from './taxAuthority/TaxAuthorityByRegistration';
+export {
+  useTaxAuthorityByRegistration,
+  ADD_INSPECTION_ROUTE,
+  type UseTaxAuthorityByRegistrationArgs,
+} from './taxAuthority/useTaxAuthorityByRegistration';
+export {
+  setObjectTaxAuthorityHook,
+  type UseObjectTaxAuthority,
+} from './taxAuthority/objectTaxAuthority';
+
+// Header search of searchable screens and the stack options of requests and wizards (the search
+// header itself is loaded by `searchOptions` when first drawn, so it stays out of the barrel)
+export { searchOptions } from './searchableScreen/searchOptions';
+export { situationsOptions, deductionsOldOptions, deductionsOptions } from './header/stackOptions';

@@ -1,11 +1,25 @@
+import { Config } from '@/core/config';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
 
 export type RootRouteName = 'main' | 'about' | 'devMenu' | 'longListBench' | 'samples';
 
 export type BuildKind = { isProduction: boolean; isBeta: boolean; isQa: boolean };
 
-/** The developer menu's stack; set when the menu is built. It never exists in production. */
-export const devMenuScreen: Pick<ScreenEntry, 'component' | 'getComponent'> | null = null;
+type DevMenuEntry = Pick<ScreenEntry, 'component' | 'getComponent'>;
+
+/** The developer menu's stack, fetched when first shown; none in production. */
+export const makeDevMenuScreen = (isProduction: boolean): DevMenuEntry | null =>
+  isProduction
+    ? null
+    : {
+        component: lazyScreen(() =>
+          import('@/app/devMenu/DevMenuStack').then((module) => module.DevMenuStack),
+        ),
+      };
+
+/** The developer menu's stack of this build. It never exists in production. */
+export const devMenuScreen = makeDevMenuScreen(Config.isProduction());
 
 /** The routes of the root stack in their order. */
 export const rootRouteNames = (build: BuildKind, hasDevMenu: boolean): RootRouteName[] =>

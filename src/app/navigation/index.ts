@@ -7,3 +7,4 @@ export { tabBarOptions, styles } from './tabBarOptions';
 export { navigationOptions, getOptions, transparentModalOptions } from './navigationOptions';
 export { linking } from './appLinking';
 export type { ScreenEntry, ScreenOptions, ScreenOptionsArgs } from './types';
+export { onUnhandledAction } from './unhandledAction';

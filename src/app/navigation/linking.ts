@@ -37,21 +37,32 @@ const fileViewParse: Record<string, (value: string) => unknown> = {
 type AddressRoute = { name: string; params?: object; state?: AddressState };
 type AddressState = { routes: readonly AddressRoute[] };
 
-const withAddressParams = <S extends AddressState>(state: S): S => ({
+type AddressKeys = ReadonlyMap<string, ReadonlySet<string>>;
+
+// a route that names its address parameters keeps only those; the screen sets the others again
+const declaredParams = (params: object, keys: ReadonlySet<string>) =>
+  Object.fromEntries(Object.entries(params).filter(([key]) => keys.has(key)));
+
+const addressParamsOf = (route: AddressRoute, keys: AddressKeys) => {
+  if (!route.params) return {};
+  if (route.name === 'fileView') return { params: plainFileViewParams(route.params) };
+  const declared = keys.get(route.name);
+  return declared ? { params: declaredParams(route.params, declared) } : {};
+};
+
+const withAddressParams = <S extends AddressState>(state: S, keys: AddressKeys): S => ({
   ...state,
   routes: state.routes.map((route) => ({
     ...route,
-    ...(route.name === 'fileView' && route.params
-      ? { params: plainFileViewParams(route.params) }
-      : {}),
-    ...(route.state ? { state: withAddressParams(route.state) } : {}),
+    ...addressParamsOf(route, keys),
+    ...(route.state ? { state: withAddressParams(route.state, keys) } : {}),
   })),
 });
 
 type LinkingInput = {
   rootRoutes: readonly RootRouteName[];
   tabNames: readonly string[];
-  registry: readonly Pick<ScreenEntry, 'name'>[];
+  registry: readonly Pick<ScreenEntry, 'name' | 'addressParams'>[];
   /** Whether the onboarding may still be opened (it is never shown again once ended). */
   isAboutAvailable: () => boolean;
   /** The development sample host: its first screen's name and a route name for each sample path. */
@@ -72,8 +83,18 @@ export const createLinking = ({
 }: LinkingInput): LinkingOptions<ParamListBase> => {
   const mainScreens: ScreenPaths = {
     TabNavigator: { path: '', screens: Object.fromEntries(tabNames.map((name) => [name, name])) },
-    ...Object.fromEntries(registry.map(({ name }) => [name, name])),
+    ...Object.fromEntries(
+      registry.map(({ name, addressParams }) => [
+        name,
+        addressParams ? { path: name, parse: { ...addressParams } } : name,
+      ]),
+    ),
   };
+  const addressKeys: AddressKeys = new Map(
+    registry.flatMap(({ name, addressParams }) =>
+      addressParams ? [[name, new Set(Object.keys(addressParams))] as const] : [],
+    ),
+  );
   if ('fileView' in mainScreens) mainScreens.fileView = { path: 'fileView', parse: fileViewParse };
   const screens: ScreenPaths = {
     main: { path: '', initialRouteName: 'TabNavigator', screens: mainScreens },
@@ -106,7 +127,7 @@ export const createLinking = ({
       return state;
     },
     getPathFromState: (state, options) => {
-      const path = defaultGetPathFromState(withAddressParams(state), options);
+      const path = defaultGetPathFromState(withAddressParams(state, addressKeys), options);
       // the sign-in screen stands where the tab bar will: the address stays "/"
       return /^\/authorization(?:[?#]|$)/.test(path) ? '/' : path;
     },

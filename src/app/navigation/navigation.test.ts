@@ -266,3 +266,40 @@ describe('the file view in the address', () => {
     expect(path).toBe('/propertyDetails?fileContent=x&id=3');
   });
 });
+
+describe('routes that name their address parameters', () => {
+  const linking = createLinking({
+    rootRoutes: ['main'],
+    tabNames: ['homeTab'],
+    registry: [
+      { name: 'propertyDetails', addressParams: { id: (value: string) => value } },
+      {
+        name: 'propertyPrice',
+        addressParams: { id: (value: string) => value, isRealEstate: (value) => value === 'true' },
+      },
+    ],
+    isAboutAvailable: () => true,
+  });
+  const pathOf = (name: string, params: object) =>
+    linking.getPathFromState?.(
+      {
+        routes: [{ name: 'main', state: { routes: [{ name: 'TabNavigator' }, { name, params }] } }],
+      },
+      linking.config,
+    ) ?? '';
+  const paramsOf = (path: string) =>
+    linking.getStateFromPath?.(path, linking.config)?.routes[0]?.state?.routes[1]?.params;
+
+  it('keeps only those, so that what the screen sets itself stays out', () => {
+    const path = pathOf('propertyDetails', { id: '10/3?x', editable: true, handleEdit: () => {} });
+    expect(path).toBe('/propertyDetails?id=10%2F3%3Fx');
+    expect(paramsOf(path)).toEqual({ id: '10/3?x' });
+  });
+
+  it('reads each back by its parser', () => {
+    expect(paramsOf(pathOf('propertyPrice', { id: '7', isRealEstate: true }))).toEqual({
+      id: '7',
+      isRealEstate: true,
+    });
+  });
+});

@@ -1,5 +1,8 @@
 // by path: the kit barrel would pull the whole kit into the start-up code
+import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
+import { pollsModals } from '@/features/polls/pollsModals';
+import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -10,7 +13,7 @@ import type { ScreenEntry } from './types';
 export const routeLists: ReadonlyArray<
   readonly [listName: string, routes: readonly ScreenEntry[]]
 > = [
-  ['modals', []], // property
+  ['modals', modals], // property
   ['messagesModals', []],
   ['fileViewModals', fileViewModals],
   ['incomeModals', []],
@@ -19,21 +22,21 @@ export const routeLists: ReadonlyArray<
   ['profileModals', []],
   ['certificateModals', []],
   ['vorpModals', []], // every request to the tax authority
-  ['informationModals', []],
+  ['informationModals', informationModals],
   ['personalInfoModals', []],
   ['actionsHistoryModals', []],
   ['npfContractsModals', []],
   ['russianBankAccountsModals', []],
   ['foreignBankAccountsModals', []],
   ['taxDeductionsModals', []],
-  ['servicesModals', []],
+  ['servicesModals', servicesModals],
   ['bankCardsModals', []],
   ['actionsModals', []],
   ['receiptsModals', []],
   ['declarationsModals', []],
   ['powersOfAttorneyModals', []],
   ['appointmentModals', []],
-  ['pollsModals', []],
+  ['pollsModals', pollsModals],
   ['businessInformationModals', []],
   ['tsaccessModals', []],
 ];

@@ -15,6 +15,16 @@ const profileTab = {
   ),
 };
 
+// the menu tabs' stacks come with their first drawing
+const infoTab = {
+  component: lazyScreen(() => import('@/app/menus/MenuStacks').then((module) => module.InfoStack)),
+};
+const servicesTab = {
+  component: lazyScreen(() =>
+    import('@/app/menus/MenuStacks').then((module) => module.ServicesStack),
+  ),
+};
+
 export type TabIconName = keyof (typeof images)['tabBar'];
 
 export const INFO_TAB_CODES: readonly string[] = [
@@ -46,8 +56,8 @@ export type TabEntry = {
 /** The five tabs in their fixed order. Each feature puts its screen in its row when it is built. */
 export const tabs: readonly TabEntry[] = [
   { name: 'homeTab', label: 'Главный', icon: 'home', rule: 'always', screen: emptyTab },
-  { name: 'infoTab', label: 'Информация', icon: 'info', rule: 'info', screen: emptyTab },
-  { name: 'servicesTab', label: 'Услуги', icon: 'category', rule: 'services', screen: emptyTab },
+  { name: 'infoTab', label: 'Информация', icon: 'info', rule: 'info', screen: infoTab },
+  { name: 'servicesTab', label: 'Услуги', icon: 'category', rule: 'services', screen: servicesTab },
   { name: 'messagesTab', label: 'Сообщения', icon: 'chat', rule: 'messages', screen: emptyTab },
   { name: 'profileTab', label: 'Профиль', icon: 'profile', rule: 'always', screen: profileTab },
 ];

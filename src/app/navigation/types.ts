@@ -25,7 +25,12 @@ type AnyScreen = ComponentType<any>;
  * `lazyScreen(() => import(...))`, so that the screen's code lands in a web chunk of its own and is
  * fetched when the route is first drawn (a test holds every registry and tab screen to it).
  */
-export type ScreenEntry = { name: string; options?: ScreenOptions } & (
+export type ScreenEntry = {
+  name: string;
+  options?: ScreenOptions;
+  /** When given, only these parameters go into the browser address, each read back by its parser. */
+  addressParams?: Readonly<Record<string, (value: string) => unknown>>;
+} & (
   | { component: AnyScreen; getComponent?: never }
   | { getComponent: () => AnyScreen; component?: never }
 );

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { navigationOptions } from '@/app/navigation/navigationOptions';
+import { fileViewModals } from '@/components/files/fileViewModals';
 import { useTheme } from '@/theme';
 import { SAMPLES_HOME, sampleRouteName, sampleTitles, type SampleName } from './sampleNames';
 import { SamplesHome } from './SamplesHome';
@@ -20,6 +21,8 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   attachments: lazyScreen(() =>
     import('./attachments/AttachmentsSample').then((module) => module.AttachmentsSample),
   ),
+  rating: lazyScreen(() => import('./rating/RatingSample').then((module) => module.RatingSample)),
+  polls: lazyScreen(() => import('./polls/PollsSample').then((module) => module.PollsSample)),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */
@@ -38,6 +41,16 @@ export const SamplesStack = () => {
           name={sampleRouteName(name)}
           component={sampleScreens[name]}
           options={{ title: sampleTitles[name] }}
+        />
+      ))}
+      {/* the file view of the documents sample: a link navigates to it by name, as on a feature
+          screen, and the nearest navigator that has the route takes it */}
+      {fileViewModals.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.options}
         />
       ))}
     </Stack.Navigator>

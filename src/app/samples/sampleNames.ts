@@ -1,5 +1,12 @@
 /** The samples of the development sample host, each at `/samples/<name>`. */
-export const sampleNames = ['form', 'address', 'documents', 'attachments'] as const;
+export const sampleNames = [
+  'form',
+  'address',
+  'documents',
+  'attachments',
+  'rating',
+  'polls',
+] as const;
 
 export type SampleName = (typeof sampleNames)[number];
 
@@ -9,6 +16,8 @@ export const sampleTitles: Record<SampleName, string> = {
   address: 'Поиск адреса',
   documents: 'Документы',
   attachments: 'Вложения',
+  rating: 'Оценка приложения',
+  polls: 'Опросы',
 };
 
 /** The host's own first screen: the sign-in step and the list of samples. */

@@ -3,9 +3,12 @@ import { ensSlices } from '@/features/ens';
 import { homeSlices } from '@/features/home';
 import { paymentsSlices } from '@/features/payments';
 import { composeSlices } from '@/core/store';
+import { rateSlices } from '@/core/rate';
+import { taxAuthoritiesSlices } from '@/core/taxAuthorities';
 import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 import { propertySlices } from '@/features/property';
+import { pollsSlices } from '@/features/polls';
 
 // The guards' slices stand apart in the root state, each at its own place.
 const { server, network, applicationUpdate } = guardSlices.reducers;
@@ -17,14 +20,17 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   userDataSlices,
   { reducers: { server } },
   profileSlices,
+  rateSlices,
   paymentsSlices,
   deepLinksSlices,
   propertySlices,
   { reducers: { network } },
+  taxAuthoritiesSlices,
   { reducers: { applicationUpdate } },
   ensSlices,
   homeSlices,
   tsAccessSlices,
+  pollsSlices,
 );
 
 /** The slices kept on the device. */

@@ -13,7 +13,8 @@ export type MenuNavigation = { navigate: MenuNavigate };
 /** One entry of a menu. */
 export type MenuEntry = {
   name: string;
-  icon?: ImageKey;
+  /** A key of the picture table, or a picture of one of its groups. */
+  icon?: ImageKey | ImageSource;
   link?: string;
   params?: object;
   /** Runs in place of opening `link`; inside a menu sheet it is given the navigate operation. */

@@ -97,9 +97,19 @@ const SearchableScreen = ({
 
   const setOpenSearch = useCallback(() => setOpen((open) => !open), []);
 
+  const published = useRef({ search, openSearch, setOpenSearch, placeHolder, error });
+  published.current = { search, openSearch, setOpenSearch, placeHolder, error };
+
   useEffect(() => {
     navigation.setParams({ search, openSearch, setOpenSearch, placeHolder, error });
   }, [navigation, openSearch, placeHolder, search, setOpenSearch, error]);
+
+  // a nested navigator that is mounting with the screen stores its first state after the
+  // screen's effects and so drops their parameters: they are published once more after that
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current.navigation.setParams(published.current), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const closeOnTouch = useCallback(() => {
     if (!disableOnTouchStart && openSearch && lastText.current === '') setOpen(false);

@@ -85,9 +85,10 @@ const buildHeaders = (
   own: RequestHeaders | undefined,
   url: string | undefined,
   sessionToken: boolean,
+  plain = false,
 ) => {
   const headers = new AxiosHeaders();
-  if (httpHeaders.canSetUserAgent) headers.set('User-Agent', Device.getUserAgent());
+  if (httpHeaders.canSetUserAgent && !plain) headers.set('User-Agent', Device.getUserAgent());
   const token = sessionToken ? AccessToken.get() : null;
   if (token && mayCarryToken(url)) headers.set('Authorization', `Bearer ${token}`);
   for (const [name, value] of Object.entries(own ?? {})) headers.set(name, value);
@@ -157,10 +158,15 @@ const readAnswer = <T>(
 export type HttpClientOptions = {
   /** Whether the session's bearer goes along (default true); a client of another back end says no. */
   sessionToken?: boolean;
+  /** No user agent and no configured time-out either: a client of a service outside the back end. */
+  plain?: boolean;
 };
 
 /** A new HTTP client: shared time-out rule, default headers and result records. */
-export const createHttpClient = ({ sessionToken = true }: HttpClientOptions = {}): HttpClient => {
+export const createHttpClient = ({
+  sessionToken = true,
+  plain = false,
+}: HttpClientOptions = {}): HttpClient => {
   const instance = axios.create();
 
   const request = async <T>(config: ClientRequest<T>): Promise<RequestResult<T>> => {
@@ -180,8 +186,8 @@ export const createHttpClient = ({ sessionToken = true }: HttpClientOptions = {}
       // the text is read by the request's own body steps, never by the client
       responseType: responseType === 'json' ? 'text' : responseType,
       transformResponse: [(data: unknown) => data],
-      timeout: resolveTimeout(timeout),
-      headers: buildHeaders(headers, rest.url, sessionToken && !withoutBearer),
+      timeout: plain ? (timeout ?? 0) : resolveTimeout(timeout),
+      headers: buildHeaders(headers, rest.url, sessionToken && !withoutBearer, plain),
       validateStatus: () => true,
     };
     let log: RequestLogHandle | null = null;

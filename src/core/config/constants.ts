@@ -1,5 +1,9 @@
 // Configuration values of the application itself (not build keys).
 export const DEFAULT_FEEDBACK_URL = 'https://www.ormosfera.ru/feedback';
+/** The tax authority's public reference page on tax rates and exemptions. */
+export const TAX_RATES_REFERENCE_URL = 'https://www.ormosfera.ru/service/tax/';
+/** The foreign organisation cabinet (ПАРН), a public page of that service. */
+export const PARN_URL = 'https://parn.ormosfera.ru/';
 export const DEFAULT_DUVEL_URL = 'https://duvel.ormosfera.ru/auth';
 /** Host name of the production back end. */
 export const PRODUCTION_HOST_NAME = 'lk.ormosfera.ru';
@@ -22,3 +26,6 @@ export const DEFAULT_IE_APP_LINK = 'ormkip://';
 /** Store page of the entrepreneur account application. */
 export const DEFAULT_IE_APP_GOOGLE_PLAY_URL =
   'https://play.google.com/store/apps/details?id=ru.ormosfera.ip';
+/** The polls service: its production host and the host of every other build. */
+export const DEFAULT_POLLS_HOST = 'https://polls.ormosfera.ru';
+export const DEFAULT_POLLS_STAGING_HOST = 'https://polls-test.ormosfera.ru';

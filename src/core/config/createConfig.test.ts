@@ -81,6 +81,30 @@ describe('createConfig', () => {
     expect(config.getAppleAppId()).toBe(appleId);
   });
 
+  it.each<[string, BuildValues, string]>([
+    [
+      'the production back end uses the production polls host',
+      {
+        API_HOST: 'https://lk.ormosfera.ru',
+        POLLS_HOST: 'https://p.ru/',
+        POLLS_STAGING_HOST: 'https://s.ru',
+      },
+      'https://p.ru',
+    ],
+    [
+      'another back end uses the staging polls host',
+      {
+        API_HOST: 'http://localhost:8080',
+        POLLS_HOST: 'https://p.ru',
+        POLLS_STAGING_HOST: 'http://localhost:8080/polls',
+      },
+      'http://localhost:8080/polls',
+    ],
+    ['without the keys the built-in staging host', {}, 'https://polls-test.ormosfera.ru'],
+  ])('%s', (_, values, host) => {
+    expect(make(values).getPollsHost()).toBe(host);
+  });
+
   it('sets the captcha key of the host position and none for an environment host', () => {
     const config = make({
       API_HOST: 'http://a,http://b',

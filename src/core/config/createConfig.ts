@@ -6,12 +6,15 @@ import {
   DEFAULT_FEEDBACK_URL,
   DEFAULT_PORTAL_HELP_URL,
   DEFAULT_PORTAL_HOSTS,
+  DEFAULT_POLLS_HOST,
+  DEFAULT_POLLS_STAGING_HOST,
   DEFAULT_PORTAL_SUPPORT_URL,
   DEFAULT_IE_APP_GOOGLE_PLAY_URL,
   DEFAULT_IE_APP_LINK,
   DMZ_TEST_HOST_NAME,
   PRODUCTION_HOST_NAME,
 } from './constants';
+import { getGitlabIssueId, isTrackerComplete, readTrackerSettings } from './tracker';
 
 export type BuildValues = Partial<Record<string, string>>;
 export type Environment = 'production' | 'beta' | 'qa' | 'development';
@@ -63,6 +66,9 @@ export const createConfig = (build: BuildValues, platform: string) => {
     ) as readonly string[],
     portalHelpUrl: build.PORTAL_HELP_URL || DEFAULT_PORTAL_HELP_URL,
     portalSupportUrl: build.PORTAL_SUPPORT_URL || DEFAULT_PORTAL_SUPPORT_URL,
+    pollsHost: build.POLLS_HOST || DEFAULT_POLLS_HOST,
+    pollsStagingHost: build.POLLS_STAGING_HOST || DEFAULT_POLLS_STAGING_HOST,
+    gitlab: readTrackerSettings(build, env === 'production'),
 
     get environments() {
       return state.environments;
@@ -140,6 +146,14 @@ export const createConfig = (build: BuildValues, platform: string) => {
     /** The portal's page on how an account is confirmed. */
     getPortalHelpUrl: () => config.portalHelpUrl,
     getPortalSupportUrl: () => config.portalSupportUrl,
+    /** The polls service's host: the production one while talking to the production back end. */
+    getPollsHost: () =>
+      (config.isProductionHost() ? config.pollsHost : config.pollsStagingHost).replace(/\/+$/, ''),
+    /** The developer menu's issue tracker: its address, token, projects and the build's branch. */
+    getGitlab: () => config.gitlab,
+    /** The tracker issue of the build's branch; null when the branch names none. */
+    getGitlabIssueId: () => getGitlabIssueId(config.getGitlab().refName),
+    isValidForDevelopment: () => isTrackerComplete(config.getGitlab()),
     getCaptchaKey: () => state.currentCaptchaKey,
     setCaptchaKey(host: string) {
       if (env === 'production') return;

@@ -35,7 +35,8 @@ const make = ({
   platform = 'android',
   canOpen = () => true,
   deviceInfo = info(),
-}: MakeOptions = {}) => {
+  ownReviewAnswer = null,
+}: MakeOptions & { ownReviewAnswer?: boolean | null } = {}) => {
   const push = {
     getToken: jest.fn(async () => (pushFails ? Promise.reject(new Error('no')) : 'push-1')),
   };
@@ -49,6 +50,7 @@ const make = ({
     services: { hasGoogleServices: async () => google, hasHuaweiServices: async () => huawei },
     push,
     opener,
+    review: { ownServiceAnswer: ownReviewAnswer },
     isProduction: () => production,
     getAppleAppId: () => (platform === 'ios' ? '42' : null),
     getAndroidPackageName: () => (platform === 'android' ? 'ru.ormosfera.lk' : null),
@@ -80,6 +82,18 @@ describe('Device', () => {
       expect(device.token).toBe(services ? 'push-1' : '');
     },
   );
+
+  it.each([
+    ['Google services', true, null, true],
+    ['no phone services', false, null, false],
+    ['a facility that answers for itself (the browser)', false, true, true],
+  ])('store review with %s answers %s', async (_name, google, ownReviewAnswer, expected) => {
+    const { device } = make({ google, ownReviewAnswer });
+    await device.init();
+    expect(device.hasReviewService()).toBe(expected);
+    // the other services keep the phone's rule
+    expect(device.hasPushService()).toBe(google);
+  });
 
   it('fails init when the push token cannot be had, keeping what was found', async () => {
     const { device } = make({ pushFails: true });

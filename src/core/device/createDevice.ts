@@ -5,6 +5,7 @@ import gte from 'semver/functions/gte';
 import type { DeviceInfoApi } from '@/platform/deviceInfo.types';
 import type { MobileServicesApi } from '@/platform/mobileServices.types';
 import type { PushTokenApi } from '@/platform/pushToken.types';
+import type { StoreReviewApi } from '@/platform/storeReview.types';
 import type { UrlOpenerApi } from '@/platform/urlOpener.types';
 import {
   appleNativePrefix,
@@ -21,6 +22,8 @@ type DeviceDeps = {
   services: MobileServicesApi;
   push: PushTokenApi;
   opener: UrlOpenerApi;
+  /** The store review facility, when it answers for itself whether a review can be offered. */
+  review?: Pick<StoreReviewApi, 'ownServiceAnswer'>;
   isProduction: () => boolean;
   getAppleAppId: () => string | null;
   getAndroidPackageName: () => string | null;
@@ -95,7 +98,8 @@ export const createDevice = (deps: DeviceDeps) => {
     },
     hasServices: () => device.mobileSdk !== null && device.mobileSdk !== 'Huawei',
     hasPushService: () => device.hasServices(),
-    hasReviewService: () => device.hasServices(),
+    // a browser has no phone services, yet opens the store's page: its twin answers there
+    hasReviewService: () => deps.review?.ownServiceAnswer ?? device.hasServices(),
     hasMapServices: () => device.hasServices(),
     hasCalendarServices: () => device.hasServices(),
 

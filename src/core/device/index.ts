@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { mobileServices } from '@/platform/mobileServices';
 import { pushToken } from '@/platform/pushToken';
+import { storeReview } from '@/platform/storeReview';
 import { urlOpener } from '@/platform/urlOpener';
 import { Config } from '../config';
 import { createDevice } from './createDevice';
@@ -12,6 +13,7 @@ export const Device = createDevice({
   services: mobileServices,
   push: pushToken,
   opener: urlOpener,
+  review: storeReview,
   isProduction: Config.isProduction,
   getAppleAppId: Config.getAppleAppId,
   getAndroidPackageName: Config.getAndroidPackageName,

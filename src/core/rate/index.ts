@@ -1,3 +1,6 @@
+import type { SliceSet } from '../store/slices';
+import { createRateReducer, restoreRate } from './rateState';
+
 export {
   UPDATE_SCORE,
   rateScorePoints,
@@ -7,3 +10,36 @@ export {
   type RateScoreEvent,
   type UpdateScoreAction,
 } from './rateScore';
+export {
+  NO_BUTTON,
+  PASSIVE_MODE_TIMEOUT,
+  POSTPONE_BUTTON,
+  POSTPONE_TIMEOUT,
+  RATE_NO,
+  RATE_POSTPONE,
+  RATE_RESET,
+  RATE_RESET_SHOW,
+  RATE_YES,
+  YES_BUTTON,
+  createRateReducer,
+  getPassiveModeTimeout,
+  getPostponeRateTimeout,
+  initialRateState,
+  isLevelUp,
+  rateApp,
+  resetRate,
+  resetShowState,
+  restoreRate,
+  type RateAnswer,
+  type RateState,
+} from './rateState';
+export { sendFeedback, type FeedbackBody } from './feedback';
+
+export const reducers = { rate: createRateReducer() };
+
+/** The rate slice; kept on the device and not reset at sign-out. */
+export const rateSlices = {
+  reducers,
+  persisted: ['rate'],
+  restoreRules: { rate: restoreRate },
+} satisfies SliceSet<typeof reducers>;

@@ -10,3 +10,4 @@ const ensReducers = { ens: ensReducer };
 
 /** The unified tax account's slice; not kept on the device. */
 export const ensSlices = { reducers: ensReducers } satisfies SliceSet<typeof ensReducers>;
+export { showMissingPropertyAlert } from './missingPropertyAlert';

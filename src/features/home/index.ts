@@ -10,3 +10,4 @@ export const homeSlices = {
   persisted: ['homeActions', 'homeSettings'],
   restoreRules: { homeActions: restoreHomeActions, homeSettings: restoreHomeSettings },
 } satisfies SliceSet<typeof reducers>;
+export { handleAppointment } from './handleAppointment';

@@ -56,3 +56,17 @@ export const getObjectDetailsApi = async (id: PropertyId) =>
       description: 'Детализация имущества',
     }),
   );
+
+/**
+ * The new name travels only as the encoded value of its query key, so that "&", "=", "+", "#"
+ * and "?" arrive as typed. The body is a form without parts: a multipart request needs its
+ * boundary, which only a form gives it.
+ */
+export const setPseudonymApi = ({ id, title }: { id: PropertyId; title: string }) =>
+  apiRequest<unknown>({
+    url: `/property/${encodeURIComponent(String(id))}/setPseudonym?newPseudonym=${encodeURIComponent(title)}`,
+    method: 'POST',
+    data: new FormData(),
+    headers: { 'Content-Type': 'multipart/form-data' },
+    description: 'Установка псевдонима для имущества',
+  });

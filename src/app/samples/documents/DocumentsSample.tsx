@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
-import VorpLink, { FILE_VIEW_ROUTE } from '@/components/files/VorpLink';
+import VorpLink from '@/components/files/VorpLink';
 import type { FileLoadParams } from '@/components/files/types';
-import { openInMainStack } from '../openInMainStack';
 
 type SampleDocument = {
   key: string;
@@ -35,11 +32,7 @@ const documents: readonly SampleDocument[] = [
 ];
 
 /** The documents sample: a receipt and two attachments as file links of the signed-in taxpayer. */
-export const DocumentsSample = ({
-  navigation,
-}: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) => (
+export const DocumentsSample = () => (
   <KeyboardAwarePage>
     <View style={styles.content} testID="sample.documents">
       {documents.map(({ key, fileName, title, record }) => (
@@ -49,8 +42,6 @@ export const DocumentsSample = ({
             title={title}
             params={record.receiptId ? record : null}
             requestParams={record.requestParams}
-            // the file view is a route of the main stack, which the samples reach by nesting
-            onOpenFile={() => openInMainStack(navigation, FILE_VIEW_ROUTE, record)}
           />
         </View>
       ))}

@@ -1,0 +1,116 @@
+import { demoProperty, propertyByInn } from '../fixtures/property';
+import { taxOfficeLinksByInn, taxOffices, taxOfficeSuccessors } from '../fixtures/taxAuthorities';
+import { demoTaxpayer, disabledTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
+import { rawRequest, serveForTests } from '../testing';
+
+const server = serveForTests();
+
+const get = async (path: string, token?: string, prefix = '/ormk/api/v1') =>
+  rawRequest(`${server.running.url}${prefix}${path}`, {
+    method: 'GET',
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+
+const tokenOf = async (inn = demoTaxpayer.inn) =>
+  (await server.client.issueTokens({ inn })).access_token;
+
+type Contact = { taxCode: string; type: number; name: string; cvzAddress: string };
+type Successor = { taxCode: string; isTaxCodeActive: boolean; taxCodeSuccessor: string };
+type Office = { taxCode: string; types: number[]; cvzId: string | null; inn: string };
+
+const successorOf = (code: string) => taxOfficeSuccessors.find((record) => record.taxCode === code);
+
+describe('tax office fixtures', () => {
+  it('hold every office of the property fixtures among the owner’s offices, with a successor record', () => {
+    for (const [inn, objects] of Object.entries(propertyByInn)) {
+      const linked = new Set((taxOfficeLinksByInn[inn] ?? []).map((link) => link.taxCode));
+      for (const object of objects) {
+        if (!object.taxAuthority) continue;
+        expect([inn, object.taxAuthority.taxCode, linked.has(object.taxAuthority.taxCode)]).toEqual(
+          [inn, object.taxAuthority.taxCode, true],
+        );
+        expect(taxOffices[object.taxAuthority.taxCode].name).toBe(object.taxAuthority.taxName);
+        expect(successorOf(object.taxAuthority.taxCode)).toBeDefined();
+      }
+    }
+  });
+
+  it('give the demo taxpayer every case of the office lists', () => {
+    const links = taxOfficeLinksByInn[demoTaxpayer.inn];
+    const mine = links.find((link) => link.types.includes(0));
+    // the office of registration also taxes an object, and is the one of the vehicles
+    expect(mine?.types).toContain(1);
+    expect(demoProperty.some((object) => object.taxAuthority?.taxCode === mine?.taxCode)).toBe(
+      true,
+    );
+    // 5003 closed with a successor, another closed office with the same one, one without any
+    expect(successorOf('5003')).toMatchObject({ isTaxCodeActive: false, taxCodeSuccessor: '5081' });
+    const closed = links
+      .map((link) => successorOf(link.taxCode))
+      .filter((s) => !s?.isTaxCodeActive);
+    expect(closed.filter((s) => s?.taxCodeSuccessor === '5081')).toHaveLength(2);
+    expect(closed.filter((s) => s?.taxCodeSuccessor === '')).toHaveLength(1);
+    expect(links.some((link) => taxOffices[link.taxCode].cvzId === null)).toBe(true);
+  });
+});
+
+describe('tax office routes', () => {
+  it('serve one first-list entry per kind of link, and the successors of the linked codes', async () => {
+    const token = await tokenOf();
+    const contacts = (await get('/taxAuthoritiesContacts', token)).json as Contact[];
+    expect(contacts.map((contact) => `${contact.taxCode}:${contact.type}`)).toEqual([
+      '7105:1',
+      '7701:0',
+      '7701:1',
+      '7733:2',
+      '5003:1',
+      '5032:2',
+    ]);
+    const successors = (await get('/taxAuthoritiesSuccessors', token)).json as Successor[];
+    expect(successors.map((record) => record.taxCode).sort()).toEqual([
+      '5003',
+      '5032',
+      '7105',
+      '7701',
+      '7733',
+    ]);
+  });
+
+  it('serve the second list with every kind of link, the link ids and the appointment ids', async () => {
+    const offices = (await get('/taxAuthoritiesContacts/v2', await tokenOf())).json as Office[];
+    expect(offices).toHaveLength(5);
+    expect(offices.find((office) => office.taxCode === '7701')).toMatchObject({
+      types: [0, 1],
+      cvzId: '770100',
+      taxId: '900001',
+    });
+  });
+
+  it.each([
+    ['the principal', principalTaxpayer.inn, 1],
+    ['a taxpayer without offices', disabledTaxpayer.inn, 0],
+  ])('serve %s only their own offices', async (_who, inn, count) => {
+    const token = await tokenOf(inn);
+    expect((await get('/taxAuthoritiesContacts/v2', token)).json).toHaveLength(count);
+    expect((await get('/taxAuthoritiesSuccessors', token)).json).toHaveLength(count);
+  });
+
+  it('answer one office by its code, 404 for an unknown one and 400 for a malformed one', async () => {
+    const token = await tokenOf();
+    const office = await get('/taxAuthority/filtered/5081', token);
+    expect(office.json).toMatchObject({ taxCode: '5081', cvzId: '508100' });
+    expect((await get('/taxAuthority/filtered/0000', token)).status).toBe(404);
+    expect((await get('/taxAuthority/filtered/77a1', token)).status).toBe(400);
+  });
+
+  it('refuse a query, need a bearer and keep the demo path for demo tokens', async () => {
+    expect((await get('/taxAuthoritiesContacts?extra=1', await tokenOf())).status).toBe(400);
+    expect((await get('/taxAuthoritiesContacts')).status).toBe(401);
+    const demo = (await server.client.issueTokens({ inn: '000000000000', realm: 'demo' }))
+      .access_token;
+    const onDemo = await get('/taxAuthoritiesContacts', demo, '/ormk-demo/api/v1');
+    expect(onDemo.status).toBe(200);
+    expect(onDemo.json).toHaveLength(6);
+    expect((await get('/taxAuthoritiesSuccessors', demo)).status).toBe(401);
+  });
+});

@@ -1,0 +1,54 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ThemeColors } from '@/theme/colors';
+import HeaderExit from './HeaderExit';
+import WizardDefaultHeader from './WizardDefaultHeader';
+
+type OptionsRoute = { params?: object };
+
+type SituationParams = { headerTitle?: string; lastStep?: boolean };
+type WizardParams = { currentStep?: number; totalStep?: number; lastStep?: boolean };
+
+/** Options of a request's process screens: its title ("Услуги" by default), no gestures. */
+export const situationsOptions = ({
+  route,
+  colors,
+}: {
+  route: OptionsRoute;
+  colors: ThemeColors;
+}): NativeStackNavigationOptions => {
+  const { headerTitle, lastStep } = (route.params ?? {}) as SituationParams;
+  return {
+    title: headerTitle ?? 'Услуги',
+    headerShown: lastStep !== true,
+    gestureEnabled: false,
+    contentStyle: { backgroundColor: colors.backgroundTertiary },
+  };
+};
+
+/** Options of the older deduction wizards: the step counter while a step is set. */
+export const deductionsOldOptions = ({
+  route,
+}: {
+  route: OptionsRoute;
+}): NativeStackNavigationOptions => {
+  const { currentStep, totalStep, lastStep } = (route.params ?? {}) as WizardParams;
+  const step = currentStep;
+  return {
+    title: '',
+    headerTitle:
+      step !== undefined && step !== null
+        ? () => <WizardDefaultHeader numerator={step} denominator={totalStep ?? 0} />
+        : '',
+    headerShown: lastStep !== true,
+  };
+};
+
+const renderExit = () => <HeaderExit />;
+
+/** Options of the deduction wizards: no title, no way back, "Закрыть" on the right. */
+export const deductionsOptions = (): NativeStackNavigationOptions => ({
+  title: '',
+  headerBackVisible: false,
+  headerLeft: () => null,
+  headerRight: renderExit,
+});

@@ -1,0 +1,2 @@
+// Foreign organisation requests: what other floors and features may use.
+export { showForeignOrganizationAlert, showForeignXmlOrganizationAlert } from './choiceAlert';

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AccessToken } from '@/core/api/accessToken';
+import { Config } from '@/core/config';
+import { navigate } from '@/core/navigation';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { advance, layOutSheets, renderWithSheets } from '@/components/testing/sheetHarness';
+import { createRecordingStore, signIn } from '../../../jest/session';
+import { useSandbox } from '../../../jest/useSandbox';
+import { paymentPoll } from '../../../sandbox/fixtures/polls';
+import { POLLS_API } from '../../../sandbox/routes/polls';
+import { PollsModal } from './PollsModal';
+import { saveTrigger } from './slices';
+
+// the application's navigation container is not drawn here: the route asked for is what counts
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigate: jest.fn(),
+}));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+const poll = {
+  available: true,
+  title: paymentPoll.title,
+  pollId: paymentPoll.pollId,
+  link: 'https://polls.example/poll/payment-2026',
+};
+const SENTENCE = `Пройдите новый опрос “${paymentPoll.title}”. Для нас важно Ваше мнение!`;
+let recording: ReturnType<typeof createRecordingStore>;
+
+beforeAll(() => loadSheetFacility());
+beforeEach(async () => {
+  jest.spyOn(Config, 'getPollsHost').mockImplementation(() => `${sandbox.url}/polls`);
+  recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+  await sandbox.clearRequests();
+  // the sheet's animations run on the fake clock; requests go on over real sockets
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+const draw = () =>
+  renderWithSheets(
+    <Provider store={recording.store}>
+      <PollsModal />
+    </Provider>,
+  );
+const answer = async (trigger: object) => {
+  await act(async () => {
+    recording.store.dispatch(saveTrigger(trigger));
+  });
+  await layOutSheets();
+};
+// lets a request started by the sheet reach the sandbox
+const settle = async () => {
+  for (let round = 0; round < 20; round += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+};
+const hides = () => sandbox.requests(`${POLLS_API}/hide/${paymentPoll.pollId}`);
+
+describe('the poll invitation', () => {
+  it('opens over the screen for an available poll, and not for an answer without one', async () => {
+    draw();
+    await answer({ available: false });
+    expect(screen.queryByText('Новый опрос')).toBeNull();
+    await answer(poll);
+    expect(screen.getByText('Новый опрос')).toBeTruthy();
+    expect(screen.getByText(SENTENCE)).toBeTruthy();
+  });
+
+  it('"Пройти опрос" opens the poll page and forgets the poll locally, with no hide request', async () => {
+    draw();
+    await answer(poll);
+    fireEvent.press(screen.getByText('Пройти опрос'));
+    await advance(1000);
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('polls', { link: poll.link });
+    expect(screen.queryByText(SENTENCE)).toBeNull();
+    expect(recording.store.getState().polls.trigger).toEqual({});
+    expect(await hides()).toEqual([]);
+  });
+
+  it('closing the sheet forgets the poll and asks the service to hide it; the next poll opens again', async () => {
+    draw();
+    await answer(poll);
+    fireEvent.press(screen.getByTestId('bsb-header-close-button'));
+    await advance(1000);
+    await settle();
+    expect(recording.store.getState().polls.trigger).toEqual({});
+    expect(navigate).not.toHaveBeenCalled();
+    const [hide] = await hides();
+    expect(hide).toMatchObject({ method: 'POST', headers: { token: '[redacted]' } });
+
+    await answer(poll);
+    expect(screen.getByText(SENTENCE)).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
+import type { MainPolls, TriggerPoll } from './types';
+
+const initialMain: MainPolls = { count: 0, link: null };
+const initialTrigger: TriggerPoll = {};
+
+// Both parts take the service's answer whole. Both go at sign-out: one taxpayer's poll link or
+// invitation must not reach the next one or the sign-in screens.
+const mainSlice = createSlice({
+  name: 'polsMain',
+  initialState: initialMain,
+  reducers: {
+    savePolls: (_state, action: PayloadAction<MainPolls>) => action.payload,
+  },
+  extraReducers: (builder) => builder.addCase(LOGOUT_ACTION, () => initialMain),
+});
+
+const triggerSlice = createSlice({
+  name: 'pollsTrigger',
+  initialState: initialTrigger,
+  reducers: {
+    saveTrigger: (_state, action: PayloadAction<TriggerPoll>) => action.payload,
+    hideTrigger: () => ({}),
+  },
+  extraReducers: (builder) => builder.addCase(LOGOUT_ACTION, () => initialTrigger),
+});
+
+export const { savePolls } = mainSlice.actions;
+export const { saveTrigger, hideTrigger } = triggerSlice.actions;
+
+export const pollsReducer = combineReducers({
+  main: mainSlice.reducer,
+  trigger: triggerSlice.reducer,
+});
+export type PollsState = ReturnType<typeof pollsReducer>;
+
+export const reducers = { polls: pollsReducer };

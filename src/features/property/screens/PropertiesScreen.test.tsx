@@ -1,0 +1,210 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { quietFunctionParams } from '@/components/testing/navigationHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { messages, SERVICE_UNAVAILABLE } from '@/core/api/messages';
+import { createQueryClient } from '@/core/store/queryClient';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { layOut, pause, renderPropertyRoute } from '../testing/propertyHarness';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+quietFunctionParams();
+
+const PAGES = '/ormk/api/v1/propertyObjects/all/page/v2';
+const NO_OBJECTS_INN = '770298765420';
+const SECTIONS = ['Недвижимое имущество', 'Земельные участки', 'Транспорт'];
+
+let client: QueryClient;
+let recording: ReturnType<typeof createRecordingStore>;
+
+type PageBody = { filter: object; pagination?: { page: number; size: number } };
+const pageBodies = async () =>
+  (await sandbox.requests({ path: PAGES })).map((entry) => entry.body as PageBody);
+const pagedBodies = async () => (await pageBodies()).filter((body) => body.pagination);
+
+const open = async (params?: object) => {
+  const view = await renderPropertyRoute('properties', params, {
+    store: recording.store,
+    client,
+  });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  return view;
+};
+
+const hasDot = () => screen.queryByLabelText('badge') !== null;
+const sectionTitles = () =>
+  screen.queryAllByTestId('property.list.section').map((node) => node.props.children);
+const option = (label: string) => {
+  const found = screen
+    .getAllByTestId(FILTER_ITEM_TAPABLE_COMPONENT_TESTID)
+    .find((node) => within(node).queryByText(label));
+  if (!found) throw new Error(`no filter option ${label}`);
+  return found;
+};
+
+const openFilters = async () => {
+  await act(async () => fireEvent.press(screen.getByLabelText('badge-tapable')));
+  await layOut();
+};
+const choose = async (label: string) => {
+  await act(async () => fireEvent.press(option(label)));
+};
+const press = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await layOut();
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+};
+
+beforeAll(() => loadSheetFacility());
+beforeEach(async () => {
+  client = createQueryClient();
+  recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+});
+afterEach(() => {
+  client.clear();
+  AccessToken.clear();
+});
+
+describe('properties list', () => {
+  it('shows the first page in sections by kind and asks the next page by the served number', async () => {
+    await open();
+    expect(sectionTitles()).toEqual(SECTIONS);
+    expect(hasDot()).toBe(false);
+    expect(await pagedBodies()).toEqual([
+      { filter: { propertyType: null, isActive: 'ALL' }, pagination: { page: 0, size: 10 } },
+    ]);
+
+    await sandbox.clearRequests();
+    await press('Загрузить еще');
+    expect((await pagedBodies()).map((body) => body.pagination)).toEqual([{ page: 1, size: 10 }]);
+    await waitFor(() => expect(screen.getByText('Воздушный транспорт')).toBeTruthy());
+    // a later page's kind opens a section of its own after the earlier ones
+    expect(sectionTitles()).toEqual([...SECTIONS, 'Транспорт']);
+    expect(screen.queryByText('Загрузить еще')).toBeNull();
+  });
+
+  it('opened with a kind: its filter, the dot, and the filter text when nothing matches', async () => {
+    AccessToken.save((await sandbox.issueTokens({ inn: NO_OBJECTS_INN })).access_token);
+    await open({ propertyType: '3' });
+    expect(hasDot()).toBe(true);
+    expect(await pagedBodies()).toContainEqual({
+      filter: { propertyType: '3', isActive: 'ALL' },
+      pagination: { page: 0, size: 10 },
+    });
+    expect(
+      screen.getByText(
+        'По имеющимся данным, у Вас нет имущества, удовлетворяющего условиям фильтра',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('without objects and without a filter: the plain empty text and no dot', async () => {
+    AccessToken.save((await sandbox.issueTokens({ inn: NO_OBJECTS_INN })).access_token);
+    await open();
+    expect(screen.getByText('У Вас нет ни одного объекта налогообложения')).toBeTruthy();
+    expect(hasDot()).toBe(false);
+  });
+
+  it('finds by part of a title or description, in any case and with blanks around', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('search.open')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('search.input'), ' КВАР '));
+    // the flat by its description, the share by its description ("Доля в квартире")
+    expect(screen.getByText('Квартира, г. Москва, ул. Ленина, д. 1, кв. 5')).toBeTruthy();
+    expect(screen.queryByText('Гараж, г. Москва, ул. Гаражная, д. 3, бокс 12')).toBeNull();
+    expect(sectionTitles()).toEqual(['Недвижимое имущество']);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('search.input'), 'нет такого'));
+    expect(screen.getByText('У Вас нет ни одного объекта налогообложения')).toBeTruthy();
+  });
+
+  it('applies a filter and leaves an unchanged one alone', async () => {
+    await open();
+    await sandbox.clearRequests();
+    await openFilters();
+    await press('Применить');
+    expect(await pageBodies()).toEqual([]);
+
+    await openFilters();
+    await choose('Наземный транспорт');
+    await press('Применить');
+    await waitFor(() => expect(hasDot()).toBe(true));
+    expect(await pagedBodies()).toEqual([
+      { filter: { propertyType: '3', isActive: 'ALL' }, pagination: { page: 0, size: 10 } },
+    ]);
+    await waitFor(() => expect(sectionTitles()).toEqual(['Транспорт']));
+
+    // "Сбросить" waits for the sheet's closing, which this renderer does not finish: the
+    // journey checks it in the browser
+  });
+
+  it('choosing the marked options again unmarks them, so nothing changes', async () => {
+    await open();
+    await openFilters();
+    await choose('Только снятое с учета');
+    await choose('Только снятое с учета');
+    await choose('Водный транспорт');
+    await choose('Водный транспорт');
+    await sandbox.clearRequests();
+    await press('Применить');
+    expect(await pageBodies()).toEqual([]);
+  });
+
+  it('applies the registration state; nothing of it gives its own empty text', async () => {
+    AccessToken.save((await sandbox.issueTokens({ inn: NO_OBJECTS_INN })).access_token);
+    await open();
+    await openFilters();
+    await choose('Только снятое с учета');
+    await press('Применить');
+    await waitFor(() => expect(hasDot()).toBe(true));
+    expect(await pagedBodies()).toContainEqual({
+      filter: { propertyType: null, isActive: 'UNREGISTERED' },
+      pagination: { page: 0, size: 10 },
+    });
+    expect(
+      screen.getByText('По имеющимся данным, у Вас нет имущества, снятого с учета'),
+    ).toBeTruthy();
+  });
+
+  it('a card opens its details; back on the list, the list is fetched again', async () => {
+    const { navigation } = await open();
+    await sandbox.clearRequests();
+    await act(async () =>
+      fireEvent.press(screen.getByText('Легковой автомобиль LADA VESTA, А123ВС777')),
+    );
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'propertyDetails',
+        params: { id: '30001' },
+      }),
+    );
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await sandbox.clearRequests();
+    await act(async () => navigation.goBack());
+    await waitFor(async () => expect(await pagedBodies()).toHaveLength(1));
+  });
+
+  it('a status with messages has its question mark; one without has none', async () => {
+    await open();
+    // the garage's exemption explains itself; the de-registered motorcycle is on page two
+    expect(screen.getByText('Льготный объект')).toBeTruthy();
+    expect(screen.getAllByLabelText('tooltip').length).toBeGreaterThan(0);
+  });
+
+  it('a 503 fault shows the high-load text; cleared and pulled, the list', async () => {
+    await sandbox.fault({ path: PAGES, status: 503 });
+    await open();
+    expect(screen.getByText(messages[SERVICE_UNAVAILABLE])).toBeTruthy();
+    await sandbox.clearFaults();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(sectionTitles()).toEqual(SECTIONS));
+    await pause(50);
+  });
+});

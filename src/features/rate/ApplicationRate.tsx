@@ -1,0 +1,50 @@
+import { lazy, Suspense, useState } from 'react';
+import { Modal } from 'react-native';
+import { Config } from '@/core/config';
+import { APPLE_APP_ID, ANDROID_PACKAGE_NAME } from '@/core/config/constants';
+import { Device } from '@/core/device';
+import { sendFeedback } from '@/core/rate';
+import { useAppSelector } from '@/core/store/hooks';
+import { Rate } from './Rate';
+
+// the form's code comes with the first "Нет"
+const FeedbackForm = lazy(() => import('./FeedbackForm'));
+
+// asked again at each store change: demo mode and the phone's services are set after start
+const selectAvailable = () => !Config.isDemo() && Device.hasReviewService();
+
+/** The rating prompt of the whole application and its feedback form. */
+export const ApplicationRate = () => {
+  const available = useAppSelector(selectAvailable);
+  const [feedback, setFeedback] = useState(false);
+  if (!available) return null;
+  const close = () => setFeedback(false);
+  return (
+    <>
+      <Rate
+        // both store ids on every platform: the store review facility picks its own
+        appleId={APPLE_APP_ID}
+        googlePackageName={ANDROID_PACKAGE_NAME}
+        stateKey="rate"
+        onNoClick={() => setFeedback(true)}
+      />
+      {/* mounted only while open: the browser keeps a closed modal's frame, marked modal with no
+          dialog in it */}
+      {feedback ? (
+        <Modal
+          visible
+          animationType="slide"
+          transparent={false}
+          onRequestClose={close}
+          aria-label="Обратная связь"
+        >
+          <Suspense fallback={null}>
+            <FeedbackForm sendFeedback={sendFeedback} onClose={close} />
+          </Suspense>
+        </Modal>
+      ) : null}
+    </>
+  );
+};
+
+export default ApplicationRate;
