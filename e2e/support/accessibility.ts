@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -65,16 +66,8 @@ const POLL_MS = 250;
 // Longer than the slide of a modal: what the page shows after it is what stays.
 const SETTLE_MS = 600;
 
-/** Runs axe-core over the page as it is now and returns its violations. */
-export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
-  let results = await new AxeBuilder({ page }).analyze();
-  // a page caught in the middle of an animation (a fading label, a modal that is not yet
-  // active) is asked again once it has ended: only what stays counts
-  if (results.violations.length > 0) {
-    await page.waitForTimeout(SETTLE_MS);
-    results = await new AxeBuilder({ page }).analyze();
-  }
-  return results.violations.flatMap((violation) =>
+const toFindings = (screen: string, violations: AxeResults['violations']): A11yFinding[] =>
+  violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       screen,
       id: violation.id,
@@ -85,6 +78,29 @@ export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[
       data: (node.any[0]?.data as Record<string, unknown> | undefined) ?? null,
     })),
   );
+
+const sameFinding = (a: A11yFinding, b: A11yFinding) =>
+  a.id === b.id && a.target === b.target && a.html === b.html;
+
+// How many times a page with violations is asked again before what it shows counts.
+const MAX_RESCANS = 4;
+
+/**
+ * Runs axe-core over the page and returns the violations that stay. A page caught in the middle
+ * of an animation (a fading label, a modal that is not yet active) changes its markup between two
+ * scans, so it is asked again until two scans in a row agree: only what stays counts. On a loaded
+ * machine an animation can outlast one pause, hence several.
+ */
+export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
+  let current = toFindings(screen, (await new AxeBuilder({ page }).analyze()).violations);
+  for (let attempt = 0; attempt < MAX_RESCANS && current.length > 0; attempt += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    const next = toFindings(screen, (await new AxeBuilder({ page }).analyze()).violations);
+    const stable = next.filter((finding) => current.some((seen) => sameFinding(seen, finding)));
+    current = next;
+    if (stable.length === next.length) break;
+  }
+  return current;
 };
 
 /**

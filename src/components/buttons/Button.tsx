@@ -94,7 +94,7 @@ const ButtonComponent = ({
     styles.textWhite,
     transparent && styles.textBlue,
     primary && styles.textWhite,
-    primaryPaleGrey && styles.textBlue,
+    primaryPaleGrey && styles.textOnPale,
     link && styles.textLink,
   ];
 
@@ -199,6 +199,8 @@ const styles = StyleSheet.create({
   },
   textWhite: { color: variables.white },
   textBlue: { color: variables.brightBlue },
+  // the brand blue is too faint on the pale blue fill
+  textOnPale: { color: variables.linkBlueOnPale },
   textLink: {
     color: variables.brightBlue,
     textAlign: 'left',
