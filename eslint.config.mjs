@@ -23,6 +23,7 @@ const DEVICE_MODULES = [
   'expo-calendar',
   'expo-location',
   'expo-store-review',
+  'expo-crypto',
   'expo-device',
   'expo-application',
   'expo-constants',
