@@ -57,13 +57,14 @@ describe('Button', () => {
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: variables.tintGrey });
   });
 
-  it('disabled pale grey keeps its pale background and blue text', () => {
+  // the darker blue: the brand blue is too faint to read on the pale fill
+  it('disabled pale grey keeps its pale background and its dark blue text', () => {
     render(<PrimaryPaleGreyButton text="Далее" buttonTestID="button" disabled />);
     expect(screen.getByTestId('button')).toHaveStyle({
       backgroundColor: variables.backgroundPaleGrey,
     });
     expect(StyleSheet.flatten(screen.getByText('Далее').props.style).color).toBe(
-      variables.brightBlue,
+      variables.linkBlueOnPale,
     );
   });
 
