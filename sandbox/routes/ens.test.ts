@@ -309,6 +309,26 @@ describe('ens: tax details', () => {
     ]);
   });
 
+  it("serves a member's income tax with its office's accrual entries", async () => {
+    expect(await ask(`/ens/svnz/FL/05?${child}`)).toMatchObject({
+      sumAmount: '500.00',
+      accrualAmount: '500.00',
+      arrearAmount: 0,
+    });
+    const offices = await ask(`/ens/taxLocations/accruals?${child}`, {
+      body: { pagination: pagination(), svnzCode: '05' },
+    });
+    expect(offices.content).toEqual([
+      expect.objectContaining({ accrualsAmountAll: 500, accrualsCount: 1 }),
+    ]);
+    const entries = await ask(`/ens/otherAccruals/v2?${child}`, {
+      body: { filter: { taxCode: '7702', svnzCode: '05' }, pagination: pagination() },
+    });
+    expect(entries.content).toEqual([
+      { accrualsList: [{ periodYear: expect.any(Number), amount: 500 }] },
+    ]);
+  });
+
   it('refuses an office list body with a filter or a sort', async () => {
     const token = await tokenOf();
     const post = (path: string, body: unknown) => call(path, { method: 'POST', body, token });
