@@ -207,6 +207,60 @@ describe('ens tax queries', () => {
   });
 });
 
+describe('ens tax queries on the sandbox routes', () => {
+  it.each([
+    ['the own account', '', '05'],
+    ['a member', CHILD, '25'],
+  ])(
+    "pass the routes' checks for %s, with each list's own body",
+    async (_name, childInn, svnzCode) => {
+      const meta = await settle(() => useGetEnsTaxesLiabilities(childInn));
+      expect(meta.current.data).toHaveProperty('accruals');
+      const details = await settle(() => useGetEnsTaxDetails(svnzCode, childInn));
+      expect(details.current.data?.svnzInfo?.code).toBe(svnzCode);
+      const filters = await settle(() =>
+        useGetLiabilitySvnzFilters('accruals', { liabilityType: 'FL', childInn }),
+      );
+      expect(filters.current.data).toHaveProperty('svnzCodes.type', 'svnzCodes');
+
+      const sort = [{ order: 'DESC' as const, name: 'amount' }];
+      const accruals = await getEnsTaxesAccruals(childInn)({
+        filter: { liabilityType: 'FL', svnzCodes: [], sourceDocCodes: [] },
+        sort,
+        pagination: FIRST_PAGE,
+      });
+      expect(accruals.content.length).toBeGreaterThan(0);
+      expect(accruals.content.length).toBeLessThanOrEqual(10);
+      await getEnsTaxesArrears(childInn)({
+        filter: { liabilityType: 'FL' },
+        sort: null,
+        pagination: FIRST_PAGE,
+      });
+      const offices = await getEnsTaxDetailsCards(childInn)({
+        filter: { svnzCode },
+        pagination: FIRST_PAGE,
+      });
+      const taxCode = offices.content[0]?.taxInfo.taxCode ?? '7701';
+      await getEnsTaxDetailsArrears(childInn)({ filter: { svnzCode }, pagination: FIRST_PAGE });
+      await getEnsTaxDetailsObjectsAccruals(childInn)({
+        filter: { taxCode, svnzCode },
+        pagination: FIRST_PAGE,
+      });
+      await getEnsTaxDetailsOtherAccruals(childInn)({
+        filter: { taxCode, svnzCode },
+        pagination: FIRST_PAGE,
+      });
+      const sent = await sandbox.requests(`${API}/ens/`);
+      expect(sent.length).toBe(9);
+    },
+  );
+
+  it('gets the debt information PDF of the demo taxpayer', async () => {
+    const base64 = await getExtrajudicialPdf();
+    expect(atob(base64.slice(0, 8))).toMatch(/^%PDF/);
+  });
+});
+
 describe('ens file downloads', () => {
   it.each([
     ['the debt information message', () => getExtrajudicialPdf(), `${API}/extrajudicial/pdf`],
