@@ -14,7 +14,9 @@ export { loadBankCards, getCards, actionTypes as bankCardsActionTypes } from './
 export type { BankCard, BankCardsState } from './bankCards';
 export {
   getBanks,
-  installBankListLoader,
+  installBanksSource,
+  banksSource,
+  type BanksSource,
   banksActionTypes,
   banksInitialState,
   type BankItem,
