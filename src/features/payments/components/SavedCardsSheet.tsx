@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { BottomSheet, Overlay, PrimaryButton, type BottomSheetRef } from '@/components';
 import { useSwipeDemo } from '@/core/hooks';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { errorAlert } from '@/core/utils';
 import { hidePaymentCardsDemo, selectShowPaymentCardsDemo } from '../demoFlags';
 import { deleteBankCard, getBankCardsSelector, type BankCardItem } from '../store/bankCards';
 import OtherCardPane from './OtherCardPane';
@@ -59,7 +60,10 @@ const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
 
   const onDelete = useCallback(
     (id: string) => {
-      void dispatch(deleteBankCard(id));
+      // the card stays when the server refuses; the user is told so
+      void dispatch(deleteBankCard(id)).then((deleted) => {
+        if (!deleted) errorAlert();
+      });
     },
     [dispatch],
   );
