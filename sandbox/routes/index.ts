@@ -19,6 +19,7 @@ import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
 import { feedbackRoutes } from './feedback';
 import { pollsRoutes } from './polls';
+import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
@@ -47,6 +48,8 @@ export const routeModules: SandboxRoutes[] = [
   devMenuRoutes,
   // tax offices
   taxAuthoritiesRoutes,
+  // upcoming payments and the pay request (bank and gateway pages add their own modules)
+  paymentsRoutes,
   // saved bank cards and automatic top-up
   paymentCardsRoutes,
 ];

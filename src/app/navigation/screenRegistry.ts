@@ -1,6 +1,7 @@
 // by path: the kit barrel would pull the whole kit into the start-up code
 import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
+import { paymentsModals } from '@/features/payments/paymentsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
@@ -18,7 +19,7 @@ export const routeLists: ReadonlyArray<
   ['fileViewModals', fileViewModals],
   ['incomeModals', []],
   ['ensModals', []],
-  ['paymentsModals', []],
+  ['paymentsModals', paymentsModals],
   ['profileModals', []],
   ['certificateModals', []],
   ['vorpModals', []], // every request to the tax authority

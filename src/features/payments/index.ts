@@ -10,3 +10,24 @@ export const paymentsSlices = {
   persisted: ['bankPayment'],
   restoreRules: { bankPayment: restoreBankPayment },
 } satisfies SliceSet<typeof reducers>;
+
+// The payment road: requests, money and the route list.
+export {
+  sendPayment,
+  getPayments,
+  SBERPAY_ID,
+  DEFAULT_BANK_ID,
+  STATUS_TEMPLATE_URL,
+  type PaymentDocuments,
+  type UpcomingPayments,
+  type UpcomingPayment,
+} from './api';
+export {
+  readAmount,
+  amountText,
+  payBodyJson,
+  payBodyTotal,
+  type BankPaymentItem,
+  type AmountInput,
+} from './money';
+export { paymentsModals } from './paymentsModals';
