@@ -2,6 +2,7 @@
 import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
+import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
@@ -31,7 +32,7 @@ export const routeLists: ReadonlyArray<
   ['foreignBankAccountsModals', []],
   ['taxDeductionsModals', []],
   ['servicesModals', servicesModals],
-  ['bankCardsModals', []],
+  ['bankCardsModals', bankCardsModals],
   ['actionsModals', []],
   ['receiptsModals', []],
   ['declarationsModals', []],
