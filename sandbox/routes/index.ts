@@ -21,6 +21,7 @@ import { feedbackRoutes } from './feedback';
 import { pollsRoutes } from './polls';
 import { ensRoutes } from './ens';
 import { paymentsRoutes } from './payments';
+import { paymentCardsRoutes } from './paymentCards';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -52,4 +53,6 @@ export const routeModules: SandboxRoutes[] = [
   ensRoutes,
   // upcoming payments and the pay request (bank and gateway pages add their own modules)
   paymentsRoutes,
+  // saved bank cards and automatic top-up
+  paymentCardsRoutes,
 ];

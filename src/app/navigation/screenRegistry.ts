@@ -3,6 +3,7 @@ import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
 import { ensModals } from '@/features/ens/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
+import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
@@ -32,7 +33,7 @@ export const routeLists: ReadonlyArray<
   ['foreignBankAccountsModals', []],
   ['taxDeductionsModals', []],
   ['servicesModals', servicesModals],
-  ['bankCardsModals', []],
+  ['bankCardsModals', bankCardsModals],
   ['actionsModals', []],
   ['receiptsModals', []],
   ['declarationsModals', []],

@@ -31,3 +31,13 @@ export {
   type AmountInput,
 } from './money';
 export { paymentsModals } from './paymentsModals';
+
+// Saved cards outside a payment, the shared payment components and the demonstration flags.
+export { bankCardsModals } from './bankCardsModals';
+export { loadData as loadBankCardsData, saveNewCard, type CardSavingParams } from './bankCards/api';
+export {
+  hidePaymentCardsDemo,
+  hideBankCardsDemo,
+  selectShowPaymentCardsDemo,
+  selectShowBankCardsDemo,
+} from './demoFlags';

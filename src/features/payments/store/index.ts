@@ -10,8 +10,21 @@ export {
   bankPaymentInitialState,
 } from './bankPayment';
 export type { BankPaymentState, BankPaymentRecord } from './bankPayment';
-export { loadBankCards, getCards, actionTypes as bankCardsActionTypes } from './bankCards';
-export type { BankCard, BankCardsState } from './bankCards';
+export {
+  loadBankCards,
+  deleteBankCard,
+  getCards,
+  deleteCard,
+  actionTypes as bankCardsActionTypes,
+  bankCardsInitialState,
+  formatMaskedPan,
+  getCardSystemIcon,
+  toBankCardItem,
+  getBankCardsSelector,
+  getReccurentCards,
+  hasReccurentCards,
+} from './bankCards';
+export type { BankCard, BankCardItem, BankCardsState, CardSystemIcon } from './bankCards';
 export {
   getBanks,
   installBanksSource,
