@@ -26,8 +26,8 @@ const Entry = ({
     <View style={styles.header}>
       <TouchableOpacity
         testID={`changeSum.accrual.${position}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        role="checkbox"
+        aria-checked={ticked}
         accessibilityLabel={`До ${dateFormatDefault(item.date)}`}
         onPress={() => onToggle(position)}
         style={styles.check}
