@@ -19,6 +19,8 @@ import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
 import { feedbackRoutes } from './feedback';
 import { pollsRoutes } from './polls';
+import { ensRoutes } from './ens';
+import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
@@ -47,6 +49,10 @@ export const routeModules: SandboxRoutes[] = [
   devMenuRoutes,
   // tax offices
   taxAuthoritiesRoutes,
+  // the unified tax account
+  ensRoutes,
+  // upcoming payments and the pay request (bank and gateway pages add their own modules)
+  paymentsRoutes,
   // saved bank cards and automatic top-up
   paymentCardsRoutes,
 ];

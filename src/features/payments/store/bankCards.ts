@@ -18,7 +18,11 @@ export type BankCard = {
 };
 
 /** What the screens show of a saved card: the masked number instead of `maskedPan`. */
-export type BankCardItem = Omit<BankCard, 'maskedPan'> & {
+export type BankCardItem = {
+  id: string;
+  recurrent?: string;
+  debitCardId?: string;
+  [field: string]: unknown;
   /** The masked display form, or null when the number cannot be masked. */
   name: string | null;
   label: string | null;

@@ -1,0 +1,6 @@
+/** The route parameters of the payment screens of this list. */
+export type PaymentsRouteParams = {
+  payments: { childInn?: string | null };
+  changeSum: undefined;
+  bankPage: { url?: string; xml?: string; bankId?: string };
+};

@@ -1,0 +1,5 @@
+import { InfoScreen } from '@/components';
+
+const ChangeSumScreen = () => <InfoScreen title="Изменить сумму" />;
+
+export default ChangeSumScreen;

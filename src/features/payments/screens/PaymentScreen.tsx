@@ -1,0 +1,5 @@
+import { InfoScreen } from '@/components';
+
+const PaymentScreen = () => <InfoScreen title="Пополнение баланса" />;
+
+export default PaymentScreen;
