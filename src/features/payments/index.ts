@@ -41,3 +41,14 @@ export {
   selectShowPaymentCardsDemo,
   selectShowBankCardsDemo,
 } from './demoFlags';
+
+// The bank and card pages, the payment result and the gateway page pieces.
+export { PaymentStatus, getPaymentStatus, type PaymentStatusDetails } from './result/api';
+export { useBankPaymentResume } from './hooks/useBankPaymentResume';
+export {
+  WebViewContent,
+  WebPageStrip,
+  useGatewayPage,
+  BACK_URL,
+  CONNECTION_ERROR_TEXT,
+} from './components/webView';
