@@ -66,7 +66,8 @@ const requestPayments = thunk<string | null | undefined, UpcomingPayments>(
 
 /** The upcoming payments of the account (childInn for a family member), tagged with whose. */
 export const loadPayments =
-  (childInn?: string | null) => (dispatch: ThunkDispatch<SessionState, unknown, UnknownAction>) => {
+  (childInn?: string | null) =>
+  (dispatch: ThunkDispatch<SessionState, unknown, UnknownAction>) => {
     dispatch(keepPaymentsOf(childInn));
     return dispatch(requestPayments(childInn));
   };
