@@ -45,10 +45,5 @@ export {
 // The bank and card pages, the payment result and the gateway page pieces.
 export { PaymentStatus, getPaymentStatus, type PaymentStatusDetails } from './result/api';
 export { useBankPaymentResume } from './hooks/useBankPaymentResume';
-export {
-  WebViewContent,
-  WebPageStrip,
-  useGatewayPage,
-  BACK_URL,
-  CONNECTION_ERROR_TEXT,
-} from './components/webView';
+// (the web page pieces are taken by path, '@/features/payments/components/webView', so that the
+// web view stays out of the start-up code)

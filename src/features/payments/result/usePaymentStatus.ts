@@ -18,7 +18,7 @@ type Options = { paymentUuid?: string | null; goBack(): void };
 /**
  * The SberPay payment's status: asked 5 s after the screen opens and again every 5 s while it
  * is pending or the request fails, six times at most; a failure or the last pending answer
- * closes the screen with its alert. Leaving the screen stops the asking.
+ * closes the screen with its alert. After the screen is left nothing more is asked.
  */
 export const usePaymentStatus = ({ paymentUuid, goBack }: Options) => {
   const dispatch = useAppDispatch();
@@ -30,7 +30,6 @@ export const usePaymentStatus = ({ paymentUuid, goBack }: Options) => {
   useEffect(() => {
     if (!paymentUuid) return undefined;
     let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const close = (text: string) => {
       systemAlert.alert('', text, [{ text: 'OK' }]);
       back.current();
@@ -56,12 +55,12 @@ export const usePaymentStatus = ({ paymentUuid, goBack }: Options) => {
         close(PAYMENT_PROCESSING_TEXT);
         return;
       }
-      timer = setTimeout(() => void ask(attempt + 1), STATUS_DELAY_MS);
+      setTimeout(() => void ask(attempt + 1), STATUS_DELAY_MS);
     };
-    timer = setTimeout(() => void ask(1), STATUS_DELAY_MS);
+    setTimeout(() => void ask(1), STATUS_DELAY_MS);
+    // leaving does not cancel the request already waiting; its answer changes nothing
     return () => {
       alive = false;
-      if (timer !== undefined) clearTimeout(timer);
     };
   }, [dispatch, paymentUuid]);
 
