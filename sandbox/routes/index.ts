@@ -19,6 +19,7 @@ import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
 import { feedbackRoutes } from './feedback';
 import { pollsRoutes } from './polls';
+import { ensRoutes } from './ens';
 import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 
@@ -48,6 +49,8 @@ export const routeModules: SandboxRoutes[] = [
   devMenuRoutes,
   // tax offices
   taxAuthoritiesRoutes,
+  // the unified tax account
+  ensRoutes,
   // upcoming payments and the pay request (bank and gateway pages add their own modules)
   paymentsRoutes,
   // saved bank cards and automatic top-up

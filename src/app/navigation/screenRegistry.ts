@@ -1,6 +1,7 @@
 // by path: the kit barrel would pull the whole kit into the start-up code
 import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
+import { ensModals } from '@/features/ens/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
@@ -19,7 +20,7 @@ export const routeLists: ReadonlyArray<
   ['messagesModals', []],
   ['fileViewModals', fileViewModals],
   ['incomeModals', []],
-  ['ensModals', []],
+  ['ensModals', ensModals],
   ['paymentsModals', paymentsModals],
   ['profileModals', []],
   ['certificateModals', []],

@@ -41,14 +41,25 @@ export const banksInitialState: BanksState = {
 
 export const banksReducer = reducer(banksActionTypes, banksInitialState);
 
-/** The settings request of the banks and their mapper; the application hands them in at start. */
-type BankListLoader = () => Promise<unknown>;
-let loadBankList: BankListLoader | null = null;
-
-/** Installs the loader of the bank list (settings "BB" through the banks' mapper). */
-export const installBankListLoader = (loader: BankListLoader) => {
-  loadBankList = loader;
+/** What the application's settings give the payments: the bank list and SberPay's links. */
+export type BanksSource = {
+  /** The settings "BB" through the banks' mapper. */
+  loadBankList: () => Promise<unknown>;
+  /** The Android requirement of SberPay's bank application. */
+  sberAndroidApplication: BankApplication;
+  /** The link prefixes of SberPay's applications. */
+  sberpayDeeplinkList: readonly string[];
 };
+
+let source: BanksSource | null = null;
+
+/** Installs the banks' source; the application does it at start. */
+export const installBanksSource = (given: BanksSource) => {
+  source = given;
+};
+
+/** The installed source, or null before the application has started. */
+export const banksSource = () => source;
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : messages[RESPONSE_PARSE_ERROR];
@@ -57,8 +68,8 @@ const messageOf = (error: unknown) =>
 export const getBanks = () => async (dispatch: Dispatch) => {
   dispatch({ type: banksActionTypes.REQUEST });
   try {
-    if (!loadBankList) throw new Error('');
-    const banks = await loadBankList();
+    if (!source) throw new Error('');
+    const banks = await source.loadBankList();
     dispatch({ type: banksActionTypes.SUCCESS, payload: Array.isArray(banks) ? banks : [] });
   } catch (error) {
     dispatch({ type: banksActionTypes.ERROR, payload: { message: messageOf(error) } });

@@ -27,7 +27,9 @@ export {
 export type { BankCard, BankCardItem, BankCardsState, CardSystemIcon } from './bankCards';
 export {
   getBanks,
-  installBankListLoader,
+  installBanksSource,
+  banksSource,
+  type BanksSource,
   banksActionTypes,
   banksInitialState,
   type BankItem,

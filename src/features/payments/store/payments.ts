@@ -1,3 +1,5 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { SessionState } from '@/core/api/sessionTypes';
 import { reducer, thunk, type RequestState } from '@/core/factories';
 import { getPayments, type UpcomingPayments } from '../api';
 import { amountText, readAmount, type AmountInput } from '../money';
@@ -51,17 +53,24 @@ export const paymentsReducer = reducer(actionTypes, paymentsInitialState, {
   },
 });
 
-/** The upcoming payments of the account (childInn for a family member). */
-export const loadPayments = thunk<string | null | undefined, UpcomingPayments>(
-  actionTypes,
-  (childInn) => getPayments(childInn),
-);
-
 /** Forgets the upcoming payments of another person than this one, before they are shown. */
 export const keepPaymentsOf = (childInn?: string | null) => ({
   type: DROP_OTHER,
   meta: { childInn: childInn || null },
 });
+
+const requestPayments = thunk<string | null | undefined, UpcomingPayments>(
+  actionTypes,
+  (childInn) => getPayments(childInn),
+);
+
+/** The upcoming payments of the account (childInn for a family member), tagged with whose. */
+export const loadPayments =
+  (childInn?: string | null) =>
+  (dispatch: ThunkDispatch<SessionState, unknown, UnknownAction>) => {
+    dispatch(keepPaymentsOf(childInn));
+    return dispatch(requestPayments(childInn));
+  };
 
 /** The positions the user left out; null forgets the choice. */
 export const setIgnoredAccruals = (positions: readonly number[] | null) => ({
