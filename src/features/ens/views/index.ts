@@ -13,3 +13,10 @@ export {
 export { default as PdfsView, pdfFileName, type PdfsViewProps } from './PdfsView';
 export { default as PdfListItem, type PdfListItemProps } from './PdfListItem';
 export { default as IconCircle, type IconCircleProps } from './IconCircle';
+export { default as ProgressiveTaxFormulaBlock } from './ProgressiveTaxFormulaBlock';
+export {
+  formatSum,
+  getFormulaText,
+  getDescriptionsData,
+  type FormulaRow,
+} from './progressiveFormula';
