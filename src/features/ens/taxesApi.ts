@@ -113,12 +113,12 @@ export const getEnsTaxesAccruals = pageFetcher<LiabilitySvnzItem>(
 /** The tax office list sends only the pagination and the filter's svnzCode. */
 export const getEnsTaxDetailsCards =
   (childInn?: string | null) =>
-  ({ filter, pagination }: PageRequest<{ svnzCode?: string } | null | undefined>) =>
+  ({ filter, pagination }: PageRequest) =>
     apiRequest<PageResponse<TaxLocationAccruals>>({
       url: 'ens/taxLocations/accruals',
       method: 'POST',
       params: childParams(childInn),
-      data: { pagination, svnzCode: filter?.svnzCode },
+      data: { pagination, svnzCode: (filter as { svnzCode?: string } | null)?.svnzCode },
       description: 'Детализация налога по инспекции',
     });
 

@@ -1,0 +1,2 @@
+// The account's screens; the route list loads each lazily from its own file.
+export { default as EnsScreen } from './EnsScreen';
