@@ -27,15 +27,42 @@ describe('account card data', () => {
     [0, 1000, '1 000', '.00 ₽', 'Ваш баланс положительный', 'paymentsSuccess', NOTHING_TO_PAY],
     [300, 1000, '300', '.00 ₽', 'Сумма к уплате с учетом переплаты', 'paymentsInfo', NOT_ENOUGH],
     [300, 0, '300', '.00 ₽', 'Сумма к уплате', 'paymentsInfo', NOT_ENOUGH],
-    [500, -200, '500', '.00 ₽', 'Сумма к уплате, включая задолженность', 'paymentsWarning', OVERDUE],
+    [
+      500,
+      -200,
+      '500',
+      '.00 ₽',
+      'Сумма к уплате, включая задолженность',
+      'paymentsWarning',
+      OVERDUE,
+    ],
     [200, -500, '200', '.00 ₽', 'У Вас есть задолженность', 'paymentsWarning', OVERDUE],
     [0, -300, '300', '.00 ₽', 'У Вас есть задолженность', 'paymentsWarning', OVERDUE],
-    ['18430.12', '-15250.37', '18 430', '.12 ₽', 'Сумма к уплате, включая задолженность', 'paymentsWarning', OVERDUE],
-    ['300', '1000', '300', '.00 ₽', 'Сумма к уплате с учетом переплаты', 'paymentsInfo', NOT_ENOUGH],
+    [
+      '18430.12',
+      '-15250.37',
+      '18 430',
+      '.12 ₽',
+      'Сумма к уплате, включая задолженность',
+      'paymentsWarning',
+      OVERDUE,
+    ],
+    [
+      '300',
+      '1000',
+      '300',
+      '.00 ₽',
+      'Сумма к уплате с учетом переплаты',
+      'paymentsInfo',
+      NOT_ENOUGH,
+    ],
   ] as const)(
     'R %p, B %p: %p%p, %p',
     (recommended, balance, beforeDot, afterDot, description, picture, explanation) => {
-      const data = makeEnsCardData({ recommendedPaymentAmount: recommended, balanceAmount: balance });
+      const data = makeEnsCardData({
+        recommendedPaymentAmount: recommended,
+        balanceAmount: balance,
+      });
       expect(data).toMatchObject({
         beforeDot: sum(beforeDot),
         afterDot: sum(afterDot),
