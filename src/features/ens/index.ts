@@ -11,3 +11,19 @@ const ensReducers = { ens: ensReducer };
 /** The unified tax account's slice; not kept on the device. */
 export const ensSlices = { reducers: ensReducers } satisfies SliceSet<typeof ensReducers>;
 export { showMissingPropertyAlert } from './missingPropertyAlert';
+
+// Store, vocabulary, tax queries and the children's switch
+export * from './store';
+export * from './model';
+export {
+  childParams,
+  getGeneralEns,
+  getTaxClaimsEns,
+  getSnusEns,
+  mapGeneralEns,
+  mapTaxClaims,
+  mapSnus,
+  type SnusParams,
+} from './api';
+export * from './taxesApi';
+export * from './queries';
