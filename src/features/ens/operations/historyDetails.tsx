@@ -6,6 +6,7 @@ import Text from '@/components/typography/Text';
 import { dateFormatDefault } from '@/core/utils/dates';
 import { humanizeSum } from '@/core/utils/sums';
 import { variables } from '@/theme';
+import { safeEnsFileName } from '../fileName';
 import { historyOperationTitle, type HistoryOperation } from './model';
 import { amountColor } from './OperationView';
 import { receiptAddress } from './receipt';
@@ -42,7 +43,7 @@ export const generateOperationItemData = (
   const source = hasSnu(operation) ? (
     <VorpLink
       title={title}
-      fileName={`${title}.pdf`}
+      fileName={safeEnsFileName(`${title}.pdf`)}
       showExtension={false}
       params={{
         downloadKey: operation.snu?.downloadKey ?? null,
