@@ -27,3 +27,4 @@ export {
 } from './api';
 export * from './taxesApi';
 export * from './queries';
+export * from './familyAccess';
