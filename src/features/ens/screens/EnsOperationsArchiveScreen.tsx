@@ -20,7 +20,7 @@ import {
 } from '../operations/model';
 import { operationsKeys } from '../operations/queries';
 import { renderOperationsSection } from '../operations/sectionHeader';
-import { useAccountChildInn } from '../operations/useAccountChildInn';
+import { useViewableChildInn } from '../familyAccess/viewableChild';
 
 type Props = {
   navigation: { setParams(params: object): void };
@@ -85,9 +85,9 @@ const ArchiveContent = ({
 
 /** The archived operations of 2019-2022 of the account shown in the history. */
 const EnsOperationsArchiveScreen = ({ navigation, route }: Props) => {
-  const account = useAccountChildInn(route.params?.childInn);
-  if (account.pending) return <LoadingScreen />;
-  return <ArchiveContent navigation={navigation} childInn={account.childInn} />;
+  const account = useViewableChildInn(route.params?.childInn);
+  if (!account.ready) return <LoadingScreen />;
+  return <ArchiveContent navigation={navigation} childInn={account.childInn || null} />;
 };
 
 export default EnsOperationsArchiveScreen;

@@ -27,7 +27,7 @@ import OperationsSortView from '../operations/OperationsSortView';
 import OperationView from '../operations/OperationView';
 import { operationsKeys } from '../operations/queries';
 import { renderOperationsSection } from '../operations/sectionHeader';
-import { useAccountChildInn } from '../operations/useAccountChildInn';
+import { useViewableChildInn } from '../familyAccess/viewableChild';
 
 type Props = {
   navigation: { setParams(params: object): void; navigate(name: string, params?: object): void };
@@ -125,12 +125,13 @@ const HistoryContent = ({
 const EnsOperationsHistoryScreen = ({ navigation, route }: Props) => {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.tsAccess.viewable.loading);
-  const account = useAccountChildInn(route.params?.childInn, false);
+  const account = useViewableChildInn(route.params?.childInn);
   useEffectOnce(() => {
-    if (!loading) void dispatch(getViewableRelations());
+    // while a named member waits for the list, the hook above is asking for it already
+    if (!loading && account.ready) void dispatch(getViewableRelations());
   });
-  if (account.pending) return <LoadingScreen />;
-  return <HistoryContent navigation={navigation} initialChildInn={account.childInn} />;
+  if (!account.ready) return <LoadingScreen />;
+  return <HistoryContent navigation={navigation} initialChildInn={account.childInn || null} />;
 };
 
 export default EnsOperationsHistoryScreen;
