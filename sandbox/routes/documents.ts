@@ -10,6 +10,8 @@
 // - appointment ticket: "5" and "5&inn=1"          GET /ormk[-demo]/api/v1/pdf/ticket?appointmentNumber=
 // - income statement: companyId "c9"               GET /ormk[-demo]/api/v1/pdf/2ndfl/c9[/signed/pdf|zip]
 // - download key: "k-1" (PDF)                      GET /vorp-attach/downloadFile?key=k-1[&childInn=]
+//   and the unified tax account's claim and notice keys (sandbox/fixtures/ens/) of the session's
+//   taxpayer or, with childInn, of a member he may view (else 403)
 // - attachments, for every taxpayer: "Отчёт по счетам.xlsx" (id "18"), "Скан.png" (id "17");
 //   GET /vorp[-demo]/api/v1/attach/download/prepare/:inn?filename=…[&id=…], then
 //   GET /vorp[-demo]-attach/download/:inn with the same query, by the same session (the same
@@ -37,7 +39,10 @@ import {
   type DocumentFile,
 } from '../fixtures/documents';
 import { benchReceipt } from '../fixtures/benchDocuments';
+import { ensAccountOf } from '../fixtures/ens';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
+import { ensFileByKey } from './ens';
+import { dataOf } from './personalSession';
 
 export const INN_CERTIFICATE_FORM = '1122022';
 export const MOVEMENT_REPORT_FORM = '1112520';
@@ -223,9 +228,16 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     url: '/vorp-attach/downloadFile',
     query: StrictObject({ key: Text, childInn: Type.Optional(Digits(12)) }),
     handler: (request, answer) => {
-      sessionOfAnyRealm(request);
-      const { key } = request.query;
-      const file = own(keyDownloads, key);
+      const session = sessionOfAnyRealm(request);
+      const { key, childInn } = request.query;
+      if (
+        childInn &&
+        !dataOf(context, session.inn).viewable.some((member) => member.inn === childInn)
+      ) {
+        throw forbidden('Not a viewable member of this taxpayer');
+      }
+      const file =
+        own(keyDownloads, key) ?? ensFileByKey(ensAccountOf(childInn ?? session.inn), key);
       return answerWith(answer, file, 'No file with this key');
     },
   });

@@ -19,6 +19,7 @@ import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
 import { feedbackRoutes } from './feedback';
 import { pollsRoutes } from './polls';
+import { ensRoutes } from './ens';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -46,4 +47,6 @@ export const routeModules: SandboxRoutes[] = [
   devMenuRoutes,
   // tax offices
   taxAuthoritiesRoutes,
+  // the unified tax account
+  ensRoutes,
 ];

@@ -1,0 +1,635 @@
+import { childOfDemo, secondChildOfDemo } from '../fixtures/taxpayerData';
+import {
+  demoTaxpayer,
+  manyOperationsTaxpayer,
+  notConvertedEnsTaxpayer,
+  overpaidEnsTaxpayer,
+  principalTaxpayer,
+  zeroEnsTaxpayer,
+} from '../fixtures/taxpayers';
+import { DEMO_NEAREST_DATE, SECOND_CHILD_BANNER } from '../fixtures/ens';
+import { rawRequest, serveForTests } from '../testing';
+
+const server = serveForTests();
+
+const call = async (
+  path: string,
+  {
+    method = 'GET',
+    body,
+    token,
+    prefix = '/ormk/api/v1',
+  }: { method?: string; body?: unknown; token?: string; prefix?: string } = {},
+) =>
+  rawRequest(`${server.running.url}${prefix}${path}`, {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+const tokenOf = async (inn = demoTaxpayer.inn) =>
+  (await server.client.issueTokens({ inn })).access_token;
+
+/** GET or POST as the demo taxpayer (or another), answering the JSON. */
+const ask = async (path: string, options: { body?: unknown; inn?: string } = {}) => {
+  const answer = await call(path, {
+    method: options.body === undefined ? 'GET' : 'POST',
+    body: options.body,
+    token: await tokenOf(options.inn),
+  });
+  if (answer.status !== 200) throw new Error(`${path}: ${answer.status} ${answer.text}`);
+  return answer.json as Record<string, unknown> & Page;
+};
+
+type Page = {
+  content: Record<string, unknown>[];
+  last: boolean;
+  number: number;
+  totalElements: number;
+};
+
+const pagination = (page = 0) => ({ page, size: 10 });
+const child = `childInn=${childOfDemo.inn}`;
+
+describe('ens: general data, claims, notices, configuration', () => {
+  it('serves the demo account with the balance as text and the nearest payment', async () => {
+    expect(await ask('/ens/general')).toEqual({
+      ens: {
+        balanceAmount: '-15250.37',
+        reservedAmount: 0,
+        recommendedPaymentAmount: 18430.12,
+        hasLkPayment: true,
+        accrual: {
+          accrualAmount: '3179.75',
+          accrualNearest: { amount: 1200, date: DEMO_NEAREST_DATE },
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['the converted child', `?${child}`, demoTaxpayer.inn, '2500.00', 700, '1800.00'],
+    ['the zero taxpayer', '', zeroEnsTaxpayer.inn, '0.00', 0, '0.00'],
+    ['the overpaid taxpayer', '', overpaidEnsTaxpayer.inn, '12000.00', 0, '0.00'],
+  ])('serves %s', async (_who, query, inn, balance, reserved, accrual) => {
+    const { ens } = (await ask(`/ens/general${query}`, { inn })) as {
+      ens: { balanceAmount: string; reservedAmount: number; accrual: { accrualAmount: string } };
+    };
+    expect(ens.balanceAmount).toBe(balance);
+    expect(ens.reservedAmount).toBe(reserved);
+    expect(ens.accrual.accrualAmount).toBe(accrual);
+  });
+
+  it('has no account data while the account is not converted', async () => {
+    expect(await ask('/ens/general', { inn: notConvertedEnsTaxpayer.inn })).toEqual({});
+    expect(await ask(`/ens/general?childInn=${secondChildOfDemo.inn}`)).toEqual({});
+  });
+
+  it('lists the claims "10" and "9" as texts, and the child its own', async () => {
+    const own = (await ask('/ens/taxClaimList')).taxClaims as { docNum: string }[];
+    expect(own.map((claim) => claim.docNum).sort()).toEqual(['10', '9']);
+    const ofChild = (await ask(`/ens/taxClaimList?${child}`)).taxClaims as { docNum: string }[];
+    expect(ofChild.map((claim) => claim.docNum)).toEqual(['3']);
+  });
+
+  it('lists the notices of one kind of liability, or all of them', async () => {
+    const numbers = async (query: string) =>
+      ((await ask(`/ens/snuList${query}`)).snus as { snuNum: string }[]).map((snu) => snu.snuNum);
+    expect(await numbers('?svnzCode=25')).toEqual(['1875', '3307']);
+    expect(await numbers('?svnzCode=41')).toEqual([]);
+    expect(await numbers('')).toHaveLength(4);
+    expect(await numbers(`?svnzCode=25&${child}`)).toEqual(['501']);
+  });
+
+  it('answers each member its own configuration on the status path', async () => {
+    const statusOf = async (inn: string) =>
+      (await ask(`/taxpayerLkProperties/statusData?childInn=${inn}`)).ensProperties as {
+        conversionStatus: string;
+        uiFeatures: { ensUiWidgetConversionInProgress: { contextText: string } };
+      };
+    expect((await statusOf(childOfDemo.inn)).conversionStatus).toBe('DONE');
+    const second = await statusOf(secondChildOfDemo.inn);
+    expect(second.conversionStatus).toBe('NOT_STARTED');
+    expect(second.uiFeatures.ensUiWidgetConversionInProgress.contextText).toBe(SECOND_CHILD_BANNER);
+  });
+
+  it('lists both viewable children, the converted one first', async () => {
+    const answer = await call('/guardianship/viewable', { token: await tokenOf() });
+    expect(answer.json).toEqual([childOfDemo, secondChildOfDemo]);
+  });
+
+  it("serves claim and notice files by key, a member's only with his childInn", async () => {
+    const token = await tokenOf();
+    const file = (query: string) =>
+      rawRequest(`${server.running.url}/vorp-attach/downloadFile?${query}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+    const claim = await file('key=ens-claim-10');
+    expect(claim.status).toBe(200);
+    expect(claim.headers['content-type']).toBe('application/pdf');
+    expect(claim.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await file('key=ens-snu-3307')).status).toBe(200);
+    expect((await file('key=ens-child-claim-3')).status).toBe(404);
+    expect((await file(`key=ens-child-claim-3&${child}`)).status).toBe(200);
+    expect((await file(`key=ens-claim-10&childInn=${principalTaxpayer.inn}`)).status).toBe(403);
+  });
+});
+
+describe('ens: who may be asked for', () => {
+  it.each([
+    ['/ens/general'],
+    ['/ens/taxClaimList'],
+    ['/ens/snuList?svnzCode=25&'],
+    ['/ens/liabilitiesMeta'],
+    ['/ens/svnz/FL/25'],
+    ['/ens/progressiveTaxFormula?svnzCode=05&'],
+    ['/ens/arrearsLiabilitySvnzFilters?liabilityType=FL&'],
+    ['/ens/excel'],
+    ['/ens/archiveOperations/excel'],
+  ])('%s refuses a childInn that is no viewable member', async (path) => {
+    const glue = path.includes('?') ? '' : '?';
+    const answer = await call(`${path}${glue}childInn=${principalTaxpayer.inn}`, {
+      token: await tokenOf(),
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  it.each([
+    ['/ens/historyOperations', { filter: null, sort: [], pagination: pagination() }],
+    ['/ens/archiveOperations', { filter: null, pagination: pagination() }],
+    ['/ens/arrears/v2', { filter: { svnzCode: '25' }, pagination: pagination() }],
+  ])('POST %s refuses a foreign childInn', async (path, body) => {
+    const answer = await call(`${path}?childInn=${principalTaxpayer.inn}`, {
+      method: 'POST',
+      body,
+      token: await tokenOf(),
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  it('needs a bearer and serves the demo prefix too', async () => {
+    expect((await call('/ens/general')).status).toBe(401);
+    const demo = (await server.client.issueTokens({ inn: '000000000000', realm: 'demo' }))
+      .access_token;
+    const answer = await call('/ens/general', { token: demo, prefix: '/ormk-demo/api/v1' });
+    expect(answer.status).toBe(200);
+    expect((answer.json as { ens: { balanceAmount: string } }).ens.balanceAmount).toBe('-15250.37');
+  });
+
+  it('honours the faults set through the control routes', async () => {
+    const token = await tokenOf();
+    await server.client.fault({ path: '/ormk/api/v1/ens/general', status: 500, times: 1 });
+    expect((await call('/ens/general', { token })).status).toBe(500);
+    expect((await call('/ens/general', { token })).status).toBe(200);
+    await server.client.fault({ path: '/ormk/api/v1/ens/excel', dropConnection: true });
+    await expect(call('/ens/excel?childInn=', { token })).rejects.toThrow();
+  });
+});
+
+describe('ens: taxes by card type', () => {
+  it('sums each role of each card type, as texts', async () => {
+    expect(await ask('/ens/liabilitiesMeta')).toEqual({
+      arrears: [
+        { liabilityType: 'FL', amount: '-14000.37' },
+        { liabilityType: 'IP', amount: '-1000.00' },
+        { liabilityType: 'NPD', amount: '-250.00' },
+      ],
+      accruals: [
+        { liabilityType: 'FL', amount: '2979.75' },
+        { liabilityType: 'OTHER', amount: '200.00' },
+      ],
+      reserved: [],
+    });
+  });
+
+  const arrearsBody = (filter: Record<string, unknown>, sort: unknown = null) => ({
+    filter: { liabilityType: 'FL', ...filter },
+    sort,
+    pagination: pagination(),
+  });
+
+  it("sorts and filters a role's debts", async () => {
+    const amounts = async (body: unknown) =>
+      (await ask('/ens/arrearsLiabilitySvnz', { body })).content.map((item) => item.amount);
+    expect(await amounts(arrearsBody({}, [{ order: 'DESC', name: 'amount' }]))).toEqual([
+      -500, -1000, -1500, -2700, -3100.37, -5200,
+    ]);
+    expect(await amounts(arrearsBody({ svnzCodes: ['05'], sourceDocCodes: [] }))).toEqual([
+      -5200, -3100.37,
+    ]);
+    expect(
+      await amounts(
+        arrearsBody({ svnzCodes: [], sourceDocCodes: [] }, [{ order: 'ASC', name: 'periodYear' }]),
+      ),
+    ).toHaveLength(6);
+  });
+
+  it('answers an item with its notice and the upcoming payments with their dates', async () => {
+    const page = await ask('/ens/accrualsLiabilitySvnz', {
+      body: {
+        filter: { liabilityType: 'FL', svnzCodes: [], sourceDocCodes: [] },
+        sort: [{ order: 'DESC', name: 'amount' }],
+        pagination: pagination(),
+      },
+    });
+    expect(page).toMatchObject({ last: true, number: 0, totalElements: 2 });
+    expect(page.content[1]).toMatchObject({
+      svnzInfo: { code: '25' },
+      snu: { snuNum: '3307', downloadKey: 'ens-snu-3307' },
+      amount: 1200,
+      date: DEMO_NEAREST_DATE,
+      hasTaxCard: true,
+    });
+  });
+
+  it('offers the filter options of one role and card type', async () => {
+    const filters = await ask('/ens/arrearsLiabilitySvnzFilters?liabilityType=FL');
+    expect((filters.svnzCodes as { code: string }[]).map((item) => item.code)).toEqual([
+      '05',
+      '25',
+      '20',
+      '24',
+      '41',
+    ]);
+    const upcoming = await ask('/ens/accrualsLiabilitySvnzFilters?liabilityType=OTHER');
+    expect(upcoming.svnzCodes).toEqual([{ code: '18', title: 'Государственная пошлина' }]);
+  });
+
+  it.each([
+    [
+      'members out of order',
+      { sort: null, filter: { liabilityType: 'FL' }, pagination: pagination() },
+    ],
+    [
+      'a page of 20',
+      { filter: { liabilityType: 'FL' }, sort: null, pagination: { page: 0, size: 20 } },
+    ],
+    [
+      'a sort of the upcoming list',
+      {
+        filter: { liabilityType: 'FL' },
+        sort: [{ order: 'ASC', name: 'date' }],
+        pagination: pagination(),
+      },
+    ],
+    [
+      'two sort keys',
+      {
+        filter: { liabilityType: 'FL' },
+        sort: [
+          { order: 'ASC', name: 'amount' },
+          { order: 'ASC', name: 'periodYear' },
+        ],
+        pagination: pagination(),
+      },
+    ],
+    ['an unknown role', { filter: { liabilityType: 'XX' }, sort: null, pagination: pagination() }],
+    [
+      'name before order',
+      {
+        filter: { liabilityType: 'FL' },
+        sort: [{ name: 'amount', order: 'ASC' }],
+        pagination: pagination(),
+      },
+    ],
+  ])('refuses a debt list body with %s', async (_name, body) => {
+    const answer = await call('/ens/arrearsLiabilitySvnz', {
+      method: 'POST',
+      body,
+      token: await tokenOf(),
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('ens: tax details', () => {
+  it.each([
+    ['05', { sumAmount: '8300.37', accrualAmount: null, arrearAmount: 8300.37 }],
+    ['25', { sumAmount: '2700.00', accrualAmount: '1200.00', arrearAmount: 1500 }],
+    ['20', { sumAmount: '4479.75', accrualAmount: '1779.75', arrearAmount: 2700 }],
+  ])('details "%s" add up', async (code, sums) => {
+    expect(await ask(`/ens/svnz/FL/${code}`)).toMatchObject({ svnzInfo: { code }, ...sums });
+  });
+
+  it('answers 404 for a kind without details and 400 for a code that is not two digits', async () => {
+    const token = await tokenOf();
+    expect((await call('/ens/svnz/FL/35', { token })).status).toBe(404);
+    expect((await call('/ens/svnz/FL/5', { token })).status).toBe(400);
+  });
+
+  it('lists the offices, their objects and the debt by year', async () => {
+    const offices = await ask('/ens/taxLocations/accruals', {
+      body: { pagination: pagination(), svnzCode: '20' },
+    });
+    expect(offices.content).toEqual([
+      {
+        taxInfo: { taxCode: '7701', shortTitle: expect.any(String) },
+        accrualsAmountAll: 1779.75,
+        accrualsCount: 1,
+      },
+      {
+        taxInfo: { taxCode: '5001', shortTitle: expect.any(String) },
+        accrualsAmountAll: 0,
+        accrualsCount: 0,
+      },
+    ]);
+    const objects = await ask('/ens/objectsAccruals/v2', {
+      body: { filter: { taxCode: '5001', svnzCode: '25' }, pagination: pagination() },
+    });
+    expect(objects.content).toEqual([
+      expect.objectContaining({ title: 'Дача у озера', objectAmount: 400, fidRight: '10002' }),
+    ]);
+    const years = await ask('/ens/arrears/v2', {
+      body: { filter: { svnzCode: '05' }, pagination: pagination() },
+    });
+    expect(years.content).toEqual([
+      { periodYear: 2022, lastAmount: 5200 },
+      { periodYear: 2023, lastAmount: 3100.37 },
+    ]);
+  });
+
+  it('refuses an office list body with a filter or a sort', async () => {
+    const token = await tokenOf();
+    const post = (path: string, body: unknown) => call(path, { method: 'POST', body, token });
+    expect(
+      (
+        await post('/ens/taxLocations/accruals', {
+          filter: { svnzCode: '20' },
+          pagination: pagination(),
+          svnzCode: '20',
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await post('/ens/objectsAccruals/v2', {
+          filter: { svnzCode: '25', taxCode: '7701' },
+          pagination: pagination(),
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await post('/ens/otherAccruals/v2', {
+          filter: { taxCode: '7701', svnzCode: '25' },
+          sort: [{ order: 'ASC', name: 'x' }],
+          pagination: pagination(),
+        })
+      ).status,
+    ).toBe(400);
+  });
+
+  it("serves the formula for income tax only, and the taxpayer's own", async () => {
+    const years = (await ask('/ens/progressiveTaxFormula?svnzCode=05')) as unknown as {
+      periodYear: number;
+    }[];
+    expect(years.map((year) => year.periodYear)).toEqual([2024, 2023]);
+    expect(years[0]).toEqual({
+      uin: 'formula-2024',
+      periodYear: 2024,
+      totalAmount: 250000,
+      baseAmount: 7000000,
+      deductionAmount: 0,
+      previouslyCalculatedAmount: 700000,
+      refundedAmount: 0,
+    });
+    expect(await ask('/ens/progressiveTaxFormula?svnzCode=20')).toEqual([]);
+    expect(await ask('/taxpayer/progressiveTaxFormula')).toHaveLength(2);
+    expect(await ask(`/ens/progressiveTaxFormula?svnzCode=05&${child}`)).toEqual([]);
+  });
+});
+
+describe('ens: suspended collection', () => {
+  it('serves the three groups with their sums and penalties', async () => {
+    const data = await ask('/extrajudicial');
+    expect(data).toMatchObject({
+      allAmount: 9876.54,
+      showPdf: true,
+      consideration: { amount: '3000.00', hideDate: expect.any(String) },
+      confirmation: { amount: '4321.54', penalties: 321.54, appealDeadline: expect.any(String) },
+      court: { amount: '2555.00', penalties: 55 },
+    });
+    const statuses = (data.consideration as { commitments: { status?: string }[] }).commitments.map(
+      (commitment) => commitment.status,
+    );
+    expect(statuses).toEqual([
+      'COMPLAINT_SENT',
+      'DECISION_RECEIVED',
+      'APPLICATION_SENT',
+      undefined,
+    ]);
+    expect(await ask('/extrajudicial', { inn: zeroEnsTaxpayer.inn })).toEqual({});
+  });
+
+  it('tells the object and the notice, and serves the notice and the debt information PDFs', async () => {
+    const info = await ask('/extrajudicial/additionalInfo', {
+      body: { fidObj: 'obj-10004', snuUin: 'uin-1875' },
+    });
+    expect(info).toEqual({
+      objectName: 'Квартира',
+      objectData: expect.any(String),
+      snuFid: 'fid-1875',
+      snuNum: '1875',
+      snuDate: '2023-08-10',
+      taxCode: '7701',
+    });
+    expect(await ask('/extrajudicial/additionalInfo', { body: { fidObj: '' } })).toEqual({});
+    const token = await tokenOf();
+    for (const path of ['/ens/snuPDF/fid-1875', '/extrajudicial/pdf']) {
+      const answer = await call(path, { token });
+      expect(answer.status).toBe(200);
+      expect(answer.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    }
+    expect((await call('/ens/snuPDF/fid-9', { token })).status).toBe(404);
+  });
+
+  it.each([['/ens/snuPDF/fid-1875'], ['/extrajudicial/pdf'], ['/ens/excel?childInn=']])(
+    'GET %s refuses a body',
+    async (path) => {
+      const answer = await call(path, { token: await tokenOf(), body: {} });
+      expect(answer.status).toBe(400);
+    },
+  );
+
+  it('refuses the additional information with members out of order', async () => {
+    const answer = await call('/extrajudicial/additionalInfo', {
+      method: 'POST',
+      body: '{"snuUin":"uin-1875","fidObj":""}',
+      token: await tokenOf(),
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('ens: operations history', () => {
+  const history = (body: unknown, inn?: string, query = '') =>
+    ask(`/ens/historyOperations${query}`, { body, inn });
+
+  it("pages the own history newest first, a date running across the first page's end", async () => {
+    const first = await history({ filter: null, sort: [], pagination: pagination() });
+    const second = await history({ filter: null, sort: [], pagination: pagination(1) });
+    expect(first).toMatchObject({ number: 0, last: false });
+    expect(first.totalElements).toBeGreaterThanOrEqual(60);
+    expect(first.content).toHaveLength(10);
+    expect(first.content[9].date).toBe(second.content[0].date);
+    const dates = [...first.content, ...second.content].map((operation) => String(operation.date));
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  it('marks the processing payment, the storno pair and the receipts', async () => {
+    const { content } = await history({ filter: null, sort: [], pagination: pagination() });
+    expect(content[0]).toMatchObject({ paymentSource: 'LK', isPositive: true });
+    expect(content.some((operation) => operation.isCancel)).toBe(true);
+    expect(content.some((operation) => operation.isCanceled)).toBe(true);
+    const receipts = content
+      .map(
+        (operation) =>
+          (operation.operationAdditionalData as { receiptUrl?: string } | undefined)?.receiptUrl,
+      )
+      .filter(Boolean);
+    expect(receipts).toEqual([
+      expect.stringMatching(new RegExp(`^${server.running.url}/payment/success/`)),
+      expect.stringMatching(/^https:\/\/receipts\.example\.com\/payment\/success\//),
+    ]);
+  });
+
+  it('searches, filters by source document and sorts', async () => {
+    const all = await history({ filter: null, sort: [], pagination: pagination() });
+    const searched = await history({
+      filter: { actionTypeName: 'транспортный', sourceDocCodes: [] },
+      sort: [],
+      pagination: pagination(),
+    });
+    expect(searched.totalElements).toBeGreaterThan(0);
+    expect(searched.totalElements).toBeLessThan(all.totalElements);
+    expect(
+      searched.content.every(
+        (operation) => (operation.svnzInfo as { title: string }).title === 'Транспортный налог',
+      ),
+    ).toBe(true);
+    const byDocument = await history({
+      filter: { actionTypeName: '', sourceDocCodes: ['PAYMENT_ORDER'] },
+      sort: [{ order: 'ASC', name: 'amount' }],
+      pagination: pagination(),
+    });
+    const amounts = byDocument.content.map((operation) => Number(operation.amount));
+    expect(amounts).toEqual([...amounts].sort((a, b) => a - b));
+    expect(
+      byDocument.content.every((operation) => operation.sourceDocTitle === 'Платежное поручение'),
+    ).toBe(true);
+  });
+
+  it("serves the child's own history, the zero taxpayer none and 5 000 to the long one", async () => {
+    const body = { filter: null, sort: [], pagination: pagination() };
+    expect((await history(body, demoTaxpayer.inn, `?${child}`)).totalElements).toBe(12);
+    expect(await history(body, zeroEnsTaxpayer.inn)).toMatchObject({
+      content: [],
+      last: true,
+      totalElements: 0,
+    });
+    const long = await history(
+      { ...body, pagination: pagination(499) },
+      manyOperationsTaxpayer.inn,
+    );
+    expect(long).toMatchObject({ number: 499, last: true, totalElements: 5000 });
+    expect(long.content).toHaveLength(10);
+  });
+
+  it.each([
+    ['no sort member', { filter: null, pagination: pagination() }],
+    ['a null sort', { filter: null, sort: null, pagination: pagination() }],
+    [
+      'a filter without its codes',
+      { filter: { actionTypeName: '' }, sort: [], pagination: pagination() },
+    ],
+    ['pagination first', { pagination: pagination(), filter: null, sort: [] }],
+    ['a page of 20', { filter: null, sort: [], pagination: { page: 0, size: 20 } }],
+  ])('refuses a history body with %s', async (_name, body) => {
+    const answer = await call('/ens/historyOperations', {
+      method: 'POST',
+      body,
+      token: await tokenOf(),
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it('offers the source documents of the history', async () => {
+    const { sourceDocs } = (await ask('/ens/historyOperationsFilters')) as unknown as {
+      sourceDocs: { code: string }[];
+    };
+    expect(sourceDocs.map((doc) => doc.code)).toEqual(
+      expect.arrayContaining(['PAYMENT_ORDER', 'SNU', 'DECLARATION']),
+    );
+  });
+});
+
+describe('ens: operations archive', () => {
+  const archive = (filter: unknown, page = 0, query = '') =>
+    ask(`/ens/archiveOperations${query}`, { body: { filter, pagination: pagination(page) } });
+
+  it('pages 2019–2022 and filters by kind, liability and period', async () => {
+    const all = await archive(null);
+    expect(all.totalElements).toBeGreaterThanOrEqual(25);
+    expect(all.content[0]).toMatchObject({
+      amount: expect.any(String),
+      date: expect.stringMatching(/^2022-/),
+    });
+    const untouched = await archive({ operationTypes: [], taxTypes: [], dateRange: {} });
+    expect(untouched.totalElements).toBe(all.totalElements);
+    const refunds = await archive({
+      operationTypes: ['OVERPAYMENT_REFUND'],
+      taxTypes: [],
+      dateRange: { start: '2021-01-01', end: '2022-12-31' },
+    });
+    expect(refunds.totalElements).toBeGreaterThan(0);
+    expect(
+      refunds.content.every(
+        (operation) =>
+          operation.operationType === 'OVERPAYMENT_REFUND' &&
+          String(operation.date) >= '2021-01-01',
+      ),
+    ).toBe(true);
+    const nothing = await archive({
+      operationTypes: [],
+      taxTypes: [],
+      dateRange: { end: '2018-12-31' },
+    });
+    expect(nothing).toMatchObject({ content: [], totalElements: 0, last: true });
+    expect((await archive(null, 0, `?${child}`)).totalElements).toBe(6);
+  });
+
+  it('refuses an archive body with a sort or a period in another form', async () => {
+    const token = await tokenOf();
+    const post = (body: unknown) => call('/ens/archiveOperations', { method: 'POST', body, token });
+    expect((await post({ filter: null, sort: [], pagination: pagination() })).status).toBe(400);
+    expect(
+      (
+        await post({
+          filter: { operationTypes: [], taxTypes: [], dateRange: { start: '01.01.2020' } },
+          pagination: pagination(),
+        })
+      ).status,
+    ).toBe(400);
+  });
+});
+
+describe('ens: Excel workbooks', () => {
+  it.each([
+    ['/ens/excel?childInn=', 'Операции', 67],
+    [`/ens/excel?${child}`, 'Операции', 13],
+    ['/ens/archiveOperations/excel?childInn=', 'Архив операций', 29],
+  ])("%s is a real workbook of that person's operations", async (path, sheetName, rows) => {
+    const answer = await call(path, { token: await tokenOf() });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('spreadsheetml');
+    expect(answer.bytes.subarray(0, 2).toString()).toBe('PK');
+    const { default: ExcelJS } = await import('exceljs');
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load(answer.bytes as unknown as ArrayBuffer);
+    const sheet = book.getWorksheet(sheetName);
+    expect(sheet?.rowCount).toBe(rows);
+  });
+});
