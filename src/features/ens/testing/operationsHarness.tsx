@@ -10,7 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderAsync } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SheetRoot } from '@/components/bottomSheet/SheetRoot';
 import { metrics } from '@/components/testing/navigationHarness';
@@ -64,4 +64,30 @@ export const renderOperationsRoute = async (
     return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
   };
   return { ...rendered, navigation, top };
+};
+
+const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
+export const pause = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Reports a window-sized layout to every view that waits for one, so that sheets open. */
+export const layOut = async () => {
+  const reported = new Set<unknown>();
+  for (let round = 0; round < 5; round += 1) {
+    const views = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onLayout === 'function' &&
+        !reported.has(node.props.onLayout),
+    );
+    if (views.length === 0) break;
+    await act(async () => {
+      views.forEach((view) => {
+        reported.add(view.props.onLayout);
+        fireEvent(view, 'layout', { nativeEvent: { layout: WINDOW } });
+      });
+    });
+    await pause(100);
+  }
+  await pause(400);
 };
