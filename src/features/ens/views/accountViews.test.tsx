@@ -34,7 +34,14 @@ const general = (data: object, childInn = '') =>
   dispatch({ type: 'ens/general/success', payload: data, meta: { childInn } });
 
 const show = async (view: () => ReactNode) => {
-  const rendered = await renderEnsRoute(null, undefined, { store: recording.store, client }, view);
+  // every route the views open is a stand-in that shows what it was opened with
+  const rendered = await renderEnsRoute(
+    null,
+    undefined,
+    { store: recording.store, client },
+    view,
+    [],
+  );
   await pause(20);
   return rendered;
 };
