@@ -70,9 +70,7 @@ export const checkSberpayAppExistance = (
   // only iOS can ask for its links; a browser never opens a bank's scheme
   if (!Device.isIOS) return;
   void Promise.all(
-    sber.deepLinks.map((link) =>
-      urlOpener.canOpenURL(link, schemesOf([link])).catch(() => false),
-    ),
+    sber.deepLinks.map((link) => urlOpener.canOpenURL(link, schemesOf([link])).catch(() => false)),
   ).then((answers) => {
     if (answers.some(Boolean)) onAvailable(true);
   });

@@ -66,8 +66,7 @@ const requestPayments = thunk<string | null | undefined, UpcomingPayments>(
 
 /** The upcoming payments of the account (childInn for a family member), tagged with whose. */
 export const loadPayments =
-  (childInn?: string | null) =>
-  (dispatch: ThunkDispatch<SessionState, unknown, UnknownAction>) => {
+  (childInn?: string | null) => (dispatch: ThunkDispatch<SessionState, unknown, UnknownAction>) => {
     dispatch(keepPaymentsOf(childInn));
     return dispatch(requestPayments(childInn));
   };

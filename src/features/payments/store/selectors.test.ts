@@ -5,6 +5,7 @@ import { paymentsInitialState, type PaymentsState } from './payments';
 import {
   computeTotalPaymentAmount,
   getBankPayments,
+  getTotalPaymentAmount,
   getVisibleBanks,
   type EnsGeneralForPayment,
   type PaymentsRootState,
@@ -119,6 +120,25 @@ const bank = (id: string, isVisible = true): BankItem => ({
   image: '',
   isVisible,
   mobileLink: null,
+});
+
+describe('the general data read', () => {
+  const root = (general: object, childInn: string | null): PaymentsRootState => ({
+    banks: banksInitialState,
+    payments: { ...paymentsInitialState, childInn },
+    ens: {
+      general: { success: true, childInn: '', data: { recommendedPaymentAmount: 900 }, ...general },
+    },
+  });
+
+  it.each<[string, object, string | null, string]>([
+    ["one's own for one's own payment", {}, null, '900.00'],
+    ["a member's for that member", { childInn: '770155512301' }, '770155512301', '900.00'],
+    ["another person's count as none", {}, '770155512301', '0.00'],
+    ['a failed load counts as none', { success: false }, null, '0.00'],
+  ])('%s', (_, general, childInn, expected) => {
+    expect(getTotalPaymentAmount(root(general, childInn)).toFixed(2)).toBe(expected);
+  });
 });
 
 describe('the banks offered', () => {

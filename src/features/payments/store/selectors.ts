@@ -18,7 +18,7 @@ export type PaymentsRootState = {
   banks: BanksState;
   payments: PaymentsState;
   bankCards?: { loading?: boolean; data?: unknown };
-  ens?: { general?: { data?: unknown } };
+  ens?: { general?: { data?: unknown; childInn?: string; success?: boolean; loading?: boolean } };
 };
 
 export const BANK_OF_KAZAN_ID = 'BB_BANKOFKAZAN';
@@ -28,9 +28,16 @@ const ZERO = new Decimal(0);
 
 const selectBanks = (state: PaymentsRootState) => state.banks.data;
 const selectPayments = (state: PaymentsRootState) => state.payments;
-/** The general data of the person the account screen shows (an empty record until loaded). */
+/**
+ * The account's general data, only when they are of the person whose payment this is (the
+ * payments' childInn): another person's balance must never enter the sum. Else an empty record.
+ */
 export const selectEnsGeneralData = (state: PaymentsRootState): EnsGeneralForPayment => {
-  const data = state.ens?.general?.data;
+  const general = state.ens?.general;
+  const data = general?.data;
+  if (general?.success !== true || (general.childInn ?? '') !== (state.payments.childInn ?? '')) {
+    return EMPTY;
+  }
   return typeof data === 'object' && data !== null ? (data as EnsGeneralForPayment) : EMPTY;
 };
 
