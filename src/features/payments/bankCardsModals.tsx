@@ -9,6 +9,12 @@ export const bankCardsModals: readonly PaymentsEntry[] = [
     options: { title: 'Платежная информация' },
     addressParams: {},
   },
+  {
+    name: 'addBankCard',
+    component: lazyScreen(() => import('./screens/AddBankCardScreen').then((m) => m.default)),
+    options: { title: 'Добавление новой карты' },
+    addressParams: {},
+  },
 ];
 
 export default bankCardsModals;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View, type ScrollView } from 'react-native';
 import { BottomSheet, Overlay, PrimaryButton, type BottomSheetRef } from '@/components';
 import { useSwipeDemo } from '@/core/hooks';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -86,7 +86,7 @@ const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
       }
     >
       <View>
-        <ScrollView>
+        <View>
           {cards.map((card, index) => (
             <SavedCardPane
               key={card.id}
@@ -101,7 +101,7 @@ const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
             isActive={choice !== null && choice.id === undefined}
             onPress={setChoice}
           />
-        </ScrollView>
+        </View>
         <Overlay visible={loading || deleting} />
       </View>
     </BottomSheet>
