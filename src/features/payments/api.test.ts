@@ -7,6 +7,7 @@ import { downloadPaymentDocument, sendPayment } from './api';
 const sandbox = setupSandbox();
 const PAY = '/ormk/api/v1/pay';
 const CHILD = '770155512301';
+type Args = Parameters<typeof sendPayment>;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 beforeEach(async () => {
@@ -21,12 +22,12 @@ describe('the pay request', () => {
   it.each([
     [
       'a bank',
-      [[{ value: '18430.12' }], 'BB_ROSBANK', null, null, false] as const,
+      [[{ value: '18430.12' }], 'BB_ROSBANK', null, null, false] as Args,
       { bankId: 'BB_ROSBANK', acceptedPersoDataProcessing: 'true', useBankFromSettings: 'true' },
     ],
     [
       'the card page with a saved card, for a member',
-      [[{ value: '350.50' }], null, 'c1', CHILD, false] as const,
+      [[{ value: '350.50' }], null, 'c1', CHILD, false] as Args,
       {
         bankId: 'gpb-extended',
         acceptedPersoDataProcessing: 'true',
