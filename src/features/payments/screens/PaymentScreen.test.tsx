@@ -202,6 +202,15 @@ describe('the payment screen', () => {
     );
   });
 
+  it('with saved cards the card entry opens the saved cards sheet', async () => {
+    await open();
+    await waitFor(() =>
+      expect(recording.store.getState().bankCards.data.length).toBeGreaterThan(0),
+    );
+    fireEvent.press(screen.getByTestId('payments.row.card'));
+    expect(await screen.findByText('Другая карта')).toBeTruthy();
+  });
+
   it('leaving the screen forgets the typed sum and the unticked payments', async () => {
     const { navigation } = await open();
     act(() => {
