@@ -20,6 +20,9 @@ import { testPagesRoutes } from './testPages';
 import { feedbackRoutes } from './feedback';
 import { pollsRoutes } from './polls';
 import { ensRoutes } from './ens';
+import { paymentsRoutes } from './payments';
+import { paymentCardsRoutes } from './paymentCards';
+import { paymentGatewayRoutes } from './paymentGateway';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -49,4 +52,10 @@ export const routeModules: SandboxRoutes[] = [
   taxAuthoritiesRoutes,
   // the unified tax account
   ensRoutes,
+  // upcoming payments and the pay request (bank and gateway pages add their own modules)
+  paymentsRoutes,
+  // saved bank cards and automatic top-up
+  paymentCardsRoutes,
+  // the payment status, the gateway's and the banks' pages, the web cabinet's start page
+  paymentGatewayRoutes,
 ];
