@@ -24,7 +24,7 @@ const pay = async (query: string, body: string, headers: Record<string, string> 
 describe('sandbox payments', () => {
   it.each([
     ['own', '', 3179.75, [1200, 1979.75]],
-    ['a viewable child', `?childInn=${childOfDemo.inn}`, 350.5, [350.5]],
+    ['a viewable child', `?childInn=${childOfDemo.inn}`, 1800, [1800]],
   ])('upcoming payments of %s', async (_, query, amount, sums) => {
     const answer = await rawRequest(`${server.running.url}/ormk/api/v1/ens/accrualsSvnz${query}`, {
       headers: { authorization: `Bearer ${await token()}` },

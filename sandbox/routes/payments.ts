@@ -1,8 +1,8 @@
 // Payments of the personal-account API and its demo twin, and the control route of completed
 // payments.
 //
-// - GET ens/accrualsSvnz[?childInn=]: the upcoming payments (sandbox/fixtures/payments.ts): the
-//   demo taxpayer 1200.00 and 1979.75 (amount 3179.75), his viewable child 350.50, others none.
+// - GET ens/accrualsSvnz[?childInn=]: the upcoming payments of the person's account fixture: the
+//   demo taxpayer 1200.00 and 1979.75 (amount 3179.75), his first viewable child 1800.00.
 // - POST pay: the payment documents. Its query keys must come in the order bankId,
 //   acceptedPersoDataProcessing=true, useBankFromSettings=true, [cardId], [childInn], and for
 //   SberPay (bankId BB_SBERPAY) sourceType=MApp and statusTemplateUrl, encoded once. SberPay alone
@@ -17,9 +17,8 @@ import { SandboxHttpError, badRequest } from '../errors';
 import {
   completedPayments,
   issuePayment,
-  noUpcomingPayments,
   paymentsStoreOf,
-  upcomingPaymentsByInn,
+  upcomingPaymentsOf,
   type PaymentRoad,
 } from '../fixtures/payments';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
@@ -112,9 +111,7 @@ export const paymentsRoutes: SandboxRoutes = (app, context) => {
       const { childInn } = request.query;
       checkChild(request, inn, childInn);
       const whose = childInn ?? inn;
-      return Object.hasOwn(upcomingPaymentsByInn, whose)
-        ? upcomingPaymentsByInn[whose]
-        : noUpcomingPayments;
+      return upcomingPaymentsOf(whose);
     },
   });
 

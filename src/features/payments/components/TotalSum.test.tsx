@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import TotalSum from './TotalSum';
 
 const sizeOf = () =>
-  StyleSheet.flatten(screen.getByTestId('payments.total.sum').children[0].props.style)
-    ?.fontSize as number;
+  StyleSheet.flatten(
+    (screen.getByTestId('payments.total.sum').children[0] as ReactTestInstance).props.style,
+  )?.fontSize as number;
 
 describe('the sum block', () => {
   it('shows 999 999.99 larger than 1 000 000.00', () => {

@@ -26,7 +26,7 @@ afterEach(() => AccessToken.clear());
 describe('the upcoming payments', () => {
   it.each([
     ['own', null, undefined, 3179.75],
-    ['a family member', CHILD, { childInn: CHILD }, 350.5],
+    ['a family member', CHILD, { childInn: CHILD }, 1800],
   ])('loads %s, with childInn only when given', async (_, childInn, query, amount) => {
     const { store } = await signedIn();
     await store.dispatch(loadPayments(childInn));
@@ -58,7 +58,7 @@ describe('the upcoming payments', () => {
     const { store } = await signedIn();
     await store.dispatch(loadPayments(CHILD));
     store.dispatch(keepPaymentsOf(CHILD));
-    expect(store.getState().payments.data.amount).toBe(350.5);
+    expect(store.getState().payments.data.amount).toBe(1800);
     await sandbox.fault({ path: '/ormk/api/v1/ens/accrualsSvnz', latencyMs: 300 });
     const ownLoad = store.dispatch(loadPayments(null));
     // while one's own payments load, the child's are gone already
