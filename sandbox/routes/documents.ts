@@ -151,12 +151,21 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'POST',
     url: personal('/pdf/generatePaymentDocument'),
+    // a member's account: the document is made out for that member
+    query: StrictObject({ childInn: Type.Optional(Digits(12)) }),
     body: Type.Array(StrictObject({ value: Type.Number({ exclusiveMinimum: 0 }) }), {
       minItems: 1,
       maxItems: 100,
     }),
     handler: (request, answer) => {
-      sessionOf(request);
+      const session = sessionOf(request);
+      const { childInn } = request.query;
+      if (
+        childInn &&
+        !dataOf(context, session.inn).viewable.some((member) => member.inn === childInn)
+      ) {
+        throw forbidden('Not a viewable member of this taxpayer');
+      }
       return answerWith(answer, paymentDocumentsPdf(request.body), '');
     },
   });

@@ -22,6 +22,7 @@ import { pollsRoutes } from './polls';
 import { ensRoutes } from './ens';
 import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
+import { paymentGatewayRoutes } from './paymentGateway';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -55,4 +56,6 @@ export const routeModules: SandboxRoutes[] = [
   paymentsRoutes,
   // saved bank cards and automatic top-up
   paymentCardsRoutes,
+  // the payment status, the gateway's and the banks' pages, the web cabinet's start page
+  paymentGatewayRoutes,
 ];

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+import { operationsRoutes } from './operations/routes';
+import { cardTitleOf } from './taxes/model';
 
 type RouteArgs = { route: { params?: object } };
 export type EnsEntry = {
@@ -11,6 +13,12 @@ export type EnsEntry = {
 };
 
 const text = (value: string) => value;
+
+// the header names the card type's sum; an unknown type reads as the debt, as the screen does
+const taxesOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
+  const { cardType } = (route.params ?? {}) as { cardType?: string };
+  return { title: cardTitleOf(cardType) };
+};
 
 // the screen draws its own header over its gradient; the screen below shows through the card
 const ensOptions: NativeStackNavigationOptions = {
@@ -26,6 +34,27 @@ export const ensModals: readonly EnsEntry[] = [
     options: ensOptions,
     addressParams: { childInn: text },
   },
+  {
+    name: 'taxes',
+    component: lazyScreen(() => import('./screens/EnsTaxesScreen').then((m) => m.default)),
+    options: taxesOptions,
+    addressParams: { cardType: text, childInn: text },
+  },
+  {
+    name: 'suspendedCollection',
+    component: lazyScreen(() =>
+      import('./screens/SuspendedCollectionScreen').then((m) => m.default),
+    ),
+    options: { title: 'Приостановлено к взысканию' },
+    addressParams: {},
+  },
+  {
+    name: 'taxDetails',
+    component: lazyScreen(() => import('./screens/EnsTaxDetailsScreen').then((m) => m.default)),
+    options: { title: '' },
+    addressParams: { svnzCode: text, childInn: text },
+  },
+  ...operationsRoutes,
 ];
 
 export default ensModals;

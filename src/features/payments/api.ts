@@ -1,4 +1,5 @@
 import { Api } from '@/core/api/Api';
+import { bytesToBase64 } from '@/core/api/base64';
 import { buildUrlWithParams } from '@/core/utils/objects';
 import { randomUuid } from '@/platform/randomUuid';
 import { payBodyJson, type BankPaymentItem } from './money';
@@ -75,4 +76,22 @@ export const sendPayment = (
     headers,
     description: 'Формирование платежных документов',
   });
+};
+
+/** The payment document PDF of a pay body, for the member's account when childInn is given. */
+export const downloadPaymentDocument = async (data: unknown): Promise<string> => {
+  const { items, childInn } = (data ?? {}) as {
+    items?: readonly BankPaymentItem[];
+    childInn?: string | null;
+  };
+  const result = await Api.request<ArrayBuffer>({
+    url: buildUrlWithParams('pdf/generatePaymentDocument', childInn ? { childInn } : null),
+    method: 'POST',
+    data: payBodyJson(items ?? []),
+    headers: { 'Content-Type': 'application/json' },
+    responseType: 'arraybuffer',
+    description: 'Формирование платежного документа',
+  });
+  if (!result.isOk) throw new Error('payment document');
+  return bytesToBase64(result.data);
 };

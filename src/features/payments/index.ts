@@ -41,3 +41,9 @@ export {
   selectShowPaymentCardsDemo,
   selectShowBankCardsDemo,
 } from './demoFlags';
+
+// The bank and card pages, the payment result and the gateway page pieces.
+export { PaymentStatus, getPaymentStatus, type PaymentStatusDetails } from './result/api';
+export { useBankPaymentResume } from './hooks/useBankPaymentResume';
+// (the web page pieces are taken by path, '@/features/payments/components/webView', so that the
+// web view stays out of the start-up code)

@@ -29,6 +29,21 @@ export const paymentsModals: readonly PaymentsEntry[] = [
     component: lazyScreen(() => import('./screens/ChangeSumScreen').then((m) => m.default)),
     options: { title: 'Изменить сумму' },
   },
+  {
+    name: 'cardPaymentPage',
+    component: lazyScreen(() => import('./pages/CardPaymentPageScreen').then((m) => m.default)),
+    options: { title: '' },
+  },
+  {
+    name: 'successPayment',
+    component: lazyScreen(() => import('./result/SuccessPaymentScreen').then((m) => m.default)),
+    options: { headerShown: false },
+  },
+  {
+    name: 'bankPage',
+    component: lazyScreen(() => import('./pages/BankPageScreen').then((m) => m.default)),
+    options: { title: 'К пополнению' },
+  },
 ];
 
 export default paymentsModals;

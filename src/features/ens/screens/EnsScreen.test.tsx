@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -8,8 +9,10 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { loadData, refreshData } from '../accountData';
 import { loadEnsConfig } from '../store';
 import { layOut, renderEnsRoute } from '../testing/ensHarness';
+import { useFamilyAccess } from './useFamilyAccess';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -195,6 +198,24 @@ describe('children’s taxes', () => {
     ]);
   });
 
+  it('picking the chosen member again closes the sheet and reloads the same account', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('ens.familyAccess.switch')).toBeTruthy());
+    await switchTo(true);
+    await waitFor(() => expect(screen.getByText('Ваш баланс положительный')).toBeTruthy());
+    await layOut();
+    await sandbox.clearRequests();
+    await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
+    await layOut();
+    expect(screen.getByTestId(`ens.familyAccess.picker.${CHILD}.check`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${CHILD}`)));
+    await layOut();
+    expect(await accountRequests()).toEqual([
+      `/ens/general?${CHILD}`,
+      `/ens/taxClaimList?${CHILD}`,
+    ]);
+  });
+
   it('another member from the sheet: her banner, drawn without running its script', async () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('ens.familyAccess.switch')).toBeTruthy());
@@ -272,5 +293,33 @@ describe('failures', () => {
     await waitFor(() =>
       expect(screen.getByText('Сумма к уплате, включая задолженность')).toBeTruthy(),
     );
+  });
+});
+
+describe('the switch without members', () => {
+  const Probe = () => {
+    const family = useFamilyAccess(loadData, refreshData);
+    return (
+      <Text testID="probe" onPress={() => family.setFamilyAccess(!family.familyAccess)}>
+        {`${family.familyAccess} ${family.child?.inn ?? 'none'}`}
+      </Text>
+    );
+  };
+
+  it('switched on with no viewable members: the own data again, no child', async () => {
+    await sandbox.fault({ path: `${API}/guardianship/viewable`, status: 200, body: [] });
+    await renderEnsRoute(null, undefined, { store: recording.store, client }, () => <Probe />);
+    await waitFor(async () =>
+      expect(await accountRequests()).toEqual(
+        expect.arrayContaining(['/ens/general', '/guardianship/viewable']),
+      ),
+    );
+    await settle();
+    await sandbox.clearRequests();
+    await act(async () => fireEvent.press(screen.getByTestId('probe')));
+    await waitFor(async () =>
+      expect(await accountRequests()).toEqual(['/ens/general', '/ens/taxClaimList']),
+    );
+    expect(screen.getByTestId('probe').props.children).toBe('true none');
   });
 });

@@ -18,7 +18,7 @@ import { metrics } from '@/components/testing/navigationHarness';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { ensModals } from '../modals';
 
-/** Routes that the account views open by name; those of the route list are its own screens. */
+/** Routes that the account views open by name. */
 const OPENED_ROUTES = [
   'payments',
   'requestEnsRefundV2',
@@ -27,7 +27,7 @@ const OPENED_ROUTES = [
   'taxDetails',
   'suspendedCollection',
   'operationsHistory',
-].filter((name) => !ensModals.some((entry) => entry.name === name));
+];
 
 const Stack = createNativeStackNavigator();
 
@@ -60,7 +60,11 @@ export const renderEnsRoute = async (
   params: object | undefined,
   env: Env,
   home: () => ReactNode = () => <Text>home screen</Text>,
+  /** The account routes drawn by their own screens; every other opened route is a stand-in. */
+  ownRoutes: readonly string[] = ensModals.map((entry) => entry.name),
 ) => {
+  const own = ensModals.filter((entry) => ownRoutes.includes(entry.name));
+  const standIns = OPENED_ROUTES.filter((route) => !ownRoutes.includes(route));
   const navigation = createNavigationContainerRef<ParamListBase>();
   const routes = name ? [{ name: 'home' }, { name, params }] : [{ name: 'home' }];
   const rendered = await renderAsync(
@@ -68,7 +72,7 @@ export const renderEnsRoute = async (
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator>
           <Stack.Screen name="home">{home}</Stack.Screen>
-          {ensModals.map((entry) => (
+          {own.map((entry) => (
             <Stack.Screen
               key={entry.name}
               name={entry.name}
@@ -76,7 +80,7 @@ export const renderEnsRoute = async (
               options={entry.options}
             />
           ))}
-          {OPENED_ROUTES.map((route) => (
+          {standIns.map((route) => (
             <Stack.Screen key={route} name={route} component={StandIn} />
           ))}
         </Stack.Navigator>

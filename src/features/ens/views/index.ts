@@ -13,7 +13,6 @@ export {
 export { default as PdfsView, pdfFileName, type PdfsViewProps } from './PdfsView';
 export { default as PdfListItem, type PdfListItemProps } from './PdfListItem';
 export { default as IconCircle, type IconCircleProps } from './IconCircle';
-
 // Account card, balance cards, account content, home block, conversion states and situations.
 export { default as EnsCard, sumFontSize, type EnsCardProps } from './EnsCard';
 export { default as EnsContent, type EnsContentProps } from './EnsContent';
@@ -35,3 +34,12 @@ export { useScroll, snapLimit, snapTarget } from './useScroll';
 export { GRADIENT_ANGLE, angleToPoints, gradientPoints } from './gradient';
 export * from './ensCardData';
 export * from './situations';
+
+// The progressive tax formula block.
+export { default as ProgressiveTaxFormulaBlock } from './ProgressiveTaxFormulaBlock';
+export {
+  formatSum,
+  getFormulaText,
+  getDescriptionsData,
+  type FormulaRow,
+} from './progressiveFormula';

@@ -15,3 +15,5 @@ export { default as OtherCardPane, OTHER_CARD, type OtherCard } from './OtherCar
 export { default as CardPaneContent, type CardPaneContentProps } from './CardPaneContent';
 export { agreementAcceptedLabel, agreementHeaderText, agreementText } from './texts';
 export { default as AutoRefill, type AutoRefillProps } from '../autoRefill/AutoRefill';
+// The bank web page content of the card and add-card pages, and what their hosts share.
+export { WebView, WebPageStrip, useGatewayPage } from './webView';
