@@ -12,6 +12,11 @@ import { useSandbox } from '../../../../jest/useSandbox';
 import { advance, layOutSheets } from '@/components/testing/sheetHarness';
 import { layOut, pause, renderCardsRoute, signInAs } from '../testing/cardsHarness';
 
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  return { WebView: forwardRef((props: object) => createElement('RNCWebView', props)) };
+});
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
@@ -32,7 +37,6 @@ const open = async () => {
   const view = await renderCardsRoute('bankCards', {
     store: recording.store,
     client,
-    standIns: ['addBankCard'],
   });
   await waitFor(() => expect(recording.store.getState().bankCards.loading).toBe(false));
   await settle();
@@ -130,7 +134,7 @@ describe('bank cards screen', () => {
     await signIn(sandbox, recording.store);
     await open();
     await act(async () => fireEvent.press(screen.getByText('Добавить карту')));
-    expect(await screen.findByText(/opened addBankCard/)).toBeTruthy();
+    expect(await screen.findByText('Привязка карты происходит на стороне банка!')).toBeTruthy();
   });
 });
 
