@@ -8,6 +8,7 @@ import Header from '@/components/header/Header';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { H1 } from '@/components/typography/H1';
 import Text from '@/components/typography/Text';
+import { navigate } from '@/core/navigation';
 import { rateScorePoints, updateRateScore } from '@/core/rate';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { images } from '@/theme/images';
@@ -66,7 +67,7 @@ export const SuccessPaymentScreen = ({ navigation, route }: Props) => {
           primary
           text="На главную"
           testID="payments.successPayment.home"
-          onPress={() => navigation.navigate('homeTab')}
+          onPress={() => navigate('homeTab')}
           containerStyle={styles.button}
         />
       </View>
