@@ -11,12 +11,6 @@ import { setEnteredSum } from '../store';
 import { SuccessPaymentScreen } from './SuccessPaymentScreen';
 import { PAYMENT_FAILED_TEXT, PAYMENT_PROCESSING_TEXT } from './usePaymentStatus';
 
-const mockNavigate = jest.fn();
-jest.mock('@/core/navigation', () => ({
-  ...jest.requireActual('@/core/navigation'),
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-}));
-
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 
@@ -77,7 +71,7 @@ describe('payment result', () => {
     await elapse(6000);
     expect(await statusRequests()).toHaveLength(0);
     fireEvent.press(screen.getByText('На главную'));
-    expect(mockNavigate).toHaveBeenCalledWith('homeTab');
+    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'homeTab' });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

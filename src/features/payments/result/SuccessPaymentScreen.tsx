@@ -8,7 +8,6 @@ import Header from '@/components/header/Header';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { H1 } from '@/components/typography/H1';
 import Text from '@/components/typography/Text';
-import { navigate } from '@/core/navigation';
 import { rateScorePoints, updateRateScore } from '@/core/rate';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { images } from '@/theme/images';
@@ -33,6 +32,8 @@ export const SuccessPaymentScreen = ({ navigation, route }: Props) => {
   });
   const total = useAppSelector((state) => getTotalPaymentAmount(state as PaymentsRootState));
   const rated = useRef(false);
+  // the home tab lies in the tab navigator beneath the stacked screens
+  const goHome = () => navigation.navigate('TabNavigator', { screen: 'homeTab' });
 
   // a result that shows a success brings the rating prompt nearer, once
   useEffect(() => {
@@ -67,7 +68,7 @@ export const SuccessPaymentScreen = ({ navigation, route }: Props) => {
           primary
           text="На главную"
           testID="payments.successPayment.home"
-          onPress={() => navigate('homeTab')}
+          onPress={goHome}
           containerStyle={styles.button}
         />
       </View>
