@@ -11,6 +11,7 @@ import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadData, refreshData } from '../accountData';
 import { loadEnsConfig } from '../store';
+import { tooltipText } from '../views/ensCardData';
 import { layOut, renderEnsRoute } from '../testing/ensHarness';
 import { useFamilyAccess } from './useFamilyAccess';
 
@@ -86,6 +87,9 @@ describe('the account screen', () => {
     expect(claims).toEqual(['Требование об уплате №10', 'Требование об уплате №9']);
     // the screen's own card has no details link
     expect(screen.queryByTestId('ens.card.details')).toBeNull();
+    // the header's information button explains the account
+    await act(async () => fireEvent.press(screen.getByTestId('ens.screen.info')));
+    expect(alert).toHaveBeenCalledWith('Единый налоговый счет', tooltipText, [{ text: 'OK' }]);
   });
 });
 
