@@ -154,6 +154,12 @@ test.describe('failures', () => {
     // * the error screen titled "ЕНС"
     await expect(shown(page, 'ens.screen.error')).toBeVisible();
     await expect(shown(page, 'ens.screen.error').getByText('ЕНС', { exact: true })).toBeVisible();
+    // # the fault is spent; back home (the browser has no pull): leaving reloads the own data
+    await page.getByLabel('Назад', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('navigation.tab.homeTab').click();
+    // * the own card, and through it the account
+    await shown(page, 'ens.card.details').click();
+    await expect(balanceSum(page, 'balance')).toHaveText(sum('15 250.37 ₽'));
   });
 
   test('"statusData" 500 at sign-in: the account screen asks for it again', async ({
