@@ -86,9 +86,8 @@ describe('tax details', () => {
     await waitFor(() => expect(screen.getByTestId('ens.details.office.0.object.0')).toBeTruthy());
     const office = within(screen.getByTestId('ens.details.office.0'));
     expect(office.getByText('7701 - ИФНС России № 1 по г. Москве')).toBeTruthy();
-    expect(office.getByTestId('ens.details.office.0.count')).toHaveTextContent('1  объект', {
-      normalizeWhitespace: false,
-    });
+    // two spaces, not one, between the count and its word
+    expect(office.getByTestId('ens.details.office.0.count').props.children).toBe('1  объект');
     expect(office.getByText(/^Начислено за \d{4} год$/)).toBeTruthy();
     // the office with nothing upcoming has no card and no request of its own
     expect(screen.queryByTestId('ens.details.office.1')).toBeNull();
