@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+import { operationsRoutes } from './operations/routes';
 import { cardTitleOf } from './taxes/model';
 
 type RouteArgs = { route: { params?: object } };
@@ -53,6 +54,7 @@ export const ensModals: readonly EnsEntry[] = [
     options: { title: '' },
     addressParams: { svnzCode: text, childInn: text },
   },
+  ...operationsRoutes,
 ];
 
 export default ensModals;

@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { hashKey, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessToken } from '@/core/api/accessToken';
@@ -20,8 +20,11 @@ import {
   getEnsTaxDetailsOtherAccruals,
   getEnsTaxesAccruals,
   getEnsTaxesArrears,
+  getEnsTaxDetailsApi,
   getExtrajudicialPdf,
   getSnuPdf,
+  isProgressiveFormulaEnabled,
+  isSvnzCodeText,
 } from './taxesApi';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -177,15 +180,40 @@ describe('ens tax queries', () => {
     );
   });
 
-  it.each([
-    ['"05" with its leading zero', '05', 'ens/svnz/FL/05'],
-    ['an edited code as one segment', '../05?x', 'ens/svnz/FL/..%2F05%3Fx'],
-  ])('keeps the details path of %s', async (_name, svnzCode, path) => {
+  it('keeps the leading zero of "05" in the details path', async () => {
     await answer('**', {});
-    await settle(() => useGetEnsTaxDetails(svnzCode, ''));
+    await settle(() => useGetEnsTaxDetails('05', ''));
     const [request] = await sandbox.requests(`${API}/ens/svnz/FL/`);
-    expect(decodeURI(request.path)).toBe(decodeURI(`${API}/${path}`));
-    expect(request.path.split('/')).toHaveLength(`${API}/${path}`.split('/').length);
+    expect(request.path).toBe(`${API}/ens/svnz/FL/05`);
+  });
+
+  it.each(['5', '005', '../05', '05?x', ''])(
+    'sends no details request for the edited code %p',
+    async (svnzCode) => {
+      const { result } = renderHook(() => useGetEnsTaxDetails(svnzCode, ''), { wrapper });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(result.current.fetchStatus).toBe('idle');
+      expect(await sandbox.requests(`${API}/ens/svnz`)).toEqual([]);
+    },
+  );
+
+  it('puts a code into the details path as one encoded segment', async () => {
+    await answer('**', {});
+    await getEnsTaxDetailsApi('../05?x', CHILD);
+    const [request] = await sandbox.requests(`${API}/ens/svnz/FL/`);
+    expect(request.path).toBe(`${API}/ens/svnz/FL/..%2F05%3Fx`);
+    expect(request.query).toEqual({ childInn: CHILD });
+  });
+
+  it.each([
+    ['05', true, true],
+    ['5', false, false],
+    ['20', true, false],
+    ['', false, true],
+    [null, false, true],
+  ])('reads the code %p: a code %p, the formula asked %p', (code, isCode, formula) => {
+    expect(isSvnzCodeText(code)).toBe(isCode);
+    expect(isProgressiveFormulaEnabled(code)).toBe(formula);
   });
 
   it('loads the sums suspended for collection without a member', async () => {
@@ -204,6 +232,82 @@ describe('ens tax queries', () => {
     expect(result.current.error?.message).toEqual(expect.any(String));
     expect(result.current.error?.message).not.toBe('');
     expect(await sandbox.requests(`${API}/ens/liabilitiesMeta`)).toHaveLength(1);
+  });
+});
+
+describe('ens page keys', () => {
+  const key = (filter: unknown, sort: unknown, childInn: string | null = null) =>
+    hashKey(ensQueryKeys.liabilityPages('arrears', 'FL', childInn, filter, sort));
+  const base = { liabilityType: 'FL', svnzCodes: [], sourceDocCodes: [] };
+  const amountDown = [{ order: 'DESC', name: 'amount' }];
+
+  it.each([
+    ['another filter', key(base, null), key({ ...base, svnzCodes: ['05'] }, null)],
+    ['another sort', key(base, null), key(base, amountDown)],
+    ['another order', key(base, amountDown), key(base, [{ order: 'ASC', name: 'amount' }])],
+    ['another person', key(base, null), key(base, null, CHILD)],
+  ])('give %s pages of its own', (_name, first, second) => {
+    expect(first).not.toBe(second);
+  });
+
+  it('share the pages of an equal filter built anew, and of "" and no member', () => {
+    expect(key({ ...base }, [...amountDown])).toBe(key(base, amountDown));
+    expect(key(base, null, '')).toBe(key(base, null, null));
+    expect(key(base, undefined)).toBe(key(base, null));
+  });
+});
+
+describe('ens tax queries on the sandbox routes', () => {
+  it.each([
+    ['the own account', '', '05'],
+    ['a member', CHILD, '25'],
+  ])(
+    "pass the routes' checks for %s, with each list's own body",
+    async (_name, childInn, svnzCode) => {
+      const meta = await settle(() => useGetEnsTaxesLiabilities(childInn));
+      expect(meta.current.data).toHaveProperty('accruals');
+      const details = await settle(() => useGetEnsTaxDetails(svnzCode, childInn));
+      expect(details.current.data?.svnzInfo?.code).toBe(svnzCode);
+      const filters = await settle(() =>
+        useGetLiabilitySvnzFilters('accruals', { liabilityType: 'FL', childInn }),
+      );
+      expect(filters.current.data).toHaveProperty('svnzCodes.type', 'svnzCodes');
+
+      const sort = [{ order: 'DESC' as const, name: 'amount' }];
+      const accruals = await getEnsTaxesAccruals(childInn)({
+        filter: { liabilityType: 'FL', svnzCodes: [], sourceDocCodes: [] },
+        sort,
+        pagination: FIRST_PAGE,
+      });
+      expect(accruals.content.length).toBeGreaterThan(0);
+      expect(accruals.content.length).toBeLessThanOrEqual(10);
+      await getEnsTaxesArrears(childInn)({
+        filter: { liabilityType: 'FL' },
+        sort: null,
+        pagination: FIRST_PAGE,
+      });
+      const offices = await getEnsTaxDetailsCards(childInn)({
+        filter: { svnzCode },
+        pagination: FIRST_PAGE,
+      });
+      const taxCode = offices.content[0]?.taxInfo.taxCode ?? '7701';
+      await getEnsTaxDetailsArrears(childInn)({ filter: { svnzCode }, pagination: FIRST_PAGE });
+      await getEnsTaxDetailsObjectsAccruals(childInn)({
+        filter: { taxCode, svnzCode },
+        pagination: FIRST_PAGE,
+      });
+      await getEnsTaxDetailsOtherAccruals(childInn)({
+        filter: { taxCode, svnzCode },
+        pagination: FIRST_PAGE,
+      });
+      const sent = await sandbox.requests(`${API}/ens/`);
+      expect(sent.length).toBe(9);
+    },
+  );
+
+  it('gets the debt information PDF of the demo taxpayer', async () => {
+    const base64 = await getExtrajudicialPdf();
+    expect(atob(base64.slice(0, 8))).toMatch(/^%PDF/);
   });
 });
 

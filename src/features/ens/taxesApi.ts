@@ -71,6 +71,10 @@ export const getEnsTaxDetailsApi = (svnzCode: string, childInn?: string | null) 
     description: 'Детализация налога по типу',
   });
 
+/** A code of a kind of obligation as the routes carry it: two digits, the leading zero kept. */
+export const isSvnzCodeText = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{2}$/.test(value);
+
 /** Whether the formula is asked at all: without a code (income screen) or for income tax. */
 export const isProgressiveFormulaEnabled = (svnzCode?: string | null) =>
   !svnzCode || svnzCode === SvnzCode.Income;

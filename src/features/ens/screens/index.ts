@@ -5,3 +5,7 @@ export { default as EnsScreen } from './EnsScreen';
 export { default as EnsTaxesScreen } from './EnsTaxesScreen';
 export { default as EnsTaxDetailsScreen } from './EnsTaxDetailsScreen';
 export { default as SuspendedCollectionScreen } from './SuspendedCollectionScreen';
+
+// Operations history and archive.
+export { default as EnsOperationsHistoryScreen } from './EnsOperationsHistoryScreen';
+export { default as EnsOperationsArchiveScreen } from './EnsOperationsArchiveScreen';

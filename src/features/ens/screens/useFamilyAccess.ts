@@ -47,6 +47,7 @@ export const useFamilyAccess = (
   // what the effects compare with; a switch made by the opening itself is not the user's
   const previousList = useRef(list);
   const previousAccess = useRef(familyAccess);
+  const openedOn = useRef(false);
   const started = useRef(false);
 
   // 1: once the route's member is known (at once without one)
@@ -56,8 +57,10 @@ export const useFamilyAccess = (
     previousList.current = list;
     const member = findMember(list, routeInn);
     if (member) {
-      previousAccess.current = true;
-      setFamilyAccessState(true);
+      if (!familyAccess) {
+        openedOn.current = true;
+        setFamilyAccessState(true);
+      }
       setChild(member);
       void dispatch(loadData(routeInn));
     } else if (!ownLoaded || configFailed) {
@@ -83,6 +86,10 @@ export const useFamilyAccess = (
   useEffect(() => {
     if (previousAccess.current === familyAccess) return;
     previousAccess.current = familyAccess;
+    if (openedOn.current) {
+      openedOn.current = false;
+      return;
+    }
     if (familyAccess && list.length > 0) {
       const member = child ?? list[0];
       if (member !== child) setChild(member);

@@ -259,3 +259,51 @@ describe('ens general data, claims and notices', () => {
     expect(store.getState().ens.snus).toMatchObject({ data: [], success: true });
   });
 });
+
+describe("the demo taxpayer's account in the sandbox", () => {
+  const SECOND_CHILD = '770155512485';
+
+  it('loads the own account, then each member by INN, to the kopeck', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(loadEnsConfig());
+    await store.dispatch(loadGeneralEns());
+    await store.dispatch(loadTaxClaimsEns());
+    let { ens } = store.getState();
+    expect(ens.config.data.conversionStatus).toBe('DONE');
+    expect(ens.general.data).toMatchObject({
+      balanceAmount: '-15250.37',
+      reservedAmount: expect.anything(),
+    });
+    expect(String(ens.general.data.recommendedPaymentAmount)).toBe('18430.12');
+    expect(String(ens.general.data.accrual?.accrualAmount)).toBe('3179.75');
+    // held in the server's order; the document list orders them
+    expect(ens.taxClaims.data.map((claim) => claim.docNum).sort()).toEqual(['10', '9']);
+
+    expect(await store.dispatch(ensureEnsConfig(CHILD))).toMatchObject({
+      conversionStatus: 'DONE',
+    });
+    const second = await store.dispatch(ensureEnsConfig(SECOND_CHILD));
+    expect(second?.conversionStatus).not.toBe('DONE');
+    expect(second?.conversionBanner).toContain('<script>');
+
+    await store.dispatch(loadGeneralEns(CHILD));
+    await store.dispatch(loadTaxClaimsEns(CHILD));
+    ({ ens } = store.getState());
+    expect(ens.general).toMatchObject({ childInn: CHILD, success: true });
+    expect(String(ens.general.data.balanceAmount)).toMatch(/^2500(\.00?)?$/);
+    expect(String(ens.general.data.reservedAmount)).toMatch(/^700(\.00?)?$/);
+    expect(ens.taxClaims.data.map((claim) => claim.docNum)).toEqual(['3']);
+    expect(selectOwnEnsGeneral(store.getState())).toBeNull();
+  });
+
+  it("refuses a person who is not the user's viewable member", async () => {
+    const { store } = await signedIn();
+    await store.dispatch(loadGeneralEns('770000000000'));
+    expect(store.getState().ens.general).toMatchObject({
+      success: false,
+      data: {},
+      childInn: '770000000000',
+    });
+    expect(store.getState().ens.general.error).not.toBe('');
+  });
+});
