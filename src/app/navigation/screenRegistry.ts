@@ -1,6 +1,7 @@
 // by path: the kit barrel would pull the whole kit into the start-up code
 import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
+import { ensModals } from '@/features/ens/modals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
@@ -17,7 +18,7 @@ export const routeLists: ReadonlyArray<
   ['messagesModals', []],
   ['fileViewModals', fileViewModals],
   ['incomeModals', []],
-  ['ensModals', []],
+  ['ensModals', ensModals],
   ['paymentsModals', []],
   ['profileModals', []],
   ['certificateModals', []],

@@ -5,8 +5,8 @@
 export const MAX_ENS_FILE_NAME_LENGTH = 120;
 
 // path separators, the characters file systems reserve, controls and the bidirectional marks
-// eslint-disable-next-line no-control-regex -- control characters are what this replaces
 const UNSAFE =
+  // eslint-disable-next-line no-control-regex -- control characters are what this replaces
   /[/\\<>:"|?*\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 const MAX_EXTENSION_LENGTH = 8;

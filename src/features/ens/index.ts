@@ -28,3 +28,21 @@ export {
 export * from './taxesApi';
 export * from './queries';
 export * from './familyAccess';
+
+// Account screen, card, home block, situations and the collection summary
+export { ensModals } from './modals';
+export { EnsHomeBlock, propertySituations, incomesSituations } from './views';
+export {
+  conversionBannerTitle,
+  errorBannerTitle,
+  ENS_ERROR_CATEGORY_CODE,
+  PAYMENT_ERROR_CATEGORY_CODE,
+  fileUploadInfoTooltip,
+  type SituationItem,
+} from './views/situations';
+export {
+  getExtrajudicial,
+  useGetExtrajudicial,
+  extrajudicialKey,
+  type ExtrajudicialSummary,
+} from './extrajudicial';

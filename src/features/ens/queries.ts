@@ -7,6 +7,7 @@ import {
   getLiabilitySvnzFilters,
   getProgressiveFormula,
   isProgressiveFormulaEnabled,
+  isSvnzCodeText,
 } from './taxesApi';
 
 // the member's INN in a key: null for the own account, so that "" and a missing one share it
@@ -79,6 +80,8 @@ export const useGetEnsTaxDetails = (svnzCode: string, childInn?: string | null) 
   useQuery({
     queryKey: ensQueryKeys.taxDetails(svnzCode, childInn),
     queryFn: () => getEnsTaxDetailsApi(svnzCode, childInn),
+    // an edited link's code is never sent: the screen shows its error instead
+    enabled: isSvnzCodeText(svnzCode),
   });
 
 export const useGetProgressiveFormula = ({

@@ -71,6 +71,10 @@ export const getEnsTaxDetailsApi = (svnzCode: string, childInn?: string | null) 
     description: 'Детализация налога по типу',
   });
 
+/** A code of a kind of obligation as the routes carry it: two digits, the leading zero kept. */
+export const isSvnzCodeText = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{2}$/.test(value);
+
 /** Whether the formula is asked at all: without a code (income screen) or for income tax. */
 export const isProgressiveFormulaEnabled = (svnzCode?: string | null) =>
   !svnzCode || svnzCode === SvnzCode.Income;
@@ -113,12 +117,12 @@ export const getEnsTaxesAccruals = pageFetcher<LiabilitySvnzItem>(
 /** The tax office list sends only the pagination and the filter's svnzCode. */
 export const getEnsTaxDetailsCards =
   (childInn?: string | null) =>
-  ({ filter, pagination }: PageRequest<{ svnzCode?: string } | null | undefined>) =>
+  ({ filter, pagination }: PageRequest) =>
     apiRequest<PageResponse<TaxLocationAccruals>>({
       url: 'ens/taxLocations/accruals',
       method: 'POST',
       params: childParams(childInn),
-      data: { pagination, svnzCode: filter?.svnzCode },
+      data: { pagination, svnzCode: (filter as { svnzCode?: string } | null)?.svnzCode },
       description: 'Детализация налога по инспекции',
     });
 

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewableRelation } from '@/auth';
 import BottomSheet, { type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
@@ -18,9 +18,15 @@ export type ChildPickerSheetProps = {
 /** The family member picker; opened and closed through its reference. */
 const ChildPickerSheet = ({ ref, data, selectedItem, onChange }: ChildPickerSheetProps) => {
   const { colors } = useTheme();
-  const close = () => (ref && typeof ref === 'object' ? ref.current?.close() : undefined);
+  const sheet = useRef<BottomSheetRef>(null);
+  // the sheet's own handle, so that a row can close it whatever kind of reference the host gave
+  useImperativeHandle(ref, () => ({
+    show: () => sheet.current?.show(),
+    close: () => sheet.current?.close(),
+  }));
+  const close = () => sheet.current?.close();
   return (
-    <BottomSheet ref={ref} title="Выберите пользователя">
+    <BottomSheet ref={sheet} title="Выберите пользователя">
       {data.map((entry) => {
         const selected = entry.inn === selectedItem?.inn;
         return (

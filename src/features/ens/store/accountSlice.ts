@@ -28,10 +28,10 @@ const failurePayload = (result: SessionResult<unknown>) => {
 export const accountThunk =
   <A, T, M extends AccountMark>(
     actionTypes: RequestActionTypes,
-    request: (argument: A) => Promise<RequestResult<T>>,
-    markOf: (argument: A) => M,
+    request: (argument?: A) => Promise<RequestResult<T>>,
+    markOf: (argument?: A) => M,
   ) =>
-  (argument: A): ThunkAction<Promise<void>, SessionState, unknown, UnknownAction> =>
+  (argument?: A): ThunkAction<Promise<void>, SessionState, unknown, UnknownAction> =>
   async (dispatch, getState) => {
     const meta = markOf(argument);
     const ticket = takeTicket(actionTypes.REQUEST);

@@ -1,18 +1,11 @@
 import Decimal from 'decimal.js';
 import { humanize, humanizeSum } from '@/core/utils';
+import type { ProgressiveFormulaYear as FormulaYear } from '../model/types';
 
 type Sum = number | string | null | undefined;
 
-/** One year of the progressive income tax as the server computed it. */
-export type ProgressiveFormulaYear = {
-  uin?: string | number;
-  periodYear?: string | number;
-  totalAmount?: Sum;
-  baseAmount?: Sum;
-  deductionAmount?: Sum;
-  previouslyCalculatedAmount?: Sum;
-  refundedAmount?: Sum;
-};
+/** One year as the server gives it; every figure may be absent. */
+export type ProgressiveFormulaYear = Partial<FormulaYear>;
 
 const NBSP = '\u00A0';
 const NBH = '\u2011';

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { useAppDispatch } from '@/core/store/hooks';
+import HomeView from './HomeView';
+import { loadData } from './loadData';
+
+/** The home tab: loads the account data once and draws the home view. */
+const HomeScreen = () => {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(loadData());
+  }, [dispatch]);
+  return <HomeView />;
+};
+
+export default HomeScreen;
