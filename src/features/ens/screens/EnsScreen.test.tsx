@@ -242,6 +242,25 @@ describe('children’s taxes', () => {
     expect(
       (await accountRequests()).some((entry) => entry === `/ens/general?${SECOND_CHILD}`),
     ).toBe(false);
+
+    // # off and on again: back to her, not to the first member
+    await switchTo(false);
+    await waitFor(() => expect(screen.getByTestId('ens.balanceCard.suspended')).toBeTruthy());
+    await switchTo(true);
+    await waitFor(() => expect(screen.getByTestId('ens.conversion.banner')).toBeTruthy());
+
+    // # the first member again from the sheet: his data and claims are both asked
+    await sandbox.clearRequests();
+    await layOut();
+    await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
+    await layOut();
+    await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${CHILD}`)));
+    await layOut();
+    await waitFor(() => expect(screen.getByText('Ваш баланс положительный')).toBeTruthy());
+    expect(await accountRequests()).toEqual([
+      `/ens/general?${CHILD}`,
+      `/ens/taxClaimList?${CHILD}`,
+    ]);
   });
 });
 
