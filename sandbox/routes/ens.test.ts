@@ -1,58 +1,16 @@
+import { DEMO_NEAREST_DATE, SECOND_CHILD_BANNER } from '../fixtures/ens';
 import { childOfDemo, secondChildOfDemo } from '../fixtures/taxpayerData';
 import {
   demoTaxpayer,
-  manyOperationsTaxpayer,
   notConvertedEnsTaxpayer,
   overpaidEnsTaxpayer,
   principalTaxpayer,
   zeroEnsTaxpayer,
 } from '../fixtures/taxpayers';
-import { DEMO_NEAREST_DATE, SECOND_CHILD_BANNER } from '../fixtures/ens';
-import { rawRequest, serveForTests } from '../testing';
+import { rawRequest } from '../testing';
+import { child, pagination, serveEns } from './ensTesting';
 
-const server = serveForTests();
-
-const call = async (
-  path: string,
-  {
-    method = 'GET',
-    body,
-    token,
-    prefix = '/ormk/api/v1',
-  }: { method?: string; body?: unknown; token?: string; prefix?: string } = {},
-) =>
-  rawRequest(`${server.running.url}${prefix}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-
-const tokenOf = async (inn = demoTaxpayer.inn) =>
-  (await server.client.issueTokens({ inn })).access_token;
-
-/** GET or POST as the demo taxpayer (or another), answering the JSON. */
-const ask = async (path: string, options: { body?: unknown; inn?: string } = {}) => {
-  const answer = await call(path, {
-    method: options.body === undefined ? 'GET' : 'POST',
-    body: options.body,
-    token: await tokenOf(options.inn),
-  });
-  if (answer.status !== 200) throw new Error(`${path}: ${answer.status} ${answer.text}`);
-  return answer.json as Record<string, unknown> & Page;
-};
-
-type Page = {
-  content: Record<string, unknown>[];
-  last: boolean;
-  number: number;
-  totalElements: number;
-};
-
-const pagination = (page = 0) => ({ page, size: 10 });
-const child = `childInn=${childOfDemo.inn}`;
+const { server, call, tokenOf, ask } = serveEns();
 
 describe('ens: general data, claims, notices, configuration', () => {
   it('serves the demo account with the balance as text and the nearest payment', async () => {
@@ -75,7 +33,7 @@ describe('ens: general data, claims, notices, configuration', () => {
     ['the zero taxpayer', '', zeroEnsTaxpayer.inn, '0.00', 0, '0.00'],
     ['the overpaid taxpayer', '', overpaidEnsTaxpayer.inn, '12000.00', 0, '0.00'],
   ])('serves %s', async (_who, query, inn, balance, reserved, accrual) => {
-    const { ens } = (await ask(`/ens/general${query}`, { inn })) as {
+    const { ens } = (await ask(`/ens/general${query}`, { inn })) as unknown as {
       ens: { balanceAmount: string; reservedAmount: number; accrual: { accrualAmount: string } };
     };
     expect(ens.balanceAmount).toBe(balance);
@@ -179,13 +137,25 @@ describe('ens: who may be asked for', () => {
     expect((answer.json as { ens: { balanceAmount: string } }).ens.balanceAmount).toBe('-15250.37');
   });
 
-  it('honours the faults set through the control routes', async () => {
+  it.each([
+    ['/ens/general', 'GET', undefined],
+    ['/taxpayerLkProperties/statusData', 'GET', undefined],
+    ['/ens/historyOperations', 'POST', { filter: null, sort: [], pagination: pagination() }],
+    [
+      '/ens/objectsAccruals/v2',
+      'POST',
+      { filter: { taxCode: '7701', svnzCode: '25' }, pagination: pagination() },
+    ],
+  ])('%s honours a 500 fault set once through the control routes', async (path, method, body) => {
     const token = await tokenOf();
-    await server.client.fault({ path: '/ormk/api/v1/ens/general', status: 500, times: 1 });
-    expect((await call('/ens/general', { token })).status).toBe(500);
-    expect((await call('/ens/general', { token })).status).toBe(200);
+    await server.client.fault({ path: `/ormk/api/v1${path}`, status: 500, times: 1 });
+    expect((await call(path, { method, body, token })).status).toBe(500);
+    expect((await call(path, { method, body, token })).status).toBe(200);
+  });
+
+  it('drops the Excel connection when told', async () => {
     await server.client.fault({ path: '/ormk/api/v1/ens/excel', dropConnection: true });
-    await expect(call('/ens/excel?childInn=', { token })).rejects.toThrow();
+    await expect(call('/ens/excel?childInn=', { token: await tokenOf() })).rejects.toThrow();
   });
 });
 
@@ -351,6 +321,26 @@ describe('ens: tax details', () => {
     ]);
   });
 
+  it("serves a member's income tax with its office's accrual entries", async () => {
+    expect(await ask(`/ens/svnz/FL/05?${child}`)).toMatchObject({
+      sumAmount: '500.00',
+      accrualAmount: '500.00',
+      arrearAmount: 0,
+    });
+    const offices = await ask(`/ens/taxLocations/accruals?${child}`, {
+      body: { pagination: pagination(), svnzCode: '05' },
+    });
+    expect(offices.content).toEqual([
+      expect.objectContaining({ accrualsAmountAll: 500, accrualsCount: 1 }),
+    ]);
+    const entries = await ask(`/ens/otherAccruals/v2?${child}`, {
+      body: { filter: { taxCode: '7702', svnzCode: '05' }, pagination: pagination() },
+    });
+    expect(entries.content).toEqual([
+      { accrualsList: [{ periodYear: expect.any(Number), amount: 500 }] },
+    ]);
+  });
+
   it('refuses an office list body with a filter or a sort', async () => {
     const token = await tokenOf();
     const post = (path: string, body: unknown) => call(path, { method: 'POST', body, token });
@@ -399,237 +389,5 @@ describe('ens: tax details', () => {
     expect(await ask('/ens/progressiveTaxFormula?svnzCode=20')).toEqual([]);
     expect(await ask('/taxpayer/progressiveTaxFormula')).toHaveLength(2);
     expect(await ask(`/ens/progressiveTaxFormula?svnzCode=05&${child}`)).toEqual([]);
-  });
-});
-
-describe('ens: suspended collection', () => {
-  it('serves the three groups with their sums and penalties', async () => {
-    const data = await ask('/extrajudicial');
-    expect(data).toMatchObject({
-      allAmount: 9876.54,
-      showPdf: true,
-      consideration: { amount: '3000.00', hideDate: expect.any(String) },
-      confirmation: { amount: '4321.54', penalties: 321.54, appealDeadline: expect.any(String) },
-      court: { amount: '2555.00', penalties: 55 },
-    });
-    const statuses = (data.consideration as { commitments: { status?: string }[] }).commitments.map(
-      (commitment) => commitment.status,
-    );
-    expect(statuses).toEqual([
-      'COMPLAINT_SENT',
-      'DECISION_RECEIVED',
-      'APPLICATION_SENT',
-      undefined,
-    ]);
-    expect(await ask('/extrajudicial', { inn: zeroEnsTaxpayer.inn })).toEqual({});
-  });
-
-  it('tells the object and the notice, and serves the notice and the debt information PDFs', async () => {
-    const info = await ask('/extrajudicial/additionalInfo', {
-      body: { fidObj: 'obj-10004', snuUin: 'uin-1875' },
-    });
-    expect(info).toEqual({
-      objectName: 'Квартира',
-      objectData: expect.any(String),
-      snuFid: 'fid-1875',
-      snuNum: '1875',
-      snuDate: '2023-08-10',
-      taxCode: '7701',
-    });
-    expect(await ask('/extrajudicial/additionalInfo', { body: { fidObj: '' } })).toEqual({});
-    const token = await tokenOf();
-    for (const path of ['/ens/snuPDF/fid-1875', '/extrajudicial/pdf']) {
-      const answer = await call(path, { token });
-      expect(answer.status).toBe(200);
-      expect(answer.bytes.subarray(0, 5).toString()).toBe('%PDF-');
-    }
-    expect((await call('/ens/snuPDF/fid-9', { token })).status).toBe(404);
-  });
-
-  it.each([['/ens/snuPDF/fid-1875'], ['/extrajudicial/pdf'], ['/ens/excel?childInn=']])(
-    'GET %s refuses a body',
-    async (path) => {
-      const answer = await call(path, { token: await tokenOf(), body: {} });
-      expect(answer.status).toBe(400);
-    },
-  );
-
-  it('refuses the additional information with members out of order', async () => {
-    const answer = await call('/extrajudicial/additionalInfo', {
-      method: 'POST',
-      body: '{"snuUin":"uin-1875","fidObj":""}',
-      token: await tokenOf(),
-    });
-    expect(answer.status).toBe(400);
-  });
-});
-
-describe('ens: operations history', () => {
-  const history = (body: unknown, inn?: string, query = '') =>
-    ask(`/ens/historyOperations${query}`, { body, inn });
-
-  it("pages the own history newest first, a date running across the first page's end", async () => {
-    const first = await history({ filter: null, sort: [], pagination: pagination() });
-    const second = await history({ filter: null, sort: [], pagination: pagination(1) });
-    expect(first).toMatchObject({ number: 0, last: false });
-    expect(first.totalElements).toBeGreaterThanOrEqual(60);
-    expect(first.content).toHaveLength(10);
-    expect(first.content[9].date).toBe(second.content[0].date);
-    const dates = [...first.content, ...second.content].map((operation) => String(operation.date));
-    expect(dates).toEqual([...dates].sort().reverse());
-  });
-
-  it('marks the processing payment, the storno pair and the receipts', async () => {
-    const { content } = await history({ filter: null, sort: [], pagination: pagination() });
-    expect(content[0]).toMatchObject({ paymentSource: 'LK', isPositive: true });
-    expect(content.some((operation) => operation.isCancel)).toBe(true);
-    expect(content.some((operation) => operation.isCanceled)).toBe(true);
-    const receipts = content
-      .map(
-        (operation) =>
-          (operation.operationAdditionalData as { receiptUrl?: string } | undefined)?.receiptUrl,
-      )
-      .filter(Boolean);
-    expect(receipts).toEqual([
-      expect.stringMatching(new RegExp(`^${server.running.url}/payment/success/`)),
-      expect.stringMatching(/^https:\/\/receipts\.example\.com\/payment\/success\//),
-    ]);
-  });
-
-  it('searches, filters by source document and sorts', async () => {
-    const all = await history({ filter: null, sort: [], pagination: pagination() });
-    const searched = await history({
-      filter: { actionTypeName: 'транспортный', sourceDocCodes: [] },
-      sort: [],
-      pagination: pagination(),
-    });
-    expect(searched.totalElements).toBeGreaterThan(0);
-    expect(searched.totalElements).toBeLessThan(all.totalElements);
-    expect(
-      searched.content.every(
-        (operation) => (operation.svnzInfo as { title: string }).title === 'Транспортный налог',
-      ),
-    ).toBe(true);
-    const byDocument = await history({
-      filter: { actionTypeName: '', sourceDocCodes: ['PAYMENT_ORDER'] },
-      sort: [{ order: 'ASC', name: 'amount' }],
-      pagination: pagination(),
-    });
-    const amounts = byDocument.content.map((operation) => Number(operation.amount));
-    expect(amounts).toEqual([...amounts].sort((a, b) => a - b));
-    expect(
-      byDocument.content.every((operation) => operation.sourceDocTitle === 'Платежное поручение'),
-    ).toBe(true);
-  });
-
-  it("serves the child's own history, the zero taxpayer none and 5 000 to the long one", async () => {
-    const body = { filter: null, sort: [], pagination: pagination() };
-    expect((await history(body, demoTaxpayer.inn, `?${child}`)).totalElements).toBe(12);
-    expect(await history(body, zeroEnsTaxpayer.inn)).toMatchObject({
-      content: [],
-      last: true,
-      totalElements: 0,
-    });
-    const long = await history(
-      { ...body, pagination: pagination(499) },
-      manyOperationsTaxpayer.inn,
-    );
-    expect(long).toMatchObject({ number: 499, last: true, totalElements: 5000 });
-    expect(long.content).toHaveLength(10);
-  });
-
-  it.each([
-    ['no sort member', { filter: null, pagination: pagination() }],
-    ['a null sort', { filter: null, sort: null, pagination: pagination() }],
-    [
-      'a filter without its codes',
-      { filter: { actionTypeName: '' }, sort: [], pagination: pagination() },
-    ],
-    ['pagination first', { pagination: pagination(), filter: null, sort: [] }],
-    ['a page of 20', { filter: null, sort: [], pagination: { page: 0, size: 20 } }],
-  ])('refuses a history body with %s', async (_name, body) => {
-    const answer = await call('/ens/historyOperations', {
-      method: 'POST',
-      body,
-      token: await tokenOf(),
-    });
-    expect(answer.status).toBe(400);
-  });
-
-  it('offers the source documents of the history', async () => {
-    const { sourceDocs } = (await ask('/ens/historyOperationsFilters')) as unknown as {
-      sourceDocs: { code: string }[];
-    };
-    expect(sourceDocs.map((doc) => doc.code)).toEqual(
-      expect.arrayContaining(['PAYMENT_ORDER', 'SNU', 'DECLARATION']),
-    );
-  });
-});
-
-describe('ens: operations archive', () => {
-  const archive = (filter: unknown, page = 0, query = '') =>
-    ask(`/ens/archiveOperations${query}`, { body: { filter, pagination: pagination(page) } });
-
-  it('pages 2019–2022 and filters by kind, liability and period', async () => {
-    const all = await archive(null);
-    expect(all.totalElements).toBeGreaterThanOrEqual(25);
-    expect(all.content[0]).toMatchObject({
-      amount: expect.any(String),
-      date: expect.stringMatching(/^2022-/),
-    });
-    const untouched = await archive({ operationTypes: [], taxTypes: [], dateRange: {} });
-    expect(untouched.totalElements).toBe(all.totalElements);
-    const refunds = await archive({
-      operationTypes: ['OVERPAYMENT_REFUND'],
-      taxTypes: [],
-      dateRange: { start: '2021-01-01', end: '2022-12-31' },
-    });
-    expect(refunds.totalElements).toBeGreaterThan(0);
-    expect(
-      refunds.content.every(
-        (operation) =>
-          operation.operationType === 'OVERPAYMENT_REFUND' &&
-          String(operation.date) >= '2021-01-01',
-      ),
-    ).toBe(true);
-    const nothing = await archive({
-      operationTypes: [],
-      taxTypes: [],
-      dateRange: { end: '2018-12-31' },
-    });
-    expect(nothing).toMatchObject({ content: [], totalElements: 0, last: true });
-    expect((await archive(null, 0, `?${child}`)).totalElements).toBe(6);
-  });
-
-  it('refuses an archive body with a sort or a period in another form', async () => {
-    const token = await tokenOf();
-    const post = (body: unknown) => call('/ens/archiveOperations', { method: 'POST', body, token });
-    expect((await post({ filter: null, sort: [], pagination: pagination() })).status).toBe(400);
-    expect(
-      (
-        await post({
-          filter: { operationTypes: [], taxTypes: [], dateRange: { start: '01.01.2020' } },
-          pagination: pagination(),
-        })
-      ).status,
-    ).toBe(400);
-  });
-});
-
-describe('ens: Excel workbooks', () => {
-  it.each([
-    ['/ens/excel?childInn=', 'Операции', 67],
-    [`/ens/excel?${child}`, 'Операции', 13],
-    ['/ens/archiveOperations/excel?childInn=', 'Архив операций', 29],
-  ])("%s is a real workbook of that person's operations", async (path, sheetName, rows) => {
-    const answer = await call(path, { token: await tokenOf() });
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toContain('spreadsheetml');
-    expect(answer.bytes.subarray(0, 2).toString()).toBe('PK');
-    const { default: ExcelJS } = await import('exceljs');
-    const book = new ExcelJS.Workbook();
-    await book.xlsx.load(answer.bytes as unknown as ArrayBuffer);
-    const sheet = book.getWorksheet(sheetName);
-    expect(sheet?.rowCount).toBe(rows);
   });
 });

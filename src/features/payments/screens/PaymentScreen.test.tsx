@@ -5,7 +5,7 @@ import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { createQueryClient } from '@/core/store/queryClient';
-import { loadEnsConfig } from '@/features/ens';
+import { loadEnsConfig, loadGeneralEns } from '@/features/ens';
 import { appValidator } from '@/platform/appValidator';
 import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
@@ -86,10 +86,10 @@ describe('the payment screen', () => {
   });
 
   it('a bank outside the application table goes straight to the bank page', async () => {
-    await open();
+    const { navigation } = await open();
     fireEvent.press(screen.getByTestId('payments.row.BB_GPB'));
-    const page = await screen.findByTestId('opened.bankPage');
-    const params = JSON.parse(String(page.props.children)) as Record<string, string>;
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bankPage'));
+    const params = navigation.getCurrentRoute()?.params as Record<string, string>;
     expect(params.bankId).toBe('BB_GPB');
     expect(params.url).toMatch(/\/bank\/BB_GPB$/);
     expect(params.xml).toContain('<Sum>18430.12</Sum>');
@@ -189,6 +189,26 @@ describe('the payment screen', () => {
       scroll.props.onRefresh();
     });
     await waitFor(() => expect(screen.getByTestId('payments.row.card')).toBeTruthy());
+  });
+
+  it("another person's general data are not summed: the own are loaded first", async () => {
+    await recording.store.dispatch(loadGeneralEns(CHILD) as never);
+    await sandbox.clearRequests();
+    await open();
+    const general = await sandbox.requests({ path: '/ormk/api/v1/ens/general' });
+    expect(general.map((entry) => entry.query)).toEqual([{}]);
+    await waitFor(() =>
+      expect(screen.getByTestId('payments.total.sum')).toHaveTextContent(sum('18 430.12 ₽')),
+    );
+  });
+
+  it('with saved cards the card entry opens the saved cards sheet', async () => {
+    await open();
+    await waitFor(() =>
+      expect(recording.store.getState().bankCards.data.length).toBeGreaterThan(0),
+    );
+    fireEvent.press(screen.getByTestId('payments.row.card'));
+    expect(await screen.findByText('Другая карта')).toBeTruthy();
   });
 
   it('leaving the screen forgets the typed sum and the unticked payments', async () => {
