@@ -122,7 +122,7 @@ describe('add-card screen', () => {
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     await act(async () => buttons[0].onPress?.());
     await waitFor(() =>
-      expect(navigation.getRootState().routes.map((entry) => entry.name)).toEqual([
+      expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([
         'home',
         'bankCards',
       ]),
