@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { Loader, Text, TransparentButton } from '@/components';
@@ -55,6 +55,16 @@ const PagedBlock = <T, F = unknown, S = unknown>({
     refetchOnMount: 'always',
   });
   const { data, error, isLoading, isFetching, isFetchingNextPage, hasNextPage } = query;
+  // a new filter or sort that finds its pages held shows them and asks again all the same
+  const shownKey = JSON.stringify(queryKey);
+  const lastKey = useRef(shownKey);
+  const { refetch, isFetching: fetchingNow } = query;
+  useEffect(() => {
+    if (lastKey.current === shownKey) return;
+    lastKey.current = shownKey;
+    // a key without pages is being fetched already
+    if (!fetchingNow) void refetch();
+  }, [shownKey, refetch, fetchingNow]);
   const items = useMemo(() => data?.pages.flatMap((page) => page?.content ?? []) ?? [], [data]);
 
   if (isLoading) return <Loader style={styles.loader} />;

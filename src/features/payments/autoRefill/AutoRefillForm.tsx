@@ -11,6 +11,7 @@ import {
   getSubmitValues,
   type FormValues,
 } from '@/components/form';
+import { variables } from '@/theme';
 import type { BankCardItem } from '../store/bankCards';
 import type { AutoRefillRequest, AutoRefillSettings } from './api';
 import { buildAutoRefillFormFields, mapPreloadData, takeTomorrow } from './formFields';
@@ -94,8 +95,16 @@ const AutoRefillForm = ({ ref, settings, bankCards }: AutoRefillFormProps) => {
                 <Tooltip tooltip="Ваше автопополнение будет действовать в период выбранного времени" />
               }
             >
-              <FormDatePicker name="dateFrom" testID="payments.autoRefill.from" />
-              <FormDatePicker name="dateTo" testID="payments.autoRefill.to" />
+              <FormDatePicker
+                name="dateFrom"
+                testID="payments.autoRefill.from"
+                placeholderTextStyle={styles.placeholder}
+              />
+              <FormDatePicker
+                name="dateTo"
+                testID="payments.autoRefill.to"
+                placeholderTextStyle={styles.placeholder}
+              />
             </Section>
           </KeyboardAwarePage>
         </Form>
@@ -109,4 +118,6 @@ export default AutoRefillForm;
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   button: { flex: 1 },
+  // the kit's pale placeholder reads below 4.5:1 on the sheet's grey
+  placeholder: { color: variables.textDarkGrey },
 });

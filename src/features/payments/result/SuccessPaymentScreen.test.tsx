@@ -71,7 +71,7 @@ describe('payment result', () => {
     await elapse(6000);
     expect(await statusRequests()).toHaveLength(0);
     fireEvent.press(screen.getByText('На главную'));
-    expect(navigation.navigate).toHaveBeenCalledWith('homeTab');
+    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'homeTab' });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -32,6 +32,8 @@ export const SuccessPaymentScreen = ({ navigation, route }: Props) => {
   });
   const total = useAppSelector((state) => getTotalPaymentAmount(state as PaymentsRootState));
   const rated = useRef(false);
+  // the home tab lies in the tab navigator beneath the stacked screens
+  const goHome = () => navigation.navigate('TabNavigator', { screen: 'homeTab' });
 
   // a result that shows a success brings the rating prompt nearer, once
   useEffect(() => {
@@ -66,7 +68,7 @@ export const SuccessPaymentScreen = ({ navigation, route }: Props) => {
           primary
           text="На главную"
           testID="payments.successPayment.home"
-          onPress={() => navigation.navigate('homeTab')}
+          onPress={goHome}
           containerStyle={styles.button}
         />
       </View>

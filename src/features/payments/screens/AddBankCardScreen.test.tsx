@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { quietFunctionParams } from '@/components/testing/navigationHarness';
@@ -109,5 +110,22 @@ describe('add-card screen', () => {
     expect(buttons.map((button) => button.text)).toEqual(['Назад']);
     await act(async () => buttons[0].onPress?.());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('home'));
+  });
+
+  it('closing removes the add-card screen itself, also under a screen opened on top', async () => {
+    await sandbox.fault({ path: PARAMS, status: 500 });
+    const { navigation } = await open();
+    await act(async () => fireEvent.press(consentBox()));
+    await act(async () => fireEvent.press(proceedButton()));
+    // the link handler has opened the cards screen meanwhile
+    await act(async () => navigation.dispatch(StackActions.push('bankCards')));
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    await act(async () => buttons[0].onPress?.());
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([
+        'home',
+        'bankCards',
+      ]),
+    );
   });
 });

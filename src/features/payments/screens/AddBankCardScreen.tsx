@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { addCardSuccessLink } from '@/auth';
 import { Overlay } from '@/components';
@@ -22,7 +22,7 @@ import type { WebPageStripHandle } from '../components/webView';
 type Props = NativeStackScreenProps<ParamListBase, 'addBankCard'>;
 
 /** "Добавление новой карты": the consent step, then the gateway's card-linking page. */
-const AddBankCardScreen = ({ navigation }: Props) => {
+const AddBankCardScreen = ({ navigation, route }: Props) => {
   const dispatch = useAppDispatch();
   const strip = useRef<WebPageStripHandle>(null);
   const request = useCallback(() => dispatch(connectRequestToStore(saveNewCard)), [dispatch]);
@@ -31,6 +31,20 @@ const AddBankCardScreen = ({ navigation }: Props) => {
   const backUrls = useMemo(() => [successLink], [successLink]);
   const serviceUrls = useMemo(() => [serviceUrl()], []);
   const showPage = useCallback(() => strip.current?.showPage(), []);
+  // Closing removes this screen itself: the success link is handed to the link handler first,
+  // which may already have opened the cards screen on top, and a plain back would close that.
+  const host = useMemo(
+    () => ({
+      goBack: () =>
+        navigation.dispatch((state) => {
+          const routes = state.routes.filter((entry) => entry.key !== route.key);
+          if (routes.length === state.routes.length) return CommonActions.goBack();
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+        }),
+      setParams: navigation.setParams,
+    }),
+    [navigation, route.key],
+  );
 
   return (
     <>
@@ -50,7 +64,7 @@ const AddBankCardScreen = ({ navigation }: Props) => {
         }
         page={
           <WebViewContent
-            navigation={navigation}
+            navigation={host}
             proceeded={page.proceeded}
             data={page.data}
             requiredData={CARD_SAVING_REQUIRED}

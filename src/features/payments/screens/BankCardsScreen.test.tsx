@@ -9,7 +9,13 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { advance, layOutSheets } from '@/components/testing/sheetHarness';
 import { layOut, pause, renderCardsRoute, signInAs } from '../testing/cardsHarness';
+
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  return { WebView: forwardRef((props: object) => createElement('RNCWebView', props)) };
+});
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -31,7 +37,6 @@ const open = async () => {
   const view = await renderCardsRoute('bankCards', {
     store: recording.store,
     client,
-    standIns: ['addBankCard'],
   });
   await waitFor(() => expect(recording.store.getState().bankCards.loading).toBe(false));
   await settle();
@@ -57,6 +62,7 @@ beforeEach(async () => {
   alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   alert.mockRestore();
   client.clear();
   AccessToken.clear();
@@ -128,7 +134,7 @@ describe('bank cards screen', () => {
     await signIn(sandbox, recording.store);
     await open();
     await act(async () => fireEvent.press(screen.getByText('Добавить карту')));
-    expect(await screen.findByText(/opened addBankCard/)).toBeTruthy();
+    expect(await screen.findByText('Привязка карты происходит на стороне банка!')).toBeTruthy();
   });
 });
 
@@ -204,5 +210,24 @@ describe('automatic top-up on the bank cards screen', () => {
     ]);
     expect(screen.getByText(/Поле должно содержать дату не ранее/)).toBeTruthy();
     expect(await sandbox.requests({ path: TOPUP, method: 'POST' })).toEqual([]);
+  });
+
+  it('takes "tomorrow" when the form opens, for the start and its check', async () => {
+    await signIn(sandbox, recording.store);
+    await open();
+    // the sheets move on the fake clock; no request is sent from here on
+    jest.useFakeTimers({ now: new Date('2030-05-10T10:00:00') });
+    const pressOnClock = async (text: string) => {
+      fireEvent.press(screen.getByText(text));
+      await layOutSheets();
+      await advance(1000);
+    };
+    await pressOnClock('Подключить автопополнение');
+    expect(screen.getByText('11.05.2030')).toBeTruthy();
+    await pressOnClock('Отменить');
+    jest.setSystemTime(new Date('2030-05-12T10:00:00'));
+    await pressOnClock('Подключить автопополнение');
+    expect(screen.getByText('13.05.2030')).toBeTruthy();
+    expect(screen.queryByText('11.05.2030')).toBeNull();
   });
 });
