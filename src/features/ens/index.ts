@@ -40,9 +40,3 @@ export {
   fileUploadInfoTooltip,
   type SituationItem,
 } from './views/situations';
-export {
-  getExtrajudicial,
-  useGetExtrajudicial,
-  extrajudicialKey,
-  type ExtrajudicialSummary,
-} from './extrajudicial';

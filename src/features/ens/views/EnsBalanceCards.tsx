@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { humanizeSum } from '@/core/utils/sums';
 import { useTheme, variables } from '@/theme';
 import { images, Picture, type ImageSource } from '@/theme/images';
-import { useGetExtrajudicial } from '../extrajudicial';
+import { useGetExtrajudicial } from '../queries';
 import { selectEnsGeneralState, type EnsRootState } from '../store/selectors';
 import { isNegative, isPositive, isZero, readAmount } from './amounts';
 import CardGradientWrapper from './CardGradientWrapper';

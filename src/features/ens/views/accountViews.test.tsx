@@ -6,7 +6,7 @@ import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore } from '../../../../jest/session';
-import { extrajudicialKey } from '../extrajudicial';
+import { ensQueryKeys } from '../queries';
 import { pause, renderEnsRoute } from '../testing/ensHarness';
 import ConversionScreen, { CONVERSION_ERROR_TEXT } from './ConversionScreen';
 import EnsBalanceCards, { ACCRUALS_TOOLTIP } from './EnsBalanceCards';
@@ -198,7 +198,7 @@ describe('the balance cards', () => {
   });
 
   it("the user's suspended sum opens the collection screen; a member's account hides it", async () => {
-    client.setQueryData(extrajudicialKey, { allAmount: 9876.54 });
+    client.setQueryData(ensQueryKeys.extrajudicial, { allAmount: 9876.54 });
     general({ balanceAmount: -1, accrual: { accrualAmount: 0 } });
     const own = await show(() => <EnsBalanceCards />);
     expect(cardSum('suspended')).toBe(sum('9 876.54 ₽'));
