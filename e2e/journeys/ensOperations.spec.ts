@@ -54,6 +54,12 @@ const openHistory = async (page: Page) => {
   await menuItem(page, 'Платежи / Операции').click();
 };
 
+const closeSheet = async (page: Page) => {
+  // the dimmed backdrop closes it
+  await page.getByRole('button', { name: 'Close bottom drawer' }).click();
+  await expect(visibleText(page, 'Детализация')).toHaveCount(0);
+};
+
 const apply = async (page: Page) => {
   await visibleText(page, 'Применить').click();
   await expect(visibleText(page, 'Применить')).toHaveCount(0);
@@ -142,16 +148,14 @@ test('operations: date sections, filter, sort, detail with receipts, the workboo
     await expect(visibleText(page, label)).toBeVisible();
   }
   await expect(visibleText(page, 'Квитанция об оплате')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(visibleText(page, 'Детализация')).toHaveCount(0);
+  await closeSheet(page);
   // # the payment of 999.99 ₽ (a receipt on a foreign host): no link
   await cards(page)
     .filter({ hasText: /999\.99/ })
     .click();
   await expect(visibleText(page, 'Детализация')).toBeVisible();
   await expect(visibleText(page, 'Квитанция об оплате')).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(visibleText(page, 'Детализация')).toHaveCount(0);
+  await closeSheet(page);
 
   // # the workbook → "Сохранить"
   await badge(page, 'ens.operations.excel').click();
@@ -242,7 +246,8 @@ test('failures: a failed first page shows its message and loads when shown again
   await expect(cards(page)).not.toHaveCount(0);
 
   // # the workbook's connection drops → "Сохранить"
-  await sandbox.fault({ path: EXCEL, dropConnection: true, times: 1 });
+  // (every time: the browser sends a GET again once when its connection drops)
+  await sandbox.fault({ path: EXCEL, dropConnection: true });
   await badge(page, 'ens.operations.excel').click();
   await sheetButton(page, 'Сохранить').click();
   // * the file kit's alert
