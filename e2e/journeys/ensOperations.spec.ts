@@ -55,8 +55,8 @@ const openHistory = async (page: Page) => {
 };
 
 const closeSheet = async (page: Page) => {
-  // the dimmed backdrop closes it
-  await page.getByRole('button', { name: 'Close bottom drawer' }).click();
+  // a tap on the dimmed backdrop above the sheet closes it
+  await page.mouse.click(195, 40);
   await expect(visibleText(page, 'Детализация')).toHaveCount(0);
 };
 
