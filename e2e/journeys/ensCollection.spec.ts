@@ -62,7 +62,8 @@ test('suspended collection: groups, badges, the sheet, the notice download, pena
   // # the penalties of the confirmation group
   await shown(page, 'ens.collection.confirmation').getByTestId('ens.collection.penalties').click();
   await expect(shown(page, 'ens.collection.penaltiesSheet')).toContainText(sum('321.54 ₽'));
-  await page.keyboard.press('Escape');
+  // a tap on the backdrop closes the sheet
+  await page.mouse.click(195, 40);
   await expect(shown(page, 'ens.collection.penaltiesSheet')).toHaveCount(0);
 
   // # a consideration debt with a recalculation filed: "сообщениях" closes the sheet first

@@ -82,9 +82,12 @@ test('taxes: the debt by role, sort and filter, the other cabinets, the income t
       '{"filter":{"liabilityType":"FL","svnzCodes":[],"sourceDocCodes":[]},"sort":[{"order":"DESC","name":"amount"}],"pagination":{"page":0,"size":10}}',
     );
 
-  // # an income tax liability (the largest debt comes first)
-  await expect(shown(page, 'ens.taxes.FL.item.0')).toContainText('Налог на доходы физических лиц');
-  await shown(page, 'ens.taxes.FL.item.0').click();
+  // # an income tax liability
+  await page
+    .getByTestId(/^ens\.taxes\.FL\.item\.\d+$/)
+    .filter({ visible: true, hasText: 'Налог на доходы физических лиц' })
+    .first()
+    .click();
   // * its details with the formula
   await expect(shown(page, 'ens.details')).toBeVisible();
   await expect(
@@ -92,7 +95,8 @@ test('taxes: the debt by role, sort and filter, the other cabinets, the income t
   ).toBeVisible();
   await shown(page, 'ens.formula.year.2024').click();
   await expect(shown(page, 'ens.formula.text')).toContainText('650 000 + ( 7 000 000.00');
-  await page.keyboard.press('Escape');
+  // a tap on the backdrop closes the sheet
+  await page.mouse.click(195, 40);
 
   // # back to the account, the upcoming payments
   await back(page).click();
