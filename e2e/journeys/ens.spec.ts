@@ -31,6 +31,13 @@ const signInAs = async (page: Page, sandbox: Sandbox, inn: string, password: str
 };
 
 const homeCard = (page: Page) => shown(page, 'ens.card');
+
+/** "Информация" → "Налоги" → "Налоги": the account screen from the menu. */
+const openEnsFromMenu = async (page: Page) => {
+  await page.getByTestId('navigation.tab.infoTab').click();
+  await page.getByLabel('Налоги', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('Налоги', { exact: true }).filter({ visible: true }).last().click();
+};
 const balanceSum = (page: Page, key: string) => shown(page, `ens.balanceCard.${key}.sum`);
 
 test('overview: the home card, the account screen with its cards and claims, back to the own card', async ({
@@ -143,11 +150,16 @@ test.describe('failures', () => {
     // * the home banner with the error title
     await expect(shown(page, 'ens.banner.title')).toHaveText(ERROR_BANNER_TITLE);
     // # "Информация" → "Налоги"
-    await page.getByTestId('navigation.tab.infoTab').click();
-    await page.getByLabel('Налоги', { exact: true }).filter({ visible: true }).click();
+    await openEnsFromMenu(page);
     // * the error screen titled "ЕНС"
     await expect(shown(page, 'ens.screen.error')).toBeVisible();
     await expect(shown(page, 'ens.screen.error').getByText('ЕНС', { exact: true })).toBeVisible();
+    // # the fault is spent; back home (the browser has no pull): leaving reloads the own data
+    await page.getByLabel('Назад', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('navigation.tab.homeTab').click();
+    // * the own card, and through it the account
+    await shown(page, 'ens.card.details').click();
+    await expect(balanceSum(page, 'balance')).toHaveText(sum('15 250.37 ₽'));
   });
 
   test('"statusData" 500 at sign-in: the account screen asks for it again', async ({
@@ -156,8 +168,7 @@ test.describe('failures', () => {
   }) => {
     await sandbox.fault({ path: `${API}/taxpayerLkProperties/statusData`, status: 500, times: 1 });
     await signInAs(page, sandbox, DEMO_INN, DEMO_PASSWORD);
-    await page.getByTestId('navigation.tab.infoTab').click();
-    await page.getByLabel('Налоги', { exact: true }).filter({ visible: true }).click();
+    await openEnsFromMenu(page);
     // * the configuration asked again, and the account shows
     await expect(balanceSum(page, 'balance')).toHaveText(sum('15 250.37 ₽'));
     const status = await sandbox.requests(`${API}/taxpayerLkProperties/statusData`);

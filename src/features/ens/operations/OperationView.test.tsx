@@ -75,6 +75,6 @@ describe('history detail rows', () => {
   ])('%s: "Основание" is plain text', (_case, snu) => {
     render(<>{generateOperationItemData({ ...base, snu })[2].value}</>);
     expect(screen.getByText('Декларация')).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByTestId('ens.operations.sourceDoc')).toBeNull();
   });
 });

@@ -26,7 +26,9 @@ const hasSnu = (operation: HistoryOperation) => {
 };
 
 const renderSourceLink = (title: string, loading: boolean) => (
-  <Text style={[styles.link, loading ? styles.loading : null]}>{title}</Text>
+  <Text testID="ens.operations.sourceDoc" style={[styles.link, loading ? styles.loading : null]}>
+    {title}
+  </Text>
 );
 
 /**

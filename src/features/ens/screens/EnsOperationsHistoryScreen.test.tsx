@@ -182,16 +182,20 @@ describe('operations history', () => {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.getByTestId('ens.operations.receipt')).toBeTruthy();
-    // a payment order has no notice behind it: plain text
-    expect(screen.getByText('Платежное поручение')).toBeTruthy();
-    expect(screen.queryByRole('link', { name: 'Платежное поручение' })).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.operations.card')[2]));
     await layOut();
     expect(screen.queryByTestId('ens.operations.receipt')).toBeNull();
+    // the fourth operation, a payment order, has no notice behind it: plain text
+    await act(async () => fireEvent.press(screen.getAllByTestId('ens.operations.card')[3]));
+    await layOut();
+    expect(screen.getByText('Платежное поручение')).toBeTruthy();
+    expect(screen.queryByTestId('ens.operations.sourceDoc')).toBeNull();
     // the reversed accrual rests on a notice: its title is the file link
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.operations.card')[5]));
     await layOut();
-    expect(screen.getByRole('link', { name: 'Налоговое уведомление' })).toBeTruthy();
+    expect(screen.getByTestId('ens.operations.sourceDoc').props.children).toBe(
+      'Налоговое уведомление',
+    );
   });
 
   it("a family member: the tab, that member's pages, and the archive of that member", async () => {

@@ -11,6 +11,7 @@ import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadData, refreshData } from '../accountData';
 import { loadEnsConfig } from '../store';
+import { tooltipText } from '../views/ensCardData';
 import { layOut, renderEnsRoute } from '../testing/ensHarness';
 import { useFamilyAccess } from './useFamilyAccess';
 
@@ -86,6 +87,9 @@ describe('the account screen', () => {
     expect(claims).toEqual(['Требование об уплате №10', 'Требование об уплате №9']);
     // the screen's own card has no details link
     expect(screen.queryByTestId('ens.card.details')).toBeNull();
+    // the header's information button explains the account
+    await act(async () => fireEvent.press(screen.getByTestId('ens.screen.info')));
+    expect(alert).toHaveBeenCalledWith('Единый налоговый счет', tooltipText, [{ text: 'OK' }]);
   });
 });
 
@@ -238,6 +242,25 @@ describe('children’s taxes', () => {
     expect(
       (await accountRequests()).some((entry) => entry === `/ens/general?${SECOND_CHILD}`),
     ).toBe(false);
+
+    // # off and on again: back to her, not to the first member
+    await switchTo(false);
+    await waitFor(() => expect(screen.getByTestId('ens.balanceCard.suspended')).toBeTruthy());
+    await switchTo(true);
+    await waitFor(() => expect(screen.getByTestId('ens.conversion.banner')).toBeTruthy());
+
+    // # the first member again from the sheet: his data and claims are both asked
+    await sandbox.clearRequests();
+    await layOut();
+    await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
+    await layOut();
+    await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${CHILD}`)));
+    await layOut();
+    await waitFor(() => expect(screen.getByText('Ваш баланс положительный')).toBeTruthy());
+    expect(await accountRequests()).toEqual([
+      `/ens/general?${CHILD}`,
+      `/ens/taxClaimList?${CHILD}`,
+    ]);
   });
 });
 
