@@ -137,13 +137,25 @@ describe('ens: who may be asked for', () => {
     expect((answer.json as { ens: { balanceAmount: string } }).ens.balanceAmount).toBe('-15250.37');
   });
 
-  it('honours the faults set through the control routes', async () => {
+  it.each([
+    ['/ens/general', 'GET', undefined],
+    ['/taxpayerLkProperties/statusData', 'GET', undefined],
+    ['/ens/historyOperations', 'POST', { filter: null, sort: [], pagination: pagination() }],
+    [
+      '/ens/objectsAccruals/v2',
+      'POST',
+      { filter: { taxCode: '7701', svnzCode: '25' }, pagination: pagination() },
+    ],
+  ])('%s honours a 500 fault set once through the control routes', async (path, method, body) => {
     const token = await tokenOf();
-    await server.client.fault({ path: '/ormk/api/v1/ens/general', status: 500, times: 1 });
-    expect((await call('/ens/general', { token })).status).toBe(500);
-    expect((await call('/ens/general', { token })).status).toBe(200);
+    await server.client.fault({ path: `/ormk/api/v1${path}`, status: 500, times: 1 });
+    expect((await call(path, { method, body, token })).status).toBe(500);
+    expect((await call(path, { method, body, token })).status).toBe(200);
+  });
+
+  it('drops the Excel connection when told', async () => {
     await server.client.fault({ path: '/ormk/api/v1/ens/excel', dropConnection: true });
-    await expect(call('/ens/excel?childInn=', { token })).rejects.toThrow();
+    await expect(call('/ens/excel?childInn=', { token: await tokenOf() })).rejects.toThrow();
   });
 });
 

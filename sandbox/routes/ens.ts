@@ -1,7 +1,13 @@
 // The unified tax account of the personal-account API, on both prefixes: general data, claims,
 // notices, liabilities by card type and role, tax details with their lists, the progressive tax
 // formula, the suspended collection with its documents, the operations history and archive with
-// their Excel workbooks. Claim and notice files: `ensFileByKey` (served by documents.ts).
+// their Excel workbooks. Claim and notice files: `ensFileByKey` of ensAnswers.ts, served by
+// documents.ts under vorp-attach/downloadFile.
+//
+// Upcoming payments fall due in the next December: `DEMO_NEAREST_DATE` of the fixtures.
+// Back-end codes: operation types PAYMENT, ACCRUAL, CANCELLATION, CORRECTION, OTHER,
+// OVERPAYMENT_OFFSET, OVERPAYMENT_REFUND; payment source "LK"; archive liabilities TRANSPORT,
+// LAND, PROPERTY, INCOME, ADM_PENALTY, ENP.
 //
 // Fixtures: sandbox/fixtures/ens/ (the demo taxpayer 770123456703, his children 770155512301
 // and 770155512485, the other cases of sandbox/fixtures/taxpayers.ts).

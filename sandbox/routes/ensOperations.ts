@@ -52,7 +52,7 @@ export const originOf = (request: FastifyRequest) =>
 /** A receipt on the sandbox's own host (the configured API host), or one on a foreign host. */
 export const receiptUrl = (request: FastifyRequest, kind: 'allowed' | 'foreign', id: string) =>
   kind === 'allowed'
-    ? `${originOf(request)}/payment/success/ormk/api/v1/pdf/receipt/r-1?operation=${id}`
+    ? `${originOf(request)}/payment/success/ormk/api/v1/pdf/receipt/r-1`
     : `https://receipts.example.com/payment/success/${id}`;
 
 export const historyAnswer = (

@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -8,8 +9,11 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { loadData, refreshData } from '../accountData';
 import { loadEnsConfig } from '../store';
+import { tooltipText } from '../views/ensCardData';
 import { layOut, renderEnsRoute } from '../testing/ensHarness';
+import { useFamilyAccess } from './useFamilyAccess';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -83,6 +87,9 @@ describe('the account screen', () => {
     expect(claims).toEqual(['Требование об уплате №10', 'Требование об уплате №9']);
     // the screen's own card has no details link
     expect(screen.queryByTestId('ens.card.details')).toBeNull();
+    // the header's information button explains the account
+    await act(async () => fireEvent.press(screen.getByTestId('ens.screen.info')));
+    expect(alert).toHaveBeenCalledWith('Единый налоговый счет', tooltipText, [{ text: 'OK' }]);
   });
 });
 
@@ -195,6 +202,24 @@ describe('children’s taxes', () => {
     ]);
   });
 
+  it('picking the chosen member again closes the sheet and reloads the same account', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('ens.familyAccess.switch')).toBeTruthy());
+    await switchTo(true);
+    await waitFor(() => expect(screen.getByText('Ваш баланс положительный')).toBeTruthy());
+    await layOut();
+    await sandbox.clearRequests();
+    await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
+    await layOut();
+    expect(screen.getByTestId(`ens.familyAccess.picker.${CHILD}.check`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${CHILD}`)));
+    await layOut();
+    expect(await accountRequests()).toEqual([
+      `/ens/general?${CHILD}`,
+      `/ens/taxClaimList?${CHILD}`,
+    ]);
+  });
+
   it('another member from the sheet: her banner, drawn without running its script', async () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('ens.familyAccess.switch')).toBeTruthy());
@@ -217,6 +242,25 @@ describe('children’s taxes', () => {
     expect(
       (await accountRequests()).some((entry) => entry === `/ens/general?${SECOND_CHILD}`),
     ).toBe(false);
+
+    // # off and on again: back to her, not to the first member
+    await switchTo(false);
+    await waitFor(() => expect(screen.getByTestId('ens.balanceCard.suspended')).toBeTruthy());
+    await switchTo(true);
+    await waitFor(() => expect(screen.getByTestId('ens.conversion.banner')).toBeTruthy());
+
+    // # the first member again from the sheet: his data and claims are both asked
+    await sandbox.clearRequests();
+    await layOut();
+    await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
+    await layOut();
+    await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${CHILD}`)));
+    await layOut();
+    await waitFor(() => expect(screen.getByText('Ваш баланс положительный')).toBeTruthy());
+    expect(await accountRequests()).toEqual([
+      `/ens/general?${CHILD}`,
+      `/ens/taxClaimList?${CHILD}`,
+    ]);
   });
 });
 
@@ -272,5 +316,33 @@ describe('failures', () => {
     await waitFor(() =>
       expect(screen.getByText('Сумма к уплате, включая задолженность')).toBeTruthy(),
     );
+  });
+});
+
+describe('the switch without members', () => {
+  const Probe = () => {
+    const family = useFamilyAccess(loadData, refreshData);
+    return (
+      <Text testID="probe" onPress={() => family.setFamilyAccess(!family.familyAccess)}>
+        {`${family.familyAccess} ${family.child?.inn ?? 'none'}`}
+      </Text>
+    );
+  };
+
+  it('switched on with no viewable members: the own data again, no child', async () => {
+    await sandbox.fault({ path: `${API}/guardianship/viewable`, status: 200, body: [] });
+    await renderEnsRoute(null, undefined, { store: recording.store, client }, () => <Probe />);
+    await waitFor(async () =>
+      expect(await accountRequests()).toEqual(
+        expect.arrayContaining(['/ens/general', '/guardianship/viewable']),
+      ),
+    );
+    await settle();
+    await sandbox.clearRequests();
+    await act(async () => fireEvent.press(screen.getByTestId('probe')));
+    await waitFor(async () =>
+      expect(await accountRequests()).toEqual(['/ens/general', '/ens/taxClaimList']),
+    );
+    expect(screen.getByTestId('probe').props.children).toBe('true none');
   });
 });

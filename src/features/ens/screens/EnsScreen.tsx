@@ -66,20 +66,23 @@ const EnsScreen = ({ route }: Props) => {
 
   return (
     <EnsGradientBackground style={styles.fill} testID="ens.screen">
-      <Header
-        transparent
-        darkMode
-        title="ЕНС"
-        right={
-          <HeaderRightButton
-            image={images.infoFilled}
-            style={styles.white}
-            accessibilityLabel="О едином налоговом счете"
-            testID="ens.screen.info"
-            onPress={showTooltip}
-          />
-        }
-      />
+      {/* the transparent header fills its parent: its box keeps it to its own height */}
+      <View style={styles.header}>
+        <Header
+          transparent
+          darkMode
+          title="ЕНС"
+          right={
+            <HeaderRightButton
+              image={images.infoFilled}
+              style={styles.white}
+              accessibilityLabel="О едином налоговом счете"
+              testID="ens.screen.info"
+              onPress={showTooltip}
+            />
+          }
+        />
+      </View>
       {checking ? (
         <LoadingScreen />
       ) : conversionStatus === 'DONE' ? (
@@ -108,5 +111,6 @@ export default EnsScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  header: { flexGrow: 0, zIndex: 3 },
   white: { tintColor: variables.white },
 });

@@ -7,6 +7,7 @@ import { ErrorScreen, H1, LoadingScreen, PrimaryButton, Text } from '@/component
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { dateFormatDefault, humanizeSum } from '@/core/utils';
 import { useTheme, variables } from '@/theme';
+import { useViewableChildInn } from '../familyAccess/viewableChild';
 import { useGetEnsTaxDetails } from '../queries';
 import { loadSnusEns } from '../store';
 import type { EnsRootState } from '../store/selectors';
@@ -92,13 +93,16 @@ const TaxDetails = ({
 /** One kind of liability: by office, its debt, the formula, the total and its notices. */
 const EnsTaxDetailsScreen = ({ navigation, route }: Props) => {
   const params = (route.params ?? {}) as Params;
+  // a member from a route only when the user may view that member's taxes
+  const { ready, childInn } = useViewableChildInn(params.childInn);
   // an edited link with another code asks nothing
   if (!isSvnzCode(params.svnzCode)) return <ErrorScreen />;
+  if (!ready) return <LoadingScreen />;
   return (
     <TaxDetails
-      key={`${params.svnzCode}|${params.childInn ?? ''}`}
+      key={`${params.svnzCode}|${childInn}`}
       svnzCode={params.svnzCode}
-      childInn={params.childInn || null}
+      childInn={childInn || null}
       navigation={navigation}
     />
   );

@@ -231,6 +231,13 @@ describe('taxes by card type', () => {
     queries.forEach((query) => expect(query).toMatchObject({ childInn: CHILD }));
   });
 
+  it('opens the own account for a childInn the user may not view', async () => {
+    await open({ cardType: 'arrears', childInn: '500100732259' });
+    await waitForItems('FL');
+    const queries = (await listBodies('liabilitiesMeta')).map((entry) => entry.query);
+    expect(queries).toEqual([{}]);
+  });
+
   it('keeps the pages and filter options of the two card types apart', async () => {
     await open({ cardType: 'accruals' });
     await waitForItems('FL');

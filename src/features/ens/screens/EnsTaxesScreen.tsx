@@ -1,7 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ErrorScreen } from '@/components';
+import { ErrorScreen, LoadingScreen } from '@/components';
+import { useViewableChildInn } from '../familyAccess/viewableChild';
 import { useTheme, variables } from '@/theme';
 import { CardType } from '../model';
 import { useGetEnsTaxesLiabilities } from '../queries';
@@ -11,12 +12,10 @@ import { visibleLiabilities } from '../taxes/model';
 type Props = NativeStackScreenProps<ParamListBase, string>;
 type Params = { cardType?: string; childInn?: string | null };
 
-/** One sum of the account broken down by role: the debt or the upcoming payments. */
-const EnsTaxesScreen = ({ navigation, route }: Props) => {
+type ContentProps = Pick<Props, 'navigation'> & { cardType: string; childInn: string | null };
+
+const Taxes = ({ navigation, cardType, childInn }: ContentProps) => {
   const { colors } = useTheme();
-  const params = (route.params ?? {}) as Params;
-  const cardType = params.cardType || CardType.Arrears;
-  const childInn = params.childInn || null;
   const { data, error, isFetching, isLoading, refetch } = useGetEnsTaxesLiabilities(childInn);
   const refresh = (
     <RefreshControl refreshing={isLoading || isFetching} onRefresh={() => void refetch()} />
@@ -37,6 +36,21 @@ const EnsTaxesScreen = ({ navigation, route }: Props) => {
         navigation={navigation}
       />
     </ScrollView>
+  );
+};
+
+/** One sum of the account broken down by role: the debt or the upcoming payments. */
+const EnsTaxesScreen = ({ navigation, route }: Props) => {
+  const params = (route.params ?? {}) as Params;
+  // a member from a route only when the user may view that member's taxes
+  const { ready, childInn } = useViewableChildInn(params.childInn);
+  if (!ready) return <LoadingScreen />;
+  return (
+    <Taxes
+      navigation={navigation}
+      cardType={params.cardType || CardType.Arrears}
+      childInn={childInn || null}
+    />
   );
 };
 

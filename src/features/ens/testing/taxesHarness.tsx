@@ -40,16 +40,18 @@ export const openEnsRoute = async (
   { store, client }: { store: Store; client: QueryClient },
 ) => {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // the providers in the application's order: the sheet host inside the store, the cache and
+  // the navigation, so that sheet content reaches them
   const rendered = await renderAsync(
-    <GestureRoot>
-      <SheetRoot>
-        <Provider store={store}>
-          <QueryClientProvider client={client}>
-            <SafeAreaProvider initialMetrics={metrics}>
-              <NavigationContainer
-                ref={navigation}
-                initialState={{ index: 1, routes: [{ name: 'home' }, { name, params }] }}
-              >
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ index: 1, routes: [{ name: 'home' }, { name, params }] }}
+          >
+            <GestureRoot>
+              <SheetRoot>
                 <Stack.Navigator>
                   <Stack.Screen name="home">{() => <Text>home screen</Text>}</Stack.Screen>
                   {ensModals.map((entry) => (
@@ -64,12 +66,12 @@ export const openEnsRoute = async (
                     <Stack.Screen key={route} name={route} component={StandIn} />
                   ))}
                 </Stack.Navigator>
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </QueryClientProvider>
-        </Provider>
-      </SheetRoot>
-    </GestureRoot>,
+              </SheetRoot>
+            </GestureRoot>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>,
   );
   /** The route on top of the stack: its name and parameters. */
   const top = () => {

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import Icon from '@/components/icon/Icon';
 import Tooltip from '@/components/icon/Tooltip';
 import TouchableOpacity from '@/components/touchable/TouchableOpacity';
 import Text from '@/components/typography/Text';
 import { useAppSelector } from '@/core/store/hooks';
 import { humanizeSum } from '@/core/utils/sums';
 import { useTheme, variables } from '@/theme';
-import { images, type ImageSource } from '@/theme/images';
+import { images, Picture, type ImageSource } from '@/theme/images';
 import { useGetExtrajudicial } from '../extrajudicial';
 import { selectEnsGeneralState, type EnsRootState } from '../store/selectors';
 import { isNegative, isPositive, isZero, readAmount } from './amounts';
@@ -154,10 +153,7 @@ const EnsBalanceCards = ({ childInn, showSuspended = true }: Props) => {
             style={{ width: cardWidth }}
           >
             <CardGradientWrapper colors={card.colors} style={styles.card}>
-              <Icon
-                source={card.picture}
-                style={[styles.picture, card.pictureTint ? { tintColor: card.pictureTint } : null]}
-              />
+              <Picture source={card.picture} width={28} height={28} tintColor={card.pictureTint} />
               <View style={styles.labelRow}>
                 <Text style={[styles.label, { color: colors.textPrimary }]}>{card.label}</Text>
                 {card.tooltip ? (
@@ -174,7 +170,11 @@ const EnsBalanceCards = ({ childInn, showSuspended = true }: Props) => {
                 >
                   {card.sum}
                 </Text>
-                {card.onPress ? <Icon source={images.arrow} style={styles.arrow} /> : null}
+                {card.onPress ? (
+                  <View style={styles.arrow}>
+                    <Picture source={images.arrow} width={16} height={16} />
+                  </View>
+                ) : null}
               </View>
             </CardGradientWrapper>
           </TouchableOpacity>
@@ -185,9 +185,16 @@ const EnsBalanceCards = ({ childInn, showSuspended = true }: Props) => {
         style={[styles.operations, { backgroundColor: colors.backgroundSecondary }]}
         onPress={() => navigation.navigate('operationsHistory', { childInn: inn })}
       >
-        <Icon source={images.cardFilled} style={styles.blue} />
+        <Picture source={images.cardFilled} tintColor={variables.linkBlueOnPale} />
         <Text style={styles.operationsText}>Платежи / Операции</Text>
-        <Icon source={images.arrow} style={[styles.arrow, styles.blue]} />
+        <View style={styles.arrow}>
+          <Picture
+            source={images.arrow}
+            width={16}
+            height={16}
+            tintColor={variables.linkBlueOnPale}
+          />
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -198,13 +205,12 @@ export default EnsBalanceCards;
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: variables.contentPadding, gap: variables.contentPadding },
   card: { padding: 12, minHeight: 124, justifyContent: 'space-between' },
-  picture: { width: 28, height: 28 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   label: { flexShrink: 1, fontSize: variables.fontSizeBase - 2 },
   info: { width: 16, height: 16, tintColor: variables.textDarkGrey },
   sumRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   sum: { fontSize: 20, fontWeight: variables.fontWeightBold, flexShrink: 1 },
-  arrow: { width: 16, height: 16, transform: [{ rotate: '180deg' }], marginLeft: 4 },
+  arrow: { transform: [{ rotate: '180deg' }], marginLeft: 4 },
   operations: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,5 +220,4 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   operationsText: { flex: 1, marginLeft: 12, color: variables.linkBlueOnPale },
-  blue: { tintColor: variables.linkBlueOnPale },
 });

@@ -44,16 +44,13 @@ const EnsCard = ({ data, hasDetails = false, childInn, updateDate }: EnsCardProp
     <View testID="ens.card">
       <View style={styles.card}>
         <View style={styles.sumRow}>
-          <TouchableOpacity
-            testID="ens.card.sum"
-            disabled={!hasDetails}
-            onPress={openEns}
-            style={styles.sum}
-          >
-            <Text style={[styles.sumText, sumStyle]}>
-              {data.beforeDot}
-              <Text style={[styles.sumText, styles.afterDot, sumStyle]}>{data.afterDot}</Text>
-            </Text>
+          <View style={styles.sum}>
+            <TouchableOpacity testID="ens.card.sum" disabled={!hasDetails} onPress={openEns}>
+              <Text style={[styles.sumText, sumStyle]}>
+                {data.beforeDot}
+                <Text style={[styles.sumText, styles.afterDot, sumStyle]}>{data.afterDot}</Text>
+              </Text>
+            </TouchableOpacity>
             {data.hasLkPayment === true ? (
               <Icon
                 button
@@ -63,7 +60,7 @@ const EnsCard = ({ data, hasDetails = false, childInn, updateDate }: EnsCardProp
                 onPress={() => systemAlert.alert('', LK_PAYMENT_TEXT)}
               />
             ) : null}
-          </TouchableOpacity>
+          </View>
           <Icon
             button
             source={data.statusIcon}

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { selectIsConfidant } from '@/auth';
-import Icon from '@/components/icon/Icon';
 import TouchableOpacity from '@/components/touchable/TouchableOpacity';
 import Text from '@/components/typography/Text';
 import { useAppSelector } from '@/core/store/hooks';
 import { variables } from '@/theme';
-import { images } from '@/theme/images';
+import { images, Picture } from '@/theme/images';
 import { PAYMENT_ERROR_CATEGORY_CODE } from './situations';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -25,7 +24,9 @@ const EnsErrorReportLink = () => {
         navigation.navigate('requestGeneral', { categoryCode: PAYMENT_ERROR_CATEGORY_CODE })
       }
     >
-      <Icon source={images.infoFilled} style={styles.icon} />
+      <View style={styles.icon}>
+        <Picture source={images.infoFilled} width={18} height={18} tintColor={variables.white} />
+      </View>
       <Text style={styles.text}>Сообщить об ошибке</Text>
     </TouchableOpacity>
   );
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  icon: { width: 18, height: 18, tintColor: variables.white, marginRight: 6 },
+  icon: { marginRight: 6 },
   text: { color: variables.white },
 });

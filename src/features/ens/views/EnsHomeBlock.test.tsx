@@ -3,7 +3,9 @@ import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
+import { OTHER_SITE_TITLE } from '@/components/html/HtmlContent';
 import { createQueryClient } from '@/core/store/queryClient';
+import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadEnsConfig, loadGeneralEns } from '../store';
@@ -94,7 +96,12 @@ describe('the home account block', () => {
   });
 
   it('not converted with a banner: the conversion title, and its sheet shows the HTML', async () => {
-    config('NOT_STARTED', '<p>Идет <b>перенос</b> данных</p><script>alert(1)</script>');
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    config(
+      'NOT_STARTED',
+      '<p>Идет <b>перенос</b> данных</p><script>alert(1)</script>' +
+        '<a href="https://www.nalog.gov.ru/ens/">Подробнее</a>',
+    );
     await openHome();
     expect(screen.getByTestId('ens.banner.title').props.children).toBe(conversionBannerTitle);
     await layOut();
@@ -102,6 +109,14 @@ describe('the home account block', () => {
     await layOut();
     expect(screen.getByText('перенос')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
+    // a link leaves the application only after the kit's question
+    await act(async () => fireEvent.press(screen.getByText('Подробнее')));
+    expect(alert).toHaveBeenCalledWith(
+      OTHER_SITE_TITLE,
+      'https://www.nalog.gov.ru/ens/',
+      expect.any(Array),
+    );
+    alert.mockRestore();
   });
 
   it('the first load shows the loading card; a reload keeps the card', async () => {

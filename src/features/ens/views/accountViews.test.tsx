@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { quietFunctionParams } from '@/components/testing/navigationHarness';
@@ -11,6 +11,7 @@ import { pause, renderEnsRoute } from '../testing/ensHarness';
 import ConversionScreen, { CONVERSION_ERROR_TEXT } from './ConversionScreen';
 import EnsBalanceCards, { ACCRUALS_TOOLTIP } from './EnsBalanceCards';
 import EnsCard from './EnsCard';
+import EnsContent from './EnsContent';
 import { makeEnsCardData } from './ensCardData';
 import EnsErrorReportLink from './EnsErrorReportLink';
 
@@ -214,6 +215,35 @@ describe('the balance cards', () => {
     const view = await show(() => <EnsBalanceCards childInn={CHILD} />);
     await press('ens.operations');
     expect(view.top()).toEqual({ name: 'operationsHistory', params: { childInn: CHILD } });
+  });
+});
+
+describe('the account content', () => {
+  const content = () =>
+    show(() => (
+      <EnsContent
+        childInn={null}
+        child={null}
+        familyAccess={false}
+        setFamilyAccess={() => {}}
+        onChangeChild={() => {}}
+      />
+    ));
+
+  it('an empty claims list: the sheet cannot be scrolled and the top block stays whole', async () => {
+    general({ balanceAmount: 0, recommendedPaymentAmount: 0 });
+    dispatch({ type: 'ens/tax_claim_list/success', payload: [], meta: { childInn: '' } });
+    await content();
+    expect(screen.getByTestId('ens.content.scroll').props.scrollEnabled).toBe(false);
+    expect(StyleSheet.flatten(screen.getByTestId('ens.content.top').props.style).opacity).toBe(1);
+    expect(screen.queryByText('Документы')).toBeNull();
+  });
+
+  it("another person's data still held is not drawn", async () => {
+    general({ balanceAmount: 100, recommendedPaymentAmount: 0 }, CHILD);
+    await content();
+    expect(screen.queryByTestId('ens.card')).toBeNull();
+    expect(screen.queryByTestId('ens.balanceCards')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reloadOwnConfig } from '../accountData';
 import { loadGeneralEns } from '../store';
@@ -13,6 +14,8 @@ const selectForeign = (state: EnsRootState) => selectEnsGeneralState(state).chil
  */
 export const useOwnEnsData = (enabled: boolean) => {
   const dispatch = useAppDispatch();
+  // while the account screen lies over the home screen it holds the member's data on purpose
+  const focused = useIsFocused();
   const general = useAppSelector(selectEnsGeneralState);
   const config = useAppSelector(selectEnsConfigState);
   const foreign = useAppSelector(selectForeign);
@@ -25,8 +28,10 @@ export const useOwnEnsData = (enabled: boolean) => {
   }, []);
 
   useEffect(() => {
-    if (enabled && foreign && converted && !general.loading) void dispatch(loadGeneralEns(''));
-  }, [enabled, foreign, converted, general.loading, dispatch]);
+    if (enabled && focused && foreign && converted && !general.loading) {
+      void dispatch(loadGeneralEns(''));
+    }
+  }, [enabled, focused, foreign, converted, general.loading, dispatch]);
 
   return {
     data: foreign ? null : card,
