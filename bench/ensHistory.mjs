@@ -102,6 +102,7 @@ export const ensHistoryFigure = async (browser, appUrl, { cpuRate = 4 } = {}) =>
     await control(appUrl, 'reset', 'POST');
     await signIn(page, appUrl);
     await page.getByTestId('navigation.tab.infoTab').click();
+    await page.getByLabel('Налоги', { exact: true }).filter({ visible: true }).click();
     const item = page.getByLabel('Платежи / Операции', { exact: true }).filter({ visible: true });
     await item.waitFor({ timeout: 60_000 });
     await control(appUrl, 'requests', 'DELETE');

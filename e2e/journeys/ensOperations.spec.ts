@@ -44,9 +44,20 @@ const signInAs = async (page: Page, url: string, inn: string, password: string) 
   await expectMainStack(page);
 };
 
+const menuItem = (page: Page, name: string) =>
+  page.getByLabel(name, { exact: true }).filter({ visible: true });
+
+// "Информация" → "Налоги" → "Платежи / Операции"
 const openHistory = async (page: Page) => {
   await page.getByTestId('navigation.tab.infoTab').click();
-  await page.getByLabel('Платежи / Операции', { exact: true }).filter({ visible: true }).click();
+  await menuItem(page, 'Налоги').click();
+  await menuItem(page, 'Платежи / Операции').click();
+};
+
+const closeSheet = async (page: Page) => {
+  // a tap on the dimmed backdrop above the sheet closes it
+  await page.mouse.click(195, 40);
+  await expect(visibleText(page, 'Детализация')).toHaveCount(0);
 };
 
 const apply = async (page: Page) => {
@@ -72,27 +83,29 @@ test('operations: date sections, filter, sort, detail with receipts, the workboo
   await expect(dot(page, 'ens.operations.filter')).toHaveCount(0);
 
   // # "Загрузить еще"
-  const firstTitles = await sections(page).allTextContents();
+  const firstTitles = new Set(await sections(page).allTextContents());
   await visibleText(page, 'Загрузить еще').click();
+  await expect.poll(async () => (await exactly(sandbox, HISTORY)).length).toBe(2);
   await expect
     .poll(async () => (await sections(page).allTextContents()).length)
-    .toBeGreaterThan(firstTitles.length);
-  // * the date across the page end heads two sections in a row
+    .toBeGreaterThan(firstTitles.size);
+  // * the date across the page end heads two sections, the last of the first page and the first
+  // of the second (the list draws its cells out of order, so they are counted, not read in order)
   const titles = await sections(page).allTextContents();
-  const crossing = firstTitles[firstTitles.length - 1];
-  expect(titles.slice(firstTitles.length - 1, firstTitles.length + 1)).toEqual([
-    crossing,
-    crossing,
-  ]);
+  const twice = [...new Set(titles)].filter(
+    (title) => titles.filter((one) => one === title).length === 2,
+  );
+  expect(twice).toHaveLength(1);
+  expect(firstTitles.has(twice[0])).toBe(true);
 
   // # the filter sheet applied untouched
-  await sandbox.reset();
+  let seen = (await exactly(sandbox, HISTORY)).length;
   await badge(page, 'ens.operations.filter').click();
   await expect(visibleText(page, 'Основание')).toBeVisible();
   await apply(page);
   // * the empty search and codes are sent, and the dot stays off
-  await expect.poll(async () => (await exactly(sandbox, HISTORY)).length).toBeGreaterThan(0);
-  expect(JSON.stringify((await exactly(sandbox, HISTORY))[0].body)).toBe(
+  await expect.poll(async () => (await exactly(sandbox, HISTORY)).length).toBeGreaterThan(seen);
+  expect(JSON.stringify((await exactly(sandbox, HISTORY))[seen].body)).toBe(
     '{"filter":{"actionTypeName":"","sourceDocCodes":[]},"sort":[],"pagination":{"page":0,"size":10}}',
   );
   await expect(dot(page, 'ens.operations.filter')).toHaveCount(0);
@@ -110,14 +123,14 @@ test('operations: date sections, filter, sort, detail with receipts, the workboo
   await expect.poll(async () => cards(page).count()).toBeGreaterThan(1);
 
   // # sort by "Дата", then by "Сумма" descending
-  await sandbox.reset();
+  seen = (await exactly(sandbox, HISTORY)).length;
   await badge(page, 'ens.operations.sort').click();
   await shown(page, 'sortItem.asc').nth(2).click();
   await shown(page, 'sortItem.desc').nth(3).click();
   await apply(page);
   // * only "Сумма" is sent, and the sort dot is on
-  await expect.poll(async () => (await exactly(sandbox, HISTORY)).length).toBeGreaterThan(0);
-  expect((await exactly(sandbox, HISTORY))[0].body).toMatchObject({
+  await expect.poll(async () => (await exactly(sandbox, HISTORY)).length).toBeGreaterThan(seen);
+  expect((await exactly(sandbox, HISTORY))[seen].body).toMatchObject({
     sort: [{ order: 'DESC', name: 'amount' }],
   });
   await expect(dot(page, 'ens.operations.sort')).toHaveCount(1);
@@ -125,25 +138,26 @@ test('operations: date sections, filter, sort, detail with receipts, the workboo
   await visibleText(page, 'Сбросить').click();
   await expect(dot(page, 'ens.operations.sort')).toHaveCount(0);
 
-  // # the second operation (a receipt on the sandbox's host)
-  await cards(page).nth(1).click();
+  // # the payment of 2 500.00 ₽ (a receipt on the sandbox's host)
+  await cards(page)
+    .filter({ hasText: /2\s500\.00/ })
+    .click();
   // * "Детализация" with its rows and the receipt link
   await expect(visibleText(page, 'Детализация')).toBeVisible();
   for (const label of ['Вид операции', 'Вид обязательства', 'Дата', 'Сумма']) {
     await expect(visibleText(page, label)).toBeVisible();
   }
   await expect(visibleText(page, 'Квитанция об оплате')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(visibleText(page, 'Детализация')).toHaveCount(0);
-  // # the third (a receipt on a foreign host): no link
-  await cards(page).nth(2).click();
+  await closeSheet(page);
+  // # the payment of 999.99 ₽ (a receipt on a foreign host): no link
+  await cards(page)
+    .filter({ hasText: /999\.99/ })
+    .click();
   await expect(visibleText(page, 'Детализация')).toBeVisible();
   await expect(visibleText(page, 'Квитанция об оплате')).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(visibleText(page, 'Детализация')).toHaveCount(0);
+  await closeSheet(page);
 
   // # the workbook → "Сохранить"
-  await sandbox.reset();
   await badge(page, 'ens.operations.excel').click();
   await expect(sheetButton(page, 'Открыть')).toHaveCount(0);
   const saved = page.waitForEvent('download');
@@ -160,13 +174,13 @@ test('operations: date sections, filter, sort, detail with receipts, the workboo
   await savedAlert.getByRole('button', { name: 'ОК' }).click();
 
   // # "Семейный доступ" → the child
-  await sandbox.reset();
+  seen = (await exactly(sandbox, HISTORY)).length;
   await shown(page, 'ens.operations.tab.family').click();
   await shown(page, `ens.operations.member.${CHILD_INN}`).click();
   // * the child's operations under the child's short name
   await expect(visibleText(page, 'Иванов П. И.')).toBeVisible();
   await expect
-    .poll(async () => (await exactly(sandbox, HISTORY)).map((entry) => entry.query))
+    .poll(async () => (await exactly(sandbox, HISTORY)).slice(seen).map((entry) => entry.query))
     .toEqual([{ childInn: CHILD_INN }]);
 
   // # "Архив операций"
@@ -197,12 +211,12 @@ test('no operations: the empty texts of the history and of the archive, its unto
   // # "Архив операций"; its filter sheet applied untouched
   await visibleText(page, 'Архив операций').last().click();
   await expect(visibleText(page, 'У Вас нет операций')).toBeVisible();
-  await sandbox.reset();
+  const seen = (await exactly(sandbox, ARCHIVE)).length;
   await badge(page, 'ens.archive.filter').click();
   await apply(page);
   // * the empty arrays and period are sent; the filter's empty text and the dot
   await expect(visibleText(page, 'Операций по заданным условиям нет')).toBeVisible();
-  const [sent] = await exactly(sandbox, ARCHIVE);
+  const sent = (await exactly(sandbox, ARCHIVE))[seen];
   expect(JSON.stringify(sent.body)).toBe(
     '{"filter":{"operationTypes":[],"taxTypes":[],"dateRange":{}},"pagination":{"page":0,"size":10}}',
   );
@@ -227,12 +241,13 @@ test('failures: a failed first page shows its message and loads when shown again
   await expect(cards(page)).toHaveCount(0);
   // # back, and "Платежи / Операции" again (a browser has no pull gesture)
   await page.goBack();
-  await page.getByLabel('Платежи / Операции', { exact: true }).filter({ visible: true }).click();
+  await openHistory(page);
   // * the operations
   await expect(cards(page)).not.toHaveCount(0);
 
   // # the workbook's connection drops → "Сохранить"
-  await sandbox.fault({ path: EXCEL, dropConnection: true, times: 1 });
+  // (every time: the browser sends a GET again once when its connection drops)
+  await sandbox.fault({ path: EXCEL, dropConnection: true });
   await badge(page, 'ens.operations.excel').click();
   await sheetButton(page, 'Сохранить').click();
   // * the file kit's alert

@@ -4,6 +4,7 @@ import DatePicker from '@/components/controls/datePicker/DatePicker';
 import FilterSection from '@/components/filters/FilterSection';
 import FiltersView from '@/components/filters/FiltersView';
 import { dateFormatForServer, globalMinDate, type DateInput } from '@/core/utils/dates';
+import { useTheme } from '@/theme';
 import { maxFilterDate, operationTypesFilterFields, taxTypesFilterFields } from './archiveModel';
 import type { ArchiveFilter } from './model';
 
@@ -43,9 +44,12 @@ const ArchiveFiltersView = ({
   onFiltersReset,
   hasFilters,
 }: ArchiveFiltersViewProps) => {
+  const { colors } = useTheme();
   const sheet = useRef<BottomSheetRef>(null);
   const [choice, setChoice] = useState<ArchiveFilter>(() => choiceOf(appliedFilters));
   const bounds = periodBounds(choice.dateRange);
+  // the kit's paler greys read below 4.5:1 on the sheet
+  const readable = { color: colors.textSecondary };
 
   useEffect(() => setChoice(choiceOf(appliedFilters)), [appliedFilters]);
   useImperativeHandle(ref, () => ({
@@ -66,6 +70,7 @@ const ArchiveFiltersView = ({
     >
       <DatePicker
         label="Начало периода"
+        placeholderTextStyle={readable}
         value={choice.dateRange.start ?? null}
         {...bounds.start}
         onChange={(date) =>
@@ -74,6 +79,7 @@ const ArchiveFiltersView = ({
       />
       <DatePicker
         label="Конец периода"
+        placeholderTextStyle={readable}
         value={choice.dateRange.end ?? null}
         {...bounds.end}
         onChange={(date) =>
@@ -82,12 +88,14 @@ const ArchiveFiltersView = ({
       />
       <FilterSection
         title="Операция"
+        sectionTitleText={readable}
         filter={operationTypesFilterFields}
         value={choice.operationTypes}
         onSelect={(values) => setChoice((now) => ({ ...now, operationTypes: values as string[] }))}
       />
       <FilterSection
         title="Вид обязательства"
+        sectionTitleText={readable}
         filter={taxTypesFilterFields}
         value={choice.taxTypes}
         onSelect={(values) => setChoice((now) => ({ ...now, taxTypes: values as string[] }))}

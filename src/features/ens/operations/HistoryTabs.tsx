@@ -38,7 +38,7 @@ const Tabs = ({ handleChange, data, initialInn }: TabsProps) => {
   };
 
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       <TouchableOpacity
         testID="ens.operations.tab.own"
         accessibilityRole="tab"

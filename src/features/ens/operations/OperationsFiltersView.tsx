@@ -5,6 +5,7 @@ import FilterSection from '@/components/filters/FilterSection';
 import FiltersView from '@/components/filters/FiltersView';
 import Reset from '@/components/icon/Reset';
 import Section from '@/components/section/Section';
+import { useTheme } from '@/theme';
 import { useGetHistoryOperationsFilters } from './queries';
 import type { HistoryFilter } from './model';
 
@@ -29,6 +30,7 @@ const OperationsFiltersView = ({
   onFiltersReset,
   hasFilters,
 }: OperationsFiltersViewProps) => {
+  const { colors } = useTheme();
   const sheet = useRef<BottomSheetRef>(null);
   const [choice, setChoice] = useState<HistoryFilter>(() => choiceOf(appliedFilters));
   const { data: sourceDocs } = useGetHistoryOperationsFilters();
@@ -67,6 +69,8 @@ const OperationsFiltersView = ({
       </Section>
       <FilterSection
         title="Основание"
+        // the kit's paler grey reads below 4.5:1 on the sheet
+        sectionTitleText={{ color: colors.textSecondary }}
         filter={sourceDocs}
         value={choice.sourceDocCodes}
         onSelect={(codes) =>

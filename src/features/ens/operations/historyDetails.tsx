@@ -17,7 +17,15 @@ export const RECEIPT_LINK_TEXT = 'Квитанция об оплате';
 export const ReceiptLink = ({ receiptUrl }: { receiptUrl?: string | null }) => {
   const address = receiptAddress(receiptUrl);
   if (!address) return null;
-  return <Link inline text={RECEIPT_LINK_TEXT} link={address} testID="ens.operations.receipt" />;
+  return (
+    <Link
+      inline
+      text={RECEIPT_LINK_TEXT}
+      link={address}
+      textStyle={styles.link}
+      testID="ens.operations.receipt"
+    />
+  );
 };
 
 const hasSnu = (operation: HistoryOperation) => {

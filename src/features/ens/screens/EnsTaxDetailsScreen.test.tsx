@@ -115,6 +115,14 @@ describe('tax details', () => {
     expect(screen.getByText('LADA VESTA, Е123КХ777')).toBeTruthy();
   });
 
+  it('shows no formula block for an empty formula answer', async () => {
+    await sandbox.fault({ path: `${API}/ens/progressiveTaxFormula`, status: 200, body: [] });
+    await open({ svnzCode: '05' });
+    await waitFor(async () => expect(await requests('ens/progressiveTaxFormula')).toHaveLength(1));
+    await pause(100);
+    expect(screen.queryByTestId('ens.formula')).toBeNull();
+  });
+
   it("asks a member's 05 and its formula with childInn, and pays for the member", async () => {
     await detailsAnswer({ svnzInfo: { code: '05', title: 'НДФЛ' }, accrualAmount: null });
     const { top } = await open({ svnzCode: '05', childInn: CHILD });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
 import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -176,6 +177,17 @@ describe('suspended collection', () => {
     await waitFor(async () => expect(await requests('ens/snuPDF/fid-1875')).toHaveLength(1));
     const [download] = await requests('ens/snuPDF/fid-1875');
     expect(download).toMatchObject({ method: 'GET', body: null });
+  });
+
+  it("shows the file kit's alert when the notice fails to download", async () => {
+    await sandbox.fault({ path: `${API}/ens/snuPDF/*`, status: 500 });
+    await open();
+    await tapRow('ens.collection.court.0');
+    await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
+    await layOut();
+    await act(async () => fireEvent.press(screen.getAllByText('Сохранить').at(-1)!));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE));
   });
 
   it('shows the penalties sheet without a request', async () => {

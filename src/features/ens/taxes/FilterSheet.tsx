@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { BottomSheetRef } from '@/components';
 import { FilterSection, FiltersView, type SectionValue } from '@/components/filters';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
+import { useTheme } from '@/theme';
 import { Filters, filtersLabels } from '../model';
 import { useGetLiabilitySvnzFilters } from '../queries';
 import type { FilterValue } from './model';
@@ -24,6 +25,9 @@ const asCodes = (value: SectionValue) =>
 
 /** The filter button, once the options have come, and its sheet of two multi-select sections. */
 const Filter = ({ filter, setFilter, cardType, liabilityType, childInn, testID }: FilterProps) => {
+  const { colors } = useTheme();
+  // the kit's grey section title is too pale on the white sheet
+  const titleStyle = { color: colors.textSecondary };
   const sheet = useRef<BottomSheetRef>(null);
   const { data: sections } = useGetLiabilitySvnzFilters(cardType, { liabilityType, childInn });
   const [choice, setChoice] = useState<Choice>(filter ?? EMPTY);
@@ -47,6 +51,7 @@ const Filter = ({ filter, setFilter, cardType, liabilityType, childInn, testID }
           <FilterSection
             filter={kinds}
             title={filtersLabels.svnzCodes}
+            sectionTitleText={titleStyle}
             value={choice.svnzCodes}
             onSelect={(value) => setChoice((held) => ({ ...held, svnzCodes: asCodes(value) }))}
           />
@@ -55,6 +60,7 @@ const Filter = ({ filter, setFilter, cardType, liabilityType, childInn, testID }
           <FilterSection
             filter={documents}
             title={filtersLabels.sourceDocs}
+            sectionTitleText={titleStyle}
             value={choice.sourceDocCodes}
             onSelect={(value) => setChoice((held) => ({ ...held, sourceDocCodes: asCodes(value) }))}
           />

@@ -6,6 +6,7 @@ import type { BottomSheetRef } from '@/components';
 import { humanizeSum } from '@/core/utils';
 import { useTheme, variables } from '@/theme';
 import { images } from '@/theme/images';
+import { useViewableChildInn } from '../familyAccess/viewableChild';
 import { useGetProgressiveFormula } from '../queries';
 import {
   getDescriptionsData,
@@ -42,10 +43,8 @@ const FormulaDetails = ({ year }: { year: ProgressiveFormulaYear }) => {
   );
 };
 
-/** How the income tax above 5 million was computed, year by year; the server's figures only. */
-const ProgressiveTaxFormulaBlock = () => {
+const FormulaBlock = ({ childInn, svnzCode }: RouteParams) => {
   const { colors } = useTheme();
-  const { childInn, svnzCode } = (useRoute().params ?? {}) as RouteParams;
   const { data } = useGetProgressiveFormula({ childInn, svnzCode });
   const sheet = useRef<BottomSheetRef>(null);
   const [selected, setSelected] = useState<ProgressiveFormulaYear | null>(null);
@@ -77,6 +76,15 @@ const ProgressiveTaxFormulaBlock = () => {
       </BottomSheet>
     </View>
   );
+};
+
+/** How the income tax above 5 million was computed, year by year; the server's figures only. */
+const ProgressiveTaxFormulaBlock = () => {
+  const { childInn, svnzCode } = (useRoute().params ?? {}) as RouteParams;
+  // a member from the route only when the user may view that member's taxes
+  const viewable = useViewableChildInn(childInn);
+  if (!viewable.ready) return null;
+  return <FormulaBlock childInn={viewable.childInn || null} svnzCode={svnzCode} />;
 };
 
 export default ProgressiveTaxFormulaBlock;
