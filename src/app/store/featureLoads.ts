@@ -7,7 +7,7 @@ import {
   sberpayDeeplinkList,
   setInn,
 } from '@/app/settings';
-import { loadEnsConfig } from '@/features/ens';
+import { loadEnsConfig } from '@/features/ens/store';
 import { initHomeAction, initHomeSettings, loadTours } from '@/features/home';
 import { installBanksSource } from '@/features/payments';
 

@@ -1,15 +1,6 @@
 // Unified tax account: what other floors and features may use.
-import type { SliceSet } from '@/core/store';
-import { reducers as ensReducer } from './store';
-
-export { loadEnsConfig, configActionTypes, configInitialState, reducers } from './store';
-export type { EnsConfigState } from './store';
+// The start-up code takes the store barrel ('@/features/ens/store') alone: this one holds the views.
 export { getEnsConfig, mapEnsConfig, type EnsConfig } from './api';
-
-const ensReducers = { ens: ensReducer };
-
-/** The unified tax account's slice; not kept on the device. */
-export const ensSlices = { reducers: ensReducers } satisfies SliceSet<typeof ensReducers>;
 export { showMissingPropertyAlert } from './missingPropertyAlert';
 
 // Store, vocabulary, tax queries and the children's switch

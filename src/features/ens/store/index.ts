@@ -1,4 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import type { SliceSet } from '@/core/store';
 import { configReducer } from './config';
 import { generalReducer } from './general';
 import { snusReducer } from './snus';
@@ -33,3 +34,8 @@ export const reducers = combineReducers({
   taxClaims: taxClaimsReducer,
   snus: snusReducer,
 });
+
+const ensReducers = { ens: reducers };
+
+/** The unified tax account's slice; not kept on the device. */
+export const ensSlices = { reducers: ensReducers } satisfies SliceSet<typeof ensReducers>;
