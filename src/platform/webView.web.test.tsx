@@ -284,6 +284,8 @@ describe('browser web view: early taps', () => {
     );
     const doc = document.implementation.createHTMLDocument('end');
     doc.body.innerHTML = '<a id="own" href="ormkapp://add-card/success">back</a>';
+    // parsed, its pictures still loading
+    Object.defineProperty(doc, 'readyState', { configurable: true, get: () => 'interactive' });
     Object.defineProperty(frame(), 'contentDocument', { configurable: true, get: () => doc });
     await act(() => new Promise((done) => setTimeout(done, 120)));
     expect(click(doc, '#own')).toBe(false);

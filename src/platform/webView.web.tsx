@@ -244,7 +244,7 @@ export const WebView = ({
   useEffect(() => {
     const timer = setInterval(() => {
       const doc = frameDocument(frameRef.current);
-      if (!doc || doc.readyState === 'loading' || isBlankPage(doc.URL)) return;
+      if (!doc || doc.readyState === 'loading') return;
       watch(doc);
     }, WATCH_INTERVAL_MS);
     return () => clearInterval(timer);
