@@ -270,6 +270,29 @@ describe('browser web view: what may load', () => {
   });
 });
 
+describe('browser web view: early taps', () => {
+  it('watches a page as soon as it is parsed, before its load event', async () => {
+    const asked: string[] = [];
+    await browser.render(
+      <WebView
+        source={{ uri: `${ORIGIN}/gateway/end` }}
+        onShouldStartLoadWithRequest={({ url }) => {
+          asked.push(url);
+          return !url.startsWith('ormkapp:');
+        }}
+      />,
+    );
+    const doc = document.implementation.createHTMLDocument('end');
+    doc.body.innerHTML = '<a id="own" href="ormkapp://add-card/success">back</a>';
+    // parsed, its pictures still loading
+    Object.defineProperty(doc, 'readyState', { configurable: true, get: () => 'interactive' });
+    Object.defineProperty(frame(), 'contentDocument', { configurable: true, get: () => doc });
+    await act(() => new Promise((done) => setTimeout(done, 120)));
+    expect(click(doc, '#own')).toBe(false);
+    expect(asked).toContain('ormkapp://add-card/success');
+  });
+});
+
 describe('browser web view: actions', () => {
   it('stops a link that its start handler stops', async () => {
     const handle = createRef<WebViewHandle>();

@@ -4,6 +4,8 @@ import type { WebViewProps, WebViewSource } from './webView.types';
 import { isAllowedAddress, isBlankPage, parsePostFields } from './webViewRules';
 
 const BLANK = 'about:blank';
+// how often a newly parsed page of the frame is looked for
+const WATCH_INTERVAL_MS = 50;
 
 // Pages of the application's own origin are read through the frame; any other page (a foreign
 // site, the browser's own error page) keeps its address from us, so it counts as a failure.
@@ -195,13 +197,18 @@ export const WebView = ({
     [load, reportStart],
   );
 
-  // Links and forms of an own-origin page are asked before they go.
+  // Links and forms of an own-origin page are asked before they go; each document once.
+  const watched = useRef(new WeakSet<Document>());
   const watch = useCallback(
     (doc: Document) => {
+      if (watched.current.has(doc)) return;
+      watched.current.add(doc);
       const leave = (event: Event, url: string | null, target: string) => {
+        const pending = started.current;
         if (url === null || opensElsewhere(target) || !ask(url) || !reportStart(url)) {
           event.preventDefault();
-          started.current = null;
+          // a refused link leaves the load in progress as it was
+          started.current = pending;
         }
       };
       doc.addEventListener(
@@ -231,6 +238,17 @@ export const WebView = ({
     },
     [ask, reportStart],
   );
+
+  // The frame's load event comes only once every picture has: a page's links are watched as
+  // soon as its document is parsed, so that an early tap is asked too.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const doc = frameDocument(frameRef.current);
+      if (!doc || doc.readyState === 'loading') return;
+      watch(doc);
+    }, WATCH_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [watch]);
 
   const handleLoad = useCallback(() => {
     const frame = frameRef.current;

@@ -80,13 +80,12 @@ export const WebViewContent = ({
   const onShouldStart = useCallback(
     ({ url }: { url: string }) => {
       const own = isOwnSchemeUrl(url);
+      const back = !isTerminateUrl(url, terminateUrls) && isBackUrl(url, backUrls);
+      // the host closes first, so that the link handler's route opens over what lies beneath
+      if (back) close();
       // the link handler takes the own-scheme links; the page never loads them
       if (own) handOverLink(url);
-      if (isTerminateUrl(url, terminateUrls)) return false;
-      if (isBackUrl(url, backUrls)) {
-        close();
-        return false;
-      }
+      if (isTerminateUrl(url, terminateUrls) || back) return false;
       if (own || !isWebUrl(url)) return false;
       return isOnOrigin(url, origin);
     },
