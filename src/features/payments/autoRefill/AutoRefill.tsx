@@ -1,8 +1,15 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, FlexibleRow, H2, PrimaryButton, Text, type BottomSheetRef } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import {
+  Button,
+  FlexibleRow,
+  H2,
+  Loader,
+  PrimaryButton,
+  Text,
+  type BottomSheetRef,
+} from '@/components';
 import { systemAlert } from '@/platform/systemAlert';
-import { variables } from '@/theme';
 import type { BankCardItem } from '../store/bankCards';
 import { hasSettings, type AutoRefillSettings } from './api';
 import AutoRefillForm from './AutoRefillForm';
@@ -37,7 +44,7 @@ const AutoRefill = ({ bankCards }: AutoRefillProps) => {
 
   let body;
   if (query.isLoading) {
-    body = <ActivityIndicator color={variables.brightBlue} testID="payments.autoRefill.loading" />;
+    body = <Loader size="small" testID="payments.autoRefill.loading" />;
   } else if (query.isError) {
     // a failed query is not "not connected": connecting from here could overwrite settings
     body = (
