@@ -152,7 +152,10 @@ describe('SavedCardsSheet', () => {
     for (const id of ['c1', 'c2', 'c3']) {
       await act(async () => fireEvent.press(screen.getByTestId(`payments.savedCard.${id}.delete`)));
       await pressAlertButton('Да');
-      await waitFor(() => expect(screen.queryByTestId(`payments.savedCard.${id}`)).toBeNull());
+      // the delete and the reload go to the sandbox, slow on a loaded machine
+      await waitFor(() => expect(screen.queryByTestId(`payments.savedCard.${id}`)).toBeNull(), {
+        timeout: 5000,
+      });
     }
     expect(proceedDisabled()).toBe(true);
   });
