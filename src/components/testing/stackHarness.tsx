@@ -12,11 +12,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SheetRoot } from '../bottomSheet/SheetRoot';
 import { metrics } from './navigationHarness';
+import { reportLayouts } from './sheetHarness';
 
 const Stack = createNativeStackNavigator();
 
@@ -118,49 +119,12 @@ export const renderRouteOnStack = async (
   return { ...rendered, navigation, top };
 };
 
-const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
-const CONTENT = { width: 390, height: 300 };
-
 /** Lets real timers run for `ms`, inside act. */
 export const pause = (ms: number) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/**
- * Reports a window-sized layout to every view that waits for one and a content size to every
- * scroll view, so that sheets open (real timers).
- */
-export const layOut = async () => {
-  // views appear as earlier ones are measured: report until no new one shows up
-  const reported = new Set<unknown>();
-  for (let round = 0; round < 5; round += 1) {
-    const views = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        typeof node.props.onLayout === 'function' &&
-        !reported.has(node.props.onLayout),
-    );
-    // the test renderer's scroll view has no content box to measure: its content size is told
-    const scrolls = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        typeof node.props.onContentSizeChange === 'function' &&
-        !reported.has(node.props.onContentSizeChange),
-    );
-    if (views.length === 0 && scrolls.length === 0) break;
-    await act(async () => {
-      views.forEach((view) => {
-        reported.add(view.props.onLayout);
-        fireEvent(view, 'layout', { nativeEvent: { layout: WINDOW } });
-      });
-      scrolls.forEach((scroll) => {
-        reported.add(scroll.props.onContentSizeChange);
-        fireEvent(scroll, 'contentSizeChange', CONTENT.width, CONTENT.height);
-      });
-    });
-    await pause(100);
-  }
-  await pause(400);
-};
+/** Reports layouts and scroll content sizes on real timers, so that sheets open. */
+export const layOut = () => reportLayouts(pause, 100, 400);
 
 type HostNode = { type: unknown; props: Record<string, unknown> };
 type Root = { findAll(test: (node: HostNode) => boolean): HostNode[] };
