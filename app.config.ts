@@ -41,6 +41,10 @@ export const BUILD_KEYS = [
   'WEB_LINK_ORIGIN',
   'POLLS_HOST',
   'POLLS_STAGING_HOST',
+  'WEB_CABINET_URL',
+  'PAYMENT_GATEWAY_URL',
+  'PRODUCT_WEB_ROOT',
+  'BANK_OUTSIDE_HOSTS',
   ...TRACKER_KEYS,
 ] as const;
 
@@ -123,6 +127,12 @@ const checkProduction = (build: Record<string, string>) => {
     throw new Error(
       `A production build needs an https WEB_LINK_ORIGIN, got: ${build.WEB_LINK_ORIGIN}`,
     );
+  }
+  for (const key of ['WEB_CABINET_URL', 'PAYMENT_GATEWAY_URL', 'PRODUCT_WEB_ROOT'] as const) {
+    const value = build[key];
+    if (value !== undefined && !value.startsWith('https://')) {
+      throw new Error(`A production build needs an https ${key}, got: ${value}`);
+    }
   }
   const timeout = build.REQUEST_TIMEOUT?.trim() ?? '';
   if (!/^\d+(\.\d+)?$/.test(timeout) || Number(timeout) <= 0) {

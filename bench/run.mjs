@@ -16,10 +16,11 @@ import {
 } from '../scripts/lib.cjs';
 import { attachmentsFigure } from './attachments.mjs';
 import { documentFigure } from './document.mjs';
+import { ensHistoryFigure } from './ensHistory.mjs';
 import { longListFigure } from './longList.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=document or attachments: that figure alone (the web export is still made)
+// BENCH_ONLY=document, attachments or ens-history: that figure alone (the web export is still made)
 const ONLY = process.env.BENCH_ONLY;
 const OUT = path.join(ROOT, 'bench', '.results');
 fs.rmSync(OUT, { recursive: true, force: true });
@@ -207,6 +208,40 @@ if (ONLY === 'attachments') {
   process.exit(0);
 }
 
+const printEnsHistory = (figure) => {
+  console.table({
+    'ens-history, 5 000 operations': {
+      'first page, 4x CPU (ms)': figure.firstPageMs,
+      'requests (target 50)': figure.requests,
+      'largest page (target ≤ 10)': figure.largestPage,
+      'cards mounted at 500 (target < 60)': figure.mountedAtEnd,
+      'cards mounted, most while scrolling': figure.mountedMost,
+      'heap at 10': kb(figure.heapAt10),
+      'heap at 500': kb(figure.heapAt500),
+      'heap growth (target < 10 MB)': kb(figure.heapGrowth),
+    },
+  });
+};
+
+if (ONLY === 'ens-history') {
+  const { child, url } = await startSandboxProcess({
+    port: appPort,
+    staticDir: appWeb,
+    stdio: 'ignore',
+    control: true,
+  });
+  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const ensHistory = await ensHistoryFigure(only, url, { cpuRate: 4 });
+    console.log(JSON.stringify({ ensHistory, cpuThrottling: 4 }));
+    printEnsHistory(ensHistory);
+  } finally {
+    await only.close();
+    child.kill('SIGTERM');
+  }
+  process.exit(0);
+}
+
 if (ONLY === 'document') {
   const { child, url } = await startSandboxProcess({
     port: appPort,
@@ -277,6 +312,7 @@ try {
   record.longList = await longListFigure(browser, appUrl, { cpuRate: 4 });
   record.document = await documentFigure(browser, appUrl, appWeb, { cpuRate: 4 });
   record.attachments = await attachmentsFigure(browser, appUrl, { cpuRate: 4 });
+  record.ensHistory = await ensHistoryFigure(browser, appUrl, { cpuRate: 4 });
 } finally {
   await browser.close();
   baselineServer.close();
@@ -333,5 +369,6 @@ console.table(
 );
 printDocument(record.document);
 printAttachments(record.attachments);
+printEnsHistory(record.ensHistory);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
 console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);

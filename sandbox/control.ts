@@ -6,6 +6,7 @@ import { SandboxHttpError } from './errors';
 import { faultSchema } from './faults';
 import { StrictObject, route, type SandboxRoutes } from './route';
 import { multimediaControlRoutes } from './routes/multimedia';
+import { paymentsControlRoutes } from './routes/payments';
 import { oauthControlRoutes } from './routes/oauthControl';
 import { outboxControlRoutes } from './routes/passwordRecovery';
 import { signInControlRoutes } from './routes/signIn';
@@ -145,6 +146,7 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   signInControlRoutes,
   outboxControlRoutes,
   multimediaControlRoutes,
+  paymentsControlRoutes,
 ];
 
 export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {

@@ -1,6 +1,6 @@
 // npm run dev: the sandbox on PORT (8080) plus the Expo dev server for the web with hot reload.
 import { spawn } from 'node:child_process';
-import { ROOT, bin, startSandboxProcess } from './lib.cjs';
+import { ROOT, bin, sandboxPaymentEnv, startSandboxProcess } from './lib.cjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const { child: sandbox } = await startSandboxProcess({ port });
@@ -13,6 +13,7 @@ const expo = spawn(bin('expo'), ['start', '--web'], {
     EXPO_NO_DOTENV: '1',
     API_HOST: `http://localhost:${port}`,
     WEB_LINK_ORIGIN: `http://localhost:${port}`,
+    ...sandboxPaymentEnv(`http://localhost:${port}`),
   },
 });
 const stop = () => {

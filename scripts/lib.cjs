@@ -67,6 +67,17 @@ const findChromium = ({ install = true } = {}) => {
   );
 };
 
+/** The payment addresses of a build that talks to the sandbox at apiHost: all its own pages. */
+const sandboxPaymentEnv = (apiHost) => {
+  const { host } = new URL(apiHost);
+  return {
+    WEB_CABINET_URL: `${apiHost}/lkfl/`,
+    PAYMENT_GATEWAY_URL: `${apiHost}/gateway`,
+    PRODUCT_WEB_ROOT: `${apiHost}/bank/BB_ROSBANK`,
+    BANK_OUTSIDE_HOSTS: `BB_GPB=${host};BB_ALFABANK=${host}`,
+  };
+};
+
 /** Exports the web build of the sandbox configuration, talking to the given host. */
 const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
   // Metro keeps its transform cache under the temporary folder, shared by every checkout on the
@@ -92,6 +103,7 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
         POLLS_STAGING_HOST: `${apiHost}/polls`,
         // the developer menu's tracker is the sandbox's stand-in
         GITLAB_HOST: `${apiHost}/gitlab`,
+        ...sandboxPaymentEnv(apiHost),
         ...env,
       },
     },
@@ -166,5 +178,6 @@ module.exports = {
   findChromium,
   journeysCommand,
   exportWeb,
+  sandboxPaymentEnv,
   startSandboxProcess,
 };

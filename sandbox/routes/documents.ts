@@ -10,6 +10,8 @@
 // - appointment ticket: "5" and "5&inn=1"          GET /ormk[-demo]/api/v1/pdf/ticket?appointmentNumber=
 // - income statement: companyId "c9"               GET /ormk[-demo]/api/v1/pdf/2ndfl/c9[/signed/pdf|zip]
 // - download key: "k-1" (PDF)                      GET /vorp-attach/downloadFile?key=k-1[&childInn=]
+//   and the unified tax account's claim and notice keys (sandbox/fixtures/ens/) of the session's
+//   taxpayer or, with childInn, of a member he may view (else 403; "k-1" takes any childInn)
 // - attachments, for every taxpayer: "Отчёт по счетам.xlsx" (id "18"), "Скан.png" (id "17");
 //   GET /vorp[-demo]/api/v1/attach/download/prepare/:inn?filename=…[&id=…], then
 //   GET /vorp[-demo]-attach/download/:inn with the same query, by the same session (the same
@@ -23,6 +25,7 @@
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireBearer, type Session } from '../auth';
+import type { SandboxContext } from '../context';
 import { SandboxHttpError, notFound } from '../errors';
 import {
   appointmentTickets,
@@ -37,7 +40,10 @@ import {
   type DocumentFile,
 } from '../fixtures/documents';
 import { benchReceipt } from '../fixtures/benchDocuments';
+import { ensAccountOf } from '../fixtures/ens';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
+import { ensFileByKey } from './ensAnswers';
+import { dataOf } from './personalSession';
 
 export const INN_CERTIFICATE_FORM = '1122022';
 export const MOVEMENT_REPORT_FORM = '1112520';
@@ -111,6 +117,17 @@ const preparationKey = (
 
 const InnParams = StrictObject({ inn: Digits(12) });
 
+/** A unified tax account's claim or notice: the session's own, or a viewable member's. */
+const ensFile = (context: SandboxContext, session: Session, key: string, childInn?: string) => {
+  if (
+    childInn &&
+    !dataOf(context, session.inn).viewable.some((member) => member.inn === childInn)
+  ) {
+    throw forbidden('Not a viewable member of this taxpayer');
+  }
+  return ensFileByKey(ensAccountOf(childInn ?? session.inn), key);
+};
+
 export const documentsRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'GET',
@@ -146,12 +163,21 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'POST',
     url: personal('/pdf/generatePaymentDocument'),
+    // a member's account: the document is made out for that member
+    query: StrictObject({ childInn: Type.Optional(Digits(12)) }),
     body: Type.Array(StrictObject({ value: Type.Number({ exclusiveMinimum: 0 }) }), {
       minItems: 1,
       maxItems: 100,
     }),
     handler: (request, answer) => {
-      sessionOf(request);
+      const session = sessionOf(request);
+      const { childInn } = request.query;
+      if (
+        childInn &&
+        !dataOf(context, session.inn).viewable.some((member) => member.inn === childInn)
+      ) {
+        throw forbidden('Not a viewable member of this taxpayer');
+      }
       return answerWith(answer, paymentDocumentsPdf(request.body), '');
     },
   });
@@ -223,9 +249,9 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     url: '/vorp-attach/downloadFile',
     query: StrictObject({ key: Text, childInn: Type.Optional(Digits(12)) }),
     handler: (request, answer) => {
-      sessionOfAnyRealm(request);
-      const { key } = request.query;
-      const file = own(keyDownloads, key);
+      const session = sessionOfAnyRealm(request);
+      const { key, childInn } = request.query;
+      const file = own(keyDownloads, key) ?? ensFile(context, session, key, childInn);
       return answerWith(answer, file, 'No file with this key');
     },
   });

@@ -19,6 +19,10 @@ import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
 import { feedbackRoutes } from './feedback';
 import { pollsRoutes } from './polls';
+import { ensRoutes } from './ens';
+import { paymentsRoutes } from './payments';
+import { paymentCardsRoutes } from './paymentCards';
+import { paymentGatewayRoutes } from './paymentGateway';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -46,4 +50,12 @@ export const routeModules: SandboxRoutes[] = [
   devMenuRoutes,
   // tax offices
   taxAuthoritiesRoutes,
+  // the unified tax account
+  ensRoutes,
+  // upcoming payments and the pay request (bank and gateway pages add their own modules)
+  paymentsRoutes,
+  // saved bank cards and automatic top-up
+  paymentCardsRoutes,
+  // the payment status, the gateway's and the banks' pages, the web cabinet's start page
+  paymentGatewayRoutes,
 ];

@@ -2,6 +2,7 @@
 // the INN certificate notice. Sessions and data: see personalSession.ts.
 import { Type } from '@fastify/type-provider-typebox';
 import { SandboxHttpError, notFound } from '../errors';
+import { memberConfigs, notConverted } from '../fixtures/ens';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { personalPaths, requestsPaths, sessionData } from './personalSession';
 
@@ -77,7 +78,13 @@ export const taxpayerRoutes: SandboxRoutes = (app, context) => {
       if (childInn && !data.viewable.some((child) => child.inn === childInn)) {
         throw new SandboxHttpError(403, { error: 'forbidden', message: 'Not a viewable child' });
       }
-      return { ensProperties: data.ensProperties };
+      if (!childInn) return { ensProperties: data.ensProperties };
+      // a member's own configuration; one the sandbox does not know is not converted
+      return {
+        ensProperties: Object.hasOwn(memberConfigs, childInn)
+          ? memberConfigs[childInn]
+          : notConverted(''),
+      };
     },
   });
 

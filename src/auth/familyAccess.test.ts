@@ -98,6 +98,7 @@ describe('viewable, codes and revocable', () => {
     await store.dispatch(getViewableRelations());
     expect(store.getState().tsAccess.viewable.data).toEqual([
       { inn: '770155512301', fullName: 'Иванов Пётр Иванович', shortName: 'Иванов П. И.' },
+      { inn: '770155512485', fullName: 'Иванова Мария Ивановна', shortName: 'Иванова М. И.' },
     ]);
   });
 

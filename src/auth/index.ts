@@ -212,3 +212,5 @@ export {
   ADD_CARD_SUCCESS,
 } from './deepLinks';
 export type { DeepLinksState } from './deepLinks';
+// the web views' own-scheme links and the card payment's one-time mark
+export { handOverLink, setCardPaymentProceeded } from './deepLinks';

@@ -2,8 +2,11 @@ import { incomingLinks } from './incomingLinks';
 
 const setAddress = (path: string) => window.history.replaceState(null, '', path);
 
-const post = (data: unknown, origin = window.location.origin) =>
-  window.dispatchEvent(new MessageEvent('message', { data, origin }));
+const post = (
+  data: unknown,
+  origin = window.location.origin,
+  source: MessageEventSource | null = window,
+) => window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
 
 describe('browser incoming links', () => {
   afterEach(() => setAddress('/'));
@@ -25,11 +28,20 @@ describe('browser incoming links', () => {
     expect(await incomingLinks.getInitialURL()).toBeNull();
   });
 
-  it('tells of link messages of the own origin only, until removed', () => {
+  it('tells of link messages of the own window only, until removed', () => {
     const listener = jest.fn();
     const subscription = incomingLinks.subscribe(listener);
     post({ type: 'incomingLink', url: 'ormkapp://navigate?page=taxes' });
     post({ type: 'incomingLink', url: 'ormkapp://add-card/success' }, 'https://evil.example');
+    // a framed page of the own origin (a bank page of the sandbox) is not the application
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    post(
+      { type: 'incomingLink', url: 'ormkapp://payment/success/refill' },
+      undefined,
+      frame.contentWindow,
+    );
+    frame.remove();
     post({ type: 'other', url: 'ormkapp://x' });
     post({ type: 'incomingLink', url: 42 });
     post('ormkapp://x');

@@ -25,14 +25,16 @@ const takeLaunchLink = (): string | null => {
 
 /**
  * The browser's incoming links: the launch link is the `link` parameter of the page address;
- * later links are window messages {type: "incomingLink", url} sent from the page's own origin.
+ * later links are window messages {type: "incomingLink", url} that the page's own window posts.
  */
 export const incomingLinks: IncomingLinksApi = {
   getInitialURL: async () => takeLaunchLink(),
   subscribe: (listener) => {
-    // another site's frame or window may post messages too: only the own origin speaks
+    // another site, or a page framed in a web view (the sandbox's are of the own origin), may
+    // post messages too: only the application's own window speaks
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin || !isLinkMessage(event.data)) return;
+      if (event.source !== window || event.origin !== window.location.origin) return;
+      if (!isLinkMessage(event.data)) return;
       listener({ url: event.data.url });
     };
     window.addEventListener('message', onMessage);

@@ -49,3 +49,109 @@ describe('phone web view', () => {
     expect(props.incognito).toBe(false);
   });
 });
+
+describe('phone web view: what may load', () => {
+  it('keeps files, mixed content, new windows and the message bridge off, and hears every address', () => {
+    const props = nativeProps(render(<WebView source={{ uri: 'https://a/' }} />));
+    expect(props).toMatchObject({
+      originWhitelist: ['*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+    });
+    expect(props.onMessage).toBeUndefined();
+  });
+
+  it('posts a POST source with its body and headers', () => {
+    const props = nativeProps(
+      render(
+        <WebView
+          source={{ uri: 'https://pay.example/p', method: 'POST', body: 'PayInfo=x', headers: {} }}
+        />,
+      ),
+    );
+    expect(props.source).toEqual({
+      uri: 'https://pay.example/p',
+      method: 'POST',
+      body: 'PayInfo=x',
+      headers: {},
+    });
+  });
+
+  it.each([
+    ['a refused first page', 'https://pay.example/refused', ['https:'], []],
+    ['a first page off the list', 'https://other.example/', ['https://pay.example'], ['error']],
+  ])('shows nothing for %s', (_, uri, allowList, expected) => {
+    const onError = jest.fn();
+    const element = render(
+      <WebView
+        source={{ uri }}
+        allowList={allowList}
+        onError={onError}
+        onShouldStartLoadWithRequest={({ url }) => !url.includes('refused')}
+      />,
+    );
+    expect(
+      element.UNSAFE_root.findAll((node) => typeof node.props.androidLayerType === 'string'),
+    ).toHaveLength(0);
+    expect(onError.mock.calls.map(() => 'error')).toEqual(expected);
+  });
+
+  it('asks the caller about every address, then lets only the list load', () => {
+    const asked: string[] = [];
+    const props = nativeProps(
+      render(
+        <WebView
+          source={{ uri: 'https://pay.example/' }}
+          allowList={['https://pay.example']}
+          onShouldStartLoadWithRequest={({ url }) => {
+            asked.push(url);
+            return !url.startsWith('ormkapp:');
+          }}
+        />,
+      ),
+    );
+    asked.length = 0;
+    const answers = [
+      'https://pay.example/next',
+      'ormkapp://payment/success/refill',
+      'intent://x#Intent;end',
+      'javascript:alert(1)',
+      'https://other.example/',
+      'about:blank',
+    ].map((url) => props.onShouldStartLoadWithRequest({ url }));
+    expect(answers).toEqual([true, false, false, false, false, true]);
+    expect(asked).toEqual([
+      'https://pay.example/next',
+      'ormkapp://payment/success/refill',
+      'intent://x#Intent;end',
+      'javascript:alert(1)',
+      'https://other.example/',
+    ]);
+  });
+
+  it('stops a page off the list that started without being asked (a posted form)', () => {
+    const onLoadStart = jest.fn();
+    const onError = jest.fn();
+    const props = nativeProps(
+      render(
+        <WebView
+          source={{ uri: 'https://pay.example/' }}
+          allowList={['https://pay.example']}
+          onLoadStart={onLoadStart}
+          onError={onError}
+        />,
+      ),
+    );
+    props.onLoadStart({ nativeEvent: { url: 'http://pay.example/plain' } });
+    props.onLoadStart({ nativeEvent: { url: 'https://pay.example/ok' } });
+    expect(onError).toHaveBeenCalledWith({
+      url: 'http://pay.example/plain',
+      description: expect.any(String),
+    });
+    expect(onLoadStart.mock.calls).toEqual([[{ url: 'https://pay.example/ok' }]]);
+  });
+});

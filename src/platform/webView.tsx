@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView, type WebViewProps as NativeProps } from 'react-native-webview';
-import type { WebViewProps } from './webView.types';
+import type { WebViewProps, WebViewSource } from './webView.types';
+import { isAllowedAddress, isBlankPage } from './webViewRules';
 
 type Handler = (event: never) => unknown;
 type NativeEvent<K extends keyof NativeProps> =
@@ -8,22 +9,78 @@ type NativeEvent<K extends keyof NativeProps> =
 type WebViewNavigationEvent = NativeEvent<'onLoadStart'>;
 type NativeErrorEvent = NativeEvent<'onError'>;
 type ShouldStartLoadRequest = NativeEvent<'onShouldStartLoadWithRequest'>;
+type NavigationState = NativeEvent<'onNavigationStateChange'>;
 
-/** The phone's web view: the system WebView with the load events of the contract. */
+// Every address goes to our own test: the library's default list would hand the others
+// (intent:, a bank's scheme) to the system.
+const EVERY_ORIGIN = ['*'];
+
+const nativeSource = (source: WebViewSource) =>
+  source.method === 'POST'
+    ? { uri: source.uri, method: 'POST', body: source.body, headers: source.headers }
+    : { uri: source.uri, headers: source.headers };
+
+/** The phone's web view: the system WebView with the load events and actions of the contract. */
 export const WebView = ({
   source,
+  allowList,
   incognito = false,
   hardwareAcceleration = true,
   onLoadStart,
   onLoadEnd,
   onError,
+  onNavigationStateChange,
   onShouldStartLoadWithRequest,
+  handle,
   style,
   testID,
 }: WebViewProps) => {
+  const viewRef = useRef<NativeWebView>(null);
+  const handlers = useRef({ onShouldStartLoadWithRequest, onError });
+  handlers.current = { onShouldStartLoadWithRequest, onError };
+  // Android does not ask before the first page: it is asked here, once per source
+  const [approvedKey, setApprovedKey] = useState<string | null>(null);
+  const sourceKey = JSON.stringify(source);
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+  const listRef = useRef(allowList);
+  listRef.current = allowList;
+  const listKey = (allowList ?? []).join(' ');
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      stopLoading: () => viewRef.current?.stopLoading(),
+      reload: () => viewRef.current?.reload(),
+    }),
+    [],
+  );
+
+  // compared by content: a new object of the same page (or list) is the same page
+  useEffect(() => {
+    const { uri } = sourceRef.current;
+    setApprovedKey(null);
+    const asked = handlers.current.onShouldStartLoadWithRequest?.({ url: uri }) ?? true;
+    if (!asked) return;
+    if (!isAllowedAddress(uri, listRef.current)) {
+      handlers.current.onError?.({ url: uri, description: 'The page is not allowed here' });
+      return;
+    }
+    setApprovedKey(sourceKey);
+  }, [sourceKey, listKey]);
+
   const handleLoadStart = useCallback(
-    (event: WebViewNavigationEvent) => onLoadStart?.({ url: event.nativeEvent.url }),
-    [onLoadStart],
+    (event: WebViewNavigationEvent) => {
+      const { url } = event.nativeEvent;
+      // a page reached without the test (Android asks nothing for a POST) is stopped here
+      if (!isBlankPage(url) && !isAllowedAddress(url, allowList)) {
+        viewRef.current?.stopLoading();
+        onError?.({ url, description: 'The page is not allowed here' });
+        return;
+      }
+      onLoadStart?.({ url });
+    },
+    [allowList, onError, onLoadStart],
   );
   // the native view reports load end after a failure too: only a page that loaded is told
   const handleLoad = useCallback(
@@ -35,19 +92,41 @@ export const WebView = ({
       onError?.({ url: event.nativeEvent.url, description: event.nativeEvent.description }),
     [onError],
   );
-  const handleShouldStart = useCallback(
-    (request: ShouldStartLoadRequest) =>
-      onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true,
-    [onShouldStartLoadWithRequest],
+  const handleNavigation = useCallback(
+    (state: NavigationState) =>
+      onNavigationStateChange?.({ url: state.url, loading: state.loading }),
+    [onNavigationStateChange],
   );
+  const handleShouldStart = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (isBlankPage(request.url)) return true;
+      const asked = onShouldStartLoadWithRequest
+        ? onShouldStartLoadWithRequest({ url: request.url })
+        : true;
+      return asked && isAllowedAddress(request.url, allowList);
+    },
+    [allowList, onShouldStartLoadWithRequest],
+  );
+  if (approvedKey !== sourceKey) return null;
   return (
     <NativeWebView
-      source={{ uri: source.uri }}
+      ref={viewRef}
+      source={nativeSource(source)}
+      originWhitelist={EVERY_ORIGIN}
       incognito={incognito}
       androidLayerType={hardwareAcceleration ? 'hardware' : 'software'}
+      // no files, no plain-http parts in a secure page, no new windows, no message bridge
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      geolocationEnabled={false}
       onLoadStart={handleLoadStart}
       onLoad={handleLoad}
       onError={handleError}
+      onNavigationStateChange={handleNavigation}
       onShouldStartLoadWithRequest={handleShouldStart}
       style={style}
       testID={testID}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The page a web view starts, finishes or fails to load. */
@@ -10,11 +10,51 @@ export type WebViewErrorEvent = { url: string; description: string };
 /** A navigation the web view is about to follow. */
 export type WebViewRequest = { url: string };
 
-export type WebViewSource = { uri: string };
+/** The page the web view is on, and whether it is still loading. */
+export type WebViewNavigation = { url: string; loading: boolean };
+
+/** The first page loaded with GET (headers where the platform sends them with GET). */
+export type WebViewGetSource = {
+  uri: string;
+  method?: 'GET';
+  headers?: Record<string, string>;
+};
+
+/**
+ * The first page loaded with POST. The body is lines of "name=value" with percent-encoded values,
+ * joined by "&" or by a line feed. Phone: Android posts the body alone, iOS sends the headers too.
+ * Browser: the fields are decoded and submitted as a generated form into the frame.
+ */
+export type WebViewPostSource = {
+  uri: string;
+  method: 'POST';
+  body: string;
+  headers?: Record<string, string>;
+};
+
+export type WebViewSource = WebViewGetSource | WebViewPostSource;
+
+/**
+ * Where a use of the web view may go: "https:" allows every https address, an origin
+ * ("https://pay.example", "http://localhost:8080") the pages of that origin. Nothing else ever
+ * loads: other schemes (javascript:, data:, file:, intent:, the application's own) are refused
+ * whatever should-start answers, and so is the first page when it is not on the list.
+ */
+export type WebViewAllowList = readonly string[];
+
+/** The actions of a shown web view. */
+export type WebViewHandle = {
+  /** Stops the page that is loading; the page shown stays. */
+  stopLoading(): void;
+  /** Loads the current page again (the first page with its POST when nothing else was shown). */
+  reload(): void;
+};
 
 export type WebViewProps = {
-  /** The first page, loaded with GET. */
+  /** The first page. */
   source: WebViewSource;
+  /** The addresses this use may load; by default any http or https page. */
+  allowList?: WebViewAllowList;
   /**
    * Phone: no cookies, cache or storage outlive the view. The browser has no such mode: its frame
    * shares the page's own storage.
@@ -25,13 +65,18 @@ export type WebViewProps = {
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
+  /** Each change of the page: when a navigation starts (loading) and when its page has come. */
+  onNavigationStateChange?: (event: WebViewNavigation) => void;
   /**
-   * Asked before each page (the first one included); false leaves the page unloaded and reports
-   * nothing more for it. Phone: asked before the request goes out. Browser: a frame cannot be
-   * stopped from navigating, so it is asked once the page has come and an unwanted page is
-   * replaced by a blank one.
+   * Asked before each page (the first one included), whatever its scheme; false leaves the page
+   * unloaded and reports nothing more for it (an own-scheme link is the caller's to hand on).
+   * Phone: asked before the request goes out. Browser: the links and forms of pages of the
+   * application's own origin are asked before they load; a page reached otherwise (a redirect,
+   * a script) is asked once it has come, and an unwanted one is replaced by a blank page.
    */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** Filled with the view's actions while it is shown. */
+  handle?: Ref<WebViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,8 +1,11 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewProps } from './webView.types';
+import type { WebViewProps, WebViewSource } from './webView.types';
+import { isAllowedAddress, isBlankPage, parsePostFields } from './webViewRules';
 
 const BLANK = 'about:blank';
+// how often a newly parsed page of the frame is looked for
+const WATCH_INTERVAL_MS = 50;
 
 // Pages of the application's own origin are read through the frame; any other page (a foreign
 // site, the browser's own error page) keeps its address from us, so it counts as a failure.
@@ -17,67 +20,279 @@ const pageAddress = (frame: HTMLIFrameElement): string | null => {
   }
 };
 
+const frameDocument = (frame: HTMLIFrameElement | null): Document | null => {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+};
+
+const resolve = (href: string, base: string) => {
+  try {
+    return new URL(href, base).href;
+  } catch {
+    return null;
+  }
+};
+
+// A link or form target other than the frame itself would open a new window or leave the frame.
+const opensElsewhere = (target: string) => target !== '' && target.toLowerCase() !== '_self';
+
+// Where a submitted form goes: its action (or the button's), a GET form with its fields as query.
+const formTarget = (form: HTMLFormElement, submitter: HTMLElement | null, base: string) => {
+  const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
+  const url = resolve(action, base);
+  if (url === null) return null;
+  const method = (submitter?.getAttribute('formmethod') ?? form.method ?? 'get').toLowerCase();
+  if (method !== 'get') return url;
+  const address = new URL(url);
+  const query = new URLSearchParams();
+  new FormData(form).forEach((value, name) => {
+    if (typeof value === 'string') query.append(name, value);
+  });
+  address.search = query.toString();
+  return address.href;
+};
+
+/** Submits the POST source into the named frame as a generated form. */
+const submitInto = (frameName: string, source: WebViewSource & { method: 'POST' }) => {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = source.uri;
+  form.target = frameName;
+  form.enctype = 'application/x-www-form-urlencoded';
+  form.style.display = 'none';
+  for (const [name, value] of parsePostFields(source.body)) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  form.submit();
+  form.remove();
+};
+
 /**
- * The browser's web view: an iframe. A frame cannot tell when a page starts to load, so each page
- * of the own origin is reported as load start and then load end once it has come.
+ * The browser's web view: a sandboxed iframe. The frame tells nothing before a page comes, so a
+ * load that it starts itself (the first page, an asked link or form of an own-origin page) is
+ * reported at once; a page reached otherwise (a redirect, a script) is asked and reported when it
+ * has come. It hears no message of the framed pages.
  */
 export const WebView = ({
   source,
+  allowList,
   onLoadStart,
   onLoadEnd,
   onError,
+  onNavigationStateChange,
   onShouldStartLoadWithRequest,
+  handle,
   style,
   testID,
 }: WebViewProps) => {
+  const frameName = `webview${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onError, onShouldStartLoadWithRequest });
-  handlers.current = { onLoadStart, onLoadEnd, onError, onShouldStartLoadWithRequest };
-  const [src, setSrc] = useState<string | null>(null);
+  const props = useRef({
+    allowList,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+  });
+  props.current = {
+    allowList,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+  };
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
   // the last page asked for or shown: what a failure is reported about
   const lastUrl = useRef(source.uri);
+  // the address of the load this view started and already asked about
+  const started = useRef<string | null>(null);
+  // a page of the own origin has come since the source was loaded
+  const shownPage = useRef<string | null>(null);
+  const stopRequested = useRef(false);
 
+  // should-start first (it sees own-scheme links), then the use's list
+  const ask = useCallback((url: string) => {
+    const { onShouldStartLoadWithRequest: shouldStart, allowList: list } = props.current;
+    if (shouldStart && !shouldStart({ url })) return false;
+    return isAllowedAddress(url, list);
+  }, []);
+
+  const reportStart = useCallback((url: string) => {
+    started.current = url;
+    lastUrl.current = url;
+    stopRequested.current = false;
+    props.current.onLoadStart?.({ url });
+    props.current.onNavigationStateChange?.({ url, loading: true });
+    return !stopRequested.current;
+  }, []);
+
+  const blank = useCallback(() => {
+    const frame = frameRef.current;
+    if (frame) frame.src = BLANK;
+  }, []);
+
+  const load = useCallback(
+    (next: WebViewSource) => {
+      const { uri } = next;
+      lastUrl.current = uri;
+      shownPage.current = null;
+      const shouldStart = props.current.onShouldStartLoadWithRequest;
+      if (shouldStart && !shouldStart({ url: uri })) {
+        blank();
+        return;
+      }
+      if (!isAllowedAddress(uri, props.current.allowList)) {
+        blank();
+        props.current.onError?.({ url: uri, description: 'The page is not allowed here' });
+        return;
+      }
+      if (!reportStart(uri)) return;
+      const frame = frameRef.current;
+      if (!frame) return;
+      if (next.method === 'POST') submitInto(frameName, next);
+      else frame.src = uri;
+    },
+    [blank, frameName, reportStart],
+  );
+
+  const sourceKey = JSON.stringify(source);
   useEffect(() => {
-    lastUrl.current = source.uri;
-    const allowed = handlers.current.onShouldStartLoadWithRequest?.({ url: source.uri }) ?? true;
-    setSrc(allowed ? source.uri : BLANK);
-  }, [source.uri]);
+    load(sourceRef.current);
+  }, [sourceKey, load]);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      stopLoading: () => {
+        stopRequested.current = true;
+        started.current = null;
+        try {
+          frameRef.current?.contentWindow?.stop();
+        } catch {
+          // a foreign page cannot be stopped from here
+        }
+      },
+      reload: () => {
+        const page = shownPage.current;
+        if (page === null) {
+          load(sourceRef.current);
+          return;
+        }
+        if (!reportStart(page)) return;
+        const frame = frameRef.current;
+        if (frame) frame.src = page;
+      },
+    }),
+    [load, reportStart],
+  );
+
+  // Links and forms of an own-origin page are asked before they go; each document once.
+  const watched = useRef(new WeakSet<Document>());
+  const watch = useCallback(
+    (doc: Document) => {
+      if (watched.current.has(doc)) return;
+      watched.current.add(doc);
+      const leave = (event: Event, url: string | null, target: string) => {
+        const pending = started.current;
+        if (url === null || opensElsewhere(target) || !ask(url) || !reportStart(url)) {
+          event.preventDefault();
+          // a refused link leaves the load in progress as it was
+          started.current = pending;
+        }
+      };
+      doc.addEventListener(
+        'click',
+        (event) => {
+          if (event.defaultPrevented) return;
+          const anchor = (event.target as Element | null)?.closest?.('a[href]');
+          if (!anchor) return;
+          const href = anchor.getAttribute('href') ?? '';
+          // a jump within the page loads nothing
+          if (href.startsWith('#')) return;
+          leave(event, resolve(href, doc.baseURI), anchor.getAttribute('target') ?? '');
+        },
+        true,
+      );
+      doc.addEventListener(
+        'submit',
+        (event) => {
+          if (event.defaultPrevented) return;
+          const form = event.target as HTMLFormElement;
+          const submitter = (event as SubmitEvent).submitter ?? null;
+          const target = submitter?.getAttribute('formtarget') ?? form.getAttribute('target') ?? '';
+          leave(event, formTarget(form, submitter, doc.baseURI), target);
+        },
+        true,
+      );
+    },
+    [ask, reportStart],
+  );
+
+  // The frame's load event comes only once every picture has: a page's links are watched as
+  // soon as its document is parsed, so that an early tap is asked too.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const doc = frameDocument(frameRef.current);
+      if (!doc || doc.readyState === 'loading') return;
+      watch(doc);
+    }, WATCH_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [watch]);
 
   const handleLoad = useCallback(() => {
     const frame = frameRef.current;
     if (!frame) return;
     const url = pageAddress(frame);
-    if (url === BLANK) return;
+    if (url !== null && isBlankPage(url)) return;
+    const expected = started.current;
+    started.current = null;
     if (url === null) {
-      handlers.current.onError?.({
+      props.current.onError?.({
         url: lastUrl.current,
         description: 'The page failed to load or belongs to another site',
       });
       return;
     }
-    lastUrl.current = url;
-    const { onShouldStartLoadWithRequest: shouldStart } = handlers.current;
-    if (shouldStart && !shouldStart({ url })) {
-      frame.contentWindow?.location.replace(BLANK);
-      return;
+    // a redirect or a script took the frame elsewhere: asked now that the page is here
+    if (url !== expected) {
+      if (!ask(url)) {
+        frame.contentWindow?.location.replace(BLANK);
+        return;
+      }
+      lastUrl.current = url;
+      props.current.onLoadStart?.({ url });
     }
-    handlers.current.onLoadStart?.({ url });
-    handlers.current.onLoadEnd?.({ url });
-  }, []);
+    lastUrl.current = url;
+    shownPage.current = url;
+    props.current.onNavigationStateChange?.({ url, loading: false });
+    props.current.onLoadEnd?.({ url });
+    const doc = frameDocument(frame);
+    if (doc) watch(doc);
+  }, [ask, watch]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      {src !== null
-        ? createElement('iframe', {
-            ref: frameRef,
-            src,
-            title: 'web',
-            // no top navigation, popups or downloads from the framed pages
-            sandbox: 'allow-forms allow-scripts allow-same-origin',
-            style: IFRAME_STYLE,
-            onLoad: handleLoad,
-          })
-        : null}
+      {createElement('iframe', {
+        ref: frameRef,
+        name: frameName,
+        src: BLANK,
+        title: 'web',
+        // no top navigation, popups or downloads from the framed pages
+        sandbox: 'allow-forms allow-scripts allow-same-origin',
+        style: IFRAME_STYLE,
+        onLoad: handleLoad,
+      })}
     </View>
   );
 };

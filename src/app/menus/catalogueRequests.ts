@@ -2,7 +2,7 @@
 import { TSAccessActiveCode } from '@/auth/tsAccess';
 import { Feature } from '@/auth/userConfig';
 import type { MenuEntry, MenuNavigate, MenuSection } from '@/components/menu/types';
-import { showMissingPropertyAlert } from '@/features/ens';
+import { showMissingPropertyAlert } from '@/features/ens/missingPropertyAlert';
 import {
   showForeignOrganizationAlert,
   showForeignXmlOrganizationAlert,

@@ -1,6 +1,9 @@
 // by path: the kit barrel would pull the whole kit into the start-up code
 import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
+import { ensModals } from '@/features/ens/modals';
+import { paymentsModals } from '@/features/payments/paymentsModals';
+import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
@@ -17,8 +20,8 @@ export const routeLists: ReadonlyArray<
   ['messagesModals', []],
   ['fileViewModals', fileViewModals],
   ['incomeModals', []],
-  ['ensModals', []],
-  ['paymentsModals', []],
+  ['ensModals', ensModals],
+  ['paymentsModals', paymentsModals],
   ['profileModals', []],
   ['certificateModals', []],
   ['vorpModals', []], // every request to the tax authority
@@ -30,7 +33,7 @@ export const routeLists: ReadonlyArray<
   ['foreignBankAccountsModals', []],
   ['taxDeductionsModals', []],
   ['servicesModals', servicesModals],
-  ['bankCardsModals', []],
+  ['bankCardsModals', bankCardsModals],
   ['actionsModals', []],
   ['receiptsModals', []],
   ['declarationsModals', []],

@@ -15,6 +15,12 @@ const profileTab = {
   ),
 };
 
+const homeTab = {
+  component: lazyScreen(() =>
+    import('@/features/home/screens/HomeScreen').then((module) => module.default),
+  ),
+};
+
 // the menu tabs' stacks come with their first drawing
 const infoTab = {
   component: lazyScreen(() => import('@/app/menus/MenuStacks').then((module) => module.InfoStack)),
@@ -55,7 +61,7 @@ export type TabEntry = {
 
 /** The five tabs in their fixed order. Each feature puts its screen in its row when it is built. */
 export const tabs: readonly TabEntry[] = [
-  { name: 'homeTab', label: 'Главный', icon: 'home', rule: 'always', screen: emptyTab },
+  { name: 'homeTab', label: 'Главный', icon: 'home', rule: 'always', screen: homeTab },
   { name: 'infoTab', label: 'Информация', icon: 'info', rule: 'info', screen: infoTab },
   { name: 'servicesTab', label: 'Услуги', icon: 'category', rule: 'services', screen: servicesTab },
   { name: 'messagesTab', label: 'Сообщения', icon: 'chat', rule: 'messages', screen: emptyTab },

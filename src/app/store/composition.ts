@@ -1,5 +1,5 @@
 import { authSlices, deepLinksSlices, profileSlices, tsAccessSlices, userDataSlices } from '@/auth';
-import { ensSlices } from '@/features/ens';
+import { ensSlices } from '@/features/ens/store';
 import { homeSlices } from '@/features/home';
 import { paymentsSlices } from '@/features/payments';
 import { composeSlices } from '@/core/store';

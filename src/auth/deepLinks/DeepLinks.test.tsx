@@ -17,6 +17,7 @@ import { authActions } from '../authSlice';
 import { setUserStatus } from '../userSlice';
 import { DeepLinks } from './DeepLinks';
 import { startUrlProcessing } from './deepLinksSlice';
+import { handOverLink, setCardPaymentProceeded } from './handOver';
 
 // the platform's links: the test sends them
 const mockLinkListeners: ((event: { url: string }) => void)[] = [];
@@ -71,6 +72,16 @@ const mount = () => {
     </Provider>,
   );
   return recording;
+};
+
+const mountWithUnmount = () => {
+  const recording = createRecordingStore();
+  const { unmount } = render(
+    <Provider store={recording.store}>
+      <DeepLinks loadBankCards={loadBankCards} />
+    </Provider>,
+  );
+  return { ...recording, unmount };
 };
 
 const send = (url: string) =>
@@ -135,6 +146,42 @@ describe('Links:', () => {
     expect(navigateMock).toHaveBeenCalledWith('successPayment', { paymentUuid: 'ab-1' });
   });
 
+  it.each([
+    ['a capital letter', 'ormkbank://payments/AB-1'],
+    ['a query after the identifier', 'ormkbank://payments/ab-1?x=1'],
+    ['a path after the identifier', 'ormkbank://payments/ab-1/..%2F'],
+  ])('a SberPay return with %s opens nothing', (_, url) => {
+    const { store } = mount();
+    signInAndGreet(store);
+    send(url);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refill', 'ormkapp://payment/success/refill'],
+    ['repayment', 'ormkapp://payment/success/repayment'],
+  ])('a %s success link opens the result only once while a card page has proceeded', (_, url) => {
+    const { store } = mount();
+    signInAndGreet(store);
+    send(url);
+    expect(navigateMock).not.toHaveBeenCalled();
+    setCardPaymentProceeded(true);
+    send(url);
+    send(url);
+    expect(navigateMock.mock.calls).toEqual([['successPayment']]);
+  });
+
+  it('takes the links that a web view hands over, until it is gone', () => {
+    const { store, unmount } = mountWithUnmount();
+    signInAndGreet(store);
+    act(() => handOverLink('ormkapp://add-card/success'));
+    expect(navigateMock).toHaveBeenCalledWith('bankCards');
+    unmount();
+    navigateMock.mockClear();
+    act(() => handOverLink('ormkapp://add-card/success'));
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
   it('a card binding link opens the cards and reloads them', () => {
     const { store, actions } = mount();
     signInAndGreet(store);
@@ -185,6 +232,7 @@ describe('Links:', () => {
       store.dispatch(authActions.success());
     });
     // signed in, greeting still running: nothing yet
+    setCardPaymentProceeded(true);
     send('ormkapp://payment/success/refill');
     expect(navigateMock).not.toHaveBeenCalled();
     act(() => {

@@ -28,6 +28,7 @@ import {
   TRANSITION_FROM_TEZU_URL,
   VERIFY_EMAIL_URL,
 } from './linkTypes';
+import { setHandOverListener, takeCardPaymentMark } from './handOver';
 import { navigateWhenMounted } from './navigateWhenMounted';
 import { checkRestoreToken, getRequest, getVerifiedEmail } from './restoreApi';
 import RestorePassword from './restorePassword/RestorePassword';
@@ -69,6 +70,12 @@ const SIGNED_IN_LINKS: readonly string[] = [
   ADD_CARD_SUCCESS,
 ];
 
+const PAYMENT_SUCCESS_LINKS: readonly string[] = [
+  PAYMENT_SUCCESS_REPAYMENT,
+  PAYMENT_SUCCESS_REFILL,
+];
+const PAYMENT_ID = /^[0-9a-f-]+$/;
+
 /** The handler of every link that opens the application, mounted once for its whole life. */
 export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
   const dispatch = useDispatch<Dispatch>();
@@ -105,9 +112,12 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
           if (route) go(route);
           return;
         }
-        case SBERPAY_PAYMENT_URL:
-          go('successPayment', { paymentUuid: url.slice(url.lastIndexOf('/') + 1) });
+        case SBERPAY_PAYMENT_URL: {
+          const paymentUuid = url.slice(url.lastIndexOf('/') + 1);
+          // only an identifier of these characters, whole, is asked about
+          if (PAYMENT_ID.test(paymentUuid)) go('successPayment', { paymentUuid });
           return;
+        }
         case PAYMENT_SUCCESS_REPAYMENT:
         case PAYMENT_SUCCESS_REFILL:
           go('successPayment');
@@ -212,6 +222,8 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
         return;
       }
       if (!SIGNED_IN_LINKS.includes(type)) return;
+      // a success link counts only while a card page has proceeded, and once
+      if (PAYMENT_SUCCESS_LINKS.includes(type) && !takeCardPaymentMark()) return;
       handleSignedInLink(url);
       if (type === TRANSITION_FROM_TEZU_URL) handleAuthorizationWithTezuToken(url);
     },
@@ -240,6 +252,8 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
 
   useEffect(() => {
     const subscription = incomingLinks.subscribe(({ url }) => handlers.current(url));
+    // the web views hand over the own-scheme links they refused
+    setHandOverListener((url) => handlers.current(url));
     let mounted = true;
     incomingLinks
       .getInitialURL()
@@ -250,6 +264,7 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
     return () => {
       mounted = false;
       subscription.remove();
+      setHandOverListener(null);
     };
   }, []);
 

@@ -13,6 +13,7 @@ export {
   DEEP_LINKS_ACTIONS,
 } from './deepLinksSlice';
 export type { DeepLinksState } from './deepLinksSlice';
+export { handOverLink, setCardPaymentProceeded } from './handOver';
 export { getUrlType, getParameterByName, parseEmailLink, safeFallbackUrl } from './urls';
 export { getRequest, getVerifiedEmail, checkRestoreToken, submitPassword } from './restoreApi';
 

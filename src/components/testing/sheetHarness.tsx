@@ -25,11 +25,18 @@ export const advance = async (ms: number, step = 50) => {
   }
 };
 
-/** Reports a window-sized layout for every view that listens for one, then lets the sheet move. */
-export const layOutSheets = async () => {
+/**
+ * Reports a window-sized layout to every view that listens for one and a content size to every
+ * scroll view, waiting `round` ms after each round and `settle` ms at the end.
+ */
+export const reportLayouts = async (
+  wait: (ms: number) => Promise<unknown>,
+  round: number,
+  settle: number,
+) => {
   // views appear as earlier ones are measured: report until no new one shows up
   const reported = new Set<unknown>();
-  for (let round = 0; round < 5; round += 1) {
+  for (let rounds = 0; rounds < 5; rounds += 1) {
     const views = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&
@@ -54,10 +61,13 @@ export const layOutSheets = async () => {
         fireEvent(scroll, 'contentSizeChange', CONTENT.width, CONTENT.height);
       });
     });
-    await advance(200);
+    await wait(round);
   }
-  await advance(800);
+  await wait(settle);
 };
+
+/** Lays the views out on the fake clock, then lets the sheet move. */
+export const layOutSheets = () => reportLayouts(advance, 200, 800);
 
 /** The hardware back button, as the platform reports it. */
 export const pressHardwareBack = async () => {

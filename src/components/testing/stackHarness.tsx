@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -11,9 +12,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { renderAsync } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { SheetRoot } from '../bottomSheet/SheetRoot';
 import { metrics } from './navigationHarness';
+import { reportLayouts } from './sheetHarness';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,41 +25,112 @@ export type HarnessRoute = {
   name: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
   component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
+  options?:
+    | NativeStackNavigationOptions
+    | ((args: { route: { params?: object } }) => NativeStackNavigationOptions);
 };
 
+type StandInProps = { route: { name: string; params?: object } };
+
+/** The default stand-in: names the route and prints its parameters. */
+export const StandIn = ({ route }: StandInProps) => (
+  <Text
+    testID={`opened.${route.name}`}
+  >{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+export type StackOptions = {
+  /** The query cache the screens read. */
+  client?: QueryClient;
+  /**
+   * Where the gesture root and the sheet root go: 'app' as the application mounts them (inside
+   * the navigation, so that sheet content reaches it), 'outside' around the store.
+   */
+  sheets?: 'app' | 'outside';
+  /** Routes of other features drawn by `standIn`; names of `routes` are left to their screens. */
+  standIns?: readonly string[];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- stand-ins read the route prop
+  standIn?: ComponentType<any>;
+  /** What the "home" screen under the route draws. */
+  home?: () => ReactNode;
+};
+
+const homeText = () => <Text>home screen</Text>;
+
+const inSheets = (element: ReactElement) => (
+  <GestureRoot>
+    <SheetRoot>{element}</SheetRoot>
+  </GestureRoot>
+);
+
 /**
- * Opens `name` with `params` over a "home" screen on a real stack of the given route list, with
- * its headers shown, under a store; the ref goes back and reads the routes.
+ * Opens `name` with `params` over a "home" screen (or "home" alone when `name` is null) on a real
+ * stack of the given route list, with its headers shown, under a store; the ref goes back and
+ * reads the routes, `top` tells the route on top.
  */
 export const renderRouteOnStack = async (
   routes: readonly HarnessRoute[],
-  name: string,
+  name: string | null,
   params: object | undefined,
   store: Store,
+  { client, sheets, standIns = [], standIn = StandIn, home = homeText }: StackOptions = {},
 ) => {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const rendered = await renderAsync(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'home' }, { name, params }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="home">{() => <Text>home screen</Text>}</Stack.Screen>
-            {routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                options={route.options}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  const known = new Set(routes.map((route) => route.name));
+  const initial = name ? [{ name: 'home' }, { name, params }] : [{ name: 'home' }];
+  const navigator = (
+    <Stack.Navigator>
+      <Stack.Screen name="home">{home}</Stack.Screen>
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+      {standIns
+        .filter((route) => !known.has(route))
+        .map((route) => (
+          <Stack.Screen key={route} name={route} component={standIn} />
+        ))}
+    </Stack.Navigator>
   );
-  return { ...rendered, navigation };
+  const container = (
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: initial.length - 1, routes: initial }}
+    >
+      {sheets === 'app' ? inSheets(navigator) : navigator}
+    </NavigationContainer>
+  );
+  const safeArea = <SafeAreaProvider initialMetrics={metrics}>{container}</SafeAreaProvider>;
+  const inStore = (
+    <Provider store={store}>
+      {client ? <QueryClientProvider client={client}>{safeArea}</QueryClientProvider> : safeArea}
+    </Provider>
+  );
+  const rendered = await renderAsync(sheets === 'outside' ? inSheets(inStore) : inStore);
+  /** The route on top of the stack: its name and parameters. */
+  const top = () => {
+    const route = navigation.getCurrentRoute();
+    return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+  };
+  return { ...rendered, navigation, top };
 };
+
+/** Lets real timers run for `ms`, inside act. */
+export const pause = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Reports layouts and scroll content sizes on real timers, so that sheets open. */
+export const layOut = () => reportLayouts(pause, 100, 400);
+
+type HostNode = { type: unknown; props: Record<string, unknown> };
+type Root = { findAll(test: (node: HostNode) => boolean): HostNode[] };
+
+/** The titles that the stack's headers were given, bottom to top. */
+export const headerTitles = (root: Root) =>
+  root
+    .findAll((node) => node.type === 'RNSScreenStackHeaderConfig')
+    .map((node) => node.props.title);

@@ -29,3 +29,9 @@ export const DEFAULT_IE_APP_GOOGLE_PLAY_URL =
 /** The polls service: its production host and the host of every other build. */
 export const DEFAULT_POLLS_HOST = 'https://polls.ormosfera.ru';
 export const DEFAULT_POLLS_STAGING_HOST = 'https://polls-test.ormosfera.ru';
+/** The web cabinet's start page, where the bank gateway returns a user without an app link. */
+export const DEFAULT_WEB_CABINET_URL = 'https://lk.ormosfera.ru/lkfl/';
+/** The acquiring bank's payment gateway (card payment and card linking pages). */
+export const DEFAULT_PAYMENT_GATEWAY_URL = 'https://pay.ormosfera.ru/gateway';
+/** The payment page that takes Rosbank's payments in the bank page. */
+export const DEFAULT_PRODUCT_WEB_ROOT = 'https://pay.ormosfera.ru/';

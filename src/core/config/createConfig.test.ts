@@ -62,6 +62,28 @@ describe('createConfig', () => {
       ['http://s/azk', 'x://', 'https://store/x'],
     ],
     [
+      'the payment addresses have built-in defaults',
+      {},
+      (c) => [c.getWebCabinetUrl(), c.getPaymentGatewayUrl(), c.getBankOutsideHosts('BB_GPB')],
+      ['https://lk.ormosfera.ru/lkfl/', 'https://pay.ormosfera.ru/gateway', []],
+    ],
+    [
+      'the cabinet address ends with "/", the gateway without it',
+      { WEB_CABINET_URL: 'http://s/lkfl', PAYMENT_GATEWAY_URL: 'http://s/gw//' },
+      (c) => [c.getWebCabinetUrl(), c.getPaymentGatewayUrl()],
+      ['http://s/lkfl/', 'http://s/gw'],
+    ],
+    [
+      'outside hosts are read per bank; a malformed entry is skipped',
+      { BANK_OUTSIDE_HOSTS: 'BB_GPB=A.ru, b.ru;=x.ru;BB_ALFABANK=c.ru;junk' },
+      (c) => [
+        c.getBankOutsideHosts('BB_GPB'),
+        c.getBankOutsideHosts('BB_ALFABANK'),
+        c.getBankOutsideHosts(''),
+      ],
+      [['a.ru', 'b.ru'], ['c.ru'], []],
+    ],
+    [
       'empty environments are dropped',
       { ENVIRONMENTS: 'http://m1,,http://m2,' },
       (c) => c.getAvailableApiHosts().environments,

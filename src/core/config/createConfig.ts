@@ -11,6 +11,9 @@ import {
   DEFAULT_PORTAL_SUPPORT_URL,
   DEFAULT_IE_APP_GOOGLE_PLAY_URL,
   DEFAULT_IE_APP_LINK,
+  DEFAULT_PAYMENT_GATEWAY_URL,
+  DEFAULT_PRODUCT_WEB_ROOT,
+  DEFAULT_WEB_CABINET_URL,
   DMZ_TEST_HOST_NAME,
   PRODUCTION_HOST_NAME,
 } from './constants';
@@ -22,6 +25,19 @@ export type Environment = 'production' | 'beta' | 'qa' | 'development';
 const isOn = (value: string | undefined) => value === 'true';
 const splitList = (value: string | undefined) => (value ?? '').split(',');
 const splitNonEmpty = (value: string | undefined) => splitList(value).filter((item) => item !== '');
+const withSlash = (value: string) => (value.endsWith('/') ? value : `${value}/`);
+
+/** "BB_GPB=a.ru,b.ru;BB_ALFABANK=c.ru": the hosts a bank page may open outside, by bank id. */
+export const parseBankOutsideHosts = (value: string | undefined) => {
+  const hosts = new Map<string, readonly string[]>();
+  for (const entry of (value ?? '').split(';')) {
+    const at = entry.indexOf('=');
+    if (at <= 0) continue;
+    const list = splitNonEmpty(entry.slice(at + 1)).map((host) => host.trim().toLowerCase());
+    hosts.set(entry.slice(0, at).trim(), Object.freeze(list.filter((host) => host !== '')));
+  }
+  return hosts;
+};
 
 /** Builds the configuration object from the build values, read once. */
 export const createConfig = (build: BuildValues, platform: string) => {
@@ -69,6 +85,13 @@ export const createConfig = (build: BuildValues, platform: string) => {
     pollsHost: build.POLLS_HOST || DEFAULT_POLLS_HOST,
     pollsStagingHost: build.POLLS_STAGING_HOST || DEFAULT_POLLS_STAGING_HOST,
     gitlab: readTrackerSettings(build, env === 'production'),
+    webCabinetUrl: withSlash(build.WEB_CABINET_URL || DEFAULT_WEB_CABINET_URL),
+    paymentGatewayUrl: (build.PAYMENT_GATEWAY_URL || DEFAULT_PAYMENT_GATEWAY_URL).replace(
+      /\/+$/,
+      '',
+    ),
+    productWebRoot: build.PRODUCT_WEB_ROOT || DEFAULT_PRODUCT_WEB_ROOT,
+    bankOutsideHosts: parseBankOutsideHosts(build.BANK_OUTSIDE_HOSTS),
 
     get environments() {
       return state.environments;
@@ -155,6 +178,15 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getGitlabIssueId: () => getGitlabIssueId(config.getGitlab().refName),
     isValidForDevelopment: () => isTrackerComplete(config.getGitlab()),
     getCaptchaKey: () => state.currentCaptchaKey,
+    /** The web cabinet's start page (`BACK_URL` of the bank pages), ending with "/". */
+    getWebCabinetUrl: () => config.webCabinetUrl,
+    /** The acquiring bank's gateway address, without a trailing "/". */
+    getPaymentGatewayUrl: () => config.paymentGatewayUrl,
+    /** The page that takes the place of Rosbank's payment address. */
+    getProductWebRoot: () => config.productWebRoot,
+    /** The hosts that a bank's page may open outside the application; none when not configured. */
+    getBankOutsideHosts: (bankId: string): readonly string[] =>
+      config.bankOutsideHosts.get(bankId) ?? [],
     setCaptchaKey(host: string) {
       if (env === 'production') return;
       const index = apiHosts.indexOf(host);

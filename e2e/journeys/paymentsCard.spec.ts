@@ -1,0 +1,38 @@
+import { expect, test } from '../support/fixtures';
+import { chooseCard, gatewayFrame, proceedToBank } from '../support/cardPaymentSteps';
+import { openPayments, shown, sumText, visibleText } from '../support/paymentSteps';
+
+test('saved card: the first card, consent, the gateway, then the result and home', async ({
+  page,
+  sandbox,
+}) => {
+  await openPayments(page, sandbox.url);
+  // # "Банковская карта": the first saved card is chosen → "Перейти к пополнению"
+  await chooseCard(page, 'c1');
+  // # consent → "Пополнить картой"
+  await proceedToBank(page);
+  // * the gateway's page shows the saved card, masked, and the sum
+  const gateway = gatewayFrame(page);
+  await expect(gateway.locator('#gateway-card')).toHaveText('Карта 220220******5678');
+  await expect(gateway.locator('#gateway-sum')).toHaveText('18430.12');
+  // # "Оплатить" → back to the application
+  await gateway.locator('#gateway-pay').click();
+  await gateway.locator('#gateway-return').click();
+  // * the result with the sum to pay
+  await expect(shown(page, 'payments.successPayment')).toBeVisible();
+  await expect(visibleText(page, 'Успешное пополнение')).toBeVisible();
+  await expect(shown(page, 'payments.successPayment.sum')).toHaveText(sumText('18 430.12 ₽'));
+  const [card] = (await sandbox.requests('/ormk/api/v1/pay')).filter(
+    (entry) => entry.method === 'POST',
+  );
+  expect(card.query).toMatchObject({ bankId: 'gpb-extended', cardId: 'c1' });
+  // * the success brings the rating prompt (its points); # "Напомнить позже"
+  const rating = page.getByRole('alertdialog');
+  await expect(rating).toContainText('Нравится приложение?');
+  await rating.getByText('Напомнить позже', { exact: true }).click();
+  // # "На главную"
+  await visibleText(page, 'На главную').click();
+  await expect(shown(page, 'ens.card.pay')).toBeVisible();
+  const paid = (await (await fetch(`${sandbox.url}/__sandbox/payments`)).json()) as unknown[];
+  expect(paid).toEqual([expect.objectContaining({ sum: '18430.12', cardId: 'c1' })]);
+});

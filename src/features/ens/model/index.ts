@@ -1,0 +1,3 @@
+export * from './enums';
+export * from './liabilities';
+export type * from './types';

@@ -1,0 +1,73 @@
+// Route options of the operations history and archive: titles and the header's buttons, drawn
+// from the parameters that the screens publish.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
+import HeaderTitle from '@/components/header/HeaderTitle';
+import { images, type ImageSource } from '@/theme/images';
+import { validChildInn } from './api';
+import { ExcelArchiveLink, ExcelHistoryLink } from './ExcelLinks';
+
+type RouteArgs = { route: { params?: object } };
+
+type PublishedParams = {
+  childInn?: unknown;
+  openFilters?: unknown;
+  isFiltered?: unknown;
+  openSort?: unknown;
+  isSorted?: unknown;
+};
+
+const doNothing = () => {};
+const pressOf = (value: unknown) => (typeof value === 'function' ? () => value() : doNothing);
+
+const badge = (testID: string, isSet: unknown, onPress: unknown, image?: ImageSource) => (
+  <View testID={testID}>
+    <HeaderBadgeButton
+      isSet={isSet === true}
+      onPress={pressOf(onPress)}
+      {...(image ? { image } : {})}
+    />
+  </View>
+);
+
+/** "Платежи / Операции": the workbook, the sort and the filter button. */
+export const operationsHistoryOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
+  const params = (route.params ?? {}) as PublishedParams;
+  // until the screen has published, the INN of the address is not yet checked
+  const published = typeof params.openFilters === 'function';
+  return {
+    headerTitle: () => <HeaderTitle topLine="Платежи /" bottomLine="Операции" />,
+    headerRight: () => (
+      <View style={styles.buttons}>
+        {published ? (
+          <ExcelHistoryLink
+            testID="ens.operations.excel"
+            childInn={validChildInn(params.childInn)}
+          />
+        ) : null}
+        {badge('ens.operations.sort', params.isSorted, params.openSort, images.sort)}
+        {badge('ens.operations.filter', params.isFiltered, params.openFilters)}
+      </View>
+    ),
+  };
+};
+
+/** "Архив операций": the workbook and the filter button. */
+export const operationsArchiveOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
+  const params = (route.params ?? {}) as PublishedParams;
+  const published = typeof params.openFilters === 'function';
+  return {
+    title: 'Архив операций',
+    headerRight: () => (
+      <View style={styles.buttons}>
+        {published ? (
+          <ExcelArchiveLink testID="ens.archive.excel" childInn={validChildInn(params.childInn)} />
+        ) : null}
+        {badge('ens.archive.filter', params.isFiltered, params.openFilters)}
+      </View>
+    ),
+  };
+};
+
+const styles = StyleSheet.create({ buttons: { flexDirection: 'row', alignItems: 'center' } });

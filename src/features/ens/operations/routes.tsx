@@ -1,0 +1,24 @@
+import { lazyScreen } from '@/components/screens/lazyScreen';
+import { operationsArchiveOptions, operationsHistoryOptions } from './headerOptions';
+
+const text = (value: string) => value;
+
+/** The routes of the history and the archive, in the route list's order. */
+export const operationsRoutes = [
+  {
+    name: 'operationsHistory',
+    component: lazyScreen(() =>
+      import('../screens/EnsOperationsHistoryScreen').then((m) => m.default),
+    ),
+    options: operationsHistoryOptions,
+    addressParams: { childInn: text },
+  },
+  {
+    name: 'operationsArchive',
+    component: lazyScreen(() =>
+      import('../screens/EnsOperationsArchiveScreen').then((m) => m.default),
+    ),
+    options: operationsArchiveOptions,
+    addressParams: { childInn: text },
+  },
+] as const;

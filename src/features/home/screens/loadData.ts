@@ -1,0 +1,13 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { loadGeneralEns, selectIsOwnEnsDone, type EnsRootState } from '@/features/ens';
+
+type HomeLoadThunk = ThunkAction<void, object, unknown, UnknownAction>;
+
+/**
+ * The account data the home screen loads once, when first shown; each loader reports through its
+ * own slice. The loads of the features not built yet join here with them.
+ */
+export const loadData = (): HomeLoadThunk => (dispatch, getState) => {
+  const state = getState() as EnsRootState;
+  if (selectIsOwnEnsDone(state)) void dispatch(loadGeneralEns(''));
+};

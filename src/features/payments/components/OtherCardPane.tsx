@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+import { TouchableOpacity } from '@/components';
+import CardPaneContent from './CardPaneContent';
+import { OTHER_CARD_LABEL } from './texts';
+
+export type OtherCard = { label: typeof OTHER_CARD_LABEL; id?: undefined };
+export const OTHER_CARD: OtherCard = { label: OTHER_CARD_LABEL };
+
+export type OtherCardPaneProps = {
+  isActive: boolean;
+  onPress?: (item: OtherCard) => void;
+};
+
+const doNothing = () => {};
+
+/** The row "Другая карта": payment with a card that is not saved. */
+const OtherCardPane = ({ isActive, onPress = doNothing }: OtherCardPaneProps) =>
+  isActive ? (
+    <View testID="payments.otherCard">
+      <CardPaneContent label={OTHER_CARD_LABEL} isActive />
+    </View>
+  ) : (
+    <TouchableOpacity
+      onPress={() => onPress({ label: OTHER_CARD_LABEL })}
+      testID="payments.otherCard"
+      accessibilityRole="button"
+      accessibilityLabel={OTHER_CARD_LABEL}
+    >
+      <CardPaneContent label={OTHER_CARD_LABEL} isActive={false} />
+    </TouchableOpacity>
+  );
+
+export default OtherCardPane;

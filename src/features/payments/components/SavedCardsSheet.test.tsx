@@ -1,0 +1,183 @@
+import { useRef } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { SheetRoot } from '@/components/bottomSheet/SheetRoot';
+import type { BottomSheetRef } from '@/components';
+import { metrics } from '@/components/testing/navigationHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { loadBankCards, type BankCardItem } from '../store/bankCards';
+import { advance, layOutSheets } from '@/components/testing/sheetHarness';
+import { layOut, pause } from '../testing/cardsHarness';
+import SavedCardsSheet from './SavedCardsSheet';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+let recording: ReturnType<typeof createRecordingStore>;
+let alert: jest.SpyInstance;
+let proceeded: ({ card: BankCardItem } | undefined)[];
+
+const Host = () => {
+  const sheet = useRef<BottomSheetRef>(null);
+  return (
+    <>
+      <TouchableOpacity onPress={() => sheet.current?.show()}>
+        <Text>открыть</Text>
+      </TouchableOpacity>
+      <TouchableOpacity onPress={() => sheet.current?.close()}>
+        <Text>смахнуть</Text>
+      </TouchableOpacity>
+      <SavedCardsSheet ref={sheet} onProceed={(chosen) => proceeded.push(chosen)} />
+    </>
+  );
+};
+
+const mount = async () => {
+  await renderAsync(
+    <GestureRoot>
+      <SheetRoot>
+        <Provider store={recording.store}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <Host />
+          </SafeAreaProvider>
+        </Provider>
+      </SheetRoot>
+    </GestureRoot>,
+  );
+};
+const press = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await layOut();
+};
+// the sheet's closing animation runs only on the fake clock
+const pressOnClock = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await layOutSheets();
+  await advance(1000);
+};
+const proceedDisabled = () =>
+  screen.getByTestId('payments.savedCards.proceed').props.accessibilityState?.disabled;
+const pressAlertButton = async (text: string) => {
+  const buttons = (alert.mock.calls.at(-1) as [string, string, AlertButton[]])[2];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+};
+const cardRows = () =>
+  screen
+    .queryAllByTestId(/^payments\.savedCard\.[^.]+$/)
+    .map((node) => node.props.testID as string);
+
+beforeAll(() => loadSheetFacility());
+beforeEach(async () => {
+  recording = createRecordingStore();
+  proceeded = [];
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+  await signIn(sandbox, recording.store);
+  await recording.store.dispatch(loadBankCards());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  alert.mockRestore();
+  AccessToken.clear();
+});
+
+describe('SavedCardsSheet', () => {
+  it('shows the cards in the server order, the first chosen, then "Другая карта"', async () => {
+    await mount();
+    await press('открыть');
+    expect(cardRows()).toEqual([
+      'payments.savedCard.c1',
+      'payments.savedCard.c2',
+      'payments.savedCard.c3',
+    ]);
+    expect(screen.getByText('Другая карта')).toBeTruthy();
+    expect(screen.getAllByLabelText('Выбрана')).toHaveLength(1);
+    expect(screen.getByTestId('payments.savedCard.c1.delete')).toBeTruthy();
+    // only the chosen row slides to its delete action
+    expect(screen.queryByTestId('payments.savedCard.c2.delete')).toBeNull();
+    expect(proceedDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['the second card', '4276 **** **** 3456', { card: expect.objectContaining({ id: 'c2' }) }],
+    ['"Другая карта"', 'Другая карта', undefined],
+  ])('choosing %s and proceeding passes it on', async (_name, row, expected) => {
+    await mount();
+    jest.useFakeTimers();
+    await pressOnClock('открыть');
+    await pressOnClock(row);
+    await pressOnClock('Перейти к пополнению');
+    expect(proceeded).toHaveLength(1);
+    expect(proceeded).toEqual([expected]);
+  });
+
+  it('closed without the button it calls nothing and opens again with no choice', async () => {
+    await mount();
+    jest.useFakeTimers();
+    await pressOnClock('открыть');
+    await pressOnClock('смахнуть');
+    expect(proceeded).toEqual([]);
+    await pressOnClock('открыть');
+    expect(screen.queryAllByLabelText('Выбрана')).toHaveLength(0);
+    expect(proceedDisabled()).toBe(true);
+    await pressOnClock('Другая карта');
+    expect(proceedDisabled()).toBe(false);
+  });
+
+  it('deleting the chosen second card chooses the first; "Нет" changes nothing', async () => {
+    await mount();
+    await press('открыть');
+    await press('4276 **** **** 3456');
+    await act(async () => fireEvent.press(screen.getByTestId('payments.savedCard.c2.delete')));
+    await pressAlertButton('Нет');
+    expect(cardRows()).toHaveLength(3);
+    await act(async () => fireEvent.press(screen.getByTestId('payments.savedCard.c2.delete')));
+    await pressAlertButton('Да');
+    await waitFor(() =>
+      expect(cardRows()).toEqual(['payments.savedCard.c1', 'payments.savedCard.c3']),
+    );
+    expect(screen.getByTestId('payments.savedCard.c1.delete')).toBeTruthy();
+  });
+
+  it('the choice clears when the chosen card leaves the list and none is left', async () => {
+    await mount();
+    await press('открыть');
+    for (const id of ['c1', 'c2', 'c3']) {
+      await act(async () => fireEvent.press(screen.getByTestId(`payments.savedCard.${id}.delete`)));
+      await pressAlertButton('Да');
+      // the delete and the reload go to the sandbox, slow on a loaded machine
+      await waitFor(() => expect(screen.queryByTestId(`payments.savedCard.${id}`)).toBeNull(), {
+        timeout: 5000,
+      });
+    }
+    expect(proceedDisabled()).toBe(true);
+  });
+
+  it('a failed delete keeps the card and shows the error alert', async () => {
+    await mount();
+    await press('открыть');
+    await sandbox.fault({ path: '/ormk/api/v1/pay/cards/c1', status: 500 });
+    await act(async () => fireEvent.press(screen.getByTestId('payments.savedCard.c1.delete')));
+    await pressAlertButton('Да');
+    await waitFor(() => expect(alert.mock.calls.at(-1)?.[0]).toBe('Уважаемый пользователь!'));
+    expect(cardRows()).toHaveLength(3);
+  });
+
+  it('runs the swipe demonstration once, on the first opening', async () => {
+    await mount();
+    expect(recording.store.getState().application.showPaymentCardsDemo).toBe(true);
+    await pause(2600);
+    // not before the sheet was shown
+    expect(recording.store.getState().application.showPaymentCardsDemo).toBe(true);
+    await press('открыть');
+    await pause(2600);
+    expect(recording.store.getState().application.showPaymentCardsDemo).toBe(false);
+  });
+});

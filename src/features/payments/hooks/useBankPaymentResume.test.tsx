@@ -1,0 +1,69 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { BANK_PAYMENT_ERROR_URL, saveUserInfo, startUrlProcessing } from '@/auth';
+import { Config } from '@/core/config';
+import { navigate } from '@/core/navigation';
+import { createRecordingStore } from '../../../../jest/session';
+import { saveBankPayment } from '../store';
+import { useBankPaymentResume } from './useBankPaymentResume';
+
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual('@/core/navigation'),
+  navigate: jest.fn(),
+}));
+
+const OWN_INN = '770123456703';
+const Home = () => {
+  useBankPaymentResume();
+  return null;
+};
+
+const setUp = (payerInn: string) => {
+  const { store } = createRecordingStore();
+  store.dispatch(saveUserInfo({ inn: OWN_INN }));
+  store.dispatch(
+    saveBankPayment({
+      inn: payerInn,
+      uuid: 'ab-1',
+      sum: 1200.5,
+      document: { url: 'https://bank.example/pay', xml: '<a/>' },
+      bankId: 'BB_VTB',
+    }),
+  );
+  store.dispatch(startUrlProcessing(BANK_PAYMENT_ERROR_URL));
+  render(
+    <Provider store={store}>
+      <Home />
+    </Provider>,
+  );
+  return store;
+};
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  (navigate as jest.Mock).mockClear();
+});
+
+describe('resuming a bank payment on the home screen', () => {
+  it('the payer’s own payment goes straight to the bank page; the record and the mark are emptied', () => {
+    const store = setUp(OWN_INN);
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      ['bankPage', { url: 'https://bank.example/pay', xml: '<a/>', bankId: 'BB_VTB' }],
+    ]);
+    expect(store.getState().bankPayment.uuid).toBeNull();
+    expect(store.getState().deepLinks.urlInProcessing).toBeNull();
+  });
+
+  it('another taxpayer’s payment is never resumed and the mark stays', () => {
+    const store = setUp('770999999999');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().bankPayment.uuid).toBe('ab-1');
+    expect(store.getState().deepLinks.urlInProcessing).toBe(BANK_PAYMENT_ERROR_URL);
+  });
+
+  it('nothing is resumed in demo mode', () => {
+    jest.spyOn(Config, 'isDemo').mockReturnValue(true);
+    setUp(OWN_INN);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,49 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+import { paymentsOptions } from './screens/paymentsOptions';
+
+type RouteArgs = { route: { params?: object } };
+export type PaymentsEntry = {
+  name: string;
+  component: LazyScreen;
+  options: NativeStackNavigationOptions | ((args: RouteArgs) => NativeStackNavigationOptions);
+  /** The parameters kept in the browser address, with how each is read back from its text. */
+  addressParams?: Readonly<Record<string, (value: string) => unknown>>;
+};
+
+const text = (value: string) => value;
+
+/**
+ * The payment routes in their fixed order: payments, changeSum, cardPaymentPage, successPayment,
+ * bankPage. Each screen's entry is added at its place.
+ */
+export const paymentsModals: readonly PaymentsEntry[] = [
+  {
+    name: 'payments',
+    component: lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.default)),
+    options: paymentsOptions,
+    addressParams: { childInn: text },
+  },
+  {
+    name: 'changeSum',
+    component: lazyScreen(() => import('./screens/ChangeSumScreen').then((m) => m.default)),
+    options: { title: 'Изменить сумму' },
+  },
+  {
+    name: 'cardPaymentPage',
+    component: lazyScreen(() => import('./pages/CardPaymentPageScreen').then((m) => m.default)),
+    options: { title: '' },
+  },
+  {
+    name: 'successPayment',
+    component: lazyScreen(() => import('./result/SuccessPaymentScreen').then((m) => m.default)),
+    options: { headerShown: false },
+  },
+  {
+    name: 'bankPage',
+    component: lazyScreen(() => import('./pages/BankPageScreen').then((m) => m.default)),
+    options: { title: 'К пополнению' },
+  },
+];
+
+export default paymentsModals;

@@ -1,0 +1,23 @@
+import { Api } from '@/core/api/Api';
+
+/** The statuses of a payment that the status request gives. */
+export const PaymentStatus = {
+  Succeeded: 'SUCCEEDED',
+  Pending: 'PENDING',
+  Failed: 'FAILED',
+} as const;
+export type PaymentStatus = (typeof PaymentStatus)[keyof typeof PaymentStatus];
+
+/** The answer of the status request. */
+export type PaymentStatusDetails = {
+  status?: string;
+  title?: string;
+  sum?: number | string;
+};
+
+/** The status of a SberPay payment; the identifier goes into the path encoded. */
+export const getPaymentStatus = (paymentUuid: string) =>
+  Api.request<PaymentStatusDetails>({
+    url: `payments/${encodeURIComponent(paymentUuid)}/status`,
+    description: 'Получение информации о статусе платежа (sberpay)',
+  });

@@ -1,0 +1,233 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { quietFunctionParams } from '@/components/testing/navigationHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { advance, layOutSheets } from '@/components/testing/sheetHarness';
+import { layOut, pause, renderCardsRoute, signInAs } from '../testing/cardsHarness';
+
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  return { WebView: forwardRef((props: object) => createElement('RNCWebView', props)) };
+});
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+quietFunctionParams();
+
+const CARDS = '/ormk/api/v1/pay/cards';
+const TOPUP = '/ormk/api/v1/autoTopup/v2';
+const PRINCIPAL_INN = '770543210935';
+const NO_CARDS_INN = '770611223318';
+const year = new Date().getFullYear();
+
+let client: QueryClient;
+let recording: ReturnType<typeof createRecordingStore>;
+let alert: jest.SpyInstance;
+
+const settle = () => waitFor(() => expect(client.isFetching()).toBe(0));
+const open = async () => {
+  const view = await renderCardsRoute('bankCards', {
+    store: recording.store,
+    client,
+  });
+  await waitFor(() => expect(recording.store.getState().bankCards.loading).toBe(false));
+  await settle();
+  return view;
+};
+const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[]];
+const pressAlertButton = async (text: string) => {
+  const button = lastAlert()[2].find((candidate) => candidate.text === text);
+  await act(async () => button?.onPress?.());
+};
+const cardLabels = () =>
+  screen.queryAllByTestId(/^payments\.bankCard\.[^.]+$/).map((node) => node.props.testID);
+const pullToRefresh = async () => {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(recording.store.getState().bankCards.loading).toBe(false));
+  await settle();
+};
+
+beforeAll(() => loadSheetFacility());
+beforeEach(async () => {
+  client = createQueryClient();
+  recording = createRecordingStore();
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  alert.mockRestore();
+  client.clear();
+  AccessToken.clear();
+});
+
+describe('bank cards screen', () => {
+  it('lists the saved cards masked, with top-up for the recurrent one', async () => {
+    await signIn(sandbox, recording.store);
+    await open();
+    expect(cardLabels()).toEqual([
+      'payments.bankCard.c1',
+      'payments.bankCard.c2',
+      'payments.bankCard.c3',
+    ]);
+    expect(screen.getByText('2202 **** **** 5678')).toBeTruthy();
+    expect(screen.getByText('4276 **** **** 3456')).toBeTruthy();
+    expect(screen.getByText('Привязка карты происходит на стороне банка')).toBeTruthy();
+    expect(screen.getByText('Подключить автопополнение')).toBeTruthy();
+    expect(screen.queryByText('Отключить автопополнение')).toBeNull();
+    expect(screen.queryByText('У Вас нет карт')).toBeNull();
+  });
+
+  it('a failed load shows the error screen with pull-to-refresh, not the empty state', async () => {
+    await signIn(sandbox, recording.store);
+    await sandbox.fault({ path: CARDS, status: 500, times: 1 });
+    await open();
+    expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy();
+    expect(screen.queryByText('У Вас нет карт')).toBeNull();
+    await pullToRefresh();
+    expect(screen.getByText('2202 **** **** 5678')).toBeTruthy();
+  });
+
+  it('deletes a card after "Да"; "Нет" keeps it', async () => {
+    await signIn(sandbox, recording.store);
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('payments.bankCard.c2.delete')));
+    expect(lastAlert().slice(0, 2)).toEqual(['Удалить карту', '']);
+    await pressAlertButton('Нет');
+    expect(await sandbox.requests({ path: `${CARDS}/c2` })).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('payments.bankCard.c2.delete')));
+    await pressAlertButton('Да');
+    await waitFor(() => expect(cardLabels()).toHaveLength(2));
+    expect(cardLabels()).not.toContain('payments.bankCard.c2');
+    expect(await sandbox.requests({ path: `${CARDS}/c2` })).toMatchObject([{ method: 'DELETE' }]);
+  });
+
+  it('a failed delete shows the error alert and keeps the card', async () => {
+    await signIn(sandbox, recording.store);
+    await open();
+    await sandbox.fault({ path: `${CARDS}/c1`, status: 500 });
+    await act(async () => fireEvent.press(screen.getByTestId('payments.bankCard.c1.delete')));
+    await pressAlertButton('Да');
+    await waitFor(() => expect(lastAlert()[0]).toBe('Уважаемый пользователь!'));
+    expect(cardLabels()).toContain('payments.bankCard.c1');
+  });
+
+  it('without cards: the empty state, no top-up, and the demonstration flag is turned off', async () => {
+    await signInAs(sandbox, recording.store, NO_CARDS_INN);
+    await open();
+    expect(screen.getByText('У Вас нет карт')).toBeTruthy();
+    expect(screen.queryByTestId('payments.autoRefill')).toBeNull();
+    expect(recording.store.getState().application.showBankCardsDemo).toBe(true);
+    await pause(2600);
+    expect(recording.store.getState().application.showBankCardsDemo).toBe(false);
+  });
+
+  it('"Добавить карту" opens the add-card route', async () => {
+    await signIn(sandbox, recording.store);
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Добавить карту')));
+    expect(await screen.findByText('Привязка карты происходит на стороне банка!')).toBeTruthy();
+  });
+});
+
+describe('automatic top-up on the bank cards screen', () => {
+  it('shows the settings; "Оставить" keeps them, "Отключить" removes them', async () => {
+    await signInAs(sandbox, recording.store, PRINCIPAL_INN);
+    await open();
+    const info = within(screen.getByTestId('payments.autoRefill.info'));
+    expect(info.getByText(/2200.\*{4}.\*{4}.1234/)).toBeTruthy();
+    expect(info.getByText('15')).toBeTruthy();
+    expect(info.getByText('1\u00a0500.00\u00a0₽')).toBeTruthy();
+    expect(info.getByText(`c\u00a001.03.${year}\u00a0по\u00a031.12.${year}`)).toBeTruthy();
+    expect(screen.getByText('Редактировать автопополнение')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Отключить автопополнение')));
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Отключение автопополнения',
+      'Вы уверены, что хотите отключить пополнение баланса ЕНС в Ормосфере?',
+    ]);
+    await pressAlertButton('Оставить');
+    expect(await sandbox.requests({ path: TOPUP, method: 'DELETE' })).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByText('Отключить автопополнение')));
+    await pressAlertButton('Отключить');
+    await waitFor(() => expect(screen.getByText('Подключить автопополнение')).toBeTruthy());
+    await settle();
+    expect(screen.queryByTestId('payments.autoRefill.info')).toBeNull();
+    expect(await sandbox.requests({ path: TOPUP, method: 'DELETE' })).toHaveLength(1);
+  });
+
+  it('a failed settings query shows its message and "Повторить", not "Подключить"', async () => {
+    await signInAs(sandbox, recording.store, PRINCIPAL_INN);
+    await sandbox.fault({ path: TOPUP, method: 'GET', status: 500, times: 1 });
+    await open();
+    expect(screen.getByText('Повторить')).toBeTruthy();
+    expect(screen.queryByText('Подключить автопополнение')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    await settle();
+    expect(screen.getByText('Редактировать автопополнение')).toBeTruthy();
+  });
+
+  it('a failed switch-off shows the error alert and keeps the settings', async () => {
+    await signInAs(sandbox, recording.store, PRINCIPAL_INN);
+    await open();
+    await sandbox.fault({ path: TOPUP, method: 'DELETE', status: 500 });
+    await act(async () => fireEvent.press(screen.getByText('Отключить автопополнение')));
+    await pressAlertButton('Отключить');
+    await waitFor(() => expect(lastAlert()[0]).toBe('Уважаемый пользователь!'));
+    expect(screen.getByText('Редактировать автопополнение')).toBeTruthy();
+  });
+
+  it('pull-to-refresh asks for the settings again', async () => {
+    await signInAs(sandbox, recording.store, PRINCIPAL_INN);
+    await open();
+    expect(await sandbox.requests({ path: TOPUP, method: 'GET' })).toHaveLength(1);
+    await pullToRefresh();
+    expect(await sandbox.requests({ path: TOPUP, method: 'GET' })).toHaveLength(2);
+    expect(await sandbox.requests({ path: CARDS, method: 'GET' })).toHaveLength(2);
+  });
+
+  it('the form of connected settings opens filled, its start before tomorrow refused', async () => {
+    await signInAs(sandbox, recording.store, PRINCIPAL_INN);
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Редактировать автопополнение')));
+    await layOut();
+    expect(screen.getByText('Сохранить')).toBeTruthy();
+    expect(screen.getByDisplayValue('1500')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    await pause(100);
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Ошибка',
+      'Проверьте правильность заполненных данных.',
+    ]);
+    expect(screen.getByText(/Поле должно содержать дату не ранее/)).toBeTruthy();
+    expect(await sandbox.requests({ path: TOPUP, method: 'POST' })).toEqual([]);
+  });
+
+  it('takes "tomorrow" when the form opens, for the start and its check', async () => {
+    await signIn(sandbox, recording.store);
+    await open();
+    // the sheets move on the fake clock; no request is sent from here on
+    jest.useFakeTimers({ now: new Date('2030-05-10T10:00:00') });
+    const pressOnClock = async (text: string) => {
+      fireEvent.press(screen.getByText(text));
+      await layOutSheets();
+      await advance(1000);
+    };
+    await pressOnClock('Подключить автопополнение');
+    expect(screen.getByText('11.05.2030')).toBeTruthy();
+    await pressOnClock('Отменить');
+    jest.setSystemTime(new Date('2030-05-12T10:00:00'));
+    await pressOnClock('Подключить автопополнение');
+    expect(screen.getByText('13.05.2030')).toBeTruthy();
+    expect(screen.queryByText('11.05.2030')).toBeNull();
+  });
+});
