@@ -69,7 +69,8 @@ const ValueRow = <V,>({
     texts = (
       <Text
         numberOfLines={3}
-        style={[fieldStyles.valueText, { color: colors.textTertiary }, placeholderTextStyle]}
+        // the secondary grey: the tertiary one reads at 3.1:1 on the field's fill
+        style={[fieldStyles.valueText, { color: colors.textSecondary }, placeholderTextStyle]}
       >
         {`${label || placeholder || ''}${required ? '*' : ''}`}
       </Text>

@@ -62,7 +62,7 @@ describe('DatePicker face', () => {
     render(<DatePicker label="Дата выдачи" required {...props} />);
     // one text only: the label has not risen
     expect(screen.getAllByText(placeholder)).toHaveLength(1);
-    expect(screen.getByText(placeholder)).toHaveStyle({ color: colors.textTertiary });
+    expect(screen.getByText(placeholder)).toHaveStyle({ color: colors.textSecondary });
     // no date is made up for an empty field
     expect(screen.queryByText(/\d{2}\.\d{2}/)).toBeNull();
   });
