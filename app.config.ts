@@ -45,6 +45,8 @@ export const BUILD_KEYS = [
   'PAYMENT_GATEWAY_URL',
   'PRODUCT_WEB_ROOT',
   'BANK_OUTSIDE_HOSTS',
+  // sandbox builds only: every host that names the sandbox follows the page's own origin
+  'SANDBOX_HOSTS_FROM_ORIGIN',
   ...TRACKER_KEYS,
 ] as const;
 
@@ -133,6 +135,9 @@ const checkProduction = (build: Record<string, string>) => {
     if (value !== undefined && !value.startsWith('https://')) {
       throw new Error(`A production build needs an https ${key}, got: ${value}`);
     }
+  }
+  if (build.SANDBOX_HOSTS_FROM_ORIGIN !== undefined) {
+    throw new Error('A production build needs its own hosts, not SANDBOX_HOSTS_FROM_ORIGIN');
   }
   const timeout = build.REQUEST_TIMEOUT?.trim() ?? '';
   if (!/^\d+(\.\d+)?$/.test(timeout) || Number(timeout) <= 0) {

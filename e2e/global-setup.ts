@@ -1,23 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { OUTPUT_DIR, WEB_DIR, stopLeftSandboxes } from './support/workerSandbox';
 // the shared CommonJS helpers of the npm scripts
-const { exportWeb, findChromium, freePort, startSandboxProcess } = require('../scripts/lib.cjs');
+const { exportWeb, findChromium, recordPhase } = require('../scripts/lib.cjs');
 
-export const STATE_FILE = path.join(__dirname, '.output', 'sandbox.json');
-
-/** Exports the web build once and starts the sandbox serving it on a free port. */
+/** Exports the web build once; every worker starts a sandbox of its own serving it. */
 export default async function globalSetup() {
   process.env.CHROMIUM_PATH ??= findChromium();
-  const port: number = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
-  // a host name, not an address: WebAuthn (the browser's biometry) refuses an IP address as its
-  // relying party
-  const url = `http://localhost:${port}`;
-  const staticDir = path.join(__dirname, '.output', 'web');
-  if (!process.env.E2E_REUSE_BUILD || !fs.existsSync(path.join(staticDir, 'index.html'))) {
-    exportWeb({ apiHost: url, outDir: staticDir });
+  stopLeftSandboxes();
+  // the meeting marks of the worker isolation journeys
+  fs.rmSync(path.join(OUTPUT_DIR, 'isolation-marks'), { recursive: true, force: true });
+  if (!process.env.E2E_REUSE_BUILD || !fs.existsSync(path.join(WEB_DIR, 'index.html'))) {
+    const started = Date.now();
+    // built for one host, served on many: the page takes every sandbox host from its own origin
+    exportWeb({ apiHost: 'http://localhost:8080', outDir: WEB_DIR, fromOrigin: true });
+    recordPhase('web export', (Date.now() - started) / 1000);
   }
-  // the journeys reset the sandbox and set faults through its control routes
-  const { child } = await startSandboxProcess({ port, staticDir, stdio: 'ignore', control: true });
-  fs.writeFileSync(STATE_FILE, JSON.stringify({ url, pid: (child as { pid?: number }).pid }));
-  process.env.E2E_BASE_URL = url;
 }

@@ -1,11 +1,5 @@
-import fs from 'node:fs';
-import { STATE_FILE } from './global-setup';
+import { stopLeftSandboxes } from './support/workerSandbox';
 
 export default async function globalTeardown() {
-  try {
-    const { pid } = JSON.parse(fs.readFileSync(STATE_FILE, 'utf8')) as { pid: number };
-    process.kill(pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
+  stopLeftSandboxes();
 }

@@ -2,18 +2,26 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 // the shared CommonJS helpers of the npm scripts
-const { CHROMIUM_ARGS } = require('../scripts/lib.cjs') as { CHROMIUM_ARGS: string[] };
+const { CHROMIUM_ARGS, journeyWorkers } = require('../scripts/lib.cjs') as {
+  CHROMIUM_ARGS: string[];
+  journeyWorkers(): number;
+};
 
 const OUT = path.join(__dirname, '.output');
 
 export default defineConfig({
-  testDir: path.join(__dirname, 'journeys'),
+  testDir: __dirname,
+  projects: [
+    // first, two journeys that prove each worker's sandbox is its own
+    { name: 'isolation', testMatch: '**/isolation/*.spec.ts' },
+    { name: 'journeys', testMatch: '**/journeys/*.spec.ts', dependencies: ['isolation'] },
+  ],
   outputDir: path.join(OUT, 'artifacts'),
   globalSetup: path.join(__dirname, 'global-setup.ts'),
   globalTeardown: path.join(__dirname, 'global-teardown.ts'),
-  fullyParallel: false,
-  // journeys share one sandbox and reset it first, so they run one at a time
-  workers: 1,
+  // each worker has a sandbox of its own (e2e/support/fixtures.ts), so journeys run side by side
+  fullyParallel: true,
+  workers: journeyWorkers(),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

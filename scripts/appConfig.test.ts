@@ -29,6 +29,10 @@ describe('app.config', () => {
     ['an empty REQUEST_TIMEOUT', { ...PRODUCTION, REQUEST_TIMEOUT: '' }],
     ['a zero REQUEST_TIMEOUT', { ...PRODUCTION, REQUEST_TIMEOUT: '0' }],
     ['a REQUEST_TIMEOUT that is no number', { ...PRODUCTION, REQUEST_TIMEOUT: '30s' }],
+    [
+      'hosts taken from the page origin',
+      { ...PRODUCTION, REQUEST_TIMEOUT: '30', SANDBOX_HOSTS_FROM_ORIGIN: 'true' },
+    ],
   ])('refuses a production build with %s', (_name, values) => {
     expect(() => build(values)).toThrow(/A production build needs/);
   });

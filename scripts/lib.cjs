@@ -78,8 +78,12 @@ const sandboxPaymentEnv = (apiHost) => {
   };
 };
 
-/** Exports the web build of the sandbox configuration, talking to the given host. */
-const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
+/**
+ * Exports the web build of the sandbox configuration, talking to the given host. With
+ * `fromOrigin`, every value that names that host follows the origin that serves the page instead,
+ * so one export serves sandboxes on any port.
+ */
+const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {}, fromOrigin = false }) => {
   // Metro keeps its transform cache under the temporary folder, shared by every checkout on the
   // machine; the build values are not part of its keys, so a concurrent export elsewhere could
   // hand this one another sandbox's address. Each checkout gets a folder of its own.
@@ -104,6 +108,7 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
         // the developer menu's tracker is the sandbox's stand-in
         GITLAB_HOST: `${apiHost}/gitlab`,
         ...sandboxPaymentEnv(apiHost),
+        ...(fromOrigin ? { SANDBOX_HOSTS_FROM_ORIGIN: 'true' } : {}),
         ...env,
       },
     },
@@ -117,10 +122,12 @@ const READINESS_PATH = '/ormk';
 
 /**
  * Starts the sandbox as a child process; resolves once it answers. `control` switches on the
- * control routes under /__sandbox (tests only: they let a caller reprogram every answer).
+ * control routes under /__sandbox (tests only: they let a caller reprogram every answer). Port 0
+ * lets the sandbox take a free port itself, so that parallel starts never race for one; the
+ * port it took is read from the address it prints.
  */
 const startSandboxProcess = async ({
-  port,
+  port = 0,
   staticDir,
   stdio = 'inherit',
   env = {},
@@ -128,7 +135,7 @@ const startSandboxProcess = async ({
 }) => {
   const child = spawn(bin('tsx'), [path.join(ROOT, 'sandbox', 'main.ts')], {
     cwd: ROOT,
-    stdio,
+    stdio: ['ignore', 'pipe', stdio],
     env: {
       ...process.env,
       PORT: String(port),
@@ -137,17 +144,26 @@ const startSandboxProcess = async ({
       ...env,
     },
   });
-  const url = `http://127.0.0.1:${port}`;
+  let announced = port || null;
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (text) => {
+    if (stdio === 'inherit') process.stdout.write(text);
+    const printed = /Sandbox: http:\/\/[^:\s]+:(\d+)/.exec(text);
+    if (printed && !announced) announced = Number(printed[1]);
+  });
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`sandbox exited with ${child.exitCode}`);
-    try {
-      const answer = await fetch(`${url}${READINESS_PATH}`);
-      if (answer.ok) return { child, url };
-    } catch {
-      // not listening yet
+    if (announced) {
+      const url = `http://127.0.0.1:${announced}`;
+      try {
+        const answer = await fetch(`${url}${READINESS_PATH}`);
+        if (answer.ok) return { child, url, port: announced };
+      } catch {
+        // not listening yet
+      }
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   child.kill();
   throw new Error('sandbox did not start within 30 s');
@@ -169,8 +185,30 @@ const journeysCommand = (extraArgs = []) => {
   ];
 };
 
+/** Where the phases of a test run write their seconds: CI names one file for the whole run. */
+const phasesFile = () =>
+  process.env.CI_PHASES_FILE || path.join(ROOT, 'e2e', '.output', 'phases.jsonl');
+
+/** Appends one phase and its seconds to the run's phase list. */
+const recordPhase = (name, seconds) => {
+  const file = phasesFile();
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.appendFileSync(file, `${JSON.stringify({ name, seconds: Math.round(seconds * 10) / 10 })}\n`);
+};
+
+/** Workers of the journeys: about half the cores, 2 to 8; E2E_WORKERS overrides. */
+const journeyWorkers = () => {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  const cores = require('node:os').availableParallelism();
+  return Math.min(8, Math.max(2, Math.round(cores / 2)));
+};
+
 module.exports = {
   ROOT,
+  phasesFile,
+  recordPhase,
+  journeyWorkers,
   CHROMIUM_ARGS,
   run,
   bin,

@@ -1,7 +1,9 @@
-// Sums the Jest and Playwright JSON reports into one "N passed, N failed" line.
+// The end of a test run: one "N passed, N failed" line over the Jest and Playwright JSON reports,
+// the seconds of each phase, the journeys' workers and the slowest journeys.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import lib from './lib.cjs';
 
 const read = (file) => {
   try {
@@ -31,7 +33,64 @@ export const count = (dir) => {
   return { passed, failed, skipped };
 };
 
-export const summarize = (dir) => {
+/** The phases in the order they ran; a phase recorded twice adds up. */
+export const readPhases = (file) => {
+  const phases = new Map();
+  let text = '';
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    return [];
+  }
+  for (const line of text.split('\n')) {
+    if (!line.trim()) continue;
+    try {
+      const { name, seconds } = JSON.parse(line);
+      phases.set(name, (phases.get(name) ?? 0) + seconds);
+    } catch {
+      // a line cut short by a killed run
+    }
+  }
+  return [...phases].map(([name, seconds]) => ({ name, seconds }));
+};
+
+/** Every journey with its time: the sum of its tries, titled by file and describe path. */
+export const journeyTimes = (report) => {
+  const times = [];
+  const walk = (suite, titles) => {
+    const here = suite.title && !suite.title.endsWith('.ts') ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      const ms = spec.tests
+        .flatMap((test) => test.results ?? [])
+        .reduce((sum, result) => sum + (result.duration ?? 0), 0);
+      times.push({ title: [...here, spec.title].join(' › '), file: spec.file, seconds: ms / 1000 });
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report?.suites ?? []) walk(suite, []);
+  return times.sort((a, b) => b.seconds - a.seconds);
+};
+
+const pad = (text, width) => String(text).padEnd(width);
+const secs = (seconds) => `${seconds.toFixed(1).padStart(7)} s`;
+
+export const summarize = (dir, phasesPath = lib.phasesFile()) => {
+  const phases = readPhases(phasesPath);
+  if (phases.length) {
+    console.log('\nphase                  seconds');
+    for (const { name, seconds } of phases) console.log(`${pad(name, 20)} ${secs(seconds)}`);
+    const total = phases.reduce((sum, phase) => sum + phase.seconds, 0);
+    console.log(`${pad('total', 20)} ${secs(total)}`);
+  }
+  const e2e = read(path.join(dir, 'playwright.json'));
+  if (e2e) {
+    const workers = e2e.config?.metadata?.actualWorkers ?? e2e.config?.workers;
+    const times = journeyTimes(e2e);
+    console.log(`\njourneys: ${times.length} on ${workers} workers; the slowest:`);
+    for (const { title, file, seconds } of times.slice(0, 10)) {
+      console.log(`${secs(seconds)}  ${title} (${file})`);
+    }
+  }
   const { passed, failed, skipped } = count(dir);
   const line = `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
   console.log(`\n${line}`);

@@ -1,16 +1,36 @@
 // npm test: type check, lint, Jest (Android renderer, then browser twins), then the browser journeys.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT, bin, journeysCommand, run } from './lib.cjs';
+import { ROOT, bin, journeysCommand, phasesFile, recordPhase, run } from './lib.cjs';
 import { summarize } from './summary.mjs';
 
 const OUT = path.join(ROOT, 'e2e', '.output');
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
 
+// seconds that a step's own children recorded meanwhile (the journeys' web export)
+const recordedSince = (from) => {
+  try {
+    const lines = fs.readFileSync(phasesFile(), 'utf8').trim().split('\n').slice(from);
+    return lines.reduce((sum, line) => sum + (line ? JSON.parse(line).seconds : 0), 0);
+  } catch {
+    return 0;
+  }
+};
+const recordedCount = () => {
+  try {
+    return fs.readFileSync(phasesFile(), 'utf8').trim().split('\n').filter(Boolean).length;
+  } catch {
+    return 0;
+  }
+};
+
 const step = (name, command, args, options) => {
   console.log(`\n== ${name}`);
+  const before = recordedCount();
+  const started = Date.now();
   const status = run(command, args, options);
+  recordPhase(name, (Date.now() - started) / 1000 - recordedSince(before));
   if (status !== 0) {
     console.error(`\n${name} failed`);
     summarize(OUT);

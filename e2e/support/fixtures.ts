@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { ScreenChecks, describeFindings } from './accessibility';
+import { startWorkerSandbox, type RunningSandbox } from './workerSandbox';
 
 export type Sandbox = {
   url: string;
@@ -19,8 +20,31 @@ const control = async (url: string, route: string, method: string, body?: unknow
   return answer.status === 204 ? null : answer.json().catch(() => null);
 };
 
-/** Every journey starts from a reset sandbox. */
-export const test = base.extend<{ sandbox: Sandbox; app: Page; a11y: ScreenChecks }>({
+/** The control routes of the sandbox at `url`. */
+export const sandboxAt = (url: string): Sandbox => ({
+  url,
+  reset: () => control(url, 'reset', 'POST').then(() => undefined),
+  fault: (spec) => control(url, 'faults', 'POST', spec).then(() => undefined),
+  settings: (patch) => control(url, 'settings', 'POST', patch).then(() => undefined),
+  requests: (path) =>
+    control(url, `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, 'GET') as Promise<
+      Array<Record<string, unknown>>
+    >,
+});
+
+/** Every journey starts from a reset sandbox; each worker has a sandbox of its own. */
+export const test = base.extend<
+  { sandbox: Sandbox; app: Page; a11y: ScreenChecks },
+  { workerSandbox: RunningSandbox }
+>({
+  workerSandbox: [
+    async ({}, use) => {
+      const running = await startWorkerSandbox();
+      await use(running);
+      await running.stop();
+    },
+    { scope: 'worker' },
+  ],
   // every screen a journey reaches is checked with axe-core; a serious or critical violation fails it
   a11y: [
     async ({ page }, use, testInfo) => {
@@ -32,20 +56,8 @@ export const test = base.extend<{ sandbox: Sandbox; app: Page; a11y: ScreenCheck
     },
     { auto: true },
   ],
-  sandbox: async ({}, use) => {
-    const url = process.env.E2E_BASE_URL as string;
-    const sandbox: Sandbox = {
-      url,
-      reset: () => control(url, 'reset', 'POST').then(() => undefined),
-      fault: (spec) => control(url, 'faults', 'POST', spec).then(() => undefined),
-      settings: (patch) => control(url, 'settings', 'POST', patch).then(() => undefined),
-      requests: (path) =>
-        control(
-          url,
-          `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
-          'GET',
-        ) as Promise<Array<Record<string, unknown>>>,
-    };
+  sandbox: async ({ workerSandbox }, use) => {
+    const sandbox = sandboxAt(workerSandbox.url);
     await sandbox.reset();
     await use(sandbox);
   },

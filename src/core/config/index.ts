@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { buildValues } from '@/platform/buildConfig';
+import { buildValues, pageOrigin } from '@/platform/buildConfig';
 import { createConfig } from './createConfig';
+import { rebaseOnPageOrigin } from './pageOrigin';
 
-export const Config = createConfig(buildValues, Platform.OS);
+export const Config = createConfig(rebaseOnPageOrigin(buildValues, pageOrigin), Platform.OS);

@@ -1,0 +1,60 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// the shared CommonJS helpers of the npm scripts
+const { startSandboxProcess } = require('../../scripts/lib.cjs') as {
+  startSandboxProcess(options: Record<string, unknown>): Promise<{
+    child: { pid?: number; exitCode: number | null; kill(signal?: string): boolean };
+    port: number;
+  }>;
+};
+
+export const OUTPUT_DIR = path.join(__dirname, '..', '.output');
+/** The one web export that every worker's sandbox serves. */
+export const WEB_DIR = path.join(OUTPUT_DIR, 'web');
+/** A file per running sandbox, so that the global teardown stops any that a crashed worker left. */
+export const PIDS_DIR = path.join(OUTPUT_DIR, 'sandboxes');
+
+export type RunningSandbox = { url: string; stop(): Promise<void> };
+
+/**
+ * Starts a sandbox of its own (state, faults, request log) on a free port, serving the shared
+ * export. The address is a host name, not an IP: WebAuthn (the browser's biometry) refuses an IP
+ * address as its relying party.
+ */
+export const startWorkerSandbox = async (): Promise<RunningSandbox> => {
+  const { child, port } = await startSandboxProcess({
+    port: 0,
+    staticDir: WEB_DIR,
+    stdio: 'ignore',
+    control: true,
+  });
+  fs.mkdirSync(PIDS_DIR, { recursive: true });
+  const pidFile = path.join(PIDS_DIR, String(child.pid));
+  fs.writeFileSync(pidFile, '');
+  return {
+    url: `http://localhost:${port}`,
+    stop: async () => {
+      fs.rmSync(pidFile, { force: true });
+      if (child.exitCode !== null) return;
+      const exited = new Promise<void>((resolve) =>
+        (child as unknown as NodeJS.EventEmitter).once('exit', () => resolve()),
+      );
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+};
+
+/** Stops the sandboxes whose workers ended without stopping them. */
+export const stopLeftSandboxes = () => {
+  if (!fs.existsSync(PIDS_DIR)) return;
+  for (const name of fs.readdirSync(PIDS_DIR)) {
+    try {
+      process.kill(Number(name), 'SIGTERM');
+    } catch {
+      // already gone
+    }
+    fs.rmSync(path.join(PIDS_DIR, name), { force: true });
+  }
+};

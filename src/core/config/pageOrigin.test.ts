@@ -1,0 +1,54 @@
+import { rebaseOnPageOrigin } from './pageOrigin';
+
+const SANDBOX = {
+  SANDBOX_HOSTS_FROM_ORIGIN: 'true',
+  ENVIROMENT: 'development',
+  API_HOST: 'http://localhost:8080,http://localhost:8080/other',
+  feedbackUrl: 'http://localhost:8080/__sandbox/pages/feedback',
+  AZK_HOST: 'http://localhost:8080/azk',
+  BANK_OUTSIDE_HOSTS: 'BB_GPB=localhost:8080;BB_ALFABANK=localhost:8080,bank.ru',
+  TRUSTED_HOSTS: '127.0.0.1,localhost',
+  POLLS_HOST: 'https://polls.ormosfera.ru',
+  ieAppLink: 'ormkip://',
+};
+
+describe('rebaseOnPageOrigin', () => {
+  it('moves every value that names the API host onto the page origin', () => {
+    expect(rebaseOnPageOrigin(SANDBOX, 'http://localhost:41234')).toEqual({
+      ...SANDBOX,
+      API_HOST: 'http://localhost:41234,http://localhost:41234/other',
+      feedbackUrl: 'http://localhost:41234/__sandbox/pages/feedback',
+      AZK_HOST: 'http://localhost:41234/azk',
+      BANK_OUTSIDE_HOSTS: 'BB_GPB=localhost:41234;BB_ALFABANK=localhost:41234,bank.ru',
+    });
+  });
+
+  it.each([
+    ['the switch is off', { ...SANDBOX, SANDBOX_HOSTS_FROM_ORIGIN: undefined }, 'http://x:1'],
+    [
+      'the switch is not exactly "true"',
+      { ...SANDBOX, SANDBOX_HOSTS_FROM_ORIGIN: '1' },
+      'http://x:1',
+    ],
+    ['a production build', { ...SANDBOX, ENVIROMENT: 'production' }, 'http://x:1'],
+    ['no page (the phone)', SANDBOX, null],
+    ['a page that is not http', SANDBOX, 'file://'],
+    ['a build with no API host', { ...SANDBOX, API_HOST: undefined }, 'http://x:1'],
+  ])('keeps the build as it is when %s', (_name, build, origin) => {
+    expect(rebaseOnPageOrigin(build, origin)).toBe(build);
+  });
+
+  it.each([
+    ['a longer port', 'http://localhost:80801/a', 'http://localhost:80801/a'],
+    ['another host ending alike', 'http://mylocalhost:8080/a', 'http://mylocalhost:8080/a'],
+    ['a sub-domain', 'http://api.localhost:8080/a', 'http://api.localhost:8080/a'],
+    ['https of the same host', 'https://localhost:8080/a', 'https://localhost:41234/a'],
+    ['the bare origin', 'http://localhost:8080', 'http://localhost:41234'],
+  ])('matches whole hosts only: %s', (_name, value, expected) => {
+    const rebased = rebaseOnPageOrigin(
+      { ...SANDBOX, feedbackUrl: value },
+      'http://localhost:41234',
+    );
+    expect(rebased.feedbackUrl).toBe(expected);
+  });
+});
