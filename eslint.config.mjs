@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
+import noCycle from './scripts/eslint/noCycle.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -168,13 +169,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-cycle': noCycle } } },
     settings: {
       // without these the import plugin reads no TypeScript module and sees no circle
       'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: Infinity }],
+      'local/no-cycle': ['error', { root: import.meta.dirname }],
       'import/no-restricted-paths': [
         'error',
         { basePath: import.meta.dirname, zones: floorZones() },

@@ -59,7 +59,7 @@ describe('the floors', () => {
   it.each([FIXTURES.circleA, FIXTURES.circleB, FIXTURES.circleC])(
     'see a circle of three modules from %s',
     (file) => {
-      expect(rulesOf(file)).toContain('import/no-cycle');
+      expect(rulesOf(file)).toContain('local/no-cycle');
     },
   );
 });
