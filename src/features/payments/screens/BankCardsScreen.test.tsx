@@ -2,7 +2,6 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -20,7 +19,6 @@ jest.mock('react-native-webview', () => {
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
-quietFunctionParams();
 
 const CARDS = '/ormk/api/v1/pay/cards';
 const TOPUP = '/ormk/api/v1/autoTopup/v2';
