@@ -13,7 +13,10 @@ import { layOut, pause, renderCardsRoute, signInAs } from '../testing/cardsHarne
 
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = require('react');
-  return { WebView: forwardRef((props: object) => createElement('RNCWebView', props)) };
+  // the ref is taken and left alone: the screen's calls on it do nothing here
+  return {
+    WebView: forwardRef((props: object, _ref: unknown) => createElement('RNCWebView', props)),
+  };
 });
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
