@@ -38,9 +38,10 @@ describe('the route registry', () => {
   it('a component keeps one id for its latest callback while it is mounted', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const hook = renderHook(({ callback }) => useRouteCallback(callback), {
-      initialProps: { callback: first },
-    });
+    const hook = renderHook(
+      ({ callback }: { callback: () => void }) => useRouteCallback(callback),
+      { initialProps: { callback: first } },
+    );
     const id = hook.result.current;
     hook.rerender({ callback: latest });
     expect(hook.result.current).toBe(id);
