@@ -1,2 +1,4 @@
 // Shared assertions for every project.
-export {};
+import { installNavigationGuard } from './navigationGuard';
+
+installNavigationGuard();

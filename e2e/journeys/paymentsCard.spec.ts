@@ -9,6 +9,9 @@ test('saved card: the first card, consent, the gateway, then the result and home
   await openPayments(page, sandbox.url);
   // # "Банковская карта": the first saved card is chosen → "Перейти к пополнению"
   await chooseCard(page, 'c1');
+  // * the card page's address names the card by its id
+  await expect(page).toHaveURL(/[?&]cardId=c1(&|$)/);
+  expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
   // # consent → "Пополнить картой"
   await proceedToBank(page);
   // * the gateway's page shows the saved card, masked, and the sum

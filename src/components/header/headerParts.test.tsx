@@ -6,14 +6,13 @@ import { variables } from '@/theme';
 import { lightTheme } from '@/theme/lightTheme';
 import { palette } from '@/theme/palette';
 import { IconPicture } from '../icon/Icon';
-import { quietFunctionParams, renderBare, renderOnStep } from '../testing/navigationHarness';
+import { renderBare, renderOnStep } from '../testing/navigationHarness';
 import AndroidSafeArea from './AndroidSafeArea';
 import HeaderLine from './HeaderLine';
 import HeaderTitle from './HeaderTitle';
 import HeaderTransparent from './HeaderTransparent';
 import WizardDefaultHeader from './WizardDefaultHeader';
 
-quietFunctionParams();
 afterEach(() => jest.restoreAllMocks());
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

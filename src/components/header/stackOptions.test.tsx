@@ -1,5 +1,6 @@
 import { render, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registerRouteValue } from '@/core/navigation';
 import { themes } from '@/theme';
 import { Theme } from '@/theme/Theme';
 import { searchOptions } from '../searchableScreen/searchOptions';
@@ -53,7 +54,13 @@ describe('the search header options', () => {
     const search = jest.fn();
     const setOpenSearch = jest.fn();
     const options = searchOptions({
-      params: { openSearch: true, search, setOpenSearch, searchText: 'до', error: 'Ошибка' },
+      params: {
+        openSearch: true,
+        search: registerRouteValue(search),
+        setOpenSearch: registerRouteValue(setOpenSearch),
+        searchText: 'до',
+        error: 'Ошибка',
+      },
     });
     expect(options.headerBackVisible).toBe(false);
     const metrics = {

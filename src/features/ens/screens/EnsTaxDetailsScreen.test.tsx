@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -38,7 +37,6 @@ const configure = (isConfidant: boolean) =>
 const detailsAnswer = (body: object) =>
   sandbox.fault({ path: `${API}/ens/svnz/FL/*`, status: 200, body });
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BANK_PAYMENT_ERROR_URL, saveUserInfo, startUrlProcessing } from '@/auth';
 import { Config } from '@/core/config';
-import { navigate } from '@/core/navigation';
+import { getRouteValue, navigate } from '@/core/navigation';
 import { createRecordingStore } from '../../../../jest/session';
 import { saveBankPayment } from '../store';
 import { useBankPaymentResume } from './useBankPaymentResume';
@@ -48,8 +48,13 @@ describe('resuming a bank payment on the home screen', () => {
   it('the payer’s own payment goes straight to the bank page; the record and the mark are emptied', () => {
     const store = setUp(OWN_INN);
     expect((navigate as jest.Mock).mock.calls).toEqual([
-      ['bankPage', { url: 'https://bank.example/pay', xml: '<a/>', bankId: 'BB_VTB' }],
+      ['bankPage', { document: expect.any(String), bankId: 'BB_VTB' }],
     ]);
+    const [[, params]] = (navigate as jest.Mock).mock.calls;
+    expect(getRouteValue(params.document)).toEqual({
+      url: 'https://bank.example/pay',
+      xml: '<a/>',
+    });
     expect(store.getState().bankPayment.uuid).toBeNull();
     expect(store.getState().deepLinks.urlInProcessing).toBeNull();
   });

@@ -4,6 +4,7 @@ import { Config } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { readText } from '../components/webView/pageRules';
+import { bankPageParams } from '../routeParams';
 import { resetBankPayment } from '../store';
 
 type ResumeState = {
@@ -31,11 +32,13 @@ export const useBankPaymentResume = () => {
     if (!resumable || Config.isDemo() || !payment) return;
     const document = (payment.document ?? {}) as Record<string, unknown>;
     // goToBankPayment: the saved document and bank, then the record and the mark are emptied
-    navigate('bankPage', {
-      url: readText(document.url),
-      xml: readText(document.xml),
-      bankId: readText(payment.bankId),
-    });
+    navigate(
+      'bankPage',
+      bankPageParams(
+        { url: readText(document.url), xml: readText(document.xml) },
+        readText(payment.bankId),
+      ),
+    );
     dispatch(resetBankPayment());
     dispatch(finishUrlProcessing());
   }, [dispatch, payment, resumable]);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadEnsConfig, loadGeneralEns } from '@/features/ens';
@@ -28,7 +27,6 @@ const open = async () => {
 };
 const total = () => screen.getByTestId('payments.total.sum');
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();

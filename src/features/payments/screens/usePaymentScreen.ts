@@ -62,7 +62,7 @@ export const usePaymentScreen = (navigation: PaymentNavigation, childInn: string
   const openCardPage = useCallback(
     (chosen?: { card: BankCardItem }) =>
       navigation.navigate('cardPaymentPage', {
-        ...(chosen ? { card: chosen.card } : {}),
+        ...(chosen ? { cardId: chosen.card.id } : {}),
         title: 'К пополнению',
         ...(childInn ? { childInn } : {}),
       }),

@@ -4,7 +4,6 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages } from '@/core/api/messages';
 import { Config } from '@/core/config';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { createQueryClient } from '@/core/store/queryClient';
 import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities';
 import { systemAlert } from '@/platform/systemAlert';
@@ -58,7 +57,6 @@ const renameTo = async (text: string) => {
   await layOut();
 };
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();
