@@ -33,7 +33,7 @@ import {
   TOUCH_ID_REFRESH_ERROR,
 } from './constants';
 import { forgetHeldPassword, holdPassword } from './heldPassword';
-import { getRefreshToken, saveRefreshToken } from './keychain';
+import { getRefreshToken, saveSessionRefreshToken } from './keychain';
 import { signInClock, startSignIn, stopSignIn, type SignInRun } from './signInRun';
 import { getSignInLoads } from './signInLoads';
 import { authAzk } from './azk/authAzk';
@@ -96,7 +96,7 @@ const refreshTokenOf = (result: RequestResult<TokenResponse>) => {
 
 // a keychain that cannot be written costs only the later renewal
 const keepRefreshToken = async (inn: string, token: string | null) => {
-  if (token) await saveRefreshToken(inn, token).catch(() => undefined);
+  if (token) await saveSessionRefreshToken(inn, token).catch(() => undefined);
 };
 
 /** The INN status; a failed request or an unknown answer lets the sign-in go on. */

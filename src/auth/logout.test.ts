@@ -12,6 +12,11 @@ import { biometryActions } from './biometrySlice';
 import { getRefreshToken, saveRefreshToken } from './keychain';
 import { login } from './login';
 import { logout } from './logout';
+import { reloginConfidant } from './reloginConfidant';
+import { refreshAzkToken } from './azk/apiRequest';
+import { getDeviceInfo } from './azk/deviceInfo';
+import { loginByRefreshToken } from '@/core/api/oauthCalls';
+import { principalTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { userInitialState } from './userSlice';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -27,6 +32,7 @@ beforeEach(() => secureStore.__reset());
 afterEach(() => {
   AccessToken.clear();
   Config.disableDemoMode();
+  jest.restoreAllMocks();
 });
 
 type Store = ReturnType<typeof createRecordingStore>['store'];
@@ -202,5 +208,61 @@ describe('logout', () => {
     await sandbox.fault({ path: '/auth/oauth/revoke', dropConnection: true });
     await expect(store.dispatch(logout())).resolves.toBeUndefined();
     expect(store.getState().auth.isAuthorized).toBe(false);
+  });
+
+  it("after a switch to a principal and back removes and revokes the principal's refresh token", async () => {
+    const { store } = createSignInStore();
+    await store.dispatch(login({ type: 'login_password', inn: SANDBOX_INN, password: 'Demo1234' }));
+    await signInEnded(store);
+    await store.dispatch(reloginConfidant(principalTaxpayer.inn));
+    await signInEnded(store);
+    const principalRefresh = await getRefreshToken(principalTaxpayer.inn);
+    expect(principalRefresh).toEqual(expect.any(String));
+    await store.dispatch(reloginConfidant(null));
+    expect((await signInEnded(store)).user.inn).toBe(SANDBOX_INN);
+    await loadsSettled();
+
+    await store.dispatch(logout());
+    await flush();
+
+    expect(await getRefreshToken(principalTaxpayer.inn)).toBeNull();
+    expect(await loginByRefreshToken(principalRefresh as string)).toMatchObject({
+      isOk: false,
+      status: 400,
+    });
+  });
+
+  it.each<[string, boolean, boolean | null]>([
+    ['biometry bound and on', true, true],
+    ['biometry bound but off', false, false],
+    ['no biometry', false, null],
+  ])('with %s a refresh token copied before the logout grants: %s', async (_name, grants, on) => {
+    const { store } = createRecordingStore();
+    const tokens = await signIn(sandbox, store);
+    if (on !== null) bindBiometry(store, SANDBOX_INN, on);
+
+    await store.dispatch(logout());
+    await flush();
+
+    const revokes = await sandbox.requests('/auth/oauth/revoke');
+    // the log hides the values of token fields: the refresh token goes with its type hint
+    expect(revokes.map((revoke) => Object.keys(revoke.body as object).sort())).toEqual(
+      grants ? [['token']] : [['token'], ['token', 'token_type_hint']],
+    );
+    expect((await loginByRefreshToken(tokens.refresh_token)).isOk).toBe(grants);
+  });
+
+  it("revokes the web cabinet's pair, not only forgets it", async () => {
+    const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    await store.dispatch(authAzk());
+    const copied = await getAzkRefreshToken();
+    expect(copied).toEqual(expect.any(String));
+
+    await store.dispatch(logout());
+
+    await expect(
+      refreshAzkToken({ refreshToken: copied as string, deviceInfo: await getDeviceInfo() }),
+    ).rejects.toMatchObject({ status: 401 });
   });
 });
