@@ -41,7 +41,10 @@ export const expectMainStack = async (page: Page) => {
   });
 };
 
-/** A fingerprint the browser can use: a platform authenticator that always verifies the user. */
+/**
+ * A fingerprint the browser can use: a platform authenticator that always verifies the user and
+ * derives secrets (`prf`), as the browser's biometric sign-in asks.
+ */
 export const addVirtualFingerprint = async (page: Page) => {
   const session = await page.context().newCDPSession(page);
   // WebAuthn answers only a focused page; a headless one never has the focus by itself
@@ -53,6 +56,7 @@ export const addVirtualFingerprint = async (page: Page) => {
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
+      hasPrf: true,
       isUserVerified: true,
       automaticPresenceSimulation: true,
     },
