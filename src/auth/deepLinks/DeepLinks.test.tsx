@@ -31,7 +31,7 @@ jest.mock('@/platform/incomingLinks', () => ({
     },
   },
 }));
-const MOCK_ROUTES = ['ens', 'profileTab', 'successPayment', 'bankCards'];
+const MOCK_ROUTES = ['TabNavigator', 'ens', 'profileTab', 'successPayment', 'bankCards'];
 // every route is there: what is asked is where the handler navigates
 jest.mock('@/core/navigation', () => ({
   navigate: jest.fn(),
