@@ -22,3 +22,18 @@ export const isAllowedPortalPage = (
   const own = hostOf(apiHost, true);
   return host === own || portalHosts.some((allowed) => allowed.toLowerCase() === host);
 };
+
+/**
+ * The origins the portal's web view may load, for the web view's own check of every page (a page
+ * that a form POST reached is not asked about first): the API host's and the portal hosts'.
+ */
+export const portalOrigins = (
+  apiHost: string,
+  portalHosts: readonly string[],
+  allowHttp: boolean,
+): string[] => {
+  const schemes = allowHttp ? ['https', 'http'] : ['https'];
+  const own = hostOf(apiHost, true);
+  const hosts = [...(own ? [own] : []), ...portalHosts.map((host) => host.toLowerCase())];
+  return hosts.flatMap((host) => schemes.map((scheme) => `${scheme}://${host}`));
+};
