@@ -5,6 +5,11 @@ import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 import fs from 'node:fs';
 import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+// the repository's own rules
+const local = { rules: { 'no-type-cycle': require('./scripts/eslint/noTypeCycle.cjs') } };
 
 // Device capabilities are reached only through src/platform.
 const DEVICE_MODULES = [
@@ -57,6 +62,8 @@ const SHEET_FACILITY = [
   'src/components/bottomSheet/facilityModule.tsx',
   'src/components/bottomSheet/SheetModal.tsx',
   'src/components/bottomSheet/CustomBackdrop.tsx',
+  // the sheet's types: erased from every chunk
+  'src/components/bottomSheet/sheetTypes.ts',
   // the compression sheet's picture zoom, brought by the facility
   'src/components/filesUploader/ImageZoom.tsx',
   // test doubles of the sheet body
@@ -173,13 +180,21 @@ export default tseslint.config(
       'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
+    plugins: { local },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: Infinity }],
+      'local/no-type-cycle': 'error',
       'import/no-restricted-paths': [
         'error',
         { basePath: import.meta.dirname, zones: floorZones() },
       ],
     },
+  },
+  {
+    // the sandbox keeps the same rule on circles
+    files: ['sandbox/**/*.ts'],
+    plugins: { local },
+    rules: { 'local/no-type-cycle': 'error' },
   },
   {
     files: SHEET_FACILITY,
