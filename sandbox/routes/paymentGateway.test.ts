@@ -94,6 +94,15 @@ describe('sandbox gateway and bank pages', () => {
     expect(log).not.toContain('"123"');
   });
 
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'ftp://files.example/'])(
+    'links a return address %j only as the web cabinet start page',
+    async (back) => {
+      const html = await openGateway({ CardId: 'c1', CardRcrMode: 'Y' });
+      const end = await post('/gateway/pages-cvz/pay', { ...hiddenFields(html), back_url_s: back });
+      expect(linkOf(end.text, 'gateway-return')).toBe(`${server.running.url}/lkfl/`);
+    },
+  );
+
   it('refuses a document that was not issued', async () => {
     expect((await post('/gateway/payment', { PayInfo: '<PayInfo id="x"/>' })).status).toBe(400);
     expect((await post('/bank/BB_X', { PayInfo: '<PayInfo id="x"/>' })).status).toBe(400);
