@@ -18,6 +18,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { notFound } from '../errors';
 import {
   completePayment,
+  completedPayments,
   findIssuedPayment,
   paymentsStoreOf,
   type IssuedPayment,
@@ -154,8 +155,17 @@ export const paymentGatewayRoutes: SandboxRoutes = (app, context) => {
       const { paymentId } = request.params;
       if (Object.hasOwn(STATUS_FIXTURES, paymentId)) return STATUS_FIXTURES[paymentId];
       const payment = paymentsStoreOf(context.state).issued.get(paymentId);
-      if (!payment || payment.road !== 'sberpay' || payment.inn !== inn) {
+      if (
+        !payment ||
+        payment.inn !== inn ||
+        (payment.road !== 'sberpay' && payment.road !== 'card')
+      ) {
         throw notFound('payment');
+      }
+      // a card payment is done once its gateway page has taken it
+      if (payment.road === 'card') {
+        const done = completedPayments(context.state).some((entry) => entry.id === payment.id);
+        return done ? { status: 'SUCCEEDED', sum: payment.sum } : { status: 'PENDING' };
       }
       // the sandbox's SberPay has taken the payment by the time it is asked about
       completePayment(context.state, payment);
