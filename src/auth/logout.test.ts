@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
@@ -27,6 +28,9 @@ const OTHER_INN = '770543210935';
 // the application slice's own action (that floor sits above this one)
 const setInn = (inn: string) => ({ type: 'APPLICATION.SET_INN', payload: inn });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// the revocations after a logout are started, not awaited: waited for here by what the server got
+const revoked = (count: number) =>
+  waitFor(async () => expect(await sandbox.requests('/auth/oauth/revoke')).toHaveLength(count));
 
 beforeEach(() => secureStore.__reset());
 afterEach(() => {
@@ -223,7 +227,8 @@ describe('logout', () => {
     await loadsSettled();
 
     await store.dispatch(logout());
-    await flush();
+    // the access token, then the own and the principal's refresh tokens
+    await revoked(3);
 
     expect(await getRefreshToken(principalTaxpayer.inn)).toBeNull();
     expect(await loginByRefreshToken(principalRefresh as string)).toMatchObject({
@@ -242,7 +247,7 @@ describe('logout', () => {
     if (on !== null) bindBiometry(store, SANDBOX_INN, on);
 
     await store.dispatch(logout());
-    await flush();
+    await revoked(grants ? 1 : 2);
 
     const revokes = await sandbox.requests('/auth/oauth/revoke');
     // the log hides the values of token fields: the refresh token goes with its type hint
@@ -260,6 +265,9 @@ describe('logout', () => {
     expect(copied).toEqual(expect.any(String));
 
     await store.dispatch(logout());
+    await waitFor(async () =>
+      expect(await sandbox.requests('/azk/api/v1/auth/logout')).toHaveLength(1),
+    );
 
     await expect(
       refreshAzkToken({ refreshToken: copied as string, deviceInfo: await getDeviceInfo() }),

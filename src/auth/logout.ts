@@ -52,24 +52,24 @@ export const logout =
     AccessToken.clear();
     dispatch(authActions.logout());
     // nothing usable is left behind: the web cabinet's pair and the refresh tokens that no
-    // biometric sign-in needs are removed, then revoked, so that a copy grants nothing either
-    const azk = forgetAzkSession();
-    const refreshTokens = Promise.all(unusableRefreshTokens(state).map(takeRefreshToken));
-    if (Config.isDemo()) {
+    // biometric sign-in needs are removed, then revoked, so that a copy grants nothing either;
+    // started, not awaited: the keychain may be slow, the session is over all the same
+    void forgetAzkSession();
+    const inns = unusableRefreshTokens(state);
+    const demo = Config.isDemo();
+    void Promise.all(inns.map(takeRefreshToken)).then((values) =>
+      demo
+        ? undefined
+        : Promise.all(
+            values.map((value) =>
+              value ? revokeToken(value, 'refresh_token').catch(() => undefined) : undefined,
+            ),
+          ),
+    );
+    if (demo) {
       Config.disableDemoMode();
-      await Promise.all([azk, refreshTokens]);
       return;
     }
-    // signed out already; the revocations' answers, success or failure, are not used
-    await Promise.all([
-      azk,
-      token ? revokeToken(token).catch(() => undefined) : undefined,
-      refreshTokens.then((values) =>
-        Promise.all(
-          values.map((value) =>
-            value ? revokeToken(value, 'refresh_token').catch(() => undefined) : undefined,
-          ),
-        ),
-      ),
-    ]);
+    // signed out already; the revocation's answer, success or failure, is not used
+    if (token) await revokeToken(token).catch(() => undefined);
   };
