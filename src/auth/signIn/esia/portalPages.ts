@@ -1,10 +1,11 @@
+import { hasUserPart, readWebUrl } from '@/core/utils/webAddress';
+
 /** The host (with its port) of an http or https address; null for anything else. */
 const hostOf = (url: string, allowHttp: boolean) => {
-  const match = /^(https?):\/\/([^/?#\\@]+)(?:[/?#]|$)/i.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  if (scheme === 'http' && !allowHttp) return null;
-  return match[2].toLowerCase();
+  const address = readWebUrl(url);
+  if (!address || hasUserPart(address)) return null;
+  if (address.protocol === 'http:' && !allowHttp) return null;
+  return address.host;
 };
 
 /**
