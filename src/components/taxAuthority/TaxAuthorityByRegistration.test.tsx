@@ -153,7 +153,9 @@ describe('TaxAuthorityByRegistration: what it draws', () => {
     await advance(100);
     fireEvent.press(screen.getByTestId('picker-card'));
     await layOutSheets();
-    fireEvent.press(within(screen.getByTestId('bsb-modal-scroll')).getByText('7105 - Инспекция 7105'));
+    fireEvent.press(
+      within(screen.getByTestId('bsb-modal-scroll')).getByText('7105 - Инспекция 7105'),
+    );
     await advance(500);
     expect(reported[0]).toEqual(item('7105'));
     expect(reported.every((value) => value?.id === '7105')).toBe(true);

@@ -13,7 +13,11 @@ import type { TaxAuthorityContact, TaxAuthoritySuccessor } from './types';
 
 const { taxAuthoritiesContacts, taxAuthorities } = taxAuthoritiesSlices.reducers;
 
-const contact = (taxCode: string, type: number, name = `Инспекция ${taxCode}`): TaxAuthorityContact => ({
+const contact = (
+  taxCode: string,
+  type: number,
+  name = `Инспекция ${taxCode}`,
+): TaxAuthorityContact => ({
   taxCode,
   name,
   type,
