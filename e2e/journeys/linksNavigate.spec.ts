@@ -8,6 +8,7 @@ import {
   pressAlertButton,
   expectMainStack,
   openSignInForm,
+  signOut,
   submitPassword,
 } from '../support/signInSteps';
 
@@ -47,10 +48,7 @@ test('a hand-over link of another account than the last asks before it signs in'
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-  await page.getByTestId('navigation.tab.profileTab').click();
-  await page.getByRole('button', { name: 'Выйти из приложения' }).click();
-  await pressAlertButton(page, 'Выход');
-  await expect(page.getByTestId('navigation.main.signIn')).toBeVisible();
+  await signOut(page);
 
   // # the entrepreneur application hands over a token of another taxpayer
   const answer = await fetch(`${sandbox.url}/__sandbox/oauth/tokens`, {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import {
   DEMO_INN,
@@ -12,20 +13,24 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 
+/** A password sign-in whose biometry question is answered "Использовать", up to the tab bar. */
+const signInChoosingBiometry = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expect(alertDialog(page)).toContainText('Хотите использовать вход по биометрии');
+  await focusPage(page);
+  await pressAlertButton(page, 'Использовать');
+  await expectMainStack(page);
+};
+
 test('biometry: chosen after a password sign-in, then the prompt by itself after a reload', async ({
   page,
   sandbox,
 }) => {
   await addVirtualFingerprint(page);
-  await endOnboarding(page, sandbox.url);
-  await openSignInForm(page);
-  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
-
-  // * the question, answered "Использовать"
-  await expect(alertDialog(page)).toContainText('Хотите использовать вход по биометрии');
-  await focusPage(page);
-  await pressAlertButton(page, 'Использовать');
-  await expectMainStack(page);
+  // * the question after a password sign-in, answered "Использовать"
+  await signInChoosingBiometry(page, sandbox.url);
 
   // # leave and start the application again
   await page.getByTestId('navigation.tab.profileTab').click();
@@ -94,13 +99,7 @@ test('biometry: without the authenticator no script of the origin reads the pass
   sandbox,
 }) => {
   const { session, authenticatorId } = await addVirtualFingerprint(page);
-  await endOnboarding(page, sandbox.url);
-  await openSignInForm(page);
-  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
-  await expect(alertDialog(page)).toContainText('Хотите использовать вход по биометрии');
-  await focusPage(page);
-  await pressAlertButton(page, 'Использовать');
-  await expectMainStack(page);
+  await signInChoosingBiometry(page, sandbox.url);
 
   // # the authenticator is gone; a script of the origin opens the browser's secrets itself
   await session.send('WebAuthn.removeVirtualAuthenticator', { authenticatorId });

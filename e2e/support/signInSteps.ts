@@ -69,3 +69,11 @@ export const focusPage = async (page: Page) => {
   await page.bringToFront();
   await page.evaluate(() => window.focus());
 };
+
+/** Leaves the application by the profile tab's exit button, back to the sign-in screen. */
+export const signOut = async (page: Page) => {
+  await page.getByTestId('navigation.tab.profileTab').click();
+  await page.getByRole('button', { name: 'Выйти из приложения' }).click();
+  await pressAlertButton(page, 'Выход');
+  await expect(page.getByTestId('navigation.main.signIn')).toBeVisible();
+};
