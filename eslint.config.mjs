@@ -7,6 +7,9 @@ import noCycle from './scripts/eslint/noCycle.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 
+// the repository's own rules
+const local = { rules: { 'no-cycle': noCycle } };
+
 // Device capabilities are reached only through src/platform.
 const DEVICE_MODULES = [
   'expo-secure-store',
@@ -58,6 +61,8 @@ const SHEET_FACILITY = [
   'src/components/bottomSheet/facilityModule.tsx',
   'src/components/bottomSheet/SheetModal.tsx',
   'src/components/bottomSheet/CustomBackdrop.tsx',
+  // the sheet's types: erased from every chunk
+  'src/components/bottomSheet/sheetTypes.ts',
   // the compression sheet's picture zoom, brought by the facility
   'src/components/filesUploader/ImageZoom.tsx',
   // test doubles of the sheet body
@@ -169,19 +174,26 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'no-cycle': noCycle } } },
     settings: {
       // without these the import plugin reads no TypeScript module and sees no circle
       'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
+    plugins: { local },
     rules: {
-      'local/no-cycle': ['error', { root: import.meta.dirname }],
+      // a circle of types ties modules together too, and breaks once a type becomes a value
+      'local/no-cycle': ['error', { root: import.meta.dirname, types: true }],
       'import/no-restricted-paths': [
         'error',
         { basePath: import.meta.dirname, zones: floorZones() },
       ],
     },
+  },
+  {
+    // the sandbox keeps the same rule on circles
+    files: ['sandbox/**/*.ts'],
+    plugins: { local },
+    rules: { 'local/no-cycle': ['error', { root: import.meta.dirname, types: true }] },
   },
   {
     files: SHEET_FACILITY,

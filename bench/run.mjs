@@ -17,11 +17,19 @@ import {
 import { attachmentsFigure } from './attachments.mjs';
 import { documentFigure } from './document.mjs';
 import { ensHistoryFigure } from './ensHistory.mjs';
+import { htmlFigure, printHtmlFigure } from './html.mjs';
 import { longListFigure } from './longList.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=document, attachments or ens-history: that figure alone (the web export is still made)
+// BENCH_ONLY=document, attachments or ens-history: that figure alone (the web export is still made);
+// BENCH_ONLY=html: the HTML reader's figure alone, in Node, without an export
 const ONLY = process.env.BENCH_ONLY;
+if (ONLY === 'html') {
+  const figure = htmlFigure();
+  console.log(JSON.stringify({ html: figure }));
+  printHtmlFigure(figure);
+  process.exit(0);
+}
 const OUT = path.join(ROOT, 'bench', '.results');
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
@@ -313,6 +321,7 @@ try {
   record.document = await documentFigure(browser, appUrl, appWeb, { cpuRate: 4 });
   record.attachments = await attachmentsFigure(browser, appUrl, { cpuRate: 4 });
   record.ensHistory = await ensHistoryFigure(browser, appUrl, { cpuRate: 4 });
+  record.html = htmlFigure();
 } finally {
   await browser.close();
   baselineServer.close();
@@ -372,3 +381,4 @@ printAttachments(record.attachments);
 printEnsHistory(record.ensHistory);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
 console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);
+printHtmlFigure(record.html);

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type Static } from '@fastify/type-provider-typebox';
-import { StrictObject } from './route';
+import { StrictObject } from './schemas';
 
 export const faultSchema = StrictObject({
   path: Type.String({ minLength: 1 }),

@@ -17,6 +17,8 @@ const FIXTURES = {
   circleA: fixture('core/circleA.ts'),
   circleB: fixture('core/circleB.ts'),
   circleC: fixture('core/circleC.ts'),
+  typeCircleA: fixture('core/typeCircleA.ts'),
+  typeCircleB: fixture('core/typeCircleB.ts'),
 };
 
 let results: Map<string, LintResult['messages']>;
@@ -60,6 +62,13 @@ describe('the floors', () => {
     'see a circle of three modules from %s',
     (file) => {
       expect(rulesOf(file)).toContain('local/no-cycle');
+    },
+  );
+
+  it.each([FIXTURES.typeCircleA, FIXTURES.typeCircleB])(
+    'see a circle of type imports from %s',
+    (file) => {
+      expect(rulesOf(file)).toEqual(['local/no-cycle']);
     },
   );
 });

@@ -97,8 +97,8 @@ describe('HeaderTitle', () => {
     ['only a top line', { topLine: 'Запись на приём' }, 'Запись на приём'],
     [
       'both lines',
-      { topLine: 'Запись на приём', bottomLine: 'ИФНС № 5' },
-      'Запись на приём\nИФНС № 5',
+      { topLine: 'Запись на приём', bottomLine: 'Инспекция № 5' },
+      'Запись на приём\nИнспекция № 5',
     ],
   ])('with %s reads as given in at most two lines', (_case, props, text) => {
     renderBare(<HeaderTitle {...props} textStyle={{ opacity: 0.8 }} />);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { secureStore } from '@/platform/secureStore';
 import * as fakeKeychain from '../../../jest/fakes/expoSecureStore';
@@ -91,7 +92,8 @@ describe('store style', () => {
     expect(await count(ECHO)).toBe(5);
     expect(await count(GRANT)).toBe(5);
     expect(isSignedOut()).toBe(true);
-    expect(await count('/auth/oauth/revoke')).toBe(1);
+    // the access token and, with no biometric sign-in to keep it, the refresh token
+    await waitFor(async () => expect(await count('/auth/oauth/revoke')).toBe(2));
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -139,6 +141,10 @@ describe('store style', () => {
 
   it('stays signed out after a logout during the renewal, keeping the rotated refresh token', async () => {
     const tokens = await signIn(sandbox, store);
+    // biometric sign-in, bound to the INN and on, is what keeps a refresh token past a logout
+    // (the sign-in floor's own actions: this floor sits below it)
+    store.dispatch({ type: 'biometry/bindBiometryTo', payload: SANDBOX_INN });
+    store.dispatch({ type: 'biometry/editAuthorizationSetting', payload: true });
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, latencyMs: 300, times: 1 });
     const pending = storeStyle();

@@ -1,5 +1,5 @@
 import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
-import { encodeBase64 } from '@/core/api/base64';
+import { encodeBase64 } from '@/platform/base64';
 import type { RequestResult } from '@/core/api/types';
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';

@@ -83,7 +83,7 @@ describe('tax details', () => {
     const { top } = await open({ svnzCode: '20' });
     await waitFor(() => expect(screen.getByTestId('ens.details.office.0.object.0')).toBeTruthy());
     const office = within(screen.getByTestId('ens.details.office.0'));
-    expect(office.getByText('7701 - ИФНС России № 1 по г. Москве')).toBeTruthy();
+    expect(office.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy();
     // two spaces, not one, between the count and its word
     expect(office.getByTestId('ens.details.office.0.count').props.children).toBe('1  объект');
     expect(office.getByText(/^Начислено за \d{4} год$/)).toBeTruthy();

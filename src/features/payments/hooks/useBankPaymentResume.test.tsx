@@ -59,16 +59,14 @@ describe('resuming a bank payment on the home screen', () => {
     expect(store.getState().deepLinks.urlInProcessing).toBeNull();
   });
 
-  it('another taxpayer’s payment is never resumed and the mark stays', () => {
-    const store = setUp('770999999999');
+  it.each<[string, string, boolean]>([
+    ['another taxpayer’s payment', '770999999999', false],
+    ['the own payment in demo mode', OWN_INN, true],
+  ])('%s is never resumed, and its mark is cleared', (_name, payerInn, demo) => {
+    jest.spyOn(Config, 'isDemo').mockReturnValue(demo);
+    const store = setUp(payerInn);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().bankPayment.uuid).toBe('ab-1');
-    expect(store.getState().deepLinks.urlInProcessing).toBe(BANK_PAYMENT_ERROR_URL);
-  });
-
-  it('nothing is resumed in demo mode', () => {
-    jest.spyOn(Config, 'isDemo').mockReturnValue(true);
-    setUp(OWN_INN);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().deepLinks.urlInProcessing).toBeNull();
   });
 });

@@ -38,6 +38,10 @@ const serviceUrls = () => {
   return [`${gateway}/pages-cvz`, `${gateway}/pages-cvz-new`, `${gateway}/pages-cvz-upd`];
 };
 
+/** The payment's id in its document (`<PayInfo id="…">`): what the status request asks about. */
+export const paymentIdOf = (xml: unknown): string | null =>
+  typeof xml === 'string' ? (/<PayInfo\b[^>]*\sid="([^"]+)"/.exec(xml)?.[1] ?? null) : null;
+
 /** The card payment: the documents asked once, the consent, then the acquiring bank's page. */
 export const CardPaymentPageScreen = ({ navigation, route }: Props) => {
   const dispatch = useAppDispatch();
@@ -54,6 +58,7 @@ export const CardPaymentPageScreen = ({ navigation, route }: Props) => {
   }));
   const [services] = useState(serviceUrls);
   const strip = useRef<WebPageStripHandle>(null);
+  const documents = useRef<GatewayPageData | null>(null);
 
   const page = useGatewayPage({
     request: () =>
@@ -66,11 +71,12 @@ export const CardPaymentPageScreen = ({ navigation, route }: Props) => {
     extend: (data: GatewayPageData) => ({ ...data, bankCard: order.card }),
     onProceed: () => {
       reportPayment('card', 'gpb');
-      setCardPaymentProceeded(true);
+      setCardPaymentProceeded(paymentIdOf(documents.current?.xml));
     },
   });
+  documents.current = page.data ?? null;
   // the success link counts only while this page is open
-  useEffect(() => () => setCardPaymentProceeded(false), []);
+  useEffect(() => () => setCardPaymentProceeded(null), []);
 
   const { title, handleRefreshWebView } = params;
   useLayoutEffect(() => {

@@ -7,6 +7,8 @@ import { getRouteValue } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadEnsConfig, loadGeneralEns } from '@/features/ens';
 import { appValidator } from '@/platform/appValidator';
+import * as navigation from '@/core/navigation';
+import { rateScorePoints } from '@/core/rate';
 import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
@@ -179,6 +181,18 @@ describe('the payment screen', () => {
       'Внимание|Для формирования документов необходимо ввести сумму к оплате',
     ]);
     expect(await payRequests()).toEqual([]);
+  });
+
+  it("the document download brings the rating prompt nearer by the table's points", async () => {
+    jest.replaceProperty(rateScorePoints, 'taxesPaymentsDocumentDownload', 3 as never);
+    await open();
+    fireEvent.press(screen.getByTestId('payments.document'));
+    // the file view opens through the application's own navigation reference
+    const opened = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByText('Открыть'));
+    await waitFor(() =>
+      expect(opened.mock.calls).toEqual([['fileView', expect.objectContaining({ rateScore: 3 })]]),
+    );
   });
 
   it('a failed load of upcoming payments shows the error screen, pulled down it loads again', async () => {

@@ -27,9 +27,6 @@ type State = PaymentsRootState & { bankCards: { data?: unknown; loading: boolean
 
 const selectHasSavedCards = (state: State) =>
   Array.isArray(state.bankCards.data) && state.bankCards.data.length > 0;
-// the general data of the person are loaded first when another's were held: the sum waits
-const selectLoading = (state: State) =>
-  getPaymentDataLoading(state) || state.ens?.general?.loading === true;
 const selectError = (state: State) => state.payments.error;
 
 /** The payment screen's data and actions. */
@@ -40,7 +37,7 @@ export const usePaymentScreen = (navigation: PaymentNavigation, childInn: string
   const total = useAppSelector(getTotalPaymentAmount);
   const recommended = useAppSelector(getRecommendedPayment);
   const hasSavedBankCards = useAppSelector(selectHasSavedCards);
-  const loadingData = useAppSelector(selectLoading);
+  const loadingData = useAppSelector(getPaymentDataLoading);
   const error = useAppSelector(selectError);
   const [searchText, setSearchText] = useState('');
   const [handingOff, tryToPay] = useBankPayment({ navigation, appInstallingAlert });
@@ -49,7 +46,7 @@ export const usePaymentScreen = (navigation: PaymentNavigation, childInn: string
   const firstChildInn = useRef(childInn);
 
   useEffect(() => {
-    dispatch(loadData(firstChildInn.current));
+    void dispatch(loadData(firstChildInn.current));
     // the next opening starts from the recommended amount again
     return () => {
       dispatch(setEnteredSum(null));

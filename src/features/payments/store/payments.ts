@@ -37,7 +37,7 @@ export const paymentsInitialState: PaymentsState = {
 
 type LoadPaymentsAction = { type: string; payload?: unknown; meta?: { childInn?: string | null } };
 
-export const paymentsReducer = reducer(actionTypes, paymentsInitialState, {
+const requestReducer = reducer(actionTypes, paymentsInitialState, {
   [actionTypes.IGNORE_ACCRUALS]: (state, action) => ({
     ...state,
     ignoredAccruals: Array.isArray(action.payload) ? [...(action.payload as number[])] : null,
@@ -53,15 +53,31 @@ export const paymentsReducer = reducer(actionTypes, paymentsInitialState, {
   },
 });
 
+const isOutcome = (type: string) => type === actionTypes.SUCCESS || type === actionTypes.ERROR;
+
+/** The slice's reducer: an answer asked for another person than the one now held is dropped. */
+export const paymentsReducer = (
+  state: PaymentsState | undefined,
+  action: LoadPaymentsAction,
+): PaymentsState => {
+  const meta = action.meta;
+  if (state && meta && isOutcome(action.type) && (meta.childInn ?? null) !== state.childInn) {
+    return state;
+  }
+  return requestReducer(state, action as Parameters<typeof requestReducer>[1]);
+};
+
 /** Forgets the upcoming payments of another person than this one, before they are shown. */
 export const keepPaymentsOf = (childInn?: string | null) => ({
   type: DROP_OTHER,
   meta: { childInn: childInn || null },
 });
 
+// each answer names whose payments it holds
 const requestPayments = thunk<string | null | undefined, UpcomingPayments>(
   actionTypes,
   (childInn) => getPayments(childInn),
+  { meta: (childInn) => ({ childInn: childInn || null }) },
 );
 
 /** The upcoming payments of the account (childInn for a family member), tagged with whose. */

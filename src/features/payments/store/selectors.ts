@@ -95,6 +95,18 @@ export const getRecommendedPayment = createSelector([selectEnsGeneralData], (gen
   readAmount(general.recommendedPaymentAmount as string | number | null | undefined),
 );
 
-/** A load of the payment screen runs: banks, saved cards or upcoming payments. */
+/** The general data of the person whose payment this is have not settled yet. */
+const isWaitingForGeneral = (state: PaymentsRootState) => {
+  const general = state.ens?.general;
+  return general?.loading === true || (general?.childInn ?? '') !== (state.payments.childInn ?? '');
+};
+
+/**
+ * A load of the payment screen runs: banks, saved cards, upcoming payments, or the general data
+ * of the person (nothing is summed from another's).
+ */
 export const getPaymentDataLoading = (state: PaymentsRootState) =>
-  state.banks.loading || state.bankCards?.loading === true || state.payments.loading;
+  state.banks.loading ||
+  state.bankCards?.loading === true ||
+  state.payments.loading ||
+  isWaitingForGeneral(state);

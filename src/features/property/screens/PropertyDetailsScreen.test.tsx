@@ -201,7 +201,7 @@ describe('property details', () => {
   it('before the office lists arrive, the object names its own office', async () => {
     await open('20001');
     expect(screen.getByTestId('property.details.taxAuthority')).toHaveTextContent(
-      '5003 - ИФНС России по г. Наро-Фоминску',
+      '5003 - Инспекция по г. Наро-Фоминску',
     );
   });
 
