@@ -150,15 +150,18 @@ describe('SavedCardsSheet', () => {
     await mount();
     await press('открыть');
     for (const id of ['c1', 'c2', 'c3']) {
+      const asked = alert.mock.calls.length;
       await act(async () => fireEvent.press(screen.getByTestId(`payments.savedCard.${id}.delete`)));
+      // this card's question, not the last one's
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(asked + 1));
       await pressAlertButton('Да');
-      // the delete and the reload go to the sandbox, slow on a loaded machine
+      // the delete goes to the sandbox, slow on a loaded machine
       await waitFor(() => expect(screen.queryByTestId(`payments.savedCard.${id}`)).toBeNull(), {
-        timeout: 5000,
+        timeout: 10_000,
       });
     }
     expect(proceedDisabled()).toBe(true);
-  });
+  }, 40_000);
 
   it('a failed delete keeps the card and shows the error alert', async () => {
     await mount();
