@@ -1,5 +1,13 @@
-import { combineReducers, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  combineSlices,
+  type CombinedSliceReducer,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
+import { hostRoot } from './injection';
 import type { RestoreRule } from './persist';
+import type { LazyLoadedSlices } from './types';
 
 type Reducers = Record<string, Reducer>;
 
@@ -17,7 +25,10 @@ type Merged<U> = (U extends unknown ? (whole: U) => void : never) extends (whole
   ? I
   : never;
 
-/** The root reducer and the persisted list of the given subsystems, in their order. */
+/**
+ * The root reducer and the persisted list of the given subsystems, in their order. The root
+ * takes the slices that features inject when their chunks arrive (`injectSlices`).
+ */
 export const composeSlices = <S extends SliceSet[]>(...sets: S) => {
   const reducers = Object.assign({}, ...sets.map((set) => set.reducers)) as Merged<
     S[number]['reducers']
@@ -28,5 +39,11 @@ export const composeSlices = <S extends SliceSet[]>(...sets: S) => {
     ...sets.map((set) => set.restoreRules ?? {}),
   );
   const middleware = sets.flatMap((set) => set.middleware ?? []);
-  return { reducers, rootReducer: combineReducers(reducers), persisted, restoreRules, middleware };
+  type Declared = ReturnType<ReturnType<typeof combineReducers<typeof reducers>>>;
+  // typed from the declared map: the slices' own types, those injected later as optional
+  const rootReducer = (
+    combineSlices(reducers as Reducers) as unknown as CombinedSliceReducer<Declared>
+  ).withLazyLoadedSlices<LazyLoadedSlices>();
+  hostRoot(rootReducer);
+  return { reducers, rootReducer, persisted, restoreRules, middleware };
 };

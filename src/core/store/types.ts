@@ -13,3 +13,10 @@ export type RootState = StoreTypes extends { state: infer S } ? S : Record<strin
 export type AppDispatch = StoreTypes extends { dispatch: infer D }
   ? D
   : ThunkDispatch<RootState, unknown, UnknownAction>;
+
+/**
+ * The slices that features inject when their chunks arrive, by key; each feature's store module
+ * adds its own by module augmentation. The root state holds them as optional.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by augmentation
+export interface LazyLoadedSlices {}
