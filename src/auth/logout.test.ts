@@ -1,6 +1,7 @@
 import { Config } from '@/core/config';
 import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
+import { injectSlices } from '@/core/store/injection';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../jest/session';
 import { queryClient } from '@/core/store/queryClient';
 import { createSignInStore, loadsSettled, signInEnded } from '../../jest/signIn';
@@ -22,6 +23,17 @@ const OTHER_INN = '770543210935';
 // the application slice's own action (that floor sits above this one)
 const setInn = (inn: string) => ({ type: 'APPLICATION.SET_INN', payload: inn });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// the home screen's action lists (that feature sits above this one): a slice kept under the
+// INN that joins the store with its feature and has no reset at logout
+type Lists = Record<string, string[]>;
+injectSlices({
+  reducers: {
+    homeActions: (state: Lists = {}, action: { type: string; payload?: unknown }) =>
+      action.type === 'homeActions/createActions'
+        ? { ...state, [(action.payload as { inn: string }).inn]: ['ens'] }
+        : state,
+  },
+});
 
 beforeEach(() => secureStore.__reset());
 afterEach(() => {
@@ -105,7 +117,6 @@ describe('logout', () => {
   });
 
   it('after a full password sign-in leaves only what the next sign-in needs', async () => {
-    const initial = createRecordingStore().store.getState();
     const { store } = createSignInStore();
     await store.dispatch(login({ type: 'login_password', inn: SANDBOX_INN, password: 'Demo1234' }));
     expect((await signInEnded(store)).auth.isAuthorized).toBe(true);
@@ -118,6 +129,8 @@ describe('logout', () => {
     await store.dispatch(logout());
     await flush();
 
+    // a new store's state, with the slices that the sign-in's loads brought
+    const initial = createRecordingStore().store.getState();
     const after = store.getState();
     expect(after.biometry).toEqual(before.biometry);
     expect(after.application.inn).toBe(SANDBOX_INN);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderTitle from '@/components/header/HeaderTitle';
 import { images, type ImageSource } from '@/theme/images';
-import { validChildInn } from './api';
+import { validChildInn } from './childInn';
 import { ExcelArchiveLink, ExcelHistoryLink } from './ExcelLinks';
 
 type RouteArgs = { route: { params?: object } };
