@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BANK_PAYMENT_ERROR_URL, saveUserInfo, startUrlProcessing } from '@/auth';
 import { Config } from '@/core/config';
-import { navigate } from '@/core/navigation';
+import { navigate, navigationRef } from '@/core/navigation';
 import { createRecordingStore } from '../../../../jest/session';
 import { saveBankPayment } from '../store';
 import { useBankPaymentResume } from './useBankPaymentResume';
@@ -39,8 +39,32 @@ const setUp = (payerInn: string) => {
   return store;
 };
 
+type Routes = { routeNames: string[]; routes: { name: string; state?: Routes }[] };
+/** The navigators mounted so far: the root stack, and the signed-in stack once it is there. */
+const mounted = (signedIn: string[] | null): Routes => ({
+  routeNames: ['main', 'about'],
+  routes: [
+    {
+      name: 'main',
+      ...(signedIn ? { state: { routeNames: signedIn, routes: [{ name: 'tabs' }] } } : {}),
+    },
+  ],
+});
+let navigators = mounted(['tabs', 'bankPage']);
+
+beforeEach(() => {
+  navigators = mounted(['tabs', 'bankPage']);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockImplementation(
+      () => navigators as unknown as ReturnType<typeof navigationRef.getRootState>,
+    );
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   (navigate as jest.Mock).mockClear();
 });
 
@@ -52,6 +76,20 @@ describe('resuming a bank payment on the home screen', () => {
     ]);
     expect(store.getState().bankPayment.uuid).toBeNull();
     expect(store.getState().deepLinks.urlInProcessing).toBeNull();
+  });
+
+  it('waits for the signed-in stack to list the bank page, as right after a sign-in', async () => {
+    jest.useFakeTimers();
+    navigators = mounted(null);
+    const store = setUp(OWN_INN);
+    expect(navigate).not.toHaveBeenCalled();
+    // the record and the mark are spent at once: the bank's link is followed once
+    expect(store.getState().bankPayment.uuid).toBeNull();
+    navigators = mounted(['tabs', 'bankPage']);
+    await jest.advanceTimersByTimeAsync(200);
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      ['bankPage', { url: 'https://bank.example/pay', xml: '<a/>', bankId: 'BB_VTB' }],
+    ]);
   });
 
   it('another taxpayer’s payment is never resumed and the mark stays', () => {
