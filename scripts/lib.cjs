@@ -78,8 +78,17 @@ const sandboxPaymentEnv = (apiHost) => {
   };
 };
 
-/** Exports the web build of the sandbox configuration, talking to the given host. */
-const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
+/**
+ * Exports the web build of the sandbox configuration, talking to the given host; `sourceMaps`
+ * adds the maps, `clear: false` reuses the transforms of the export before.
+ */
+const exportWeb = ({
+  apiHost,
+  outDir = path.join(ROOT, 'dist'),
+  env = {},
+  sourceMaps = false,
+  clear = true,
+}) => {
   // Metro keeps its transform cache under the temporary folder, shared by every checkout on the
   // machine; the build values are not part of its keys, so a concurrent export elsewhere could
   // hand this one another sandbox's address. Each checkout gets a folder of its own.
@@ -87,7 +96,15 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {} }) => {
   fs.mkdirSync(tmpDir, { recursive: true });
   const status = run(
     bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(clear ? ['--clear'] : []),
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       env: {
         ...process.env,
