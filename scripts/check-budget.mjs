@@ -17,7 +17,8 @@ const args = process.argv.slice(2);
 const budgetAt = args.indexOf('--budget');
 const budgetFile =
   budgetAt >= 0 ? path.resolve(args[budgetAt + 1]) : path.join(ROOT, 'bench', 'budget.json');
-const positional = args.filter((_, index) => index !== budgetAt && index !== budgetAt + 1);
+const positional =
+  budgetAt >= 0 ? args.filter((_, index) => index < budgetAt || index > budgetAt + 1) : args;
 const dir = path.resolve(positional[0] ?? path.join(ROOT, 'e2e', '.output', 'web'));
 
 const budget = JSON.parse(fs.readFileSync(budgetFile, 'utf8'));

@@ -89,12 +89,12 @@ const makeExport = (entry: Module[]) => {
   return dir;
 };
 
-const runCheck = (dir: string, budget: object) => {
+const runCheck = (dir: string, budget?: object) => {
   const budgetFile = path.join(dir, 'budget.json');
-  fs.writeFileSync(budgetFile, JSON.stringify(budget));
+  if (budget) fs.writeFileSync(budgetFile, JSON.stringify(budget));
   return spawnSync(
     process.execPath,
-    [path.join(root, 'scripts/check-budget.mjs'), dir, '--budget', budgetFile],
+    [path.join(root, 'scripts/check-budget.mjs'), dir, ...(budget ? ['--budget', budgetFile] : [])],
     { cwd: root, encoding: 'utf8' },
   );
 };
@@ -145,6 +145,14 @@ describe('the start-up budget check', () => {
       'src/auth/signIn',
       'index.ts',
     ]);
+  });
+
+  it("measures the export it is given against the project's budget", () => {
+    const dir = exportOf(START);
+    const run = runCheck(dir);
+    expect(run.status).toBe(0);
+    expect(run.stdout).toContain('bench/budget.json');
+    expect(run.stdout).toContain(path.relative(root, dir));
   });
 
   it.each<[string, object]>([
