@@ -5,7 +5,7 @@ import { deepLinksSlices } from '@/auth/deepLinks/deepLinksSlices';
 import { tsAccessSlices } from '@/auth/familyData';
 import { profileSlices } from '@/auth/profileData';
 import { authSlices } from '@/auth/slices';
-import { userDataSlices } from '@/auth/userData';
+import { userDataSlices } from '@/auth/userDataSlices';
 import { rateSlices } from '@/core/rate/rateSlices';
 import { composeSlices } from '@/core/store/slices';
 import type { LazyLoadedSlices } from '@/core/store/types';
