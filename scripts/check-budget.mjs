@@ -36,7 +36,13 @@ const entryOwners = () => {
   const mapsDir = `${dir}-maps`;
   fs.rmSync(mapsDir, { recursive: true, force: true });
   console.log(`\nexporting with source maps into ${path.relative(ROOT, mapsDir)} ...`);
-  exportWeb({ apiHost: 'http://localhost:8080', outDir: mapsDir, sourceMaps: true, clear: false });
+  exportWeb({
+    apiHost: 'http://localhost:8080',
+    outDir: mapsDir,
+    sourceMaps: true,
+    clear: false,
+    stdio: 'ignore',
+  });
   return bytesByOwner(webChunks(mapsDir).entry);
 };
 

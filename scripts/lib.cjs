@@ -88,6 +88,7 @@ const exportWeb = ({
   env = {},
   sourceMaps = false,
   clear = true,
+  stdio = 'inherit',
 }) => {
   // Metro keeps its transform cache under the temporary folder, shared by every checkout on the
   // machine; the build values are not part of its keys, so a concurrent export elsewhere could
@@ -106,6 +107,7 @@ const exportWeb = ({
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
+      stdio,
       env: {
         ...process.env,
         APP_ENV: 'development',
