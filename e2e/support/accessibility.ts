@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
+import { runAxe } from './axeRun';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -59,6 +59,10 @@ export const isKnown = (finding: A11yFinding) =>
       known.bgColor === finding.data?.bgColor,
   );
 
+/** A finding that fails the journey. */
+export const isBlocking = (finding: A11yFinding) =>
+  BLOCKING_IMPACTS.includes(finding.impact) && !isKnown(finding);
+
 type ScreenReport = { __a11yScreen?: (signature: string) => void };
 
 // How often the page is asked which test ids it shows.
@@ -92,10 +96,10 @@ const MAX_RESCANS = 4;
  * machine an animation can outlast one pause, hence several.
  */
 export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
-  let current = toFindings(screen, (await new AxeBuilder({ page }).analyze()).violations);
+  let current = toFindings(screen, (await runAxe(page)).violations);
   for (let attempt = 0; attempt < MAX_RESCANS && current.length > 0; attempt += 1) {
     await page.waitForTimeout(SETTLE_MS);
-    const next = toFindings(screen, (await new AxeBuilder({ page }).analyze()).violations);
+    const next = toFindings(screen, (await runAxe(page)).violations);
     const stable = next.filter((finding) => current.some((seen) => sameFinding(seen, finding)));
     current = next;
     if (stable.length === next.length) break;
@@ -169,9 +173,7 @@ export class ScreenChecks {
         contentType: 'application/json',
       });
     }
-    return this.findings.filter(
-      (finding) => BLOCKING_IMPACTS.includes(finding.impact) && !isKnown(finding),
-    );
+    return this.findings.filter(isBlocking);
   }
 }
 
