@@ -92,12 +92,14 @@ const MAX_RESCANS = 4;
 /**
  * Runs axe-core over the page and returns the violations that stay. A page caught in the middle
  * of an animation (a fading label, a modal that is not yet active) changes its markup between two
- * scans, so it is asked again until two scans in a row agree: only what stays counts. On a loaded
- * machine an animation can outlast one pause, hence several.
+ * scans, so while a violation would fail the journey the page is asked again, a pause later,
+ * until two scans in a row agree: only what stays counts. On a loaded machine an animation can
+ * outlast one pause, hence several, and never more than MAX_RESCANS. Milder findings are only
+ * reported, so they are not asked again.
  */
 export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
   let current = toFindings(screen, (await runAxe(page)).violations);
-  for (let attempt = 0; attempt < MAX_RESCANS && current.length > 0; attempt += 1) {
+  for (let attempt = 0; attempt < MAX_RESCANS && current.some(isBlocking); attempt += 1) {
     await page.waitForTimeout(SETTLE_MS);
     const next = toFindings(screen, (await runAxe(page)).violations);
     const stable = next.filter((finding) => current.some((seen) => sameFinding(seen, finding)));
