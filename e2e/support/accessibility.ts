@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { runAxe } from './axeRun';
+import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -123,25 +123,38 @@ export class ScreenChecks {
 
   async start() {
     await this.page.exposeFunction('__a11yScreen', (signature: string) => this.check(signature));
-    await this.page.addInitScript((pollMs: number) => {
-      // polled rather than observed: animations keep mutating the page, so it is never quiet
-      let candidate = '';
-      let last = '';
-      setInterval(() => {
-        const ids = Array.from(document.querySelectorAll('[data-testid]'))
-          .filter((node) => node.getClientRects().length > 0)
-          .map((node) => node.getAttribute('data-testid') as string);
-        const signature = Array.from(new Set(ids)).sort().join(' ');
-        // a screen counts as reached once it has shown the same test ids for two polls
-        if (signature !== candidate) {
-          candidate = signature;
-          return;
-        }
-        if (!signature || signature === last) return;
-        last = signature;
-        (window as unknown as ScreenReport).__a11yScreen?.(signature);
-      }, pollMs);
-    }, POLL_MS);
+    // The context's scripts run first, in the order they came: this one before the clock that a
+    // journey may install. It keeps the real timers, for its polls and for axe-core, so that the
+    // checks go on in real time while that clock stands still.
+    await this.page.context().addInitScript(
+      ({ pollMs, timersKey }: { pollMs: number; timersKey: string }) => {
+        const timers: RealTimers = {
+          setTimeout: window.setTimeout.bind(window),
+          clearTimeout: window.clearTimeout.bind(window),
+        };
+        Object.defineProperty(window, timersKey, { value: timers });
+        // polled rather than observed: animations keep mutating the page, so it is never quiet
+        let candidate = '';
+        let last = '';
+        const poll = () => {
+          timers.setTimeout(poll, pollMs);
+          const ids = Array.from(document.querySelectorAll('[data-testid]'))
+            .filter((node) => node.getClientRects().length > 0)
+            .map((node) => node.getAttribute('data-testid') as string);
+          const signature = Array.from(new Set(ids)).sort().join(' ');
+          // a screen counts as reached once it has shown the same test ids for two polls
+          if (signature !== candidate) {
+            candidate = signature;
+            return;
+          }
+          if (!signature || signature === last) return;
+          last = signature;
+          (window as unknown as ScreenReport).__a11yScreen?.(signature);
+        };
+        timers.setTimeout(poll, pollMs);
+      },
+      { pollMs: POLL_MS, timersKey: REAL_TIMERS_KEY },
+    );
   }
 
   /** Queues one check of the page; checks run one at a time, in the order they were asked. */

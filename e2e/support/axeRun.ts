@@ -8,6 +8,18 @@ import type { Frame, Page } from '@playwright/test';
 
 type AxeWindow = { axe?: typeof axeCore };
 
+/** The page's own timers, kept on the window under this name before any page clock replaces them. */
+export const REAL_TIMERS_KEY = '__a11yRealTimers';
+export type RealTimers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+
+// axe-core waits on timers between its steps: it is given the real ones where they were kept, so
+// that a page whose clock stands still is still checked
+const AXE_SOURCE = `(function (setTimeout, clearTimeout) {
+${axeCore.source}
+}).call(window, ...(function (timers) {
+  return [timers.setTimeout, timers.clearTimeout];
+})(window[${JSON.stringify(REAL_TIMERS_KEY)}] || window));`;
+
 const WHOLE_PAGE: FrameContextObject = { include: [], exclude: [] };
 // only violations are read: passes and the rest keep one node each, which spares the page the
 // selectors of every node of every rule
@@ -19,7 +31,7 @@ const inject = async (frame: Frame) => {
     () => typeof (window as unknown as AxeWindow).axe?.runPartial === 'function',
   );
   if (present) return;
-  await frame.evaluate(axeCore.source);
+  await frame.evaluate(AXE_SOURCE);
   await frame.evaluate(() =>
     (window as unknown as AxeWindow).axe?.configure({
       allowedOrigins: ['<same_origin>'],
