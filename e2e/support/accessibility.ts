@@ -69,6 +69,44 @@ type ScreenReport = { __a11yScreen?: (signature: string) => void };
 const POLL_MS = 250;
 // Longer than the slide of a modal: what the page shows after it is what stays.
 const SETTLE_MS = 600;
+// A page is still once nothing has asked it for an animation frame, and no CSS animation that
+// ends has run, for this long...
+const STILL_MS = POLL_MS;
+// ...or, where something keeps moving, once this much has passed.
+const STILL_BOUND_MS = 2000;
+
+type Motion = { framesAsked: number; animating: number };
+
+const motionOf = (page: Page) =>
+  page.evaluate((key): Motion => {
+    const frames = (window as unknown as Record<string, RealTimers | undefined>)[key];
+    return {
+      framesAsked: frames?.framesAsked ?? 0,
+      // a spinner turns for ever: only animations that end are waited for
+      animating: document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        ).length,
+    };
+  }, REAL_TIMERS_KEY);
+
+const realPause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the page is still: its animations have ended, at most STILL_BOUND_MS. */
+export const untilStill = async (page: Page) => {
+  const deadline = Date.now() + STILL_BOUND_MS;
+  let before = await motionOf(page);
+  while (Date.now() < deadline) {
+    await realPause(STILL_MS);
+    const now = await motionOf(page);
+    const still = now.framesAsked === before.framesAsked && !before.animating && !now.animating;
+    if (still) return;
+    before = now;
+  }
+};
 
 const toFindings = (screen: string, violations: AxeResults['violations']): A11yFinding[] =>
   violations.flatMap((violation) =>
@@ -131,8 +169,15 @@ export class ScreenChecks {
         const timers: RealTimers = {
           setTimeout: window.setTimeout.bind(window),
           clearTimeout: window.clearTimeout.bind(window),
+          framesAsked: 0,
         };
         Object.defineProperty(window, timersKey, { value: timers });
+        // every animation of the page asks for its frames: counted, to tell when all have ended
+        const requestFrame = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (callback) => {
+          timers.framesAsked += 1;
+          return requestFrame(callback);
+        };
         // polled rather than observed: animations keep mutating the page, so it is never quiet
         let candidate = '';
         let last = '';
@@ -178,7 +223,7 @@ export class ScreenChecks {
   async finish(testInfo: TestInfo) {
     if (!this.page.isClosed()) {
       // let a closing animation end: the final screen is the one that stays
-      await this.page.waitForTimeout(SETTLE_MS).catch(() => undefined);
+      await untilStill(this.page).catch(() => undefined);
       await this.check(`final: ${testInfo.title}`);
     }
     await this.chain;
