@@ -16,6 +16,10 @@ test('the address sample: a fast typed search sends once; a street, a house, a h
   const cards = page.getByTestId('picker-card');
   const search = page.getByPlaceholder('Поиск');
 
+  // the search waits for a pause in the typing: the page runs on Playwright's clock, which stands
+  // still while the letters are typed, however slowly a busy machine delivers them
+  await page.clock.install();
+
   // # open the address sample
   await page.goto(`${sandbox.url}/samples`);
   await page.getByRole('button', { name: 'Поиск адреса' }).click();
@@ -24,7 +28,10 @@ test('the address sample: a fast typed search sends once; a street, a house, a h
 
   // # type "Твер" fast in "Адрес"
   await cards.first().click();
+  await expect(search).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await search.pressSequentially('Твер', { delay: 40 });
+  await page.clock.resume();
 
   // * one search, with the whole text; the street is listed without its houses and plots
   const street = page.getByText(SOVETSKAYA, { exact: true });
