@@ -138,6 +138,9 @@ const MAX_RESCANS = 4;
 export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
   let current = toFindings(screen, (await runAxe(page)).violations);
   for (let attempt = 0; attempt < MAX_RESCANS && current.some(isBlocking); attempt += 1) {
+    // a pause, not a wait for stillness: a modal still handing out its roles and focus on timers
+    // of its own is still while not yet what stays; the pauses bound the check, at most
+    // MAX_RESCANS of them
     await page.waitForTimeout(SETTLE_MS);
     const next = toFindings(screen, (await runAxe(page)).violations);
     const stable = next.filter((finding) => current.some((seen) => sameFinding(seen, finding)));
