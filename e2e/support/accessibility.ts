@@ -224,7 +224,8 @@ export class ScreenChecks {
 
   /** Checks the final screen, waits for every queued check and reports what was found. */
   async finish(testInfo: TestInfo) {
-    if (!this.page.isClosed()) {
+    // a journey that failed before it opened the application leaves nothing of it to check
+    if (!this.page.isClosed() && this.page.url() !== 'about:blank') {
       // let a closing animation end: the final screen is the one that stays
       await untilStill(this.page).catch(() => undefined);
       await this.check(`final: ${testInfo.title}`);
