@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { standClockStill } from '../support/pageSettled';
 
 const SEARCH_PATH = '/fias-server-new/api/spas/SearchFullAddressByString';
 const SOVETSKAYA = 'Тверская обл., г. Тверь, ул. Советская';
@@ -29,7 +30,7 @@ test('the address sample: a fast typed search sends once; a street, a house, a h
   // # type "Твер" fast in "Адрес"
   await cards.first().click();
   await expect(search).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await standClockStill(page);
   await search.pressSequentially('Твер', { delay: 40 });
   await page.clock.resume();
 

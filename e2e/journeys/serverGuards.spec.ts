@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { framesDrawn, requestEnded } from '../support/pageSettled';
+import { framesDrawn, requestEnded, standClockStill } from '../support/pageSettled';
 
 type Logged = { path: string; at: string };
 
@@ -29,7 +29,7 @@ test('the server answers 503 with a text: the notice shows it; "Обновить
   // # the server recovers; press "Обновить статус" twice quickly
   await sandbox.settings({ probes: { availability: { status: 200 } } });
   const before = (await probes(sandbox.requests)).length;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await standClockStill(page);
   await page.getByTestId('guards.serviceUnavailable.refresh').dblclick();
 
   // * no probe in the 1999 ms after the press

@@ -30,3 +30,20 @@ export const framesDrawn = (page: Page) =>
         requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
       }),
   );
+
+/**
+ * Stands Playwright's clock still (installed before the page opened) at about the page's present:
+ * the clock flows on while the command travels, so it aims a little ahead, further each time a
+ * busy machine makes it miss.
+ */
+export const standClockStill = async (page: Page) => {
+  for (let ahead = 50; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (!/to the past/.test(String(error)) || ahead >= 10_000) throw error;
+    }
+  }
+};
