@@ -3,6 +3,9 @@ import { framesDrawn, requestEnded, standClockStill } from '../support/pageSettl
 
 type Logged = { path: string; at: string };
 
+// the pause of "Повторить" on the network notice before it asks the browser again
+const RETRY_PAUSE_MS = 500;
+
 const probes = async (requests: (path?: string) => Promise<Array<Record<string, unknown>>>) =>
   ((await requests('/ormk')) as Logged[]).filter((request) => request.path === '/ormk');
 
@@ -160,6 +163,8 @@ test('the browser goes offline: the network notice with "Повторить"; ba
   context,
   sandbox,
 }) => {
+  // "Повторить" asks the browser after a pause of its own: the page runs on Playwright's clock
+  await page.clock.install();
   await page.goto(sandbox.url);
   await expect(page.getByTestId('app.revealed')).toBeVisible();
   // * a connected start never shows the notice
@@ -175,11 +180,14 @@ test('the browser goes offline: the network notice with "Повторить"; ba
 
   // # "Повторить" while still offline
   const retry = page.getByTestId('guards.networkCheck.retry');
+  await standClockStill(page);
   await retry.click();
 
-  // * the button turns to a loader while it asks the browser, then offers "Повторить" again; the
-  // notice stays
+  // * the button turns to a loader until its pause is over and the browser has answered, then
+  // offers "Повторить" again; the notice stays
   await expect(retry.getByRole('progressbar')).toBeVisible();
+  await page.clock.runFor(RETRY_PAUSE_MS);
+  await page.clock.resume();
   await expect(retry).toContainText('Повторить');
   await expect(notice).toBeVisible();
 
