@@ -1,5 +1,7 @@
 // Shared assertions and settings for every project.
-import { configure } from '@testing-library/react-native';
+// only the settings module: loading the whole library here, ahead of the suite, leaves the sheet
+// suites' fake clock spinning for ever
+import { configure } from '@testing-library/react-native/build/config';
 import { installNavigationGuard } from './navigationGuard';
 
 installNavigationGuard();
