@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
+import { scanLayout, type LayoutFinding } from './layoutCheck';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -110,6 +111,7 @@ export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[
  */
 export class ScreenChecks {
   readonly findings: A11yFinding[] = [];
+  readonly layoutFindings: LayoutFinding[] = [];
   private chain: Promise<void> = Promise.resolve();
   private readonly checked = new Set<string>();
 
@@ -125,7 +127,19 @@ export class ScreenChecks {
         const ids = Array.from(document.querySelectorAll('[data-testid]'))
           .filter((node) => node.getClientRects().length > 0)
           .map((node) => node.getAttribute('data-testid') as string);
-        const signature = Array.from(new Set(ids)).sort().join(' ');
+        // an open sheet or alert and a focused field are states of their own, checked apart
+        const dialogs = Array.from(
+          document.querySelectorAll('[role="dialog"], [role="alertdialog"]'),
+        )
+          .filter((node) => node.getClientRects().length > 0)
+          .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
+        const field = document.activeElement;
+        const focus = field?.matches('input, textarea, [contenteditable="true"]')
+          ? [
+              `focus:${field.getAttribute('data-testid') ?? field.getAttribute('aria-label') ?? field.tagName}`,
+            ]
+          : [];
+        const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
         // a screen counts as reached once it has shown the same test ids for two polls
         if (signature !== candidate) {
           candidate = signature;
@@ -147,6 +161,9 @@ export class ScreenChecks {
       if (this.page.isClosed()) return;
       try {
         this.findings.push(...(await scanPage(this.page, signature)));
+        this.layoutFindings.push(
+          ...(await scanLayout(this.page, signature, { palette: KNOWN_FINDINGS })),
+        );
       } catch (error) {
         // a page that closed or navigated in the middle of a check has nothing left to check
         if (!this.page.isClosed() && !/navigat|destroyed|closed/i.test(String(error))) throw error;
@@ -166,6 +183,12 @@ export class ScreenChecks {
     if (this.findings.length) {
       await testInfo.attach('accessibility', {
         body: JSON.stringify(this.findings, null, 2),
+        contentType: 'application/json',
+      });
+    }
+    if (this.layoutFindings.length) {
+      await testInfo.attach('layout', {
+        body: JSON.stringify(this.layoutFindings, null, 2),
         contentType: 'application/json',
       });
     }
