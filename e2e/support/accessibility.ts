@@ -60,7 +60,7 @@ export const isKnown = (finding: A11yFinding) =>
       known.bgColor === finding.data?.bgColor,
   );
 
-type ScreenReport = { __a11yScreen?: (signature: string) => void };
+type ScreenReport = { __a11yScreen?: (signature: string) => void; __a11yShown?: string };
 
 // How often the page is asked which test ids it shows.
 const POLL_MS = 250;
@@ -140,6 +140,7 @@ export class ScreenChecks {
             ]
           : [];
         const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
+        (window as unknown as ScreenReport).__a11yShown = signature;
         // a screen counts as reached once it has shown the same test ids for two polls
         if (signature !== candidate) {
           candidate = signature;
@@ -160,9 +161,17 @@ export class ScreenChecks {
     this.chain = this.chain.then(async () => {
       if (this.page.isClosed()) return;
       try {
+        // a queued state the page has already left is checked when it comes back, not now
+        const stillShown = async () =>
+          signature.startsWith('final:') ||
+          (await this.page.evaluate(() => (window as ScreenReport).__a11yShown)) === signature;
+        if (!(await stillShown())) {
+          this.checked.delete(signature);
+          return;
+        }
         this.findings.push(...(await scanPage(this.page, signature)));
         this.layoutFindings.push(
-          ...(await scanLayout(this.page, signature, { palette: KNOWN_FINDINGS })),
+          ...(await scanLayout(this.page, signature, { palette: KNOWN_FINDINGS }, stillShown)),
         );
       } catch (error) {
         // a page that closed or navigated in the middle of a check has nothing left to check

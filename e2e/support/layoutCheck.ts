@@ -37,12 +37,55 @@ export const KNOWN_OVERLAPS: ReadonlyArray<{
 /** A colour pair that only a change of the brand colours can settle. */
 export type KnownPalette = ReadonlyArray<{ fgColor: string; bgColor: string }>;
 
+/**
+ * Colour pairs of the theme that only the screenshot shows (the accessibility scan cannot tell
+ * what lies behind a text of stacked screens), matched exactly, as the accessibility scan's
+ * palette list; the accessibility scan's own pairs count too. This list may only shrink.
+ */
+export const KNOWN_PALETTE: ReadonlyArray<{
+  fgColor: string;
+  bgColor: string;
+  screen: string;
+  why: string;
+}> = [
+  {
+    fgColor: '#848a9a',
+    bgColor: '#f7fafc',
+    screen: 'the tab bar',
+    why: 'textTertiary, the inactive tint, on backgroundSecondary, the bar: 3.29:1',
+  },
+  {
+    fgColor: '#797d86',
+    bgColor: '#f0f3f7',
+    screen: 'attachments, the consent page, the operations filter',
+    why: 'textGrey, the secondary text, on the light background: 3.71:1',
+  },
+  {
+    fgColor: '#ed2c2c',
+    bgColor: '#f0f3f7',
+    screen: 'the profile tab, required fields',
+    why: 'textRed, the exit button and the required mark, on the light background: 3.78:1',
+  },
+  {
+    fgColor: '#ffffff',
+    bgColor: '#219653',
+    screen: 'property details',
+    why: 'white on the green of the badge "Льготный объект": 3.78:1',
+  },
+  {
+    fgColor: '#ffffff',
+    bgColor: '#94979e',
+    screen: 'property details',
+    why: 'white on placeholderGrey, the badge "Льгота истекла": 2.92:1',
+  },
+];
+
 /** What a scan lets pass: colour pairs, as the accessibility scan's, and overlaps. */
 export type KnownLayout = { palette: KnownPalette; overlaps?: typeof KNOWN_OVERLAPS };
 
 const isKnown = (finding: LayoutFinding, { palette, overlaps = KNOWN_OVERLAPS }: KnownLayout) => {
   if (finding.rule === 'contrast') {
-    return palette.some(
+    return [...palette, ...KNOWN_PALETTE].some(
       (known) => known.fgColor === finding.fgColor && known.bgColor === finding.bgColor,
     );
   }
@@ -202,17 +245,20 @@ const MAX_RECHECKS = 4;
 
 /**
  * Checks the page until two checks in a row agree, and returns the findings that are not on the
- * known lists. Each pause is bounded, and so is their number.
+ * known lists. Each pause is bounded, and so is their number. A page that has left the state
+ * meanwhile (`stillShown` false) confirms nothing: that state's findings did not stay.
  */
 export const scanLayout = async (
   page: Page,
   screen: string,
   known: KnownLayout,
+  stillShown: () => Promise<boolean> = async () => true,
 ): Promise<LayoutFinding[]> => {
   const unknown = (findings: LayoutFinding[]) => findings.filter((f) => !isKnown(f, known));
   let current = unknown(await checkLayout(page, screen));
   for (let attempt = 0; attempt < MAX_RECHECKS && current.length > 0; attempt += 1) {
     await page.waitForTimeout(SETTLE_MS);
+    if (!(await stillShown())) return [];
     const next = unknown(await checkLayout(page, screen));
     const stable = next.filter((finding) => current.some((seen) => sameFinding(seen, finding)));
     current = next;
