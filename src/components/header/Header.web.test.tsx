@@ -5,6 +5,7 @@ import { setUpBrowserRoot } from '../testing/browserRoot';
 import { metrics } from '../testing/navigationHarness';
 import Header from './Header';
 import HeaderBadgeButton from './HeaderBadgeButton';
+import HeaderLine from './HeaderLine';
 import HeaderTooltip from './HeaderTooltip';
 
 const browser = setUpBrowserRoot();
@@ -57,5 +58,17 @@ describe('Header in the browser', () => {
     expect(find('[aria-label="badge-tapable"]')).not.toBeNull();
     expect(find('[aria-label="badge"]')).toBeNull();
     expect(find('[data-testid="header-background"]')).not.toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a sheet-like page on top (%p) closes with Escape: %d back', async (isFocused, backs) => {
+    const navigation = { goBack: jest.fn(), isFocused: () => isFocused };
+    await show(<HeaderLine navigation={navigation} />);
+    await act(async () => {
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });

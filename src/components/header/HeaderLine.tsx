@@ -1,10 +1,30 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
+import { backButton } from '@/platform/backButton';
 import { useTheme, variables } from '@/theme';
 
-/** The grabber strip that is the whole header of sheet-like modal screens. */
-const HeaderLine = () => {
+/** What the grabber needs of its page's navigation to close it. */
+export type SheetNavigation = { goBack(): void; isFocused(): boolean };
+
+/**
+ * The grabber strip that is the whole header of sheet-like modal screens. The back press closes
+ * the page on top, as the swipe down does: in the browser, where no swipe closes it, Escape.
+ */
+const HeaderLine = ({ navigation }: { navigation?: SheetNavigation }) => {
   const { colors } = useTheme();
+  const page = useRef(navigation);
+  page.current = navigation;
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        const current = page.current;
+        if (!current?.isFocused()) return false;
+        current.goBack();
+        return true;
+      }),
+    [],
+  );
   return (
     <View
       testID="header-line"
