@@ -14,6 +14,9 @@ const FIXTURES = {
   themeReachesCore: fixture('theme/reachesCore.test.ts'),
   appReachesDown: fixture('app/reachesDown.ts'),
   appReachesSheetLibrary: fixture('app/reachesSheetLibrary.ts'),
+  signInReachesBarrels: 'src/auth/signIn/__lintFixtures__/reachesBarrels.ts',
+  onboardingReachesFeatureBarrels: 'src/app/onboarding/__lintFixtures__/reachesFeatureBarrels.ts',
+  onboardingTakesByPath: 'src/app/onboarding/__lintFixtures__/takesByPath.ts',
   circleA: fixture('core/circleA.ts'),
   circleB: fixture('core/circleB.ts'),
   circleC: fixture('core/circleC.ts'),
@@ -76,5 +79,18 @@ describe('the floors', () => {
 describe('the start-up chunk', () => {
   it('keeps the sheet libraries to the sheet facility', () => {
     expect(rulesOf(FIXTURES.appReachesSheetLibrary)).toEqual(['no-restricted-imports']);
+  });
+});
+
+describe('the start-up modules', () => {
+  it.each([
+    ['the sign-in stack taking the kit and the sign-in floor', FIXTURES.signInReachesBarrels],
+    ["the onboarding taking a feature's barrels", FIXTURES.onboardingReachesFeatureBarrels],
+  ])('refuse barrels: %s', (_name, file) => {
+    expect(rulesOf(file)).toEqual(['no-restricted-imports', 'no-restricted-imports']);
+  });
+
+  it('take modules by their own paths, and the types of a barrel', () => {
+    expect(results.get(FIXTURES.onboardingTakesByPath)).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ import {
   type TokenResponse,
 } from '@/core/api/oauthCalls';
 import type { RequestResult } from '@/core/api/types';
-import { isInteger } from '@/core/utils/sums';
+import { isInteger } from '@/core/utils/text';
 import { demoModeTexts } from '@/core/utils/demoMode';
 import { authActions } from './authSlice';
 import { biometryActions } from './biometrySlice';

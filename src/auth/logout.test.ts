@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
+import { injectSlices } from '@/core/store/injection';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../jest/session';
 import { queryClient } from '@/core/store/queryClient';
 import { createSignInStore, loadsSettled, signInEnded } from '../../jest/signIn';
@@ -31,6 +32,17 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 // the revocations after a logout are started, not awaited: waited for here by what the server got
 const revoked = (count: number) =>
   waitFor(async () => expect(await sandbox.requests('/auth/oauth/revoke')).toHaveLength(count));
+// the home screen's action lists (that feature sits above this one): a slice kept under the
+// INN that joins the store with its feature and has no reset at logout
+type Lists = Record<string, string[]>;
+injectSlices({
+  reducers: {
+    homeActions: (state: Lists = {}, action: { type: string; payload?: unknown }) =>
+      action.type === 'homeActions/createActions'
+        ? { ...state, [(action.payload as { inn: string }).inn]: ['ens'] }
+        : state,
+  },
+});
 
 beforeEach(() => secureStore.__reset());
 afterEach(() => {
@@ -115,7 +127,6 @@ describe('logout', () => {
   });
 
   it('after a full password sign-in leaves only what the next sign-in needs', async () => {
-    const initial = createRecordingStore().store.getState();
     const { store } = createSignInStore();
     await store.dispatch(login({ type: 'login_password', inn: SANDBOX_INN, password: 'Demo1234' }));
     expect((await signInEnded(store)).auth.isAuthorized).toBe(true);
@@ -128,6 +139,8 @@ describe('logout', () => {
     await store.dispatch(logout());
     await flush();
 
+    // a new store's state, with the slices that the sign-in's loads brought
+    const initial = createRecordingStore().store.getState();
     const after = store.getState();
     expect(after.biometry).toEqual(before.biometry);
     expect(after.application.inn).toBe(SANDBOX_INN);

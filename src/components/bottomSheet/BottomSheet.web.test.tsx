@@ -94,4 +94,18 @@ describe('BottomSheet in the browser', () => {
     await advance(1000);
     expect(document.activeElement).toBe(byTestId('open'));
   });
+
+  it('takes Escape while it slides open: the sheet closes, the press goes no further', async () => {
+    const onClose = jest.fn();
+    await mount(onClose);
+    await act(async () => byTestId('open')?.click());
+    await layOut();
+    expect(document.body.textContent).toContain('Содержимое листа');
+
+    expect((await escape()).defaultPrevented).toBe(true);
+    expect(document.body.textContent).not.toContain('Содержимое листа');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // closed, the sheet leaves Escape to the screen again
+    expect((await escape()).defaultPrevented).toBe(false);
+  });
 });

@@ -149,9 +149,14 @@ const SheetModal = ({
 
   const close = useCallback(() => modalRef.current?.dismiss(), []);
 
-  useImperativeHandle(ref, () => ({ present: () => modalRef.current?.present(), dismiss: close }), [
-    close,
-  ]);
+  // a sheet counts as open from its presenting on, not only once it has settled: a back press
+  // while it slides in closes it instead of reaching the screen beneath
+  const present = useCallback(() => {
+    isOpen.current = true;
+    modalRef.current?.present();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ present, dismiss: close }), [present, close]);
 
   // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
   useEffect(
@@ -245,7 +250,11 @@ const SheetModal = ({
       stackBehavior={stackBehavior}
       simultaneousHandlers={simultaneousHandlers}
       onChange={onChange}
-      onDismiss={onClose}
+      onDismiss={() => {
+        // dismissed before it ever settled, the sheet reports no position
+        isOpen.current = false;
+        onClose();
+      }}
       backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}
       accessible={false}

@@ -157,6 +157,30 @@ describe('store style', () => {
     expect(await loginByRefreshToken(kept as string, true)).toMatchObject({ isOk: true });
   });
 
+  it('after a logout during the renewal without biometry, keeps no token and revokes the rotated one', async () => {
+    await signIn(sandbox, store);
+    // the store is the file's: the biometric sign-in bound above is switched off here
+    store.dispatch({ type: 'biometry/editAuthorizationSetting', payload: false });
+    await sandbox.expireTokens('access');
+    // the server rotates the token at once; its answer comes late
+    await sandbox.fault({ path: GRANT, replyLatencyMs: 300, times: 1 });
+    const pending = storeStyle();
+    while ((await count(GRANT)) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await store.dispatch(logout());
+    expect(await pending).toEqual({});
+    expect(isSignedOut()).toBe(true);
+    expect(await getRefreshToken(SANDBOX_INN)).toBeFalsy();
+    // the logout revokes the spent token, the renewal the rotated one that nobody holds
+    await waitFor(async () => {
+      const revoked = await sandbox.requests({ path: '/auth/oauth/revoke' });
+      // the log redacts the token and its hint: a refresh token's revocation is the one with a hint
+      const refreshTokens = revoked.filter(
+        (request) => 'token_type_hint' in (request.body as object),
+      );
+      expect(refreshTokens).toHaveLength(2);
+    });
+  });
+
   it('logs out a portal sign-in on 401 without a grant', async () => {
     await signIn(sandbox, store, 'esia');
     await sandbox.expireTokens('access');

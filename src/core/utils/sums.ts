@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import { noBreakSpaces, splitIntoTriplets } from './text';
 
+export { isInteger } from './text';
+
 /** An amount as the functions accept it: a number, an exact decimal or a text. */
 export type Amount = number | string | Decimal;
 
@@ -100,5 +102,3 @@ export const isFixedFloat = (sum: string | number) => /^\d+(\.\d{1,2})?$/.test(S
 export const isNumber = (value: unknown): boolean =>
   (typeof value === 'number' && !Number.isNaN(value)) ||
   (typeof value === 'string' && /^\d+$/.test(value));
-
-export const isInteger = (text: string) => /^\d+$/.test(text);

@@ -12,7 +12,8 @@ import {
   payBankIdOf,
   type HandOffContext,
 } from './handOff';
-import { installBanksSource, type BankItem } from './store/banks';
+import type { BankItem } from './store/banks';
+import { installBanksSource } from './store/banksSource';
 import { matchesSearch, useBankList } from './hooks/useBankList';
 
 const bank = (id: string, patch: Partial<BankItem> = {}): BankItem => ({

@@ -6,7 +6,7 @@ import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderTitle from '@/components/header/HeaderTitle';
 import { callRouteCallback, getRouteValue } from '@/core/navigation';
 import { images, type ImageSource } from '@/theme/images';
-import { validChildInn } from './api';
+import { validChildInn } from './childInn';
 import { ExcelArchiveLink, ExcelHistoryLink } from './ExcelLinks';
 
 type RouteArgs = { route: { params?: object } };

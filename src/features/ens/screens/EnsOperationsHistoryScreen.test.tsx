@@ -122,6 +122,8 @@ describe('operations history', () => {
     await open();
     const full = screen.getAllByTestId('ens.operations.card').length;
     await pressBadge('ens.operations.filter');
+    // a screen reader names the search field as the field shows it
+    expect(screen.getByTestId('ens.operations.search')).toHaveProp('accessibilityLabel', 'Поиск');
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('ens.operations.search'), 'Сторнирование'),
     );

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BANK_PAYMENT_ERROR_URL, saveUserInfo, startUrlProcessing } from '@/auth';
 import { Config } from '@/core/config';
-import { getRouteValue, navigate } from '@/core/navigation';
+import { getRouteValue, navigate, navigationRef } from '@/core/navigation';
 import { createRecordingStore } from '../../../../jest/session';
 import { saveBankPayment } from '../store';
 import { useBankPaymentResume } from './useBankPaymentResume';
@@ -39,8 +39,32 @@ const setUp = (payerInn: string) => {
   return store;
 };
 
+type Routes = { routeNames: string[]; routes: { name: string; state?: Routes }[] };
+/** The navigators mounted so far: the root stack, and the signed-in stack once it is there. */
+const mounted = (signedIn: string[] | null): Routes => ({
+  routeNames: ['main', 'about'],
+  routes: [
+    {
+      name: 'main',
+      ...(signedIn ? { state: { routeNames: signedIn, routes: [{ name: 'TabNavigator' }] } } : {}),
+    },
+  ],
+});
+let navigators = mounted(['TabNavigator', 'bankPage']);
+
+beforeEach(() => {
+  navigators = mounted(['TabNavigator', 'bankPage']);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockImplementation(
+      () => navigators as unknown as ReturnType<typeof navigationRef.getRootState>,
+    );
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   (navigate as jest.Mock).mockClear();
 });
 
@@ -57,6 +81,20 @@ describe('resuming a bank payment on the home screen', () => {
     });
     expect(store.getState().bankPayment.uuid).toBeNull();
     expect(store.getState().deepLinks.urlInProcessing).toBeNull();
+  });
+
+  it('waits for the signed-in stack, as right after a sign-in', async () => {
+    jest.useFakeTimers();
+    navigators = mounted(null);
+    const store = setUp(OWN_INN);
+    expect(navigate).not.toHaveBeenCalled();
+    // the record and the mark are spent at once: the bank's link is followed once
+    expect(store.getState().bankPayment.uuid).toBeNull();
+    navigators = mounted(['TabNavigator', 'bankPage']);
+    await jest.advanceTimersByTimeAsync(200);
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      ['bankPage', { document: expect.any(String), bankId: 'BB_VTB' }],
+    ]);
   });
 
   it.each<[string, string, boolean]>([

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { BANK_PAYMENT_ERROR_URL, finishUrlProcessing } from '@/auth';
+import { BANK_PAYMENT_ERROR_URL, finishUrlProcessing, navigateWhenMounted } from '@/auth';
 import { Config } from '@/core/config';
-import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { readText } from '../components/webView/pageRules';
 import { bankPageParams } from '../routeParams';
@@ -39,8 +38,10 @@ export const useBankPaymentResume = () => {
       return;
     }
     const document = (payment.document ?? {}) as Record<string, unknown>;
-    // goToBankPayment: the saved document and bank, then the record and the mark are emptied
-    navigate(
+    // goToBankPayment: the saved document and bank, then the record and the mark are emptied.
+    // The home screen mounts before the signed-in stack has listed its routes: right after a
+    // sign-in a plain navigation would be dropped.
+    navigateWhenMounted(
       'bankPage',
       bankPageParams(
         { url: readText(document.url), xml: readText(document.xml) },

@@ -80,6 +80,8 @@ describe('the change of sum', () => {
     await open();
     fireEvent.press(total());
     const input = await screen.findByTestId('changeSum.prompt.input');
+    // a screen reader names the field as the sheet's title
+    expect(input).toHaveProp('accessibilityLabel', 'Пополнение');
     fireEvent.changeText(input, '1 000,5');
     fireEvent.press(screen.getByText('Сохранить'));
     await waitFor(() => expect(state().payments.enteredSum).toBe('1000.50'));

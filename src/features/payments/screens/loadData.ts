@@ -12,7 +12,8 @@ import { keepPaymentsOf, loadPayments } from '../store/payments';
 import type { PaymentsRootState } from '../store/selectors';
 
 type Dispatch = ThunkDispatch<SessionState, unknown, UnknownAction>;
-type State = PaymentsRootState & EnsRootState & { bankCards: { loading: boolean } };
+// this module brings the slices it reads, so they have joined the store when it runs
+type State = Required<PaymentsRootState & EnsRootState> & { bankCards: { loading: boolean } };
 
 /**
  * The payment screen's loads, started together: the banks (once), the saved cards, the upcoming

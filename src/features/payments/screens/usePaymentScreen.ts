@@ -2,10 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BottomSheetRef } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { systemAlert } from '@/platform/systemAlert';
-import type { BankCardItem } from '../store/bankCards';
+import { selectBankCardsState, type BankCardItem } from '../store/bankCards';
 import { useBankList, type BankListItem } from '../hooks/useBankList';
 import { useBankPayment } from '../hooks/useBankPayment';
-import { loadPayments, setEnteredSum, setIgnoredAccruals } from '../store/payments';
+import {
+  loadPayments,
+  selectPaymentsState,
+  setEnteredSum,
+  setIgnoredAccruals,
+} from '../store/payments';
 import {
   getBankPayments,
   getPaymentDataLoading,
@@ -23,11 +28,11 @@ export type PaymentNavigation = {
   setParams(params: object): void;
 };
 
-type State = PaymentsRootState & { bankCards: { data?: unknown; loading: boolean } };
-
-const selectHasSavedCards = (state: State) =>
-  Array.isArray(state.bankCards.data) && state.bankCards.data.length > 0;
-const selectError = (state: State) => state.payments.error;
+const selectHasSavedCards = (state: PaymentsRootState) => {
+  const { data } = selectBankCardsState(state);
+  return Array.isArray(data) && data.length > 0;
+};
+const selectError = (state: PaymentsRootState) => selectPaymentsState(state).error;
 
 /** The payment screen's data and actions. */
 export const usePaymentScreen = (navigation: PaymentNavigation, childInn: string | null) => {

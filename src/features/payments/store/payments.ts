@@ -1,6 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { SessionState } from '@/core/api/sessionTypes';
 import { reducer, thunk, type RequestState } from '@/core/factories';
+import { injectSlices } from '@/core/store';
 import { getPayments, type UpcomingPayments } from '../api';
 import { amountText, readAmount, type AmountInput } from '../money';
 
@@ -66,6 +67,17 @@ export const paymentsReducer = (
   }
   return requestReducer(state, action as Parameters<typeof requestReducer>[1]);
 };
+
+const paymentsStore = injectSlices({ reducers: { payments: paymentsReducer } });
+
+/** The payment screen's slice, or its initial state until it has joined the store. */
+export const selectPaymentsState = paymentsStore.selector('payments');
+
+declare module '@/core/store/types' {
+  interface LazyLoadedSlices {
+    payments: PaymentsState;
+  }
+}
 
 /** Forgets the upcoming payments of another person than this one, before they are shown. */
 export const keepPaymentsOf = (childInn?: string | null) => ({
