@@ -129,4 +129,13 @@ test('biometry without a reader: the help page explains it in the sign-in words 
   // * the sign-in screen again
   await expect(help).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Войти с ИНН и паролем' })).toBeVisible();
+  // # again, and a press on the grabber, "Закрыть"
+  await page.getByRole('button', { name: 'Войти по биометрии' }).click();
+  await expect(help).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Закрыть', exact: true })
+    .filter({ visible: true })
+    .click();
+  // * closed by the mouse too
+  await expect(help).toHaveCount(0);
 });

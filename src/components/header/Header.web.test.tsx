@@ -71,4 +71,13 @@ describe('Header in the browser', () => {
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
+
+  it('closes its page by a press on the grabber', async () => {
+    const navigation = { goBack: jest.fn(), isFocused: () => true };
+    await show(<HeaderLine navigation={navigation} />);
+    await act(async () => {
+      find('[aria-label="Закрыть"]')?.click();
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

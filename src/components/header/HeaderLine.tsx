@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
 import { backButton } from '@/platform/backButton';
 import { useTheme, variables } from '@/theme';
@@ -34,7 +34,17 @@ const HeaderLine = ({ navigation }: { navigation?: SheetNavigation }) => {
         { backgroundColor: colors.backgroundPrimary },
       ]}
     >
-      <View style={styles.grabber} />
+      {/* the grabber closes the page when pressed too: a mouse or a keyboard has no swipe */}
+      <Pressable
+        testID="header-line.close"
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        disabled={!navigation}
+        onPress={() => navigation?.goBack()}
+        style={styles.grabberArea}
+      >
+        <View style={styles.grabber} />
+      </Pressable>
     </View>
   );
 };
@@ -48,6 +58,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     alignItems: 'center',
   },
+  grabberArea: { width: 96, height: 24, alignItems: 'center' },
   grabber: {
     width: 54,
     height: 4,
