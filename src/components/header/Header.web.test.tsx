@@ -45,9 +45,9 @@ describe('Header in the browser', () => {
     expect(browser.container.textContent).toContain('Единый налоговый счёт');
     expect(find('[aria-label="badge"]')).not.toBeNull();
 
-    await click('[aria-label="badge-tapable"]');
+    await click('[aria-label="Фильтр"]');
     expect(onFilter).toHaveBeenCalledTimes(1);
-    await click('[aria-label="tooltip"]');
+    await click('[aria-label="Подсказка"]');
     expect(alert).toHaveBeenCalledWith('', 'Пояснение', [{ text: 'OK' }]);
     await click('[data-testid="header-back-button"]');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -55,7 +55,7 @@ describe('Header in the browser', () => {
 
   it('without a filter set draws the badge button without its dot', async () => {
     await show(<Header title="Сообщения" right={<HeaderBadgeButton />} />);
-    expect(find('[aria-label="badge-tapable"]')).not.toBeNull();
+    expect(find('[aria-label="Фильтр"]')).not.toBeNull();
     expect(find('[aria-label="badge"]')).toBeNull();
     expect(find('[data-testid="header-background"]')).not.toBeNull();
   });
