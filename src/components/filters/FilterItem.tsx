@@ -36,6 +36,8 @@ const FilterItem = ({
     accessibilityRole={radio ? 'radio' : 'checkbox'}
     accessibilityLabel={label}
     accessibilityState={{ checked: selected, selected }}
+    // the browser build reads the state of a box to tick from this attribute only
+    aria-checked={selected}
     style={filterStyles.filterItem}
     onPress={() => onSelect?.(!multy && selected ? null : value, selected)}
   >
