@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
 import { backButton } from '@/platform/backButton';
 import { useTheme, variables } from '@/theme';
+import TouchableOpacity from '../touchable/TouchableOpacity';
 
 /** What the grabber needs of its page's navigation to close it. */
 export type SheetNavigation = { goBack(): void; isFocused(): boolean };
@@ -35,7 +36,7 @@ const HeaderLine = ({ navigation }: { navigation?: SheetNavigation }) => {
       ]}
     >
       {/* the grabber closes the page when pressed too: a mouse or a keyboard has no swipe */}
-      <Pressable
+      <TouchableOpacity
         testID="header-line.close"
         accessibilityRole="button"
         accessibilityLabel="Закрыть"
@@ -44,7 +45,7 @@ const HeaderLine = ({ navigation }: { navigation?: SheetNavigation }) => {
         style={styles.grabberArea}
       >
         <View style={styles.grabber} />
-      </Pressable>
+      </TouchableOpacity>
     </View>
   );
 };
