@@ -9,7 +9,6 @@ import { UpdateCheck } from '@/app/guards/update';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationRate } from '@/features/rate/ApplicationRate';
-import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
@@ -18,6 +17,11 @@ import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 // the polls' invitation and the bank cards' reload come with their features' code, when needed
 const PollsModal = lazy(() =>
   import('@/features/polls/PollsModal').then((module) => ({ default: module.PollsModal })),
+);
+
+// the date picker's dialog opens only from a form, never on the first screen: its code comes after
+const DateTimePickerHost = lazy(() =>
+  import('@/platform/dateTimePicker').then((module) => ({ default: module.DateTimePickerHost })),
 );
 
 const loadBankCards =
@@ -61,7 +65,9 @@ const Application = () => (
       {/* push notifications join here */}
       <RootNavigator />
       <PollsInvitation />
-      <DateTimePickerHost />
+      <Suspense fallback={null}>
+        <DateTimePickerHost />
+      </Suspense>
       <SystemAlertHost />
     </DevelopmentWrapper>
   </ErrorBoundary>

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigateWhenMounted } from '@/auth';
 import { useTheme } from '@/theme';
 import { addressHold } from './heldAddress';
+import { heldRouteOf } from './heldRoute';
 import { getOptions, navigationOptions } from './navigationOptions';
 import { screenComponentProps } from './types';
 import { screenRegistry } from './screenRegistry';
@@ -16,7 +17,7 @@ export const MainStack = () => {
   const defaults = useMemo(() => navigationOptions(colors), [colors]);
   // the stack is there once the sign-in is done: the address opened before it is opened now
   useEffect(() => {
-    const held = addressHold.take();
+    const held = heldRouteOf(addressHold.take());
     if (held) navigateWhenMounted(held.name, held.params ?? null);
   }, []);
   return (

@@ -1,4 +1,5 @@
-import { addressHold, heldRouteOf } from './heldAddress';
+import { addressHold } from './heldAddress';
+import { heldRouteOf } from './heldRoute';
 
 const inMain = (...routes: object[]) => ({ routes: [{ name: 'main', state: { routes } }] });
 const tabs = (name: string) => ({ name: 'TabNavigator', state: { routes: [{ name }] } });
@@ -24,10 +25,10 @@ describe('the address held over the sign-in', () => {
 
   it('is taken once, and a link dropped it', () => {
     addressHold.hold(inMain({ name: 'bankCards' }) as never);
-    expect(addressHold.take()).toEqual({ name: 'bankCards' });
-    expect(addressHold.take()).toBeNull();
+    expect(heldRouteOf(addressHold.take())).toEqual({ name: 'bankCards' });
+    expect(heldRouteOf(addressHold.take())).toBeNull();
     addressHold.hold(inMain({ name: 'bankCards' }) as never);
     addressHold.drop();
-    expect(addressHold.take()).toBeNull();
+    expect(heldRouteOf(addressHold.take())).toBeNull();
   });
 });

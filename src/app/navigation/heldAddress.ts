@@ -1,52 +1,21 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { AnyState } from './heldRoute';
 
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+// Only the state is kept here, on the start path; which route it names is read once the
+// signed-in stack is there (heldRoute).
+let held: AnyState = undefined;
 
-/** A route of the signed-in stack that an address named, to open once the sign-in is done. */
-export type HeldRoute = { name: string; params?: object };
-
-// Screens that only the application itself opens, never an address: a payment under way, its
-// result, a card's binding on the gateway.
-const CLOSED_FROM_OUTSIDE: ReadonlySet<string> = new Set([
-  'bankPage',
-  'cardPaymentPage',
-  'changeSum',
-  'successPayment',
-  'addBankCard',
-]);
-
-const last = (state: AnyState) => state?.routes[state.routes.length - 1];
-
-/**
- * The route an address opened before the sign-in: the top of the signed-in stack, or its tab.
- * The home tab is where a sign-in lands anyway; a screen closed from outside is not held.
- */
-export const heldRouteOf = (state: AnyState): HeldRoute | null => {
-  const main = state?.routes.find((route) => route.name === 'main');
-  const top = last(main?.state as AnyState);
-  if (!top) return null;
-  if (top.name === 'TabNavigator') {
-    const tab = last(top.state as AnyState);
-    return tab && tab.name !== 'homeTab' ? { name: tab.name } : null;
-  }
-  if (CLOSED_FROM_OUTSIDE.has(top.name)) return null;
-  return top.params ? { name: top.name, params: top.params } : { name: top.name };
-};
-
-let held: HeldRoute | null = null;
-
-/** What was met at the start while signed out: held until the sign-in is done. */
+/** What the first address gave while signed out: held until the sign-in is done. */
 export const addressHold = {
   hold(state: AnyState) {
-    held = heldRouteOf(state);
+    held = state;
   },
   /** A link that opens the application takes the place of the address. */
   drop() {
-    held = null;
+    held = undefined;
   },
-  take(): HeldRoute | null {
-    const route = held;
-    held = null;
-    return route;
+  take(): AnyState {
+    const state = held;
+    held = undefined;
+    return state;
   },
 };
