@@ -9,6 +9,7 @@ import { UpdateCheck } from '@/app/guards/update';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { useAppSelector } from '@/core/store/hooks';
 import { ApplicationRate } from '@/features/rate/ApplicationRate';
+import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
@@ -17,11 +18,6 @@ import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 // the polls' invitation and the bank cards' reload come with their features' code, when needed
 const PollsModal = lazy(() =>
   import('@/features/polls/PollsModal').then((module) => ({ default: module.PollsModal })),
-);
-
-// the date picker's dialog opens only from a form, never on the first screen: its code comes after
-const DateTimePickerHost = lazy(() =>
-  import('@/platform/dateTimePicker').then((module) => ({ default: module.DateTimePickerHost })),
 );
 
 const loadBankCards =
@@ -65,9 +61,7 @@ const Application = () => (
       {/* push notifications join here */}
       <RootNavigator />
       <PollsInvitation />
-      <Suspense fallback={null}>
-        <DateTimePickerHost />
-      </Suspense>
+      <DateTimePickerHost />
       <SystemAlertHost />
     </DevelopmentWrapper>
   </ErrorBoundary>

@@ -33,20 +33,9 @@ const DEFAULT_SIZE = 24;
  * in a browser page every copy shares one id space, and a reference finds the first copy, which
  * paints nothing while its screen is hidden.
  */
-export const scopeDrawingIds = (xml: string, scope: string) => {
-  const ids = Array.from(xml.matchAll(/\sid="([^"]+)"/g), (match) => match[1]);
-  if (ids.length === 0) return xml;
-  const own = new Set(ids);
-  return xml.replace(
-    /(\sid=")([^"]+)(")|(url\(#)([^)]+)(\))|(href=")#([^"]+)(")/g,
-    (whole, ...parts: string[]) => {
-      const [idOpen, id, idClose, urlOpen, url, urlClose, hrefOpen, href, hrefClose] = parts;
-      if (id !== undefined) return own.has(id) ? `${idOpen}${id}-${scope}${idClose}` : whole;
-      if (url !== undefined) return own.has(url) ? `${urlOpen}${url}-${scope}${urlClose}` : whole;
-      return own.has(href) ? `${hrefOpen}#${href}-${scope}${hrefClose}` : whole;
-    },
-  );
-};
+export const scopeDrawingIds = (xml: string, scope: string) =>
+  // a drawing's references are to its own ids only
+  /\sid="/.test(xml) ? xml.replace(/(\sid="|url\(#|href="#)([^")]+)/g, `$1$2-${scope}`) : xml;
 
 /** Fills in a missing side from the other one and the picture's proportions. */
 export const pictureSize = (source: ImageSource, width?: number, height?: number) => {
