@@ -11,11 +11,11 @@ import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
-import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
+import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
 
 /** Mounts the application-wide guards and services around the root navigator. */
 const Application = () => (
-  <ErrorBoundary>
+  <RootErrorBoundary>
     <DevelopmentWrapper style={styles.container} testID="app.application">
       <ServiceUnavailable />
       <UpdateCheck />
@@ -34,7 +34,7 @@ const Application = () => (
       <DateTimePickerHost />
       <SystemAlertHost />
     </DevelopmentWrapper>
-  </ErrorBoundary>
+  </RootErrorBoundary>
 );
 
 export default Application;
