@@ -5,10 +5,14 @@ import WizardDefaultHeader from './WizardDefaultHeader';
 
 type OptionsRoute = { params?: object };
 
-type SituationParams = { headerTitle?: string; lastStep?: boolean };
+type TitleDrawing = NonNullable<Exclude<NativeStackNavigationOptions['headerTitle'], string>>;
+type SituationParams = { headerTitle?: string | TitleDrawing; lastStep?: boolean };
 type WizardParams = { currentStep?: number; totalStep?: number; lastStep?: boolean };
 
-/** Options of a request's process screens: its title ("Услуги" by default), no gestures. */
+/**
+ * Options of a request's process screens: its title ("Услуги" by default), a text or the step
+ * wizard's drawing of it; no header on the last step; no gestures.
+ */
 export const situationsOptions = ({
   route,
   colors,
@@ -17,8 +21,10 @@ export const situationsOptions = ({
   colors: ThemeColors;
 }): NativeStackNavigationOptions => {
   const { headerTitle, lastStep } = (route.params ?? {}) as SituationParams;
+  const drawn = typeof headerTitle === 'function';
   return {
-    title: headerTitle ?? 'Услуги',
+    title: drawn ? '' : (headerTitle ?? 'Услуги'),
+    ...(drawn ? { headerTitle } : {}),
     headerShown: lastStep !== true,
     gestureEnabled: false,
     contentStyle: { backgroundColor: colors.backgroundTertiary },
