@@ -45,6 +45,32 @@ describe('thunk', () => {
     expect(echoReducer(undefined, { type: types.SUCCESS, payload: 'x' }).data).toBe('x');
   });
 
+  it.each([
+    [false, undefined],
+    [true, { argument: 'b' }],
+  ])('with recordArgument %s every action carries the argument as meta', async (record, meta) => {
+    const { store, actions } = createRecordingStore();
+    await signIn(sandbox, store);
+    const load = thunk(
+      types,
+      (query: string) => Api.request({ url: '/test/echo', params: { q: query } }),
+      {
+        recordArgument: record,
+      },
+    );
+    await store.dispatch(load('b'));
+    await sandbox.fault({ path: '/ormk/api/v1/test/echo', status: 500 });
+    await store.dispatch(load('b'));
+    const ours = actions.filter((action) => action.type.startsWith('ECHO.'));
+    expect(ours.map((action) => action.type)).toEqual([
+      types.REQUEST,
+      types.SUCCESS,
+      types.REQUEST,
+      types.ERROR,
+    ]);
+    for (const action of ours) expect((action as { meta?: unknown }).meta).toEqual(meta);
+  });
+
   it('dispatches ERROR with the kind and message of a failure', async () => {
     const { store, actions } = createRecordingStore();
     await signIn(sandbox, store);

@@ -9,6 +9,8 @@ import type { RequestActionTypes } from './types';
 export type ThunkOptions<T, P> = {
   /** Transforms the data before it is stored. */
   success?(data: T): P;
+  /** Each action carries the argument as `meta.argument`, for a slice that keeps what it holds. */
+  recordArgument?: boolean;
 };
 
 const failurePayload = (result: SessionResult<unknown>) => {
@@ -32,7 +34,8 @@ export const thunk =
   (argument: A): ThunkAction<Promise<void>, SessionState, unknown, UnknownAction> =>
   async (dispatch, getState) => {
     const ticket = takeTicket(actionTypes.REQUEST);
-    dispatch({ type: actionTypes.REQUEST });
+    const meta = options.recordArgument ? { meta: { argument } } : {};
+    dispatch({ type: actionTypes.REQUEST, ...meta });
     let result: SessionResult<T>;
     try {
       result = await updateUserSessionMiddleware(() => request(argument), dispatch, getState);
@@ -44,11 +47,11 @@ export const thunk =
     if (result.isOk === true) {
       try {
         const payload = options.success ? options.success(result.data) : result.data;
-        dispatch({ type: actionTypes.SUCCESS, payload });
+        dispatch({ type: actionTypes.SUCCESS, payload, ...meta });
       } catch {
-        dispatch({ type: actionTypes.ERROR, payload: failurePayload({}) });
+        dispatch({ type: actionTypes.ERROR, payload: failurePayload({}), ...meta });
       }
       return;
     }
-    dispatch({ type: actionTypes.ERROR, payload: failurePayload(result) });
+    dispatch({ type: actionTypes.ERROR, payload: failurePayload(result), ...meta });
   };
