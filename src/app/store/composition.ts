@@ -9,6 +9,8 @@ import { guardSlices } from '@/app/guards';
 import { settingsSlices } from '@/app/settings';
 import { propertySlices } from '@/features/property';
 import { pollsSlices } from '@/features/polls';
+// by path: the engine's barrel would pull its screens into the start-up code
+import { processSlices } from '@/process/store';
 
 // The guards' slices stand apart in the root state, each at its own place.
 const { server, network, applicationUpdate } = guardSlices.reducers;
@@ -25,6 +27,7 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   deepLinksSlices,
   propertySlices,
   { reducers: { network } },
+  processSlices, // the dictionaries, the certificate and the access checks
   taxAuthoritiesSlices,
   { reducers: { applicationUpdate } },
   ensSlices,
