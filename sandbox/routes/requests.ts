@@ -27,7 +27,7 @@ import {
 } from '../fixtures/requests/forms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
-import { StrictObject, route, type SandboxRoutes } from '../route';
+import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { dataOf, personalPaths, requestsPaths, sessionOf } from './personalSession';
 
 const store = (context: SandboxContext) => context.state.requests;
@@ -141,7 +141,7 @@ const suffixPath = (form: RequestForm, suffix: string) =>
 const addFormRoute =
   (app: Parameters<SandboxRoutes>[0], context: SandboxContext) =>
   (form: RequestForm, { suffix, kind, body }: FormSuffix) => {
-    route<typeof NoFormQuery, TSchema>(app, {
+    route<typeof NoQuery, TSchema>(app, {
       method: 'POST',
       url: requestsPaths(suffixPath(form, suffix)),
       body,
@@ -155,7 +155,6 @@ const addFormRoute =
     });
   };
 
-const NoFormQuery = StrictObject({});
 
 const isFilled = (value: unknown) =>
   value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
