@@ -32,6 +32,9 @@ import { dataOf, personalPaths, requestsPaths, sessionOf } from './personalSessi
 
 const store = (context: SandboxContext) => context.state.requests;
 
+// card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
+let lastCardId = 700_000;
+
 export const ownerOf = (session: Pick<Session, 'realm' | 'inn'>) =>
   `${session.realm}:${session.inn}`;
 
@@ -77,8 +80,8 @@ const makeDraft = (
     attachments?: Array<{ fileLink: string }>;
   };
   const requests = store(context);
-  requests.lastCardId += 1;
-  const cardId = String(requests.lastCardId);
+  lastCardId += 1;
+  const cardId = String(lastCardId);
   const attachments = (body.attachments ?? []).map((file) => file.fileLink);
   const draft: HeldDraft = {
     cardId,
@@ -154,7 +157,6 @@ const addFormRoute =
       },
     });
   };
-
 
 const isFilled = (value: unknown) =>
   value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
