@@ -1,8 +1,8 @@
 // The cloud signature of the requests back end (both prefixes), from each taxpayer's record in
 // the state (fixtures/certificates.ts):
 // - GET irud/status: {signatureType, registrationStatus, startCertificateDate, endCertificateDate};
-// - POST certificate/check-name, body exactly {}: {isValid, nameParts} of the certificate's name
-//   against the personal data;
+// - POST certificate/check-name, body exactly {}: {isValid, nameParts} of the name written in the
+//   certificate (the taxpayer's own at the start) against the personal data now;
 // - POST /__sandbox/certificate/{inn}: sets the record (a partial one is merged);
 // - POST /__sandbox/taxpayers/{inn}/personalInfo: merges personal data;
 // - GET /ormk/profile-settings/common/sign: the web cabinet's signature settings page.
@@ -15,6 +15,15 @@ import { dataOf, requestsPaths, sessionOf } from './personalSession';
 
 const recordOf = (context: SandboxContext, inn: string): CertificateRecord =>
   Object.hasOwn(context.state.certificates, inn) ? context.state.certificates[inn] : NO_CERTIFICATE;
+
+// the name written when the certificate was issued: the taxpayer's own at the start
+const issuedName = (context: SandboxContext, inn: string): string[] => {
+  const taxpayer = context.state.taxpayers.find((candidate) => candidate.inn === inn);
+  const record = dataOf(context, inn).record;
+  return taxpayer
+    ? [taxpayer.lastName, taxpayer.firstName, taxpayer.middleName]
+    : [record.lastName, record.firstName, record.middleName];
+};
 
 export const certificateRoutes: SandboxRoutes = (app, context) => {
   route(app, {
@@ -35,10 +44,10 @@ export const certificateRoutes: SandboxRoutes = (app, context) => {
       const session = sessionOf(request);
       const personal = dataOf(context, session.inn).personalInfo as Record<string, string>;
       const account = [personal.lastName, personal.firstName, personal.middleName];
-      const written = recordOf(context, session.inn).owner ?? account;
+      const written = recordOf(context, session.inn).owner ?? issuedName(context, session.inn);
       const nameParts = written
-        .filter((part) => part !== '')
-        .map((value, index) => ({ isCorrect: value === account[index], value }));
+        .map((value, index) => ({ isCorrect: value === account[index], value }))
+        .filter((part) => part.value !== '');
       return { isValid: nameParts.every((part) => part.isCorrect), nameParts };
     },
   });
