@@ -3,7 +3,7 @@ import { logoutAction } from '@/core/factories/logoutAction';
 import { queryClient } from '@/core/store/queryClient';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { useAllObjectsQuery } from '../testing/propertyQuery';
+import { handInAllObjectsQuery } from '../testing/propertyQuery';
 import { checkAccess } from './checkAccess';
 import {
   checkMobilizationConditions,
@@ -16,7 +16,7 @@ import { documentFields, mainPersonalInfoFields, nameFields } from './personalIn
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-useAllObjectsQuery();
+handInAllObjectsQuery();
 
 const STATUS = '/vorp/api/v1/irud/status';
 const NAME = '/vorp/api/v1/certificate/check-name';

@@ -35,7 +35,6 @@ export const processingText = (days: number) =>
 /** The view of a draft before it is sent: its documents, its attachments and how long it takes. */
 export class Confirmation extends Component<ConfirmationProps> {
   static override contextType = ThemeContext;
-  declare context: ContextType<typeof ThemeContext>;
 
   static defaultProps = { showExtension: true, showProcessingMessage: true, daysForProcessing: 30 };
 
@@ -93,7 +92,8 @@ export class Confirmation extends Component<ConfirmationProps> {
   renderInfo = () => {
     const { showProcessingMessage, daysForProcessing = 30, email } = this.props;
     if (!showProcessingMessage) return null;
-    const secondary = this.context?.colors?.textSecondary;
+    const secondary = (this.context as ContextType<typeof ThemeContext> | undefined)?.colors
+      ?.textSecondary;
     return (
       <View style={styles.info}>
         <Icon source={images.infoBlue} />

@@ -15,11 +15,14 @@ import {
 } from './slices';
 
 export const getSntsListAction = thunk(SNTS_CODES, () => api.getSntsList());
-export const getDocumentTypesAction = thunk(
+const documentTypes = thunk(
   DOCUMENT_TYPES,
-  (formCode?: string | number) => api.getDocumentTypes(formCode),
+  (formCode: string | number | undefined) => api.getDocumentTypes(formCode),
   { recordArgument: true },
 );
+
+/** The general list, or the list of one form code. */
+export const getDocumentTypesAction = (formCode?: string | number) => documentTypes(formCode);
 export const getSkvpzuListAction = thunk(SKVPZU_CODES, () => api.getSkvpzuList());
 export const findKbkAction = thunk(FILTER_KBKS, (filter: string) => api.findKbk(filter));
 export const getCountriesListAction = thunk(COUNTRIES, () => api.getCountriesList());

@@ -1,4 +1,4 @@
-import { Component, isValidElement, type ReactNode } from 'react';
+import { Component, isValidElement, type ContextType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Icon from '@/components/icon/Icon';
@@ -37,7 +37,6 @@ export const defaultSuccessMessage = (days: number) =>
 /** The screen of a sent request: "Готово!", what happens next, and the ways on. */
 export class SuccessView extends Component<SuccessProps> {
   static override contextType = ThemeContext;
-  declare context: React.ContextType<typeof ThemeContext>;
 
   static defaultProps = {
     daysForProcessing: 30,
@@ -80,7 +79,7 @@ export class SuccessView extends Component<SuccessProps> {
   override render() {
     const { icvzName, showMessage, showAnswerInfo, additionalSuccessElement, footerComponent } =
       this.props;
-    const colors = this.context?.colors;
+    const colors = (this.context as ContextType<typeof ThemeContext> | undefined)?.colors;
     return (
       <View style={styles.screen} testID="process.success">
         <View style={styles.header}>

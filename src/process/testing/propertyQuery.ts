@@ -21,4 +21,4 @@ export const allObjectsQuery = () => ({
 });
 
 /** Hands the stand-in in, as the application hands the feature's query in at start. */
-export const useAllObjectsQuery = () => setPropertyObjectsQuery(allObjectsQuery);
+export const handInAllObjectsQuery = () => setPropertyObjectsQuery(allObjectsQuery);
