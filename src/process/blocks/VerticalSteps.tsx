@@ -83,7 +83,9 @@ const StepLine = ({ item, number, onPress }: LineProps) => {
           <Text style={styles.body}>{item.label}</Text>
         )}
       </View>
-      {Device.isIOS ? <Icon source={images.arrow} style={styles.arrow} /> : null}
+      {Device.isIOS ? (
+        <Icon source={images.arrow} style={styles.arrow} testID="verticalSteps.arrow" />
+      ) : null}
     </TouchableOpacity>
   );
 };

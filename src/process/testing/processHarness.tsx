@@ -28,7 +28,11 @@ export const renderRequest = (
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
   screen: ComponentType<any>,
   store: Store,
-  { name = 'request', params }: { name?: string; params?: object } = {},
+  {
+    name = 'request',
+    params,
+    client = new QueryClient(),
+  }: { name?: string; params?: object; client?: QueryClient } = {},
 ) =>
   renderRouteOnStack(
     [
@@ -45,5 +49,5 @@ export const renderRequest = (
     name,
     params,
     store,
-    { client: new QueryClient(), sheets: 'app', standIns: LEFT_FOR },
+    { client, sheets: 'app', standIns: LEFT_FOR },
   );

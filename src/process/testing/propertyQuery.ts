@@ -1,22 +1,24 @@
 // Tests of the engine: the property feature's query of all objects stands above the engine, so
-// its stand-in asks the sandbox's all-objects route the same way and maps the ids alone.
+// its stand-in asks the sandbox's all-objects route the same way and maps what the list shows.
 import { apiRequest } from '@/core/api/apiRequest';
 import { setPropertyObjectsQuery, type PropertyPage } from '../chooseProperty/propertyQuery';
 
-type Page = { content?: Array<{ id: string; name?: string }> };
+type Entry = { fidRight: string; title?: string; description?: string; isActive?: boolean };
 
 export const allObjectsQuery = () => ({
   queryKey: ['objects', 'ALL'] as const,
   queryFn: () =>
-    apiRequest<Page>({
+    apiRequest<PropertyPage>({
       url: '/propertyObjects/all/page/v2',
       method: 'POST',
       data: { filter: { isActive: 'ALL', propertyType: null } },
     }),
   select: (page: PropertyPage) =>
-    ((page?.content ?? []) as Array<{ id: string }>).map((object) => ({
-      ...object,
-      id: object.id,
+    ((page?.content ?? []) as Entry[]).map((entry) => ({
+      id: entry.fidRight,
+      title: entry.title || entry.description,
+      description: entry.description,
+      isStopped: entry.isActive === false,
     })),
 });
 
