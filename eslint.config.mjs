@@ -7,6 +7,9 @@ import noCycle from './scripts/eslint/noCycle.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 
+// the repository's own rules
+const local = { rules: { 'no-cycle': noCycle } };
+
 // Device capabilities are reached only through src/platform.
 const DEVICE_MODULES = [
   'expo-secure-store',
@@ -58,6 +61,8 @@ const SHEET_FACILITY = [
   'src/components/bottomSheet/facilityModule.tsx',
   'src/components/bottomSheet/SheetModal.tsx',
   'src/components/bottomSheet/CustomBackdrop.tsx',
+  // the sheet's types: erased from every chunk
+  'src/components/bottomSheet/sheetTypes.ts',
   // the compression sheet's picture zoom, brought by the facility
   'src/components/filesUploader/ImageZoom.tsx',
   // test doubles of the sheet body
@@ -67,6 +72,50 @@ const sheetPaths = SHEET_LIBRARIES.map((name) => ({
   name,
   message: 'The sheet libraries are reached through the sheet facility (loadSheetFacility).',
 }));
+
+// The start-up's own modules: the entry, the root, the providers, the splash, the store, the guards,
+// the onboarding, the sign-in stack, the incoming links and the route lists that the addresses
+// read. They take kit modules and feature stores by their own paths: a barrel would drag a whole
+// floor, or a feature's every slice, into the code that loads before the first screen.
+const START_PATH = [
+  'index.ts',
+  'src/app/*.{ts,tsx}',
+  'src/app/{providers,splash,store,guards,onboarding,errorBoundary,settings}/**',
+  'src/app/devMenu/DevelopmentWrapper.tsx',
+  'src/app/navigation/{RootNavigator,SignInPending,appLinking,linking,firstRoute,screenRegistry,tabs,navigationOptions,types,unhandledAction,lazyScreen}.{ts,tsx}',
+  'src/auth/{signIn,deepLinks}/**',
+  'src/features/*/{modals,*Modals}.{ts,tsx}',
+  'src/features/ens/operations/routes.tsx',
+  'src/components/files/fileViewModals.ts',
+  'src/app/menus/menuModals.ts',
+  'src/features/rate/{ApplicationRate,Rate}.tsx',
+];
+const START_BARRELS = [
+  '@/components',
+  '@/auth',
+  '@/core/utils',
+  '@/core/hooks',
+  '@/core/rate',
+  '@/core/taxAuthorities',
+  '@/app/navigation',
+  '@/app/menus',
+  '@/app/settings',
+  '@/app/guards',
+  '@/process',
+];
+const startBarrelPaths = START_BARRELS.map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'The start-up takes this module by its own path: the barrel drags its whole floor in.',
+}));
+const startBarrelPatterns = [
+  {
+    regex: '^@/features/[^/]+(/store)?$',
+    allowTypeImports: true,
+    message:
+      "The start-up takes a feature's module by its own path: its barrel brings the feature, its store barrel every slice.",
+  },
+];
 
 // Floors from the ground up; a room imports only rooms on its own floor or below.
 const FLOORS = [
@@ -169,14 +218,15 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'no-cycle': noCycle } } },
     settings: {
       // without these the import plugin reads no TypeScript module and sees no circle
       'import/extensions': ['.ts', '.tsx', '.js', '.jsx'],
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
+    plugins: { local },
     rules: {
-      'local/no-cycle': ['error', { root: import.meta.dirname }],
+      // a circle of types ties modules together too, and breaks once a type becomes a value
+      'local/no-cycle': ['error', { root: import.meta.dirname, types: true }],
       'import/no-restricted-paths': [
         'error',
         { basePath: import.meta.dirname, zones: floorZones() },
@@ -184,8 +234,27 @@ export default tseslint.config(
     },
   },
   {
+    // the sandbox keeps the same rule on circles
+    files: ['sandbox/**/*.ts'],
+    plugins: { local },
+    rules: { 'local/no-cycle': ['error', { root: import.meta.dirname, types: true }] },
+  },
+  {
     files: SHEET_FACILITY,
     rules: { 'no-restricted-imports': ['error', { paths: devicePaths }] },
+  },
+  {
+    files: START_PATH,
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...devicePaths, ...sheetPaths, ...startBarrelPaths],
+          patterns: startBarrelPatterns,
+        },
+      ],
+    },
   },
   {
     files: ['src/platform/**', 'jest/**', '**/*.test.{ts,tsx}', 'app.config.ts'],

@@ -1,4 +1,6 @@
 import 'expo';
+// the standard URL before any module reads an address
+import '@/platform/urlPolyfill';
 import '@/platform/gestureRoot';
 import { LogBox } from 'react-native';
 import { registerRoot } from '@/platform/rootRegistry';

@@ -2,7 +2,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import {
   CHROMIUM_ARGS,
@@ -14,36 +13,33 @@ import {
   run,
   startSandboxProcess,
 } from '../scripts/lib.cjs';
+import {
+  bytesByOwner,
+  filesUnder,
+  ownerLines,
+  sizes,
+  startFigures,
+  webChunks,
+} from '../scripts/webBundle.cjs';
 import { attachmentsFigure } from './attachments.mjs';
 import { documentFigure } from './document.mjs';
 import { ensHistoryFigure } from './ensHistory.mjs';
+import { htmlFigure, printHtmlFigure } from './html.mjs';
 import { longListFigure } from './longList.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=document, attachments or ens-history: that figure alone (the web export is still made)
+// BENCH_ONLY=document, attachments or ens-history: that figure alone (the web export is still made);
+// BENCH_ONLY=html: the HTML reader's figure alone, in Node, without an export
 const ONLY = process.env.BENCH_ONLY;
+if (ONLY === 'html') {
+  const figure = htmlFigure();
+  console.log(JSON.stringify({ html: figure }));
+  printHtmlFigure(figure);
+  process.exit(0);
+}
 const OUT = path.join(ROOT, 'bench', '.results');
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
-
-const filesUnder = (dir, ext) =>
-  fs.existsSync(dir)
-    ? fs
-        .readdirSync(dir, { recursive: true })
-        .map((f) => path.join(dir, f))
-        .filter((f) => f.endsWith(ext))
-    : [];
-
-const sizes = (files) => {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = fs.readFileSync(file);
-    raw += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip };
-};
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,17 +64,6 @@ const serveStatic = (dir, port) =>
     });
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
-
-/** The web chunks of an export: every script under _expo, and the entry (the page's last script). */
-const webChunks = (dir) => {
-  const files = filesUnder(path.join(dir, '_expo'), '.js');
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  // the runtime and the shared chunk come first; the application's entry is the last script
-  const sources = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
-  const entry = sources.length > 0 ? path.join(dir, sources[sources.length - 1]) : undefined;
-  if (!entry || !files.includes(entry)) throw new Error(`no entry script in ${dir}/index.html`);
-  return { files, entry };
-};
 
 /** Raw and gzip bytes of the scripts that a page had fetched by its reveal, by their paths. */
 const loadedBefore = (dir, scriptPaths) =>
@@ -284,6 +269,21 @@ const record = {
   baselineAndroidBundle: androidBundle(baselineDir, path.join(OUT, 'baseline-android')),
 };
 
+// where the entry chunk's bytes go: its source map, from a second export over the first one's
+// transforms; and the figures of the start-up's byte budget (bench/budget.json)
+const appWebMaps = exportWeb({
+  apiHost: `http://127.0.0.1:${appPort}`,
+  outDir: path.join(OUT, 'app-web-maps'),
+  sourceMaps: true,
+  clear: false,
+});
+record.entryChunkOwners = bytesByOwner(webChunks(appWebMaps).entry).slice(0, 20);
+const budgetFigures = startFigures(appWeb);
+record.budgetFigures = {
+  beforeReveal: budgetFigures.beforeReveal,
+  entryChunk: budgetFigures.entryChunk,
+};
+
 const { child: sandbox, url: appUrl } = await startSandboxProcess({
   port: appPort,
   staticDir: appWeb,
@@ -313,6 +313,7 @@ try {
   record.document = await documentFigure(browser, appUrl, appWeb, { cpuRate: 4 });
   record.attachments = await attachmentsFigure(browser, appUrl, { cpuRate: 4 });
   record.ensHistory = await ensHistoryFigure(browser, appUrl, { cpuRate: 4 });
+  record.html = htmlFigure();
 } finally {
   await browser.close();
   baselineServer.close();
@@ -353,6 +354,13 @@ console.table({
     baseline: `${record.baselineColdStart.medianMs} ms`,
   },
 });
+console.log(
+  `start-up budget figures (first screens' chunks with the page's scripts): ` +
+    `before the reveal ${record.budgetFigures.beforeReveal.raw} B ` +
+    `(gzip ${record.budgetFigures.beforeReveal.gzip} B), entry chunk ${record.budgetFigures.entryChunk.raw} B`,
+);
+console.log("the entry chunk's largest packages and source folders:");
+for (const line of ownerLines(record.entryChunkOwners, 20)) console.log(line);
 console.table(
   Object.fromEntries(
     record.longList.map((figure) => [
@@ -372,3 +380,4 @@ printAttachments(record.attachments);
 printEnsHistory(record.ensHistory);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
 console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);
+printHtmlFigure(record.html);

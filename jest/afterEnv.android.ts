@@ -7,4 +7,12 @@ afterEach(() => {
   if (StatusBar) StatusBar._updateImmediate = null;
 });
 
+// The sheet's lists hand their native node to the sheet, which warns when there is none; the test
+// renderer draws no native views, so every sheet with a list would print it.
+const NO_NODE_HANDLE = "Couldn't find the scrollable node handle id!";
+const passWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args[0] !== NO_NODE_HANDLE) passWarning(...args);
+};
+
 export {};

@@ -1,2 +1,11 @@
-// Shared assertions for every project.
-export {};
+// Shared assertions and settings for every project.
+// only the settings module: loading the whole library here, ahead of the suite, leaves the sheet
+// suites' fake clock spinning for ever
+import { configure } from '@testing-library/react-native/build/config';
+import { installNavigationGuard } from './navigationGuard';
+
+installNavigationGuard();
+
+// waitFor and findBy end as soon as what they wait for is there; their one-second default fails
+// a sandbox round trip on a loaded machine, and the test's own time-out still bounds them
+configure({ asyncUtilTimeout: 5000 });

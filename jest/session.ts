@@ -1,12 +1,18 @@
 // Test helpers: a signed-in session against the sandbox and a store that records its actions,
 // wired to the request layer the way the application wires its own store at start.
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { rootReducer, SLICE_MIDDLEWARE } from '@/app/store/composition';
+import {
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { rootReducer, SLICE_MIDDLEWARE, type LoadedState } from '@/app/store/composition';
 import { wireSession } from '@/app/store/createAppStore';
 import { authActions, saveRefreshToken, saveUserInfo } from '@/auth';
 import { AccessToken } from '@/core/api/accessToken';
 import type { AuthorizationType } from '@/core/api/authorizationType';
 import { forgetRequestsAtLogout } from '@/core/factories/requestTickets';
+import { hostStore, slicesInjected } from '@/core/store/injection';
 
 export const SANDBOX_INN = '770123456703';
 
@@ -25,7 +31,8 @@ export const createRecordingStore = () => {
     return next(action);
   };
   const store = configureStore({
-    reducer: rootReducer,
+    // the features a test imports have joined the root reducer by now
+    reducer: rootReducer as Reducer<LoadedState>,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         forgetRequestsAtLogout,
@@ -33,6 +40,8 @@ export const createRecordingStore = () => {
         ...SLICE_MIDDLEWARE,
       ),
   });
+  // slices a test fetches later join at once, as in the application's store
+  hostStore((set) => store.dispatch(slicesInjected(set)));
   wireSession(store);
   return { store, actions, types: () => actions.map((action) => action.type) };
 };

@@ -31,9 +31,19 @@ if (typeof document !== 'undefined') {
   Object.defineProperty(root, 'clientWidth', { configurable: true, get: () => 390 });
 }
 
-// jsdom leaves out the text encoder that every browser has.
+// jsdom leaves out the text encoder and decoder and the WebCrypto digests and ciphers that every
+// browser has.
 if (typeof globalThis.TextEncoder === 'undefined') {
   Object.assign(globalThis, { TextEncoder: require('util').TextEncoder });
+}
+if (typeof globalThis.TextDecoder === 'undefined') {
+  Object.assign(globalThis, { TextDecoder: require('util').TextDecoder });
+}
+if (globalThis.crypto && !globalThis.crypto.subtle) {
+  Object.defineProperty(globalThis.crypto, 'subtle', {
+    configurable: true,
+    value: require('node:crypto').webcrypto.subtle,
+  });
 }
 
 // jsdom has no object URLs; the downloads, shares and the PDF view make them.

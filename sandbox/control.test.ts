@@ -201,9 +201,14 @@ describe('request log', () => {
         `Content-Type: application/pdf\r\n\r\n%PDF-1.4 content`,
       `--${boundary}--\r\n`,
     ].join('\r\n');
+    // a multipart body is read only under a bearer
+    const { access_token: token } = await server.client.issueTokens();
     await call('/multimedia-server/api/upload', {
       method: 'POST',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      headers: {
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        authorization: `Bearer ${token}`,
+      },
       body,
     });
     const [entry] = await server.client.requests('/multimedia-server');

@@ -1,11 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type Static } from '@fastify/type-provider-typebox';
-import { StrictObject } from './route';
+import { StrictObject } from './schemas';
 
 export const faultSchema = StrictObject({
   path: Type.String({ minLength: 1 }),
   method: Type.Optional(Type.String({ minLength: 1 })),
   latencyMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 600_000 })),
+  /** A wait after the route has answered, before the answer leaves: the work is done, late. */
+  replyLatencyMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 600_000 })),
   status: Type.Optional(Type.Integer({ minimum: 100, maximum: 599 })),
   body: Type.Optional(Type.Unknown()),
   malformedJson: Type.Optional(Type.Boolean()),
@@ -64,10 +66,13 @@ export const createFaultStore = () => {
       pendingDelays.add(done);
     });
 
+  const replyDelays = new WeakMap<FastifyRequest, number>();
+
   /** Applies the newest matching fault; resolves true when it answered the request. */
   const apply = async (request: FastifyRequest, reply: FastifyReply, path: string) => {
     const fault = take(request.method, path);
     if (!fault) return false;
+    if (fault.replyLatencyMs) replyDelays.set(request, fault.replyLatencyMs);
     if (fault.latencyMs) await delay(fault.latencyMs);
     if (fault.dropConnection) {
       reply.hijack();
@@ -106,6 +111,11 @@ export const createFaultStore = () => {
     },
     list: () => faults.map(({ remaining, ...fault }) => ({ ...fault, remaining })),
     apply,
+    /** Holds an answer whose fault asked for a wait after the route. */
+    async holdReply(request: FastifyRequest) {
+      const ms = replyDelays.get(request);
+      if (ms) await delay(ms);
+    },
     /** Ends every pending latency at once, so closing never waits for a slow fault. */
     releaseDelays() {
       for (const done of [...pendingDelays]) done();

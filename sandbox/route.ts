@@ -1,7 +1,6 @@
 import {
   Type,
   type TObject,
-  type TProperties,
   type TSchema,
   type TUndefined,
   type TypeBoxTypeProvider,
@@ -17,10 +16,9 @@ import type {
 } from 'fastify';
 import type { SandboxContext } from './context';
 import { badRequest } from './errors';
+import { StrictObject } from './schemas';
 
-/** An object with the given fields and no other: the sandbox refuses what a peer would not read. */
-export const StrictObject = <P extends TProperties>(properties: P) =>
-  Type.Object(properties, { additionalProperties: false });
+export { StrictObject } from './schemas';
 
 /** Digits only, of the given length (an INN, a code). */
 export const Digits = (length?: number) =>

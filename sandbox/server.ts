@@ -79,6 +79,7 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   // A request refused before validation (an unreadable body) is still recorded.
   app.addHook('onSend', async (request) => {
     record(request);
+    await context.faults.holdReply(request);
   });
   app.addHook('preClose', async () => {
     context.faults.releaseDelays();

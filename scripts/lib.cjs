@@ -79,11 +79,20 @@ const sandboxPaymentEnv = (apiHost) => {
 };
 
 /**
- * Exports the web build of the sandbox configuration, talking to the given host. With
- * `fromOrigin`, every value that names that host follows the origin that serves the page instead,
- * so one export serves sandboxes on any port.
+ * Exports the web build of the sandbox configuration, talking to the given host; `sourceMaps`
+ * adds the maps, `clear: false` reuses the transforms of the export before. With `fromOrigin`,
+ * every value that names that host follows the origin that serves the page instead, so one export
+ * serves sandboxes on any port.
  */
-const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {}, fromOrigin = false }) => {
+const exportWeb = ({
+  apiHost,
+  outDir = path.join(ROOT, 'dist'),
+  env = {},
+  sourceMaps = false,
+  clear = true,
+  stdio = 'inherit',
+  fromOrigin = false,
+}) => {
   // Metro keeps its transform cache under the temporary folder, shared by every checkout on the
   // machine; the build values are not part of its keys, so a concurrent export elsewhere could
   // hand this one another sandbox's address. Each checkout gets a folder of its own.
@@ -91,8 +100,17 @@ const exportWeb = ({ apiHost, outDir = path.join(ROOT, 'dist'), env = {}, fromOr
   fs.mkdirSync(tmpDir, { recursive: true });
   const status = run(
     bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(clear ? ['--clear'] : []),
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
+      stdio,
       env: {
         ...process.env,
         APP_ENV: 'development',

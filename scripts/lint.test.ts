@@ -14,9 +14,14 @@ const FIXTURES = {
   themeReachesCore: fixture('theme/reachesCore.test.ts'),
   appReachesDown: fixture('app/reachesDown.ts'),
   appReachesSheetLibrary: fixture('app/reachesSheetLibrary.ts'),
+  signInReachesBarrels: 'src/auth/signIn/__lintFixtures__/reachesBarrels.ts',
+  onboardingReachesFeatureBarrels: 'src/app/onboarding/__lintFixtures__/reachesFeatureBarrels.ts',
+  onboardingTakesByPath: 'src/app/onboarding/__lintFixtures__/takesByPath.ts',
   circleA: fixture('core/circleA.ts'),
   circleB: fixture('core/circleB.ts'),
   circleC: fixture('core/circleC.ts'),
+  typeCircleA: fixture('core/typeCircleA.ts'),
+  typeCircleB: fixture('core/typeCircleB.ts'),
 };
 
 let results: Map<string, LintResult['messages']>;
@@ -62,10 +67,30 @@ describe('the floors', () => {
       expect(rulesOf(file)).toContain('local/no-cycle');
     },
   );
+
+  it.each([FIXTURES.typeCircleA, FIXTURES.typeCircleB])(
+    'see a circle of type imports from %s',
+    (file) => {
+      expect(rulesOf(file)).toEqual(['local/no-cycle']);
+    },
+  );
 });
 
 describe('the start-up chunk', () => {
   it('keeps the sheet libraries to the sheet facility', () => {
     expect(rulesOf(FIXTURES.appReachesSheetLibrary)).toEqual(['no-restricted-imports']);
+  });
+});
+
+describe('the start-up modules', () => {
+  it.each([
+    ['the sign-in stack taking the kit and the sign-in floor', FIXTURES.signInReachesBarrels],
+    ["the onboarding taking a feature's barrels", FIXTURES.onboardingReachesFeatureBarrels],
+  ])('refuse barrels: %s', (_name, file) => {
+    expect(rulesOf(file)).toEqual(['no-restricted-imports', 'no-restricted-imports']);
+  });
+
+  it('take modules by their own paths, and the types of a barrel', () => {
+    expect(results.get(FIXTURES.onboardingTakesByPath)).toEqual([]);
   });
 });

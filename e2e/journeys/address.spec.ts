@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { standClockStill } from '../support/pageSettled';
 
 const SEARCH_PATH = '/fias-server-new/api/spas/SearchFullAddressByString';
 const SOVETSKAYA = 'Тверская обл., г. Тверь, ул. Советская';
@@ -16,6 +17,10 @@ test('the address sample: a fast typed search sends once; a street, a house, a h
   const cards = page.getByTestId('picker-card');
   const search = page.getByPlaceholder('Поиск');
 
+  // the search waits for a pause in the typing: the page runs on Playwright's clock, which stands
+  // still while the letters are typed, however slowly a busy machine delivers them
+  await page.clock.install();
+
   // # open the address sample
   await page.goto(`${sandbox.url}/samples`);
   await page.getByRole('button', { name: 'Поиск адреса' }).click();
@@ -24,7 +29,10 @@ test('the address sample: a fast typed search sends once; a street, a house, a h
 
   // # type "Твер" fast in "Адрес"
   await cards.first().click();
+  await expect(search).toBeVisible();
+  await standClockStill(page);
   await search.pressSequentially('Твер', { delay: 40 });
+  await page.clock.resume();
 
   // * one search, with the whole text; the street is listed without its houses and plots
   const street = page.getByText(SOVETSKAYA, { exact: true });

@@ -62,11 +62,12 @@ test('suspended collection: groups, badges, the sheet, the notice download, pena
   // # the penalties of the confirmation group
   await shown(page, 'ens.collection.confirmation').getByTestId('ens.collection.penalties').click();
   await expect(shown(page, 'ens.collection.penaltiesSheet')).toContainText(sum('321.54 ₽'));
-  // a tap on the backdrop closes the sheet; a tap while it still slides in is not yet heard
-  await expect(async () => {
-    await page.mouse.click(195, 40);
-    await expect(shown(page, 'ens.collection.penaltiesSheet')).toHaveCount(0, { timeout: 2000 });
-  }).toPass({ timeout: 15000 });
+  // # a tap on the backdrop, once the sheet has slid wholly into view (a tap while it still slides
+  // in may go unheard)
+  await expect(shown(page, 'ens.collection.penaltiesSheet')).toBeInViewport({ ratio: 1 });
+  await page.mouse.click(195, 40);
+  // * the sheet closes
+  await expect(shown(page, 'ens.collection.penaltiesSheet')).toHaveCount(0);
 
   // # a consideration debt with a recalculation filed: "сообщениях" closes the sheet first
   await shown(page, 'ens.collection.consideration.1').click();

@@ -1,79 +1,35 @@
-import { readFile } from 'node:fs/promises';
-import type { Download, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import {
-  DEMO_INN,
-  DEMO_PASSWORD,
-  endOnboarding,
-  expectMainStack,
-  openSignInForm,
-  submitPassword,
-} from '../support/signInSteps';
+  ARCHIVE,
+  EXCEL,
+  HISTORY,
+  apply,
+  badge,
+  cards,
+  closeSheet,
+  dot,
+  downloadedBytes,
+  exactly,
+  openHistory,
+  openOwnHistory,
+  sections,
+  sheetButton,
+  shown,
+  signInAs,
+  visibleText,
+} from '../support/operationsSteps';
+import { DEMO_INN, DEMO_PASSWORD } from '../support/signInSteps';
 
-const HISTORY = '/ormk/api/v1/ens/historyOperations';
-const ARCHIVE = '/ormk/api/v1/ens/archiveOperations';
-const EXCEL = '/ormk/api/v1/ens/excel';
 const CHILD_INN = '770155512301';
 const ZERO = { inn: '770700000190', password: 'Zero1234' };
 const ARCHIVE_FILE = 'Архив операци\u0438\u0306 2019-2022.xlsx';
 
-type Logged = { path: string; method: string; query: Record<string, string>; body: unknown };
-
-// tabs and stacked screens stay drawn beneath: only what is in front counts
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const sections = (page: Page) => shown(page, 'ens.operations.section');
-const cards = (page: Page) => shown(page, 'ens.operations.card');
-const badge = (page: Page, testId: string) => shown(page, testId).getByLabel('badge-tapable');
-const dot = (page: Page, testId: string) =>
-  shown(page, testId).getByLabel('badge', { exact: true });
-const sheetButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const downloadedBytes = async (download: Download) => readFile((await download.path()) as string);
-
-// the log's path filter matches by prefix: the filter options' path starts like the history's
-const exactly = async (
-  sandbox: { requests(path?: string): Promise<Array<Record<string, unknown>>> },
-  path: string,
-) => ((await sandbox.requests(path)) as Logged[]).filter((entry) => entry.path === path);
-
-const signInAs = async (page: Page, url: string, inn: string, password: string) => {
-  await endOnboarding(page, url);
-  await openSignInForm(page);
-  await submitPassword(page, inn, password);
-  await expectMainStack(page);
-};
-
-const menuItem = (page: Page, name: string) =>
-  page.getByLabel(name, { exact: true }).filter({ visible: true });
-
-// "Информация" → "Налоги" → "Платежи / Операции"
-const openHistory = async (page: Page) => {
-  await page.getByTestId('navigation.tab.infoTab').click();
-  await menuItem(page, 'Налоги').click();
-  await menuItem(page, 'Платежи / Операции').click();
-};
-
-const closeSheet = async (page: Page) => {
-  // a tap on the dimmed backdrop above the sheet closes it
-  await page.mouse.click(195, 40);
-  await expect(visibleText(page, 'Детализация')).toHaveCount(0);
-};
-
-const apply = async (page: Page) => {
-  await visibleText(page, 'Применить').click();
-  await expect(visibleText(page, 'Применить')).toHaveCount(0);
-};
-
-test('operations: date sections, filter, sort, detail with receipts, the workbook, a member and the archive', async ({
+test('operations: date sections across two pages, the untouched filter, a search and its reset', async ({
   page,
   sandbox,
 }) => {
-  await signInAs(page, sandbox.url, DEMO_INN, DEMO_PASSWORD);
-
   // # "Информация" → "Платежи / Операции"
-  await openHistory(page);
-  await expect(cards(page)).not.toHaveCount(0);
+  await openOwnHistory(page, sandbox.url, DEMO_INN, DEMO_PASSWORD);
   // * the first page of the own account: no filter, no sort, no childInn
   const [first] = await exactly(sandbox, HISTORY);
   expect(first.query).toEqual({});
@@ -99,7 +55,7 @@ test('operations: date sections, filter, sort, detail with receipts, the workboo
   expect(firstTitles.has(twice[0])).toBe(true);
 
   // # the filter sheet applied untouched
-  let seen = (await exactly(sandbox, HISTORY)).length;
+  const seen = (await exactly(sandbox, HISTORY)).length;
   await badge(page, 'ens.operations.filter').click();
   await expect(visibleText(page, 'Основание')).toBeVisible();
   await apply(page);
@@ -121,9 +77,16 @@ test('operations: date sections, filter, sort, detail with receipts, the workboo
   await visibleText(page, 'Сбросить').click();
   await expect(dot(page, 'ens.operations.filter')).toHaveCount(0);
   await expect.poll(async () => cards(page).count()).toBeGreaterThan(1);
+});
+
+test('operations: sorted by sum, then the detail of a payment with its receipt and of one without', async ({
+  page,
+  sandbox,
+}) => {
+  await openOwnHistory(page, sandbox.url, DEMO_INN, DEMO_PASSWORD);
 
   // # sort by "Дата", then by "Сумма" descending
-  seen = (await exactly(sandbox, HISTORY)).length;
+  const seen = (await exactly(sandbox, HISTORY)).length;
   await badge(page, 'ens.operations.sort').click();
   await shown(page, 'sortItem.asc').nth(2).click();
   await shown(page, 'sortItem.desc').nth(3).click();
@@ -156,6 +119,13 @@ test('operations: date sections, filter, sort, detail with receipts, the workboo
   await expect(visibleText(page, 'Детализация')).toBeVisible();
   await expect(visibleText(page, 'Квитанция об оплате')).toHaveCount(0);
   await closeSheet(page);
+});
+
+test("operations: the workbook saved, then a member's operations and the member's archive with its workbook", async ({
+  page,
+  sandbox,
+}) => {
+  await openOwnHistory(page, sandbox.url, DEMO_INN, DEMO_PASSWORD);
 
   // # the workbook → "Сохранить"
   await badge(page, 'ens.operations.excel').click();
@@ -174,7 +144,7 @@ test('operations: date sections, filter, sort, detail with receipts, the workboo
   await savedAlert.getByRole('button', { name: 'ОК' }).click();
 
   // # "Семейный доступ" → the child
-  seen = (await exactly(sandbox, HISTORY)).length;
+  const seen = (await exactly(sandbox, HISTORY)).length;
   await shown(page, 'ens.operations.tab.family').click();
   await shown(page, `ens.operations.member.${CHILD_INN}`).click();
   // * the child's operations under the child's short name

@@ -68,7 +68,16 @@ test('recovery: the mailed link opens the new-password form; the new password si
   // # the new password twice, then "Сохранить"
   await page.getByTestId('restorePasswordModal.password1').fill(NEW_PASSWORD);
   await page.getByTestId('restorePasswordModal.password2').fill(NEW_PASSWORD);
+  const sent = page.waitForRequest(
+    (request) => request.url().includes('/profile/submitPassword') && request.method() === 'POST',
+  );
   await page.getByTestId('restorePasswordModal.save').click();
+  // * the body holds both passwords as typed and the link's token, none of them trimmed
+  expect((await sent).postDataJSON()).toEqual({
+    newPassword1: NEW_PASSWORD,
+    newPassword2: NEW_PASSWORD,
+    token: new URL(link).searchParams.get('token'),
+  });
   await expect(alertDialog(page)).toContainText('Пароль успешно изменен');
   await pressAlertButton(page, 'OK');
   await expect(page.getByTestId('restorePasswordModal.form')).toHaveCount(0);

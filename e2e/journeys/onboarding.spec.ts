@@ -100,7 +100,6 @@ test('a resized window keeps the slide shown and the background covering the win
     { width: 800, height: 500 },
   ]) {
     await app.setViewportSize(size);
-    await app.waitForTimeout(500);
 
     // * the third slide stays, exactly in view from edge to edge
     await expect(app.getByTestId('onboarding.dot.2.current')).toBeVisible();
@@ -112,12 +111,12 @@ test('a resized window keeps the slide shown and the background covering the win
       .toEqual([0, size.width]);
 
     // * the background picture spans the whole window
-    const background = await app
-      .getByTestId('onboarding.about')
-      .locator('svg')
-      .first()
-      .boundingBox();
-    expect(background?.width).toBeGreaterThanOrEqual(size.width);
-    expect(background?.height).toBeGreaterThanOrEqual(size.height);
+    const background = app.getByTestId('onboarding.about').locator('svg').first();
+    await expect
+      .poll(async () => {
+        const box = await background.boundingBox();
+        return (box?.width ?? 0) >= size.width && (box?.height ?? 0) >= size.height;
+      })
+      .toBe(true);
   }
 });

@@ -24,6 +24,11 @@ test('whole debt by bank: both payments unticked, the bank page takes 15 250.37'
   // * the bank's page shows the sum of the document, and takes it
   const frame = bankFrame(page);
   await expect(frame.getByText('15250.37', { exact: false })).toBeVisible();
+  // * the address names the bank and the kept document's id, never the document itself
+  const address = new URL(page.url());
+  expect([...address.searchParams.keys()].sort()).toEqual(['bankId', 'document']);
+  expect(address.searchParams.get('bankId')).toBe('BB_ROSBANK');
+  expect(decodeURIComponent(address.search)).not.toMatch(/[<>]|xml/i);
   await frame.locator('#bank-pay').click();
   // # the link back to the web cabinet closes the page
   await frame.locator('#bank-back').click();

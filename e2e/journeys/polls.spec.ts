@@ -43,8 +43,8 @@ test('polls: a payment brings the invitation, the poll opens with its token, a c
   // # a second invitation, closed with Escape
   await page.getByTestId('sample.polls.payment').click();
   await expect(invitation.getByText(SENTENCE)).toBeVisible();
-  // the sheet takes Escape once it has settled open
-  await page.waitForTimeout(1000);
+  // the sheet takes Escape for sure once it has slid wholly into view
+  await expect(invitation).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
 
   // * it is gone, and the polls service was told to hide it, with the polls token

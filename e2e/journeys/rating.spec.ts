@@ -4,11 +4,15 @@ import { openSignedInSample } from '../support/samplesSteps';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
 
 const FEEDBACK = 'Не нашёл, где скачать квитанцию';
+// "Нет" silences the prompt for 90 days
+const PAUSE_OVER_MS = 91 * 86_400_000;
 
 test('rating: a payment opens the prompt, "Нет" opens the feedback form, its text reaches the sandbox', async ({
   page,
   sandbox,
 }) => {
+  // the pause after an answer is read from the page's clock, which the journey moves on
+  await page.clock.install();
   // # signed in, on the rating sample
   await openSignedInSample(page, sandbox.url, 'Оценка приложения');
   await expect(page.getByTestId('sample.rating')).toBeVisible();
@@ -51,8 +55,16 @@ test('rating: a payment opens the prompt, "Нет" opens the feedback form, its 
   await page.getByTestId('sample.rating.payment').click();
   await page.getByTestId('sample.rating.payment').click();
 
-  // * nothing opens
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // * nothing opens: their points are lost
   await expect(page.getByTestId('sample.rating.state')).toHaveText('Уровень 2, баллы 0');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  // # three months later, past the pause, one more payment
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(now + PAUSE_OVER_MS);
+  await page.getByTestId('sample.rating.payment').click();
+
+  // * its points count, and those of the pause did not: no prompt yet
+  await expect(page.getByTestId('sample.rating.state')).toHaveText('Уровень 2, баллы 4');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

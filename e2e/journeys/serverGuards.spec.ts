@@ -1,6 +1,10 @@
 import { expect, test } from '../support/fixtures';
+import { framesDrawn, requestEnded, standClockStill } from '../support/pageSettled';
 
 type Logged = { path: string; at: string };
+
+// the pause of "Повторить" on the network notice before it asks the browser again
+const RETRY_PAUSE_MS = 500;
 
 const probes = async (requests: (path?: string) => Promise<Array<Record<string, unknown>>>) =>
   ((await requests('/ormk')) as Logged[]).filter((request) => request.path === '/ormk');
@@ -9,6 +13,8 @@ test('the server answers 503 with a text: the notice shows it; "Обновить
   page,
   sandbox,
 }) => {
+  // the press waits on the application's own timer: the page runs on Playwright's clock
+  await page.clock.install();
   // # the server says the service is unavailable
   await sandbox.settings({ probes: { availability: { status: 503, text: 'T' } } });
 
@@ -26,19 +32,22 @@ test('the server answers 503 with a text: the notice shows it; "Обновить
   // # the server recovers; press "Обновить статус" twice quickly
   await sandbox.settings({ probes: { availability: { status: 200 } } });
   const before = (await probes(sandbox.requests)).length;
-  const pressedAt = Date.now();
+  await standClockStill(page);
   await page.getByTestId('guards.serviceUnavailable.refresh').dblclick();
 
-  // * no probe yet within the first second
-  await page.waitForTimeout(1000);
+  // * no probe in the 1999 ms after the press
+  await page.clock.runFor(1999);
   expect(await probes(sandbox.requests)).toHaveLength(before);
 
-  // * the notice goes after the one probe, sent 2000 ms after the press
+  // * the one probe leaves 2000 ms after it
+  await page.clock.runFor(1);
+  await expect.poll(async () => (await probes(sandbox.requests)).length).toBe(before + 1);
+
+  // * the notice goes, and 2500 ms later no other probe has followed
+  await page.clock.resume();
   await expect(notice).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(2500);
-  const sent = (await probes(sandbox.requests)).slice(before);
-  expect(sent).toHaveLength(1);
-  expect(Date.parse(sent[0].at) - pressedAt).toBeGreaterThanOrEqual(1900);
+  await page.clock.runFor(2500);
+  expect(await probes(sandbox.requests)).toHaveLength(before + 1);
 });
 
 test('a 503 without a text shows the standard text; "Закрыть" lifts it outside production', async ({
@@ -66,10 +75,13 @@ for (const [name, fault] of [
 ] as const) {
   test(`the availability probe gets ${name}: no notice`, async ({ page, sandbox }) => {
     await sandbox.fault(fault);
+    const answered = requestEnded(page, '/ormk');
     await page.goto(sandbox.url);
     await expect(page.getByTestId('app.revealed')).toBeVisible();
     await expect.poll(async () => (await probes(sandbox.requests)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    // * once the page has its answer, or knows there is none, and has drawn what followed
+    await answered;
+    await framesDrawn(page);
     await expect(page.getByTestId('guards.serviceUnavailable')).toHaveCount(0);
   });
 }
@@ -139,10 +151,11 @@ test('technical works show the announcement as HTML until "Закрыть", and 
   // # close the announcement
   await page.getByTestId('guards.serviceWork.close').click();
 
-  // * it stays closed
+  // * it stays closed: the announcement was asked for once, and nothing asks again
   await expect(notice).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   await expect(notice).toHaveCount(0);
+  expect(await sandbox.requests('/ormk/api/v1/banner/techWork')).toHaveLength(1);
 });
 
 test('the browser goes offline: the network notice with "Повторить"; back online, it goes', async ({
@@ -150,6 +163,8 @@ test('the browser goes offline: the network notice with "Повторить"; ba
   context,
   sandbox,
 }) => {
+  // "Повторить" asks the browser after a pause of its own: the page runs on Playwright's clock
+  await page.clock.install();
   await page.goto(sandbox.url);
   await expect(page.getByTestId('app.revealed')).toBeVisible();
   // * a connected start never shows the notice
@@ -164,10 +179,16 @@ test('the browser goes offline: the network notice with "Повторить"; ba
   await expect(page.getByTestId('guards.networkCheck.retry')).toContainText('Повторить');
 
   // # "Повторить" while still offline
-  await page.getByTestId('guards.networkCheck.retry').click();
+  const retry = page.getByTestId('guards.networkCheck.retry');
+  await standClockStill(page);
+  await retry.click();
 
-  // * the notice stays
-  await page.waitForTimeout(1000);
+  // * the button turns to a loader until its pause is over and the browser has answered, then
+  // offers "Повторить" again; the notice stays
+  await expect(retry.getByRole('progressbar')).toBeVisible();
+  await page.clock.runFor(RETRY_PAUSE_MS);
+  await page.clock.resume();
+  await expect(retry).toContainText('Повторить');
   await expect(notice).toBeVisible();
 
   // # the connection comes back

@@ -54,6 +54,8 @@ test('the menu tabs: the Info list follows the search after a pause, the catalog
   await expect(card(page, 'Доверенности')).toHaveCount(0);
   await expect(card(page, 'Чеки')).toBeVisible();
   await expect(page.getByTestId('search.input')).toHaveValue('чеки');
+  // * the address carries no code: the header's search actions are named by id
+  expect(decodeURIComponent(page.url())).not.toMatch(/=>|function|[{}]/);
 
   // # "Отменить"
   await page.getByTestId('search.cancel').click();

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import {
   DEMO_INN,
@@ -12,20 +13,24 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 
+/** A password sign-in whose biometry question is answered "Использовать", up to the tab bar. */
+const signInChoosingBiometry = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expect(alertDialog(page)).toContainText('Хотите использовать вход по биометрии');
+  await focusPage(page);
+  await pressAlertButton(page, 'Использовать');
+  await expectMainStack(page);
+};
+
 test('biometry: chosen after a password sign-in, then the prompt by itself after a reload', async ({
   page,
   sandbox,
 }) => {
   await addVirtualFingerprint(page);
-  await endOnboarding(page, sandbox.url);
-  await openSignInForm(page);
-  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
-
-  // * the question, answered "Использовать"
-  await expect(alertDialog(page)).toContainText('Хотите использовать вход по биометрии');
-  await focusPage(page);
-  await pressAlertButton(page, 'Использовать');
-  await expectMainStack(page);
+  // * the question after a password sign-in, answered "Использовать"
+  await signInChoosingBiometry(page, sandbox.url);
 
   // # leave and start the application again
   await page.getByTestId('navigation.tab.profileTab').click();
@@ -56,4 +61,52 @@ test('biometry: chosen after a password sign-in, then the prompt by itself after
   );
   await pressAlertButton(page, 'Войти с ИНН и паролем');
   await expect(page.getByTestId('signIn.inn')).toBeVisible();
+});
+
+/**
+ * What a hostile script of the application's origin can do: take the browser store's own key out
+ * of IndexedDB (it may use it, not read it) and open the biometric entry with it.
+ */
+const readBiometricEntryAsScript = async () => {
+  const request = indexedDB.open('ormk-secure-store');
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const read = <T>(store: string, key: string) =>
+    new Promise<T | undefined>((resolve, reject) => {
+      const get = db.transaction(store, 'readonly').objectStore(store).get(key);
+      get.onsuccess = () => resolve(get.result as T | undefined);
+      get.onerror = () => reject(get.error);
+    });
+  const name = new TextEncoder().encode('biometry-entry');
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', name));
+  const id = Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const key = await read<CryptoKey>('keys', 'master');
+  const sealed = await read<{ iv: Uint8Array; data: ArrayBuffer }>('entries', id);
+  if (!key || !sealed) return null;
+  const iv = new Uint8Array(sealed.iv);
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv, additionalData: name },
+    key,
+    sealed.data,
+  );
+  return new TextDecoder().decode(plain);
+};
+
+test('biometry: without the authenticator no script of the origin reads the password', async ({
+  page,
+  sandbox,
+}) => {
+  const { session, authenticatorId } = await addVirtualFingerprint(page);
+  await signInChoosingBiometry(page, sandbox.url);
+
+  // # the authenticator is gone; a script of the origin opens the browser's secrets itself
+  await session.send('WebAuthn.removeVirtualAuthenticator', { authenticatorId });
+  const entry = await page.evaluate(readBiometricEntryAsScript);
+
+  // * the entry is there, but what the origin's key opens holds neither the INN nor the password
+  expect(entry).not.toBeNull();
+  expect(entry).not.toContain(DEMO_PASSWORD);
+  expect(entry).not.toContain(DEMO_INN);
 });

@@ -7,6 +7,10 @@ const portalFrame = (page: import('@playwright/test').Page) =>
 test('the state portal signs a taxpayer in', async ({ page, sandbox }) => {
   await endOnboarding(page, sandbox.url);
 
+  // the token the portal stand-in hands back, and the bearer of the readiness check
+  const handedBack = page.waitForRequest((request) => request.url().includes('access_token='));
+  const readiness = page.waitForRequest((request) => request.url().includes('/appStatus'));
+
   // # choose the portal and a taxpayer on its page
   await page.getByTestId('signIn.esia').click();
   await portalFrame(page).getByRole('link', { name: 'Иванов Иван Петрович' }).click();
@@ -15,6 +19,9 @@ test('the state portal signs a taxpayer in', async ({ page, sandbox }) => {
   await expect(page.getByTestId('signIn.greeting')).toBeVisible();
   await expectMainStack(page);
   // * the portal's token went to the readiness check
+  const token = new URL((await handedBack).url()).searchParams.get('access_token');
+  expect(token).toBeTruthy();
+  expect((await readiness).headers().authorization).toBe(`Bearer ${token}`);
   const status = await sandbox.requests('/ormk/api/v1/appStatus');
   expect(status.length).toBeGreaterThan(0);
 });

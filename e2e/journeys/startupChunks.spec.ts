@@ -10,7 +10,9 @@ test('cold start to the slides, and the first alert opens and closes; the sheet 
   // # every error of the page is collected
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // the browser asks for the site's icon by itself, and the export has none: not the page's own
+    const isIconRequest = message.location().url === new URL('/favicon.ico', sandbox.url).href;
+    if (message.type() === 'error' && !isIconRequest) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -56,7 +58,7 @@ test('cold start to the slides, and the first alert opens and closes; the sheet 
   expect(await fetchedAfterReveal.jsonValue()).toBe(true);
 
   // # with the sheet layer laid over the application, go on through the slides
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('sheet.layer')).toBeAttached();
   await page.getByTestId('onboarding.next').click();
 
   // * the touch reaches the slides: the layer lets it through

@@ -1,4 +1,7 @@
 import { expect, test } from '../support/fixtures';
+import { framesDrawn, requestEnded } from '../support/pageSettled';
+
+const VERSION = '/ormk/api/v1/mobile/version/android';
 
 test('a required version blocks the application with a notice that cannot be dismissed', async ({
   page,
@@ -19,8 +22,8 @@ test('a required version blocks the application with a notice that cannot be dis
   await expect(page.getByTestId('guards.updateRequired.update')).toContainText('Обновить');
   await expect(notice.getByText('Закрыть')).toHaveCount(0);
 
-  // # the back key twice, after the notice has slid in
-  await page.waitForTimeout(500);
+  // # the back key twice, once the notice has slid in to the top of the window
+  await expect.poll(async () => (await notice.boundingBox())?.y).toBe(0);
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
 
@@ -50,21 +53,24 @@ test('a newer version is recommended once; "Напомнить позже" close
   // # remind later
   await alert.getByRole('button', { name: 'Напомнить позже' }).click();
 
-  // * the alert is gone and does not come back; nothing blocks the application
+  // * the alert is gone and does not come back: the version was asked for once; nothing blocks
+  // the application
   await expect(alert).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await framesDrawn(page);
   await expect(alert).toHaveCount(0);
+  expect(await sandbox.requests(VERSION)).toHaveLength(1);
   await expect(page.getByTestId('guards.updateRequired')).toHaveCount(0);
   await expect(page.getByTestId('onboarding.about')).toBeVisible();
 });
 
 test('an unreadable version range never locks the user out', async ({ page, sandbox }) => {
   await sandbox.settings({ probes: { version: { requiredVersion: 'самая новая' } } });
+  const answered = requestEnded(page, VERSION);
   await page.goto(sandbox.url);
   await expect(page.getByTestId('app.revealed')).toBeVisible();
-  await expect
-    .poll(async () => (await sandbox.requests('/ormk/api/v1/mobile/version/android')).length)
-    .toBe(1);
-  await page.waitForTimeout(500);
+  await expect.poll(async () => (await sandbox.requests(VERSION)).length).toBe(1);
+  // * once the page has the answer and has drawn what followed, nothing blocks it
+  await answered;
+  await framesDrawn(page);
   await expect(page.getByTestId('guards.updateRequired')).toHaveCount(0);
 });

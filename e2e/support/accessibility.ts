@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
+import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -59,12 +59,54 @@ export const isKnown = (finding: A11yFinding) =>
       known.bgColor === finding.data?.bgColor,
   );
 
+/** A finding that fails the journey. */
+export const isBlocking = (finding: A11yFinding) =>
+  BLOCKING_IMPACTS.includes(finding.impact) && !isKnown(finding);
+
 type ScreenReport = { __a11yScreen?: (signature: string) => void };
 
 // How often the page is asked which test ids it shows.
 const POLL_MS = 250;
 // Longer than the slide of a modal: what the page shows after it is what stays.
 const SETTLE_MS = 600;
+// A page is still once nothing has asked it for an animation frame, and no CSS animation that
+// ends has run, for this long...
+const STILL_MS = POLL_MS;
+// ...or, where something keeps moving, once this much has passed.
+const STILL_BOUND_MS = 2000;
+
+type Motion = { framesAsked: number; animating: number };
+
+const motionOf = (page: Page) =>
+  page.evaluate((key): Motion => {
+    const frames = (window as unknown as Record<string, RealTimers | undefined>)[key];
+    return {
+      framesAsked: frames?.framesAsked ?? 0,
+      // a spinner turns for ever: only animations that end are waited for
+      animating: document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        ).length,
+    };
+  }, REAL_TIMERS_KEY);
+
+const realPause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the page is still: its animations have ended, at most STILL_BOUND_MS. */
+export const untilStill = async (page: Page) => {
+  const deadline = Date.now() + STILL_BOUND_MS;
+  let before = await motionOf(page);
+  while (Date.now() < deadline) {
+    await realPause(STILL_MS);
+    const now = await motionOf(page);
+    const still = now.framesAsked === before.framesAsked && !before.animating && !now.animating;
+    if (still) return;
+    before = now;
+  }
+};
 
 const toFindings = (screen: string, violations: AxeResults['violations']): A11yFinding[] =>
   violations.flatMap((violation) =>
@@ -88,14 +130,19 @@ const MAX_RESCANS = 4;
 /**
  * Runs axe-core over the page and returns the violations that stay. A page caught in the middle
  * of an animation (a fading label, a modal that is not yet active) changes its markup between two
- * scans, so it is asked again until two scans in a row agree: only what stays counts. On a loaded
- * machine an animation can outlast one pause, hence several.
+ * scans, so while a violation would fail the journey the page is asked again, a pause later,
+ * until two scans in a row agree: only what stays counts. On a loaded machine an animation can
+ * outlast one pause, hence several, and never more than MAX_RESCANS. Milder findings are only
+ * reported, so they are not asked again.
  */
 export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
-  let current = toFindings(screen, (await new AxeBuilder({ page }).analyze()).violations);
-  for (let attempt = 0; attempt < MAX_RESCANS && current.length > 0; attempt += 1) {
+  let current = toFindings(screen, (await runAxe(page)).violations);
+  for (let attempt = 0; attempt < MAX_RESCANS && current.some(isBlocking); attempt += 1) {
+    // a pause, not a wait for stillness: a modal still handing out its roles and focus on timers
+    // of its own is still while not yet what stays; the pauses bound the check, at most
+    // MAX_RESCANS of them
     await page.waitForTimeout(SETTLE_MS);
-    const next = toFindings(screen, (await new AxeBuilder({ page }).analyze()).violations);
+    const next = toFindings(screen, (await runAxe(page)).violations);
     const stable = next.filter((finding) => current.some((seen) => sameFinding(seen, finding)));
     current = next;
     if (stable.length === next.length) break;
@@ -117,25 +164,45 @@ export class ScreenChecks {
 
   async start() {
     await this.page.exposeFunction('__a11yScreen', (signature: string) => this.check(signature));
-    await this.page.addInitScript((pollMs: number) => {
-      // polled rather than observed: animations keep mutating the page, so it is never quiet
-      let candidate = '';
-      let last = '';
-      setInterval(() => {
-        const ids = Array.from(document.querySelectorAll('[data-testid]'))
-          .filter((node) => node.getClientRects().length > 0)
-          .map((node) => node.getAttribute('data-testid') as string);
-        const signature = Array.from(new Set(ids)).sort().join(' ');
-        // a screen counts as reached once it has shown the same test ids for two polls
-        if (signature !== candidate) {
-          candidate = signature;
-          return;
-        }
-        if (!signature || signature === last) return;
-        last = signature;
-        (window as unknown as ScreenReport).__a11yScreen?.(signature);
-      }, pollMs);
-    }, POLL_MS);
+    // The context's scripts run first, in the order they came: this one before the clock that a
+    // journey may install. It keeps the real timers, for its polls and for axe-core, so that the
+    // checks go on in real time while that clock stands still.
+    await this.page.context().addInitScript(
+      ({ pollMs, timersKey }: { pollMs: number; timersKey: string }) => {
+        const timers: RealTimers = {
+          setTimeout: window.setTimeout.bind(window),
+          clearTimeout: window.clearTimeout.bind(window),
+          framesAsked: 0,
+        };
+        Object.defineProperty(window, timersKey, { value: timers });
+        // every animation of the page asks for its frames: counted, to tell when all have ended
+        const requestFrame = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (callback) => {
+          timers.framesAsked += 1;
+          return requestFrame(callback);
+        };
+        // polled rather than observed: animations keep mutating the page, so it is never quiet
+        let candidate = '';
+        let last = '';
+        const poll = () => {
+          timers.setTimeout(poll, pollMs);
+          const ids = Array.from(document.querySelectorAll('[data-testid]'))
+            .filter((node) => node.getClientRects().length > 0)
+            .map((node) => node.getAttribute('data-testid') as string);
+          const signature = Array.from(new Set(ids)).sort().join(' ');
+          // a screen counts as reached once it has shown the same test ids for two polls
+          if (signature !== candidate) {
+            candidate = signature;
+            return;
+          }
+          if (!signature || signature === last) return;
+          last = signature;
+          (window as unknown as ScreenReport).__a11yScreen?.(signature);
+        };
+        timers.setTimeout(poll, pollMs);
+      },
+      { pollMs: POLL_MS, timersKey: REAL_TIMERS_KEY },
+    );
   }
 
   /** Queues one check of the page; checks run one at a time, in the order they were asked. */
@@ -157,9 +224,10 @@ export class ScreenChecks {
 
   /** Checks the final screen, waits for every queued check and reports what was found. */
   async finish(testInfo: TestInfo) {
-    if (!this.page.isClosed()) {
+    // a journey that failed before it opened the application leaves nothing of it to check
+    if (!this.page.isClosed() && this.page.url() !== 'about:blank') {
       // let a closing animation end: the final screen is the one that stays
-      await this.page.waitForTimeout(SETTLE_MS).catch(() => undefined);
+      await untilStill(this.page).catch(() => undefined);
       await this.check(`final: ${testInfo.title}`);
     }
     await this.chain;
@@ -169,9 +237,7 @@ export class ScreenChecks {
         contentType: 'application/json',
       });
     }
-    return this.findings.filter(
-      (finding) => BLOCKING_IMPACTS.includes(finding.impact) && !isKnown(finding),
-    );
+    return this.findings.filter(isBlocking);
   }
 }
 

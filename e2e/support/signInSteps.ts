@@ -41,7 +41,10 @@ export const expectMainStack = async (page: Page) => {
   });
 };
 
-/** A fingerprint the browser can use: a platform authenticator that always verifies the user. */
+/**
+ * A fingerprint the browser can use: a platform authenticator that always verifies the user and
+ * derives secrets (`prf`), as the browser's biometric sign-in asks.
+ */
 export const addVirtualFingerprint = async (page: Page) => {
   const session = await page.context().newCDPSession(page);
   // WebAuthn answers only a focused page; a headless one never has the focus by itself
@@ -53,6 +56,7 @@ export const addVirtualFingerprint = async (page: Page) => {
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
+      hasPrf: true,
       isUserVerified: true,
       automaticPresenceSimulation: true,
     },
@@ -64,4 +68,12 @@ export const addVirtualFingerprint = async (page: Page) => {
 export const focusPage = async (page: Page) => {
   await page.bringToFront();
   await page.evaluate(() => window.focus());
+};
+
+/** Leaves the application by the profile tab's exit button, back to the sign-in screen. */
+export const signOut = async (page: Page) => {
+  await page.getByTestId('navigation.tab.profileTab').click();
+  await page.getByRole('button', { name: 'Выйти из приложения' }).click();
+  await pressAlertButton(page, 'Выход');
+  await expect(page.getByTestId('navigation.main.signIn')).toBeVisible();
 };

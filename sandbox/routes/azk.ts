@@ -83,6 +83,14 @@ const usable = (store: AzkStore, value: string | undefined, kind: AzkToken['kind
   return token;
 };
 
+/** Revokes a refresh token and the access token issued with it. */
+const revokePair = (store: AzkStore, refresh: AzkToken, value: string) => {
+  refresh.revoked = true;
+  for (const token of store.tokens.values()) {
+    if (token.pairedWith === value) token.revoked = true;
+  }
+};
+
 /** The INN of a request's web cabinet bearer; 401 without a usable one. */
 const requireAzkBearer = (store: AzkStore, request: FastifyRequest) => {
   const token = usable(store, bearerOf(request), 'access');
@@ -136,11 +144,21 @@ export const azkRoutes: SandboxRoutes = (app, context) => {
       const used = usable(store, request.body.refreshToken, 'refresh');
       if (!used) throw unauthorized('Invalid web cabinet refresh token');
       // rotation: the refresh token and the access token issued with it are spent
-      used.revoked = true;
-      for (const token of store.tokens.values()) {
-        if (token.pairedWith === request.body.refreshToken) token.revoked = true;
-      }
+      revokePair(store, used, request.body.refreshToken);
       return issuePair(store, used.inn);
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: `${AZK_PREFIX}/api/v1/auth/logout`,
+    body: StrictObject({ refreshToken: Type.String({ minLength: 1 }) }),
+    handler: (request, reply) => {
+      const store = storeOf(context.state);
+      const refresh = store.tokens.get(request.body.refreshToken);
+      // an unknown token is no error: the client only wants it gone
+      if (refresh?.kind === 'refresh') revokePair(store, refresh, request.body.refreshToken);
+      return reply.status(200).send();
     },
   });
 

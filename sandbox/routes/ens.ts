@@ -16,7 +16,7 @@
 // - Lists are filtered, sorted and paged here; pages are {content, last, number, totalElements}.
 // - Sums: kopecks in the fixtures; some answered as numbers, some as numeric texts.
 // - The file GETs (Excel, notice and debt information PDFs) refuse any body.
-import { Type } from '@fastify/type-provider-typebox';
+import { Type, type Static, type TSchema } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { notFound } from '../errors';
 import { roubles, roublesText } from '../fixtures/ens';
@@ -66,27 +66,53 @@ import {
 } from './ensOperations';
 import { personalPaths } from './personalSession';
 
+type Account = ReturnType<typeof personOf>['account'];
+type Paged = { pagination: { page: number; size: number } };
+
 export const ensRoutes: SandboxRoutes = (app, context) => {
   const person = (request: FastifyRequest, childInn?: string) =>
     personOf(request, context, childInn);
 
+  // The one maker of the account's routes: both prefixes, the person of `childInn` (a viewable
+  // member, else 403), the body checked for the order of its members.
+  const accountGet = (path: string, answer: (account: Account) => unknown) =>
+    route(app, {
+      method: 'GET',
+      url: personalPaths(path),
+      query: ChildQuery,
+      handler: (request) => answer(person(request, request.query.childInn).account),
+    });
+  const accountPost = <B extends TSchema>(
+    path: string,
+    body: B,
+    answer: (account: Account, sent: Static<B>, request: FastifyRequest) => unknown,
+  ) =>
+    route(app, {
+      method: 'POST',
+      url: personalPaths(path),
+      query: ChildQuery,
+      body,
+      handler: (request) => {
+        checkMemberOrder(body, request.body);
+        const { account } = person(request, request.query.childInn);
+        return answer(account, request.body as Static<B>, request);
+      },
+    });
+  /** A paged answer of the list that the body asks for. */
+  const pagedPost = <B extends TSchema>(
+    path: string,
+    body: B,
+    list: (account: Account, sent: Static<B>) => unknown[],
+  ) =>
+    accountPost(path, body, (account, sent) =>
+      page(list(account, sent), (sent as Paged).pagination),
+    );
+
   // --- store: general data, claims, notices ---
 
-  route(app, {
-    method: 'GET',
-    url: personalPaths('/ens/general'),
-    query: ChildQuery,
-    handler: (request) => general(person(request, request.query.childInn).account),
-  });
+  accountGet('/ens/general', general);
 
-  route(app, {
-    method: 'GET',
-    url: personalPaths('/ens/taxClaimList'),
-    query: ChildQuery,
-    handler: (request) => ({
-      taxClaims: person(request, request.query.childInn).account.claims,
-    }),
-  });
+  accountGet('/ens/taxClaimList', (account) => ({ taxClaims: account.claims }));
 
   route(app, {
     method: 'GET',
@@ -105,12 +131,7 @@ export const ensRoutes: SandboxRoutes = (app, context) => {
 
   // --- taxes by card type ---
 
-  route(app, {
-    method: 'GET',
-    url: personalPaths('/ens/liabilitiesMeta'),
-    query: ChildQuery,
-    handler: (request) => liabilitiesMeta(person(request, request.query.childInn).account),
-  });
+  accountGet('/ens/liabilitiesMeta', liabilitiesMeta);
 
   const FiltersQuery = StrictObject({
     liabilityType: LiabilityTypeSchema,
@@ -131,29 +152,12 @@ export const ensRoutes: SandboxRoutes = (app, context) => {
     });
   }
 
-  route(app, {
-    method: 'POST',
-    url: personalPaths('/ens/arrearsLiabilitySvnz'),
-    query: ChildQuery,
-    body: ArrearsBody,
-    handler: (request) => {
-      checkMemberOrder(ArrearsBody, request.body);
-      const { account } = person(request, request.query.childInn);
-      return liabilityPage(account, 'arrears', request.body);
-    },
-  });
-
-  route(app, {
-    method: 'POST',
-    url: personalPaths('/ens/accrualsLiabilitySvnz'),
-    query: ChildQuery,
-    body: AccrualsBody,
-    handler: (request) => {
-      checkMemberOrder(AccrualsBody, request.body);
-      const { account } = person(request, request.query.childInn);
-      return liabilityPage(account, 'accruals', request.body);
-    },
-  });
+  accountPost('/ens/arrearsLiabilitySvnz', ArrearsBody, (account, sent) =>
+    liabilityPage(account, 'arrears', sent),
+  );
+  accountPost('/ens/accrualsLiabilitySvnz', AccrualsBody, (account, sent) =>
+    liabilityPage(account, 'accruals', sent),
+  );
 
   // --- tax details ---
 
@@ -166,83 +170,37 @@ export const ensRoutes: SandboxRoutes = (app, context) => {
       taxDetails(person(request, request.query.childInn).account, request.params.svnzCode),
   });
 
-  route(app, {
-    method: 'POST',
-    url: personalPaths('/ens/taxLocations/accruals'),
-    query: ChildQuery,
-    body: OfficeAccrualsBody,
-    handler: (request) => {
-      checkMemberOrder(OfficeAccrualsBody, request.body);
-      const { account } = person(request, request.query.childInn);
-      const { svnzCode, pagination } = request.body;
-      const isProperty = PROPERTY_CODES.includes(svnzCode);
-      const offices = (detailsOf(account, svnzCode)?.offices ?? []).map((office) => ({
-        taxInfo: { taxCode: office.taxCode, shortTitle: office.shortTitle },
-        accrualsAmountAll: roubles(officeAmount(office)),
-        accrualsCount: isProperty
-          ? office.objects.length
-          : sumOf(office.others.map((other) => other.accruals.length)),
-      }));
-      return page(offices, pagination);
-    },
+  pagedPost('/ens/taxLocations/accruals', OfficeAccrualsBody, (account, { svnzCode }) => {
+    const isProperty = PROPERTY_CODES.includes(svnzCode);
+    return (detailsOf(account, svnzCode)?.offices ?? []).map((office) => ({
+      taxInfo: { taxCode: office.taxCode, shortTitle: office.shortTitle },
+      accrualsAmountAll: roubles(officeAmount(office)),
+      accrualsCount: isProperty
+        ? office.objects.length
+        : sumOf(office.others.map((other) => other.accruals.length)),
+    }));
   });
 
-  route(app, {
-    method: 'POST',
-    url: personalPaths('/ens/objectsAccruals/v2'),
-    query: ChildQuery,
-    body: OfficeListBody,
-    handler: (request) => {
-      checkMemberOrder(OfficeListBody, request.body);
-      const { account } = person(request, request.query.childInn);
-      const { filter, pagination } = request.body;
-      const objects = officeOf(account, filter.svnzCode, filter.taxCode)?.objects ?? [];
-      return page(
-        objects.map((object) => ({
-          objectTypeName: object.objectTypeName,
-          objectAmount: roubles(sumOf(object.accruals.map((entry) => entry.amount))),
-          title: object.title,
-          accrualsList: accrualsList(object.accruals),
-          fidRight: object.fidRight,
-        })),
-        pagination,
-      );
-    },
-  });
-
-  route(app, {
-    method: 'POST',
-    url: personalPaths('/ens/otherAccruals/v2'),
-    query: ChildQuery,
-    body: OfficeListBody,
-    handler: (request) => {
-      checkMemberOrder(OfficeListBody, request.body);
-      const { account } = person(request, request.query.childInn);
-      const { filter, pagination } = request.body;
-      const others = officeOf(account, filter.svnzCode, filter.taxCode)?.others ?? [];
-      return page(
-        others.map((other) => ({ accrualsList: accrualsList(other.accruals) })),
-        pagination,
-      );
-    },
-  });
-
-  route(app, {
-    method: 'POST',
-    url: personalPaths('/ens/arrears/v2'),
-    query: ChildQuery,
-    body: ArrearsByYearBody,
-    handler: (request) => {
-      checkMemberOrder(ArrearsByYearBody, request.body);
-      const { account } = person(request, request.query.childInn);
-      const { filter, pagination } = request.body;
-      const years = detailsOf(account, filter.svnzCode)?.arrearsByYear ?? [];
-      return page(
-        years.map((year) => ({ periodYear: year.periodYear, lastAmount: roubles(year.amount) })),
-        pagination,
-      );
-    },
-  });
+  pagedPost('/ens/objectsAccruals/v2', OfficeListBody, (account, { filter }) =>
+    (officeOf(account, filter.svnzCode, filter.taxCode)?.objects ?? []).map((object) => ({
+      objectTypeName: object.objectTypeName,
+      objectAmount: roubles(sumOf(object.accruals.map((entry) => entry.amount))),
+      title: object.title,
+      accrualsList: accrualsList(object.accruals),
+      fidRight: object.fidRight,
+    })),
+  );
+  pagedPost('/ens/otherAccruals/v2', OfficeListBody, (account, { filter }) =>
+    (officeOf(account, filter.svnzCode, filter.taxCode)?.others ?? []).map((other) => ({
+      accrualsList: accrualsList(other.accruals),
+    })),
+  );
+  pagedPost('/ens/arrears/v2', ArrearsByYearBody, (account, { filter }) =>
+    (detailsOf(account, filter.svnzCode)?.arrearsByYear ?? []).map((year) => ({
+      periodYear: year.periodYear,
+      lastAmount: roubles(year.amount),
+    })),
+  );
 
   // --- the progressive tax formula: by kind of liability, or the taxpayer's own ---
 
@@ -259,12 +217,7 @@ export const ensRoutes: SandboxRoutes = (app, context) => {
     },
   });
 
-  route(app, {
-    method: 'GET',
-    url: personalPaths('/taxpayer/progressiveTaxFormula'),
-    query: ChildQuery,
-    handler: (request) => formulaAnswer(person(request, request.query.childInn).account),
-  });
+  accountGet('/taxpayer/progressiveTaxFormula', formulaAnswer);
 
   // --- suspended collection: always the signed-in taxpayer's own ---
 
@@ -322,17 +275,9 @@ export const ensRoutes: SandboxRoutes = (app, context) => {
 
   // --- operations history and archive ---
 
-  route(app, {
-    method: 'POST',
-    url: personalPaths('/ens/historyOperations'),
-    query: ChildQuery,
-    body: HistoryBody,
-    handler: (request) => {
-      checkMemberOrder(HistoryBody, request.body);
-      const { account } = person(request, request.query.childInn);
-      return historyPage(request, account, request.body);
-    },
-  });
+  accountPost('/ens/historyOperations', HistoryBody, (account, sent, request) =>
+    historyPage(request, account, sent),
+  );
 
   route(app, {
     method: 'GET',
@@ -357,17 +302,9 @@ export const ensRoutes: SandboxRoutes = (app, context) => {
     },
   });
 
-  route(app, {
-    method: 'POST',
-    url: personalPaths('/ens/archiveOperations'),
-    query: ChildQuery,
-    body: ArchiveBody,
-    handler: (request) => {
-      checkMemberOrder(ArchiveBody, request.body);
-      const { account } = person(request, request.query.childInn);
-      return archivePage(request, account, request.body);
-    },
-  });
+  accountPost('/ens/archiveOperations', ArchiveBody, (account, sent, request) =>
+    archivePage(request, account, sent),
+  );
 
   route(app, {
     method: 'GET',

@@ -129,6 +129,44 @@ describe('attachments server', () => {
     },
   );
 
+  it('answers 422 for a picture above the pixel limit, before decoding it', async () => {
+    const token = await tokenOf();
+    // 8000 × 7000: 56 megapixels of one colour, a small file
+    const huge = await sharp({
+      create: { width: 8000, height: 7000, channels: 3, background: '#000' },
+    })
+      .png()
+      .toBuffer();
+    const id = await upload(token, 'huge.png', huge, 'image/png');
+    expect((await call(`/getDocument/${id}`, token)).status).toBe(422);
+  });
+
+  it('reads no multipart body before the bearer has been checked', async () => {
+    await server.client.clearRequests();
+    const answer = await rawRequest(`${server.running.url}/ormk/api/v1/profile/updateEmail`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+      body: multipart([{ name: 'email', bytes: 'x@example.ru' }]),
+    });
+    expect(answer.status).toBe(401);
+    // * refused before the body was read: it never reached the request log
+    const logged = await server.client.requests({ path: '/ormk/api/v1/profile/updateEmail' });
+    expect(logged.map((entry) => entry.body ?? null)).toEqual([null]);
+  });
+
+  it('takes a grant form only when it is small', async () => {
+    const answer = await rawRequest(`${server.running.url}/auth/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+      body: multipart([
+        { name: 'grant_type', bytes: 'password' },
+        { name: 'username', bytes: demoTaxpayer.inn },
+        { name: 'password', bytes: 'x'.repeat(100 * 1024) },
+      ]),
+    });
+    expect(answer.status).toBe(413);
+  });
+
   it('answers 422 for a picture it cannot decode', async () => {
     const token = await tokenOf();
     const id = await upload(token, 'corrupt.jpg', files.corruptJpeg.bytes, 'image/jpeg');

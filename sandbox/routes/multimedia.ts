@@ -69,10 +69,13 @@ const unprocessable = (id: string) =>
     message: `Document ${id} is not a picture that can be compressed`,
   });
 
+/** A picture larger than this is refused before it is decoded (about 50 megapixels). */
+export const MAX_INPUT_PIXELS = 50_000_000;
+
 /** The picture at its level and turns, as a JPEG or a palette PNG. */
 export const renderPicture = async (original: Buffer, level: number, turns: number) => {
   const { longSide, quality } = LEVELS[level];
-  const source = sharp(original, { failOn: 'error' });
+  const source = sharp(original, { failOn: 'error', limitInputPixels: MAX_INPUT_PIXELS });
   const { format } = await source.metadata();
   let pipeline = source.rotate(-90 * (turns % 4));
   if (longSide !== null) {

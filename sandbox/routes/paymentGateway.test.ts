@@ -94,6 +94,31 @@ describe('sandbox gateway and bank pages', () => {
     expect(log).not.toContain('"123"');
   });
 
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'ftp://files.example/'])(
+    'links a return address %j only as the web cabinet start page',
+    async (back) => {
+      const html = await openGateway({ CardId: 'c1', CardRcrMode: 'Y' });
+      const end = await post('/gateway/pages-cvz/pay', { ...hiddenFields(html), back_url_s: back });
+      expect(linkOf(end.text, 'gateway-return')).toBe(`${server.running.url}/lkfl/`);
+    },
+  );
+
+  it("answers a card payment's status: pending until its gateway page has taken it", async () => {
+    const docs = await pay(`${CARD_QUERY}&cardId=c1`);
+    const id = /<PayInfo id="([^"]+)"/.exec(docs.xml)?.[1];
+    const status = async () =>
+      (
+        await rawRequest(url(`${API}/payments/${id}/status`), {
+          headers: { authorization: `Bearer ${await token()}` },
+        })
+      ).json;
+    expect(await status()).toEqual({ status: 'PENDING' });
+    const answer = await post('/gateway/payment', { PayInfo: docs.xml, CardId: 'c1' });
+    const html = (await get(String(answer.headers.location))).text;
+    await post('/gateway/pages-cvz/pay', hiddenFields(html));
+    expect(await status()).toEqual({ status: 'SUCCEEDED', sum: '1200.50' });
+  });
+
   it('refuses a document that was not issued', async () => {
     expect((await post('/gateway/payment', { PayInfo: '<PayInfo id="x"/>' })).status).toBe(400);
     expect((await post('/bank/BB_X', { PayInfo: '<PayInfo id="x"/>' })).status).toBe(400);

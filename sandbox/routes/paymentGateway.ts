@@ -18,6 +18,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { notFound } from '../errors';
 import {
   completePayment,
+  completedPayments,
   findIssuedPayment,
   paymentsStoreOf,
   type IssuedPayment,
@@ -119,12 +120,29 @@ const AnyQuery = Type.Record(Type.String(), Type.String());
 
 const text = (form: Record<string, string>, name: string) => form[name] ?? '';
 
-const endPage = (reply: FastifyReply, ok: boolean, address: string, title: string) =>
+// A return address goes into a link only as a web page or the application's own link; any
+// other scheme (javascript:, data:) would run in the page, so the web cabinet takes its place.
+const RETURN_SCHEMES = new Set(['http:', 'https:', 'ormkapp:']);
+const returnAddress = (address: string, fallback: string) => {
+  try {
+    return RETURN_SCHEMES.has(new URL(address).protocol) ? address : fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+const endPage = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ok: boolean,
+  address: string,
+  title: string,
+) =>
   page(
     reply,
     title,
     `<p>${ok ? 'Операция выполнена.' : 'Операция не выполнена.'}</p>` +
-      `<a class="button" id="gateway-return" href="${escapeHtml(address)}">Вернуться в магазин</a>`,
+      `<a class="button" id="gateway-return" href="${escapeHtml(returnAddress(address, backUrlOf(request)))}">Вернуться в магазин</a>`,
   );
 
 export const paymentGatewayRoutes: SandboxRoutes = (app, context) => {
@@ -137,8 +155,17 @@ export const paymentGatewayRoutes: SandboxRoutes = (app, context) => {
       const { paymentId } = request.params;
       if (Object.hasOwn(STATUS_FIXTURES, paymentId)) return STATUS_FIXTURES[paymentId];
       const payment = paymentsStoreOf(context.state).issued.get(paymentId);
-      if (!payment || payment.road !== 'sberpay' || payment.inn !== inn) {
+      if (
+        !payment ||
+        payment.inn !== inn ||
+        (payment.road !== 'sberpay' && payment.road !== 'card')
+      ) {
         throw notFound('payment');
+      }
+      // a card payment is done once its gateway page has taken it
+      if (payment.road === 'card') {
+        const done = completedPayments(context.state).some((entry) => entry.id === payment.id);
+        return done ? { status: 'SUCCEEDED', sum: payment.sum } : { status: 'PENDING' };
       }
       // the sandbox's SberPay has taken the payment by the time it is asked about
       completePayment(context.state, payment);
@@ -261,13 +288,13 @@ export const paymentGatewayRoutes: SandboxRoutes = (app, context) => {
         let maskedPan = session.maskedPan;
         if (!maskedPan) {
           if (!isCardNumber(pan) || pan === TEST_CARDS.declined) {
-            return endPage(reply, false, failure, 'Платеж отклонен');
+            return endPage(request, reply, false, failure, 'Платеж отклонен');
           }
           maskedPan = maskPan(pan);
         }
         sessions().delete(text(form, 'order'));
         completePayment(context.state, payment, { maskedPan });
-        return endPage(reply, true, success, 'Платеж выполнен');
+        return endPage(request, reply, true, success, 'Платеж выполнен');
       },
     });
 
@@ -323,8 +350,8 @@ export const paymentGatewayRoutes: SandboxRoutes = (app, context) => {
           registerGatewayCard(context.state, text(form, 'request'), { maskedPan: maskPan(pan) }) !==
             null;
         return ok
-          ? endPage(reply, true, text(form, 'back_url_s'), 'Карта привязана')
-          : endPage(reply, false, text(form, 'back_url_f'), 'Карта не привязана');
+          ? endPage(request, reply, true, text(form, 'back_url_s'), 'Карта привязана')
+          : endPage(request, reply, false, text(form, 'back_url_f'), 'Карта не привязана');
       },
     });
 

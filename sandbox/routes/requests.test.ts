@@ -2,6 +2,7 @@ import { principalTaxpayer, demoTaxpayer, noPhoneTaxpayer } from '../fixtures/ta
 import { SAMPLE_FORM, WRONG_PIN } from '../fixtures/requests/forms';
 import { serveForTests } from '../testing';
 import { callerOf, type Caller } from './requestsTesting';
+import { MOSCOW_1 } from '../fixtures/property/shared';
 
 const server = serveForTests();
 
@@ -150,8 +151,8 @@ describe('the submissions of the requests back end', () => {
 
     const draft = await makeDraft(demo);
     expect((await demo.get(`/notification/${draft.cardId}/taxAuthority`)).json).toEqual({
-      code: '7701',
-      title: 'ИФНС России № 1 по г. Москве',
+      code: MOSCOW_1.taxCode,
+      title: MOSCOW_1.taxName,
     });
 
     const save = (phone: string) =>

@@ -1,17 +1,47 @@
+import { lazy, Suspense, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { DeepLinks } from '@/auth';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { SessionState } from '@/core/api/sessionTypes';
+import { DeepLinks } from '@/auth/deepLinks/DeepLinks';
 import { NetworkCheck } from '@/app/guards/network';
 import { ServiceUnavailable, ServiceWork } from '@/app/guards/server';
 import { UpdateCheck } from '@/app/guards/update';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { loadBankCards } from '@/features/payments';
-import { PollsModal } from '@/features/polls';
-import { ApplicationRate } from '@/features/rate';
+import { useAppSelector } from '@/core/store/hooks';
+import { ApplicationRate } from '@/features/rate/ApplicationRate';
 import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
 import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
+
+// the polls' invitation and the bank cards' reload come with their features' code, when needed
+const PollsModal = lazy(() =>
+  import('@/features/polls/PollsModal').then((module) => ({ default: module.PollsModal })),
+);
+
+const loadBankCards =
+  () => async (dispatch: ThunkDispatch<SessionState, unknown, UnknownAction>) => {
+    const { loadBankCards: load } = await import('@/features/payments/store/bankCards');
+    return dispatch(load());
+  };
+
+const selectHasTriggerPoll = (state: { polls?: { trigger?: { available?: boolean } } }) =>
+  state.polls?.trigger?.available === true;
+
+/** The polls' invitation, fetched once a trigger poll is there to show, and kept from then on. */
+const PollsInvitation = () => {
+  const available = useAppSelector(selectHasTriggerPoll);
+  // the sheet outlives the poll it shows: the slice empties before the sheet has closed
+  const [needed, setNeeded] = useState(false);
+  if (available && !needed) setNeeded(true);
+  if (!needed && !available) return null;
+  return (
+    <Suspense fallback={null}>
+      <PollsModal />
+    </Suspense>
+  );
+};
 
 /** Mounts the application-wide guards and services around the root navigator. */
 const Application = () => (
@@ -30,7 +60,7 @@ const Application = () => (
       <ApplicationRate />
       {/* push notifications join here */}
       <RootNavigator />
-      <PollsModal />
+      <PollsInvitation />
       <DateTimePickerHost />
       <SystemAlertHost />
     </DevelopmentWrapper>

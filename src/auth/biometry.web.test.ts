@@ -3,15 +3,39 @@ import { biometryReducer } from './biometrySlice';
 import { getBiometryUser, resetBiometryUser, setBiometryUser } from './biometryEntry';
 import { checkBiometryError } from './biometryThunks';
 
-// The browser's own navigator.credentials and PublicKeyCredential, stubbed as a page would see them.
-const stubAuthenticator = (available: boolean, get: () => Promise<unknown> = async () => ({})) => {
+// The browser's own navigator.credentials and PublicKeyCredential, stubbed as a page would see
+// them: a platform authenticator with the `prf` extension (its secret is the salt itself).
+const withPrf = (options?: CredentialRequestOptions) => ({
+  getClientExtensionResults: () => ({
+    prf: {
+      results: {
+        first: (options?.publicKey?.extensions as { prf: { eval: { first: BufferSource } } })?.prf
+          .eval.first,
+      },
+    },
+  }),
+});
+const stubAuthenticator = (
+  available: boolean,
+  get: (options?: CredentialRequestOptions) => Promise<unknown> = async (options) =>
+    withPrf(options),
+) => {
   Object.defineProperty(globalThis.navigator, 'credentials', {
     configurable: true,
-    value: { create: async () => ({ rawId: new Uint8Array([7]).buffer }), get },
+    value: {
+      create: async () => ({
+        rawId: new Uint8Array([7]).buffer,
+        getClientExtensionResults: () => ({ prf: { enabled: true } }),
+      }),
+      get,
+    },
   });
   Object.defineProperty(globalThis, 'PublicKeyCredential', {
     configurable: true,
-    value: { isUserVerifyingPlatformAuthenticatorAvailable: async () => available },
+    value: {
+      isUserVerifyingPlatformAuthenticatorAvailable: async () => available,
+      getClientCapabilities: async () => ({ 'extension:prf': true }),
+    },
   });
 };
 

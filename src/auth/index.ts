@@ -214,3 +214,5 @@ export {
 export type { DeepLinksState } from './deepLinks';
 // the web views' own-scheme links and the card payment's one-time mark
 export { handOverLink, setCardPaymentProceeded } from './deepLinks';
+// a navigation to a route of the signed-in stack, which arrives in a chunk of its own
+export { navigateWhenMounted } from './deepLinks/navigateWhenMounted';

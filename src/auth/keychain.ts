@@ -7,6 +7,23 @@ import { secureStore } from '@/platform/secureStore';
 export const saveRefreshToken = (inn: string, refreshToken: string) =>
   secureStore.setItem(Config.getRefreshTokenKey(inn), refreshToken);
 
+// The INNs under which the sign-ins of this session stored a refresh token: a logout removes
+// them all, whatever switches between accounts came between.
+const storedInns = new Set<string>();
+
+/** Stores a refresh token that a sign-in of this session obtained. */
+export const saveSessionRefreshToken = (inn: string, refreshToken: string) => {
+  storedInns.add(inn);
+  return saveRefreshToken(inn, refreshToken);
+};
+
+/** The INNs whose refresh tokens this session's sign-ins stored; taking them forgets them. */
+export const takeStoredRefreshTokenInns = () => {
+  const inns = [...storedInns];
+  storedInns.clear();
+  return inns;
+};
+
 /** The stored refresh token of the INN, or null when none is stored; rejects when unreadable. */
 export const getRefreshToken = (inn: string) => secureStore.getItem(Config.getRefreshTokenKey(inn));
 

@@ -20,7 +20,7 @@ import {
   type TokenResponse,
 } from '@/core/api/oauthCalls';
 import type { RequestResult } from '@/core/api/types';
-import { isInteger } from '@/core/utils/sums';
+import { isInteger } from '@/core/utils/text';
 import { demoModeTexts } from '@/core/utils/demoMode';
 import { authActions } from './authSlice';
 import { biometryActions } from './biometrySlice';
@@ -33,12 +33,15 @@ import {
   TOUCH_ID_REFRESH_ERROR,
 } from './constants';
 import { forgetHeldPassword, holdPassword } from './heldPassword';
-import { getRefreshToken, saveRefreshToken } from './keychain';
+import { getRefreshToken, saveSessionRefreshToken } from './keychain';
 import { signInClock, startSignIn, stopSignIn, type SignInRun } from './signInRun';
 import { getSignInLoads } from './signInLoads';
 import { authAzk } from './azk/authAzk';
 import { getProfileSettings } from './profileSettings';
 import { getUserStaticInfo } from './userApi';
+import { getShortName } from './familyAccess';
+import type { UserStaticInfo } from './userSlice';
+import { systemAlert } from '@/platform/systemAlert';
 import { loadUserConfig } from './userConfig';
 import { saveUserInfo } from './userSlice';
 import { initPhoto, loadBanners, loadUserIEStatus } from './userThunks';
@@ -96,7 +99,7 @@ const refreshTokenOf = (result: RequestResult<TokenResponse>) => {
 
 // a keychain that cannot be written costs only the later renewal
 const keepRefreshToken = async (inn: string, token: string | null) => {
-  if (token) await saveRefreshToken(inn, token).catch(() => undefined);
+  if (token) await saveSessionRefreshToken(inn, token).catch(() => undefined);
 };
 
 /** The INN status; a failed request or an unknown answer lets the sign-in go on. */
@@ -309,6 +312,26 @@ const startQuietly = (dispatch: Dispatch, load: () => unknown) => {
   }
 };
 
+/** The question before a hand-over signs into another account than the last one signed in. */
+export const handOverQuestion = (
+  record: Pick<UserStaticInfo, 'lastName' | 'firstName' | 'middleName' | 'inn'>,
+) => ({
+  title: `Войти как ${getShortName([record.lastName, record.firstName, record.middleName].join(' '))}?`,
+  message: `ИНН ${record.inn ?? ''}`,
+});
+
+// a hand-over link may carry anyone's token: another account than the last one is asked about
+const confirmHandOver = (record: UserStaticInfo, lastInn: string | null | undefined) => {
+  if (!lastInn || record.inn === lastInn) return Promise.resolve(true);
+  const { title, message } = handOverQuestion(record);
+  return new Promise<boolean>((resolve) => {
+    systemAlert.alert(title, message, [
+      { text: 'Отмена', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Войти', onPress: () => resolve(true) },
+    ]);
+  });
+};
+
 /** Loads the taxpayer's record, then starts the loads of the session without waiting. */
 export const prepareUser =
   (
@@ -323,6 +346,17 @@ export const prepareUser =
       const kind = errorKindOf(result);
       failSignIn(dispatch, run, kind === BAD_CREDENTIALS ? NO_CONNECTION : kind);
       return;
+    }
+    if (type === AuthorizationType.TEZU) {
+      const confirmed = await confirmHandOver(result.data, getState().application?.inn);
+      if (!run.isActive()) return;
+      if (!confirmed) {
+        // declined: signed out again, nothing of that account kept
+        stopSignIn();
+        AccessToken.clear();
+        dispatch(authActions.logout());
+        return;
+      }
     }
     dispatch(saveUserInfo(result.data));
     const inn = getState().user?.inn;

@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
+import { injectSlices } from '@/core/store/injection';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../jest/session';
 import { queryClient } from '@/core/store/queryClient';
 import { createSignInStore, loadsSettled, signInEnded } from '../../jest/signIn';
@@ -12,6 +14,11 @@ import { biometryActions } from './biometrySlice';
 import { getRefreshToken, saveRefreshToken } from './keychain';
 import { login } from './login';
 import { logout } from './logout';
+import { reloginConfidant } from './reloginConfidant';
+import { refreshAzkToken } from './azk/apiRequest';
+import { getDeviceInfo } from './azk/deviceInfo';
+import { loginByRefreshToken } from '@/core/api/oauthCalls';
+import { principalTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { userInitialState } from './userSlice';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -22,11 +29,26 @@ const OTHER_INN = '770543210935';
 // the application slice's own action (that floor sits above this one)
 const setInn = (inn: string) => ({ type: 'APPLICATION.SET_INN', payload: inn });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// the revocations after a logout are started, not awaited: waited for here by what the server got
+const revoked = (count: number) =>
+  waitFor(async () => expect(await sandbox.requests('/auth/oauth/revoke')).toHaveLength(count));
+// the home screen's action lists (that feature sits above this one): a slice kept under the
+// INN that joins the store with its feature and has no reset at logout
+type Lists = Record<string, string[]>;
+injectSlices({
+  reducers: {
+    homeActions: (state: Lists = {}, action: { type: string; payload?: unknown }) =>
+      action.type === 'homeActions/createActions'
+        ? { ...state, [(action.payload as { inn: string }).inn]: ['ens'] }
+        : state,
+  },
+});
 
 beforeEach(() => secureStore.__reset());
 afterEach(() => {
   AccessToken.clear();
   Config.disableDemoMode();
+  jest.restoreAllMocks();
 });
 
 type Store = ReturnType<typeof createRecordingStore>['store'];
@@ -105,7 +127,6 @@ describe('logout', () => {
   });
 
   it('after a full password sign-in leaves only what the next sign-in needs', async () => {
-    const initial = createRecordingStore().store.getState();
     const { store } = createSignInStore();
     await store.dispatch(login({ type: 'login_password', inn: SANDBOX_INN, password: 'Demo1234' }));
     expect((await signInEnded(store)).auth.isAuthorized).toBe(true);
@@ -118,6 +139,8 @@ describe('logout', () => {
     await store.dispatch(logout());
     await flush();
 
+    // a new store's state, with the slices that the sign-in's loads brought
+    const initial = createRecordingStore().store.getState();
     const after = store.getState();
     expect(after.biometry).toEqual(before.biometry);
     expect(after.application.inn).toBe(SANDBOX_INN);
@@ -202,5 +225,65 @@ describe('logout', () => {
     await sandbox.fault({ path: '/auth/oauth/revoke', dropConnection: true });
     await expect(store.dispatch(logout())).resolves.toBeUndefined();
     expect(store.getState().auth.isAuthorized).toBe(false);
+  });
+
+  it("after a switch to a principal and back removes and revokes the principal's refresh token", async () => {
+    const { store } = createSignInStore();
+    await store.dispatch(login({ type: 'login_password', inn: SANDBOX_INN, password: 'Demo1234' }));
+    await signInEnded(store);
+    await store.dispatch(reloginConfidant(principalTaxpayer.inn));
+    await signInEnded(store);
+    const principalRefresh = await getRefreshToken(principalTaxpayer.inn);
+    expect(principalRefresh).toEqual(expect.any(String));
+    await store.dispatch(reloginConfidant(null));
+    expect((await signInEnded(store)).user.inn).toBe(SANDBOX_INN);
+    await loadsSettled();
+
+    await store.dispatch(logout());
+    // the access token, then the own and the principal's refresh tokens
+    await revoked(3);
+
+    expect(await getRefreshToken(principalTaxpayer.inn)).toBeNull();
+    expect(await loginByRefreshToken(principalRefresh as string)).toMatchObject({
+      isOk: false,
+      status: 400,
+    });
+  });
+
+  it.each<[string, boolean, boolean | null]>([
+    ['biometry bound and on', true, true],
+    ['biometry bound but off', false, false],
+    ['no biometry', false, null],
+  ])('with %s a refresh token copied before the logout grants: %s', async (_name, grants, on) => {
+    const { store } = createRecordingStore();
+    const tokens = await signIn(sandbox, store);
+    if (on !== null) bindBiometry(store, SANDBOX_INN, on);
+
+    await store.dispatch(logout());
+    await revoked(grants ? 1 : 2);
+
+    const revokes = await sandbox.requests('/auth/oauth/revoke');
+    // the log hides the values of token fields: the refresh token goes with its type hint
+    expect(revokes.map((revoke) => Object.keys(revoke.body as object).sort())).toEqual(
+      grants ? [['token']] : [['token'], ['token', 'token_type_hint']],
+    );
+    expect((await loginByRefreshToken(tokens.refresh_token)).isOk).toBe(grants);
+  });
+
+  it("revokes the web cabinet's pair, not only forgets it", async () => {
+    const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    await store.dispatch(authAzk());
+    const copied = await getAzkRefreshToken();
+    expect(copied).toEqual(expect.any(String));
+
+    await store.dispatch(logout());
+    await waitFor(async () =>
+      expect(await sandbox.requests('/azk/api/v1/auth/logout')).toHaveLength(1),
+    );
+
+    await expect(
+      refreshAzkToken({ refreshToken: copied as string, deviceInfo: await getDeviceInfo() }),
+    ).rejects.toMatchObject({ status: 401 });
   });
 });

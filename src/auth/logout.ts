@@ -5,7 +5,7 @@ import { revokeToken } from '@/core/api/oauthCalls';
 import { queryClient } from '@/core/store/queryClient';
 import { authActions } from './authSlice';
 import { forgetAzkSession } from './azk/authAzk';
-import { resetRefreshToken } from './keychain';
+import { getRefreshToken, resetRefreshToken, takeStoredRefreshTokenInns } from './keychain';
 
 /** The part of the state that the logout reads before it resets the slices. */
 export type LogoutState = {
@@ -15,17 +15,24 @@ export type LogoutState = {
 };
 
 /**
- * The refresh tokens that no sign-in may use once signed out: those of the signed-out INN and of
- * the last password sign-in, but for the INN that biometric sign-in is bound to and not switched
- * off for.
+ * The INNs whose refresh tokens no sign-in may use once signed out: every one this run stored
+ * (a trusted person's switches included), the signed-out INN and that of the last password
+ * sign-in, but for the INN that biometric sign-in is bound to and not switched off for.
  */
 const unusableRefreshTokens = (state: LogoutState) => {
   const { biometry } = state;
   const kept = biometry?.settings?.authorization !== false ? biometry?.bindedInn : null;
-  const inns = [state.user?.inn, state.application?.inn].filter(
+  const inns = [...takeStoredRefreshTokenInns(), state.user?.inn, state.application?.inn].filter(
     (inn): inn is string => typeof inn === 'string' && inn !== '' && inn !== kept,
   );
   return [...new Set(inns)];
+};
+
+/** Removes the INN's refresh token and gives what was stored, for its revocation. */
+const takeRefreshToken = async (inn: string) => {
+  const token = await getRefreshToken(inn).catch(() => null);
+  await resetRefreshToken(inn).catch(() => undefined);
+  return token;
 };
 
 /**
@@ -45,12 +52,21 @@ export const logout =
     AccessToken.clear();
     dispatch(authActions.logout());
     // nothing usable is left behind: the web cabinet's pair and the refresh tokens that no
-    // biometric sign-in needs (removals are started, not awaited)
-    forgetAzkSession();
-    for (const inn of unusableRefreshTokens(state)) {
-      void resetRefreshToken(inn).catch(() => undefined);
-    }
-    if (Config.isDemo()) {
+    // biometric sign-in needs are removed, then revoked, so that a copy grants nothing either;
+    // started, not awaited: the keychain may be slow, the session is over all the same
+    void forgetAzkSession();
+    const inns = unusableRefreshTokens(state);
+    const demo = Config.isDemo();
+    void Promise.all(inns.map(takeRefreshToken)).then((values) =>
+      demo
+        ? undefined
+        : Promise.all(
+            values.map((value) =>
+              value ? revokeToken(value, 'refresh_token').catch(() => undefined) : undefined,
+            ),
+          ),
+    );
+    if (demo) {
       Config.disableDemoMode();
       return;
     }

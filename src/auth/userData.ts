@@ -1,8 +1,4 @@
 // The entry module of the taxpayer's data: the record, personal data and configuration.
-import { personalDataReducer } from './personalData';
-import { userConfigReducer } from './userConfig';
-import { userReducer } from './userSlice';
-import type { SliceSet } from '@/core/store';
 
 export {
   saveUserInfo,
@@ -50,13 +46,5 @@ export {
   selectTaxSecretAccess,
 } from './tsAccess';
 export { isUserIndividualEntrepreneur } from './userSelectors';
-
-/** The reducers of the taxpayer's data, joined together into the root state. */
-export const reducers = {
-  user: userReducer,
-  personalData: personalDataReducer,
-  userConfig: userConfigReducer,
-};
-
-/** The taxpayer's data slices; none is kept on the device. */
-export const userDataSlices = { reducers } satisfies SliceSet<typeof reducers>;
+// the start takes the slices alone, by path
+export { reducers, userDataSlices } from './userDataSlices';

@@ -1,36 +1,71 @@
+import { createHmac, webcrypto } from 'node:crypto';
 import { createWebSecureStore } from './secureStore.web';
 import { createWebBiometrics } from './biometrics.web';
+import type { SecureStoreApi } from './secureStore.types';
 
-// The browser's WebAuthn is stubbed: an authenticator that verifies, refuses or is missing.
-type Stub = { available: boolean; refuse: boolean; created: unknown[]; asked: unknown[] };
+// The browser's WebAuthn is stubbed: an authenticator that verifies, refuses or is missing, and
+// whose `prf` gives a secret of its own for each salt (or none, where it lacks the extension).
+type Stub = {
+  available: boolean;
+  refuse: boolean;
+  prf: boolean;
+  capabilities: Record<string, boolean>;
+  /** The authenticator's own secret: another authenticator has another one. */
+  secret: string;
+  created: unknown[];
+  asked: unknown[];
+};
+
+const prfSecret = (stub: Stub, salt: BufferSource) =>
+  createHmac('sha256', stub.secret)
+    .update(new Uint8Array(salt as ArrayBuffer))
+    .digest();
+
+const refusal = () =>
+  Object.assign(new Error('The operation is not allowed.'), { name: 'NotAllowedError' });
 
 const stubCredentials = (stub: Stub) => ({
   create: async (options: CredentialCreationOptions) => {
     stub.created.push(options.publicKey);
-    if (stub.refuse)
-      throw Object.assign(new Error('The operation is not allowed.'), { name: 'NotAllowedError' });
-    return { rawId: new Uint8Array([1, 2, 3]).buffer } as unknown as Credential;
+    if (stub.refuse) throw refusal();
+    return {
+      rawId: new Uint8Array([1, 2, 3]).buffer,
+      getClientExtensionResults: () => ({ prf: { enabled: stub.prf } }),
+    } as unknown as Credential;
   },
   get: async (options: CredentialRequestOptions) => {
     stub.asked.push(options.publicKey);
-    if (stub.refuse)
-      throw Object.assign(new Error('The operation is not allowed.'), { name: 'NotAllowedError' });
-    return {} as Credential;
+    if (stub.refuse) throw refusal();
+    const salt = (options.publicKey?.extensions as { prf?: { eval?: { first: BufferSource } } })
+      ?.prf?.eval?.first;
+    const results = stub.prf && salt ? { first: prfSecret(stub, salt) } : undefined;
+    return { getClientExtensionResults: () => ({ prf: { results } }) } as unknown as Credential;
   },
 });
 
-const setUp = (patch: Partial<Stub> = {}) => {
-  const stub: Stub = { available: true, refuse: false, created: [], asked: [], ...patch };
+const setUp = (patch: Partial<Stub> = {}, store: SecureStoreApi = createWebSecureStore({})) => {
+  const stub: Stub = {
+    available: true,
+    refuse: false,
+    prf: true,
+    capabilities: { 'extension:prf': true },
+    secret: 'authenticator one',
+    created: [],
+    asked: [],
+    ...patch,
+  };
   const biometrics = createWebBiometrics({
     credentials: () => stubCredentials(stub),
     publicKeyCredential: () => ({
       isUserVerifyingPlatformAuthenticatorAvailable: async () => stub.available,
+      getClientCapabilities: async () => stub.capabilities,
     }),
     // no IndexedDB in the test browser: the sealed store keeps its entries in memory
-    store: createWebSecureStore({}),
-    random: (size) => new Uint8Array(size),
+    store,
+    random: (size) => webcrypto.getRandomValues(new Uint8Array(size)),
+    subtle: webcrypto.subtle as SubtleCrypto,
   });
-  return { stub, biometrics };
+  return { stub, biometrics, store };
 };
 
 const ENTRY = { inn: '770123456703', secret: 'Demo1234' };
@@ -50,11 +85,12 @@ describe('browser biometrics', () => {
     ]);
     expect(await biometrics.readEntry()).toEqual(ENTRY);
     await biometrics.writeEntry({ ...ENTRY, secret: 'Other1234' });
+    expect(await biometrics.readEntry()).toEqual({ ...ENTRY, secret: 'Other1234' });
     expect(stub.created).toHaveLength(1);
-    expect(stub.asked).toEqual([
-      expect.objectContaining({ userVerification: 'required' }),
-      expect.objectContaining({ userVerification: 'required' }),
-    ]);
+    expect(stub.asked).toHaveLength(4);
+    expect(stub.asked).toEqual(
+      Array(4).fill(expect.objectContaining({ userVerification: 'required' })),
+    );
   });
 
   it('resolves no entry without asking when none was bound', async () => {
@@ -70,9 +106,32 @@ describe('browser biometrics', () => {
     await expect(biometrics.readEntry()).rejects.toThrow('Отменено');
   });
 
-  it('has no sensor and refuses entries without an authenticator', async () => {
-    const { biometrics } = setUp({ available: false });
+  it('keeps the entry unreadable without the authenticator', async () => {
+    const { biometrics, store } = setUp();
+    await biometrics.writeEntry(ENTRY);
+    // * what any script of the origin reads from the store holds neither the INN nor the password
+    const stored = await store.getItem('biometry-entry');
+    expect(stored).not.toBeNull();
+    expect(stored).not.toContain(ENTRY.secret);
+    expect(stored).not.toContain(ENTRY.inn);
+    // * another authenticator's assertion opens nothing
+    const other = setUp({ secret: 'authenticator two' }, store);
+    expect(await other.biometrics.readEntry()).toBeNull();
+  });
+
+  it.each<[string, Partial<Stub>]>([
+    ['the browser names no prf', { capabilities: {} }],
+    ['no authenticator', { available: false }],
+  ])('has no sensor when %s', async (_name, patch) => {
+    const { biometrics } = setUp(patch);
     expect(await biometrics.getBiometryType()).toBeNull();
     await expect(biometrics.writeEntry(ENTRY)).rejects.toThrow('biometry unavailable');
+  });
+
+  it('keeps nothing when the authenticator has no prf after all', async () => {
+    const { biometrics, store } = setUp({ prf: false });
+    await expect(biometrics.writeEntry(ENTRY)).rejects.toThrow('biometry unavailable');
+    expect(await store.getItem('biometry-entry')).toBeNull();
+    expect(await store.getItem('biometry-credential')).toBeNull();
   });
 });

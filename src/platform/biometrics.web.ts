@@ -9,27 +9,52 @@ import { secureStore } from './secureStore';
 import type { SecureStoreApi } from './secureStore.types';
 
 // The browser's biometry is the platform authenticator of WebAuthn: a credential is made when
-// biometric sign-in is bound, and a verified assertion of it opens the entry, which is sealed
-// like every other secret of the browser.
+// biometric sign-in is bound. The entry's key comes out of the authenticator itself (the `prf`
+// extension of a verified assertion), so no script of the origin can open the entry without it;
+// a browser without `prf` offers no biometric sign-in.
 
 const ENTRY_KEY = 'biometry-entry';
 const CREDENTIAL_KEY = 'biometry-credential';
 const PROMPT_TIMEOUT_MS = 60_000;
+const PRF_CAPABILITY = 'extension:prf';
+const KEY_INFO = new TextEncoder().encode('ormk biometry entry');
 
 type CredentialsLike = Pick<CredentialsContainer, 'create' | 'get'>;
 type PublicKeyCredentialLike = {
   isUserVerifyingPlatformAuthenticatorAvailable?: () => Promise<boolean>;
+  getClientCapabilities?: () => Promise<Record<string, boolean>>;
 };
+type PrfOutput = { enabled?: boolean; results?: { first?: BufferSource } };
+type WithExtensions = { getClientExtensionResults?: () => { prf?: PrfOutput } };
+
+/** The entry as stored: sealed with the key that the authenticator gives for the salt. */
+type SealedEntry = { salt: string; iv: string; data: string };
 
 export type WebBiometricsDeps = {
   credentials?: () => CredentialsLike | undefined;
   publicKeyCredential?: () => PublicKeyCredentialLike | undefined;
   store?: SecureStoreApi;
   random?: (size: number) => Uint8Array<ArrayBuffer>;
+  subtle?: SubtleCrypto;
 };
 
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
+const prfOf = (credential: unknown): PrfOutput | undefined =>
+  (credential as WithExtensions | null)?.getClientExtensionResults?.().prf;
+
+const readSealed = (text: string | null): SealedEntry | null => {
+  try {
+    const parsed = JSON.parse(text ?? '') as Partial<SealedEntry> | null;
+    const { salt, iv, data } = parsed ?? {};
+    return typeof salt === 'string' && typeof iv === 'string' && typeof data === 'string'
+      ? { salt, iv, data }
+      : null;
+  } catch {
+    return null;
+  }
+};
 
 const isCancel = (error: unknown) =>
   error instanceof Error && (error.name === 'NotAllowedError' || error.name === 'AbortError');
@@ -49,15 +74,31 @@ export const createWebBiometrics = (deps: WebBiometricsDeps = {}): BiometricsApi
   const store = deps.store ?? secureStore;
   const random =
     deps.random ?? ((size: number) => globalThis.crypto.getRandomValues(new Uint8Array(size)));
+  const subtle = () => deps.subtle ?? globalThis.crypto.subtle;
 
   const getBiometryType = async (): Promise<BiometryKind> => {
     try {
-      const check = publicKeyCredential()?.isUserVerifyingPlatformAuthenticatorAvailable;
-      if (!credentials() || !check) return null;
+      const api = publicKeyCredential();
+      const check = api?.isUserVerifyingPlatformAuthenticatorAvailable;
+      if (!credentials() || !check || !api.getClientCapabilities || !subtle()) return null;
+      const capabilities = await api.getClientCapabilities();
+      if (capabilities[PRF_CAPABILITY] !== true) return null;
       return (await check()) ? 'platform' : null;
     } catch {
       return null;
     }
+  };
+
+  // the authenticator's secret for the salt, stretched into the entry's AES key
+  const entryKey = async (secret: BufferSource, salt: Uint8Array<ArrayBuffer>) => {
+    const material = await subtle().importKey('raw', secret, 'HKDF', false, ['deriveKey']);
+    return subtle().deriveKey(
+      { name: 'HKDF', hash: 'SHA-256', salt, info: KEY_INFO },
+      material,
+      { name: 'AES-GCM', length: 256 },
+      false,
+      ['encrypt', 'decrypt'],
+    );
   };
 
   const requireAuthenticator = async () => {
@@ -66,20 +107,24 @@ export const createWebBiometrics = (deps: WebBiometricsDeps = {}): BiometricsApi
     return container;
   };
 
-  const verify = async (container: CredentialsLike, id: string) => {
+  /** A verified assertion; gives the authenticator's secret for the salt, null without one. */
+  const verify = async (container: CredentialsLike, id: string, salt: Uint8Array<ArrayBuffer>) => {
+    let answer: Credential | null;
     try {
-      const answer = await container.get({
+      answer = await container.get({
         publicKey: {
           challenge: random(32),
           allowCredentials: [{ type: 'public-key', id: fromBase64(id) }],
           userVerification: 'required',
           timeout: PROMPT_TIMEOUT_MS,
+          extensions: { prf: { eval: { first: salt } } } as AuthenticationExtensionsClientInputs,
         },
       });
-      if (!answer) throw new Error(PROMPT_CANCELLED);
     } catch (error) {
       throw promptFailure(error);
     }
+    if (!answer) throw new Error(PROMPT_CANCELLED);
+    return prfOf(answer)?.results?.first ?? null;
   };
 
   const makeCredential = async (container: CredentialsLike, inn: string) => {
@@ -99,10 +144,11 @@ export const createWebBiometrics = (deps: WebBiometricsDeps = {}): BiometricsApi
             residentKey: 'discouraged',
           },
           timeout: PROMPT_TIMEOUT_MS,
+          extensions: { prf: {} } as AuthenticationExtensionsClientInputs,
         },
       })) as PublicKeyCredential | null;
       if (!credential) throw new Error(PROMPT_CANCELLED);
-      return toBase64(new Uint8Array(credential.rawId));
+      return { id: toBase64(new Uint8Array(credential.rawId)), prf: prfOf(credential) };
     } catch (error) {
       throw promptFailure(error);
     }
@@ -112,12 +158,30 @@ export const createWebBiometrics = (deps: WebBiometricsDeps = {}): BiometricsApi
     getBiometryType,
     async writeEntry(entry) {
       const container = await requireAuthenticator();
-      const known = await store.getItem(CREDENTIAL_KEY);
-      if (known) await verify(container, known);
-      // making the credential verifies the user as well
-      const id = known ?? (await makeCredential(container, entry.inn));
+      let id = await store.getItem(CREDENTIAL_KEY);
+      if (!id) {
+        const made = await makeCredential(container, entry.inn);
+        // an authenticator without `prf` could guard the entry only in appearance
+        if (made.prf?.enabled !== true) throw new Error(BIOMETRY_UNAVAILABLE);
+        id = made.id;
+      }
+      const salt = random(32);
+      const secret = await verify(container, id, salt);
+      if (!secret) throw new Error(BIOMETRY_UNAVAILABLE);
+      const iv = random(12);
+      const key = await entryKey(secret, salt);
+      const data = await subtle().encrypt(
+        { name: 'AES-GCM', iv },
+        key,
+        new TextEncoder().encode(encodeEntry(entry)),
+      );
+      const sealed: SealedEntry = {
+        salt: toBase64(salt),
+        iv: toBase64(iv),
+        data: toBase64(new Uint8Array(data)),
+      };
       await store.setItem(CREDENTIAL_KEY, id);
-      await store.setItem(ENTRY_KEY, encodeEntry(entry));
+      await store.setItem(ENTRY_KEY, JSON.stringify(sealed));
     },
     async readEntry() {
       const container = await requireAuthenticator();
@@ -125,10 +189,23 @@ export const createWebBiometrics = (deps: WebBiometricsDeps = {}): BiometricsApi
         store.getItem(CREDENTIAL_KEY),
         store.getItem(ENTRY_KEY),
       ]);
-      const entry = decodeEntry(text);
-      if (!id || !entry) return null;
-      await verify(container, id);
-      return entry;
+      const sealed = readSealed(text);
+      if (!id || !sealed) return null;
+      const salt = fromBase64(sealed.salt);
+      const secret = await verify(container, id, salt);
+      // an authenticator that gives no secret, or another one, cannot open the entry
+      if (!secret) return null;
+      try {
+        const key = await entryKey(secret, salt);
+        const plain = await subtle().decrypt(
+          { name: 'AES-GCM', iv: fromBase64(sealed.iv) },
+          key,
+          fromBase64(sealed.data),
+        );
+        return decodeEntry(new TextDecoder().decode(plain));
+      } catch {
+        return null;
+      }
     },
     async removeEntry() {
       await Promise.all([store.removeItem(ENTRY_KEY), store.removeItem(CREDENTIAL_KEY)]);

@@ -1,4 +1,5 @@
-import { base64Payload, dataUriBytes, decodeBase64, parseDataUri } from './dataUri';
+import { decodeBase64 } from './base64';
+import { base64Payload, dataUriBytes, parseDataUri } from './dataUri';
 
 const bytesOf = (text: string) => Array.from(Buffer.from(text, 'latin1'));
 

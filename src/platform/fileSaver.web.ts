@@ -1,4 +1,5 @@
-import { base64Payload, decodeBase64 } from './dataUri';
+import { decodeBase64 } from './base64';
+import { base64Payload } from './dataUri';
 import { downloadBlob } from './download.web';
 import { safeFileName } from './fileNames';
 import type { FileSaverApi } from './fileSaver.types';

@@ -1,4 +1,4 @@
-import { decodeBase64 } from './dataUri';
+import { decodeBase64 } from './base64';
 import { readFileAsBase64 } from './filePicking.web';
 import type { ConversionSource, ImageConverterApi } from './imageConverter.types';
 

@@ -1,4 +1,4 @@
-import { decodeBase64 } from './dataUri';
+import { decodeBase64 } from './base64';
 import type { UploadPartApi } from './uploadPart.types';
 
 // The browser's form takes the bytes themselves as a Blob, named by the third argument.

@@ -91,7 +91,7 @@ describe('browser web view: pages and their events', () => {
   it('reports the first page as started at once, then each page that comes', async () => {
     const { events, props } = recorder();
     await browser.render(<WebView source={{ uri: `${ORIGIN}/auth/oauth/esia` }} {...props} />);
-    expect(frame().getAttribute('sandbox')).toBe('allow-forms allow-scripts allow-same-origin');
+    expect(frame().getAttribute('sandbox')).toBe('allow-forms allow-same-origin');
     expect(frame().src).toBe(`${ORIGIN}/auth/oauth/esia`);
     showPage(`${ORIGIN}/auth/oauth/esia`);
     // a redirect is told when its page has come
@@ -267,6 +267,27 @@ describe('browser web view: what may load', () => {
       false,
     ]);
     expect(asked).toEqual([`${ORIGIN}/gateway/find?q=a+b`, `${ORIGIN}/gateway/pay/refuse`]);
+  });
+});
+
+describe("browser web view: the frame's rights", () => {
+  const rights = () => frame().getAttribute('sandbox')?.split(' ').sort();
+
+  it('runs no script of an own page, and the scripts of a foreign one', async () => {
+    const { events, props } = recorder();
+    await browser.render(<WebView source={{ uri: `${ORIGIN}/gateway/page` }} {...props} />);
+    expect(rights()).toEqual(['allow-forms', 'allow-same-origin']);
+    const { doc } = showPage(`${ORIGIN}/gateway/page`);
+    doc.body.innerHTML = '<a id="out" href="https://pay.example/form">bank</a>';
+    // * a link to a foreign page gives the frame the foreign page's rights before it goes
+    expect(click(doc, '#out')).toBe(true);
+    expect(rights()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    events.length = 0;
+    // * an own page that a foreign one sent the frame to, with its rights, is never shown
+    const { replace } = showPage(`${ORIGIN}/lkfl/`);
+    expect(replace).toHaveBeenCalledWith('about:blank');
+    expect(rights()).toEqual(['allow-forms', 'allow-same-origin']);
+    expect(events).toEqual([`error ${ORIGIN}/lkfl/`]);
   });
 });
 

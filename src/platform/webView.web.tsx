@@ -4,6 +4,26 @@ import type { WebViewProps, WebViewSource } from './webView.types';
 import { isAllowedAddress, isBlankPage, parsePostFields } from './webViewRules';
 
 const BLANK = 'about:blank';
+// A page of the application's own origin runs no script in the frame: with the origin's rights it
+// could read the application's stored secrets and reach into its window. Pages of other origins
+// keep their scripts; the origin boundary keeps them out.
+const OWN_PAGE_SANDBOX = 'allow-forms allow-same-origin';
+const FOREIGN_PAGE_SANDBOX = 'allow-forms allow-scripts allow-same-origin';
+
+const isOwnOrigin = (url: string) => {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
+/** The frame's rights for the page it goes to next; they hold from that navigation on. */
+const sandboxFor = (url: string) => (isOwnOrigin(url) ? OWN_PAGE_SANDBOX : FOREIGN_PAGE_SANDBOX);
+
+const setSandbox = (frame: HTMLIFrameElement | null, url: string) => {
+  frame?.setAttribute('sandbox', sandboxFor(url));
+};
 // how often a newly parsed page of the frame is looked for
 const WATCH_INTERVAL_MS = 50;
 
@@ -129,6 +149,8 @@ export const WebView = ({
   }, []);
 
   const reportStart = useCallback((url: string) => {
+    // every load this view lets go starts here: the frame's rights follow the page's origin
+    setSandbox(frameRef.current, url);
     started.current = url;
     lastUrl.current = url;
     stopRequested.current = false;
@@ -257,6 +279,16 @@ export const WebView = ({
     if (url !== null && isBlankPage(url)) return;
     const expected = started.current;
     started.current = null;
+    // an own page reached from a foreign one came with the foreign page's rights: never shown
+    if (url !== null && frame.getAttribute('sandbox') !== OWN_PAGE_SANDBOX) {
+      frame.setAttribute('sandbox', OWN_PAGE_SANDBOX);
+      frame.contentWindow?.location.replace(BLANK);
+      props.current.onError?.({
+        url,
+        description: 'The page came with the rights of another site',
+      });
+      return;
+    }
     if (url === null) {
       props.current.onError?.({
         url: lastUrl.current,
@@ -288,8 +320,8 @@ export const WebView = ({
         name: frameName,
         src: BLANK,
         title: 'web',
-        // no top navigation, popups or downloads from the framed pages
-        sandbox: 'allow-forms allow-scripts allow-same-origin',
+        // no top navigation, popups or downloads from the framed pages; scripts by origin
+        sandbox: OWN_PAGE_SANDBOX,
         style: IFRAME_STYLE,
         onLoad: handleLoad,
       })}

@@ -18,14 +18,18 @@ const LogsScreen = lazyScreen(() => import('./LogsScreen').then((module) => modu
 
 const noBack = () => null;
 
+// the root route that shows this stack is "devMenu": a screen of the same name inside it would
+// make a navigation to "devMenu" from within the menu ambiguous
+export const DEV_MENU_HOME = 'devMenuHome';
+
 /** The developer screens: the menu, the server choice, the test pushes and the request log. */
 export const DevMenuStack = () => {
   const { colors } = useTheme();
   const defaults = useMemo(() => navigationOptions(colors), [colors]);
   return (
-    <Stack.Navigator initialRouteName="devMenu" screenOptions={defaults}>
+    <Stack.Navigator initialRouteName={DEV_MENU_HOME} screenOptions={defaults}>
       <Stack.Screen
-        name="devMenu"
+        name={DEV_MENU_HOME}
         component={MenuScreen}
         options={{ title: 'Меню разработчика', headerLeft: noBack }}
       />

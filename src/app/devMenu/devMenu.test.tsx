@@ -24,7 +24,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { readTrackerToken } from '../../../sandbox/env';
 import { useSandbox } from '../../../jest/useSandbox';
-import { DevMenuStack } from './DevMenuStack';
+import { DEV_MENU_HOME, DevMenuStack } from './DevMenuStack';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -219,7 +219,7 @@ describe('choosing the server', () => {
     expect(screen.getByText('Контур можно выбрать только при старте приложения')).toBeTruthy();
     await press('devMenu.server');
     expect(screen.queryByTestId('devMenu.selectServer')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('devMenu');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(DEV_MENU_HOME);
   });
 });
 

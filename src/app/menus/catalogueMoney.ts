@@ -2,7 +2,7 @@
 import { TSAccessActiveCode } from '@/auth/tsAccess';
 import { AzkConversionStatus, Feature } from '@/auth/userConfig';
 import type { MenuSection } from '@/components/menu/types';
-import type { HiddenFeatures } from './catalogueTypes';
+import { entry, type HiddenFeatures } from './catalogueTypes';
 import { serviceKeyWords } from './serviceKeyWords';
 
 const SERVICES = [TSAccessActiveCode.Services];
@@ -30,25 +30,19 @@ export const moneySections = (
     name: 'Получить налоговый вычет',
     icon: 'calculatorFilled',
     data: [
-      {
-        name: 'Вычет при покупке недвижимости',
-        link: 'realEstateDeduction',
+      entry(hidden, 'Вычет при покупке недвижимости', 'realEstateDeduction', {
+        services: true,
         keyWords: serviceKeyWords.realEstateDeduction,
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Вычет при лечении или покупке медикаментов',
-        link: 'healingDeduction',
-        tsaccessCodes: SERVICES,
-      },
-      { name: 'Вычет при оплате образования', link: 'educationDeduction', tsaccessCodes: SERVICES },
-      { name: 'Вычет по расходам на фитнес', link: 'fitnessDeduction', tsaccessCodes: SERVICES },
-      {
-        name: 'Вычет при взносах на благотворительность',
-        link: 'charityDeduction',
-        tsaccessCodes: SERVICES,
-      },
-      { name: 'Вычет при инвестировании', link: 'investmentDeduction', tsaccessCodes: SERVICES },
+      }),
+      entry(hidden, 'Вычет при лечении или покупке медикаментов', 'healingDeduction', {
+        services: true,
+      }),
+      entry(hidden, 'Вычет при оплате образования', 'educationDeduction', { services: true }),
+      entry(hidden, 'Вычет по расходам на фитнес', 'fitnessDeduction', { services: true }),
+      entry(hidden, 'Вычет при взносах на благотворительность', 'charityDeduction', {
+        services: true,
+      }),
+      entry(hidden, 'Вычет при инвестировании', 'investmentDeduction', { services: true }),
     ],
   },
   {
@@ -56,18 +50,14 @@ export const moneySections = (
     name: 'Заявить дополнительный доход',
     icon: 'ruble',
     data: [
-      {
-        name: 'Заявление о доходе при продаже имущества',
-        link: 'propertySellingDeclaration',
+      entry(hidden, 'Заявление о доходе при продаже имущества', 'propertySellingDeclaration', {
+        services: true,
         keyWords: serviceKeyWords.propertySellingDeclaration,
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Заявление о доходе при сдаче жилья в аренду',
-        link: 'rentalIncomeDeclaration',
+      }),
+      entry(hidden, 'Заявление о доходе при сдаче жилья в аренду', 'rentalIncomeDeclaration', {
+        services: true,
         keyWords: serviceKeyWords.rentalIncomeDeclaration,
-        tsaccessCodes: SERVICES,
-      },
+      }),
     ],
   },
   {
@@ -75,15 +65,17 @@ export const moneySections = (
     name: 'Оформить льготу',
     icon: 'discount',
     data: [
-      {
-        name: 'Заявление о предоставлении льготы по имущественным налогам',
-        link: 'exemptionApplication',
-      },
+      entry(
+        hidden,
+        'Заявление о предоставлении льготы по имущественным налогам',
+        'exemptionApplication',
+      ),
       { name: 'Уведомление о выборе льготных объектов', link: 'exemptionsNotification' },
-      {
-        name: 'Уведомление о выбранном земельном участке, к которому применяется налоговый вычет',
-        link: 'landTaxDeduction',
-      },
+      entry(
+        hidden,
+        'Уведомление о выбранном земельном участке, к которому применяется налоговый вычет',
+        'landTaxDeduction',
+      ),
     ],
   },
   {
@@ -99,48 +91,50 @@ export const moneySections = (
       hidden[Feature.OffsetUpcomingDuty] &&
       hidden[Feature.OffsetTaxAuthorityDecision],
     data: [
-      {
-        name: 'Заявление о зачете суммы переплаты в пользу другого лица',
-        link: 'requestEnsRefundAnother',
-        hidden: hidden[Feature.OffsetOverpaymentToAnotherPerson],
-      },
-      {
-        name: 'Заявление на возврат переплаты по ЕНС',
-        link: 'requestEnsRefund',
-        hidden: hidden[Feature.ReturnOverpaymentForEns],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Заявление на возврат переплаты по ЕНС',
-        link: 'requestEnsRefundV2',
-        hidden: hidden[Feature.ReturnOverpaymentForEnsV2],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Заявление о возврате излишне уплаченной (взысканной) суммы государственной пошлины',
-        link: 'stateDutyRefundApplication',
-        hidden: hidden[Feature.OverpaymentToStateDuty],
-      },
-      {
-        name: 'Заявление об отмене (полностью или частично) зачета',
-        link: 'offsetCancellationApplication',
-        hidden: hidden[Feature.CancellationOffsetOverpayment],
-      },
-      {
-        name: 'Заявление о зачёте суммы платежа в счёт исполнения предстоящей обязанности по уплате налога (сбора, страхового взноса)',
-        link: 'offsetUpcomingDutyApplication',
-        hidden: hidden[Feature.OffsetUpcomingDuty],
-      },
-      {
-        name: 'Заявление о зачёте платежа в счёт исполнения решений налогового органа',
-        link: 'offsetTaxAuthorityDecisionApplication',
-        hidden: hidden[Feature.OffsetTaxAuthorityDecision],
-      },
-      {
-        name: 'Заявление о зачете суммы платежа в счет погашения задолженности, приостановленной к взысканию',
-        link: 'paymentOffsetApplication',
-        hidden: hidden[Feature.OffsetDecisionNonTotal],
-      },
+      entry(
+        hidden,
+        'Заявление о зачете суммы переплаты в пользу другого лица',
+        'requestEnsRefundAnother',
+        { feature: Feature.OffsetOverpaymentToAnotherPerson },
+      ),
+      entry(hidden, 'Заявление на возврат переплаты по ЕНС', 'requestEnsRefund', {
+        feature: Feature.ReturnOverpaymentForEns,
+        services: true,
+      }),
+      entry(hidden, 'Заявление на возврат переплаты по ЕНС', 'requestEnsRefundV2', {
+        feature: Feature.ReturnOverpaymentForEnsV2,
+        services: true,
+      }),
+      entry(
+        hidden,
+        'Заявление о возврате излишне уплаченной (взысканной) суммы государственной пошлины',
+        'stateDutyRefundApplication',
+        { feature: Feature.OverpaymentToStateDuty },
+      ),
+      entry(
+        hidden,
+        'Заявление об отмене (полностью или частично) зачета',
+        'offsetCancellationApplication',
+        { feature: Feature.CancellationOffsetOverpayment },
+      ),
+      entry(
+        hidden,
+        'Заявление о зачёте суммы платежа в счёт исполнения предстоящей обязанности по уплате налога (сбора, страхового взноса)',
+        'offsetUpcomingDutyApplication',
+        { feature: Feature.OffsetUpcomingDuty },
+      ),
+      entry(
+        hidden,
+        'Заявление о зачёте платежа в счёт исполнения решений налогового органа',
+        'offsetTaxAuthorityDecisionApplication',
+        { feature: Feature.OffsetTaxAuthorityDecision },
+      ),
+      entry(
+        hidden,
+        'Заявление о зачете суммы платежа в счет погашения задолженности, приостановленной к взысканию',
+        'paymentOffsetApplication',
+        { feature: Feature.OffsetDecisionNonTotal },
+      ),
     ],
   },
   {
@@ -152,21 +146,21 @@ export const moneySections = (
       hidden[Feature.RepaymentGracePeriod] &&
       hidden[Feature.Deposit],
     data: [
-      {
-        name: 'Заявление о предоставлении отсрочки (рассрочки)',
-        link: 'deferralGrantingApplication',
-        hidden: hidden[Feature.ProvidingGracePeriod],
-      },
-      {
-        name: 'Заявление о досрочном исполнении решения о предоставлении отсрочки (рассрочки)',
-        link: 'earlyExecutionDecisionApplication',
-        hidden: hidden[Feature.RepaymentGracePeriod],
-      },
-      {
-        name: 'Заявление о поручительстве (залоге)',
-        link: 'suretyApplication',
-        hidden: hidden[Feature.Deposit],
-      },
+      entry(
+        hidden,
+        'Заявление о предоставлении отсрочки (рассрочки)',
+        'deferralGrantingApplication',
+        { feature: Feature.ProvidingGracePeriod },
+      ),
+      entry(
+        hidden,
+        'Заявление о досрочном исполнении решения о предоставлении отсрочки (рассрочки)',
+        'earlyExecutionDecisionApplication',
+        { feature: Feature.RepaymentGracePeriod },
+      ),
+      entry(hidden, 'Заявление о поручительстве (залоге)', 'suretyApplication', {
+        feature: Feature.Deposit,
+      }),
     ],
   },
   {
@@ -174,39 +168,42 @@ export const moneySections = (
     name: 'ИИС и долгосрочные сбережения',
     icon: 'ruble',
     data: [
-      {
-        name: 'Заявление о применении в отношении договора на ведение ИИС, заключенного до 31 декабря 2023 (включительно), налоговых вычетов на ДСГ',
-        link: 'oldInvestmentAccount',
-        hidden: hidden[Feature.OldInvestmentAccount],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Заявление о выдаче справки о подтверждении неполучения инвестиционного налогового вычета и отсутствия других договоров на ведение индивидуального инвестиционного счета',
-        link: 'notReceiptDeduction',
-        hidden: hidden[Feature.NotReceiptDeduction],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Заявление о выдаче справки налогового органа о соблюдении условия о количестве договоров долгосрочных сбережений',
-        link: 'termSavingsCertificateRequest',
-        hidden: hidden[Feature.RequestContractCountCertificate],
-      },
-      {
-        name: 'Заявление о применении инвестиционного налогового вычета в отношении договора ИИС, заключенного в 2024 году',
-        link: 'investmentAccountDeduction',
-        hidden: hidden[Feature.InvestmentAccountDeduction],
-      },
-      {
-        name: 'Заявление о выдаче справки налогового органа о соблюдении условия о количестве договоров на ведение ИИС в целях получения налогового вычета на ДСГ',
-        link: 'iisContractCountCertificate',
-        hidden: hidden[Feature.IisContractCountCertificate],
-      },
-      {
-        name: 'Заявление о выдаче справки о подтверждении неполучения налогоплательщиком социального налогового вычета и (или) налогового вычета на долгосрочные сбережения граждан',
-        link: 'notReceivedInvestmentAccount',
-        hidden: hidden[Feature.notReceivedInvestmentAccount],
-        tsaccessCodes: SERVICES,
-      },
+      entry(
+        hidden,
+        'Заявление о применении в отношении договора на ведение ИИС, заключенного до 31 декабря 2023 (включительно), налоговых вычетов на ДСГ',
+        'oldInvestmentAccount',
+        { feature: Feature.OldInvestmentAccount, services: true },
+      ),
+      entry(
+        hidden,
+        'Заявление о выдаче справки о подтверждении неполучения инвестиционного налогового вычета и отсутствия других договоров на ведение индивидуального инвестиционного счета',
+        'notReceiptDeduction',
+        { feature: Feature.NotReceiptDeduction, services: true },
+      ),
+      entry(
+        hidden,
+        'Заявление о выдаче справки налогового органа о соблюдении условия о количестве договоров долгосрочных сбережений',
+        'termSavingsCertificateRequest',
+        { feature: Feature.RequestContractCountCertificate },
+      ),
+      entry(
+        hidden,
+        'Заявление о применении инвестиционного налогового вычета в отношении договора ИИС, заключенного в 2024 году',
+        'investmentAccountDeduction',
+        { feature: Feature.InvestmentAccountDeduction },
+      ),
+      entry(
+        hidden,
+        'Заявление о выдаче справки налогового органа о соблюдении условия о количестве договоров на ведение ИИС в целях получения налогового вычета на ДСГ',
+        'iisContractCountCertificate',
+        { feature: Feature.IisContractCountCertificate },
+      ),
+      entry(
+        hidden,
+        'Заявление о выдаче справки о подтверждении неполучения налогоплательщиком социального налогового вычета и (или) налогового вычета на долгосрочные сбережения граждан',
+        'notReceivedInvestmentAccount',
+        { feature: Feature.notReceivedInvestmentAccount, services: true },
+      ),
     ],
   },
 ];

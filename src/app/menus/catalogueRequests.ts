@@ -8,7 +8,7 @@ import {
   showForeignXmlOrganizationAlert,
 } from '@/features/foreignOrganizations';
 import { handleAppointment } from '@/features/home';
-import type { HiddenFeatures } from './catalogueTypes';
+import { entry, type HiddenFeatures } from './catalogueTypes';
 import { serviceKeyWords } from './serviceKeyWords';
 
 const SERVICES = [TSAccessActiveCode.Services];
@@ -41,54 +41,52 @@ export const requestSections = (hidden: HiddenFeatures, isConfidant: boolean): M
     name: 'Запросить справку (документы)',
     icon: 'document',
     data: [
-      {
-        name: 'Запрос справки о наличии положительного, отрицательного или нулевого сальдо',
-        link: 'requestEnsBalance',
-        hidden: hidden[Feature.RequestCertificateOnPresenceAnyBalance],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Запрос сведений о наличии (отсутствии) задолженности в размере отрицательного сальдо ЕНС',
-        link: 'requestEnsNegativeBalance',
-        hidden: hidden[Feature.RequestCertificateOnPresenceAnyBalance],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Запрос справки о принадлежности сумм денежных средств',
-        link: 'requestEnsOwnership',
-        hidden: hidden[Feature.RequestCertificateOwnershipAmountsMoney],
-      },
-      {
-        name: 'Запрос акта совместной сверки',
-        link: 'requestForReconciliationAct',
-        hidden: hidden[Feature.RequestForReconciliationAct],
-      },
-      {
-        name: 'Запрос справки об исполнении обязанности по уплате налогов, сборов, пеней, штрафов, процентов',
-        link: 'requestExecutionResponsibility',
-        hidden: hidden[Feature.RequestExecutionResponsibility],
-      },
-      {
-        name: 'Заявление о подтверждении права на получение имущественных вычетов',
-        link: 'requestPropertyTaxDeduction',
-        hidden: hidden[Feature.RequestPropertyTaxDeduction],
-      },
-      {
-        name: 'Заявление о подтверждении права на получение социальных вычетов',
-        link: 'requestSocialTaxDeduction',
-        hidden: hidden[Feature.RequestSocialTaxDeduction],
-        tsaccessCodes: SERVICES,
-      },
+      entry(
+        hidden,
+        'Запрос справки о наличии положительного, отрицательного или нулевого сальдо',
+        'requestEnsBalance',
+        { feature: Feature.RequestCertificateOnPresenceAnyBalance, services: true },
+      ),
+      entry(
+        hidden,
+        'Запрос сведений о наличии (отсутствии) задолженности в размере отрицательного сальдо ЕНС',
+        'requestEnsNegativeBalance',
+        { feature: Feature.RequestCertificateOnPresenceAnyBalance, services: true },
+      ),
+      entry(
+        hidden,
+        'Запрос справки о принадлежности сумм денежных средств',
+        'requestEnsOwnership',
+        { feature: Feature.RequestCertificateOwnershipAmountsMoney },
+      ),
+      entry(hidden, 'Запрос акта совместной сверки', 'requestForReconciliationAct', {
+        feature: Feature.RequestForReconciliationAct,
+      }),
+      entry(
+        hidden,
+        'Запрос справки об исполнении обязанности по уплате налогов, сборов, пеней, штрафов, процентов',
+        'requestExecutionResponsibility',
+        { feature: Feature.RequestExecutionResponsibility },
+      ),
+      entry(
+        hidden,
+        'Заявление о подтверждении права на получение имущественных вычетов',
+        'requestPropertyTaxDeduction',
+        { feature: Feature.RequestPropertyTaxDeduction },
+      ),
+      entry(
+        hidden,
+        'Заявление о подтверждении права на получение социальных вычетов',
+        'requestSocialTaxDeduction',
+        { feature: Feature.RequestSocialTaxDeduction, services: true },
+      ),
       { name: 'Запрос выписки из ЕГРН', link: 'statementOfEgrn' },
-      {
-        name: 'Получить ИНН в электронном виде',
-        link: 'requestInnCertificate',
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Получить сведения о банковских счетах в электронном виде',
-        link: 'requestBankAccountsInformation',
-      },
+      entry(hidden, 'Получить ИНН в электронном виде', 'requestInnCertificate', { services: true }),
+      entry(
+        hidden,
+        'Получить сведения о банковских счетах в электронном виде',
+        'requestBankAccountsInformation',
+      ),
     ],
   },
   {
@@ -117,35 +115,33 @@ export const requestSections = (hidden: HiddenFeatures, isConfidant: boolean): M
       },
       { name: 'Заявление об объекте, который мне не принадлежит', link: 'notMineObject' },
       { name: 'Заявление об отсутствии начислений на мое имущество', link: 'noChargesAppeal' },
-      {
-        name: 'В личном кабинете нет информации о моем имуществе',
-        link: 'propertyNotInLk',
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Заявление о прекращении исчисления транспортного налога в связи с принудительным изъятием транспортного средства',
-        link: 'confiscationTransport',
-        hidden: hidden[Feature.ConfiscationTransport],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Заявление о транспортных средствах, находящихся в розыске в связи с угоном (хищением)',
-        link: 'wantedTransport',
-        hidden: hidden[Feature.WantedTransport],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Уведомление о наличии на земельном участке объектов иной инфраструктуры',
-        link: 'landsInfrastructure',
-        hidden: hidden[Feature.LandsInfrastructure],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Заявление о перерасчете суммы ранее исчисленного транспортного налога, земельного налога, налога на имущество физических лиц, налога на доходы физических лиц',
-        link: 'recalculationTax',
-        hidden: hidden[Feature.RecalculationTax],
-        tsaccessCodes: SERVICES,
-      },
+      entry(hidden, 'В личном кабинете нет информации о моем имуществе', 'propertyNotInLk', {
+        services: true,
+      }),
+      entry(
+        hidden,
+        'Заявление о прекращении исчисления транспортного налога в связи с принудительным изъятием транспортного средства',
+        'confiscationTransport',
+        { feature: Feature.ConfiscationTransport, services: true },
+      ),
+      entry(
+        hidden,
+        'Заявление о транспортных средствах, находящихся в розыске в связи с угоном (хищением)',
+        'wantedTransport',
+        { feature: Feature.WantedTransport, services: true },
+      ),
+      entry(
+        hidden,
+        'Уведомление о наличии на земельном участке объектов иной инфраструктуры',
+        'landsInfrastructure',
+        { feature: Feature.LandsInfrastructure, services: true },
+      ),
+      entry(
+        hidden,
+        'Заявление о перерасчете суммы ранее исчисленного транспортного налога, земельного налога, налога на имущество физических лиц, налога на доходы физических лиц',
+        'recalculationTax',
+        { feature: Feature.RecalculationTax, services: true },
+      ),
     ],
   },
   {
@@ -153,33 +149,30 @@ export const requestSections = (hidden: HiddenFeatures, isConfidant: boolean): M
     name: 'Информировать о счете в иностранном банке',
     icon: 'send',
     data: [
-      {
-        name: 'Уведомление об открытии счета (вклада) в банке, расположенном за пределами РФ',
-        link: 'openingForeignBankAccount',
-        hidden: hidden[Feature.OpeningForeignBankAccount],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Уведомление о закрытии счета (вклада) в банке, расположенном за пределами РФ',
-        link: 'closingForeignBankAccount',
-        hidden: hidden[Feature.ClosingForeignBankAccount],
-      },
-      {
-        name: 'Уведомление об изменении реквизитов счета (вклада) в банке, расположенном за пределами РФ',
-        link: 'changingForeignBankAccount',
-        hidden: hidden[Feature.ChangeForeignBankAccount],
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Отчет о движении средств по счету (вкладу)',
-        link: 'movementReports',
-        hidden: hidden[Feature.MovementReportList],
-      },
-      {
-        name: 'Сообщение об ошибке в зарубежном счете',
-        link: 'foreignBankAccountIncorrect',
-        hidden: hidden[Feature.ForeignBankAccountError],
-      },
+      entry(
+        hidden,
+        'Уведомление об открытии счета (вклада) в банке, расположенном за пределами РФ',
+        'openingForeignBankAccount',
+        { feature: Feature.OpeningForeignBankAccount, services: true },
+      ),
+      entry(
+        hidden,
+        'Уведомление о закрытии счета (вклада) в банке, расположенном за пределами РФ',
+        'closingForeignBankAccount',
+        { feature: Feature.ClosingForeignBankAccount },
+      ),
+      entry(
+        hidden,
+        'Уведомление об изменении реквизитов счета (вклада) в банке, расположенном за пределами РФ',
+        'changingForeignBankAccount',
+        { feature: Feature.ChangeForeignBankAccount, services: true },
+      ),
+      entry(hidden, 'Отчет о движении средств по счету (вкладу)', 'movementReports', {
+        feature: Feature.MovementReportList,
+      }),
+      entry(hidden, 'Сообщение об ошибке в зарубежном счете', 'foreignBankAccountIncorrect', {
+        feature: Feature.ForeignBankAccountError,
+      }),
     ],
   },
   {
@@ -218,32 +211,31 @@ export const requestSections = (hidden: HiddenFeatures, isConfidant: boolean): M
         hidden: hidden[Feature.RefusalHardCopy],
         tsaccessCodes: SERVICES,
       },
-      {
-        name: 'Заявление о предоставлении почтового адреса',
-        link: 'documentsSend',
-        tsaccessCodes: SERVICES,
-      },
-      {
-        name: 'Согласие на признание сведений, составляющих налоговую тайну, общедоступными',
-        link: 'acceptShareInformation',
-      },
-      {
-        name: 'Жалоба на акты, действия (бездействие) должностных лиц',
-        link: 'makeComplaint',
-        hidden: hidden[Feature.Complaint],
-        tsaccessCodes: SERVICES,
-      },
+      entry(hidden, 'Заявление о предоставлении почтового адреса', 'documentsSend', {
+        services: true,
+      }),
+      entry(
+        hidden,
+        'Согласие на признание сведений, составляющих налоговую тайну, общедоступными',
+        'acceptShareInformation',
+      ),
+      entry(hidden, 'Жалоба на акты, действия (бездействие) должностных лиц', 'makeComplaint', {
+        feature: Feature.Complaint,
+        services: true,
+      }),
       { name: 'Заявление об отказе от пользования ЛК', link: 'refuseUsingService' },
-      { name: 'Заявление в свободной форме', link: 'requestGeneral', tsaccessCodes: SERVICES },
-      {
-        name: 'Согласие (отказ) на информирование о наличии недоимки и (или) задолженности по пеням, штрафам, процентам',
-        link: 'consentForArrearsInformation',
-      },
-      {
-        name: 'Сообщение об уточнении представленной банком информации о сумме полученного дохода',
-        link: 'clarifyPercentDeposits',
-        hidden: hidden[Feature.PercentDeposits],
-      },
+      entry(hidden, 'Заявление в свободной форме', 'requestGeneral', { services: true }),
+      entry(
+        hidden,
+        'Согласие (отказ) на информирование о наличии недоимки и (или) задолженности по пеням, штрафам, процентам',
+        'consentForArrearsInformation',
+      ),
+      entry(
+        hidden,
+        'Сообщение об уточнении представленной банком информации о сумме полученного дохода',
+        'clarifyPercentDeposits',
+        { feature: Feature.PercentDeposits },
+      ),
       {
         name: 'Записаться на прием в налоговый орган',
         onPress: (navigate: MenuNavigate) => handleAppointment(navigate),

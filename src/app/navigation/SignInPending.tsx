@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthorizationScreen, authorizationModals } from '@/auth';
-import { getEsiaSettings } from '@/app/settings';
+import { AuthorizationScreen, authorizationModals } from '@/auth/signIn/authorizationModals';
+import { getEsiaSettings } from '@/app/settings/thunks';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTheme } from '@/theme';
 import { getOptions, navigationOptions, transparentModalOptions } from './navigationOptions';

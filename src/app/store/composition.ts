@@ -1,21 +1,24 @@
-import { authSlices, deepLinksSlices, profileSlices, tsAccessSlices, userDataSlices } from '@/auth';
-import { ensSlices } from '@/features/ens/store';
-import { homeSlices } from '@/features/home';
-import { paymentsSlices } from '@/features/payments';
-import { composeSlices } from '@/core/store';
-import { rateSlices } from '@/core/rate';
-import { taxAuthoritiesSlices } from '@/core/taxAuthorities';
-import { guardSlices } from '@/app/guards';
-import { settingsSlices } from '@/app/settings';
-import { propertySlices } from '@/features/property';
-import { pollsSlices } from '@/features/polls';
-// by path: the engine's barrel would pull its screens into the start-up code
+// By path: the start-up takes each subsystem's slices from their own modules, never a barrel.
+import { guardSlices } from '@/app/guards/slices';
+import { settingsSlices } from '@/app/settings/reducers';
+import { deepLinksSlices } from '@/auth/deepLinks/deepLinksSlices';
+import { tsAccessSlices } from '@/auth/familyData';
+import { profileSlices } from '@/auth/profileData';
+import { authSlices } from '@/auth/slices';
+import { userDataSlices } from '@/auth/userDataSlices';
+import { rateSlices } from '@/core/rate/rateSlices';
+import { composeSlices } from '@/core/store/slices';
+import type { LazyLoadedSlices } from '@/core/store/types';
+import { taxAuthoritiesSlices } from '@/core/taxAuthorities/slices';
+import { bankPaymentSlices } from '@/features/payments/store/bankPayment';
 import { processSlices } from '@/process/store';
 
 // The guards' slices stand apart in the root state, each at its own place.
 const { server, network, applicationUpdate } = guardSlices.reducers;
 
-// One line per subsystem, in the order of the root state; a feature adds its own line.
+// What must stand before the first screen: the settings, the session, the guards and the slices
+// kept on the device that the start reads. One line per subsystem, in the order of the root
+// state. The features' slices join the store when their chunks arrive (`injectSlices`).
 export const { reducers, rootReducer, persisted, restoreRules, middleware } = composeSlices(
   settingsSlices,
   authSlices,
@@ -23,23 +26,28 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   { reducers: { server } },
   profileSlices,
   rateSlices,
-  paymentsSlices,
+  bankPaymentSlices,
   deepLinksSlices,
-  propertySlices,
   { reducers: { network } },
   processSlices, // the dictionaries, the certificate and the access checks
   taxAuthoritiesSlices,
   { reducers: { applicationUpdate } },
-  ensSlices,
-  homeSlices,
   tsAccessSlices,
-  pollsSlices,
 );
 
-/** The slices kept on the device. */
-export const PERSISTED_SLICES = persisted;
+/**
+ * Slices kept on the device that join later, with their feature's chunk: until then their stored
+ * record is kept as it was, and restored by the feature's own rule when the slice arrives.
+ */
+export const PERSISTED_LATER = ['homeActions', 'homeSettings'] as const;
+
+/** The slices kept on the device, in their order. */
+export const PERSISTED_SLICES: readonly string[] = [...persisted, ...PERSISTED_LATER];
 
 /** The listeners that the slices bring, run beside the reducers. */
 export const SLICE_MIDDLEWARE = middleware;
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The root state once every feature's slices have joined the store (as in tests that load them). */
+export type LoadedState = RootState & LazyLoadedSlices;

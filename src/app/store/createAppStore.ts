@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
-import { sessionParts } from '@/auth';
+import { sessionParts } from '@/auth/session';
 import { installSession } from '@/core/api/sessionLink';
-import { createStore } from '@/core/store';
+import { createStore } from '@/core/store/createStore';
 import { PERSISTED_SLICES, restoreRules, rootReducer, SLICE_MIDDLEWARE } from './composition';
 import { installFeatureLoads } from './featureLoads';
 

@@ -19,8 +19,9 @@ describe('the sign-in loads of the floors above the sign-in', () => {
       store.dispatch(loads.loadEnsConfig()),
       store.dispatch(loads.loadTours()),
     ]);
-    store.dispatch(loads.initHomeAction());
-    store.dispatch(loads.initHomeSettings());
+    // the home code is fetched with the first of them
+    await store.dispatch(loads.initHomeAction());
+    await store.dispatch(loads.initHomeSettings());
     const state = store.getState();
     expect(state.application.inn).toBe(SANDBOX_INN);
     expect(state.ens.config.success).toBe(true);

@@ -1,15 +1,25 @@
-import { installSignInLoads } from '@/auth';
-import {
-  getBannersSettings,
-  getSettings,
-  mapBanks,
-  sberAndroidApplication,
-  sberpayDeeplinkList,
-  setInn,
-} from '@/app/settings';
-import { loadEnsConfig } from '@/features/ens/store';
-import { initHomeAction, initHomeSettings, loadTours } from '@/features/home';
-import { installBanksSource } from '@/features/payments';
+import { getSettings } from '@/app/settings/api';
+import { sberAndroidApplication, sberpayDeeplinkList } from '@/app/settings/banks';
+import { mapBanks } from '@/app/settings/mappers';
+import { setInn } from '@/app/settings/applicationSlice';
+import { getBannersSettings } from '@/app/settings/thunks';
+import { installSignInLoads, type SignInLoads } from '@/auth/signInLoads';
+import { installBanksSource } from '@/features/payments/store/banksSource';
+
+type LoadThunk = ReturnType<SignInLoads['loadTours']>;
+
+/**
+ * A load of a feature's store, fetched with that store when a sign-in first asks for it, so that
+ * the store's code and slices stay off the start.
+ */
+const fromStore =
+  <M>(load: () => Promise<M>, pick: (store: M) => LoadThunk) =>
+  (): LoadThunk =>
+  async (dispatch, getState, extra) =>
+    pick(await load())(dispatch, getState, extra);
+
+const ensStore = () => import('@/features/ens/store');
+const homeStore = () => import('@/features/home/store');
 
 /** Hands the sign-in, which sits below them, the loads of the features and the application. */
 export const installFeatureLoads = () => {
@@ -22,9 +32,9 @@ export const installFeatureLoads = () => {
   return installSignInLoads({
     getBannersSettings,
     setInn,
-    loadEnsConfig: () => loadEnsConfig(),
-    loadTours,
-    initHomeAction,
-    initHomeSettings,
+    loadEnsConfig: fromStore(ensStore, (store) => store.loadEnsConfig()),
+    loadTours: fromStore(homeStore, (store) => store.loadTours()),
+    initHomeAction: fromStore(homeStore, (store) => store.initHomeAction()),
+    initHomeSettings: fromStore(homeStore, (store) => store.initHomeSettings()),
   });
 };

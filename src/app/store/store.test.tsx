@@ -11,7 +11,7 @@ import { authActions } from '@/auth';
 import { createAppStore as createStore } from './createAppStore';
 import type { ApplicationState } from '@/app/settings/applicationSlice';
 import { applicationInitialState } from '@/app/settings/applicationSlice';
-import { PERSISTED_SLICES } from './composition';
+import { PERSISTED_LATER, PERSISTED_SLICES } from './composition';
 import {
   createDeviceStore,
   RECORD_KEY,
@@ -202,7 +202,7 @@ describe('a read slower than 2000 ms', () => {
 });
 
 describe('persisted slices', () => {
-  it('are the listed ones that the root state holds, in their order', () => {
+  it('are the listed ones that the root state holds or that join later, in their order', () => {
     const { store } = createStore({ storage: createDeviceStore().storage });
     const listed = [
       'application',
@@ -214,7 +214,12 @@ describe('persisted slices', () => {
       'homeActions',
       'homeSettings',
     ];
-    expect(PERSISTED_SLICES).toEqual(listed.filter((key) => key in store.getState()));
+    const later: readonly string[] = PERSISTED_LATER;
+    expect(PERSISTED_SLICES).toEqual(
+      listed.filter((key) => key in store.getState() || later.includes(key)),
+    );
+    // the home screen's lists come with its code, not at start
+    expect(later.filter((key) => key in store.getState())).toEqual([]);
   });
 
   it('are written exactly: every listed slice of the root state, no other', async () => {
@@ -228,5 +233,34 @@ describe('persisted slices', () => {
     const stored = storedSlices(device.data) ?? {};
     expect(Object.keys(stored).sort()).toEqual([...listed, '_persist'].sort());
     expect(stored.application).toEqual(store.getState().application);
+  });
+});
+
+describe("the home screen's lists, kept on the device", () => {
+  const lists = { [INN]: ['ens', 'payments'] };
+
+  it('survive a start without the home code and are restored once it arrives', async () => {
+    const device = createDeviceStore({
+      [RECORD_KEY]: storedRecord({ homeActions: { ...lists, broken: [1] }, homeSettings: {} }),
+    });
+    const { store } = createStore({ storage: device.storage });
+    await settle(10);
+    expect(store.getState()).not.toHaveProperty('homeActions');
+
+    // the record written meanwhile keeps them as they were stored
+    store.dispatch(setInn(INN));
+    await settle(10);
+    expect(storedSlices(device.data)?.homeActions).toEqual({ ...lists, broken: [1] });
+
+    // the home code arrives: the lists join by their own rule, the broken entry left out
+    const home = await import('@/features/home/store');
+    expect(store.getState().homeActions).toEqual(lists);
+    expect(home.homeSlices.persisted).toEqual(PERSISTED_LATER);
+
+    store.dispatch(home.addAction({ key: 'home', inn: INN }));
+    await settle(10);
+    const { store: again } = createStore({ storage: device.reopen().storage });
+    await settle(10);
+    expect(again.getState().homeActions).toEqual({ [INN]: ['home', 'ens', 'payments'] });
   });
 });

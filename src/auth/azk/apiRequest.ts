@@ -180,6 +180,21 @@ const attemptRequest = async <T>(
 export const apiRequest = <T = unknown>(config: AzkRequestConfig<T>, attempt = 1): Promise<T> =>
   attemptRequest(config, attempt, null);
 
+/**
+ * POST "auth/logout": the web cabinet forgets the pair, so a copy of it grants nothing. Sent once
+ * with the pair's own bearer; never rejects.
+ */
+export const revokeAzkPair = async (pair: {
+  token: string | null;
+  refreshToken: string | null;
+}) => {
+  if (!pair.refreshToken) return;
+  await send(
+    { url: 'logout', suffix: 'auth', data: { refreshToken: pair.refreshToken } },
+    pair.token,
+  );
+};
+
 /** POST "auth/azk_token": the web cabinet's pair for a one-time integration token. */
 export const getAzkToken = async (data: {
   token: string;

@@ -1,7 +1,14 @@
 import { apiRequest as personalAccountRequest } from '@/core/api/apiRequest';
-import { getAzkToken } from './apiRequest';
+import { getAzkToken, revokeAzkPair } from './apiRequest';
 import { isTrustedAddress, setAzkApiHost } from './azkHost';
-import { currentAzkGeneration, nextAzkGeneration, removeAzkPair, saveAzkPair } from './azkTokens';
+import {
+  currentAzkGeneration,
+  getAzkAccessToken,
+  getAzkRefreshToken,
+  nextAzkGeneration,
+  removeAzkPair,
+  saveAzkPair,
+} from './azkTokens';
 import { getDeviceInfo } from './deviceInfo';
 
 /** The personal-account back end's one-time token for the web cabinet, and the cabinet's host. */
@@ -38,8 +45,13 @@ const exchange = async () => {
  */
 export const authAzk = () => (): Promise<void> => exchange().catch(() => undefined);
 
-/** Forgets the web cabinet's pair: an exchange or renewal under way stores nothing. */
-export const forgetAzkSession = () => {
+/**
+ * Forgets the web cabinet's pair (an exchange or renewal under way stores nothing) and has the
+ * web cabinet revoke it; resolves when the revocation is answered, never rejects.
+ */
+export const forgetAzkSession = async () => {
   nextAzkGeneration();
-  void removeAzkPair();
+  const pair = { token: await getAzkAccessToken(), refreshToken: await getAzkRefreshToken() };
+  await removeAzkPair();
+  await revokeAzkPair(pair).catch(() => undefined);
 };

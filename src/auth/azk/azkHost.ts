@@ -1,4 +1,5 @@
 import { Config } from '@/core/config';
+import { hasUserPart, readWebUrl } from '@/core/utils/webAddress';
 
 // The web cabinet's host: the configured default until a single sign-on names another. Kept in
 // memory only; it lasts until the next single sign-on or the end of the process.
@@ -17,21 +18,14 @@ type Address = { scheme: string; authority: string; hostname: string };
 
 /** Scheme, "host[:port]" (default port left out) and host name of a complete URL, lower case. */
 const readAddress = (url: unknown): Address | null => {
-  if (typeof url !== 'string') return null;
-  // a URL with controls, blanks or backslashes is not taken apart here: the sender's parser may
-  // read it otherwise
-  if ([...url].some((char) => char.charCodeAt(0) <= 0x20 || char === '\x7f' || char === '\\')) {
-    return null;
-  }
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const raw = match[2].toLowerCase();
+  const address = readWebUrl(url);
   // a user name before the host hides where the request goes
-  if (raw === '' || raw.includes('@')) return null;
-  const authority = raw.replace(scheme === 'https' ? /:443$/ : /:80$/, '');
-  const hostname = authority.replace(/:\d+$/, '');
-  return { scheme, authority, hostname };
+  if (!address || hasUserPart(address)) return null;
+  return {
+    scheme: address.protocol.slice(0, -1),
+    authority: address.host,
+    hostname: address.hostname,
+  };
 };
 
 const sameHost = (entry: string, address: Address) => {

@@ -31,7 +31,7 @@ jest.mock('@/platform/incomingLinks', () => ({
     },
   },
 }));
-const MOCK_ROUTES = ['ens', 'profileTab', 'successPayment', 'bankCards'];
+const MOCK_ROUTES = ['TabNavigator', 'ens', 'profileTab', 'successPayment', 'bankCards'];
 // every route is there: what is asked is where the handler navigates
 jest.mock('@/core/navigation', () => ({
   navigate: jest.fn(),
@@ -160,16 +160,22 @@ describe('Links:', () => {
   it.each([
     ['refill', 'ormkapp://payment/success/refill'],
     ['repayment', 'ormkapp://payment/success/repayment'],
-  ])('a %s success link opens the result only once while a card page has proceeded', (_, url) => {
-    const { store } = mount();
-    signInAndGreet(store);
-    send(url);
-    expect(navigateMock).not.toHaveBeenCalled();
-    setCardPaymentProceeded(true);
-    send(url);
-    send(url);
-    expect(navigateMock.mock.calls).toEqual([['successPayment']]);
-  });
+  ])(
+    'a %s success link opens the result, to be confirmed, only as the card page hands it over',
+    (_, url) => {
+      const { store } = mount();
+      signInAndGreet(store);
+      act(() => handOverLink(url));
+      expect(navigateMock).not.toHaveBeenCalled();
+      setCardPaymentProceeded('pay-1');
+      // * the same link sent from outside while the card page is open opens nothing
+      send(url);
+      expect(navigateMock).not.toHaveBeenCalled();
+      act(() => handOverLink(url));
+      act(() => handOverLink(url));
+      expect(navigateMock.mock.calls).toEqual([['successPayment', { paymentUuid: 'pay-1' }]]);
+    },
+  );
 
   it('takes the links that a web view hands over, until it is gone', () => {
     const { store, unmount } = mountWithUnmount();
@@ -232,13 +238,13 @@ describe('Links:', () => {
       store.dispatch(authActions.success());
     });
     // signed in, greeting still running: nothing yet
-    setCardPaymentProceeded(true);
-    send('ormkapp://payment/success/refill');
+    setCardPaymentProceeded('pay-1');
+    act(() => handOverLink('ormkapp://payment/success/refill'));
     expect(navigateMock).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(setUserStatus(true));
     });
-    expect(navigateMock.mock.calls).toEqual([['successPayment', null]]);
+    expect(navigateMock.mock.calls).toEqual([['successPayment', { paymentUuid: 'pay-1' }]]);
   });
 
   it('the launch link is taken at mount', async () => {

@@ -28,7 +28,7 @@ import {
   TRANSITION_FROM_TEZU_URL,
   VERIFY_EMAIL_URL,
 } from './linkTypes';
-import { setHandOverListener, takeCardPaymentMark } from './handOver';
+import { setHandOverListener, takeCardPaymentMark, type LinkSource } from './handOver';
 import { navigateWhenMounted } from './navigateWhenMounted';
 import { checkRestoreToken, getRequest, getVerifiedEmail } from './restoreApi';
 import RestorePassword from './restorePassword/RestorePassword';
@@ -86,6 +86,7 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
   const [restoreToken, setRestoreToken] = useState<string | null>(null);
   const urlToProcess = useRef<string | null>(null);
   const urlToNavigate = useRef<string | null>(null);
+  const paymentToConfirm = useRef<string | null>(null);
   const props = useRef({ loadBankCards });
   props.current = { loadBankCards };
 
@@ -103,7 +104,7 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
   }, [dispatch, store]);
 
   const followSignedInLink = useCallback(
-    (url: string, whenMounted: boolean) => {
+    (url: string, whenMounted: boolean, paymentUuid: string | null = null) => {
       const go = whenMounted ? navigateWhenMounted : navigate;
       switch (getUrlType(url)) {
         case NAVIGATE_URL:
@@ -120,7 +121,8 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
         }
         case PAYMENT_SUCCESS_REPAYMENT:
         case PAYMENT_SUCCESS_REFILL:
-          go('successPayment');
+          // the result confirms the success with the payment's status
+          if (paymentUuid) go('successPayment', { paymentUuid });
           return;
         case ADD_CARD_SUCCESS: {
           go('bankCards');
@@ -135,12 +137,13 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
   );
 
   const handleSignedInLink = useCallback(
-    (url: string) => {
+    (url: string, paymentUuid: string | null = null) => {
       if (selectSignedIn(store.getState())) {
         urlToNavigate.current = null;
-        followSignedInLink(url, false);
+        followSignedInLink(url, false, paymentUuid);
       } else {
         urlToNavigate.current = url;
+        paymentToConfirm.current = paymentUuid;
       }
     },
     [followSignedInLink, store],
@@ -202,7 +205,7 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
   );
 
   const handleUrl = useCallback(
-    (url: string) => {
+    (url: string, source: LinkSource = 'system') => {
       const type = getUrlType(url);
       if (type === VERIFY_EMAIL_URL || type === RESTORE_PASSWORD_URL) {
         // only a well-formed link of the web host is followed, and to its rebuilt address
@@ -222,8 +225,13 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
         return;
       }
       if (!SIGNED_IN_LINKS.includes(type)) return;
-      // a success link counts only while a card page has proceeded, and once
-      if (PAYMENT_SUCCESS_LINKS.includes(type) && !takeCardPaymentMark()) return;
+      if (PAYMENT_SUCCESS_LINKS.includes(type)) {
+        // anyone may send the link from outside: only the card page's own hand-over counts,
+        // while it has proceeded, and once
+        const paymentUuid = source === 'handOver' ? takeCardPaymentMark() : null;
+        if (paymentUuid) handleSignedInLink(url, paymentUuid);
+        return;
+      }
       handleSignedInLink(url);
       if (type === TRANSITION_FROM_TEZU_URL) handleAuthorizationWithTezuToken(url);
     },
@@ -239,10 +247,10 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
   );
 
   const tryToHandleUrl = useCallback(
-    (url: string | null) => {
+    (url: string | null, source: LinkSource = 'system') => {
       if (!url) return;
-      if (selectCanProcessLinks(store.getState())) handleUrl(url);
-      else urlToProcess.current = url;
+      if (selectCanProcessLinks(store.getState())) handleUrl(url, source);
+      else if (source === 'system') urlToProcess.current = url;
     },
     [handleUrl, store],
   );
@@ -253,7 +261,7 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
   useEffect(() => {
     const subscription = incomingLinks.subscribe(({ url }) => handlers.current(url));
     // the web views hand over the own-scheme links they refused
-    setHandOverListener((url) => handlers.current(url));
+    setHandOverListener((url, source) => handlers.current(url, source));
     let mounted = true;
     incomingLinks
       .getInitialURL()
@@ -286,8 +294,10 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
     wasSignedIn.current = signedIn;
     if (!turnedOn || Config.isDemo() || !urlToNavigate.current) return;
     const url = urlToNavigate.current;
+    const paymentUuid = paymentToConfirm.current;
     urlToNavigate.current = null;
-    followSignedInLink(url, true);
+    paymentToConfirm.current = null;
+    followSignedInLink(url, true, paymentUuid);
   }, [signedIn, followSignedInLink]);
 
   const closeRestorePasswordModal = useCallback(() => {

@@ -1,6 +1,3 @@
-import type { SliceSet } from '@/core/store';
-import { deepLinksReducers } from './deepLinksSlice';
-
 export * from './linkTypes';
 export { DeepLinks, EMAIL_LINK_DELAY_MS } from './DeepLinks';
 export type { DeepLinksProps, LinksState } from './DeepLinks';
@@ -16,8 +13,4 @@ export type { DeepLinksState } from './deepLinksSlice';
 export { handOverLink, setCardPaymentProceeded } from './handOver';
 export { getUrlType, getParameterByName, parseEmailLink, safeFallbackUrl } from './urls';
 export { getRequest, getVerifiedEmail, checkRestoreToken, submitPassword } from './restoreApi';
-
-/** The links' slice; kept neither on the device nor reset at logout. */
-export const deepLinksSlices = { reducers: deepLinksReducers } satisfies SliceSet<
-  typeof deepLinksReducers
->;
+export { deepLinksSlices } from './deepLinksSlices';

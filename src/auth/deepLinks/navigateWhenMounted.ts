@@ -12,15 +12,18 @@ const lists = (state: AnyState, name: string): boolean => {
 
 const RETRY_MS = 100;
 const GIVE_UP_MS = 10_000;
+// the first route of the signed-in stack: once it is listed, every screen of the stack is
+const SIGNED_IN_STACK = 'TabNavigator';
 
 /**
- * Navigates once a mounted navigator has the route: the signed-in stack arrives in a chunk of
- * its own after the sign-in, so a link followed right then would otherwise be dropped.
+ * Navigates once the signed-in stack is mounted: it arrives in a chunk of its own after the
+ * sign-in, so a link followed right then would otherwise be dropped. A route that the stack
+ * lacks then gets the one answer for unknown routes, as everywhere else.
  */
 export const navigateWhenMounted = (name: string, params: object | null = null) => {
   const started = Date.now();
   const attempt = () => {
-    if (navigationRef.isReady() && lists(navigationRef.getRootState(), name)) {
+    if (navigationRef.isReady() && lists(navigationRef.getRootState(), SIGNED_IN_STACK)) {
       navigate(name, params);
       return;
     }

@@ -66,4 +66,18 @@ describe('BottomSheet in the browser', () => {
     expect((await escape()).defaultPrevented).toBe(true);
     expect(document.body.textContent).not.toContain('Содержимое листа');
   });
+
+  it('takes Escape while it slides open: the sheet closes, the press goes no further', async () => {
+    const onClose = jest.fn();
+    await mount(onClose);
+    await act(async () => byTestId('open')?.click());
+    await layOut();
+    expect(document.body.textContent).toContain('Содержимое листа');
+
+    expect((await escape()).defaultPrevented).toBe(true);
+    expect(document.body.textContent).not.toContain('Содержимое листа');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // closed, the sheet leaves Escape to the screen again
+    expect((await escape()).defaultPrevented).toBe(false);
+  });
 });

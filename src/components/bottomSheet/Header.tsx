@@ -1,12 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
 import { Device } from '@/core/device';
 import { useTheme, variables } from '@/theme';
 import { images } from '@/theme/images';
@@ -14,23 +7,9 @@ import Icon from '../icon/Icon';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import { Text } from '../typography';
 import { BottomSheetProvider } from './BottomSheetContext';
+import type { SheetHeaderProps } from './sheetTypes';
 
-export type SheetHeaderButton = { label: string; onPress: () => void };
-
-export type SheetHeaderProps = {
-  title?: string | null;
-  leftButton?: SheetHeaderButton;
-  rightButton?: SheetHeaderButton;
-  closable?: boolean;
-  close?: () => void;
-  headerLine?: boolean;
-  headerComponent?: ReactNode;
-  contentHeaderComponent?: ReactNode;
-  headerStyle?: StyleProp<ViewStyle>;
-  titleContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  contentHeaderStyle?: StyleProp<ViewStyle>;
-};
+export type { SheetHeaderButton, SheetHeaderProps } from './sheetTypes';
 
 const slop = variables.contentPadding;
 const hitSlop = { top: slop, bottom: slop, left: slop, right: slop };

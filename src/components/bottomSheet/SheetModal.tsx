@@ -1,21 +1,5 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   BottomSheetFooter,
   BottomSheetModal,
@@ -24,7 +8,6 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
-  type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
@@ -33,7 +16,8 @@ import { useTheme } from '@/theme';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
-import { Header, type SheetHeaderProps } from './Header';
+import { Header } from './Header';
+import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
 import { useSlot, useSlotValue, type Slot } from './slot';
 import { useKeyboardStatus } from './useKeyboardStatus';
@@ -46,43 +30,7 @@ const SheetBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) =
 const NO_ROLE = null as unknown as undefined;
 
 /** The drawn sheet, as the host holds it: presented and dismissed through its reference. */
-export type SheetModalRef = { present(): void; dismiss(): void };
-
-export type BottomSheetProps = Omit<SheetHeaderProps, 'close'> & {
-  children?: ReactNode;
-  fullScreen?: boolean;
-  height?: number;
-  snapPoints?: (number | string)[];
-  scrollEnabled?: boolean;
-  footerComponent?: ReactNode;
-  footerWrapper?: boolean;
-  bottomInset?: number;
-  bottomBackground?: boolean;
-  footerStyle?: StyleProp<ViewStyle>;
-  hideFooterIfKeyboard?: boolean;
-  bottomIndent?: number;
-  hideHeader?: boolean;
-  enablePanDownToClose?: boolean;
-  enableContentPanningGesture?: boolean;
-  enableHandlePanningGesture?: boolean;
-  keyboardBehavior?: BottomSheetModalProps['keyboardBehavior'];
-  stackBehavior?: BottomSheetModalProps['stackBehavior'];
-  /** How Android fits the window to the keyboard while the sheet is open. */
-  androidKeyboardInputMode?: BottomSheetModalProps['android_keyboardInputMode'];
-  overlayPressDismiss?: boolean;
-  onPressOverLay?: () => void;
-  onShow?: () => void;
-  onClose?: () => void;
-  onPanResponderClose?: () => void;
-  /** Told of each position the sheet settles at: −1 when closed, else its snap point's index. */
-  onPositionChange?: (index: number) => void;
-  onScrollContent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  simultaneousHandlers?: BottomSheetModalProps['simultaneousHandlers'];
-  backgroundStyle?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  scrollViewStyle?: StyleProp<ViewStyle>;
-  contentViewStyle?: StyleProp<ViewStyle>;
-};
+export type { BottomSheetProps, SheetModalRef } from './sheetTypes';
 
 type FooterValue = Pick<
   BottomSheetProps,
@@ -172,9 +120,14 @@ const SheetModal = ({
 
   const close = useCallback(() => modalRef.current?.dismiss(), []);
 
-  useImperativeHandle(ref, () => ({ present: () => modalRef.current?.present(), dismiss: close }), [
-    close,
-  ]);
+  // a sheet counts as open from its presenting on, not only once it has settled: a back press
+  // while it slides in closes it instead of reaching the screen beneath
+  const present = useCallback(() => {
+    isOpen.current = true;
+    modalRef.current?.present();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ present, dismiss: close }), [present, close]);
 
   // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
   useEffect(
@@ -252,7 +205,11 @@ const SheetModal = ({
       stackBehavior={stackBehavior}
       simultaneousHandlers={simultaneousHandlers}
       onChange={onChange}
-      onDismiss={onClose}
+      onDismiss={() => {
+        // dismissed before it ever settled, the sheet reports no position
+        isOpen.current = false;
+        onClose();
+      }}
       backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}
       accessible={false}

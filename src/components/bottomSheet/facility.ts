@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ComponentType, type ReactElement, type Ref } from 'react';
 import type { ImageZoomProps } from '../filesUploader/imageZoomTypes';
-import type { BottomSheetProps, SheetModalRef } from './SheetModal';
+import type { BottomSheetProps, SheetModalRef } from './sheetTypes';
 import type {
   FlatList,
   TextInput,

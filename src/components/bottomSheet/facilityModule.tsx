@@ -13,7 +13,7 @@ import SheetModal from './SheetModal';
 // Laid over the application where the modal provider used to wrap it: the same box to measure,
 // and it lets every touch through to the application while no sheet is drawn.
 const SheetHost = ({ sheets }: SheetHostProps) => (
-  <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+  <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="sheet.layer">
     <BottomSheetModalProvider>
       {sheets.map(([key, sheet]) => (
         <Fragment key={key}>{sheet}</Fragment>

@@ -9,6 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { callRouteCallback } from '@/core/navigation';
 import { deviceSize, variables } from '@/theme';
 import Description from '../description/Description';
 import SearchableScreen, { type SearchRouteParams } from '../searchableScreen/SearchableScreen';
@@ -78,7 +79,6 @@ describe('screen shells in the browser', () => {
         </View>
       </SearchableScreen>
     );
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await browser.render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
@@ -86,12 +86,11 @@ describe('screen shells in the browser', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => params().setOpenSearch());
+    await act(async () => callRouteCallback(params().setOpenSearch));
     expect(params().openSearch).toBe(true);
     await act(async () => {
       byTestId('content').dispatchEvent(new Event('touchstart', { bubbles: true }));
     });
     expect(params().openSearch).toBe(false);
-    warn.mockRestore();
   });
 });

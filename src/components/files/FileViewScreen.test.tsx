@@ -15,8 +15,9 @@ import { SANDBOX_INN, createRecordingStore, signIn } from '../../../jest/session
 import { useSandbox } from '../../../jest/useSandbox';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { quietFunctionParams, renderBare } from '../testing/navigationHarness';
+import { renderBare } from '../testing/navigationHarness';
 import { renderRouteOnStack } from '../testing/stackHarness';
+import { toFileViewParams } from './fileViewParams';
 import { fileViewModals } from './fileViewModals';
 import { IMAGE_VIEW_ERROR_TEXT } from './InlineImage';
 import InlinePdf, { PDF_VIEW_ERROR_TEXT } from './InlinePdf';
@@ -24,7 +25,6 @@ import type { FileLoadParams } from './types';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-quietFunctionParams();
 
 const RECEIPT = receipts['r-1'].bytes;
 const PICTURE = attachments.find(({ filename }) => filename === 'Скан.png')!;
@@ -50,8 +50,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// as the link opens it: the record's download, its argument and a held document by id
 const open = (params: FileLoadParams) =>
-  renderRouteOnStack(fileViewModals, 'fileView', params, recording.store);
+  renderRouteOnStack(fileViewModals, 'fileView', toFileViewParams(params), recording.store);
 
 // the sandbox's document traffic, without the control routes
 const documentRequests = async () =>
@@ -138,6 +139,17 @@ describe('file view of a PDF', () => {
     expect(alert).not.toHaveBeenCalled();
     await act(async () => navigation.goBack());
     expect(scoreActions()).toEqual([{ type: UPDATE_SCORE, payload: 1 }]);
+  });
+
+  it('parts kept for a record that are gone (a reloaded page) fail the load with no request', async () => {
+    await renderRouteOnStack(
+      fileViewModals,
+      'fileView',
+      { fileName: 'a.pdf', payments: true, kept: 'gone.1' },
+      recording.store,
+    );
+    await waitFor(() => expect(screen.getByText(PDF_VIEW_ERROR_TEXT)).toBeTruthy());
+    expect(await documentRequests()).toEqual([]);
   });
 
   it('a document the PDF view cannot read ends in the PDF error block', async () => {

@@ -7,8 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { liveObjectUrls, objectUrlBlob } from '../../../jest/fakes/objectUrls';
 import { blobBytes, watchDownloads } from '@/platform/testing/downloads';
-import { metrics, quietFunctionParams } from '../testing/navigationHarness';
+import { metrics } from '../testing/navigationHarness';
 import { setUpBrowserRoot } from '../testing/browserRoot';
+import { toFileViewParams } from './fileViewParams';
 import { fileViewModals } from './fileViewModals';
 import { IMAGE_VIEW_ERROR_TEXT } from './InlineImage';
 import { PDF_VIEW_ERROR_TEXT } from './InlinePdf';
@@ -22,7 +23,6 @@ import type { FileLoadParams } from './types';
 };
 
 const browser = setUpBrowserRoot();
-quietFunctionParams();
 const Stack = createNativeStackNavigator();
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n');
@@ -34,7 +34,10 @@ const open = async (params: FileLoadParams) => {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'fileView', params }] }}
+          initialState={{
+            index: 1,
+            routes: [{ name: 'home' }, { name: 'fileView', params: toFileViewParams(params) }],
+          }}
         >
           <Stack.Navigator>
             <Stack.Screen name="home">{() => <Text>home screen</Text>}</Stack.Screen>

@@ -1,16 +1,17 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTakenRouteValue } from '@/core/navigation';
 import { images } from '@/theme/images';
 import HeaderRightButton from '../header/HeaderRightButton';
 import InlineImage from './InlineImage';
 import InlinePdf from './InlinePdf';
 import { shareFile } from './shareFile';
 import { splitFileName } from './splitFileName';
-import type { FileLoadParams } from './types';
+import { fromFileViewParams, type FileViewParams, type KeptFileParts } from './fileViewParams';
 
-export type FileViewRoute = RouteProp<{ fileView: FileLoadParams | undefined }, 'fileView'>;
+export type FileViewRoute = RouteProp<{ fileView: FileViewParams | undefined }, 'fileView'>;
 
 export type PdfViewComponentProps = {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
@@ -32,7 +33,8 @@ const ShareButton = ({ disabled, onPress }: ShareButtonProps) => (
 
 /** The body of the file view: a PDF for the extension "pdf" exactly, a picture otherwise. */
 const PdfViewComponent = ({ navigation, route }: PdfViewComponentProps) => {
-  const params = route.params ?? {};
+  const kept = useTakenRouteValue<KeptFileParts>(route.params?.kept);
+  const params = useMemo(() => fromFileViewParams(route.params ?? {}, kept), [route.params, kept]);
   const { fileName, title, fileContent } = params;
   const [file, setFile] = useState<string | undefined>(undefined);
   const content = fileContent || file;

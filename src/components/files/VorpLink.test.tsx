@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
-import { navigationRef } from '@/core/navigation';
+import { getRouteValue, navigationRef } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { attachments, MISSING_RECEIPT_ID } from '../../../sandbox/fixtures/documents';
 import {
@@ -278,7 +278,10 @@ describe('VorpLink on the iOS road', () => {
     show({ fileName: 'platezh.pdf', params: { receiptId: 'r-1' }, fileContent: PDF_BASE64 });
     fireEvent.press(link('platezh.pdf'));
     await advance(100);
-    expect(fileViewParams()).toEqual({ receiptId: 'r-1', fileContent: PDF_BASE64 });
+    // the document itself is kept for the view, out of the route
+    const params = fileViewParams();
+    expect(params).toEqual({ receiptId: 'r-1', kept: expect.any(String) });
+    expect(getRouteValue(params.kept)).toEqual({ fileContent: PDF_BASE64 });
     expect(screen.queryByText('Сохранить')).toBeNull();
   });
 

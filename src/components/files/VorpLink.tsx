@@ -6,6 +6,7 @@ import { getMimeType } from '@/core/utils/mime';
 import type { QueryParams } from '@/core/utils/objects';
 import { systemAlert } from '@/platform/systemAlert';
 import ActionSheet, { type ActionSheetButton } from '../actionSheet/ActionSheet';
+import { toFileViewParams } from './fileViewParams';
 import { FILE_LOAD_ERROR_MESSAGE, loadCheckedFile } from './loadCheckedFile';
 import { saveFileAndroid } from './saveFileAndroid';
 import { shareFile } from './shareFile';
@@ -94,7 +95,7 @@ const VorpLink = ({
     onOpenFile?.();
     // the view reads the INN from the store itself; it stays out of the route (and the address)
     const { inn: _inn, ...record } = getParams();
-    navigate(FILE_VIEW_ROUTE, fileContent ? { ...record, fileContent } : record);
+    navigate(FILE_VIEW_ROUTE, toFileViewParams(fileContent ? { ...record, fileContent } : record));
   };
 
   const setLoadingState = (value: boolean) => {

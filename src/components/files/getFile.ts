@@ -1,5 +1,5 @@
 import { Api } from '@/core/api/Api';
-import { bytesToBase64, toBytes } from '@/core/api/base64';
+import { bytesToBase64, toBytes } from '@/platform/base64';
 import { createHttpClient } from '@/core/api/createHttpClient';
 import { joinUrl, stripLeadingSlashes } from '@/core/api/joinUrl';
 import type { RequestHeaders, RequestResult } from '@/core/api/types';

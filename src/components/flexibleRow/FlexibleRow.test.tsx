@@ -4,7 +4,7 @@ import FlexibleRow from './FlexibleRow';
 
 const NBSP = '\u00a0';
 const LONG_LABEL = 'Налоговая база по земельному участку за расчётный период';
-const LONG_VALUE = 'Межрайонная инспекция Федеральной налоговой службы № 1 по городу';
+const LONG_VALUE = 'Межрайонная инспекция № 1 по городу';
 
 const styleOf = (label: string) =>
   StyleSheet.flatten(screen.getByLabelText(label).props.style) as Record<string, unknown>;

@@ -3,21 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
+import { registerRouteValue } from '@/core/navigation';
 import { darkTheme } from '@/theme/darkTheme';
 import { images } from '@/theme/images';
 import { lightTheme } from '@/theme/lightTheme';
 import { palette } from '@/theme/palette';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { IconPicture } from '../icon/Icon';
-import {
-  metrics,
-  quietFunctionParams,
-  renderBare,
-  renderOnStep,
-} from '../testing/navigationHarness';
+import { metrics, renderBare, renderOnStep } from '../testing/navigationHarness';
 import Header from './Header';
 
-quietFunctionParams();
 afterEach(() => jest.restoreAllMocks());
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -48,7 +43,9 @@ describe('Header', () => {
   it('with onBackPress: the arrow calls it, also over a published goBack, and stays', () => {
     const onBackPress = jest.fn();
     const goBack = jest.fn();
-    renderOnStep(<Header title="Восстановление пароля" onBackPress={onBackPress} />, { goBack });
+    renderOnStep(<Header title="Восстановление пароля" onBackPress={onBackPress} />, {
+      goBack: registerRouteValue(goBack),
+    });
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
@@ -78,7 +75,9 @@ describe('Header', () => {
   it('with a goBack function in the given route calls it', () => {
     const goBack = jest.fn();
     const navigation = { goBack: jest.fn() };
-    renderBare(<Header route={{ params: { goBack } }} navigation={navigation} />);
+    renderBare(
+      <Header route={{ params: { goBack: registerRouteValue(goBack) } }} navigation={navigation} />,
+    );
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();

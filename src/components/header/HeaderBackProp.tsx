@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Device } from '@/core/device';
+import { getRouteValue } from '@/core/navigation';
 import { images } from '@/theme/images';
 import Icon from '../icon/Icon';
 import { headerButtonStyles, iosBackButtonWidth } from './headerButtonStyles';
@@ -23,8 +24,9 @@ export type HeaderBackPropProps = BackRuleProps & {
 };
 
 /**
- * What a press of the back arrow does: `onPress` only with `customBack`; otherwise a `goBack`
- * function that the screen published in its route parameters; otherwise one step back.
+ * What a press of the back arrow does: `onPress` only with `customBack`; otherwise the `goBack`
+ * function that the screen published in its route parameters (the id it keeps it under);
+ * otherwise one step back.
  */
 export const pressBack = ({
   customBack,
@@ -36,7 +38,7 @@ export const pressBack = ({
     onPress?.();
     return;
   }
-  const goBack = (route?.params as { goBack?: unknown } | undefined)?.goBack;
+  const goBack = getRouteValue((route?.params as { goBack?: unknown } | undefined)?.goBack);
   if (typeof goBack === 'function') {
     (goBack as () => void)();
     return;

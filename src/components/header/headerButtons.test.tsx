@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Device } from '@/core/device';
+import { registerRouteValue } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { images, type ImageSource } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { IconPicture } from '../icon/Icon';
-import { quietFunctionParams, renderBare, renderOnStep } from '../testing/navigationHarness';
+import { renderBare, renderOnStep } from '../testing/navigationHarness';
 import HeaderBack from './HeaderBack';
 import HeaderBackProp from './HeaderBackProp';
 import HeaderBadgeButton from './HeaderBadgeButton';
@@ -13,7 +14,6 @@ import HeaderExit from './HeaderExit';
 import HeaderRightButton from './HeaderRightButton';
 import HeaderTooltip from './HeaderTooltip';
 
-quietFunctionParams();
 afterEach(() => jest.restoreAllMocks());
 
 const pressBack = () => fireEvent.press(screen.getByTestId('header-back-button'));
@@ -23,11 +23,13 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 describe('back rule of HeaderBack on the current screen', () => {
   const goBack = jest.fn();
   const onPress = jest.fn();
+  // the screen keeps its function and publishes the id
+  const published = { goBack: registerRouteValue(goBack) };
 
   it.each([
-    ['customBack with a goBack function', 'onPress', { customBack: true }, { goBack }],
+    ['customBack with a goBack function', 'onPress', { customBack: true }, published],
     ['customBack without parameters', 'onPress', { customBack: true }, undefined],
-    ['onPress without customBack, goBack function', 'goBack', {}, { goBack }],
+    ['onPress without customBack, goBack function', 'goBack', {}, published],
     ['a goBack text', 'back', {}, { goBack: 'x' }],
     ['a goBack cleared to null', 'back', {}, { goBack: null }],
     ['no parameters', 'back', {}, undefined],
@@ -70,7 +72,9 @@ describe('back rule of HeaderBackProp on a given route and navigation', () => {
       <HeaderBackProp
         onPress={onPress}
         {...props}
-        route={{ params: { goBack: published === 'function' ? goBack : published } }}
+        route={{
+          params: { goBack: published === 'function' ? registerRouteValue(goBack) : published },
+        }}
         navigation={navigation}
       />,
     );
@@ -186,7 +190,7 @@ describe('HeaderBadgeButton', () => {
 
 describe('HeaderExit', () => {
   it('reads "Закрыть" and goes back in the current screen', () => {
-    renderOnStep(<HeaderExit />, { goBack: jest.fn() });
+    renderOnStep(<HeaderExit />, { goBack: registerRouteValue(jest.fn()) });
     fireEvent.press(screen.getByText('Закрыть'));
     expect(screen.getByText('home screen')).toBeTruthy();
   });

@@ -6,14 +6,13 @@ import { variables } from '@/theme';
 import { lightTheme } from '@/theme/lightTheme';
 import { palette } from '@/theme/palette';
 import { IconPicture } from '../icon/Icon';
-import { quietFunctionParams, renderBare, renderOnStep } from '../testing/navigationHarness';
+import { renderBare, renderOnStep } from '../testing/navigationHarness';
 import AndroidSafeArea from './AndroidSafeArea';
 import HeaderLine from './HeaderLine';
 import HeaderTitle from './HeaderTitle';
 import HeaderTransparent from './HeaderTransparent';
 import WizardDefaultHeader from './WizardDefaultHeader';
 
-quietFunctionParams();
 afterEach(() => jest.restoreAllMocks());
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -98,8 +97,8 @@ describe('HeaderTitle', () => {
     ['only a top line', { topLine: 'Запись на приём' }, 'Запись на приём'],
     [
       'both lines',
-      { topLine: 'Запись на приём', bottomLine: 'ИФНС № 5' },
-      'Запись на приём\nИФНС № 5',
+      { topLine: 'Запись на приём', bottomLine: 'Инспекция № 5' },
+      'Запись на приём\nИнспекция № 5',
     ],
   ])('with %s reads as given in at most two lines', (_case, props, text) => {
     renderBare(<HeaderTitle {...props} textStyle={{ opacity: 0.8 }} />);

@@ -1,5 +1,6 @@
 import { render, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registerRouteValue } from '@/core/navigation';
 import { themes } from '@/theme';
 import { Theme } from '@/theme/Theme';
 import { searchOptions } from '../searchableScreen/searchOptions';
@@ -23,9 +24,10 @@ describe('the stack options of requests and wizards', () => {
     });
   });
 
-  it('a request process shows the title the step wizard draws', () => {
+  it('a request process shows the title the step wizard draws, kept under its id', () => {
     const drawTitle = () => <WizardDefaultHeader numerator={1} denominator={3} />;
-    const options = situationsOptions({ route: { params: { headerTitle: drawTitle } }, colors });
+    const headerTitle = registerRouteValue(drawTitle);
+    const options = situationsOptions({ route: { params: { headerTitle } }, colors });
     expect(options).toMatchObject({ title: '', headerShown: true, gestureEnabled: false });
     render(<>{(options.headerTitle as () => React.ReactNode)()}</>);
     expect(screen.getByText('1')).toBeTruthy();
@@ -63,7 +65,13 @@ describe('the search header options', () => {
     const search = jest.fn();
     const setOpenSearch = jest.fn();
     const options = searchOptions({
-      params: { openSearch: true, search, setOpenSearch, searchText: 'до', error: 'Ошибка' },
+      params: {
+        openSearch: true,
+        search: registerRouteValue(search),
+        setOpenSearch: registerRouteValue(setOpenSearch),
+        searchText: 'до',
+        error: 'Ошибка',
+      },
     });
     expect(options.headerBackVisible).toBe(false);
     const metrics = {

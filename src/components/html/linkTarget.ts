@@ -1,22 +1,9 @@
 // Link and picture addresses from a back end's HTML: which may be opened or shown, and which
-// belong to the web cabinet. Read by hand rather than with `URL`: the phone's `URL` is a loose
-// stand-in that keeps the user part inside `origin`, which is exactly the look-alike this must
-// see through.
+// belong to the web cabinet. Read by the standard URL, the WHATWG one on both twins.
+import { hasUserPart, readWebUrl } from '@/core/utils/webAddress';
 
 const CABINET_PREFIX = 'about://';
-// scheme, authority (up to the first "/", "?" or "#"), and the rest
-const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)([\s\S]*)$/i;
-const HOST_PORT = /^(\[[^\]]*\]|[^:[\]]+)(?::(\d*))?$/;
 const PICTURE_DATA = /^data:image\/[a-z\d.+-]+;base64,[a-z\d+/]*={0,2}$/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-const hasControl = (text: string) => {
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
-};
 
 type WebAddress = {
   /** "https://host[:port]", lower-cased, without a default port. */
@@ -27,29 +14,20 @@ type WebAddress = {
 };
 
 /**
- * Reads an http or https address whose host can be told for sure: no blanks or control
- * characters anywhere, no backslash in the authority (a browser reads it as a slash), a host.
- * A user part ("name@") is read past, as a browser does: the host is what follows the last "@".
+ * Reads an http or https address whose host can be told for sure. A user part ("name@") is read
+ * past, as a browser does: the host is what follows the last "@".
  */
+const USER_PART = /^([a-z][a-z\d+.-]*:\/\/)[^/?#]*@/i;
+
 const readWebAddress = (text: string): WebAddress | undefined => {
-  if (/\s/.test(text) || hasControl(text)) return undefined;
-  const match = WEB_ADDRESS.exec(text);
-  if (!match) return undefined;
-  const [, schemeText, authority, rest] = match;
-  if (authority.includes('\\')) return undefined;
-  const at = authority.lastIndexOf('@');
-  const hostPortText = authority.slice(at + 1);
-  const hostPort = HOST_PORT.exec(hostPortText);
-  if (!hostPort) return undefined;
-  const scheme = schemeText.toLowerCase();
-  const host = hostPort[1].toLowerCase().replace(/\.$/, '');
-  if (!host) return undefined;
-  const port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${hostPort[2]}` : '';
-  return {
-    origin: `${scheme}://${host}${port}`,
-    address: `${schemeText}://${hostPortText}${rest}`,
-    hasUserPart: at >= 0,
-  };
+  const url = readWebUrl(text);
+  if (!url) return undefined;
+  // the reader refused blanks and backslashes, so the authority as written is the one it read
+  const withUser = hasUserPart(url) || USER_PART.test(text);
+  // "host." is the same host as "host"
+  const host = url.hostname.replace(/\.$/, '');
+  const origin = `${url.protocol}//${host}${url.port ? `:${url.port}` : ''}`;
+  return { origin, address: text.replace(USER_PART, '$1'), hasUserPart: withUser };
 };
 
 /** The origin ("https://host[:port]") of a web address, or undefined when it is none. */

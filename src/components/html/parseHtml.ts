@@ -146,10 +146,22 @@ export const parseHtml = (html: string, meter?: ReadMeter): HtmlNode[] => {
     if (meter) meter.steps += count;
   };
 
-  /** The first `char` in `from`..`limit`, or -1; visits what it passes. */
-  const find = (char: string, from: number, limit: number) => {
-    const at = html.indexOf(char, from);
-    const found = at >= 0 && at < limit ? at : -1;
+  /**
+   * The first `text` in `from`..`limit`, or -1; visits what it passes. The search itself stops at
+   * `limit`: a search to the end of the text for each of many unclosed "<!" would be quadratic.
+   */
+  const find = (text: string, from: number, limit: number) => {
+    let found = -1;
+    if (limit === length) {
+      found = html.indexOf(text, from);
+    } else {
+      for (let index = from; index <= limit - text.length; index += 1) {
+        if (html.startsWith(text, index)) {
+          found = index;
+          break;
+        }
+      }
+    }
     visit((found < 0 ? limit : found + 1) - from);
     return found;
   };

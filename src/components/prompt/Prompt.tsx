@@ -65,7 +65,12 @@ const Prompt = ({
       onClose={onClose}
       {...(keyboardBehavior ? { keyboardBehavior } : null)}
     >
-      <PromptContent {...contentProps} closeModal={closeModal} />
+      <PromptContent
+        // a screen reader names the field by the question it answers, unless the caller names it
+        accessibilityLabel={title ?? undefined}
+        {...contentProps}
+        closeModal={closeModal}
+      />
     </BottomSheet>
   );
 };

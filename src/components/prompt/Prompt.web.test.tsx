@@ -92,4 +92,12 @@ describe('Prompt in the browser', () => {
     expect(field()).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['its title', {}, 'Пополнение'],
+    ["the caller's name", { accessibilityLabel: 'Название объекта' }, 'Название объекта'],
+  ])('names the field by %s', async (_, props, name) => {
+    await open({ title: 'Пополнение', buttons: [{ text: 'Отмена' }], ...props });
+    expect(field()?.getAttribute('aria-label')).toBe(name);
+  });
 });

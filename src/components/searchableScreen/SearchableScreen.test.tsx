@@ -10,6 +10,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { callRouteCallback, getRouteValue } from '@/core/navigation';
 import { yup } from '@/core/utils/validation';
 import { CustomLayoutSpring } from '../layoutAnimation/layoutAnimations';
 import SearchableScreen, {
@@ -22,9 +23,6 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const params = () => navigationRef.getCurrentRoute()?.params as SearchRouteParams;
 
 type Options = Omit<SearchableScreenProps, 'navigation' | 'children'> & { child?: ReactElement };
-
-// the route's parameters carry functions: the navigation library warns of that in development
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 const show = async ({ child, onSearch, ...props }: Options) => {
   // a new handler at every drawing, as screens write it: it must neither loop nor go stale
@@ -44,11 +42,14 @@ const show = async ({ child, onSearch, ...props }: Options) => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(params()?.search).toBeInstanceOf(Function));
+  await waitFor(() => expect(getRouteValue(params()?.search)).toBeInstanceOf(Function));
 };
 
-const search = (text: string) => act(async () => params().search(text));
-const flip = () => act(() => params().setOpenSearch());
+const search = (text: string) => act(async () => callRouteCallback(params().search, text));
+const flip = () =>
+  act(() => {
+    callRouteCallback(params().setOpenSearch);
+  });
 const touchContent = () => fireEvent(screen.getByTestId('content'), 'touchStart', {});
 
 const upToThree = yup.string().max(3, 'Не более 3 символов');
@@ -60,8 +61,9 @@ describe('SearchableScreen', () => {
       openSearch: false,
       error: '',
       placeHolder: 'Найти услугу',
-      setOpenSearch: expect.any(Function),
+      setOpenSearch: expect.any(String),
     });
+    expect(getRouteValue(params().setOpenSearch)).toBeInstanceOf(Function);
     expect(screen.getByText('Содержимое')).toBeOnTheScreen();
   });
 
@@ -80,7 +82,9 @@ describe('SearchableScreen', () => {
   it('without a rule hands every text to onSearch at once', async () => {
     const onSearch = jest.fn();
     await show({ onSearch });
-    act(() => params().search('налог'));
+    act(() => {
+      callRouteCallback(params().search, 'налог');
+    });
     expect(onSearch).toHaveBeenCalledWith('налог');
     expect(params()).toMatchObject({ searchText: 'налог', error: '' });
   });

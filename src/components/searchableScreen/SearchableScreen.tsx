@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+import { useRouteCallback, type RouteValueId } from '@/core/navigation';
 import { yup } from '@/core/utils/validation';
 import {
   animateNextLayout,
@@ -17,11 +18,16 @@ import {
   enableLayoutAnimations,
 } from '../layoutAnimation/layoutAnimations';
 
-/** The route parameters through which the header's search field and the screen meet. */
+/**
+ * The route parameters through which the header's search field and the screen meet. The two
+ * actions are the ids under which the screen keeps them (`callRouteCallback`).
+ */
 export type SearchRouteParams = {
-  search: (text: string) => void;
+  /** Takes the typed text. */
+  search: RouteValueId;
   openSearch: boolean;
-  setOpenSearch: () => void;
+  /** Flips `openSearch`. */
+  setOpenSearch: RouteValueId;
   placeHolder?: string;
   error: string;
   searchText?: string;
@@ -95,14 +101,23 @@ const SearchableScreen = ({
       );
   }, []);
 
-  const setOpenSearch = useCallback(() => setOpen((open) => !open), []);
+  const flip = useCallback(() => setOpen((open) => !open), []);
+  const searchId = useRouteCallback(search);
+  const flipId = useRouteCallback(flip);
 
-  const published = useRef({ search, openSearch, setOpenSearch, placeHolder, error });
-  published.current = { search, openSearch, setOpenSearch, placeHolder, error };
+  const publish = { search: searchId, openSearch, setOpenSearch: flipId, placeHolder, error };
+  const published = useRef(publish);
+  published.current = publish;
 
   useEffect(() => {
-    navigation.setParams({ search, openSearch, setOpenSearch, placeHolder, error });
-  }, [navigation, openSearch, placeHolder, search, setOpenSearch, error]);
+    navigation.setParams({
+      search: searchId,
+      openSearch,
+      setOpenSearch: flipId,
+      placeHolder,
+      error,
+    });
+  }, [navigation, openSearch, placeHolder, searchId, flipId, error]);
 
   // a nested navigator that is mounting with the screen stores its first state after the
   // screen's effects and so drops their parameters: they are published once more after that

@@ -1,14 +1,11 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { LogBox } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { callRouteCallback } from '@/core/navigation';
 import type { SearchRouteParams } from './SearchableScreen';
 
 // route lists are part of the start-up code: the header parts come when a search screen is drawn
 const SearchHeader = lazy(() => import('./SearchHeader'));
 const SearchButton = lazy(() => import('./SearchButton'));
-
-// the search parameters carry functions on purpose: the header calls them
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 type SearchRoute = { params?: object };
 
@@ -19,6 +16,9 @@ export const searchOptions = (
 ): NativeStackNavigationOptions => {
   const { error, search, searchText, setOpenSearch, placeHolder, openSearch } = (route.params ??
     {}) as Partial<SearchRouteParams>;
+  // the header calls the screen's actions by the ids in the parameters
+  const onSearch = (text: string) => void callRouteCallback(search, text);
+  const flip = () => void callRouteCallback(setOpenSearch);
   if (openSearch) {
     return {
       headerBackVisible: false,
@@ -27,9 +27,9 @@ export const searchOptions = (
         <Suspense fallback={null}>
           <SearchHeader
             error={error}
-            search={search}
+            search={onSearch}
             searchText={searchText}
-            setOpenSearch={setOpenSearch}
+            setOpenSearch={flip}
             placeHolder={placeHolder}
           />
         </Suspense>
@@ -39,7 +39,7 @@ export const searchOptions = (
   return {
     headerRight: () => (
       <Suspense fallback={null}>
-        <SearchButton onPress={setOpenSearch}>{headerElement}</SearchButton>
+        <SearchButton onPress={flip}>{headerElement}</SearchButton>
       </Suspense>
     ),
   };

@@ -6,7 +6,8 @@ import {
   type TaxAuthorityPickerItem,
   type TaxAuthorityRecord,
 } from '@/core/taxAuthorities';
-import { useObjectTaxAuthority } from './objectTaxAuthority';
+import Loader from '@/components/loader/Loader';
+import { useObjectTaxAuthorityHook, type UseObjectTaxAuthority } from './objectTaxAuthority';
 import PlainTaxAuthorityByRegistration, {
   type TaxAuthorityByRegistrationProps as PlainProps,
 } from './TaxAuthorityByRegistration';
@@ -29,14 +30,16 @@ export const getTaxAuthorities = ({
     .map(getValue)
     .filter((item): item is TaxAuthorityPickerItem => item !== null);
 
-/** The tax office field of the request forms, fed by the store and the property feature. */
-const TaxAuthorityByRegistration = ({
+type WithOfficeProps = TaxAuthorityByRegistrationProps & { useOffice: UseObjectTaxAuthority };
+
+const WithObjectOffice = ({
   propertyFid,
   taxAuthorities,
+  useOffice,
   ...props
-}: TaxAuthorityByRegistrationProps) => {
+}: WithOfficeProps) => {
   const options = useMemo(() => getTaxAuthorities({ taxAuthorities }), [taxAuthorities]);
-  const propertyTaxAuthority = useObjectTaxAuthority(propertyFid);
+  const propertyTaxAuthority = useOffice(propertyFid);
   const biggestTaxInspection = useAppSelector(getBiggestTaxInspection);
   return (
     <PlainTaxAuthorityByRegistration
@@ -46,6 +49,16 @@ const TaxAuthorityByRegistration = ({
       biggestTaxInspection={biggestTaxInspection}
     />
   );
+};
+
+/**
+ * The tax office field of the request forms, fed by the store and the property feature; the
+ * kit's loader stands in while the property code that names the object's office arrives.
+ */
+const TaxAuthorityByRegistration = (props: TaxAuthorityByRegistrationProps) => {
+  const useOffice = useObjectTaxAuthorityHook();
+  if (!useOffice) return <Loader />;
+  return <WithObjectOffice {...props} useOffice={useOffice} />;
 };
 
 export default TaxAuthorityByRegistration;

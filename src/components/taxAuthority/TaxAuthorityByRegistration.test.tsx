@@ -16,7 +16,7 @@ import TaxAuthorityByRegistration, {
   type TaxAuthorityByRegistrationProps,
 } from './TaxAuthorityByRegistration';
 
-const item = (code: string, name = `ИФНС ${code}`): TaxAuthorityPickerItem => ({
+const item = (code: string, name = `Инспекция ${code}`): TaxAuthorityPickerItem => ({
   name: `${code} - ${name}`,
   id: code,
   code,
@@ -153,17 +153,19 @@ describe('TaxAuthorityByRegistration: what it draws', () => {
     await advance(100);
     fireEvent.press(screen.getByTestId('picker-card'));
     await layOutSheets();
-    fireEvent.press(within(screen.getByTestId('bsb-modal-scroll')).getByText('7105 - ИФНС 7105'));
+    fireEvent.press(
+      within(screen.getByTestId('bsb-modal-scroll')).getByText('7105 - Инспекция 7105'),
+    );
     await advance(500);
     expect(reported[0]).toEqual(item('7105'));
     expect(reported.every((value) => value?.id === '7105')).toBe(true);
-    expect(screen.getAllByText('7105 - ИФНС 7105').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('7105 - Инспекция 7105').length).toBeGreaterThan(0);
   });
 });
 
 describe('TaxAuthorityByRegistration: the value it reports', () => {
   it('replaces a raw office record by its picker item once', async () => {
-    show({ taxAuthorities: OPTIONS, initial: { code: '7701', name: 'ИФНС 7701' } });
+    show({ taxAuthorities: OPTIONS, initial: { code: '7701', name: 'Инспекция 7701' } });
     await advance(100);
     expect(reported).toEqual([item('7701')]);
   });
@@ -172,15 +174,15 @@ describe('TaxAuthorityByRegistration: the value it reports', () => {
     show({ taxAuthorities: OPTIONS, propertyTaxAuthority: null, initial: item('7701') });
     await advance(100);
     expect(reported).toEqual([item('7701')]);
-    act(() => setProps({ propertyTaxAuthority: { code: '5081', name: 'ИФНС 5081' } }));
+    act(() => setProps({ propertyTaxAuthority: { code: '5081', name: 'Инспекция 5081' } }));
     await advance(100);
     expect(reported.at(-1)).toEqual(item('5081'));
     const count = reported.length;
     // a new record of the same office reports nothing
-    act(() => setProps({ propertyTaxAuthority: { code: '5081', name: 'ИФНС 5081' } }));
+    act(() => setProps({ propertyTaxAuthority: { code: '5081', name: 'Инспекция 5081' } }));
     await advance(100);
     expect(reported).toHaveLength(count);
-    act(() => setProps({ propertyTaxAuthority: { code: '7105', name: 'ИФНС 7105' } }));
+    act(() => setProps({ propertyTaxAuthority: { code: '7105', name: 'Инспекция 7105' } }));
     await advance(100);
     expect(reported.at(-1)).toEqual(item('7105'));
   });
@@ -188,15 +190,15 @@ describe('TaxAuthorityByRegistration: the value it reports', () => {
   it('reports the object office first and then the shown value at the first showing', async () => {
     show({
       taxAuthorities: OPTIONS,
-      propertyTaxAuthority: { code: '5081', name: 'ИФНС 5081' },
-      initial: { code: '7701', name: 'ИФНС 7701' },
+      propertyTaxAuthority: { code: '5081', name: 'Инспекция 5081' },
+      initial: { code: '7701', name: 'Инспекция 7701' },
     });
     await advance(100);
     expect(reported.slice(0, 2)).toEqual([item('5081'), item('7701')]);
   });
 
   it('reports the object office while hidden', async () => {
-    show({ isHidden: true, propertyTaxAuthority: { code: '5081', name: 'ИФНС 5081' } });
+    show({ isHidden: true, propertyTaxAuthority: { code: '5081', name: 'Инспекция 5081' } });
     await advance(100);
     expect(reported.length).toBeGreaterThan(0);
     expect(reported.every((value) => value?.id === '5081')).toBe(true);
@@ -210,7 +212,7 @@ describe('TaxAuthorityByRegistration: the value it reports', () => {
       taxAuthorities: OPTIONS,
       biggestTaxInspectionEnabled: true,
       biggestTaxInspection: inspection,
-      propertyTaxAuthority: { code: '5081', name: 'ИФНС 5081' },
+      propertyTaxAuthority: { code: '5081', name: 'Инспекция 5081' },
       initial: item('7701'),
     });
     await advance(100);

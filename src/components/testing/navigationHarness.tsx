@@ -27,22 +27,6 @@ export const renderOnStep = (ui: ReactElement, params?: object) =>
     </SafeAreaProvider>,
   );
 
-/**
- * Screens publish functions in their route parameters (the back arrow's `goBack`); the
- * navigator's warning about them is expected here and kept out of the test output.
- */
-export const quietFunctionParams = () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    const original = console.warn;
-    warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).startsWith('Non-serializable values were found')) return;
-      original(...args);
-    });
-  });
-  afterEach(() => warn.mockRestore());
-};
-
 /** Draws `ui` with safe-area metrics and no navigator around it. */
 export const renderBare = (ui: ReactElement) =>
   render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);

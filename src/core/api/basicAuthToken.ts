@@ -1,5 +1,5 @@
 import { Config } from '@/core/config';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '@/platform/base64';
 
 /** Base64 of "client id:client secret" of the OAuth client, sent as "Basic " + this value. */
 export const basicAuthToken = encodeBase64(

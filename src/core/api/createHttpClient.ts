@@ -15,6 +15,7 @@ import type {
   RequestHeaders,
   RequestResult,
 } from './types';
+import { hasUserPart, readWebUrl } from '@/core/utils/webAddress';
 
 /** The first reading of a body: the raw answer, its headers (and status) to a value. */
 export type BodyTransform = (
@@ -59,15 +60,11 @@ const cleanUrl = (url: string) => {
   return chars.slice(start, end).join('');
 };
 
-/** "scheme://host[:port]" of a complete http(s) URL, lower case, default port left out. */
+/** "scheme://host[:port]" of a complete http(s) URL, by the standard reader; null with a user. */
 const originOf = (url: string) => {
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
+  const address = readWebUrl(url);
   // a user name before the host is refused: it hides where the request goes
-  if (authority === '' || authority.includes('@')) return null;
-  return `${scheme}://${authority.replace(scheme === 'https' ? /:443$/ : /:80$/, '')}`;
+  return address && !hasUserPart(address) ? address.origin : null;
 };
 
 // The session's token goes only to the configured back-end host, never to a host that a link or

@@ -38,4 +38,4 @@ export type { RefreshOutcome } from './sessionRefresh';
 export { apiRequest, silentRefresh } from './apiRequest';
 export type { SessionState, SessionDispatch, GetSessionState } from './sessionTypes';
 export * from './types';
-export { bytesToBase64, base64ToBytes } from './base64';
+export { bytesToBase64, decodeBase64 } from '@/platform/base64';

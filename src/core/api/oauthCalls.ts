@@ -81,12 +81,12 @@ export const loginByRefreshToken = (
     'Авторизация по refresh_token',
   );
 
-/** The token revocation of the logout. */
-export const revokeToken = (token: string): Promise<RequestResult> =>
+/** The token revocation of the logout; a refresh token goes with its type hint. */
+export const revokeToken = (token: string, hint?: 'refresh_token'): Promise<RequestResult> =>
   oauthRequest({
     method: 'POST',
     url: 'revoke',
-    data: `token=${encodeURIComponent(token)}`,
+    data: `token=${encodeURIComponent(token)}${hint ? `&token_type_hint=${hint}` : ''}`,
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
       Authorization: `Basic ${basicAuthToken}`,

@@ -2,7 +2,7 @@ import { renewalLock } from '@/platform/renewalLock';
 import { AccessToken } from './accessToken';
 import { HttpError } from './httpError';
 import { messages, NO_CONNECTION } from './messages';
-import { loginByRefreshToken } from './oauthCalls';
+import { loginByRefreshToken, revokeToken } from './oauthCalls';
 import { getSession } from './sessionLink';
 import type { GetSessionState, SessionDispatch } from './sessionTypes';
 import type { RequestCancelled, RequestFailure, RequestResult } from './types';
@@ -35,6 +35,16 @@ const readStoredToken = async (inn: string) => {
   } catch {
     return null;
   }
+};
+
+const keepOrRevoke = async (inn: string, spent: string, rotated: string) => {
+  if ((await readStoredToken(inn)) === spent) {
+    await getSession()
+      .keychain.saveRefreshToken(inn, rotated)
+      .catch(() => undefined);
+    return;
+  }
+  await revokeToken(rotated, 'refresh_token').catch(() => undefined);
 };
 
 const isRefused = (status: number) => status === 400 || status === 401;
@@ -104,10 +114,11 @@ const renew = async (
     dispatch(actions.request());
     const answer = readGrant(await loginByRefreshToken(refreshToken, true));
     if (!isSameSession()) {
-      // the logout (or the other sign-in) wins over the answer; a rotated refresh token is still
-      // kept, since the one stored before is spent
+      // the logout (or the other sign-in) wins over the answer. The rotated refresh token takes
+      // the spent one's place only where that one is still kept (a biometric sign-in bound to
+      // the INN); else nobody holds it any more, so it is revoked rather than left granting
       if (answer.kind === 'granted' && answer.refreshToken) {
-        await keychain.saveRefreshToken(inn, answer.refreshToken).catch(() => undefined);
+        await keepOrRevoke(inn, refreshToken, answer.refreshToken);
       }
       return { kind: 'loggedOut' };
     }

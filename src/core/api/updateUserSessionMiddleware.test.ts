@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { secureStore } from '@/platform/secureStore';
 import * as fakeKeychain from '../../../jest/fakes/expoSecureStore';
@@ -91,7 +92,8 @@ describe('store style', () => {
     expect(await count(ECHO)).toBe(5);
     expect(await count(GRANT)).toBe(5);
     expect(isSignedOut()).toBe(true);
-    expect(await count('/auth/oauth/revoke')).toBe(1);
+    // the access token and, with no biometric sign-in to keep it, the refresh token
+    await waitFor(async () => expect(await count('/auth/oauth/revoke')).toBe(2));
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -139,6 +141,10 @@ describe('store style', () => {
 
   it('stays signed out after a logout during the renewal, keeping the rotated refresh token', async () => {
     const tokens = await signIn(sandbox, store);
+    // biometric sign-in, bound to the INN and on, is what keeps a refresh token past a logout
+    // (the sign-in floor's own actions: this floor sits below it)
+    store.dispatch({ type: 'biometry/bindBiometryTo', payload: SANDBOX_INN });
+    store.dispatch({ type: 'biometry/editAuthorizationSetting', payload: true });
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, latencyMs: 300, times: 1 });
     const pending = storeStyle();
@@ -149,6 +155,30 @@ describe('store style', () => {
     const kept = await getRefreshToken(SANDBOX_INN);
     expect(kept).not.toBe(tokens.refresh_token);
     expect(await loginByRefreshToken(kept as string, true)).toMatchObject({ isOk: true });
+  });
+
+  it('after a logout during the renewal without biometry, keeps no token and revokes the rotated one', async () => {
+    await signIn(sandbox, store);
+    // the store is the file's: the biometric sign-in bound above is switched off here
+    store.dispatch({ type: 'biometry/editAuthorizationSetting', payload: false });
+    await sandbox.expireTokens('access');
+    // the server rotates the token at once; its answer comes late
+    await sandbox.fault({ path: GRANT, replyLatencyMs: 300, times: 1 });
+    const pending = storeStyle();
+    while ((await count(GRANT)) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await store.dispatch(logout());
+    expect(await pending).toEqual({});
+    expect(isSignedOut()).toBe(true);
+    expect(await getRefreshToken(SANDBOX_INN)).toBeFalsy();
+    // the logout revokes the spent token, the renewal the rotated one that nobody holds
+    await waitFor(async () => {
+      const revoked = await sandbox.requests({ path: '/auth/oauth/revoke' });
+      // the log redacts the token and its hint: a refresh token's revocation is the one with a hint
+      const refreshTokens = revoked.filter(
+        (request) => 'token_type_hint' in (request.body as object),
+      );
+      expect(refreshTokens).toHaveLength(2);
+    });
   });
 
   it('logs out a portal sign-in on 401 without a grant', async () => {

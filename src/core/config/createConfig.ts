@@ -17,9 +17,10 @@ import {
   DMZ_TEST_HOST_NAME,
   PRODUCTION_HOST_NAME,
 } from './constants';
+import type { BuildValues } from './buildValues';
 import { getGitlabIssueId, isTrackerComplete, readTrackerSettings } from './tracker';
 
-export type BuildValues = Partial<Record<string, string>>;
+export type { BuildValues } from './buildValues';
 export type Environment = 'production' | 'beta' | 'qa' | 'development';
 
 const isOn = (value: string | undefined) => value === 'true';

@@ -1,4 +1,4 @@
-import type { BuildValues } from './createConfig';
+import type { BuildValues } from './buildValues';
 
 /** The developer menu's issue tracker settings; every value "" when the build names none. */
 export type TrackerSettings = Readonly<{

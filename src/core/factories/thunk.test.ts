@@ -46,17 +46,15 @@ describe('thunk', () => {
   });
 
   it.each([
-    [false, undefined],
-    [true, { argument: 'b' }],
-  ])('with recordArgument %s every action carries the argument as meta', async (record, meta) => {
+    ['no meta', undefined, undefined],
+    ['the argument as meta', (query: string) => ({ argument: query }), { argument: 'b' }],
+  ])('with %s every action carries it', async (_case, meta, expected) => {
     const { store, actions } = createRecordingStore();
     await signIn(sandbox, store);
     const load = thunk(
       types,
       (query: string) => Api.request({ url: '/test/echo', params: { q: query } }),
-      {
-        recordArgument: record,
-      },
+      meta ? { meta } : {},
     );
     await store.dispatch(load('b'));
     await sandbox.fault({ path: '/ormk/api/v1/test/echo', status: 500 });
@@ -68,7 +66,7 @@ describe('thunk', () => {
       types.REQUEST,
       types.ERROR,
     ]);
-    for (const action of ours) expect((action as { meta?: unknown }).meta).toEqual(meta);
+    for (const action of ours) expect((action as { meta?: unknown }).meta).toEqual(expected);
   });
 
   it('dispatches ERROR with the kind and message of a failure', async () => {

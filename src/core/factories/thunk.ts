@@ -6,11 +6,11 @@ import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddlew
 import { isLatestTicket, takeTicket } from './requestTickets';
 import type { RequestActionTypes } from './types';
 
-export type ThunkOptions<T, P> = {
+export type ThunkOptions<T, P, A = void> = {
   /** Transforms the data before it is stored. */
   success?(data: T): P;
-  /** Each action carries the argument as `meta.argument`, for a slice that keeps what it holds. */
-  recordArgument?: boolean;
+  /** Goes with each action as `meta`: whose data the request asked for, so a reducer can tell. */
+  meta?(argument: A): Record<string, unknown>;
 };
 
 const failurePayload = (result: SessionResult<unknown>) => {
@@ -29,13 +29,13 @@ export const thunk =
   <A = void, T = unknown, P = T>(
     actionTypes: RequestActionTypes,
     request: (argument: A) => Promise<RequestResult<T>>,
-    options: ThunkOptions<T, P> = {},
+    options: ThunkOptions<T, P, A> = {},
   ) =>
   (argument: A): ThunkAction<Promise<void>, SessionState, unknown, UnknownAction> =>
   async (dispatch, getState) => {
+    const meta = options.meta?.(argument);
     const ticket = takeTicket(actionTypes.REQUEST);
-    const meta = options.recordArgument ? { meta: { argument } } : {};
-    dispatch({ type: actionTypes.REQUEST, ...meta });
+    dispatch({ type: actionTypes.REQUEST, ...(meta && { meta }) });
     let result: SessionResult<T>;
     try {
       result = await updateUserSessionMiddleware(() => request(argument), dispatch, getState);
@@ -47,11 +47,11 @@ export const thunk =
     if (result.isOk === true) {
       try {
         const payload = options.success ? options.success(result.data) : result.data;
-        dispatch({ type: actionTypes.SUCCESS, payload, ...meta });
+        dispatch({ type: actionTypes.SUCCESS, payload, ...(meta && { meta }) });
       } catch {
-        dispatch({ type: actionTypes.ERROR, payload: failurePayload({}), ...meta });
+        dispatch({ type: actionTypes.ERROR, payload: failurePayload({}), ...(meta && { meta }) });
       }
       return;
     }
-    dispatch({ type: actionTypes.ERROR, payload: failurePayload(result), ...meta });
+    dispatch({ type: actionTypes.ERROR, payload: failurePayload(result), ...(meta && { meta }) });
   };

@@ -28,3 +28,13 @@ export const getActiveRouteName = (): string | null => {
   if (!navigationRef.isReady()) return null;
   return navigationRef.getCurrentRoute()?.name ?? null;
 };
+
+export {
+  callRouteCallback,
+  getRouteValue,
+  registerRouteValue,
+  releaseRouteValue,
+  useRouteCallback,
+  useTakenRouteValue,
+  type RouteValueId,
+} from './routeRegistry';

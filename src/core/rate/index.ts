@@ -1,6 +1,3 @@
-import type { SliceSet } from '../store/slices';
-import { createRateReducer, restoreRate } from './rateState';
-
 export {
   UPDATE_SCORE,
   rateScorePoints,
@@ -35,11 +32,4 @@ export {
 } from './rateState';
 export { sendFeedback, type FeedbackBody } from './feedback';
 
-export const reducers = { rate: createRateReducer() };
-
-/** The rate slice; kept on the device and not reset at sign-out. */
-export const rateSlices = {
-  reducers,
-  persisted: ['rate'],
-  restoreRules: { rate: restoreRate },
-} satisfies SliceSet<typeof reducers>;
+export { reducers, rateSlices } from './rateSlices';

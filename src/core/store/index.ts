@@ -7,4 +7,5 @@ export { PERSIST_KEY, RESTORE_TIMEOUT_MS } from './persist';
 export type { RestoreRule, RestoreRules } from './persist';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { queryClient, createQueryClient } from './queryClient';
-export type { StoreTypes, RootState, AppDispatch } from './types';
+export type { StoreTypes, RootState, AppDispatch, LazyLoadedSlices } from './types';
+export { injectSlices, SLICES_INJECTED } from './injection';

@@ -12,6 +12,7 @@ import {
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createGuardedStorage } from './guardedStorage';
+import { isSlicesInjected } from './injection';
 
 export const PERSIST_KEY = 'root';
 export const RESTORE_TIMEOUT_MS = 2000;
@@ -21,11 +22,14 @@ export const RESTORE_TIMEOUT_MS = 2000;
  * leave the slice at its initial state. A slice with no rule of its own is taken when it is of
  * the same kind (record, list, text ...) as the slice's value in the store.
  */
-export type RestoreRule = (stored: unknown) => unknown;
-export type RestoreRules = Readonly<Record<string, RestoreRule>>;
+export type { RestoreRule, RestoreRules } from './types';
+import type { RestoreRule, RestoreRules } from './types';
 
 export type PersistOptions = {
-  /** The persisted slices, in their order. */
+  /**
+   * The persisted slices, in their order, those that features inject later included: until their
+   * slice joins, their stored value is kept and written back as it was.
+   */
   whitelist?: readonly string[];
   /** Slice key → its restore rule; given by whoever composes the slices. */
   restoreRules?: RestoreRules;
@@ -70,23 +74,30 @@ const decode = (text: string): { slices: Slices; damaged: boolean } | null => {
   return { slices, damaged };
 };
 
-/** The stored slices that may be restored: listed, present in the store and passing their rule. */
+/** What may be taken of one stored slice: by its rule, else when of the kind the store holds. */
+const screenOne = (stored: unknown, current: unknown, rule: RestoreRule | undefined) =>
+  rule ? rule(stored) : kindOf(stored) === kindOf(current) ? stored : undefined;
+
+/**
+ * The stored slices that may be restored: listed, present in the store and passing their rule.
+ * Listed slices the store does not hold yet go to `later`, for when their feature injects them.
+ */
 const screen = (
   payload: unknown,
   current: Slices,
   slices: readonly string[],
   rules: RestoreRules,
+  later: Slices,
 ): Slices | undefined => {
   if (!isRecord(payload)) return undefined;
   const taken: Slices = {};
   for (const key of slices) {
-    if (!(key in payload) || !(key in current)) continue;
-    const rule = rules[key];
-    const value = rule
-      ? rule(payload[key])
-      : kindOf(payload[key]) === kindOf(current[key])
-        ? payload[key]
-        : undefined;
+    if (!(key in payload)) continue;
+    if (!(key in current)) {
+      later[key] = payload[key];
+      continue;
+    }
+    const value = screenOne(payload[key], current[key], rules[key]);
     if (value !== undefined) taken[key] = value;
   }
   return taken;
@@ -142,6 +153,9 @@ export const persistRoot = <S>(
   const guarded = createGuardedStorage(storage);
   const migrate = createMigrate(migrations, { debug: false });
   const timedOut = new Error('The stored state was not read in time');
+  const rules: Record<string, RestoreRule> = { ...restoreRules };
+  // stored values of listed slices that no feature has injected yet, written back as they were
+  const later: Slices = {};
   let rehydrate: Rehydrate | undefined;
   // the persisted slices when the restore was abandoned, while the read may still answer
   let abandoned: Slices | undefined;
@@ -192,16 +206,46 @@ export const persistRoot = <S>(
       });
     });
 
+  /** The record to write, in the listed order, with the kept values of slices not injected yet. */
+  const withLater = (text: string) => {
+    const written = JSON.parse(text) as Record<string, string>;
+    const record: Record<string, string> = {};
+    for (const key of slices) {
+      if (key in written) record[key] = written[key];
+      else if (key in later) record[key] = JSON.stringify(later[key]);
+    }
+    return JSON.stringify({ ...record, ...written });
+  };
+
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
     version,
-    storage: guarded.storage,
+    storage: {
+      ...guarded.storage,
+      setItem: (key: string, text: string) => guarded.storage.setItem(key, withLater(text)),
+    },
     timeout: 0,
     whitelist: [...slices] as PersistConfig<S>['whitelist'],
     getStoredState,
     migrate: (state) => Promise.resolve(state),
   };
-  const persisted = persistReducer(config, reducer);
+
+  // A slice that joins later takes its kept value by its own rule, in the same reduction, so
+  // that its initial state is never written over the record.
+  const withInjected = ((state, action: UnknownAction) => {
+    if (!isSlicesInjected(action)) return reducer(state, action);
+    Object.assign(rules, action.payload.restoreRules);
+    const next = { ...(reducer(state, action) as Slices) };
+    for (const key of action.payload.keys) {
+      if (abandoned && key in abandoned) abandoned[key] = next[key];
+      if (!(key in later)) continue;
+      const value = screenOne(later[key], next[key], rules[key]);
+      delete later[key];
+      if (value !== undefined) next[key] = value;
+    }
+    return next as S;
+  }) as Reducer<S>;
+  const persisted = persistReducer(config, withInjected);
 
   type Action = UnknownAction & { key?: string; err?: unknown; rehydrate?: Rehydrate };
   const watched = ((state, action: Action) => {
@@ -213,7 +257,7 @@ export const persistRoot = <S>(
       return next;
     }
     const current = (state ?? {}) as Slices;
-    let restored = screen(action.payload, current, slices, restoreRules);
+    let restored = screen(action.payload, current, slices, rules, later);
     if (abandoned) {
       restored = keepLaterChanges(restored, current, abandoned, slices);
       abandoned = undefined;

@@ -13,7 +13,11 @@ import type { TaxAuthorityContact, TaxAuthoritySuccessor } from './types';
 
 const { taxAuthoritiesContacts, taxAuthorities } = taxAuthoritiesSlices.reducers;
 
-const contact = (taxCode: string, type: number, name = `ИФНС ${taxCode}`): TaxAuthorityContact => ({
+const contact = (
+  taxCode: string,
+  type: number,
+  name = `Инспекция ${taxCode}`,
+): TaxAuthorityContact => ({
   taxCode,
   name,
   type,
@@ -22,7 +26,7 @@ const contact = (taxCode: string, type: number, name = `ИФНС ${taxCode}`): T
 const working = (taxCode: string): TaxAuthoritySuccessor => ({
   taxCode,
   isTaxCodeActive: true,
-  taxCodeName: `ИФНС ${taxCode}`,
+  taxCodeName: `Инспекция ${taxCode}`,
   taxCodeSuccessor: '',
   taxCodeSuccessorName: '',
 });
@@ -30,7 +34,7 @@ const working = (taxCode: string): TaxAuthoritySuccessor => ({
 const closed = (taxCode: string, successor = ''): TaxAuthoritySuccessor => ({
   taxCode,
   isTaxCodeActive: false,
-  taxCodeName: `ИФНС ${taxCode}`,
+  taxCodeName: `Инспекция ${taxCode}`,
   taxCodeSuccessor: successor,
   taxCodeSuccessorName: successor ? `Преемник ${successor}` : '',
 });
@@ -171,12 +175,12 @@ describe('selectors', () => {
       [
         'a vehicle',
         { isRealEstate: false, taxAuthority: { code: 'L' } },
-        { code: 'A', name: 'ИФНС A' },
+        { code: 'A', name: 'Инспекция A' },
       ],
       [
         'real estate of a working office',
         { isRealEstate: true, taxAuthority: { code: 'A' } },
-        { code: 'A', name: 'ИФНС A' },
+        { code: 'A', name: 'Инспекция A' },
       ],
       [
         'real estate of a closed office',

@@ -82,7 +82,7 @@ describe('the first office list', () => {
       ['7733', false],
     ]);
     expect(getTaxAuthorityByRegistrationForPicker(state)).toEqual({
-      name: '7701 - ИФНС России № 1 по г. Москве',
+      name: '7701 - Инспекция № 1 по г. Москве',
       id: '7701',
       code: '7701',
     });

@@ -29,6 +29,7 @@ export {
   isNumber,
   isInteger,
   type Amount,
+  readAmount,
 } from './sums';
 export { getFileSize, type FileSize, type FileSizeUnit } from './files';
 export {

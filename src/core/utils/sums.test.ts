@@ -3,6 +3,7 @@ import {
   convertSumToString,
   formatNumber,
   humanize,
+  readAmount,
   humanizeRate,
   humanizeSum,
   isBigger,
@@ -183,5 +184,38 @@ describe('numbers', () => {
       { a: 2, id: 1 },
     ]);
     expect(list[0]).toEqual({ a: 1 });
+  });
+});
+
+// One table for the one amount reader: every screen reads an amount through it.
+describe('readAmount', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a number', 1234.5, '1234.5'],
+    ['a binary fraction, as written', 0.1, '0.1'],
+    ['a decimal', new Decimal('15250.37'), '15250.37'],
+    ['a plain text', '-15250.37', '-15250.37'],
+    ['a leading plus', '+5', '5'],
+    ['a decimal comma with blanks', ' 12 345,6 ', '12345.6'],
+    ['thousands by comma, decimals by point', '1,234.56', '1234.56'],
+    ['thousands by point, decimals by comma', '1.234,56', '1234.56'],
+    ['no-break and thin spaces', '12\u00a0345\u202f678', '12345678'],
+    ['a bare fraction', '.5', null],
+    ['a trailing point', '5.', null],
+    ['zero', '0', '0'],
+    ['an exponent', '1e3', null],
+    ['two decimal commas', '1,2,3', null],
+    ['a letter', '12a', null],
+    ['a sign alone', '-', null],
+    ['an empty text', '', null],
+    ['a blank text', '   ', null],
+    ['true', true, null],
+    ['an object', { amount: 1 }, null],
+    ['null', null, null],
+    ['undefined', undefined, null],
+    ['not a number', Number.NaN, null],
+    ['an endless number', Number.POSITIVE_INFINITY, null],
+    ['an endless decimal', new Decimal(Infinity), null],
+  ])('reads %s (%p) as %p', (_name, value, expected) => {
+    expect(readAmount(value)?.toString() ?? null).toBe(expected);
   });
 });

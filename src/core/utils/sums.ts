@@ -1,36 +1,46 @@
 import Decimal from 'decimal.js';
 import { noBreakSpaces, splitIntoTriplets } from './text';
 
+export { isInteger } from './text';
+
 /** An amount as the functions accept it: a number, an exact decimal or a text. */
 export type Amount = number | string | Decimal;
 
-const SUM_CHARACTERS = /^[\d.,\-\s]*$/;
+// what an amount text may hold once its blanks are gone: a sign, digits, one decimal separator
+const AMOUNT_TEXT = /^[-+]?\d+(\.\d+)?$/;
 
-/** The text of an amount reduced to one point, or null when it holds a foreign character. */
-const readAmountText = (text: string) => {
-  if (!SUM_CHARACTERS.test(text)) return null;
-  let kept = text.replace(/[^\d.,-]/g, '');
-  // "1,234.56": a comma with a point after it separates thousands, it is no decimal comma
-  if (/,.*\./.test(kept)) kept = kept.replace(/,(?=.*\.)/g, '');
-  const [head, ...rest] = kept.replace(/,/g, '.').split('.');
-  return `${head}.${rest.join('')}`;
+/** The text of an amount with one decimal point and no blanks, or null when it is none. */
+const amountTextOf = (value: string) => {
+  let text = value.replace(/\s/g, '');
+  const comma = text.lastIndexOf(',');
+  const point = text.lastIndexOf('.');
+  // of a comma and a point the later one separates the decimals, the other one thousands
+  if (comma >= 0 && point >= 0) {
+    text = comma < point ? text.replace(/,/g, '') : text.replace(/\./g, '').replace(',', '.');
+  } else if (comma >= 0) {
+    text = text.replace(',', '.');
+  }
+  return AMOUNT_TEXT.test(text) ? text : null;
+};
+
+/**
+ * The one reader of amounts: a number, an exact decimal or a text ("1 234,56", "1,234.56",
+ * "+5") to an exact decimal, never through a binary float; null for anything it cannot read.
+ */
+export const readAmount = (value: unknown): Decimal | null => {
+  if (Decimal.isDecimal(value)) return value.isFinite() ? value : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(String(value)) : null;
+  if (typeof value !== 'string') return null;
+  const text = amountTextOf(value);
+  return text === null ? null : new Decimal(text);
 };
 
 /** The display form of an amount: "1 234.50"; "0.00" for "" and null, "" when unreadable. */
 export const humanize = (value?: Amount | null): string => {
   if (value === '' || value === null) return '0.00';
   try {
-    if (value === undefined || !Number.isFinite(parseFloat(String(value)))) return '';
-    let decimal: Decimal;
-    if (Decimal.isDecimal(value)) {
-      decimal = value;
-    } else if (typeof value === 'number') {
-      decimal = new Decimal(String(value));
-    } else {
-      const text = readAmountText(value);
-      if (text === null) return '';
-      decimal = new Decimal(text);
-    }
+    const decimal = readAmount(value);
+    if (decimal === null) return '';
     const fixed = decimal.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
     const negative = fixed.startsWith('-');
     // a negative amount that rounds to zero is shown as zero, not as "-0.00"
@@ -92,5 +102,3 @@ export const isFixedFloat = (sum: string | number) => /^\d+(\.\d{1,2})?$/.test(S
 export const isNumber = (value: unknown): boolean =>
   (typeof value === 'number' && !Number.isNaN(value)) ||
   (typeof value === 'string' && /^\d+$/.test(value));
-
-export const isInteger = (text: string) => /^\d+$/.test(text);

@@ -62,3 +62,6 @@ export const humanizeSnils = (value: Printable) => {
   if (digits.length > 9) result += ` ${digits.slice(9)}`;
   return result;
 };
+
+/** A text of digits only. */
+export const isInteger = (text: string) => /^\d+$/.test(text);

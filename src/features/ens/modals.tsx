@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { operationsRoutes } from './operations/routes';
-import { cardTitleOf } from './taxes/model';
+import { cardTitleOf } from './taxes/titles';
 
 type RouteArgs = { route: { params?: object } };
 export type EnsEntry = {

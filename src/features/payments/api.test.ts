@@ -1,5 +1,5 @@
 import { AccessToken } from '@/core/api/accessToken';
-import { base64ToBytes } from '@/core/api/base64';
+import { decodeBase64 } from '@/platform/base64';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { setupSandbox } from '../../../jest/useSandbox';
 import { downloadPaymentDocument, sendPayment } from './api';
@@ -69,7 +69,7 @@ describe('the payment document', () => {
     ['a member', CHILD, { childInn: CHILD }],
   ])('of %s carries childInn only for a member', async (_, childInn, query) => {
     const pdf = await downloadPaymentDocument({ items: [{ value: '1000.50' }], childInn });
-    expect(new TextDecoder().decode(base64ToBytes(pdf).slice(0, 5))).toBe('%PDF-');
+    expect(new TextDecoder().decode(decodeBase64(pdf).slice(0, 5))).toBe('%PDF-');
     const [request] = await sandbox.requests({ path: '/ormk/api/v1/pdf/generatePaymentDocument' });
     expect(request.query).toEqual(query);
     expect(request.body).toEqual([{ value: 1000.5 }]);

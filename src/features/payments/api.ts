@@ -1,5 +1,5 @@
 import { Api } from '@/core/api/Api';
-import { bytesToBase64 } from '@/core/api/base64';
+import { bytesToBase64 } from '@/platform/base64';
 import { buildUrlWithParams } from '@/core/utils/objects';
 import { randomUuid } from '@/platform/randomUuid';
 import { payBodyJson, type BankPaymentItem } from './money';

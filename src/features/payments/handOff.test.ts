@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { base64ToBytes } from '@/core/api/base64';
+import { decodeBase64 } from '@/platform/base64';
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';
 import { appValidator } from '@/platform/appValidator';
@@ -12,7 +12,8 @@ import {
   payBankIdOf,
   type HandOffContext,
 } from './handOff';
-import { installBanksSource, type BankItem } from './store/banks';
+import type { BankItem } from './store/banks';
+import { installBanksSource } from './store/banksSource';
 import { matchesSearch, useBankList } from './hooks/useBankList';
 
 const bank = (id: string, patch: Partial<BankItem> = {}): BankItem => ({
@@ -43,7 +44,7 @@ describe('the application link', () => {
     expect(base).toBe('bank://pay/');
     const [document, fallback] = query.split('&fallback_url=');
     expect(document).not.toMatch(/[+/=]/);
-    expect(new TextDecoder().decode(base64ToBytes(decodeURIComponent(document)))).toBe(xml);
+    expect(new TextDecoder().decode(decodeBase64(decodeURIComponent(document)))).toBe(xml);
     expect(fallback).toBe('ormkbank%3A%2F%2Fpayments%2Ferror%2F%3Fuuid%3Dab-12');
   });
 

@@ -1,5 +1,5 @@
 import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
-import { encodeBase64 } from '@/core/api/base64';
+import { encodeBase64 } from '@/platform/base64';
 import type { RequestResult } from '@/core/api/types';
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';
@@ -12,6 +12,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
 import { schemeOf } from '@/platform/urlSchemes';
 import { SBERPAY_ID, type PaymentDocuments } from './api';
+import { bankPageParams } from './routeParams';
 import type { BankPaymentRecord } from './store/bankPayment';
 import type { BankItem } from './store/banks';
 
@@ -112,11 +113,10 @@ export type HandOffContext = {
 type Docs = { url: string; xml: string };
 
 const goToBankPage = (context: HandOffContext, docs: { url?: string; xml?: string }) =>
-  context.navigate('bankPage', {
-    url: docs.url ?? '',
-    xml: docs.xml ?? '',
-    bankId: context.bank.id,
-  });
+  context.navigate(
+    'bankPage',
+    bankPageParams({ url: docs.url ?? '', xml: docs.xml ?? '' }, context.bank.id),
+  );
 
 /** Opens a link into an application; records the hand-off when it opened. */
 const openBankApp = async (

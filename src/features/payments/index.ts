@@ -1,15 +1,7 @@
 // Payments and bank cards: what other floors and features may use.
-import type { SliceSet } from '@/core/store';
-import { reducers, restoreBankPayment } from './store';
-
+// The start-up code takes the store modules by path ('@/features/payments/store/...'): this door
+// holds the screens' road.
 export * from './store';
-
-/** The payment stores' slices; the payment handed to a bank is kept on the device. */
-export const paymentsSlices = {
-  reducers,
-  persisted: ['bankPayment'],
-  restoreRules: { bankPayment: restoreBankPayment },
-} satisfies SliceSet<typeof reducers>;
 
 // The payment road: requests, money and the route list.
 export {

@@ -1,22 +1,11 @@
 import Decimal from 'decimal.js';
+import { readAmount as readCoreAmount } from '@/core/utils/sums';
 
 /** An amount as the server or the user gives it: a number, a numeric text or an exact decimal. */
 export type AmountInput = number | string | Decimal | null | undefined;
 
-const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
-
-/**
- * The exact decimal of an amount, or null when it is absent or not a number. A text is read as
- * written (blanks dropped, a decimal comma allowed), never through a binary float.
- */
-export const readAmount = (value: AmountInput): Decimal | null => {
-  if (value === null || value === undefined) return null;
-  if (Decimal.isDecimal(value)) return value.isFinite() ? value : null;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(String(value)) : null;
-  if (typeof value !== 'string') return null;
-  const text = value.replace(/\s/g, '').replace(',', '.');
-  return DECIMAL_TEXT.test(text) ? new Decimal(text) : null;
-};
+/** The exact decimal of an amount, or null when it is absent or not one: the core's one reader. */
+export const readAmount = (value: AmountInput): Decimal | null => readCoreAmount(value);
 
 /** Kopecks: two decimals, a half away from zero. */
 export const toKopecks = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);

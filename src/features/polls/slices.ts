@@ -1,5 +1,6 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
+import { injectSlices, type SliceSet } from '@/core/store';
 import type { MainPolls, TriggerPoll } from './types';
 
 const initialMain: MainPolls = { count: 0, link: null };
@@ -36,3 +37,18 @@ export const pollsReducer = combineReducers({
 export type PollsState = ReturnType<typeof pollsReducer>;
 
 export const reducers = { polls: pollsReducer };
+
+/** The polls slice: not kept on the device. */
+export const pollsSlices = { reducers } satisfies SliceSet<typeof reducers>;
+
+// it joins the store with this code
+const pollsStore = injectSlices(pollsSlices);
+
+/** The polls slice, or its initial state until it has joined the store. */
+export const selectPolls = pollsStore.selector('polls');
+
+declare module '@/core/store/types' {
+  interface LazyLoadedSlices {
+    polls: PollsState;
+  }
+}

@@ -3,6 +3,7 @@ import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderRightButton from '@/components/header/HeaderRightButton';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
+import { callRouteCallback } from '@/core/navigation';
 import { images } from '@/theme/images';
 import type { PropertyRouteParams } from './routeParams';
 
@@ -17,8 +18,6 @@ type PropertyEntry = {
 
 const text = (value: string) => value;
 const flag = (value: string) => value === 'true';
-const doNothing = () => {};
-
 const paramsOf = <K extends keyof PropertyRouteParams>(route: RouteArgs['route']) =>
   (route.params ?? {}) as Partial<PropertyRouteParams[K]>;
 
@@ -28,7 +27,10 @@ const propertiesOptions = ({ route }: RouteArgs): NativeStackNavigationOptions =
     title: 'Имущество',
     ...searchOptions(
       route,
-      <HeaderBadgeButton isSet={isFiltered === true} onPress={openFilters ?? doNothing} />,
+      <HeaderBadgeButton
+        isSet={isFiltered === true}
+        onPress={() => void callRouteCallback(openFilters)}
+      />,
     ),
   };
 };
@@ -43,7 +45,7 @@ const detailsOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
             <HeaderRightButton
               image={images.edit}
               accessibilityLabel="Изменить название"
-              onPress={handleEdit ?? doNothing}
+              onPress={() => void callRouteCallback(handleEdit)}
             />
           )
         : () => null,

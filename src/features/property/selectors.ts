@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { mapObjectDetails, type DetailedPropertyObject } from './model';
-import type { PropertyState } from './slices';
+import { selectObjectsDetailsState, selectObjectsState, type PropertyState } from './slices';
 
-const selectObjects = (state: PropertyState) => state.objects.data;
-const selectDetails = (state: PropertyState) => state.objectsDetails.data;
+const selectObjects = (state: PropertyState) => selectObjectsState(state).data;
+const selectDetails = (state: PropertyState) => selectObjectsDetailsState(state).data;
 
 /** The object of `propertyFid` with its stored details, or null when either is missing. */
 export const getObjectDetails = createSelector(

@@ -1,4 +1,5 @@
 import { reducer, type FactoryAction, type RequestState } from '@/core/factories';
+import { injectSlices } from '@/core/store';
 import type { PropertyObject, PropertyObjectDetails } from './model';
 
 export const PROPERTY_OBJECTS = {
@@ -57,3 +58,16 @@ const reducers = { objects, objectsDetails };
 export const propertySlices = { reducers };
 
 export type PropertyState = { objects: ObjectsState; objectsDetails: ObjectsDetailsState };
+
+// they join the store with this code
+const propertyStore = injectSlices(propertySlices);
+
+export const selectObjectsState = propertyStore.selector('objects');
+export const selectObjectsDetailsState = propertyStore.selector('objectsDetails');
+
+declare module '@/core/store/types' {
+  interface LazyLoadedSlices {
+    objects: ObjectsState;
+    objectsDetails: ObjectsDetailsState;
+  }
+}

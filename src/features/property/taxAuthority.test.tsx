@@ -22,9 +22,9 @@ import { getObjectDetails } from './thunks';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 
-const MOSCOW_1 = { code: '7701', name: 'ИФНС России № 1 по г. Москве' };
-const SUCCESSOR = { code: '5081', name: 'Межрайонная ИФНС России № 21 по Московской области' };
-const TULA = { code: '7105', name: 'УФНС России по Тульской области' };
+const MOSCOW_1 = { code: '7701', name: 'Инспекция № 1 по г. Москве' };
+const SUCCESSOR = { code: '5081', name: 'Межрайонная инспекция № 21 по Московской области' };
+const TULA = { code: '7105', name: 'Управление по Тульской области' };
 
 let client: QueryClient;
 let store: ReturnType<typeof createRecordingStore>['store'];

@@ -4,7 +4,13 @@ import type { SessionState } from '@/core/api';
 import { thunk, updateUserSessionMiddleware } from '@/core/factories';
 import * as api from './api';
 import type { PropertyObjectDetails } from './model';
-import { PROPERTY_OBJECTS, PROPERTY_OBJECTS_DETAILS, type PropertyState } from './slices';
+import {
+  PROPERTY_OBJECTS,
+  PROPERTY_OBJECTS_DETAILS,
+  selectObjectsDetailsState,
+  selectObjectsState,
+  type PropertyState,
+} from './slices';
 
 type State = SessionState & PropertyState;
 type PropertyThunk = ThunkAction<Promise<void>, State, unknown, UnknownAction>;
@@ -14,14 +20,15 @@ const backendError = () => ({ message: messages[RESPONSE_PARSE_ERROR] });
 export const getObjects = thunk(PROPERTY_OBJECTS, () => api.loadObjects());
 
 const ensureObjects = async (dispatch: Parameters<PropertyThunk>[0], getState: () => State) => {
-  if (getState().objects.data.length === 0) await dispatch(getObjects() as PropertyThunk);
+  if (selectObjectsState(getState()).data.length === 0)
+    await dispatch(getObjects() as PropertyThunk);
 };
 
 /** One object's details into the store; a failure empties every stored detail. */
 export const getObjectDetails =
   (id: string): PropertyThunk =>
   async (dispatch, getState) => {
-    if (getState().objectsDetails.data[id]) return;
+    if (selectObjectsDetailsState(getState()).data[id]) return;
     dispatch({ type: PROPERTY_OBJECTS_DETAILS.REQUEST });
     await ensureObjects(dispatch, getState);
     let result;
@@ -51,9 +58,9 @@ export const getObjectDetails =
  */
 export const getAllObjectsDetails = (): PropertyThunk => async (dispatch, getState) => {
   await ensureObjects(dispatch, getState);
-  const held = getState().objectsDetails.data;
-  const missing = getState()
-    .objects.data.map((object) => object.id)
+  const held = selectObjectsDetailsState(getState()).data;
+  const missing = selectObjectsState(getState())
+    .data.map((object) => object.id)
     .filter((id) => !held[id]);
   if (missing.length === 0) return;
   dispatch({ type: PROPERTY_OBJECTS_DETAILS.REQUEST_ALL });

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { Config } from '@/core/config';
 import { APPLE_APP_ID, ANDROID_PACKAGE_NAME } from '@/core/config/constants';
 import { Device } from '@/core/device';
-import { sendFeedback } from '@/core/rate';
+import { sendFeedback } from '@/core/rate/feedback';
 import { useAppSelector } from '@/core/store/hooks';
 import { Rate } from './Rate';
 

@@ -6,7 +6,7 @@ import {
   rateApp,
   resetShowState,
   type RateAnswer,
-} from '@/core/rate';
+} from '@/core/rate/rateState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';

@@ -3,7 +3,7 @@ import { getPersonalData, selectFitForArmy } from '@/auth/personalData';
 import { getProfileSettings } from '@/auth/profileSettings';
 import { NO_ACCESS } from '@/core/api/messages';
 import { queryClient } from '@/core/store/queryClient';
-import { getPropertyObjectsQuery, type PropertyPage } from '../chooseProperty/propertyQuery';
+import { loadPropertyObjectsQuery, type PropertyPage } from '../chooseProperty/propertyQuery';
 import { DSS_CERTIFICATE_REGISTERED } from '../certificate/constants';
 import {
   getCertificateName,
@@ -80,7 +80,7 @@ const listsObjects = (page: PropertyPage) =>
 /** Whether the account holds property: the cached page first, else a fetch that fills the cache. */
 export const checkPropertyAvailability = async (): Promise<AccessStatus> => {
   try {
-    const query = getPropertyObjectsQuery();
+    const query = await loadPropertyObjectsQuery();
     if (listsObjects(queryClient.getQueryData<PropertyPage>(query.queryKey))) return HAS_ACCESS;
     // asked anew: a cached empty page may be out of date
     const page = (await queryClient.fetchQuery({

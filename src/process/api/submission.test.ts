@@ -2,6 +2,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
+import { MOSCOW_1 } from '../../../sandbox/fixtures/property/shared';
 import { SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import {
   getTaxAuthority,
@@ -113,7 +114,7 @@ describe('the submission API', () => {
     const draft = await draftOf();
     expect(await getTaxAuthority(draft.cardId)).toMatchObject({
       isOk: true,
-      data: { code: '7701', title: 'ИФНС России № 1 по г. Москве' },
+      data: { code: MOSCOW_1.taxCode, title: MOSCOW_1.taxName },
     });
   });
 });

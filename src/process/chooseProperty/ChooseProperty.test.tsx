@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { Process } from '../process/Process';
@@ -15,7 +14,6 @@ import { ChooseProperty } from './ChooseProperty';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 handInAllObjectsQuery();
-quietFunctionParams();
 
 const OBJECTS = '/ormk/api/v1/propertyObjects/all/page/v2';
 const EMPTY = 'По имеющимся данным, у Вас нет объектов имущества';

@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useWizardContext } from '../wizard/WizardContext';
-import { getPropertyObjectsQuery, type PropertyListItem } from './propertyQuery';
+import { usePropertyObjectsQuery, type PropertyListItem } from './propertyQuery';
 
 const NONE: PropertyListItem[] = [];
+// while the property code is fetched, a query that asks nothing
+const PENDING = { queryKey: ['objects', 'pending'], enabled: false };
 
 export type PropertyChoice = { propertyFid: PropertyListItem['id'] };
 
@@ -16,7 +18,8 @@ export const useChooseProperty = (
   filterFn: ((list: PropertyListItem[]) => PropertyListItem[]) | undefined,
   next: (choice: PropertyChoice) => unknown,
 ) => {
-  const { data } = useQuery(getPropertyObjectsQuery() as never) as { data?: PropertyListItem[] };
+  const options = usePropertyObjectsQuery();
+  const { data } = useQuery((options ?? PENDING) as never) as { data?: PropertyListItem[] };
   const list = data ?? NONE;
   const filteredProperties = useMemo(
     () => (typeof filterFn === 'function' ? filterFn(list) : list),

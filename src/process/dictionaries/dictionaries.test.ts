@@ -11,6 +11,7 @@ import {
   getOwnerCodesAction,
   getRegionsListAction,
 } from './thunks';
+import { MOSCOW_1 } from '../../../sandbox/fixtures/property/shared';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -97,7 +98,7 @@ describe('the dictionary calls', () => {
       isOk: true,
       data: [
         { id: '7700', name: '7700 - Центр по работе с задолженностью г. Москвы' },
-        { id: '7701', name: '7701 - ИФНС России № 1 по г. Москве' },
+        { id: '7701', name: `7701 - ${MOSCOW_1.taxName}` },
         { id: '7733', name: '7733 - ИФНС России № 33 по г. Москве' },
       ],
     });

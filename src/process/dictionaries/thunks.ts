@@ -18,7 +18,7 @@ export const getSntsListAction = thunk(SNTS_CODES, () => api.getSntsList());
 const documentTypes = thunk(
   DOCUMENT_TYPES,
   (formCode: string | number | undefined) => api.getDocumentTypes(formCode),
-  { recordArgument: true },
+  { meta: (argument) => ({ argument }) },
 );
 
 /** The general list, or the list of one form code. */
@@ -30,11 +30,11 @@ export const getDigitalCodeAction = thunk(DIGITAL_CODE, () => api.getDigitalCode
 export const getCardDocTypesAction = thunk(
   CARD_DOC_TYPES,
   (cardTypeId: number) => api.getCardDocTypes(cardTypeId),
-  { recordArgument: true },
+  { meta: (argument) => ({ argument }) },
 );
 export const getObjectNameCodesAction = thunk(OBJECT_NAME_CODES, () => api.getObjectNameCodes());
 export const getOwnerCodesAction = thunk(OWNER_CODES, (year: number) => api.getOwnerCodes(year), {
-  recordArgument: true,
+  meta: (argument) => ({ argument }),
 });
 export const getRegionsListAction = thunk(REGIONS, () => api.getRegionsList());
 export const getKbkAction = thunk(KBK, () => api.getKbkApi());

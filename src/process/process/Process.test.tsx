@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from '@/components/buttons';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { createRecordingStore } from '../../../jest/session';
 import { renderRequest } from '../testing/processHarness';
 import type { ProcessStep, StepProps } from '../wizard/types';
 import { Process, type ProcessProps } from './Process';
 
-quietFunctionParams();
 beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 

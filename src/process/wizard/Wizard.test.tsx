@@ -1,13 +1,11 @@
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from '@/components/buttons';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { createRecordingStore } from '../../../jest/session';
 import { renderRequest } from '../testing/processHarness';
 import type { StepProps } from './types';
 import { Wizard } from './Wizard';
-
-quietFunctionParams();
+import { getRouteValue } from '@/core/navigation/routeRegistry';
 
 const Step = ({
   label,
@@ -50,7 +48,9 @@ describe('the step wizard', () => {
         </Wizard>
       </>
     ));
-    await waitFor(() => expect(typeof top().params?.goBack).toBe('function'));
+    // the parameter holds the id the back is kept under, never the function itself
+    await waitFor(() => expect(typeof top().params?.goBack).toBe('string'));
+    expect(typeof getRouteValue(top().params?.goBack)).toBe('function');
     await headerBack();
     expect(screen.queryByTestId('wizard.step')).toBeNull();
     expect(top().name).toBe('request');

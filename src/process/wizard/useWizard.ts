@@ -13,6 +13,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import HeaderTitle from '@/components/header/HeaderTitle';
 import WizardDefaultHeader from '@/components/header/WizardDefaultHeader';
+import {
+  registerRouteValue,
+  releaseRouteValue,
+  useRouteCallback,
+} from '@/core/navigation/routeRegistry';
 import { backButton } from '@/platform/backButton';
 import { StepChangingAnimation } from './stepAnimation';
 import type { HandOver, StepTarget, WizardContext, WizardState, WizardStep } from './types';
@@ -88,12 +93,17 @@ export const useWizard = (
 
   const { steps, currentStep, currentStepIndex, loading } = state;
   useEffect(() => {
-    if (currentStepIndex === null) return;
+    if (currentStepIndex === null) return undefined;
+    // the drawing is kept aside: route parameters hold only the id it is kept under
+    const title = registerRouteValue(
+      headerTitleOf(currentStep.shortTitle, currentStepIndex + 1, steps.length),
+    );
     navigation.setParams({
-      headerTitle: headerTitleOf(currentStep.shortTitle, currentStepIndex + 1, steps.length),
+      headerTitle: title,
       headerRight: undefined,
       lastStep: currentStepIndex + 1 === steps.length,
     });
+    return () => releaseRouteValue(title);
     // the header follows the step, not every new navigation object
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentStep.id, currentStepIndex, steps.length]);
@@ -105,10 +115,12 @@ export const useWizard = (
     prev,
     loading,
   );
+  const backId = useRouteCallback(() => backHandler?.());
+  const published = backHandler ? backId : undefined;
   const publishedBack = (route.params as { goBack?: unknown } | undefined)?.goBack;
   useEffect(() => {
-    if (backHandler !== publishedBack) navigation.setParams({ goBack: backHandler });
-  }, [backHandler, publishedBack, navigation]);
+    if (published !== publishedBack) navigation.setParams({ goBack: published });
+  }, [published, publishedBack, navigation]);
   useEffect(() => {
     if (!backHandler) return undefined;
     return backButton.subscribe(() => {

@@ -123,6 +123,15 @@ describe('the portal sign-in screen', () => {
     expect(screen.getByTestId('esia.error.1')).toBeTruthy();
   });
 
+  it('stops a foreign page that a form POST reached without asking, as a load failure', async () => {
+    const view = await openPortal();
+    await act(async () => {
+      view.props.onLoadStart({ nativeEvent: { url: 'https://evil.example/after-post' } });
+      jest.advanceTimersByTime(200);
+    });
+    expect(screen.getByTestId('esia.error.1')).toBeTruthy();
+  });
+
   it('lets the portal host and the API host through', async () => {
     const view = await openPortal();
     expect(

@@ -25,7 +25,7 @@ import {
   type EsiaStep,
 } from './esiaFlow';
 import EsiaUnconfirmed from './EsiaUnconfirmed';
-import { isAllowedPortalPage } from './portalPages';
+import { isAllowedPortalPage, portalOrigins } from './portalPages';
 
 const ErrorPage = ({ code, onBack }: { code: EsiaErrorCode; onBack: () => void }) => (
   <View style={styles.fill} testID={`esia.error.${code}`}>
@@ -117,6 +117,7 @@ export const EsiaScreen = ({ navigation }: NativeStackScreenProps<ParamListBase>
         onLoadEnd={onLoadEnd}
         onError={onError}
         onShouldStartLoadWithRequest={shouldStart}
+        allowList={portalOrigins(host, Config.getPortalHosts(), Config.isDevelopment())}
         style={styles.fill}
       />
     );

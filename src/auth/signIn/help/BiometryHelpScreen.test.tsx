@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
+import { registerRouteValue } from '@/core/navigation';
 import { createRecordingStore } from '../../../../jest/session';
 import { biometryActions } from '../../biometrySlice';
 import { NO_FINGERPRINT } from '../../constants';
@@ -28,7 +29,12 @@ const openHelp = async (
   const SignIn = ({ navigation }: { navigation: { navigate(n: string, p: object): void } }) => (
     <Text
       testID="page.signIn"
-      onPress={() => navigation.navigate('biometryHelp', { onError, onSuccess })}
+      onPress={() =>
+        navigation.navigate('biometryHelp', {
+          onError: registerRouteValue(onError),
+          onSuccess: registerRouteValue(onSuccess),
+        })
+      }
     >
       sign in
     </Text>

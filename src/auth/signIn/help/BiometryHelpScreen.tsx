@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import AndroidSafeArea from '@/components/header/AndroidSafeArea';
+import { callRouteCallback, type RouteValueId } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/theme';
 import type { BiometryState } from '../../biometrySlice';
@@ -9,7 +10,8 @@ import { NO_CREDENTIALS, NO_FINGERPRINT } from '../../constants';
 import BiometryErrorPage from '../biometryError/BiometryErrorPage';
 import { biometryWords } from '../biometryError/biometryWords';
 
-type Params = { onError?: () => void; onSuccess?: () => void };
+// the ids under which the sign-in screen keeps its two actions
+type Params = { onError?: RouteValueId; onSuccess?: RouteValueId };
 type Props = NativeStackScreenProps<ParamListBase & { biometryHelp: Params }, 'biometryHelp'>;
 
 /** The error the help page explains, from the biometry slice. */
@@ -46,13 +48,13 @@ export const BiometryHelpScreen = ({ navigation, route }: Props) => {
     previous.current = error;
     if (was !== null && error === null) {
       navigation.goBack();
-      paramsRef.current.onSuccess?.();
+      callRouteCallback(paramsRef.current.onSuccess);
     }
   }, [error, navigation]);
 
   const openAuthorizationForm = () => {
     navigation.goBack();
-    paramsRef.current.onError?.();
+    callRouteCallback(paramsRef.current.onError);
   };
 
   return (

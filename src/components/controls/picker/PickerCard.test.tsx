@@ -106,12 +106,12 @@ describe('Picker card', () => {
     await show({
       withColorId: true,
       values: [
-        { id: 1, name: '7701 ИФНС' },
-        { id: 2, name: 'ИФНС 5' },
+        { id: 1, name: '7701 Инспекция' },
+        { id: 2, name: 'Инспекция 5' },
       ],
     });
     expect(screen.getByText('7701')).toHaveStyle({ color: variables.brightBlue });
-    expect(screen.getByText('ИФНС 5')).not.toHaveStyle({ color: variables.brightBlue });
-    expect(screen.getByText('ИФНС 5')).toBeTruthy();
+    expect(screen.getByText('Инспекция 5')).not.toHaveStyle({ color: variables.brightBlue });
+    expect(screen.getByText('Инспекция 5')).toBeTruthy();
   });
 });

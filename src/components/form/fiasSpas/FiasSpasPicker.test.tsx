@@ -21,11 +21,11 @@ import { getFullAddressByString } from './getFullAddressByString';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 
+// one option per full name, as the application's mappers give (the register repeats some names)
 const byFullName = (data: unknown) =>
-  (data as { fullName: string }[]).map((record) => ({
-    id: record.fullName,
-    name: record.fullName,
-  }));
+  [...new Set((data as { fullName: string }[]).map((record) => record.fullName))].map(
+    (fullName) => ({ id: fullName, name: fullName }),
+  );
 
 const fields = (extra: Record<string, unknown> = {}): formFields => ({
   place: { label: 'Адрес', minSearchTextLength: 3, dataMapper: byFullName, ...extra },

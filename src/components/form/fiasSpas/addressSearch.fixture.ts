@@ -16,19 +16,24 @@ export const fakeTheClock = () =>
 /** Lets real time pass (answers travel) while React takes what arrived. */
 export const letAnswersArrive = (ms = 50) => act(() => realWait(ms));
 
-/** Waits in real time until the check holds. */
+/**
+ * Waits in real time until the check holds. The check runs in `act` as well: an answer that
+ * arrives while it asks the sandbox updates the picker like any other.
+ */
 export const until = async (check: () => boolean | Promise<boolean>, what = 'the condition') => {
   for (let round = 0; round < 200; round += 1) {
-    if (await check()) return;
+    if (await act(async () => check())) return;
     await letAnswersArrive(20);
   }
   throw new Error(`timed out waiting for ${what}`);
 };
 
-/** The address searches the sandbox received, their texts in order. */
-export const searchesOf = async (sandbox: SandboxHandle) =>
-  (await sandbox.requests(ADDRESS_SEARCH_PATH)).map(
-    (request) => (request.query as { addressString?: string }).addressString,
+/** The address searches the sandbox received, their texts in order (asked in `act`, as above). */
+export const searchesOf = (sandbox: SandboxHandle) =>
+  act(async () =>
+    (await sandbox.requests(ADDRESS_SEARCH_PATH)).map(
+      (request) => (request.query as { addressString?: string }).addressString,
+    ),
   );
 
 export const inSheet = () => within(screen.getByTestId('bsb-modal-scroll'));

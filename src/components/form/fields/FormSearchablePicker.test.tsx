@@ -12,9 +12,9 @@ import type { SearchResult } from './useSearch';
 
 type Office = { id: string; name: string; code: string };
 const OFFICES: Office[] = [
-  { id: '7701', name: 'ИФНС России № 1 по г. Москве', code: '7701' },
-  { id: '7702', name: 'ИФНС России № 2 по г. Москве', code: '7702' },
-  { id: '6901', name: 'УФНС России по Тверской области', code: '6901' },
+  { id: '7701', name: 'Инспекция № 1 по г. Москве', code: '7701' },
+  { id: '7702', name: 'Инспекция № 2 по г. Москве', code: '7702' },
+  { id: '6901', name: 'Управление по Тверской области', code: '6901' },
 ];
 const found = (text: string) =>
   OFFICES.filter(({ name, code }) => code.startsWith(text) || name.includes(text));
@@ -110,9 +110,9 @@ describe('FormSearchablePicker', () => {
     const loadData = memorySearch();
     show(field({ loadData }));
     await open();
-    for (const text of ['У', 'УФ', 'УФН', 'УФНС']) await type(text, 300);
+    for (const text of ['У', 'Уп', 'Упр', 'Упра']) await type(text, 300);
     await advance(500);
-    expect(loadData.mock.calls).toEqual([['УФНС']]);
+    expect(loadData.mock.calls).toEqual([['Упра']]);
     expect(listed()).toEqual([OFFICES[2].name]);
   });
 
@@ -198,11 +198,11 @@ describe('FormSearchablePicker', () => {
       const { loadData, answer } = heldSearch();
       show(field({ loadData }));
       await open();
-      await type('ИФНС', 500);
-      await type('УФНС', 500);
-      expect(loadData.mock.calls).toEqual([['ИФНС'], ['УФНС']]);
-      await answer('УФНС', [OFFICES[2]]);
-      await answer('ИФНС', [OFFICES[0], OFFICES[1]]);
+      await type('Инсп', 500);
+      await type('Упра', 500);
+      expect(loadData.mock.calls).toEqual([['Инсп'], ['Упра']]);
+      await answer('Упра', [OFFICES[2]]);
+      await answer('Инсп', [OFFICES[0], OFFICES[1]]);
       expect(listed()).toEqual([OFFICES[2].name]);
       expect(screen.queryByTestId('activity-indicator')).toBeNull();
     });
@@ -211,11 +211,11 @@ describe('FormSearchablePicker', () => {
       const { loadData, answer } = heldSearch();
       show(field({ loadData }));
       await open();
-      await type('ИФНС', 500);
-      await type('УФНС', 500);
-      await answer('ИФНС', [OFFICES[0]]);
+      await type('Инсп', 500);
+      await type('Упра', 500);
+      await answer('Инсп', [OFFICES[0]]);
       expect(screen.getByTestId('activity-indicator')).toBeTruthy();
-      await answer('УФНС', [OFFICES[2]]);
+      await answer('Упра', [OFFICES[2]]);
       expect(listed()).toEqual([OFFICES[2].name]);
     });
 
@@ -274,7 +274,7 @@ describe('FormSearchablePicker', () => {
     const loadData = memorySearch();
     show(field({ loadData }), { extra: <SetFromOutside value={OFFICES[2]} /> });
     await open();
-    await type('ИФНС', 500);
+    await type('Инсп', 500);
     expect(listed()).toHaveLength(2);
     fireEvent.press(screen.getByText('Закрыть'));
     await advance(1000);
@@ -290,7 +290,7 @@ describe('FormSearchablePicker', () => {
       const probe = show(field({ loadData: memorySearch() }), { initial: { office: OFFICES[0] } });
       await advance(500);
       await open();
-      await type('ИФНС', 500);
+      await type('Инсп', 500);
       await act(async () => screen.UNSAFE_getByType(SearchInput).props.onClear());
       await advance(500);
       expect(searchBox().props.value).toBe('');

@@ -98,8 +98,12 @@ describe('toDecimal', () => {
     ['', null],
     ['12a', null],
     [Number.POSITIVE_INFINITY, null],
+    // what the server may send in an amount's place
+    [true, null],
+    ['+5', '5.00'],
+    ['1,234.56', '1234.56'],
   ])('reads %p as %p', (value, expected) => {
-    expect(toDecimal(value)?.toFixed(2) ?? null).toBe(expected);
+    expect(toDecimal(value as never)?.toFixed(2) ?? null).toBe(expected);
   });
 });
 

@@ -1,15 +1,11 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
+import { readAmount } from '@/core/utils/sums';
 import { liabilitiesOrder, type Filters, type LiabilityType } from './enums';
 
 export type Amount = number | string;
 
-/** An amount as an exact decimal; null when absent or not a number. */
-export const toDecimal = (value: Amount | null | undefined): Decimal | null => {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(String(value)) : null;
-  const text = value.replace(/\s/g, '').replace(',', '.');
-  return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) ? new Decimal(text) : null;
-};
+/** An amount as an exact decimal; null when absent or not one (the core's one reader). */
+export const toDecimal = (value: Amount | null | undefined): Decimal | null => readAmount(value);
 
 /** The description line of the debt card. */
 export const getArrearsDescription = (

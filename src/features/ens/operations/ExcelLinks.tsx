@@ -1,55 +1,23 @@
-import { StyleSheet, View } from 'react-native';
-import VorpLink from '@/components/files/VorpLink';
-import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
-import Loader from '@/components/loader/Loader';
-import { variables } from '@/theme';
-import { images } from '@/theme/images';
-import { getArchiveExcel, getHistoryExcel } from './api';
-import { ARCHIVE_EXCEL_FILE_NAME, ARCHIVE_EXCEL_TITLE } from './archiveModel';
+import { lazy, Suspense, type ComponentProps } from 'react';
 
-export const HISTORY_EXCEL_TITLE = 'Платежи / Операции';
-export const HISTORY_EXCEL_FILE_NAME = 'Платежи_Операции.xlsx';
+// the header's workbook buttons bring the file download with them when first drawn: the route
+// options that name them are read at start
+const views = () => import('./ExcelLinkViews');
+const HistoryLink = lazy(() => views().then((module) => ({ default: module.ExcelHistoryLink })));
+const ArchiveLink = lazy(() => views().then((module) => ({ default: module.ExcelArchiveLink })));
 
-const renderExcelButton = (_title: string, loading: boolean, onPress: () => void) =>
-  loading ? (
-    <View style={styles.loader}>
-      <Loader size="small" color={variables.brightBlue} />
-    </View>
-  ) : (
-    <HeaderBadgeButton image={images.excelReport} onPress={onPress} />
-  );
-
-type ExcelLinkProps = { childInn?: string | null; testID: string };
-
-const excelLink =
-  (downloadMethod: typeof getHistoryExcel, title: string, fileName: string) =>
-  ({ childInn, testID }: ExcelLinkProps) => (
-    <View testID={testID}>
-      <VorpLink
-        params={{ downloadMethod, data: { childInn: childInn ?? null } }}
-        title={title}
-        fileName={fileName}
-        saveOnly
-        blank
-        renderLink={renderExcelButton}
-      />
-    </View>
-  );
+type ExcelLinkProps = ComponentProps<typeof HistoryLink>;
 
 /** The history's workbook, saved or shared, never opened. */
-export const ExcelHistoryLink = excelLink(
-  getHistoryExcel,
-  HISTORY_EXCEL_TITLE,
-  HISTORY_EXCEL_FILE_NAME,
+export const ExcelHistoryLink = (props: ExcelLinkProps) => (
+  <Suspense fallback={null}>
+    <HistoryLink {...props} />
+  </Suspense>
 );
 
 /** The archive's workbook, saved or shared, never opened. */
-export const ExcelArchiveLink = excelLink(
-  getArchiveExcel,
-  ARCHIVE_EXCEL_TITLE,
-  ARCHIVE_EXCEL_FILE_NAME,
+export const ExcelArchiveLink = (props: ExcelLinkProps) => (
+  <Suspense fallback={null}>
+    <ArchiveLink {...props} />
+  </Suspense>
 );
-
-const styles = StyleSheet.create({
-  loader: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-});

@@ -58,6 +58,8 @@ const OperationsFiltersView = ({
         <Input
           testID="ens.operations.search"
           placeholder="Поиск"
+          // the placeholder goes blank on focus: the name stays
+          accessibilityLabel="Поиск"
           value={choice.actionTypeName}
           onChangeText={(actionTypeName) => setChoice((now) => ({ ...now, actionTypeName }))}
           rightComponent={

@@ -9,6 +9,7 @@ import type {
   HistoryOperation,
   HistorySort,
 } from './model';
+import { validChildInn } from './childInn';
 
 export type HistoryBody = {
   filter?: HistoryFilter | null;
@@ -23,11 +24,7 @@ export type ArchiveBody = {
 
 export type HistoryFiltersAnswer = { sourceDocs?: { code: string; title: string }[] | null };
 
-const INN = /^(\d{10}|\d{12})$/;
-
-/** A family member's INN as it may travel: 10 or 12 digits, else none (the own account). */
-export const validChildInn = (childInn: unknown): string | null =>
-  typeof childInn === 'string' && INN.test(childInn) ? childInn : null;
+export { validChildInn } from './childInn';
 
 const childParams = (childInn?: string | null) => ({ childInn: childInn || null });
 

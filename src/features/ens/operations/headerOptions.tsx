@@ -4,12 +4,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderTitle from '@/components/header/HeaderTitle';
+import { callRouteCallback, getRouteValue } from '@/core/navigation';
 import { images, type ImageSource } from '@/theme/images';
-import { validChildInn } from './api';
+import { validChildInn } from './childInn';
 import { ExcelArchiveLink, ExcelHistoryLink } from './ExcelLinks';
 
 type RouteArgs = { route: { params?: object } };
 
+// the screens publish their actions as the ids they keep them under
 type PublishedParams = {
   childInn?: unknown;
   openFilters?: unknown;
@@ -18,8 +20,8 @@ type PublishedParams = {
   isSorted?: unknown;
 };
 
-const doNothing = () => {};
-const pressOf = (value: unknown) => (typeof value === 'function' ? () => value() : doNothing);
+const pressOf = (id: unknown) => () => void callRouteCallback(id);
+const isPublished = (params: PublishedParams) => getRouteValue(params.openFilters) !== undefined;
 
 const badge = (testID: string, isSet: unknown, onPress: unknown, image?: ImageSource) => (
   <View testID={testID}>
@@ -35,7 +37,7 @@ const badge = (testID: string, isSet: unknown, onPress: unknown, image?: ImageSo
 export const operationsHistoryOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
   const params = (route.params ?? {}) as PublishedParams;
   // until the screen has published, the INN of the address is not yet checked
-  const published = typeof params.openFilters === 'function';
+  const published = isPublished(params);
   return {
     headerTitle: () => <HeaderTitle topLine="Платежи /" bottomLine="Операции" />,
     headerRight: () => (
@@ -56,7 +58,7 @@ export const operationsHistoryOptions = ({ route }: RouteArgs): NativeStackNavig
 /** "Архив операций": the workbook and the filter button. */
 export const operationsArchiveOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
   const params = (route.params ?? {}) as PublishedParams;
-  const published = typeof params.openFilters === 'function';
+  const published = isPublished(params);
   return {
     title: 'Архив операций',
     headerRight: () => (

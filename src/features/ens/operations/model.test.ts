@@ -100,12 +100,12 @@ describe('archive rows', () => {
   it.each([
     [
       'office and OKTMO',
-      { taxInfo: { taxCode: '7701', shortTitle: 'ИФНС 1' }, oktmoCode: '45' },
-      '7701 - ИФНС 1\nОКТМО 45',
+      { taxInfo: { taxCode: '7701', shortTitle: 'Инспекция 1' }, oktmoCode: '45' },
+      '7701 - Инспекция 1\nОКТМО 45',
     ],
     ['office without title', { taxInfo: { taxCode: '7701' } }, '7701 - \n'],
     ['OKTMO only', { oktmoCode: '45382000' }, 'ОКТМО 45382000'],
-    ['neither', { taxInfo: { shortTitle: 'ИФНС 1' } }, ''],
+    ['neither', { taxInfo: { shortTitle: 'Инспекция 1' } }, ''],
   ])('"Налоговый орган" of %s', (_case, operation, text) => {
     expect(archiveTaxAuthority(operation)).toBe(text);
   });

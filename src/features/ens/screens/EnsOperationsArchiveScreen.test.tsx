@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { zeroEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
@@ -15,7 +14,6 @@ import { layOut, pause, renderOperationsRoute } from '../testing/operationsHarne
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
-quietFunctionParams();
 
 const ARCHIVE = '/ormk/api/v1/ens/archiveOperations';
 const ARCHIVE_EXCEL = '/ormk/api/v1/ens/archiveOperations/excel';

@@ -5,6 +5,7 @@ import ScrollViewList, { type LabelValueRow } from '@/components/lists/ScrollVie
 import { ListViewType } from '@/components/listView/listViewTypes';
 import PaginatedList from '@/components/paginatedList/PaginatedList';
 import LoadingScreen from '@/components/screens/LoadingScreen';
+import { useRouteCallback } from '@/core/navigation';
 import { useTheme } from '@/theme';
 import { getArchive } from '../operations/api';
 import { generateOperationItemData } from '../operations/archiveDetails';
@@ -44,7 +45,7 @@ const ArchiveContent = ({
   const [rows, setRows] = useState<LabelValueRow[]>([]);
   const isFiltered = isArchiveFiltered(filter);
 
-  const openFilters = useCallback(() => filters.current?.show(), []);
+  const openFilters = useRouteCallback(() => filters.current?.show());
   useEffect(() => {
     navigation.setParams({ isFiltered, openFilters, childInn: childInn ?? undefined });
   }, [navigation, isFiltered, openFilters, childInn]);

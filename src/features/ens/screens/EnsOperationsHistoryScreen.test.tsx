@@ -2,7 +2,6 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NO_CONNECTION } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -17,7 +16,6 @@ import { layOut, pause, renderOperationsRoute } from '../testing/operationsHarne
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
-quietFunctionParams();
 
 const HISTORY = '/ormk/api/v1/ens/historyOperations';
 const EXCEL = '/ormk/api/v1/ens/excel';
@@ -124,6 +122,8 @@ describe('operations history', () => {
     await open();
     const full = screen.getAllByTestId('ens.operations.card').length;
     await pressBadge('ens.operations.filter');
+    // a screen reader names the search field as the field shows it
+    expect(screen.getByTestId('ens.operations.search')).toHaveProp('accessibilityLabel', 'Поиск');
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('ens.operations.search'), 'Сторнирование'),
     );

@@ -9,6 +9,7 @@ import { ListViewType } from '@/components/listView/listViewTypes';
 import PaginatedList from '@/components/paginatedList/PaginatedList';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { useEffectOnce } from '@/core/hooks/useEffectOnce';
+import { useRouteCallback } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useTheme } from '@/theme';
 import { loadOperations } from '../operations/api';
@@ -53,8 +54,8 @@ const HistoryContent = ({
   const isFiltered = isHistoryFiltered(filter);
   const isSorted = sort.length > 0;
 
-  const openFilters = useCallback(() => filters.current?.show(), []);
-  const openSort = useCallback(() => sorts.current?.show(), []);
+  const openFilters = useRouteCallback(() => filters.current?.show());
+  const openSort = useRouteCallback(() => sorts.current?.show());
   useEffect(() => {
     navigation.setParams({
       openFilters,

@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { getViewableRelations } from '@/auth';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -54,7 +53,6 @@ const open = async (params?: object) => {
 const balanceSum = (key: string) =>
   screen.getByTestId(`ens.balanceCard.${key}.sum`).props.children as string;
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();

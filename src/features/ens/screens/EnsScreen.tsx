@@ -12,24 +12,18 @@ import EnsContent from '../views/EnsContent';
 import EnsGradientBackground from '../views/EnsGradientBackground';
 import { tooltipText } from '../views/ensCardData';
 import { loadData, refreshData, reloadOwnConfig } from '../accountData';
+import { selectEns } from '../store/ensSlice';
 import { useConversion } from './useConversion';
 import { useFamilyAccess } from './useFamilyAccess';
 
 type Props = { route: { params?: { childInn?: string | number } } };
 
-type State = {
-  ens: {
-    general: { loading: boolean; error?: string };
-    taxClaims: { loading: boolean };
-    config: { loading: boolean; error?: string };
-  };
-};
 const selectLoading = (state: object) => {
-  const { ens } = state as State;
+  const ens = selectEns(state);
   return ens.general.loading || ens.taxClaims.loading || ens.config.loading;
 };
-const selectError = (state: object) => (state as State).ens.general.error ?? '';
-const selectConfigError = (state: object) => (state as State).ens.config.error ?? '';
+const selectError = (state: object) => selectEns(state).general.error ?? '';
+const selectConfigError = (state: object) => selectEns(state).config.error ?? '';
 
 const showTooltip = () => systemAlert.alert('Единый налоговый счет', tooltipText, [{ text: 'OK' }]);
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -38,7 +37,6 @@ const configure = (isConfidant: boolean) =>
 const detailsAnswer = (body: object) =>
   sandbox.fault({ path: `${API}/ens/svnz/FL/*`, status: 200, body });
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();
@@ -85,7 +83,7 @@ describe('tax details', () => {
     const { top } = await open({ svnzCode: '20' });
     await waitFor(() => expect(screen.getByTestId('ens.details.office.0.object.0')).toBeTruthy());
     const office = within(screen.getByTestId('ens.details.office.0'));
-    expect(office.getByText('7701 - ИФНС России № 1 по г. Москве')).toBeTruthy();
+    expect(office.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy();
     // two spaces, not one, between the count and its word
     expect(office.getByTestId('ens.details.office.0.count').props.children).toBe('1  объект');
     expect(office.getByText(/^Начислено за \d{4} год$/)).toBeTruthy();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -42,7 +41,6 @@ const block = (type: string) => within(screen.getByTestId(`ens.taxes.${type}`));
 const waitForItems = (type: string) =>
   waitFor(() => expect(screen.getByTestId(`ens.taxes.${type}.item.0`)).toBeTruthy());
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();

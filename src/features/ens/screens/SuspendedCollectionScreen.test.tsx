@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -43,7 +42,6 @@ const tapRow = async (testID: string) => {
 };
 const sheet = (kind: string) => within(screen.getByTestId(`ens.collection.sheet.${kind}`));
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();

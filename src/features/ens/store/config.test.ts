@@ -3,7 +3,8 @@ import { logoutAction } from '@/core/factories/logoutAction';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { mapEnsConfig } from '../api';
-import { configInitialState, loadEnsConfig } from './config';
+// the store's door, which brings the account's slice
+import { configInitialState, loadEnsConfig } from '.';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();

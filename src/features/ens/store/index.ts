@@ -1,10 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
-import type { SliceSet } from '@/core/store';
-import { configReducer } from './config';
-import { generalReducer } from './general';
-import { snusReducer } from './snus';
-import { taxClaimsReducer } from './taxClaims';
-
+export { reducers, ensSlices, selectEns } from './ensSlice';
 export {
   loadEnsConfig,
   loadChildEnsConfig,
@@ -26,16 +20,3 @@ export { loadSnusEns, actionTypes as snusActionTypes, snusInitialState } from '.
 export type { EnsSnusState } from './snus';
 export type { AccountMark } from './accountSlice';
 export * from './selectors';
-
-/** The unified tax account's slice: four sub-slices, not kept on the device. */
-export const reducers = combineReducers({
-  general: generalReducer,
-  config: configReducer,
-  taxClaims: taxClaimsReducer,
-  snus: snusReducer,
-});
-
-const ensReducers = { ens: reducers };
-
-/** The unified tax account's slice; not kept on the device. */
-export const ensSlices = { reducers: ensReducers } satisfies SliceSet<typeof ensReducers>;

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { EnsConfig } from '../model/types';
 import { configInitialState, type EnsConfigState } from './config';
+import { selectEns } from './ensSlice';
 import { generalInitialState, type EnsGeneralState } from './general';
 import { snusInitialState, type EnsSnusState } from './snus';
 import { taxClaimsInitialState, type EnsTaxClaimsState } from './taxClaims';
@@ -12,17 +13,19 @@ export type EnsState = {
   snus: EnsSnusState;
 };
 
-/** Any root state that holds the `ens` slice. */
-export type EnsRootState = { ens: EnsState };
+/** Any root state that holds the `ens` slice, or will once it has joined the store. */
+export type EnsRootState = { ens?: EnsState };
 
 const EMPTY_CONFIG: Partial<EnsConfig> = Object.freeze({});
 
-export const selectEnsConfigState = (state: EnsRootState) => state.ens.config ?? configInitialState;
+export const selectEnsConfigState = (state: EnsRootState) =>
+  selectEns(state).config ?? configInitialState;
 export const selectEnsGeneralState = (state: EnsRootState) =>
-  state.ens.general ?? generalInitialState;
+  selectEns(state).general ?? generalInitialState;
 export const selectEnsTaxClaimsState = (state: EnsRootState) =>
-  state.ens.taxClaims ?? taxClaimsInitialState;
-export const selectEnsSnusState = (state: EnsRootState) => state.ens.snus ?? snusInitialState;
+  selectEns(state).taxClaims ?? taxClaimsInitialState;
+export const selectEnsSnusState = (state: EnsRootState) =>
+  selectEns(state).snus ?? snusInitialState;
 
 /** The user's own configuration. */
 export const selectOwnEnsConfig = (state: EnsRootState) => selectEnsConfigState(state).data;

@@ -10,11 +10,8 @@ import {
 } from '../model';
 import type { EnsGeneralData, LiabilitiesMeta, SnuInfo } from '../model/types';
 
-export const cardTypeTitles: Readonly<Record<CardType, string>> = {
-  [CardType.Accruals]: 'Предстоящие платежи',
-  [CardType.Arrears]: 'Задолженность',
-  [CardType.Reserved]: 'Отложенная переплата',
-};
+// the route's title reads them at start, before this model is fetched
+export { cardTitleOf, cardTypeTitles } from './titles';
 
 export const liabilitiesTitles: Readonly<Record<LiabilityType, string>> = {
   [LiabilityType.Fl]: 'Физическое лицо',
@@ -22,10 +19,6 @@ export const liabilitiesTitles: Readonly<Record<LiabilityType, string>> = {
   [LiabilityType.Npd]: 'Самозанятый',
   [LiabilityType.Other]: 'Иные платежи',
 };
-
-/** The card's title; an unknown card type reads as the debt. */
-export const cardTitleOf = (cardType: string | null | undefined) =>
-  cardTypeTitles[(cardType ?? '') as CardType] ?? cardTypeTitles[CardType.Arrears];
 
 /** The sum of the card on top: none without account data. */
 export const getCardSum = (

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTheme, variables } from '@/theme';
 import EnsGradientBackground from './EnsGradientBackground';
 import { FamilyAccessBlock } from '../familyAccess';
+import { selectEns } from '../store/ensSlice';
 
 export type ConversionScreenProps = {
   conversionBanner: string;
@@ -27,8 +28,7 @@ export const CONVERSION_ERROR_TEXT = [
   'Если после актуализации отображения сальдо и его детализации у Вас останутся вопросы по корректности данных Вы можете обратиться в налоговый орган через ЛК или при личном обращении провести сверку с налоговым органом.',
 ].join('\n\n');
 
-const selectConfigLoading = (state: object) =>
-  (state as { ens: { config: { loading: boolean } } }).ens.config.loading;
+const selectConfigLoading = (state: object) => selectEns(state).config.loading;
 
 const HTML_STYLES = {
   body: { color: variables.textDarkGrey, textAlign: 'center' as const },

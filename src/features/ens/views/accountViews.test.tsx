@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore } from '../../../../jest/session';
@@ -48,7 +47,6 @@ const show = async (view: () => ReactNode) => {
 };
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
-quietFunctionParams();
 beforeEach(() => {
   client = createQueryClient();
   recording = createRecordingStore();

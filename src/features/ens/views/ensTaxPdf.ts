@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { humanizeDate } from '@/core/utils';
+import { selectEns } from '../store/ensSlice';
 
 /** Kinds of tax documents offered as PDF. */
 const SNU = 'snu';
@@ -62,7 +63,7 @@ const compareNumbers = (first: DocNumber, second: DocNumber) => {
   return a < b ? -1 : 1;
 };
 
-export const getTaxClaims = (state: ClaimsState) => state.ens.taxClaims.data;
+export const getTaxClaims = (state: ClaimsState) => selectEns(state).taxClaims.data;
 
 const originalOf = (number: DocNumber) =>
   number === null || number === undefined ? '' : String(number);

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { humanize, humanizeSum } from '@/core/utils';
+import { humanize, humanizeSum, readAmount } from '@/core/utils';
 import type { ProgressiveFormulaYear as FormulaYear } from '../model/types';
 
 type Sum = number | string | null | undefined;
@@ -10,19 +10,9 @@ export type ProgressiveFormulaYear = Partial<FormulaYear>;
 const NBSP = '\u00A0';
 const NBH = '\u2011';
 
-const asDecimal = (value: Sum): Decimal | null => {
-  if (value === null || value === undefined || value === '') return null;
-  try {
-    const decimal = new Decimal(typeof value === 'number' ? String(value) : value.trim());
-    return decimal.isFinite() ? decimal : null;
-  } catch {
-    return null;
-  }
-};
-
 /** A sum inside the formula: "1 234.50" (ordinary spaces, no sign); "0" for zero or no number. */
 export const formatSum = (value: Sum): string => {
-  const decimal = asDecimal(value);
+  const decimal = readAmount(value);
   if (decimal === null || decimal.isZero()) return '0';
   return humanize(decimal.toDecimalPlaces(2, Decimal.ROUND_HALF_UP));
 };

@@ -1,5 +1,3 @@
-import { homeActionsReducer, homeSettingsReducer, storiesReducer } from './slices';
-
 export * from './constants';
 export {
   createActions,
@@ -9,6 +7,10 @@ export {
   saveStories,
   restoreHomeActions,
   restoreHomeSettings,
+  homeSlices,
+  selectHomeActions,
+  selectHomeSettings,
+  selectStories,
 } from './slices';
 export type { HomeActionsState, HomeSettingsState, StoriesState } from './slices';
 export {
@@ -22,10 +24,3 @@ export {
 export type { HomeRoot } from './thunks';
 export { convertToursToStories, getTours, getTourSlides } from './tours';
 export type { Tour, TourSlide, TourStory, TourStorySlide, TourPicture } from './tours';
-
-/** The home store's reducers, under their root keys. */
-export const reducers = {
-  homeActions: homeActionsReducer,
-  homeSettings: homeSettingsReducer,
-  stories: storiesReducer,
-};

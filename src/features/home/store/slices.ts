@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { injectSlices, type SliceSet } from '@/core/store';
 import { actionsModel, type HomeWidgetSetting } from './constants';
 import type { TourStory } from './tours';
 
@@ -77,3 +78,31 @@ const restoreLists =
 
 export const restoreHomeActions = restoreLists((item) => typeof item === 'string');
 export const restoreHomeSettings = restoreLists(isWidget);
+
+const reducers = {
+  homeActions: homeActionsReducer,
+  homeSettings: homeSettingsReducer,
+  stories: storiesReducer,
+};
+
+/** The home store's slices; the action and widget lists are kept on the device. */
+export const homeSlices = {
+  reducers,
+  persisted: ['homeActions', 'homeSettings'],
+  restoreRules: { homeActions: restoreHomeActions, homeSettings: restoreHomeSettings },
+} satisfies SliceSet<typeof reducers>;
+
+// they join the store with this code; a list stored before takes its place then
+const homeStore = injectSlices(homeSlices);
+
+export const selectHomeActions = homeStore.selector('homeActions');
+export const selectHomeSettings = homeStore.selector('homeSettings');
+export const selectStories = homeStore.selector('stories');
+
+declare module '@/core/store/types' {
+  interface LazyLoadedSlices {
+    homeActions: HomeActionsState;
+    homeSettings: HomeSettingsState;
+    stories: StoriesState;
+  }
+}

@@ -7,6 +7,8 @@ import {
   createActions,
   removeAction,
   saveStories,
+  selectHomeActions,
+  selectHomeSettings,
   setHomeSettings,
   type HomeActionsState,
   type HomeSettingsState,
@@ -31,7 +33,7 @@ export const initHomeAction = (): HomeThunk => (dispatch, getState) => {
   const state = getState();
   const { inn } = state.user;
   if (!inn || selectIsConfidant(state)) return;
-  if (!has(state.homeActions, inn)) dispatch(createActions({ inn }));
+  if (!has(selectHomeActions(state), inn)) dispatch(createActions({ inn }));
 };
 
 export const addHomeAction =
@@ -60,11 +62,12 @@ export const initHomeSettings = (): HomeThunk => (dispatch, getState) => {
   const state = getState();
   const { inn } = state.user;
   if (!inn || selectIsConfidant(state)) return;
-  if (!has(state.homeSettings, inn)) {
+  const lists = selectHomeSettings(state);
+  if (!has(lists, inn)) {
     dispatch(setHomeSettings({ inn, settings: widgetOptions }));
     return;
   }
-  const stored = state.homeSettings[inn];
+  const stored = lists[inn];
   if (!stored.some((setting) => setting.id === IWidgets.tsAccess)) {
     dispatch(updateSettings([...stored, tsAccessWidgetOption]));
   }

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { useFirstMountState, useSwipeDemo } from '@/core/hooks';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { errorAlert } from '@/core/utils';
 import { autoRefillKeys } from '../autoRefill/queries';
 import { hideBankCardsDemo, selectShowBankCardsDemo } from '../demoFlags';
@@ -11,11 +11,9 @@ import {
   getBankCardsSelector,
   getReccurentCards,
   hasReccurentCards,
-  type BankCardsState,
+  selectBankCardsState,
 } from '../store/bankCards';
 import { loadData } from './api';
-
-const sliceOf = (state: RootState) => (state as { bankCards: BankCardsState }).bankCards;
 
 /** Everything the bank cards screen shows and does. */
 export const useBankCardsScreen = () => {
@@ -24,7 +22,7 @@ export const useBankCardsScreen = () => {
   const bankCards = useAppSelector(getBankCardsSelector);
   const reccurentCards = useAppSelector(getReccurentCards);
   const withReccurent = useAppSelector(hasReccurentCards);
-  const slice = useAppSelector(sliceOf);
+  const slice = useAppSelector(selectBankCardsState);
   const showDemo = useAppSelector(selectShowBankCardsDemo);
   const loading = slice.loading || slice.deleting;
   const isFirstMount = useFirstMountState();

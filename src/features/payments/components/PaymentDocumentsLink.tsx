@@ -1,14 +1,13 @@
 import Decimal from 'decimal.js';
 import { StyleSheet, View } from 'react-native';
 import { IconLoader, Text, TouchableOpacity, VorpLink } from '@/components';
+import { rateScorePoints } from '@/core/rate';
 import { systemAlert } from '@/platform/systemAlert';
 import { images, Picture } from '@/theme/images';
 import { downloadPaymentDocument } from '../api';
 import type { BankPaymentItem } from '../money';
 import { zeroSumDocumentText, zeroSumTitle } from '../texts';
 
-/** Points of the rating prompt for a downloaded payment document. */
-const DOCUMENT_RATE_SCORE = 1;
 const FILE_NAME = 'platezh.pdf';
 
 export type PaymentDocumentsLinkProps = {
@@ -32,7 +31,7 @@ const PaymentDocumentsLink = ({
       title: 'Платежные документы',
       data: { items: bankPayments, childInn: childInn || null },
       downloadMethod: downloadPaymentDocument,
-      rateScore: DOCUMENT_RATE_SCORE,
+      rateScore: rateScorePoints.taxesPaymentsDocumentDownload,
     }}
     onPress={(openFile) => {
       if (totalPaymentAmount.isZero()) systemAlert.alert(zeroSumTitle, zeroSumDocumentText);

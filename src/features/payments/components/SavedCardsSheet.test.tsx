@@ -12,6 +12,7 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
+import { until } from '../../../../jest/signIn';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadBankCards, type BankCardItem } from '../store/bankCards';
 import { advance, layOutSheets } from '@/components/testing/sheetHarness';
@@ -69,6 +70,8 @@ const pressAlertButton = async (text: string) => {
   const buttons = (alert.mock.calls.at(-1) as [string, string, AlertButton[]])[2];
   await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
 };
+const cardsState = (state: unknown) =>
+  (state as { bankCards: { deleting: boolean; deleteErrorType: string } }).bankCards;
 const cardRows = () =>
   screen
     .queryAllByTestId(/^payments\.savedCard\.[^.]+$/)
@@ -150,15 +153,19 @@ describe('SavedCardsSheet', () => {
     await mount();
     await press('открыть');
     for (const id of ['c1', 'c2', 'c3']) {
+      const asked = alert.mock.calls.length;
       await act(async () => fireEvent.press(screen.getByTestId(`payments.savedCard.${id}.delete`)));
+      // this card's question, not the last one's
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(asked + 1));
       await pressAlertButton('Да');
-      // the delete and the reload go to the sandbox, slow on a loaded machine
-      await waitFor(() => expect(screen.queryByTestId(`payments.savedCard.${id}`)).toBeNull(), {
-        timeout: 5000,
-      });
+      // waitFor's polling starves the sandbox's answer past the one-second request time-out on a
+      // loaded machine; the store tells when the delete has ended
+      await act(() => until(recording.store, (state) => !cardsState(state).deleting));
+      expect(cardsState(recording.store.getState()).deleteErrorType).toBe('');
+      await waitFor(() => expect(screen.queryByTestId(`payments.savedCard.${id}`)).toBeNull());
     }
     expect(proceedDisabled()).toBe(true);
-  });
+  }, 40_000);
 
   it('a failed delete keeps the card and shows the error alert', async () => {
     await mount();

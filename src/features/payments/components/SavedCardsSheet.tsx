@@ -5,7 +5,12 @@ import { useSwipeDemo } from '@/core/hooks';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { errorAlert } from '@/core/utils';
 import { hidePaymentCardsDemo, selectShowPaymentCardsDemo } from '../demoFlags';
-import { deleteBankCard, getBankCardsSelector, type BankCardItem } from '../store/bankCards';
+import {
+  deleteBankCard,
+  getBankCardsSelector,
+  selectBankCardsState,
+  type BankCardItem,
+} from '../store/bankCards';
 import OtherCardPane from './OtherCardPane';
 import SavedCardPane from './SavedCardPane';
 import { PROCEED_TEXT } from './texts';
@@ -17,14 +22,12 @@ export type SavedCardsSheetProps = {
   onProceed: (chosen?: { card: BankCardItem }) => void;
 };
 
-type WithCardsSlice = { bankCards: { loading: boolean; deleting: boolean } };
-
 /** The bottom sheet of saved cards and "Другая карта" before a card payment. */
 const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
   const dispatch = useAppDispatch();
   const cards = useAppSelector(getBankCardsSelector);
-  const loading = useAppSelector((state) => (state as WithCardsSlice).bankCards.loading);
-  const deleting = useAppSelector((state) => (state as WithCardsSlice).bankCards.deleting);
+  const loading = useAppSelector((state) => selectBankCardsState(state).loading);
+  const deleting = useAppSelector((state) => selectBankCardsState(state).deleting);
   const showDemo = useAppSelector(selectShowPaymentCardsDemo);
   const [choice, setChoice] = useCardChoice(cards);
   const sheet = useRef<BottomSheetRef>(null);

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { SBERPAY_ID } from '../api';
 import { checkSberpayAppExistance } from '../handOff';
-import { banksSource, type BankItem } from '../store/banks';
+import type { BankItem } from '../store/banks';
+import { banksSource } from '../store/banksSource';
 
 /** The bank card entry of the payment list. */
 export type BankCardEntry = { isBankCard: true };

@@ -15,7 +15,8 @@ import {
 } from '../handOff';
 import { payBodyTotal, type BankPaymentItem } from '../money';
 import { saveBankPayment, type BankPaymentRecord } from '../store/bankPayment';
-import { banksSource, type BankItem } from '../store/banks';
+import type { BankItem } from '../store/banks';
+import { banksSource } from '../store/banksSource';
 
 type Navigation = { navigate(route: string, params?: Record<string, unknown>): void };
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BANK_PAYMENT_ERROR_URL, saveUserInfo, startUrlProcessing } from '@/auth';
 import { Config } from '@/core/config';
-import { navigate } from '@/core/navigation';
+import { getRouteValue, navigate, navigationRef } from '@/core/navigation';
 import { createRecordingStore } from '../../../../jest/session';
 import { saveBankPayment } from '../store';
 import { useBankPaymentResume } from './useBankPaymentResume';
@@ -39,8 +39,32 @@ const setUp = (payerInn: string) => {
   return store;
 };
 
+type Routes = { routeNames: string[]; routes: { name: string; state?: Routes }[] };
+/** The navigators mounted so far: the root stack, and the signed-in stack once it is there. */
+const mounted = (signedIn: string[] | null): Routes => ({
+  routeNames: ['main', 'about'],
+  routes: [
+    {
+      name: 'main',
+      ...(signedIn ? { state: { routeNames: signedIn, routes: [{ name: 'TabNavigator' }] } } : {}),
+    },
+  ],
+});
+let navigators = mounted(['TabNavigator', 'bankPage']);
+
+beforeEach(() => {
+  navigators = mounted(['TabNavigator', 'bankPage']);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockImplementation(
+      () => navigators as unknown as ReturnType<typeof navigationRef.getRootState>,
+    );
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   (navigate as jest.Mock).mockClear();
 });
 
@@ -48,22 +72,39 @@ describe('resuming a bank payment on the home screen', () => {
   it('the payer’s own payment goes straight to the bank page; the record and the mark are emptied', () => {
     const store = setUp(OWN_INN);
     expect((navigate as jest.Mock).mock.calls).toEqual([
-      ['bankPage', { url: 'https://bank.example/pay', xml: '<a/>', bankId: 'BB_VTB' }],
+      ['bankPage', { document: expect.any(String), bankId: 'BB_VTB' }],
     ]);
+    const [[, params]] = (navigate as jest.Mock).mock.calls;
+    expect(getRouteValue(params.document)).toEqual({
+      url: 'https://bank.example/pay',
+      xml: '<a/>',
+    });
     expect(store.getState().bankPayment.uuid).toBeNull();
     expect(store.getState().deepLinks.urlInProcessing).toBeNull();
   });
 
-  it('another taxpayer’s payment is never resumed and the mark stays', () => {
-    const store = setUp('770999999999');
+  it('waits for the signed-in stack, as right after a sign-in', async () => {
+    jest.useFakeTimers();
+    navigators = mounted(null);
+    const store = setUp(OWN_INN);
     expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().bankPayment.uuid).toBe('ab-1');
-    expect(store.getState().deepLinks.urlInProcessing).toBe(BANK_PAYMENT_ERROR_URL);
+    // the record and the mark are spent at once: the bank's link is followed once
+    expect(store.getState().bankPayment.uuid).toBeNull();
+    navigators = mounted(['TabNavigator', 'bankPage']);
+    await jest.advanceTimersByTimeAsync(200);
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      ['bankPage', { document: expect.any(String), bankId: 'BB_VTB' }],
+    ]);
   });
 
-  it('nothing is resumed in demo mode', () => {
-    jest.spyOn(Config, 'isDemo').mockReturnValue(true);
-    setUp(OWN_INN);
+  it.each<[string, string, boolean]>([
+    ['another taxpayer’s payment', '770999999999', false],
+    ['the own payment in demo mode', OWN_INN, true],
+  ])('%s is never resumed, and its mark is cleared', (_name, payerInn, demo) => {
+    jest.spyOn(Config, 'isDemo').mockReturnValue(demo);
+    const store = setUp(payerInn);
     expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().bankPayment.uuid).toBe('ab-1');
+    expect(store.getState().deepLinks.urlInProcessing).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { metrics } from '@/components/testing/navigationHarness';
 import { Config } from '@/core/config';
+import { getRouteValue, registerRouteValue } from '@/core/navigation';
 import { urlOpener } from '@/platform/urlOpener';
 import { createRecordingStore } from '../../../../jest/session';
 import { BACK_URL } from '../components/webView/backUrls';
@@ -38,7 +39,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const setUp = (params: Record<string, string> = {}) => {
+// the opener keeps the document; the route holds its id and the bank's
+const setUp = (params: { url?: string; bankId?: string; document?: string } = {}) => {
+  const { url = BANK_URL, bankId = 'BB_GPB' } = params;
+  const document = params.document ?? registerRouteValue({ url, xml: '<a b="1"/>' });
   const recording = createRecordingStore();
   const navigation = { goBack: jest.fn() };
   const view = render(
@@ -49,7 +53,7 @@ const setUp = (params: Record<string, string> = {}) => {
           route={{
             key: 'k',
             name: 'bankPage',
-            params: { url: BANK_URL, xml: '<a b="1"/>', bankId: 'BB_GPB', ...params },
+            params: { document, bankId },
           }}
         />
       </Provider>
@@ -57,7 +61,7 @@ const setUp = (params: Record<string, string> = {}) => {
   );
   const native = () =>
     view.UNSAFE_root.findAll((node) => typeof node.props.androidLayerType === 'string')[0]?.props;
-  return { view, native, navigation, recording };
+  return { view, native, navigation, recording, document };
 };
 
 describe('bank page', () => {
@@ -129,11 +133,12 @@ describe('bank page', () => {
   });
 
   it.each([
-    ['a failed load', false],
-    ['no address', true],
-  ])('%s shows the error and "Вернуться" closes; closing asks for the payment poll', (_, noUrl) => {
-    const { native, navigation, view, recording } = setUp(noUrl ? { url: '' } : {});
-    if (!noUrl) {
+    ['a failed load', {}],
+    ['no address', { url: '' }],
+    ['no kept document (the page reloaded)', { document: 'gone.1' }],
+  ])('%s shows the error and "Вернуться" closes; closing asks for the payment poll', (_, given) => {
+    const { native, navigation, view, recording, document } = setUp(given);
+    if (Object.keys(given).length === 0) {
       act(() => {
         native().onError({ nativeEvent: { url: BANK_URL, description: 'x' } });
       });
@@ -145,5 +150,7 @@ describe('bank page', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(recording.actions).toContainEqual({ type: 'TEST/TRIGGER_POLLS', payload: 'payment' });
+    // the closed page lets its document go
+    expect(getRouteValue(document)).toBeUndefined();
   });
 });

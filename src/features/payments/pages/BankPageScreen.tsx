@@ -8,6 +8,7 @@ import Button from '@/components/buttons/Button';
 import Overlay from '@/components/overlay/Overlay';
 import Text from '@/components/typography/Text';
 import { Device } from '@/core/device';
+import { useTakenRouteValue } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { webviewConfigFormWrapper } from '@/core/utils';
 import { loadTriggerPolls, PollTrigger } from '@/features/polls';
@@ -16,6 +17,7 @@ import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewSource } from '@/platform/webView.types';
 import { BACK_URL } from '../components/webView/backUrls';
 import { isOwnSchemeUrl, isWebUrl, readText } from '../components/webView/pageRules';
+import type { BankPageDocument, PaymentsRouteParams } from '../routeParams';
 import {
   BANK_PAGE_ERROR_TEXT,
   bankPageAllowList,
@@ -28,16 +30,22 @@ type Props = {
   route: RouteProp<ParamListBase>;
 };
 
-const readParams = (params: unknown) => {
-  const record = (params ?? {}) as Record<string, unknown>;
-  return { url: readText(record.url), xml: readText(record.xml), bankId: readText(record.bankId) };
-};
+type BankPageParams = PaymentsRouteParams['bankPage'];
+
+const readParams = (params: BankPageParams, document: Partial<BankPageDocument> | undefined) => ({
+  url: readText(document?.url),
+  xml: readText(document?.xml),
+  bankId: readText(params.bankId),
+});
 
 /** A bank's own payment page, posted the payment document. */
 export const BankPageScreen = ({ navigation, route }: Props) => {
   const dispatch = useAppDispatch();
+  const params = (route.params ?? {}) as BankPageParams;
+  // without its document (a reload, a foreign address) the page shows its error
+  const document = useTakenRouteValue<Partial<BankPageDocument>>(params.document);
   // read once: the page is posted what the screen was opened with
-  const [{ url, xml, bankId }] = useState(() => readParams(route.params));
+  const [{ url, xml, bankId }] = useState(() => readParams(params, document));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const viewRef = useRef<WebViewHandle>(null);

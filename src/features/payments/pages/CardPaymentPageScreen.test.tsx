@@ -9,7 +9,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { childOfDemo } from '../../../../sandbox/fixtures/taxpayerData';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { setEnteredSum } from '../store';
+import { loadBankCards, setEnteredSum } from '../store';
 import { CardPaymentPageScreen } from './CardPaymentPageScreen';
 
 jest.mock('react-native-webview', () => ({
@@ -69,7 +69,9 @@ describe('card payment page', () => {
   });
 
   it('asks for the documents once with the saved card and the member, and posts the card fields', async () => {
-    open({ card: { id: 'c1', label: '220220******5678', recurrent: 'Y' }, childInn: CHILD_INN });
+    // the route names the card by its id in the saved cards ("c1" is recurrent)
+    await recording.store.dispatch(loadBankCards());
+    open({ cardId: 'c1', childInn: CHILD_INN });
     await waitFor(() => expect(webPage()).toBeDefined());
     const [request] = await payRequests();
     expect(Object.entries(request.query as object)).toEqual([

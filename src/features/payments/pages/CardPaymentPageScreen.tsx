@@ -7,6 +7,7 @@ import HeaderRightButton from '@/components/header/HeaderRightButton';
 import Overlay from '@/components/overlay/Overlay';
 import { connectRequestToStore } from '@/core/factories';
 import { Config } from '@/core/config';
+import { callRouteCallback } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { images } from '@/theme/images';
 import { sendPayment, type PaymentDocuments } from '../api';
@@ -16,8 +17,9 @@ import { WebPageStrip } from '../components/webView/WebPageStrip';
 import { WebViewContent } from '../components/webView/WebViewContent';
 import type { GatewayPageData, WebPageStripHandle } from '../components/webView/types';
 import { reportPayment } from '../handOff';
+import type { PaymentsRouteParams } from '../routeParams';
+import { getBankCardsSelector, type BankCardsState } from '../store/bankCards';
 import { getBankPayments, type PaymentsRootState } from '../store/selectors';
-import type { BankCardItem } from '../store';
 import { mapCardPaymentFields } from './cardFields';
 import { cardPaymentButtonLabel, cardPaymentHeaderText, cardPaymentText } from './texts';
 
@@ -26,12 +28,7 @@ type Props = {
   route: RouteProp<ParamListBase>;
 };
 
-type CardPageParams = {
-  card?: BankCardItem;
-  title?: string;
-  childInn?: string | null;
-  handleRefreshWebView?: () => void;
-};
+type CardPageParams = PaymentsRouteParams['cardPaymentPage'];
 
 const SUCCESS_LINK = paymentSuccessLink();
 const REQUIRED = ['xml', 'url'] as const;
@@ -41,19 +38,27 @@ const serviceUrls = () => {
   return [`${gateway}/pages-cvz`, `${gateway}/pages-cvz-new`, `${gateway}/pages-cvz-upd`];
 };
 
+/** The payment's id in its document (`<PayInfo id="…">`): what the status request asks about. */
+export const paymentIdOf = (xml: unknown): string | null =>
+  typeof xml === 'string' ? (/<PayInfo\b[^>]*\sid="([^"]+)"/.exec(xml)?.[1] ?? null) : null;
+
 /** The card payment: the documents asked once, the consent, then the acquiring bank's page. */
 export const CardPaymentPageScreen = ({ navigation, route }: Props) => {
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as CardPageParams;
   const bankPayments = useAppSelector((state) => getBankPayments(state as PaymentsRootState));
+  const cards = useAppSelector((state) =>
+    getBankCardsSelector(state as { bankCards: BankCardsState }),
+  );
   // the order is fixed when the screen opens: sum, card and account never change after
   const [order] = useState(() => ({
     items: bankPayments,
-    card: params.card ?? null,
+    card: (params.cardId && cards.find((card) => card.id === params.cardId)) || null,
     childInn: params.childInn || null,
   }));
   const [services] = useState(serviceUrls);
   const strip = useRef<WebPageStripHandle>(null);
+  const documents = useRef<GatewayPageData | null>(null);
 
   const page = useGatewayPage({
     request: () =>
@@ -66,11 +71,12 @@ export const CardPaymentPageScreen = ({ navigation, route }: Props) => {
     extend: (data: GatewayPageData) => ({ ...data, bankCard: order.card }),
     onProceed: () => {
       reportPayment('card', 'gpb');
-      setCardPaymentProceeded(true);
+      setCardPaymentProceeded(paymentIdOf(documents.current?.xml));
     },
   });
+  documents.current = page.data ?? null;
   // the success link counts only while this page is open
-  useEffect(() => () => setCardPaymentProceeded(false), []);
+  useEffect(() => () => setCardPaymentProceeded(null), []);
 
   const { title, handleRefreshWebView } = params;
   useLayoutEffect(() => {
@@ -81,7 +87,7 @@ export const CardPaymentPageScreen = ({ navigation, route }: Props) => {
             <HeaderRightButton
               image={images.refresh}
               accessibilityLabel="Обновить страницу"
-              onPress={handleRefreshWebView}
+              onPress={() => void callRouteCallback(handleRefreshWebView)}
             />
           )
         : undefined,

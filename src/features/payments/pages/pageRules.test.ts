@@ -71,6 +71,9 @@ describe('bank page: the stops outside the application', () => {
     ['https on another host', 'https://evil.example/oks-gaz-pay', false],
     ['a host that only ends like it', 'https://evilgpb.example/oks-gaz-pay', false],
     ['credentials in the address', 'https://u:p@gpb.example/oks-gaz-pay', false],
+    ['userinfo with "@" and ":"', 'https://:p@gpb.example:@evil.example/oks-gaz-pay', false],
+    ['a backslash before "@"', 'https://evil.example\\@gpb.example/oks-gaz-pay', false],
+    ['an IDN look-alike', 'https://gpb.exаmple/oks-gaz-pay', false],
     ['a bank scheme', 'intent://gpb.example/#Intent;end', false],
   ])('opens outside only %s: %s', (_, url, expected) => {
     jest.spyOn(Config, 'getBankOutsideHosts').mockReturnValue(['gpb.example']);

@@ -136,15 +136,21 @@ describe('payment result', () => {
     expect(screen.getByText('Платеж выполнен')).toBeTruthy();
   });
 
-  it('leaving while waiting: the pending request goes, its answer changes nothing, no more follow', async () => {
+  it.each([
+    ['before the first try', 0],
+    ['between two tries', 1],
+  ])('leaving %s: no further request goes, nothing is shown', async (_name, asked) => {
     const { navigation, view } = open(PENDING);
+    if (asked > 0) {
+      await elapse(5000);
+      await until(async () => (await statusRequests()).length === asked);
+      await act(() => realPause(50));
+    }
     await elapse(2000);
     view.unmount();
-    await elapse(3000);
-    await until(async () => (await statusRequests()).length === 1);
-    await act(() => realPause(100));
     await elapse(30000);
-    expect(await statusRequests()).toHaveLength(1);
+    await act(() => realPause(100));
+    expect(await statusRequests()).toHaveLength(asked);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });

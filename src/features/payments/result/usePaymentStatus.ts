@@ -18,7 +18,7 @@ type Options = { paymentUuid?: string | null; goBack(): void };
 /**
  * The SberPay payment's status: asked 5 s after the screen opens and again every 5 s while it
  * is pending or the request fails, six times at most; a failure or the last pending answer
- * closes the screen with its alert. After the screen is left nothing more is asked.
+ * closes the screen with its alert. Once the screen is left nothing more is asked.
  */
 export const usePaymentStatus = ({ paymentUuid, goBack }: Options) => {
   const dispatch = useAppDispatch();
@@ -30,11 +30,15 @@ export const usePaymentStatus = ({ paymentUuid, goBack }: Options) => {
   useEffect(() => {
     if (!paymentUuid) return undefined;
     let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = (attempt: number) => {
+      timer = setTimeout(() => void ask(attempt), STATUS_DELAY_MS);
+    };
     const close = (text: string) => {
       systemAlert.alert('', text, [{ text: 'OK' }]);
       back.current();
     };
-    const ask = async (attempt: number) => {
+    const ask = async (attempt: number): Promise<void> => {
       const answer = await dispatch(
         connectRequestToStore<PaymentStatusDetails>(() => getPaymentStatus(paymentUuid)),
       )
@@ -55,12 +59,13 @@ export const usePaymentStatus = ({ paymentUuid, goBack }: Options) => {
         close(PAYMENT_PROCESSING_TEXT);
         return;
       }
-      setTimeout(() => void ask(attempt + 1), STATUS_DELAY_MS);
+      later(attempt + 1);
     };
-    setTimeout(() => void ask(1), STATUS_DELAY_MS);
-    // leaving does not cancel the request already waiting; its answer changes nothing
+    later(1);
+    // leaving stops the next try; an answer already on its way changes nothing
     return () => {
       alive = false;
+      clearTimeout(timer);
     };
   }, [dispatch, paymentUuid]);
 

@@ -2,7 +2,6 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -14,13 +13,15 @@ import { layOut, pause, renderCardsRoute, signInAs } from '../testing/cardsHarne
 
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = require('react');
-  return { WebView: forwardRef((props: object) => createElement('RNCWebView', props)) };
+  // the ref is taken and left alone: the screen's calls on it do nothing here
+  return {
+    WebView: forwardRef((props: object, _ref: unknown) => createElement('RNCWebView', props)),
+  };
 });
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
-quietFunctionParams();
 
 const CARDS = '/ormk/api/v1/pay/cards';
 const TOPUP = '/ormk/api/v1/autoTopup/v2';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadEnsConfig, loadGeneralEns } from '@/features/ens';
@@ -28,7 +27,6 @@ const open = async () => {
 };
 const total = () => screen.getByTestId('payments.total.sum');
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();
@@ -82,6 +80,8 @@ describe('the change of sum', () => {
     await open();
     fireEvent.press(total());
     const input = await screen.findByTestId('changeSum.prompt.input');
+    // a screen reader names the field as the sheet's title
+    expect(input).toHaveProp('accessibilityLabel', 'Пополнение');
     fireEvent.changeText(input, '1 000,5');
     fireEvent.press(screen.getByText('Сохранить'));
     await waitFor(() => expect(state().payments.enteredSum).toBe('1000.50'));

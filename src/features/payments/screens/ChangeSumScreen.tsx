@@ -8,12 +8,8 @@ import SumPrompt from '../changeSum/SumPrompt';
 import UpcomingPayments from '../changeSum/UpcomingPayments';
 import TotalSum from '../components/TotalSum';
 import { readAmount } from '../money';
-import { setEnteredSum, setIgnoredAccruals } from '../store/payments';
-import {
-  getTotalPaymentAmount,
-  selectEnsGeneralData,
-  type PaymentsRootState,
-} from '../store/selectors';
+import { selectPaymentsState, setEnteredSum, setIgnoredAccruals } from '../store/payments';
+import { getTotalPaymentAmount, selectEnsGeneralData } from '../store/selectors';
 import { changeSumTooltipText } from '../texts';
 
 type Props = {
@@ -21,12 +17,11 @@ type Props = {
 };
 
 const ZERO = readAmount(0)!;
-const selectPayments = (state: PaymentsRootState) => state.payments;
 
 /** "Изменить сумму": a typed sum, or the choice of upcoming payments; the balance or debt. */
 const ChangeSumScreen = ({ navigation }: Props) => {
   const dispatch = useAppDispatch();
-  const { data, ignoredAccruals } = useAppSelector(selectPayments);
+  const { data, ignoredAccruals } = useAppSelector(selectPaymentsState);
   const general = useAppSelector(selectEnsGeneralData);
   const total = useAppSelector(getTotalPaymentAmount);
   const prompt = useRef<PromptRef>(null);

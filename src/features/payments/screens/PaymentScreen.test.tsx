@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
+import { getRouteValue } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadEnsConfig, loadGeneralEns } from '@/features/ens';
 import { appValidator } from '@/platform/appValidator';
+import * as navigation from '@/core/navigation';
+import { rateScorePoints } from '@/core/rate';
 import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
@@ -37,7 +39,6 @@ const payRequests = async () =>
 const alertTitles = () => alert.mock.calls.map(([title, text]) => `${title}|${text}`);
 const canOpen = (answer: boolean) => jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(answer);
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();
@@ -91,8 +92,11 @@ describe('the payment screen', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bankPage'));
     const params = navigation.getCurrentRoute()?.params as Record<string, string>;
     expect(params.bankId).toBe('BB_GPB');
-    expect(params.url).toMatch(/\/bank\/BB_GPB$/);
-    expect(params.xml).toContain('<Sum>18430.12</Sum>');
+    // the document itself stays out of the route
+    expect(Object.keys(params).sort()).toEqual(['bankId', 'document']);
+    const document = getRouteValue<{ url: string; xml: string }>(params.document);
+    expect(document?.url).toMatch(/\/bank\/BB_GPB$/);
+    expect(document?.xml).toContain('<Sum>18430.12</Sum>');
   });
 
   it('a failed pay request: "Ошибка" with the fixed text, "OK" and "Техническая поддержка"', async () => {
@@ -177,6 +181,18 @@ describe('the payment screen', () => {
       'Внимание|Для формирования документов необходимо ввести сумму к оплате',
     ]);
     expect(await payRequests()).toEqual([]);
+  });
+
+  it("the document download brings the rating prompt nearer by the table's points", async () => {
+    jest.replaceProperty(rateScorePoints, 'taxesPaymentsDocumentDownload', 3 as never);
+    await open();
+    fireEvent.press(screen.getByTestId('payments.document'));
+    // the file view opens through the application's own navigation reference
+    const opened = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByText('Открыть'));
+    await waitFor(() =>
+      expect(opened.mock.calls).toEqual([['fileView', expect.objectContaining({ rateScore: 3 })]]),
+    );
   });
 
   it('a failed load of upcoming payments shows the error screen, pulled down it loads again', async () => {

@@ -12,24 +12,26 @@ import { keepPaymentsOf, loadPayments } from '../store/payments';
 import type { PaymentsRootState } from '../store/selectors';
 
 type Dispatch = ThunkDispatch<SessionState, unknown, UnknownAction>;
-type State = PaymentsRootState & EnsRootState & { bankCards: { loading: boolean } };
+// this module brings the slices it reads, so they have joined the store when it runs
+type State = Required<PaymentsRootState & EnsRootState> & { bankCards: { loading: boolean } };
 
 /**
- * The payment screen's loads, started together and awaited by none: the banks (once), the saved
- * cards, the upcoming payments of a converted account, and the account's general data when the
- * store holds another person's (so that the sum is never computed from them).
+ * The payment screen's loads, started together: the banks (once), the saved cards, the upcoming
+ * payments of a converted account, and the account's general data unless the store holds this
+ * person's. A load under way may be another person's, so the person's own is asked all the same
+ * (the later request wins). Resolves when all have ended; the screen awaits none.
  */
 export const loadData =
-  (childInn?: string | null) => (dispatch: Dispatch, getState: () => unknown) => {
+  (childInn?: string | null) =>
+  (dispatch: Dispatch, getState: () => unknown): Promise<unknown> => {
     const state = getState() as State;
     // another person's upcoming payments go before anything is shown
     dispatch(keepPaymentsOf(childInn));
-    if (state.banks.success !== true) void dispatch(getBanks());
-    if (!state.bankCards.loading) void dispatch(loadBankCards());
-    if (selectEnsGeneralOf(state, childInn) === null && !state.ens.general?.loading) {
-      void dispatch(loadGeneralEns(childInn));
-    }
-    if (selectIsOwnEnsDone(state) && !state.payments.loading) {
-      void dispatch(loadPayments(childInn));
-    }
+    const loads: Promise<unknown>[] = [];
+    if (state.banks.success !== true) loads.push(dispatch(getBanks()));
+    if (!state.bankCards.loading) loads.push(dispatch(loadBankCards()));
+    if (selectEnsGeneralOf(state, childInn) === null)
+      loads.push(dispatch(loadGeneralEns(childInn)));
+    if (selectIsOwnEnsDone(state)) loads.push(dispatch(loadPayments(childInn)));
+    return Promise.all(loads);
   };

@@ -2,10 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BottomSheetRef } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { systemAlert } from '@/platform/systemAlert';
-import type { BankCardItem } from '../store/bankCards';
+import { selectBankCardsState, type BankCardItem } from '../store/bankCards';
 import { useBankList, type BankListItem } from '../hooks/useBankList';
 import { useBankPayment } from '../hooks/useBankPayment';
-import { loadPayments, setEnteredSum, setIgnoredAccruals } from '../store/payments';
+import {
+  loadPayments,
+  selectPaymentsState,
+  setEnteredSum,
+  setIgnoredAccruals,
+} from '../store/payments';
 import {
   getBankPayments,
   getPaymentDataLoading,
@@ -23,14 +28,11 @@ export type PaymentNavigation = {
   setParams(params: object): void;
 };
 
-type State = PaymentsRootState & { bankCards: { data?: unknown; loading: boolean } };
-
-const selectHasSavedCards = (state: State) =>
-  Array.isArray(state.bankCards.data) && state.bankCards.data.length > 0;
-// the general data of the person are loaded first when another's were held: the sum waits
-const selectLoading = (state: State) =>
-  getPaymentDataLoading(state) || state.ens?.general?.loading === true;
-const selectError = (state: State) => state.payments.error;
+const selectHasSavedCards = (state: PaymentsRootState) => {
+  const { data } = selectBankCardsState(state);
+  return Array.isArray(data) && data.length > 0;
+};
+const selectError = (state: PaymentsRootState) => selectPaymentsState(state).error;
 
 /** The payment screen's data and actions. */
 export const usePaymentScreen = (navigation: PaymentNavigation, childInn: string | null) => {
@@ -40,7 +42,7 @@ export const usePaymentScreen = (navigation: PaymentNavigation, childInn: string
   const total = useAppSelector(getTotalPaymentAmount);
   const recommended = useAppSelector(getRecommendedPayment);
   const hasSavedBankCards = useAppSelector(selectHasSavedCards);
-  const loadingData = useAppSelector(selectLoading);
+  const loadingData = useAppSelector(getPaymentDataLoading);
   const error = useAppSelector(selectError);
   const [searchText, setSearchText] = useState('');
   const [handingOff, tryToPay] = useBankPayment({ navigation, appInstallingAlert });
@@ -49,7 +51,7 @@ export const usePaymentScreen = (navigation: PaymentNavigation, childInn: string
   const firstChildInn = useRef(childInn);
 
   useEffect(() => {
-    dispatch(loadData(firstChildInn.current));
+    void dispatch(loadData(firstChildInn.current));
     // the next opening starts from the recommended amount again
     return () => {
       dispatch(setEnteredSum(null));
@@ -62,7 +64,7 @@ export const usePaymentScreen = (navigation: PaymentNavigation, childInn: string
   const openCardPage = useCallback(
     (chosen?: { card: BankCardItem }) =>
       navigation.navigate('cardPaymentPage', {
-        ...(chosen ? { card: chosen.card } : {}),
+        ...(chosen ? { cardId: chosen.card.id } : {}),
         title: 'К пополнению',
         ...(childInn ? { childInn } : {}),
       }),

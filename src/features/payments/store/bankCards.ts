@@ -6,6 +6,7 @@ import type { SessionState } from '@/core/api/sessionTypes';
 import type { SessionResult } from '@/core/api/types';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
 import { reducer, thunk, type FactoryAction, type RequestState } from '@/core/factories';
+import { injectSlices } from '@/core/store';
 import type { Images } from '@/theme/images';
 
 /** A saved card as the server sends it; fields beyond these pass through. */
@@ -121,6 +122,17 @@ export const bankCardsReducer = reducer(actionTypes, bankCardsInitialState, {
   }),
 });
 
+const bankCardsStore = injectSlices({ reducers: { bankCards: bankCardsReducer } });
+
+/** The saved cards' slice, or its initial state until it has joined the store. */
+export const selectBankCardsState = bankCardsStore.selector('bankCards');
+
+declare module '@/core/store/types' {
+  interface LazyLoadedSlices {
+    bankCards: BankCardsState;
+  }
+}
+
 /** The masked display form "2202 **** **** 5678", or null when the ends are not digits. */
 export const formatMaskedPan = (value: unknown): string | null => {
   if (typeof value !== 'string' || value.length < 16) return null;
@@ -179,9 +191,7 @@ export const toBankCardItem = (card: BankCard): BankCardItem => {
   return { ...rest, name: label, label, icon: getCardSystemIcon(maskedPan) };
 };
 
-type WithBankCards = { bankCards: BankCardsState };
-
-const selectCards = (state: WithBankCards) => state.bankCards.data;
+const selectCards = (state: unknown) => selectBankCardsState(state).data;
 
 export const getBankCardsSelector = createSelector([selectCards], (cards): BankCardItem[] =>
   (Array.isArray(cards) ? cards : []).map(toBankCardItem),

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SliceSet } from '@/core/store';
 
 /** The payment last handed to a bank's application, kept to resume it after a failure. */
 export type BankPaymentState = {
@@ -67,3 +68,15 @@ export const restoreBankPayment = (stored: unknown): BankPaymentState | undefine
     bankId: textOrNull(stored.bankId),
   };
 };
+
+const bankPaymentReducers = { bankPayment: bankPaymentReducer };
+
+/**
+ * The payment handed to a bank, kept on the device. It stands in the root state from the start:
+ * a bank's failure link may open the application cold, and its handler reads it at once.
+ */
+export const bankPaymentSlices = {
+  reducers: bankPaymentReducers,
+  persisted: ['bankPayment'],
+  restoreRules: { bankPayment: restoreBankPayment },
+} satisfies SliceSet<typeof bankPaymentReducers>;

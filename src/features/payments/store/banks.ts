@@ -1,14 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
 import { reducer, type RequestState } from '@/core/factories';
+import { injectSlices } from '@/core/store';
+import { banksSource, type BankApplication } from './banksSource';
 
-/** {packageName, devPackageName, minMajorVersion, minMinorVersion} of a bank's Android app. */
-export type BankApplication = {
-  packageName: string;
-  devPackageName?: string;
-  minMajorVersion: number;
-  minMinorVersion: number;
-};
+export type { BankApplication } from './banksSource';
 
 /** One bank of the list, as the settings mapper makes it. */
 export type BankItem = {
@@ -41,25 +37,16 @@ export const banksInitialState: BanksState = {
 
 export const banksReducer = reducer(banksActionTypes, banksInitialState);
 
-/** What the application's settings give the payments: the bank list and SberPay's links. */
-export type BanksSource = {
-  /** The settings "BB" through the banks' mapper. */
-  loadBankList: () => Promise<unknown>;
-  /** The Android requirement of SberPay's bank application. */
-  sberAndroidApplication: BankApplication;
-  /** The link prefixes of SberPay's applications. */
-  sberpayDeeplinkList: readonly string[];
-};
+const banksStore = injectSlices({ reducers: { banks: banksReducer } });
 
-let source: BanksSource | null = null;
+/** The bank list's slice, or its initial state until it has joined the store. */
+export const selectBanksState = banksStore.selector('banks');
 
-/** Installs the banks' source; the application does it at start. */
-export const installBanksSource = (given: BanksSource) => {
-  source = given;
-};
-
-/** The installed source, or null before the application has started. */
-export const banksSource = () => source;
+declare module '@/core/store/types' {
+  interface LazyLoadedSlices {
+    banks: BanksState;
+  }
+}
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : messages[RESPONSE_PARSE_ERROR];
@@ -68,6 +55,7 @@ const messageOf = (error: unknown) =>
 export const getBanks = () => async (dispatch: Dispatch) => {
   dispatch({ type: banksActionTypes.REQUEST });
   try {
+    const source = banksSource();
     if (!source) throw new Error('');
     const banks = await source.loadBankList();
     dispatch({ type: banksActionTypes.SUCCESS, payload: Array.isArray(banks) ? banks : [] });

@@ -1,13 +1,11 @@
-import { bankCardsReducer } from './bankCards';
-import { bankPaymentReducer } from './bankPayment';
-import { banksReducer } from './banks';
-import { paymentsReducer } from './payments';
-
+// The payment stores: each slice joins the store when this feature's code arrives, the bank
+// payment (in the root state from the start) excepted.
 export {
   saveBankPayment,
   resetBankPayment,
   restoreBankPayment,
   bankPaymentInitialState,
+  bankPaymentSlices,
 } from './bankPayment';
 export type { BankPaymentState, BankPaymentRecord } from './bankPayment';
 export {
@@ -21,15 +19,15 @@ export {
   getCardSystemIcon,
   toBankCardItem,
   getBankCardsSelector,
+  selectBankCardsState,
   getReccurentCards,
   hasReccurentCards,
 } from './bankCards';
 export type { BankCard, BankCardItem, BankCardsState, CardSystemIcon } from './bankCards';
+export { installBanksSource, banksSource, type BanksSource } from './banksSource';
 export {
   getBanks,
-  installBanksSource,
-  banksSource,
-  type BanksSource,
+  selectBanksState,
   banksActionTypes,
   banksInitialState,
   type BankItem,
@@ -43,6 +41,7 @@ export {
   setIgnoredAccruals,
   setEnteredSum,
   paymentsInitialState,
+  selectPaymentsState,
   type PaymentsState,
 } from './payments';
 export {
@@ -56,11 +55,3 @@ export {
   type PaymentsRootState,
   type EnsGeneralForPayment,
 } from './selectors';
-
-/** The payment stores' reducers, under their root keys. */
-export const reducers = {
-  bankPayment: bankPaymentReducer,
-  banks: banksReducer,
-  payments: paymentsReducer,
-  bankCards: bankCardsReducer,
-};

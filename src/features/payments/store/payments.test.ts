@@ -36,6 +36,18 @@ describe('the upcoming payments', () => {
     expect(sent.query).toEqual(query ?? {});
   });
 
+  it('drops an answer asked for another person than the one held', () => {
+    const held = paymentsReducer(paymentsInitialState, keepPaymentsOf(CHILD));
+    const own = {
+      type: 'ENS.PAYMENTS.SUCCESS',
+      payload: { amount: 3179.75 },
+      meta: { childInn: null },
+    };
+    expect(paymentsReducer(held, own)).toBe(held);
+    const child = { ...own, payload: { amount: 1800 }, meta: { childInn: CHILD } };
+    expect(paymentsReducer(held, child).data).toEqual({ amount: 1800 });
+  });
+
   it('keeps the message and kind of a failure and empties the data', async () => {
     const { store } = await signedIn();
     await store.dispatch(loadPayments(null));

@@ -1,6 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { SessionState } from '@/core/api/sessionTypes';
 import { reducer, thunk, type RequestState } from '@/core/factories';
+import { injectSlices } from '@/core/store';
 import { getPayments, type UpcomingPayments } from '../api';
 import { amountText, readAmount, type AmountInput } from '../money';
 
@@ -37,7 +38,7 @@ export const paymentsInitialState: PaymentsState = {
 
 type LoadPaymentsAction = { type: string; payload?: unknown; meta?: { childInn?: string | null } };
 
-export const paymentsReducer = reducer(actionTypes, paymentsInitialState, {
+const requestReducer = reducer(actionTypes, paymentsInitialState, {
   [actionTypes.IGNORE_ACCRUALS]: (state, action) => ({
     ...state,
     ignoredAccruals: Array.isArray(action.payload) ? [...(action.payload as number[])] : null,
@@ -53,15 +54,42 @@ export const paymentsReducer = reducer(actionTypes, paymentsInitialState, {
   },
 });
 
+const isOutcome = (type: string) => type === actionTypes.SUCCESS || type === actionTypes.ERROR;
+
+/** The slice's reducer: an answer asked for another person than the one now held is dropped. */
+export const paymentsReducer = (
+  state: PaymentsState | undefined,
+  action: LoadPaymentsAction,
+): PaymentsState => {
+  const meta = action.meta;
+  if (state && meta && isOutcome(action.type) && (meta.childInn ?? null) !== state.childInn) {
+    return state;
+  }
+  return requestReducer(state, action as Parameters<typeof requestReducer>[1]);
+};
+
+const paymentsStore = injectSlices({ reducers: { payments: paymentsReducer } });
+
+/** The payment screen's slice, or its initial state until it has joined the store. */
+export const selectPaymentsState = paymentsStore.selector('payments');
+
+declare module '@/core/store/types' {
+  interface LazyLoadedSlices {
+    payments: PaymentsState;
+  }
+}
+
 /** Forgets the upcoming payments of another person than this one, before they are shown. */
 export const keepPaymentsOf = (childInn?: string | null) => ({
   type: DROP_OTHER,
   meta: { childInn: childInn || null },
 });
 
+// each answer names whose payments it holds
 const requestPayments = thunk<string | null | undefined, UpcomingPayments>(
   actionTypes,
   (childInn) => getPayments(childInn),
+  { meta: (childInn) => ({ childInn: childInn || null }) },
 );
 
 /** The upcoming payments of the account (childInn for a family member), tagged with whose. */

@@ -3,8 +3,9 @@ import Decimal from 'decimal.js';
 import { Device } from '@/core/device';
 import type { UpcomingPayments } from '../api';
 import { amountText, readAmount, toKopecks, type BankPaymentItem } from '../money';
-import type { BankItem, BanksState } from './banks';
-import type { PaymentsState } from './payments';
+import { selectBankCardsState } from './bankCards';
+import { selectBanksState, type BankItem, type BanksState } from './banks';
+import { selectPaymentsState, type PaymentsState } from './payments';
 
 /** The account's general data as the payment road reads them. */
 export type EnsGeneralForPayment = {
@@ -15,8 +16,8 @@ export type EnsGeneralForPayment = {
 
 /** What the selectors read of the root state. */
 export type PaymentsRootState = {
-  banks: BanksState;
-  payments: PaymentsState;
+  banks?: BanksState;
+  payments?: PaymentsState;
   bankCards?: { loading?: boolean; data?: unknown };
   ens?: { general?: { data?: unknown; childInn?: string; success?: boolean; loading?: boolean } };
 };
@@ -26,8 +27,8 @@ export const BANK_OF_KAZAN_ID = 'BB_BANKOFKAZAN';
 const EMPTY: EnsGeneralForPayment = {};
 const ZERO = new Decimal(0);
 
-const selectBanks = (state: PaymentsRootState) => state.banks.data;
-const selectPayments = (state: PaymentsRootState) => state.payments;
+const selectBanks = (state: PaymentsRootState) => selectBanksState(state).data;
+const selectPayments = (state: PaymentsRootState) => selectPaymentsState(state);
 /**
  * The account's general data, only when they are of the person whose payment this is (the
  * payments' childInn): another person's balance must never enter the sum. Else an empty record.
@@ -35,7 +36,10 @@ const selectPayments = (state: PaymentsRootState) => state.payments;
 export const selectEnsGeneralData = (state: PaymentsRootState): EnsGeneralForPayment => {
   const general = state.ens?.general;
   const data = general?.data;
-  if (general?.success !== true || (general.childInn ?? '') !== (state.payments.childInn ?? '')) {
+  if (
+    general?.success !== true ||
+    (general.childInn ?? '') !== (selectPayments(state).childInn ?? '')
+  ) {
     return EMPTY;
   }
   return typeof data === 'object' && data !== null ? (data as EnsGeneralForPayment) : EMPTY;
@@ -95,6 +99,21 @@ export const getRecommendedPayment = createSelector([selectEnsGeneralData], (gen
   readAmount(general.recommendedPaymentAmount as string | number | null | undefined),
 );
 
-/** A load of the payment screen runs: banks, saved cards or upcoming payments. */
+/** The general data of the person whose payment this is have not settled yet. */
+const isWaitingForGeneral = (state: PaymentsRootState) => {
+  const general = state.ens?.general;
+  return (
+    general?.loading === true ||
+    (general?.childInn ?? '') !== (selectPaymentsState(state).childInn ?? '')
+  );
+};
+
+/**
+ * A load of the payment screen runs: banks, saved cards, upcoming payments, or the general data
+ * of the person (nothing is summed from another's).
+ */
 export const getPaymentDataLoading = (state: PaymentsRootState) =>
-  state.banks.loading || state.bankCards?.loading === true || state.payments.loading;
+  selectBanksState(state).loading ||
+  selectBankCardsState(state).loading ||
+  selectPaymentsState(state).loading ||
+  isWaitingForGeneral(state);

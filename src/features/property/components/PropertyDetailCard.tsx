@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BlueBackground, Icon, Loader, Prompt, Text, type PromptRef } from '@/components';
+import { useRouteCallback } from '@/core/navigation';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import type { DetailedPropertyObject } from '../model';
@@ -23,9 +24,9 @@ export const usePropertyDetailCard = (
   const loading = rename.isPending;
 
   // the header reads these: the edit button shows only for the owner, and does nothing meanwhile
-  const handleEdit = useCallback(() => {
+  const handleEdit = useRouteCallback(() => {
     if (!loading) prompt.current?.show();
-  }, [loading]);
+  });
   useEffect(() => {
     navigation.setParams({ editable: !isConfidant, handleEdit });
   }, [navigation, isConfidant, handleEdit]);

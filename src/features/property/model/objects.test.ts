@@ -17,7 +17,7 @@ const record = (overrides: Partial<PropertyObjectRecord> = {}): PropertyObjectRe
   title: '',
   description: 'Катер',
   isActive: true,
-  taxAuthority: { taxCode: '7701', taxName: 'ИФНС № 1' },
+  taxAuthority: { taxCode: '7701', taxName: 'Инспекция № 1' },
   objectStatuses: [{ statusType: IObjectStatusType.Preferential, title: 'Льгота', messages: [] }],
   ...overrides,
 });
@@ -30,7 +30,7 @@ describe('list items', () => {
   ])('%s', (_name, overrides, title, hasOwnTitle) => {
     const [item] = mapPropertyObjects([record(overrides)]);
     expect(item).toMatchObject({ id: 'f-1', title, hasOwnTitle, icon: 'boat', isStopped: false });
-    expect(item.taxAuthority).toEqual({ code: '7701', name: 'ИФНС № 1' });
+    expect(item.taxAuthority).toEqual({ code: '7701', name: 'Инспекция № 1' });
   });
 
   it('marks an inactive object stopped, keeps the order, and reads an absent list as empty', () => {

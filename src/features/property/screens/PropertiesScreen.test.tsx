@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, SERVICE_UNAVAILABLE } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -14,7 +13,6 @@ import { layOut, pause, renderPropertyRoute } from '../testing/propertyHarness';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
-quietFunctionParams();
 
 const PAGES = '/ormk/api/v1/propertyObjects/all/page/v2';
 const NO_OBJECTS_INN = '770298765420';

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { ListViewType, PaginatedList, SearchableScreen, Text } from '@/components';
+import { useRouteCallback } from '@/core/navigation';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import { getPropertyObjects } from '../api';
@@ -65,7 +66,7 @@ const PropertiesScreen = ({ navigation, route }: Props) => {
     }, [client]),
   );
 
-  const openFilters = useCallback(() => filters.current?.show(), []);
+  const openFilters = useRouteCallback(() => filters.current?.show());
   useEffect(() => {
     navigation.setParams({ isFiltered, openFilters });
   }, [navigation, isFiltered, openFilters]);

@@ -4,7 +4,6 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages } from '@/core/api/messages';
 import { Config } from '@/core/config';
-import { quietFunctionParams } from '@/components/testing/navigationHarness';
 import { createQueryClient } from '@/core/store/queryClient';
 import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities';
 import { systemAlert } from '@/platform/systemAlert';
@@ -58,7 +57,6 @@ const renameTo = async (text: string) => {
   await layOut();
 };
 
-quietFunctionParams();
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
   client = createQueryClient();
@@ -203,7 +201,7 @@ describe('property details', () => {
   it('before the office lists arrive, the object names its own office', async () => {
     await open('20001');
     expect(screen.getByTestId('property.details.taxAuthority')).toHaveTextContent(
-      '5003 - ИФНС России по г. Наро-Фоминску',
+      '5003 - Инспекция по г. Наро-Фоминску',
     );
   });
 

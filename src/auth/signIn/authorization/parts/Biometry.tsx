@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useRouteCallback } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   selectIsBiometryAvailable,
@@ -27,6 +28,9 @@ const Biometry = ({ onError }: { onError: () => void }) => {
   // decided at the first render only: the check started at the same mount does not change it
   const startWithBiometry = useAppSelector(selectStartWithBiometry as Selector);
   const autoStart = useRef(startWithBiometry).current;
+  // the help page gets the two actions by id: route parameters stay serialisable
+  const onErrorId = useRouteCallback(onError);
+  const onSuccessId = useRouteCallback(() => void startBiometricSignIn(dispatch));
 
   useEffect(() => {
     if (!autoStart) return undefined;
@@ -40,10 +44,7 @@ const Biometry = ({ onError }: { onError: () => void }) => {
       void startBiometricSignIn(dispatch);
       return;
     }
-    navigation.navigate('biometryHelp', {
-      onError,
-      onSuccess: () => void startBiometricSignIn(dispatch),
-    });
+    navigation.navigate('biometryHelp', { onError: onErrorId, onSuccess: onSuccessId });
   };
   return (
     <View style={styles.cell}>

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Config } from '@/core/config';
+import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { BACK_URL } from './backUrls';
@@ -175,7 +176,7 @@ describe('bank web page content: proceeding', () => {
     proceed();
     expect(runAndroidLogic).toHaveBeenCalledTimes(1);
     expect(connectionAlerts()).toHaveLength(0);
-    navigation.setParams.mock.calls[0][0].handleRefreshWebView();
+    callRouteCallback(navigation.setParams.mock.calls[0][0].handleRefreshWebView);
     expect(mockReload).toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { handOverLink } from '@/auth';
 import { Device } from '@/core/device';
+import { useRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewSource } from '@/platform/webView.types';
@@ -117,18 +118,19 @@ export const WebViewContent = ({
     if (proceededRef.current) showConnectionAlert();
   }, [showConnectionAlert]);
 
+  const reloadId = useRouteCallback(() => viewRef.current?.reload());
   const didProceed = useRef(false);
   useEffect(() => {
     if (!proceeded || didProceed.current) return;
     didProceed.current = true;
     if (Device.isAndroid) {
-      navigation.setParams({ handleRefreshWebView: () => viewRef.current?.reload() });
+      navigation.setParams({ handleRefreshWebView: reloadId });
     }
     const { loading, last } = marks.current;
     if (!usable || marks.current.failed) showConnectionAlert();
     else if (loading && last !== null && rewritten === null) showConnectionAlert();
     else runAndroidLogic();
-  }, [navigation, proceeded, rewritten, runAndroidLogic, showConnectionAlert, usable]);
+  }, [navigation, proceeded, reloadId, rewritten, runAndroidLogic, showConnectionAlert, usable]);
 
   const source: WebViewSource | null =
     !usable || failed || fixed.current === null

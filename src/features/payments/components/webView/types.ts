@@ -1,7 +1,10 @@
+import type { RouteValueId } from '@/core/navigation';
+
 /** What the bank web page content needs of its host screen's navigation. */
 export type WebViewNavigation = {
   goBack(): void;
-  setParams(params: { handleRefreshWebView?: () => void }): void;
+  /** `handleRefreshWebView`: the id under which the content keeps its reload. */
+  setParams(params: { handleRefreshWebView?: RouteValueId }): void;
 };
 
 /** The fields posted to the gateway, in the order they are posted. */

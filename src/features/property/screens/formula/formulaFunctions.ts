@@ -1,5 +1,5 @@
 import { TAX_RATES_REFERENCE_URL } from '@/core/config/constants';
-import { humanizeSum, openExternalUrl, splitIntoTriplets } from '@/core/utils';
+import { humanizeSum, openExternalUrl, readAmount, splitIntoTriplets } from '@/core/utils';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import {
   EXEMPTION,
@@ -40,9 +40,7 @@ export type FormulaObject = Pick<
 export const isYear2023 = (year: unknown) =>
   year !== null && year !== undefined && String(year) === '2023';
 
-const asNumber = (value: unknown) => (value === null || value === undefined ? NaN : Number(value));
-
-const isAboveZero = (value: unknown) => asNumber(value) > 0;
+const isAboveZero = (value: unknown) => readAmount(value)?.greaterThan(0) === true;
 
 export const getFormulaLabel = (
   year: string | number | null | undefined,

@@ -1,3 +1,5 @@
+// The one Base64 codec of the application: texts and bytes to Base64 and back, in linear time.
+
 // The text's UTF-8 bytes as one character each, the input that btoa takes.
 const utf8Binary = (text: string) =>
   encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_match, hex: string) =>
@@ -10,11 +12,6 @@ export const encodeBase64 = (text: string): string => btoa(utf8Binary(text));
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const CODES = Array.from(ALPHABET, (char) => char.charCodeAt(0));
 const PAD = '='.charCodeAt(0);
-// letter code -> six-bit value; -1 for a character outside the alphabet
-const VALUES = new Int16Array(128).fill(-1);
-CODES.forEach((code, value) => {
-  VALUES[code] = value;
-});
 
 // Output characters are produced in chunks of this many codes: one string per chunk keeps the
 // work linear and never passes a huge argument list to String.fromCharCode.
@@ -62,33 +59,54 @@ export const bytesToBase64 = (data: ArrayBuffer | ArrayBufferView): string => {
   return parts.join('');
 };
 
+const INVALID = 255;
+const SKIP = 254;
+const SEXTETS = new Uint8Array(128).fill(INVALID);
+for (let index = 0; index < ALPHABET.length; index += 1)
+  SEXTETS[ALPHABET.charCodeAt(index)] = index;
+// line breaks and blanks of wrapped Base64 are skipped, as the phone's own decoder does
+for (const blank of '\t\n\f\r ') SEXTETS[blank.charCodeAt(0)] = SKIP;
+
 /**
- * The bytes of standard Base64 text, in linear time and memory. Padding is optional; a
- * character outside the alphabet, a misplaced "=" or an impossible length raises an error.
+ * Decodes Base64 text into bytes in one pass over a buffer sized once; padding is optional, any
+ * character outside the alphabet (or text after the padding) is an error.
  */
-export const base64ToBytes = (text: string): Uint8Array => {
-  let end = text.length;
-  if (end > 0 && text.charCodeAt(end - 1) === PAD) end -= 1;
-  if (end > 0 && text.charCodeAt(end - 1) === PAD) end -= 1;
-  const padded = text.length !== end;
-  if (end % 4 === 1 || (padded && text.length % 4 !== 0)) {
-    throw new Error('Base64: the length is not that of Base64 text');
-  }
-  const bytes = new Uint8Array(Math.floor((end * 3) / 4));
-  let out = 0;
-  let buffer = 0;
-  let bits = 0;
-  for (let i = 0; i < end; i += 1) {
-    const code = text.charCodeAt(i);
-    const value = code < 128 ? VALUES[code] : -1;
-    if (value < 0) throw new Error(`Base64: unexpected character at ${i}`);
-    buffer = ((buffer << 6) | value) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes[out] = (buffer >> bits) & 0xff;
-      out += 1;
+export const decodeBase64 = (text: string): Uint8Array => {
+  const bytes = new Uint8Array(Math.floor((text.length * 3) / 4) + 3);
+  let written = 0;
+  let quantum = 0;
+  let count = 0;
+  let padding = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    const sextet = code < 128 ? SEXTETS[code] : INVALID;
+    if (sextet === SKIP) continue;
+    if (code === 61 /* = */) {
+      padding += 1;
+      continue;
+    }
+    if (sextet === INVALID || padding > 0) throw new Error('Invalid Base64 text');
+    quantum = (quantum << 6) | sextet;
+    count += 1;
+    if (count === 4) {
+      bytes[written] = quantum >> 16;
+      bytes[written + 1] = (quantum >> 8) & 0xff;
+      bytes[written + 2] = quantum & 0xff;
+      written += 3;
+      quantum = 0;
+      count = 0;
     }
   }
-  return bytes;
+  if (count === 1 || padding > 2 || (padding > 0 && count + padding !== 4)) {
+    throw new Error('Invalid Base64 text');
+  }
+  if (count === 2) {
+    bytes[written] = quantum >> 4;
+    written += 1;
+  } else if (count === 3) {
+    bytes[written] = quantum >> 10;
+    bytes[written + 1] = (quantum >> 2) & 0xff;
+    written += 2;
+  }
+  return bytes.subarray(0, written);
 };

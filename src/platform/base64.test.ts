@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { base64ToBytes, bytesToBase64, encodeBase64 } from './base64';
+import { decodeBase64, bytesToBase64, encodeBase64 } from './base64';
 
 describe('encodeBase64', () => {
   it.each(['', 'a', 'ab', 'abc', 'sandbox-mobile:sandbox-mobile-secret', 'ключ:секрет', '😀:x'])(
@@ -10,7 +10,7 @@ describe('encodeBase64', () => {
   );
 });
 
-describe('bytesToBase64 and base64ToBytes', () => {
+describe('bytesToBase64 and decodeBase64', () => {
   it.each<[number[], string]>([
     [[], ''],
     [[0], 'AA=='],
@@ -19,7 +19,7 @@ describe('bytesToBase64 and base64ToBytes', () => {
     [[0xfb, 0xff, 0xbf, 0x00], '+/+/AA=='],
   ])('%j <-> %j', (bytes, text) => {
     expect(bytesToBase64(Uint8Array.from(bytes))).toBe(text);
-    expect(Array.from(base64ToBytes(text))).toEqual(bytes);
+    expect(Array.from(decodeBase64(text))).toEqual(bytes);
   });
 
   it('reads an ArrayBuffer and a view into a larger buffer', () => {
@@ -29,14 +29,20 @@ describe('bytesToBase64 and base64ToBytes', () => {
   });
 
   it('decodes text without padding', () => {
-    expect(Array.from(base64ToBytes('QQ'))).toEqual([0x41]);
-    expect(Array.from(base64ToBytes('QUI'))).toEqual([0x41, 0x42]);
+    expect(Array.from(decodeBase64('QQ'))).toEqual([0x41]);
+    expect(Array.from(decodeBase64('QUI'))).toEqual([0x41, 0x42]);
   });
 
-  it.each(['Q', 'QUJDQ', 'QU JD', 'QU\\D', 'QQ=A', 'Q===', 'QUI=QUI=', 'QQ=', 'ЖЖЖЖ'])(
+  // wrapped Base64 (a server's documents): read as the engine's own decoder and the file
+  // twins' decoder read it
+  it.each(['JVBE\nRi0x\r\nLjQ=', 'QU JD', '\tQUJD\n'])('reads %j as the engine does', (text) => {
+    expect(Array.from(decodeBase64(text))).toEqual(Array.from(Buffer.from(atob(text), 'latin1')));
+  });
+
+  it.each(['Q', 'QUJDQ', 'QU\\D', 'QQ=A', 'Q===', 'QUI=QUI=', 'QQ=', 'ЖЖЖЖ'])(
     'refuses %j',
     (text) => {
-      expect(() => base64ToBytes(text)).toThrow();
+      expect(() => decodeBase64(text)).toThrow();
     },
   );
 
@@ -44,7 +50,7 @@ describe('bytesToBase64 and base64ToBytes', () => {
     const bytes = Uint8Array.from({ length: 0x2000 * 3 + 7 }, (_, i) => (i * 31) & 0xff);
     const text = bytesToBase64(bytes);
     expect(text).toBe(Buffer.from(bytes).toString('base64'));
-    expect(base64ToBytes(text)).toEqual(bytes);
+    expect(decodeBase64(text)).toEqual(bytes);
   });
 
   it('agrees with the engine and round-trips any bytes', () => {
@@ -52,7 +58,7 @@ describe('bytesToBase64 and base64ToBytes', () => {
       fc.property(fc.uint8Array({ maxLength: 600 }), (bytes) => {
         const text = bytesToBase64(bytes);
         expect(text).toBe(Buffer.from(bytes).toString('base64'));
-        expect(base64ToBytes(text)).toEqual(bytes);
+        expect(decodeBase64(text)).toEqual(bytes);
       }),
     );
   });

@@ -1,0 +1,25 @@
+// The HTML figure of `npm run bench`: the reader's time on 1 MB of each hostile shape and its
+// ratio to 250 KB (linear work keeps it near 4, under 5), measured in Node by htmlFigure.ts.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+export const htmlFigure = () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const output = execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), path.join(root, 'bench/htmlFigure.ts')],
+    { cwd: root, encoding: 'utf8' },
+  );
+  return JSON.parse(output.trim().split('\n').pop());
+};
+
+export const printHtmlFigure = (figure) => {
+  for (const { shape, ms, smallMs, ratio } of figure.shapes) {
+    console.log(
+      `HTML reader, ${JSON.stringify(shape)}: 1 MB in ${ms} ms, 250 KB in ${smallMs} ms (ratio ${ratio})`,
+    );
+  }
+  console.log(
+    `HTML reader: worst ratio ${figure.worst.ratio} (${JSON.stringify(figure.worst.shape)}), must stay under 5`,
+  );
+};

@@ -1,0 +1,89 @@
+import axeCore from 'axe-core';
+import type { AxeResults, FrameContextObject, PartialResults, RunOptions } from 'axe-core';
+import type { Frame, Page } from '@playwright/test';
+
+// axe-core run in every frame of the page (cross-origin ones too), its report assembled in the
+// page itself. No second page is ever opened: a new page takes the browser's focus from the one
+// under test, and a page without it has its WebAuthn prompts refused.
+
+type AxeWindow = { axe?: typeof axeCore };
+
+/**
+ * The page's own timers, kept on the window under this name before any page clock replaces them,
+ * with the count of animation frames the page has asked for.
+ */
+export const REAL_TIMERS_KEY = '__a11yRealTimers';
+export type RealTimers = Pick<Window, 'setTimeout' | 'clearTimeout'> & { framesAsked: number };
+
+// axe-core waits on timers between its steps: it is given the real ones where they were kept, so
+// that a page whose clock stands still is still checked
+const AXE_SOURCE = `(function (setTimeout, clearTimeout) {
+${axeCore.source}
+}).call(window, ...(function (timers) {
+  return [timers.setTimeout, timers.clearTimeout];
+})(window[${JSON.stringify(REAL_TIMERS_KEY)}] || window));`;
+
+const WHOLE_PAGE: FrameContextObject = { include: [], exclude: [] };
+// only violations are read: passes and the rest keep one node each, which spares the page the
+// selectors of every node of every rule
+const OPTIONS: RunOptions = { resultTypes: ['violations'] };
+
+// once per document: the source is large, and a document keeps it until it is left
+const inject = async (frame: Frame) => {
+  const present = await frame.evaluate(
+    () => typeof (window as unknown as AxeWindow).axe?.runPartial === 'function',
+  );
+  if (present) return;
+  await frame.evaluate(AXE_SOURCE);
+  await frame.evaluate(() =>
+    (window as unknown as AxeWindow).axe?.configure({
+      allowedOrigins: ['<same_origin>'],
+      branding: { application: 'playwright' },
+    }),
+  );
+};
+
+/** The partial results of a frame and of the frames inside it, in the order the report needs. */
+const partialsOf = async (
+  frame: Frame,
+  context: FrameContextObject,
+  isTop: boolean,
+): Promise<PartialResults> => {
+  try {
+    await inject(frame);
+    const inner = await frame.evaluate(
+      (of) => (window as unknown as Required<AxeWindow>).axe.utils.getFrameContexts(of),
+      context,
+    );
+    const own = frame.evaluate(
+      ([of, options]) => (window as unknown as Required<AxeWindow>).axe.runPartial(of, options),
+      [context, OPTIONS] as const,
+    );
+    const children: Array<Promise<PartialResults>> = [];
+    for (const { frameSelector, frameContext } of inner) {
+      const element = await frame.evaluateHandle(
+        (selector) => (window as unknown as Required<AxeWindow>).axe.utils.shadowSelect(selector),
+        frameSelector,
+      );
+      const child = await element.asElement()?.contentFrame();
+      children.push(child ? partialsOf(child, frameContext, false) : Promise.resolve([null]));
+    }
+    return [await own, ...(await Promise.all(children)).flat()];
+  } catch (error) {
+    // a frame that went away or cannot be read counts as not tested; the page itself must be
+    if (isTop) throw error;
+    return [null];
+  }
+};
+
+/** Runs axe-core over the page and its frames. */
+export const runAxe = async (page: Page): Promise<AxeResults> => {
+  const partials = await partialsOf(page.mainFrame(), WHOLE_PAGE, true);
+  // the page may have been reloaded since its frames were read
+  await inject(page.mainFrame());
+  return page.evaluate(
+    ([results, options]) =>
+      (window as unknown as Required<AxeWindow>).axe.finishRun(results, options),
+    [partials, OPTIONS] as const,
+  );
+};

@@ -1,0 +1,3 @@
+import type { A } from './typeCircleA';
+
+export type B = { previous: A | null };
