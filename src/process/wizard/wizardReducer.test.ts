@@ -125,6 +125,8 @@ describe('the wizard transitions', () => {
     ['a state without steps', { ...at(0), steps: undefined }],
     ['a state without a current step', { ...at(0), currentStep: undefined }],
     ['a list instead of a state', []],
+    ['steps that are no list', { ...at(0), steps: { 0: { id: 'a' } } }],
+    ['a current step that is a list', { ...at(0), currentStep: [{ id: 'a' }] }],
   ])('refuses %s in each transition', (_name, broken) => {
     const state = broken as unknown as WizardState;
     expect(() => goNextStep(state)).toThrow('Cannot go next step for invalid state!');
