@@ -12,7 +12,9 @@ import type {
   RegionOption,
 } from './types';
 
-const headers = { 'Content-Type': 'application/json;charset=UTF-8' };
+// The dictionaries want the JSON content type on every call; a browser's client drops it from a
+// call without a body, and an empty one (null) keeps it.
+const asJson = { headers: { 'Content-Type': 'application/json;charset=UTF-8' }, data: null };
 const segment = (value: unknown) => encodeURIComponent(String(value));
 
 export const getDocumentTypes = (formCode?: string | number | null) =>
@@ -21,18 +23,18 @@ export const getDocumentTypes = (formCode?: string | number | null) =>
       formCode !== undefined && formCode !== null && formCode !== ''
         ? `dictionary/id-doc-type/${segment(formCode)}`
         : 'dictionary/id-doc-type',
-    headers,
+    ...asJson,
     description: 'Список документов, подтверждающих личность',
   });
 
 export const getSkvpzuList = () =>
-  Vorp.request<CodedItem[]>({ url: 'dictionary/code-skvpzu', headers });
+  Vorp.request<CodedItem[]>({ url: 'dictionary/code-skvpzu', ...asJson });
 
 export const findKbk = (filter: string) =>
   Vorp.request<CodedItem[]>({
     url: 'dictionary/kbk',
     params: { filter },
-    headers,
+    ...asJson,
     description: 'Поиск КБК',
   });
 
@@ -40,7 +42,7 @@ export const findOktmo = (searchKey: string) =>
   Api.request<Array<{ oktmo: string; naim: string }>>({
     url: 'dicts/oktmo',
     params: { searchKey },
-    headers,
+    ...asJson,
     description: 'Поиск ОКТМО',
   });
 
@@ -48,18 +50,18 @@ export const findParentTaxAuthority = (taxCode: string) =>
   Vorp.request({
     url: 'dictionary/findParentTaxAuthority',
     params: { taxCode },
-    headers,
+    ...asJson,
     description: 'Поиск родительского налогового органа',
     mapper: taxAuthorityMapper,
   });
 
 export const getSntsList = () =>
-  Vorp.request<CodedItem[]>({ url: 'dictionary/code-snts', headers });
+  Vorp.request<CodedItem[]>({ url: 'dictionary/code-snts', ...asJson });
 
 export const getCountriesList = () =>
   Api.request<Country[]>({
     url: 'dicts/countries',
-    headers,
+    ...asJson,
     description: 'Список стран',
     mapper: countriesMapper,
   });
@@ -67,7 +69,7 @@ export const getCountriesList = () =>
 export const getRegionsList = () =>
   Vorp.request<RegionOption[]>({
     url: 'dictionary/region',
-    headers,
+    ...asJson,
     description: 'Список регионов',
     mapper: regionsMapper,
   });
@@ -76,40 +78,40 @@ export const getTaxAuthoritiesStartsWith = (text: string, includeDebtCenter = tr
   Vorp.request({
     url: 'dictionary/taxauthority',
     params: { startWith: text, ...(includeDebtCenter ? { includeDebtCenter: 'true' } : {}) },
-    headers,
+    ...asJson,
     description: 'Получение налогового органа по строке',
     mapper: taxAuthorityMapper,
   });
 
 export const getDigitalCode = () =>
-  Vorp.request<Currency[]>({ url: 'dictionary/currency', headers, description: 'Список валют' });
+  Vorp.request<Currency[]>({ url: 'dictionary/currency', ...asJson, description: 'Список валют' });
 
 export const getCardDocTypes = (cardTypeId: number | string) =>
   Vorp.request<CardDocType[]>({
     url: 'dictionary/card-doc-type',
     params: { cardTypeId },
-    headers,
+    ...asJson,
     description: 'Список типов документов',
   });
 
 export const getObjectNameCodes = () =>
   Vorp.request<OwnerCode[]>({
     url: 'dictionary/object-name-codes',
-    headers,
+    ...asJson,
     description: 'Список типов собственности',
   });
 
 export const getOwnerCodes = (year: number | string) =>
   Vorp.request<OwnerCode[]>({
     url: `notification/1151020/${segment(year)}/dict/tax-deduction-owner-codes`,
-    headers,
+    ...asJson,
     description: 'Список типов собственников',
   });
 
 export const getKbkApi = () =>
   Vorp.request<CodedItem[]>({
     url: 'dictionary/kbk-state-duty',
-    headers,
+    ...asJson,
     description: 'Получение КБК',
   });
 
@@ -128,7 +130,7 @@ export const getOrgInfoApi = ({ inn, kpp, providerIs }: OrgInfoQuery) =>
       ...(kpp ? { kpp } : {}),
       providerIs,
     }),
-    headers,
+    ...asJson,
     description: 'Осуществляется поиск информации о  юр.лице/ИП по КПП/ИНН',
   });
 

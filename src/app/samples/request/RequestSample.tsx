@@ -127,6 +127,7 @@ const FillingStep = ({ wizard, step }: StepProps) => {
           }
         >
           <View style={styles.content} testID="sample.request.creation">
+            <TsaccessInfo />
             <FormPicker name="taxAuthority" />
             <FormPicker name="country" />
             <FormInput name="text" multiline />
