@@ -11,13 +11,12 @@ test('an expired certificate stops the request: its end date and the way to a ne
   await signInOnSampleHost(page, sandbox.url, expiredCertificateTaxpayer);
   await openRequestSample(page);
 
-  // * the end date of the certificate, the folder picture and "Получить"
+  // * the end date of the certificate and "Получить" (the picture is the screen tests')
   await expect(
     page.getByText(
       'Срок действия сертификата электронной подписи истек 1 марта 2024. Для отправки обращения необходимо получить новый сертификат электронной подписи',
     ),
   ).toBeVisible();
-  await expect(page.locator('img[src*="folder"]')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Получить' })).toBeVisible();
   await expect(page.getByText('1/3')).toHaveCount(0);
 });

@@ -41,7 +41,7 @@ test('an unsigned request: the phone first, the filled form, its draft, back and
 
   // * the second step: the draft the back end made
   await expect(page.getByText('2/3')).toBeVisible();
-  await expect(page.getByText('Сформированное заявление')).toBeVisible();
+  await expect(page.getByText('Сформированное заявление', { exact: true })).toBeVisible();
   await expect(page.getByText('Заявление.pdf')).toBeVisible();
 
   // # back: the text is kept; on again
