@@ -5,11 +5,8 @@ import { NO_ACCESS } from '@/core/api/messages';
 import { queryClient } from '@/core/store/queryClient';
 import { loadPropertyObjectsQuery, type PropertyPage } from '../chooseProperty/propertyQuery';
 import { DSS_CERTIFICATE_REGISTERED } from '../certificate/constants';
-import {
-  getCertificateName,
-  getCertificateStatus,
-  type CertificateState,
-} from '../certificate/slice';
+import type { CertificateState } from '../certificate/slice';
+import { getCertificateName, getCertificateStatus } from '../certificate/thunks';
 import {
   ACCESS_RESTRICTED,
   CERTIFICATE_WRONG_NAME,

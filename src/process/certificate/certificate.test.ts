@@ -11,11 +11,11 @@ import {
 import {
   certificateInitialState,
   certificateReducer,
-  getCertificateName,
-  getCertificateStatus,
   nameActionTypes,
   statusActionTypes,
 } from './slice';
+import { getCertificateName, getCertificateStatus } from './thunks';
+import { getCertificateStatus as getStatusAtStart } from '../store';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -31,6 +31,15 @@ const START = '2025-01-15T10:00:00';
 const END = '2027-01-15T10:00:00';
 
 describe('the certificate status', () => {
+  it('the start-up module loads it through the thunk that comes with the first load', async () => {
+    await store.dispatch(getStatusAtStart());
+    expect(store.getState().certificate).toMatchObject({
+      status: 'DSS_registered',
+      startDate: START,
+      endDate: END,
+    });
+  });
+
   it.each([
     [
       {

@@ -7,8 +7,7 @@ export {
   nameActionTypes,
   certificateInitialState,
   certificateReducer,
-  getCertificateStatus,
-  getCertificateName,
   reducers,
 } from './slice';
+export { getCertificateStatus, getCertificateName } from './thunks';
 export type { CertificateState } from './slice';

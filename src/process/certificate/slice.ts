@@ -1,7 +1,6 @@
 import { reducerGenerator } from '@/core/factories/reducerGenerator';
-import { thunk } from '@/core/factories/thunk';
 import type { ErrorPayload, FactoryAction } from '@/core/factories/types';
-import { checkName, getStatus, type MappedStatus, type NameCheck } from './api';
+import type { MappedStatus, NameCheck } from './api';
 import type { CertificateStatus } from './constants';
 
 export const statusActionTypes = {
@@ -79,11 +78,5 @@ export const certificateReducer = reducerGenerator<CertificateState>(
   },
   certificateInitialState,
 );
-
-/** Loads the certificate status through the token upkeep. */
-export const getCertificateStatus = thunk(statusActionTypes, getStatus);
-
-/** Loads the name check of the certificate through the token upkeep. */
-export const getCertificateName = thunk(nameActionTypes, checkName);
 
 export const reducers = { certificate: certificateReducer };
