@@ -6,7 +6,6 @@ import { queryClient } from '@/core/store/queryClient';
 import { loadPropertyObjectsQuery, type PropertyPage } from '../chooseProperty/propertyQuery';
 import { DSS_CERTIFICATE_REGISTERED } from '../certificate/constants';
 import type { CertificateState } from '../certificate/slice';
-import { getCertificateName, getCertificateStatus } from '../certificate/thunks';
 import {
   ACCESS_RESTRICTED,
   CERTIFICATE_WRONG_NAME,
@@ -59,6 +58,8 @@ export const checkStateFields = (
 /** The certificate's status and name, both asked every time; the first fault decides. */
 export const checkCertificateStatus =
   (): Check<AccessStatus | string> => async (dispatch, getState) => {
+    // the certificate's calls come with their first use, one chunk with the start-up's status load
+    const { getCertificateName, getCertificateStatus } = await import('../certificate/thunks');
     await dispatch(getCertificateStatus() as never);
     await dispatch(getCertificateName() as never);
     const certificate = getState().certificate;
