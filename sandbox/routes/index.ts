@@ -23,6 +23,9 @@ import { ensRoutes } from './ens';
 import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 import { paymentGatewayRoutes } from './paymentGateway';
+import { requestsRoutes } from './requests';
+import { certificateRoutes } from './certificate';
+import { dictionariesRoutes } from './dictionaries';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -58,4 +61,8 @@ export const routeModules: SandboxRoutes[] = [
   paymentCardsRoutes,
   // the payment status, the gateway's and the banks' pages, the web cabinet's start page
   paymentGatewayRoutes,
+  // the requests back end: submissions, the cloud signature and the reference dictionaries
+  requestsRoutes,
+  certificateRoutes,
+  dictionariesRoutes,
 ];

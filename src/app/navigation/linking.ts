@@ -120,11 +120,13 @@ export const createLinking = ({
       ]),
     ),
   };
-  const addressKeys: AddressKeys = new Map(
-    registry.flatMap(({ name, addressParams }) =>
+  const addressKeys: AddressKeys = new Map([
+    ...registry.flatMap(({ name, addressParams }) =>
       addressParams ? [[name, new Set(Object.keys(addressParams))] as const] : [],
     ),
-  );
+    // the samples take nothing from the address; what a sample's screen sets stays out of it
+    ...Object.values(samples?.routes ?? {}).map((route) => [route, new Set<string>()] as const),
+  ]);
   if ('fileView' in mainScreens) mainScreens.fileView = { path: 'fileView', parse: fileViewParse };
   const screens: ScreenPaths = {
     main: { path: '', initialRouteName: 'TabNavigator', screens: mainScreens },

@@ -194,6 +194,36 @@ describe('browser addresses', () => {
     const sample = linking.getStateFromPath?.('/samples/form', linking.config)?.routes[0];
     expect(sample?.state?.routes.map((entry) => entry.name)).toEqual(['samplesHome', 'formSample']);
   });
+
+  it('a sample keeps what its screen sets out of the address', () => {
+    const linking = createLinking({
+      rootRoutes: [...rootRouteNames(development, false), ...sampleRouteNames(development)],
+      tabNames: ['homeTab'],
+      registry: [],
+      isAboutAvailable: () => true,
+      samples: { home: 'samplesHome', routes: { request: 'requestSample' } },
+    });
+    const path = linking.getPathFromState?.(
+      {
+        routes: [
+          {
+            name: 'samples',
+            state: {
+              routes: [
+                { name: 'samplesHome' },
+                {
+                  name: 'requestSample',
+                  params: { headerTitle: 'k.1', goBack: 'k.2', lastStep: false },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).toBe('/samples/request');
+  });
 });
 
 describe('the file view in the address', () => {

@@ -93,6 +93,11 @@ export const createConfig = (build: BuildValues, platform: string) => {
     ),
     productWebRoot: build.PRODUCT_WEB_ROOT || DEFAULT_PRODUCT_WEB_ROOT,
     bankOutsideHosts: parseBankOutsideHosts(build.BANK_OUTSIDE_HOSTS),
+    // no production address in the other builds: they name their own or have none
+    personalAccountWebHost: (
+      build.PERSONAL_ACCOUNT_WEB_HOST ||
+      (env === 'production' ? `https://${PRODUCTION_HOST_NAME}` : '')
+    ).replace(/\/+$/, ''),
 
     get environments() {
       return state.environments;
@@ -188,6 +193,8 @@ export const createConfig = (build: BuildValues, platform: string) => {
     /** The hosts that a bank's page may open outside the application; none when not configured. */
     getBankOutsideHosts: (bankId: string): readonly string[] =>
       config.bankOutsideHosts.get(bankId) ?? [],
+    /** The web version of the personal account, without a trailing "/"; empty when not configured. */
+    getPersonalAccountWebHost: () => config.personalAccountWebHost,
     setCaptchaKey(host: string) {
       if (env === 'production') return;
       const index = apiHosts.indexOf(host);

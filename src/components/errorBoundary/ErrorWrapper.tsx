@@ -8,7 +8,7 @@ export const ErrorWrapper = ({ children }: { children: ReactNode }) => {
   const cancel = useCallback(() => {
     if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation]);
-  return <ErrorBoundary cancel={cancel}>{children}</ErrorBoundary>;
+  return <ErrorBoundary onReset={cancel}>{children}</ErrorBoundary>;
 };
 
 export const withErrorBoundary = <P extends object>(Wrapped: ComponentType<P>) => {

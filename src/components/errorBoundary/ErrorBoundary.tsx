@@ -1,19 +1,16 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { logout } from '@/auth/logout';
-import type { AppDispatch } from '@/core/store';
 import { FallbackComponent } from './FallbackComponent';
 
-type Props = {
+export type ErrorBoundaryProps = {
   children: ReactNode;
-  /** Runs on reset in place of the logout. */
-  cancel?: () => void;
-  dispatch: AppDispatch;
+  /** What leaving the error screen does, before the children are drawn again. */
+  onReset?: () => void;
 };
 
 type State = { failed: boolean };
 
-class ErrorBoundaryView extends Component<Props, State> {
+/** Catches failures while drawing its children and shows the kit's error screen instead. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -26,9 +23,7 @@ class ErrorBoundaryView extends Component<Props, State> {
   }
 
   reset = () => {
-    const { cancel, dispatch } = this.props;
-    if (cancel) cancel();
-    else void dispatch(logout());
+    this.props.onReset?.();
     this.setState({ failed: false });
   };
 
@@ -40,8 +35,3 @@ class ErrorBoundaryView extends Component<Props, State> {
     );
   }
 }
-
-/** Catches failures while drawing its children; at the root its reset logs out. */
-export const ErrorBoundary = connect(null, (dispatch: AppDispatch) => ({ dispatch }))(
-  ErrorBoundaryView,
-);

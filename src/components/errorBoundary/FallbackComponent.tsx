@@ -1,8 +1,8 @@
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import Header from '@/components/header/Header';
-import ErrorScreen from '@/components/screens/ErrorScreen';
+import Header from '../header/Header';
+import ErrorScreen from '../screens/ErrorScreen';
 import { backButton } from '@/platform/backButton';
 
 export type FallbackProps = { resetErrorBoundary: () => void };
