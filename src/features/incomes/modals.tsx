@@ -1,9 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderTitle from '@/components/header/HeaderTitle';
 import HeaderTooltip from '@/components/header/HeaderTooltip';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
+import { callRouteCallback } from '@/core/navigation/routeRegistry';
 import { declarationsTooltipText, incomesTooltipText, insuranceTooltipText } from './store/texts';
+import { infoTooltip } from './deposits/texts';
 
 type RouteArgs = { route: { params?: object } };
 export type IncomesEntry = {
@@ -32,6 +35,29 @@ const searchable =
     ...title,
     ...searchOptions(route, <HeaderTooltip tooltipText={tooltipText} />),
   });
+
+// the list puts its filter state and the sheet's opener into its parameters
+const finesOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
+  const { isFiltered, openFilters } = (route.params ?? {}) as {
+    isFiltered?: boolean;
+    openFilters?: string;
+  };
+  return {
+    title: 'Административные штрафы',
+    headerRight: () => (
+      <HeaderBadgeButton
+        isSet={isFiltered === true}
+        onPress={() => void callRouteCallback(openFilters)}
+      />
+    ),
+  };
+};
+
+const depositsOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => ({
+  title: '',
+  headerTitle: twoLines('Проценты по', 'вкладам'),
+  ...searchOptions(route, <HeaderTooltip attention tooltipText={infoTooltip} />),
+});
 
 const titleParam =
   (key: string) =>
@@ -74,6 +100,30 @@ export const incomeModals: readonly IncomesEntry[] = [
     component: screen('SelfPaidInsuranceTaxesScreen'),
     options: { title: '', headerTitle: twoLines('Страховые взносы', 'за себя') },
     addressParams: {},
+  },
+  {
+    name: 'administrativeFines',
+    component: screen('AdministrativeFinesScreen'),
+    options: finesOptions,
+    addressParams: {},
+  },
+  {
+    name: 'administrativeFinesDetails',
+    component: screen('AdministrativeFinesDetailsScreen'),
+    options: { title: '' },
+    addressParams: {},
+  },
+  {
+    name: 'percentDeposits',
+    component: screen('PercentDepositsScreen'),
+    options: depositsOptions,
+    addressParams: { id: year },
+  },
+  {
+    name: 'percentDepositsDetails',
+    component: screen('PercentDepositsDetailsScreen'),
+    options: titleParam('bankName'),
+    addressParams: { year, bankInn: text, bankName: text },
   },
   {
     name: 'companyIncomeStatement',

@@ -4,4 +4,8 @@ export { default as IncomeInquiriesScreen } from '../inquiries/IncomeInquiriesSc
 export { default as IncomeDeclarationsScreen } from '../declarations/IncomeDeclarationsScreen';
 export { default as SelfPaidInsuranceTaxesScreen } from '../insurance/SelfPaidInsuranceTaxesScreen';
 export { default as InsuranceCalculationsScreen } from '../insurance/InsuranceCalculationsScreen';
+export { default as AdministrativeFinesScreen } from '../fines/AdministrativeFinesScreen';
+export { default as AdministrativeFinesDetailsScreen } from '../fines/AdministrativeFinesDetailsScreen';
+export { default as PercentDepositsScreen } from '../deposits/PercentDepositsScreen';
+export { default as PercentDepositsDetailsScreen } from '../deposits/PercentDepositsDetailsScreen';
 export { default as CompanyIncomeStatement } from '../inquiries/CompanyIncomeStatement';
