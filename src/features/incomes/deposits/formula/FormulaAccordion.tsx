@@ -91,6 +91,7 @@ const FormulaAccordion = ({ formula, taxSum, incomeSum, year }: Props) => {
           <Switch
             label={withValue ? 'Показать формулу' : 'Подставить мои значения'}
             value={withValue}
+            testID="formula.switch"
             onChange={() => setWithValue((on) => !on)}
           />
         </View>
