@@ -1,12 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
-import HeaderTitle from '@/components/header/HeaderTitle';
-import HeaderTooltip from '@/components/header/HeaderTooltip';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
-import { searchOptions } from '@/components/searchableScreen/searchOptions';
-import { callRouteCallback } from '@/core/navigation/routeRegistry';
-import { declarationsTooltipText, incomesTooltipText, insuranceTooltipText } from './store/texts';
-import { infoTooltip } from './deposits/texts';
 
 type RouteArgs = { route: { params?: object } };
 export type IncomesEntry = {
@@ -21,43 +14,9 @@ const text = (value: string) => value;
 const year = (value: string) => Number(value);
 
 type Screens = typeof import('./screens');
-// one chunk for every incomes screen
+// one chunk for every incomes screen; each screen completes its own header
 const screen = (name: keyof Screens) =>
   lazyScreen(() => import('./screens').then((screens) => screens[name]));
-
-const twoLines = (topLine: string, bottomLine: string) => () => (
-  <HeaderTitle topLine={topLine} bottomLine={bottomLine} />
-);
-
-const searchable =
-  (title: NativeStackNavigationOptions, tooltipText: string) =>
-  ({ route }: RouteArgs): NativeStackNavigationOptions => ({
-    ...title,
-    ...searchOptions(route, <HeaderTooltip tooltipText={tooltipText} />),
-  });
-
-// the list puts its filter state and the sheet's opener into its parameters
-const finesOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
-  const { isFiltered, openFilters } = (route.params ?? {}) as {
-    isFiltered?: boolean;
-    openFilters?: string;
-  };
-  return {
-    title: 'Административные штрафы',
-    headerRight: () => (
-      <HeaderBadgeButton
-        isSet={isFiltered === true}
-        onPress={() => void callRouteCallback(openFilters)}
-      />
-    ),
-  };
-};
-
-const depositsOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => ({
-  title: '',
-  headerTitle: twoLines('Проценты по', 'вкладам'),
-  ...searchOptions(route, <HeaderTooltip attention tooltipText={infoTooltip} />),
-});
 
 const titleParam =
   (key: string) =>
@@ -77,34 +36,31 @@ export const incomeModals: readonly IncomesEntry[] = [
   {
     name: 'incomeInquiries',
     component: screen('IncomeInquiriesScreen'),
-    options: searchable({ title: 'Справки о доходах' }, incomesTooltipText),
+    options: { title: 'Справки о доходах' },
     addressParams: { id: year },
   },
   {
     name: 'incomeDeclarations',
     component: screen('IncomeDeclarationsScreen'),
-    options: searchable(
-      { title: '', headerTitle: twoLines('Декларации на', 'прибыль') },
-      declarationsTooltipText,
-    ),
+    options: { title: '' },
     addressParams: { id: year },
   },
   {
     name: 'insuranceCalculations',
     component: screen('InsuranceCalculationsScreen'),
-    options: searchable({ title: 'Страховые взносы' }, insuranceTooltipText),
+    options: { title: 'Страховые взносы' },
     addressParams: { id: year },
   },
   {
     name: 'selfPaidInsuranceTaxes',
     component: screen('SelfPaidInsuranceTaxesScreen'),
-    options: { title: '', headerTitle: twoLines('Страховые взносы', 'за себя') },
+    options: { title: '' },
     addressParams: {},
   },
   {
     name: 'administrativeFines',
     component: screen('AdministrativeFinesScreen'),
-    options: finesOptions,
+    options: { title: 'Административные штрафы' },
     addressParams: {},
   },
   {
@@ -116,7 +72,7 @@ export const incomeModals: readonly IncomesEntry[] = [
   {
     name: 'percentDeposits',
     component: screen('PercentDepositsScreen'),
-    options: depositsOptions,
+    options: { title: '' },
     addressParams: { id: year },
   },
   {

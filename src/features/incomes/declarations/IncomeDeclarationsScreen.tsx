@@ -32,6 +32,7 @@ import {
   mapDeclarationData,
   withheldNotice,
 } from './model';
+import { useHeader, type HeaderNavigation } from '../list/useHeader';
 
 export const IncomeDeclarationsHeader = <HeaderTooltip tooltipText={declarationsTooltipText} />;
 
@@ -95,12 +96,16 @@ const IncomeDeclarationsBlock = (props: YearListProps<ProfitDeclarationIncome>) 
   />
 );
 
-type Props = { navigation: IncomesNavigation; route: IncomesRoute };
+type Props = { navigation: IncomesNavigation & HeaderNavigation; route: IncomesRoute };
 
 const IncomeDeclarationsScreen = ({ navigation, route }: Props) => {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectIncomeDeclarations);
   const data = useAppSelector(getIncomeDeclarationsByYear);
+  useHeader(navigation, {
+    lines: ['Декларации на', 'прибыль'],
+    search: { route, button: IncomeDeclarationsHeader },
+  });
   return (
     <IncomesScreen
       data={data}

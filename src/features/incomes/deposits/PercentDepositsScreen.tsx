@@ -9,10 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { PercentDepositsYear } from '../model/types';
 import { selectPercentDeposits } from '../store/slices';
 import { loadPercentDeposits } from '../store/thunks';
-import { ListCard } from './components';
+import { ListCard, PercentDepositsHeader } from './components';
+import { useHeader, type HeaderNavigation } from '../list/useHeader';
 import { description, filterByBank, getPercentDepositsSelector } from './model';
 
-type Navigation = {
+type Navigation = HeaderNavigation & {
   navigate(name: string, params?: object): void;
   setParams(params: object): void;
 };
@@ -64,7 +65,17 @@ export const PercentConent = ({
   );
 };
 
-const PercentDepositsScreen = ({ navigation }: { navigation: Navigation }) => {
+const PercentDepositsScreen = ({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params?: object };
+}) => {
+  useHeader(navigation, {
+    lines: ['Проценты по', 'вкладам'],
+    search: { route, button: PercentDepositsHeader },
+  });
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectPercentDeposits);
   const data = useAppSelector(getPercentDepositsSelector);

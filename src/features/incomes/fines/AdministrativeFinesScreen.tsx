@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { StyleSheet, View } from 'react-native';
 import AttentionBlock from '@/components/attentionBlock/AttentionBlock';
 import PaginatedList from '@/components/paginatedList/PaginatedList';
 import TouchableOpacity from '@/components/touchable/TouchableOpacity';
 import Text from '@/components/typography/Text';
 import { Config } from '@/core/config';
-import { useRouteCallback } from '@/core/navigation/routeRegistry';
 import { registerRouteValue } from '@/core/navigation/routeRegistry';
 import { openExternalUrl } from '@/core/utils/openExternalUrl';
 import { useTheme } from '@/theme';
@@ -17,12 +17,10 @@ import {
   type AdministrativeFinesFilter,
 } from './api';
 import FilterModal, { type FilterModalRef } from './FilterModal';
+import { useHeader, type HeaderNavigation } from '../list/useHeader';
 import { dateOrUnknown, fineSum, paymentServiceUrl } from './model';
 
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-};
+type Navigation = HeaderNavigation & { navigate(name: string, params?: object): void };
 
 export const ListHeader = () => (
   <AttentionBlock style={styles.attention}>
@@ -61,12 +59,13 @@ const FineTile = ({ fine, onPress }: { fine: AdministrativeFine; onPress: () => 
 const AdministrativeFinesScreen = ({ navigation }: { navigation: Navigation }) => {
   const [filter, setFilter] = useState<AdministrativeFinesFilter | null>(null);
   const filters = useRef<FilterModalRef>(null);
-  const openFilters = useRouteCallback(() => filters.current?.show());
   const isSet = isFilterSet(filter);
-
-  useEffect(() => {
-    navigation.setParams({ isFiltered: isSet, openFilters });
-  }, [navigation, isSet, openFilters]);
+  // drawn again whenever the set state changes
+  const headerRight = useCallback(
+    () => <HeaderBadgeButton isSet={isSet} onPress={() => filters.current?.show()} />,
+    [isSet],
+  );
+  useHeader(navigation, { headerRight });
 
   return (
     <View style={styles.screen}>

@@ -9,6 +9,7 @@ import { selectNdfl2 } from '../store/slices';
 import { declareIncomeLabel, incomesTooltipText, noIncomeInquiriesDataText } from '../store/texts';
 import { getNdfl2 } from '../store/thunks';
 import IncomeInquiriesBlock from './IncomeInquiriesBlock';
+import { useHeader, type HeaderNavigation } from '../list/useHeader';
 
 export const SEARCH_PLACEHOLDER = 'Введите наименование организации';
 
@@ -20,13 +21,14 @@ export const DeclareIncomeAction = ({ onPress }: { onPress: () => void }) => (
 
 export const IncomeInquiriesHeader = <HeaderTooltip tooltipText={incomesTooltipText} />;
 
-type Props = { navigation: IncomesNavigation; route: IncomesRoute };
+type Props = { navigation: IncomesNavigation & HeaderNavigation; route: IncomesRoute };
 
 const IncomeInquiriesScreen = ({ navigation, route }: Props) => {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectNdfl2);
   const data = useAppSelector(getNdfl2ByYear);
   const isConfidant = useAppSelector(selectIsConfidant);
+  useHeader(navigation, { search: { route, button: IncomeInquiriesHeader } });
   return (
     <IncomesScreen
       data={data}

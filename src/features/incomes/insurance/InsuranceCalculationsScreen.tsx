@@ -27,6 +27,7 @@ import {
   monthName,
   type InsuranceCompany,
 } from './model';
+import { useHeader, type HeaderNavigation } from '../list/useHeader';
 
 export const InsuranceCalculationsHeader = <HeaderTooltip tooltipText={insuranceTooltipText} />;
 
@@ -90,12 +91,13 @@ const InsuranceCalculationsBlock = (props: YearListProps<InsuranceCalculationPay
   />
 );
 
-type Props = { navigation: IncomesNavigation; route: IncomesRoute };
+type Props = { navigation: IncomesNavigation & HeaderNavigation; route: IncomesRoute };
 
 const InsuranceCalculationsScreen = ({ navigation, route }: Props) => {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectInsuranceTaxes);
   const data = useAppSelector(getInsuranceTaxesByYear);
+  useHeader(navigation, { search: { route, button: InsuranceCalculationsHeader } });
   return (
     <IncomesScreen
       data={data}

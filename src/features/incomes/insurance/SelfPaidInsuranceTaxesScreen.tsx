@@ -12,6 +12,7 @@ import {
   type SelfPaidInsurancePayment,
   type SelfPaidInsuranceYear,
 } from './selfPaid';
+import { useHeader, type HeaderNavigation } from '../list/useHeader';
 
 /** The payments of one insurance kind, nothing without any. */
 export const PaymentList = ({
@@ -61,7 +62,8 @@ const YearCard = ({ item }: { item: SelfPaidInsuranceYear }) => {
   );
 };
 
-const SelfPaidInsuranceTaxesScreen = () => {
+const SelfPaidInsuranceTaxesScreen = ({ navigation }: { navigation: HeaderNavigation }) => {
+  useHeader(navigation, { lines: ['Страховые взносы', 'за себя'] });
   const { data, error, isFetching, isPending, refetch } = useSelfPaidInsuranceTaxes();
   // the first fetch shows the loader, never the no-data screen
   if (isPending && isFetching) return <LoadingScreen />;

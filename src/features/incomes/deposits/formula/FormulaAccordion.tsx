@@ -92,6 +92,7 @@ const FormulaAccordion = ({ formula, taxSum, incomeSum, year }: Props) => {
             label={withValue ? 'Показать формулу' : 'Подставить мои значения'}
             value={withValue}
             testID="formula.switch"
+            accessibilityLabel="Подставить мои значения"
             onChange={() => setWithValue((on) => !on)}
           />
         </View>
