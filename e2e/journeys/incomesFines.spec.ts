@@ -59,6 +59,17 @@ test('administrative fines: pages, a filter by office, details copied, the payme
     { page: '0', size: '10', taxCode: '7701' },
   ]);
 
+  // # "Сбросить": the whole list again, the dot off
+  const beforeReset = (await sandbox.requests(FINES)).length;
+  await page.getByLabel('badge-tapable', { exact: true }).filter({ visible: true }).click();
+  await visibleText(page, 'Сбросить').click();
+  await expect(filterDot(page)).toHaveCount(0);
+  await expect(shown(page, 'fines.tile')).toHaveCount(10);
+  const afterReset = (await sandbox.requests(FINES))
+    .slice(beforeReset)
+    .filter((request) => request.path === FINES);
+  expect(afterReset.map((request) => request.query)).toEqual([{ page: '0', size: '10' }]);
+
   // # a tile → its details; a tap on a row copies it
   await shown(page, 'fines.tile').first().click();
   await expect(visibleText(page, 'Вид правонарушения')).toBeVisible();
