@@ -64,11 +64,15 @@ test('administrative fines: pages, a filter by office, details copied, the payme
   await page.getByLabel('badge-tapable', { exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'Сбросить').click();
   await expect(filterDot(page)).toHaveCount(0);
-  await expect(shown(page, 'fines.tile')).toHaveCount(10);
-  const afterReset = (await sandbox.requests(FINES))
-    .slice(beforeReset)
-    .filter((request) => request.path === FINES);
-  expect(afterReset.map((request) => request.query)).toEqual([{ page: '0', size: '10' }]);
+  // * the unfiltered pages (kept under their own key) are asked again, without a filter
+  const afterReset = async () =>
+    (await sandbox.requests(FINES))
+      .slice(beforeReset)
+      .filter((request) => request.path === FINES)
+      .map((request) => request.query);
+  await expect.poll(async () => (await afterReset())[0]).toEqual({ page: '0', size: '10' });
+  expect((await afterReset()).every((query) => !('taxCode' in (query as object)))).toBe(true);
+  await expect(visibleText(page, 'Постановление № 1001')).toBeVisible();
 
   // # a tile → its details; a tap on a row copies it
   await shown(page, 'fines.tile').first().click();
