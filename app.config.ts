@@ -44,6 +44,7 @@ export const BUILD_KEYS = [
   'WEB_CABINET_URL',
   'PAYMENT_GATEWAY_URL',
   'PRODUCT_WEB_ROOT',
+  'PAYMENT_SERVICE_URL',
   'BANK_OUTSIDE_HOSTS',
   'PERSONAL_ACCOUNT_WEB_HOST',
   // sandbox builds only: every host that names the sandbox follows the page's own origin
@@ -136,6 +137,7 @@ const checkProduction = (build: Record<string, string>) => {
     'PAYMENT_GATEWAY_URL',
     'PRODUCT_WEB_ROOT',
     'PERSONAL_ACCOUNT_WEB_HOST',
+    'PAYMENT_SERVICE_URL',
   ] as const) {
     const value = build[key];
     if (value !== undefined && !value.startsWith('https://')) {

@@ -26,6 +26,7 @@ import { paymentGatewayRoutes } from './paymentGateway';
 import { requestsRoutes } from './requests';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
+import { incomesRoutes } from './incomes';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -65,4 +66,6 @@ export const routeModules: SandboxRoutes[] = [
   requestsRoutes,
   certificateRoutes,
   dictionariesRoutes,
+  // incomes, contributions, deposit interest and fines
+  incomesRoutes,
 ];

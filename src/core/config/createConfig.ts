@@ -14,6 +14,7 @@ import {
   DEFAULT_PAYMENT_GATEWAY_URL,
   DEFAULT_PRODUCT_WEB_ROOT,
   DEFAULT_WEB_CABINET_URL,
+  DEFAULT_PAYMENT_SERVICE_URL,
   DMZ_TEST_HOST_NAME,
   PRODUCTION_HOST_NAME,
 } from './constants';
@@ -92,6 +93,7 @@ export const createConfig = (build: BuildValues, platform: string) => {
       '',
     ),
     productWebRoot: build.PRODUCT_WEB_ROOT || DEFAULT_PRODUCT_WEB_ROOT,
+    paymentServiceUrl: build.PAYMENT_SERVICE_URL || DEFAULT_PAYMENT_SERVICE_URL,
     bankOutsideHosts: parseBankOutsideHosts(build.BANK_OUTSIDE_HOSTS),
     // no production address in the other builds: they name their own or have none
     personalAccountWebHost: (
@@ -188,6 +190,7 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getWebCabinetUrl: () => config.webCabinetUrl,
     /** The acquiring bank's gateway address, without a trailing "/". */
     getPaymentGatewayUrl: () => config.paymentGatewayUrl,
+    getPaymentServiceUrl: () => config.paymentServiceUrl,
     /** The page that takes the place of Rosbank's payment address. */
     getProductWebRoot: () => config.productWebRoot,
     /** The hosts that a bank's page may open outside the application; none when not configured. */
