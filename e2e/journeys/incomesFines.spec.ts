@@ -46,7 +46,7 @@ test('administrative fines: pages, a filter by office, details copied, the payme
 
   // # the filter: one office, "Применить"
   const before = (await sandbox.requests(FINES)).length;
-  await page.getByLabel('badge-tapable', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
   await visibleText(page, '7701 - ИФНС России № 1 по г. Москве').click();
   await visibleText(page, 'Применить').click();
   // * the dot, and the list asked again for that office alone
@@ -61,7 +61,7 @@ test('administrative fines: pages, a filter by office, details copied, the payme
 
   // # "Сбросить": the whole list again, the dot off
   const beforeReset = (await sandbox.requests(FINES)).length;
-  await page.getByLabel('badge-tapable', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'Сбросить').click();
   await expect(filterDot(page)).toHaveCount(0);
   // * the unfiltered pages (kept under their own key) are asked again, without a filter

@@ -24,7 +24,11 @@ test('an unsigned request: the phone first, the filled form, its draft, back and
   await page.getByLabel('Номер телефона').fill('89991234567');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('Данные успешно сохранены')).toBeVisible();
-  await page.getByRole('button', { name: 'Закрыть' }).click();
+  // the sheet's own button, not its backdrop's or grabber's, which bear the name but no text
+  await page
+    .getByRole('button', { name: 'Закрыть', exact: true })
+    .filter({ hasText: 'Закрыть' })
+    .click();
 
   // * the first of three steps, the office locked to the office of registration
   await expect(page.getByText('1/3')).toBeVisible();

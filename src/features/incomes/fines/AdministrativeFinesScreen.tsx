@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flex: 1, fontWeight: variables.fontWeightMedium },
   sum: { fontWeight: variables.fontWeightMedium },
-  date: { color: variables.textGrey },
+  // the darker grey: the lighter one reads at 4.1:1 on white
+  date: { color: variables.textDarkGrey },
 });
