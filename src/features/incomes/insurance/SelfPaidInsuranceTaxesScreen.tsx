@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, flex: 1 },
-  year: { fontWeight: variables.fontWeightBold, color: variables.midBlue },
+  // the darker blue: the mid blue reads at 3.9:1 on white
+  year: { fontWeight: variables.fontWeightBold, color: variables.linkBlueOnPale },
   panel: { borderRadius: 8, padding: 12, gap: 8, marginTop: 12 },
   head: { fontWeight: variables.fontWeightMedium },
 });
