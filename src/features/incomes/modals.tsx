@@ -79,7 +79,8 @@ export const incomeModals: readonly IncomesEntry[] = [
     name: 'percentDepositsDetails',
     component: screen('PercentDepositsDetailsScreen'),
     options: titleParam('bankName'),
-    addressParams: { year, bankInn: text, bankName: text },
+    // the bank's INN finds the bank in memory but stays out of the address, as every INN does
+    addressParams: { year, bankName: text },
   },
   {
     name: 'companyIncomeStatement',
