@@ -28,6 +28,14 @@ const flags = ({ item, isFirst, isLast }: ItemContentArgs<Row>) => (
 const NO_DATA = 'Извините, данные\nне найдены';
 const SUPPORT = 'Техническая поддержка';
 
+// the item's own box: the nearest drawn box around one of its texts
+const itemOf = (text: string) => {
+  let node = screen.getByText(text).parent;
+  while (node && node.type !== 'View') node = node.parent;
+  if (!node) throw new Error(`no item holds ${text}`);
+  return node;
+};
+
 const show = (props: ListViewProps<Row>) =>
   render(<ListView<Row> itemContent={flags} {...props} />);
 
@@ -118,7 +126,7 @@ describe('flat list', () => {
     async (type) => {
       await show({ data: three, type });
       expect(screen.getByTestId('flatListView')).toBeTruthy();
-      expect(screen.getByLabelText('List: tap 2 element')).toBeTruthy();
+      expect(itemOf('c:FT')).toBeTruthy();
     },
   );
 
@@ -138,15 +146,15 @@ describe('flat list', () => {
   it('with onPress a press hands over the item; without it an item is not pressable', async () => {
     const onPress = jest.fn();
     await show({ data: three, onPress });
-    fireEvent.press(screen.getByLabelText('List: tap 1 element'));
+    fireEvent.press(itemOf('b:FF'));
     expect(onPress).toHaveBeenCalledWith(three[1]);
     screen.unmount();
     await show({ data: three });
-    expect(screen.getByLabelText('List: tap 1 element').props.onClick).toBeUndefined();
+    expect(itemOf('b:FF').props.onClick).toBeUndefined();
   });
 
   it('blank drops the default inset, itemStyle still applies', async () => {
-    const styleOf = () => screen.getByLabelText('List: tap 0 element').props.style;
+    const styleOf = () => itemOf('a:TF').props.style;
     await show({ data: three, itemStyle: { marginTop: 3 } });
     expect(styleOf()).toEqual([
       expect.objectContaining({ paddingLeft: 16, paddingBottom: 16 }),
@@ -180,12 +188,18 @@ describe('section list', () => {
     ).toEqual(['Март', 'a:TF', 'b:FT', 'Апрель', 'a:TT', 'Май', 'c:TF', 'd:FF', 'e:FT']);
   });
 
-  it('labels items with their section and index within it', async () => {
-    await showSections();
-    expect(screen.getByLabelText('List:Март tap 0 element')).toBeTruthy();
-    expect(screen.getByLabelText('List:Апрель tap 0 element')).toBeTruthy();
-    expect(screen.getByLabelText('List:Май tap 2 element')).toBeTruthy();
-  });
+  it.each([
+    ['a section list', { type: ListViewType.SectionList }, 'e:FT'],
+    ['a flat list', { type: ListViewType.FlatList, data: three }, 'c:FT'],
+    ['pressable items', { type: ListViewType.SectionList, onPress: jest.fn() }, 'e:FT'],
+  ])(
+    '%s: an item carries no label of its own, a screen reader reads its texts',
+    async (_case, props, text) => {
+      await showSections(props);
+      expect(itemOf(text).props.accessibilityLabel).toBeUndefined();
+      expect(screen.queryByLabelText(/^List:/)).toBeNull();
+    },
+  );
 
   it('keeps keys unique when two sections hold the same item key, headers not sticky', async () => {
     await showSections();

@@ -32,7 +32,8 @@ describe('ListView in the browser', () => {
     );
     expect(browser.container.querySelector('[data-testid="flatListView"]')).not.toBeNull();
     expect(browser.container.textContent).toContain('a:TFb:FFc:FT');
-    expect(browser.container.querySelector('[aria-label="List: tap 2 element"]')).not.toBeNull();
+    // no item names itself: a screen reader reads the texts it shows
+    expect(browser.container.querySelector('[aria-label]')).toBeNull();
   });
 
   it('draws a section list with headers in the row order', async () => {
@@ -49,9 +50,7 @@ describe('ListView in the browser', () => {
     );
     expect(browser.container.querySelector('[data-testid="sectionListView"]')).not.toBeNull();
     expect(browser.container.textContent).toContain('Март[a]Май[a][b]');
-    expect(
-      Array.from(browser.container.querySelectorAll('[aria-label^="List:"]')).map(label),
-    ).toEqual(['List:Март tap 0 element', 'List:Май tap 0 element', 'List:Май tap 1 element']);
+    expect(Array.from(browser.container.querySelectorAll('[aria-label]')).map(label)).toEqual([]);
   });
 
   it('shows the no-data screen for an empty list', async () => {

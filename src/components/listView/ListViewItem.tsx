@@ -8,16 +8,18 @@ export type ListViewItemProps<T> = ListItemDrawing<T> & {
   item: T;
   index: number;
   isLast: boolean;
-  /** The section's title; none in a flat list. */
+  /** The section's title; none in a flat list. The item's name is its own texts, not this. */
   sectionTitle?: string;
 };
 
-/** One item in its container: default inset, accessibility label, press handler. */
+/**
+ * One item in its container: default inset and press handler. It sets no label of its own, so a
+ * screen reader names the item by the texts it shows.
+ */
 const ListViewItemComponent = <T,>({
   item,
   index,
   isLast,
-  sectionTitle,
   itemContent,
   renderItemContent,
   onPress,
@@ -29,23 +31,14 @@ const ListViewItemComponent = <T,>({
     ? itemContent({ item, isFirst, isLast })
     : renderItemContent?.(item, isFirst, isLast);
   const style = [!blank && styles.inset, itemStyle];
-  const accessibilityLabel = `List:${sectionTitle ?? ''} tap ${index} element`;
   if (onPress) {
     return (
-      <TouchableOpacity
-        style={style}
-        accessibilityLabel={accessibilityLabel}
-        onPress={() => onPress(item)}
-      >
+      <TouchableOpacity style={style} onPress={() => onPress(item)}>
         {content}
       </TouchableOpacity>
     );
   }
-  return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
-      {content}
-    </View>
-  );
+  return <View style={style}>{content}</View>;
 };
 
 const ListViewItem = memo(ListViewItemComponent) as typeof ListViewItemComponent;

@@ -37,7 +37,10 @@ const byText = (text: string) =>
   Array.from(document.querySelectorAll<HTMLElement>('*'))
     .filter((node) => node.textContent === text)
     .pop();
-const rows = () => browser.container.querySelectorAll('[aria-label^="List: tap"]').length;
+const rows = () =>
+  Array.from(browser.container.querySelectorAll('*')).filter(
+    (node) => node.children.length === 0 && /^Запись \d+$/.test(node.textContent ?? ''),
+  ).length;
 
 describe('PaginatedList in the browser', () => {
   it('shows the first page, pages on with the button and ends without it', async () => {
