@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   caption: { fontSize: variables.fontSizeBase - 4 },
   body: { fontSize: variables.fontSizeBase },
-  arrow: { width: 16, height: 16 },
+  // the back chevron turned round: the step lies ahead
+  arrow: { width: 16, height: 16, transform: [{ rotate: '180deg' }] },
   pdf: { alignItems: 'center', paddingVertical: 12 },
   pdfLoader: { alignSelf: 'center' },
   pdfText: { color: variables.brightBlue, textAlign: 'center' },

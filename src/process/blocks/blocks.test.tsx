@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AccordionView from '@/components/accordion/AccordionView';
@@ -99,6 +100,13 @@ describe('VerticalSteps', () => {
     jest.replaceProperty(Device, 'isIOS', isIOS);
     renderOnStep(<VerticalSteps steps={[steps[1]]} />);
     expect(screen.queryAllByTestId('verticalSteps.arrow')).toHaveLength(arrows);
+  });
+
+  it('the iOS arrow points forward: the back chevron turned half round', () => {
+    jest.replaceProperty(Device, 'isIOS', true);
+    renderOnStep(<VerticalSteps steps={[steps[1]]} />);
+    const arrow = screen.getByTestId('verticalSteps.arrow');
+    expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ rotate: '180deg' }]);
   });
 });
 

@@ -76,6 +76,13 @@ describe('images', () => {
     expect(pictures.filter(([name]) => !name.includes('.'))).toHaveLength(195);
   });
 
+  it.each([
+    ['arrowLeftGrey24', 'the trailing chevron of a row', 'chevron-right'],
+    ['arrow', 'the back arrow, turned by whoever points it forward', 'chevron-left'],
+  ])('%s, %s, is the glyph %s', (name, _use, glyph) => {
+    expect(images[name as keyof typeof images]).toMatchObject({ kind: 'icon', name: glyph });
+  });
+
   it('packs only glyphs and drawings, never remote pictures', () => {
     expect(pictures.filter(([, s]) => s.kind !== 'icon' && s.kind !== 'svg')).toEqual([]);
   });

@@ -35,7 +35,8 @@ export const images = {
   overpaymentMoney24: icon('cash-plus'),
   attentionBlue24: icon('alert-circle-outline', blue),
   attentionRedBg,
-  arrowLeftGrey24: icon('arrow-left', grey),
+  // despite its name the trailing chevron of a row: it points forward
+  arrowLeftGrey24: icon('chevron-right', grey),
   logo,
   logotypeBig,
   addBlue24: icon('plus', blue),
