@@ -1,5 +1,6 @@
 // The layout check of every journey, proved rule by rule on small pages of its own.
 import { expect, test, type Page } from '@playwright/test';
+import { ScreenChecks } from '../support/accessibility';
 import { scanLayout, type LayoutFinding } from '../support/layoutCheck';
 
 const PAGE_STYLE = `
@@ -137,5 +138,68 @@ test.describe('the layout check', () => {
       { rule: 'no-height', texts: ['Расчет налога'] },
       { rule: 'no-height', texts: ['Назад'] },
     ]);
+  });
+
+  test('a drawn text cut by the box of its drawing; one that fits passes', async ({ page }) => {
+    await show(
+      page,
+      `<svg width="160" height="40" viewBox="0 0 160 40"><text x="97" y="25" text-anchor="middle"
+         font-size="16" font-weight="700">Металлинвестбанк Металлинвест</text></svg>
+       <svg width="160" height="40" viewBox="0 0 160 40"><text x="97" y="25" text-anchor="middle"
+         font-size="16" font-weight="700">ВТБ</text></svg>`,
+    );
+    expect(await found(page)).toEqual([
+      { rule: 'clipped', texts: ['Металлинвестбанк Металлинвест'] },
+    ]);
+  });
+
+  test('a page still changing is measured once it has settled', async ({ page }) => {
+    // the text changes step by step, each step sooner than a check would wait for, and ends cut
+    await show(
+      page,
+      `<div id="box" style="overflow:hidden;height:40px"><div id="text">Загрузка</div></div>
+       <script>
+         let step = 0;
+         const next = () => {
+           step += 1;
+           if (step < 8) {
+             document.getElementById('text').textContent = 'Загрузка' + '.'.repeat(step);
+             setTimeout(next, 60);
+             return;
+           }
+           document.getElementById('box').style.height = '12px';
+           document.getElementById('text').textContent = 'Успешное пополнение';
+         };
+         setTimeout(next, 60);
+       </script>`,
+    );
+    expect(await found(page)).toEqual([{ rule: 'clipped', texts: ['Успешное пополнение'] }]);
+  });
+
+  test('a screen whose texts change under the same test ids is checked again', async ({ page }) => {
+    // the journeys' checker, on a page of its own served at an address of its own
+    await page.route('http://layout.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><html lang="ru"><head><title>Проба</title><style>${PAGE_STYLE}</style></head>
+          <body><main data-testid="payment.success">
+            <div id="box" style="overflow:hidden;height:40px"><div id="text">Загрузка</div></div>
+          </main>
+          <script>
+            setTimeout(() => {
+              document.getElementById('box').style.height = '12px';
+              document.getElementById('text').textContent = 'Успешное пополнение';
+            }, 1500);
+          </script></body></html>`,
+      }),
+    );
+    const checks = new ScreenChecks(page);
+    await checks.start();
+    await page.goto('http://layout.test/');
+    await expect(page.getByText('Успешное пополнение')).toBeVisible();
+    // found while the journey goes on, before its final check
+    await expect
+      .poll(() => checks.layoutFindings.map(({ rule, texts }) => ({ rule, texts })))
+      .toEqual([{ rule: 'clipped', texts: ['Успешное пополнение'] }]);
   });
 });

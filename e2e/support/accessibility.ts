@@ -1,6 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
-import { scanLayout, type LayoutFinding } from './layoutCheck';
+import {
+  MUTATIONS_KEY,
+  WATCHED,
+  scanLayout,
+  untilQuiet,
+  type LayoutFinding,
+  type MutationCount,
+} from './layoutCheck';
 import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
@@ -64,7 +71,14 @@ export const isKnown = (finding: A11yFinding) =>
 export const isBlocking = (finding: A11yFinding) =>
   BLOCKING_IMPACTS.includes(finding.impact) && !isKnown(finding);
 
-type ScreenReport = { __a11yScreen?: (signature: string) => void; __a11yShown?: string };
+type ScreenReport = {
+  __a11yScreen?: (signature: string, content: string) => void;
+  __a11yShown?: string;
+};
+
+// How many times a screen already checked is checked again because its texts changed (a loaded
+// sum, a late answer): a countdown that changes for ever does not hold the journey.
+const MAX_CONTENT_RECHECKS = 3;
 
 // How often the page is asked which test ids it shows.
 const POLL_MS = 250;
@@ -161,16 +175,30 @@ export class ScreenChecks {
   readonly layoutFindings: LayoutFinding[] = [];
   private chain: Promise<void> = Promise.resolve();
   private readonly checked = new Set<string>();
+  // the texts each checked screen showed when it was checked (a digest of them)
+  private readonly contents = new Map<string, Set<string>>();
 
   constructor(private readonly page: Page) {}
 
   async start() {
-    await this.page.exposeFunction('__a11yScreen', (signature: string) => this.check(signature));
+    await this.page.exposeFunction('__a11yScreen', (signature: string, content: string) =>
+      this.check(signature, content),
+    );
     // The context's scripts run first, in the order they came: this one before the clock that a
     // journey may install. It keeps the real timers, for its polls and for axe-core, so that the
     // checks go on in real time while that clock stands still.
     await this.page.context().addInitScript(
-      ({ pollMs, timersKey }: { pollMs: number; timersKey: string }) => {
+      ({
+        pollMs,
+        timersKey,
+        mutationsKey,
+        watched,
+      }: {
+        pollMs: number;
+        timersKey: string;
+        mutationsKey: string;
+        watched: MutationObserverInit;
+      }) => {
         const timers: RealTimers = {
           setTimeout: window.setTimeout.bind(window),
           clearTimeout: window.clearTimeout.bind(window),
@@ -182,6 +210,20 @@ export class ScreenChecks {
         window.requestAnimationFrame = (callback) => {
           timers.framesAsked += 1;
           return requestFrame(callback);
+        };
+        // the page's changes are counted from its start, so a check can tell when it has settled
+        const mutations: MutationCount = { count: 0 };
+        Object.defineProperty(window, mutationsKey, { value: mutations });
+        new MutationObserver((records) => {
+          mutations.count += records.length;
+        }).observe(document, watched);
+        // a short digest of the texts the page shows: a change of them is checked again
+        const digest = (text: string) => {
+          let hash = 5381;
+          for (let at = 0; at < text.length; at += 1) {
+            hash = ((hash << 5) + hash + text.charCodeAt(at)) | 0;
+          }
+          return `${text.length}:${(hash >>> 0).toString(36)}`;
         };
         // polled rather than observed: animations keep mutating the page, so it is never quiet
         let candidate = '';
@@ -205,26 +247,45 @@ export class ScreenChecks {
             : [];
           const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
           (window as unknown as ScreenReport).__a11yShown = signature;
-          // a screen counts as reached once it has shown the same test ids for two polls
-          if (signature !== candidate) {
-            candidate = signature;
+          const content = digest(document.body?.innerText ?? '');
+          const shown = `${signature}\n${content}`;
+          // a screen counts as reached once it has shown the same test ids and texts for two polls
+          if (shown !== candidate) {
+            candidate = shown;
             return;
           }
-          if (!signature || signature === last) return;
-          last = signature;
-          (window as unknown as ScreenReport).__a11yScreen?.(signature);
+          if (!signature || shown === last) return;
+          last = shown;
+          (window as unknown as ScreenReport).__a11yScreen?.(signature, content);
         };
         timers.setTimeout(poll, pollMs);
       },
-      { pollMs: POLL_MS, timersKey: REAL_TIMERS_KEY },
+      {
+        pollMs: POLL_MS,
+        timersKey: REAL_TIMERS_KEY,
+        mutationsKey: MUTATIONS_KEY,
+        watched: WATCHED,
+      },
     );
   }
 
-  /** Queues one check of the page; checks run one at a time, in the order they were asked. */
-  check(signature: string) {
-    if (this.checked.has(signature)) return this.chain;
-    this.checked.add(signature);
-    if (process.env.A11Y_DEBUG) console.log('a11y check', signature);
+  /**
+   * Queues one check of the page; checks run one at a time, in the order they were asked. A
+   * screen already checked is checked again when the texts it shows have changed since, a few
+   * times at most.
+   */
+  check(signature: string, content = '') {
+    const seen = this.contents.get(signature);
+    if (this.checked.has(signature)) {
+      if (!content || !seen || seen.has(content) || seen.size > MAX_CONTENT_RECHECKS) {
+        return this.chain;
+      }
+      seen.add(content);
+    } else {
+      this.checked.add(signature);
+      this.contents.set(signature, new Set(content ? [content] : []));
+    }
+    if (process.env.A11Y_DEBUG) console.log('a11y check', signature, content);
     this.chain = this.chain.then(async () => {
       if (this.page.isClosed()) return;
       try {
@@ -233,12 +294,20 @@ export class ScreenChecks {
           signature.startsWith('final:') ||
           (await this.page.evaluate(() => (window as ScreenReport).__a11yShown)) === signature;
         if (!(await stillShown())) {
-          this.checked.delete(signature);
+          this.contents.get(signature)?.delete(content);
+          if (!this.contents.get(signature)?.size) {
+            this.checked.delete(signature);
+            this.contents.delete(signature);
+          }
           return;
         }
+        // what arrives after the test ids have settled is part of the screen
+        await untilQuiet(this.page);
         this.findings.push(...(await scanPage(this.page, signature)));
         this.layoutFindings.push(
-          ...(await scanLayout(this.page, signature, { palette: KNOWN_FINDINGS }, stillShown)),
+          ...(await scanLayout(this.page, signature, { palette: KNOWN_FINDINGS }, stillShown, {
+            settled: true,
+          })),
         );
       } catch (error) {
         // a page that closed or navigated in the middle of a check has nothing left to check

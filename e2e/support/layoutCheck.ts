@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
+import { REAL_TIMERS_KEY } from './axeRun';
 import {
   MARK,
   measureLayout,
@@ -236,6 +237,61 @@ export const checkLayout = async (page: Page, screen: string): Promise<LayoutFin
   return findings;
 };
 
+/** The page has not changed for this long: what it shows has settled... */
+export const QUIET_MS = 150;
+/** ...or, where it keeps changing, this much has passed. */
+export const QUIET_BOUND_MS = 1000;
+
+/** Where the page counts its changes (the journeys' checker starts counting at its load). */
+export const MUTATIONS_KEY = '__layoutMutations';
+export type MutationCount = { count: number };
+
+/** What a count of the page's changes watches: its tree, texts and attributes. */
+export const WATCHED = { subtree: true, childList: true, characterData: true, attributes: true };
+
+/**
+ * Waits until the page has not changed for QUIET_MS, at most QUIET_BOUND_MS: content that arrives
+ * after the test ids have settled (a loaded sum, a text laid out late) is measured as it stays.
+ * Waits on the page's real timers, so a journey's stopped clock does not hold it.
+ */
+export const untilQuiet = (page: Page) =>
+  page.evaluate(
+    ({ quietMs, boundMs, timersKey, key, watched }) =>
+      new Promise<void>((resolve) => {
+        const holder = window as unknown as Record<string, unknown>;
+        const timers = (holder[timersKey] as Pick<Window, 'setTimeout'> | undefined) ?? window;
+        let counter = holder[key] as MutationCount | undefined;
+        if (!counter) {
+          const fresh: MutationCount = { count: 0 };
+          new MutationObserver((records) => {
+            fresh.count += records.length;
+          }).observe(document, watched);
+          holder[key] = fresh;
+          counter = fresh;
+        }
+        const counted = counter;
+        let before = counted.count;
+        let waited = 0;
+        const look = () => {
+          waited += quietMs;
+          if (counted.count === before || waited >= boundMs) {
+            resolve();
+            return;
+          }
+          before = counted.count;
+          timers.setTimeout(look, quietMs);
+        };
+        timers.setTimeout(look, quietMs);
+      }),
+    {
+      quietMs: QUIET_MS,
+      boundMs: QUIET_BOUND_MS,
+      timersKey: REAL_TIMERS_KEY,
+      key: MUTATIONS_KEY,
+      watched: WATCHED,
+    },
+  );
+
 const sameFinding = (one: LayoutFinding, other: LayoutFinding) =>
   one.rule === other.rule && one.texts.join('\n') === other.texts.join('\n');
 
@@ -244,17 +300,20 @@ const SETTLE_MS = 600;
 const MAX_RECHECKS = 4;
 
 /**
- * Checks the page until two checks in a row agree, and returns the findings that are not on the
- * known lists. Each pause is bounded, and so is their number. A page that has left the state
- * meanwhile (`stillShown` false) confirms nothing: that state's findings did not stay.
+ * Checks the page, once it has settled (unless the caller has just waited for that), until two
+ * checks in a row agree, and returns the findings that are not on the known lists. Each pause is
+ * bounded, and so is their number. A page that has left the state meanwhile (`stillShown` false)
+ * confirms nothing: that state's findings did not stay.
  */
 export const scanLayout = async (
   page: Page,
   screen: string,
   known: KnownLayout,
   stillShown: () => Promise<boolean> = async () => true,
+  { settled = false }: { settled?: boolean } = {},
 ): Promise<LayoutFinding[]> => {
   const unknown = (findings: LayoutFinding[]) => findings.filter((f) => !isKnown(f, known));
+  if (!settled) await untilQuiet(page);
   let current = unknown(await checkLayout(page, screen));
   for (let attempt = 0; attempt < MAX_RECHECKS && current.length > 0; attempt += 1) {
     await page.waitForTimeout(SETTLE_MS);

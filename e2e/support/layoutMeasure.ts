@@ -284,6 +284,32 @@ export const measureLayout = ({ tolerance, mark }: { tolerance: number; mark: st
       }
     }
 
+    // the texts of drawings: a drawing hides what lies beyond its own box
+    document.querySelectorAll('svg text').forEach((el) => {
+      const drawing = el.closest('svg');
+      const value = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (!drawing || !value || drawing.parentElement?.closest('svg')) return;
+      if (styleOf(el).visibility !== 'visible' || opacityOf(drawing) < 0.05) return;
+      const frame = rectOf(drawing.getBoundingClientRect());
+      const seen = intersect(frame, viewport);
+      if (isEmpty(seen) || !shownIn(drawing, seen)) return;
+      if (styleOf(drawing).overflow === 'visible') return;
+      const box = rectOf(el.getBoundingClientRect());
+      const cut = Math.max(
+        frame.left - box.left,
+        frame.top - box.top,
+        box.right - frame.right,
+        box.bottom - frame.bottom,
+      );
+      if (cut > tolerance) {
+        faults.push({
+          rule: 'clipped',
+          texts: [value.slice(0, 80)],
+          detail: `drawn text ${size(box)} cut by its drawing's ${size(frame)} box by ${Math.round(cut)} px`,
+        });
+      }
+    });
+
     // headers and buttons, where a person would look for them
     const framed = document.querySelectorAll(
       'button, [role="button"], [role="heading"], h1, h2, h3, h4, h5, h6, header, [data-testid="header"]',

@@ -31,7 +31,7 @@ const SUPPORT = 'Техническая поддержка';
 // the item's own box: the nearest drawn box around one of its texts
 const itemOf = (text: string) => {
   let node = screen.getByText(text).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   if (!node) throw new Error(`no item holds ${text}`);
   return node;
 };
