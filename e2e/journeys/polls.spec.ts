@@ -1,11 +1,13 @@
-import { paymentPoll } from '../../sandbox/fixtures/polls';
+import { incomePoll, paymentPoll } from '../../sandbox/fixtures/polls';
 import { POLLS_API } from '../../sandbox/routes/polls';
 import { expect, test } from '../support/fixtures';
+import { requestEnded } from '../support/pageSettled';
 import { openSignedInSample } from '../support/samplesSteps';
 
-const SENTENCE = `Пройдите новый опрос “${paymentPoll.title}”. Для нас важно Ваше мнение!`;
+const sentence = (title: string) => `Пройдите новый опрос “${title}”. Для нас важно Ваше мнение!`;
+const SENTENCE = sentence(paymentPoll.title);
 
-test('polls: a payment brings the invitation, the poll opens with its token, a closed invitation is hidden', async ({
+test('polls: a payment brings the invitation, the poll opens with its token, is offered once, a closed invitation is hidden', async ({
   page,
   sandbox,
 }) => {
@@ -40,9 +42,21 @@ test('polls: a payment brings the invitation, the poll opens with its token, a c
   await page.goBack();
   await expect(page.getByTestId('sample.polls')).toBeVisible();
 
-  // # a second invitation, closed with Escape
+  // # another payment: the service still offers the poll already taken
+  const answered = requestEnded(page, `${POLLS_API}/available/payment`);
   await page.getByTestId('sample.polls.payment').click();
-  await expect(invitation.getByText(SENTENCE)).toBeVisible();
+  await answered;
+
+  // * no invitation again: the application is there, the sheet is not
+  await expect(page.getByTestId('navigation.tab.homeTab')).toBeVisible();
+  await expect(page.getByText('Новый опрос', { exact: true })).toHaveCount(0);
+  await expect(invitation).toHaveCount(0);
+
+  // # back to the sample; another poll's invitation, closed with Escape
+  await page.goBack();
+  await expect(page.getByTestId('sample.polls')).toBeVisible();
+  await page.getByTestId('sample.polls.income').click();
+  await expect(invitation.getByText(sentence(incomePoll.title))).toBeVisible();
   // the sheet takes Escape for sure once it has slid wholly into view
   await expect(invitation).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
@@ -50,8 +64,8 @@ test('polls: a payment brings the invitation, the poll opens with its token, a c
   // * it is gone, and the polls service was told to hide it, with the polls token
   await expect(invitation).toHaveCount(0);
   await expect
-    .poll(() => sandbox.requests(`${POLLS_API}/hide/${paymentPoll.pollId}`))
+    .poll(() => sandbox.requests(`${POLLS_API}/hide/${incomePoll.pollId}`))
     .toHaveLength(1);
-  const [hide] = await sandbox.requests(`${POLLS_API}/hide/${paymentPoll.pollId}`);
+  const [hide] = await sandbox.requests(`${POLLS_API}/hide/${incomePoll.pollId}`);
   expect(hide).toMatchObject({ method: 'POST', headers: { token: '[redacted]' } });
 });

@@ -33,6 +33,7 @@ test('characteristics, cost by year and the tax formula with the taxpayer values
   await openAddress(page, '/propertyDetails?id=10004');
   await page.getByText('Характеристики', { exact: true }).click();
   await expect(page.getByText('Доля владения:')).toBeVisible();
+  await expect(page.getByTestId('propertyInfo.area')).toHaveText('Площадь (кв.м.):61.2');
   // # a value pressed
   await page.getByTestId('propertyInfo.cadastralNumber').click();
   // * it is copied, and the alert says so

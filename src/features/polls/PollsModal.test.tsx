@@ -11,6 +11,8 @@ import { paymentPoll } from '../../../sandbox/fixtures/polls';
 import { POLLS_API } from '../../../sandbox/routes/polls';
 import { PollsModal } from './PollsModal';
 import { saveTrigger } from './slices';
+import { loadTriggerPolls } from './thunks';
+import { PollTrigger } from './types';
 
 // the application's navigation container is not drawn here: the route asked for is what counts
 jest.mock('@/core/navigation', () => ({
@@ -87,7 +89,23 @@ describe('the poll invitation', () => {
     expect(await hides()).toEqual([]);
   });
 
-  it('closing the sheet forgets the poll and asks the service to hide it; the next poll opens again', async () => {
+  it('once taken, the same poll is not offered again when its event comes back', async () => {
+    draw();
+    await answer(poll);
+    fireEvent.press(screen.getByText('Пройти опрос'));
+    await advance(1000);
+    await settle();
+    // back from another bank page: the service still offers the poll, the sheet stays closed
+    await act(async () => {
+      await recording.store.dispatch(loadTriggerPolls(PollTrigger.Payment));
+    });
+    await layOutSheets();
+    expect(screen.queryByText(SENTENCE)).toBeNull();
+    expect(recording.store.getState().polls.trigger).toEqual({});
+    expect(await sandbox.requests(`${POLLS_API}/available/payment`)).toHaveLength(1);
+  });
+
+  it('closing the sheet forgets the poll and asks the service to hide it; another poll opens', async () => {
     draw();
     await answer(poll);
     fireEvent.press(screen.getByTestId('bsb-header-close-button'));
@@ -98,7 +116,9 @@ describe('the poll invitation', () => {
     const [hide] = await hides();
     expect(hide).toMatchObject({ method: 'POST', headers: { token: '[redacted]' } });
 
-    await answer(poll);
-    expect(screen.getByText(SENTENCE)).toBeTruthy();
+    await answer({ ...poll, pollId: 'income-2026', title: 'Доходы' });
+    expect(
+      screen.getByText('Пройдите новый опрос “Доходы”. Для нас важно Ваше мнение!'),
+    ).toBeTruthy();
   });
 });

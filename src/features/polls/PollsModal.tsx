@@ -5,7 +5,7 @@ import Button from '@/components/buttons/Button';
 import Text from '@/components/typography/Text';
 import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { PollsState } from './slices';
+import { pollOffered, type PollsState } from './slices';
 import { hideTriggerPoll } from './thunks';
 import type { TriggerPoll } from './types';
 
@@ -30,6 +30,8 @@ export const PollsModal = () => {
     setPoll(trigger);
     shown.current = trigger;
     taken.current = false;
+    // shown once: taken or closed, this poll is not offered again in this session
+    if (trigger.pollId) dispatch(pollOffered(trigger.pollId));
     sheet.current?.show();
     // a new answer that keeps `available` true does not show the sheet again
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows `available` alone

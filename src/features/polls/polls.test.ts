@@ -8,7 +8,7 @@ import { generalPoll, paymentPoll } from '../../../sandbox/fixtures/polls';
 import { POLLS_API, POLLS_TOKEN_PATHS } from '../../../sandbox/routes/polls';
 import { getPollsAvailable, getPollsToken } from './api';
 import { getPollLink } from './pollLink';
-import { saveTrigger, savePolls } from './slices';
+import { pollOffered, saveTrigger, savePolls } from './slices';
 import { hideTriggerPoll, loadMainPolls, loadTriggerPolls } from './thunks';
 import { PollTrigger } from './types';
 
@@ -102,7 +102,11 @@ describe('the polls loads', () => {
     await sandbox.fault({ path, status: 500 });
     await expect(store.dispatch(loadTriggerPolls(PollTrigger.Payment))).resolves.toBeUndefined();
     await store.dispatch(loadMainPolls());
-    expect(store.getState().polls).toEqual({ main: { count: 0, link: null }, trigger: earlier });
+    expect(store.getState().polls).toEqual({
+      main: { count: 0, link: null },
+      trigger: earlier,
+      offered: [],
+    });
   });
 
   it('a failed hide request is ignored: the poll is gone locally all the same', async () => {
@@ -113,12 +117,36 @@ describe('the polls loads', () => {
     expect(store.getState().polls.trigger).toEqual({});
   });
 
-  it('the polls go at sign-out', async () => {
+  it('the polls go at sign-out, and so do the polls offered', async () => {
     const store = await signedIn();
     await store.dispatch(loadMainPolls());
     await store.dispatch(loadTriggerPolls(PollTrigger.Payment));
+    store.dispatch(pollOffered(paymentPoll.pollId));
     store.dispatch({ type: LOGOUT_ACTION });
-    expect(store.getState().polls).toEqual({ main: { count: 0, link: null }, trigger: {} });
+    expect(store.getState().polls).toEqual({
+      main: { count: 0, link: null },
+      trigger: {},
+      offered: [],
+    });
+  });
+
+  it.each([
+    ['the poll already offered', paymentPoll.pollId, false],
+    ['another poll offered', 'deduction-2026', true],
+  ])('after %s the payment trigger saves its poll: %s', async (_case, offered, saved) => {
+    const store = await signedIn();
+    store.dispatch(pollOffered(offered));
+    await store.dispatch(loadTriggerPolls(PollTrigger.Payment));
+    expect(store.getState().polls.trigger).toEqual(
+      saved
+        ? {
+            available: true,
+            title: paymentPoll.title,
+            pollId: paymentPoll.pollId,
+            link: `${pollsHost()}${paymentPoll.page}`,
+          }
+        : {},
+    );
   });
 
   it('the service refuses a call without a valid token', async () => {

@@ -27,12 +27,25 @@ const triggerSlice = createSlice({
   extraReducers: (builder) => builder.addCase(LOGOUT_ACTION, () => initialTrigger),
 });
 
+// The trigger polls whose invitation this session has shown, taken or closed: one is offered once.
+const offeredSlice = createSlice({
+  name: 'pollsOffered',
+  initialState: [] as string[],
+  reducers: {
+    pollOffered: (state, action: PayloadAction<string>) =>
+      state.includes(action.payload) ? state : [...state, action.payload],
+  },
+  extraReducers: (builder) => builder.addCase(LOGOUT_ACTION, () => []),
+});
+
 export const { savePolls } = mainSlice.actions;
+export const { pollOffered } = offeredSlice.actions;
 export const { saveTrigger, hideTrigger } = triggerSlice.actions;
 
 export const pollsReducer = combineReducers({
   main: mainSlice.reducer,
   trigger: triggerSlice.reducer,
+  offered: offeredSlice.reducer,
 });
 export type PollsState = ReturnType<typeof pollsReducer>;
 

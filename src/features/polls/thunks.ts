@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { getPollsAvailable, getPollsToken, getPollsTrigger, setHidePollsTrigger } from './api';
-import { hideTrigger, savePolls, saveTrigger } from './slices';
+import { hideTrigger, savePolls, saveTrigger, selectPolls } from './slices';
 import type { MainPolls, PollTrigger } from './types';
 
 type PollsThunk = ThunkAction<Promise<void>, unknown, unknown, UnknownAction>;
@@ -25,14 +25,20 @@ export const loadMainPolls = (): PollsThunk => (dispatch) =>
     if (isRecord(answer)) dispatch(savePolls(answer as MainPolls));
   });
 
-/** The poll tied to an event, if any: the invitation sheet follows its `available`. */
+/**
+ * The poll tied to an event, if any: the invitation sheet follows its `available`. A poll whose
+ * invitation this session has already shown is not offered again.
+ */
 export const loadTriggerPolls =
   (trigger: PollTrigger): PollsThunk =>
-  (dispatch) =>
+  (dispatch, getState) =>
     quietly(async () => {
       const { token } = await getPollsToken();
       const answer = await getPollsTrigger(token, trigger);
-      if (isRecord(answer)) dispatch(saveTrigger(answer));
+      if (!isRecord(answer)) return;
+      const { offered } = selectPolls(getState() as Parameters<typeof selectPolls>[0]);
+      if (typeof answer.pollId === 'string' && offered.includes(answer.pollId)) return;
+      dispatch(saveTrigger(answer));
     });
 
 /** Forgets the trigger poll at once; with `hide`, also asks the service to hide it (failure ignored). */

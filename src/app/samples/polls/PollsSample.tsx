@@ -8,7 +8,8 @@ import { openInMainStack } from '../openInMainStack';
 
 /**
  * The polls sample: back in the signed-in application, as after a payment's bank page, it runs
- * the payment's trigger load; the poll page it may open is a route of the main stack.
+ * the payment's (or the incomes') trigger load; the poll page it may open is a route of the main
+ * stack.
  */
 export const PollsSample = ({
   navigation,
@@ -16,13 +17,24 @@ export const PollsSample = ({
   navigation: NativeStackNavigationProp<ParamListBase>;
 }) => {
   const dispatch = useAppDispatch();
-  const run = () => {
+  const run = (trigger: PollTrigger) => {
     openInMainStack(navigation, 'TabNavigator');
-    void dispatch(loadTriggerPolls(PollTrigger.Payment));
+    void dispatch(loadTriggerPolls(trigger));
   };
   return (
     <View style={styles.content} testID="sample.polls">
-      <Button primary text="Опрос после оплаты" testID="sample.polls.payment" onPress={run} />
+      <Button
+        primary
+        text="Опрос после оплаты"
+        testID="sample.polls.payment"
+        onPress={() => run(PollTrigger.Payment)}
+      />
+      <Button
+        primary
+        text="Опрос о доходах"
+        testID="sample.polls.income"
+        onPress={() => run(PollTrigger.Income)}
+      />
     </View>
   );
 };

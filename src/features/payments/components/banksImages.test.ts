@@ -1,4 +1,4 @@
-import { BANK_IMAGE_NAMES, banksImages } from './banksImages';
+import { BANK_IMAGE_NAMES, NAME_ROOM, banksImages } from './banksImages';
 
 describe('the banks logo table', () => {
   it('holds the 49 names in their order, each once', () => {
@@ -16,5 +16,21 @@ describe('the banks logo table', () => {
       expect(xml).not.toMatch(/<image|href=|base64/);
       expect(xml).toMatch(/<text[^>]*>[^<]+<\/text>/);
     }
+  });
+
+  it.each([
+    ['metib', 'Металлинвестбанк', true],
+    ['bspb', 'Банк Санкт-Петербург', true],
+    ['priovtb', 'Прио-Внешторгбанк', true],
+    ['atb', 'АТБ', false],
+    ['alfabank', 'Альфа-Банк', false],
+  ])('%s: "%s" fitted to the room beside the circle: %s', (name, title, fitted) => {
+    const source = banksImages[name];
+    const xml = source.kind === 'svg' ? source.xml : '';
+    const text = /<text([^>]*)>([^<]+)<\/text>/.exec(xml);
+    expect(text?.[2]).toBe(title);
+    const length = /textLength="(\d+)"/.exec(text?.[1] ?? '')?.[1];
+    expect(length === undefined ? undefined : Number(length)).toBe(fitted ? NAME_ROOM : undefined);
+    if (fitted) expect(text?.[1]).toContain('lengthAdjust="spacingAndGlyphs"');
   });
 });

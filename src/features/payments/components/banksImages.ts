@@ -9,14 +9,27 @@ const H = 40;
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+// The name sits between the circle and the right edge, 6 free at each side.
+const ROOM_LEFT = 34;
+const ROOM_RIGHT = W - 6;
+/** The width the name may take. */
+export const NAME_ROOM = ROOM_RIGHT - ROOM_LEFT - 6;
+// A generous width of one bold letter, in font sizes: a name this wide is drawn to the room.
+const LETTER_EM = 0.66;
+
 const badge = (title: string): ImageSource => {
-  const size = title.length > 18 ? 12 : title.length > 12 ? 14 : 16;
+  const size = title.length > 15 ? 12 : title.length > 11 ? 14 : 16;
+  // a long name is fitted to the room rather than cut by the badge's edge
+  const fitted =
+    title.length * size * LETTER_EM > NAME_ROOM
+      ? ` textLength="${NAME_ROOM}" lengthAdjust="spacingAndGlyphs"`
+      : '';
   return svg(
     W,
     H,
     `<rect x="1" y="1" width="${W - 2}" height="${H - 2}" rx="8" fill="${ink.paper}" stroke="${ink.line}" stroke-width="1.5"/>` +
       `<circle cx="20" cy="${H / 2}" r="9" fill="${ink.pale}" stroke="${ink.mid}" stroke-width="1.5"/>` +
-      `<text x="${(W + 34) / 2}" y="${H / 2 + size * 0.36}" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="700" fill="${ink.navy}">${escape(title)}</text>`,
+      `<text x="${(ROOM_LEFT + 3 + ROOM_RIGHT - 3) / 2}" y="${H / 2 + size * 0.36}" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="700" fill="${ink.navy}"${fitted}>${escape(title)}</text>`,
   );
 };
 

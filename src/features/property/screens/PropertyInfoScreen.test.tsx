@@ -42,6 +42,9 @@ describe('the characteristics screen', () => {
     expect(headerTitles(screen.UNSAFE_root)).toContain('Характеристики');
     expect(screen.getByText('Доля владения:')).toBeTruthy();
     expect(screen.getByText('1/2')).toBeTruthy();
+    // the area with its unit, as the register words it
+    expect(screen.getByText('Площадь (кв.м.):')).toBeTruthy();
+    expect(screen.getByText('61.2')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('propertyInfo.address')));
     expect(copy).toHaveBeenCalledWith('г. Москва, ул. Садовая, д. 10, кв. 2');
