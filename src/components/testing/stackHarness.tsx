@@ -6,6 +6,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import {
@@ -53,6 +54,8 @@ export type StackOptions = {
   standIn?: ComponentType<any>;
   /** What the "home" screen under the route draws. */
   home?: () => ReactNode;
+  /** The container's handle; the application's own lets code that navigates by name reach it. */
+  navigation?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 const homeText = () => <Text>home screen</Text>;
@@ -73,9 +76,15 @@ export const renderRouteOnStack = async (
   name: string | null,
   params: object | undefined,
   store: Store,
-  { client, sheets, standIns = [], standIn = StandIn, home = homeText }: StackOptions = {},
+  {
+    client,
+    sheets,
+    standIns = [],
+    standIn = StandIn,
+    home = homeText,
+    navigation = createNavigationContainerRef<ParamListBase>(),
+  }: StackOptions = {},
 ) => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const known = new Set(routes.map((route) => route.name));
   const initial = name ? [{ name: 'home' }, { name, params }] : [{ name: 'home' }];
   const navigator = (

@@ -118,6 +118,24 @@ describe('income statements', () => {
     await open('incomeInquiries');
     expect(await screen.findByText('Заявить дополнительные доходы')).toBeTruthy();
   });
+
+  it.each([
+    ['the taxpayer', 'a list', true, 'login_password', null],
+    ['the taxpayer', 'the empty state', true, 'login_password', []],
+    ['a trusted person', 'a list', false, 'confidant', null],
+    ['a trusted person', 'the empty state', false, 'confidant', []],
+  ] as const)(
+    '%s, under %s: the declare button shown %s',
+    async (_who, _state, offered, kind, body) => {
+      await signIn(sandbox, recording.store, kind);
+      if (body) await sandbox.fault({ path: LISTS[0], body });
+      await open('incomeInquiries');
+      // the statements, or the empty text, are drawn before the footer is looked for
+      if (body) expect(await screen.findByText(/^Пока нет информации/)).toBeTruthy();
+      else expect((await screen.findAllByText(/\d+ справк/)).length).toBeGreaterThan(0);
+      expect(!!screen.queryByText('Заявить дополнительные доходы')).toBe(offered);
+    },
+  );
 });
 
 describe('profit declarations and contributions', () => {
