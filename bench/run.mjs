@@ -277,7 +277,11 @@ const appWebMaps = exportWeb({
   sourceMaps: true,
   clear: false,
 });
-record.entryChunkOwners = bytesByOwner(webChunks(appWebMaps).entry).slice(0, 20);
+const entryOwners = bytesByOwner(webChunks(appWebMaps).entry);
+record.entryChunkOwners = entryOwners.slice(0, 20);
+// what the incomes feature puts on the start path: its store module alone, under 6 KiB
+record.incomesInEntryChunk =
+  entryOwners.find(({ owner }) => owner === 'src/features/incomes')?.bytes ?? 0;
 // the incomes screens share one chunk: the one whose map names their barrel
 const incomesChunk = webChunks(appWebMaps).files.find((file) =>
   JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources.some((source) =>
@@ -368,6 +372,9 @@ console.log(
 );
 console.log(
   `incomes screens chunk: ${record.incomesChunk ? `${kb(record.incomesChunk.raw)} (gzip ${kb(record.incomesChunk.gzip)})` : 'not found'}`,
+);
+console.log(
+  `incomes in the entry chunk (its store module; target under 6 KiB): ${kb(record.incomesInEntryChunk)}`,
 );
 console.log("the entry chunk's largest packages and source folders:");
 for (const line of ownerLines(record.entryChunkOwners, 20)) console.log(line);
