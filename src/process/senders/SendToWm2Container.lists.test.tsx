@@ -1,5 +1,11 @@
 import * as keychain from '../../../jest/fakes/expoSecureStore';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
+import {
+  clearRequestLog,
+  getRequestLog,
+  startRequestLogger,
+  stopRequestLogger,
+} from '@/core/requestLog/requestLog';
 import { REFUSED_TEXT } from '../../../sandbox/fixtures/requests/forms';
 import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { sendNotification, sendSignedDraft } from '../api/submission';
@@ -128,5 +134,25 @@ describe('list drafts, inventories and the additional call', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith([{ status: 'OK', errorDescription: null }, undefined]);
     expect(alerts().map((alert) => alert.message)).toEqual([DEFAULT_TEXT]);
+  });
+
+  it('the request log holds no pin of the signed post or of the inventory copy', async () => {
+    noBiometry();
+    clearRequestLog();
+    startRequestLogger();
+    try {
+      const { sign, onSuccess } = await mount({ draft: await makeDraft(), signAttach: true });
+      await openPrompt(sign);
+      await typeAndSend(demoCertificatePassword);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      const sent = getRequestLog().filter((entry) => /\/xml$/.test(entry.url));
+      expect(sent.map((entry) => (entry.requestBody as { pin?: string }).pin)).toEqual([
+        '[redacted]',
+        '[redacted]',
+      ]);
+      expect(JSON.stringify(getRequestLog())).not.toContain(demoCertificatePassword);
+    } finally {
+      stopRequestLogger();
+    }
   });
 });

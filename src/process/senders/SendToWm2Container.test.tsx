@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { DeviceEventEmitter, Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as keychain from '../../../jest/fakes/expoSecureStore';
@@ -92,6 +92,18 @@ describe('signing with a typed password', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([]);
     expect(await signed()).toEqual([]);
+  });
+
+  it('closing the prompt another way ends the attempt once', async () => {
+    const { sign, onError } = await mount({ draft: await makeDraft() });
+    await openPrompt(sign);
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await pause(600);
+    expect(promptShown()).toBe(false);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
   });
 
   it('the prompt keeps no password once it has closed', async () => {
