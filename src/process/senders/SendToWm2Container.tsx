@@ -15,6 +15,7 @@ import { attachedSignedDocumentsMapper, prepareRequestData } from '../api/attach
 import { sendNotification, signAttaches } from '../api/submission';
 import type { AttachedSignedDocument, Draft, SignedSendAnswer } from '../api/types';
 import { biometryCertificateError } from '../certificate/constants';
+import { alertErrorLater } from './SendContainer';
 import { getPassword, type StoredPassword } from '../certificate/password';
 import { disableBiometry, enableBiometry } from '../certificate/thunks';
 
@@ -120,12 +121,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   }
 
   handleError = (text = '') => {
-    if (text) {
-      setTimeout(
-        () => systemAlert.alert('Ошибка', text, [{ text: 'OK' }]),
-        SIGN_ERROR_ALERT_DELAY_MS,
-      );
-    }
+    if (text) alertErrorLater(text, SIGN_ERROR_ALERT_DELAY_MS);
     this.props.onError();
   };
 
