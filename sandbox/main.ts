@@ -1,5 +1,5 @@
 // npm run sandbox: the stand-in back ends and the built web application on one address.
-import { demoTaxpayer } from './fixtures/taxpayers';
+import { demoCertificatePassword, demoTaxpayer } from './fixtures/taxpayers';
 import { startSandbox } from './server';
 import { DEFAULT_STATIC_DIR } from './web';
 
@@ -14,6 +14,7 @@ const main = async () => {
   const { inn, password: demoPassword } = demoTaxpayer;
   // the sandbox's own demo account: printing it is how people sign in locally
   console.log(`Demo taxpayer: INN ${inn}, password ${demoPassword}`);
+  console.log(`Demo certificate password: ${demoCertificatePassword}`);
   const stop = () => {
     sandbox.close().then(
       () => process.exit(0),

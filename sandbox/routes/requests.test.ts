@@ -1,5 +1,15 @@
-import { principalTaxpayer, demoTaxpayer, noPhoneTaxpayer } from '../fixtures/taxpayers';
-import { SAMPLE_FORM, WRONG_PIN } from '../fixtures/requests/forms';
+import {
+  principalTaxpayer,
+  demoCertificatePassword,
+  demoTaxpayer,
+  noPhoneTaxpayer,
+} from '../fixtures/taxpayers';
+import {
+  REFUSED_TEXT,
+  SAMPLE_FORM,
+  SIGNED_SAMPLE_FORM,
+  WRONG_PIN,
+} from '../fixtures/requests/forms';
 import { serveForTests } from '../testing';
 import { callerOf, type Caller } from './requestsTesting';
 import { MOSCOW_1 } from '../fixtures/property/shared';
@@ -177,4 +187,98 @@ describe('the submissions of the requests back end', () => {
       expect((await demo.post(`/mobilization/${suffix}`, {}, '/ormk/api/v1')).status).toBe(400);
     },
   );
+});
+
+describe('the signed sample, signed with the certificate password', () => {
+  const signedDraft = async (
+    demo: Caller,
+    text = 'Прошу подписать',
+    taxInspectionCode = '7701',
+  ) => {
+    const answer = await demo.post(`/notification/${SIGNED_SAMPLE_FORM}/draft`, {
+      taxInspectionCode,
+      text,
+    });
+    expect(answer.status).toBe(200);
+    return answer.json as DraftAnswer;
+  };
+  const bodyOf = (draft: DraftAnswer, pin = demoCertificatePassword) => ({
+    data: draft.xml,
+    cardId: draft.cardId,
+    pdf: draft.pdf,
+    inventoryXml: draft.inventoryXml,
+    pin,
+    hint: draft.hint,
+    attachedSignedDocuments: [],
+  });
+  const sign = (demo: Caller, body: unknown) =>
+    demo.post(`/notification/${SIGNED_SAMPLE_FORM}/xml`, body);
+
+  it('gives every draft an inventory and signs it once, with the password exactly', async () => {
+    const demo = await caller();
+    const draft = await signedDraft(demo);
+    expect(draft.inventoryXml).toEqual(expect.any(String));
+    const { inventoryXml: _own, ...inventory } = { ...bodyOf(draft), data: draft.inventoryXml };
+    expect(
+      (await demo.post('/notification/1184002/xml', { ...inventory, pin: ' x ' })).json,
+    ).toEqual({ status: 'WRONG_PIN', errorDescription: null });
+    expect((await demo.post('/notification/1184002/xml', inventory)).json).toEqual({
+      status: 'OK',
+      errorDescription: null,
+    });
+    expect((await sign(demo, bodyOf(draft, ` ${demoCertificatePassword}`))).json).toEqual({
+      status: 'WRONG_PIN',
+      errorDescription: null,
+    });
+    expect((await sign(demo, bodyOf(draft))).json).toEqual({
+      status: 'OK',
+      errorDescription: null,
+    });
+    expect((await sign(demo, bodyOf(draft))).status).toBe(400);
+  });
+
+  it.each([
+    ['another xml', { data: '<draft/>' }],
+    ['no pin', { pin: undefined }],
+    ['a field no body has', { extra: 1 }],
+  ])('refuses a signed body with %s', async (_case, change) => {
+    const demo = await caller();
+    const draft = await signedDraft(demo);
+    expect((await sign(demo, { ...bodyOf(draft), ...change })).status).toBe(400);
+  });
+
+  it('answers a list of bodies with a list, and refuses the fixture draft', async () => {
+    const demo = await caller();
+    const first = await signedDraft(demo, 'Первое', '7701');
+    const refused = await signedDraft(demo, REFUSED_TEXT, '7702');
+    expect((await sign(demo, [bodyOf(first), bodyOf(refused)])).json).toEqual([
+      { status: 'OK', errorDescription: null },
+      { status: 'REJECTED', errorDescription: 'Заявление отклонено налоговым органом' },
+    ]);
+    const other = await caller({ inn: noPhoneTaxpayer.inn });
+    expect((await sign(other, bodyOf(await signedDraft(other)))).json).toMatchObject({
+      status: 'OK',
+    });
+    expect((await sign(other, bodyOf(first))).status).toBe(404);
+  });
+
+  it('keeps the pin of the signed post and of the inventory out of its log', async () => {
+    const demo = await caller();
+    const draft = await signedDraft(demo);
+    await sign(demo, bodyOf(draft));
+    await demo.post('/notification/1184002/xml', {
+      ...bodyOf(draft),
+      inventoryXml: undefined,
+      data: draft.inventoryXml,
+    });
+    const logged = await server.client.requests({
+      method: 'POST',
+      path: '/vorp/api/v1/notification/',
+    });
+    expect(logged.filter((entry) => /xml$/.test(entry.path)).map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ pin: '[redacted]' }),
+      expect.objectContaining({ pin: '[redacted]' }),
+    ]);
+    expect(JSON.stringify(logged)).not.toContain(demoCertificatePassword);
+  });
 });

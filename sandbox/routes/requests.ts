@@ -4,9 +4,13 @@
 //   a draft answers {xml, pdf, cardId, hint[, inventoryXml]} with a new card id, its PDF and hint
 //   added to the taxpayer's attachments (loadable by the attachments download); "send" takes
 //   {pdf, cardId, attachedDocument} of that taxpayer's draft; a signed form answers {status,
-//   errorDescription}, "WRONG_PIN" for the pin "000000".
+//   errorDescription}, "WRONG_PIN" for the pin "000000"; the signed sample "9990002" always has an
+//   inventory, takes one body or a list of them (each its own draft's xml and card) and answers
+//   "OK" only for the taxpayer's certificate password, "WRONG_PIN" for another, and a refusal
+//   for a draft whose text is "Отклонить".
 // - POST notification/{documentKey}/validate?step=N: {} or 400 with `fieldErrors`.
-// - POST notification/1184002/xml: the signed inventory of a draft's attachments.
+// - POST notification/1184002/xml: the signed inventory of a draft's attachments (its password
+//   checked like the draft's own signed post).
 // - POST notification/draft/notify-principal?cardId=: a trusted person's draft to its owner.
 // - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to.
 // - POST /ormk[-demo]/api/v1/profile/saveProfileSettings {phone "+7(XXX)XXX-XX-XX"}.
@@ -20,6 +24,8 @@ import { SandboxHttpError, badRequest, notFound } from '../errors';
 import { onePagePdf, PDF_TYPE, type Attachment } from '../fixtures/documents';
 import {
   InventoryBody,
+  REFUSAL,
+  REFUSED_TEXT,
   requestForms,
   WRONG_PIN,
   type FormSuffix,
@@ -77,6 +83,7 @@ const makeDraft = (
 ) => {
   const body = (request.body ?? {}) as {
     taxInspectionCode?: string;
+    text?: string;
     attachments?: Array<{ fileLink: string }>;
   };
   const requests = store(context);
@@ -94,6 +101,7 @@ const makeDraft = (
     hint: `draft-${form.documentKey}-${cardId}.xml`,
     attachments,
     taxInspectionCode: body.taxInspectionCode ?? null,
+    ...(form.signedByCertificate && body.text === REFUSED_TEXT ? { refused: true } : {}),
     state: 'draft',
   };
   requests.drafts[cardId] = draft;
@@ -102,15 +110,39 @@ const makeDraft = (
     { owner: draft.owner, filename: draft.hint, kind: 'xml', cardId },
   );
   submitted(context, request, session, 'draft', cardId);
-  const xml = `<draft form="${form.documentKey}" card="${cardId}"/>`;
   return {
-    xml,
+    xml: draftXml(draft),
     pdf: draft.pdf,
     cardId,
     hint: draft.hint,
     // the attachments are signed in an inventory of their own
-    ...(attachments.length > 0 ? { inventoryXml: `<inventory card="${cardId}"/>` } : {}),
+    ...(attachments.length > 0 || form.signedByCertificate
+      ? { inventoryXml: `<inventory card="${cardId}"/>` }
+      : {}),
   };
+};
+
+const draftXml = (draft: Pick<HeldDraft, 'documentKey' | 'cardId'>) =>
+  `<draft form="${draft.documentKey}" card="${draft.cardId}"/>`;
+
+const formOf = (draft: HeldDraft) =>
+  requestForms.find(
+    (form) => form.documentKey === draft.documentKey && form.stringCode === draft.stringCode,
+  );
+
+/** Whether the pin opens the taxpayer's certificate, as the draft's form checks it. */
+const pinAccepted = (context: SandboxContext, draft: HeldDraft, pin: string | undefined) => {
+  if (pin === WRONG_PIN) return false;
+  if (!formOf(draft)?.signedByCertificate) return true;
+  const record = Object.hasOwn(context.state.certificates, draft.inn)
+    ? context.state.certificates[draft.inn]
+    : undefined;
+  return (
+    record?.signatureType === 'DSS' &&
+    record.registrationStatus === 'registered' &&
+    record.password !== undefined &&
+    pin === record.password
+  );
 };
 
 const sameList = (a: readonly string[], b: readonly string[]) =>
@@ -129,13 +161,43 @@ const takeSend = (context: SandboxContext, request: FastifyRequest, session: Ses
   return { status: 'OK' };
 };
 
-const takeSigned = (context: SandboxContext, request: FastifyRequest, session: Session) => {
-  const body = request.body as { cardId: string; pin: string };
+type SignedPost = { cardId: string; pin: string; data: string };
+
+const signOne = (
+  context: SandboxContext,
+  session: Session,
+  form: RequestForm,
+  body: SignedPost,
+) => {
   const draft = ownDraft(context, session, body.cardId);
-  if (body.pin === WRONG_PIN) return { status: 'WRONG_PIN', errorDescription: null };
-  draft.state = 'signed';
-  submitted(context, request, session, 'signed', draft.cardId);
-  return { status: 'OK', errorDescription: null };
+  if (form.signedByCertificate) {
+    if (draft.documentKey !== form.documentKey)
+      throw badRequest('cardId', 'a draft of another form');
+    if (body.data !== draftXml(draft)) throw badRequest('data', "not this draft's xml");
+    if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was signed already');
+  }
+  if (!pinAccepted(context, draft, body.pin)) {
+    return { draft: null, answer: { status: 'WRONG_PIN', errorDescription: null } };
+  }
+  if (draft.refused) return { draft: null, answer: { ...REFUSAL } };
+  return { draft, answer: { status: 'OK', errorDescription: null } };
+};
+
+const takeSigned = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  session: Session,
+  form: RequestForm,
+) => {
+  const bodies = [request.body as SignedPost | SignedPost[]].flat();
+  const outcomes = bodies.map((body) => signOne(context, session, form, body));
+  for (const { draft } of outcomes) {
+    if (!draft) continue;
+    draft.state = 'signed';
+    submitted(context, request, session, 'signed', draft.cardId);
+  }
+  const answers = outcomes.map((outcome) => outcome.answer);
+  return Array.isArray(request.body) ? answers : answers[0];
 };
 
 const suffixPath = (form: RequestForm, suffix: string) =>
@@ -153,7 +215,7 @@ const addFormRoute =
         dataOf(context, session.inn);
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
-        return takeSigned(context, request, session);
+        return takeSigned(context, request, session, form);
       },
     });
   };
@@ -191,9 +253,11 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       const session = sessionOf(request);
       const draft = ownDraft(context, session, request.body.cardId);
-      if (draft.attachments.length === 0)
+      if (draft.attachments.length === 0 && !formOf(draft)?.signedByCertificate)
         throw badRequest('cardId', 'the draft has no attachments');
-      if (request.body.pin === WRONG_PIN) return { status: 'WRONG_PIN', errorDescription: null };
+      if (!pinAccepted(context, draft, request.body.pin)) {
+        return { status: 'WRONG_PIN', errorDescription: null };
+      }
       submitted(context, request, session, 'inventory', draft.cardId);
       return { status: 'OK', errorDescription: null };
     },

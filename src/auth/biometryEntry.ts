@@ -1,3 +1,4 @@
+import { Config } from '@/core/config';
 import { biometrics } from '@/platform/biometrics';
 import type { BiometryKind } from '@/platform/biometrics.types';
 
@@ -25,3 +26,18 @@ export const getBiometryUser = async (): Promise<BiometryUser | false> => {
 export const resetBiometryUser = () => biometrics.removeEntry();
 
 export const getBiometryType = (): Promise<BiometryKind> => biometrics.getBiometryType();
+
+// The certificate password is a second biometric entry, by host and INN: stands and taxpayers
+// never share one.
+const certificatePasswordName = (inn: string) => Config.getCertificatePasswordKey(inn);
+
+/** Keeps the certificate password of the INN behind biometry. */
+export const setCertificatePassword = (inn: string, password: string) =>
+  biometrics.writeSecret(certificatePasswordName(inn), password);
+
+/** Prompts once; the kept certificate password of the INN, or null. Rejects when cancelled. */
+export const getCertificatePassword = (inn: string) =>
+  biometrics.readSecret(certificatePasswordName(inn));
+
+export const resetCertificatePassword = (inn: string) =>
+  biometrics.removeSecret(certificatePasswordName(inn));

@@ -55,6 +55,9 @@ export {
   getBiometryUser,
   resetBiometryUser,
   getBiometryType,
+  setCertificatePassword,
+  getCertificatePassword,
+  resetCertificatePassword,
 } from './biometryEntry';
 export type { BiometryUser } from './biometryEntry';
 export { login, appReadyCheck, prepareUser, MAX_NOT_READY_POLLS } from './login';

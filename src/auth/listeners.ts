@@ -1,7 +1,7 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 import { logoutAction } from '@/core/factories/logoutAction';
 import { biometryActions, type BiometryState } from './biometrySlice';
-import { resetBiometryUser, setBiometryUser } from './biometryEntry';
+import { resetBiometryUser, resetCertificatePassword, setBiometryUser } from './biometryEntry';
 import { forgetHeldPassword, takeHeldPassword } from './heldPassword';
 import { resetCredentials, resetRefreshToken } from './keychain';
 import { stopSignIn } from './signInRun';
@@ -19,10 +19,13 @@ export const authListener = createListenerMiddleware();
 
 authListener.startListening({
   actionCreator: biometryActions.bindBiometryTo,
-  effect: (action) => {
+  effect: (action, api) => {
     const inn = action.payload;
     const secret = takeHeldPassword(inn);
     quietly(() => setBiometryUser(inn, secret));
+    // the certificate password of the INN biometry leaves is no longer anyone's to read
+    const earlier = (api.getOriginalState() as WithBiometry).biometry?.bindedInn;
+    if (earlier && earlier !== inn) quietly(() => resetCertificatePassword(earlier));
   },
 });
 
@@ -33,6 +36,7 @@ authListener.startListening({
     const { refreshToken, credentials } = action.payload ?? {};
     quietly(resetBiometryUser);
     if (!inn) return;
+    quietly(() => resetCertificatePassword(inn));
     if (refreshToken) quietly(() => resetRefreshToken(inn));
     if (credentials) quietly(() => resetCredentials(inn));
   },

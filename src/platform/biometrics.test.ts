@@ -63,4 +63,31 @@ describe('phone biometrics', () => {
     await expect(biometrics.readEntry()).rejects.toThrow('biometry unavailable');
     expect(keychain.__holds(ENTRY.secret)).toBe(false);
   });
+
+  it('keeps a further secret by its name, each read behind the prompt', async () => {
+    const name = 'https://a.ru/certificatePassword/770123456703';
+    await biometrics.writeSecret(name, ' Пароль 1 ');
+    await biometrics.writeSecret('https://b.ru/certificatePassword/770123456703', 'other');
+    const shown = keychain.__promptsShown();
+    expect(await biometrics.readSecret(name)).toBe(' Пароль 1 ');
+    expect(await biometrics.readSecret(name)).toBe(' Пароль 1 ');
+    expect(keychain.__promptsShown() - shown).toBe(2);
+    keychain.__answerPrompt('cancel');
+    await expect(biometrics.readSecret(name)).rejects.toThrow('Отменено');
+    keychain.__answerPrompt('accept');
+    await biometrics.removeSecret(name);
+    expect(await biometrics.readSecret(name)).toBeNull();
+    expect(await biometrics.readSecret('https://b.ru/certificatePassword/770123456703')).toBe(
+      'other',
+    );
+  });
+
+  it('loses the secret with a new enrolment, and keeps none without a sensor', async () => {
+    await biometrics.writeSecret('name', 'kept');
+    keychain.__enrolAnew();
+    expect(await biometrics.readSecret('name')).toBeNull();
+    sensor.__setPhone({ isEnrolled: false });
+    await expect(biometrics.writeSecret('name', 'kept')).rejects.toThrow('biometry unavailable');
+    expect(keychain.__holds('kept')).toBe(false);
+  });
 });

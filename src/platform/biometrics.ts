@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { decodeEntry, encodeEntry } from './biometricEntry';
+import { encodeKey } from './secureStore';
 import {
   BIOMETRY_PROMPT,
   BIOMETRY_UNAVAILABLE,
@@ -16,6 +17,16 @@ const guarded: SecureStore.SecureStoreOptions = {
   requireAuthentication: true,
   authenticationPrompt: BIOMETRY_PROMPT,
 };
+
+// the further secrets: readable only while the device is unlocked, and never leave it; the
+// module binds a guarded item to the biometric set enrolled when it was written
+const guardedSecret: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  requireAuthentication: true,
+  authenticationPrompt: BIOMETRY_PROMPT,
+};
+
+const secretKey = (name: string) => `biometry-secret.${encodeKey(name)}`;
 
 const KINDS: Array<[LocalAuthentication.AuthenticationType, BiometryKind]> = [
   [LocalAuthentication.AuthenticationType.FINGERPRINT, 'fingerprint'],
@@ -66,5 +77,24 @@ export const biometrics: BiometricsApi = {
   },
   async removeEntry() {
     await SecureStore.deleteItemAsync(ENTRY_KEY, guarded);
+  },
+  async writeSecret(name, secret) {
+    await requireSensor();
+    try {
+      await SecureStore.setItemAsync(secretKey(name), secret, guardedSecret);
+    } catch (error) {
+      throw promptFailure(error);
+    }
+  },
+  async readSecret(name) {
+    await requireSensor();
+    try {
+      return (await SecureStore.getItemAsync(secretKey(name), guardedSecret)) || null;
+    } catch (error) {
+      throw promptFailure(error);
+    }
+  },
+  async removeSecret(name) {
+    await SecureStore.deleteItemAsync(secretKey(name), guardedSecret);
   },
 };

@@ -24,4 +24,12 @@ export type BiometricsApi = {
   /** Prompts once and gives the entry, or null when there is none; a cancelled prompt rejects. */
   readEntry(): Promise<BiometricEntry | null>;
   removeEntry(): Promise<void>;
+  /**
+   * A further guarded secret under a name of the caller's (the certificate password by host and
+   * INN), kept for this device's current biometric set only: every read prompts.
+   */
+  writeSecret(name: string, secret: string): Promise<void>;
+  /** Prompts and gives the secret, or null when none is kept; a cancelled prompt rejects. */
+  readSecret(name: string): Promise<string | null>;
+  removeSecret(name: string): Promise<void>;
 };

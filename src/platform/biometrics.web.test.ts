@@ -134,4 +134,31 @@ describe('browser biometrics', () => {
     expect(await store.getItem('biometry-entry')).toBeNull();
     expect(await store.getItem('biometry-credential')).toBeNull();
   });
+
+  it('seals a further secret by its name, a verified assertion before each read', async () => {
+    const { stub, biometrics, store } = setUp();
+    const name = 'https://a.ru/certificatePassword/770123456703';
+    await biometrics.writeSecret(name, ' Пароль 1 ');
+    expect(stub.created).toHaveLength(1);
+    const asked = stub.asked.length;
+    expect(await biometrics.readSecret(name)).toBe(' Пароль 1 ');
+    expect(await biometrics.readSecret(name)).toBe(' Пароль 1 ');
+    expect(stub.asked.length - asked).toBe(2);
+    // * the sign-in entry shares the credential, and neither opens the other
+    await biometrics.writeEntry(ENTRY);
+    expect(stub.created).toHaveLength(1);
+    expect(await biometrics.readEntry()).toEqual(ENTRY);
+    expect(await biometrics.readSecret('another name')).toBeNull();
+    // * nothing readable for the origin's scripts, nothing for another authenticator
+    const stored = await store.getItem(`biometry-secret:${name}`);
+    expect(stored).not.toContain('Пароль');
+    expect(
+      await setUp({ secret: 'authenticator two' }, store).biometrics.readSecret(name),
+    ).toBeNull();
+    stub.refuse = true;
+    await expect(biometrics.readSecret(name)).rejects.toThrow('Отменено');
+    await biometrics.removeSecret(name);
+    stub.refuse = false;
+    expect(await biometrics.readSecret(name)).toBeNull();
+  });
 });

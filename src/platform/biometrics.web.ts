@@ -18,6 +18,9 @@ const CREDENTIAL_KEY = 'biometry-credential';
 const PROMPT_TIMEOUT_MS = 60_000;
 const PRF_CAPABILITY = 'extension:prf';
 const KEY_INFO = new TextEncoder().encode('ormk biometry entry');
+const SECRET_PREFIX = 'biometry-secret:';
+// the credential's name when a secret is the first thing it guards
+const SECRET_USER = 'ormk';
 
 type CredentialsLike = Pick<CredentialsContainer, 'create' | 'get'>;
 type PublicKeyCredentialLike = {
@@ -154,61 +157,77 @@ export const createWebBiometrics = (deps: WebBiometricsDeps = {}): BiometricsApi
     }
   };
 
+  /** Seals the text with the key of a fresh verified assertion; makes the credential if none. */
+  const seal = async (text: string, userName: string): Promise<[string, SealedEntry]> => {
+    const container = await requireAuthenticator();
+    let id = await store.getItem(CREDENTIAL_KEY);
+    if (!id) {
+      const made = await makeCredential(container, userName);
+      // an authenticator without `prf` could guard the entry only in appearance
+      if (made.prf?.enabled !== true) throw new Error(BIOMETRY_UNAVAILABLE);
+      id = made.id;
+    }
+    const salt = random(32);
+    const secret = await verify(container, id, salt);
+    if (!secret) throw new Error(BIOMETRY_UNAVAILABLE);
+    const iv = random(12);
+    const key = await entryKey(secret, salt);
+    const data = await subtle().encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(text),
+    );
+    return [id, { salt: toBase64(salt), iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }];
+  };
+
+  /** Opens what is stored under the key after a verified assertion; null when it cannot. */
+  const open = async (entryName: string): Promise<string | null> => {
+    const container = await requireAuthenticator();
+    const [id, text] = await Promise.all([store.getItem(CREDENTIAL_KEY), store.getItem(entryName)]);
+    const sealed = readSealed(text);
+    if (!id || !sealed) return null;
+    const salt = fromBase64(sealed.salt);
+    const secret = await verify(container, id, salt);
+    // an authenticator that gives no secret, or another one, cannot open the entry
+    if (!secret) return null;
+    try {
+      const key = await entryKey(secret, salt);
+      const plain = await subtle().decrypt(
+        { name: 'AES-GCM', iv: fromBase64(sealed.iv) },
+        key,
+        fromBase64(sealed.data),
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  };
+
+  const secretKey = (name: string) => `${SECRET_PREFIX}${name}`;
+
   return {
     getBiometryType,
     async writeEntry(entry) {
-      const container = await requireAuthenticator();
-      let id = await store.getItem(CREDENTIAL_KEY);
-      if (!id) {
-        const made = await makeCredential(container, entry.inn);
-        // an authenticator without `prf` could guard the entry only in appearance
-        if (made.prf?.enabled !== true) throw new Error(BIOMETRY_UNAVAILABLE);
-        id = made.id;
-      }
-      const salt = random(32);
-      const secret = await verify(container, id, salt);
-      if (!secret) throw new Error(BIOMETRY_UNAVAILABLE);
-      const iv = random(12);
-      const key = await entryKey(secret, salt);
-      const data = await subtle().encrypt(
-        { name: 'AES-GCM', iv },
-        key,
-        new TextEncoder().encode(encodeEntry(entry)),
-      );
-      const sealed: SealedEntry = {
-        salt: toBase64(salt),
-        iv: toBase64(iv),
-        data: toBase64(new Uint8Array(data)),
-      };
+      const [id, sealed] = await seal(encodeEntry(entry), entry.inn);
       await store.setItem(CREDENTIAL_KEY, id);
       await store.setItem(ENTRY_KEY, JSON.stringify(sealed));
     },
     async readEntry() {
-      const container = await requireAuthenticator();
-      const [id, text] = await Promise.all([
-        store.getItem(CREDENTIAL_KEY),
-        store.getItem(ENTRY_KEY),
-      ]);
-      const sealed = readSealed(text);
-      if (!id || !sealed) return null;
-      const salt = fromBase64(sealed.salt);
-      const secret = await verify(container, id, salt);
-      // an authenticator that gives no secret, or another one, cannot open the entry
-      if (!secret) return null;
-      try {
-        const key = await entryKey(secret, salt);
-        const plain = await subtle().decrypt(
-          { name: 'AES-GCM', iv: fromBase64(sealed.iv) },
-          key,
-          fromBase64(sealed.data),
-        );
-        return decodeEntry(new TextDecoder().decode(plain));
-      } catch {
-        return null;
-      }
+      return decodeEntry(await open(ENTRY_KEY));
     },
     async removeEntry() {
       await Promise.all([store.removeItem(ENTRY_KEY), store.removeItem(CREDENTIAL_KEY)]);
+    },
+    async writeSecret(name, value) {
+      const [id, sealed] = await seal(value, SECRET_USER);
+      await store.setItem(CREDENTIAL_KEY, id);
+      await store.setItem(secretKey(name), JSON.stringify(sealed));
+    },
+    async readSecret(name) {
+      return (await open(secretKey(name))) || null;
+    },
+    async removeSecret(name) {
+      await store.removeItem(secretKey(name));
     },
   };
 };

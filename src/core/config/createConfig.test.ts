@@ -10,6 +10,7 @@ describe('createConfig', () => {
     expect(config.getApiHost()).toBe('https://a.ru');
     expect(config.getRefreshTokenKey(INN)).toBe(`https://a.ru/refreshToken/${INN}`);
     expect(config.getCredentialsKey(INN)).toBe(`https://a.ru/credentials/${INN}`);
+    expect(config.getCertificatePasswordKey(INN)).toBe(`https://a.ru/certificatePassword/${INN}`);
   });
 
   it('joins the environment into keychain keys outside production', () => {

@@ -139,6 +139,7 @@ export const createConfig = (build: BuildValues, platform: string) => {
 
     getRefreshTokenKey: (inn: string) => keychainKey('refreshToken', inn),
     getCredentialsKey: (inn: string) => keychainKey('credentials', inn),
+    getCertificatePasswordKey: (inn: string) => keychainKey('certificatePassword', inn),
 
     isMetrikaEnabled: () => !state.demoMode && config.yandexMetrikaEnabled,
     getFeedbackUrl: () => config.feedbackUrl,
@@ -204,7 +205,10 @@ export const createConfig = (build: BuildValues, platform: string) => {
       state.currentCaptchaKey = index >= 0 ? captchaKeys[index] : undefined;
     },
   };
-  const keychainKey = (kind: 'refreshToken' | 'credentials', inn: string) => {
+  const keychainKey = (
+    kind: 'refreshToken' | 'credentials' | 'certificatePassword',
+    inn: string,
+  ) => {
     const host = config.getApiHost();
     return env === 'production' ? `${host}/${kind}/${inn}` : `${host}/${env}/${kind}/${inn}`;
   };

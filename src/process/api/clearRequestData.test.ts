@@ -59,3 +59,22 @@ describe('clearRequestData', () => {
     expect(original).toEqual({ a: ' x ', list: [1, true, ' y '] });
   });
 });
+
+describe('the certificate password', () => {
+  it.each([
+    ['at the top level', { pin: ' a b ', text: ' x ' }, { pin: ' a b ', text: 'x' }],
+    ['even when blank', { pin: '  ' }, { pin: '  ' }],
+    [
+      'in each body of a list',
+      [
+        { pin: ' 1 ', data: ' d ' },
+        { pin: '2 ', hint: '' },
+      ],
+      [{ pin: ' 1 ', data: 'd' }, { pin: '2 ' }],
+    ],
+    ['but not deeper', { inner: { pin: ' x ' } }, { inner: { pin: 'x' } }],
+    ['missing stays missing', { pin: undefined, a: 1 }, { a: 1 }],
+  ])('is kept as typed %s', (_case, value, cleaned) => {
+    expect(clearRequestData(value)).toEqual(cleaned);
+  });
+});

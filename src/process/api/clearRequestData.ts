@@ -22,13 +22,27 @@ const cleanList = (list: readonly unknown[]): unknown[] => {
   return entries.map((entry) => (entry === LEFT_OUT ? null : entry));
 };
 
-const cleanRecord = (record: Record<string, unknown>): Record<string, unknown> => {
+// the certificate password goes out exactly as typed: spaces are part of it
+const KEPT_AS_TYPED = 'pin';
+
+const cleanRecord = (record: Record<string, unknown>, isBody = false): Record<string, unknown> => {
   const cleaned: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
+    if (isBody && key === KEPT_AS_TYPED && value !== undefined) {
+      cleaned[key] = value;
+      continue;
+    }
     const entry = cleanEntry(value);
     if (entry !== LEFT_OUT) cleaned[key] = entry;
   }
   return cleaned;
+};
+
+/** A body of a list sent in one post (one per tax office): cleaned like a top level. */
+const cleanBody = (value: unknown) => {
+  if (!isPlainObject(value)) return cleanEntry(value);
+  const cleaned = cleanRecord(value as Record<string, unknown>, true);
+  return Object.keys(cleaned).length === 0 ? null : cleaned;
 };
 
 /** An object inside a body: null when it is empty, not plain, or nothing of it is left. */
@@ -47,11 +61,16 @@ const cleanObject = (value: object | null): Cleaned => {
 /**
  * The cleaned copy of a request body: texts trimmed, blank texts and missing values dropped,
  * empty or all-blank objects (and objects that are not plain, such as dates) sent as null, empty
- * lists kept. The top level is never made null; a value that is no object gives no body.
+ * lists kept. The top level is never made null; a value that is no object gives no body. A `pin`
+ * of the top level (or of each body of a top-level list) is left untouched.
  */
 export const clearRequestData = (value: unknown): unknown => {
   if (value === null) return null;
-  if (Array.isArray(value)) return cleanList(value);
-  if (isPlainObject(value)) return cleanRecord(value as Record<string, unknown>);
+  if (Array.isArray(value)) {
+    const entries = value.map(cleanBody);
+    while (entries.length > 0 && entries[entries.length - 1] === LEFT_OUT) entries.pop();
+    return entries.map((entry) => (entry === LEFT_OUT ? null : entry));
+  }
+  if (isPlainObject(value)) return cleanRecord(value as Record<string, unknown>, true);
   return undefined;
 };

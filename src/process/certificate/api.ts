@@ -1,6 +1,7 @@
 import { messages, NO_ACCESS } from '@/core/api/messages';
 import type { RequestResult } from '@/core/api/types';
 import { Vorp } from '@/core/api/Vorp';
+import { normalizeDate, withoutTimezoneDateFormat } from '@/core/utils/dates';
 import {
   CERTIFICATE_NOT_REGISTERED,
   DSS,
@@ -79,3 +80,62 @@ export const checkName = () =>
     data: {},
     description: 'Проверка совпадения ФИО пользователя из ЛК и ЭИ',
   });
+
+/** What the details request answers: "OK", "WRONG_PIN" or another refusal, and the details. */
+export type CertificateDetails = {
+  status?: string | null;
+  errorDescription?: string | null;
+  owner?: string;
+  inn?: string;
+  snils?: string;
+  startDate?: string;
+  endDate?: string;
+  serialNumber?: string;
+  issuer?: string;
+  email?: string;
+};
+
+const DETAILS_DATE_FORMAT = 'DD.MM.YYYY HH:mm:ss';
+
+// a text the pattern cannot read stays as answered rather than becoming "Invalid Date"
+const normalized = (value: unknown) => {
+  if (typeof value !== 'string') return value;
+  const date = normalizeDate(value, DETAILS_DATE_FORMAT);
+  return date?.isValid() ? date.format(withoutTimezoneDateFormat) : value;
+};
+
+/** The details answer with its dates normalised; absent dates stay absent. */
+export const mapCertificateDetails = (answer: CertificateDetails | null | undefined) => {
+  const details: CertificateDetails = { ...answer };
+  if (details.startDate !== undefined) details.startDate = normalized(details.startDate) as string;
+  if (details.endDate !== undefined) details.endDate = normalized(details.endDate) as string;
+  return details;
+};
+
+/** The details of the cloud certificate, opened with its password (sent as typed). */
+export const getCertificate = (pin: string) =>
+  Vorp.request<CertificateDetails>({
+    method: 'POST',
+    url: '/certificate/info',
+    data: { pin, signatureType: DSS },
+    timeout: CERTIFICATE_TIMEOUT_MS,
+    description: 'Получить сертификат',
+    mapper: mapCertificateDetails,
+  });
+
+export type Registration = { type?: string | null; status?: string | null };
+
+/** Asks the signing service for a new cloud certificate with the given password. */
+export const registerCertificate = (pin: string) =>
+  Vorp.request<Registration, { signatureType?: string; registrationStatus?: string }>({
+    method: 'POST',
+    url: '/irud/registration',
+    data: { pin },
+    timeout: CERTIFICATE_TIMEOUT_MS,
+    description: 'Зарегистрировать сертификат',
+    mapper: (answer) => ({ type: answer?.signatureType, status: answer?.registrationStatus }),
+  });
+
+/** Revokes the cloud certificate. */
+export const revokeDSSCertificate = () =>
+  Vorp.request({ url: '/certificate/revoke_dss', description: 'Отозвать сертификат' });

@@ -1,12 +1,26 @@
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { reducerGenerator } from '@/core/factories/reducerGenerator';
 import type { ErrorPayload, FactoryAction } from '@/core/factories/types';
-import type { MappedStatus, NameCheck } from './api';
+import type { CertificateDetails, MappedStatus, NameCheck } from './api';
 import type { CertificateStatus } from './constants';
 
 export const statusActionTypes = {
   REQUEST: 'CERTIFICATE.STATUS.REQUEST',
   SUCCESS: 'CERTIFICATE.STATUS.SUCCESS',
   ERROR: 'CERTIFICATE.STATUS.ERROR',
+  SET: 'CERTIFICATE.STATUS.SET',
+};
+
+export const revokeActionTypes = {
+  REQUEST: 'CERTIFICATE.REVOKE.REQUEST',
+  SUCCESS: 'CERTIFICATE.REVOKE.SUCCESS',
+  ERROR: 'CERTIFICATE.REVOKE.ERROR',
+};
+
+export const certificateDataActionTypes = {
+  REQUEST: 'CERTIFICATE.INFO.REQUEST',
+  SUCCESS: 'CERTIFICATE.INFO.SUCCESS',
+  ERROR: 'CERTIFICATE.INFO.ERROR',
 };
 
 export const nameActionTypes = {
@@ -15,14 +29,19 @@ export const nameActionTypes = {
   ERROR: 'CERTIFICATE.NAME.ERROR',
 };
 
-type ErrorRecord = { message?: string; errorType?: string } | '';
+export type ErrorRecord = { message?: string; errorType?: string } | '';
 
 export type CertificateState = {
   loading: boolean;
   error: string;
   errorType: string;
   status: CertificateStatus | null;
-  info: { loading: boolean; error: ErrorRecord; status?: string | null; data: object };
+  info: {
+    loading: boolean;
+    error: ErrorRecord;
+    status?: string | null;
+    data: Omit<CertificateDetails, 'status'>;
+  };
   revoke: { loading: boolean; error: ErrorRecord };
   name: { loading: boolean; error: string; data: NameCheck };
   success: boolean;
@@ -43,6 +62,19 @@ export const certificateInitialState: CertificateState = {
 
 const failureOf = (action: FactoryAction) => (action.payload ?? {}) as Partial<ErrorPayload>;
 
+const errorRecordOf = (action: FactoryAction): ErrorRecord => {
+  const { message, errorType } = failureOf(action);
+  return { message, errorType };
+};
+
+const fresh = () => cloneDeep(certificateInitialState);
+
+/** The status laid on a fresh slice: details, name check, revoke, dates and errors all gone. */
+export const setCertificateStatus = (status: CertificateStatus | null) => ({
+  type: statusActionTypes.SET,
+  payload: status,
+});
+
 /** The certificate slice; back to its initial state at logout. */
 export const certificateReducer = reducerGenerator<CertificateState>(
   {
@@ -62,6 +94,28 @@ export const certificateReducer = reducerGenerator<CertificateState>(
       error: failureOf(action).message ?? '',
       errorType: failureOf(action).errorType ?? '',
       status: null,
+    }),
+    [statusActionTypes.SET]: (_state, action) => ({
+      ...fresh(),
+      status: (action.payload ?? null) as CertificateStatus | null,
+    }),
+    [revokeActionTypes.REQUEST]: (state) => ({ ...state, revoke: { loading: true, error: '' } }),
+    [revokeActionTypes.SUCCESS]: () => fresh(),
+    [revokeActionTypes.ERROR]: (state, action) => ({
+      ...state,
+      revoke: { loading: false, error: errorRecordOf(action) },
+    }),
+    [certificateDataActionTypes.REQUEST]: (state) => ({
+      ...state,
+      info: { error: '', loading: true, status: null, data: {} },
+    }),
+    [certificateDataActionTypes.SUCCESS]: (state, action) => {
+      const { status, ...data } = (action.payload ?? {}) as CertificateDetails;
+      return { ...state, info: { error: '', loading: false, status, data } };
+    },
+    [certificateDataActionTypes.ERROR]: (state, action) => ({
+      ...state,
+      info: { ...state.info, error: errorRecordOf(action), loading: false },
     }),
     [nameActionTypes.REQUEST]: (state) => ({
       ...state,
