@@ -1,4 +1,6 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { BiometryState } from '@/auth/biometrySlice';
+import type { SessionState } from '@/core/api/sessionTypes';
 import type { CertificateState } from './slice';
 
 /** The slices the certificate's screens read. */
@@ -7,6 +9,17 @@ export type CertificateRoot = {
   biometry?: BiometryState;
   user?: { inn: string | null; name?: string | null };
 };
+
+/** What the certificate's screens dispatch: its own thunks and the session's. */
+export type CertificateDispatch = ThunkDispatch<
+  SessionState & {
+    certificate: CertificateState;
+    biometry: BiometryState;
+    user: { inn: string | null };
+  },
+  unknown,
+  UnknownAction
+>;
 
 export type CertificateData = {
   owner?: string;

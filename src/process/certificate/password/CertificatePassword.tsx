@@ -13,15 +13,14 @@ import Password, { type PasswordRef } from '@/components/controls/Password';
 import Overlay from '@/components/overlay/Overlay';
 import { H1 } from '@/components/typography/H1';
 import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
-import type { SessionDispatch } from '@/core/api/sessionTypes';
 import { Device } from '@/core/device';
 import { certificateAlert } from '@/core/utils/demoMode';
 import { systemAlert } from '@/platform/systemAlert';
 import { useTheme } from '@/theme';
 import { images } from '@/theme/images';
 import { biometryCertificateError } from '../constants';
-import { getPassword } from '../password';
-import type { CertificateRoot } from '../selectors';
+import { getPassword, type StoredPassword } from '../password';
+import type { CertificateDispatch, CertificateRoot } from '../selectors';
 import { disableBiometry, enableBiometry, getCertificate } from '../thunks';
 
 export const emptyPasswordText =
@@ -41,6 +40,7 @@ type DispatchProps = {
   getCertificate: (password: string) => unknown;
   enableBiometry: (password: string) => unknown;
   disableBiometry: (value?: boolean | null) => unknown;
+  getPassword: () => Promise<StoredPassword | null>;
 };
 type OwnProps = {
   showCertificateInfo: () => void;
@@ -110,7 +110,7 @@ export class CertificatePasswordView extends Component<Props, State> {
     }
     if (!user || !user.username) return;
     this.setState({ loading: true, usingBiometry: true });
-    const saved = await getPassword().catch(() => null);
+    const saved = await this.props.getPassword().catch(() => null);
     if (!saved?.password) {
       this.setState({ loading: false, usingBiometry: false });
       this.showError(emptyPasswordText);
@@ -262,10 +262,11 @@ const mapState = (state: CertificateRoot & { biometry: BiometryState }): StorePr
   status: state.certificate.info.status,
 });
 
-const mapDispatch = (dispatch: SessionDispatch): DispatchProps => ({
+const mapDispatch = (dispatch: CertificateDispatch): DispatchProps => ({
   getCertificate: (password) => dispatch(getCertificate(password)),
   enableBiometry: (password) => dispatch(enableBiometry(password)),
   disableBiometry: (value = null) => dispatch(disableBiometry(value)),
+  getPassword: () => dispatch(getPassword()),
 });
 
 export const CertificatePassword = connect(mapState, mapDispatch)(CertificatePasswordView);

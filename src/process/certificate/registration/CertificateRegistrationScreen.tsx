@@ -9,7 +9,6 @@ import { getPersonalData } from '@/auth/personalData';
 import type { PasswordRef } from '@/components/controls/Password';
 import HeaderBack from '@/components/header/HeaderBack';
 import type { LabelValueRow } from '@/components/lists/ScrollViewList';
-import type { SessionDispatch } from '@/core/api/sessionTypes';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
 import { Device } from '@/core/device';
 import { rateScorePoints, updateRateScore } from '@/core/rate/rateScore';
@@ -23,7 +22,7 @@ import {
   isCertificateNotRegistered,
   type CertificateStatus,
 } from '../constants';
-import type { CertificateRoot } from '../selectors';
+import type { CertificateDispatch, CertificateRoot } from '../selectors';
 import { setCertificateStatus } from '../slice';
 import { disableBiometry, enableBiometry } from '../thunks';
 import {
@@ -240,7 +239,7 @@ const CertificateRegistrationScreen = connect(
     userEnabledBiometryForAuthorization: state.biometry.settings.authorization,
     isPersonalInfoLoaded: checkAvailabilityPersonalInfo(state),
   }),
-  (dispatch: SessionDispatch): DispatchProps => ({
+  (dispatch: CertificateDispatch): DispatchProps => ({
     setCertificateStatus: (status) => dispatch(setCertificateStatus(status)),
     enableBiometry: (password) => dispatch(enableBiometry(password)),
     disableBiometry: () => dispatch(disableBiometry(null)),

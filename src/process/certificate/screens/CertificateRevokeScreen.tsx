@@ -6,11 +6,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import HeaderBack from '@/components/header/HeaderBack';
 import { animateNextLayout, LayoutSpring } from '@/components/layoutAnimation/layoutAnimations';
 import Overlay from '@/components/overlay/Overlay';
-import type { SessionDispatch } from '@/core/api/sessionTypes';
 import { backButton } from '@/platform/backButton';
 import { systemAlert } from '@/platform/systemAlert';
 import { RevokeInfo, SuccessfullyRevokedInfo } from '../infoPages';
-import type { CertificateRoot } from '../selectors';
+import type { CertificateDispatch, CertificateRoot } from '../selectors';
 import { disableBiometry, revokeCertificate } from '../thunks';
 
 export const revokeErrorText =
@@ -84,7 +83,7 @@ const CertificateRevokeScreen = connect(
     loading: state.certificate.revoke.loading,
     error: state.certificate.revoke.error,
   }),
-  (dispatch: SessionDispatch) => ({
+  (dispatch: CertificateDispatch) => ({
     revoke: () => dispatch(revokeCertificate()),
     disableBiometry: () => dispatch(disableBiometry(null)),
   }),
