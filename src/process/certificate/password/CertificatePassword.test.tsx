@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as keychain from '../../../../jest/fakes/expoSecureStore';
 import * as sensor from '../../../../jest/fakes/expoLocalAuthentication';
@@ -183,9 +184,11 @@ describe('the certificate password', () => {
     expect(alert.mock.calls.filter(([title]) => title === 'Демо-режим')).toHaveLength(2);
   });
 
-  it('"Отозвать" opens the revoke screen', async () => {
+  it('"Отозвать" hides the keyboard and opens the revoke screen', async () => {
     const { top } = await open();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByText('Отозвать'));
+    expect(dismiss).toHaveBeenCalled();
     expect(top().name).toBe('certificateRevoke');
   });
 });

@@ -1,4 +1,4 @@
-import { Switch as PlatformSwitch, TextInput } from 'react-native';
+import { DeviceEventEmitter, Switch as PlatformSwitch, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as keychain from '../../../../jest/fakes/expoSecureStore';
 import * as sensor from '../../../../jest/fakes/expoLocalAuthentication';
@@ -119,6 +119,22 @@ describe('the certificate registration', () => {
       expect(await sent()).toBe(0);
     },
   );
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('Назад'))],
+    [
+      'the hardware back',
+      () =>
+        act(() => {
+          DeviceEventEmitter.emit('hardwareBackPress');
+        }),
+    ],
+  ])('%s goes back one screen when there is one', async (_name, back) => {
+    store().dispatch({ type: 'CERTIFICATE.STATUS.SET', payload: 'not_registered' });
+    const { top } = await open();
+    await back();
+    await waitFor(() => expect(top().name).toBe('home'));
+  });
 
   it('leaving a field tells its error', async () => {
     await open();

@@ -112,10 +112,12 @@ export class Registration extends Component<Props, State> {
       headerLeft: () => <HeaderBack customBack onPress={this.goBack} />,
     });
     if (!this.props.isPersonalInfoLoaded) this.props.loadPersonalInfo();
-    this.unsubscribeBack = backButton.subscribe(() => {
-      this.goBack();
-      return true;
-    });
+    if (!Device.isIOS) {
+      this.unsubscribeBack = backButton.subscribe(() => {
+        this.goBack();
+        return true;
+      });
+    }
   }
 
   override componentDidUpdate(prev: Props) {

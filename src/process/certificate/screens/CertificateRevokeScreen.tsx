@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import HeaderBack from '@/components/header/HeaderBack';
 import { animateNextLayout, LayoutSpring } from '@/components/layoutAnimation/layoutAnimations';
 import Overlay from '@/components/overlay/Overlay';
+import { Device } from '@/core/device';
 import { backButton } from '@/platform/backButton';
 import { systemAlert } from '@/platform/systemAlert';
 import { RevokeInfo, SuccessfullyRevokedInfo } from '../infoPages';
@@ -36,10 +37,12 @@ export class Revoke extends Component<Props, { revoked: boolean }> {
     this.props.navigation.setOptions({
       headerLeft: () => <HeaderBack customBack onPress={this.goBack} />,
     });
-    this.unsubscribeBack = backButton.subscribe(() => {
-      this.goBack();
-      return true;
-    });
+    if (!Device.isIOS) {
+      this.unsubscribeBack = backButton.subscribe(() => {
+        this.goBack();
+        return true;
+      });
+    }
   }
 
   override componentDidUpdate(prev: Props) {

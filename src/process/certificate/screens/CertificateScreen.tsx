@@ -6,6 +6,7 @@ import { animateNextLayout, LayoutSpring } from '@/components/layoutAnimation/la
 import { messages, NO_ACCESS } from '@/core/api/messages';
 import type { SessionDispatch } from '@/core/api/sessionTypes';
 import { registerRouteValue, releaseRouteValue } from '@/core/navigation';
+import { Device } from '@/core/device';
 import { backButton } from '@/platform/backButton';
 import {
   certificateCheckError,
@@ -24,7 +25,7 @@ import { ErrorView, Generation, Placeholder } from '../views/statusViews';
 
 type Navigation = Pick<
   NativeStackNavigationProp<ParamListBase>,
-  'navigate' | 'popToTop' | 'setParams' | 'isFocused'
+  'navigate' | 'popToTop' | 'setParams' | 'isFocused' | 'addListener'
 >;
 
 type Props = {
@@ -50,16 +51,29 @@ export class Certificate extends Component<Props, State> {
 
   unsubscribeBack: (() => void) | null = null;
 
+  unsubscribeFocus: (() => void) | null = null;
+
+  unsubscribeBlur: (() => void) | null = null;
+
+  /** Another screen has been on top of this one. */
+  wasCovered = false;
+
   override componentDidMount() {
     const { status, errorType } = this.props;
     // a stored "not_registered" is asked again, so that its answer leads on to the registration
     if (!status || errorType || isCertificateNotRegistered(status)) this.getStatus();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocusAgain);
+    this.unsubscribeBlur = this.props.navigation.addListener('blur', () => {
+      this.wasCovered = true;
+    });
     this.goBackId = registerRouteValue(this.goBack);
     this.props.navigation.setParams({ goBack: this.goBackId });
-    this.unsubscribeBack = backButton.subscribe(() => {
-      this.goBack();
-      return true;
-    });
+    if (!Device.isIOS) {
+      this.unsubscribeBack = backButton.subscribe(() => {
+        this.goBack();
+        return true;
+      });
+    }
   }
 
   override componentDidUpdate(prev: Props) {
@@ -85,9 +99,18 @@ export class Certificate extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.unsubscribeFocus?.();
+    this.unsubscribeBlur?.();
     this.unsubscribeBack?.();
     releaseRouteValue(this.goBackId);
   }
+
+  // back from the registration with still no certificate: nothing is left to show here
+  onFocusAgain = () => {
+    const { status, loading } = this.props;
+    if (!this.wasCovered || loading || this.state.loading) return;
+    if (isCertificateNotRegistered(status)) this.goBack();
+  };
 
   getStatus = () => {
     this.setState({ loading: true });

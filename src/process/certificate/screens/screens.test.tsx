@@ -86,7 +86,23 @@ describe('the certificate screen', () => {
     },
   );
 
-  it('moves to the registration on a later "not_registered" only while it is shown', async () => {
+  it('back from the registration, still with no certificate, goes on to the tabs, not to an empty page', async () => {
+    await sandbox.control(`certificate/${SANDBOX_INN}`, { signatureType: 'NONE' });
+    const { top, navigation } = await open();
+    await waitFor(() => expect(top().name).toBe('certificateRegistration'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(top().name).toBe('home'));
+  });
+
+  it('a later "not_registered" leads to the registration while the screen is shown', async () => {
+    stored('DSS_registered');
+    const { top } = await open();
+    await sandbox.control(`certificate/${SANDBOX_INN}`, { signatureType: 'NONE' });
+    await act(() => store.dispatch(getCertificateStatus()));
+    await waitFor(() => expect(top().name).toBe('certificateRegistration'));
+  });
+
+  it('under another screen it stays; shown again with nothing to show, it goes on to the tabs', async () => {
     stored('DSS_registered');
     const { navigation, top } = await open();
     await sandbox.control(`certificate/${SANDBOX_INN}`, { signatureType: 'NONE' });
@@ -94,8 +110,7 @@ describe('the certificate screen', () => {
     await act(() => store.dispatch(getCertificateStatus()));
     expect(top().name).toBe('certificateRevoke');
     act(() => navigation.goBack());
-    await act(() => store.dispatch(getCertificateStatus()));
-    await waitFor(() => expect(top().name).toBe('certificateRegistration'));
+    await waitFor(() => expect(top().name).toBe('home'));
   });
 
   it.each([
