@@ -67,6 +67,15 @@ export type { Draft, AttachedSignedDocument, SignedSendAnswer } from './api/type
 export { SendContainer, SendContainerView, serverErrorText } from './senders/SendContainer';
 export type { SendContainerProps, SendCall } from './senders/SendContainer';
 export { useWrappedApi } from './senders/useWrappedApi';
+export {
+  SendToWm2Container,
+  SendToWm2ContainerView,
+  SIGN_ERROR_ALERT_DELAY_MS,
+  BIOMETRY_OFFER_DELAY_MS,
+} from './senders/SendToWm2Container';
+export type { SendToWm2ContainerProps, SignedSendRequest } from './senders/SendToWm2Container';
+export { SendOrSignContainer } from './senders/SendOrSignContainer';
+export type { SendOrSignContainerProps, SendOrSignRef } from './senders/SendOrSignContainer';
 
 // the success step and the ways out of a request
 export { buttons } from './success/buttons';

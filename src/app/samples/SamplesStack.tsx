@@ -27,6 +27,10 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   request: lazyScreen(() =>
     import('./request/RequestSample').then((module) => module.RequestSample),
   ),
+  // the signed twin lives in the request sample's chunk
+  signedRequest: lazyScreen(() =>
+    import('./request/RequestSample').then((module) => module.SignedRequestSample),
+  ),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */
@@ -47,7 +51,7 @@ export const SamplesStack = () => {
           options={
             // the request sample's header is a request's own: the step wizard's title, none on
             // the last step
-            name === 'request'
+            name === 'request' || name === 'signedRequest'
               ? ({ route }) => situationsOptions({ route, colors })
               : { title: sampleTitles[name] }
           }

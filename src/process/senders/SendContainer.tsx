@@ -51,6 +51,11 @@ export const serverErrorText = (body: unknown, errorMessageKey: string): string 
   return text(record[errorMessageKey]) ?? firstFieldError ?? text(record.message);
 };
 
+/** The "Ошибка" alert of a failed send, shown `delayMs` after the failure. */
+export const alertErrorLater = (message: string, delayMs: number) => {
+  setTimeout(() => systemAlert.alert('Ошибка', message, [{ text: 'OK' }]), delayMs);
+};
+
 /** The unsigned sender: renders its children; `send` is reached through its reference. */
 export class SendContainerView extends Component<SendContainerProps> {
   static defaultProps = {
@@ -91,12 +96,7 @@ export class SendContainerView extends Component<SendContainerProps> {
   };
 
   handleError = (message = '') => {
-    if (message) {
-      setTimeout(
-        () => systemAlert.alert('Ошибка', message, [{ text: 'OK' }]),
-        SEND_ERROR_ALERT_DELAY_MS,
-      );
-    }
+    if (message) alertErrorLater(message, SEND_ERROR_ALERT_DELAY_MS);
     this.props.onError();
   };
 

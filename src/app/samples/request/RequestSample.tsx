@@ -29,6 +29,8 @@ import {
   Process,
   SendContainer,
   SendContainerView,
+  SendOrSignContainer,
+  sendSignedDraft,
   TsaccessInfo,
   buildSubmitData,
   buttons,
@@ -44,6 +46,7 @@ import {
   taxAuthorityFormField,
   type Draft,
   type SendCall,
+  type SendOrSignRef,
   type StepProps,
 } from '@/process';
 import type { RootState } from '@/app/store';
@@ -78,66 +81,77 @@ const fields: formFields<FormValues, Record<string, unknown>> = {
 
 const selectOffices = (state: RootState) => getIsActiveTaxAuthorities(state as never);
 
-const FillingStep = ({ wizard, step }: StepProps) => {
-  const dispatch = useAppDispatch();
-  const sender = useRef<SendContainerView>(null);
-  const filled = useRef<FormValues>({});
-  const countriesSlice = useAppSelector((state) => state.countriesList);
-  const countries = useAppSelector(getCountriesPickerData as (state: RootState) => unknown[]);
-  const offices = useAppSelector(selectOffices);
-  const myTaxAuthority = useAppSelector(getTaxAuthorityByRegistrationForPicker as never);
-  useEffect(() => {
-    if (shouldLoadDictionary(countriesSlice)) void dispatch(getCountriesListAction());
-    // once for the step; a failed list is asked again when the step opens next
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const formProps = useMemo(
-    () => ({
-      countries,
-      taxAuthorities: (offices as never[]).map(getValue).filter(Boolean),
-      myTaxAuthority,
-    }),
-    [countries, offices, myTaxAuthority],
-  );
-  const onSubmit = (values: FormValues) => {
-    filled.current = values;
-    return sender.current?.send(getSubmitValues(values, fields));
-  };
-  return (
-    <SendContainer
-      ref={sender}
-      documentKey={FORM_CODE}
-      actionSuffix="draft"
-      hasErrorMessage
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={(draft) => step.onSuccess({ stepData: filled.current, data: { draft } })}
-    >
-      <Form
-        formFields={fields}
-        formProps={formProps}
-        formInitialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
-        onSubmitForm={onSubmit}
-      >
-        <KeyboardAwarePage
-          footer={
-            <View style={styles.footer}>
-              <FormSubmitButton primary accessibilityRole="button" text={buttons.next} />
-            </View>
-          }
-        >
-          <View style={styles.content} testID="sample.request.creation">
-            <TsaccessInfo />
-            <FormPicker name="taxAuthority" />
-            <FormPicker name="country" />
-            <FormInput name="text" multiline />
-            <FormFilesUploader name="attachments" />
-          </View>
-        </KeyboardAwarePage>
-      </Form>
-    </SendContainer>
-  );
+type FillingSetting = {
+  formCode: string;
+  fields: formFields<FormValues, Record<string, unknown>>;
+  withCountry: boolean;
 };
+
+const makeFillingStep = ({ formCode, fields, withCountry }: FillingSetting) =>
+  function FillingStep({ wizard, step }: StepProps) {
+    const dispatch = useAppDispatch();
+    const sender = useRef<SendContainerView>(null);
+    const filled = useRef<FormValues>({});
+    const countriesSlice = useAppSelector((state) => state.countriesList);
+    const countries = useAppSelector(getCountriesPickerData as (state: RootState) => unknown[]);
+    const offices = useAppSelector(selectOffices);
+    const myTaxAuthority = useAppSelector(getTaxAuthorityByRegistrationForPicker as never);
+    useEffect(() => {
+      if (withCountry && shouldLoadDictionary(countriesSlice)) {
+        void dispatch(getCountriesListAction());
+      }
+      // once for the step; a failed list is asked again when the step opens next
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const formProps = useMemo(
+      () => ({
+        countries,
+        taxAuthorities: (offices as never[]).map(getValue).filter(Boolean),
+        myTaxAuthority,
+      }),
+      [countries, offices, myTaxAuthority],
+    );
+    const onSubmit = (values: FormValues) => {
+      filled.current = values;
+      return sender.current?.send(getSubmitValues(values, fields));
+    };
+    return (
+      <SendContainer
+        ref={sender}
+        documentKey={formCode}
+        actionSuffix="draft"
+        hasErrorMessage
+        onStartSending={step.onStartLoading}
+        onError={step.onLoadingError}
+        onSuccess={(draft) => step.onSuccess({ stepData: filled.current, data: { draft } })}
+      >
+        <Form
+          formFields={fields}
+          formProps={formProps}
+          formInitialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
+          onSubmitForm={onSubmit}
+        >
+          <KeyboardAwarePage
+            footer={
+              <View style={styles.footer}>
+                <FormSubmitButton primary accessibilityRole="button" text={buttons.next} />
+              </View>
+            }
+          >
+            <View style={styles.content} testID="sample.request.creation">
+              <TsaccessInfo />
+              <FormPicker name="taxAuthority" />
+              {withCountry ? <FormPicker name="country" /> : null}
+              <FormInput name="text" multiline />
+              <FormFilesUploader name="attachments" />
+            </View>
+          </KeyboardAwarePage>
+        </Form>
+      </SendContainer>
+    );
+  };
+
+const FillingStep = makeFillingStep({ formCode: FORM_CODE, fields, withCountry: true });
 
 // a trusted person hands the draft over to its owner: the card id goes as the query
 const handOver: SendCall = (data) => sendDraftPrincipal(data as Record<string, unknown>);
@@ -234,29 +248,109 @@ const sameLoaded = (a: Loaded, b: Loaded) =>
   a.dataLoaded === b.dataLoaded &&
   a.dataLoadingError === b.dataLoadingError;
 
+const requestSample = (title: string, sampleSteps: typeof steps) =>
+  function Sample({ navigation }: { navigation: Navigation }) {
+    const dispatch = useAppDispatch();
+    const isConfidant = useAppSelector(selectIsConfidant);
+    const loaded = useAppSelector(loadedOf, sameLoaded);
+    const exits = useMemo(() => leaving(navigation), [navigation]);
+    return (
+      <CheckAccessibility
+        title={title}
+        certificateCheck
+        personalInfoFieldsToCheck={mainPersonalInfoFields}
+      >
+        <Process
+          title={title}
+          steps={sampleSteps}
+          loadData={() => dispatch(loadData())}
+          {...loaded}
+          successMessage={isConfidant ? confidantSuccessMessage : getSuccessMessage()}
+          navigation={exits}
+        />
+      </CheckAccessibility>
+    );
+  };
+
 /** The request sample: the access checks, then the process of the sample form. */
-export const RequestSample = ({ navigation }: { navigation: Navigation }) => {
-  const dispatch = useAppDispatch();
+export const RequestSample = requestSample(TITLE, steps);
+
+// The signed twin: a form whose drafts carry an inventory, signed with the certificate password
+// (typed, or kept for biometry) and sent together with its inventory.
+const SIGNED_FORM_CODE = '9990002';
+const SIGNED_TITLE = 'Образец подписанного обращения';
+
+const { country: _country, ...signedFields } = fields;
+
+const SignedConfirmationStep = ({ wizard, step }: StepProps) => {
   const isConfidant = useAppSelector(selectIsConfidant);
-  const loaded = useAppSelector(loadedOf, sameLoaded);
-  const exits = useMemo(() => leaving(navigation), [navigation]);
+  const sender = useRef<SendOrSignRef>(null);
+  const draft = (wizard.data.draft ?? {}) as Draft;
+  const kept = (wizard.stepsData[CREATION_STEP] ?? {}) as Kept;
+  const files = Array.isArray(kept.attachments) ? kept.attachments : [];
+  const sendDocuments = useMemo(
+    () => sendSignedDraft({ inventoryXml: draft.inventoryXml }),
+    [draft.inventoryXml],
+  );
   return (
-    <CheckAccessibility
-      title={TITLE}
-      certificateCheck
-      personalInfoFieldsToCheck={mainPersonalInfoFields}
+    <SendOrSignContainer
+      ref={sender}
+      isConfidant={isConfidant}
+      documentKey={SIGNED_FORM_CODE}
+      draft={draft}
+      attachments={getAttachedFiles(files as never[])}
+      sendDocumentsCustomCall={sendDocuments}
+      onStartLoading={step.onStartLoading}
+      onLoadingError={step.onLoadingError}
+      onSuccess={() => step.onSuccess({ stepData: {} })}
     >
-      <Process
-        title={TITLE}
-        steps={steps}
-        loadData={() => dispatch(loadData())}
-        {...loaded}
-        successMessage={isConfidant ? confidantSuccessMessage : getSuccessMessage()}
-        navigation={exits}
-      />
-    </CheckAccessibility>
+      <KeyboardAwarePage
+        footer={
+          <View style={styles.footer}>
+            <PrimaryButton
+              accessibilityRole="button"
+              text={isConfidant ? buttons.send : SIGN_AND_SEND}
+              onPress={() => void sender.current?.send()}
+            />
+          </View>
+        }
+      >
+        <View style={styles.content} testID="sample.signedRequest.confirmation">
+          <Confirmation
+            header={<H1>{SIGNED_TITLE}</H1>}
+            pdf={draft.pdf ?? ''}
+            hint={(draft.hint as string | undefined) ?? null}
+            documentName={isConfidant ? 'Черновик заявления' : 'Заявление'}
+            attachments={getAttachedFiles(files as never[])}
+            showProcessingMessage={false}
+          >
+            <TsaccessInfo />
+            <Text>
+              Проверьте сформированное заявление. Для продолжения нажмите «{SIGN_AND_SEND}»
+            </Text>
+          </Confirmation>
+        </View>
+      </KeyboardAwarePage>
+    </SendOrSignContainer>
   );
 };
+
+const SIGN_AND_SEND = 'Подписать и отправить';
+
+const signedSteps = [
+  {
+    id: CREATION_STEP,
+    component: makeFillingStep({
+      formCode: SIGNED_FORM_CODE,
+      fields: signedFields,
+      withCountry: false,
+    }),
+  },
+  { id: CONFIRMATION_STEP, component: SignedConfirmationStep },
+];
+
+/** The signed request sample: the same road, finished with the certificate's signature. */
+export const SignedRequestSample = requestSample(SIGNED_TITLE, signedSteps);
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 8 },

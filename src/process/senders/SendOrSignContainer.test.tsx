@@ -1,0 +1,61 @@
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { renderWithSheets } from '@/components/testing/sheetHarness';
+import { layOut } from '@/components/testing/stackHarness';
+import { SIGNED_SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
+import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import type { Draft } from '../api/types';
+import { signInAs } from '../testing/session';
+import { signingHarness } from '../testing/signing';
+import { SendOrSignContainer, type SendOrSignRef } from './SendOrSignContainer';
+
+const { sandbox, store, makeDraft, promptShown, signed } = signingHarness();
+
+const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
+
+const mount = async (isConfidant: boolean, draft: Draft) => {
+  const ref = createRef<SendOrSignRef>();
+  const callbacks = { onStartLoading: jest.fn(), onSuccess: jest.fn(), onLoadingError: jest.fn() };
+  renderWithSheets(
+    <Provider store={store()}>
+      <SendOrSignContainer
+        ref={ref}
+        isConfidant={isConfidant}
+        documentKey={SIGNED_SAMPLE_FORM}
+        draft={draft}
+        {...callbacks}
+      >
+        <Text>the step</Text>
+      </SendOrSignContainer>
+    </Provider>,
+  );
+  await layOut();
+  return { send: () => act(async () => void (await ref.current?.send())), ...callbacks };
+};
+
+describe('SendOrSignContainer', () => {
+  it('a trusted person hands the draft over by its card, never asked for a password', async () => {
+    await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
+    const draft = await makeDraft();
+    const { send, onSuccess, onStartLoading } = await mount(true, draft);
+    await send();
+    await layOut();
+    expect(promptShown()).toBe(false);
+    expect(onStartLoading).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    const [request] = await sandbox.requests(NOTIFY_PRINCIPAL);
+    expect([request.query, request.body]).toEqual([{ cardId: String(draft.cardId) }, null]);
+    expect(await signed()).toEqual([]);
+  });
+
+  it('the taxpayer himself signs: the password prompt', async () => {
+    const { send, onStartLoading } = await mount(false, await makeDraft());
+    await send();
+    await layOut();
+    expect(promptShown()).toBe(true);
+    expect(onStartLoading).not.toHaveBeenCalled();
+    expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toEqual([]);
+  });
+});

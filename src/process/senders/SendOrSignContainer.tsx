@@ -1,0 +1,85 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { sendDraftPrincipal } from '../api/submission';
+import type { Draft } from '../api/types';
+import { SendContainer, type SendCall, type SendContainerView } from './SendContainer';
+import {
+  SendToWm2Container,
+  type SendToWm2ContainerProps,
+  type SendToWm2ContainerView,
+} from './SendToWm2Container';
+
+export type SendOrSignRef = { send(): Promise<void> | void };
+
+export type SendOrSignContainerProps = Omit<
+  SendToWm2ContainerProps,
+  'onStartSending' | 'onSuccess' | 'onError' | 'children'
+> & {
+  isConfidant: boolean;
+  onSuccess: (data: unknown) => void;
+  onStartLoading: () => void;
+  onLoadingError: () => void;
+  children?: ReactNode;
+  ref?: Ref<SendOrSignRef>;
+};
+
+// a trusted person hands the draft over to its owner: the card id goes as the query
+const handOver: SendCall = (data) => sendDraftPrincipal(data as Record<string, unknown>);
+
+/** Finishes a request: a trusted person's hand-over, or the signature with the certificate. */
+export const SendOrSignContainer = ({
+  isConfidant,
+  onSuccess,
+  onStartLoading,
+  onLoadingError,
+  children,
+  ref,
+  ...signProps
+}: SendOrSignContainerProps) => {
+  const sender = useRef<SendContainerView>(null);
+  const signer = useRef<SendToWm2ContainerView>(null);
+  // the branch rendered last decides
+  const confidant = useRef(isConfidant);
+  confidant.current = isConfidant;
+  const cardId = (Array.isArray(signProps.draft) ? undefined : (signProps.draft as Draft))?.cardId;
+  const cardIdRef = useRef(cardId);
+  cardIdRef.current = cardId;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      send: () =>
+        confidant.current
+          ? sender.current?.send({ cardId: cardIdRef.current })
+          : signer.current?.signAndSend(),
+    }),
+    [],
+  );
+
+  if (isConfidant) {
+    return (
+      <SendContainer
+        ref={sender}
+        documentKey={signProps.documentKey}
+        customApiCall={handOver}
+        onStartSending={onStartLoading}
+        onSuccess={onSuccess}
+        onError={onLoadingError}
+      >
+        {children}
+      </SendContainer>
+    );
+  }
+  return (
+    <SendToWm2Container
+      ref={signer}
+      {...signProps}
+      onStartSending={onStartLoading}
+      onSuccess={onSuccess}
+      onError={onLoadingError}
+    >
+      {children}
+    </SendToWm2Container>
+  );
+};
+
+export default SendOrSignContainer;
