@@ -87,6 +87,7 @@ const START_PATH = [
   'src/features/*/{modals,*Modals}.{ts,tsx}',
   'src/features/ens/operations/routes.tsx',
   'src/components/files/fileViewModals.ts',
+  'src/process/certificate/certificateModals.tsx',
   'src/app/menus/menuModals.ts',
   'src/features/rate/{ApplicationRate,Rate}.tsx',
 ];

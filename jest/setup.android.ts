@@ -7,10 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// The push module needs its native half; the test machine has none.
-jest.mock('expo-notifications', () => ({
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-push-token' })),
-}));
+// The push and notice module needs its native half; the test machine has a tray of its own.
+jest.mock('expo-notifications', () => require('./fakes/expoNotifications'));
 // The sheet's body captures the whole react-native module in an animated style, which the
 // animation library's test mode walks without end; its double reads the platform beforehand.
 jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetBody', () =>

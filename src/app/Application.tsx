@@ -13,6 +13,7 @@ import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
+import NoticePress from './push/NoticePress';
 import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
 
 // the polls' invitation and the bank cards' reload come with their features' code, when needed
@@ -59,6 +60,7 @@ const Application = () => (
       <DeepLinks loadBankCards={loadBankCards} />
       <ApplicationRate />
       {/* push notifications join here */}
+      <NoticePress />
       <RootNavigator />
       <PollsInvitation />
       <DateTimePickerHost />

@@ -4,6 +4,8 @@ export const palette = {
   midBlue: 'rgb(51, 121, 255)',
   green: 'rgb(33, 150, 83)',
   textBrightGreen: 'rgb(64, 191, 84)',
+  // small green texts on white: the green above reads at 3.8:1
+  textGreen: 'rgb(25, 118, 62)',
   lightGreen: 'rgb(95, 255, 119)',
   brightOrange: 'rgb(255, 102, 0)',
   orange: 'rgb(242, 153, 74)',

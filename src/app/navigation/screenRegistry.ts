@@ -6,6 +6,7 @@ import { incomeModals } from '@/features/incomes/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
+import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
 
@@ -24,7 +25,7 @@ export const routeLists: ReadonlyArray<
   ['ensModals', ensModals],
   ['paymentsModals', paymentsModals],
   ['profileModals', []],
-  ['certificateModals', []],
+  ['certificateModals', certificateModals],
   ['vorpModals', []], // every request to the tax authority
   ['informationModals', informationModals],
   ['personalInfoModals', []],

@@ -39,3 +39,7 @@ export {
 export { savePassword, getPassword, removePassword } from './password';
 export type { StoredPassword } from './password';
 export type { CertificateState, ErrorRecord } from './slice';
+
+// the status poll of the home tab, the views and the routes
+export { CertificateStatusUpdater } from './views/CertificateStatusUpdater';
+export { certificateModals } from './certificateModals';

@@ -1,17 +1,23 @@
 import { useEffect } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
+import { CertificateStatusUpdater } from '@/process/certificate/views/CertificateStatusUpdater';
 import { useBankPaymentResume } from '@/features/payments';
 import HomeView from './HomeView';
 import { loadData } from './loadData';
 
-/** The home tab: loads the account data once and draws the home view. */
+/** The home tab: loads the account data once, draws the home view and follows the certificate. */
 const HomeScreen = () => {
   const dispatch = useAppDispatch();
   useBankPaymentResume();
   useEffect(() => {
     dispatch(loadData());
   }, [dispatch]);
-  return <HomeView />;
+  return (
+    <>
+      <CertificateStatusUpdater />
+      <HomeView />
+    </>
+  );
 };
 
 export default HomeScreen;
