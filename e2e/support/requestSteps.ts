@@ -23,7 +23,7 @@ export const signInOnSampleHost = async (page: Page, url: string, taxpayer: Taxp
 
 /** Opens the request sample from the host's list. */
 export const openRequestSample = async (page: Page) => {
-  await page.getByRole('button', { name: 'Обращение' }).click();
+  await page.getByRole('button', { name: 'Обращение', exact: true }).click();
 };
 
 /** The filling step's text field and the country picker, filled with a country one may choose. */
