@@ -1,6 +1,7 @@
 // Constants, mappers and formatters of the accounts in Russian banks.
 import { dateFormatDefault } from '@/core/utils/dates';
 import type { RussianAccountsFilter, RussianBankAccount, SortCriterion } from '../types';
+import { russianTooltipText } from '../texts';
 import { AccountStatus } from './accountStatus';
 
 export { AccountStatus };
@@ -20,8 +21,7 @@ export const SortDirections = { DESC: SortDirection.Desc, ASC: SortDirection.Asc
 
 export type RussianSort = SortCriterion<RussianAccountsSorting, SortDirection>[];
 
-export const tooltipText =
-  'Обращаем Ваше внимание, что сведения о счетах (вкладах) физических лиц передаются банками в налоговые органы в соответствии с пунктом 1 статьи 86 Налогового Кодекса Российской Федерации с 1 июля 2014 года. Информацией о ранее открытых физическими лицами счетах в банках (если такие счета не закрывались либо по ним не было изменений) налоговые органы не располагают. В случае отсутствия сведений о счете, либо несоответствия информации о счете с имеющейся у Вас, рекомендуем Вам обратиться непосредственно в банк.';
+export const tooltipText = russianTooltipText;
 export const noDataText = 'У Вас нет банковских счетов';
 
 export const sortValues: readonly { label: string; name: RussianAccountsSorting }[] = [

@@ -1,6 +1,7 @@
 // The foreign accounts: the appeal's active accounts, the saved accounts of the filings, the
 // details of single accounts and, per submitted report, its clarification and currency values.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import type { SessionState } from '@/core/api/sessionTypes';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
 import { reducer } from '@/core/factories/reducer';
@@ -182,7 +183,7 @@ const change =
       dispatch(onSuccess);
       return { isOk: true };
     }
-    return { isOk: false, message: result.errorMessage ?? '' };
+    return { isOk: false, message: result.errorMessage || messages[DEFAULT_SERVER_ERROR] };
   };
 
 /** Renames on the server, then in the details map; the store is untouched on failure. */

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Button from '@/components/buttons/Button';
+import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
+import HeaderTooltip from '@/components/header/HeaderTooltip';
+import PaginatedList from '@/components/paginatedList/PaginatedList';
+import { variables } from '@/theme';
+import { images } from '@/theme/images';
+import { getMovementReports } from '../api';
+import SortSheet, { type SortSheetRef } from '../components/SortSheet';
+import type { MovementReportListItem, SortCriterion } from '../types';
+import {
+  HEADER_TOOLTIP,
+  NO_DATA_TITLE,
+  sortDirections,
+  sortingFields,
+  sortingLabels,
+  type SortingField,
+} from './model';
+import ReportItem from './ReportItem';
+
+type Sort = SortCriterion<SortingField, 'asc' | 'desc'>[];
+type Navigation = {
+  setOptions(options: object): void;
+  navigate(name: string, params?: object): void;
+};
+
+const SORT_ROWS = sortingFields.map((name) => ({ name, label: sortingLabels[name] }));
+
+export const HeaderButtons = ({ isSorted, onSort }: { isSorted: boolean; onSort: () => void }) => (
+  <View style={styles.headerButtons}>
+    <HeaderTooltip tooltipText={HEADER_TOOLTIP} />
+    <HeaderBadgeButton image={images.sort} label="Сортировка" isSet={isSorted} onPress={onSort} />
+  </View>
+);
+
+/** The taxpayer's movement reports with their statuses, sorted by one criterion. */
+const MovementReportsScreen = ({ navigation }: { navigation: Navigation }) => {
+  const [sort, setSort] = useState<Sort>([]);
+  const [count, setCount] = useState(0);
+  const sheet = useRef<SortSheetRef>(null);
+  const isSorted = sort.length > 0;
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderButtons isSorted={isSorted} onSort={() => sheet.current?.show()} />,
+    });
+  }, [navigation, isSorted]);
+
+  const submit = (
+    <Button
+      primary
+      text="Подать отчет"
+      containerStyle={styles.submit}
+      onPress={() => navigation.navigate('movementReportApplication')}
+    />
+  );
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <View style={styles.screen}>
+        <PaginatedList<MovementReportListItem, MovementReportListItem, unknown, Sort>
+          queryKey={['movementReports']}
+          fetchData={({ sort: current, pagination }) =>
+            getMovementReports({ sort: current, pagination })
+          }
+          sort={sort}
+          renderItem={({ item }) => <ReportItem item={item} />}
+          keyExtractor={(item) => String(item.cardId ?? item.fileId)}
+          noDataTitle={NO_DATA_TITLE}
+          onChangeData={(content) => setCount(content.length)}
+          // the error screen shows no header
+          ListHeaderComponent={count > 0 ? submit : null}
+        />
+      </View>
+      {count === 0 ? submit : null}
+      <SortSheet
+        ref={sheet}
+        rows={SORT_ROWS}
+        directions={sortDirections}
+        applied={sort}
+        isSorted={isSorted}
+        onApply={setSort}
+        onReset={() => setSort([])}
+      />
+    </SafeAreaView>
+  );
+};
+
+export default MovementReportsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  submit: { margin: 16 },
+  hint: { color: variables.textDarkGrey },
+});
