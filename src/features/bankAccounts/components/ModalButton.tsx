@@ -45,12 +45,20 @@ const ModalButton = ({
           onPress?.();
         }}
       />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        // the browser's dialog takes its name from here
+        {...({ 'aria-label': title || text } as object)}
+      >
         <SafeAreaView style={styles.screen}>
-          <Header title={title} onBackPress={() => setOpen(false)} />
-          <ScrollView contentContainerStyle={styles.content}>
-            <View>{children}</View>
-          </ScrollView>
+          <View testID="bankAccounts.modal" style={styles.screen}>
+            <Header title={title} onBackPress={() => setOpen(false)} />
+            <ScrollView contentContainerStyle={styles.content}>
+              <View>{children}</View>
+            </ScrollView>
+          </View>
         </SafeAreaView>
       </Modal>
     </>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { LinkButton } from '@/components/buttons/kinds';
 import Tooltip from '@/components/icon/Tooltip';
 import Text from '@/components/typography/Text';
-import { navigate } from '@/core/navigation';
 import { variables } from '@/theme';
+import { useNavigate } from '../components/useNavigate';
 import { images } from '@/theme/images';
 import type { AccountNotification } from '../store/foreignTypes';
 import { notificationButtons } from './model';
@@ -12,6 +12,7 @@ type Props = { item: AccountNotification; id: string; hidden: Readonly<Record<st
 
 /** A notice filed about the account, with the filing its kind leads to (a trusted person too). */
 const NotificationItem = ({ item, id, hidden }: Props) => {
+  const navigate = useNavigate();
   const button = item.linkType ? notificationButtons[item.linkType] : undefined;
   return (
     <View style={styles.card} testID="foreignBankAccountDetails.notification">

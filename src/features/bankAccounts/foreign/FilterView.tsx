@@ -6,6 +6,8 @@ import type { PickerOption, PickerValue } from '@/components/controls/picker/typ
 import FilterSection from '@/components/filters/FilterSection';
 import FiltersView from '@/components/filters/FiltersView';
 import Section from '@/components/section/Section';
+import { StyleSheet } from 'react-native';
+import { variables } from '@/theme';
 import { getForeignBankAccountsApi } from '../api';
 import type { FilterOption, ForeignAccountsFilter } from '../types';
 import { defaultPickerValue, filters, IForeignBankAccountsFilterTypes } from './model';
@@ -90,6 +92,7 @@ const FilterView = ({ ref, applied, isFiltered, onApply, onReset }: Props) => {
       </Section>
       <FilterSection
         title="Статус"
+        sectionTitleText={styles.title}
         radio
         filter={filters[IForeignBankAccountsFilterTypes.accountStatus]}
         value={status}
@@ -102,3 +105,6 @@ const FilterView = ({ ref, applied, isFiltered, onApply, onReset }: Props) => {
 };
 
 export default FilterView;
+
+// the kit's lighter grey reads at 4.1:1 on the sheet's white
+const styles = StyleSheet.create({ title: { color: variables.textDarkGrey } });

@@ -5,8 +5,8 @@ import Button from '@/components/buttons/Button';
 import VorpLink from '@/components/files/VorpLink';
 import Tooltip from '@/components/icon/Tooltip';
 import Text from '@/components/typography/Text';
-import { navigate } from '@/core/navigation';
 import { variables } from '@/theme';
+import { useNavigate } from '../components/useNavigate';
 import { images } from '@/theme/images';
 import ModalButton from '../components/ModalButton';
 import StatusBadge from '../components/StatusBadge';
@@ -33,6 +33,7 @@ export const ReportItemRow = ({ label, value }: { label: string; value: React.Re
 );
 
 const SlotButton = ({ button }: { button: ReportButton }) => {
+  const navigate = useNavigate();
   if (button.kind === 'pdf') {
     return (
       <View style={styles.slot}>

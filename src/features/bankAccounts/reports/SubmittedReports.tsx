@@ -5,11 +5,11 @@ import { LinkButton, PrimaryButton } from '@/components/buttons/kinds';
 import Tooltip from '@/components/icon/Tooltip';
 import PaginatedList from '@/components/paginatedList/PaginatedList';
 import Text from '@/components/typography/Text';
-import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { dateFormatDefault } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme';
+import { useNavigate } from '../components/useNavigate';
 import { images } from '@/theme/images';
 import { getSubmittedReports } from '../api';
 import ModalButton, { type ModalButtonRef } from '../components/ModalButton';
@@ -27,6 +27,7 @@ export const REPORTS_TOOLTIP =
 /** The reports card's info icon; "Перейти" leads to the history unless it is hidden. */
 export const ReportsTooltip = () => {
   const hidden = useAppSelector(getHiddenFeatures);
+  const navigate = useNavigate();
   const show = () =>
     systemAlert.alert('', REPORTS_TOOLTIP, [
       { text: 'Ок' },
@@ -39,6 +40,7 @@ export const ReportsTooltip = () => {
 
 const ReportItem = memo(({ report }: { report: SubmittedReport }) => {
   const dispatch = useAppDispatch();
+  const navigate = useNavigate();
   const hidden = useAppSelector(getHiddenFeatures);
   const view = useRef<ModalButtonRef>(null);
   const isListHidden = hidden[Feature.MovementReportList];

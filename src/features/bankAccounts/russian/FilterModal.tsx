@@ -78,6 +78,7 @@ const FilterModal = ({ ref, applied, isFiltered, onApply, onReset }: Props) => {
       <Section title="Статус">
         <Switch
           label="Показывать только открытые"
+          accessibilityLabel="Показывать только открытые"
           value={values.onlyOpened}
           onChange={(isOn) => setValues((current) => ({ ...current, onlyOpened: isOn }))}
         />
