@@ -30,7 +30,12 @@ test('a foreign account: the risk, a country filter, the details renamed, the re
   // # the filter: the country "Кипр"
   await labelled(page, 'Фильтр').click();
   await shown(page, 'picker-card').first().click();
-  await visibleText(page, 'Кипр').click();
+  await page
+    .getByTestId('sheet.layer')
+    .getByText('Кипр', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   await visibleText(page, 'Применить').click();
   // * its dot, and the rows of Cyprus alone
   await expect(headerDots(page)).toHaveCount(1);

@@ -179,6 +179,28 @@ describe('Russian accounts screen', () => {
     expect(view.top().params).toMatchObject({ isFiltered: true });
   });
 
+  it('tells a dropped export with the load alert, and the link works again', async () => {
+    await signedIn();
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    await open('russianBankAccounts');
+    await sandbox.fault({ path: `${RUSSIAN}/excel`, dropConnection: true, times: 1 });
+    const save = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('bankAccounts.export')));
+      await layOut();
+      await press('Сохранить');
+    };
+    await save();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        '',
+        'Ошибка загрузки документа. Пожалуйста, повторите запрос позже.',
+      ),
+    );
+    expect(alert).not.toHaveBeenCalledWith('Файл сохранен', expect.anything());
+    await save();
+    await waitFor(async () => expect(await sandbox.requests(`${RUSSIAN}/excel`)).toHaveLength(2));
+  });
+
   it('offers no statement to a trusted person', async () => {
     await signedIn(['SIGN'], true);
     await open('russianBankAccounts');
