@@ -1,4 +1,6 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
 import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -10,7 +12,9 @@ import {
   deleteForeignBankAccount,
   filingActionTypes,
   getBankAccounts,
+  getRussianBankAccountsOptions,
   getRussianBanks,
+  getRussianBanksOptions,
   loadForeignBankAccountAll,
   loadForeignBankAccountDetails,
   loadReportsClarification,
@@ -211,6 +215,35 @@ describe('Russian account stores', () => {
     await store.dispatch(loadRussianBankAccounts());
     expect(state().russianBankAccounts).toMatchObject({ data: {}, loading: false, success: false });
     expect(state().russianBankAccounts.error).not.toBe('');
+  });
+
+  it('offers the banks as picker items, an empty list until they come', async () => {
+    await signedIn();
+    const client = createQueryClient();
+    const observer = new QueryObserver(client, getRussianBanksOptions());
+    expect(observer.getCurrentResult().data).toEqual([]);
+    const items = await client.fetchQuery(getRussianBanksOptions());
+    expect(items).toEqual([
+      { id: '044525225', name: 'ПАО «Северный банк»' },
+      { id: '044525974', name: 'АО «Южный банк»' },
+    ]);
+    const accounts = await client.fetchQuery(getRussianBankAccountsOptions('044525974'));
+    expect(accounts.length).toBeGreaterThan(0);
+    expect(accounts.every((account) => account.bik === '044525974')).toBe(true);
+    const [request] = (await sandbox.requests(`${PERSONAL}/taxpayer/russianBankAccounts`)).slice(
+      -1,
+    );
+    expect(request.body).toEqual({
+      filter: {
+        byBankBik: '044525974',
+        byCategory: true,
+        isContainsInActualBank: true,
+        isRusCurrency: true,
+        onlyOpened: true,
+      },
+      sort: [{ name: 'startDate', order: 'asc' }],
+    });
+    client.clear();
   });
 
   it('loads the banks', async () => {
