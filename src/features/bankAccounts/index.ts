@@ -3,6 +3,7 @@ export { foreignBankAccountsModals, russianBankAccountsModals } from './modals';
 export {
   bankAccountsReducers,
   foreignReducers,
+  foreignBankActiveAccountsReducer,
   russianReducers,
   filingReducers,
   loadRussianBankAccounts,
