@@ -11,7 +11,7 @@ import { images } from '@/theme/images';
 export const EXPORT_TITLE = 'Скачать';
 
 /** The label up to its first point beside the workbook icon, a small loader while it loads. */
-const renderFileLink = (title: string, loading: boolean, onPress: () => void) => (
+export const FileLink = (title: string, loading: boolean, onPress: () => void) => (
   <TouchableOpacity
     onPress={onPress}
     style={styles.link}
@@ -39,7 +39,7 @@ const ExcelReportLink = ({ fileName, download, data }: Props) => (
       fileName={fileName}
       saveOnly
       blank
-      renderLink={renderFileLink}
+      renderLink={FileLink}
     />
   </View>
 );

@@ -12,12 +12,10 @@ import {
   loadForeignBankAccountDetails,
   selectForeignBankAccountDetails,
 } from '../store';
-import SubmittedReports, { ReportsTooltip } from '../reports/SubmittedReports';
 import ActionButtons from './ActionButtons';
 import EditPseudonym from './EditPseudonym';
-import InfoCard from './InfoCard';
-import { detailsTitle, getAccountInfo, getBankInfo, getPermissionInfo, isAccount } from './model';
-import NotificationItem from './NotificationItem';
+import InfoList from './InfoList';
+import { detailsTitle } from './model';
 
 type Props = {
   route: { params?: { id?: string | number } };
@@ -80,50 +78,13 @@ const ForeignBankAccountsDetails = ({ route, navigation }: Props) => {
     return <LoadingScreen />;
   }
 
-  const accountRows = getAccountInfo(account);
-  const bankRows = details.organization ? getBankInfo(details.organization) : [];
-  const permissionRows =
-    isAccount(account) && details.russianBankInfo ? getPermissionInfo(details.russianBankInfo) : [];
-
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="foreignBankAccountDetails.page"
     >
-      <InfoCard
-        title={isAccount(account) ? 'Сведения о счете' : 'Сведения об ЭСП'}
-        expanded
-        rows={accountRows}
-        testID="foreignBankAccountDetails.account"
-      />
-      {details.notifications ? (
-        <InfoCard
-          title="Сведения об уведомлениях по счету по данным ЦВЖ"
-          hasRisk={details.notificationsShortInfo?.hasAccountRisk === true}
-        >
-          <>
-            {details.notifications.map((item, index) => (
-              <NotificationItem key={index} item={item} id={id} hidden={hidden} />
-            ))}
-          </>
-        </InfoCard>
-      ) : null}
-      {details.reportsShortInfo ? (
-        <InfoCard
-          title="Сведения об отчетах по данным ЦВЖ"
-          hasRisk={details.reportsShortInfo.hasAccountRisk === true}
-          tooltip={<ReportsTooltip />}
-          testID="foreignBankAccountDetails.reports"
-        >
-          <SubmittedReports accountId={id} />
-        </InfoCard>
-      ) : null}
-      <InfoCard title="Сведения об организации финансового рынка" rows={bankRows} />
-      <InfoCard
-        title="Сведения о разрешении банка России, на основании которого открыт счет"
-        rows={permissionRows}
-      />
+      <InfoList id={id} details={details} hidden={hidden} />
       {isConfidant ? null : (
         <ActionButtons
           id={id}

@@ -11,7 +11,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { variables } from '@/theme';
 import { getForeignBankAccountsApi, getForeignBankAccountsExcel } from '../api';
 import ExcelReportLink from '../components/ExcelReportLink';
-import SortSheet, { type SortSheetRef } from '../components/SortSheet';
+import type { SortSheetRef } from '../components/SortSheet';
+import SortView from './SortView';
 import { useSearchDebounce } from '../components/useSearchDebounce';
 import type { ForeignAccountsFilter, ForeignBankAccountListItem } from '../types';
 import BankAccountItem from './BankAccountItem';
@@ -19,11 +20,9 @@ import FilterView, { useAccountTypesAndCountry, type FilterViewRef } from './Fil
 import {
   certificateAddButtonTooltip,
   exportFileName,
-  ForeignDirections,
   foreignSearchText,
   isForeignFiltered,
   noDataText,
-  sortValues,
   type ForeignSort,
 } from './model';
 
@@ -147,15 +146,7 @@ const ForeignBankAccountsScreen = ({ navigation }: { navigation: Navigation }) =
           setFilter((current) => (current?.search ? { search: current.search } : null))
         }
       />
-      <SortSheet
-        ref={sorts}
-        rows={sortValues}
-        directions={ForeignDirections}
-        applied={sort}
-        isSorted={isSorted}
-        onApply={setSort}
-        onReset={() => setSort([])}
-      />
+      <SortView ref={sorts} sort={sort} onApply={setSort} onReset={() => setSort([])} />
     </>
   );
 };

@@ -8,25 +8,17 @@ import PaginatedList from '@/components/paginatedList/PaginatedList';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import { getMovementReports } from '../api';
-import SortSheet, { type SortSheetRef } from '../components/SortSheet';
-import type { MovementReportListItem, SortCriterion } from '../types';
-import {
-  HEADER_TOOLTIP,
-  NO_DATA_TITLE,
-  sortDirections,
-  sortingFields,
-  sortingLabels,
-  type SortingField,
-} from './model';
+import type { SortSheetRef } from '../components/SortSheet';
+import SortView, { type HistorySort } from './SortView';
+import type { MovementReportListItem } from '../types';
+import { HEADER_TOOLTIP, NO_DATA_TITLE } from './model';
 import ReportItem from './ReportItem';
 
-type Sort = SortCriterion<SortingField, 'asc' | 'desc'>[];
+type Sort = HistorySort;
 type Navigation = {
   setOptions(options: object): void;
   navigate(name: string, params?: object): void;
 };
-
-const SORT_ROWS = sortingFields.map((name) => ({ name, label: sortingLabels[name] }));
 
 export const HeaderButtons = ({ isSorted, onSort }: { isSorted: boolean; onSort: () => void }) => (
   <View style={styles.headerButtons}>
@@ -75,15 +67,7 @@ const MovementReportsScreen = ({ navigation }: { navigation: Navigation }) => {
         />
       </View>
       {count === 0 ? submit : null}
-      <SortSheet
-        ref={sheet}
-        rows={SORT_ROWS}
-        directions={sortDirections}
-        applied={sort}
-        isSorted={isSorted}
-        onApply={setSort}
-        onReset={() => setSort([])}
-      />
+      <SortView ref={sheet} sort={sort} onApply={setSort} onReset={() => setSort([])} />
     </SafeAreaView>
   );
 };

@@ -32,8 +32,28 @@ export const ReportItemRow = ({ label, value }: { label: string; value: React.Re
   </View>
 );
 
-const SlotButton = ({ button }: { button: ReportButton }) => {
+/** The wizard of the report, opened with the button's parameters. */
+export const ApplicationButton = ({
+  button,
+}: {
+  button: Extract<ReportButton, { params: object }>;
+}) => {
   const navigate = useNavigate();
+  return (
+    <View style={styles.slot}>
+      <Button
+        text={button.label}
+        icon={button.kind === 'cancel' ? images.trash : images.editWhite}
+        style={[styles.button, button.kind === 'cancel' && styles.cancel]}
+        textStyle={styles.buttonText}
+        iconStyle={styles.icon}
+        onPress={() => navigate('movementReportApplication', button.params)}
+      />
+    </View>
+  );
+};
+
+const SlotButton = ({ button }: { button: ReportButton }) => {
   if (button.kind === 'pdf') {
     return (
       <View style={styles.slot}>
@@ -58,18 +78,7 @@ const SlotButton = ({ button }: { button: ReportButton }) => {
     );
   }
   if (button.kind === 'details') return null;
-  return (
-    <View style={styles.slot}>
-      <Button
-        text={button.label}
-        icon={button.kind === 'cancel' ? images.trash : images.editWhite}
-        style={[styles.button, button.kind === 'cancel' && styles.cancel]}
-        textStyle={styles.buttonText}
-        iconStyle={styles.icon}
-        onPress={() => navigate('movementReportApplication', button.params)}
-      />
-    </View>
-  );
+  return <ApplicationButton button={button} />;
 };
 
 const DetailsButton = ({ item }: { item: MovementReportListItem }) => (
@@ -90,13 +99,29 @@ const DetailsButton = ({ item }: { item: MovementReportListItem }) => (
   </View>
 );
 
+/** Two rows of buttons in their slots. */
+export const ActionButtons = ({ item }: { item: MovementReportListItem }) => (
+  <>
+    {reportButtons(item).map((row, index) => (
+      <View key={index} style={styles.buttons}>
+        {row.map((button) =>
+          button.kind === 'details' ? (
+            <DetailsButton key={button.label} item={item} />
+          ) : (
+            <SlotButton key={button.label} button={button} />
+          ),
+        )}
+      </View>
+    ))}
+  </>
+);
+
 /** One report: date and status in the header; period, correction, way and buttons below. */
 const ReportItem = ({ item }: { item: MovementReportListItem }) => {
   const [expanded, setExpanded] = useState(false);
   const risky = isRisky(item);
   const notAccepted =
     item.statusCode === StatusCode.Canceled || item.statusCode === StatusCode.Rejected;
-  const rows = reportButtons(item);
   return (
     <View style={[styles.card, risky && styles.risk]} testID="movementReports.item">
       <Accordion
@@ -143,17 +168,7 @@ const ReportItem = ({ item }: { item: MovementReportListItem }) => {
             }
           />
           <ReportItemRow label="Способ предоставления" value={item.type ?? ''} />
-          {rows.map((row, index) => (
-            <View key={index} style={styles.buttons}>
-              {row.map((button) =>
-                button.kind === 'details' ? (
-                  <DetailsButton key={button.label} item={item} />
-                ) : (
-                  <SlotButton key={button.label} button={button} />
-                ),
-              )}
-            </View>
-          ))}
+          <ActionButtons item={item} />
         </View>
       </Accordion>
     </View>

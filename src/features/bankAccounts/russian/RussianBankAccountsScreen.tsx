@@ -10,7 +10,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { getRussianBankAccountsApi, getRussianBankAccountsExcel } from '../api';
 import ExcelReportLink from '../components/ExcelReportLink';
-import SortSheet, { type SortSheetRef } from '../components/SortSheet';
+import type { SortSheetRef } from '../components/SortSheet';
+import SortModal from './SortModal';
 import { useSearchDebounce } from '../components/useSearchDebounce';
 import type { RussianAccountsFilter, RussianBankAccount } from '../types';
 import BankItem from './BankItem';
@@ -21,9 +22,6 @@ import {
   mapRussianBankAccountsList,
   noDataText,
   russianSearchText,
-  SortDirection,
-  SortDirections,
-  sortValues,
   type RussianAccountRow,
   type RussianSort,
 } from './model';
@@ -108,13 +106,10 @@ const RussianBankAccountsScreen = ({ navigation }: Props) => {
         onApply={(values) => setFilter((current) => ({ ...values, search: current.search }))}
         onReset={() => setFilter((current) => ({ ...defaultFilter, search: current.search }))}
       />
-      <SortSheet
+      <SortModal
         ref={sorts}
-        rows={sortValues}
-        directions={SortDirections}
-        applied={sort}
+        sort={sort}
         isSorted={isSorted}
-        idleOrder={SortDirection.Asc}
         onApply={setSort}
         onReset={() => setSort(defaultSorting)}
       />
