@@ -117,6 +117,51 @@ describe('Russian accounts screen', () => {
     await waitFor(async () => expect(await sandbox.requests(`${RUSSIAN}/excel`)).toHaveLength(2));
   });
 
+  it('bounds the start by the chosen end and the end by today', async () => {
+    await signedIn();
+    const view = await open('russianBankAccounts');
+    await act(() => void callRouteCallback(view.top().params?.modalFilterShow));
+    await layOut();
+    type Field = {
+      props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };
+    };
+    const field = (label: string) => screen.UNSAFE_getAllByProps({ label })[0] as unknown as Field;
+    const day = (value: unknown) => new Date(value as string).toDateString();
+    await act(async () => field('Конец периода').props.onChange(new Date(2024, 2, 10)));
+    expect(day(field('Начало периода').props.maximumDate)).toBe(
+      new Date(2024, 2, 10).toDateString(),
+    );
+    expect(day(field('Конец периода').props.maximumDate)).toBe(new Date().toDateString());
+    await act(async () => field('Начало периода').props.onChange(new Date(2024, 1, 1)));
+    expect(field('Конец периода').props.minimumDate).toBe('2024-02-01');
+    await press('Применить');
+    await settle();
+    await waitFor(async () =>
+      expect(((await bodies(RUSSIAN)).at(-1) as { filter: object }).filter).toEqual({
+        onlyOpened: false,
+        dateFrom: '2024-02-01',
+        dateTo: '2024-03-10',
+      }),
+    );
+  });
+
+  it('shows no "Загрузить еще" when the first page is the last', async () => {
+    await signedIn();
+    await sandbox.fault({
+      path: RUSSIAN,
+      body: {
+        content: [{ accountNumber: '1', bankName: 'Б', status: 'frozen' }],
+        number: 0,
+        last: true,
+        totalElements: 1,
+      },
+    });
+    await open('russianBankAccounts');
+    expect(screen.getAllByTestId('russianBankAccounts.item')).toHaveLength(1);
+    expect(screen.queryByText('Загрузить еще')).toBeNull();
+    expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+  });
+
   it('offers no statement to a trusted person', async () => {
     await signedIn(['SIGN'], true);
     await open('russianBankAccounts');
