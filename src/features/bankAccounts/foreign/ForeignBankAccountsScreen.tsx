@@ -78,8 +78,13 @@ export const BankAccountFooter = ({
 );
 
 /** The accounts and wallets abroad known to the authority, searched, filtered and sorted. */
-const ForeignBankAccountsScreen = ({ navigation }: { navigation: Navigation }) => {
-  const hidden = useAppSelector(getHiddenFeatures);
+export const ForeignBankAccounts = ({
+  navigation,
+  hiddenFeatures: hidden,
+}: {
+  navigation: Navigation;
+  hiddenFeatures: Hidden;
+}) => {
   const [filter, setFilter] = useState<ForeignAccountsFilter | null>(null);
   const [sort, setSort] = useState<ForeignSort>([]);
   const filters = useRef<FilterViewRef>(null);
@@ -150,6 +155,11 @@ const ForeignBankAccountsScreen = ({ navigation }: { navigation: Navigation }) =
     </>
   );
 };
+
+/** The list given the hidden features of the user's configuration. */
+const ForeignBankAccountsScreen = ({ navigation }: { navigation: Navigation }) => (
+  <ForeignBankAccounts navigation={navigation} hiddenFeatures={useAppSelector(getHiddenFeatures)} />
+);
 
 export default ForeignBankAccountsScreen;
 

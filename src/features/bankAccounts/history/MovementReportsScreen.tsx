@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Button from '@/components/buttons/Button';
@@ -27,8 +27,25 @@ export const HeaderButtons = ({ isSorted, onSort }: { isSorted: boolean; onSort:
   </View>
 );
 
+type ListProps = { sort: Sort; header: ReactElement | null; onCount: (count: number) => void };
+
+/** The reports page by page, in the order received. */
+export const ReportList = ({ sort, header, onCount }: ListProps) => (
+  <PaginatedList<MovementReportListItem, MovementReportListItem, unknown, Sort>
+    queryKey={['movementReports']}
+    fetchData={({ sort: current, pagination }) => getMovementReports({ sort: current, pagination })}
+    sort={sort}
+    renderItem={({ item }) => <ReportItem item={item} />}
+    keyExtractor={(item) => String(item.cardId ?? item.fileId)}
+    noDataTitle={NO_DATA_TITLE}
+    onChangeData={(content) => onCount(content.length)}
+    // the error screen shows no header
+    ListHeaderComponent={header}
+  />
+);
+
 /** The taxpayer's movement reports with their statuses, sorted by one criterion. */
-const MovementReportsScreen = ({ navigation }: { navigation: Navigation }) => {
+export const MovementReports = ({ navigation }: { navigation: Navigation }) => {
   const [sort, setSort] = useState<Sort>([]);
   const [count, setCount] = useState(0);
   const sheet = useRef<SortSheetRef>(null);
@@ -52,25 +69,15 @@ const MovementReportsScreen = ({ navigation }: { navigation: Navigation }) => {
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <View style={styles.screen}>
-        <PaginatedList<MovementReportListItem, MovementReportListItem, unknown, Sort>
-          queryKey={['movementReports']}
-          fetchData={({ sort: current, pagination }) =>
-            getMovementReports({ sort: current, pagination })
-          }
-          sort={sort}
-          renderItem={({ item }) => <ReportItem item={item} />}
-          keyExtractor={(item) => String(item.cardId ?? item.fileId)}
-          noDataTitle={NO_DATA_TITLE}
-          onChangeData={(content) => setCount(content.length)}
-          // the error screen shows no header
-          ListHeaderComponent={count > 0 ? submit : null}
-        />
+        <ReportList sort={sort} header={count > 0 ? submit : null} onCount={setCount} />
       </View>
       {count === 0 ? submit : null}
       <SortView ref={sheet} sort={sort} onApply={setSort} onReset={() => setSort([])} />
     </SafeAreaView>
   );
 };
+
+const MovementReportsScreen = MovementReports;
 
 export default MovementReportsScreen;
 

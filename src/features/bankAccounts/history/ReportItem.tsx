@@ -8,7 +8,8 @@ import Text from '@/components/typography/Text';
 import { variables } from '@/theme';
 import { useNavigate } from '../components/useNavigate';
 import { images } from '@/theme/images';
-import ModalButton from '../components/ModalButton';
+// the history calls the kit's link view its modal button
+import ModalButton from '../components/LinkModal';
 import StatusBadge from '../components/StatusBadge';
 import type { MovementReportListItem } from '../types';
 import {

@@ -12,7 +12,8 @@ import { variables } from '@/theme';
 import { useNavigate } from '../components/useNavigate';
 import { images } from '@/theme/images';
 import { getSubmittedReports } from '../api';
-import ModalButton, { type ModalButtonRef } from '../components/ModalButton';
+import type { LinkModalRef } from '../components/LinkModal';
+import DetailsModal from './DetailsModal';
 import StatusBadge from '../components/StatusBadge';
 import { EDIT_ACTION } from '../constants/shared';
 import { loadReportsClarification, loadReportsCurrencyValues } from '../store';
@@ -42,7 +43,7 @@ const ReportItem = memo(({ report }: { report: SubmittedReport }) => {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const hidden = useAppSelector(getHiddenFeatures);
-  const view = useRef<ModalButtonRef>(null);
+  const view = useRef<LinkModalRef>(null);
   const isListHidden = hidden[Feature.MovementReportList];
   const action = reportAction(report.submissionStatus, report.admissionStatus, isListHidden);
   const submission = submissionBadge(report.submissionStatus);
@@ -70,15 +71,15 @@ const ReportItem = memo(({ report }: { report: SubmittedReport }) => {
         <LinkButton text="Подать отчет" onPress={() => navigate('movementReports')} />
       ) : null}
       {action === 'currencyValues' ? (
-        <ModalButton
+        <DetailsModal
           text="Подробнее"
           onPress={() => void dispatch(loadReportsCurrencyValues(reportId))}
         >
           <CurrencyValues reportId={reportId} />
-        </ModalButton>
+        </DetailsModal>
       ) : null}
       {action === 'clarification' ? (
-        <ModalButton
+        <DetailsModal
           ref={view}
           text="Подробнее"
           title={CLARIFICATION_TITLE}
@@ -98,7 +99,7 @@ const ReportItem = memo(({ report }: { report: SubmittedReport }) => {
               }}
             />
           )}
-        </ModalButton>
+        </DetailsModal>
       ) : null}
     </View>
   );

@@ -5,10 +5,10 @@ import Button from '@/components/buttons/Button';
 import Header from '@/components/header/Header';
 import { variables } from '@/theme';
 
-export type ModalButtonRef = { hideModal(): void };
+export type LinkModalRef = { hideModal(): void };
 
 type Props = {
-  ref?: Ref<ModalButtonRef>;
+  ref?: Ref<LinkModalRef>;
   /** The link or button that opens the view. */
   text: string;
   title?: string;
@@ -21,7 +21,7 @@ type Props = {
 };
 
 /** A control that slides in a full-screen view; its back button and the back key close it. */
-const ModalButton = ({
+const LinkModal = ({
   ref,
   text,
   title = '',
@@ -65,7 +65,7 @@ const ModalButton = ({
   );
 };
 
-export default ModalButton;
+export default LinkModal;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: variables.backgroundGrey },
