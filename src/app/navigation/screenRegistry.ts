@@ -3,6 +3,10 @@ import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
 import { ensModals } from '@/features/ens/modals';
 import { incomeModals } from '@/features/incomes/modals';
+import {
+  foreignBankAccountsModals,
+  russianBankAccountsModals,
+} from '@/features/bankAccounts/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
@@ -31,8 +35,8 @@ export const routeLists: ReadonlyArray<
   ['personalInfoModals', []],
   ['actionsHistoryModals', []],
   ['npfContractsModals', []],
-  ['russianBankAccountsModals', []],
-  ['foreignBankAccountsModals', []],
+  ['russianBankAccountsModals', russianBankAccountsModals],
+  ['foreignBankAccountsModals', foreignBankAccountsModals],
   ['taxDeductionsModals', []],
   ['servicesModals', servicesModals],
   ['bankCardsModals', bankCardsModals],

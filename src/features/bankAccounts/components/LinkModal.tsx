@@ -1,0 +1,73 @@
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Button from '@/components/buttons/Button';
+import Header from '@/components/header/Header';
+import { variables } from '@/theme';
+
+export type LinkModalRef = { hideModal(): void };
+
+type Props = {
+  ref?: Ref<LinkModalRef>;
+  /** The link or button that opens the view. */
+  text: string;
+  title?: string;
+  onPress?: () => void;
+  link?: boolean;
+  icon?: ReactNode;
+  buttonProps?: Record<string, unknown>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A control that slides in a full-screen view; its back button and the back key close it. */
+const LinkModal = ({
+  ref,
+  text,
+  title = '',
+  onPress,
+  link = true,
+  buttonProps,
+  testID,
+  children,
+}: Props) => {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ hideModal: () => setOpen(false) }), []);
+  return (
+    <>
+      <Button
+        link={link}
+        text={text}
+        testID={testID}
+        {...buttonProps}
+        onPress={() => {
+          setOpen(true);
+          onPress?.();
+        }}
+      />
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        // the browser's dialog takes its name from here
+        {...({ 'aria-label': title || text } as object)}
+      >
+        <SafeAreaView style={styles.screen}>
+          <View testID="bankAccounts.modal" style={styles.screen}>
+            <Header title={title} onBackPress={() => setOpen(false)} />
+            <ScrollView contentContainerStyle={styles.content}>
+              <View>{children}</View>
+            </ScrollView>
+          </View>
+        </SafeAreaView>
+      </Modal>
+    </>
+  );
+};
+
+export default LinkModal;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: variables.backgroundGrey },
+  content: { padding: 16, gap: 8, paddingBottom: variables.paddingBottomScrollView },
+});

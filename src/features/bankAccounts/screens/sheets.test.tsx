@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { layOut } from '@/components/testing/stackHarness';
+import { callRouteCallback } from '@/core/navigation';
+import { FOREIGN, HISTORY, setUpBankAccountsSuite } from '../testing/harness';
+
+const { sandbox, signedIn, open, bodies, press, settle } = setUpBankAccountsSuite();
+
+type Top = () => { params?: Record<string, unknown> };
+const lastFilter = async () => ((await bodies(FOREIGN)).at(-1) as { filter: unknown }).filter;
+const openSheet = async (top: Top, opener: string) => {
+  await act(() => void callRouteCallback(top().params?.[opener]));
+  await layOut();
+};
+const pressLast = async (text: string) => {
+  const all = await screen.findAllByText(text);
+  await act(async () => fireEvent.press(all[all.length - 1]));
+};
+const apply = async () => {
+  await press('Применить');
+  await settle();
+  await layOut();
+};
+const choosePicker = async (index: number, name: string) => {
+  await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[index]));
+  await layOut();
+  await pressLast(name);
+  await layOut();
+};
+
+describe('foreign accounts filter panel', () => {
+  it('keeps the search with the choices, and "0000" for a cleared country with the dot on', async () => {
+    await signedIn();
+    const view = await open('foreignBankAccounts');
+    await act(() => void callRouteCallback(view.top().params?.search, 'bank'));
+    await waitFor(async () => expect(await lastFilter()).toEqual({ search: 'bank' }));
+    await settle();
+    await openSheet(view.top, 'openFilters');
+    await choosePicker(0, 'Кипр');
+    await apply();
+    await waitFor(async () =>
+      expect(await lastFilter()).toEqual({ countryCode: '196', search: 'bank' }),
+    );
+    await openSheet(view.top, 'openFilters');
+    await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[0]));
+    await layOut();
+    await press('Очистить');
+    await layOut();
+    await apply();
+    await waitFor(async () =>
+      expect(await lastFilter()).toEqual({ countryCode: '0000', search: 'bank' }),
+    );
+    expect(view.top().params).toMatchObject({ isFiltered: true });
+  });
+
+  it('drops a status tapped again, and closes without a request when nothing changed', async () => {
+    await signedIn();
+    const view = await open('foreignBankAccounts');
+    await openSheet(view.top, 'openFilters');
+    await pressLast('Закрыт');
+    await apply();
+    await waitFor(async () => expect(await lastFilter()).toEqual({ accountStatus: 'CLOSED' }));
+    await openSheet(view.top, 'openFilters');
+    await pressLast('Закрыт');
+    await apply();
+    await waitFor(async () => expect(await lastFilter()).toBeNull());
+    const sent = (await bodies(FOREIGN)).length;
+    await openSheet(view.top, 'openFilters');
+    await apply();
+    expect(await bodies(FOREIGN)).toHaveLength(sent);
+  });
+
+  it('sorts by one row at a time', async () => {
+    await signedIn();
+    const view = await open('foreignBankAccounts');
+    await openSheet(view.top, 'openSort');
+    await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
+    await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.asc')[1]));
+    await apply();
+    await waitFor(async () =>
+      expect(((await bodies(FOREIGN)).at(-1) as { sort: unknown }).sort).toEqual([
+        { order: 'ASC', name: 'countryName' },
+      ]),
+    );
+    expect(view.top().params).toMatchObject({ isSorted: true });
+  });
+});
+
+describe('movement report history sheet and states', () => {
+  const lastSort = async () => ((await bodies(HISTORY)).at(-1) as { sort: unknown }).sort;
+
+  it('replaces the criterion, and applying the same sort again sends nothing', async () => {
+    await signedIn();
+    const view = await open('movementReports');
+    void view;
+    await act(async () => fireEvent.press(await screen.findByLabelText('Сортировка')));
+    await layOut();
+    await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
+    await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.asc')[1]));
+    await apply();
+    await waitFor(async () => expect(await lastSort()).toEqual([{ name: 'period', order: 'asc' }]));
+    const sent = (await bodies(HISTORY)).length;
+    await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
+    await layOut();
+    await apply();
+    expect(await bodies(HISTORY)).toHaveLength(sent);
+  });
+
+  it('shows the no-data title with "Подать отчет" under it', async () => {
+    await signedIn();
+    await sandbox.fault({
+      path: HISTORY,
+      body: { content: [], number: 0, last: true, totalElements: 0 },
+    });
+    await open('movementReports');
+    expect(screen.getByText('У Вас нет истории отчетов')).toBeTruthy();
+    await press('Подать отчет');
+    expect(await screen.findByTestId('opened.movementReportApplication')).toBeTruthy();
+  });
+});
+
+describe('details: notices and reports by feature', () => {
+  it("a trusted person sees the notices' buttons; an unknown kind has none", async () => {
+    await signedIn(['SIGN'], true);
+    await open('foreignBankAccountDetails', { id: '101' });
+    await press('Сведения об уведомлениях по счету по данным ЦВЖ');
+    const items = screen.getAllByTestId('foreignBankAccountDetails.notification');
+    expect(items).toHaveLength(4);
+    expect(within(items[0]).getByText('Уведомить об открытии')).toBeTruthy();
+    expect(within(items[3]).queryByText(/^Уведомить/)).toBeNull();
+    await act(async () => fireEvent.press(within(items[2]).getByText('Уведомить о закрытии')));
+    expect(await screen.findByText('opened closingForeignBankAccount {"id":"101"}')).toBeTruthy();
+  });
+
+  it('without the report list: no "Уточнить отчет" and no "Подать отчет"', async () => {
+    await signedIn(['SIGN', 'MOVEMENT_REPORT_LIST']);
+    await open('foreignBankAccountDetails', { id: '101' });
+    await press('Сведения об отчетах по данным ЦВЖ');
+    await settle();
+    expect(screen.queryByText('Подать отчет')).toBeNull();
+    const fourth = within(screen.getAllByTestId('foreignBankAccountDetails.report')[3]);
+    await act(async () => fireEvent.press(fourth.getByText('Подробнее')));
+    expect(
+      await screen.findByText('Информация по уведомлению о необходимости уточнения отчета'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Уточнить отчет')).toBeNull();
+  });
+
+  it('shows "Нет данных" in the reports card of an account without processed reports', async () => {
+    await signedIn();
+    await open('foreignBankAccountDetails', { id: '107' });
+    await press('Сведения об отчетах по данным ЦВЖ');
+    await settle();
+    expect(await screen.findByText('Нет данных')).toBeTruthy();
+  });
+});
