@@ -27,6 +27,7 @@ import { requestsRoutes } from './requests';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
+import { captchaRoutes } from './captcha';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -68,4 +69,6 @@ export const routeModules: SandboxRoutes[] = [
   dictionariesRoutes,
   // incomes, contributions, deposit interest and fines
   incomesRoutes,
+  // the captcha service's stand-in
+  captchaRoutes,
 ];

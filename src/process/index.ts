@@ -18,6 +18,7 @@ export { ChangesBlock, type ChangeRow } from './blocks/ChangesBlock';
 export { VerticalSteps, type VerticalStep, type VerticalStepsProps } from './blocks/VerticalSteps';
 export { TableWithChangedData, type ChangedDataRow } from './blocks/TableWithChangedData';
 export { TsaccessInfo } from './blocks/TsaccessInfo';
+export { CaptchaGoogle, type CaptchaGoogleProps } from './captcha/CaptchaGoogle';
 export { default as KeyboardAwarePage } from '@/components/form/KeyboardAwarePage';
 export { default as ModalBlock } from '@/components/form/ModalBlock';
 export { default as FilesUploaderContainer } from '@/components/filesUploader/FilesUploaderContainer';

@@ -27,6 +27,9 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   request: lazyScreen(() =>
     import('./request/RequestSample').then((module) => module.RequestSample),
   ),
+  captcha: lazyScreen(() =>
+    import('./captcha/CaptchaSample').then((module) => module.CaptchaSample),
+  ),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */

@@ -7,6 +7,7 @@ export const sampleNames = [
   'rating',
   'polls',
   'request',
+  'captcha',
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];
@@ -20,6 +21,7 @@ export const sampleTitles: Record<SampleName, string> = {
   rating: 'Оценка приложения',
   polls: 'Опросы',
   request: 'Обращение',
+  captcha: 'Капча',
 };
 
 /** The host's own first screen: the sign-in step and the list of samples. */
