@@ -114,3 +114,41 @@ describe('tax office routes', () => {
     expect((await get('/taxAuthoritiesSuccessors', demo)).status).toBe(401);
   });
 });
+
+describe('removing an office from the list', () => {
+  const remove = async (taxId: string, token?: string) =>
+    rawRequest(`${server.running.url}/ormk/api/v1/deleteTaxAuthority?taxId=${taxId}`, {
+      method: 'POST',
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+  const listed = async (token: string) =>
+    ((await get('/taxAuthoritiesContacts/v2', token)).json as Office[]).map(
+      (office) => office.taxCode,
+    );
+
+  it('takes an added office off the list of its owner only', async () => {
+    const token = await tokenOf();
+    expect((await remove('900004', token)).status).toBe(200);
+    expect(await listed(token)).not.toContain('5032');
+    expect(await listed(token)).toContain('7733');
+    // demo mode's account keeps its own copy of the list
+    const demo = (await server.client.issueTokens({ realm: 'demo', inn: '000000000000' }))
+      .access_token;
+    const demoList = (await get('/taxAuthoritiesContacts/v2', demo, '/ormk-demo/api/v1'))
+      .json as Office[];
+    expect(demoList.map((office) => office.taxCode)).toContain('5032');
+  });
+
+  it.each([
+    ['the registration office', '900001', 400],
+    ['an office of the property', '900002', 400],
+    ['an office not in the list', '42', 404],
+    ['an id that is not digits', 'x1', 400],
+  ])('refuses %s', async (_, taxId, status) => {
+    expect((await remove(taxId, await tokenOf())).status).toBe(status);
+  });
+
+  it('needs a session', async () => {
+    expect((await remove('900004')).status).toBe(401);
+  });
+});

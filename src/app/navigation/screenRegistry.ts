@@ -7,6 +7,7 @@ import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { modals } from '@/features/property/modals';
+import { officeModals } from '@/features/taxOffices/officeModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -23,7 +24,8 @@ export const routeLists: ReadonlyArray<
   ['incomeModals', incomeModals],
   ['ensModals', ensModals],
   ['paymentsModals', paymentsModals],
-  ['profileModals', []],
+  // the profile list: the tax office screens until the profile screens join them
+  ['profileModals', officeModals],
   ['certificateModals', []],
   ['vorpModals', []], // every request to the tax authority
   ['informationModals', informationModals],
