@@ -152,3 +152,46 @@ describe('removing an office from the list', () => {
     expect((await remove('900004')).status).toBe(401);
   });
 });
+
+describe('finding and adding an office', () => {
+  const post = async (path: string, token: string, body?: unknown) =>
+    rawRequest(`${server.running.url}/ormk/api/v1/${path}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  type Found = { taxId: string; taxCode: string; alreadyHave: boolean };
+  const codesOf = (answer: { json: unknown }) =>
+    (answer.json as Found[]).map(({ taxCode, alreadyHave }) => [taxCode, alreadyHave]);
+
+  it.each([
+    ['a code', { taxCode: '7702', inn: '' }, [['7702', false]]],
+    ['a code alone', { taxCode: '7701' }, [['7701', true]]],
+    ['an INN', { taxCode: '', inn: '7733000015' }, [['7733', true]]],
+    ['a code and another office INN', { taxCode: '7702', inn: '7733000015' }, []],
+    ['an address', { city: 'москва', street: 'Щепкина', house: '' }, [['7702', false]]],
+    ['an address and house', { city: 'Москва', street: 'Тверская', house: '7' }, [['7701', true]]],
+    ['nothing', { taxCode: '', inn: '' }, []],
+  ])('finds by %s', async (_, body, expected) => {
+    expect(codesOf(await post('findTaxAuthority', await tokenOf(), body))).toEqual(expected);
+  });
+
+  it('refuses a body of no known form', async () => {
+    expect((await post('findTaxAuthority', await tokenOf(), { name: 'x' })).status).toBe(400);
+  });
+
+  it('adds a found office as added by the user, once', async () => {
+    const token = await tokenOf();
+    const [found] = (await post('findTaxAuthority', token, { taxCode: '7702' })).json as Found[];
+    expect((await post(`addTaxAuthority?taxId=${found.taxId}`, token)).status).toBe(200);
+    const offices = (await get('/taxAuthoritiesContacts/v2', token)).json as Office[];
+    expect(offices.find((office) => office.taxCode === '7702')?.types).toEqual([2]);
+    expect(codesOf(await post('findTaxAuthority', token, { taxCode: '7702' }))).toEqual([
+      ['7702', true],
+    ]);
+    expect((await post(`addTaxAuthority?taxId=${found.taxId}`, token)).status).toBe(400);
+  });
+});

@@ -1,6 +1,7 @@
 // Tax offices of the personal-account API and its demo twin: the user's offices (two forms),
 // the successors of those offices, one office by its code, and the removal of an office the
-// user added (deleteTaxAuthority?taxId=…; the registration office and property offices refused).
+// user added (deleteTaxAuthority?taxId=…; the registration office and property offices refused);
+// the search of offices by requisites or address and the addition of a found one.
 //
 // Fixtures (sandbox/fixtures/taxAuthorities.ts): the demo taxpayer (and demo mode's account on
 // the demo paths) is linked to five offices of every kind; the principal of the trusted-person
@@ -98,4 +99,79 @@ export const taxAuthoritiesRoutes: SandboxRoutes = (app, context) => {
       return {};
     },
   });
+
+  // POST findTaxAuthority: {taxCode, inn} (either may be empty), {city, street, house} or {taxCode}
+  route(app, {
+    method: 'POST',
+    url: personal('/findTaxAuthority'),
+    body: Type.Union([
+      StrictObject({ taxCode: SearchText, inn: Type.Optional(SearchText) }),
+      StrictObject({ city: SearchText, street: SearchText, house: SearchText }),
+    ]),
+    handler: (request) => {
+      const links = linksOf(context, request);
+      return Object.values(taxOffices)
+        .filter((office) => matches(office, request.body))
+        .map((office) => {
+          const link = links.find((entry) => entry.taxCode === office.taxCode);
+          return {
+            taxId: link?.taxId ?? officeTaxId(office.taxCode),
+            taxCode: office.taxCode,
+            name: office.name,
+            cvzAddress: office.cvzAddress,
+            alreadyHave: link !== undefined,
+          };
+        });
+    },
+  });
+
+  // POST addTaxAuthority?taxId=…, no body: the office joins the list as added by the user
+  route(app, {
+    method: 'POST',
+    url: personal('/addTaxAuthority'),
+    query: StrictObject({ taxId: Type.String({ pattern: '^\\d{1,20}$' }) }),
+    handler: (request) => {
+      const links = linksOf(context, request);
+      const { taxId } = request.query;
+      const linked = links.find((link) => link.taxId === taxId);
+      const office = Object.values(taxOffices).find(
+        (entry) => officeTaxId(entry.taxCode) === taxId,
+      );
+      if (linked) {
+        if (linked.types.includes(2))
+          throw badRequest('taxId', 'the office is in the list already');
+        linked.types.push(2);
+        return {};
+      }
+      if (!office) throw notFound('Налоговый орган не найден');
+      links.push({ taxCode: office.taxCode, types: [2], taxId });
+      return {};
+    },
+  });
+};
+
+const SearchText = Type.String({ maxLength: 100 });
+
+/** The id a found office is added by, when it is not in the user's list. */
+export const officeTaxId = (taxCode: string) => `9${taxCode}`;
+
+const lower = (text: string) => text.toLowerCase().replace(/ё/g, 'е');
+
+const matches = (
+  office: (typeof taxOffices)[string],
+  criteria: { taxCode?: string; inn?: string; city?: string; street?: string; house?: string },
+) => {
+  if (criteria.city !== undefined) {
+    const address = lower(office.cvzAddress);
+    const house = criteria.house?.trim() ?? '';
+    return (
+      address.includes(lower(criteria.city.trim())) &&
+      address.includes(lower(criteria.street?.trim() ?? '')) &&
+      (house === '' || address.includes(`д. ${lower(house)}`))
+    );
+  }
+  const code = criteria.taxCode?.trim() ?? '';
+  const inn = criteria.inn?.trim() ?? '';
+  if (code === '' && inn === '') return false;
+  return (code === '' || office.taxCode === code) && (inn === '' || office.inn === inn);
 };

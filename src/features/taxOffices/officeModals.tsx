@@ -1,8 +1,13 @@
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
-// the offices list is a chunk of its own, fetched when it is first opened
+// the office screens are one chunk, fetched when the first of them is opened
+const officeScreens = () => import('./officeScreens');
+
 export const TaxAuthoritiesScreen = lazyScreen(() =>
-  import('./screens/TaxAuthoritiesScreen').then((module) => module.TaxAuthorities),
+  officeScreens().then((module) => module.TaxAuthorities),
+);
+export const AddInspectionScreen = lazyScreen(() =>
+  officeScreens().then((module) => module.AddInspection),
 );
 
 /** The office screens of the profile list's slot, by route name. */
@@ -11,5 +16,10 @@ export const officeModals = [
     name: 'taxAuthoritiesContacts',
     component: TaxAuthoritiesScreen,
     options: { title: 'Инспекции ЦВЖ' },
+  },
+  {
+    name: 'addInspection',
+    component: AddInspectionScreen,
+    options: { title: 'Добавление инспекции' },
   },
 ] as const;
