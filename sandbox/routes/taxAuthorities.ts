@@ -1,7 +1,8 @@
 // Tax offices of the personal-account API and its demo twin: the user's offices (two forms),
 // the successors of those offices, one office by its code, and the removal of an office the
 // user added (deleteTaxAuthority?taxId=…; the registration office and property offices refused);
-// the search of offices by requisites or address and the addition of a found one.
+// the search of offices by requisites or address and the addition of a found one; the token
+// addresses of outside services (services?type=).
 //
 // Fixtures (sandbox/fixtures/taxAuthorities.ts): the demo taxpayer (and demo mode's account on
 // the demo paths) is linked to five offices of every kind; the principal of the trusted-person
@@ -100,6 +101,24 @@ export const taxAuthoritiesRoutes: SandboxRoutes = (app, context) => {
     },
   });
 
+  // GET services?type=…: the address of an outside service with a one-time token in it, for the
+  // kinds that have one; an empty address for any other
+  route(app, {
+    method: 'GET',
+    url: personal('/services'),
+    query: StrictObject({ type: Type.Optional(Type.String({ maxLength: 40 })) }),
+    handler: (request) => {
+      sessionOf(request);
+      const type = request.query.type ?? '';
+      const host = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+      return {
+        lk3Token: TOKEN_SERVICES.includes(type)
+          ? `${host}/__sandbox/pages/service-${type}?token=one-time`
+          : '',
+      };
+    },
+  });
+
   // POST findTaxAuthority: {taxCode, inn} (either may be empty), {city, street, house} or {taxCode}
   route(app, {
     method: 'POST',
@@ -151,6 +170,9 @@ export const taxAuthoritiesRoutes: SandboxRoutes = (app, context) => {
 };
 
 const SearchText = Type.String({ maxLength: 100 });
+
+// the outside services whose address the back end issues with a token
+const TOKEN_SERVICES = ['taxresident', 'inn'];
 
 /** The id a found office is added by, when it is not in the user's list. */
 export const officeTaxId = (taxCode: string) => `9${taxCode}`;
