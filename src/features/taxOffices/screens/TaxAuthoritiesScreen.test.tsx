@@ -169,6 +169,40 @@ describe('tax offices list', () => {
   );
 });
 
+describe('tax office card: the objects under it', () => {
+  const rows = () =>
+    within(card('7701').getByTestId('taxOffices.objects'))
+      .getAllByTestId('button')
+      .map((row) => within(row).queryByText(/, /)?.props.children as string);
+
+  it('shows two until unfolded, registered ones first, the stopped one last with its badge', async () => {
+    await openList();
+    await waitFor(() => expect(card('7701').getByText('Ваши объекты:')).toBeTruthy());
+    expect(rows()).toHaveLength(2);
+    await act(async () => fireEvent.press(card('7701').getByText('посмотреть еще')));
+    const all = rows();
+    expect(all.length).toBeGreaterThan(2);
+    expect(all[all.length - 1]).toBe('Мотоцикл Урал, 1234АВ77');
+    expect(card('7701').getAllByText('Снят с учета')).toHaveLength(1);
+    await act(async () => fireEvent.press(card('7701').getByText('свернуть')));
+    expect(rows()).toHaveLength(2);
+  });
+
+  it('opens an object by its id', async () => {
+    const view = await openList();
+    await waitFor(() => expect(card('7701').getByText('Ваши объекты:')).toBeTruthy());
+    fireEvent.press(
+      within(card('7701').getByTestId('taxOffices.objects')).getAllByTestId('button')[0],
+    );
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()).toMatchObject({
+        name: 'propertyDetails',
+        params: { id: expect.anything() },
+      }),
+    );
+  });
+});
+
 describe('tax office card: demo mode', () => {
   it('only shows the demo notice on "Записаться"', async () => {
     const view = await openList();
