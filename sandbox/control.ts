@@ -13,6 +13,7 @@ import { signInControlRoutes } from './routes/signIn';
 import { mergeSettings } from './settings';
 import { certificateControlRoutes } from './routes/certificate';
 import { requestsControlRoutes } from './routes/requests';
+import { captchaControlRoutes } from './routes/captcha';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -151,6 +152,7 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   paymentsControlRoutes,
   requestsControlRoutes,
   certificateControlRoutes,
+  captchaControlRoutes,
 ];
 
 export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {

@@ -28,6 +28,7 @@ import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
 import { bankAccountsRoutes } from './bankAccounts';
+import { captchaRoutes } from './captcha';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -71,4 +72,6 @@ export const routeModules: SandboxRoutes[] = [
   incomesRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
   bankAccountsRoutes,
+  // the captcha service's stand-in
+  captchaRoutes,
 ];

@@ -12,6 +12,7 @@ import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
+import { officeModals } from '@/features/taxOffices/officeModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -28,7 +29,8 @@ export const routeLists: ReadonlyArray<
   ['incomeModals', incomeModals],
   ['ensModals', ensModals],
   ['paymentsModals', paymentsModals],
-  ['profileModals', []],
+  // the profile list: the tax office screens until the profile screens join them
+  ['profileModals', officeModals],
   ['certificateModals', certificateModals],
   ['vorpModals', []], // every request to the tax authority
   ['informationModals', informationModals],
