@@ -1,0 +1,74 @@
+import { Api } from '@/core/api/Api';
+import { apiRequest } from '@/core/api/apiRequest';
+import { HttpError } from '@/core/api/httpError';
+import { messages, NOT_FOUND } from '@/core/api/messages';
+import type { RequestResult } from '@/core/api/types';
+import {
+  IMessageType,
+  type MessageId,
+  type MessageRecord,
+  type MessagesFilter,
+  type MessagesPage,
+} from './types';
+
+export const PAGE_SIZE = 10;
+
+export const checkMessagesNotifications = () =>
+  Api.request<boolean, { isNewMessages?: boolean }>({
+    url: 'messages-notifications',
+    mapper: (body) => body?.isNewMessages === true,
+    description: 'Наличие новых сообщений',
+  });
+
+/** The details path's segment of a type: drafts live under "sign-appeal". */
+export const messageSegment = (type: string) =>
+  type === IMessageType.SignAppeal ? 'sign-appeal' : type;
+
+const isPathSegment = (value: string) => value !== '' && value !== '.' && value !== '..';
+
+const refused = (): RequestResult<never> => {
+  const error = new HttpError(messages[NOT_FOUND]);
+  error.status = 404;
+  return {
+    isOk: false,
+    status: 404,
+    error,
+    errorType: NOT_FOUND,
+    errorMessage: messages[NOT_FOUND],
+    data: null,
+  };
+};
+
+/** One message's details; a type or id that is no single path segment is never sent. */
+export const getMessage = ({ type, id }: { type: string; id: MessageId }) => {
+  const segment = messageSegment(String(type));
+  const identifier = String(id);
+  if (!isPathSegment(segment) || !isPathSegment(identifier)) return Promise.resolve(refused());
+  return Api.request<MessageRecord>({
+    url: `message/${encodeURIComponent(segment)}/${encodeURIComponent(identifier)}`,
+    description: 'Детализация сообщения',
+  });
+};
+
+export type MessagesBody = {
+  filter: MessagesFilter | null;
+  pagination: { page: number; size: number };
+};
+
+export const getMessages = (body: MessagesBody) =>
+  apiRequest<MessagesPage>({
+    url: 'messages',
+    method: 'POST',
+    data: body,
+    description: 'Список сообщений',
+  });
+
+export type ReadAllBody = { type: string; createdBefore: Date | string | undefined };
+
+export const readAllMessages = (body: ReadAllBody) =>
+  apiRequest<unknown>({
+    url: 'messages/readAll',
+    method: 'POST',
+    data: body,
+    description: 'Отметить все сообщения как прочитанные',
+  });

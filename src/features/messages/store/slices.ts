@@ -1,0 +1,88 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AttachmentItem } from '@/components/attachments/model';
+import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
+import { reducer } from '@/core/factories/reducer';
+import type { FactoryAction, RequestState } from '@/core/factories/types';
+import { injectSlices } from '@/core/store/injection';
+import type { SliceSet } from '@/core/store/types';
+import type { MessageRecord } from '../types';
+
+const messagesInitial = { isNewMessages: false };
+
+// The unread flag goes at logout: the next user must not see the previous one's dot.
+const messagesSlice = createSlice({
+  name: 'messages',
+  initialState: messagesInitial,
+  reducers: {
+    setNewMessages: (state, action: PayloadAction<boolean>) => {
+      state.isNewMessages = action.payload;
+    },
+  },
+  extraReducers: (builder) => builder.addCase(LOGOUT_ACTION, () => messagesInitial),
+});
+
+export const { setNewMessages } = messagesSlice.actions;
+
+export const actionTypes = {
+  REQUEST: 'message/request',
+  SUCCESS: 'message/success',
+  ERROR: 'message/error',
+  RESET: 'message/reset',
+  ATTACHMENT_UPDATE: 'message/attachmentUpdate',
+  HISTORY_ATTACHMENT_UPDATE: 'message/historyAttachmentUpdate',
+} as const;
+
+export type MessageState = RequestState<MessageRecord>;
+
+const messageInitial: MessageState = {
+  loading: false,
+  error: '',
+  errorType: '',
+  data: {},
+  success: false,
+};
+
+export type AttachmentUpdatePayload = { attachments: AttachmentItem[] };
+export type HistoryAttachmentUpdatePayload = { attachments: AttachmentItem[]; index: number };
+
+const message = reducer(actionTypes, messageInitial, {
+  [actionTypes.RESET]: () => messageInitial,
+  [LOGOUT_ACTION]: () => messageInitial,
+  [actionTypes.ATTACHMENT_UPDATE]: (state, action: FactoryAction) => ({
+    ...state,
+    data: { ...state.data, attachments: (action.payload as AttachmentUpdatePayload).attachments },
+  }),
+  [actionTypes.HISTORY_ATTACHMENT_UPDATE]: (state, action: FactoryAction) => {
+    const { attachments, index } = action.payload as HistoryAttachmentUpdatePayload;
+    const history = state.data.history ?? [];
+    if (!history[index]) return state;
+    return {
+      ...state,
+      data: {
+        ...state.data,
+        history: history.map((entry, at) => (at === index ? { ...entry, attachments } : entry)),
+      },
+    };
+  },
+});
+
+export const reducers = { messages: messagesSlice.reducer, message };
+
+/** The messages' slices: neither is kept on the device. */
+export const messagesSlices = { reducers } satisfies SliceSet<typeof reducers>;
+
+// they join the store with this code
+const messagesStore = injectSlices(messagesSlices);
+
+export const selectMessages = messagesStore.selector('messages');
+export const selectMessage = messagesStore.selector('message');
+export const selectIsNewMessages = (state: unknown) => selectMessages(state).isNewMessages;
+
+export type MessagesState = ReturnType<typeof messagesSlice.reducer>;
+
+declare module '@/core/store/types' {
+  interface LazyLoadedSlices {
+    messages: MessagesState;
+    message: MessageState;
+  }
+}
