@@ -4,6 +4,7 @@ import { fileViewModals } from '@/components/files/fileViewModals';
 import { ensModals } from '@/features/ens/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
+import { messagesModals } from '@/features/messages/messagesRoutes';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { modals } from '@/features/property/modals';
 import type { ScreenEntry } from './types';
@@ -17,7 +18,7 @@ export const routeLists: ReadonlyArray<
   readonly [listName: string, routes: readonly ScreenEntry[]]
 > = [
   ['modals', modals], // property
-  ['messagesModals', []],
+  ['messagesModals', messagesModals],
   ['fileViewModals', fileViewModals],
   ['incomeModals', []],
   ['ensModals', ensModals],

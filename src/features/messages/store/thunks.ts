@@ -78,3 +78,24 @@ export const prepareHistoryAttachmentsForDownload =
       payload: { attachments: mergeByAttachmentId(attachments, answer), index },
     });
   };
+
+/**
+ * Loads the message; once it holds no error, runs `onSuccess` (the read mark of the list) and
+ * refreshes the unread flag.
+ */
+export const loadMessageAndCheck =
+  ({
+    type,
+    id,
+    onSuccess,
+  }: {
+    type: string;
+    id: MessageId;
+    onSuccess?: () => void;
+  }): MessagesThunk =>
+  async (dispatch, getState) => {
+    await dispatch(loadMessage({ type, id }));
+    if (selectMessage(getState()).error) return;
+    onSuccess?.();
+    await dispatch(checkNewMessages());
+  };

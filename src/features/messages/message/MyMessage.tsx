@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+import AttachmentBlock from '@/components/attachments/AttachmentBlock';
+import HtmlContent from '@/components/html/HtmlContent';
+import Text from '@/components/typography/Text';
+import { useAppDispatch } from '@/core/store/hooks';
+import {
+  prepareAttachmentsForDownload,
+  prepareHistoryAttachmentsForDownload,
+} from '../store/thunks';
+import type { MessageRecord } from '../types';
+import InfoRows, { cardStyle } from './InfoRows';
+import MessageHistory from './MessageHistory';
+import MessageTabsView from './MessageTabsView';
+import { attachmentProps } from './attachmentProps';
+import { getMyInfo } from './infoRows';
+import { tabs, useMessageTabs } from './tabs';
+
+/** The documents of an own message or a draft, each with its archive state. */
+export const OwnAttachments = ({ data }: { data: MessageRecord }) => {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={cardStyle}>
+      {(data.attachments ?? []).map((attachment) => (
+        <AttachmentBlock
+          key={attachment.attachmentId ?? attachment.fileName}
+          {...attachmentProps(attachment)}
+          attachmentPrepareAction={(ids: string[]) => dispatch(prepareAttachmentsForDownload(ids))}
+        />
+      ))}
+    </View>
+  );
+};
+
+/** The user's own appeal: its information, documents and history. */
+const MyMessage = ({ data }: { data: MessageRecord }) => {
+  const dispatch = useAppDispatch();
+  const visible = useMessageTabs(tabs, data.history, data.attachments, data.kind, undefined);
+  return (
+    <MessageTabsView visible={visible}>
+      {(active) => {
+        if (active === 'history') {
+          return (
+            <MessageHistory
+              history={data.history}
+              onPrepare={(ids, index) =>
+                void dispatch(prepareHistoryAttachmentsForDownload(ids, index))
+              }
+            />
+          );
+        }
+        if (active === 'attachments') return <OwnAttachments data={data} />;
+        return (
+          <>
+            <InfoRows rows={getMyInfo(data)}>
+              {data.text ? (
+                <View testID="messages.message.text">
+                  <Text>Текст обращения</Text>
+                  <HtmlContent html={data.text} />
+                </View>
+              ) : null}
+            </InfoRows>
+            {data.alert ? (
+              <View style={cardStyle}>
+                <Text>{data.alert}</Text>
+              </View>
+            ) : null}
+          </>
+        );
+      }}
+    </MessageTabsView>
+  );
+};
+
+export default MyMessage;
