@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  submitPassword,
+} from '../support/signInSteps';
+
+// tabs and stacked screens stay drawn beneath: only what is in front counts
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const NEWSLETTER = 'Срок уплаты имущественных налогов';
+const DRAFT = 'Заявление на имущественный вычет';
+
+/** Whether the messages tab shows its dot: the badge is the tab's one text without letters. */
+const hasTabDot = (page: Page) =>
+  page
+    .getByTestId('navigation.tab.messagesTab')
+    .evaluate((tab) =>
+      Array.from(tab.querySelectorAll('[dir="auto"]')).some((node) => node.textContent === ''),
+    );
+
+test('reading messages: the dot, pages, a newsletter read, read-all, a draft', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // * unread messages put a dot on the tab
+  await expect.poll(() => hasTabDot(page)).toBe(true);
+
+  // # the "Сообщения" tab
+  await page.getByTestId('navigation.tab.messagesTab').click();
+  // * the list with its first page and more to load
+  await expect(page.getByRole('heading', { name: 'Сообщения', exact: true })).toBeVisible();
+  await expect(visibleText(page, 'Загрузить еще')).toBeVisible();
+
+  // * the unread newsletter is the newest
+  const newsletter = shown(page, 'messages.list.entry.m-001');
+  await expect(newsletter.getByText('Новое', { exact: true })).toBeVisible();
+
+  // # open it
+  await newsletter.click();
+  // * its date and its text
+  await expect(visibleText(page, NEWSLETTER)).toBeVisible();
+  await expect(visibleText(page, 'Дата получения')).toBeVisible();
+  await expect(page.getByText('до 1 декабря').filter({ visible: true })).toBeVisible();
+
+  // # back: it is no longer new
+  await page.goBack();
+  await expect(newsletter).toBeVisible();
+  await expect(newsletter.getByText('Новое', { exact: true })).toHaveCount(0);
+
+  // # mark all read: "Да"
+  await page.getByLabel('Отметить все как прочитанные').filter({ visible: true }).click();
+  await expect(
+    visibleText(page, 'Вы хотите отметить все сообщения как прочитанные?'),
+  ).toBeVisible();
+  await visibleText(page, 'Да').click();
+  // * nothing is new and the tab's dot is gone
+  await expect(visibleText(page, 'Новое')).toHaveCount(0);
+  await expect.poll(() => hasTabDot(page)).toBe(false);
+  const [readAll] = await sandbox.requests('/ormk/api/v1/messages/readAll');
+  expect(readAll).toMatchObject({ method: 'POST', body: { type: 'all' } });
+
+  // # a draft
+  const draft = shown(page, 'messages.list.entry.m-701');
+  await expect(draft.getByText('Черновик', { exact: true })).toBeVisible();
+  await draft.click();
+  // * its number and the way to sign it
+  await expect(visibleText(page, DRAFT)).toBeVisible();
+  await expect(visibleText(page, 'Номер')).toBeVisible();
+  await expect(visibleText(page, 'Посмотреть и подписать')).toBeVisible();
+});

@@ -1,0 +1,7 @@
+// The attachment blocks and the archive's requests, shared by messages and declarations.
+export { default as AttachmentBlock, AttachmentActionIcon } from './AttachmentBlock';
+export type { AttachmentBlockProps } from './AttachmentBlock';
+export { prepareAttachmentsForDownloadApi, getZipApi } from './api';
+export type { AttachmentIdsBody } from './api';
+export * from './model';
+export { useFetchArchiveAttachment, PREPARE_POLL_MS } from './useFetchArchiveAttachment';

@@ -1,0 +1,52 @@
+// Messages: what the application and other features may use.
+export * from './types';
+export {
+  checkMessagesNotifications,
+  getMessage,
+  getMessages,
+  readAllMessages,
+  messageSegment,
+} from './api';
+export type { MessagesBody, ReadAllBody } from './api';
+export {
+  actionTypes,
+  reducers,
+  messagesSlices,
+  setNewMessages,
+  selectMessages,
+  selectMessage,
+  selectIsNewMessages,
+} from './store/slices';
+export type { MessageState, MessagesState } from './store/slices';
+export {
+  checkNewMessages,
+  loadMessage,
+  loadMessageAndCheck,
+  resetMessage,
+  prepareAttachmentsForDownload,
+  prepareHistoryAttachmentsForDownload,
+} from './store/thunks';
+export {
+  modifyDate,
+  getStatusBadgeColor,
+  typeFilterFields,
+  MESSAGES_QUERY_KEY,
+} from './list/model';
+export { useReadAllMutation } from './list/useReadAllMutation';
+export { useButtonSize } from './list/WriteButton';
+export {
+  tabs,
+  disabledTabs,
+  CORRECTING_REPORT_DOCUMENT_KEY,
+  CURRENCY_CONTROL_DOCUMENT_KEY,
+  useMessageTabs,
+} from './message/tabs';
+export { useReadMessage } from './message/useReadMessage';
+export { getCvzInfo, getMyInfo, getSignAppealInfo } from './message/infoRows';
+export { getConfirmButtonText } from './message/SignAppealMessage';
+export { default as MessagesStack } from './MessagesStack';
+export {
+  MessagesScreenLazy as MessagesScreen,
+  MessageScreenLazy as MessageScreen,
+  messagesModals,
+} from './messagesRoutes';
