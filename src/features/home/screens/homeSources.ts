@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 // the state each thunk reads is its own feature's business
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
-type SourceThunk = ThunkAction<unknown, any, unknown, UnknownAction>;
+export type SourceThunk = ThunkAction<unknown, any, unknown, UnknownAction>;
 
 /** The loads of other features that the home screen runs; the start-up hands them in. */
 export type HomeSources = {

@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { prepareAttachmentsForDownloadApi } from '@/components/attachments/api';
+import { prepareAttachmentsForDownloadApi } from '@/components/attachments/prepareApi';
 import { mergeByAttachmentId, type AttachmentItem } from '@/components/attachments/model';
 import type { SessionState } from '@/core/api/sessionTypes';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
