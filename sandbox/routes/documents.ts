@@ -37,13 +37,24 @@ import {
   paymentDocumentsPdf,
   pdfByUrl,
   receipts,
+  type Attachment,
   type DocumentFile,
 } from '../fixtures/documents';
 import { benchReceipt } from '../fixtures/benchDocuments';
 import { ensAccountOf } from '../fixtures/ens';
+import { messageDownloads, receivedDocumentFiles } from '../fixtures/messages/files';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import { ensFileByKey } from './ensAnswers';
 import { dataOf } from './personalSession';
+import { attachmentListsOf, isDownloadable, messagesOf } from './messagesModel';
+
+/** The downloadable attachments of the taxpayer's messages, by name and by id and type. */
+const messageAttachments = (context: SandboxContext, inn: string) =>
+  messageDownloads(
+    messagesOf(context, inn)
+      .list.flatMap((message) => attachmentListsOf(message).flat())
+      .filter(isDownloadable),
+  );
 
 export const INN_CERTIFICATE_FORM = '1122022';
 export const MOVEMENT_REPORT_FORM = '1112520';
@@ -95,8 +106,11 @@ const AttachmentQuery = Type.Object(
 );
 type AttachmentQueryValue = { filename: string } & Record<string, string>;
 
-const findAttachment = ({ filename, ...params }: AttachmentQueryValue) =>
-  attachments.find(
+const findAttachment = (
+  { filename, ...params }: AttachmentQueryValue,
+  own: readonly Attachment[] = [],
+) =>
+  [...attachments, ...own].find(
     (attachment) =>
       attachment.filename === filename &&
       Object.entries(params).every(([key, value]) => attachment.params[key] === value),
@@ -251,7 +265,10 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     handler: (request, answer) => {
       const session = sessionOfAnyRealm(request);
       const { key, childInn } = request.query;
-      const file = own(keyDownloads, key) ?? ensFile(context, session, key, childInn);
+      const file =
+        own(keyDownloads, key) ??
+        own(receivedDocumentFiles, key) ??
+        ensFile(context, session, key, childInn);
       return answerWith(answer, file, 'No file with this key');
     },
   });
@@ -269,7 +286,9 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      if (!findAttachment(query)) throw notFound(`No attachment ${query.filename}`);
+      if (!findAttachment(query, messageAttachments(context, inn))) {
+        throw notFound(`No attachment ${query.filename}`);
+      }
       const key = preparationKey(request, session, inn, query);
       const prepared = context.state.preparedDownloads;
       if (!prepared.includes(key)) prepared.push(key);
@@ -287,7 +306,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      const attachment = findAttachment(query);
+      const attachment = findAttachment(query, messageAttachments(context, inn));
       if (!attachment) throw notFound(`No attachment ${query.filename}`);
       const key = preparationKey(request, session, inn, query);
       if (!context.state.preparedDownloads.includes(key)) {

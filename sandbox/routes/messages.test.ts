@@ -162,4 +162,28 @@ describe('messages routes', () => {
   it('asks for a bearer', async () => {
     expect((await call('/ormk/api/v1/messages-notifications')).status).toBe(401);
   });
+
+  it.each([
+    ['an ordinary attachment', 'Ответ по переплате.pdf', 'a-201', 200],
+    ['an archived one, not yet brought back', 'Акт сверки.pdf', 'a-202', 404],
+    ['a name with another id', 'Ответ по переплате.pdf', 'a-203', 404],
+  ])('downloads by name: %s', async (_, filename, attachmentId, status) => {
+    const token = await tokenOf();
+    const query = new URLSearchParams({ filename, attachmentId }).toString();
+    const prepared = await call(
+      `/vorp/api/v1/attach/download/prepare/${demoTaxpayer.inn}?${query}`,
+      {
+        token,
+      },
+    );
+    expect(prepared.status).toBe(status === 200 ? 204 : 404);
+    const file = await call(`/vorp-attach/download/${demoTaxpayer.inn}?${query}`, { token });
+    expect(file.status).toBe(status);
+    if (status === 200) expect(file.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('downloads a received document by its key', async () => {
+    const answer = await call('/vorp-attach/downloadFile?key=rd-1', { token: await tokenOf() });
+    expect(answer.status).toBe(200);
+  });
 });
