@@ -4,4 +4,5 @@ export type { AttachmentBlockProps } from './AttachmentBlock';
 export { prepareAttachmentsForDownloadApi, getZipApi } from './api';
 export type { AttachmentIdsBody } from './api';
 export * from './model';
+export { mergeByAttachmentId } from './merge';
 export { useFetchArchiveAttachment, PREPARE_POLL_MS } from './useFetchArchiveAttachment';

@@ -3,13 +3,7 @@ import { apiRequest } from '@/core/api/apiRequest';
 import { HttpError } from '@/core/api/httpError';
 import { messages, NOT_FOUND } from '@/core/api/messages';
 import type { RequestResult } from '@/core/api/types';
-import {
-  IMessageType,
-  type MessageId,
-  type MessageRecord,
-  type MessagesFilter,
-  type MessagesPage,
-} from './types';
+import type { MessageId, MessageRecord, MessagesFilter, MessagesPage } from './types';
 
 export const PAGE_SIZE = 10;
 
@@ -21,8 +15,7 @@ export const checkMessagesNotifications = () =>
   });
 
 /** The details path's segment of a type: drafts live under "sign-appeal". */
-export const messageSegment = (type: string) =>
-  type === IMessageType.SignAppeal ? 'sign-appeal' : type;
+export const messageSegment = (type: string) => (type === 'sign_appeal' ? 'sign-appeal' : type);
 
 const isPathSegment = (value: string) => value !== '' && value !== '.' && value !== '..';
 

@@ -3,7 +3,9 @@ import type { FilterDescription } from '@/components/filters/FilterSection';
 import { convertToDate, convertToISO, dateFormat, type DateInput } from '@/core/utils/dates';
 import { IMessageTag, IMessageType, type MessageListEntry, type MessagesFilter } from '../types';
 
-export const MESSAGES_QUERY_KEY = ['messages'] as const;
+export { MESSAGES_QUERY_KEY, markReadInPages } from './cache';
+export { getStatusBadgeColor, type BadgeColor } from './badge';
+
 export const READ_ALL_QUERY_KEY = ['messages/readAll'] as const;
 
 export const EMPTY_LIST_TEXT = 'Сообщений, удовлетворяющих выбранным условиям, не найдено';
@@ -18,14 +20,6 @@ export const typeFilterFields: FilterDescription = {
     { value: IMessageType.SignAppeal, label: 'Черновики' },
     { value: IMessageType.Complaint, label: 'Жалоба' },
   ],
-};
-
-export type BadgeColor = 'blue' | 'green' | 'red';
-
-export const getStatusBadgeColor = (tag?: string | null): BadgeColor => {
-  if (tag === IMessageTag.Info) return 'blue';
-  if (tag === IMessageTag.Success) return 'green';
-  return 'red';
 };
 
 /** The short date of a message: its time today, "вчера", a weekday this week, else a date. */
@@ -82,19 +76,3 @@ export const entryRoute = (entry: MessageListEntry) =>
         name: 'message' as const,
         params: { type: entry.type, id: entry.id, isNew: entry.isNew === true },
       };
-
-/** The cached pages with the entry of this id marked read; other entries keep their objects. */
-export const markReadInPages = <P extends { content?: MessageListEntry[] }>(
-  pages: readonly P[],
-  id: MessageListEntry['id'],
-): P[] =>
-  pages.map((page) =>
-    page.content?.some((entry) => entry.id === id && entry.isNew)
-      ? {
-          ...page,
-          content: page.content.map((entry) =>
-            entry.id === id ? { ...entry, isNew: false } : entry,
-          ),
-        }
-      : page,
-  );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Badge from '@/components/badge/Badge';
 import Text from '@/components/typography/Text';
 import { variables } from '@/theme';
-import { getStatusBadgeColor } from '../list/model';
+import { getStatusBadgeColor } from '../list/badge';
 import type { MessageRecord } from '../types';
 
 /** The message's title and its status bar. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { markReadInPages, MESSAGES_QUERY_KEY } from '../list/model';
+import { markReadInPages, MESSAGES_QUERY_KEY } from '../list/cache';
 import type { MessageId, MessagesPage } from '../types';
 
 /** Marks the opened entry read in the cached list pages, when it was unread. */

@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { prepareAttachmentsForDownloadApi } from '@/components/attachments/prepareApi';
-import { mergeByAttachmentId, type AttachmentItem } from '@/components/attachments/model';
+import { mergeByAttachmentId } from '@/components/attachments/merge';
+import type { AttachmentItem } from '@/components/attachments/model';
 import type { SessionState } from '@/core/api/sessionTypes';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
 import { thunk } from '@/core/factories/thunk';
