@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { MessageScreenLazy, MessagesScreenLazy, messagesOptions } from './messagesRoutes';
+import { messagesOptions } from './messagesOptions';
+import { MessageScreenLazy, MessagesScreenLazy } from './messagesRoutes';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,11 +1,8 @@
 import { Api } from '@/core/api/Api';
-import { apiRequest } from '@/core/api/apiRequest';
 import { HttpError } from '@/core/api/httpError';
 import { messages, NOT_FOUND } from '@/core/api/messages';
 import type { RequestResult } from '@/core/api/types';
-import type { MessageId, MessageRecord, MessagesFilter, MessagesPage } from './types';
-
-export const PAGE_SIZE = 10;
+import type { MessageId, MessageRecord } from './types';
 
 export const checkMessagesNotifications = () =>
   Api.request<boolean, { isNewMessages?: boolean }>({
@@ -42,26 +39,3 @@ export const getMessage = ({ type, id }: { type: string; id: MessageId }) => {
     description: 'Детализация сообщения',
   });
 };
-
-export type MessagesBody = {
-  filter: MessagesFilter | null;
-  pagination: { page: number; size: number };
-};
-
-export const getMessages = (body: MessagesBody) =>
-  apiRequest<MessagesPage>({
-    url: 'messages',
-    method: 'POST',
-    data: body,
-    description: 'Список сообщений',
-  });
-
-export type ReadAllBody = { type: string; createdBefore: Date | string | undefined };
-
-export const readAllMessages = (body: ReadAllBody) =>
-  apiRequest<unknown>({
-    url: 'messages/readAll',
-    method: 'POST',
-    data: body,
-    description: 'Отметить все сообщения как прочитанные',
-  });

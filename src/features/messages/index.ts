@@ -1,13 +1,9 @@
 // Messages: what the application and other features may use.
 export * from './types';
-export {
-  checkMessagesNotifications,
-  getMessage,
-  getMessages,
-  readAllMessages,
-  messageSegment,
-} from './api';
-export type { MessagesBody, ReadAllBody } from './api';
+export { checkMessagesNotifications, getMessage, messageSegment } from './api';
+export { getMessages, readAllMessages, PAGE_SIZE } from './list/api';
+export type { MessagesBody, ReadAllBody } from './list/api';
+export { messagesOptions } from './messagesOptions';
 export {
   actionTypes,
   reducers,

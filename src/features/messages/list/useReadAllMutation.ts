@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useAppDispatch } from '@/core/store/hooks';
 import { errorAlert } from '@/core/utils/alerts';
-import { readAllMessages, type ReadAllBody } from '../api';
+import { readAllMessages, type ReadAllBody } from './api';
 import { checkNewMessages } from '../store/thunks';
 import { MESSAGES_QUERY_KEY, READ_ALL_QUERY_KEY } from './model';
 

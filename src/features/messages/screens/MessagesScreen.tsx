@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import PaginatedList from '@/components/paginatedList/PaginatedList';
 import { useRouteCallback } from '@/core/navigation/routeRegistry';
 import { images } from '@/theme/images';
-import { getMessages } from '../api';
+import { getMessages } from '../list/api';
 import MessageEntry from '../list/MessageEntry';
 import MessagesFilter, { type MessagesFilterRef } from '../list/MessagesFilter';
 import ReadAllSheet, { type ReadAllSheetRef } from '../list/ReadAllSheet';

@@ -10,7 +10,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { MESSAGES_QUERY_KEY } from '../list/model';
-import { messagesOptions } from '../messagesRoutes';
+import { messagesOptions } from '../messagesOptions';
 import { selectIsNewMessages } from '../store/slices';
 import type { MessagesPage } from '../types';
 import MessageScreen from './MessageScreen';
