@@ -1,5 +1,6 @@
 // Messages: what the application and other features may use.
 export * from './types';
+export * from './draftKinds';
 export { checkMessagesNotifications, getMessage, messageSegment } from './api';
 export { getMessages, readAllMessages, PAGE_SIZE } from './list/api';
 export type { MessagesBody, ReadAllBody } from './list/api';

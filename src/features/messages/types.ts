@@ -31,24 +31,6 @@ export const SignAppealAllowAction = { Sign: 'SIGN', Send: 'SEND' } as const;
 export type SignAppealAllowAction =
   (typeof SignAppealAllowAction)[keyof typeof SignAppealAllowAction];
 
-export const IFeedbackQuestionsVariant = { Checkbox: 'CHECKBOX', Text: 'TEXT' } as const;
-export type IFeedbackQuestionsVariant =
-  (typeof IFeedbackQuestionsVariant)[keyof typeof IFeedbackQuestionsVariant];
-
-export const DraftKind = {
-  Ndfl3: 'NDFL_3',
-  Ndfl3SendXml: 'NDFL_3_SEND_XML',
-  PropertyDeduction: 'PROPERTY_DEDUCTION',
-  EducationDeduction: 'EDUCATION_DEDUCTION',
-  CharityDeduction: 'CHARITY_DEDUCTION',
-  IisDeduction: 'IIS_DEDUCTION',
-  HealingDeduction: 'HEALING_DEDUCTION',
-  FitnessDeduction: 'FITNESS_DEDUCTION',
-  RentalIncome: 'RENTAL_INCOME',
-  PropertySalesIncome: 'PROPERTY_SALES_INCOME',
-} as const;
-export type DraftKind = (typeof DraftKind)[keyof typeof DraftKind];
-
 /** Identifiers are the server's (text or number); screens only compare them. */
 export type MessageId = string | number;
 
