@@ -47,3 +47,10 @@ export {
   MessageScreenLazy as MessageScreen,
   messagesModals,
 } from './messagesRoutes';
+export {
+  useGetNotificationInfo,
+  useCvzMessage,
+  notificationInfoKey,
+  ADMINISTRATIVE_OFFENSE_DOCUMENT_KEY,
+} from './message/notificationInfo';
+export type { NotificationDraft } from './message/notificationInfo';
