@@ -17,7 +17,8 @@
 //   GET /vorp[-demo]-attach/download/:inn with the same query, by the same session (the same
 //   access token). The prepare answers 204; a download not prepared so answers 404.
 //   A sent `id` must be the attachment's; the name is matched after one decoding, so a name
-//   encoded twice is not found.
+//   encoded twice is not found. The session's drafts add their PDF and hint, and its applied
+//   uploads their server file names (routes/requests.ts).
 // Bytes to compare with (e.g. a SHA-256): the tables of sandbox/fixtures/documents.ts, and
 // `paymentDocumentsPdf(items)` for a pay body.
 // Sessions: the demo taxpayer "770123456703" on the real back ends; demo mode's account
@@ -47,6 +48,8 @@ import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import { ensFileByKey } from './ensAnswers';
 import { dataOf } from './personalSession';
 import { attachmentListsOf, isDownloadable, messagesOf } from './messagesModel';
+// a draft's own PDF and hint, and the uploads applied to it, load like the fixed attachments
+import { draftAttachmentsOf } from './requests';
 
 /** The downloadable attachments of the taxpayer's messages, by name and by id and type. */
 const messageAttachments = (context: SandboxContext, inn: string) =>
@@ -55,6 +58,13 @@ const messageAttachments = (context: SandboxContext, inn: string) =>
       .list.flatMap((message) => attachmentListsOf(message).flat())
       .filter(isDownloadable),
   );
+
+/** What the taxpayer may load besides the fixed attachments: the drafts' files and the messages'. */
+const ownAttachments = (
+  context: SandboxContext,
+  session: Pick<Session, 'realm' | 'inn'>,
+  inn: string,
+): Attachment[] => [...draftAttachmentsOf(context, session), ...messageAttachments(context, inn)];
 
 export const INN_CERTIFICATE_FORM = '1122022';
 export const MOVEMENT_REPORT_FORM = '1112520';
@@ -286,7 +296,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      if (!findAttachment(query, messageAttachments(context, inn))) {
+      if (!findAttachment(query, ownAttachments(context, session, inn))) {
         throw notFound(`No attachment ${query.filename}`);
       }
       const key = preparationKey(request, session, inn, query);
@@ -306,7 +316,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      const attachment = findAttachment(query, messageAttachments(context, inn));
+      const attachment = findAttachment(query, ownAttachments(context, session, inn));
       if (!attachment) throw notFound(`No attachment ${query.filename}`);
       const key = preparationKey(request, session, inn, query);
       if (!context.state.preparedDownloads.includes(key)) {

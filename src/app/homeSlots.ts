@@ -1,11 +1,7 @@
-// What the home screen loads of the features beside it, handed in once at start. The messages
-// store comes with its own chunk on the first check: the start-up carries only this line.
-import { installHomeSources, type SourceThunk } from '@/features/home/screens/homeSources';
-
-const checkNewMessages = (): SourceThunk => async (dispatch) => {
-  const { checkNewMessages: check } = await import('@/features/messages/store/thunks');
-  await dispatch(check());
-};
+// What the home screen loads of the features beside it, handed in once at start. Of the messages
+// store only the unread flag's module is on the start path, taken by path.
+import { installHomeSources } from '@/features/home/screens/homeSources';
+import { checkNewMessages } from '@/features/messages/store/newMessages';
 
 export const fillHomeSlots = () => {
   installHomeSources({ checkNewMessages });

@@ -3,10 +3,14 @@ export const palette = {
   brightBlue: 'rgba(39, 105, 237, 1)',
   midBlue: 'rgb(51, 121, 255)',
   green: 'rgb(33, 150, 83)',
+  // white small text on a badge: the green reads at 3.8:1
+  badgeGreen: 'rgb(25, 120, 66)',
   textBrightGreen: 'rgb(64, 191, 84)',
   lightGreen: 'rgb(95, 255, 119)',
   brightOrange: 'rgb(255, 102, 0)',
   orange: 'rgb(242, 153, 74)',
+  // small orange texts on white or the page grey: the bright orange reads at 2.6:1
+  textOrange: 'rgb(184, 70, 0)',
   yellow: 'rgb(255, 191, 0)',
   red: 'rgb(235, 87, 87)',
   attentionRed: 'rgb(255, 0, 0)',

@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectTsaccessAvailable } from '@/auth/tsAccess';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectIsNewMessages } from '@/features/messages/store/newMessages';
 import { useTheme } from '@/theme';
 import { getTabBarIcon } from './getTabBarIcon';
 import { screenComponentProps } from './types';
-import { styles as tabStyles, tabBarOptions } from './tabBarOptions';
+import { TAB_BAR_HEIGHT, styles as tabStyles, tabBarOptions } from './tabBarOptions';
 import {
   INFO_TAB_CODES,
   MESSAGES_TAB_CODES,
@@ -21,10 +23,6 @@ const selectInfoAvailable = selectTsaccessAvailable(INFO_TAB_CODES);
 const selectServicesAvailable = selectTsaccessAvailable(SERVICES_TAB_CODES);
 const selectMessagesAvailable = selectTsaccessAvailable(MESSAGES_TAB_CODES);
 
-// The messages slice joins with its feature; until then there is never a new message.
-const selectHasNewMessages = (state: object) =>
-  (state as { messages?: { isNewMessages?: boolean } }).messages?.isNewMessages === true;
-
 /** The badge of a tab: a mark without a number on the messages tab while there are new messages. */
 export const tabBadge = (name: string, hasNewMessages: boolean) =>
   name === 'messagesTab' && hasNewMessages ? '' : undefined;
@@ -32,12 +30,13 @@ export const tabBadge = (name: string, hasNewMessages: boolean) =>
 /** The five tabs, less those that family access hides; back on another tab leads to the first. */
 export const TabNavigator = () => {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   const access: TabAccess = {
     info: useAppSelector(selectInfoAvailable),
     services: useAppSelector(selectServicesAvailable),
     messages: useAppSelector(selectMessagesAvailable),
   };
-  const hasNewMessages = useAppSelector(selectHasNewMessages);
+  const hasNewMessages = useAppSelector(selectIsNewMessages);
   const shown = visibleTabs(tabs, access);
 
   // a navigator needs at least one screen; before the tab screens exist there is only the background
@@ -50,7 +49,14 @@ export const TabNavigator = () => {
       backBehavior="firstRoute"
       screenOptions={{
         ...tabBarOptions,
-        tabBarStyle: [tabBarOptions.tabBarStyle, { backgroundColor: colors.backgroundSecondary }],
+        tabBarStyle: [
+          tabBarOptions.tabBarStyle,
+          {
+            backgroundColor: colors.backgroundSecondary,
+            // room for the icon, the label and the space below it, above the safe area
+            height: TAB_BAR_HEIGHT + insets.bottom,
+          },
+        ],
         tabBarActiveTintColor: colors.primaryDefault,
         tabBarInactiveTintColor: colors.textTertiary,
       }}

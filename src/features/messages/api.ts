@@ -4,12 +4,7 @@ import { messages, NOT_FOUND } from '@/core/api/messages';
 import type { RequestResult } from '@/core/api/types';
 import type { MessageId, MessageRecord } from './types';
 
-export const checkMessagesNotifications = () =>
-  Api.request<boolean, { isNewMessages?: boolean }>({
-    url: 'messages-notifications',
-    mapper: (body) => body?.isNewMessages === true,
-    description: 'Наличие новых сообщений',
-  });
+export { checkMessagesNotifications } from './store/newMessages';
 
 /** The details path's segment of a type: drafts live under "sign-appeal". */
 export const messageSegment = (type: string) => (type === 'sign_appeal' ? 'sign-appeal' : type);

@@ -5,16 +5,15 @@ export { checkMessagesNotifications, getMessage, messageSegment } from './api';
 export { getMessages, readAllMessages, PAGE_SIZE } from './list/api';
 export type { MessagesBody, ReadAllBody } from './list/api';
 export { messagesOptions } from './messagesOptions';
+export { actionTypes, reducers, messagesSlices, selectMessage } from './store/slices';
+export type { MessageState } from './store/slices';
 export {
-  actionTypes,
-  reducers,
-  messagesSlices,
+  newMessagesSlices,
   setNewMessages,
   selectMessages,
-  selectMessage,
   selectIsNewMessages,
-} from './store/slices';
-export type { MessageState, MessagesState } from './store/slices';
+} from './store/newMessages';
+export type { MessagesState } from './store/newMessages';
 export {
   checkNewMessages,
   loadMessage,

@@ -1,11 +1,11 @@
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
+const screens = () => import('./screens/messagesScreens');
+
 export const MessagesScreenLazy = lazyScreen(() =>
-  import('./screens/MessagesScreen').then((module) => module.default),
+  screens().then((module) => module.MessagesScreen),
 );
-export const MessageScreenLazy = lazyScreen(() =>
-  import('./screens/MessageScreen').then((module) => module.default),
-);
+export const MessageScreenLazy = lazyScreen(() => screens().then((module) => module.MessageScreen));
 
 const text = (value: string) => value;
 const flag = (value: string) => value === 'true';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import AttachmentBlock from '@/components/attachments/AttachmentBlock';
-import HtmlContent from '@/components/html/HtmlContent';
+import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
 import Text from '@/components/typography/Text';
 import { useAppDispatch } from '@/core/store/hooks';
 import {
@@ -55,7 +55,7 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
               {data.text ? (
                 <View testID="messages.message.text">
                   <Text>Текст обращения</Text>
-                  <HtmlContent html={data.text} />
+                  <LazyHtmlContent html={data.text} />
                 </View>
               ) : null}
             </InfoRows>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import HtmlContent from '@/components/html/HtmlContent';
+import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
 import { humanizeDate } from '@/core/utils/dates';
 import type { MessageRecord } from '../types';
 import InfoRows, { cardStyle } from './InfoRows';
@@ -12,7 +12,7 @@ const NewsletterView = ({ data }: { data: MessageRecord }) => (
     ) : null}
     {data.text ? (
       <View style={cardStyle} testID="messages.message.text">
-        <HtmlContent html={data.text} />
+        <LazyHtmlContent html={data.text} />
       </View>
     ) : null}
   </>

@@ -11,7 +11,7 @@ import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { MESSAGES_QUERY_KEY } from '../list/model';
 import { messagesOptions } from '../messagesOptions';
-import { selectIsNewMessages } from '../store/slices';
+import { selectIsNewMessages } from '../store/newMessages';
 import type { MessagesPage } from '../types';
 import MessageScreen from './MessageScreen';
 import MessagesScreen from './MessagesScreen';
@@ -87,7 +87,7 @@ describe('the messages list', () => {
 
   it('filters by a type and removes the filter with "Все"', async () => {
     await open('messages');
-    await press(screen.getByLabelText('badge-tapable'));
+    await press(screen.getByLabelText('Фильтр'));
     await press(option('Рассылки'));
     await press(screen.getByText('Применить'));
     expect((await listBodies()).at(-1)).toEqual({
@@ -96,7 +96,7 @@ describe('the messages list', () => {
     });
     expect(screen.queryByText('Черновик')).toBeNull();
 
-    await press(screen.getByLabelText('badge-tapable'));
+    await press(screen.getByLabelText('Фильтр'));
     await press(option('Все'));
     await press(screen.getByText('Применить'));
     expect((await listBodies()).at(-1)).toEqual({

@@ -2,7 +2,8 @@ import { AccessToken } from '@/core/api/accessToken';
 import { logoutAction } from '@/core/factories/logoutAction';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { actionTypes, selectIsNewMessages, selectMessage, setNewMessages } from './slices';
+import { selectIsNewMessages, setNewMessages } from './newMessages';
+import { actionTypes, selectMessage } from './slices';
 import {
   checkNewMessages,
   loadMessage,

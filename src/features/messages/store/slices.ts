@@ -1,4 +1,3 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AttachmentItem } from '@/components/attachments/model';
 import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
 import { reducer } from '@/core/factories/reducer';
@@ -6,22 +5,7 @@ import type { FactoryAction, RequestState } from '@/core/factories/types';
 import { injectSlices } from '@/core/store/injection';
 import type { SliceSet } from '@/core/store/types';
 import type { MessageRecord } from '../types';
-
-const messagesInitial = { isNewMessages: false };
-
-// The unread flag goes at logout: the next user must not see the previous one's dot.
-const messagesSlice = createSlice({
-  name: 'messages',
-  initialState: messagesInitial,
-  reducers: {
-    setNewMessages: (state, action: PayloadAction<boolean>) => {
-      state.isNewMessages = action.payload;
-    },
-  },
-  extraReducers: (builder) => builder.addCase(LOGOUT_ACTION, () => messagesInitial),
-});
-
-export const { setNewMessages } = messagesSlice.actions;
+import { newMessagesSlices } from './newMessages';
 
 export const actionTypes = {
   REQUEST: 'message/request',
@@ -66,23 +50,20 @@ const message = reducer(actionTypes, messageInitial, {
   },
 });
 
-export const reducers = { messages: messagesSlice.reducer, message };
+const messageReducers = { message };
+
+// the open message's slice joins the store with the messages screens
+const messageStore = injectSlices({ reducers: messageReducers });
+
+export const selectMessage = messageStore.selector('message');
+
+export const reducers = { ...newMessagesSlices.reducers, ...messageReducers };
 
 /** The messages' slices: neither is kept on the device. */
 export const messagesSlices = { reducers } satisfies SliceSet<typeof reducers>;
 
-// they join the store with this code
-const messagesStore = injectSlices(messagesSlices);
-
-export const selectMessages = messagesStore.selector('messages');
-export const selectMessage = messagesStore.selector('message');
-export const selectIsNewMessages = (state: unknown) => selectMessages(state).isNewMessages;
-
-export type MessagesState = ReturnType<typeof messagesSlice.reducer>;
-
 declare module '@/core/store/types' {
   interface LazyLoadedSlices {
-    messages: MessagesState;
     message: MessageState;
   }
 }

@@ -5,25 +5,14 @@ import type { AttachmentItem } from '@/components/attachments/model';
 import type { SessionState } from '@/core/api/sessionTypes';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
 import { thunk } from '@/core/factories/thunk';
-import { checkMessagesNotifications, getMessage } from '../api';
+import { getMessage } from '../api';
 import type { MessageId } from '../types';
-import { actionTypes, selectMessage, setNewMessages } from './slices';
+import { checkNewMessages } from './newMessages';
+import { actionTypes, selectMessage } from './slices';
+
+export { checkNewMessages };
 
 type MessagesThunk = ThunkAction<Promise<void>, SessionState, unknown, UnknownAction>;
-
-/** Refreshes the unread flag; a failure keeps it as it was and shows nothing. */
-export const checkNewMessages = (): MessagesThunk => async (dispatch, getState) => {
-  try {
-    const result = await updateUserSessionMiddleware(
-      checkMessagesNotifications,
-      dispatch,
-      getState,
-    );
-    if (result.isOk === true) dispatch(setNewMessages(result.data));
-  } catch {
-    // the dot stays as it was
-  }
-};
 
 export const loadMessage = thunk<{ type: string; id: MessageId }>(actionTypes, getMessage);
 
