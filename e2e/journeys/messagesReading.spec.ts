@@ -14,6 +14,19 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
+const LIST = '/ormk/api/v1/messages';
+const filterDot = (page: Page) =>
+  page.getByLabel('badge', { exact: true }).filter({ visible: true });
+/** The bodies of the list's page requests from the `from`-th request on. */
+const listBodies = async (
+  sandbox: { requests(path?: string): Promise<Array<Record<string, unknown>>> },
+  from = 0,
+) =>
+  (await sandbox.requests(LIST))
+    .filter((request) => request.path === LIST)
+    .slice(from)
+    .map((request) => request.body);
+
 const NEWSLETTER = 'Срок уплаты имущественных налогов';
 const DRAFT = 'Заявление на имущественный вычет';
 
@@ -43,6 +56,20 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
   await expect(page.getByRole('heading', { name: 'Сообщения', exact: true })).toBeVisible();
   await expect(visibleText(page, 'Загрузить еще')).toBeVisible();
 
+  // # the filter: "Рассылки", "Применить"
+  const before = (await listBodies(sandbox)).length;
+  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
+  await expect(visibleText(page, 'Тип сообщений')).toBeVisible();
+  await visibleText(page, 'Рассылки').click();
+  await visibleText(page, 'Применить').click();
+  await expect(visibleText(page, 'Применить')).toHaveCount(0);
+  // * the list asked again for newsletters alone, the filter's dot on, no draft left
+  await expect
+    .poll(() => listBodies(sandbox, before))
+    .toEqual([{ filter: { type: 'info' }, pagination: { page: 0, size: 10 } }]);
+  await expect(filterDot(page)).toHaveCount(1);
+  await expect(shown(page, 'messages.list.entry.m-701')).toHaveCount(0);
+
   // * the unread newsletter is the newest
   const newsletter = shown(page, 'messages.list.entry.m-001');
   await expect(newsletter.getByText('Новое', { exact: true })).toBeVisible();
@@ -59,6 +86,12 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
   await expect(newsletter).toBeVisible();
   await expect(newsletter.getByText('Новое', { exact: true })).toHaveCount(0);
 
+  // # "Сбросить": every message again, the dot off
+  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
+  await visibleText(page, 'Сбросить').click();
+  await expect(filterDot(page)).toHaveCount(0);
+  await expect(shown(page, 'messages.list.entry.m-701')).toBeVisible();
+
   // # mark all read: "Да"
   await page.getByLabel('Отметить все как прочитанные').filter({ visible: true }).click();
   await expect(
@@ -70,6 +103,17 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
   await expect.poll(() => hasTabDot(page)).toBe(false);
   const [readAll] = await sandbox.requests('/ormk/api/v1/messages/readAll');
   expect(readAll).toMatchObject({ method: 'POST', body: { type: 'all' } });
+
+  // # the debt message: its "Документы", the debt PDF → "Открыть"
+  await shown(page, 'messages.list.entry.m-601').click();
+  await visibleText(page, 'Документы').click();
+  await shown(page, 'messages.message.debtPdf').click();
+  await page.getByRole('button', { name: 'Открыть', exact: true }).click();
+  // * the PDF view under its title
+  await expect(page.getByTestId('inlinePdf.view').filter({ visible: true })).toBeVisible();
+  expect(await sandbox.requests('/ormk/api/v1/extrajudicial/pdf')).toHaveLength(1);
+  await page.goBack();
+  await page.goBack();
 
   // # a draft
   const draft = shown(page, 'messages.list.entry.m-701');

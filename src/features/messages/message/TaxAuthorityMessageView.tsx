@@ -1,8 +1,12 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import AttachmentBlock from '@/components/attachments/AttachmentBlock';
-import HtmlContent from '@/components/html/HtmlContent';
+import VorpLink from '@/components/files/VorpLink';
+import Icon from '@/components/icon/Icon';
+import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
 import Text from '@/components/typography/Text';
 import { useAppDispatch } from '@/core/store/hooks';
+import { getExtrajudicialPdf } from '@/features/ens';
+import { images } from '@/theme/images';
 import { prepareHistoryAttachmentsForDownload } from '../store/thunks';
 import type { MessageRecord } from '../types';
 import InfoRows, { cardStyle } from './InfoRows';
@@ -11,9 +15,30 @@ import MessageHistory from './MessageHistory';
 import { getCvzInfo } from './infoRows';
 import { tabs, useMessageTabs } from './tabs';
 
-/** The documents the tax authority sent: plain downloads by key. */
+export const correctKnd = '1122047';
+export const fileNamePdf = 'Информационное сообщение о задолженности.pdf';
+export const titlePdf = 'Информационное сообщение о задолженности';
+
+/** The debt information message's own PDF, only under its form code. */
+export const MessageDebt = ({ knd }: { knd?: string | null }) =>
+  knd === correctKnd ? (
+    <VorpLink
+      fileName={fileNamePdf}
+      title={titlePdf}
+      params={{ downloadMethod: getExtrajudicialPdf, fileName: fileNamePdf }}
+      renderLink={() => (
+        <View style={styles.debtRow} testID="messages.message.debtPdf">
+          <Icon source={images.paper} />
+          <Text style={styles.debtText}>{fileNamePdf}</Text>
+        </View>
+      )}
+    />
+  ) : null;
+
+/** The documents the tax authority sent: plain downloads by key; the debt PDF first. */
 export const MessageAttachments = ({ data }: { data: MessageRecord }) => (
   <View style={cardStyle}>
+    <MessageDebt knd={data.knd} />
     {(data.receivedDocuments ?? []).map((document) => (
       <AttachmentBlock
         key={document.fileName}
@@ -36,7 +61,7 @@ export const MessageInfo = ({ data }: { data: MessageRecord }) => (
       {data.text ? (
         <View testID="messages.message.text">
           <Text>Текст обращения</Text>
-          <HtmlContent html={data.text} />
+          <LazyHtmlContent html={data.text} />
         </View>
       ) : null}
     </InfoRows>
@@ -73,3 +98,8 @@ const TaxAuthorityMessageView = ({ data }: { data: MessageRecord }) => {
 };
 
 export default TaxAuthorityMessageView;
+
+const styles = StyleSheet.create({
+  debtRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  debtText: { flex: 1 },
+});

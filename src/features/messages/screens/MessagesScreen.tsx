@@ -63,9 +63,18 @@ const MessagesScreen = ({ navigation, route }: Props) => {
     }, [navigation, incomingType, isFiltered, openFilter]),
   );
 
+  // The header's callbacks are published again whenever the route lost them: in the browser the
+  // parameters set at the first focus can be replaced by the address's own, and the filter
+  // button then called nothing.
+  const published = route.params ?? {};
+  const readAllWanted = hasNew ? showReadAll : undefined;
+  const stale =
+    published.openFilter !== openFilter ||
+    (published.isFiltered ?? false) !== isFiltered ||
+    published.readAllShow !== readAllWanted;
   useEffect(() => {
-    navigation.setParams({ readAllShow: hasNew ? showReadAll : undefined });
-  }, [navigation, hasNew, showReadAll]);
+    if (stale) navigation.setParams({ isFiltered, openFilter, readAllShow: readAllWanted });
+  }, [navigation, stale, isFiltered, openFilter, readAllWanted]);
 
   const open = useCallback(
     (entry: MessageListEntry) => {

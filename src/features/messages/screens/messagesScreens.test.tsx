@@ -203,4 +203,16 @@ describe('the message screen', () => {
       expect(screen.queryByText(name) !== null).toBe(shownTabs.includes(name));
     }
   });
+
+  it.each([
+    ['the debt message "1122047" holds the debt PDF', 'm-601', true],
+    ['another form code does not', 'm-602', false],
+  ])('documents: %s', async (_, id, hasDebtPdf) => {
+    await open('message', { type: 'cvz', id, isNew: false });
+    await waitFor(() => expect(screen.getByText('Налоговый орган')).toBeTruthy());
+    await press(screen.getByText('Документы'));
+    expect(screen.queryByText('Информационное сообщение о задолженности.pdf') !== null).toBe(
+      hasDebtPdf,
+    );
+  });
 });
