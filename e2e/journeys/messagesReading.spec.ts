@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import {
-  DEMO_INN,
-  DEMO_PASSWORD,
-  endOnboarding,
-  expectMainStack,
-  openSignInForm,
-  submitPassword,
-} from '../support/signInSteps';
-
-// tabs and stacked screens stay drawn beneath: only what is in front counts
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import { shown, signInForMessages, visibleText } from '../support/messagesSteps';
 
 const LIST = '/ormk/api/v1/messages';
 const filterDot = (page: Page) =>
@@ -42,10 +30,7 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
   page,
   sandbox,
 }) => {
-  await endOnboarding(page, sandbox.url);
-  await openSignInForm(page);
-  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
-  await expectMainStack(page);
+  await signInForMessages(page, sandbox.url, false);
 
   // * unread messages put a dot on the tab
   await expect.poll(() => hasTabDot(page)).toBe(true);

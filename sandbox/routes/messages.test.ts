@@ -186,4 +186,50 @@ describe('messages routes', () => {
     const answer = await call('/vorp-attach/downloadFile?key=rd-1', { token: await tokenOf() });
     expect(answer.status).toBe(200);
   });
+
+  describe('the answer rating', () => {
+    const RATE = '/ormk/api/v1/notification/feedback/card-101/rate';
+    const rate = async (body: unknown) =>
+      call(RATE, { method: 'POST', token: await tokenOf(), body });
+
+    it('serves the reasons, two alone and one with a comment', async () => {
+      const answer = await call('/ormk/api/v1/notification/feedback/questions/v2', {
+        token: await tokenOf(),
+      });
+      const variants = (answer.json as Array<{ variant: string }>).map((item) => item.variant);
+      expect(variants).toEqual(['CHECKBOX', 'CHECKBOX', 'TEXT']);
+    });
+
+    it.each([
+      ['five stars without reasons', { answers: [], rating: 5 }, 200],
+      [
+        'a low rating with a commented reason',
+        { answers: [{ questionId: 13, textAnswer: 'x' }], rating: 2 },
+        200,
+      ],
+      ['a low rating without reasons', { answers: [], rating: 2 }, 400],
+      ['five stars with reasons', { answers: [{ questionId: 11 }], rating: 5 }, 400],
+      ['an unknown reason', { answers: [{ questionId: 99 }], rating: 1 }, 400],
+      ['no stars', { answers: [], rating: 0 }, 400],
+    ])('%s: %i', async (_, body, status) => {
+      expect((await rate(body)).status).toBe(status);
+    });
+
+    it('an answer is rated once; the message then no longer offers it', async () => {
+      const token = await tokenOf();
+      expect((await rate({ answers: [], rating: 5 })).status).toBe(200);
+      expect((await rate({ answers: [], rating: 5 })).status).toBe(404);
+      const details = (await call('/ormk/api/v1/message/my/m-101', { token })).json;
+      expect(details).toMatchObject({ allowRateAnswer: false });
+    });
+
+    it("another taxpayer cannot rate the demo taxpayer's answer", async () => {
+      const answer = await call(RATE, {
+        method: 'POST',
+        token: await tokenOf(principalTaxpayer.inn),
+        body: { answers: [], rating: 5 },
+      });
+      expect(answer.status).toBe(404);
+    });
+  });
 });

@@ -10,14 +10,21 @@
 // - GET    /vorp[-demo]/api/v1/notification/1125008/acceptTicket?cardId=  the receipt PDF
 // - POST   /vorp[-demo]/api/v1/archive/attachments/prepare  {attachmentIds}
 // - POST   /vorp[-demo]/api/v1/archive/attachments/zip      {attachmentIds}: a ZIP of them
+// - GET    /ormk[-demo]/api/v1/notification/feedback/questions/v2  the reasons of a low rating
+// - POST   /ormk[-demo]/api/v1/notification/feedback/:cardId/rate  {answers, rating}: once per
+//   answer that allows it; the message then no longer allows a rating
 // - POST   /__sandbox/messages/archive                  {pollsInProgress}: answers in progress
 //   before an attachment in preparation is available
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyReply } from 'fastify';
-import { SandboxHttpError, notFound } from '../errors';
+import { SandboxHttpError, badRequest, notFound } from '../errors';
 import { storedZip, ZIP_TYPE } from '../fixtures/documents';
 import { acceptTicketPdf, attachmentFiles } from '../fixtures/messages/files';
-import type { MessageAttachment, SandboxMessage } from '../fixtures/messages';
+import {
+  feedbackQuestions,
+  type MessageAttachment,
+  type SandboxMessage,
+} from '../fixtures/messages';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import {
   createdAtOf,
@@ -55,6 +62,17 @@ const ListBody = StrictObject({
     page: Type.Integer({ minimum: 0 }),
     size: Type.Integer({ minimum: 1, maximum: 100 }),
   }),
+});
+
+const RateBody = StrictObject({
+  answers: Type.Array(
+    StrictObject({
+      questionId: Type.Integer(),
+      textAnswer: Type.Optional(Type.String({ minLength: 1 })),
+    }),
+    { maxItems: 20 },
+  ),
+  rating: Type.Integer({ minimum: 1, maximum: 5 }),
 });
 
 const IdsBody = StrictObject({
@@ -139,6 +157,38 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
       if (!message) throw notFound('No such message');
       message.isNew = false;
       return messageRecord(message);
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personalPaths('/notification/feedback/questions/v2'),
+    handler: () => feedbackQuestions,
+  });
+
+  route(app, {
+    method: 'POST',
+    url: personalPaths('/notification/feedback/:cardId/rate'),
+    params: StrictObject({ cardId: Id }),
+    body: RateBody,
+    handler: (request) => {
+      const { inn } = sessionOf(request);
+      const message = messagesOf(context, inn).list.find(
+        (item) => item.cardId === request.params.cardId,
+      );
+      const details = message?.details as { allowRateAnswer?: boolean } | undefined;
+      if (!details?.allowRateAnswer) throw notFound('No answer to rate');
+      const known = new Set(feedbackQuestions.map((question) => question.questionId));
+      const { answers, rating } = request.body;
+      if (answers.some((answer) => !known.has(answer.questionId))) {
+        throw badRequest('answers', 'Unknown question');
+      }
+      // a top rating takes no reasons, a lower one at least one
+      if ((rating === 5) !== (answers.length === 0)) {
+        throw badRequest('answers', 'Reasons do not fit the rating');
+      }
+      details.allowRateAnswer = false;
+      return {};
     },
   });
 

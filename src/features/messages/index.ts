@@ -53,3 +53,21 @@ export {
   ADMINISTRATIVE_OFFENSE_DOCUMENT_KEY,
 } from './message/notificationInfo';
 export type { NotificationDraft } from './message/notificationInfo';
+export {
+  AnswerRating,
+  StarsRate,
+  RateStep,
+  QuestionsStep,
+  SuccessStep,
+  useFeedbackHook,
+  getFeedbackQuestions,
+  sendFeedback,
+  getAnswersRequestData,
+  RATE_STEP,
+  QUESTIONS_STEP,
+  SUCCESS_STEP,
+  RATE_SCALE_SIZE,
+  titles,
+  buttonTexts,
+} from './rating';
+export type { FeedbackAnswer, FeedbackBody, FeedbackQuestion } from './rating';

@@ -7,6 +7,7 @@ import {
   prepareAttachmentsForDownload,
   prepareHistoryAttachmentsForDownload,
 } from '../store/thunks';
+import AnswerRating from '../rating/AnswerRating';
 import type { MessageRecord } from '../types';
 import InfoRows, { cardStyle } from './InfoRows';
 import MessageHistory from './MessageHistory';
@@ -64,6 +65,10 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
                 <Text>{data.alert}</Text>
               </View>
             ) : null}
+            <AnswerRating
+              visible={data.allowRateAnswer === true}
+              cardId={data.cardId === undefined ? null : String(data.cardId)}
+            />
           </>
         );
       }}
