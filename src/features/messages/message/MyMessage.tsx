@@ -1,5 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import AttachmentBlock from '@/components/attachments/AttachmentBlock';
+import LoadAllAttachmentsButton from '@/components/attachments/LoadAllAttachmentsButton';
+import AccordionView from '@/components/accordion/AccordionView';
 import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
 import Text from '@/components/typography/Text';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -8,24 +10,30 @@ import {
   prepareHistoryAttachmentsForDownload,
 } from '../store/thunks';
 import AnswerRating from '../rating/AnswerRating';
-import type { MessageRecord } from '../types';
+import { IMessageKind, type MessageRecord } from '../types';
 import InfoRows, { cardStyle } from './InfoRows';
 import MessageHistory from './MessageHistory';
 import MessageTabsView from './MessageTabsView';
 import { attachmentProps } from './attachmentProps';
 import { getMyInfo } from './infoRows';
-import { tabs, useMessageTabs } from './tabs';
+import { CheckCurrencyControl, useOwnMessageConfirmation } from './currencyControl';
+import { disabledTabs, tabs, useMessageTabs } from './tabs';
 
 /** The documents of an own message or a draft, each with its archive state. */
 export const OwnAttachments = ({ data }: { data: MessageRecord }) => {
   const dispatch = useAppDispatch();
+  const prepare = (ids: string[]) => dispatch(prepareAttachmentsForDownload(ids));
   return (
     <View style={cardStyle}>
+      <LoadAllAttachmentsButton
+        attachments={data.attachments}
+        allAttachmentsPrepareAction={prepare}
+      />
       {(data.attachments ?? []).map((attachment) => (
         <AttachmentBlock
           key={attachment.attachmentId ?? attachment.fileName}
           {...attachmentProps(attachment)}
-          attachmentPrepareAction={(ids: string[]) => dispatch(prepareAttachmentsForDownload(ids))}
+          attachmentPrepareAction={prepare}
         />
       ))}
     </View>
@@ -36,8 +44,10 @@ export const OwnAttachments = ({ data }: { data: MessageRecord }) => {
 const MyMessage = ({ data }: { data: MessageRecord }) => {
   const dispatch = useAppDispatch();
   const visible = useMessageTabs(tabs, data.history, data.attachments, data.kind, undefined);
+  const { isConfirmed, failed } = useOwnMessageConfirmation(data);
+  const isCurrencyControl = data.kind === IMessageKind.CurrencyControl;
   return (
-    <MessageTabsView visible={visible}>
+    <MessageTabsView visible={visible} disabled={isConfirmed ? undefined : disabledTabs}>
       {(active) => {
         if (active === 'history') {
           return (
@@ -50,16 +60,29 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
           );
         }
         if (active === 'attachments') return <OwnAttachments data={data} />;
+        const info = (
+          <InfoRows rows={getMyInfo(data)}>
+            {data.text ? (
+              <View testID="messages.message.text">
+                <Text>Текст обращения</Text>
+                <LazyHtmlContent html={data.text} />
+              </View>
+            ) : null}
+          </InfoRows>
+        );
         return (
           <>
-            <InfoRows rows={getMyInfo(data)}>
-              {data.text ? (
-                <View testID="messages.message.text">
-                  <Text>Текст обращения</Text>
-                  <LazyHtmlContent html={data.text} />
-                </View>
-              ) : null}
-            </InfoRows>
+            {isConfirmed ? (
+              info
+            ) : (
+              // unread until the receipt is signed: the information stays folded
+              <AccordionView header={<Text style={styles.fold}>Информация</Text>}>
+                {info}
+              </AccordionView>
+            )}
+            {isCurrencyControl && (!isConfirmed || failed) ? (
+              <CheckCurrencyControl data={data} />
+            ) : null}
             {data.alert ? (
               <View style={cardStyle}>
                 <Text>{data.alert}</Text>
@@ -77,3 +100,5 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
 };
 
 export default MyMessage;
+
+const styles = StyleSheet.create({ fold: { fontWeight: '600' } });

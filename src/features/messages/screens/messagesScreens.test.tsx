@@ -186,9 +186,19 @@ describe('the message screen', () => {
     expect(screen.queryByText('Дата получения')).toBeNull();
   });
 
-  it('a court order is not shown without the access check', async () => {
+  it('a court order is shown only through the access check: a registered certificate', async () => {
     await open('message', { type: 'cvz', id: 'm-404', isNew: false });
-    await waitFor(() => expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('2-123/2025')).toBeTruthy());
+    expect(await sandbox.requests({ path: '/vorp/api/v1/irud/status' })).not.toEqual([]);
+  });
+
+  it('a court order is not shown when the certificate check fails', async () => {
+    await sandbox.fault({ path: '/vorp/api/v1/irud/status', status: 500 });
+    await open('message', { type: 'cvz', id: 'm-404', isNew: false });
+    await waitFor(async () =>
+      expect(await sandbox.requests({ path: '/vorp/api/v1/irud/status' })).not.toEqual([]),
+    );
+    await settle();
     expect(screen.queryByText('2-123/2025')).toBeNull();
   });
 
