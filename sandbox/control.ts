@@ -1,3 +1,4 @@
+import { messagesControlRoutes } from './routes/messages';
 import net from 'node:net';
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -150,6 +151,7 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   outboxControlRoutes,
   multimediaControlRoutes,
   paymentsControlRoutes,
+  messagesControlRoutes,
   requestsControlRoutes,
   certificateControlRoutes,
   captchaControlRoutes,

@@ -23,6 +23,7 @@ import { ensRoutes } from './ens';
 import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 import { paymentGatewayRoutes } from './paymentGateway';
+import { messagesRoutes } from './messages';
 import { requestsRoutes } from './requests';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
@@ -64,6 +65,8 @@ export const routeModules: SandboxRoutes[] = [
   paymentCardsRoutes,
   // the payment status, the gateway's and the banks' pages, the web cabinet's start page
   paymentGatewayRoutes,
+  // messages, their attachments' archive and the acknowledgement drafts
+  messagesRoutes,
   // the requests back end: submissions, the cloud signature and the reference dictionaries
   requestsRoutes,
   certificateRoutes,

@@ -9,6 +9,7 @@ import {
 } from '@/features/bankAccounts/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
+import { messagesModals } from '@/features/messages/messagesRoutes';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
@@ -24,7 +25,7 @@ export const routeLists: ReadonlyArray<
   readonly [listName: string, routes: readonly ScreenEntry[]]
 > = [
   ['modals', modals], // property
-  ['messagesModals', []],
+  ['messagesModals', messagesModals],
   ['fileViewModals', fileViewModals],
   ['incomeModals', incomeModals],
   ['ensModals', ensModals],
