@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CheckAccessibility } from '@/process/access/CheckAccessibility';
+import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { IMessageKind, type MessageRecord } from '../types';
 
 const GATED_KINDS: readonly string[] = Object.values(IMessageKind);
