@@ -23,6 +23,7 @@ import { ensRoutes } from './ens';
 import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 import { paymentGatewayRoutes } from './paymentGateway';
+import { powersOfAttorneyRoutes } from './powersOfAttorney';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -58,4 +59,6 @@ export const routeModules: SandboxRoutes[] = [
   paymentCardsRoutes,
   // the payment status, the gateway's and the banks' pages, the web cabinet's start page
   paymentGatewayRoutes,
+  // powers of attorney: the lists by role, details, privileges, PDFs, searches and their log
+  powersOfAttorneyRoutes,
 ];
