@@ -6,6 +6,7 @@ import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { modals } from '@/features/property/modals';
+import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -37,7 +38,7 @@ export const routeLists: ReadonlyArray<
   ['actionsModals', []],
   ['receiptsModals', []],
   ['declarationsModals', []],
-  ['powersOfAttorneyModals', []],
+  ['powersOfAttorneyModals', powersOfAttorneyModals],
   ['appointmentModals', []],
   ['pollsModals', pollsModals],
   ['businessInformationModals', []],

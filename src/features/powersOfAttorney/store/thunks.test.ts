@@ -34,7 +34,8 @@ afterEach(() => {
 const signedIn = async () => {
   const recording = createRecordingStore();
   await signIn(sandbox, recording.store);
-  const run = (thunk: unknown) => recording.store.dispatch(thunk as AnyThunk);
+  const run = (thunk: unknown) =>
+    (recording.store.dispatch as unknown as (action: AnyThunk) => Promise<void>)(thunk as AnyThunk);
   const poa = () => selectPowersOfAttorney(recording.store.getState());
   return { ...recording, run, poa };
 };
