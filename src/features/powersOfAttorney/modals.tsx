@@ -52,13 +52,18 @@ export const powersOfAttorneyModals: readonly PoaEntry[] = [
     options: listOptions,
     addressParams: { role: text },
   },
+  {
+    name: 'powerOfAttorneyDetails',
+    component: lazyScreen(() =>
+      import('./details/PowerOfAttorneyDetailsScreen').then((m) => m.default),
+    ),
+    options: { title: 'Доверенность' },
+    addressParams: {
+      id: text,
+      principalInn: text,
+      delegateInn: text,
+      isKvil: flag,
+      role: text,
+    },
+  },
 ];
-
-// read back from the address of the details route
-export const detailsAddressParams = {
-  id: text,
-  principalInn: text,
-  delegateInn: text,
-  isKvil: flag,
-  role: text,
-};
