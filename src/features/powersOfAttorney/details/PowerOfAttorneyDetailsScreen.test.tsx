@@ -198,7 +198,7 @@ describe('a register power', () => {
     await press(screen.getByText('ООО "Лотос"'));
     const labels = screen
       .getAllByTestId('poa.participantRow')
-      .map((row) => (row.children[0] as { props: { children: string } }).props.children);
+      .map((row) => (row.children[0] as unknown as { props: { children: string } }).props.children);
     expect(labels).toEqual(['ИНН организации', 'ОГРН', 'КПП']);
   });
 });
