@@ -25,9 +25,8 @@ const PRIVILEGED_NUMBER = '6f1c2a3b-0102-4d5e-9f00-1a2b3c4d5e6f';
 const RECEIVED_NUMBER = '6f1c2a3b-0201-4d5e-9f00-1a2b3c4d5e6f';
 
 const LIST = '/ormk/api/v1/powers-of-attorney';
-const pagesAsked = async (sandbox: {
-  requests(path: string): Promise<{ path: string; body: unknown }[]>;
-}) =>
+type Requests = { requests(path: string): Promise<Record<string, unknown>[]> };
+const pagesAsked = async (sandbox: Requests) =>
   (await sandbox.requests(LIST))
     .filter((entry) => entry.path === LIST)
     .map((entry) => (entry.body as { pagination: { page: number } }).pagination.page);

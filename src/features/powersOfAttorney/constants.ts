@@ -1,18 +1,14 @@
 // The texts and labels of the powers of attorney, their label tables and the search forms' fields.
 import { formErrorMessages } from '@/core/api/messages';
 import { yup } from '@/core/utils/validation';
-import {
-  IInformationSource,
-  ISearchHistorySortFields,
-  PowerOfAttorneyRole,
-  PowerOfAttorneySource,
-} from './enums';
+import { IInformationSource, ISearchHistorySortFields, PowerOfAttorneySource } from './enums';
+import { DELEGATE_LABEL, PRINCIPAL_LABEL } from './titles';
+
+export { DELEGATE_LABEL, PRINCIPAL_LABEL, roleTitles } from './titles';
 
 export const ATTORNEYS_DATA_URI = '/powers-of-attorney';
 export const ATTORNEYS_DATA_DESCRIPTION = 'Список доверенностей';
 export const PRIVILEGES_DATA_DESCRIPTION = 'Список полномочий';
-export const PRINCIPAL_LABEL = 'Доверитель';
-export const DELEGATE_LABEL = 'Представитель';
 export const SEARCH_TITLE = 'Найти доверенность';
 export const CHECK_STATUS_TITLE = 'Проверить статус';
 export const SEARCH_HISTORY_TITLE = 'История поиска';
@@ -39,12 +35,6 @@ export const informationSourceMap: Readonly<Record<IInformationSource, string>> 
 export const attorneySourceMap: Readonly<Record<PowerOfAttorneySource, string>> = {
   [PowerOfAttorneySource.TaxDepartment]: 'Доверенность для налоговой',
   [PowerOfAttorneySource.Other]: 'Доверенность для контрагента',
-};
-
-/** The title of the user's own side. */
-export const roleTitles: Readonly<Record<PowerOfAttorneyRole, string>> = {
-  [PowerOfAttorneyRole.Principal]: PRINCIPAL_LABEL,
-  [PowerOfAttorneyRole.Delegate]: DELEGATE_LABEL,
 };
 
 /** A table's text for a value the back end sent; nothing for a value outside the table. */

@@ -2,9 +2,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { callRouteCallback } from '@/core/navigation';
-import { roleTitles } from './constants';
-import FilterSortHeader from './list/FilterSortHeader';
-import { roleOf } from './list/roleOf';
+import { roleTitles } from './titles';
+import { View } from 'react-native';
+import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
+import { images } from '@/theme/images';
 
 type RouteArgs = { route: { params?: object } };
 
@@ -28,21 +29,35 @@ type HeaderParams = {
 const text = (value: string) => value;
 const flag = (value: string) => value === 'true';
 
-/** The header's sort and filter buttons, read from the screen's own route parameters. */
-export const filterSortHeaderRight = (params: HeaderParams) => () => (
-  <FilterSortHeader
-    showSorting={params.showButtons === true}
-    showFilter={params.showButtons === true}
-    isSorted={params.isSorted === true}
-    isFiltered={params.isFiltered === true}
-    openSorting={() => void callRouteCallback(params.openSorting)}
-    openFilters={() => void callRouteCallback(params.openFilters)}
-  />
-);
+/**
+ * The header's sort and filter buttons, read from the screen's own route parameters; drawn here
+ * from the kit's button alone, the start-up carries the route list.
+ */
+export const filterSortHeaderRight = (params: HeaderParams) => () =>
+  params.showButtons === true ? (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View testID="poa.sortButton">
+        <HeaderBadgeButton
+          image={images.sortHorizontal}
+          isSet={params.isSorted === true}
+          onPress={() => void callRouteCallback(params.openSorting)}
+        />
+      </View>
+      <View testID="poa.filterButton">
+        <HeaderBadgeButton
+          isSet={params.isFiltered === true}
+          onPress={() => void callRouteCallback(params.openFilters)}
+        />
+      </View>
+    </View>
+  ) : null;
 
 const listOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
   const params = (route.params ?? {}) as HeaderParams;
-  return { title: roleTitles[roleOf(params.role)], headerRight: filterSortHeaderRight(params) };
+  return {
+    title: roleTitles[params.role === 'DELEGATE' ? 'DELEGATE' : 'PRINCIPAL'],
+    headerRight: filterSortHeaderRight(params),
+  };
 };
 
 export const powersOfAttorneyModals: readonly PoaEntry[] = [

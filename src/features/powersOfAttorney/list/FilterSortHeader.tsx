@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
-import { Text } from '@/components/typography';
+import Text from '@/components/typography/Text';
 import { useTheme } from '@/theme';
 import { images } from '@/theme/images';
 
