@@ -63,15 +63,13 @@ const listOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
 export const powersOfAttorneyModals: readonly PoaEntry[] = [
   {
     name: 'powersOfAttorney',
-    component: lazyScreen(() => import('./list/PowersOfAttorneyScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens').then((m) => m.PowersOfAttorneyScreen)),
     options: listOptions,
     addressParams: { role: text },
   },
   {
     name: 'powerOfAttorneyDetails',
-    component: lazyScreen(() =>
-      import('./details/PowerOfAttorneyDetailsScreen').then((m) => m.default),
-    ),
+    component: lazyScreen(() => import('./screens').then((m) => m.PowerOfAttorneyDetailsScreen)),
     options: { title: 'Доверенность' },
     addressParams: {
       id: text,
