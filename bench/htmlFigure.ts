@@ -8,24 +8,25 @@ const SHAPES = ['<!', '<?', '<!--', '<a x="', '<a    ', '<!x<', '<b>', '</i>', '
 const repeatTo = (shape: string, bytes: number) =>
   shape.repeat(Math.ceil(bytes / shape.length)).slice(0, bytes);
 
-const medianMs = (text: string) => {
+const fastestMs = (text: string) => {
   const runs: number[] = [];
   for (let run = 0; run < 9; run += 1) {
     const started = process.hrtime.bigint();
     parseHtml(text);
     runs.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
-  return runs.sort((a, b) => a - b)[4];
+  // the fastest run is the one least disturbed by other work and collections on a shared machine
+  return Math.min(...runs);
 };
 
 const shapes = SHAPES.map((shape) => {
   const small = repeatTo(shape, 250 * 1024);
   const large = repeatTo(shape, 1024 * 1024);
   // warm-up of both sizes, so that neither pays for compiling
-  medianMs(small);
-  medianMs(large);
-  const smallMs = medianMs(small);
-  const largeMs = medianMs(large);
+  fastestMs(small);
+  fastestMs(large);
+  const smallMs = fastestMs(small);
+  const largeMs = fastestMs(large);
   return {
     shape,
     ms: Number(largeMs.toFixed(1)),

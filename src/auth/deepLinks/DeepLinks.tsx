@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -31,8 +31,10 @@ import {
 import { setHandOverListener, takeCardPaymentMark, type LinkSource } from './handOver';
 import { navigateWhenMounted } from './navigateWhenMounted';
 import { checkRestoreToken, getRequest, getVerifiedEmail } from './restoreApi';
-import RestorePassword from './restorePassword/RestorePassword';
 import { getParameterByName, getUrlType, parseEmailLink, safeFallbackUrl } from './urls';
+
+// the form and its password rules are for the rare restore link: they stay off the start path
+const RestorePassword = lazy(() => import('./restorePassword/RestorePassword'));
 
 /** The parts of the root state that the link handler reads. */
 export type LinksState = {
@@ -315,7 +317,9 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
         aria-label="Восстановление пароля"
       >
         {restoreToken !== null ? (
-          <RestorePassword token={restoreToken} closeModal={closeRestorePasswordModal} />
+          <Suspense fallback={<Overlay visible />}>
+            <RestorePassword token={restoreToken} closeModal={closeRestorePasswordModal} />
+          </Suspense>
         ) : null}
       </Modal>
       <Overlay visible={loading} />

@@ -199,7 +199,8 @@ describe('automatic top-up on the bank cards screen', () => {
   it('the form of connected settings opens filled, its start before tomorrow refused', async () => {
     await signInAs(sandbox, recording.store, PRINCIPAL_INN);
     await open();
-    await act(async () => fireEvent.press(screen.getByText('Редактировать автопополнение')));
+    // the top-up block asks for its settings once the cards are there: its answer comes later
+    await act(async () => fireEvent.press(await screen.findByText('Редактировать автопополнение')));
     await layOut();
     expect(screen.getByText('Сохранить')).toBeTruthy();
     expect(screen.getByDisplayValue('1500')).toBeTruthy();
@@ -216,6 +217,7 @@ describe('automatic top-up on the bank cards screen', () => {
   it('takes "tomorrow" when the form opens, for the start and its check', async () => {
     await signIn(sandbox, recording.store);
     await open();
+    await screen.findByText('Подключить автопополнение');
     // the sheets move on the fake clock; no request is sent from here on
     jest.useFakeTimers({ now: new Date('2030-05-10T10:00:00') });
     const pressOnClock = async (text: string) => {
