@@ -2,9 +2,16 @@
 import { formErrorMessages } from '@/core/api/messages';
 import { yup } from '@/core/utils/validation';
 import { IInformationSource, ISearchHistorySortFields, PowerOfAttorneySource } from './enums';
-import { DELEGATE_LABEL, PRINCIPAL_LABEL } from './titles';
+import { PowerOfAttorneyRole } from './enums';
 
-export { DELEGATE_LABEL, PRINCIPAL_LABEL, roleTitles } from './titles';
+export const PRINCIPAL_LABEL = 'Доверитель';
+export const DELEGATE_LABEL = 'Представитель';
+
+/** The title of the user's own side. */
+export const roleTitles: Readonly<Record<PowerOfAttorneyRole, string>> = {
+  [PowerOfAttorneyRole.Principal]: PRINCIPAL_LABEL,
+  [PowerOfAttorneyRole.Delegate]: DELEGATE_LABEL,
+};
 
 export const ATTORNEYS_DATA_URI = '/powers-of-attorney';
 export const ATTORNEYS_DATA_DESCRIPTION = 'Список доверенностей';

@@ -1,61 +1,33 @@
-// The route list of the powers of attorney; the screen registry joins it with the others.
+// The route list of the powers of attorney; the start-up carries it, so its header comes with
+// the screens' chunk.
+import { lazy, Suspense } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
-import { callRouteCallback } from '@/core/navigation';
-import { roleTitles } from './titles';
-import { View } from 'react-native';
-import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
-import { images } from '@/theme/images';
+import type { RouteHeaderParams } from './list/RouteHeader';
 
+type Params = RouteHeaderParams & { role?: unknown };
 type RouteArgs = { route: { params?: object } };
-
 type PoaEntry = {
   name: string;
   component: LazyScreen;
   options: NativeStackNavigationOptions | ((args: RouteArgs) => NativeStackNavigationOptions);
-  /** The parameters kept in the browser address, with how each is read back from its text. */
-  addressParams?: Readonly<Record<string, (value: string) => unknown>>;
+  addressParams: Readonly<Record<string, (value: string) => unknown>>;
 };
 
-type HeaderParams = {
-  role?: unknown;
-  showButtons?: boolean;
-  isFiltered?: boolean;
-  isSorted?: boolean;
-  openFilters?: string;
-  openSorting?: string;
-};
-
+const RouteHeader = lazy(() => import('./screens').then((m) => ({ default: m.RouteHeader })));
 const text = (value: string) => value;
-const flag = (value: string) => value === 'true';
 
-/**
- * The header's sort and filter buttons, read from the screen's own route parameters; drawn here
- * from the kit's button alone, the start-up carries the route list.
- */
-export const filterSortHeaderRight = (params: HeaderParams) => () =>
-  params.showButtons === true ? (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View testID="poa.sortButton">
-        <HeaderBadgeButton
-          image={images.sortHorizontal}
-          isSet={params.isSorted === true}
-          onPress={() => void callRouteCallback(params.openSorting)}
-        />
-      </View>
-      <View testID="poa.filterButton">
-        <HeaderBadgeButton
-          isSet={params.isFiltered === true}
-          onPress={() => void callRouteCallback(params.openFilters)}
-        />
-      </View>
-    </View>
-  ) : null;
+/** The sort and filter buttons of a screen, from its route parameters. */
+export const filterSortHeaderRight = (params: Params) => () => (
+  <Suspense fallback={null}>
+    <RouteHeader params={params} />
+  </Suspense>
+);
 
 const listOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
-  const params = (route.params ?? {}) as HeaderParams;
+  const params = (route.params ?? {}) as Params;
   return {
-    title: roleTitles[params.role === 'DELEGATE' ? 'DELEGATE' : 'PRINCIPAL'],
+    title: params.role === 'DELEGATE' ? 'Представитель' : 'Доверитель',
     headerRight: filterSortHeaderRight(params),
   };
 };
@@ -75,7 +47,7 @@ export const powersOfAttorneyModals: readonly PoaEntry[] = [
       id: text,
       principalInn: text,
       delegateInn: text,
-      isKvil: flag,
+      isKvil: (value: string) => value === 'true',
       role: text,
     },
   },
