@@ -1,4 +1,3 @@
 // The feature's screens in one chunk: they share their kit controls.
 export { default as PowersOfAttorneyScreen } from './list/PowersOfAttorneyScreen';
 export { default as PowerOfAttorneyDetailsScreen } from './details/PowerOfAttorneyDetailsScreen';
-export { default as RouteHeader } from './list/RouteHeader';

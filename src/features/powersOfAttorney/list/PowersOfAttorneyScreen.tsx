@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import PaginatedList from '@/components/paginatedList/PaginatedList';
 import { useRouteCallback } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/theme';
-import { NO_DATA_TITLE } from '../constants';
+import { NO_DATA_TITLE, roleTitles } from '../constants';
 import { PowerOfAttorneyRole } from '../enums';
 import { getPowersOfAttorney } from '../pageApi';
 import type { PowerOfAttorneyListItem } from '../types';
@@ -20,14 +20,16 @@ import {
   type ListSort,
 } from './listModel';
 import { roleOf } from './roleOf';
+import RouteHeader, { type RouteHeaderParams } from './RouteHeader';
 import Sorting from './Sorting';
 
 type Props = {
   navigation: {
     setParams(params: object): void;
+    setOptions(options: object): void;
     navigate(name: string, params?: object): void;
   };
-  route: { params?: { role?: unknown } };
+  route: { params?: RouteHeaderParams & { role?: unknown } };
 };
 
 /** The details route's parameters for an item of the list of a role. */
@@ -73,6 +75,15 @@ const PowersOfAttorneyScreen = ({ navigation, route }: Props) => {
       openSorting,
     });
   }, [navigation, isFiltered, isSorted, items.length, openFilters, openSorting]);
+
+  // the header comes with this chunk: the start-up carries only the route's name
+  const { params } = route;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: roleTitles[role],
+      headerRight: () => <RouteHeader params={params ?? {}} />,
+    });
+  }, [navigation, params, role]);
 
   const fetchData = useMemo(() => getPowersOfAttorney(role), [role]);
   const open = useCallback(
