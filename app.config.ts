@@ -44,7 +44,9 @@ export const BUILD_KEYS = [
   'WEB_CABINET_URL',
   'PAYMENT_GATEWAY_URL',
   'PRODUCT_WEB_ROOT',
+  'PAYMENT_SERVICE_URL',
   'BANK_OUTSIDE_HOSTS',
+  'PERSONAL_ACCOUNT_WEB_HOST',
   // sandbox builds only: every host that names the sandbox follows the page's own origin
   'SANDBOX_HOSTS_FROM_ORIGIN',
   ...TRACKER_KEYS,
@@ -130,7 +132,13 @@ const checkProduction = (build: Record<string, string>) => {
       `A production build needs an https WEB_LINK_ORIGIN, got: ${build.WEB_LINK_ORIGIN}`,
     );
   }
-  for (const key of ['WEB_CABINET_URL', 'PAYMENT_GATEWAY_URL', 'PRODUCT_WEB_ROOT'] as const) {
+  for (const key of [
+    'WEB_CABINET_URL',
+    'PAYMENT_GATEWAY_URL',
+    'PRODUCT_WEB_ROOT',
+    'PERSONAL_ACCOUNT_WEB_HOST',
+    'PAYMENT_SERVICE_URL',
+  ] as const) {
     const value = build[key];
     if (value !== undefined && !value.startsWith('https://')) {
       throw new Error(`A production build needs an https ${key}, got: ${value}`);

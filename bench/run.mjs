@@ -278,6 +278,13 @@ const appWebMaps = exportWeb({
   clear: false,
 });
 record.entryChunkOwners = bytesByOwner(webChunks(appWebMaps).entry).slice(0, 20);
+// the incomes screens share one chunk: the one whose map names their barrel
+const incomesChunk = webChunks(appWebMaps).files.find((file) =>
+  JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources.some((source) =>
+    source.endsWith('src/features/incomes/screens/index.ts'),
+  ),
+);
+record.incomesChunk = incomesChunk ? sizes([incomesChunk]) : null;
 const budgetFigures = startFigures(appWeb);
 record.budgetFigures = {
   beforeReveal: budgetFigures.beforeReveal,
@@ -358,6 +365,9 @@ console.log(
   `start-up budget figures (first screens' chunks with the page's scripts): ` +
     `before the reveal ${record.budgetFigures.beforeReveal.raw} B ` +
     `(gzip ${record.budgetFigures.beforeReveal.gzip} B), entry chunk ${record.budgetFigures.entryChunk.raw} B`,
+);
+console.log(
+  `incomes screens chunk: ${record.incomesChunk ? `${kb(record.incomesChunk.raw)} (gzip ${kb(record.incomesChunk.gzip)})` : 'not found'}`,
 );
 console.log("the entry chunk's largest packages and source folders:");
 for (const line of ownerLines(record.entryChunkOwners, 20)) console.log(line);

@@ -15,6 +15,8 @@ export default defineConfig({
     // first, two journeys that prove each worker's sandbox is its own
     { name: 'isolation', testMatch: '**/isolation/*.spec.ts' },
     { name: 'journeys', testMatch: '**/journeys/*.spec.ts', dependencies: ['isolation'] },
+    // the layout check's own rules, each on a small page of its own
+    { name: 'layout', testMatch: '**/layout/*.spec.ts' },
   ],
   outputDir: path.join(OUT, 'artifacts'),
   globalSetup: path.join(__dirname, 'global-setup.ts'),

@@ -11,6 +11,8 @@ import { oauthControlRoutes } from './routes/oauthControl';
 import { outboxControlRoutes } from './routes/passwordRecovery';
 import { signInControlRoutes } from './routes/signIn';
 import { mergeSettings } from './settings';
+import { certificateControlRoutes } from './routes/certificate';
+import { requestsControlRoutes } from './routes/requests';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -147,6 +149,8 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   outboxControlRoutes,
   multimediaControlRoutes,
   paymentsControlRoutes,
+  requestsControlRoutes,
+  certificateControlRoutes,
 ];
 
 export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {

@@ -18,6 +18,9 @@ export type LoggedRequest = {
 
 const MAX_ENTRIES = 2000;
 
+// zero bytes are no body, whatever a form parser made of them
+const sentNothing = (request: FastifyRequest) => request.headers['content-length'] === '0';
+
 /** What the sandbox received, secrets removed before anything is kept. */
 export const createRequestLog = () => {
   let entries: LoggedRequest[] = [];
@@ -28,7 +31,7 @@ export const createRequestLog = () => {
         path,
         query: redactValue(request.query ?? {}, KEEP_WHOLE),
         headers: redactHeaders(request.headers, KEEP_WHOLE),
-        body: redactValue(request.body ?? null, KEEP_WHOLE),
+        body: sentNothing(request) ? null : redactValue(request.body ?? null, KEEP_WHOLE),
         at: new Date().toISOString(),
       });
       if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);

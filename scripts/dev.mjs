@@ -1,6 +1,6 @@
 // npm run dev: the sandbox on PORT (8080) plus the Expo dev server for the web with hot reload.
 import { spawn } from 'node:child_process';
-import { ROOT, bin, sandboxPaymentEnv, startSandboxProcess } from './lib.cjs';
+import { ROOT, bin, sandboxBuildEnv, sandboxPaymentEnv, startSandboxProcess } from './lib.cjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const { child: sandbox } = await startSandboxProcess({ port });
@@ -11,6 +11,7 @@ const expo = spawn(bin('expo'), ['start', '--web'], {
     ...process.env,
     APP_ENV: 'development',
     EXPO_NO_DOTENV: '1',
+    ...sandboxBuildEnv(`http://localhost:${port}`),
     API_HOST: `http://localhost:${port}`,
     WEB_LINK_ORIGIN: `http://localhost:${port}`,
     ...sandboxPaymentEnv(`http://localhost:${port}`),

@@ -74,9 +74,61 @@ const sandboxPaymentEnv = (apiHost) => {
     WEB_CABINET_URL: `${apiHost}/lkfl/`,
     PAYMENT_GATEWAY_URL: `${apiHost}/gateway`,
     PRODUCT_WEB_ROOT: `${apiHost}/bank/BB_ROSBANK`,
+    PAYMENT_SERVICE_URL: apiHost,
     BANK_OUTSIDE_HOSTS: `BB_GPB=${host};BB_ALFABANK=${host}`,
   };
 };
+
+const DEVELOPMENT_ENV_FILE = path.join(ROOT, '.env.development');
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * Every value of the sandbox build file that names the sandbox (its first API host, as an origin
+ * or as a bare host), moved to apiHost: the pages, the help and support addresses, the stand-ins
+ * of other services. The file's text may be given, for a test.
+ */
+const sandboxBuildEnv = (apiHost, fileText = fs.readFileSync(DEVELOPMENT_ENV_FILE, 'utf8')) => {
+  const values = Object.fromEntries(
+    fileText
+      .split(/\r?\n/)
+      .map((line) => /^\s*([\w.-]+)\s*=(.*)$/.exec(line))
+      .filter(Boolean)
+      .map(([, key, value]) => [key, value.trim()]),
+  );
+  const source = new URL((values.API_HOST ?? '').split(',')[0]);
+  const target = new URL(apiHost);
+  // a whole origin or host only: "localhost:80" never matches inside "localhost:8080"
+  const pattern = new RegExp(
+    `(^|[^\\w.-])(?:(${escapeRegExp(source.origin)})|(${escapeRegExp(source.host)}))(?![\\w.:-])`,
+    'g',
+  );
+  return Object.fromEntries(
+    Object.entries(values)
+      .filter(([, value]) => value.match(pattern))
+      .map(([key, value]) => [
+        key,
+        value.replace(pattern, (_match, before, origin) =>
+          origin ? `${before}${target.origin}` : `${before}${target.host}`,
+        ),
+      ]),
+  );
+};
+
+/** The build values an export for the sandbox at apiHost is given, over the sandbox build file. */
+const webExportEnv = ({ apiHost, fromOrigin = false }) => ({
+  // every value of the sandbox build that names the sandbox follows the host it is served at
+  ...sandboxBuildEnv(apiHost),
+  API_HOST: apiHost,
+  // the e-mailed links of the sandbox point at the sandbox itself
+  WEB_LINK_ORIGIN: apiHost,
+  // the polls service stand-in is served by the sandbox too
+  POLLS_STAGING_HOST: `${apiHost}/polls`,
+  // the developer menu's tracker is the sandbox's stand-in
+  GITLAB_HOST: `${apiHost}/gitlab`,
+  ...sandboxPaymentEnv(apiHost),
+  ...(fromOrigin ? { SANDBOX_HOSTS_FROM_ORIGIN: 'true' } : {}),
+});
 
 /**
  * Exports the web build of the sandbox configuration, talking to the given host; `sourceMaps`
@@ -118,15 +170,7 @@ const exportWeb = ({
         EXPO_NO_TELEMETRY: '1',
         TMPDIR: tmpDir,
         CI: process.env.CI ?? '1',
-        API_HOST: apiHost,
-        // the e-mailed links of the sandbox point at the sandbox itself
-        WEB_LINK_ORIGIN: apiHost,
-        // the polls service stand-in is served by the sandbox too
-        POLLS_STAGING_HOST: `${apiHost}/polls`,
-        // the developer menu's tracker is the sandbox's stand-in
-        GITLAB_HOST: `${apiHost}/gitlab`,
-        ...sandboxPaymentEnv(apiHost),
-        ...(fromOrigin ? { SANDBOX_HOSTS_FROM_ORIGIN: 'true' } : {}),
+        ...webExportEnv({ apiHost, fromOrigin }),
         ...env,
       },
     },
@@ -235,5 +279,7 @@ module.exports = {
   journeysCommand,
   exportWeb,
   sandboxPaymentEnv,
+  sandboxBuildEnv,
+  webExportEnv,
   startSandboxProcess,
 };

@@ -64,12 +64,12 @@ test('taxes: the debt by role, sort and filter, the other cabinets, the income t
   await pressAlertButton(page, 'Отмена');
 
   // # sort the individual's liabilities by "Сумма", descending
-  await shown(page, 'ens.taxes.FL.sort').getByLabel('badge-tapable').click();
+  await shown(page, 'ens.taxes.FL.sort').getByLabel('Сортировка').click();
   await shown(page, 'ens.sort.amount').getByTestId('sortItem.desc').click();
   await visibleText(page, 'Применить').click();
   await expect(shown(page, 'ens.taxes.FL.sort').getByLabel('badge', { exact: true })).toBeVisible();
   // # apply the filter sheet untouched
-  await shown(page, 'ens.taxes.FL.filter').getByLabel('badge-tapable').click();
+  await shown(page, 'ens.taxes.FL.filter').getByLabel('Фильтр').click();
   await expect(shown(page, 'filter_section_test_id').first()).toBeVisible();
   await visibleText(page, 'Применить').click();
   // * both dots on, and the list asked with both

@@ -39,13 +39,16 @@ test('saved card: the first card, consent, the gateway, then the result and home
     (entry) => entry.method === 'POST',
   );
   expect(card.query).toMatchObject({ bankId: 'gpb-extended', cardId: 'c1' });
-  // * the success brings the rating prompt (its points); # "Напомнить позже"
+  // * nothing covers the result
   const rating = page.getByRole('alertdialog');
-  await expect(rating).toContainText('Нравится приложение?');
-  await rating.getByText('Напомнить позже', { exact: true }).click();
+  await expect(rating).toHaveCount(0);
   // # "На главную"
   await visibleText(page, 'На главную').click();
   await expect(shown(page, 'ens.card.pay')).toBeVisible();
+  // * the success brings the rating prompt (its points) once it is left; # "Напомнить позже"
+  await expect(rating).toContainText('Нравится приложение?');
+  await rating.getByText('Напомнить позже', { exact: true }).click();
+  await expect(rating).toHaveCount(0);
   const paid = (await (await fetch(`${sandbox.url}/__sandbox/payments`)).json()) as unknown[];
   expect(paid).toEqual([expect.objectContaining({ sum: '18430.12', cardId: 'c1' })]);
 });

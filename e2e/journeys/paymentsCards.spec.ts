@@ -67,8 +67,16 @@ test('bank cards: delete a card by its swipe action, "Да"', async ({ page, san
   await expect(alertDialog(page)).toContainText('Удалить карту');
   await pressAlertButton(page, 'Нет');
   await expect(shown(page, 'payments.bankCard.c2')).toBeVisible();
-  // # again, "Да"
-  await shown(page, 'payments.bankCard.c2.delete').click();
+  // # by the keyboard: the delete action takes the focus, Enter asks
+  const action = shown(page, 'payments.bankCard.c2.delete');
+  await action.focus();
+  await expect(action).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alertDialog(page)).toContainText('Удалить карту');
+  // * Escape leaves an alert without a cancel button open
+  await page.keyboard.press('Escape');
+  await expect(alertDialog(page)).toContainText('Удалить карту');
+  // # "Да"
   await pressAlertButton(page, 'Да');
   // * gone, here and on the server
   await expect(shown(page, 'payments.bankCard.c2')).toHaveCount(0);

@@ -17,7 +17,9 @@ const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const cards = (page: Page) => shown(page, 'poa.card');
 const headerButton = (page: Page, kind: 'sort' | 'filter') =>
-  shown(page, `poa.${kind}Button`).getByLabel('badge-tapable', { exact: true });
+  shown(page, `poa.${kind}Button`).getByLabel(kind === 'sort' ? 'Сортировка' : 'Фильтр', {
+    exact: true,
+  });
 const dots = (page: Page) => page.getByLabel('badge', { exact: true }).filter({ visible: true });
 
 const REGISTER_NUMBER = '6f1c2a3b-0106-4d5e-9f00-1a2b3c4d5e6f';
@@ -76,7 +78,10 @@ test('powers of attorney: the lists by role, sorting and filter, details, privil
 
   // # "Фильтр" → "Действует" → fewer cards → "Сбросить"
   await headerButton(page, 'filter').click();
-  await page.getByLabel('Tap me - Действует', { exact: true }).click();
+  // a filter row is a box to tick, named by its label (the cards' badges say "Действует" too)
+  const active = page.getByRole('checkbox', { name: 'Действует', exact: true });
+  await active.click();
+  await expect(active).toBeChecked();
   await visibleText(page, 'Применить').click();
   await expect(visibleText(page, '5')).toBeVisible();
   await expect(dots(page)).toHaveCount(2);

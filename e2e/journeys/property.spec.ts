@@ -57,8 +57,12 @@ test('the property list: sections, paging, search, filter, details and a rename 
   await expect(visibleText(page, FLAT)).toBeVisible();
 
   // # the filter "Наземный транспорт"
-  await page.getByLabel('badge-tapable', { exact: true }).filter({ visible: true }).click();
-  await page.getByLabel('Tap me - Наземный транспорт', { exact: true }).click();
+  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
+  // a row of the filter is read as a round box to tick, by its label, with its state
+  const landVehicles = page.getByRole('radio', { name: 'Наземный транспорт', exact: true });
+  await expect(landVehicles).not.toBeChecked();
+  await landVehicles.click();
+  await expect(landVehicles).toBeChecked();
   await page.getByText('Применить', { exact: true }).click();
   // * the dot, and only land vehicles
   await expect(filterDot(page)).toHaveCount(1);
@@ -66,7 +70,7 @@ test('the property list: sections, paging, search, filter, details and a rename 
   await expect(visibleText(page, CAR)).toBeVisible();
   await expect(visibleText(page, FLAT)).toHaveCount(0);
   // # "Сбросить"
-  await page.getByLabel('badge-tapable', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Сбросить', { exact: true }).last().click();
   // * the whole list again, without the dot
   await expect(filterDot(page)).toHaveCount(0);

@@ -31,6 +31,26 @@ test('a password sign-in: the greeting, then the tab bar', async ({ page, sandbo
   }
 });
 
+test('a keyboard sign-in: the form opens on the INN field, Tab leads on, Enter signs in', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  // # "Войти с ИНН и паролем" by the keyboard
+  await page.getByRole('button', { name: 'Войти с ИНН и паролем' }).focus();
+  await page.keyboard.press('Enter');
+  // * the INN field has the focus, not the button past the fields
+  await expect(page.getByTestId('signIn.inn')).toBeFocused();
+  // # the INN, Tab, the password, Enter
+  await page.keyboard.type(DEMO_INN);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('signIn.password')).toBeFocused();
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  // * signed in
+  await expectMainStack(page);
+});
+
 test('wrong passwords, too many attempts and a refused taxpayer', async ({ page, sandbox }) => {
   await endOnboarding(page, sandbox.url);
   await openSignInForm(page);
@@ -111,6 +131,13 @@ test('the exit asks first, then returns to the sign-in with the INN kept', async
   await page.getByRole('button', { name: 'Выйти из приложения' }).click();
   await expect(alertDialog(page)).toContainText('Подтвердите выход');
   await pressAlertButton(page, 'Отмена');
+  await expect(page.getByTestId('navigation.tab.profileTab')).toBeVisible();
+  // # ask again, and Escape
+  await page.getByRole('button', { name: 'Выйти из приложения' }).click();
+  await expect(alertDialog(page)).toContainText('Подтвердите выход');
+  await page.keyboard.press('Escape');
+  // * Escape answered "Отмена": the question is gone, still signed in
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByTestId('navigation.tab.profileTab')).toBeVisible();
 
   // # leave

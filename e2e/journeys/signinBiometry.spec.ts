@@ -110,3 +110,32 @@ test('biometry: without the authenticator no script of the origin reads the pass
   expect(entry).not.toContain(DEMO_PASSWORD);
   expect(entry).not.toContain(DEMO_INN);
 });
+
+test('biometry without a reader: the help page explains it in the sign-in words and Escape closes it', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  // # "Войти по биометрии" in a browser with no authenticator
+  await page.getByRole('button', { name: 'Войти по биометрии' }).click();
+  // * what to set up, in the words of the sign-in, and no blank word
+  const help = page.getByTestId('biometry.errorPage');
+  await expect(help).toContainText(
+    'Для активации входа по биометрии необходимо настроить биометрию в настройках телефона.',
+  );
+  await expect(help).not.toContainText('undefined');
+  // # Escape
+  await page.keyboard.press('Escape');
+  // * the sign-in screen again
+  await expect(help).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Войти с ИНН и паролем' })).toBeVisible();
+  // # again, and a press on the grabber, "Закрыть"
+  await page.getByRole('button', { name: 'Войти по биометрии' }).click();
+  await expect(help).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Закрыть', exact: true })
+    .filter({ visible: true })
+    .click();
+  // * closed by the mouse too
+  await expect(help).toHaveCount(0);
+});

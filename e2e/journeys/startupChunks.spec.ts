@@ -9,10 +9,9 @@ test('cold start to the slides, and the first alert opens and closes; the sheet 
 }) => {
   // # every error of the page is collected
   const errors: string[] = [];
+  // the browser asks for the site's icon by itself: the export has one, so no error is left out
   page.on('console', (message) => {
-    // the browser asks for the site's icon by itself, and the export has none: not the page's own
-    const isIconRequest = message.location().url === new URL('/favicon.ico', sandbox.url).href;
-    if (message.type() === 'error' && !isIconRequest) errors.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -30,6 +29,10 @@ test('cold start to the slides, and the first alert opens and closes; the sheet 
 
   // # a cold start
   await page.goto(sandbox.url);
+  // * the tab's icon
+  const icon = await page.request.get(new URL('/favicon.ico', sandbox.url).href);
+  expect(icon.status()).toBe(200);
+  expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
 
   // * the splash, then the slides
   await expect(page.getByTestId('onboarding.about')).toBeVisible();

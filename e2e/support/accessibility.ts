@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
+import { scanLayout, type LayoutFinding } from './layoutCheck';
 import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
@@ -63,7 +64,7 @@ export const isKnown = (finding: A11yFinding) =>
 export const isBlocking = (finding: A11yFinding) =>
   BLOCKING_IMPACTS.includes(finding.impact) && !isKnown(finding);
 
-type ScreenReport = { __a11yScreen?: (signature: string) => void };
+type ScreenReport = { __a11yScreen?: (signature: string) => void; __a11yShown?: string };
 
 // How often the page is asked which test ids it shows.
 const POLL_MS = 250;
@@ -157,6 +158,7 @@ export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[
  */
 export class ScreenChecks {
   readonly findings: A11yFinding[] = [];
+  readonly layoutFindings: LayoutFinding[] = [];
   private chain: Promise<void> = Promise.resolve();
   private readonly checked = new Set<string>();
 
@@ -189,7 +191,20 @@ export class ScreenChecks {
           const ids = Array.from(document.querySelectorAll('[data-testid]'))
             .filter((node) => node.getClientRects().length > 0)
             .map((node) => node.getAttribute('data-testid') as string);
-          const signature = Array.from(new Set(ids)).sort().join(' ');
+          // an open sheet or alert and a focused field are states of their own, checked apart
+          const dialogs = Array.from(
+            document.querySelectorAll('[role="dialog"], [role="alertdialog"]'),
+          )
+            .filter((node) => node.getClientRects().length > 0)
+            .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
+          const field = document.activeElement;
+          const focus = field?.matches('input, textarea, [contenteditable="true"]')
+            ? [
+                `focus:${field.getAttribute('data-testid') ?? field.getAttribute('aria-label') ?? field.tagName}`,
+              ]
+            : [];
+          const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
+          (window as unknown as ScreenReport).__a11yShown = signature;
           // a screen counts as reached once it has shown the same test ids for two polls
           if (signature !== candidate) {
             candidate = signature;
@@ -213,7 +228,18 @@ export class ScreenChecks {
     this.chain = this.chain.then(async () => {
       if (this.page.isClosed()) return;
       try {
+        // a queued state the page has already left is checked when it comes back, not now
+        const stillShown = async () =>
+          signature.startsWith('final:') ||
+          (await this.page.evaluate(() => (window as ScreenReport).__a11yShown)) === signature;
+        if (!(await stillShown())) {
+          this.checked.delete(signature);
+          return;
+        }
         this.findings.push(...(await scanPage(this.page, signature)));
+        this.layoutFindings.push(
+          ...(await scanLayout(this.page, signature, { palette: KNOWN_FINDINGS }, stillShown)),
+        );
       } catch (error) {
         // a page that closed or navigated in the middle of a check has nothing left to check
         if (!this.page.isClosed() && !/navigat|destroyed|closed/i.test(String(error))) throw error;
@@ -234,6 +260,12 @@ export class ScreenChecks {
     if (this.findings.length) {
       await testInfo.attach('accessibility', {
         body: JSON.stringify(this.findings, null, 2),
+        contentType: 'application/json',
+      });
+    }
+    if (this.layoutFindings.length) {
+      await testInfo.attach('layout', {
+        body: JSON.stringify(this.layoutFindings, null, 2),
         contentType: 'application/json',
       });
     }

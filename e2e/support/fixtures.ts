@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { ScreenChecks, describeFindings } from './accessibility';
+import { describeLayoutFindings } from './layoutCheck';
 import { startWorkerSandbox, type RunningSandbox } from './workerSandbox';
 
 export type Sandbox = {
@@ -45,14 +46,16 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  // every screen a journey reaches is checked with axe-core; a serious or critical violation fails it
+  // every screen a journey reaches is checked with axe-core and measured; a serious or critical
+  // violation fails it, and so does a text that is clipped, overlapped or unreadable
   a11y: [
     async ({ page }, use, testInfo) => {
       const checks = new ScreenChecks(page);
       await checks.start();
       await use(checks);
       const blocking = await checks.finish(testInfo);
-      expect(blocking, `accessibility violations:\n${describeFindings(blocking)}`).toEqual([]);
+      expect.soft(blocking, `accessibility violations:\n${describeFindings(blocking)}`).toEqual([]);
+      expect(describeLayoutFindings(checks.layoutFindings), 'layout faults').toEqual([]);
     },
     { auto: true },
   ],

@@ -18,8 +18,7 @@ export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 export const sections = (page: Page) => shown(page, 'ens.operations.section');
 export const cards = (page: Page) => shown(page, 'ens.operations.card');
-export const badge = (page: Page, testId: string) =>
-  shown(page, testId).getByLabel('badge-tapable');
+export const badge = (page: Page, testId: string) => shown(page, testId).getByRole('button');
 export const dot = (page: Page, testId: string) =>
   shown(page, testId).getByLabel('badge', { exact: true });
 export const sheetButton = (page: Page, name: string) =>

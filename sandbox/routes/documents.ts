@@ -17,7 +17,8 @@
 //   GET /vorp[-demo]-attach/download/:inn with the same query, by the same session (the same
 //   access token). The prepare answers 204; a download not prepared so answers 404.
 //   A sent `id` must be the attachment's; the name is matched after one decoding, so a name
-//   encoded twice is not found.
+//   encoded twice is not found. The session's drafts add their PDF and hint, and its applied
+//   uploads their server file names (routes/requests.ts).
 // Bytes to compare with (e.g. a SHA-256): the tables of sandbox/fixtures/documents.ts, and
 // `paymentDocumentsPdf(items)` for a pay body.
 // Sessions: the demo taxpayer "770123456703" on the real back ends; demo mode's account
@@ -37,6 +38,7 @@ import {
   paymentDocumentsPdf,
   pdfByUrl,
   receipts,
+  type Attachment,
   type DocumentFile,
 } from '../fixtures/documents';
 import { benchReceipt } from '../fixtures/benchDocuments';
@@ -44,6 +46,8 @@ import { ensAccountOf } from '../fixtures/ens';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import { ensFileByKey } from './ensAnswers';
 import { dataOf } from './personalSession';
+// a draft's own PDF and hint, and the uploads applied to it, load like the fixed attachments
+import { draftAttachmentsOf } from './requests';
 
 export const INN_CERTIFICATE_FORM = '1122022';
 export const MOVEMENT_REPORT_FORM = '1112520';
@@ -95,8 +99,11 @@ const AttachmentQuery = Type.Object(
 );
 type AttachmentQueryValue = { filename: string } & Record<string, string>;
 
-const findAttachment = ({ filename, ...params }: AttachmentQueryValue) =>
-  attachments.find(
+const findAttachment = (
+  { filename, ...params }: AttachmentQueryValue,
+  own: readonly Attachment[] = [],
+) =>
+  [...attachments, ...own].find(
     (attachment) =>
       attachment.filename === filename &&
       Object.entries(params).every(([key, value]) => attachment.params[key] === value),
@@ -269,7 +276,9 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      if (!findAttachment(query)) throw notFound(`No attachment ${query.filename}`);
+      if (!findAttachment(query, draftAttachmentsOf(context, session))) {
+        throw notFound(`No attachment ${query.filename}`);
+      }
       const key = preparationKey(request, session, inn, query);
       const prepared = context.state.preparedDownloads;
       if (!prepared.includes(key)) prepared.push(key);
@@ -287,7 +296,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      const attachment = findAttachment(query);
+      const attachment = findAttachment(query, draftAttachmentsOf(context, session));
       if (!attachment) throw notFound(`No attachment ${query.filename}`);
       const key = preparationKey(request, session, inn, query);
       if (!context.state.preparedDownloads.includes(key)) {

@@ -24,6 +24,10 @@ import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 import { paymentGatewayRoutes } from './paymentGateway';
 import { powersOfAttorneyRoutes } from './powersOfAttorney';
+import { requestsRoutes } from './requests';
+import { certificateRoutes } from './certificate';
+import { dictionariesRoutes } from './dictionaries';
+import { incomesRoutes } from './incomes';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -61,4 +65,10 @@ export const routeModules: SandboxRoutes[] = [
   paymentGatewayRoutes,
   // powers of attorney: the lists by role, details, privileges, PDFs, searches and their log
   powersOfAttorneyRoutes,
+  // the requests back end: submissions, the cloud signature and the reference dictionaries
+  requestsRoutes,
+  certificateRoutes,
+  dictionariesRoutes,
+  // incomes, contributions, deposit interest and fines
+  incomesRoutes,
 ];

@@ -13,7 +13,7 @@ import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
-import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
+import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
 
 // the polls' invitation and the bank cards' reload come with their features' code, when needed
 const PollsModal = lazy(() =>
@@ -45,7 +45,7 @@ const PollsInvitation = () => {
 
 /** Mounts the application-wide guards and services around the root navigator. */
 const Application = () => (
-  <ErrorBoundary>
+  <RootErrorBoundary>
     <DevelopmentWrapper style={styles.container} testID="app.application">
       <ServiceUnavailable />
       <UpdateCheck />
@@ -64,7 +64,7 @@ const Application = () => (
       <DateTimePickerHost />
       <SystemAlertHost />
     </DevelopmentWrapper>
-  </ErrorBoundary>
+  </RootErrorBoundary>
 );
 
 export default Application;

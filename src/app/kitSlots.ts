@@ -1,10 +1,17 @@
-// What the kit takes from the features above it, handed in once before anything is drawn.
+// What the kit and the engine take from the features above them, handed in once before anything
+// is drawn.
 import { setObjectTaxAuthorityHook } from '@/components/taxAuthority/objectTaxAuthority';
+import { setPropertyObjectsQuery } from '@/process/chooseProperty/propertyQuery';
 
 export const fillKitSlots = () => {
   // the property code comes with the first field that names an object's office
   setObjectTaxAuthorityHook({
     load: () =>
       import('@/features/property/taxAuthority').then((module) => module.useObjectTaxAuthority),
+  });
+  // and with the first property choice or check of a request
+  setPropertyObjectsQuery({
+    load: () =>
+      import('@/features/property/queries').then((module) => module.getPropertyObjectsAllOptions),
   });
 };

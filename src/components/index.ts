@@ -242,3 +242,7 @@ export {
 // header itself is loaded by `searchOptions` when first drawn, so it stays out of the barrel)
 export { searchOptions } from './searchableScreen/searchOptions';
 export { situationsOptions, deductionsOldOptions, deductionsOptions } from './header/stackOptions';
+
+// The error boundary around a screen's content and the kit's error screen it falls back to.
+export { ErrorBoundary, type ErrorBoundaryProps } from './errorBoundary/ErrorBoundary';
+export { ErrorWrapper, withErrorBoundary } from './errorBoundary/ErrorWrapper';

@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { SystemAlertHost, systemAlert } from './systemAlert';
+import type { AlertOptions } from './systemAlert.types';
 import { setUpDomRoot } from './testing/domRoot';
 
 setUpDomRoot({
@@ -86,6 +87,36 @@ describe('browser system alert', () => {
     expect(queryDialog()).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, AlertOptions]>([
+    ['not cancelable', {}],
+    ['cancelable', { cancelable: true }],
+  ])('Escape presses the cancel button, %s; the backdrop does not', (_name, options) => {
+    const cancel = jest.fn();
+    const exit = jest.fn();
+    const onDismiss = jest.fn();
+    const ask = () =>
+      open(
+        'Выход',
+        'Вы действительно хотите выйти?',
+        [
+          { text: 'Отмена', style: 'cancel', onPress: cancel },
+          { text: 'Выход', onPress: exit },
+        ],
+        { ...options, onDismiss },
+      );
+    ask();
+    pressKey('Escape');
+    expect(queryDialog()).toBeNull();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(exit).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+    // a click beside the dialog keeps to the alert's own rule
+    ask();
+    clickBackdrop();
+    expect(queryDialog() === null).toBe(options.cancelable === true);
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 
   it('keeps Escape from the screens below, wherever the focus is', () => {

@@ -67,6 +67,10 @@ const AlertDialog = ({ dialog }: { dialog: OpenDialog<AlertEntry> }) => {
     button.onPress?.();
   };
 
+  // Escape answers as the cancel button would; without one it is the dismissal of a tap outside
+  const cancelButton = buttons.find((button) => button.style === 'cancel');
+  const escape = () => (cancelButton ? press(cancelButton) : dismiss());
+
   return (
     <DialogFrame
       role="alertdialog"
@@ -77,6 +81,7 @@ const AlertDialog = ({ dialog }: { dialog: OpenDialog<AlertEntry> }) => {
       style={styles.dialog}
       initialFocus={firstButtonRef}
       onDismiss={dismiss}
+      onEscape={escape}
     >
       {title ? (
         <h2 id={titleId} style={styles.title}>

@@ -137,8 +137,9 @@ export type DialogFrameProps = {
   style?: CSSProperties;
   /** Takes the focus when the dialog opens; the focus goes back where it was when it closes. */
   initialFocus: RefObject<HTMLElement | null>;
-  /** Escape or a click on the backdrop. */
+  /** A click on the backdrop, and Escape unless `onEscape` is given. */
   onDismiss: () => void;
+  onEscape?: () => void;
   /** Keys other than the focus cycling, seen first. */
   onKeyDown?: (event: ReactKeyboardEvent<HTMLDivElement>) => void;
   children: ReactNode;
@@ -156,6 +157,7 @@ export const DialogFrame = ({
   style,
   initialFocus,
   onDismiss,
+  onEscape,
   onKeyDown,
   children,
 }: DialogFrameProps) => {
@@ -172,7 +174,7 @@ export const DialogFrame = ({
   // Escape belongs to the dialog wherever the focus is: caught before any other listener of the
   // page (the back-button twin of the screens below must not see it too)
   const dismissRef = useRef(onDismiss);
-  dismissRef.current = onDismiss;
+  dismissRef.current = onEscape ?? onDismiss;
   useEffect(() => {
     const onEscape = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;

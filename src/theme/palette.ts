@@ -7,6 +7,8 @@ export const palette = {
   lightGreen: 'rgb(95, 255, 119)',
   brightOrange: 'rgb(255, 102, 0)',
   orange: 'rgb(242, 153, 74)',
+  // small orange texts on white or the page grey: the bright orange reads at 2.6:1
+  textOrange: 'rgb(184, 70, 0)',
   yellow: 'rgb(255, 191, 0)',
   red: 'rgb(235, 87, 87)',
   attentionRed: 'rgb(255, 0, 0)',

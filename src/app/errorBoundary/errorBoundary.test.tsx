@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreGate } from '@/app/providers/StoreProvider';
 import { setBackgroundTime } from '@/app/settings/applicationSlice';
 import { createAppStore } from '@/app/store/createAppStore';
-import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorWrapper, withErrorBoundary } from './ErrorWrapper';
+import { RootErrorBoundary as ErrorBoundary } from './RootErrorBoundary';
+import { ErrorWrapper, withErrorBoundary } from '@/components/errorBoundary/ErrorWrapper';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,6 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigateWhenMounted } from '@/auth';
 import { useTheme } from '@/theme';
+import { addressHold } from './heldAddress';
+import { heldRouteOf } from './heldRoute';
 import { getOptions, navigationOptions } from './navigationOptions';
 import { screenComponentProps } from './types';
 import { screenRegistry } from './screenRegistry';
@@ -12,6 +15,11 @@ const Stack = createNativeStackNavigator();
 export const MainStack = () => {
   const { colors } = useTheme();
   const defaults = useMemo(() => navigationOptions(colors), [colors]);
+  // the stack is there once the sign-in is done: the address opened before it is opened now
+  useEffect(() => {
+    const held = heldRouteOf(addressHold.take());
+    if (held) navigateWhenMounted(held.name, held.params ?? null);
+  }, []);
   return (
     <Stack.Navigator initialRouteName="TabNavigator" screenOptions={defaults}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { withErrorBoundary } from '@/app/errorBoundary/ErrorWrapper';
+import { withErrorBoundary } from '@/components/errorBoundary/ErrorWrapper';
 import { checkAboutPageVisibility } from '@/app/onboarding/checkAboutPageVisibility';
 import { Config } from '@/core/config';
 import { useAppSelector } from '@/core/store/hooks';

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectTsaccessAvailable } from '@/auth/tsAccess';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/theme';
 import { getTabBarIcon } from './getTabBarIcon';
 import { screenComponentProps } from './types';
-import { styles as tabStyles, tabBarOptions } from './tabBarOptions';
+import { TAB_BAR_HEIGHT, styles as tabStyles, tabBarOptions } from './tabBarOptions';
 import {
   INFO_TAB_CODES,
   MESSAGES_TAB_CODES,
@@ -32,6 +33,7 @@ export const tabBadge = (name: string, hasNewMessages: boolean) =>
 /** The five tabs, less those that family access hides; back on another tab leads to the first. */
 export const TabNavigator = () => {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   const access: TabAccess = {
     info: useAppSelector(selectInfoAvailable),
     services: useAppSelector(selectServicesAvailable),
@@ -50,7 +52,14 @@ export const TabNavigator = () => {
       backBehavior="firstRoute"
       screenOptions={{
         ...tabBarOptions,
-        tabBarStyle: [tabBarOptions.tabBarStyle, { backgroundColor: colors.backgroundSecondary }],
+        tabBarStyle: [
+          tabBarOptions.tabBarStyle,
+          {
+            backgroundColor: colors.backgroundSecondary,
+            // room for the icon, the label and the space below it, above the safe area
+            height: TAB_BAR_HEIGHT + insets.bottom,
+          },
+        ],
         tabBarActiveTintColor: colors.primaryDefault,
         tabBarInactiveTintColor: colors.textTertiary,
       }}

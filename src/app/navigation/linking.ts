@@ -15,16 +15,35 @@ type ScreenPaths = {
     | { path: string; initialRouteName?: string; screens: ScreenPaths };
 };
 
-// The file view's record in the address: plain keys only. The document itself, a feature's own
-// download and its argument, and nested records (which the address would flatten) stay out.
-const FILE_VIEW_HIDDEN_KEYS = new Set(['fileContent', 'data', 'downloadMethod']);
-const FILE_VIEW_FLAGS = ['payments', 'innCertificate', 'ndfl2', 'isSigned', 'pdf'];
+// The file view's record in the address: its plain ids, flags and names only. The document
+// itself, an INN, a feature's own download and its argument, and nested records (which the
+// address would flatten) stay out.
+const FILE_VIEW_FLAGS = [
+  'payments',
+  'innCertificate',
+  'ndfl2',
+  'isSigned',
+  'pdf',
+  'icvzAppointment',
+];
+const FILE_VIEW_ADDRESS_KEYS = new Set([
+  ...FILE_VIEW_FLAGS,
+  'receiptId',
+  'url',
+  'cardId',
+  'appointmentNumber',
+  'companyId',
+  'downloadKey',
+  'fileName',
+  'title',
+  'rateScore',
+]);
 
 const plainFileViewParams = (params: object) =>
   Object.fromEntries(
     Object.entries(params).filter(
       ([key, value]) =>
-        !FILE_VIEW_HIDDEN_KEYS.has(key) && ['string', 'number', 'boolean'].includes(typeof value),
+        FILE_VIEW_ADDRESS_KEYS.has(key) && ['string', 'number', 'boolean'].includes(typeof value),
     ),
   );
 
@@ -43,20 +62,31 @@ type AddressKeys = ReadonlyMap<string, ReadonlySet<string>>;
 const declaredParams = (params: object, keys: ReadonlySet<string>) =>
   Object.fromEntries(Object.entries(params).filter(([key]) => keys.has(key)));
 
-const addressParamsOf = (route: AddressRoute, keys: AddressKeys) => {
+// Inside the signed-in stack a route keeps in the address only what it names: the rest (a
+// callback, a record, a member's INN, a sum) would show in the address and stay in the history.
+// The routes around it (the slides, the samples, the bench) keep theirs.
+const addressParamsOf = (route: AddressRoute, keys: AddressKeys, signedIn: boolean) => {
   if (!route.params) return {};
   if (route.name === 'fileView') return { params: plainFileViewParams(route.params) };
   const declared = keys.get(route.name);
-  return declared ? { params: declaredParams(route.params, declared) } : {};
+  if (declared) return { params: declaredParams(route.params, declared) };
+  return signedIn ? { params: undefined } : {};
 };
 
-const withAddressParams = <S extends AddressState>(state: S, keys: AddressKeys): S => ({
+const withAddressParams = <S extends AddressState>(
+  state: S,
+  keys: AddressKeys,
+  signedIn = false,
+): S => ({
   ...state,
-  routes: state.routes.map((route) => ({
-    ...route,
-    ...addressParamsOf(route, keys),
-    ...(route.state ? { state: withAddressParams(route.state, keys) } : {}),
-  })),
+  routes: state.routes.map((route) => {
+    const inside = signedIn || route.name === 'main';
+    return {
+      ...route,
+      ...addressParamsOf(route, keys, inside),
+      ...(route.state ? { state: withAddressParams(route.state, keys, inside) } : {}),
+    };
+  }),
 });
 
 type LinkingInput = {
@@ -90,11 +120,13 @@ export const createLinking = ({
       ]),
     ),
   };
-  const addressKeys: AddressKeys = new Map(
-    registry.flatMap(({ name, addressParams }) =>
+  const addressKeys: AddressKeys = new Map([
+    ...registry.flatMap(({ name, addressParams }) =>
       addressParams ? [[name, new Set(Object.keys(addressParams))] as const] : [],
     ),
-  );
+    // the samples take nothing from the address; what a sample's screen sets stays out of it
+    ...Object.values(samples?.routes ?? {}).map((route) => [route, new Set<string>()] as const),
+  ]);
   if ('fileView' in mainScreens) mainScreens.fileView = { path: 'fileView', parse: fileViewParse };
   const screens: ScreenPaths = {
     main: { path: '', initialRouteName: 'TabNavigator', screens: mainScreens },

@@ -8,7 +8,7 @@ import {
   type BuildKind,
 } from './firstRoute';
 import { createLinking } from './linking';
-import { joinRouteLists } from './screenRegistry';
+import { joinRouteLists, routeLists } from './screenRegistry';
 import {
   INFO_TAB_CODES,
   MESSAGES_TAB_CODES,
@@ -194,6 +194,36 @@ describe('browser addresses', () => {
     const sample = linking.getStateFromPath?.('/samples/form', linking.config)?.routes[0];
     expect(sample?.state?.routes.map((entry) => entry.name)).toEqual(['samplesHome', 'formSample']);
   });
+
+  it('a sample keeps what its screen sets out of the address', () => {
+    const linking = createLinking({
+      rootRoutes: [...rootRouteNames(development, false), ...sampleRouteNames(development)],
+      tabNames: ['homeTab'],
+      registry: [],
+      isAboutAvailable: () => true,
+      samples: { home: 'samplesHome', routes: { request: 'requestSample' } },
+    });
+    const path = linking.getPathFromState?.(
+      {
+        routes: [
+          {
+            name: 'samples',
+            state: {
+              routes: [
+                { name: 'samplesHome' },
+                {
+                  name: 'requestSample',
+                  params: { headerTitle: 'k.1', goBack: 'k.2', lastStep: false },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      linking.config,
+    );
+    expect(path).toBe('/samples/request');
+  });
 });
 
 describe('the file view in the address', () => {
@@ -247,7 +277,10 @@ describe('the file view in the address', () => {
     const other = createLinking({
       rootRoutes: ['main'],
       tabNames: ['homeTab'],
-      registry: [{ name: 'fileView' }, { name: 'propertyDetails' }],
+      registry: [
+        { name: 'fileView' },
+        { name: 'propertyDetails', addressParams: { fileContent: String, id: String } },
+      ],
       isAboutAvailable: () => true,
     });
     const path = other.getPathFromState?.(
@@ -301,5 +334,75 @@ describe('routes that name their address parameters', () => {
       id: '7',
       isRealEstate: true,
     });
+  });
+});
+
+describe("the application's addresses", () => {
+  // what a route's parameters may hold that an address must never show
+  const LEAKS: Record<string, unknown> = {
+    onError: () => 'fault',
+    search: (text: string) => text.trim(),
+    card: { id: 'c1', pan: '220220******5678' },
+    childInn: '500100732259',
+    inn: '771234567890',
+    sum: '5000.50',
+    xml: '<Document><Inn>771234567890</Inn></Document>',
+  };
+  const SHOWN = /=>|function|\[object|500100732259|771234567890|5000\.50|Document/;
+  const registry = joinRouteLists(routeLists);
+  const linking = createLinking({
+    rootRoutes: ['main'],
+    tabNames: tabs.map((tab) => tab.name),
+    registry,
+    isAboutAvailable: () => true,
+  });
+  const pathOf = (state: object) => linking.getPathFromState?.(state as never, linking.config);
+  const declared = (name: string) =>
+    Object.keys(registry.find((entry) => entry.name === name)?.addressParams ?? {});
+
+  it.each(registry.map((entry) => entry.name))(
+    '%s: its address holds ids and kinds only',
+    (name) => {
+      // each named parameter given an id of its own, beside every value that must stay out
+      const ids = Object.fromEntries(declared(name).map((key) => [key, `id-${key}`]));
+      const path = decodeURIComponent(
+        pathOf({
+          routes: [
+            {
+              name: 'main',
+              state: { routes: [{ name: 'TabNavigator' }, { name, params: { ...LEAKS, ...ids } }] },
+            },
+          ],
+        }) ?? '',
+      );
+      expect(path).not.toMatch(SHOWN);
+      for (const key of declared(name)) {
+        expect(key).not.toMatch(/inn|sum|amount|xml|^on[A-Z]|^handle/i);
+        expect(path).toContain(`${key}=id-${key}`);
+      }
+    },
+  );
+
+  it.each(tabs.map((tab) => tab.name))('%s: a tab and its own screens keep none', (name) => {
+    const path = pathOf({
+      routes: [
+        {
+          name: 'main',
+          state: {
+            routes: [
+              {
+                name: 'TabNavigator',
+                state: {
+                  routes: [
+                    { name, params: LEAKS, state: { routes: [{ name: 'info', params: LEAKS }] } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    expect(path).not.toContain('?');
   });
 });

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type {
+  NativeStackHeaderProps,
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
@@ -36,7 +37,9 @@ export const navigationOptions = (
   headerLeft: renderBack,
 });
 
-const renderHeaderLine = () => <HeaderLine />;
+const renderHeaderLine = ({ navigation }: NativeStackHeaderProps) => (
+  <HeaderLine navigation={navigation} />
+);
 
 /** Options of the sheet-like pages: transparent over the screen below, the grabber as header. */
 export const transparentModalOptions: NativeStackNavigationOptions = {

@@ -2,6 +2,7 @@
 import { informationModals, servicesModals } from '@/app/menus/menuModals';
 import { fileViewModals } from '@/components/files/fileViewModals';
 import { ensModals } from '@/features/ens/modals';
+import { incomeModals } from '@/features/incomes/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
@@ -20,7 +21,7 @@ export const routeLists: ReadonlyArray<
   ['modals', modals], // property
   ['messagesModals', []],
   ['fileViewModals', fileViewModals],
-  ['incomeModals', []],
+  ['incomeModals', incomeModals],
   ['ensModals', ensModals],
   ['paymentsModals', paymentsModals],
   ['profileModals', []],

@@ -3,6 +3,9 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Device } from '@/core/device';
 import { variables } from '@/theme';
 
+/** The bar's own height: the library's 49 and the 4 below the label, without the safe area. */
+export const TAB_BAR_HEIGHT = 53;
+
 export const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarAllowFontScaling: false,
@@ -11,6 +14,8 @@ export const tabBarOptions: BottomTabNavigationOptions = {
     fontFamily: variables.fontFamily,
     letterSpacing: -0.4,
     marginBottom: 4,
+    // a label keeps its line: the browser would squeeze it into what the icon leaves
+    flexShrink: 0,
     ...(Device.isIOS
       ? { fontWeight: variables.fontWeightSemibold }
       : { width: '100%', fontWeight: variables.fontWeightRegular }),

@@ -14,7 +14,7 @@ import { Text } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { yup } from '@/core/utils/validation';
 import { sampleNames, sampleRouteName, sampleTitles } from './sampleNames';
-import { signInForSamples } from './signInForSamples';
+import { actForPrincipal, signInForSamples } from './signInForSamples';
 
 // typed in by the developer: no password of any stand is kept in the application's code
 const signInFields: formFields = {
@@ -49,6 +49,38 @@ const SignInStep = () => {
   );
 };
 
+const principalFields: formFields = {
+  principal: {
+    label: 'ИНН доверителя',
+    schema: yup
+      .string()
+      .required('Укажите ИНН')
+      .matches(/^\d{12}$/, 'ИНН состоит из 12 цифр'),
+  },
+};
+
+// the signed-in taxpayer acts for a principal, as a trusted person of the family access
+const PrincipalStep = () => {
+  const dispatch = useAppDispatch();
+  const [failure, setFailure] = useState('');
+  const onSubmit = async (values: FormValues) => {
+    setFailure('');
+    const outcome = await actForPrincipal(dispatch, (values as { principal: string }).principal);
+    if (!outcome.isOk) setFailure(outcome.message);
+  };
+  return (
+    <Form formFields={principalFields} onSubmitForm={onSubmit}>
+      <FormInput name="principal" keyboardType="number-pad" maxLength={12} />
+      <FieldError text={failure} />
+      <FormSubmitButton
+        accessibilityRole="button"
+        text="Войти как доверенное лицо"
+        testID="samples.actForPrincipal"
+      />
+    </Form>
+  );
+};
+
 /** The samples' first screen: the sign-in step, then the list of samples. */
 export const SamplesHome = ({
   navigation,
@@ -61,7 +93,10 @@ export const SamplesHome = ({
     <KeyboardAwarePage>
       <View style={styles.content} testID="samples.home">
         {isReady && inn ? (
-          <Text testID="samples.signedIn">{`Вход выполнен, ИНН ${inn}`}</Text>
+          <>
+            <Text testID="samples.signedIn">{`Вход выполнен, ИНН ${inn}`}</Text>
+            <PrincipalStep />
+          </>
         ) : (
           <SignInStep />
         )}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { navigationOptions } from '@/app/navigation/navigationOptions';
 import { fileViewModals } from '@/components/files/fileViewModals';
+import { situationsOptions } from '@/components/header/stackOptions';
 import { useTheme } from '@/theme';
 import { SAMPLES_HOME, sampleRouteName, sampleTitles, type SampleName } from './sampleNames';
 import { SamplesHome } from './SamplesHome';
@@ -23,6 +24,9 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   ),
   rating: lazyScreen(() => import('./rating/RatingSample').then((module) => module.RatingSample)),
   polls: lazyScreen(() => import('./polls/PollsSample').then((module) => module.PollsSample)),
+  request: lazyScreen(() =>
+    import('./request/RequestSample').then((module) => module.RequestSample),
+  ),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */
@@ -40,7 +44,13 @@ export const SamplesStack = () => {
           key={name}
           name={sampleRouteName(name)}
           component={sampleScreens[name]}
-          options={{ title: sampleTitles[name] }}
+          options={
+            // the request sample's header is a request's own: the step wizard's title, none on
+            // the last step
+            name === 'request'
+              ? ({ route }) => situationsOptions({ route, colors })
+              : { title: sampleTitles[name] }
+          }
         />
       ))}
       {/* the file view of the documents sample: a link navigates to it by name, as on a feature

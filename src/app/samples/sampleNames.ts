@@ -6,6 +6,7 @@ export const sampleNames = [
   'attachments',
   'rating',
   'polls',
+  'request',
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];
@@ -18,6 +19,7 @@ export const sampleTitles: Record<SampleName, string> = {
   attachments: 'Вложения',
   rating: 'Оценка приложения',
   polls: 'Опросы',
+  request: 'Обращение',
 };
 
 /** The host's own first screen: the sign-in step and the list of samples. */

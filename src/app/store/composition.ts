@@ -11,6 +11,7 @@ import { composeSlices } from '@/core/store/slices';
 import type { LazyLoadedSlices } from '@/core/store/types';
 import { taxAuthoritiesSlices } from '@/core/taxAuthorities/slices';
 import { bankPaymentSlices } from '@/features/payments/store/bankPayment';
+import { processSlices } from '@/process/store';
 
 // The guards' slices stand apart in the root state, each at its own place.
 const { server, network, applicationUpdate } = guardSlices.reducers;
@@ -28,6 +29,7 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   bankPaymentSlices,
   deepLinksSlices,
   { reducers: { network } },
+  processSlices, // the dictionaries, the certificate and the access checks
   taxAuthoritiesSlices,
   { reducers: { applicationUpdate } },
   tsAccessSlices,

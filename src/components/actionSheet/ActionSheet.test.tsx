@@ -141,7 +141,7 @@ describe('ActionSheet', () => {
     const onPressClose = jest.fn();
     const onClose = jest.fn();
     await open({ buttons: [{ name: 'Открыть' }], onPressClose, onClose });
-    fireEvent.press(screen.getByLabelText('Close bottom drawer'));
+    fireEvent.press(screen.getByLabelText('Закрыть'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
     await advance(1000);
     expect(onPressClose).toHaveBeenCalledTimes(2);

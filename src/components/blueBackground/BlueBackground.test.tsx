@@ -1,6 +1,7 @@
 import { Dimensions, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { images } from '@/theme';
+import { scopeDrawingIds } from '@/theme/images/Picture';
 import ScreenBackground from '../screens/ScreenBackground';
 import BlueBackground from './BlueBackground';
 
@@ -9,6 +10,14 @@ const windowOf = (width: number, height: number) => ({ width, height, scale: 2, 
 const resize = (width: number, height: number) =>
   act(() => {
     Dimensions.set({ window: windowOf(width, height), screen: windowOf(width, height) });
+  });
+
+// each drawn copy gives its gradient ids a suffix of its own: a drawing is found by its source
+const drawingOf = (xml: string) =>
+  screen.UNSAFE_root.find((node) => {
+    const drawn: unknown = node.props.xml;
+    const scope = typeof drawn === 'string' ? /\sid="[^"]*?-([\w-]+)"/.exec(drawn)?.[1] : undefined;
+    return scope !== undefined && scopeDrawingIds(xml, scope) === drawn;
   });
 
 describe('backgrounds follow the window', () => {
@@ -24,9 +33,8 @@ describe('backgrounds follow the window', () => {
     ['ScreenBackground', () => <ScreenBackground />],
   ])('%s takes the size of the window now, not at load', (_, draw) => {
     resize(390, 844);
-    const view = render(draw());
-    const drawing = () =>
-      view.UNSAFE_getByProps({ xml: images.bg.kind === 'svg' ? images.bg.xml : '' });
+    render(draw());
+    const drawing = () => drawingOf(images.bg.kind === 'svg' ? images.bg.xml : '');
     expect(drawing().props).toMatchObject({ width: 390, height: 844 });
     // the window is resized while the screen stays
     resize(800, 600);
@@ -43,6 +51,6 @@ describe('backgrounds follow the window', () => {
       </BlueBackground>,
     );
     expect(screen.getByText('Содержимое')).toBeTruthy();
-    if (picture.kind === 'svg') expect(screen.UNSAFE_getByProps({ xml: picture.xml })).toBeTruthy();
+    if (picture.kind === 'svg') expect(drawingOf(picture.xml)).toBeTruthy();
   });
 });

@@ -100,7 +100,7 @@ describe('BottomSheet', () => {
         <Screen overlayPressDismiss={overlayPressDismiss} onPressOverLay={onPressOverLay} />,
       );
       await open();
-      fireEvent.press(screen.getByLabelText('Close bottom drawer'));
+      fireEvent.press(screen.getByLabelText('Закрыть'));
       await advance(1000);
       expect(onPressOverLay).toHaveBeenCalledTimes(closes ? 1 : 0);
       expect(!!screen.queryByText('Содержимое')).toBe(!closes);

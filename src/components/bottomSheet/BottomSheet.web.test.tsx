@@ -18,6 +18,9 @@ const Screen = ({ onClose }: { onClose: () => void }) => {
       </Pressable>
       <BottomSheet ref={ref} title="Фильтр" closable onClose={onClose} height={300}>
         <Text>Содержимое листа</Text>
+        <Pressable testID="apply" accessibilityRole="button">
+          <Text>Применить</Text>
+        </Pressable>
       </BottomSheet>
     </>
   );
@@ -65,6 +68,31 @@ describe('BottomSheet in the browser', () => {
     await open();
     expect((await escape()).defaultPrevented).toBe(true);
     expect(document.body.textContent).not.toContain('Содержимое листа');
+  });
+
+  it('takes the focus while open and keeps Tab inside; closed, gives it back to the opener', async () => {
+    await mount(jest.fn());
+    await act(async () => byTestId('open')?.focus());
+    await open();
+    const sheet = () => byTestId('apply')?.closest('[data-testid^="bsb-modal"]');
+    const inSheet = () =>
+      byTestId('bsb-header-close-button')?.contains(document.activeElement) ||
+      !!sheet()?.contains(document.activeElement);
+    expect(inSheet()).toBe(true);
+    const tab = (shiftKey: boolean) =>
+      act(async () => {
+        document.activeElement?.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+        );
+      });
+    // round both ends: the focus never leaves for the screen below
+    for (const shiftKey of [true, false, false]) {
+      await tab(shiftKey);
+      expect(inSheet()).toBe(true);
+    }
+    await act(async () => byTestId('bsb-header-close-button')?.click());
+    await advance(1000);
+    expect(document.activeElement).toBe(byTestId('open'));
   });
 
   it('takes Escape while it slides open: the sheet closes, the press goes no further', async () => {

@@ -21,7 +21,7 @@ const CustomBackdrop = ({ animatedIndex, style, onClose }: CustomBackdropProps) 
     <Animated.View style={[style, styles.backdrop, animatedStyle]}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Close bottom drawer"
+        accessibilityLabel="Закрыть"
         accessibilityRole="button"
         onPress={onClose}
         onAccessibilityEscape={onClose}

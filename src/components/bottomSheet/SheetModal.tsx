@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   BottomSheetFooter,
@@ -12,6 +20,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
 import { backButton } from '@/platform/backButton';
+import { focusScope } from '@/platform/focusScope';
 import { useTheme } from '@/theme';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import { BottomSheetProvider } from './BottomSheetContext';
@@ -37,19 +46,33 @@ type FooterValue = Pick<
   'footerComponent' | 'footerWrapper' | 'bottomInset' | 'bottomBackground' | 'footerStyle'
 >;
 
-const HeaderSlot = ({ slot, close }: { slot: Slot<SheetHeaderProps>; close: () => void }) => (
-  <Header {...useSlotValue(slot)} close={close} />
+type Holder = RefObject<View | null>;
+
+const HeaderSlot = ({
+  slot,
+  close,
+  holder,
+}: {
+  slot: Slot<SheetHeaderProps>;
+  close: () => void;
+  holder: Holder;
+}) => (
+  <View ref={holder}>
+    <Header {...useSlotValue(slot)} close={close} />
+  </View>
 );
 
 const FooterSlot = ({
   slot,
+  holder,
   ...facilityProps
-}: BottomSheetFooterProps & { slot: Slot<FooterValue> }) => {
+}: BottomSheetFooterProps & { slot: Slot<FooterValue>; holder: Holder }) => {
   const { colors } = useTheme();
   const { footerComponent, footerWrapper, bottomInset, bottomBackground, footerStyle } =
     useSlotValue(slot);
   const box = (
     <View
+      ref={holder}
       style={[
         styles.footer,
         bottomBackground ? { backgroundColor: colors.backgroundTertiary } : null,
@@ -117,6 +140,12 @@ const SheetModal = ({
   const keyboardShown = useKeyboardStatus();
   const modalRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
+  // the header, the body and the footer: while open, the keyboard's focus stays among them
+  const headerRef = useRef<View>(null);
+  const bodyRef = useRef<View>(null);
+  const cornerRef = useRef<View>(null);
+  const footerRef = useRef<View>(null);
+  const releaseFocus = useRef<(() => void) | null>(null);
 
   const close = useCallback(() => modalRef.current?.dismiss(), []);
 
@@ -140,9 +169,23 @@ const SheetModal = ({
     [],
   );
 
+  useEffect(() => () => releaseFocus.current?.(), []);
+
   const onChange = (index: number) => {
     isOpen.current = index !== -1;
-    if (index === -1) onPanResponderClose();
+    if (index !== -1 && !releaseFocus.current) {
+      releaseFocus.current = focusScope.hold(() => [
+        headerRef.current,
+        cornerRef.current,
+        bodyRef.current,
+        footerRef.current,
+      ]);
+    }
+    if (index === -1) {
+      releaseFocus.current?.();
+      releaseFocus.current = null;
+      onPanResponderClose();
+    }
     onPositionChange?.(index);
   };
 
@@ -159,7 +202,7 @@ const SheetModal = ({
 
   const headerSlot = useSlot(headerProps);
   const renderHeader = useCallback(
-    () => <HeaderSlot slot={headerSlot} close={close} />,
+    () => <HeaderSlot slot={headerSlot} close={close} holder={headerRef} />,
     [headerSlot, close],
   );
 
@@ -171,7 +214,9 @@ const SheetModal = ({
     footerStyle,
   });
   const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => <FooterSlot slot={footerSlot} {...props} />,
+    (props: BottomSheetFooterProps) => (
+      <FooterSlot slot={footerSlot} holder={footerRef} {...props} />
+    ),
     [footerSlot],
   );
   const showFooter = !!footerComponent && !(hideFooterIfKeyboard && keyboardShown);
@@ -219,12 +264,14 @@ const SheetModal = ({
     >
       <BottomSheetProvider>
         {hideHeader ? (
-          <TouchableOpacity
-            style={styles.corner}
-            testID="bsb-close-corner"
-            accessibilityLabel="Закрыть"
-            onPress={close}
-          />
+          <View ref={cornerRef} style={styles.corner}>
+            <TouchableOpacity
+              style={styles.fill}
+              testID="bsb-close-corner"
+              accessibilityLabel="Закрыть"
+              onPress={close}
+            />
+          </View>
         ) : null}
         {scrollEnabled ? (
           <BottomSheetScrollView
@@ -235,7 +282,9 @@ const SheetModal = ({
             contentContainerStyle={[styles.scrollContent, scrollViewStyle]}
             onScroll={onScrollContent}
           >
-            <View style={indented}>{children}</View>
+            <View ref={bodyRef} style={indented}>
+              {children}
+            </View>
           </BottomSheetScrollView>
         ) : (
           <BottomSheetView
@@ -249,7 +298,9 @@ const SheetModal = ({
             ])}
           >
             {/* a sheet of fixed height hands its whole body to the content, which may fill it */}
-            <View style={[indented, sizedToContent ? null : styles.fill]}>{children}</View>
+            <View ref={bodyRef} style={[indented, sizedToContent ? null : styles.fill]}>
+              {children}
+            </View>
           </BottomSheetView>
         )}
       </BottomSheetProvider>

@@ -214,7 +214,7 @@ describe('Input right-hand block', () => {
       <Input label="Сумма" tooltip="Подсказка" rightComponent={<PlatformText>₽</PlatformText>} />,
     );
     expect(screen.getByText('₽')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('tooltip'));
+    fireEvent.press(screen.getByLabelText('Подсказка'));
     expect(alert).toHaveBeenCalledWith('', 'Подсказка');
   });
 });

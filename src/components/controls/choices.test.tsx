@@ -40,7 +40,7 @@ describe('RadioGroup', () => {
   it('has no top row without a label, and nothing for an absent list', () => {
     render(<RadioGroup values={null} tooltip="Подсказка" error="Выберите вариант" />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(screen.queryByLabelText('tooltip')).toBeNull();
+    expect(screen.queryByLabelText('Подсказка')).toBeNull();
     expect(screen.getByText('Выберите вариант')).toBeTruthy();
   });
 });
@@ -50,7 +50,7 @@ describe('RadioGroup side by side', () => {
     const withTooltips = options.map((option) => ({ ...option, tooltip: 'Подсказка' }));
     render(<RadioGroup isHorizontal values={withTooltips} value={options[0]} />);
     expect(screen.UNSAFE_queryAllByType(RadioMark)).toHaveLength(0);
-    expect(screen.queryByLabelText('tooltip')).toBeNull();
+    expect(screen.queryByLabelText('Подсказка')).toBeNull();
     const [first, second] = screen
       .getAllByRole('radio')
       .map((node) => StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string });

@@ -32,8 +32,12 @@ const FilterItem = ({
 }: FilterItemProps) => (
   <TouchableOpacity
     testID={FILTER_ITEM_TAPABLE_COMPONENT_TESTID}
-    accessibilityLabel={`Tap me - ${label}`}
-    accessibilityState={{ selected }}
+    // read as what it is: a box to tick (a round one for a single choice) named by its label
+    accessibilityRole={radio ? 'radio' : 'checkbox'}
+    accessibilityLabel={label}
+    accessibilityState={{ checked: selected, selected }}
+    // the browser build reads the state of a box to tick from this attribute only
+    aria-checked={selected}
     style={filterStyles.filterItem}
     onPress={() => onSelect?.(!multy && selected ? null : value, selected)}
   >

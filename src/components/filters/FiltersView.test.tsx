@@ -145,7 +145,7 @@ describe('FiltersView', () => {
       />,
     );
     await open();
-    fireEvent.press(screen.getByLabelText('Close bottom drawer'));
+    fireEvent.press(screen.getByLabelText('Закрыть'));
     await advance(1000);
     expect(isOpen()).toBe(false);
     expect(onFiltersReset).not.toHaveBeenCalled();

@@ -159,7 +159,7 @@ describe('FormSimpleRow', () => {
       <FormSimpleRow name="inn" />,
       { formInitialValues: { inn: '7700' } },
     );
-    fireEvent.press(screen.getByLabelText('tooltip'));
+    fireEvent.press(screen.getByLabelText('Подсказка'));
     expect(alert).toHaveBeenCalledWith('', 'Двенадцать цифр');
     expect(screen.getByText('ИНН')).toBeTruthy();
     expect(screen.getByText('7700')).toBeTruthy();

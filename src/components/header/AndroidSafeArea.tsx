@@ -7,13 +7,22 @@ export type AndroidSafeAreaProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   edges?: Edge[];
+  testID?: string;
 };
 
 /** Keeps content clear of the system bars where the screen draws under them (not on iOS). */
-const AndroidSafeArea = ({ children, style, edges }: AndroidSafeAreaProps) => {
-  if (Device.isIOS) return style ? <View style={style}>{children}</View> : <>{children}</>;
+const AndroidSafeArea = ({ children, style, edges, testID }: AndroidSafeAreaProps) => {
+  if (Device.isIOS) {
+    return style || testID ? (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    ) : (
+      <>{children}</>
+    );
+  }
   return (
-    <SafeAreaView edges={edges} style={[styles.fill, style]}>
+    <SafeAreaView edges={edges} style={[styles.fill, style]} testID={testID}>
       {children}
     </SafeAreaView>
   );

@@ -140,7 +140,7 @@ const Header = ({
   );
 
   const wrapped = (
-    <AndroidSafeArea edges={['top']} style={[styles.safeArea, platform.safeArea]}>
+    <AndroidSafeArea edges={['top']} style={[styles.safeArea, platform.safeArea]} testID="header">
       {row}
       {footer}
     </AndroidSafeArea>
@@ -199,7 +199,8 @@ const iosStyles = StyleSheet.create({
 });
 
 const androidStyles = StyleSheet.create({
-  safeArea: { flex: 0, flexGrow: 0 },
+  // never `flex: 0`: the browser reads it as a zero basis, and the header collapses
+  safeArea: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   row: { height: variables.toolbarHeight },
   slot: { minWidth: 60 },
   titleArea: { justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { setUpBrowserRoot } from '../testing/browserRoot';
 import { metrics } from '../testing/navigationHarness';
 import Header from './Header';
 import HeaderBadgeButton from './HeaderBadgeButton';
+import HeaderLine from './HeaderLine';
 import HeaderTooltip from './HeaderTooltip';
 
 const browser = setUpBrowserRoot();
@@ -44,9 +45,9 @@ describe('Header in the browser', () => {
     expect(browser.container.textContent).toContain('Единый налоговый счёт');
     expect(find('[aria-label="badge"]')).not.toBeNull();
 
-    await click('[aria-label="badge-tapable"]');
+    await click('[aria-label="Фильтр"]');
     expect(onFilter).toHaveBeenCalledTimes(1);
-    await click('[aria-label="tooltip"]');
+    await click('[aria-label="Подсказка"]');
     expect(alert).toHaveBeenCalledWith('', 'Пояснение', [{ text: 'OK' }]);
     await click('[data-testid="header-back-button"]');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -54,8 +55,29 @@ describe('Header in the browser', () => {
 
   it('without a filter set draws the badge button without its dot', async () => {
     await show(<Header title="Сообщения" right={<HeaderBadgeButton />} />);
-    expect(find('[aria-label="badge-tapable"]')).not.toBeNull();
+    expect(find('[aria-label="Фильтр"]')).not.toBeNull();
     expect(find('[aria-label="badge"]')).toBeNull();
     expect(find('[data-testid="header-background"]')).not.toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a sheet-like page on top (%p) closes with Escape: %d back', async (isFocused, backs) => {
+    const navigation = { goBack: jest.fn(), isFocused: () => isFocused };
+    await show(<HeaderLine navigation={navigation} />);
+    await act(async () => {
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+
+  it('closes its page by a press on the grabber', async () => {
+    const navigation = { goBack: jest.fn(), isFocused: () => true };
+    await show(<HeaderLine navigation={navigation} />);
+    await act(async () => {
+      find('[aria-label="Закрыть"]')?.click();
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,8 @@ export type HeaderBadgeButtonProps = {
   /** A filter or sort is set: the red dot. */
   isSet?: boolean;
   image?: ImageSource;
+  /** What a screen reader names the button by. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
 };
@@ -18,12 +20,13 @@ const HeaderBadgeButton = ({
   onPress,
   isSet = false,
   image = images.filter24,
+  label = 'Фильтр',
   style,
   iconStyle,
 }: HeaderBadgeButtonProps) => (
   <TouchableOpacity
     accessibilityRole="button"
-    accessibilityLabel="badge-tapable"
+    accessibilityLabel={label}
     style={[headerButtonStyles.badgeButton, style]}
     onPress={onPress}
   >

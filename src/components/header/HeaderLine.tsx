@@ -1,10 +1,31 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Device } from '@/core/device';
+import { backButton } from '@/platform/backButton';
 import { useTheme, variables } from '@/theme';
+import TouchableOpacity from '../touchable/TouchableOpacity';
 
-/** The grabber strip that is the whole header of sheet-like modal screens. */
-const HeaderLine = () => {
+/** What the grabber needs of its page's navigation to close it. */
+export type SheetNavigation = { goBack(): void; isFocused(): boolean };
+
+/**
+ * The grabber strip that is the whole header of sheet-like modal screens. The back press closes
+ * the page on top, as the swipe down does: in the browser, where no swipe closes it, Escape.
+ */
+const HeaderLine = ({ navigation }: { navigation?: SheetNavigation }) => {
   const { colors } = useTheme();
+  const page = useRef(navigation);
+  page.current = navigation;
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        const current = page.current;
+        if (!current?.isFocused()) return false;
+        current.goBack();
+        return true;
+      }),
+    [],
+  );
   return (
     <View
       testID="header-line"
@@ -14,7 +35,17 @@ const HeaderLine = () => {
         { backgroundColor: colors.backgroundPrimary },
       ]}
     >
-      <View style={styles.grabber} />
+      {/* the grabber closes the page when pressed too: a mouse or a keyboard has no swipe */}
+      <TouchableOpacity
+        testID="header-line.close"
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        disabled={!navigation}
+        onPress={() => navigation?.goBack()}
+        style={styles.grabberArea}
+      >
+        <View style={styles.grabber} />
+      </TouchableOpacity>
     </View>
   );
 };
@@ -28,6 +59,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     alignItems: 'center',
   },
+  grabberArea: { width: 96, height: 24, alignItems: 'center' },
   grabber: {
     width: 54,
     height: 4,

@@ -28,7 +28,7 @@ const HeaderTooltip = ({
   iconStyle,
 }: HeaderTooltipProps) => (
   <HeaderRightButton
-    accessibilityLabel="tooltip"
+    accessibilityLabel="Подсказка"
     image={attention ? images.attentionBlue24 : (icon ?? images.infoBlue)}
     buttonStyle={style}
     style={iconStyle}

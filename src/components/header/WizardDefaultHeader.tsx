@@ -23,5 +23,5 @@ export default WizardDefaultHeader;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   text: { paddingHorizontal: 0, textAlign: 'center' },
-  current: { color: variables.brightOrange },
+  current: { color: variables.textOrange },
 });

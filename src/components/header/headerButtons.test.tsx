@@ -118,7 +118,7 @@ describe('HeaderTooltip', () => {
   ])('with %s opens the system alert', (_case, props, args) => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     renderBare(<HeaderTooltip {...props} />);
-    fireEvent.press(screen.getByLabelText('tooltip'));
+    fireEvent.press(screen.getByLabelText('Подсказка'));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(...args);
   });
@@ -183,7 +183,7 @@ describe('HeaderBadgeButton', () => {
     const onPress = jest.fn();
     renderBare(<HeaderBadgeButton image={images.sort} onPress={onPress} />);
     expect(pictures()).toEqual([images.sort]);
-    fireEvent.press(screen.getByLabelText('badge-tapable'));
+    fireEvent.press(screen.getByLabelText('Фильтр'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -117,7 +117,7 @@ describe('WizardDefaultHeader', () => {
   it('shows 3 in orange, then "/7" in the primary text colour', () => {
     renderBare(<WizardDefaultHeader numerator={3} denominator={7} />);
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(colour('3')).toBe(palette.brightOrange);
+    expect(colour('3')).toBe(palette.textOrange);
     expect(colour('/7')).toBe(lightTheme.colors.textPrimary);
   });
 });

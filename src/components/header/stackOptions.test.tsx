@@ -5,6 +5,7 @@ import { themes } from '@/theme';
 import { Theme } from '@/theme/Theme';
 import { searchOptions } from '../searchableScreen/searchOptions';
 import { deductionsOldOptions, deductionsOptions, situationsOptions } from './stackOptions';
+import WizardDefaultHeader from './WizardDefaultHeader';
 
 const colors = themes[Theme.Light].colors;
 
@@ -21,6 +22,16 @@ describe('the stack options of requests and wizards', () => {
       gestureEnabled: false,
       contentStyle: { backgroundColor: colors.backgroundTertiary },
     });
+  });
+
+  it('a request process shows the title the step wizard draws, kept under its id', () => {
+    const drawTitle = () => <WizardDefaultHeader numerator={1} denominator={3} />;
+    const headerTitle = registerRouteValue(drawTitle);
+    const options = situationsOptions({ route: { params: { headerTitle } }, colors });
+    expect(options).toMatchObject({ title: '', headerShown: true, gestureEnabled: false });
+    render(<>{(options.headerTitle as () => React.ReactNode)()}</>);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('/3')).toBeTruthy();
   });
 
   it('an older wizard counts its steps only while a step is set', () => {

@@ -1,14 +1,19 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { getRouteValue } from '@/core/navigation/routeRegistry';
 import type { ThemeColors } from '@/theme/colors';
 import HeaderExit from './HeaderExit';
 import WizardDefaultHeader from './WizardDefaultHeader';
 
 type OptionsRoute = { params?: object };
 
+type TitleDrawing = NonNullable<Exclude<NativeStackNavigationOptions['headerTitle'], string>>;
 type SituationParams = { headerTitle?: string; lastStep?: boolean };
 type WizardParams = { currentStep?: number; totalStep?: number; lastStep?: boolean };
 
-/** Options of a request's process screens: its title ("Услуги" by default), no gestures. */
+/**
+ * Options of a request's process screens: its title ("Услуги" by default), a text or the id the
+ * step wizard keeps its drawing of it under; no header on the last step; no gestures.
+ */
 export const situationsOptions = ({
   route,
   colors,
@@ -17,8 +22,11 @@ export const situationsOptions = ({
   colors: ThemeColors;
 }): NativeStackNavigationOptions => {
   const { headerTitle, lastStep } = (route.params ?? {}) as SituationParams;
+  const drawing = getRouteValue<TitleDrawing>(headerTitle);
+  const drawn = typeof drawing === 'function';
   return {
-    title: headerTitle ?? 'Услуги',
+    title: drawn ? '' : (headerTitle ?? 'Услуги'),
+    ...(drawn ? { headerTitle: drawing } : {}),
     headerShown: lastStep !== true,
     gestureEnabled: false,
     contentStyle: { backgroundColor: colors.backgroundTertiary },

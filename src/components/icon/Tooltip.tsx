@@ -19,7 +19,7 @@ const Tooltip = ({ tooltip, tooltipTitle = '', icon, style, buttonStyle }: Toolt
   return (
     <Icon
       button
-      accessibilityLabel="tooltip"
+      accessibilityLabel="Подсказка"
       source={icon ?? images.infoBlue}
       style={[icon ? null : styles.tint, style]}
       buttonStyle={[iconStyles.tooltipContainer, buttonStyle]}

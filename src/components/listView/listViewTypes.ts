@@ -1,6 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import type { ImageSource } from '@/theme/images/types';
 
 /** The list kinds; any other value draws a flat list. */
@@ -54,6 +54,8 @@ export type ListProps<T = unknown> = ListItemDrawing<T> &
     /** The items, or the sections of a section list. */
     data?: readonly T[] | readonly ListSection<T>[] | null;
     keyExtractor?: (item: T, index: number) => string;
+    /** The platform list's handle, to scroll it (a flat list only). */
+    ref?: Ref<FlashListRef<T>>;
     refreshing?: boolean;
     onRefresh?: () => void;
   };

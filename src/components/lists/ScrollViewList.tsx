@@ -20,6 +20,8 @@ export type LabelValueRow = Omit<TextProps, 'children'> & {
   label: string;
   value?: string | number | ReactNode;
   tooltip?: HeadingTooltip;
+  /** What a copying list copies for the row, when the value is no plain text. */
+  copyText?: string;
 };
 
 export type ScrollViewListProps = {
@@ -46,7 +48,7 @@ const ScrollViewListComponent = ({
   scrollEnabled = true,
 }: ScrollViewListProps) => {
   const { colors } = useTheme();
-  const rows = data.map(({ label, value, tooltip, ...captionProps }, index) => {
+  const rows = data.map(({ label, value, tooltip, copyText, ...captionProps }, index) => {
     const body = (
       <>
         <View style={styles.captionLine}>
@@ -76,7 +78,7 @@ const ScrollViewListComponent = ({
           key={`listItem_${index}`}
           testID="TouchableClipboard"
           style={cardStyle}
-          onPress={() => void clipboardSave(String(value))}
+          onPress={() => void clipboardSave(copyText ?? String(value))}
         >
           {body}
         </TouchableOpacity>

@@ -258,7 +258,7 @@ describe('Prompt', () => {
     const onClose = jest.fn();
     render({ buttons: [], onClose });
     await show();
-    await act(async () => fireEvent.press(screen.getByLabelText('Close bottom drawer')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Закрыть')));
     expect(dismiss).toHaveBeenCalled();
     await advance(1000);
     expect(isOpen()).toBe(false);

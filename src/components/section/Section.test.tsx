@@ -33,17 +33,17 @@ describe('Tooltip', () => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => {});
     const action = jest.fn();
     const { rerender } = render(<Tooltip tooltip="Пояснение" />);
-    fireEvent.press(screen.getByLabelText('tooltip'));
+    fireEvent.press(screen.getByLabelText('Подсказка'));
     expect(alert).toHaveBeenCalledWith('', 'Пояснение');
     rerender(<Tooltip tooltip={action} />);
-    fireEvent.press(screen.getByLabelText('tooltip'));
+    fireEvent.press(screen.getByLabelText('Подсказка'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing without a tooltip', () => {
     render(<Tooltip tooltip="" />);
-    expect(screen.queryByLabelText('tooltip')).toBeNull();
+    expect(screen.queryByLabelText('Подсказка')).toBeNull();
   });
 });
 
@@ -88,8 +88,8 @@ describe('FilterSection', () => {
       ],
     };
     render(<FilterSection filter={filter} title="Вид" value={1} onSelect={onSelect} />);
-    fireEvent.press(screen.getByLabelText('Tap me - Дом'));
-    fireEvent.press(screen.getByLabelText('Tap me - Все'));
+    fireEvent.press(screen.getByLabelText('Дом'));
+    fireEvent.press(screen.getByLabelText('Все'));
     expect(onSelect.mock.calls).toEqual([[null], [null]]);
   });
 });

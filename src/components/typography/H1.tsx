@@ -40,7 +40,7 @@ const H1Component = ({ style, textStyle, children, tooltip, ...textProps }: Head
           button
           source={images.infoBlue}
           testID="tooltip"
-          accessibilityLabel="tooltip"
+          accessibilityLabel="Подсказка"
           buttonStyle={styles.tooltip}
           onPress={() => openTooltip(tooltip)}
         />

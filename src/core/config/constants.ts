@@ -31,6 +31,8 @@ export const DEFAULT_POLLS_HOST = 'https://polls.ormosfera.ru';
 export const DEFAULT_POLLS_STAGING_HOST = 'https://polls-test.ormosfera.ru';
 /** The web cabinet's start page, where the bank gateway returns a user without an app link. */
 export const DEFAULT_WEB_CABINET_URL = 'https://lk.ormosfera.ru/lkfl/';
+/** The tax authority's online payment service. */
+export const DEFAULT_PAYMENT_SERVICE_URL = 'https://service.ormosfera.ru';
 /** The acquiring bank's payment gateway (card payment and card linking pages). */
 export const DEFAULT_PAYMENT_GATEWAY_URL = 'https://pay.ormosfera.ru/gateway';
 /** The payment page that takes Rosbank's payments in the bank page. */

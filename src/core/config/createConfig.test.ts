@@ -68,6 +68,24 @@ describe('createConfig', () => {
       ['https://lk.ormosfera.ru/lkfl/', 'https://pay.ormosfera.ru/gateway', []],
     ],
     [
+      'the web personal account: none outside production when the build names none',
+      {},
+      (c) => [c.getPersonalAccountWebHost()],
+      [''],
+    ],
+    [
+      'the web personal account of production is the production host',
+      { ENVIROMENT: 'production' },
+      (c) => [c.getPersonalAccountWebHost()],
+      ['https://lk.ormosfera.ru'],
+    ],
+    [
+      'the web personal account as the build names it, without a trailing "/"',
+      { PERSONAL_ACCOUNT_WEB_HOST: 'http://s:8080/' },
+      (c) => [c.getPersonalAccountWebHost()],
+      ['http://s:8080'],
+    ],
+    [
       'the cabinet address ends with "/", the gateway without it',
       { WEB_CABINET_URL: 'http://s/lkfl', PAYMENT_GATEWAY_URL: 'http://s/gw//' },
       (c) => [c.getWebCabinetUrl(), c.getPaymentGatewayUrl()],

@@ -14,6 +14,7 @@ import {
   DEFAULT_PAYMENT_GATEWAY_URL,
   DEFAULT_PRODUCT_WEB_ROOT,
   DEFAULT_WEB_CABINET_URL,
+  DEFAULT_PAYMENT_SERVICE_URL,
   DMZ_TEST_HOST_NAME,
   PRODUCTION_HOST_NAME,
 } from './constants';
@@ -92,7 +93,13 @@ export const createConfig = (build: BuildValues, platform: string) => {
       '',
     ),
     productWebRoot: build.PRODUCT_WEB_ROOT || DEFAULT_PRODUCT_WEB_ROOT,
+    paymentServiceUrl: build.PAYMENT_SERVICE_URL || DEFAULT_PAYMENT_SERVICE_URL,
     bankOutsideHosts: parseBankOutsideHosts(build.BANK_OUTSIDE_HOSTS),
+    // no production address in the other builds: they name their own or have none
+    personalAccountWebHost: (
+      build.PERSONAL_ACCOUNT_WEB_HOST ||
+      (env === 'production' ? `https://${PRODUCTION_HOST_NAME}` : '')
+    ).replace(/\/+$/, ''),
 
     get environments() {
       return state.environments;
@@ -183,11 +190,14 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getWebCabinetUrl: () => config.webCabinetUrl,
     /** The acquiring bank's gateway address, without a trailing "/". */
     getPaymentGatewayUrl: () => config.paymentGatewayUrl,
+    getPaymentServiceUrl: () => config.paymentServiceUrl,
     /** The page that takes the place of Rosbank's payment address. */
     getProductWebRoot: () => config.productWebRoot,
     /** The hosts that a bank's page may open outside the application; none when not configured. */
     getBankOutsideHosts: (bankId: string): readonly string[] =>
       config.bankOutsideHosts.get(bankId) ?? [],
+    /** The web version of the personal account, without a trailing "/"; empty when not configured. */
+    getPersonalAccountWebHost: () => config.personalAccountWebHost,
     setCaptchaKey(host: string) {
       if (env === 'production') return;
       const index = apiHosts.indexOf(host);

@@ -109,11 +109,14 @@ describe('Device', () => {
     expect(make({ production }).device.getFullVersion()).toBe(expected);
   });
 
-  it.each<[unknown, unknown]>([
-    ['Отпечаток', 'Отпечаток'],
-    [{ ios: 'Touch ID', android: 'Биометрия' }, 'Биометрия'],
-  ])('biometrySelect(%j) on Android gives %j', (choices, expected) => {
-    expect(make().device.biometrySelect(choices, 'Face ID')).toBe(expected);
+  it.each<[string, unknown, unknown]>([
+    ['android', 'Отпечаток', 'Отпечаток'],
+    ['android', { ios: 'Touch ID', android: 'Биометрия' }, 'Биометрия'],
+    // the browser takes the Android road: no word of its own, never "undefined"
+    ['web', { ios: 'Touch ID', android: 'Биометрия' }, 'Биометрия'],
+    ['ios', { ios: 'Touch ID', android: 'Биометрия' }, 'Touch ID'],
+  ])('biometrySelect on %s of %j gives %j', (platform, choices, expected) => {
+    expect(make({ platform }).device.biometrySelect(choices, 'Face ID')).toBe(expected);
   });
 
   it('biometrySelect gives the notch value on a notched iPhone', () => {

@@ -110,7 +110,8 @@ export const createDevice = (deps: DeviceDeps) => {
     biometrySelect<T>(choices: T | Partial<Record<'ios' | 'android', T>>, notchValue?: T): T {
       if (device.isIphoneXLine && notchValue !== undefined) return notchValue;
       if (choices && typeof choices === 'object' && ('ios' in choices || 'android' in choices)) {
-        return (choices as Record<string, T>)[platform];
+        // the browser takes the Android road
+        return (choices as Record<string, T>)[device.isIOS ? 'ios' : 'android'];
       }
       return choices as T;
     },

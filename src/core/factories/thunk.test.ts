@@ -45,6 +45,30 @@ describe('thunk', () => {
     expect(echoReducer(undefined, { type: types.SUCCESS, payload: 'x' }).data).toBe('x');
   });
 
+  it.each([
+    ['no meta', undefined, undefined],
+    ['the argument as meta', (query: string) => ({ argument: query }), { argument: 'b' }],
+  ])('with %s every action carries it', async (_case, meta, expected) => {
+    const { store, actions } = createRecordingStore();
+    await signIn(sandbox, store);
+    const load = thunk(
+      types,
+      (query: string) => Api.request({ url: '/test/echo', params: { q: query } }),
+      meta ? { meta } : {},
+    );
+    await store.dispatch(load('b'));
+    await sandbox.fault({ path: '/ormk/api/v1/test/echo', status: 500 });
+    await store.dispatch(load('b'));
+    const ours = actions.filter((action) => action.type.startsWith('ECHO.'));
+    expect(ours.map((action) => action.type)).toEqual([
+      types.REQUEST,
+      types.SUCCESS,
+      types.REQUEST,
+      types.ERROR,
+    ]);
+    for (const action of ours) expect((action as { meta?: unknown }).meta).toEqual(expected);
+  });
+
   it('dispatches ERROR with the kind and message of a failure', async () => {
     const { store, actions } = createRecordingStore();
     await signIn(sandbox, store);

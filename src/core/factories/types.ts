@@ -18,7 +18,7 @@ export type RequestActionTypes = {
   [entry: string]: string | undefined;
 };
 
-export type FactoryAction = { type: string; payload?: unknown };
+export type FactoryAction = { type: string; payload?: unknown; meta?: { argument?: unknown } };
 
 export type ErrorPayload = { message: string; errorType: string };
 

@@ -22,7 +22,12 @@ export * from './familyAccess';
 
 // Account screen, card, home block, situations and the collection summary
 export { ensModals } from './modals';
-export { EnsHomeBlock, propertySituations, incomesSituations } from './views';
+export {
+  EnsHomeBlock,
+  ProgressiveTaxFormulaBlock,
+  propertySituations,
+  incomesSituations,
+} from './views';
 export {
   conversionBannerTitle,
   errorBannerTitle,

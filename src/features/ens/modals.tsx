@@ -32,13 +32,13 @@ export const ensModals: readonly EnsEntry[] = [
     name: 'ens',
     component: lazyScreen(() => import('./screens/EnsScreen').then((m) => m.default)),
     options: ensOptions,
-    addressParams: { childInn: text },
+    addressParams: {},
   },
   {
     name: 'taxes',
     component: lazyScreen(() => import('./screens/EnsTaxesScreen').then((m) => m.default)),
     options: taxesOptions,
-    addressParams: { cardType: text, childInn: text },
+    addressParams: { cardType: text },
   },
   {
     name: 'suspendedCollection',
@@ -52,7 +52,7 @@ export const ensModals: readonly EnsEntry[] = [
     name: 'taxDetails',
     component: lazyScreen(() => import('./screens/EnsTaxDetailsScreen').then((m) => m.default)),
     options: { title: '' },
-    addressParams: { svnzCode: text, childInn: text },
+    addressParams: { svnzCode: text },
   },
   ...operationsRoutes,
 ];

@@ -22,7 +22,7 @@ export const paymentsModals: readonly PaymentsEntry[] = [
     name: 'payments',
     component: lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.default)),
     options: paymentsOptions,
-    addressParams: { childInn: text },
+    addressParams: {},
   },
   {
     name: 'changeSum',
@@ -33,16 +33,19 @@ export const paymentsModals: readonly PaymentsEntry[] = [
     name: 'cardPaymentPage',
     component: lazyScreen(() => import('./pages/CardPaymentPageScreen').then((m) => m.default)),
     options: { title: '' },
+    addressParams: { cardId: text },
   },
   {
     name: 'successPayment',
     component: lazyScreen(() => import('./result/SuccessPaymentScreen').then((m) => m.default)),
     options: { headerShown: false },
+    addressParams: { paymentUuid: text },
   },
   {
     name: 'bankPage',
     component: lazyScreen(() => import('./pages/BankPageScreen').then((m) => m.default)),
     options: { title: 'К пополнению' },
+    addressParams: { document: text, bankId: text },
   },
 ];
 

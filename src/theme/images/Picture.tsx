@@ -1,3 +1,4 @@
+import { useId, useMemo } from 'react';
 import {
   Image,
   type AccessibilityRole,
@@ -27,6 +28,15 @@ export type PictureProps = {
 
 const DEFAULT_SIZE = 24;
 
+/**
+ * Gives the ids of a drawing (its gradients) and the references to them a suffix of this copy:
+ * in a browser page every copy shares one id space, and a reference finds the first copy, which
+ * paints nothing while its screen is hidden.
+ */
+export const scopeDrawingIds = (xml: string, scope: string) =>
+  // a drawing's references are to its own ids only
+  /\sid="/.test(xml) ? xml.replace(/(\sid="|url\(#|href="#)([^")]+)/g, `$1$2-${scope}`) : xml;
+
 /** Fills in a missing side from the other one and the picture's proportions. */
 export const pictureSize = (source: ImageSource, width?: number, height?: number) => {
   const ratio = source.kind === 'svg' ? (source.aspectRatio ?? 1) : 1;
@@ -50,6 +60,9 @@ export const Picture = ({
 }: PictureProps) => {
   const { colors } = useTheme();
   const size = pictureSize(source, width, height);
+  const scope = useId().replace(/[^\w-]/g, '');
+  const xml = source.kind === 'svg' ? source.xml : '';
+  const drawing = useMemo(() => scopeDrawingIds(xml, scope), [xml, scope]);
   // a picture without a label is decoration and stays out of the screen reader's way
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole, accessibilityLabel }
@@ -77,7 +90,7 @@ export const Picture = ({
     case 'svg':
       return (
         <SvgXml
-          xml={source.xml}
+          xml={drawing}
           width={size.width}
           height={size.height}
           color={tintColor}

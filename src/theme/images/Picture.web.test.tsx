@@ -50,4 +50,23 @@ describe('Picture in the browser', () => {
     const node = await draw({ source: { kind: 'uri', uri }, width: 40, height: 40, testID: 'pic' });
     expect(node?.innerHTML).toContain(uri);
   });
+
+  it('gives each drawing its own gradient, so that one hidden copy never blanks another', async () => {
+    await act(async () =>
+      root.render(
+        <>
+          <Picture source={images.background} width={390} height={844} testID="one" />
+          <Picture source={images.background} width={390} height={844} testID="two" />
+        </>,
+      ),
+    );
+    const ids = Array.from(host.querySelectorAll('linearGradient'), (node) => node.id);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+    // every reference points at a gradient of its own drawing
+    host.querySelectorAll('svg').forEach((svg) => {
+      const own = svg.querySelector('linearGradient')?.id;
+      expect(svg.querySelector('rect')?.getAttribute('fill')).toBe(`url(#${own})`);
+    });
+  });
 });

@@ -3,7 +3,7 @@ import { PrimaryButton } from '@/components/buttons/kinds';
 import { Device } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { systemAlert } from '@/platform/systemAlert';
-import { Metrica } from '../metrica/Metrica';
+import { Metrica } from '@/core/metrica';
 import { GuardModal } from '../notice/GuardModal';
 import { SplashNotice } from '../notice/SplashNotice';
 import { useRequestClose } from '../useRequestClose';

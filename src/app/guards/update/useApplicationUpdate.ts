@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setUpdateStatus } from './applicationUpdateSlice';
+import { setUpdateStatus, type UpdateStatus } from './applicationUpdateSlice';
 import { useGetVersion } from './useGetVersion';
-import { getUpdateStatus } from './versionStatus';
 
 /** The update status from the latest version answer; asks again whenever the user is not signed in. */
 export const useApplicationUpdate = () => {
@@ -18,7 +17,21 @@ export const useApplicationUpdate = () => {
     refetch({ cancelRefetch: false }).catch(() => undefined);
   }, [isAuthorized, refetch]);
 
-  const updateStatus = getUpdateStatus(Device.applicationVersion, data?.data);
+  const answer = data?.data;
+  const [updateStatus, setStatus] = useState<UpdateStatus | null>(null);
+
+  useEffect(() => {
+    if (!answer) return;
+    let live = true;
+    // the version ranges' reader is large and only needed once an answer is there: it stays off
+    // the start path
+    void import('./versionStatus').then(({ getUpdateStatus }) => {
+      if (live) setStatus(getUpdateStatus(Device.applicationVersion, answer));
+    });
+    return () => {
+      live = false;
+    };
+  }, [answer]);
 
   useEffect(() => {
     if (updateStatus) dispatch(setUpdateStatus(updateStatus));

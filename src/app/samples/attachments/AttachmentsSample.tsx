@@ -4,7 +4,8 @@ import { connectRequestToStore } from '@/core/factories';
 import { useAppDispatch } from '@/core/store/hooks';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import type { FormValues, formFields } from '@/components/form/types';
-import { getAttachedFiles } from '@/process';
+// by path: the engine's barrel would share all of the engine with this sample's chunk
+import { getAttachedFiles } from '@/process/attachedFiles';
 import SampleFormPage from '../SampleFormPage';
 
 // each field reaches the body as the attachments a request sends: {fileName, fileLink}

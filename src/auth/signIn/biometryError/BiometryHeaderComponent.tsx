@@ -19,6 +19,8 @@ const HeaderComponent = ({ isError = false, style, title }: BiometryHeaderProps)
     <Icon
       source={isError ? images.fingerprintError : images.fingerprintSuccess}
       style={styles.picture}
+      // the icon's own box is 24 by 24: the picture needs one of its size, or it spills over the title
+      containerStyle={styles.pictureBox}
       testID={isError ? 'biometry.header.error' : 'biometry.header.success'}
     />
   </View>
@@ -31,5 +33,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 16 },
   title: { alignSelf: 'stretch' },
   titleText: { textAlign: 'center' },
-  picture: { width: 96, height: 96, marginTop: 16 },
+  picture: { width: 96, height: 96 },
+  pictureBox: { width: 96, height: 96, marginTop: 16 },
 });

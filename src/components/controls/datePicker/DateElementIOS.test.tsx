@@ -137,7 +137,7 @@ describe('DatePicker on iOS', () => {
     await open();
     moveWheel(new Date(2024, 6, 20));
     // closed by the overlay: the wheel's move is not chosen
-    fireEvent.press(screen.getByLabelText('Close bottom drawer'));
+    fireEvent.press(screen.getByLabelText('Закрыть'));
     await advance(1000);
     fireEvent.press(screen.getByTestId('outside'));
     await open();

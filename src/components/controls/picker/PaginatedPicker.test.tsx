@@ -237,7 +237,7 @@ describe('Picker', () => {
 
     it('a tap on the backdrop closes the sheet', async () => {
       await show();
-      fireEvent.press(screen.getByLabelText('Close bottom drawer'));
+      fireEvent.press(screen.getByLabelText('Закрыть'));
       await advance(1000);
       expect(sheetIsOpen()).toBe(false);
     });

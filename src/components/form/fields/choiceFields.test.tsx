@@ -110,7 +110,7 @@ describe('FormRadio', () => {
       { pick: { label: 'Вариант', options: 'options', ...descriptor } },
       <FormRadio name="pick" tooltip={own} />,
     );
-    fireEvent.press(screen.getByLabelText('tooltip'));
+    fireEvent.press(screen.getByLabelText('Подсказка'));
     expect(alertSpy).toHaveBeenCalledWith('', shown);
   });
 });

@@ -16,7 +16,7 @@ const renderExcelButton = (_title: string, loading: boolean, onPress: () => void
       <Loader size="small" color={variables.brightBlue} />
     </View>
   ) : (
-    <HeaderBadgeButton image={images.excelReport} onPress={onPress} />
+    <HeaderBadgeButton image={images.excelReport} label="Отчёт в Excel" onPress={onPress} />
   );
 
 type ExcelLinkProps = { childInn?: string | null; testID: string };

@@ -11,7 +11,7 @@ const amountColor = (text: string) => {
   return styles.reduce((color, style) => style?.color ?? color, undefined);
 };
 const tooltipSources = () =>
-  screen.queryAllByLabelText('tooltip').map((node) => {
+  screen.queryAllByLabelText('Подсказка').map((node) => {
     const picture = node.findAll((child) => child.props.source !== undefined)[0];
     return picture?.props.source;
   });

@@ -28,7 +28,7 @@ const badge = (testID: string, isSet: unknown, onPress: unknown, image?: ImageSo
     <HeaderBadgeButton
       isSet={isSet === true}
       onPress={pressOf(onPress)}
-      {...(image ? { image } : {})}
+      {...(image ? { image, label: 'Сортировка' } : {})}
     />
   </View>
 );

@@ -1,8 +1,6 @@
 import { lazyScreen } from '@/components/screens/lazyScreen';
 import { operationsArchiveOptions, operationsHistoryOptions } from './headerOptions';
 
-const text = (value: string) => value;
-
 /** The routes of the history and the archive, in the route list's order. */
 export const operationsRoutes = [
   {
@@ -11,7 +9,7 @@ export const operationsRoutes = [
       import('../screens/EnsOperationsHistoryScreen').then((m) => m.default),
     ),
     options: operationsHistoryOptions,
-    addressParams: { childInn: text },
+    addressParams: {},
   },
   {
     name: 'operationsArchive',
@@ -19,6 +17,6 @@ export const operationsRoutes = [
       import('../screens/EnsOperationsArchiveScreen').then((m) => m.default),
     ),
     options: operationsArchiveOptions,
-    addressParams: { childInn: text },
+    addressParams: {},
   },
 ] as const;

@@ -40,9 +40,7 @@ const press = async (text: string) => {
 };
 const openFilters = async () => {
   await act(async () =>
-    fireEvent.press(
-      within(screen.getByTestId('ens.archive.filter')).getByLabelText('badge-tapable'),
-    ),
+    fireEvent.press(within(screen.getByTestId('ens.archive.filter')).getByLabelText('Фильтр')),
   );
   await layOut();
 };
@@ -102,7 +100,7 @@ describe('operations archive', () => {
     ]);
     await act(async () =>
       fireEvent.press(
-        within(screen.getByTestId('ens.archive.excel')).getByLabelText('badge-tapable'),
+        within(screen.getByTestId('ens.archive.excel')).getByLabelText('Отчёт в Excel'),
       ),
     );
     await layOut();

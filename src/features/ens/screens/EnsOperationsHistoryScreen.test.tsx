@@ -45,9 +45,7 @@ const sections = () =>
   screen.queryAllByTestId('ens.operations.section').map((node) => node.props.children);
 const dotIn = (testID: string) => within(screen.getByTestId(testID)).queryByLabelText('badge');
 const pressBadge = async (testID: string) => {
-  await act(async () =>
-    fireEvent.press(within(screen.getByTestId(testID)).getByLabelText('badge-tapable')),
-  );
+  await act(async () => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button')));
   await layOut();
 };
 const press = async (text: string) => {

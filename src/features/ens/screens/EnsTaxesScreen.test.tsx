@@ -112,7 +112,7 @@ describe('taxes by card type', () => {
     expect(sortButton().queryByLabelText('badge')).toBeNull();
 
     // # sort by the sum, descending
-    await act(async () => fireEvent.press(sortButton().getByLabelText('badge-tapable')));
+    await act(async () => fireEvent.press(sortButton().getByLabelText('Сортировка')));
     await layOut();
     expect(screen.getByText('Сортировка')).toBeTruthy();
     await act(async () =>
@@ -125,7 +125,7 @@ describe('taxes by card type', () => {
 
     // # apply the filter sheet with nothing chosen
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
-    await act(async () => fireEvent.press(filterButton().getByLabelText('badge-tapable')));
+    await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
     await layOut();
     expect(screen.getAllByText('Вид обязательства').length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(lastText('Применить')));
@@ -151,14 +151,14 @@ describe('taxes by card type', () => {
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
-    await act(async () => fireEvent.press(filterButton().getByLabelText('badge-tapable')));
+    await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
     await layOut();
     expect(screen.queryByText('Сбросить')).toBeNull();
     await act(async () => fireEvent.press(lastText('Применить')));
     await layOut();
     await pause(600);
     await waitFor(() => expect(filterButton().getByLabelText('badge')).toBeTruthy());
-    await act(async () => fireEvent.press(filterButton().getByLabelText('badge-tapable')));
+    await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
     await layOut();
     await act(async () => fireEvent.press(lastText('Сбросить')));
     // the reset runs once the sheet has closed

@@ -32,6 +32,7 @@ const Sort = ({ sort, setSort, cardType, testID }: SortProps) => {
     <View testID={testID}>
       <HeaderBadgeButton
         image={images.sort}
+        label="Сортировка"
         isSet={sort !== null}
         onPress={() => sheet.current?.show()}
       />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ViewableRelation } from '@/auth';
 import Button from '@/components/buttons/Button';
-import HtmlContent from '@/components/html/HtmlContent';
+import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
 import Loader from '@/components/loader/Loader';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import { useAppSelector } from '@/core/store/hooks';
@@ -61,7 +61,7 @@ const ConversionScreen = ({
       </EnsGradientBackground>
       <View style={styles.content} testID="ens.conversion">
         {hasBanner ? (
-          <HtmlContent
+          <LazyHtmlContent
             html={conversionBanner}
             textStyle={styles.banner}
             tagsStyles={HTML_STYLES}

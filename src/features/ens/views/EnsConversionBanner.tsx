@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BottomSheet, { type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import Button from '@/components/buttons/Button';
-import HtmlContent from '@/components/html/HtmlContent';
+import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
 import Icon from '@/components/icon/Icon';
 import Text from '@/components/typography/Text';
 import { variables } from '@/theme';
@@ -46,7 +46,7 @@ const EnsConversionBanner = ({ conversionBanner, navigation }: EnsConversionBann
       {hasBanner ? (
         <BottomSheet ref={sheet} title="">
           <View style={styles.sheet}>
-            <HtmlContent html={conversionBanner} testID="ens.banner.html" />
+            <LazyHtmlContent html={conversionBanner} testID="ens.banner.html" />
           </View>
         </BottomSheet>
       ) : null}

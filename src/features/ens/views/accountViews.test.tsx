@@ -172,7 +172,7 @@ describe('the balance cards', () => {
     general({ balanceAmount: 800, recommendedPaymentAmount: 0, accrual: { accrualAmount: 500 } });
     const view = await show(() => <EnsBalanceCards />);
     expect(screen.getByText('Переплата')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getAllByLabelText('tooltip')[0]));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Подсказка')[0]));
     expect(alert).toHaveBeenCalledWith('', 'Полностью погашает предстоящие платежи');
     await press('ens.balanceCard.balance');
     expect(view.top().name).toBe('home');

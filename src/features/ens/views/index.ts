@@ -37,6 +37,7 @@ export * from './situations';
 
 // The progressive tax formula block.
 export { default as ProgressiveTaxFormulaBlock } from './ProgressiveTaxFormulaBlock';
+
 export {
   formatSum,
   getFormulaText,

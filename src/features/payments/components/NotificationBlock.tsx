@@ -29,7 +29,8 @@ const NotificationBlock = ({ icon, headerText, text }: NotificationBlockProps) =
 export default NotificationBlock;
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 0, paddingVertical: 24 },
+  // sized by its content, never `flex: 0`, which the browser reads as a zero basis
+  wrapper: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 24 },
   image: { alignSelf: 'center', marginBottom: 16 },
   header: { color: variables.brightBlue, fontWeight: 'bold', textAlign: 'center' },
   text: { textAlign: 'center' },

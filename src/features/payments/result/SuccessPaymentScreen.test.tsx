@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { metrics } from '@/components/testing/navigationHarness';
 import { AccessToken } from '@/core/api/accessToken';
+import { Device } from '@/core/device';
+import { UPDATE_SCORE } from '@/core/rate';
 import { systemAlert } from '@/platform/systemAlert';
 import { STATUS_FIXTURES } from '../../../../sandbox/routes/paymentGateway';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -43,12 +45,12 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  alert.mockRestore();
+  jest.restoreAllMocks();
   AccessToken.clear();
 });
 
 const open = (paymentUuid?: string) => {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={recording.store}>
@@ -71,7 +73,9 @@ describe('payment result', () => {
     await elapse(6000);
     expect(await statusRequests()).toHaveLength(0);
     fireEvent.press(screen.getByText('На главную'));
-    expect(navigation.navigate).toHaveBeenCalledWith('TabNavigator', { screen: 'homeTab' });
+    // back to the tabs beneath, so that the browser's Back never shows the result again
+    expect(navigation.popTo).toHaveBeenCalledWith('TabNavigator', { screen: 'homeTab' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -154,4 +158,20 @@ describe('payment result', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the result, once it is left', undefined, 1],
+    ['the waiting screen', PENDING, 0],
+  ])(
+    'the rating points of %s come after it, so that no prompt covers it',
+    async (_, uuid, points) => {
+      // a device with a store review service counts the points
+      jest.spyOn(Device, 'hasReviewService').mockReturnValue(true);
+      const { view } = open(uuid);
+      await elapse(1000);
+      expect(recording.types()).not.toContain(UPDATE_SCORE);
+      view.unmount();
+      expect(recording.types().filter((type) => type === UPDATE_SCORE)).toHaveLength(points);
+    },
+  );
 });

@@ -31,16 +31,21 @@ export const SuccessPaymentScreen = ({ navigation, route }: Props) => {
     goBack: () => navigation.goBack(),
   });
   const total = useAppSelector((state) => getTotalPaymentAmount(state as PaymentsRootState));
-  const rated = useRef(false);
-  // the home tab lies in the tab navigator beneath the stacked screens
-  const goHome = () => navigation.navigate('TabNavigator', { screen: 'homeTab' });
+  const shown = useRef(false);
+  // back down to the tab navigator beneath the stacked screens: a push would keep the result in
+  // the history, one Back away
+  const goHome = () => navigation.popTo('TabNavigator', { screen: 'homeTab' });
 
-  // a result that shows a success brings the rating prompt nearer, once
   useEffect(() => {
-    if (loading || rated.current) return;
-    rated.current = true;
-    dispatch(updateRateScore(rateScorePoints.enpPayment));
-  }, [dispatch, loading]);
+    if (!loading) shown.current = true;
+  }, [loading]);
+  // a success shown brings the rating prompt nearer once it is left: the prompt never covers it
+  useEffect(
+    () => () => {
+      if (shown.current) dispatch(updateRateScore(rateScorePoints.enpPayment));
+    },
+    [dispatch],
+  );
 
   if (loading) {
     return (
@@ -52,26 +57,32 @@ export const SuccessPaymentScreen = ({ navigation, route }: Props) => {
   }
   return (
     <View style={styles.fill} testID="payments.successPayment">
-      <BlueBackground />
-      <View style={styles.top}>
-        <Picture source={images.successfulPayment} width={96} height={96} style={styles.picture} />
-        <H1 textStyle={styles.light}>{title || DEFAULT_TITLE}</H1>
-        <Text style={[styles.light, styles.sum]} testID="payments.successPayment.sum">
-          {resultSum(sum, total)}
-        </Text>
-      </View>
-      <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.message}>
-          <Text>{defaultMessage}</Text>
-        </ScrollView>
-        <Button
-          primary
-          text="На главную"
-          testID="payments.successPayment.home"
-          onPress={goHome}
-          containerStyle={styles.button}
-        />
-      </View>
+      <BlueBackground>
+        <View style={styles.top}>
+          <Picture
+            source={images.successfulPayment}
+            width={96}
+            height={96}
+            style={styles.picture}
+          />
+          <H1 textStyle={styles.light}>{title || DEFAULT_TITLE}</H1>
+          <Text style={[styles.light, styles.sum]} testID="payments.successPayment.sum">
+            {resultSum(sum, total)}
+          </Text>
+        </View>
+        <View style={styles.panel}>
+          <ScrollView contentContainerStyle={styles.message}>
+            <Text>{defaultMessage}</Text>
+          </ScrollView>
+          <Button
+            primary
+            text="На главную"
+            testID="payments.successPayment.home"
+            onPress={goHome}
+            containerStyle={styles.button}
+          />
+        </View>
+      </BlueBackground>
     </View>
   );
 };

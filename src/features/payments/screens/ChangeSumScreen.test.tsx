@@ -50,7 +50,7 @@ describe('the change of sum', () => {
     });
     expect(screen.queryByTestId('changeSum.left')).toBeNull();
     // a debt: no header tooltip
-    expect(screen.queryAllByLabelText('tooltip')).toHaveLength(0);
+    expect(screen.queryAllByLabelText('Подсказка')).toHaveLength(0);
     act(() => {
       recording.store.dispatch(setEnteredSum('1000.50'));
     });
@@ -99,7 +99,7 @@ describe('the change of sum', () => {
     });
     await open();
     // the header's and the balance block's
-    expect(screen.getAllByLabelText('tooltip')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Подсказка')).toHaveLength(2);
     expect(screen.getByTestId('changeSum.saldo')).toHaveTextContent(sum('120.00 ₽'), {
       exact: false,
     });

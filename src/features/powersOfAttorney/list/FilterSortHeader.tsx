@@ -33,6 +33,7 @@ const FilterSortHeader = ({
           <View testID="poa.sortButton">
             <HeaderBadgeButton
               image={images.sortHorizontal}
+              label="Сортировка"
               isSet={isSorted}
               onPress={() => openSorting?.()}
             />

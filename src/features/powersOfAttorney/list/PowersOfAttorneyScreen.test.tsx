@@ -66,7 +66,9 @@ const option = (label: string) => {
   return found;
 };
 const headerButton = (kind: 'sort' | 'filter') =>
-  within(screen.getByTestId(`poa.${kind}Button`)).getByLabelText('badge-tapable');
+  within(screen.getByTestId(`poa.${kind}Button`)).getByLabelText(
+    kind === 'sort' ? 'Сортировка' : 'Фильтр',
+  );
 const cards = () => screen.queryAllByTestId('poa.card');
 const dots = () => screen.queryAllByLabelText('badge').length;
 const headerButtons = () => ({

@@ -47,7 +47,7 @@ const option = (label: string) => {
 };
 
 const openFilters = async () => {
-  await act(async () => fireEvent.press(screen.getByLabelText('badge-tapable')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
   await layOut();
 };
 const choose = async (label: string) => {
@@ -193,7 +193,7 @@ describe('properties list', () => {
     await open();
     // the garage's exemption explains itself; the de-registered motorcycle is on page two
     expect(screen.getByText('Льготный объект')).toBeTruthy();
-    expect(screen.getAllByLabelText('tooltip').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Подсказка').length).toBeGreaterThan(0);
   });
 
   it('a 503 fault shows the high-load text; cleared and pulled, the list', async () => {

@@ -167,7 +167,7 @@ describe('property details', () => {
   it('shows the status badge and its explanation', async () => {
     await open('10003');
     expect(screen.getByText('Льготный объект')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('tooltip')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Подсказка')));
     expect(alert).toHaveBeenCalledWith('Объект выбран льготным', expect.any(String));
   });
 

@@ -112,7 +112,8 @@ export default PropertyFormulaScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerBackground: { flex: 0, paddingBottom: 16 },
+  // sized by its content, never `flex: 0`, which the browser reads as a zero basis
+  headerBackground: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingBottom: 16 },
   objectTitle: {
     color: variables.white,
     fontSize: variables.fontSizeBase + 2,

@@ -39,6 +39,8 @@ const LoginPasswordForm = ({
         ref={innRef}
         label="ИНН"
         testID="signIn.inn"
+        // the form opens at a person's request: the typing starts in its first field
+        autoFocus
         value={inn}
         onChangeText={onChangeInn}
         maxLength={12}

@@ -1,0 +1,289 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+import {
+  MARK,
+  measureLayout,
+  type ContrastCandidate,
+  type LayoutRule,
+  type PageLayout,
+} from './layoutMeasure';
+
+/** One fault of what a person sees on one screen. */
+export type LayoutFinding = {
+  /** The test ids the page showed when it was checked: which screen it was. */
+  screen: string;
+  rule: LayoutRule;
+  /** The text or texts at fault, as the page shows them. */
+  texts: string[];
+  detail: string;
+  /** For a contrast fault: the colours, as the palette list matches them. */
+  fgColor?: string;
+  bgColor?: string;
+};
+
+/** Measures under this many pixels are the rounding of the layout, not a fault. */
+export const TOLERANCE_PX = 2;
+
+/**
+ * Texts that lie over each other on purpose, matched by a test id of the screen and both texts.
+ * This list may only shrink.
+ */
+export const KNOWN_OVERLAPS: ReadonlyArray<{
+  screen: string;
+  texts: [string, string];
+  why: string;
+}> = [];
+
+/** A colour pair that only a change of the brand colours can settle. */
+export type KnownPalette = ReadonlyArray<{ fgColor: string; bgColor: string }>;
+
+/**
+ * Colour pairs of the theme that only the screenshot shows (the accessibility scan cannot tell
+ * what lies behind a text of stacked screens), matched exactly, as the accessibility scan's
+ * palette list; the accessibility scan's own pairs count too. This list may only shrink.
+ */
+export const KNOWN_PALETTE: ReadonlyArray<{
+  fgColor: string;
+  bgColor: string;
+  screen: string;
+  why: string;
+}> = [
+  {
+    fgColor: '#848a9a',
+    bgColor: '#f7fafc',
+    screen: 'the tab bar',
+    why: 'textTertiary, the inactive tint, on backgroundSecondary, the bar: 3.29:1',
+  },
+  {
+    fgColor: '#797d86',
+    bgColor: '#f0f3f7',
+    screen: 'attachments, the consent page, the operations filter',
+    why: 'textGrey, the secondary text, on the light background: 3.71:1',
+  },
+  {
+    fgColor: '#ed2c2c',
+    bgColor: '#f0f3f7',
+    screen: 'the profile tab, required fields',
+    why: 'textRed, the exit button and the required mark, on the light background: 3.78:1',
+  },
+  {
+    fgColor: '#ffffff',
+    bgColor: '#219653',
+    screen: 'property details',
+    why: 'white on the green of the badge "Льготный объект": 3.78:1',
+  },
+  {
+    fgColor: '#ffffff',
+    bgColor: '#94979e',
+    screen: 'property details',
+    why: 'white on placeholderGrey, the badge "Льгота истекла": 2.92:1',
+  },
+];
+
+/** What a scan lets pass: colour pairs, as the accessibility scan's, and overlaps. */
+export type KnownLayout = { palette: KnownPalette; overlaps?: typeof KNOWN_OVERLAPS };
+
+const isKnown = (finding: LayoutFinding, { palette, overlaps = KNOWN_OVERLAPS }: KnownLayout) => {
+  if (finding.rule === 'contrast') {
+    return [...palette, ...KNOWN_PALETTE].some(
+      (known) => known.fgColor === finding.fgColor && known.bgColor === finding.bgColor,
+    );
+  }
+  if (finding.rule !== 'overlap') return false;
+  const screenIds = finding.screen.split(' ');
+  return overlaps.some(
+    (known) =>
+      screenIds.includes(known.screen) &&
+      [...known.texts].sort().join('\n') === [...finding.texts].sort().join('\n'),
+  );
+};
+
+type Rgba = { r: number; g: number; b: number; a: number };
+
+const parseColor = (css: string): Rgba | null => {
+  const parts = /rgba?\(([^)]+)\)/
+    .exec(css)?.[1]
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .map(Number);
+  if (!parts || parts.length < 3) return null;
+  return { r: parts[0], g: parts[1], b: parts[2], a: parts[3] ?? 1 };
+};
+
+const hex = (r: number, g: number, b: number) =>
+  `#${[r, g, b].map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
+
+const channel = (value: number) => {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (r: number, g: number, b: number) =>
+  0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+
+/** The contrast ratio of two luminances, as WCAG defines it. */
+export const contrastRatio = (one: number, other: number) =>
+  (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+
+// A text's ratio is the one that nine tenths of the pixels behind it reach: a thin border or the
+// corner of an icon inside its box does not decide it, a part of a gradient does.
+const RATIO_QUANTILE = 0.1;
+
+type Picture = { data: Buffer; width: number; height: number; channels: number };
+
+/**
+ * Reads the contrast of one text against the pixels behind it. The page was photographed with
+ * every measured text transparent, so the box holds only what is painted behind the glyphs; the
+ * text's colour comes from its style, laid over each pixel with its opacity.
+ */
+export const readContrast = (picture: Picture, candidate: ContrastCandidate) => {
+  const fg = parseColor(candidate.color);
+  if (!fg) return null;
+  const alpha = fg.a * candidate.opacity;
+  const ratios: number[] = [];
+  const counts = new Map<number, number>();
+  for (const box of candidate.boxes) {
+    for (let y = Math.max(0, box.top); y < Math.min(picture.height, box.bottom); y += 1) {
+      for (let x = Math.max(0, box.left); x < Math.min(picture.width, box.right); x += 1) {
+        const at = (y * picture.width + x) * picture.channels;
+        const r = picture.data[at];
+        const g = picture.data[at + 1];
+        const b = picture.data[at + 2];
+        const key = (r << 16) | (g << 8) | b;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+        const painted = luminance(
+          fg.r * alpha + r * (1 - alpha),
+          fg.g * alpha + g * (1 - alpha),
+          fg.b * alpha + b * (1 - alpha),
+        );
+        ratios.push(contrastRatio(painted, luminance(r, g, b)));
+      }
+    }
+  }
+  if (ratios.length === 0) return null;
+  ratios.sort((one, other) => one - other);
+  const ratio = ratios[Math.floor((ratios.length - 1) * RATIO_QUANTILE)];
+  // the background named in the finding is the colour most of the box shows
+  let dominant = 0;
+  let most = -1;
+  counts.forEach((count, key) => {
+    if (count > most) [dominant, most] = [key, count];
+  });
+  return {
+    ratio,
+    fgColor: hex(fg.r, fg.g, fg.b),
+    bgColor: hex(dominant >> 16, (dominant >> 8) & 0xff, dominant & 0xff),
+  };
+};
+
+const HIDE_TEXT_STYLE = `[${MARK}], [${MARK}] * {
+  color: transparent !important; -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important; text-decoration-color: transparent !important;
+}`;
+
+/** Checks the page once: what the page measures, and the contrast read from its screenshot. */
+export const checkLayout = async (page: Page, screen: string): Promise<LayoutFinding[]> => {
+  const layout: PageLayout = await page.evaluate(measureLayout, {
+    tolerance: TOLERANCE_PX,
+    mark: MARK,
+  });
+  const findings: LayoutFinding[] = layout.faults.map((fault) => ({ screen, ...fault }));
+  if (layout.candidates.length === 0) return findings;
+  let shot: Buffer;
+  try {
+    await page.evaluate((css) => {
+      const style = document.createElement('style');
+      style.id = 'layout-check-hide-text';
+      style.textContent = css;
+      document.head.appendChild(style);
+    }, HIDE_TEXT_STYLE);
+    shot = await page.screenshot({ scale: 'css', caret: 'hide' });
+  } finally {
+    // the boxes again: a text that moved while the page was photographed is not read
+    const moved = await page.evaluate(
+      ({ mark, candidates }) => {
+        document.getElementById('layout-check-hide-text')?.remove();
+        const changed: string[] = [];
+        for (const candidate of candidates) {
+          const box = document
+            .querySelector(`[${mark}="${candidate.mark}"]`)
+            ?.getBoundingClientRect();
+          const now = box && [box.left, box.top, box.right, box.bottom].map(Math.round).join();
+          const then = [candidate.anchor.left, candidate.anchor.top, candidate.anchor.right];
+          if (now !== [...then, candidate.anchor.bottom].join()) changed.push(candidate.mark);
+        }
+        document.querySelectorAll(`[${mark}]`).forEach((el) => el.removeAttribute(mark));
+        return changed;
+      },
+      { mark: MARK, candidates: layout.candidates.map(({ mark, anchor }) => ({ mark, anchor })) },
+    );
+    layout.candidates = layout.candidates.filter(({ mark }) => !moved.includes(mark));
+  }
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  const picture = { data, width: info.width, height: info.height, channels: info.channels };
+  for (const candidate of layout.candidates) {
+    const read = readContrast(picture, candidate);
+    const needed = candidate.isLarge ? 3 : 4.5;
+    if (!read || read.ratio >= needed) continue;
+    findings.push({
+      screen,
+      rule: 'contrast',
+      texts: [candidate.text],
+      detail: `${read.ratio.toFixed(2)}:1 (needs ${needed}:1), ${read.fgColor} on ${read.bgColor}`,
+      fgColor: read.fgColor,
+      bgColor: read.bgColor,
+    });
+  }
+  return findings;
+};
+
+const sameFinding = (one: LayoutFinding, other: LayoutFinding) =>
+  one.rule === other.rule && one.texts.join('\n') === other.texts.join('\n');
+
+// As the accessibility scan: a page caught in an animation is asked again until two checks agree.
+const SETTLE_MS = 600;
+const MAX_RECHECKS = 4;
+
+/**
+ * Checks the page until two checks in a row agree, and returns the findings that are not on the
+ * known lists. Each pause is bounded, and so is their number. A page that has left the state
+ * meanwhile (`stillShown` false) confirms nothing: that state's findings did not stay.
+ */
+export const scanLayout = async (
+  page: Page,
+  screen: string,
+  known: KnownLayout,
+  stillShown: () => Promise<boolean> = async () => true,
+): Promise<LayoutFinding[]> => {
+  const unknown = (findings: LayoutFinding[]) => findings.filter((f) => !isKnown(f, known));
+  let current = unknown(await checkLayout(page, screen));
+  for (let attempt = 0; attempt < MAX_RECHECKS && current.length > 0; attempt += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    if (!(await stillShown())) return [];
+    const next = unknown(await checkLayout(page, screen));
+    const stable = next.filter((finding) => current.some((seen) => sameFinding(seen, finding)));
+    current = next;
+    if (stable.length === next.length) break;
+  }
+  return current;
+};
+
+// A screen named by its own test ids, without the application's frame.
+const screenName = (screen: string) => {
+  const ids = screen.split(' ').filter((id) => !id.startsWith('app.'));
+  return ids.length > 8 ? `${ids.slice(0, 8).join(' ')} …` : ids.join(' ');
+};
+
+/** Layout findings one a line; the same fault on several states of a screen is one line. */
+export const describeLayoutFindings = (findings: LayoutFinding[]) => {
+  const lines = new Map<string, string[]>();
+  for (const finding of findings) {
+    const line =
+      `${finding.rule}: ${finding.texts.map((text) => `"${text}"`).join(' and ')}` +
+      ` (${finding.detail})`;
+    lines.set(line, [...(lines.get(line) ?? []), finding.screen]);
+  }
+  return Array.from(lines, ([line, screens]) => {
+    const more = screens.length > 1 ? ` and ${screens.length - 1} more states` : '';
+    return `${line} on [${screenName(screens[0])}]${more}`;
+  });
+};

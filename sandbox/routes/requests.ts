@@ -1,0 +1,309 @@
+// The requests back end's submissions (both prefixes, the demo one serving demo mode's account):
+//
+// - POST /{stringCode}/{documentKey}[/{suffix}] by the form table of fixtures/requests/forms.ts:
+//   a draft answers {xml, pdf, cardId, hint[, inventoryXml]} with a new card id, its PDF and hint
+//   added to the taxpayer's attachments (loadable by the attachments download); "send" takes
+//   {pdf, cardId, attachedDocument} of that taxpayer's draft; a signed form answers {status,
+//   errorDescription}, "WRONG_PIN" for the pin "000000".
+// - POST notification/{documentKey}/validate?step=N: {} or 400 with `fieldErrors`.
+// - POST notification/1184002/xml: the signed inventory of a draft's attachments.
+// - POST notification/draft/notify-principal?cardId=: a trusted person's draft to its owner.
+// - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to.
+// - POST /ormk[-demo]/api/v1/profile/saveProfileSettings {phone "+7(XXX)XXX-XX-XX"}.
+// - POST /ormk[-demo]/api/v1/mobilization/mobilizationFact and .../privilegesAbsence.
+// - GET /__sandbox/submissions: the drafts and what was accepted, in order.
+import { Type, type TSchema } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import type { Session } from '../auth';
+import type { SandboxContext } from '../context';
+import { SandboxHttpError, badRequest, notFound } from '../errors';
+import { onePagePdf, PDF_TYPE, type Attachment } from '../fixtures/documents';
+import {
+  InventoryBody,
+  requestForms,
+  WRONG_PIN,
+  type FormSuffix,
+  type RequestForm,
+} from '../fixtures/requests/forms';
+import type { HeldDraft } from '../fixtures/requests/store';
+import { taxOffices } from '../fixtures/taxAuthorities';
+import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
+import { dataOf, personalPaths, requestsPaths, sessionOf } from './personalSession';
+
+const store = (context: SandboxContext) => context.state.requests;
+
+// card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
+let lastCardId = 700_000;
+
+export const ownerOf = (session: Pick<Session, 'realm' | 'inn'>) =>
+  `${session.realm}:${session.inn}`;
+
+const forbidden = (message: string) => new SandboxHttpError(403, { error: 'forbidden', message });
+
+const fieldError = (field: string, message: string) =>
+  new SandboxHttpError(400, { error: 'bad_request', message, fieldErrors: { [field]: message } });
+
+/** The session's own draft of the card; another taxpayer's answers like an unknown one. */
+const ownDraft = (context: SandboxContext, session: Session, cardId: string) => {
+  const draft = Object.hasOwn(store(context).drafts, cardId)
+    ? store(context).drafts[cardId]
+    : undefined;
+  if (!draft || draft.owner !== ownerOf(session)) throw notFound(`No draft ${cardId}`);
+  return draft;
+};
+
+const submitted = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  session: Session,
+  kind: string,
+  cardId: string | null,
+) => {
+  store(context).submissions.push({
+    path: request.url.split('?')[0],
+    kind,
+    cardId,
+    inn: session.inn,
+    actorInn: session.actorInn,
+    body: request.body ?? null,
+  });
+};
+
+const makeDraft = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  session: Session,
+  form: RequestForm,
+) => {
+  const body = (request.body ?? {}) as {
+    taxInspectionCode?: string;
+    attachments?: Array<{ fileLink: string }>;
+  };
+  const requests = store(context);
+  lastCardId += 1;
+  const cardId = String(lastCardId);
+  const attachments = (body.attachments ?? []).map((file) => file.fileLink);
+  const draft: HeldDraft = {
+    cardId,
+    owner: ownerOf(session),
+    inn: session.inn,
+    actorInn: session.actorInn,
+    stringCode: form.stringCode,
+    documentKey: form.documentKey,
+    pdf: `draft-${form.documentKey}-${cardId}.pdf`,
+    hint: `draft-${form.documentKey}-${cardId}.xml`,
+    attachments,
+    taxInspectionCode: body.taxInspectionCode ?? null,
+    state: 'draft',
+  };
+  requests.drafts[cardId] = draft;
+  requests.files.push(
+    { owner: draft.owner, filename: draft.pdf, kind: 'pdf', cardId },
+    { owner: draft.owner, filename: draft.hint, kind: 'xml', cardId },
+  );
+  submitted(context, request, session, 'draft', cardId);
+  const xml = `<draft form="${form.documentKey}" card="${cardId}"/>`;
+  return {
+    xml,
+    pdf: draft.pdf,
+    cardId,
+    hint: draft.hint,
+    // the attachments are signed in an inventory of their own
+    ...(attachments.length > 0 ? { inventoryXml: `<inventory card="${cardId}"/>` } : {}),
+  };
+};
+
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && [...a].sort().every((item, index) => item === [...b].sort()[index]);
+
+const takeSend = (context: SandboxContext, request: FastifyRequest, session: Session) => {
+  const body = request.body as { pdf: string; cardId: string; attachedDocument: string[] };
+  const draft = ownDraft(context, session, body.cardId);
+  if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
+  if (body.pdf !== draft.pdf) throw badRequest('pdf', "not this draft's PDF");
+  if (!sameList(body.attachedDocument, draft.attachments)) {
+    throw badRequest('attachedDocument', "not this draft's attachments");
+  }
+  draft.state = 'sent';
+  submitted(context, request, session, 'send', draft.cardId);
+  return { status: 'OK' };
+};
+
+const takeSigned = (context: SandboxContext, request: FastifyRequest, session: Session) => {
+  const body = request.body as { cardId: string; pin: string };
+  const draft = ownDraft(context, session, body.cardId);
+  if (body.pin === WRONG_PIN) return { status: 'WRONG_PIN', errorDescription: null };
+  draft.state = 'signed';
+  submitted(context, request, session, 'signed', draft.cardId);
+  return { status: 'OK', errorDescription: null };
+};
+
+const suffixPath = (form: RequestForm, suffix: string) =>
+  `/${form.stringCode}/${form.documentKey}${suffix ? `/${suffix}` : ''}`;
+
+const addFormRoute =
+  (app: Parameters<SandboxRoutes>[0], context: SandboxContext) =>
+  (form: RequestForm, { suffix, kind, body }: FormSuffix) => {
+    route<typeof NoQuery, TSchema>(app, {
+      method: 'POST',
+      url: requestsPaths(suffixPath(form, suffix)),
+      body,
+      handler: (request) => {
+        const session = sessionOf(request);
+        dataOf(context, session.inn);
+        if (kind === 'draft') return makeDraft(context, request, session, form);
+        if (kind === 'send') return takeSend(context, request, session);
+        return takeSigned(context, request, session);
+      },
+    });
+  };
+
+const isFilled = (value: unknown) =>
+  value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
+
+export const requestsRoutes: SandboxRoutes = (app, context) => {
+  const addForm = addFormRoute(app, context);
+  for (const form of requestForms) for (const suffix of form.suffixes) addForm(form, suffix);
+
+  for (const form of requestForms.filter((candidate) => candidate.validateSteps)) {
+    const steps = form.validateSteps ?? {};
+    route(app, {
+      method: 'POST',
+      url: requestsPaths(`/notification/${form.documentKey}/validate`),
+      query: StrictObject({
+        step: Type.Union(Object.keys(steps).map((step) => Type.Literal(step))),
+      }),
+      body: Type.Record(Type.String(), Type.Unknown()),
+      handler: (request) => {
+        sessionOf(request);
+        const body = request.body as Record<string, unknown>;
+        const missing = steps[request.query.step].find((field) => !isFilled(body[field]));
+        if (missing) throw fieldError(missing, `Поле ${missing} обязательно для заполнения`);
+        return {};
+      },
+    });
+  }
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths('/notification/1184002/xml'),
+    body: InventoryBody,
+    handler: (request) => {
+      const session = sessionOf(request);
+      const draft = ownDraft(context, session, request.body.cardId);
+      if (draft.attachments.length === 0)
+        throw badRequest('cardId', 'the draft has no attachments');
+      if (request.body.pin === WRONG_PIN) return { status: 'WRONG_PIN', errorDescription: null };
+      submitted(context, request, session, 'inventory', draft.cardId);
+      return { status: 'OK', errorDescription: null };
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths('/notification/draft/notify-principal'),
+    query: StrictObject({ cardId: Type.String({ pattern: '^\\d{1,12}$' }) }),
+    handler: (request) => {
+      const session = sessionOf(request);
+      if (session.actorInn === session.inn) throw forbidden('Only a trusted person hands over');
+      const draft = ownDraft(context, session, request.query.cardId);
+      if (draft.actorInn !== session.actorInn)
+        throw forbidden('Not a draft of this trusted person');
+      if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was handed over already');
+      draft.state = 'handedOver';
+      submitted(context, request, session, 'notifyPrincipal', draft.cardId);
+      return {};
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/notification/:cardId/taxAuthority'),
+    params: StrictObject({ cardId: Type.String({ pattern: '^\\d{1,12}$' }) }),
+    handler: (request) => {
+      const session = sessionOf(request);
+      const draft = ownDraft(context, session, request.params.cardId);
+      const code = draft.taxInspectionCode;
+      const office = code && Object.hasOwn(taxOffices, code) ? taxOffices[code] : undefined;
+      if (!office) throw notFound('The card went to no office');
+      return { code: office.taxCode, title: office.name };
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: personalPaths('/profile/saveProfileSettings'),
+    body: StrictObject({
+      phone: Type.String({ pattern: '^\\+7\\(\\d{3}\\)\\d{3}-\\d{2}-\\d{2}$' }),
+    }),
+    handler: (request) => {
+      const session = sessionOf(request);
+      const data = dataOf(context, session.inn);
+      const { phone } = request.body;
+      data.profileSettings = { ...data.profileSettings, phone };
+      data.personalInfo = { ...data.personalInfo, phone };
+      return {};
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: [
+      ...personalPaths('/mobilization/mobilizationFact'),
+      ...personalPaths('/mobilization/privilegesAbsence'),
+    ],
+    body: Type.Record(Type.String(), Type.Unknown(), { minProperties: 1 }),
+    handler: (request) => {
+      const session = sessionOf(request);
+      dataOf(context, session.inn);
+      submitted(context, request, session, 'mobilization', null);
+      return {};
+    },
+  });
+};
+
+/** `GET /__sandbox/submissions`: the drafts made and the posts accepted, in order. */
+export const requestsControlRoutes: SandboxRoutes = (app, context) => {
+  route(app, {
+    method: 'GET',
+    url: '/__sandbox/submissions',
+    handler: () => ({
+      drafts: Object.values(store(context).drafts),
+      submissions: store(context).submissions,
+    }),
+  });
+};
+
+const draftFile = (kind: 'pdf' | 'xml', cardId: string) =>
+  kind === 'pdf'
+    ? { bytes: onePagePdf('Draft', `Card ${cardId}`), contentType: PDF_TYPE }
+    : {
+        bytes: Buffer.from(`<?xml version="1.0" encoding="UTF-8"?><draft card="${cardId}"/>`),
+        contentType: 'application/xml',
+      };
+
+/**
+ * The files of the session's drafts and its applied uploads, as attachments of the download:
+ * the links of a confirmation load like any other attachment.
+ */
+export const draftAttachmentsOf = (
+  context: SandboxContext,
+  session: Pick<Session, 'realm' | 'inn'>,
+): Attachment[] => {
+  const owner = ownerOf(session);
+  const drafts = store(context)
+    .files.filter((file) => file.owner === owner)
+    .map((file) => ({
+      filename: file.filename,
+      params: {},
+      file: draftFile(file.kind, file.cardId),
+    }));
+  const uploads = [...context.state.multimedia.documents.values()]
+    .filter((held) => held.owner === owner && held.appliedAs !== null)
+    .map((held) => ({
+      filename: held.appliedAs as string,
+      params: {},
+      file: { bytes: held.held ?? held.original, contentType: held.contentType },
+    }));
+  return [...drafts, ...uploads];
+};

@@ -1,1 +1,0 @@
-export { Metrica } from './Metrica';

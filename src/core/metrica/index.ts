@@ -1,0 +1,2 @@
+// The analytics events of the application, reported through the platform layer.
+export { Metrica } from './Metrica';

@@ -1,0 +1,52 @@
+import { focusScope } from './focusScope';
+
+const tab = (shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', {
+    key: 'Tab',
+    shiftKey,
+    bubbles: true,
+    cancelable: true,
+  });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event;
+};
+
+describe('focus scope in the browser', () => {
+  let opener: HTMLButtonElement;
+  let layer: HTMLDivElement;
+  beforeEach(() => {
+    document.body.innerHTML = `
+      <button id="opener">Банковская карта</button>
+      <div id="layer">
+        <div role="button" tabindex="0" id="close">Закрыть</div>
+        <input id="search" />
+        <button disabled>Недоступно</button>
+        <div aria-hidden="true"><button>Скрыто</button></div>
+        <div role="button" tabindex="0" id="proceed">Перейти к пополнению</div>
+      </div>
+      <button id="below">Под листом</button>`;
+    opener = document.getElementById('opener') as HTMLButtonElement;
+    layer = document.getElementById('layer') as HTMLDivElement;
+    opener.focus();
+  });
+
+  it('takes the focus, keeps Tab inside both ways, and gives it back when released', () => {
+    const release = focusScope.hold(() => [null, layer]);
+    expect(document.activeElement?.id).toBe('close');
+    expect(tab(true).defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe('proceed');
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe('close');
+    // between two controls the browser moves on by itself
+    (document.getElementById('search') as HTMLInputElement).focus();
+    expect(tab().defaultPrevented).toBe(false);
+    // a focus that got out is brought back in
+    (document.getElementById('below') as HTMLButtonElement).focus();
+    tab();
+    expect(document.activeElement?.id).toBe('close');
+
+    release();
+    expect(document.activeElement).toBe(opener);
+    expect(tab().defaultPrevented).toBe(false);
+  });
+});

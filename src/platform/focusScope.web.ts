@@ -1,0 +1,60 @@
+import type { FocusScopeApi } from './focusScope.types';
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+// a control drawn nowhere takes no focus; a document without layout (jsdom) draws nothing at all
+const isDrawn = (control: HTMLElement) =>
+  control.getClientRects().length > 0 || document.body.getClientRects().length === 0;
+
+const byDocumentOrder = (one: Element, other: Element) =>
+  one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+
+/** A layer of the page that keeps the keyboard's focus, as a modal dialog does. */
+export const focusScope: FocusScopeApi = {
+  hold(views) {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const roots = () => views().filter((view): view is HTMLElement => view instanceof HTMLElement);
+    const controls = () =>
+      roots()
+        .flatMap((root) => Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)))
+        .filter((control) => isDrawn(control) && !control.closest('[aria-hidden="true"]'))
+        .sort(byDocumentOrder);
+    const inside = (node: Element | null) => !!node && roots().some((root) => root.contains(node));
+
+    controls()[0]?.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const list = controls();
+      const at = list.indexOf(document.activeElement as HTMLElement);
+      const first = list[0];
+      const last = list[list.length - 1];
+      if (!first) {
+        event.preventDefault();
+        return;
+      }
+      // from outside the layer, or past either end, the focus comes back round inside it
+      if (at === -1 || !inside(document.activeElement)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      } else if (!event.shiftKey && at === list.length - 1) {
+        event.preventDefault();
+        first.focus();
+      } else if (event.shiftKey && at === 0) {
+        event.preventDefault();
+        last.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (previous?.isConnected) previous.focus();
+    };
+  },
+};

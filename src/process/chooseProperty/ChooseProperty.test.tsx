@@ -1,0 +1,116 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessToken } from '@/core/api/accessToken';
+import { createRecordingStore, signIn } from '../../../jest/session';
+import { useSandbox } from '../../../jest/useSandbox';
+import { Process } from '../process/Process';
+import { QueryClient } from '@tanstack/react-query';
+import { allObjectsQuery, handInAllObjectsQuery } from '../testing/propertyQuery';
+import { renderRequest } from '../testing/processHarness';
+import type { StepProps } from '../wizard/types';
+import type { PropertyListItem } from './propertyQuery';
+import { ChooseProperty } from './ChooseProperty';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+handInAllObjectsQuery();
+
+const OBJECTS = '/ormk/api/v1/propertyObjects/all/page/v2';
+const EMPTY = 'По имеющимся данным, у Вас нет объектов имущества';
+
+let recording: ReturnType<typeof createRecordingStore>;
+beforeEach(async () => {
+  recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+});
+afterEach(() => AccessToken.clear());
+
+type StepArgs = Partial<StepProps> & {
+  presetId?: string;
+  filterFn?: (l: PropertyListItem[]) => PropertyListItem[];
+};
+
+// the process's own step around the choice: the wizard moves on with the chosen object
+const Choose = ({ wizard, presetId, filterFn }: StepArgs) => (
+  <ChooseProperty
+    id={presetId}
+    filterFn={filterFn}
+    next={(choice) => wizard?.next({ stepData: choice })}
+  />
+);
+const Next = ({ wizard }: StepArgs) => (
+  <Text testID="next.step">{JSON.stringify(wizard?.stepsData)}</Text>
+);
+
+// the objects already in the query cache, as another screen left them
+const cachedObjects = async () => {
+  const client = new QueryClient();
+  await client.prefetchQuery(allObjectsQuery());
+  return client;
+};
+
+const open = (props: StepArgs = {}, client?: QueryClient) => {
+  const Screen = () => (
+    <Process
+      dataLoaded
+      withDefaultSuccessStep={false}
+      steps={[
+        { id: 'choose', component: Choose, ...props },
+        { id: 'next', component: Next },
+        // the last step takes no back, so the step after the choice is not the last
+        { id: 'done', component: Next },
+      ]}
+    />
+  );
+  return renderRequest(Screen, recording.store, { client });
+};
+
+// the objects travel over real HTTP, which a loaded machine slows
+const LONG = { timeout: 5000 };
+
+const headerBack = () =>
+  act(async () => fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!));
+const listed = () =>
+  screen.queryAllByText(/.+/).some((node) => node.props.children === 'Дача у озера');
+
+describe('the property choice step', () => {
+  it('shows the empty state until the objects arrive, then the list; a tap moves on with the id', async () => {
+    await sandbox.fault({ path: OBJECTS, latencyMs: 300, times: 1 });
+    await open();
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    await waitFor(() => expect(listed()).toBe(true), LONG);
+    await act(async () => fireEvent.press(screen.getByText('Дача у озера')));
+    expect(screen.getByTestId('next.step')).toHaveTextContent('{"choose":{"propertyFid":"10002"}}');
+  });
+
+  it.each([
+    [
+      'a user without property',
+      () => sandbox.fault({ path: OBJECTS, status: 200, body: { content: [], last: true } }),
+      undefined,
+    ],
+    ['a filter that removes every object', async () => undefined, () => []],
+  ])('shows the empty state for %s', async (_case, arrange, filterFn) => {
+    await arrange();
+    await open({ filterFn });
+    await waitFor(() => expect(sandbox.requests(OBJECTS)).resolves.toHaveLength(1), LONG);
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+  });
+
+  it('an object chosen beforehand but filtered out does not move on: the list shows', async () => {
+    const onlyOthers = (list: PropertyListItem[]) => list.filter((item) => item.id !== '10002');
+    await open({ presetId: '10002', filterFn: onlyOthers }, await cachedObjects());
+    await waitFor(() => expect(screen.queryByText(EMPTY) === null).toBe(true), LONG);
+    expect(screen.queryByTestId('next.step')).toBeNull();
+  });
+
+  it('an object chosen beforehand moves on once; back shows the list, back again closes', async () => {
+    const { top } = await open({ presetId: '10002' }, await cachedObjects());
+    await waitFor(() => expect(screen.getByTestId('next.step')).toBeTruthy(), LONG);
+    await headerBack();
+    await waitFor(() => expect(listed()).toBe(true), LONG);
+    expect(screen.queryByTestId('next.step')).toBeNull();
+    await headerBack();
+    await waitFor(() => expect(top().name).toBe('home'), LONG);
+  });
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getPersonalData } from '@/auth/personalData';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { AccessToken } from '@/core/api/accessToken';
+import { systemAlert } from '@/platform/systemAlert';
+import { createRecordingStore } from '../../../jest/session';
+import { useSandbox } from '../../../jest/useSandbox';
+import { demoTaxpayer, noPhoneTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import { layOut, pause, renderRequest } from '../testing/processHarness';
+import { signInAs } from '../testing/session';
+import { PhoneCheck } from './PhoneCheck';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+const SAVE = '/ormk/api/v1/profile/saveProfileSettings';
+const PERSONAL = '/ormk/api/v1/profile/personalInfo';
+const PHONE_ERROR =
+  'Некорректный номер телефона (номер необходимо указать в формате +7(999)999-99-99)';
+
+let recording: ReturnType<typeof createRecordingStore>;
+let alert: jest.SpyInstance;
+beforeAll(() => loadSheetFacility());
+beforeEach(() => {
+  recording = createRecordingStore();
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+/** Signs in, loads the personal data when asked, and opens a request with the phone check. */
+const open = async (inn: string, { loaded = true } = {}) => {
+  await signInAs(sandbox, recording.store, inn);
+  if (loaded) await recording.store.dispatch(getPersonalData());
+  const rendered = await renderRequest(PhoneCheck, recording.store);
+  await pause(450);
+  await layOut();
+  return rendered;
+};
+
+const sheetShown = () => screen.queryByText('Укажите контактный номер телефона') !== null;
+const press = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await layOut();
+};
+const type = async (text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Номер телефона'), text));
+};
+const field = () => screen.getByLabelText('Номер телефона');
+
+describe('the phone check', () => {
+  it('opens 400 ms after the steps, on the reminder, when the personal data have no phone', async () => {
+    await signInAs(sandbox, recording.store, noPhoneTaxpayer.inn);
+    await recording.store.dispatch(getPersonalData());
+    await renderRequest(PhoneCheck, recording.store);
+    await pause(200);
+    await layOut();
+    expect(sheetShown()).toBe(false);
+    await pause(300);
+    await layOut();
+    expect(sheetShown()).toBe(true);
+    expect(
+      screen.getByText(/В вашем профиле отсутствует информация о номере телефона/),
+    ).toBeTruthy();
+    expect(screen.getByText('Пропустить и продолжить')).toBeTruthy();
+  });
+
+  it.each([
+    ['the personal data hold a phone', demoTaxpayer.inn, true],
+    ['the personal data are not loaded yet', noPhoneTaxpayer.inn, false],
+  ])('stays closed when %s', async (_case, inn, loaded) => {
+    await open(inn, { loaded });
+    expect(sheetShown()).toBe(false);
+  });
+
+  it('asks for missing personal data once, in an effect, however often it draws', async () => {
+    await open(noPhoneTaxpayer.inn, { loaded: false });
+    await pause(100);
+    expect(await sandbox.requests(PERSONAL)).toHaveLength(1);
+  });
+
+  it('judges the formatted number: short shows the error, 16 characters or a pasted one clear it', async () => {
+    await open(noPhoneTaxpayer.inn);
+    await press('Указать номер');
+    await type('+7(999)123-45-6');
+    expect(screen.getByText(PHONE_ERROR)).toBeTruthy();
+    await type('+7(999)123-45-67');
+    expect(screen.queryByText(PHONE_ERROR)).toBeNull();
+    await type('+7(999)123-45-6');
+    expect(screen.getByText(PHONE_ERROR)).toBeTruthy();
+    await type('89991234567');
+    expect(field().props.value).toBe('+7(999)123-45-67');
+    expect(screen.queryByText(PHONE_ERROR)).toBeNull();
+  });
+
+  it('refuses an empty or incomplete number without sending it', async () => {
+    await open(noPhoneTaxpayer.inn);
+    await press('Указать номер');
+    await press('Сохранить');
+    await type('+7(999');
+    await press('Сохранить');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.', [
+      { text: 'OK' },
+    ]);
+    expect(await sandbox.requests(SAVE)).toEqual([]);
+  });
+
+  it('saves the number into the profile and the personal data, then shows the success step', async () => {
+    await open(noPhoneTaxpayer.inn);
+    await press('Указать номер');
+    await type('89991234567');
+    await press('Сохранить');
+    await waitFor(() => expect(screen.getByText('Данные успешно сохранены')).toBeTruthy());
+    const [request] = await sandbox.requests(SAVE);
+    expect(request.body).toEqual({ phone: '+7(999)123-45-67' });
+    const state = recording.store.getState();
+    expect(state.personalData.data.phone).toBe('+7(999)123-45-67');
+    expect(state.profile.data).toMatchObject({
+      phone: '9991234567',
+      parsedPhone: '+7(999)123-45-67',
+    });
+  });
+
+  it('"Контактная информация" closes the sheet and opens the contact settings over the request', async () => {
+    const { top } = await open(noPhoneTaxpayer.inn);
+    await press('Указать номер');
+    await type('89991234567');
+    await press('Сохранить');
+    await waitFor(() => expect(screen.getByText('Контактная информация')).toBeTruthy());
+    await press('Контактная информация');
+    await waitFor(() => expect(top().name).toBe('profileSettings'));
+  });
+
+  it('a failed save shows "Ошибка" with the failure\u2019s text and keeps the input with the number', async () => {
+    await open(noPhoneTaxpayer.inn);
+    await press('Указать номер');
+    await type('89991234567');
+    await sandbox.fault({ path: SAVE, status: 500 });
+    await press('Сохранить');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Ошибка');
+    expect(alert.mock.calls[0][1]).toEqual(expect.stringMatching(/.+/));
+    expect(field().props.value).toBe('+7(999)123-45-67');
+    expect(screen.queryByText('Данные успешно сохранены')).toBeNull();
+    expect(recording.store.getState().personalData.data.phone).toBe('');
+  });
+});

@@ -1,0 +1,157 @@
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, renderAsync } from '@testing-library/react-native';
+import { AccessToken } from '@/core/api/accessToken';
+import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
+import { systemAlert } from '@/platform/systemAlert';
+import { createRecordingStore, signIn } from '../../../jest/session';
+import { useSandbox } from '../../../jest/useSandbox';
+import { SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
+import { SendContainer, SendContainerView, type SendContainerProps } from './SendContainer';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+const DRAFT = `/vorp/api/v1/notification/${SAMPLE_FORM}/draft`;
+const GRANT = '/auth/oauth/token';
+const body = { taxInspectionCode: '7701', countryCode: '112', text: ' Прошу ' };
+
+let recording: ReturnType<typeof createRecordingStore>;
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+type Props = Partial<Omit<SendContainerProps, 'sendRequest'>>;
+
+const mount = async (props: Props = {}) => {
+  const ref = createRef<SendContainerView>();
+  const callbacks = { onStartSending: jest.fn(), onSuccess: jest.fn(), onError: jest.fn() };
+  await renderAsync(
+    <Provider store={recording.store}>
+      <SendContainer
+        ref={ref}
+        documentKey={SAMPLE_FORM}
+        actionSuffix="draft"
+        {...callbacks}
+        {...props}
+      >
+        <Text>the step</Text>
+      </SendContainer>
+    </Provider>,
+  );
+  if (!(ref.current instanceof SendContainerView))
+    throw new Error('the reference is not the class');
+  return { send: ref.current.send, ...callbacks };
+};
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('SendContainer', () => {
+  it('posts the cleaned body and hands the draft to onSuccess, once', async () => {
+    const { send, onStartSending, onSuccess, onError } = await mount();
+    await act(() => send(body));
+    expect(onStartSending).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ cardId: expect.any(String) }));
+    expect(onError).not.toHaveBeenCalled();
+    const [request] = await sandbox.requests(DRAFT);
+    expect((request.body as { text: string }).text).toBe('Прошу');
+  });
+
+  it('an uncleaned body goes as it is, refused: the default text 10 ms later, onError at once', async () => {
+    const { send, onSuccess, onError } = await mount();
+    await act(() => send(body, false));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    await wait(20);
+    expect(alert).toHaveBeenCalledWith('Ошибка', messages[DEFAULT_SERVER_ERROR], [{ text: 'OK' }]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }, {}, messages[DEFAULT_SERVER_ERROR]],
+    [
+      'field errors without asking for them',
+      { status: 400, body: { fieldErrors: { text: 'Текст' } } },
+      {},
+      messages[DEFAULT_SERVER_ERROR],
+    ],
+    [
+      'field errors with hasErrorMessage',
+      { status: 400, body: { fieldErrors: { text: 'Введите текст', other: 'Другое' } } },
+      { hasErrorMessage: true },
+      'Введите текст',
+    ],
+    [
+      'only a message',
+      { status: 400, body: { message: 'Ошибка запроса' } },
+      { hasErrorMessage: true },
+      'Ошибка запроса',
+    ],
+    [
+      'its own key first',
+      { status: 400, body: { detailedMessage: 'Подробно', fieldErrors: { a: 'b' }, message: 'c' } },
+      { hasErrorMessage: true, errorMessageKey: 'detailedMessage' },
+      'Подробно',
+    ],
+    [
+      'no body at all',
+      { status: 500, emptyBody: true },
+      { hasErrorMessage: true },
+      messages[DEFAULT_SERVER_ERROR],
+    ],
+  ])('shows the text for %s', async (_case, fault, props, text) => {
+    await sandbox.fault({ path: DRAFT, ...fault });
+    const { send, onError } = await mount(props);
+    await act(() => send(body));
+    await wait(20);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Ошибка', text, [{ text: 'OK' }]);
+  });
+
+  it('hands an answer without a body to onSuccess as an empty object', async () => {
+    await sandbox.fault({ path: DRAFT, status: 200, emptyBody: true });
+    const { send, onSuccess } = await mount();
+    await act(() => send(body));
+    expect(onSuccess).toHaveBeenCalledWith({});
+  });
+
+  it('a draft answered 401 once: one refresh, one draft', async () => {
+    await sandbox.fault({ path: DRAFT, status: 401, times: 1 });
+    const { send, onSuccess } = await mount();
+    await act(() => send(body));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    const { drafts } = await sandbox.control<{ drafts: unknown[] }>(
+      'submissions',
+      undefined,
+      'GET',
+    );
+    expect([drafts.length, (await sandbox.requests(GRANT)).length]).toEqual([1, 1]);
+  });
+
+  it('uses a custom send call with the same five arguments', async () => {
+    const customApiCall = jest.fn(async () => ({ isOk: true as const, data: { ok: 1 } }));
+    const { send, onSuccess } = await mount({ customApiCall, stringCode: 'edms' });
+    await act(() => send(body, false));
+    expect(customApiCall).toHaveBeenCalledWith(body, SAMPLE_FORM, 'edms', 'draft', false);
+    expect(onSuccess).toHaveBeenCalledWith({ ok: 1 });
+  });
+
+  it('turns an exception on the way into the default text and one onError', async () => {
+    const customApiCall = jest.fn(async () => {
+      throw new Error('broken');
+    });
+    const { send, onError } = await mount({ customApiCall });
+    await act(() => send(body));
+    await wait(20);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Ошибка', messages[DEFAULT_SERVER_ERROR], [{ text: 'OK' }]);
+  });
+});

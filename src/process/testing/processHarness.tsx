@@ -1,0 +1,53 @@
+// Tests of the engine: a request route on the kit's stack with the request screen options, under
+// a store, the query cache and the sheet host, with stand-ins for the routes a request opens.
+import type { ComponentType } from 'react';
+import type { Store } from '@reduxjs/toolkit';
+import { QueryClient } from '@tanstack/react-query';
+import HeaderBack from '@/components/header/HeaderBack';
+import { situationsOptions } from '@/components/header/stackOptions';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import { themes } from '@/theme';
+import { Theme } from '@/theme/Theme';
+
+export { layOut, pause, headerTitles } from '@/components/testing/stackHarness';
+
+/** The routes a request screen leaves for. */
+export const LEFT_FOR = [
+  'profileSettings',
+  'certificateRegistration',
+  'updatePersonalData',
+  'homeTab',
+  'messagesTab',
+  'fileView',
+] as const;
+
+const colors = themes[Theme.Light].colors;
+
+/** Opens `screen` as the request route `name` over "home". */
+export const renderRequest = (
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
+  screen: ComponentType<any>,
+  store: Store,
+  {
+    name = 'request',
+    params,
+    client = new QueryClient(),
+  }: { name?: string; params?: object; client?: QueryClient } = {},
+) =>
+  renderRouteOnStack(
+    [
+      {
+        name,
+        component: screen,
+        // the main stack's back arrow, which follows the route's `goBack`
+        options: ({ route }) => ({
+          headerLeft: () => <HeaderBack />,
+          ...situationsOptions({ route, colors }),
+        }),
+      },
+    ],
+    name,
+    params,
+    store,
+    { client, sheets: 'app', standIns: LEFT_FOR },
+  );
