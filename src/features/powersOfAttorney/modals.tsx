@@ -23,4 +23,28 @@ export const powersOfAttorneyModals = [
       role: text,
     },
   },
+  {
+    name: 'powersOfAttorneySearch',
+    component: lazyScreen(() => import('./screens').then((m) => m.PowerOfAttorneySearchScreen)),
+    options: { title: 'Найти доверенность' },
+  },
+  {
+    name: 'powersOfAttorneyCheckStatus',
+    component: lazyScreen(() =>
+      import('./screens').then((m) => m.PowersOfAttorneyCheckStatusScreen),
+    ),
+    options: { title: 'Проверить статус' },
+  },
+  {
+    name: 'powersOfAttorneySearchHistory',
+    component: lazyScreen(() => import('./screens').then((m) => m.PowersOfAttorneySearchHistory)),
+    options: { title: 'История поиска' },
+  },
+  {
+    name: 'powersOfAttorneySearchHistoryByNum',
+    component: lazyScreen(() =>
+      import('./screens').then((m) => m.PowersOfAttorneySearchHistoryByNum),
+    ),
+    options: { title: 'История поиска' },
+  },
 ];

@@ -1,16 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
-import DatePicker from '@/components/controls/datePicker/DatePicker';
-import type { ChosenDate } from '@/components/controls/datePicker/types';
 import Input from '@/components/controls/Input';
 import FilterSection from '@/components/filters/FilterSection';
 import FiltersView from '@/components/filters/FiltersView';
 import Section from '@/components/section/Section';
 import { dateFormatForServer } from '@/core/utils/dates';
 import { useTheme } from '@/theme';
-import { END_DATE_LABEL, roleTitles, START_DATE_LABEL } from '../constants';
+import { roleTitles } from '../constants';
 import type { PowerOfAttorneyRole } from '../enums';
-import type { DateRange } from '../types';
+import DateRangeSection from './DateRangeSection';
 import {
   defaultFilters,
   sourceFilterFields,
@@ -26,9 +24,6 @@ export type FiltersProps = {
   role: PowerOfAttorneyRole;
   isFiltered: boolean;
 };
-
-/** A picked date as the server's "YYYY-MM-DD"; a cleared one as null. */
-const serverDate = (date: ChosenDate) => (date ? dateFormatForServer(date) : null);
 
 type RangeKey = 'validityPeriodStartDate' | 'validityPeriodEndDate';
 
@@ -61,29 +56,14 @@ const Filters = ({
     />
   );
 
-  const range = (field: RangeKey, title: string) => {
-    const { start, end }: DateRange = choice[field];
-    const set = (part: keyof DateRange) => (date: ChosenDate) =>
-      setChoice((now) => ({ ...now, [field]: { ...now[field], [part]: serverDate(date) } }));
-    return (
-      <Section title={title}>
-        <DatePicker
-          label={START_DATE_LABEL}
-          placeholderTextStyle={readable}
-          value={start}
-          maximumDate={end ?? undefined}
-          onChange={set('start')}
-        />
-        <DatePicker
-          label={END_DATE_LABEL}
-          placeholderTextStyle={readable}
-          value={end}
-          minimumDate={start ?? undefined}
-          onChange={set('end')}
-        />
-      </Section>
-    );
-  };
+  const range = (field: RangeKey, title: string) => (
+    <DateRangeSection
+      title={title}
+      value={choice[field]}
+      format={dateFormatForServer}
+      onChange={(value) => setChoice((now) => ({ ...now, [field]: value }))}
+    />
+  );
 
   return (
     <FiltersView<ListFilter>
