@@ -144,7 +144,8 @@ const SearchHistory = ({
         itemContent={({ item }) => (
           <SearchHistoryCard
             data={item}
-            onPress={open}
+            // entries of the number history have no press action
+            onPress={isNumberSearch ? undefined : open}
             onSearchRepeat={repeat}
             onRemoveItem={deleteHistoryItem}
           />
