@@ -99,8 +99,8 @@ describe('the reload counter', () => {
     ['a filter of other content', { ...defaultFilters, number: '1' }, 1],
   ])('after %s', (_case, next, counter) => {
     const { result, rerender } = renderHook(
-      ({ filter }) => useDeepComparisonForPageReloading(filter, [], {}),
-      { initialProps: { filter: defaultFilters } },
+      ({ filter }: { filter: object }) => useDeepComparisonForPageReloading(filter, [], {}),
+      { initialProps: { filter: defaultFilters as object } },
     );
     expect(result.current[0]).toBe(0);
     rerender({ filter: next });
