@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import {
+  dots,
+  openPoaSection,
+  poaHeaderButton,
+  shown,
+  visibleText,
+} from '../support/powersOfAttorneySteps';
+import {
   DEMO_INN,
   DEMO_PASSWORD,
   alertDialog,
@@ -11,16 +18,8 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 
-// stacked screens stay drawn beneath: only what is in front counts
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const cards = (page: Page) => shown(page, 'poa.card');
-const headerButton = (page: Page, kind: 'sort' | 'filter') =>
-  shown(page, `poa.${kind}Button`).getByLabel(kind === 'sort' ? 'Сортировка' : 'Фильтр', {
-    exact: true,
-  });
-const dots = (page: Page) => page.getByLabel('badge', { exact: true }).filter({ visible: true });
+const headerButton = poaHeaderButton;
 
 const REGISTER_NUMBER = '6f1c2a3b-0106-4d5e-9f00-1a2b3c4d5e6f';
 const PRIVILEGED_NUMBER = '6f1c2a3b-0102-4d5e-9f00-1a2b3c4d5e6f';
@@ -44,11 +43,7 @@ const scrollTo = async (page: Page, text: string) => {
   return target;
 };
 
-const openSection = async (page: Page, item: string) => {
-  await page.getByTestId('navigation.tab.infoTab').click();
-  await page.getByLabel('Доверенности', { exact: true }).filter({ visible: true }).click();
-  await visibleText(page, item).click();
-};
+const openSection = openPoaSection;
 
 test('powers of attorney: the lists by role, sorting and filter, details, privileges, PDF and the renounce link', async ({
   page,
