@@ -260,6 +260,37 @@ describe('the search by details', () => {
   });
 });
 
+describe("a found power's PDF", () => {
+  it.each([
+    ['is asked with Accept "application/pdf" and both INNs', null],
+    ["that fails shows the file kit's alert", 500],
+  ])('%s', async (_case, status) => {
+    const pdf = `${BASE}/poa-106/kvil/pdf`;
+    if (status) await sandbox.fault({ path: pdf, status });
+    await open('powersOfAttorneySearch');
+    await searchDetails(REGISTER, ME, SIDOROVA);
+    pressedLater += 1000;
+    await act(async () => fireEvent.press(screen.getByLabelText('Скачать PDF')));
+    await layOut();
+    await act(async () => fireEvent.press(await screen.findByText('Сохранить')));
+    await waitFor(async () => expect(await sandbox.requests({ path: pdf })).toHaveLength(1));
+    const [request] = await sandbox.requests({ path: pdf });
+    expect(request).toMatchObject({
+      method: 'GET',
+      query: { principalInn: ME, delegateInn: SIDOROVA },
+    });
+    expect((request.headers as Record<string, string>).accept).toBe('application/pdf');
+    if (status) {
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          '',
+          'Ошибка загрузки документа. Пожалуйста, повторите запрос позже.',
+        ),
+      );
+    }
+  });
+});
+
 describe('the status check', () => {
   it('searches by number alone, reloads its history and shows the reduced card without PDF', async () => {
     const { top } = await open('powersOfAttorneyCheckStatus');
