@@ -1,4 +1,5 @@
 import { poaPeople, UPPER_CASE_NUMBER } from '../fixtures/powersOfAttorney';
+import { benchInn } from '../fixtures/powersOfAttorneyBench';
 import { demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { rawRequest, serveForTests } from '../testing';
 
@@ -341,5 +342,30 @@ describe('searches and the search log', () => {
     expect(
       await view({ filter: filter('2000-01-01T00:00:00Z', null), sort: sort('desc') }),
     ).toEqual(['aaaaaaaa-0000-4000-8000-000000000000', UPPER_CASE_NUMBER]);
+  });
+});
+
+describe("the bench taxpayer's many powers and searches", () => {
+  it.each([
+    ['the list by role: thirty pages of ten', 0, 300],
+    ['its last page', 29, 300],
+  ])('%s', async (_case, page, total) => {
+    const token = await tokenOf(benchInn);
+    const answer = (await list(listBody({}, 'PRINCIPAL', page), token)).json as Page;
+    expect([answer.content.length, answer.totalElements, answer.last]).toEqual([
+      10,
+      total,
+      page === 29,
+    ]);
+  });
+
+  it('keeps two thousand earlier searches by details, the newest first', async () => {
+    const token = await tokenOf(benchInn);
+    const entries = (await call('/searchHistory', { method: 'POST', body: {}, token })).json as {
+      searchDateTime: string;
+    }[];
+    expect(entries).toHaveLength(2000);
+    expect(entries[0].searchDateTime > entries[1999].searchDateTime).toBe(true);
+    expect(entries[0].searchDateTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+03:00$/);
   });
 });

@@ -18,6 +18,7 @@ import {
   registerPowers,
   type PowerOfAttorneyFixture,
 } from '../fixtures/powersOfAttorney';
+import { benchInn, benchPowers } from '../fixtures/powersOfAttorneyBench';
 import type { SandboxState } from '../state';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import {
@@ -201,7 +202,9 @@ export const powersOfAttorneyRoutes: SandboxRoutes = (app, context) => {
       const { inn } = ownerOf(request, context.state);
       const { filter, sort, pagination, role } = request.body;
       const statuses = filter.status.flatMap((status) => STATUS_GROUPS[status]);
-      const chosen = powersOfAttorney.filter((power) => {
+      // the bench taxpayer's many powers are his alone
+      const all = inn === benchInn ? benchPowers() : powersOfAttorney;
+      const chosen = all.filter((power) => {
         const side = role === 'PRINCIPAL' ? power.delegate : power.principal;
         return (
           (role === 'PRINCIPAL' ? isPrincipal(power, inn) : isDelegate(power, inn)) &&

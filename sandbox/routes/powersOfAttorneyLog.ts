@@ -1,6 +1,7 @@
 // The search log of the powers of attorney and the filtering, sorting and paging the routes share.
 import type { Static } from '@fastify/type-provider-typebox';
 import type { PowerOfAttorneyFixture } from '../fixtures/powersOfAttorney';
+import { benchInn, benchLogEntries } from '../fixtures/powersOfAttorneyBench';
 import type { SandboxState } from '../state';
 import type { HistoryBody } from './powersOfAttorneySchemas';
 
@@ -68,7 +69,17 @@ export const logOf = (state: SandboxState, inn: string) => {
   let held = logs.get(state);
   if (!held) logs.set(state, (held = { next: 1, byInn: new Map() }));
   let entries = held.byInn.get(inn);
-  if (!entries) held.byInn.set(inn, (entries = []));
+  // the bench taxpayer's log starts with his earlier searches
+  if (!entries) {
+    entries =
+      inn === benchInn
+        ? benchLogEntries(Date.now()).map((entry) => ({
+            ...entry,
+            searchDateTime: moscowDateTime(entry.at),
+          }))
+        : [];
+    held.byInn.set(inn, entries);
+  }
   return { entries, nextId: () => `h-${held.next++}` };
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import { Button } from '@/components/buttons';
@@ -54,6 +54,7 @@ export type SearchHistoryProps = {
 };
 
 const NOTHING = {};
+const entryKey = (item: PowerOfAttorneySearchHistoryItem) => item.id;
 
 /** A search history with its filter and sorting sheets, read from its part of the store. */
 const SearchHistory = ({
@@ -112,18 +113,42 @@ const SearchHistory = ({
       { text: 'Нет' },
     ]);
 
-  const repeat = (item: PowerOfAttorneySearchHistoryItem) =>
-    isNumberSearch
-      ? navigation.popTo('powersOfAttorneyCheckStatus', { searchData: { number: item.number } })
-      : navigation.popTo('powersOfAttorneySearch', {
-          searchData: {
-            number: item.number,
-            principalInn: item.principal?.inn ?? '',
-            delegateInn: item.delegate?.inn ?? '',
-          },
-        });
-  const open = (item: PowerOfAttorneySearchHistoryItem) =>
-    navigation.navigate('powerOfAttorneyDetails', detailsParamsOf(item.powerOfAttorneyId, item));
+  const repeat = useCallback(
+    (item: PowerOfAttorneySearchHistoryItem) =>
+      isNumberSearch
+        ? navigation.popTo('powersOfAttorneyCheckStatus', { searchData: { number: item.number } })
+        : navigation.popTo('powersOfAttorneySearch', {
+            searchData: {
+              number: item.number,
+              principalInn: item.principal?.inn ?? '',
+              delegateInn: item.delegate?.inn ?? '',
+            },
+          }),
+    [navigation, isNumberSearch],
+  );
+  // entries of the number history have no press action
+  const open = useMemo(
+    () =>
+      isNumberSearch
+        ? undefined
+        : (item: PowerOfAttorneySearchHistoryItem) =>
+            navigation.navigate(
+              'powerOfAttorneyDetails',
+              detailsParamsOf(item.powerOfAttorneyId, item),
+            ),
+    [navigation, isNumberSearch],
+  );
+  const itemContent = useCallback(
+    ({ item }: { item: PowerOfAttorneySearchHistoryItem }) => (
+      <SearchHistoryCard
+        data={item}
+        onPress={open}
+        onSearchRepeat={repeat}
+        onRemoveItem={deleteHistoryItem}
+      />
+    ),
+    [open, repeat, deleteHistoryItem],
+  );
 
   const refresh = <RefreshControl refreshing={dataLoading} onRefresh={reload} />;
   let list;
@@ -139,17 +164,9 @@ const SearchHistory = ({
         data={data}
         refreshing={dataLoading}
         onRefresh={reload}
-        keyExtractor={(item) => item.id}
+        keyExtractor={entryKey}
         blank
-        itemContent={({ item }) => (
-          <SearchHistoryCard
-            data={item}
-            // entries of the number history have no press action
-            onPress={isNumberSearch ? undefined : open}
-            onSearchRepeat={repeat}
-            onRemoveItem={deleteHistoryItem}
-          />
-        )}
+        itemContent={itemContent}
       />
     );
   }

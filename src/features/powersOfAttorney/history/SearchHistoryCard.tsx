@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Icon from '@/components/icon/Icon';
 import TouchableOpacity from '@/components/touchable/TouchableOpacity';
@@ -109,7 +110,8 @@ const SearchHistoryCard = ({
   );
 };
 
-export default SearchHistoryCard;
+// a long history draws again only the entries that changed
+export default memo(SearchHistoryCard);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 6 },
