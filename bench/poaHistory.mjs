@@ -138,6 +138,7 @@ export const poaHistoryFigure = async (browser, appUrl, { cpuRate = 4 } = {}) =>
     await historyButton.filter({ visible: true }).click();
     await page.locator(HISTORY_CARD).first().waitFor({ timeout: 120_000 });
     const historyFirstMs = Date.now() - started;
+    const historyMountedAtOpen = await page.locator(HISTORY_CARD).count();
     const historyMountedMost = await scrollThrough(page, HISTORY_CARD);
     const historyMountedAtEnd = await page.locator(HISTORY_CARD).count();
     const heapAfter = await usedHeap(cdp);
@@ -147,6 +148,7 @@ export const poaHistoryFigure = async (browser, appUrl, { cpuRate = 4 } = {}) =>
       listLargestPage: Math.max(...pageSizes),
       listMountedMost,
       historyFirstMs,
+      historyMountedAtOpen,
       historyMountedMost,
       historyMountedAtEnd,
       heapBefore,
