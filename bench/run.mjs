@@ -26,9 +26,10 @@ import { documentFigure } from './document.mjs';
 import { ensHistoryFigure } from './ensHistory.mjs';
 import { htmlFigure, printHtmlFigure } from './html.mjs';
 import { longListFigure } from './longList.mjs';
+import { poaHistoryFigure } from './poaHistory.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=document, attachments or ens-history: that figure alone (the web export is still made);
+// BENCH_ONLY=document, attachments, ens-history or poa-history: that figure alone (the web export is still made);
 // BENCH_ONLY=html: the HTML reader's figure alone, in Node, without an export
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY === 'html') {
@@ -227,6 +228,38 @@ if (ONLY === 'ens-history') {
   process.exit(0);
 }
 
+const printPoaHistory = (figure) => {
+  console.table({
+    'poa-history, 30 pages and 2 000 searches': {
+      'list requests (target 30)': figure.listRequests,
+      'largest page (target ≤ 10)': figure.listLargestPage,
+      'list cards mounted, most (target < 60)': figure.listMountedMost,
+      'history first card, 4x CPU (ms)': figure.historyFirstMs,
+      'history cards mounted, most (target < 60)': figure.historyMountedMost,
+      'heap growth of the history (target < 10 MB)': kb(figure.heapGrowth),
+    },
+  });
+};
+
+if (ONLY === 'poa-history') {
+  const { child, url } = await startSandboxProcess({
+    port: appPort,
+    staticDir: appWeb,
+    stdio: 'ignore',
+    control: true,
+  });
+  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const poaHistory = await poaHistoryFigure(only, url, { cpuRate: 4 });
+    console.log(JSON.stringify({ poaHistory, cpuThrottling: 4 }));
+    printPoaHistory(poaHistory);
+  } finally {
+    await only.close();
+    child.kill('SIGTERM');
+  }
+  process.exit(0);
+}
+
 if (ONLY === 'document') {
   const { child, url } = await startSandboxProcess({
     port: appPort,
@@ -324,6 +357,7 @@ try {
   record.document = await documentFigure(browser, appUrl, appWeb, { cpuRate: 4 });
   record.attachments = await attachmentsFigure(browser, appUrl, { cpuRate: 4 });
   record.ensHistory = await ensHistoryFigure(browser, appUrl, { cpuRate: 4 });
+  record.poaHistory = await poaHistoryFigure(browser, appUrl, { cpuRate: 4 });
   record.html = htmlFigure();
 } finally {
   await browser.close();
@@ -395,6 +429,7 @@ console.table(
 printDocument(record.document);
 printAttachments(record.attachments);
 printEnsHistory(record.ensHistory);
+printPoaHistory(record.poaHistory);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
 console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);
 printHtmlFigure(record.html);

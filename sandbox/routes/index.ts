@@ -24,6 +24,7 @@ import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 import { paymentGatewayRoutes } from './paymentGateway';
 import { messagesRoutes } from './messages';
+import { powersOfAttorneyRoutes } from './powersOfAttorney';
 import { requestsRoutes } from './requests';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
@@ -67,6 +68,8 @@ export const routeModules: SandboxRoutes[] = [
   paymentGatewayRoutes,
   // messages, their attachments' archive and the acknowledgement drafts
   messagesRoutes,
+  // powers of attorney: the lists by role, details, privileges, PDFs, searches and their log
+  powersOfAttorneyRoutes,
   // the requests back end: submissions, the cloud signature and the reference dictionaries
   requestsRoutes,
   certificateRoutes,

@@ -14,6 +14,7 @@ import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
+import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -46,7 +47,7 @@ export const routeLists: ReadonlyArray<
   ['actionsModals', []],
   ['receiptsModals', []],
   ['declarationsModals', []],
-  ['powersOfAttorneyModals', []],
+  ['powersOfAttorneyModals', powersOfAttorneyModals],
   ['appointmentModals', []],
   ['pollsModals', pollsModals],
   ['businessInformationModals', []],

@@ -1,0 +1,214 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
+import { renderRouteOnStack, layOut } from '@/components/testing/stackHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { powersOfAttorneyModals } from '../modals';
+import { detailsParams } from './PowersOfAttorneyScreen';
+import { fullStatusInfo, statusInfo } from './statuses';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const LIST = '/ormk/api/v1/powers-of-attorney';
+const ME = '770123456703';
+
+let client: QueryClient;
+let recording: ReturnType<typeof createRecordingStore>;
+
+beforeAll(() => loadSheetFacility());
+beforeEach(async () => {
+  client = createQueryClient();
+  recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+});
+afterEach(() => {
+  client.clear();
+  AccessToken.clear();
+});
+
+const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
+
+const open = async (role: string) => {
+  const view = await renderRouteOnStack(
+    powersOfAttorneyModals,
+    'powersOfAttorney',
+    { role },
+    recording.store,
+    { client, sheets: 'app', standIns: ['powerOfAttorneyDetails'] },
+  );
+  await settled();
+  return view;
+};
+
+type Body = { filter: Record<string, unknown>; sort: unknown; pagination: unknown; role: string };
+const bodies = async () =>
+  (await sandbox.requests({ path: LIST, method: 'POST' }))
+    .filter((entry) => entry.path === LIST)
+    .map((entry) => entry.body as Body);
+
+const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => fireEvent.press(node));
+  await layOut();
+  await settled();
+};
+const option = (label: string) => {
+  const found = screen
+    .getAllByTestId(FILTER_ITEM_TAPABLE_COMPONENT_TESTID)
+    .find((node) => within(node).queryByText(label));
+  if (!found) throw new Error(`no filter option ${label}`);
+  return found;
+};
+const headerButton = (kind: 'sort' | 'filter') =>
+  within(screen.getByTestId(`poa.${kind}Button`)).getByLabelText(
+    kind === 'sort' ? 'Сортировка' : 'Фильтр',
+  );
+const cards = () => screen.queryAllByTestId('poa.card');
+const dots = () => screen.queryAllByLabelText('badge').length;
+const headerButtons = () => ({
+  sort: screen.queryByTestId('poa.sortButton') !== null,
+  filter: screen.queryByTestId('poa.filterButton') !== null,
+});
+
+const emptyFilter = {
+  status: [],
+  number: '',
+  taxAuthority: '',
+  principalOrDelegate: '',
+  attorneySource: [],
+  validityPeriodStartDate: { start: null, end: null },
+  validityPeriodEndDate: { start: null, end: null },
+};
+
+describe('the list by role', () => {
+  it('asks the first page, counts, loads more, and hides the button on the last page', async () => {
+    await open('PRINCIPAL');
+    expect(await bodies()).toEqual([
+      {
+        filter: emptyFilter,
+        sort: [{ name: 'validityPeriod', order: 'desc' }],
+        pagination: { page: 0, size: 10 },
+        role: 'PRINCIPAL',
+      },
+    ]);
+    expect(screen.getByText('Всего записей')).toBeTruthy();
+    expect(screen.getByText('14')).toBeTruthy();
+    expect(cards()).toHaveLength(10);
+    expect(headerButtons()).toEqual({ sort: true, filter: true });
+    await press(screen.getByText('Загрузить еще'));
+    expect(cards()).toHaveLength(14);
+    expect((await bodies()).map((body) => body.pagination)).toEqual([
+      { page: 0, size: 10 },
+      { page: 1, size: 10 },
+    ]);
+    expect(screen.queryByText('Загрузить еще')).toBeNull();
+  });
+
+  it('applies a status and a type; an unchanged apply sends nothing; the reset comes back', async () => {
+    await open('PRINCIPAL');
+    await press(headerButton('filter'));
+    expect(screen.queryByText('Сбросить')).toBeNull();
+    await press(option('Действует'));
+    await press(option('Доверенность для налоговой'));
+    await press(screen.getByText('Применить'));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const last = (await bodies()).at(-1);
+    expect(last?.filter).toEqual({
+      ...emptyFilter,
+      status: ['ACTIVE'],
+      attorneySource: ['TAX_DEPARTMENT'],
+    });
+    expect(dots()).toBe(1);
+    const sent = (await bodies()).length;
+    await press(headerButton('filter'));
+    await press(screen.getByText('Применить'));
+    expect(await bodies()).toHaveLength(sent);
+    await press(headerButton('filter'));
+    await press(screen.getByText('Сбросить'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(dots()).toBe(0);
+  });
+
+  it('sorts by number ascending: exactly one entry, and the sort button marked', async () => {
+    await open('PRINCIPAL');
+    await press(headerButton('sort'));
+    // "Номер" is the first item
+    await press(screen.getAllByTestId('sortItem.asc')[0]);
+    await press(screen.getByText('Применить'));
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)?.sort).toEqual([{ order: 'asc', name: 'number' }]),
+    );
+    expect(dots()).toBe(1);
+  });
+
+  it('labels the other side on the delegate list "Доверитель", its filter and sort item "Представитель"', async () => {
+    await open('DELEGATE');
+    expect(cards()).toHaveLength(3);
+    expect(screen.getAllByText('Доверитель').length).toBeGreaterThanOrEqual(3);
+    await press(headerButton('sort'));
+    expect(screen.getByText('Представитель')).toBeTruthy();
+  });
+
+  it('shows "Нет данных" without count or header buttons for an empty list', async () => {
+    await sandbox.fault({
+      path: LIST,
+      method: 'POST',
+      body: { content: [], last: true, number: 0, totalElements: 0 },
+      status: 200,
+    });
+    await open('PRINCIPAL');
+    expect(screen.getByText('Нет данных')).toBeTruthy();
+    expect(screen.queryByText('Всего записей')).toBeNull();
+    expect(headerButtons()).toEqual({ sort: false, filter: false });
+  });
+
+  it('shows the error screen with its message on a 500; a pull reloads', async () => {
+    await sandbox.fault({ path: LIST, method: 'POST', status: 500, times: 1 });
+    const view = await open('PRINCIPAL');
+    expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy();
+    await act(async () => {
+      view.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settled();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+  });
+});
+
+describe('the card and its badge', () => {
+  it.each([
+    [
+      { id: 'a', informationSource: 'KVIL', principalOrDelegate: { inn: '1' } },
+      'PRINCIPAL',
+      { principalInn: ME, delegateInn: '1', isKvil: true },
+    ],
+    [
+      { id: 'b', informationSource: 'PAPER_SOURCE', principalOrDelegate: { inn: '2' } },
+      'DELEGATE',
+      { principalInn: '2', delegateInn: ME, isKvil: false },
+    ],
+  ] as const)('opens %j of the %s list with the sides in place', (item, role, expected) => {
+    expect(detailsParams(item, role, ME)).toEqual({ id: item.id, role, ...expected });
+  });
+
+  it.each([
+    ['KVIL_PROCESSING', 'Проверяется', 'lightGray'],
+    ['KVIL_ACTIVE', 'Действует', 'green'],
+    ['KVIL_EXPIRED', 'Прекращена', 'red'],
+    ['SUSPENDED', undefined, undefined],
+  ])('puts %s in the group %s', (status, label, colour) => {
+    expect(statusInfo(status)?.label).toBe(label);
+    expect(statusInfo(status)?.colour).toBe(colour);
+  });
+
+  it('explains the three groups in one text', () => {
+    expect(fullStatusInfo).toBe(
+      '\n  "Проверяется" - Доверенность зарегистрирована в налоговом органе и ожидает проверки. По завершению проверки перейдет в статус "Действует".\n\n\n  "Действует" - Уполномоченный представитель может действовать от имени доверителя\n\n\n  "Прекращена" - Действие доверенности прекращено.\n',
+    );
+  });
+});
