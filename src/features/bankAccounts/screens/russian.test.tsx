@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import SortItem from '@/components/filters/SortItem';
 import { layOut } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
@@ -65,6 +66,20 @@ describe('Russian accounts screen', () => {
       ]),
     );
     expect(view.top().params).toMatchObject({ isSorted: true, isFiltered: false });
+  });
+
+  it('shows the ascending arrow on every row but the chosen one', async () => {
+    await signedIn();
+    const view = await open('russianBankAccounts');
+    await act(() => void callRouteCallback(view.top().params?.modalSortShow));
+    await layOut();
+    // the sheet's touchables keep no state of their own: the rows' orders tell the lit arrows
+    const lit = () => screen.UNSAFE_getAllByType(SortItem).map((row) => row.props.order);
+    expect(lit()).toEqual(['asc', 'asc', 'asc']);
+    await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[2]));
+    expect(lit()).toEqual(['asc', 'asc', 'desc']);
+    await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[1]));
+    expect(lit()).toEqual(['asc', 'desc', 'asc']);
   });
 
   it('keeps the search in force when the filter sheet is applied', async () => {
