@@ -227,6 +227,28 @@ describe('foreign accounts list', () => {
     expect(screen.getByTestId('foreignBankAccounts.item.101')).toBeTruthy();
   });
 
+  it('shows the no-data title alone for an empty first page, and a pull asks again', async () => {
+    await signedIn();
+    await sandbox.fault({
+      path: FOREIGN,
+      body: { content: [], number: 0, last: true, totalElements: 0 },
+    });
+    await open('foreignBankAccounts');
+    expect(screen.getByText('У Вас нет банковских счетов')).toBeTruthy();
+    expect(
+      [
+        'Сформировать сведения ',
+        'Скачать',
+        'Уведомить об открытии счета',
+        'Счета нет в списке',
+        'Загрузить еще',
+      ].filter((text) => screen.queryByText(text)),
+    ).toEqual([]);
+    const sent = (await bodies(FOREIGN)).length;
+    await pull();
+    expect((await bodies(FOREIGN)).length).toBeGreaterThan(sent);
+  });
+
   it('ends the list after its rows when both footer features are hidden', async () => {
     await signedIn(['SIGN', 'OPENING_FOREIGN_BANK_ACCOUNT', 'FOREIGN_BANK_ACCOUNT_ERROR']);
     await open('foreignBankAccounts');
