@@ -3,7 +3,7 @@ import SortItem from '@/components/filters/SortItem';
 import { layOut } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
-import { FOREIGN, RUSSIAN, setUpBankAccountsSuite } from '../testing/harness';
+import { FOREIGN, PERSONAL, RUSSIAN, setUpBankAccountsSuite } from '../testing/harness';
 
 const { sandbox, signedIn, open, bodies, press, pull, settle } = setUpBankAccountsSuite();
 
@@ -247,6 +247,24 @@ describe('foreign accounts list', () => {
     const sent = (await bodies(FOREIGN)).length;
     await pull();
     expect((await bodies(FOREIGN)).length).toBeGreaterThan(sent);
+  });
+
+  it('keeps the row of an account deleted on its details until the list reloads', async () => {
+    await signedIn();
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    const view = await open('foreignBankAccounts');
+    await act(async () => fireEvent.press(screen.getByTestId('foreignBankAccounts.item.101')));
+    await settle();
+    await press('Удалить счет');
+    const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
+    await act(async () => buttons.find((button) => button.text === 'Да')?.onPress?.());
+    await waitFor(async () =>
+      expect(
+        (await sandbox.requests(`${PERSONAL}/foreignBankAccount/101`)).map((r) => r.method),
+      ).toContain('DELETE'),
+    );
+    await waitFor(() => expect(view.top().name).toBe('foreignBankAccounts'));
+    expect(screen.getByTestId('foreignBankAccounts.item.101')).toBeTruthy();
   });
 
   it('ends the list after its rows when both footer features are hidden', async () => {
