@@ -17,6 +17,7 @@ export const BUILD_KEYS = [
   'API_HOST',
   'ENVIRONMENTS',
   'CAPTCHA_KEY',
+  'CAPTCHA_SCRIPT_URL',
   'ENVIROMENT',
   'YANDEX_METRIKA_IS_ENABLED',
   'YANDEX_METRIKA_API_KEY',
@@ -138,6 +139,7 @@ const checkProduction = (build: Record<string, string>) => {
     'PRODUCT_WEB_ROOT',
     'PERSONAL_ACCOUNT_WEB_HOST',
     'PAYMENT_SERVICE_URL',
+    'CAPTCHA_SCRIPT_URL',
   ] as const) {
     const value = build[key];
     if (value !== undefined && !value.startsWith('https://')) {

@@ -1,3 +1,4 @@
+import { messagesControlRoutes } from './routes/messages';
 import net from 'node:net';
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -13,6 +14,7 @@ import { signInControlRoutes } from './routes/signIn';
 import { mergeSettings } from './settings';
 import { certificateControlRoutes } from './routes/certificate';
 import { requestsControlRoutes } from './routes/requests';
+import { captchaControlRoutes } from './routes/captcha';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -149,8 +151,10 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   outboxControlRoutes,
   multimediaControlRoutes,
   paymentsControlRoutes,
+  messagesControlRoutes,
   requestsControlRoutes,
   certificateControlRoutes,
+  captchaControlRoutes,
 ];
 
 export const registerControlRoutes = (app: FastifyInstance, context: SandboxContext) => {

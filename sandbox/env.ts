@@ -30,3 +30,10 @@ export const readTrackerToken = (file = ENV_FILE): string => {
   if (!token) throw new Error(`GITLAB_TOKEN must be set in ${file}`);
   return token;
 };
+
+/** The captcha site key the captcha stand-in accepts: the sandbox build's own. */
+export const readCaptchaKey = (file = ENV_FILE): string => {
+  const key = parse(fs.readFileSync(file)).CAPTCHA_KEY?.split(',')[0];
+  if (!key) throw new Error(`CAPTCHA_KEY must be set in ${file}`);
+  return key;
+};

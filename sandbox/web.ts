@@ -21,6 +21,7 @@ export const API_PREFIXES = [
   '/azk',
   '/gitlab',
   '/dev',
+  '/captcha',
 ];
 
 const hasPrefix = (pathname: string, prefix: string) =>

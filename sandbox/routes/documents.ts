@@ -43,11 +43,28 @@ import {
 } from '../fixtures/documents';
 import { benchReceipt } from '../fixtures/benchDocuments';
 import { ensAccountOf } from '../fixtures/ens';
+import { messageDownloads, receivedDocumentFiles } from '../fixtures/messages/files';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import { ensFileByKey } from './ensAnswers';
 import { dataOf } from './personalSession';
+import { attachmentListsOf, isDownloadable, messagesOf } from './messagesModel';
 // a draft's own PDF and hint, and the uploads applied to it, load like the fixed attachments
 import { draftAttachmentsOf } from './requests';
+
+/** The downloadable attachments of the taxpayer's messages, by name and by id and type. */
+const messageAttachments = (context: SandboxContext, inn: string) =>
+  messageDownloads(
+    messagesOf(context, inn)
+      .list.flatMap((message) => attachmentListsOf(message).flat())
+      .filter(isDownloadable),
+  );
+
+/** What the taxpayer may load besides the fixed attachments: the drafts' files and the messages'. */
+const ownAttachments = (
+  context: SandboxContext,
+  session: Pick<Session, 'realm' | 'inn'>,
+  inn: string,
+): Attachment[] => [...draftAttachmentsOf(context, session), ...messageAttachments(context, inn)];
 
 export const INN_CERTIFICATE_FORM = '1122022';
 export const MOVEMENT_REPORT_FORM = '1112520';
@@ -258,7 +275,10 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     handler: (request, answer) => {
       const session = sessionOfAnyRealm(request);
       const { key, childInn } = request.query;
-      const file = own(keyDownloads, key) ?? ensFile(context, session, key, childInn);
+      const file =
+        own(keyDownloads, key) ??
+        own(receivedDocumentFiles, key) ??
+        ensFile(context, session, key, childInn);
       return answerWith(answer, file, 'No file with this key');
     },
   });
@@ -276,7 +296,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      if (!findAttachment(query, draftAttachmentsOf(context, session))) {
+      if (!findAttachment(query, ownAttachments(context, session, inn))) {
         throw notFound(`No attachment ${query.filename}`);
       }
       const key = preparationKey(request, session, inn, query);
@@ -296,7 +316,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      const attachment = findAttachment(query, draftAttachmentsOf(context, session));
+      const attachment = findAttachment(query, ownAttachments(context, session, inn));
       if (!attachment) throw notFound(`No attachment ${query.filename}`);
       const key = preparationKey(request, session, inn, query);
       if (!context.state.preparedDownloads.includes(key)) {

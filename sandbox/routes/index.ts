@@ -23,11 +23,13 @@ import { ensRoutes } from './ens';
 import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 import { paymentGatewayRoutes } from './paymentGateway';
+import { messagesRoutes } from './messages';
 import { requestsRoutes } from './requests';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
 import { bankAccountsRoutes } from './bankAccounts';
+import { captchaRoutes } from './captcha';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -63,6 +65,8 @@ export const routeModules: SandboxRoutes[] = [
   paymentCardsRoutes,
   // the payment status, the gateway's and the banks' pages, the web cabinet's start page
   paymentGatewayRoutes,
+  // messages, their attachments' archive and the acknowledgement drafts
+  messagesRoutes,
   // the requests back end: submissions, the cloud signature and the reference dictionaries
   requestsRoutes,
   certificateRoutes,
@@ -71,4 +75,6 @@ export const routeModules: SandboxRoutes[] = [
   incomesRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
   bankAccountsRoutes,
+  // the captcha service's stand-in
+  captchaRoutes,
 ];

@@ -114,3 +114,84 @@ describe('tax office routes', () => {
     expect((await get('/taxAuthoritiesSuccessors', demo)).status).toBe(401);
   });
 });
+
+describe('removing an office from the list', () => {
+  const remove = async (taxId: string, token?: string) =>
+    rawRequest(`${server.running.url}/ormk/api/v1/deleteTaxAuthority?taxId=${taxId}`, {
+      method: 'POST',
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+  const listed = async (token: string) =>
+    ((await get('/taxAuthoritiesContacts/v2', token)).json as Office[]).map(
+      (office) => office.taxCode,
+    );
+
+  it('takes an added office off the list of its owner only', async () => {
+    const token = await tokenOf();
+    expect((await remove('900004', token)).status).toBe(200);
+    expect(await listed(token)).not.toContain('5032');
+    expect(await listed(token)).toContain('7733');
+    // demo mode's account keeps its own copy of the list
+    const demo = (await server.client.issueTokens({ realm: 'demo', inn: '000000000000' }))
+      .access_token;
+    const demoList = (await get('/taxAuthoritiesContacts/v2', demo, '/ormk-demo/api/v1'))
+      .json as Office[];
+    expect(demoList.map((office) => office.taxCode)).toContain('5032');
+  });
+
+  it.each([
+    ['the registration office', '900001', 400],
+    ['an office of the property', '900002', 400],
+    ['an office not in the list', '42', 404],
+    ['an id that is not digits', 'x1', 400],
+  ])('refuses %s', async (_, taxId, status) => {
+    expect((await remove(taxId, await tokenOf())).status).toBe(status);
+  });
+
+  it('needs a session', async () => {
+    expect((await remove('900004')).status).toBe(401);
+  });
+});
+
+describe('finding and adding an office', () => {
+  const post = async (path: string, token: string, body?: unknown) =>
+    rawRequest(`${server.running.url}/ormk/api/v1/${path}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  type Found = { taxId: string; taxCode: string; alreadyHave: boolean };
+  const codesOf = (answer: { json: unknown }) =>
+    (answer.json as Found[]).map(({ taxCode, alreadyHave }) => [taxCode, alreadyHave]);
+
+  it.each([
+    ['a code', { taxCode: '7702', inn: '' }, [['7702', false]]],
+    ['a code alone', { taxCode: '7701' }, [['7701', true]]],
+    ['an INN', { taxCode: '', inn: '7733000015' }, [['7733', true]]],
+    ['a code and another office INN', { taxCode: '7702', inn: '7733000015' }, []],
+    ['an address', { city: 'москва', street: 'Щепкина', house: '' }, [['7702', false]]],
+    ['an address and house', { city: 'Москва', street: 'Тверская', house: '7' }, [['7701', true]]],
+    ['nothing', { taxCode: '', inn: '' }, []],
+  ])('finds by %s', async (_, body, expected) => {
+    expect(codesOf(await post('findTaxAuthority', await tokenOf(), body))).toEqual(expected);
+  });
+
+  it('refuses a body of no known form', async () => {
+    expect((await post('findTaxAuthority', await tokenOf(), { name: 'x' })).status).toBe(400);
+  });
+
+  it('adds a found office as added by the user, once', async () => {
+    const token = await tokenOf();
+    const [found] = (await post('findTaxAuthority', token, { taxCode: '7702' })).json as Found[];
+    expect((await post(`addTaxAuthority?taxId=${found.taxId}`, token)).status).toBe(200);
+    const offices = (await get('/taxAuthoritiesContacts/v2', token)).json as Office[];
+    expect(offices.find((office) => office.taxCode === '7702')?.types).toEqual([2]);
+    expect(codesOf(await post('findTaxAuthority', token, { taxCode: '7702' }))).toEqual([
+      ['7702', true],
+    ]);
+    expect((await post(`addTaxAuthority?taxId=${found.taxId}`, token)).status).toBe(400);
+  });
+});

@@ -9,12 +9,14 @@ import { navigationRef } from '@/core/navigation';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { InnerApp } from './InnerApp';
+import { fillHomeSlots } from './homeSlots';
 import { fillKitSlots } from './kitSlots';
 import { QueryProvider } from './providers/QueryProvider';
 import { StoreProvider } from './providers/StoreProvider';
 import { ThemeProvider } from './providers/ThemeProvider';
 
 fillKitSlots();
+fillHomeSlots();
 
 // The browser tab shows the product, not the route name.
 const documentTitle = { formatter: () => 'Ормосфера' };

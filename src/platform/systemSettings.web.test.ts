@@ -5,4 +5,8 @@ describe('browser system settings', () => {
     expect(systemSettings.canOpen).toBe(false);
     await expect(systemSettings.open()).rejects.toThrow();
   });
+
+  it('cannot open the location settings either', async () => {
+    await expect(systemSettings.openLocationSettings()).rejects.toThrow();
+  });
 });

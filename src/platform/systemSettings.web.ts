@@ -4,4 +4,6 @@ import type { SystemSettingsApi } from './systemSettings.types';
 export const systemSettings: SystemSettingsApi = {
   canOpen: false,
   open: () => Promise.reject(new Error('The browser cannot open the system settings')),
+  openLocationSettings: () =>
+    Promise.reject(new Error('The browser cannot open the location settings')),
 };

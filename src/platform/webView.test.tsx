@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { WebView } from './webView';
+import { InlineWebView, WebView } from './webView';
 
 // the system web view needs its native half: a host element of the same name stands in
 jest.mock('react-native-webview', () => ({
@@ -153,5 +153,69 @@ describe('phone web view: what may load', () => {
       description: expect.any(String),
     });
     expect(onLoadStart.mock.calls).toEqual([[{ url: 'https://pay.example/ok' }]]);
+  });
+});
+
+describe('phone web view of an inline page', () => {
+  const BASE = 'https://lk.example/';
+  const LIST = ['https://captcha.example', 'https://lk.example'];
+  const inlineProps = (element: ReturnType<typeof render>) =>
+    element.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView')[0]?.props;
+  const renderInline = (overrides: { baseUrl?: string; onError?: jest.Mock } = {}) => {
+    const onMessage = jest.fn();
+    const element = render(
+      <InlineWebView
+        source={{ html: '<p>page</p>', baseUrl: overrides.baseUrl ?? BASE }}
+        allowList={LIST}
+        onMessage={onMessage}
+        onError={overrides.onError}
+        injectedJavaScript="wrap();"
+      />,
+    );
+    return { props: inlineProps(element), onMessage };
+  };
+
+  it('shows the page at its base address with the after-load script, scripts on, no scrolling', () => {
+    const { props } = renderInline();
+    expect(props).toMatchObject({
+      source: { html: '<p>page</p>', baseUrl: BASE },
+      injectedJavaScript: 'wrap();',
+      javaScriptEnabled: true,
+      mixedContentMode: 'never',
+      scrollEnabled: false,
+      setSupportMultipleWindows: false,
+      allowFileAccess: false,
+    });
+  });
+
+  it.each([
+    ['the page itself', BASE, 'token', ['token']],
+    ['the page with a fragment', `${BASE}#x`, 'token', ['token']],
+    ['another page of the host', `${BASE}other`, 'token', []],
+    ['a page of the script origin', 'https://captcha.example/', 'token', []],
+  ])('hears a message from %s', (_, url, data, expected) => {
+    const { props, onMessage } = renderInline();
+    props.onMessage({ nativeEvent: { url, data } });
+    expect(onMessage.mock.calls.map(([text]) => text)).toEqual(expected);
+  });
+
+  it.each([
+    ['the script origin', 'https://captcha.example/recaptcha/anchor', true, true],
+    ['the API host', 'https://lk.example/help', true, true],
+    ['another site', 'https://other.example/', true, false],
+    ['a frame of another site', 'https://other.example/frame', false, false],
+    ['plain http of the host', 'http://lk.example/', true, false],
+    ['javascript:', 'javascript:alert(1)', true, false],
+  ])('lets the view go to %s: %s', (_, url, isTopFrame, expected) => {
+    const onError = jest.fn();
+    const { props } = renderInline({ onError });
+    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(expected);
+    // a refused page of the view itself is reported; a refused frame only stays empty
+    expect(onError).toHaveBeenCalledTimes(!expected && isTopFrame ? 1 : 0);
+  });
+
+  it('draws nothing when the base address is not on the list', () => {
+    const { props } = renderInline({ baseUrl: 'https://other.example/' });
+    expect(props).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView, type WebViewProps as NativeProps } from 'react-native-webview';
-import type { WebViewProps, WebViewSource } from './webView.types';
-import { isAllowedAddress, isBlankPage } from './webViewRules';
+import type { InlineWebViewProps, WebViewProps, WebViewSource } from './webView.types';
+import { isAllowedAddress, isBlankPage, isInlinePageAddress } from './webViewRules';
 
 type Handler = (event: never) => unknown;
 type NativeEvent<K extends keyof NativeProps> =
@@ -10,10 +10,22 @@ type WebViewNavigationEvent = NativeEvent<'onLoadStart'>;
 type NativeErrorEvent = NativeEvent<'onError'>;
 type ShouldStartLoadRequest = NativeEvent<'onShouldStartLoadWithRequest'>;
 type NavigationState = NativeEvent<'onNavigationStateChange'>;
+type MessageEvent = NativeEvent<'onMessage'>;
 
 // Every address goes to our own test: the library's default list would hand the others
 // (intent:, a bank's scheme) to the system.
 const EVERY_ORIGIN = ['*'];
+
+// no files, no plain-http parts in a secure page, no new windows, no position
+const CLOSED_VIEW = {
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  geolocationEnabled: false,
+} as const;
 
 const nativeSource = (source: WebViewSource) =>
   source.method === 'POST'
@@ -115,18 +127,70 @@ export const WebView = ({
       originWhitelist={EVERY_ORIGIN}
       incognito={incognito}
       androidLayerType={hardwareAcceleration ? 'hardware' : 'software'}
-      // no files, no plain-http parts in a secure page, no new windows, no message bridge
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      geolocationEnabled={false}
+      // no message bridge here
+      {...CLOSED_VIEW}
       onLoadStart={handleLoadStart}
       onLoad={handleLoad}
       onError={handleError}
       onNavigationStateChange={handleNavigation}
+      onShouldStartLoadWithRequest={handleShouldStart}
+      style={style}
+      testID={testID}
+    />
+  );
+};
+
+/**
+ * The phone's view of one inline page with the message bridge: the page and its frames go only
+ * where the list allows, and a message counts only while it comes from the page itself.
+ */
+export const InlineWebView = ({
+  source,
+  allowList,
+  onMessage,
+  injectedJavaScript,
+  onError,
+  style,
+  testID,
+}: InlineWebViewProps) => {
+  const { html, baseUrl } = source;
+  const handleShouldStart = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (isBlankPage(request.url)) return true;
+      const allowed = isAllowedAddress(request.url, allowList);
+      if (!allowed && request.isTopFrame !== false) {
+        onError?.({ url: request.url, description: 'The page is not allowed here' });
+      }
+      return allowed;
+    },
+    [allowList, onError],
+  );
+  const handleMessage = useCallback(
+    (event: MessageEvent) => {
+      const { data, url } = event.nativeEvent;
+      if (typeof data !== 'string' || !isInlinePageAddress(url, baseUrl)) return;
+      onMessage(data);
+    },
+    [baseUrl, onMessage],
+  );
+  const handleError = useCallback(
+    (event: NativeErrorEvent) =>
+      onError?.({ url: event.nativeEvent.url, description: event.nativeEvent.description }),
+    [onError],
+  );
+  if (!isAllowedAddress(baseUrl, allowList)) return null;
+  return (
+    <NativeWebView
+      source={{ html, baseUrl }}
+      originWhitelist={EVERY_ORIGIN}
+      javaScriptEnabled
+      injectedJavaScript={injectedJavaScript}
+      onMessage={handleMessage}
+      {...CLOSED_VIEW}
+      contentInsetAdjustmentBehavior="automatic"
+      automaticallyAdjustContentInsets
+      scrollEnabled={false}
+      onError={handleError}
       onShouldStartLoadWithRequest={handleShouldStart}
       style={style}
       testID={testID}

@@ -82,3 +82,26 @@ export type WebViewProps = {
 };
 
 export type WebViewComponent = ComponentType<WebViewProps>;
+
+/** A page given as its text, shown as if it came from `baseUrl` (its base address). */
+export type WebViewInlineSource = { html: string; baseUrl: string };
+
+/**
+ * A web view of one inline page that talks to the application: the page posts text through
+ * `window.ReactNativeWebView.postMessage`, and `onMessage` hears only the view's own page.
+ */
+export type InlineWebViewProps = {
+  source: WebViewInlineSource;
+  /** Where the page and its frames may go (the base address is allowed only when listed). */
+  allowList: WebViewAllowList;
+  /** Each text the page posts while it is the view's own page. */
+  onMessage: (data: string) => void;
+  /** A script run in the page once it has loaded. */
+  injectedJavaScript?: string;
+  /** The page went somewhere it may not, or failed to load. */
+  onError?: (event: WebViewErrorEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type InlineWebViewComponent = ComponentType<InlineWebViewProps>;

@@ -1,6 +1,6 @@
 import { act, createRef } from 'react';
 import { setUpDomRoot } from './testing/domRoot';
-import { WebView } from './webView';
+import { InlineWebView, WebView } from './webView';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 const browser = setUpDomRoot();
@@ -352,5 +352,72 @@ describe('browser web view: actions', () => {
       `start ${ORIGIN}/gateway/pages-cvz?a=1`,
       `going ${ORIGIN}/gateway/pages-cvz?a=1`,
     ]);
+  });
+});
+
+describe('browser web view of an inline page', () => {
+  const BASE = 'https://lk.example/';
+  const LIST = ['https://captcha.example', 'https://lk.example'];
+  const draw = async (baseUrl = BASE) => {
+    const onMessage = jest.fn();
+    const onError = jest.fn();
+    await browser.render(
+      <InlineWebView
+        source={{ html: '<html><head></head><body><p>page</p></body></html>', baseUrl }}
+        allowList={LIST}
+        onMessage={onMessage}
+        onError={onError}
+        injectedJavaScript="wrap();"
+      />,
+    );
+    return { onMessage, onError };
+  };
+  // the test's browser loads the frame's first page by itself; a test loads any further one
+  const loaded = () =>
+    act(() => {
+      frame().dispatchEvent(new Event('load'));
+    });
+  const post = (data: unknown, source: unknown = frame().contentWindow, origin = 'null') =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+    });
+
+  it('frames the page in its own origin, with the bridge to this window and the after-load script', async () => {
+    await draw();
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
+    const page = frame().getAttribute('srcdoc')!;
+    expect(page).toContain(`<base href="${BASE}">`);
+    expect(page).toContain(`var origin=${JSON.stringify(ORIGIN)}`);
+    expect(page).toContain("window.addEventListener('load',function(){wrap();");
+    expect(page).toContain('<p>page</p>');
+    expect(frame().hasAttribute('src')).toBe(false);
+  });
+
+  it.each([
+    ['its own page', 'token', 'own', 'null', ['token']],
+    ['a text that is not one', { token: 'x' }, 'own', 'null', []],
+    ['another window', 'token', 'other', 'null', []],
+    ['no window', 'token', 'none', 'null', []],
+    ['its frame with an origin of its own', 'token', 'own', 'https://lk.example', []],
+  ])('hears a message from %s', async (_, data, from, origin, expected) => {
+    const { onMessage } = await draw();
+    const source = from === 'own' ? frame().contentWindow : from === 'other' ? window : null;
+    post(data, source, origin);
+    expect(onMessage.mock.calls.map(([text]) => text)).toEqual(expected);
+  });
+
+  it('drops the frame and reports when its page goes elsewhere', async () => {
+    const { onMessage, onError } = await draw();
+    const ownWindow = frame().contentWindow;
+    loaded();
+    expect(onError).toHaveBeenCalledWith({ url: BASE, description: expect.any(String) });
+    post('token', ownWindow);
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(browser.container.querySelector('iframe')).toBeNull();
+  });
+
+  it('draws no frame when the base address is not on the list', async () => {
+    await draw('https://other.example/');
+    expect(browser.container.querySelector('iframe')).toBeNull();
   });
 });

@@ -1,7 +1,16 @@
-import { createElement, useCallback, useEffect, useId, useImperativeHandle, useRef } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewProps, WebViewSource } from './webView.types';
-import { isAllowedAddress, isBlankPage, parsePostFields } from './webViewRules';
+import type { InlineWebViewProps, WebViewProps, WebViewSource } from './webView.types';
+import { inlinePageDocument, isAllowedAddress, isBlankPage, parsePostFields } from './webViewRules';
 
 const BLANK = 'about:blank';
 // A page of the application's own origin runs no script in the frame: with the origin's rights it
@@ -325,6 +334,85 @@ export const WebView = ({
         style: IFRAME_STYLE,
         onLoad: handleLoad,
       })}
+    </View>
+  );
+};
+
+// The inline page runs with an origin of its own (never the application's): its scripts reach
+// neither the application's storage nor its window, and it opens no window and no other page.
+const INLINE_PAGE_SANDBOX = 'allow-scripts';
+// the origin a sandboxed inline page posts from
+const OPAQUE_ORIGIN = 'null';
+
+/**
+ * The browser's view of one inline page with the message bridge: a sandboxed `srcdoc` frame whose
+ * bridge posts to the application's window. Only messages of this frame's own page count: a
+ * second load of the frame means the page went elsewhere, which is refused and reported.
+ */
+export const InlineWebView = ({
+  source,
+  allowList,
+  onMessage,
+  injectedJavaScript,
+  onError,
+  style,
+  testID,
+}: InlineWebViewProps) => {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onMessage, onError });
+  handlers.current = { onMessage, onError };
+  const { html, baseUrl } = source;
+  const allowed = isAllowedAddress(baseUrl, allowList);
+  const page = useMemo(
+    () =>
+      inlinePageDocument(html, {
+        baseUrl,
+        appOrigin: window.location.origin,
+        afterLoad: injectedJavaScript,
+      }),
+    [baseUrl, html, injectedJavaScript],
+  );
+  // the loads of the frame since its page was set: the first one is the page itself
+  const loads = useRef(0);
+  const [left, setLeft] = useState(false);
+  useEffect(() => {
+    loads.current = 0;
+    setLeft(false);
+  }, [page]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow || event.origin !== OPAQUE_ORIGIN) return;
+      if (loads.current !== 1 || typeof event.data !== 'string') return;
+      handlers.current.onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const handleLoad = useCallback(() => {
+    loads.current += 1;
+    if (loads.current === 1) return;
+    setLeft(true);
+    handlers.current.onError?.({ url: baseUrl, description: 'The page went elsewhere' });
+  }, [baseUrl]);
+
+  if (!allowed) return null;
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {left
+        ? null
+        : createElement('iframe', {
+            // a new page is a new frame: its loads are counted from the start
+            key: page,
+            ref: frameRef,
+            srcDoc: page,
+            title: 'web',
+            sandbox: INLINE_PAGE_SANDBOX,
+            style: IFRAME_STYLE,
+            onLoad: handleLoad,
+          })}
     </View>
   );
 };

@@ -1,4 +1,9 @@
-import { isAllowedAddress, parsePostFields } from './webViewRules';
+import {
+  inlinePageDocument,
+  isAllowedAddress,
+  isInlinePageAddress,
+  parsePostFields,
+} from './webViewRules';
 
 describe('web view address rules', () => {
   it.each([
@@ -39,5 +44,48 @@ describe('web view address rules', () => {
       ['b', ''],
       ['c', '1=2'],
     ]);
+  });
+});
+
+describe('inline page rules', () => {
+  it.each([
+    ['the base address', 'https://lk.example/', true],
+    ['the base address with a fragment', 'https://lk.example/#top', true],
+    ['another path of the host', 'https://lk.example/other', false],
+    ['the base address with a query', 'https://lk.example/?x=1', false],
+    ['another origin', 'https://captcha.example/', false],
+    ['http of the host', 'http://lk.example/', false],
+    ['not an address', 'about:blank', false],
+  ])('a message from %s counts: %s', (_, url, expected) => {
+    expect(isInlinePageAddress(url, 'https://lk.example/')).toBe(expected);
+  });
+
+  it('puts the base, then the bridge to the application origin first, the after-load script last', () => {
+    const page = inlinePageDocument(
+      '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>x</p></body></html>',
+      { baseUrl: 'https://lk.example/', appOrigin: 'https://app.example', afterLoad: 'run();' },
+    );
+    expect(page.startsWith('<!DOCTYPE html><html><head><base href="https://lk.example/">')).toBe(
+      true,
+    );
+    expect(page).toContain('var origin="https://app.example"');
+    expect(page).toContain('target.postMessage(String(data),origin)');
+    expect(page.indexOf('<meta charset')).toBeGreaterThan(page.indexOf('ReactNativeWebView'));
+    expect(page).toMatch(
+      /<p>x<\/p><script>window\.addEventListener\('load',function\(\)\{run\(\);\n\}\);<\/script><\/body>/,
+    );
+  });
+
+  it('keeps a script text from closing its element, and an address from leaving its attribute', () => {
+    const page = inlinePageDocument('<p>x</p>', {
+      baseUrl: 'https://lk.example/"><script>',
+      appOrigin: 'https://app.example',
+      afterLoad: 'a("</script><b>")',
+    });
+    expect(page.startsWith('<base href="https://lk.example/&#34;&#62;&#60;script&#62;">')).toBe(
+      true,
+    );
+    expect(page).toContain('a("<\\/script><b>")');
+    expect(page).not.toContain('a("</script>');
   });
 });

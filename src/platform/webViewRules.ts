@@ -47,3 +47,49 @@ export const parsePostFields = (body: string): [name: string, value: string][] =
       const at = line.indexOf('=');
       return at < 0 ? [decode(line), ''] : [decode(line.slice(0, at)), decode(line.slice(at + 1))];
     });
+
+/**
+ * Whether a message came from the inline page itself: its address is the page's base address
+ * (the fragment aside), not a page the view went to afterwards.
+ */
+export const isInlinePageAddress = (url: string, baseUrl: string) => {
+  const page = parse(url);
+  const base = parse(baseUrl);
+  return (
+    page !== null &&
+    base !== null &&
+    page.origin === base.origin &&
+    page.pathname === base.pathname &&
+    page.search === base.search
+  );
+};
+
+// a script's text may not close its element early
+const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
+
+/**
+ * The browser's document of an inline page: a base address, the bridge that posts the page's
+ * messages to the application's window (to its origin only) first in the head, and the after-load
+ * script run on the page's load event.
+ */
+export const inlinePageDocument = (
+  html: string,
+  { baseUrl, appOrigin, afterLoad }: { baseUrl: string; appOrigin: string; afterLoad?: string },
+) => {
+  const bridge =
+    `<base href="${baseUrl.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}">` +
+    '<script>(function(){var target=window.parent;var origin=' +
+    scriptText(JSON.stringify(appOrigin)) +
+    ';window.ReactNativeWebView={postMessage:function(data){target.postMessage(String(data),origin);}};})();</script>';
+  const after = afterLoad
+    ? `<script>window.addEventListener('load',function(){${scriptText(afterLoad)}\n});</script>`
+    : '';
+  const head = /<head[^>]*>/i.exec(html);
+  const withBridge = head
+    ? `${html.slice(0, head.index + head[0].length)}${bridge}${html.slice(head.index + head[0].length)}`
+    : `${bridge}${html}`;
+  const bodyEnd = withBridge.search(/<\/body>/i);
+  return bodyEnd < 0
+    ? `${withBridge}${after}`
+    : `${withBridge.slice(0, bodyEnd)}${after}${withBridge.slice(bodyEnd)}`;
+};

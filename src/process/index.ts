@@ -18,6 +18,8 @@ export { ChangesBlock, type ChangeRow } from './blocks/ChangesBlock';
 export { VerticalSteps, type VerticalStep, type VerticalStepsProps } from './blocks/VerticalSteps';
 export { TableWithChangedData, type ChangedDataRow } from './blocks/TableWithChangedData';
 export { TsaccessInfo } from './blocks/TsaccessInfo';
+// `CaptchaGoogle` is taken by its own path, '@/process/captcha/CaptchaGoogle': through this barrel,
+// which many chunks share, it would load at start.
 export { default as KeyboardAwarePage } from '@/components/form/KeyboardAwarePage';
 export { default as ModalBlock } from '@/components/form/ModalBlock';
 export { default as FilesUploaderContainer } from '@/components/filesUploader/FilesUploaderContainer';

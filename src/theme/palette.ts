@@ -3,6 +3,8 @@ export const palette = {
   brightBlue: 'rgba(39, 105, 237, 1)',
   midBlue: 'rgb(51, 121, 255)',
   green: 'rgb(33, 150, 83)',
+  // white small text on a badge: the green reads at 3.8:1
+  badgeGreen: 'rgb(25, 120, 66)',
   textBrightGreen: 'rgb(64, 191, 84)',
   // small green texts on white: the green above reads at 3.8:1
   textGreen: 'rgb(25, 118, 62)',

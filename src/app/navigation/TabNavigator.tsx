@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectTsaccessAvailable } from '@/auth/tsAccess';
 import { useAppSelector } from '@/core/store/hooks';
+import { selectIsNewMessages } from '@/features/messages/store/newMessages';
 import { useTheme } from '@/theme';
 import { getTabBarIcon } from './getTabBarIcon';
 import { screenComponentProps } from './types';
@@ -22,10 +23,6 @@ const selectInfoAvailable = selectTsaccessAvailable(INFO_TAB_CODES);
 const selectServicesAvailable = selectTsaccessAvailable(SERVICES_TAB_CODES);
 const selectMessagesAvailable = selectTsaccessAvailable(MESSAGES_TAB_CODES);
 
-// The messages slice joins with its feature; until then there is never a new message.
-const selectHasNewMessages = (state: object) =>
-  (state as { messages?: { isNewMessages?: boolean } }).messages?.isNewMessages === true;
-
 /** The badge of a tab: a mark without a number on the messages tab while there are new messages. */
 export const tabBadge = (name: string, hasNewMessages: boolean) =>
   name === 'messagesTab' && hasNewMessages ? '' : undefined;
@@ -39,7 +36,7 @@ export const TabNavigator = () => {
     services: useAppSelector(selectServicesAvailable),
     messages: useAppSelector(selectMessagesAvailable),
   };
-  const hasNewMessages = useAppSelector(selectHasNewMessages);
+  const hasNewMessages = useAppSelector(selectIsNewMessages);
   const shown = visibleTabs(tabs, access);
 
   // a navigator needs at least one screen; before the tab screens exist there is only the background

@@ -9,9 +9,11 @@ import {
 } from '@/features/bankAccounts/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
+import { messagesModals } from '@/features/messages/messagesRoutes';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
+import { officeModals } from '@/features/taxOffices/officeModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -23,12 +25,13 @@ export const routeLists: ReadonlyArray<
   readonly [listName: string, routes: readonly ScreenEntry[]]
 > = [
   ['modals', modals], // property
-  ['messagesModals', []],
+  ['messagesModals', messagesModals],
   ['fileViewModals', fileViewModals],
   ['incomeModals', incomeModals],
   ['ensModals', ensModals],
   ['paymentsModals', paymentsModals],
-  ['profileModals', []],
+  // the profile list: the tax office screens until the profile screens join them
+  ['profileModals', officeModals],
   ['certificateModals', certificateModals],
   ['vorpModals', []], // every request to the tax authority
   ['informationModals', informationModals],

@@ -3,12 +3,7 @@ import type { images } from '@/theme';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
 
-// a tab whose feature is not built shows an empty body; the profile tab, the way out
-const emptyTab = {
-  component: lazyScreen(() =>
-    import('./PendingTabScreens').then((module) => module.EmptyTabScreen),
-  ),
-};
+// the profile tab, the way out
 const profileTab = {
   component: lazyScreen(() =>
     import('./PendingTabScreens').then((module) => module.ProfileTabScreen),
@@ -19,6 +14,10 @@ const homeTab = {
   component: lazyScreen(() =>
     import('@/features/home/screens/HomeScreen').then((module) => module.default),
   ),
+};
+
+const messagesTab = {
+  component: lazyScreen(() => import('./MessagesTab').then((module) => module.default)),
 };
 
 // the menu tabs' stacks come with their first drawing
@@ -64,7 +63,7 @@ export const tabs: readonly TabEntry[] = [
   { name: 'homeTab', label: 'Главный', icon: 'home', rule: 'always', screen: homeTab },
   { name: 'infoTab', label: 'Информация', icon: 'info', rule: 'info', screen: infoTab },
   { name: 'servicesTab', label: 'Услуги', icon: 'category', rule: 'services', screen: servicesTab },
-  { name: 'messagesTab', label: 'Сообщения', icon: 'chat', rule: 'messages', screen: emptyTab },
+  { name: 'messagesTab', label: 'Сообщения', icon: 'chat', rule: 'messages', screen: messagesTab },
   { name: 'profileTab', label: 'Профиль', icon: 'profile', rule: 'always', screen: profileTab },
 ];
 

@@ -31,6 +31,9 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   signedRequest: lazyScreen(() =>
     import('./request/RequestSample').then((module) => module.SignedRequestSample),
   ),
+  captcha: lazyScreen(() =>
+    import('./captcha/CaptchaSample').then((module) => module.CaptchaSample),
+  ),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */

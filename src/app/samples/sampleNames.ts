@@ -8,6 +8,7 @@ export const sampleNames = [
   'polls',
   'request',
   'signedRequest',
+  'captcha',
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];
@@ -22,6 +23,7 @@ export const sampleTitles: Record<SampleName, string> = {
   polls: 'Опросы',
   request: 'Обращение',
   signedRequest: 'Подписанное обращение',
+  captcha: 'Капча',
 };
 
 /** The host's own first screen: the sign-in step and the list of samples. */

@@ -22,7 +22,7 @@ describe('Accordion', () => {
   it('keeps collapsed content mounted at height 0', () => {
     const { rerender } = render(<Block contentStyle={{ padding: 4 }} />);
     expect(screen.getByText('Содержимое')).toBeTruthy();
-    expect(screen.getByTestId('contentContainer')).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('contentContainer')).toHaveStyle({ height: 0, overflow: 'hidden' });
     rerender(<Block expanded contentStyle={{ padding: 4 }} />);
     expect(screen.getByTestId('contentContainer')).not.toHaveStyle({ height: 0 });
     expect(screen.getByTestId('contentContainer')).toHaveStyle({ padding: 4 });

@@ -121,5 +121,6 @@ const styles = StyleSheet.create({
   arrowBlue: { tintColor: variables.brightBlue } as ImageStyle,
   arrowGray: { tintColor: variables.placeholderGrey } as ImageStyle,
   content: { width: '100%' },
-  collapsed: { height: 0 },
+  // folded content stays mounted, and must not spill over what follows
+  collapsed: { height: 0, overflow: 'hidden' },
 });

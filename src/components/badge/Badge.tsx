@@ -55,10 +55,12 @@ const styles = StyleSheet.create({
     backgroundColor: variables.placeholderGrey,
     alignSelf: 'flex-start',
   },
-  green: { backgroundColor: variables.green },
-  orange: { backgroundColor: variables.orange },
-  blue: { backgroundColor: variables.midBlue },
-  red: { backgroundColor: variables.red },
+  // white text on the darker tones: on the bright green, orange, mid blue and red it reads
+  // below 4.5:1
+  green: { backgroundColor: variables.badgeGreen },
+  orange: { backgroundColor: variables.textOrange },
+  blue: { backgroundColor: variables.brightBlue },
+  red: { backgroundColor: variables.errorTextRed },
   lightGray: { backgroundColor: variables.lightGrey },
   white: { backgroundColor: 'transparent', borderWidth: 1, borderColor: variables.placeholderGrey },
   text: {

@@ -63,7 +63,7 @@ describe('Badge', () => {
         Метка
       </Badge>,
     );
-    expect(box()).toHaveStyle({ backgroundColor: variables.red });
+    expect(box()).toHaveStyle({ backgroundColor: variables.errorTextRed });
   });
 
   it('white: no background, a grey border and black text', () => {

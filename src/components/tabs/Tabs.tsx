@@ -190,8 +190,9 @@ const chip = StyleSheet.create({
     justifyContent: 'center',
   },
   activeTab: { backgroundColor: variables.brightBlue },
+  // the darker blue: the bright one reads at 3.6:1 on the pale chip
   label: {
-    color: variables.brightBlue,
+    color: variables.linkBlueOnPale,
     fontWeight: labelWeight,
     fontSize: variables.fontSizeBase - 3,
     textAlign: 'center',

@@ -2,6 +2,7 @@ import {
   ANDROID_PACKAGE_NAME,
   APPLE_APP_ID,
   DEFAULT_AZK_HOST,
+  DEFAULT_CAPTCHA_SCRIPT_URL,
   DEFAULT_DUVEL_URL,
   DEFAULT_FEEDBACK_URL,
   DEFAULT_PORTAL_HELP_URL,
@@ -69,6 +70,7 @@ export const createConfig = (build: BuildValues, platform: string) => {
     apiHosts,
     originalEnvironments,
     captchaKeys,
+    captchaScriptUrl: build.CAPTCHA_SCRIPT_URL || DEFAULT_CAPTCHA_SCRIPT_URL,
     oAuthClientId: build.OAUTH_CLIENT_ID,
     oAuthClientSecret: build.OAUTH_CLIENT_SECRET,
     inactiveTimeLimit: build.SESSION_INACTIVE_TIME,
@@ -187,6 +189,8 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getGitlabIssueId: () => getGitlabIssueId(config.getGitlab().refName),
     isValidForDevelopment: () => isTrackerComplete(config.getGitlab()),
     getCaptchaKey: () => state.currentCaptchaKey,
+    /** The captcha service's script that the captcha page loads. */
+    getCaptchaScriptUrl: () => config.captchaScriptUrl,
     /** The web cabinet's start page (`BACK_URL` of the bank pages), ending with "/". */
     getWebCabinetUrl: () => config.webCabinetUrl,
     /** The acquiring bank's gateway address, without a trailing "/". */

@@ -20,35 +20,28 @@ import {
   getValue,
 } from '@/core/taxAuthorities';
 import { yup } from '@/core/utils/validation';
-import {
-  CONFIRMATION_STEP,
-  CREATION_STEP,
-  CheckAccessibility,
-  Confirmation,
-  KeyboardAwarePage,
-  Process,
-  SendContainer,
-  SendContainerView,
-  SendOrSignContainer,
-  sendSignedDraft,
-  TsaccessInfo,
-  buildSubmitData,
-  buttons,
-  confidantSuccessMessage,
-  getAttachedFiles,
-  getCountriesListAction,
-  getCountriesPickerData,
-  getSuccessMessage,
-  loadData,
-  mainPersonalInfoFields,
-  sendDraftPrincipal,
-  shouldLoadDictionary,
-  taxAuthorityFormField,
-  type Draft,
-  type SendCall,
-  type SendOrSignRef,
-  type StepProps,
-} from '@/process';
+// the engine by path: its barrel would bring every part of it into this chunk
+import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
+import { mainPersonalInfoFields } from '@/process/access/personalInfoFields';
+import { sendDraftPrincipal, sendSignedDraft } from '@/process/api/submission';
+import type { Draft } from '@/process/api/types';
+import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
+import { Confirmation } from '@/process/confirmation/Confirmation';
+import { getCountriesListAction } from '@/process/dictionaries/thunks';
+import { getCountriesPickerData } from '@/process/dictionaries/selectors';
+import { shouldLoadDictionary } from '@/process/dictionaries/slices';
+import { getAttachedFiles } from '@/process/attachedFiles';
+import { Process } from '@/process/process/Process';
+import { SendContainer, SendContainerView, type SendCall } from '@/process/senders/SendContainer';
+import { SendOrSignContainer, type SendOrSignRef } from '@/process/senders/SendOrSignContainer';
+import { buildSubmitData } from '@/process/shared/bodyBuilders';
+import { loadData } from '@/process/shared/loadData';
+import { confidantSuccessMessage, getSuccessMessage } from '@/process/shared/successMessages';
+import { taxAuthorityFormField } from '@/process/shared/taxAuthorityField';
+import { buttons } from '@/process/success/buttons';
+import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
+import type { StepProps } from '@/process/wizard/types';
+import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { RootState } from '@/app/store';
 
 // A request as a request feature builds it on the process kit: the access checks, the filling

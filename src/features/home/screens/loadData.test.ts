@@ -1,7 +1,9 @@
 import { AccessToken } from '@/core/api/accessToken';
+import { apiRequest } from '@/core/api/apiRequest';
 import { loadEnsConfig } from '@/features/ens';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { installHomeSources } from './homeSources';
 import { loadData } from './loadData';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -39,5 +41,25 @@ describe("the home screen's data load", () => {
     dispatch(loadData());
     await settle();
     expect(await sandbox.requests({ path: GENERAL })).toEqual([]);
+  });
+});
+
+describe('the new-messages check of the home screen', () => {
+  const checks = () => sandbox.requests({ path: '/ormk/api/v1/messages-notifications' });
+
+  it.each([
+    ['messages allowed: asks once', true, 1],
+    ['messages not allowed: asks nothing', false, 0],
+  ])('%s', async (_, allowed, count) => {
+    const checkNewMessages = jest.fn(() => async () => {
+      await apiRequest({ url: 'messages-notifications' });
+    });
+    installHomeSources({ checkNewMessages });
+    // a trusted person's session before his access is known has no section open
+    if (!allowed) await signIn(sandbox, recording.store, 'confidant');
+    dispatch(loadData());
+    await settle();
+    expect(await checks()).toHaveLength(count);
+    installHomeSources({ checkNewMessages: undefined });
   });
 });

@@ -1,5 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { selectTsaccessAvailable, TSAccessActiveCode } from '@/auth/tsAccess';
 import { loadGeneralEns, selectIsOwnEnsDone, type EnsRootState } from '@/features/ens';
+import { homeSources } from './homeSources';
 
 type HomeLoadThunk = ThunkAction<void, object, unknown, UnknownAction>;
 
@@ -10,4 +12,8 @@ type HomeLoadThunk = ThunkAction<void, object, unknown, UnknownAction>;
 export const loadData = (): HomeLoadThunk => (dispatch, getState) => {
   const state = getState() as EnsRootState;
   if (selectIsOwnEnsDone(state)) void dispatch(loadGeneralEns(''));
+  const { checkNewMessages } = homeSources();
+  if (checkNewMessages && selectMessagesAllowed(state as never)) void dispatch(checkNewMessages());
 };
+
+export const selectMessagesAllowed = selectTsaccessAvailable([TSAccessActiveCode.Messages]);

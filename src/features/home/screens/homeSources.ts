@@ -1,0 +1,23 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+// the state each thunk reads is its own feature's business
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+export type SourceThunk = ThunkAction<unknown, any, unknown, UnknownAction>;
+
+/** The loads of other features that the home screen runs; the start-up hands them in. */
+export type HomeSources = {
+  /** Refreshes the unread-messages flag. */
+  checkNewMessages?: () => SourceThunk;
+};
+
+// module state: filled once at start, before the home screen is drawn
+let sources: HomeSources = {};
+
+export const installHomeSources = (next: HomeSources) => {
+  sources = { ...sources, ...next };
+};
+
+export const homeSources = (): Readonly<HomeSources> => sources;
+
+/** How often the home screen asks for new messages while it is mounted. */
+export const MESSAGES_POLL_MS = 60_000;

@@ -1,0 +1,104 @@
+import { StyleSheet, View } from 'react-native';
+import AttachmentBlock from '@/components/attachments/AttachmentBlock';
+import LoadAllAttachmentsButton from '@/components/attachments/LoadAllAttachmentsButton';
+import AccordionView from '@/components/accordion/AccordionView';
+import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
+import Text from '@/components/typography/Text';
+import { useAppDispatch } from '@/core/store/hooks';
+import {
+  prepareAttachmentsForDownload,
+  prepareHistoryAttachmentsForDownload,
+} from '../store/thunks';
+import AnswerRating from '../rating/AnswerRating';
+import { IMessageKind, type MessageRecord } from '../types';
+import InfoRows, { cardStyle } from './InfoRows';
+import MessageHistory from './MessageHistory';
+import MessageTabsView from './MessageTabsView';
+import { attachmentProps } from './attachmentProps';
+import { getMyInfo } from './infoRows';
+import { CheckCurrencyControl, useOwnMessageConfirmation } from './currencyControl';
+import { disabledTabs, tabs, useMessageTabs } from './tabs';
+
+/** The documents of an own message or a draft, each with its archive state. */
+export const OwnAttachments = ({ data }: { data: MessageRecord }) => {
+  const dispatch = useAppDispatch();
+  const prepare = (ids: string[]) => dispatch(prepareAttachmentsForDownload(ids));
+  return (
+    <View style={cardStyle}>
+      <LoadAllAttachmentsButton
+        attachments={data.attachments}
+        allAttachmentsPrepareAction={prepare}
+      />
+      {(data.attachments ?? []).map((attachment) => (
+        <AttachmentBlock
+          key={attachment.attachmentId ?? attachment.fileName}
+          {...attachmentProps(attachment)}
+          attachmentPrepareAction={prepare}
+        />
+      ))}
+    </View>
+  );
+};
+
+/** The user's own appeal: its information, documents and history. */
+const MyMessage = ({ data }: { data: MessageRecord }) => {
+  const dispatch = useAppDispatch();
+  const visible = useMessageTabs(tabs, data.history, data.attachments, data.kind, undefined);
+  const { isConfirmed, failed } = useOwnMessageConfirmation(data);
+  const isCurrencyControl = data.kind === IMessageKind.CurrencyControl;
+  return (
+    <MessageTabsView visible={visible} disabled={isConfirmed ? undefined : disabledTabs}>
+      {(active) => {
+        if (active === 'history') {
+          return (
+            <MessageHistory
+              history={data.history}
+              onPrepare={(ids, index) =>
+                void dispatch(prepareHistoryAttachmentsForDownload(ids, index))
+              }
+            />
+          );
+        }
+        if (active === 'attachments') return <OwnAttachments data={data} />;
+        const info = (
+          <InfoRows rows={getMyInfo(data)}>
+            {data.text ? (
+              <View testID="messages.message.text">
+                <Text>Текст обращения</Text>
+                <LazyHtmlContent html={data.text} />
+              </View>
+            ) : null}
+          </InfoRows>
+        );
+        return (
+          <>
+            {isConfirmed ? (
+              info
+            ) : (
+              // unread until the receipt is signed: the information stays folded
+              <AccordionView header={<Text style={styles.fold}>Информация</Text>}>
+                {info}
+              </AccordionView>
+            )}
+            {isCurrencyControl && (!isConfirmed || failed) ? (
+              <CheckCurrencyControl data={data} />
+            ) : null}
+            {data.alert ? (
+              <View style={cardStyle}>
+                <Text>{data.alert}</Text>
+              </View>
+            ) : null}
+            <AnswerRating
+              visible={data.allowRateAnswer === true}
+              cardId={data.cardId === undefined ? null : String(data.cardId)}
+            />
+          </>
+        );
+      }}
+    </MessageTabsView>
+  );
+};
+
+export default MyMessage;
+
+const styles = StyleSheet.create({ fold: { fontWeight: '600' } });

@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+import AttachmentBlock from '@/components/attachments/AttachmentBlock';
+import VorpLink from '@/components/files/VorpLink';
+import Icon from '@/components/icon/Icon';
+import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
+import Text from '@/components/typography/Text';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getExtrajudicialPdf } from '@/features/ens';
+import { images } from '@/theme/images';
+import { prepareHistoryAttachmentsForDownload } from '../store/thunks';
+import type { MessageRecord } from '../types';
+import InfoRows, { cardStyle } from './InfoRows';
+import MessageTabsView from './MessageTabsView';
+import MessageHistory from './MessageHistory';
+import { getCvzInfo } from './infoRows';
+import { tabs, useMessageTabs } from './tabs';
+
+export const correctKnd = '1122047';
+export const fileNamePdf = 'Информационное сообщение о задолженности.pdf';
+export const titlePdf = 'Информационное сообщение о задолженности';
+
+/** The debt information message's own PDF, only under its form code. */
+export const MessageDebt = ({ knd }: { knd?: string | null }) =>
+  knd === correctKnd ? (
+    <VorpLink
+      fileName={fileNamePdf}
+      title={titlePdf}
+      params={{ downloadMethod: getExtrajudicialPdf, fileName: fileNamePdf }}
+      renderLink={() => (
+        <View style={styles.debtRow} testID="messages.message.debtPdf">
+          <Icon source={images.paper} />
+          <Text style={styles.debtText}>{fileNamePdf}</Text>
+        </View>
+      )}
+    />
+  ) : null;
+
+/** The documents the tax authority sent: plain downloads by key; the debt PDF first. */
+export const MessageAttachments = ({ data }: { data: MessageRecord }) => (
+  <View style={cardStyle}>
+    <MessageDebt knd={data.knd} />
+    {(data.receivedDocuments ?? []).map((document) => (
+      <AttachmentBlock
+        key={document.fileName}
+        fileName={document.fileName}
+        title={document.title}
+        params={{
+          downloadKey: document.downloadKey,
+          fileName: document.fileName,
+          title: document.title || document.fileName,
+        }}
+      />
+    ))}
+  </View>
+);
+
+/** The information tab: the notification's rows, its text and its warning. */
+export const MessageInfo = ({ data }: { data: MessageRecord }) => (
+  <>
+    <InfoRows rows={getCvzInfo(data)}>
+      {data.text ? (
+        <View testID="messages.message.text">
+          <Text>Текст обращения</Text>
+          <LazyHtmlContent html={data.text} />
+        </View>
+      ) : null}
+    </InfoRows>
+    {data.alert ? (
+      <View style={cardStyle}>
+        <Text>{data.alert}</Text>
+      </View>
+    ) : null}
+  </>
+);
+
+/** The tax authority's personal notification with its tabs. */
+const TaxAuthorityMessageView = ({ data }: { data: MessageRecord }) => {
+  const dispatch = useAppDispatch();
+  const visible = useMessageTabs(tabs, data.history, data.receivedDocuments, undefined, data.knd);
+  return (
+    <MessageTabsView visible={visible}>
+      {(active) => {
+        if (active === 'history') {
+          return (
+            <MessageHistory
+              history={data.history}
+              onPrepare={(ids, index) =>
+                void dispatch(prepareHistoryAttachmentsForDownload(ids, index))
+              }
+            />
+          );
+        }
+        if (active === 'attachments') return <MessageAttachments data={data} />;
+        return <MessageInfo data={data} />;
+      }}
+    </MessageTabsView>
+  );
+};
+
+export default TaxAuthorityMessageView;
+
+const styles = StyleSheet.create({
+  debtRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  debtText: { flex: 1 },
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
+import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { systemAlert } from '@/platform/systemAlert';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { MESSAGES_QUERY_KEY } from '../list/model';
+import { messagesOptions } from '../messagesOptions';
+import { selectIsNewMessages } from '../store/newMessages';
+import type { MessagesPage } from '../types';
+import MessageScreen from './MessageScreen';
+import MessagesScreen from './MessagesScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const LIST = '/ormk/api/v1/messages';
+const routes = [
+  { name: 'messages', component: MessagesScreen, options: messagesOptions },
+  { name: 'message', component: MessageScreen, options: { title: '' } },
+];
+
+let client: QueryClient;
+let recording: ReturnType<typeof createRecordingStore>;
+
+const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+
+const open = async (name: string, params?: object) => {
+  const view = await renderRouteOnStack(routes, name, params, recording.store, {
+    client,
+    sheets: 'app',
+    standIns: ['azkMessage', 'servicesTab'],
+  });
+  await settle();
+  return view;
+};
+
+const listBodies = async () =>
+  (await sandbox.requests({ path: LIST, method: 'POST' })).map((entry) => entry.body);
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => fireEvent.press(element));
+  await layOut();
+  await settle();
+};
+
+const option = (label: string) => {
+  const found = screen
+    .getAllByTestId(FILTER_ITEM_TAPABLE_COMPONENT_TESTID)
+    .find((node) => within(node).queryByText(label));
+  if (!found) throw new Error(`no filter option ${label}`);
+  return found;
+};
+
+const cachedEntry = (id: string) =>
+  client
+    .getQueryData<InfiniteData<MessagesPage>>(MESSAGES_QUERY_KEY)
+    ?.pages.flatMap((page) => page.content ?? [])
+    .find((entry) => entry.id === id);
+
+beforeAll(() => loadSheetFacility());
+beforeEach(async () => {
+  client = createQueryClient();
+  recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+});
+afterEach(() => {
+  client.clear();
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the messages list', () => {
+  it('asks the first page without a filter, the next by the served number', async () => {
+    await open('messages');
+    expect(await listBodies()).toEqual([{ filter: null, pagination: { page: 0, size: 10 } }]);
+    expect(screen.getAllByText('Новое').length).toBeGreaterThan(0);
+    await press(screen.getByText('Загрузить еще'));
+    expect((await listBodies())[1]).toEqual({ filter: null, pagination: { page: 1, size: 10 } });
+  });
+
+  it('filters by a type and removes the filter with "Все"', async () => {
+    await open('messages');
+    await press(screen.getByLabelText('Фильтр'));
+    await press(option('Рассылки'));
+    await press(screen.getByText('Применить'));
+    expect((await listBodies()).at(-1)).toEqual({
+      filter: { type: 'info' },
+      pagination: { page: 0, size: 10 },
+    });
+    expect(screen.queryByText('Черновик')).toBeNull();
+
+    await press(screen.getByLabelText('Фильтр'));
+    await press(option('Все'));
+    await press(screen.getByText('Применить'));
+    expect((await listBodies()).at(-1)).toEqual({
+      filter: null,
+      pagination: { page: 0, size: 10 },
+    });
+  });
+
+  it('an incoming type shows only complaints', async () => {
+    await open('messages', { type: 'complaint' });
+    expect((await listBodies())[0]).toEqual({
+      filter: { type: 'complaint' },
+      pagination: { page: 0, size: 10 },
+    });
+    expect(screen.getByText('Жалоба на решение налогового органа')).toBeTruthy();
+  });
+
+  it.each([
+    ['an "azk_info" entry opens the web cabinet screen', 'm-801', 'azkMessage'],
+    ['another entry opens the message', 'm-001', 'message'],
+  ])('%s', async (_, id, route) => {
+    const { top } = await open('messages');
+    await press(screen.getByTestId(`messages.list.entry.${id}`));
+    expect(top().name).toBe(route);
+  });
+
+  it('marks all read: "Да" sends "all" up to the end of today, then no entry is new', async () => {
+    await open('messages');
+    await press(screen.getByLabelText('Отметить все как прочитанные'));
+    await press(screen.getByText('Да'));
+    const [sent] = await sandbox.requests({ path: `${LIST}/readAll` });
+    const body = sent.body as { type: string; createdBefore: string };
+    expect(body.type).toBe('all');
+    const endOfToday = new Date();
+    endOfToday.setHours(23, 59, 59, 999);
+    expect(Date.parse(body.createdBefore)).toBe(endOfToday.getTime());
+    await waitFor(() => expect(screen.queryByText('Новое')).toBeNull());
+    expect(screen.queryByLabelText('Отметить все как прочитанные')).toBeNull();
+    await waitFor(() => expect(selectIsNewMessages(recording.store.getState())).toBe(false));
+  });
+
+  it('a failed read-all shows the error alert and keeps the list', async () => {
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    await sandbox.fault({ path: `${LIST}/readAll`, status: 500 });
+    await open('messages');
+    await press(screen.getByLabelText('Отметить все как прочитанные'));
+    await press(screen.getByText('Да'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Уважаемый пользователь!');
+    expect(buttons.map((button) => button.text)).toEqual(['Отмена', 'Связаться']);
+    expect(screen.getAllByText('Новое').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the message screen', () => {
+  it('an unread newsletter: its date and text, and its list entry marked read', async () => {
+    await open('messages');
+    await press(screen.getByTestId('messages.list.entry.m-001'));
+    await waitFor(() => expect(screen.getByText('Дата получения')).toBeTruthy());
+    expect(screen.getByText(/Уплатите налоги на имущество/)).toBeTruthy();
+    expect(cachedEntry('m-001')?.isNew).toBe(false);
+  });
+
+  it('a failed load: the error screen, the entry still new', async () => {
+    await sandbox.fault({ path: '/ormk/api/v1/message/info/m-001', status: 500 });
+    await open('messages');
+    await press(screen.getByTestId('messages.list.entry.m-001'));
+    await waitFor(() => expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy());
+    expect(cachedEntry('m-001')?.isNew).toBe(true);
+    expect(await sandbox.requests({ path: '/ormk/api/v1/messages-notifications' })).toEqual([]);
+  });
+
+  it.each([
+    ['not actual', { type: 'info', id: 'm-008' }, 'Сообщение неактуально: акция завершена.'],
+    ['a draft', { type: 'sign_appeal', id: 'm-701' }, 'Посмотреть и подписать'],
+    ['a draft to send', { type: 'sign_appeal', id: 'm-702' }, 'Посмотреть и отправить'],
+    ['an own appeal', { type: 'my', id: 'm-201' }, 'Обращение о возврате переплаты'],
+  ])('%s', async (_, params, text) => {
+    await open('message', { ...params, isNew: false });
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  });
+
+  it('a message not actual shows nothing of its content', async () => {
+    await open('message', { type: 'info', id: 'm-008', isNew: false });
+    await waitFor(() => expect(screen.getByText('Статус')).toBeTruthy());
+    expect(screen.queryByText('Дата получения')).toBeNull();
+  });
+
+  it('a court order is shown only through the access check: a registered certificate', async () => {
+    await open('message', { type: 'cvz', id: 'm-404', isNew: false });
+    await waitFor(() => expect(screen.getByText('2-123/2025')).toBeTruthy());
+    expect(await sandbox.requests({ path: '/vorp/api/v1/irud/status' })).not.toEqual([]);
+  });
+
+  it('a court order is not shown when the certificate check fails', async () => {
+    await sandbox.fault({ path: '/vorp/api/v1/irud/status', status: 500 });
+    await open('message', { type: 'cvz', id: 'm-404', isNew: false });
+    await waitFor(async () =>
+      expect(await sandbox.requests({ path: '/vorp/api/v1/irud/status' })).not.toEqual([]),
+    );
+    await settle();
+    expect(screen.queryByText('2-123/2025')).toBeNull();
+  });
+
+  it.each([
+    ['documents and history', 'm-602', ['Информация', 'Документы', 'История']],
+    ['a debt message: a form code but no documents', 'm-601', ['Информация', 'Документы']],
+    ['no documents, no form code, no history', 'm-903', []],
+  ])('a personal notification with %s', async (_, id, shownTabs) => {
+    await open('message', { type: 'cvz', id, isNew: false });
+    await waitFor(() => expect(screen.getByText('Налоговый орган')).toBeTruthy());
+    for (const name of ['Информация', 'Документы', 'Заявления', 'История']) {
+      expect(screen.queryByText(name) !== null).toBe(shownTabs.includes(name));
+    }
+  });
+
+  it.each([
+    ['the debt message "1122047" holds the debt PDF', 'm-601', true],
+    ['another form code does not', 'm-602', false],
+  ])('documents: %s', async (_, id, hasDebtPdf) => {
+    await open('message', { type: 'cvz', id, isNew: false });
+    await waitFor(() => expect(screen.getByText('Налоговый орган')).toBeTruthy());
+    await press(screen.getByText('Документы'));
+    expect(screen.queryByText('Информационное сообщение о задолженности.pdf') !== null).toBe(
+      hasDebtPdf,
+    );
+  });
+});

@@ -1,0 +1,3 @@
+// Every office screen but the map in one module, so that they share one chunk.
+export { TaxAuthorities } from './screens/TaxAuthoritiesScreen';
+export { AddInspection } from './addInspection/AddInspectionScreen';
