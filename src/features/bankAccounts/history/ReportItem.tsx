@@ -8,7 +8,7 @@ import Text from '@/components/typography/Text';
 import { variables } from '@/theme';
 import { useNavigate } from '../components/useNavigate';
 import { images } from '@/theme/images';
-// the history calls the kit's link view its modal button
+// the slide-in view of the details is the feature's link view, opened by a button
 import ModalButton from '../components/LinkModal';
 import StatusBadge from '../components/StatusBadge';
 import type { MovementReportListItem } from '../types';
@@ -117,43 +117,47 @@ export const ActionButtons = ({ item }: { item: MovementReportListItem }) => (
   </>
 );
 
-/** One report: date and status in the header; period, correction, way and buttons below. */
-const ReportItem = ({ item }: { item: MovementReportListItem }) => {
-  const [expanded, setExpanded] = useState(false);
-  const risky = isRisky(item);
+/** The report's date and status, behind the risk button of a report not relevant any more. */
+export const AccordionHeader = ({ item }: { item: MovementReportListItem }) => {
   const notAccepted =
     item.statusCode === StatusCode.Canceled || item.statusCode === StatusCode.Rejected;
   return (
-    <View style={[styles.card, risky && styles.risk]} testID="movementReports.item">
+    <View style={styles.headerRow}>
+      {isRisky(item) ? (
+        <Tooltip
+          tooltip={RISK_TOOLTIP}
+          icon={images.infoFilled}
+          style={styles.riskIcon}
+          buttonStyle={styles.riskButton}
+        />
+      ) : null}
+      <View style={styles.flex}>
+        <ReportItemRow label="Дата отчета" value={item.reportDate ?? ''} />
+        <ReportItemRow
+          label="Статус"
+          value={
+            <View style={styles.status}>
+              <StatusBadge tone={statusTone(item.statusCode)} text={item.status ?? ''} />
+              {notAccepted ? <Tooltip tooltip={NOT_ACCEPTED_TOOLTIP} /> : null}
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+};
+
+/** One report: date and status in the header; period, correction, way and buttons below. */
+const ReportItem = ({ item }: { item: MovementReportListItem }) => {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={[styles.card, isRisky(item) && styles.risk]} testID="movementReports.item">
       <Accordion
         arrowGray
         expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         headerStyle={styles.header}
-        header={
-          <View style={styles.headerRow}>
-            {risky ? (
-              <Tooltip
-                tooltip={RISK_TOOLTIP}
-                icon={images.infoFilled}
-                style={styles.riskIcon}
-                buttonStyle={styles.riskButton}
-              />
-            ) : null}
-            <View style={styles.flex}>
-              <ReportItemRow label="Дата отчета" value={item.reportDate ?? ''} />
-              <ReportItemRow
-                label="Статус"
-                value={
-                  <View style={styles.status}>
-                    <StatusBadge tone={statusTone(item.statusCode)} text={item.status ?? ''} />
-                    {notAccepted ? <Tooltip tooltip={NOT_ACCEPTED_TOOLTIP} /> : null}
-                  </View>
-                }
-              />
-            </View>
-          </View>
-        }
+        header={<AccordionHeader item={item} />}
       >
         <View style={styles.body}>
           <ReportItemRow

@@ -143,6 +143,29 @@ describe('movement report history', () => {
     expect(await screen.findByText(/"actionType":null,"isDraft":true}/)).toBeTruthy();
   });
 
+  it.each([
+    ['a report not relevant any more', 0, 'Посмотрите риск в деталях отчета'],
+    ['a cancelled report', 4, 'Отчет не принят'],
+    ['a rejected report', 5, 'Отчет не принят'],
+  ])('%s says %j from its header', async (_kind, index, text) => {
+    await signedIn();
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    await open('movementReports');
+    const item = within(screen.getAllByTestId('movementReports.item')[index]);
+    const [hint] = item.getAllByLabelText('Подсказка');
+    await act(async () => fireEvent.press(hint));
+    expect(alert.mock.calls).toEqual([['', text]]);
+  });
+
+  it('gives the other reports no hint in their headers', async () => {
+    await signedIn();
+    await open('movementReports');
+    const items = screen.getAllByTestId('movementReports.item');
+    expect(
+      [1, 2, 3, 6].map((index) => within(items[index]).queryAllByLabelText('Подсказка')),
+    ).toEqual([[], [], [], []]);
+  });
+
   it('shows the error screen without "Подать отчет" when the second page fails', async () => {
     await signedIn();
     await open('movementReports');

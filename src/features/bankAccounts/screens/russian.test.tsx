@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import SortItem from '@/components/filters/SortItem';
 import { layOut } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
-import { FOREIGN, RUSSIAN, setUpBankAccountsSuite } from '../testing/harness';
+import { FOREIGN, PERSONAL, RUSSIAN, setUpBankAccountsSuite } from '../testing/harness';
 
 const { sandbox, signedIn, open, bodies, press, pull, settle } = setUpBankAccountsSuite();
 
@@ -65,6 +66,20 @@ describe('Russian accounts screen', () => {
       ]),
     );
     expect(view.top().params).toMatchObject({ isSorted: true, isFiltered: false });
+  });
+
+  it('shows the ascending arrow on every row but the chosen one', async () => {
+    await signedIn();
+    const view = await open('russianBankAccounts');
+    await act(() => void callRouteCallback(view.top().params?.modalSortShow));
+    await layOut();
+    // the sheet's touchables keep no state of their own: the rows' orders tell the lit arrows
+    const lit = () => screen.UNSAFE_getAllByType(SortItem).map((row) => row.props.order);
+    expect(lit()).toEqual(['asc', 'asc', 'asc']);
+    await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[2]));
+    expect(lit()).toEqual(['asc', 'asc', 'desc']);
+    await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[1]));
+    expect(lit()).toEqual(['asc', 'desc', 'asc']);
   });
 
   it('keeps the search in force when the filter sheet is applied', async () => {
@@ -209,6 +224,46 @@ describe('foreign accounts list', () => {
     expect(screen.getByText('Уведомить об открытии счета')).toBeTruthy();
     expect(screen.getByText('Счета нет в списке')).toBeTruthy();
     // a row without a status: a red badge without text
+    expect(screen.getByTestId('foreignBankAccounts.item.101')).toBeTruthy();
+  });
+
+  it('shows the no-data title alone for an empty first page, and a pull asks again', async () => {
+    await signedIn();
+    await sandbox.fault({
+      path: FOREIGN,
+      body: { content: [], number: 0, last: true, totalElements: 0 },
+    });
+    await open('foreignBankAccounts');
+    expect(screen.getByText('У Вас нет банковских счетов')).toBeTruthy();
+    expect(
+      [
+        'Сформировать сведения ',
+        'Скачать',
+        'Уведомить об открытии счета',
+        'Счета нет в списке',
+        'Загрузить еще',
+      ].filter((text) => screen.queryByText(text)),
+    ).toEqual([]);
+    const sent = (await bodies(FOREIGN)).length;
+    await pull();
+    expect((await bodies(FOREIGN)).length).toBeGreaterThan(sent);
+  });
+
+  it('keeps the row of an account deleted on its details until the list reloads', async () => {
+    await signedIn();
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    const view = await open('foreignBankAccounts');
+    await act(async () => fireEvent.press(screen.getByTestId('foreignBankAccounts.item.101')));
+    await settle();
+    await press('Удалить счет');
+    const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
+    await act(async () => buttons.find((button) => button.text === 'Да')?.onPress?.());
+    await waitFor(async () =>
+      expect(
+        (await sandbox.requests(`${PERSONAL}/foreignBankAccount/101`)).map((r) => r.method),
+      ).toContain('DELETE'),
+    );
+    await waitFor(() => expect(view.top().name).toBe('foreignBankAccounts'));
     expect(screen.getByTestId('foreignBankAccounts.item.101')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { layOut } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
+import { systemAlert } from '@/platform/systemAlert';
 import { FOREIGN, HISTORY, setUpBankAccountsSuite } from '../testing/harness';
 
 const { sandbox, signedIn, open, bodies, press, settle } = setUpBankAccountsSuite();
@@ -129,6 +130,22 @@ describe('details: notices and reports by feature', () => {
     expect(within(items[3]).queryByText(/^Уведомить/)).toBeNull();
     await act(async () => fireEvent.press(within(items[2]).getByText('Уведомить о закрытии')));
     expect(await screen.findByText('opened closingForeignBankAccount {"id":"101"}')).toBeTruthy();
+  });
+
+  it("says a notice's risk in an alert without title", async () => {
+    await signedIn();
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    await open('foreignBankAccountDetails', { id: '101' });
+    await press('Сведения об уведомлениях по счету по данным ЦВЖ');
+    const items = screen.getAllByTestId('foreignBankAccountDetails.notification');
+    // an empty risk and a missing one show no icon
+    expect(items.slice(0, 3).map((item) => within(item).queryAllByLabelText('Подсказка'))).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    await act(async () => fireEvent.press(within(items[3]).getByLabelText('Подсказка')));
+    expect(alert.mock.calls).toEqual([['', 'Уведомление подано с нарушением срока']]);
   });
 
   it('without the report list: no "Уточнить отчет" and no "Подать отчет"', async () => {
