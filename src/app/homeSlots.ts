@@ -1,8 +1,18 @@
 // What the home screen loads of the features beside it, handed in once at start. Of the messages
-// store only the unread flag's module is on the start path, taken by path.
+// store only the unread flag's module is on the start path, of the incomes only its thunks; both
+// taken by path.
 import { installHomeSources } from '@/features/home/screens/homeSources';
+import {
+  getIncomeDeclarations,
+  getInsuranceTaxes,
+  getNdfl2,
+  loadPercentDeposits,
+} from '@/features/incomes/store/thunks';
 import { checkNewMessages } from '@/features/messages/store/newMessages';
 
 export const fillHomeSlots = () => {
-  installHomeSources({ checkNewMessages });
+  installHomeSources({
+    checkNewMessages,
+    incomeLoaders: [getNdfl2, loadPercentDeposits, getIncomeDeclarations, getInsuranceTaxes],
+  });
 };

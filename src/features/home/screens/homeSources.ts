@@ -8,6 +8,8 @@ export type SourceThunk = ThunkAction<unknown, any, unknown, UnknownAction>;
 export type HomeSources = {
   /** Refreshes the unread-messages flag. */
   checkNewMessages?: () => SourceThunk;
+  /** The incomes lists, in the order they are asked: statements, deposits, declarations, insurance. */
+  incomeLoaders?: ReadonlyArray<() => SourceThunk>;
 };
 
 // module state: filled once at start, before the home screen is drawn

@@ -1,6 +1,12 @@
 import { AccessToken } from '@/core/api/accessToken';
 import { apiRequest } from '@/core/api/apiRequest';
 import { loadEnsConfig } from '@/features/ens';
+import {
+  getIncomeDeclarations,
+  getInsuranceTaxes,
+  getNdfl2,
+  loadPercentDeposits,
+} from '@/features/incomes/store/thunks';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { installHomeSources } from './homeSources';
@@ -61,5 +67,43 @@ describe('the new-messages check of the home screen', () => {
     await settle();
     expect(await checks()).toHaveLength(count);
     installHomeSources({ checkNewMessages: undefined });
+  });
+});
+
+describe('the incomes lists of the home screen', () => {
+  const INCOME_PATHS = [
+    '/ormk/api/v1/taxpayer/2ndfl/v2',
+    '/ormk/api/v1/taxpayer/percentDeposits',
+    '/ormk/api/v1/taxpayer/incomeData/v2',
+    '/ormk/api/v1/taxpayer/insuranceTaxes/v2',
+  ];
+  beforeEach(() =>
+    installHomeSources({
+      incomeLoaders: [getNdfl2, loadPercentDeposits, getIncomeDeclarations, getInsuranceTaxes],
+    }),
+  );
+  afterEach(() => installHomeSources({ incomeLoaders: undefined }));
+
+  it('asks the four lists in their order when incomes are allowed, and stores them', async () => {
+    await sandbox.clearRequests();
+    dispatch(loadData());
+    await settle();
+    const requested = recording.types().filter((type) => type.endsWith('.REQUEST'));
+    expect(requested).toEqual([
+      'NDFL2.REQUEST',
+      'PERCENT_DEPOSITS.REQUEST',
+      'INCOME_DATA.REQUEST',
+      'INSURANCE_TAXES.REQUEST',
+    ]);
+    for (const path of INCOME_PATHS) expect(await sandbox.requests({ path })).toHaveLength(1);
+    expect(recording.store.getState().ndfl2.data.length).toBeGreaterThan(0);
+  });
+
+  it('asks none of them while incomes are not open to the session', async () => {
+    await signIn(sandbox, recording.store, 'confidant');
+    await sandbox.clearRequests();
+    dispatch(loadData());
+    await settle();
+    for (const path of INCOME_PATHS) expect(await sandbox.requests({ path })).toEqual([]);
   });
 });

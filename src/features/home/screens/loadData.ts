@@ -12,8 +12,10 @@ type HomeLoadThunk = ThunkAction<void, object, unknown, UnknownAction>;
 export const loadData = (): HomeLoadThunk => (dispatch, getState) => {
   const state = getState() as EnsRootState;
   if (selectIsOwnEnsDone(state)) void dispatch(loadGeneralEns(''));
-  const { checkNewMessages } = homeSources();
+  const { checkNewMessages, incomeLoaders = [] } = homeSources();
   if (checkNewMessages && selectMessagesAllowed(state as never)) void dispatch(checkNewMessages());
+  if (selectIncomesAllowed(state as never)) incomeLoaders.forEach((load) => void dispatch(load()));
 };
 
 export const selectMessagesAllowed = selectTsaccessAvailable([TSAccessActiveCode.Messages]);
+export const selectIncomesAllowed = selectTsaccessAvailable([TSAccessActiveCode.Incomes]);
