@@ -8,6 +8,7 @@ import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
+import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -43,7 +44,7 @@ export const routeLists: ReadonlyArray<
   ['appointmentModals', []],
   ['pollsModals', pollsModals],
   ['businessInformationModals', []],
-  ['tsaccessModals', []],
+  ['tsaccessModals', tsaccessModals],
 ];
 
 /** Joins route lists in order; a name met twice is a fault of the lists and stops the start. */
