@@ -9,6 +9,8 @@ import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
+import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
+import { buildVorpModals, composeVorpScreens } from '@/process/routes/vorpModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -27,7 +29,8 @@ export const routeLists: ReadonlyArray<
   ['paymentsModals', paymentsModals],
   ['profileModals', []],
   ['certificateModals', certificateModals],
-  ['vorpModals', []], // every request to the tax authority
+  // every request to the tax authority
+  ['vorpModals', buildVorpModals(composeVorpScreens([familyAccessVorpScreens]))],
   ['informationModals', informationModals],
   ['personalInfoModals', []],
   ['actionsHistoryModals', []],

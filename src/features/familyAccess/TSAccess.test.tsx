@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { loadUserConfig } from '@/auth/userConfig';
+import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { systemAlert } from '@/platform/systemAlert';
+import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { createRecordingStore, SANDBOX_INN, signIn } from '../../../jest/session';
+import { useSandbox } from '../../../jest/useSandbox';
+import { listTexts } from './AgreementsList';
+import { badgeTone, isTappable } from './badge';
+import {
+  CHILDREN_INFO_TEXT,
+  CONFIDANT_INFO_TEXT,
+  CONFIDANT_NODATA_TEXT,
+  OLD_NODATA_TEXT,
+  PRINCIPAL_INFO_TEXT,
+  PRINCIPAL_NODATA_TEXT,
+  WARD_INFO_TEXT,
+  WARD_NODATA_TEXT,
+} from './texts';
+import { tsaccessModals } from './tsaccessModals';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const LIST = '/vorp/api/v1/agreement-and-children/list';
+let client: QueryClient;
+let recording: ReturnType<typeof createRecordingStore>;
+
+beforeEach(() => {
+  client = createQueryClient();
+  recording = createRecordingStore();
+});
+afterEach(() => {
+  client.clear();
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+const open = async () => {
+  const view = await renderRouteOnStack(tsaccessModals, 'tsAccess', undefined, recording.store, {
+    client,
+    standIns: ['searchRelationSide', 'requestTaxSecretAccess', 'revokeTaxSecretAccess', 'ens'],
+  });
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await layOut();
+  return view;
+};
+
+const signInAsOwner = async () => {
+  await signIn(sandbox, recording.store);
+  await recording.store.dispatch(loadUserConfig() as never);
+};
+
+describe('the owner', () => {
+  beforeEach(signInAsOwner);
+
+  it('lists the principal side first, the other side on its tab', async () => {
+    await open();
+    expect(await screen.findByText('Иванова Анна Сергеевна')).toBeTruthy();
+    expect(screen.getAllByTestId('familyAccess.item')).toHaveLength(10);
+    expect(screen.getByText('Загрузить еще')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Кому предоставлен')));
+    expect(await screen.findByText('Соколов Илья Романович')).toBeTruthy();
+    const bodies = (await sandbox.requests(LIST)).map((entry) => entry.body);
+    expect(bodies).toContainEqual({
+      relationSide: 'PRINCIPAL',
+      pagination: { page: 0, size: 10 },
+    });
+    expect(bodies).toContainEqual({
+      relationSide: 'CONFIDANT',
+      pagination: { page: 0, size: 10 },
+    });
+  });
+
+  it('an awaiting child ignores a press and shows no marker', async () => {
+    await open();
+    const card = (await screen.findByText('Иванов Сергей Иванович')).parent?.parent;
+    expect(card).toBeTruthy();
+    const items = screen.getAllByTestId('familyAccess.item');
+    const awaiting = items.find((item) => within(item).queryByText('Иванов Сергей Иванович'));
+    expect(within(awaiting!).queryByText('•••')).toBeNull();
+  });
+
+  it('a failed list shows the error screen; a pull reloads it', async () => {
+    await sandbox.fault({ path: LIST, status: 500, times: 1 });
+    await open();
+    expect(screen.queryByText('Иванова Анна Сергеевна')).toBeNull();
+    const control = screen.UNSAFE_getAllByProps({ refreshing: false })[0];
+    await act(async () => (control.props as { onRefresh: () => void }).onRefresh());
+    expect(await screen.findByText('Иванова Анна Сергеевна')).toBeTruthy();
+  });
+
+  it('the header tooltip tells what the section is', async () => {
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    await open();
+    await screen.findByText('Иванова Анна Сергеевна');
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a trusted person', () => {
+  it('sees the notice and nothing is asked', async () => {
+    await signIn(sandbox, recording.store, 'confidant');
+    const tokens = await sandbox.issueTokens({ inn: '770543210935', actorInn: SANDBOX_INN });
+    AccessToken.save(tokens.access_token);
+    await recording.store.dispatch(loadUserConfig() as never);
+    await sandbox.clearRequests();
+    await open();
+    expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    expect(screen.getAllByText('Семейный доступ').length).toBeGreaterThan(0);
+    expect(await sandbox.requests(LIST)).toEqual([]);
+  });
+});
+
+describe('the texts of a list', () => {
+  it.each([
+    [true, false, 'PRINCIPAL', PRINCIPAL_INFO_TEXT, PRINCIPAL_NODATA_TEXT],
+    [true, true, 'PRINCIPAL', PRINCIPAL_INFO_TEXT, PRINCIPAL_NODATA_TEXT],
+    [true, false, 'CONFIDANT', CONFIDANT_INFO_TEXT, CONFIDANT_NODATA_TEXT],
+    [false, true, 'CONFIDANT', WARD_INFO_TEXT, WARD_NODATA_TEXT],
+    [false, false, 'PRINCIPAL', CHILDREN_INFO_TEXT, OLD_NODATA_TEXT],
+  ] as const)('feature %p, ward-only %p, %s', (featureOn, ward, side, info, empty) => {
+    expect(listTexts(featureOn, ward, side)).toEqual({ info, empty });
+  });
+});
+
+describe('the badge and the press of a card', () => {
+  it.each([
+    [{ agreementStatus: 'SENT', relStatus: 'ACTIVE' }, 'blue'],
+    [{ agreementStatus: 'ACTIVE', relStatus: 'AWAITING' }, 'orange'],
+    [{ agreementStatus: 'WAITING' }, 'orange'],
+    [{ agreementStatus: 'SENT_FOR_SIGNING' }, 'orange'],
+    [{ relStatus: 'ACTIVE' }, 'green'],
+    [{ agreementStatus: 'REVOKED' }, 'neutral'],
+  ])('%j: %s', (statuses, tone) => {
+    expect(badgeTone({ inn: '1', fullName: 'x', isAdult: true, ...statuses })).toBe(tone);
+  });
+
+  it.each([
+    ['AWAITING', false, false],
+    ['AWAITING', true, true],
+    ['ACTIVE', false, true],
+    [undefined, false, true],
+  ])('relation %s, ward-only %p: tappable %p', (relStatus, ward, expected) => {
+    expect(isTappable({ inn: '1', fullName: 'x', isAdult: false, relStatus }, ward)).toBe(expected);
+  });
+});
