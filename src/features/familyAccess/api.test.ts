@@ -114,10 +114,10 @@ describe('the changes act on the lists', () => {
   });
 
   it('a request for a minor adds an awaiting child', async () => {
-    expect((await sendGuardianshipAction('770155512783', GuardianshipAction.CREATE)).isOk).toBe(
+    expect((await sendGuardianshipAction('770155512703', GuardianshipAction.CREATE)).isOk).toBe(
       true,
     );
-    expect((await entry('PRINCIPAL', '770155512783'))?.relStatus).toBe('AWAITING');
+    expect((await entry('PRINCIPAL', '770155512703'))?.relStatus).toBe('AWAITING');
   });
 });
 
