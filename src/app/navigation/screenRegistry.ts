@@ -9,8 +9,6 @@ import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
-import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
-import { buildVorpModals, composeVorpScreens } from '@/process/routes/vorpModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -29,8 +27,7 @@ export const routeLists: ReadonlyArray<
   ['paymentsModals', paymentsModals],
   ['profileModals', []],
   ['certificateModals', certificateModals],
-  // every request to the tax authority
-  ['vorpModals', buildVorpModals(composeVorpScreens([familyAccessVorpScreens]))],
+  ['vorpModals', []], // every request to the tax authority
   ['informationModals', informationModals],
   ['personalInfoModals', []],
   ['actionsHistoryModals', []],

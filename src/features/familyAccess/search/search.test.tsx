@@ -18,7 +18,9 @@ const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
 
 const SEARCH = '/vorp/api/v1/notification/1110058/tsaccess/validate-second-side';
-const routes = buildVorpModals(composeVorpScreens([familyAccessVorpScreens]));
+const routes = buildVorpModals(composeVorpScreens([familyAccessVorpScreens])).map(
+  ({ name, component }) => ({ name, component }),
+);
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
