@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -30,6 +31,7 @@ const LIST = '/vorp/api/v1/agreement-and-children/list';
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
+beforeAll(() => loadSheetFacility());
 beforeEach(() => {
   client = createQueryClient();
   recording = createRecordingStore();
@@ -43,7 +45,14 @@ afterEach(() => {
 const open = async () => {
   const view = await renderRouteOnStack(tsaccessModals, 'tsAccess', undefined, recording.store, {
     client,
-    standIns: ['searchRelationSide', 'requestTaxSecretAccess', 'revokeTaxSecretAccess', 'ens'],
+    standIns: [
+      'searchRelationSide',
+      'requestTaxSecretAccess',
+      'revokeTaxSecretAccess',
+      'ens',
+      'fileView',
+    ],
+    sheets: 'app',
   });
   await waitFor(() => expect(client.isFetching()).toBe(0));
   await layOut();
@@ -94,11 +103,54 @@ describe('the owner', () => {
     expect(await screen.findByText('Иванова Анна Сергеевна')).toBeTruthy();
   });
 
-  it('the header tooltip tells what the section is', async () => {
+  const pressEntry = async (name: string) => {
+    const item = screen
+      .getAllByTestId('familyAccess.itemPress')
+      .find((node) => within(node).queryByText(name));
+    await act(async () => fireEvent.press(item!));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('action-sheet-row').length).toBeGreaterThan(0),
+    );
+    await layOut();
+  };
+
+  it('the rename: an empty name is refused in place, a new one is saved and shown', async () => {
+    await open();
+    await screen.findByText('Иванова Анна Сергеевна');
+    await pressEntry('Иванова Анна Сергеевна');
+    await act(async () => fireEvent.press(await screen.findByText('Переименовать')));
+    const input = await screen.findByLabelText('Имя пользователя');
+    await act(async () => fireEvent.changeText(input, ''));
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    expect(await screen.findByText('Заполните имя пользователя')).toBeTruthy();
+    await act(async () => fireEvent.changeText(input, 'Мама'));
+    expect(screen.getByText(/Изменить на:/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    expect(await screen.findByText('Мама')).toBeTruthy();
+    const [sent] = await sandbox.requests('/vorp/api/v1/tsaccess/agreements/rename');
+    expect(sent.body).toEqual({
+      agreementId: 'a-mother',
+      inn: '770543210935',
+      relationId: 'r-a-mother',
+      relationSide: 'PRINCIPAL',
+      alias: 'Мама',
+    });
+  });
+
+  it('a consent file that cannot be loaded says so in an alert', async () => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await open();
     await screen.findByText('Иванова Анна Сергеевна');
-    expect(alert).not.toHaveBeenCalled();
+    await pressEntry('Иванова Анна Сергеевна');
+    await act(async () => fireEvent.press(await screen.findByText('Скачать согласие')));
+    await waitFor(
+      () =>
+        expect(alert).toHaveBeenCalledWith(
+          'Ошибка',
+          'Ошибка загрузки документа. Пожалуйста, повторите запрос позже.',
+        ),
+      { timeout: 3000 },
+    );
   });
 });
 
