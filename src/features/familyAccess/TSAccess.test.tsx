@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
+import { saveUserInfo } from '@/auth/userSlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -151,6 +152,36 @@ describe('the owner', () => {
         ),
       { timeout: 3000 },
     );
+  });
+});
+
+describe('the ward-only and the feature-off taxpayers', () => {
+  beforeEach(signInAsOwner);
+
+  it('a ward sees his parents: no tabs, no add button, the confidant side', async () => {
+    recording.store.dispatch(saveUserInfo({ relationSign: 'WARD' }));
+    await sandbox.clearRequests();
+    await open();
+    expect(screen.queryByText('Кто предоставил')).toBeNull();
+    expect(screen.queryByText('Добавить пользователя')).toBeNull();
+    const bodies = (await sandbox.requests(LIST)).map((entry) => entry.body);
+    expect(bodies).toEqual([{ relationSide: 'CONFIDANT', pagination: { page: 0, size: 10 } }]);
+    // a ward answers every entry
+    expect(screen.getAllByText('•••').length).toBe(
+      screen.getAllByTestId('familyAccess.item').length,
+    );
+  });
+
+  it('with the feature off: no tabs, the children list, the request for a minor', async () => {
+    recording.store.dispatch({
+      type: 'user/config/success',
+      payload: { featuresToHide: ['SIGN', 'TAX_SECRET_ACCESS'], taxSecretAccess: {} },
+    });
+    await open();
+    expect(screen.queryByText('Кому предоставлен')).toBeNull();
+    expect(screen.getByText('Иванова Анна Сергеевна')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Добавить пользователя')));
+    expect(await screen.findByText('opened searchRelationSide {"action":"REQUEST"}')).toBeTruthy();
   });
 });
 
