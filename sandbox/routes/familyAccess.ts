@@ -1,6 +1,7 @@
 // Family access beyond the switcher (see family.ts): the agreement and children lists, rename,
 // cancel and decline (requests back end); the guardianship requests create, confirm and refuse
-// (personal-account API); the search of the second side. Changes act on the lists, so the
+// (personal-account API); the search of the second side; the consents to disclose given earlier
+// and the dictionary of disclosable information (personal-account API). Changes act on the lists, so the
 // refreshes that follow show them. A trusted person's session changes nothing (403).
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
@@ -12,8 +13,11 @@ import {
   foundPerson,
   relationStatusNames,
   requestableChild,
+  sprntItems,
+  taxpayerConsents,
   type AgreementEntry,
 } from '../fixtures/familyAgreements';
+import { demoTaxpayer } from '../fixtures/taxpayers';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import { personalPaths, requestsPaths, sessionOf } from './personalSession';
 
@@ -203,6 +207,24 @@ export const familyAccessRoutes: SandboxRoutes = (app, context) => {
       // an unknown person: an answer without a body
       if (!matches) return reply.status(200).send();
       return { inn: foundPerson.inn, fullName: foundPerson.fullName };
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personalPaths('/taxpayer/consents'),
+    handler: (request) => {
+      const session = ownerSession(request);
+      return session.inn === demoTaxpayer.inn ? taxpayerConsents() : [];
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personalPaths('/dicts/sprnt'),
+    handler: (request) => {
+      sessionOf(request);
+      return sprntItems();
     },
   });
 };
