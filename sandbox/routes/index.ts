@@ -4,6 +4,7 @@ import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
+import { familyAccessRoutes } from './familyAccess';
 import { devMenuRoutes } from './devMenu';
 import { profileRoutes } from './profile';
 import { taxpayerRoutes } from './taxpayer';
@@ -49,6 +50,7 @@ export const routeModules: SandboxRoutes[] = [
   taxpayerRoutes,
   profileRoutes,
   familyRoutes,
+  familyAccessRoutes,
   passwordRecoveryRoutes,
   multimediaRoutes,
   // the rating prompt's feedback, the polls token and the polls service

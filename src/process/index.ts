@@ -13,6 +13,8 @@ export { SuccessStep, type SuccessStepProps } from './success/SuccessStep';
 export { StepChooseProperty, ChooseProperty } from './chooseProperty/ChooseProperty';
 export { useChooseProperty, type PropertyChoice } from './chooseProperty/useChooseProperty';
 export { CheckAccessibility, NavWrapper } from './access/CheckAccessibility';
+export { OwnerOnlyScreen, ownerOnly, OWNER_ONLY_TEXT } from './access/OwnerOnlyScreen';
+export type { OwnerOnlyScreenProps } from './access/OwnerOnlyScreen';
 export * from './access/personalInfoFields';
 export { ChangesBlock, type ChangeRow } from './blocks/ChangesBlock';
 export { VerticalSteps, type VerticalStep, type VerticalStepsProps } from './blocks/VerticalSteps';

@@ -15,6 +15,7 @@ import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
 import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
+import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -51,7 +52,7 @@ export const routeLists: ReadonlyArray<
   ['appointmentModals', []],
   ['pollsModals', pollsModals],
   ['businessInformationModals', []],
-  ['tsaccessModals', []],
+  ['tsaccessModals', tsaccessModals],
 ];
 
 /** Joins route lists in order; a name met twice is a fault of the lists and stops the start. */
