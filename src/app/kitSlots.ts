@@ -1,5 +1,6 @@
 // What the kit and the engine take from the features above them, handed in once before anything
 // is drawn.
+import { installMenuSource } from '@/components/menu/menuSource';
 import { setObjectTaxAuthorityHook } from '@/components/taxAuthority/objectTaxAuthority';
 import { setPropertyObjectsQuery } from '@/process/chooseProperty/propertyQuery';
 
@@ -13,5 +14,14 @@ export const fillKitSlots = () => {
   setPropertyObjectsQuery({
     load: () =>
       import('@/features/property/queries').then((module) => module.getPropertyObjectsAllOptions),
+  });
+  // the profile's menus come with the profile tab
+  installMenuSource({
+    load: () =>
+      import('@/app/menus/profileMenus').then(({ useSettingsMenu, useCards, getHelpMenu }) => ({
+        useSettingsMenu,
+        useCards,
+        getHelpMenu,
+      })),
   });
 };

@@ -5,6 +5,7 @@ import { ensModals } from '@/features/ens/modals';
 import { incomeModals } from '@/features/incomes/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
+import { profileModals } from '@/features/profile/profileModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
@@ -24,7 +25,7 @@ export const routeLists: ReadonlyArray<
   ['incomeModals', incomeModals],
   ['ensModals', ensModals],
   ['paymentsModals', paymentsModals],
-  ['profileModals', []],
+  ['profileModals', profileModals],
   ['certificateModals', certificateModals],
   ['vorpModals', []], // every request to the tax authority
   ['informationModals', informationModals],

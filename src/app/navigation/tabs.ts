@@ -3,7 +3,7 @@ import type { images } from '@/theme';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenEntry } from './types';
 
-// a tab whose feature is not built shows an empty body; the profile tab, the way out
+// a tab whose feature is not built shows an empty body
 const emptyTab = {
   component: lazyScreen(() =>
     import('./PendingTabScreens').then((module) => module.EmptyTabScreen),
@@ -11,7 +11,7 @@ const emptyTab = {
 };
 const profileTab = {
   component: lazyScreen(() =>
-    import('./PendingTabScreens').then((module) => module.ProfileTabScreen),
+    import('@/features/profile/ProfileStack').then((module) => module.default),
   ),
 };
 

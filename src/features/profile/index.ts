@@ -1,0 +1,4 @@
+// Profile, settings and help: what other floors may use.
+export { profileModals } from './profileModals';
+export { loadInfoData } from './loadInfoData';
+export { profileQrPayload } from './qrPayload';
