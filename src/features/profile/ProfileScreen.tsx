@@ -23,7 +23,7 @@ import { Device } from '@/core/device';
 import { useStatusBarColor } from '@/core/hooks/useStatusBarColor';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { clipboardSave } from '@/core/utils/alerts';
-import { useTheme, variables } from '@/theme';
+import { readableBlue, useTheme, variables } from '@/theme';
 import { images } from '@/theme/images';
 import { loadInfoData } from './loadInfoData';
 import { groupPhone } from './qrPayload';
@@ -96,6 +96,7 @@ const ProfileHeader = () => {
           text="Персональные данные"
           icon={images.tabBar.profile}
           onPress={() => navigation.navigate('personalInfo')}
+          style={styles.whiteButton}
           containerStyle={styles.personalData}
         />
       )}
@@ -134,7 +135,7 @@ const HelpBlock = () => {
         <Icon source={images.questionFilled} style={styles.helpIcon} />
         <View>
           <Text style={[styles.helpTitle, { color: colors.textPrimary }]}>Помощь</Text>
-          {phone ? <Text style={styles.helpPhone}>{groupPhone(phone)}</Text> : null}
+          {phone ? <Text style={{ color: readableBlue(colors) }}>{groupPhone(phone)}</Text> : null}
         </View>
       </TouchableOpacity>
       {help.map((entry, index) => (
@@ -190,6 +191,7 @@ const Footer = memo(function Footer() {
           text="История действий"
           icon={images.history}
           onPress={() => navigation.navigate('actionsHistory')}
+          style={styles.whiteButton}
         />
       )}
       <HelpBlock />
@@ -252,6 +254,6 @@ const styles = StyleSheet.create({
   helpHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   helpIcon: { width: 40, height: 40, tintColor: variables.brightBlue },
   helpTitle: { fontSize: 18, fontWeight: 'bold' },
-  helpPhone: { color: variables.brightBlue },
+  whiteButton: { backgroundColor: variables.white },
   themeRow: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
 });
