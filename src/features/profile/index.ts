@@ -2,3 +2,10 @@
 export { profileModals } from './profileModals';
 export { loadInfoData } from './loadInfoData';
 export { profileQrPayload } from './qrPayload';
+export {
+  saveProfileSettingsApi,
+  getProfileSettingsApi,
+  isProfileReadOnlyApi,
+  useTaxExemptionsQuery,
+  type TaxExemption,
+} from './api';

@@ -3,6 +3,11 @@ import { lazyScreen } from '@/components/screens/lazyScreen';
 /** The profile's routes over the tabs, in their fixed order; the registry joins them. */
 export const profileModals = [
   {
+    name: 'taxExemptions',
+    component: lazyScreen(() => import('./TaxExemptionsScreen').then((module) => module.default)),
+    options: { title: 'Информация о льготах' },
+  },
+  {
     name: 'qr',
     component: lazyScreen(() => import('./QRScreen').then((module) => module.default)),
     options: { title: 'QR-код' },
