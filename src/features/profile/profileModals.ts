@@ -8,6 +8,16 @@ export const profileModals = [
     options: { title: 'Информация о льготах' },
   },
   {
+    name: 'applicationInfo',
+    component: lazyScreen(() => import('./ApplicationInfoScreen').then((module) => module.default)),
+    // the screen beneath shows through
+    options: {
+      headerShown: false,
+      presentation: 'transparentModal',
+      contentStyle: { backgroundColor: 'transparent' },
+    },
+  },
+  {
     name: 'qr',
     component: lazyScreen(() => import('./QRScreen').then((module) => module.default)),
     options: { title: 'QR-код' },
