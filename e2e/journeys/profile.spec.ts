@@ -62,6 +62,15 @@ test('profile at a glance: name and INN copied, the QR code of INN, e-mail and p
     .toBe(JSON.stringify({ inn: DEMO_INN, email: 'ivanov@example.ru', phone: '89001234567' }));
   await page.goBack();
 
+  // # "Персональные данные": the fourteen rows and the correction button
+  await profile.getByText('Персональные данные', { exact: true }).click();
+  const personal = shown(page, 'personalInfo');
+  await expect(personal.getByText('СНИЛС', { exact: true })).toBeVisible();
+  await expect(personal.getByTestId('TouchableClipboard')).toHaveCount(14);
+  await expect(personal.getByText('123-456-789 01', { exact: true })).toBeVisible();
+  await expect(personal.getByText('Уточнить персональные данные')).toBeVisible();
+  await page.goBack();
+
   // # "Льготы": the two reliefs and the application
   await profile.getByLabel('Льготы', { exact: true }).click();
   await expect(

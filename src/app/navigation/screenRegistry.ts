@@ -6,6 +6,7 @@ import { incomeModals } from '@/features/incomes/modals';
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { profileModals } from '@/features/profile/profileModals';
+import { personalInfoModals } from '@/features/profile/personalData/personalInfoModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
@@ -29,7 +30,7 @@ export const routeLists: ReadonlyArray<
   ['certificateModals', certificateModals],
   ['vorpModals', []], // every request to the tax authority
   ['informationModals', informationModals],
-  ['personalInfoModals', []],
+  ['personalInfoModals', personalInfoModals],
   ['actionsHistoryModals', []],
   ['npfContractsModals', []],
   ['russianBankAccountsModals', []],

@@ -1,5 +1,7 @@
 // Profile, settings and help: what other floors may use.
 export { profileModals } from './profileModals';
+export { personalInfoModals } from './personalData/personalInfoModals';
+export { personalInfoListFields } from './personalData/personalInfoListFields';
 export { loadInfoData } from './loadInfoData';
 export { profileQrPayload } from './qrPayload';
 export {
