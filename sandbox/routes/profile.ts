@@ -39,6 +39,12 @@ export const profileRoutes: SandboxRoutes = (app, context) => {
   });
 
   route(app, {
+    method: 'GET',
+    url: personalPaths('/profile/supportMeasuresForMobilized'),
+    handler: (request) => sessionData(request, context).data.supportMeasures ?? {},
+  });
+
+  route(app, {
     method: 'POST',
     url: personalPaths('/profile/updateEmail'),
     body: StrictObject({ email: Type.String({ pattern: EMAIL, maxLength: 254 }) }),

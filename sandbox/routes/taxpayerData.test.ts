@@ -44,6 +44,7 @@ const GETS = [
   '/ormk/api/v1/profile/profileSettings',
   '/ormk/api/v1/profile/isReadOnly',
   '/ormk/api/v1/taxpayer/taxExemptions',
+  '/ormk/api/v1/profile/supportMeasuresForMobilized',
   '/ormk/api/v1/banners',
   '/ormk/api/v1/guardianship/viewable',
   '/ormk/api/v1/tours?platform=MOBILE',

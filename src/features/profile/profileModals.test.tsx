@@ -17,6 +17,7 @@ describe('the profile routes', () => {
       },
     ],
     ['qr', { title: 'QR-код' }],
+    ['supportMobilized', { title: '' }],
   ])('"%s" opens with its header options', (name, options) => {
     expect(profileModals.find((route) => route.name === name)?.options).toEqual(options);
   });
@@ -26,6 +27,7 @@ describe('the profile routes', () => {
       'taxExemptions',
       'applicationInfo',
       'qr',
+      'supportMobilized',
     ]);
   });
 });

@@ -22,4 +22,11 @@ export const profileModals = [
     component: lazyScreen(() => import('./QRScreen').then((module) => module.default)),
     options: { title: 'QR-код' },
   },
+  {
+    name: 'supportMobilized',
+    component: lazyScreen(() =>
+      import('./supportMobilized/SupportMobilizedScreen').then((module) => module.default),
+    ),
+    options: { title: '' },
+  },
 ] as const;
