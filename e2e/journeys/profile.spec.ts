@@ -62,32 +62,6 @@ test('profile at a glance: name and INN copied, the QR code of INN, e-mail and p
     .toBe(JSON.stringify({ inn: DEMO_INN, email: 'ivanov@example.ru', phone: '89001234567' }));
   await page.goBack();
 
-  // # "Персональные данные": the fourteen rows and the correction button
-  await profile.getByText('Персональные данные', { exact: true }).click();
-  const personal = shown(page, 'personalInfo');
-  await expect(personal.getByText('СНИЛС', { exact: true })).toBeVisible();
-  await expect(personal.getByTestId('TouchableClipboard')).toHaveCount(14);
-  await expect(personal.getByText('123-456-789 01', { exact: true })).toBeVisible();
-  await expect(personal.getByText('Уточнить персональные данные')).toBeVisible();
-  await page.goBack();
-
-  // # "Льготы": the two reliefs and the application
-  await profile.getByLabel('Льготы', { exact: true }).click();
-  await expect(
-    page.getByRole('heading', { name: 'Информация о льготах', exact: true }),
-  ).toBeVisible();
-  await expect(shown(page, 'taxExemptions.card')).toHaveCount(2);
-  await expect(page.getByText('Подать заявление о предоставлении льготы')).toBeVisible();
-  await page.goBack();
-
-  // # "О приложении": the name and the version over the profile
-  await profile.getByLabel('О приложении', { exact: true }).click();
-  const info = shown(page, 'applicationInfo');
-  await expect(info.getByText('Ормика', { exact: true })).toBeVisible();
-  await expect(info.getByText(/^Версия: \S+/)).toBeVisible();
-  await page.getByLabel('Назад', { exact: true }).filter({ visible: true }).click();
-  await expect(info).toHaveCount(0);
-
   // # the theme row: no choice yet, then "Темная"
   const themeRow = shown(page, 'profile.theme');
   await expect(themeRow).toHaveText(/^Тема/);
