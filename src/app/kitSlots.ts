@@ -16,12 +16,5 @@ export const fillKitSlots = () => {
       import('@/features/property/queries').then((module) => module.getPropertyObjectsAllOptions),
   });
   // the profile's menus come with the profile tab
-  installMenuSource({
-    load: () =>
-      import('@/app/menus/profileMenus').then(({ useSettingsMenu, useCards, getHelpMenu }) => ({
-        useSettingsMenu,
-        useCards,
-        getHelpMenu,
-      })),
-  });
+  installMenuSource(() => import('@/app/menus/profileMenus'));
 };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCardsMenu, getHelpMenu, useCards, useSettingsMenu } from '@/app/menus/profileMenus';
 import { actionTypes as userConfigActions } from '@/auth/userConfig';
-import { installMenuSource } from '@/components/menu/menuSource';
+import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import ProfileStack from '@/features/profile/ProfileStack';
@@ -16,7 +16,10 @@ const sandbox = useSandbox();
 
 const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 
-beforeAll(() => installMenuSource({ useSettingsMenu, useCards, getHelpMenu }));
+beforeAll(async () => {
+  installMenuSource(async () => ({ useSettingsMenu, useCards, getHelpMenu }));
+  await loadMenuSource();
+});
 afterEach(() => {
   AccessToken.clear();
   alertSpy.mockClear();

@@ -7,8 +7,9 @@ const SOURCE: MenuSource = {
 };
 
 describe('the menu slot', () => {
-  it('hands over menus given at once', async () => {
-    installMenuSource(SOURCE);
+  it('hands over the loaded menus, then keeps them', async () => {
+    installMenuSource(async () => SOURCE);
+    await expect(loadMenuSource()).resolves.toBe(SOURCE);
     expect(getMenuSource()).toBe(SOURCE);
     await expect(loadMenuSource()).resolves.toBe(SOURCE);
   });
@@ -18,7 +19,7 @@ describe('the menu slot', () => {
       .fn<Promise<MenuSource>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(SOURCE);
-    installMenuSource({ load });
+    installMenuSource(load);
     expect(() => getMenuSource()).toThrow();
     await expect(loadMenuSource()).rejects.toThrow('offline');
     await Promise.all([loadMenuSource(), loadMenuSource()]);

@@ -12,37 +12,30 @@ let loader: (() => Promise<MenuSource>) | null = null;
 let loading: Promise<MenuSource> | null = null;
 
 /**
- * The menus sit above the features, so the application hands them in: at once, or as a loader
- * that fetches their code with the first screen that draws them.
+ * The menus sit above the features, so the application hands in a loader that fetches their code
+ * with the first screen that draws them.
  */
-export const installMenuSource = (next: MenuSource | { load: () => Promise<MenuSource> }) => {
+export const installMenuSource = (load: () => Promise<MenuSource>) => {
+  source = null;
   loading = null;
-  if ('load' in next) {
-    source = null;
-    loader = next.load;
-  } else {
-    source = next;
-    loader = null;
-  }
+  loader = load;
 };
 
 /** The menus, fetched once; a failed fetch is tried again by the next caller. */
 export const loadMenuSource = (): Promise<MenuSource> => {
   if (source) return Promise.resolve(source);
   if (!loader) return Promise.reject(new Error('The menus are not installed'));
-  if (!loading) {
-    const current = loader;
-    loading = current().then(
-      (loaded) => {
-        if (loader === current) source = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-  }
+  const current = loader;
+  loading ??= current().then(
+    (loaded) => {
+      if (loader === current) source = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 };
 

@@ -1,6 +1,5 @@
 // Profile, settings and help: what other floors may use.
-export { profileModals } from './profileModals';
-export { personalInfoModals } from './personalData/personalInfoModals';
+export { profileModals, personalInfoModals } from './profileModals';
 export { personalInfoListFields } from './personalData/personalInfoListFields';
 export { loadInfoData } from './loadInfoData';
 export { profileQrPayload } from './qrPayload';

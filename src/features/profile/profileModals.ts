@@ -30,3 +30,14 @@ export const profileModals = [
     options: { title: '' },
   },
 ] as const;
+
+/** The personal data screen's route; the registry joins it in its own slot. */
+export const personalInfoModals = [
+  {
+    name: 'personalInfo',
+    component: lazyScreen(() =>
+      import('./personalData/PersonalDataScreen').then((module) => module.default),
+    ),
+    options: { title: 'Персональные данные' },
+  },
+] as const;

@@ -9,7 +9,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { personalInfoListFields } from './personalInfoListFields';
-import { personalInfoModals } from './personalInfoModals';
+import { personalInfoModals } from '../profileModals';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
