@@ -48,6 +48,7 @@ export const BUILD_KEYS = [
   'PAYMENT_SERVICE_URL',
   'BANK_OUTSIDE_HOSTS',
   'PERSONAL_ACCOUNT_WEB_HOST',
+  'CONTACT_CENTER_PHONE',
   // sandbox builds only: every host that names the sandbox follows the page's own origin
   'SANDBOX_HOSTS_FROM_ORIGIN',
   ...TRACKER_KEYS,

@@ -33,6 +33,18 @@ export const profileRoutes: SandboxRoutes = (app, context) => {
   });
 
   route(app, {
+    method: 'GET',
+    url: personalPaths('/taxpayer/taxExemptions'),
+    handler: (request) => sessionData(request, context).data.taxExemptions ?? [],
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personalPaths('/profile/supportMeasuresForMobilized'),
+    handler: (request) => sessionData(request, context).data.supportMeasures ?? {},
+  });
+
+  route(app, {
     method: 'POST',
     url: personalPaths('/profile/updateEmail'),
     body: StrictObject({ email: Type.String({ pattern: EMAIL, maxLength: 254 }) }),

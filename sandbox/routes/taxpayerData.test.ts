@@ -43,6 +43,8 @@ const GETS = [
   '/ormk/api/v1/profile/personalInfo',
   '/ormk/api/v1/profile/profileSettings',
   '/ormk/api/v1/profile/isReadOnly',
+  '/ormk/api/v1/taxpayer/taxExemptions',
+  '/ormk/api/v1/profile/supportMeasuresForMobilized',
   '/ormk/api/v1/banners',
   '/ormk/api/v1/guardianship/viewable',
   '/ormk/api/v1/tours?platform=MOBILE',
@@ -183,5 +185,20 @@ describe('data', () => {
     const route = '/ormk/api/v1/taxpayerLkProperties/statusData?childInn=';
     expect((await call(`${route}770155512301`, { token })).status).toBe(200);
     expect((await call(`${route}770543210935`, { token })).status).toBe(403);
+  });
+});
+
+describe('tax exemptions', () => {
+  it.each<[string, string, number[], number]>([
+    ['the demo taxpayer: one relief open-ended, one with its end', demoTaxpayer.inn, [1, 2], 1],
+    ['a taxpayer without reliefs: an empty list', principalTaxpayer.inn, [], 0],
+  ])('%s', async (_, inn, ids, withEnd) => {
+    const answer = await call('/ormk/api/v1/taxpayer/taxExemptions', {
+      token: await tokenFor({ inn }),
+    });
+    expect(answer.status).toBe(200);
+    const list = JSON.parse(answer.text) as { id: number; endDate?: string }[];
+    expect(list.map((entry) => entry.id)).toEqual(ids);
+    expect(list.filter((entry) => entry.endDate).length).toBe(withEnd);
   });
 });

@@ -1,5 +1,6 @@
 // What the kit and the engine take from the features above them, handed in once before anything
 // is drawn.
+import { installMenuSource } from '@/components/menu/menuSource';
 import { setObjectTaxAuthorityHook } from '@/components/taxAuthority/objectTaxAuthority';
 import { setPropertyObjectsQuery } from '@/process/chooseProperty/propertyQuery';
 
@@ -14,4 +15,6 @@ export const fillKitSlots = () => {
     load: () =>
       import('@/features/property/queries').then((module) => module.getPropertyObjectsAllOptions),
   });
+  // the profile's menus come with the profile tab
+  installMenuSource(() => import('@/app/menus/profileMenus'));
 };

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectTsaccessAvailable } from '@/auth/tsAccess';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectIsNewMessages } from '@/features/messages/store/newMessages';
-import { useTheme } from '@/theme';
+import { readableBlue, useTheme } from '@/theme';
 import { getTabBarIcon } from './getTabBarIcon';
 import { screenComponentProps } from './types';
 import { TAB_BAR_HEIGHT, styles as tabStyles, tabBarOptions } from './tabBarOptions';
@@ -57,7 +57,8 @@ export const TabNavigator = () => {
             height: TAB_BAR_HEIGHT + insets.bottom,
           },
         ],
-        tabBarActiveTintColor: colors.primaryDefault,
+        // the dark theme's primary blue does not read on its own tab bar
+        tabBarActiveTintColor: readableBlue(colors),
         tabBarInactiveTintColor: colors.textTertiary,
       }}
     >

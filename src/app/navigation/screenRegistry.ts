@@ -10,6 +10,7 @@ import {
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { messagesModals } from '@/features/messages/messagesRoutes';
+import { personalInfoModals, profileModals } from '@/features/profile/profileModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
@@ -32,12 +33,12 @@ export const routeLists: ReadonlyArray<
   ['incomeModals', incomeModals],
   ['ensModals', ensModals],
   ['paymentsModals', paymentsModals],
-  // the profile list: the tax office screens until the profile screens join them
-  ['profileModals', officeModals],
+  // the profile list; the tax office screens join it until their own rows are placed
+  ['profileModals', [...profileModals, ...officeModals]],
   ['certificateModals', certificateModals],
   ['vorpModals', []], // every request to the tax authority
   ['informationModals', informationModals],
-  ['personalInfoModals', []],
+  ['personalInfoModals', personalInfoModals],
   ['actionsHistoryModals', []],
   ['npfContractsModals', []],
   ['russianBankAccountsModals', russianBankAccountsModals],

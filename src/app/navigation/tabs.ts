@@ -6,7 +6,7 @@ import type { ScreenEntry } from './types';
 // the profile tab, the way out
 const profileTab = {
   component: lazyScreen(() =>
-    import('./PendingTabScreens').then((module) => module.ProfileTabScreen),
+    import('@/features/profile/ProfileStack').then((module) => module.default),
   ),
 };
 

@@ -193,3 +193,15 @@ describe('createConfig', () => {
     expect(config.getAvailableApiHosts().environments).toEqual(['http://m']);
   });
 });
+
+describe('the contact-centre phone', () => {
+  it.each<[string | undefined, string | null]>([
+    ['88001234567', '88001234567'],
+    ['8 800 123-45-67', null],
+    ['8800123456', null],
+    ['', null],
+    [undefined, null],
+  ])('%j gives %j', (value, expected) => {
+    expect(make({ CONTACT_CENTER_PHONE: value }).getContactCenterPhone()).toBe(expected);
+  });
+});

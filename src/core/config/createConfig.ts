@@ -97,6 +97,10 @@ export const createConfig = (build: BuildValues, platform: string) => {
     productWebRoot: build.PRODUCT_WEB_ROOT || DEFAULT_PRODUCT_WEB_ROOT,
     paymentServiceUrl: build.PAYMENT_SERVICE_URL || DEFAULT_PAYMENT_SERVICE_URL,
     bankOutsideHosts: parseBankOutsideHosts(build.BANK_OUTSIDE_HOSTS),
+    // digits only: anything else is no number, never a half-dialled one
+    contactCenterPhone: /^\d{11}$/.test(build.CONTACT_CENTER_PHONE ?? '')
+      ? (build.CONTACT_CENTER_PHONE as string)
+      : null,
     // no production address in the other builds: they name their own or have none
     personalAccountWebHost: (
       build.PERSONAL_ACCOUNT_WEB_HOST ||
@@ -145,6 +149,7 @@ export const createConfig = (build: BuildValues, platform: string) => {
 
     isMetrikaEnabled: () => !state.demoMode && config.yandexMetrikaEnabled,
     getFeedbackUrl: () => config.feedbackUrl,
+    getContactCenterPhone: () => config.contactCenterPhone,
     getDuvelUrl: () => config.duvelUrl,
     getAzkDefaultHost: () => config.azkHost,
     getIeAppLink: () => config.ieAppLink,

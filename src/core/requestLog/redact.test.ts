@@ -134,3 +134,15 @@ describe('redaction', () => {
     expect(String(redactBody('x'.repeat(10_000))).length).toBeLessThan(4100);
   });
 });
+
+describe('the profile secrets', () => {
+  it.each(['pin', 'oldPassword', 'newPassword1', 'newPassword2', 'codeWord'])(
+    '"%s" never reaches a log',
+    (name) => {
+      expect(redactValue({ [name]: 'Ab1#xyzq', phone: '+7(900)123-45-67' })).toEqual({
+        [name]: REDACTED,
+        phone: '+7(900)123-45-67',
+      });
+    },
+  );
+});

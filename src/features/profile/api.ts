@@ -1,0 +1,29 @@
+// The profile's back-end operations, one set of names for its screens.
+import { useQuery } from '@tanstack/react-query';
+import { getProfileSettingsRequest, isProfileReadOnly } from '@/auth/profileSettings';
+import { apiRequest } from '@/core/api/apiRequest';
+import { saveProfileSettingsApi } from '@/process/phoneCheck/saveProfileSettings';
+
+export { saveProfileSettingsApi };
+export const getProfileSettingsApi = getProfileSettingsRequest;
+export const isProfileReadOnlyApi = isProfileReadOnly;
+
+/** One tax relief on record; `endDate` is absent for an open-ended one. */
+export type TaxExemption = {
+  id: number | string;
+  name: string;
+  startDate: string;
+  endDate?: string;
+};
+
+export const getTaxExemptions = () =>
+  apiRequest<TaxExemption[]>({
+    url: 'taxpayer/taxExemptions',
+    description: 'Льготы пользователя',
+  });
+
+export const taxExemptionsKey = ['taxExemptions'] as const;
+
+/** The taxpayer's reliefs, asked once until logout. */
+export const useTaxExemptionsQuery = () =>
+  useQuery({ queryKey: taxExemptionsKey, queryFn: getTaxExemptions });

@@ -1,0 +1,12 @@
+// Profile, settings and help: what other floors may use.
+export { profileModals, personalInfoModals } from './profileModals';
+export { personalInfoListFields } from './personalData/personalInfoListFields';
+export { loadInfoData } from './loadInfoData';
+export { profileQrPayload } from './qrPayload';
+export {
+  saveProfileSettingsApi,
+  getProfileSettingsApi,
+  isProfileReadOnlyApi,
+  useTaxExemptionsQuery,
+  type TaxExemption,
+} from './api';

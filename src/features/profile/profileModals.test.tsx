@@ -1,0 +1,49 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import { Device } from '@/core/device';
+import { ApplicationInfoScreen } from './ApplicationInfoScreen';
+import { profileModals } from './profileModals';
+
+describe('the profile routes', () => {
+  it.each([
+    ['taxExemptions', { title: 'Информация о льготах' }],
+    [
+      'applicationInfo',
+      {
+        headerShown: false,
+        presentation: 'transparentModal',
+        contentStyle: { backgroundColor: 'transparent' },
+      },
+    ],
+    ['qr', { title: 'QR-код' }],
+    ['supportMobilized', { title: '' }],
+  ])('"%s" opens with its header options', (name, options) => {
+    expect(profileModals.find((route) => route.name === name)?.options).toEqual(options);
+  });
+
+  it('keep their order', () => {
+    expect(profileModals.map((route) => route.name)).toEqual([
+      'taxExemptions',
+      'applicationInfo',
+      'qr',
+      'supportMobilized',
+    ]);
+  });
+});
+
+describe('the application information', () => {
+  it('shows the name and the full version; the back button closes it', async () => {
+    const store = configureStore({ reducer: () => ({}) });
+    const { top } = await renderRouteOnStack(
+      [{ name: 'applicationInfo', component: ApplicationInfoScreen }],
+      'applicationInfo',
+      undefined,
+      store,
+    );
+    expect(screen.getByText('Ормика')).toBeTruthy();
+    expect(screen.getByText(`Версия: ${Device.getFullVersion()}`)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await waitFor(() => expect(top().name).toBe('home'));
+  });
+});

@@ -1,0 +1,43 @@
+import { lazyScreen } from '@/components/screens/lazyScreen';
+
+/** The profile's routes over the tabs, in their fixed order; the registry joins them. */
+export const profileModals = [
+  {
+    name: 'taxExemptions',
+    component: lazyScreen(() => import('./TaxExemptionsScreen').then((module) => module.default)),
+    options: { title: 'Информация о льготах' },
+  },
+  {
+    name: 'applicationInfo',
+    component: lazyScreen(() => import('./ApplicationInfoScreen').then((module) => module.default)),
+    // the screen beneath shows through
+    options: {
+      headerShown: false,
+      presentation: 'transparentModal',
+      contentStyle: { backgroundColor: 'transparent' },
+    },
+  },
+  {
+    name: 'qr',
+    component: lazyScreen(() => import('./QRScreen').then((module) => module.default)),
+    options: { title: 'QR-код' },
+  },
+  {
+    name: 'supportMobilized',
+    component: lazyScreen(() =>
+      import('./supportMobilized/SupportMobilizedScreen').then((module) => module.default),
+    ),
+    options: { title: '' },
+  },
+] as const;
+
+/** The personal data screen's route; the registry joins it in its own slot. */
+export const personalInfoModals = [
+  {
+    name: 'personalInfo',
+    component: lazyScreen(() =>
+      import('./personalData/PersonalDataScreen').then((module) => module.default),
+    ),
+    options: { title: 'Персональные данные' },
+  },
+] as const;

@@ -1,0 +1,32 @@
+import { colors as darkColors } from './darkTheme';
+import { colors as lightColors } from './lightTheme';
+import { palette } from './palette';
+import { readableBlue } from './readableBlue';
+
+const channel = (value: number) => {
+  const share = value / 255;
+  return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+};
+
+const luminance = (color: string) => {
+  const [red = 0, green = 0, blue = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return 0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
+};
+
+const contrast = (a: string, b: string) => {
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (high + 0.05) / (low + 0.05);
+};
+
+describe('readableBlue', () => {
+  it.each([
+    ['light', lightColors, lightColors.primaryDefault],
+    ['dark', darkColors, palette.textBlueOnDark],
+  ])('the %s theme takes its readable blue', (_, colors, expected) => {
+    const blue = readableBlue(colors);
+    expect(blue).toBe(expected);
+    for (const surface of [colors.backgroundSecondary, colors.backgroundTertiary]) {
+      expect(contrast(blue, surface)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
