@@ -15,10 +15,9 @@ export const powersOfAttorneyModals = [
     name: 'powerOfAttorneyDetails',
     component: lazyScreen(() => import('./screens').then((m) => m.PowerOfAttorneyDetailsScreen)),
     options: { title: 'Доверенность' },
+    // the two sides' INNs travel with the route but never into the address
     addressParams: {
       id: text,
-      principalInn: text,
-      delegateInn: text,
       isKvil: (value: string) => value === 'true',
       role: text,
     },
