@@ -55,6 +55,10 @@ export type SearchHistoryProps = {
 
 const NOTHING = {};
 const entryKey = (item: PowerOfAttorneySearchHistoryItem) => item.id;
+// A long history outruns the list's first size guess: when its measured cards catch up with the
+// guessed tail, hundreds of cells are drawn at once, and an unbounded recycle pool would keep
+// them all mounted. A screen's worth of spare cells is enough to recycle from.
+const SPARE_CELLS = 10;
 
 /** A search history with its filter and sorting sheets, read from its part of the store. */
 const SearchHistory = ({
@@ -165,6 +169,7 @@ const SearchHistory = ({
         refreshing={dataLoading}
         onRefresh={reload}
         keyExtractor={entryKey}
+        maxItemsInRecyclePool={SPARE_CELLS}
         blank
         itemContent={itemContent}
       />
