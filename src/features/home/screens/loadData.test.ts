@@ -6,7 +6,7 @@ import {
   getInsuranceTaxes,
   getNdfl2,
   loadPercentDeposits,
-} from '@/features/incomes/store/thunks';
+} from '@/features/incomes';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { installHomeSources } from './homeSources';
