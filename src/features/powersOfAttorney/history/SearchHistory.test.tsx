@@ -11,13 +11,19 @@ import { powersOfAttorneyModals } from '../modals';
 import { selectPowersOfAttorney } from '../store';
 import { defaultFilters, defaultSorting } from '../store/historyDefaults';
 import { search } from '../store/thunks';
+import {
+  HISTORY_BASE,
+  historyCards,
+  historyRequests,
+  pressAndWait,
+} from '../testing/historyHarness';
 import { CLEAR_QUESTION } from './SearchHistory';
 import { REMOVE_QUESTION } from './SearchHistoryCard';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 
-const BASE = '/ormk/api/v1/powers-of-attorney';
+const BASE = HISTORY_BASE;
 const ME = '770123456703';
 const SIDOROVA = '500987654393';
 const REGISTER = '6f1c2a3b-0106-4d5e-9f00-1a2b3c4d5e6f';
@@ -68,17 +74,9 @@ const open = async (route: string) => {
   return view;
 };
 
-const sent = async () =>
-  (await sandbox.requests({ path: BASE })).map(({ method, path, body }) => ({
-    method,
-    path,
-    body,
-  }));
-const cards = () => screen.queryAllByTestId('poa.historyCard');
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => fireEvent.press(node));
-  await settled();
-};
+const sent = () => historyRequests(sandbox);
+const cards = historyCards;
+const press = pressAndWait(settled);
 const answer = async (text: string) => {
   const buttons = alert.mock.calls.at(-1)?.[2] as Button[];
   await act(async () => buttons.find((button) => button.text === text)?.onPress?.());

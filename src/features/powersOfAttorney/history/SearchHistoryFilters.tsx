@@ -68,6 +68,7 @@ const SearchHistoryFilters = ({
       title={title}
       value={choice[field]}
       format={format}
+      hideClearButton
       onChange={(value) => setChoice((now) => ({ ...now, [field]: value }))}
     />
   );

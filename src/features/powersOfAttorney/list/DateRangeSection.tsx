@@ -11,10 +11,18 @@ export type DateRangeSectionProps = {
   /** A picked date in the form the filter sends; a cleared one is null. */
   format: (date: Exclude<ChosenDate, ''>, part: keyof DateRange) => string;
   onChange: (range: DateRange) => void;
+  /** The pickers offer no clearing: only the sheet's reset empties them. */
+  hideClearButton?: boolean;
 };
 
 /** A filter's two date pickers: the start up to the chosen end, the end from the chosen start. */
-const DateRangeSection = ({ title, value, format, onChange }: DateRangeSectionProps) => {
+const DateRangeSection = ({
+  title,
+  value,
+  format,
+  onChange,
+  hideClearButton,
+}: DateRangeSectionProps) => {
   const { colors } = useTheme();
   const readable = { color: colors.textSecondary };
   const set = (part: keyof DateRange) => (date: ChosenDate) =>
@@ -26,6 +34,7 @@ const DateRangeSection = ({ title, value, format, onChange }: DateRangeSectionPr
         placeholderTextStyle={readable}
         value={value.start}
         maximumDate={value.end ?? undefined}
+        hideClearButton={hideClearButton}
         onChange={set('start')}
       />
       <DatePicker
@@ -33,6 +42,7 @@ const DateRangeSection = ({ title, value, format, onChange }: DateRangeSectionPr
         placeholderTextStyle={readable}
         value={value.end}
         minimumDate={value.start ?? undefined}
+        hideClearButton={hideClearButton}
         onChange={set('end')}
       />
     </Section>

@@ -1,4 +1,5 @@
 import { RefreshControl } from 'react-native';
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -6,6 +7,7 @@ import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
 import { renderRouteOnStack, layOut } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
+import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { powersOfAttorneyModals } from '../modals';
@@ -147,6 +149,25 @@ describe('the list by role', () => {
     expect(dots()).toBe(1);
   });
 
+  it('the sort sheet: an unchanged apply sends nothing, "Сбросить" only while the sort is changed', async () => {
+    await open('PRINCIPAL');
+    const sent = (await bodies()).length;
+    await press(headerButton('sort'));
+    expect(screen.queryByText('Сбросить')).toBeNull();
+    await press(screen.getByText('Применить'));
+    expect(await bodies()).toHaveLength(sent);
+    await press(headerButton('sort'));
+    await press(screen.getAllByTestId('sortItem.asc')[0]);
+    await press(screen.getByText('Применить'));
+    await waitFor(async () => expect(await bodies()).toHaveLength(sent + 1));
+    await press(headerButton('sort'));
+    await press(screen.getByText('Сбросить'));
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)?.sort).toEqual([{ name: 'validityPeriod', order: 'desc' }]),
+    );
+    expect(dots()).toBe(0);
+  });
+
   it('labels the other side on the delegate list "Доверитель", its filter and sort item "Представитель"', async () => {
     await open('DELEGATE');
     expect(cards()).toHaveLength(3);
@@ -168,6 +189,65 @@ describe('the list by role', () => {
     expect(headerButtons()).toEqual({ sort: false, filter: false });
   });
 
+  it('an empty list under a filter: "Нет данных", both header buttons and the filter mark', async () => {
+    await open('PRINCIPAL');
+    await press(headerButton('filter'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Введите номер доверенности'), 'нет такого'),
+    );
+    await press(screen.getByText('Применить'));
+    await waitFor(() => expect(screen.getByText('Нет данных')).toBeTruthy());
+    expect((await bodies()).at(-1)?.filter).toEqual({ ...emptyFilter, number: 'нет такого' });
+    expect(screen.queryByText('Всего записей')).toBeNull();
+    expect(headerButtons()).toEqual({ sort: true, filter: true });
+    expect(dots()).toBe(1);
+  });
+
+  it('shows no count row when totalElements is 0, even with cards', async () => {
+    await open('PRINCIPAL');
+    const item = {
+      id: 'poa-zero',
+      number: '01-2025',
+      status: 'ACTIVE',
+      informationSource: 'PAPER_SOURCE',
+      attorneySource: 'TAX_DEPARTMENT',
+      validityPeriod: { start: '2025-01-01', end: '2026-01-01' },
+      principalOrDelegate: { inn: '500987654393', fio: 'Сидорова Анна Петровна' },
+    };
+    await sandbox.fault({
+      path: LIST,
+      method: 'POST',
+      body: { content: [item], last: true, number: 0, totalElements: 0 },
+      status: 200,
+    });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settled();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.queryByText('Всего записей')).toBeNull();
+  });
+
+  it('keeps unapplied changes in a closed sheet until the applied filter changes', async () => {
+    await open('PRINCIPAL');
+    const field = () => screen.getByLabelText('Введите номер доверенности');
+    await press(headerButton('filter'));
+    await act(async () => fireEvent.changeText(field(), '02-2024'));
+    await press(option('Действует'));
+    await press(screen.getByLabelText('Закрыть'));
+    const sent = (await bodies()).length;
+    await press(headerButton('filter'));
+    expect(field().props.value).toBe('02-2024');
+    expect(await bodies()).toHaveLength(sent);
+    expect(dots()).toBe(0);
+    // an applied change replaces what the sheet held
+    await press(screen.getByText('Применить'));
+    await waitFor(async () => expect(await bodies()).toHaveLength(sent + 1));
+    await press(headerButton('filter'));
+    await press(screen.getByText('Сбросить'));
+    await waitFor(() => expect(dots()).toBe(0));
+    await press(headerButton('filter'));
+    expect(field().props.value).toBe('');
+  });
+
   it('shows the error screen with its message on a 500; a pull reloads', async () => {
     await sandbox.fault({ path: LIST, method: 'POST', status: 500, times: 1 });
     const view = await open('PRINCIPAL');
@@ -177,6 +257,75 @@ describe('the list by role', () => {
     });
     await settled();
     await waitFor(() => expect(cards()).toHaveLength(10));
+  });
+});
+
+describe('the validity dates of the list filter', () => {
+  beforeEach(() => nativeDialogs.__reset());
+
+  // the sheet's four date pickers from the top: first day of validity, then last, each from-to
+  const PICKERS = ['startFrom', 'startTo', 'endFrom', 'endTo'] as const;
+  type Picker = (typeof PICKERS)[number];
+  const tapPicker = (picker: Picker) =>
+    press(screen.getAllByTestId('date-picker-card')[PICKERS.indexOf(picker)]);
+  // the system dialog hands back the picked day with a time of day
+  const pick = async (picker: Picker, day: string) => {
+    await tapPicker(picker);
+    await act(async () => nativeDialogs.confirmDialog(new Date(`${day}T15:30:00`)));
+    await layOut();
+  };
+
+  it.each<[string, [Picker, string][], Partial<Record<keyof typeof emptyFilter, unknown>>]>([
+    [
+      'a first day of validity from a date on: the end goes as null',
+      [['startFrom', '2024-01-01']],
+      { validityPeriodStartDate: { start: '2024-01-01', end: null } },
+    ],
+    [
+      'a last day of validity up to a date: the start goes as null',
+      [['endTo', '2026-12-31']],
+      { validityPeriodEndDate: { start: null, end: '2026-12-31' } },
+    ],
+    [
+      'both ranges closed',
+      [
+        ['startFrom', '2024-01-01'],
+        ['startTo', '2024-06-30'],
+        ['endFrom', '2025-01-01'],
+        ['endTo', '2026-12-31'],
+      ],
+      {
+        validityPeriodStartDate: { start: '2024-01-01', end: '2024-06-30' },
+        validityPeriodEndDate: { start: '2025-01-01', end: '2026-12-31' },
+      },
+    ],
+  ])('%s', async (_case, picks, filter) => {
+    await open('PRINCIPAL');
+    await press(headerButton('filter'));
+    for (const [picker, day] of picks) await pick(picker, day);
+    await press(screen.getByText('Применить'));
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)?.filter).toEqual({ ...emptyFilter, ...filter }),
+    );
+    expect(dots()).toBe(1);
+  });
+
+  it('bounds each picker of a pair by the day chosen in the other, not the other pair', async () => {
+    await open('PRINCIPAL');
+    await press(headerButton('filter'));
+    const bounds = async (picker: Picker) => {
+      await tapPicker(picker);
+      const { params } = nativeDialogs.openDialogs().at(-1)!;
+      await act(async () => nativeDialogs.cancelDialog());
+      const day = (time: unknown) =>
+        time ? dayjs(time as number).format('YYYY-MM-DD') : undefined;
+      return { min: day(params.minimumDate), max: day(params.maximumDate) };
+    };
+    await pick('startFrom', '2024-01-01');
+    await pick('startTo', '2024-06-30');
+    expect(await bounds('startFrom')).toEqual({ min: undefined, max: '2024-06-30' });
+    expect(await bounds('startTo')).toEqual({ min: '2024-01-01', max: undefined });
+    expect(await bounds('endFrom')).toEqual({ min: undefined, max: undefined });
   });
 });
 
