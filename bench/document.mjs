@@ -4,6 +4,7 @@
 // collection forced, the heap is read again. The web chunks are searched for the PDF libraries.
 import fs from 'node:fs';
 import path from 'node:path';
+import { usedHeap } from './pageTools.mjs';
 
 export const DOCUMENT_RECEIPTS = [
   { id: 'bench-5mb', bytes: 5 * 1024 * 1024 },
@@ -21,15 +22,6 @@ const LIBRARY_MARKERS = [
   'react-native-pdf',
   'react-native-blob-util',
 ];
-
-const usedHeap = async (cdp) => {
-  const readings = [];
-  for (let reading = 0; reading < 3; reading += 1) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
-  }
-  return Math.min(...readings);
-};
 
 /** In-page navigation, so that the session held in memory stays. */
 const goInPage = (page, address) =>

@@ -4,26 +4,13 @@
 // asked), the operation cards mounted once 500 are loaded (also while scrolling through them) and
 // the JS heap growth from 10 to 500 loaded operations.
 
+import { control, usedHeap } from './pageTools.mjs';
+
 const TAXPAYER = { inn: '770700000659', password: 'Many1234' };
 const PRESSES = 49;
 const HISTORY_PATH = '/ormk/api/v1/ens/historyOperations';
 const CARD = '[data-testid="ens.operations.card"]';
 const LIST = '[data-testid="sectionListView"]';
-
-const usedHeap = async (cdp) => {
-  const readings = [];
-  for (let reading = 0; reading < 3; reading += 1) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
-  }
-  return Math.min(...readings);
-};
-
-const control = async (appUrl, route, method = 'GET') => {
-  const answer = await fetch(`${appUrl}/__sandbox/${route}`, { method });
-  if (!answer.ok) throw new Error(`sandbox ${route}: ${answer.status}`);
-  return answer.status === 204 ? null : answer.json().catch(() => null);
-};
 
 // the path filter matches by prefix: the filter options' path starts alike
 const historyRequests = async (appUrl) =>

@@ -4,26 +4,13 @@
 // requests (and the largest page asked), the cards mounted at once in both lists and the JS heap
 // growth of opening and scrolling the history.
 
+import { control, usedHeap } from './pageTools.mjs';
+
 const TAXPAYER = { inn: '770700000659', password: 'Many1234' };
 const PAGES = 30;
 const LIST_PATH = '/ormk/api/v1/powers-of-attorney';
 const LIST_CARD = '[data-testid="poa.card"]';
 const HISTORY_CARD = '[data-testid="poa.historyCard"]';
-
-const usedHeap = async (cdp) => {
-  const readings = [];
-  for (let reading = 0; reading < 3; reading += 1) {
-    await cdp.send('HeapProfiler.collectGarbage');
-    readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
-  }
-  return Math.min(...readings);
-};
-
-const control = async (appUrl, route, method = 'GET') => {
-  const answer = await fetch(`${appUrl}/__sandbox/${route}`, { method });
-  if (!answer.ok) throw new Error(`sandbox ${route}: ${answer.status}`);
-  return answer.status === 204 ? null : answer.json().catch(() => null);
-};
 
 // the path filter matches by prefix: the searches and histories start alike
 const listRequests = async (appUrl) =>
