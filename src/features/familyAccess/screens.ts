@@ -3,3 +3,4 @@
 // shared chunk as soon as two chunks of this feature used them.
 export { TSAccess } from './TSAccess';
 export { SearchRelationSide } from './search/SearchRelationSide';
+export { RequestTaxSecretAccess } from './grant/RequestTaxSecretAccess';

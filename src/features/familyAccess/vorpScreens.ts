@@ -5,4 +5,7 @@ export const familyAccessVorpScreens = {
   SearchRelationSideScreen: lazyScreen(() =>
     import('./screens').then((module) => module.SearchRelationSide),
   ),
+  RequestTaxSecretAccessScreen: lazyScreen(() =>
+    import('./screens').then((module) => module.RequestTaxSecretAccess),
+  ),
 };
