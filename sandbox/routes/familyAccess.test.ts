@@ -136,7 +136,6 @@ describe('the lists after a signature', () => {
     return pages;
   };
 
-
   it('the project addressed to the taxpayer loads with its office and, signed, reads "SENT"', async () => {
     const token = await tokenOf(demoTaxpayer.inn);
     const project = await call('GET', '/notification/1110058/tsaccess?cardId=p-1', token);

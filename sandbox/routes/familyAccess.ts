@@ -8,6 +8,7 @@
 // A trusted person's session changes nothing (403).
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
+import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, notFound } from '../errors';
 import {
@@ -71,6 +72,7 @@ export const PROJECT_OFFICE = '7701';
 
 const FORM = '1110058';
 const GRANT_PATH = /\/notification\/1110058\/tsaccess$/;
+const OFFICE_PATH = /^\/vorp(?:-demo)?\/api\/v1\/notification\/([^/]{1,64})\/taxAuthority$/;
 const REVOKE_PATH = /\/notification\/1110058\/tsaccess\/revoke$/;
 
 // the signed drafts whose effect on the lists is done (the drafts are new after a reset)
@@ -161,6 +163,47 @@ const applySigned = (context: SandboxContext, inn: string, owner: string) => {
 };
 
 export const familyAccessRoutes: SandboxRoutes = (app, context) => {
+  /** The held draft of a project addressed to the session's taxpayer, made on first ask. */
+  const projectDraft = (session: Session, cardId: string) => {
+    const project = entriesOf(context, session.inn).find(
+      (entry) => entry.cardId === cardId && entry.agreementStatus === 'WAITING',
+    );
+    const requests = context.state.requests;
+    const owner = ownerOf(session);
+    const held = Object.hasOwn(requests.drafts, cardId) ? requests.drafts[cardId] : undefined;
+    if (held) return held.owner === owner ? held : null;
+    if (!project) return null;
+    const draft: HeldDraft = {
+      cardId,
+      owner,
+      inn: session.inn,
+      actorInn: session.actorInn,
+      stringCode: 'notification',
+      documentKey: FORM,
+      pdf: project.pdfFilename ?? `project-${cardId}.pdf`,
+      hint: `project-${cardId}.xml`,
+      attachments: [],
+      taxInspectionCode: PROJECT_OFFICE,
+      state: 'draft',
+    };
+    requests.drafts[cardId] = draft;
+    requests.files.push({ owner, filename: draft.pdf, kind: 'pdf', cardId });
+    return draft;
+  };
+
+  // the office of a project may be asked before the project itself
+  app.addHook('preValidation', async (request) => {
+    const match = OFFICE_PATH.exec(request.url.split('?')[0]);
+    if (!match) return;
+    let session: Session;
+    try {
+      session = sessionOf(request);
+    } catch {
+      return;
+    }
+    if (session.actorInn === session.inn) projectDraft(session, decodeURIComponent(match[1]));
+  });
+
   route(app, {
     method: 'GET',
     url: requestsPaths('/notification/1110058/tsaccess'),
@@ -168,30 +211,9 @@ export const familyAccessRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       const session = ownerSession(request);
       const { cardId } = request.query;
-      const project = entriesOf(context, session.inn).find(
-        (entry) => entry.cardId === cardId && entry.agreementStatus === 'WAITING',
-      );
-      if (!project) throw notFound('No project addressed to this taxpayer');
-      const requests = context.state.requests;
-      const owner = ownerOf(session);
-      const held = Object.hasOwn(requests.drafts, cardId) ? requests.drafts[cardId] : undefined;
-      if (held && held.owner !== owner) throw notFound('No project addressed to this taxpayer');
-      const draft: HeldDraft = held ?? {
-        cardId,
-        owner,
-        inn: session.inn,
-        actorInn: session.actorInn,
-        stringCode: 'notification',
-        documentKey: FORM,
-        pdf: project.pdfFilename ?? `project-${cardId}.pdf`,
-        hint: `project-${cardId}.xml`,
-        attachments: [],
-        taxInspectionCode: PROJECT_OFFICE,
-        state: 'draft',
-      };
-      if (!held) {
-        requests.drafts[cardId] = draft;
-        requests.files.push({ owner, filename: draft.pdf, kind: 'pdf', cardId });
+      const draft = projectDraft(session, cardId);
+      if (!draft || draft.state !== 'draft') {
+        throw notFound('No project addressed to this taxpayer');
       }
       return {
         xml: draftXml(draft),
