@@ -8,4 +8,7 @@ export const familyAccessVorpScreens = {
   RequestTaxSecretAccessScreen: lazyScreen(() =>
     import('./screens').then((module) => module.RequestTaxSecretAccess),
   ),
+  RevokeTaxSecretAccessScreen: lazyScreen(() =>
+    import('./screens').then((module) => module.RevokeTaxSecretAccess),
+  ),
 };
