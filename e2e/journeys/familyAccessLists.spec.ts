@@ -97,6 +97,9 @@ test('"Добавить пользователя": a minor asked for by his INN'
   expect((await sandbox.requests('/ormk/api/v1/guardianship/create')).map((e) => e.body)).toEqual([
     { inn: '770155512703' },
   ]);
+  // * the list asked again: the request waits on its second page
+  await expect(shown(page, 'familyAccess.item').first()).toBeVisible({ timeout: GREETING_TIMEOUT });
+  await page.getByText('Загрузить еще', { exact: true }).filter({ visible: true }).click();
   await expect(
     shown(page, 'familyAccess.item').filter({ hasText: 'Иванова Ольга Ивановна' }),
   ).toHaveCount(1, {

@@ -25,6 +25,8 @@ type Props = {
   submitStepLabel?: string;
   load: DraftLoad;
   step: StepCallbacks;
+  /** Runs once the signed request has been taken. */
+  onSigned?: () => void;
 };
 
 /** The draft to check, signed with the certificate; no signature goes over a missing draft. */
@@ -35,6 +37,7 @@ export const SignedConfirmation = ({
   submitStepLabel,
   load,
   step,
+  onSigned,
 }: Props) => {
   const signer = useRef<SendToWm2ContainerView>(null);
   const draft = load.state === 'ready' ? load.draft : {};
@@ -47,7 +50,10 @@ export const SignedConfirmation = ({
       draft={draft}
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
-      onSuccess={() => step.onSuccess({ stepData: {} })}
+      onSuccess={() => {
+        onSigned?.();
+        step.onSuccess({ stepData: {} });
+      }}
     >
       <KeyboardAwarePage
         footer={

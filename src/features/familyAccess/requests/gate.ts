@@ -1,6 +1,6 @@
 import type { RequestState } from '@/core/factories/types';
 
-type Slice = Pick<RequestState, 'loading' | 'error' | 'success'> | undefined;
+type Slice = Partial<Pick<RequestState, 'loading' | 'error' | 'success'>> | undefined;
 
 /** What the engine waits for: every slice loaded, none loading; the first error wins. */
 export type Gate = { dataLoading: boolean; dataLoaded: boolean; dataLoadingError: string | null };
