@@ -5,3 +5,4 @@ export { TSAccess } from './TSAccess';
 export { SearchRelationSide } from './search/SearchRelationSide';
 export { RequestTaxSecretAccess } from './grant/RequestTaxSecretAccess';
 export { RevokeTaxSecretAccess } from './revoke/RevokeTaxSecretAccess';
+export { AcceptShareInformation } from './disclose/AcceptShareInformation';

@@ -11,4 +11,7 @@ export const familyAccessVorpScreens = {
   RevokeTaxSecretAccessScreen: lazyScreen(() =>
     import('./screens').then((module) => module.RevokeTaxSecretAccess),
   ),
+  AcceptShareInformationScreen: lazyScreen(() =>
+    import('./screens').then((module) => module.AcceptShareInformation),
+  ),
 };
