@@ -15,6 +15,7 @@ import { selectOffices } from '../requests/offices';
 import type { RootLike } from '../requests/rootState';
 import { SignedConfirmation } from '../requests/SignedConfirmation';
 import { TITLE } from './constants';
+import { sendSigned } from './api';
 import { loadData } from './loadData';
 import { consentsKey, useProcessProps } from './queries';
 import { StepFilling } from './StepFilling';
@@ -28,8 +29,8 @@ const StepConfirmation = ({
   return (
     <SignedConfirmation
       title={TITLE}
-      stringCode="notification/v502"
       actionSuffix="xml"
+      sendCall={sendSigned}
       submitStepLabel={submitStepLabel}
       load={{ state: 'ready', draft: (wizard.data.draft ?? {}) as Draft }}
       step={step}

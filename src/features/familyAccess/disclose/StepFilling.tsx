@@ -16,6 +16,7 @@ import { SendContainer, type SendContainerView } from '@/process/senders/SendCon
 import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { DOCUMENT_KEY } from '../requests/constants';
+import { sendDraft } from './api';
 import { TITLE } from './constants';
 import { formFields, generateRequestData, type DiscloseProps } from './formFields';
 
@@ -49,6 +50,7 @@ export const StepFilling = ({ wizard, step, submitStepLabel, data }: Props) => {
       ref={sender}
       documentKey={DOCUMENT_KEY}
       stringCode="notification/v503"
+      customApiCall={sendDraft}
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
       onSuccess={(draft) => step.onSuccess({ stepData: kept.current, data: { draft } })}

@@ -343,11 +343,18 @@ export const generateRequestData = (submitted: Body) => {
       taxInspectionCode,
     };
   }
+  const { otherPerson, ...others } = rest;
+  // only a person's or an organisation's filled data make the other person
+  const person = Object.entries((otherPerson ?? {}) as Body).filter(
+    ([, value]) => value !== undefined && value !== null && value !== '',
+  );
   return {
     agreement,
     notificationData: {
       dataType,
-      ...rest,
+      ...(others.representation !== undefined ? { representation: others.representation } : {}),
+      ...(person.length > 0 ? { otherPerson: Object.fromEntries(person) } : {}),
+      ...others,
       ...(dataType === DataType.Set ? { informationSetCode: setCodes } : { codes: customCodes }),
     },
     taxInspectionCode,

@@ -4,6 +4,7 @@ import Button from '@/components/buttons/Button';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import Loader from '@/components/loader/Loader';
 import { H1, Text } from '@/components/typography';
+import type { RequestResult } from '@/core/api/types';
 import type { Draft } from '@/process/api/types';
 import { Confirmation } from '@/process/confirmation/Confirmation';
 import {
@@ -27,6 +28,8 @@ type Props = {
   step: StepCallbacks;
   /** Runs once the signed request has been taken. */
   onSigned?: () => void;
+  /** Sends the signed body in place of the engine's own post. */
+  sendCall?: (body: never, documentKey: string | number) => Promise<RequestResult<unknown>>;
 };
 
 /** The draft to check, signed with the certificate; no signature goes over a missing draft. */
@@ -38,6 +41,7 @@ export const SignedConfirmation = ({
   load,
   step,
   onSigned,
+  sendCall,
 }: Props) => {
   const signer = useRef<SendToWm2ContainerView>(null);
   const draft = load.state === 'ready' ? load.draft : {};
@@ -48,6 +52,7 @@ export const SignedConfirmation = ({
       stringCode={stringCode}
       actionSuffix={actionSuffix}
       draft={draft}
+      {...(sendCall ? { sendDocumentsCustomCall: sendCall } : {})}
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
       onSuccess={() => {
