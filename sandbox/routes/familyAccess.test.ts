@@ -188,3 +188,21 @@ describe('the lists after a signature', () => {
     });
   });
 });
+
+describe('a trusted person signs no family-access form', () => {
+  it.each([
+    ['/notification/1110058/tsaccess', { taxInspectionCode: '7701' }],
+    ['/notification/1110058/tsaccess/revoke', { taxInspectionCode: '7701', cardId: 'g-1' }],
+    ['/notification/1110058/tsaccess/xml', { cardId: 'p-1' }],
+    ['/notification/v503/1110058', { agreement: 'GIVE' }],
+    ['/notification/v502/1110058/xml', { cardId: '1' }],
+  ])('%s: 403', async (path, body) => {
+    const token = await tokenOf(principalTaxpayer.inn, demoTaxpayer.inn);
+    const answer = await rawRequest(`${server.running.url}/vorp/api/v1${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(403);
+  });
+});

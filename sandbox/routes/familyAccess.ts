@@ -73,6 +73,8 @@ export const PROJECT_OFFICE = '7701';
 const FORM = '1110058';
 const GRANT_PATH = /\/notification\/1110058\/tsaccess$/;
 const OFFICE_PATH = /^\/vorp(?:-demo)?\/api\/v1\/notification\/([^/]{1,64})\/taxAuthority$/;
+const SIGNED_FORM_PATH =
+  /^\/vorp(?:-demo)?\/api\/v1\/notification\/(?:1110058\/tsaccess(?:\/.*)?|v503\/1110058|v502\/1110058\/xml)$/;
 const REVOKE_PATH = /\/notification\/1110058\/tsaccess\/revoke$/;
 
 // the signed drafts whose effect on the lists is done (the drafts are new after a reset)
@@ -190,6 +192,18 @@ export const familyAccessRoutes: SandboxRoutes = (app, context) => {
     requests.files.push({ owner, filename: draft.pdf, kind: 'pdf', cardId });
     return draft;
   };
+
+  // the signed family-access forms change a taxpayer's consents: never in a trusted person's name
+  app.addHook('preValidation', async (request) => {
+    if (request.method !== 'POST' || !SIGNED_FORM_PATH.test(request.url.split('?')[0])) return;
+    let session: Session;
+    try {
+      session = sessionOf(request);
+    } catch {
+      return;
+    }
+    if (session.actorInn !== session.inn) ownerSession(request);
+  });
 
   // the office of a project may be asked before the project itself
   app.addHook('preValidation', async (request) => {
