@@ -1,6 +1,7 @@
 import { getDateNow, humanizeDate } from '@/core/utils/dates';
 import { selectCodesOptions } from '../requests/codesOptions';
 import { gateOf } from '../requests/gate';
+import { loadData } from '../requests/loadData';
 import { formFields, notBeforeToday } from './formFields';
 import { generateRequestData } from './StepFilling';
 import { getSuccessMessage } from './successMessage';
@@ -165,5 +166,29 @@ describe('the data gate', () => {
     ],
   ])('%s', (_name, slices, gate) => {
     expect(gateOf(slices)).toEqual(gate);
+  });
+});
+
+describe('the loads of the grant and the revocation', () => {
+  const run = (codes: unknown[], cardId?: string) => {
+    const dispatched: unknown[] = [];
+    const state = {
+      taxAuthoritiesContacts: { loading: false, data: [], successors: null },
+      tsAccess: { codes: { loading: false, data: codes } },
+    };
+    loadData(cardId)(
+      (action: unknown) => void dispatched.push(action),
+      () => state as never,
+      undefined,
+    );
+    return dispatched.length;
+  };
+
+  it.each([
+    ['codes in the store: only the offices', [{ code: '12001' }], undefined, 1],
+    ['no codes yet: the offices and the codes', [], undefined, 2],
+    ['a revocation: the consent too, each time', [{ code: '12001' }], 'g-1', 2],
+  ])('%s', (_name, codes, cardId, count) => {
+    expect(run(codes, cardId)).toBe(count);
   });
 });
