@@ -76,3 +76,33 @@ test('a child of the list: "Перейти" opens the child’s account', async 
   await page.getByText('Перейти', { exact: true }).filter({ visible: true }).click();
   await expect(shown(page, 'ens.screen')).toBeVisible({ timeout: GREETING_TIMEOUT });
 });
+
+test('"Добавить пользователя": a minor asked for by his INN', async ({ page, sandbox }) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+  await openAddress(page, '/tsAccess');
+  // # "Добавить пользователя" → "Несовершеннолетние", the INN → "Найти"
+  await shown(page, 'familyAccess.add').click({ timeout: GREETING_TIMEOUT });
+  await expect(shown(page, 'familyAccess.search')).toBeVisible({ timeout: GREETING_TIMEOUT });
+  await page.getByText('Несовершеннолетние', { exact: true }).click();
+  await page
+    .getByLabel('ИНН несовершеннолетнего пользователя', { exact: true })
+    .fill('770155512703');
+  await page.getByRole('button', { name: 'Найти' }).click();
+  // * "Запрос успешно отправлен"; "Ок" leaves for the list, where the request now waits
+  await expect(alertDialog(page)).toContainText('Запрос успешно отправлен');
+  await pressAlertButton(page, 'Ок');
+  expect((await sandbox.requests('/ormk/api/v1/guardianship/create')).map((e) => e.body)).toEqual([
+    { inn: '770155512703' },
+  ]);
+  // * the list asked again: the request waits on its second page
+  await expect(shown(page, 'familyAccess.item').first()).toBeVisible({ timeout: GREETING_TIMEOUT });
+  await page.getByText('Загрузить еще', { exact: true }).filter({ visible: true }).click();
+  await expect(
+    shown(page, 'familyAccess.item').filter({ hasText: 'Иванова Ольга Ивановна' }),
+  ).toHaveCount(1, {
+    timeout: GREETING_TIMEOUT,
+  });
+});

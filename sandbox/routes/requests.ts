@@ -122,7 +122,7 @@ const makeDraft = (
   };
 };
 
-const draftXml = (draft: Pick<HeldDraft, 'documentKey' | 'cardId'>) =>
+export const draftXml = (draft: Pick<HeldDraft, 'documentKey' | 'cardId'>) =>
   `<draft form="${draft.documentKey}" card="${draft.cardId}"/>`;
 
 const formOf = (draft: HeldDraft) =>
@@ -283,7 +283,8 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'GET',
     url: requestsPaths('/notification/:cardId/taxAuthority'),
-    params: StrictObject({ cardId: Type.String({ pattern: '^\\d{1,12}$' }) }),
+    // family-access projects keep the card ids of their own back end ("p-1")
+    params: StrictObject({ cardId: Type.String({ pattern: '^[\\w-]{1,64}$' }) }),
     handler: (request) => {
       const session = sessionOf(request);
       const draft = ownDraft(context, session, request.params.cardId);

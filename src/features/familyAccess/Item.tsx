@@ -79,8 +79,6 @@ export const Item = ({ item, relationSide, isWardOnly, onPress }: ItemProps) => 
             orange={tone === 'orange'}
             green={tone === 'green'}
             lightGray={tone === 'neutral'}
-            // black reads on every tone; white falls below 4.5:1 on them
-            textStyle={styles.badgeText}
           >
             {item.agreementStatusName || item.relStatusName}
           </Badge>
@@ -156,7 +154,6 @@ const styles = StyleSheet.create({
   info: { color: variables.brightBlue, fontSize: 18 },
   link: { color: variables.brightBlue },
   footer: { padding: 16, gap: 8 },
-  badgeText: { color: variables.textBlack },
   decline: { borderWidth: 1, borderColor: variables.errorTextRed },
   declineText: { color: variables.errorTextRed },
 });

@@ -4,7 +4,7 @@ import { lazyScreen } from '@/components/screens/lazyScreen';
 export const tsaccessModals = [
   {
     name: 'tsAccess',
-    component: lazyScreen(() => import('./TSAccess').then((module) => module.TSAccess)),
+    component: lazyScreen(() => import('./screens').then((module) => module.TSAccess)),
     options: { title: 'Семейный доступ' },
   },
 ] as const;

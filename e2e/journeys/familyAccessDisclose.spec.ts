@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { signWithPassword } from '../support/familyAccessSteps';
+import { openAddress, shown } from '../support/paymentsCardsSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  GREETING_TIMEOUT,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  submitPassword,
+} from '../support/signInSteps';
+
+const DRAFT = '/vorp/api/v1/notification/v503/1110058';
+const SIGNED = '/vorp/api/v1/notification/v502/1110058/xml';
+const ENTRY = 'Согласие на признание сведений, составляющих налоговую тайну, общедоступными';
+
+const sentToOffice = async (page: Page) => {
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(shown(page, 'familyAccess.confirmation')).toBeVisible({ timeout: GREETING_TIMEOUT });
+  await signWithPassword(page);
+  await expect(page.getByText(/^Ваше заявление отправлено в налоговый орган 7701 - /)).toBeVisible({
+    timeout: GREETING_TIMEOUT,
+  });
+};
+
+test('a consent to disclose: public data of a set given, then a consent given earlier revoked', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # the catalogue: "Прочие обращения" → the consent
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Прочие обращения', { exact: true }).click();
+  await page.getByLabel(ENTRY, { exact: true }).click();
+
+  // # public data: the first period and a ready set
+  const form = shown(page, 'familyAccess.disclose.filling');
+  await expect(form).toBeVisible({ timeout: GREETING_TIMEOUT });
+  await expect(form.getByText('Кому Вы хотите предоставить сведения?')).toHaveCount(0);
+  await page.getByLabel('Первый отчетный период', { exact: true }).click();
+  await page.getByLabel('Первый отчетный период.1901').click();
+  await form.getByText('Готовый комплект сведений', { exact: true }).click();
+  await page.getByLabel('Выберите комплект сведений', { exact: true }).click();
+  await page.getByLabel('Выберите комплект сведений.S1 - Сведения о доходах').click();
+  await sentToOffice(page);
+  expect((await sandbox.requests(DRAFT)).map((entry) => entry.body)).toEqual([
+    {
+      agreement: 'GIVE',
+      notificationData: {
+        dataType: 'SET',
+        representation: 'PUBLIC',
+        startDate: '1901',
+        informationSetCode: 'S1',
+      },
+      taxInspectionCode: '7701',
+    },
+  ]);
+
+  // # again: "Отозвать согласие" → the consent given to Петрова
+  await openAddress(page, '/acceptShareInformation');
+  await expect(form).toBeVisible({ timeout: GREETING_TIMEOUT });
+  await form.getByText('Отозвать согласие', { exact: true }).click();
+  await form.getByText('Петрова Ольга Викторовна', { exact: false }).click();
+  await sentToOffice(page);
+  expect((await sandbox.requests(DRAFT)).map((entry) => entry.body).at(-1)).toEqual({
+    agreement: 'REVOKE',
+    notificationData: { fileNameOrRegNum: 'consent-1.xml', fileNameToRevoke: 'consent-1.xml' },
+    taxInspectionCode: '7701',
+  });
+  expect(await sandbox.requests(SIGNED)).toHaveLength(2);
+});
