@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { signInAs } from '../support/operationsSteps';
-import { DEMO_INN, DEMO_PASSWORD, alertDialog, pressAlertButton } from '../support/signInSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  alertDialog,
+  endOnboarding,
+  pressAlertButton,
+} from '../support/signInSteps';
 
 /** Opens the picker of `label` and takes its option whose name matches `option`. */
 const choose = async (page: Page, label: string | RegExp, option: RegExp) => {
@@ -96,4 +102,76 @@ test('appointments: a signed-in user books a visit to his office and sees its de
     book: { faceID: 3, lastName: null, firstName: null, email: null, middleName: null, inn: null },
   });
   expect(Date.parse(body.appointmentDateTime)).toBe(Date.parse(body.book.visitTime as string));
+});
+
+test('appointments: a guest books a visit before sign-in, with the captcha', async ({
+  page,
+  sandbox,
+}) => {
+  // # "Как получить доступ к сервису" → "Получить регистрационную карту"
+  await endOnboarding(page, sandbox.url);
+  await page.getByLabel('Как получить доступ к сервису').filter({ visible: true }).first().click();
+  await page.getByTestId('accessHelp.card').click();
+
+  // # the name
+  await expect(page.getByTestId('appointments.schedule.info')).toBeVisible();
+  await page.getByLabel('Фамилия', { exact: true }).fill('Иванов');
+  await page.getByLabel('Имя', { exact: true }).fill('Иван');
+  await next(page);
+
+  // * the hidden region cannot be chosen
+  await expect(page.getByTestId('appointments.schedule.icvz')).toBeVisible();
+  await page.getByLabel('Регион', { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByLabel(/^Регион\.г\. Байконур/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(alertDialog(page)).toContainText('Прием и обслуживание приостановлено');
+  await alertDialog(page).getByRole('button').last().click();
+
+  // # a region, its office, a day and a time
+  await page
+    .getByLabel(/^Регион\.г\. Москва/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await choose(page, 'Налоговый орган', /7733 - /);
+  await next(page);
+  await expect(page.getByTestId('appointments.schedule.date')).toBeVisible();
+  await choose(page, 'Выберите дату', /\d+ /);
+  await choose(page, 'Выберите время', /\d{2}:\d{2}/);
+  await next(page);
+
+  // * "Записаться на прием" waits for the captcha
+  const book = page.getByRole('button', { name: 'Записаться на прием' }).filter({ visible: true });
+  await expect(book).toBeDisabled();
+  await page
+    .getByTestId('captcha.view')
+    .frameLocator('iframe')
+    .getByRole('checkbox', { name: 'Я не робот' })
+    .check();
+  await expect(book).toBeEnabled();
+
+  // # "Записаться на прием" → "OK"
+  await book.click();
+  await expect(alertDialog(page)).toContainText('Вы успешно записаны');
+  await pressAlertButton(page, 'OK');
+
+  // * the details with "Закрыть" in place of the ticket
+  await expect(page.getByTestId('appointments.details').getByText('PIN - код')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }),
+  ).toBeVisible();
+
+  // * no bearer went with the booking, the captcha's token did
+  const booking = (await sandbox.requests('/ormk/api/v1/appointment/book')).find(
+    (request) => request.method === 'POST',
+  );
+  const headers = booking?.headers as Record<string, string | undefined>;
+  expect([headers.authorization, headers['captcha-token']]).toEqual([undefined, '[redacted]']);
+  expect(booking?.body).toMatchObject({
+    serviceName: 'Подключение к Личному кабинету',
+    book: { lastName: 'Иванов', firstName: 'Иван', email: null, faceID: 8 },
+  });
 });

@@ -58,7 +58,9 @@ export const personalInfoFormFields: formFields<Values, Props> = {
     initialValue: '',
     keyboardType: 'email-address',
     multiline: true,
-    schema: yup.string().trim().validateEmail(),
+    // optional: checked only once something is typed
+    schema: (values) =>
+      String(values.email ?? '').trim() === '' ? null : yup.string().trim().validateEmail(),
   },
 };
 
