@@ -25,7 +25,7 @@ export const setHeaderTitle = (topLine: string, bottomLine: string) =>
   };
 
 type TitleDrawing = NonNullable<Exclude<NativeStackNavigationOptions['headerTitle'], string>>;
-type OptionsArgs = { route: { params?: object }; colors: ThemeColors };
+type OptionsArgs = { route: { params?: object }; colors?: ThemeColors };
 
 const scheduleTitle = setHeaderTitle('Запись', 'в налоговый орган');
 
@@ -37,7 +37,7 @@ const scheduleOptions = ({ route, colors }: OptionsArgs): NativeStackNavigationO
     title: '',
     headerTitle: typeof drawing === 'function' ? drawing : scheduleTitle,
     gestureEnabled: false,
-    contentStyle: { backgroundColor: colors.backgroundTertiary },
+    ...(colors && { contentStyle: { backgroundColor: colors.backgroundTertiary } }),
   };
 };
 
