@@ -7,7 +7,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
 import { appointmentModals } from '../appointmentModals';
-import { getFutureAppointments } from '../store';
+import { getFutureAppointments, selectAppointments } from '../store';
 
 // the chunk holds the captcha: its system web view needs a native half, a host element stands in
 jest.mock('react-native-webview', () => ({
