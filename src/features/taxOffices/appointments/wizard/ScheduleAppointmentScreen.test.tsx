@@ -65,9 +65,16 @@ describe('the booking wizard opened', () => {
   ])('when %s fail, is the warning screen, not an endless loader', async (_, path) => {
     await sandbox.fault({ path, status: 500 });
     await open();
-    await waitFor(() =>
-      expect(screen.getAllByText('Запись в налоговый орган').length).toBeGreaterThan(0),
-    );
+    // the failure's own text under the wizard's title
+    const failure = () => {
+      const state = recording.store.getState() as { taxAuthorities: { error: string | null } };
+      return (
+        selectAppointments(state).scheduleAppointment.regions.error || state.taxAuthorities.error
+      );
+    };
+    await waitFor(() => expect(failure()).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(failure() ?? '')).toBeTruthy());
+    expect(screen.getAllByText('Запись в налоговый орган').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('appointments.schedule.icvz')).toBeNull();
   });
 
