@@ -9,16 +9,15 @@ import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import type { FormValues, formFields } from '@/components/form/types';
 import { H1 } from '@/components/typography';
-import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
-import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { systemAlert } from '@/platform/systemAlert';
 import { VerticalSteps } from '@/process/blocks/VerticalSteps';
 import { CaptchaGoogle } from '@/process/captcha/CaptchaGoogle';
 import type { StepProps } from '@/process/wizard/types';
 import { variables } from '@/theme';
-import { scheduleAppointment, type BookingBody } from '../api';
-import { getAppointmentDetails, sortAppointments, type BookingAnswer } from '../model';
+import type { BookingBody } from '../api';
+import { getAppointmentDetails, sortAppointments } from '../model';
+import { bookVisit } from './booking';
 import { appointmentInfoSuccess, futureAppointmentsSuccess, selectAppointments } from '../store';
 import {
   CONFIRMATION_STEP,
@@ -144,9 +143,6 @@ export const StepDate = (props: WizardStepProps) => (
   </FormStep>
 );
 
-const bookingFailed = (text?: string | null) =>
-  setTimeout(() => systemAlert.alert('Ошибка', text || messages[DEFAULT_SERVER_ERROR]), 10);
-
 /** The summary, the captcha for a guest, and the booking. */
 export const StepConfirmation = ({ wizard, step, formProps }: WizardStepProps) => {
   const dispatch = useAppDispatch();
@@ -156,13 +152,26 @@ export const StepConfirmation = ({ wizard, step, formProps }: WizardStepProps) =
   const { isAuthorized } = formProps;
   const stepsData = wizard.stepsData as StepsData;
 
-  const onSuccess = (answer: BookingAnswer) => {
-    const id = answer.appointment?.appointmentNumber;
-    if (!id) throw new Error('no appointment');
+  const send = async (body: BookingBody) => {
+    if (sending.current) return;
+    sending.current = true;
+    step.onStartLoading();
+    const outcome = await bookVisit(body, { isAuthorized, captchaToken: token, dispatch });
+    sending.current = false;
+    if ('failure' in outcome) {
+      // the step and every value stay; the user may press again
+      step.onLoadingError();
+      setTimeout(() => systemAlert.alert('Ошибка', outcome.failure), 10);
+      return;
+    }
+    const { answer } = outcome;
+    const id = answer.appointment.appointmentNumber;
     const record = { id, ...getAppointmentDetails(answer) };
-    if (isAuthorized)
+    if (isAuthorized) {
       dispatch(futureAppointmentsSuccess(sortAppointments([...future, record], true)));
-    else dispatch(appointmentInfoSuccess(record));
+    } else {
+      dispatch(appointmentInfoSuccess(record));
+    }
     systemAlert.alert('Внимание', 'Вы успешно записаны', [
       {
         text: 'OK',
@@ -170,35 +179,6 @@ export const StepConfirmation = ({ wizard, step, formProps }: WizardStepProps) =
           step.onSuccess({ stepData: {}, data: { appointmentInfo: answer, appointmentId: id } }),
       },
     ]);
-  };
-
-  const send = async (body: BookingBody) => {
-    if (sending.current) return;
-    sending.current = true;
-    step.onStartLoading();
-    try {
-      const request = () => scheduleAppointment(body, isAuthorized ? null : token);
-      const result = isAuthorized
-        ? await dispatch(connectRequestToStore(request))
-        : await request();
-      if (result.isOk !== true) {
-        step.onLoadingError();
-        const data = (result as { data?: { error?: string } | null }).data;
-        bookingFailed(typeof data?.error === 'string' ? data.error : null);
-        return;
-      }
-      if (result.data?.error) {
-        step.onLoadingError();
-        bookingFailed(result.data.error);
-        return;
-      }
-      onSuccess(result.data);
-    } catch {
-      step.onLoadingError();
-      bookingFailed(null);
-    } finally {
-      sending.current = false;
-    }
   };
 
   return (
