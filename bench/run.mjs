@@ -315,13 +315,21 @@ record.entryChunkOwners = entryOwners.slice(0, 20);
 // what the incomes feature puts on the start path: its store module alone, under 6 KiB
 record.incomesInEntryChunk =
   entryOwners.find(({ owner }) => owner === 'src/features/incomes')?.bytes ?? 0;
-// the incomes screens share one chunk: the one whose map names their barrel
-const incomesChunk = webChunks(appWebMaps).files.find((file) =>
-  JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources.some((source) =>
-    source.endsWith('src/features/incomes/screens/index.ts'),
-  ),
+// a feature's screens share one chunk: the one whose map names their module
+const chunkNaming = (module) => {
+  const found = webChunks(appWebMaps).files.find((file) =>
+    JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources.some((source) =>
+      source.endsWith(module),
+    ),
+  );
+  return found ? sizes([found]) : null;
+};
+record.incomesChunk = chunkNaming('src/features/incomes/screens/index.ts');
+// the tax offices' screens, and the appointments' (the wizard, the future visits, a visit)
+record.officesChunk = chunkNaming('src/features/taxOffices/officeScreens.ts');
+record.appointmentsChunk = chunkNaming(
+  'src/features/taxOffices/appointments/appointmentScreens.ts',
 );
-record.incomesChunk = incomesChunk ? sizes([incomesChunk]) : null;
 const budgetFigures = startFigures(appWeb);
 record.budgetFigures = {
   beforeReveal: budgetFigures.beforeReveal,
@@ -406,6 +414,8 @@ console.log(
 );
 console.log(
   `incomes screens chunk: ${record.incomesChunk ? `${kb(record.incomesChunk.raw)} (gzip ${kb(record.incomesChunk.gzip)})` : 'not found'}`,
+  `tax offices screens chunk: ${record.officesChunk ? `${kb(record.officesChunk.raw)} (gzip ${kb(record.officesChunk.gzip)})` : 'not found'}`,
+  `appointments screens chunk: ${record.appointmentsChunk ? `${kb(record.appointmentsChunk.raw)} (gzip ${kb(record.appointmentsChunk.gzip)})` : 'not found'}`,
 );
 console.log(
   `incomes in the entry chunk (its store module; target under 6 KiB): ${kb(record.incomesInEntryChunk)}`,

@@ -45,6 +45,7 @@ import { benchReceipt } from '../fixtures/benchDocuments';
 import { ensAccountOf } from '../fixtures/ens';
 import { messageDownloads, receivedDocumentFiles } from '../fixtures/messages/files';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
+import { bookedTicket } from './appointments';
 import { ensFileByKey } from './ensAnswers';
 import { dataOf } from './personalSession';
 import { attachmentListsOf, isDownloadable, messagesOf } from './messagesModel';
@@ -222,9 +223,12 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     url: personal('/pdf/ticket'),
     query: StrictObject({ appointmentNumber: Text }),
     handler: (request, answer) => {
-      sessionOf(request);
+      const { inn } = sessionOf(request);
       const { appointmentNumber } = request.query;
-      const file = own(appointmentTickets, appointmentNumber);
+      const booked = bookedTicket(context, inn, appointmentNumber);
+      const file =
+        own(appointmentTickets, appointmentNumber) ??
+        (booked && { bytes: booked, contentType: 'application/pdf' });
       return answerWith(answer, file, `No appointment ${appointmentNumber}`);
     },
   });

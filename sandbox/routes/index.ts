@@ -32,6 +32,7 @@ import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
 import { bankAccountsRoutes } from './bankAccounts';
 import { captchaRoutes } from './captcha';
+import { appointmentsRoutes } from './appointments';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -82,4 +83,6 @@ export const routeModules: SandboxRoutes[] = [
   bankAccountsRoutes,
   // the captcha service's stand-in
   captchaRoutes,
+  // appointments at tax offices and the action history
+  appointmentsRoutes,
 ];

@@ -15,6 +15,7 @@ import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
+import { appointmentModals } from '@/features/taxOffices/appointments/appointmentModals';
 import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
@@ -53,7 +54,7 @@ export const routeLists: ReadonlyArray<
   ['receiptsModals', []],
   ['declarationsModals', []],
   ['powersOfAttorneyModals', powersOfAttorneyModals],
-  ['appointmentModals', []],
+  ['appointmentModals', appointmentModals],
   ['pollsModals', pollsModals],
   ['businessInformationModals', []],
   ['tsaccessModals', tsaccessModals],

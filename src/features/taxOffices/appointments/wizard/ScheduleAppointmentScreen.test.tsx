@@ -1,0 +1,92 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import { systemAlert } from '@/platform/systemAlert';
+import { createRecordingStore, signIn } from '../../../../../jest/session';
+import { useSandbox } from '../../../../../jest/useSandbox';
+import { appointmentModals } from '../appointmentModals';
+import { getFutureAppointments, selectAppointments } from '../store';
+
+// the chunk holds the captcha: its system web view needs a native half, a host element stands in
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => require('react').createElement('RNCWebView', props),
+}));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const API = '/ormk/api/v1/appointment';
+
+let client: QueryClient;
+let recording: ReturnType<typeof createRecordingStore>;
+let alert: jest.SpyInstance;
+
+const open = (params?: object) =>
+  renderRouteOnStack(appointmentModals, 'scheduleAppointment', params, recording.store, {
+    client,
+    standIns: ['futureAppointments', 'appointmentDetails'],
+  });
+
+beforeEach(async () => {
+  client = createQueryClient();
+  recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alert.mockRestore();
+  client.clear();
+  AccessToken.clear();
+});
+
+describe('the booking wizard opened', () => {
+  it('with the code of his office starts on it, its torms and services asked before any choice', async () => {
+    await open({ taxCode: '7701' });
+    await waitFor(() => expect(screen.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy());
+    const torms = await sandbox.requests({ path: `${API}/getTorm` });
+    const services = await sandbox.requests({ path: `${API}/getServices` });
+    expect(torms.map((request) => request.query)).toEqual([{ parentId: '770100' }]);
+    expect(services.map((request) => request.query)).toEqual([{ cvzId: '770100', faceId: '8' }]);
+  });
+
+  it('with the code of an office he does not have loads nothing more and starts empty', async () => {
+    await open({ taxCode: '7702' });
+    await waitFor(() => expect(screen.getByTestId('appointments.schedule.icvz')).toBeTruthy());
+    expect(await sandbox.requests({ path: `${API}/getTorm` })).toEqual([]);
+    expect(screen.queryByText(/^7702 - /)).toBeNull();
+  });
+
+  it.each([
+    ['the regions', `${API}/getManagement`],
+    ['the office list', '/ormk/api/v1/taxAuthoritiesContacts/v2'],
+  ])('when %s fail, is the warning screen, not an endless loader', async (_, path) => {
+    await sandbox.fault({ path, status: 500 });
+    await open();
+    // the failure's own text under the wizard's title
+    const failure = () => {
+      const state = recording.store.getState() as { taxAuthorities: { error: string | null } };
+      return (
+        selectAppointments(state).scheduleAppointment.regions.error || state.taxAuthorities.error
+      );
+    };
+    await waitFor(() => expect(failure()).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(failure() ?? '')).toBeTruthy());
+    expect(screen.getAllByText('Запись в налоговый орган').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('appointments.schedule.icvz')).toBeNull();
+  });
+
+  it('for an office with future visits first offers to see them', async () => {
+    await recording.store.dispatch(getFutureAppointments());
+    await open({ taxCode: '7733' });
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        '',
+        'У вас есть будущие записи в инспекцию. Вы можете посмотреть их или сделать новую запись',
+        [expect.objectContaining({ text: 'Посмотреть' }), { text: 'Записаться еще' }],
+      ),
+    );
+  });
+});
