@@ -17,6 +17,8 @@ import { modals } from '@/features/property/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
 import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
+import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
+import { buildVorpModals, composeVorpScreens } from '@/process/routes/vorpModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -36,7 +38,8 @@ export const routeLists: ReadonlyArray<
   // the profile list; the tax office screens join it until their own rows are placed
   ['profileModals', [...profileModals, ...officeModals]],
   ['certificateModals', certificateModals],
-  ['vorpModals', []], // every request to the tax authority
+  // every request to the tax authority
+  ['vorpModals', buildVorpModals(composeVorpScreens([generalRequestsVorpScreens]))],
   ['informationModals', informationModals],
   ['personalInfoModals', personalInfoModals],
   ['actionsHistoryModals', []],

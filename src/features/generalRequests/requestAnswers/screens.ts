@@ -1,0 +1,2 @@
+// The screens of the answers' chunk.
+export { RequestDelayToSendDocs as RequestDelayToSendDocsByRequestScreen } from './requestDelay/RequestDelayToSendDocs';

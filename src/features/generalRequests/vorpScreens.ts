@@ -1,0 +1,4 @@
+// The request screens of the general requests, by their names in the request route table.
+import { RequestDelayToSendDocsByRequestScreen } from './requestAnswers/modals';
+
+export const generalRequestsVorpScreens = { RequestDelayToSendDocsByRequestScreen };
