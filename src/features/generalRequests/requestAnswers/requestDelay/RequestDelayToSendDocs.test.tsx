@@ -214,6 +214,16 @@ describe('the application for a longer term', () => {
     expect(await sandbox.requests({ path: INFO })).toHaveLength(1);
   });
 
+  it('asks a failed authority again at the next opening', async () => {
+    await sandbox.fault({ path: INFO, status: 500, times: 1 });
+    const first = await open();
+    await waitFor(() => expect(screen.getByText(/^Произошла нештатная ситуация/)).toBeTruthy());
+    await first.unmountAsync();
+    await open();
+    await waitFor(() => expect(screen.getByTestId('requestDelay.creation')).toBeTruthy());
+    expect(await sandbox.requests({ path: INFO })).toHaveLength(2);
+  });
+
   it('shows a trusted person the owner-only notice and asks nothing', async () => {
     recording.store.dispatch({
       type: 'user/config/success',
