@@ -1,4 +1,3 @@
-import type { FilePayload } from '@playwright/test';
 import { attachmentFixtures } from '../../sandbox/fixtures/attachments';
 import { currencyRequests } from '../../sandbox/fixtures/requests/answersForms';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
@@ -25,7 +24,7 @@ test('a longer term to answer the tax authority: a refused term, a file, signed,
   sandbox,
 }) => {
   const { pdf } = await attachmentFixtures();
-  const file: FilePayload = { name: pdf.name, mimeType: pdf.type, buffer: pdf.bytes };
+  const file = { name: pdf.name, mimeType: pdf.type, buffer: pdf.bytes };
   await endOnboarding(page, sandbox.url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);

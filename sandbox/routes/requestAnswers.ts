@@ -3,11 +3,13 @@
 // - GET notification/1150111/requestDelayTaxAuthorityInfo?cardId=: the requesting authority of
 //   the signed-in taxpayer's currency-control request {taxInspectionCode, taxInspectionTitle,
 //   taxInspectionReason}; another card, or another taxpayer's, 404; a trusted person 403.
+// - GET notification/1125008/currencyRequest?cardId=: the request itself, its documents and
+//   information asked for.
 // The drafts and signed sends of the answers are rows of the requests route's form table.
 import { Type } from '@fastify/type-provider-typebox';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, notFound } from '../errors';
-import { currencyRequests } from '../fixtures/requests/answersForms';
+import { currencyRequestData, currencyRequests } from '../fixtures/requests/answersForms';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { messagesOf } from './messagesModel';
 import { requestsPaths, sessionOf } from './personalSession';
@@ -43,6 +45,21 @@ export const requestAnswersRoutes: SandboxRoutes = (app, context) => {
       const info = Object.hasOwn(currencyRequests, cardId) ? currencyRequests[cardId] : undefined;
       if (!info) throw notFound(`No request ${cardId}`);
       return info;
+    },
+  });
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/notification/1125008/currencyRequest'),
+    query: StrictObject({ cardId: CardId }),
+    handler: (request) => {
+      const session = sessionOf(request);
+      const { cardId } = request.query;
+      requireParentMessage(context, session.inn, cardId, 'CURRENCY_CONTROL');
+      const data = Object.hasOwn(currencyRequestData, cardId)
+        ? currencyRequestData[cardId]
+        : undefined;
+      if (!data) throw notFound(`No request ${cardId}`);
+      return data;
     },
   });
 };

@@ -95,7 +95,8 @@ const makeDraft = (
   const requests = store(context);
   lastCardId += 1;
   const cardId = String(lastCardId);
-  const attachments = (body.attachments ?? body.attaches ?? []).map((file) => file.fileLink);
+  const files = form.draftFiles ? form.draftFiles(body) : (body.attachments ?? body.attaches ?? []);
+  const attachments = files.map((file) => file.fileLink);
   const draft: HeldDraft = {
     cardId,
     owner: ownerOf(session),
@@ -121,6 +122,7 @@ const makeDraft = (
     pdf: draft.pdf,
     cardId,
     hint: draft.hint,
+    ...(form.draftFiles ? { attaches: files } : {}),
     // the attachments are signed in an inventory of their own
     ...(attachments.length > 0 || form.signedByCertificate
       ? { inventoryXml: `<inventory card="${cardId}"/>` }
@@ -223,9 +225,13 @@ const addFormRoute =
           throw forbidden('Only the data owner sends this form');
         }
         if (kind === 'draft' && form.parentMessageKind) {
-          const { parentCardId } = (request.body ?? {}) as { parentCardId?: string };
-          requireParentMessage(context, session.inn, parentCardId, form.parentMessageKind);
+          const parent = ((request.body ?? {}) as Record<string, unknown>)[
+            form.parentCardField ?? 'parentCardId'
+          ];
+          const cardId = typeof parent === 'string' ? parent : undefined;
+          requireParentMessage(context, session.inn, cardId, form.parentMessageKind);
         }
+        if (kind === 'draft') form.checkDraft?.(request.body);
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
         return takeSigned(context, request, session, form);
