@@ -1,4 +1,8 @@
-import { currencyRequests, DELAY_FORM } from '../fixtures/requests/answersForms';
+import {
+  currencyRequestData,
+  currencyRequests,
+  DELAY_FORM,
+} from '../fixtures/requests/answersForms';
 import { demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { serveForTests } from '../testing';
 import { callerOf } from './requestsTesting';
@@ -56,5 +60,45 @@ describe('the application for a longer term', () => {
     const confidant = await caller({ inn: demoTaxpayer.inn, actorInn: principalTaxpayer.inn });
     expect((await confidant.post(`/notification/${DELAY_FORM}/draft`, body())).status).toBe(403);
     expect((await confidant.get(`${INFO}?cardId=cc-1`)).status).toBe(403);
+  });
+});
+
+describe('the documents by the request', () => {
+  const request = currencyRequestData['cc-1'] as {
+    notificationData: { doc: { details: { requestedData: object }[] }; info: object };
+  };
+  const answer = (doc: object[]) => ({
+    ...request,
+    notificationData: {
+      ...request.notificationData,
+      doc: { ...request.notificationData.doc, details: doc },
+    },
+  });
+  const file = { fileLink: 'f-9.pdf', fileName: 'Акт.pdf' };
+  const second = request.notificationData.doc.details[1];
+
+  it('gives the request by its card', async () => {
+    const got = await (await caller()).get('/notification/1125008/currencyRequest?cardId=cc-1');
+    expect([got.status, got.json]).toEqual([200, request]);
+  });
+
+  it.each([
+    ['an item answered with its requested data', [{ ...second, attaches: [file] }], 200],
+    ['no item at all', [], 200],
+    ['requested data changed', [{ requestedData: { id: '2', name: 'Другое' } }], 400],
+    ['a field that is no answer', [{ ...second, disabled: true }], 400],
+  ])('drafts %s: %i', async (_name, doc, status) => {
+    const got = await (await caller()).post('/currencyControl/answered/draft', answer(doc));
+    expect(got.status).toBe(status);
+    if (status === 200) {
+      expect((got.json as { attaches: unknown[] }).attaches).toEqual(
+        (doc as { attaches?: unknown[] }[]).flatMap((item) => item.attaches ?? []),
+      );
+    }
+  });
+
+  it("refuses another taxpayer's request", async () => {
+    const other = await caller({ inn: principalTaxpayer.inn });
+    expect((await other.post('/currencyControl/answered/draft', answer([]))).status).toBe(404);
   });
 });
