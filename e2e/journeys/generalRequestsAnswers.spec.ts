@@ -93,3 +93,73 @@ test('a longer term to answer the tax authority: a refused term, a file, signed,
   expect(send.body).toMatchObject({ attachedSignedDocuments: [], pin: '[redacted]' });
   expect(await sandbox.requests(`${NOTIFICATION}/1184002/xml`)).toHaveLength(1);
 });
+
+test('the documents by the request: one item left out, one answered with a file, signed', async ({
+  page,
+  sandbox,
+}) => {
+  const { pdf } = await attachmentFixtures();
+  const file = { name: pdf.name, mimeType: pdf.type, buffer: pdf.bytes };
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # the answer with the documents, by its address
+  await openAddress(page, '/sendDocsByRequest?cardId=cc-1');
+  const filling = shown(page, 'sendDocs.creation');
+  await expect(filling.getByText('Договор с нерезидентом')).toBeVisible();
+  const rowButton = (index: number) =>
+    filling.getByTestId('form-factory-value-delete-button-custom').nth(index);
+
+  // # "Акт сверки" and the information item left out, each after "Да"
+  for (const index of [1, 2]) {
+    await rowButton(index).click();
+    await expect(alertDialog(page)).toContainText('Удаление объекта');
+    await pressAlertButton(page, 'Да');
+  }
+
+  // * the document still asked for has no file
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await expect(alertDialog(page)).toBeVisible();
+  await alertDialog(page).getByRole('button').last().click();
+  await expect(filling.getByText('Необходимо заполнить сведения')).toBeVisible();
+
+  // # its sheet: the requested data, then a file, saved
+  await filling.getByText('Договор с нерезидентом').click();
+  await page.getByRole('button', { name: 'Запрошенные данные' }).filter({ visible: true }).click();
+  await expect(
+    page.getByTestId('requested.row').filter({ visible: true }).getByText('10.01.2024'),
+  ).toBeVisible();
+  await page.getByTestId('files-uploader.add').filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Выбрать файл', exact: true }).click();
+  await (await chooser).setFiles([file]);
+  await expect(page.getByTestId('files-uploader.file').filter({ visible: true })).toHaveCount(1);
+  await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+
+  // # signed on the confirmation
+  const confirmation = shown(page, 'sendDocs.confirmation');
+  await expect(confirmation.getByText(pdf.name)).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Подписать и отправить' })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
+
+  // * the request went back with the one answered document and no information
+  const [draft] = await sandbox.requests('/vorp/api/v1/currencyControl/answered/draft');
+  const details = (draft.body as { notificationData: Record<string, { details: unknown[] }> })
+    .notificationData;
+  expect(details.doc.details).toEqual([
+    expect.objectContaining({ attaches: [expect.objectContaining({ fileName: pdf.name })] }),
+  ]);
+  expect(details.info.details).toEqual([]);
+  const [send] = await sandbox.requests('/vorp/api/v1/currencyControl/answered/send');
+  expect(send.body).toMatchObject({
+    attachedSignedDocuments: [expect.objectContaining({ fileName: pdf.name })],
+  });
+});

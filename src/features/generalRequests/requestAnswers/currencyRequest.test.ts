@@ -7,7 +7,7 @@ import {
   type CurrencyRequestData,
 } from './currencyRequest';
 import { requestedRows } from './RequestedDocuments';
-import { initialValuesOf } from './sendDocs/formFields';
+import { initialValuesOf, submitLists } from './sendDocs/formFields';
 
 const request = currencyRequestData['cc-1'] as CurrencyRequestData;
 
@@ -60,6 +60,14 @@ describe('the answer to a currency-control request', () => {
     const built = answeredItem(item, ['requestedData', 'description', 'attaches', 'num']);
     expect(built).toEqual(answer);
     expect(Object.keys(built)).toEqual(Object.keys(answer));
+  });
+
+  it('answers documents with their number, information without one', () => {
+    const item = { requestedData: { id: '1' }, num: '7', description: 'd', attaches: [] };
+    expect(submitLists({ doc: [item], info: [item], taxAuthority: 'x' })).toEqual({
+      doc: [{ requestedData: { id: '1' }, description: 'd', attaches: [], num: '7' }],
+      info: [{ requestedData: { id: '1' }, description: 'd', attaches: [] }],
+    });
   });
 
   it('sends the request as received with its two lists replaced', () => {

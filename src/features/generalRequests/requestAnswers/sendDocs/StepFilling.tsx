@@ -5,7 +5,6 @@ import FormSubmitButton from '@/components/form/FormSubmitButton';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import FormInput from '@/components/form/fields/FormInput';
 import FormFactory from '@/components/form/formFactory/FormFactory';
-import { getSubmitValues } from '@/components/form/mapping';
 import type { FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
 import { H1, Text } from '@/components/typography';
@@ -20,7 +19,7 @@ import {
   type CurrencyRequestData,
 } from '../currencyRequest';
 import { TITLE } from './constants';
-import { formFields, initialValuesOf } from './formFields';
+import { formFields, initialValuesOf, submitLists } from './formFields';
 import { DocForm, InfoForm } from './ItemForms';
 
 /** The requested items answered one by one, or left out; "Далее" makes the answer's draft. */
@@ -35,11 +34,8 @@ export const StepFilling = ({
   const request = (data ?? {}) as CurrencyRequestData;
   const stored = wizard.stepsData[CREATION_STEP] as FormValues | undefined;
   const onSubmit = (values: FormValues) => {
-    const submitted = getSubmitValues(filterDisableDetails(values), formFields) as {
-      doc?: unknown[];
-      info?: unknown[];
-    };
-    if (!submitted.doc?.length && !submitted.info?.length) {
+    const submitted = submitLists(filterDisableDetails(values));
+    if (submitted.doc.length === 0 && submitted.info.length === 0) {
       systemAlert.alert('', 'Необходимо заполнить сведение');
       return undefined;
     }

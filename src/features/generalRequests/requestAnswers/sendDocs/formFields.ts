@@ -53,10 +53,6 @@ const list = (kind: 'doc' | 'info', label: string, fields: FormFields) => ({
   isDisabled: true,
   getItemName: (item: RequestedItem) => item.requestedData?.name ?? '',
   schema: listRule(fields),
-  submitValue: {
-    map: (items: unknown) =>
-      ((items ?? []) as RequestedItem[]).map((item) => answeredItem(item, ITEM_ORDER[kind])),
-  },
   ...formFactoryAdditional,
 });
 
@@ -82,4 +78,10 @@ export const initialValuesOf = (request: CurrencyRequestData) => ({
   taxAuthority: [request.taxInspectionCode, request.taxInspectionTitle].filter(Boolean).join('-'),
   doc: itemsOf(request, 'doc'),
   info: itemsOf(request, 'info'),
+});
+
+/** The two answered lists of the submitted values: each item's fields in order, empty texts out. */
+export const submitLists = (values: FormValues) => ({
+  doc: ((values.doc ?? []) as RequestedItem[]).map((item) => answeredItem(item, ITEM_ORDER.doc)),
+  info: ((values.info ?? []) as RequestedItem[]).map((item) => answeredItem(item, ITEM_ORDER.info)),
 });
