@@ -27,6 +27,7 @@ import { paymentGatewayRoutes } from './paymentGateway';
 import { messagesRoutes } from './messages';
 import { powersOfAttorneyRoutes } from './powersOfAttorney';
 import { requestsRoutes } from './requests';
+import { requestAnswersRoutes } from './requestAnswers';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
@@ -75,6 +76,7 @@ export const routeModules: SandboxRoutes[] = [
   powersOfAttorneyRoutes,
   // the requests back end: submissions, the cloud signature and the reference dictionaries
   requestsRoutes,
+  requestAnswersRoutes,
   certificateRoutes,
   dictionariesRoutes,
   // incomes, contributions, deposit interest and fines

@@ -31,10 +31,15 @@ import {
   type FormSuffix,
   type RequestForm,
 } from '../fixtures/requests/forms';
+import { answersForms } from '../fixtures/requests/answersForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { dataOf, personalPaths, requestsPaths, sessionOf } from './personalSession';
+import { requireParentMessage } from './requestAnswers';
+
+// the table's rows and the rows of the features that add their forms
+const allForms: readonly RequestForm[] = [...requestForms, ...answersForms];
 
 const store = (context: SandboxContext) => context.state.requests;
 
@@ -85,11 +90,13 @@ const makeDraft = (
     taxInspectionCode?: string;
     text?: string;
     attachments?: Array<{ fileLink: string }>;
+    attaches?: Array<{ fileLink: string }>;
   };
   const requests = store(context);
   lastCardId += 1;
   const cardId = String(lastCardId);
-  const attachments = (body.attachments ?? []).map((file) => file.fileLink);
+  const files = form.draftFiles ? form.draftFiles(body) : (body.attachments ?? body.attaches ?? []);
+  const attachments = files.map((file) => file.fileLink);
   const draft: HeldDraft = {
     cardId,
     owner: ownerOf(session),
@@ -115,6 +122,7 @@ const makeDraft = (
     pdf: draft.pdf,
     cardId,
     hint: draft.hint,
+    ...(form.draftFiles ? { attaches: files } : {}),
     // the attachments are signed in an inventory of their own
     ...(attachments.length > 0 || form.signedByCertificate
       ? { inventoryXml: `<inventory card="${cardId}"/>` }
@@ -126,7 +134,7 @@ export const draftXml = (draft: Pick<HeldDraft, 'documentKey' | 'cardId'>) =>
   `<draft form="${draft.documentKey}" card="${draft.cardId}"/>`;
 
 const formOf = (draft: HeldDraft) =>
-  requestForms.find(
+  allForms.find(
     (form) => form.documentKey === draft.documentKey && form.stringCode === draft.stringCode,
   );
 
@@ -213,6 +221,17 @@ const addFormRoute =
       handler: (request) => {
         const session = sessionOf(request);
         dataOf(context, session.inn);
+        if (form.ownerOnly && session.actorInn !== session.inn) {
+          throw forbidden('Only the data owner sends this form');
+        }
+        if (kind === 'draft' && form.parentMessageKind) {
+          const parent = ((request.body ?? {}) as Record<string, unknown>)[
+            form.parentCardField ?? 'parentCardId'
+          ];
+          const cardId = typeof parent === 'string' ? parent : undefined;
+          requireParentMessage(context, session.inn, cardId, form.parentMessageKind);
+        }
+        if (kind === 'draft') form.checkDraft?.(request.body);
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
         return takeSigned(context, request, session, form);
@@ -225,7 +244,7 @@ const isFilled = (value: unknown) =>
 
 export const requestsRoutes: SandboxRoutes = (app, context) => {
   const addForm = addFormRoute(app, context);
-  for (const form of requestForms) for (const suffix of form.suffixes) addForm(form, suffix);
+  for (const form of allForms) for (const suffix of form.suffixes) addForm(form, suffix);
 
   for (const form of requestForms.filter((candidate) => candidate.validateSteps)) {
     const steps = form.validateSteps ?? {};

@@ -19,6 +19,7 @@ import { appointmentModals } from '@/features/taxOffices/appointments/appointmen
 import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
+import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
 import { buildVorpModals, composeVorpScreens } from '@/process/routes/vorpModals';
 import type { ScreenEntry } from './types';
 
@@ -40,7 +41,10 @@ export const routeLists: ReadonlyArray<
   ['profileModals', [...profileModals, ...officeModals]],
   ['certificateModals', certificateModals],
   // every request to the tax authority
-  ['vorpModals', buildVorpModals(composeVorpScreens([familyAccessVorpScreens]))],
+  [
+    'vorpModals',
+    buildVorpModals(composeVorpScreens([familyAccessVorpScreens, generalRequestsVorpScreens])),
+  ],
   ['informationModals', informationModals],
   ['personalInfoModals', personalInfoModals],
   ['actionsHistoryModals', []],

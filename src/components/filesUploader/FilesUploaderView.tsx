@@ -215,5 +215,6 @@ const styles = StyleSheet.create({
   categoryRemove: { padding: 0 },
   lastInBlock: { paddingBottom: variables.verticalContentPadding },
   lastInView: { marginBottom: 50 },
-  info: { color: variables.textGrey, fontSize: variables.fontSizeBase - 2, marginTop: 8 },
+  // the darker grey: the lighter one reads below 4.5:1 on the sheets' grey
+  info: { color: variables.textDarkGrey, fontSize: variables.fontSizeBase - 2, marginTop: 8 },
 });

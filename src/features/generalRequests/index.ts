@@ -15,3 +15,5 @@ export {
   type HouseTypeOption,
   type StructTypeOption,
 } from './address/fiasMappers';
+export { default as requestAnswersModals } from './requestAnswers/modals';
+export { generalRequestsVorpScreens } from './vorpScreens';

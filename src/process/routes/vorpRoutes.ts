@@ -66,6 +66,9 @@ const ADDRESS: Readonly<Record<string, Readonly<Record<string, AddressParamKind>
   closingForeignBankAccount: { actionType: 'text', cardId: 'text' },
   disagreementDecision: { cardId: 'text' },
   charityDeduction: { cardId: 'text' },
+  requestDelayToSendDocsByRequest: { cardId: 'text' },
+  sendDocsByRequest: { cardId: 'text' },
+  informCantSendDocsByRequest: { cardId: 'text' },
 };
 
 type Row = [route: string, owner: number];

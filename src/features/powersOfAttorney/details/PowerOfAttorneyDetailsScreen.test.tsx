@@ -1,79 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
-import { AccessToken } from '@/core/api/accessToken';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { Config } from '@/core/config';
-import { createQueryClient } from '@/core/store/queryClient';
 import { clipboard } from '@/platform/clipboard';
-import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
-import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { powersOfAttorneyModals } from '../modals';
+import { DETAILS_BASE as BASE, privilegeRows, useDetailsHarness } from '../testing/detailsHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const harness = useDetailsHarness(sandbox);
+const { open, press, sent } = harness;
 
-const BASE = '/ormk/api/v1/powers-of-attorney';
 const ME = '770123456703';
 const SIDOROVA = '500987654393';
 const LOTUS = '5027123457';
 
-let client: QueryClient;
-let recording: ReturnType<typeof createRecordingStore>;
-let alert: jest.SpyInstance;
-
-beforeAll(() => loadSheetFacility());
-beforeEach(async () => {
-  client = createQueryClient();
-  recording = createRecordingStore();
-  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
-  await signIn(sandbox, recording.store);
-});
-afterEach(() => {
-  alert.mockRestore();
-  client.clear();
-  AccessToken.clear();
-});
-
-const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
-
-const open = async (params: object) => {
-  const view = await renderRouteOnStack(
-    powersOfAttorneyModals,
-    'powerOfAttorneyDetails',
-    params,
-    recording.store,
-    { client, sheets: 'app' },
-  );
-  // the loader's animation keeps a waitFor busy: the store tells when the record is in
-  const slice = () =>
-    (recording.store.getState() as { powersOfAttorney?: { detailedData: { loading: boolean } } })
-      .powersOfAttorney?.detailedData;
-  for (let waited = 0; slice()?.loading !== false && waited < 100; waited += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  await layOut();
-  return view;
-};
-
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => fireEvent.press(node));
-  await layOut();
-  await settled();
-};
-
-const sent = async () =>
-  (await sandbox.requests({ path: BASE })).map(({ method, path, query, body }) => ({
-    method,
-    path,
-    query,
-    body,
-  }));
-
-const privileges = () => screen.queryAllByTestId('poa.privilege').length;
+const privileges = privilegeRows;
 
 describe('a tax-authority power', () => {
   it('asks its details alone, then its privileges page by page: 10, 20, 23', async () => {
@@ -110,7 +54,9 @@ describe('a tax-authority power', () => {
       expect(screen.queryByText('Дата аннулирования')).toBeNull();
       await press(screen.getByText('6f1c2a3b-0102-4d5e-9f00-1a2b3c4d5e6f'));
       expect(copy).toHaveBeenCalledWith('6f1c2a3b-0102-4d5e-9f00-1a2b3c4d5e6f');
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Информация скопирована'));
+      await waitFor(() =>
+        expect(harness.alert()).toHaveBeenCalledWith('', 'Информация скопирована'),
+      );
     } finally {
       copy.mockRestore();
     }
@@ -142,7 +88,7 @@ describe('a received power', () => {
     try {
       await open({ id: 'poa-201', principalInn: '7707123458', delegateInn: ME, role: 'DELEGATE' });
       await press(screen.getByText('Отказаться от\u00a0полномочий'));
-      const [title, text, buttons] = alert.mock.calls.at(-1) as [
+      const [title, text, buttons] = harness.alert().mock.calls.at(-1) as [
         string,
         string,
         { text: string; onPress?: () => void }[],

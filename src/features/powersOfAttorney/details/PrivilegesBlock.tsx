@@ -168,7 +168,7 @@ const Privileges = ({ powerOfAttorneyId, isKvil, principalInn, delegateInn }: Bl
         openFilters={() => filters.current?.show()}
       />
       {items.length > 0 ? (
-        <View style={styles.row}>
+        <View style={styles.row} testID="poa.privilegesCaption">
           {withCode ? <Text style={[styles.code, text]}>Код</Text> : null}
           <Text style={[styles.name, text]}>Наименование полномочий</Text>
         </View>

@@ -41,7 +41,7 @@ const Participants = ({ cards, lines }: { cards: CardSpec[]; lines: number }) =>
   return (
     <View style={styles.block}>
       {cards.map((card, index) => (
-        <View key={index} style={styles.group}>
+        <View key={index} style={styles.group} testID="poa.participant">
           <Text style={[styles.heading, text]}>{card.heading}</Text>
           <InfoBlock
             label={card.label || null}
@@ -60,7 +60,10 @@ const Participants = ({ cards, lines }: { cards: CardSpec[]; lines: number }) =>
         onClose={() => setOpened(null)}
       >
         <ScrollView>
-          <View style={[styles.sheetCard, { backgroundColor: colors.backgroundTertiary }]}>
+          <View
+            style={[styles.sheetCard, { backgroundColor: colors.backgroundTertiary }]}
+            testID="poa.participantSheet"
+          >
             {opened
               ? shownRows(opened.record, opened.fields).map((row) => (
                   <View key={row.key} style={styles.row} testID="poa.participantRow">

@@ -5,7 +5,10 @@ import {
   mapDelegateDetails,
   mapKvilDelegateDetails,
   mapKvilPrincipalDetails,
+  mapKvilRepresentativeDetails,
   mapPrincipalDetails,
+  mapRepresentativeDetails,
+  principalFieldsMap,
   participants,
   sheetTitle,
   shownRows,
@@ -60,6 +63,29 @@ describe('principal of a tax-authority power', () => {
       [
         'Страна регистрации (инкорпорации): Кипр',
         'ИНН организации: 9909',
+        'ОГРН: 77',
+        'ФИО: Head',
+        'Должность: CEO',
+        'ИНН: 1',
+      ],
+    ],
+    [
+      'a foreign organisation with a KPP: still foreign, its rows first',
+      {
+        taxPayerDetails: {
+          ...foreign.taxPayerDetails,
+          taxPayer: {
+            ...foreign.taxPayerDetails.taxPayer,
+            kpp: '990101001',
+            foreignOrgInoCode: 'C1',
+          },
+        },
+      },
+      [
+        'Страна регистрации (инкорпорации): Кипр',
+        'Код налогоплательщика в стране регистрации (инкорпорации): C1',
+        'ИНН организации: 9909',
+        'КПП: 990101001',
         'ОГРН: 77',
         'ФИО: Head',
         'Должность: CEO',
@@ -202,5 +228,147 @@ describe('the details rules', () => {
     ['the route alone before the record', undefined, 'DELEGATE', 'DELEGATE'],
   ])('side: %s', (_name, data, role, side) => {
     expect(userSide(data, ME, role)).toBe(side);
+  });
+});
+
+describe('the representative', () => {
+  const organisationPrincipal = {
+    principalDetails: {
+      principal: {
+        name: 'ООО "Вектор"',
+        inn: '7708',
+        kpp: '770801001',
+        ogrn: '103',
+        address: 'пр. Мира, 10',
+        principalType: 'Юридическое лицо',
+      },
+      organizationHead: { name: 'Векторов', inn: '7705', positionInOrganization: 'Директор' },
+    },
+  };
+  const personPrincipal = {
+    principalDetails: {
+      principal: {
+        name: 'Петров',
+        inn: '5001',
+        snils: '1-2',
+        birthday: '1975-03-09',
+        citizenShip: 'РФ',
+        documentName: 'Паспорт',
+        documentDescription: '45 01 123456',
+      },
+    },
+  };
+
+  it.each([
+    [
+      'an organisation (with KPP): its INN, KPP and OGRN, then the head',
+      organisationPrincipal,
+      [
+        'ИНН организации: 7708',
+        'КПП: 770801001',
+        'ОГРН/ОГРНИП: 103',
+        'Адрес доверителя: пр. Мира, 10',
+        'Тип доверителя: Юридическое лицо',
+        'ФИО: Векторов',
+        'Должность: Директор',
+        'ИНН: 7705',
+      ],
+      'ООО "Вектор"',
+    ],
+    [
+      "a person: no organisation rows, the person's own rows, a formatted birthday",
+      personPrincipal,
+      [
+        'СНИЛС: 1-2',
+        'Дата рождения: 09.03.1975',
+        'Гражданство: РФ',
+        'Вид документа, удостоверяющего личность: Паспорт',
+        'Сведения о документе, удостоверяющем личность: 45 01 123456',
+      ],
+      '',
+    ],
+  ])('of a tax-authority power, %s', (_name, data, rows, title) => {
+    const record = mapRepresentativeDetails(data);
+    expect(labelsOf(shownRows(record, participants.REPRESENTATIVE.fieldsMap))).toEqual(rows);
+    expect(sheetTitle(record)).toBe(title);
+  });
+
+  it('of a register power: its name, INN, KPP and OGRN', () => {
+    const record = mapKvilRepresentativeDetails(organisationPrincipal);
+    expect(labelsOf(shownRows(record, kvilParticipants(true).REPRESENTATIVE.fieldsMap))).toEqual([
+      'ИНН организации: 7708',
+      'КПП: 770801001',
+      'ОГРН/ОГРНИП: 103',
+    ]);
+    expect(sheetTitle(record)).toBe('ООО "Вектор"');
+  });
+});
+
+describe('the delegate of a tax-authority power', () => {
+  it.each([
+    [
+      'an organisation with KPP: its rows under the organisation keys',
+      {
+        delegateOrganization: {
+          name: 'ООО "Лотос"',
+          inn: '5027',
+          kpp: '502701001',
+          ogrn: '102',
+          address: 'Люберцы',
+        },
+      },
+      ['ИНН организации: 5027', 'КПП: 502701001', 'ОГРН: 102', 'Адрес организации: Люберцы'],
+    ],
+    [
+      "an organisation without KPP: its INN and address as a person's",
+      { delegateOrganization: { name: 'ИП Петров', inn: '5001', address: 'Химки' } },
+      ['ИНН: 5001', 'Адрес: Химки'],
+    ],
+    [
+      'the first person only, the birthday formatted',
+      {
+        delegate: [
+          { name: 'Петров', inn: '5001', birthday: '1975-03-09', ogrnip: '304' },
+          { name: 'Сидорова', inn: '5002' },
+        ],
+      },
+      ['ФИО: Петров', 'ИНН: 5001', 'Дата рождения: 09.03.1975', 'ОГРНИП: 304'],
+    ],
+  ])('%s', (_name, entry, rows) => {
+    expect(labelsOf(shownRows(mapDelegateDetails(entry), participants.DELEGATE.fieldsMap))).toEqual(
+      rows,
+    );
+  });
+
+  it('a register delegate with KPP and OGRN reads as an organisation', () => {
+    const record = mapKvilDelegateDetails({
+      delegateOrganization: { name: 'ООО "Р"', inn: '77', kpp: '7701', ogrn: '102', snils: '1-2' },
+    });
+    expect(labelsOf(shownRows(record, kvilParticipants(false).DELEGATE.fieldsMap))).toEqual([
+      'ИНН организации: 77',
+      'КПП: 7701',
+      'ОГРН: 102',
+    ]);
+  });
+});
+
+describe('rows and missing parts', () => {
+  it('leaves out empty and absent values; the general list can show "ИНН" twice', () => {
+    const rows = shownRows(
+      { ipInn: '770123456703', inn: '770444555601', kpp: '', snils: undefined, address: null },
+      principalFieldsMap(false),
+    );
+    expect(labelsOf(rows)).toEqual(['ИНН: 770123456703', 'ИНН: 770444555601']);
+  });
+
+  it.each([
+    ['no taxPayerDetails', {}],
+    ['no taxPayer', { taxPayerDetails: {} }],
+  ])('a principal with %s: no organisation, no rows, no title', (_name, data) => {
+    expect(shownRows(mapPrincipalDetails(data), taxAuthorityPrincipalFields(data))).toEqual([]);
+    expect(
+      shownRows(mapKvilPrincipalDetails(data), kvilParticipants(false).PRINCIPAL.fieldsMap),
+    ).toEqual([]);
+    expect(sheetTitle(mapPrincipalDetails(data))).toBe('');
   });
 });

@@ -27,7 +27,7 @@ const PowerOfAttorneyStatusBadge = ({
   const tooltip = hasFullTooltip ? fullStatusInfo : info?.tooltip;
   return (
     <View style={styles.column}>
-      <View style={styles.row}>
+      <View style={styles.row} testID="poa.statusBadge">
         <Badge
           green={info?.colour === 'green'}
           red={info?.colour === 'red'}

@@ -1,4 +1,5 @@
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
@@ -7,6 +8,7 @@ import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
 import { renderRouteOnStack, layOut } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
+import { variables } from '@/theme';
 import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -353,6 +355,34 @@ describe('the card and its badge', () => {
   ])('puts %s in the group %s', (status, label, colour) => {
     expect(statusInfo(status)?.label).toBe(label);
     expect(statusInfo(status)?.colour).toBe(colour);
+  });
+
+  const cardOf = (n: number) => {
+    const number = `6f1c2a3b-${String(n).padStart(4, '0')}-4d5e-9f00-1a2b3c4d5e6f`;
+    const found = cards().find((card) => within(card).queryByText(number));
+    if (!found) throw new Error(`no card ${number}`);
+    return found;
+  };
+  const badgeOf = (card: ReturnType<typeof cardOf>) => {
+    // the row's first child is the kit's badge; its own first child the painted view
+    const kit = within(card).getByTestId('poa.statusBadge').children[0] as ReactTestInstance;
+    const badge = kit.children[0] as ReactTestInstance;
+    const label = within(badge).getByText(/.*/);
+    return {
+      label: label.props.children as string,
+      colour: StyleSheet.flatten(badge.props.style as StyleProp<ViewStyle>).backgroundColor,
+    };
+  };
+
+  it.each([
+    [104, 'KVIL_CREATED', 'Проверяется', variables.lightGrey],
+    [106, 'KVIL_ACTIVE', 'Действует', variables.badgeGreen],
+    [108, 'KVIL_REVOKED', 'Прекращена', variables.errorTextRed],
+    [110, 'a status outside the table', '', variables.placeholderGrey],
+  ])('the card of power %i (%s) shows the badge %j', async (n, _status, label, colour) => {
+    await open('PRINCIPAL');
+    await press(screen.getByText('Загрузить еще'));
+    expect(badgeOf(cardOf(n))).toEqual({ label, colour });
   });
 
   it('explains the three groups in one text', () => {

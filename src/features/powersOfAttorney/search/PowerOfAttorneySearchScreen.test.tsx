@@ -6,6 +6,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { powersOfAttorneyModals } from '../modals';
+import { saveRegisterPdf } from '../testing/detailsHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -271,23 +272,7 @@ describe("a found power's PDF", () => {
     await searchDetails(REGISTER, ME, SIDOROVA);
     pressedLater += 1000;
     await act(async () => fireEvent.press(screen.getByLabelText('Скачать PDF')));
-    await layOut();
-    await act(async () => fireEvent.press(await screen.findByText('Сохранить')));
-    await waitFor(async () => expect(await sandbox.requests({ path: pdf })).toHaveLength(1));
-    const [request] = await sandbox.requests({ path: pdf });
-    expect(request).toMatchObject({
-      method: 'GET',
-      query: { principalInn: ME, delegateInn: SIDOROVA },
-    });
-    expect((request.headers as Record<string, string>).accept).toBe('application/pdf');
-    if (status) {
-      await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
-          '',
-          'Ошибка загрузки документа. Пожалуйста, повторите запрос позже.',
-        ),
-      );
-    }
+    await saveRegisterPdf(sandbox, { principalInn: ME, delegateInn: SIDOROVA }, alert, !!status);
   });
 });
 

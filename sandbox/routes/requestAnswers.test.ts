@@ -1,0 +1,104 @@
+import {
+  currencyRequestData,
+  currencyRequests,
+  DELAY_FORM,
+} from '../fixtures/requests/answersForms';
+import { demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
+import { serveForTests } from '../testing';
+import { callerOf } from './requestsTesting';
+
+const server = serveForTests();
+
+const caller = (subject?: { inn?: string; actorInn?: string }) =>
+  callerOf(server.running.url, server.client, subject);
+
+const INFO = `/notification/${DELAY_FORM}/requestDelayTaxAuthorityInfo`;
+
+const body = (changes: object = {}) => ({
+  delay: '10',
+  reason: 'Документы запрошены у банка',
+  attaches: [],
+  ...currencyRequests['cc-1'],
+  parentCardId: 'cc-1',
+  ...changes,
+});
+
+describe('the application for a longer term', () => {
+  it("gives the requesting authority of the taxpayer's own request", async () => {
+    const answer = await (await caller()).get(`${INFO}?cardId=cc-1`);
+    expect([answer.status, answer.json]).toEqual([200, currencyRequests['cc-1']]);
+  });
+
+  it.each([
+    ['another card', demoTaxpayer.inn, 'cr-1', 404],
+    ["another taxpayer's card", principalTaxpayer.inn, 'cc-1', 404],
+  ])('answers %s with 404', async (_name, inn, cardId, status) => {
+    const answer = await (await caller({ inn })).get(`${INFO}?cardId=${cardId}`);
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['a whole number of days', {}, 200],
+    ['a fraction', { delay: '1.5' }, 400],
+    ['31 days', { delay: '31' }, 400],
+    ['a reason over 1500 characters', { reason: 'я'.repeat(1501) }, 400],
+    ['a parent card that is not a request', { parentCardId: 'cr-1' }, 404],
+  ])('drafts with %s: %i', async (_name, changes, status) => {
+    const answer = await (await caller()).post(`/notification/${DELAY_FORM}/draft`, body(changes));
+    expect(answer.status).toBe(status);
+  });
+
+  it('gives an inventory only to a draft with files, and refuses a trusted person', async () => {
+    const demo = await caller();
+    const bare = (await demo.post(`/notification/${DELAY_FORM}/draft`, body())).json as object;
+    expect(bare).not.toHaveProperty('inventoryXml');
+    const withFile = await demo.post(
+      `/notification/${DELAY_FORM}/draft`,
+      body({ attaches: [{ fileLink: 'f-1.pdf', fileName: 'Справка.pdf' }] }),
+    );
+    expect(withFile.json).toHaveProperty('inventoryXml');
+    const confidant = await caller({ inn: demoTaxpayer.inn, actorInn: principalTaxpayer.inn });
+    expect((await confidant.post(`/notification/${DELAY_FORM}/draft`, body())).status).toBe(403);
+    expect((await confidant.get(`${INFO}?cardId=cc-1`)).status).toBe(403);
+  });
+});
+
+describe('the documents by the request', () => {
+  const request = currencyRequestData['cc-1'] as {
+    notificationData: { doc: { details: { requestedData: object }[] }; info: object };
+  };
+  const answer = (doc: object[]) => ({
+    ...request,
+    notificationData: {
+      ...request.notificationData,
+      doc: { ...request.notificationData.doc, details: doc },
+    },
+  });
+  const file = { fileLink: 'f-9.pdf', fileName: 'Акт.pdf' };
+  const second = request.notificationData.doc.details[1];
+
+  it('gives the request by its card', async () => {
+    const got = await (await caller()).get('/notification/1125008/currencyRequest?cardId=cc-1');
+    expect([got.status, got.json]).toEqual([200, request]);
+  });
+
+  it.each([
+    ['an item answered with its requested data', [{ ...second, attaches: [file] }], 200],
+    ['no item at all', [], 200],
+    ['requested data changed', [{ requestedData: { id: '2', name: 'Другое' } }], 400],
+    ['a field that is no answer', [{ ...second, disabled: true }], 400],
+  ])('drafts %s: %i', async (_name, doc, status) => {
+    const got = await (await caller()).post('/currencyControl/answered/draft', answer(doc));
+    expect(got.status).toBe(status);
+    if (status === 200) {
+      expect((got.json as { attaches: unknown[] }).attaches).toEqual(
+        (doc as { attaches?: unknown[] }[]).flatMap((item) => item.attaches ?? []),
+      );
+    }
+  });
+
+  it("refuses another taxpayer's request", async () => {
+    const other = await caller({ inn: principalTaxpayer.inn });
+    expect((await other.post('/currencyControl/answered/draft', answer([]))).status).toBe(404);
+  });
+});

@@ -1,0 +1,3 @@
+// The screens of the answers' chunk.
+export { RequestDelayToSendDocs as RequestDelayToSendDocsByRequestScreen } from './requestDelay/RequestDelayToSendDocs';
+export { SendDocsByRequest as SendDocsByRequestScreen } from './sendDocs/SendDocsByRequest';

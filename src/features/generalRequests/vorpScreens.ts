@@ -1,0 +1,10 @@
+// The request screens of the general requests, by their names in the request route table.
+import {
+  RequestDelayToSendDocsByRequestScreen,
+  SendDocsByRequestScreen,
+} from './requestAnswers/modals';
+
+export const generalRequestsVorpScreens = {
+  RequestDelayToSendDocsByRequestScreen,
+  SendDocsByRequestScreen,
+};
