@@ -1,6 +1,7 @@
 // The profile's back-end operations, one set of names for its screens.
 import { useQuery } from '@tanstack/react-query';
 import { getProfileSettingsRequest, isProfileReadOnly } from '@/auth/profileSettings';
+import { Api } from '@/core/api/Api';
 import { apiRequest } from '@/core/api/apiRequest';
 import { saveProfileSettingsApi } from '@/process/phoneCheck/saveProfileSettings';
 
@@ -27,3 +28,12 @@ export const taxExemptionsKey = ['taxExemptions'] as const;
 /** The taxpayer's reliefs, asked once until logout. */
 export const useTaxExemptionsQuery = () =>
   useQuery({ queryKey: taxExemptionsKey, queryFn: getTaxExemptions });
+
+/** Asks for a verification letter to the profile's stored e-mail address; the request names none. */
+export const sendVerificationEmailApi = () =>
+  Api.request({
+    url: '/profile/sendVerificationEmail',
+    method: 'POST',
+    version: 1,
+    description: 'Отправка подтверждающего сообщения на email',
+  });

@@ -7,6 +7,7 @@ import { profileModals } from './profileModals';
 
 describe('the profile routes', () => {
   it.each([
+    ['profileSettings', { title: 'Контактная информация' }],
     ['taxExemptions', { title: 'Информация о льготах' }],
     [
       'applicationInfo',
@@ -24,6 +25,7 @@ describe('the profile routes', () => {
 
   it('keep their order', () => {
     expect(profileModals.map((route) => route.name)).toEqual([
+      'profileSettings',
       'taxExemptions',
       'applicationInfo',
       'qr',

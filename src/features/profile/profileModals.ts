@@ -3,6 +3,13 @@ import { lazyScreen } from '@/components/screens/lazyScreen';
 /** The profile's routes over the tabs, in their fixed order; the registry joins them. */
 export const profileModals = [
   {
+    name: 'profileSettings',
+    component: lazyScreen(() =>
+      import('./contacts/ProfileSettingsScreen').then((module) => module.default),
+    ),
+    options: { title: 'Контактная информация' },
+  },
+  {
     name: 'taxExemptions',
     component: lazyScreen(() => import('./TaxExemptionsScreen').then((module) => module.default)),
     options: { title: 'Информация о льготах' },
