@@ -8,6 +8,7 @@ import { profileModals } from './profileModals';
 describe('the profile routes', () => {
   it.each([
     ['profileSettings', { title: 'Контактная информация' }],
+    ['changePassword', { title: '' }],
     ['taxExemptions', { title: 'Информация о льготах' }],
     [
       'applicationInfo',
@@ -26,6 +27,7 @@ describe('the profile routes', () => {
   it('keep their order', () => {
     expect(profileModals.map((route) => route.name)).toEqual([
       'profileSettings',
+      'changePassword',
       'taxExemptions',
       'applicationInfo',
       'qr',

@@ -10,6 +10,14 @@ export const profileModals = [
     options: { title: 'Контактная информация' },
   },
   {
+    name: 'changePassword',
+    component: lazyScreen(() =>
+      import('./password/ChangePasswordScreen').then((module) => module.default),
+    ),
+    // the screen sets its own
+    options: { title: '' },
+  },
+  {
     name: 'taxExemptions',
     component: lazyScreen(() => import('./TaxExemptionsScreen').then((module) => module.default)),
     options: { title: 'Информация о льготах' },
