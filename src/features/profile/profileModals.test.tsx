@@ -8,6 +8,7 @@ import { profileModals } from './profileModals';
 describe('the profile routes', () => {
   it.each([
     ['profileSettings', { title: 'Контактная информация' }],
+    ['refuseUsingService', { title: '' }],
     ['changePassword', { title: '' }],
     ['taxExemptions', { title: 'Информация о льготах' }],
     [
@@ -27,6 +28,7 @@ describe('the profile routes', () => {
   it('keep their order', () => {
     expect(profileModals.map((route) => route.name)).toEqual([
       'profileSettings',
+      'refuseUsingService',
       'changePassword',
       'taxExemptions',
       'applicationInfo',

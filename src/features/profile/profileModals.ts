@@ -10,6 +10,14 @@ export const profileModals = [
     options: { title: 'Контактная информация' },
   },
   {
+    name: 'refuseUsingService',
+    component: lazyScreen(() =>
+      import('./refusal/RefuseUsingServiceScreen').then((module) => module.default),
+    ),
+    // the screen sets its two-line title
+    options: { title: '' },
+  },
+  {
     name: 'changePassword',
     component: lazyScreen(() =>
       import('./password/ChangePasswordScreen').then((module) => module.default),
