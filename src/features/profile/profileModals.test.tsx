@@ -8,6 +8,7 @@ import { profileModals } from './profileModals';
 describe('the profile routes', () => {
   it.each([
     ['profileSettings', { title: 'Контактная информация' }],
+    ['help', { title: 'Помощь' }],
     ['refuseUsingService', { title: '' }],
     ['changePassword', { title: '' }],
     ['taxExemptions', { title: 'Информация о льготах' }],
@@ -21,6 +22,7 @@ describe('the profile routes', () => {
     ],
     ['qr', { title: 'QR-код' }],
     ['supportMobilized', { title: '' }],
+    ['faqDetails', { title: '' }],
   ])('"%s" opens with its header options', (name, options) => {
     expect(profileModals.find((route) => route.name === name)?.options).toEqual(options);
   });
@@ -28,12 +30,14 @@ describe('the profile routes', () => {
   it('keep their order', () => {
     expect(profileModals.map((route) => route.name)).toEqual([
       'profileSettings',
+      'help',
       'refuseUsingService',
       'changePassword',
       'taxExemptions',
       'applicationInfo',
       'qr',
       'supportMobilized',
+      'faqDetails',
     ]);
   });
 });

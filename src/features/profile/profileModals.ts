@@ -10,6 +10,11 @@ export const profileModals = [
     options: { title: 'Контактная информация' },
   },
   {
+    name: 'help',
+    component: lazyScreen(() => import('./help/helpScreens').then((module) => module.HelpScreen)),
+    options: { title: 'Помощь' },
+  },
+  {
     name: 'refuseUsingService',
     component: lazyScreen(() =>
       import('./refusal/RefuseUsingServiceScreen').then((module) => module.default),
@@ -51,6 +56,15 @@ export const profileModals = [
       import('./supportMobilized/SupportMobilizedScreen').then((module) => module.default),
     ),
     options: { title: '' },
+  },
+  {
+    name: 'faqDetails',
+    component: lazyScreen(() =>
+      import('./help/helpScreens').then((module) => module.FaqDetailsScreen),
+    ),
+    options: { title: '' },
+    // the section or question key, a plain text
+    addressParams: { key: String },
   },
 ] as const;
 
