@@ -233,3 +233,27 @@ export const profileAccountRoutes: SandboxRoutes = (app, context) => {
     },
   });
 };
+
+const PAGE_TITLES: Record<string, string> = {
+  'service-taxresident': 'Подтверждение статуса налогового резидента',
+  'service-inn': 'Постановка на учет физического лица',
+  'old-cabinet': 'Личный кабинет',
+};
+
+/** GET /__sandbox/pages/:name?token=: the outside page that an address with a token opens. */
+export const sandboxPagesRoutes: SandboxRoutes = (app) => {
+  route(app, {
+    method: 'GET',
+    url: '/__sandbox/pages/:name',
+    params: StrictObject({ name: Type.String({ pattern: '^[a-z-]{1,40}$' }) }),
+    query: StrictObject({ token: Type.Optional(Type.String({ maxLength: 64 })) }),
+    handler: (request, reply) => {
+      const title = Object.hasOwn(PAGE_TITLES, request.params.name)
+        ? PAGE_TITLES[request.params.name]
+        : 'Ормосфера';
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(`<!doctype html><html lang="ru"><title>${title}</title><h1>${title}</h1></html>`);
+    },
+  });
+};

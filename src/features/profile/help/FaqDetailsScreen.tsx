@@ -49,6 +49,10 @@ export const FaqDetailsScreen = () => {
         ref={scroll}
         showsVerticalScrollIndicator={false}
         onContentSizeChange={(_width, contentHeight) => setHeight(contentHeight)}
+        // the answers are only text: a keyboard user scrolls them from the region itself
+        focusable
+        role="region"
+        accessibilityLabel="Ответы на вопросы"
         testID="faqDetails"
       >
         {section && typeof section === 'object' && section.items ? (

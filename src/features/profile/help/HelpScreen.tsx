@@ -91,7 +91,10 @@ export const HelpScreen = () => {
   };
   return (
     <View style={[styles.fill, { backgroundColor: colors.backgroundSecondary }]} testID="help">
-      <Tabs tabs={HELP_TABS} activeTab={active.id} onChangeTab={change} />
+      {/* the lists below take the rest of the height, never the strip's */}
+      <View style={styles.strip}>
+        <Tabs tabs={HELP_TABS} activeTab={active.id} onChangeTab={change} style={styles.tabs} />
+      </View>
       {active.value === 'questions' ? (
         <Faq navigation={navigation} />
       ) : (
@@ -104,4 +107,8 @@ export const HelpScreen = () => {
 
 export default HelpScreen;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { flexShrink: 0 },
+  tabs: { flexGrow: 0 },
+});
