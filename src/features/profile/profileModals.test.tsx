@@ -32,6 +32,7 @@ describe('the profile routes', () => {
       'profileSettings',
       'help',
       'refuseUsingService',
+      'biometrySettings',
       'changePassword',
       'taxExemptions',
       'applicationInfo',
@@ -39,6 +40,14 @@ describe('the profile routes', () => {
       'supportMobilized',
       'faqDetails',
     ]);
+  });
+});
+
+describe('the biometry route', () => {
+  it('reads "Биометрия" on Android', () => {
+    const route = profileModals.find((entry) => entry.name === 'biometrySettings');
+    const options = route?.options as () => { title: string };
+    expect(options().title).toBe('Биометрия');
   });
 });
 

@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/components/screens/lazyScreen';
+import { Device } from '@/core/device';
 
 /** The profile's routes over the tabs, in their fixed order; the registry joins them. */
 export const profileModals = [
@@ -21,6 +22,16 @@ export const profileModals = [
     ),
     // the screen sets its two-line title
     options: { title: '' },
+  },
+  {
+    name: 'biometrySettings',
+    component: lazyScreen(() =>
+      import('./biometry/BiometrySettingsScreen').then((module) => module.default),
+    ),
+    // the platform's word, read when the route is drawn
+    options: () => ({
+      title: Device.biometrySelect({ ios: 'Touch ID', android: 'Биометрия' }, 'Face ID') ?? '',
+    }),
   },
   {
     name: 'changePassword',
