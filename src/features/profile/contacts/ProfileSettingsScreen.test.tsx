@@ -30,6 +30,8 @@ const LINKS = [
   'Отказаться от пользования сервисом',
   'Подать согласие (отказ) на информирование по СМС и (или) электронной почте о наличии недоимки и (или) задолженности',
 ];
+// the contact screen alone: the screens it opens are stand-ins
+const CONTACTS = profileModals.filter((route) => route.name === 'profileSettings');
 const ROUTES = ['documentsSend', 'refuseUsingService', 'consentForArrearsInformation'];
 
 type Button = { text: string; onPress?: () => void };
@@ -59,7 +61,7 @@ const open = async (
   if (who === 'without recovery') await signInAs(sandbox, store, principalTaxpayer.inn);
   if (preload) await store.dispatch(getProfileSettings());
   await sandbox.clearRequests();
-  const rendered = await renderRouteOnStack(profileModals, 'profileSettings', params, store, {
+  const rendered = await renderRouteOnStack(CONTACTS, 'profileSettings', params, store, {
     standIns: ROUTES,
     sheets: 'app',
   });
@@ -312,16 +314,10 @@ describe('the contact information screen', () => {
       const { store } = createRecordingStore();
       await signIn(sandbox, store);
       if (preload) await store.dispatch(getProfileSettings());
-      await renderRouteOnStack(
-        profileModals,
-        'profileSettings',
-        { toAllowRestoring: true },
-        store,
-        {
-          standIns: ROUTES,
-          sheets: 'app',
-        },
-      );
+      await renderRouteOnStack(CONTACTS, 'profileSettings', { toAllowRestoring: true }, store, {
+        standIns: ROUTES,
+        sheets: 'app',
+      });
       await screen.findByLabelText('Телефон');
       await layOut();
       await waitFor(() => expect(toggle().props.value).toBe(true));
@@ -334,7 +330,7 @@ describe('the contact information screen', () => {
     await sandbox.fault({ path: SETTINGS, status: 500, times: 1 });
     const { store } = createRecordingStore();
     await signIn(sandbox, store);
-    await renderRouteOnStack(profileModals, 'profileSettings', undefined, store, {
+    await renderRouteOnStack(CONTACTS, 'profileSettings', undefined, store, {
       standIns: ROUTES,
     });
     expect(await screen.findByText(DEFAULT_ERROR_TEXT)).toBeTruthy();
