@@ -7,6 +7,7 @@ import { familyRoutes } from './family';
 import { familyAccessRoutes } from './familyAccess';
 import { devMenuRoutes } from './devMenu';
 import { profileRoutes } from './profile';
+import { profileAccountRoutes } from './profileAccount';
 import { taxpayerRoutes } from './taxpayer';
 import { multimediaRoutes } from './multimedia';
 import { oauthRoutes } from './oauth';
@@ -51,6 +52,7 @@ export const routeModules: SandboxRoutes[] = [
   // taxpayer data, contacts, family access and tours
   taxpayerRoutes,
   profileRoutes,
+  profileAccountRoutes,
   familyRoutes,
   familyAccessRoutes,
   passwordRecoveryRoutes,

@@ -13,7 +13,8 @@
 //   checked like the draft's own signed post).
 // - POST notification/draft/notify-principal?cardId=: a trusted person's draft to its owner.
 // - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to.
-// - POST /ormk[-demo]/api/v1/profile/saveProfileSettings {phone "+7(XXX)XXX-XX-XX"}.
+// - POST /ormk[-demo]/api/v1/profile/saveProfileSettings: the phone check's {phone}, the contact
+//   record and the password (profileAccount.ts).
 // - POST /ormk[-demo]/api/v1/mobilization/mobilizationFact and .../privilegesAbsence.
 // - GET /__sandbox/submissions: the drafts and what was accepted, in order.
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
@@ -40,6 +41,7 @@ import { requireParentMessage } from './requestAnswers';
 
 // the table's rows and the rows of the features that add their forms
 const allForms: readonly RequestForm[] = [...requestForms, ...answersForms];
+import { saveProfileSettingsRoute } from './profileAccount';
 
 const store = (context: SandboxContext) => context.state.requests;
 
@@ -314,21 +316,8 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
     },
   });
 
-  route(app, {
-    method: 'POST',
-    url: personalPaths('/profile/saveProfileSettings'),
-    body: StrictObject({
-      phone: Type.String({ pattern: '^\\+7\\(\\d{3}\\)\\d{3}-\\d{2}-\\d{2}$' }),
-    }),
-    handler: (request) => {
-      const session = sessionOf(request);
-      const data = dataOf(context, session.inn);
-      const { phone } = request.body;
-      data.profileSettings = { ...data.profileSettings, phone };
-      data.personalInfo = { ...data.personalInfo, phone };
-      return {};
-    },
-  });
+  // the contact record and the password: see profileAccount.ts
+  saveProfileSettingsRoute(app, context);
 
   route(app, {
     method: 'POST',

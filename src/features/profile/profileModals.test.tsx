@@ -7,6 +7,10 @@ import { profileModals } from './profileModals';
 
 describe('the profile routes', () => {
   it.each([
+    ['profileSettings', { title: 'Контактная информация' }],
+    ['help', { title: 'Помощь' }],
+    ['refuseUsingService', { title: '' }],
+    ['changePassword', { title: '' }],
     ['taxExemptions', { title: 'Информация о льготах' }],
     [
       'applicationInfo',
@@ -18,17 +22,32 @@ describe('the profile routes', () => {
     ],
     ['qr', { title: 'QR-код' }],
     ['supportMobilized', { title: '' }],
+    ['faqDetails', { title: '' }],
   ])('"%s" opens with its header options', (name, options) => {
     expect(profileModals.find((route) => route.name === name)?.options).toEqual(options);
   });
 
   it('keep their order', () => {
     expect(profileModals.map((route) => route.name)).toEqual([
+      'profileSettings',
+      'help',
+      'refuseUsingService',
+      'biometrySettings',
+      'changePassword',
       'taxExemptions',
       'applicationInfo',
       'qr',
       'supportMobilized',
+      'faqDetails',
     ]);
+  });
+});
+
+describe('the biometry route', () => {
+  it('reads "Биометрия" on Android', () => {
+    const route = profileModals.find((entry) => entry.name === 'biometrySettings');
+    const options = route?.options as () => { title: string };
+    expect(options().title).toBe('Биометрия');
   });
 });
 

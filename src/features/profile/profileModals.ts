@@ -1,7 +1,46 @@
 import { lazyScreen } from '@/components/screens/lazyScreen';
+import { Device } from '@/core/device';
 
 /** The profile's routes over the tabs, in their fixed order; the registry joins them. */
 export const profileModals = [
+  {
+    name: 'profileSettings',
+    component: lazyScreen(() =>
+      import('./contacts/ProfileSettingsScreen').then((module) => module.default),
+    ),
+    options: { title: 'Контактная информация' },
+  },
+  {
+    name: 'help',
+    component: lazyScreen(() => import('./help/helpScreens').then((module) => module.HelpScreen)),
+    options: { title: 'Помощь' },
+  },
+  {
+    name: 'refuseUsingService',
+    component: lazyScreen(() =>
+      import('./refusal/RefuseUsingServiceScreen').then((module) => module.default),
+    ),
+    // the screen sets its two-line title
+    options: { title: '' },
+  },
+  {
+    name: 'biometrySettings',
+    component: lazyScreen(() =>
+      import('./biometry/BiometrySettingsScreen').then((module) => module.default),
+    ),
+    // the platform's word, read when the route is drawn
+    options: () => ({
+      title: Device.biometrySelect({ ios: 'Touch ID', android: 'Биометрия' }, 'Face ID') ?? '',
+    }),
+  },
+  {
+    name: 'changePassword',
+    component: lazyScreen(() =>
+      import('./password/ChangePasswordScreen').then((module) => module.default),
+    ),
+    // the screen sets its own
+    options: { title: '' },
+  },
   {
     name: 'taxExemptions',
     component: lazyScreen(() => import('./TaxExemptionsScreen').then((module) => module.default)),
@@ -28,6 +67,15 @@ export const profileModals = [
       import('./supportMobilized/SupportMobilizedScreen').then((module) => module.default),
     ),
     options: { title: '' },
+  },
+  {
+    name: 'faqDetails',
+    component: lazyScreen(() =>
+      import('./help/helpScreens').then((module) => module.FaqDetailsScreen),
+    ),
+    options: { title: '' },
+    // the section or question key, a plain text
+    addressParams: { key: String },
   },
 ] as const;
 

@@ -16,3 +16,6 @@ export {
   myAuthoritiesV2,
   selectOfficeSections,
 } from './selectors';
+// the help centre's rows
+export { Service, SERVICE_ERROR_TEXT } from './rows/Service';
+export { FaqItem } from './rows/FaqItem';

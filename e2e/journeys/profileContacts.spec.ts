@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import {
+  alertDialog,
+  DEMO_INN,
+  DEMO_PASSWORD,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  pressAlertButton,
+  signOut,
+  submitPassword,
+} from '../support/signInSteps';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const NEW_EMAIL = 'ivanov.new@example.ru';
+const NEW_PASSWORD = 'Nov#Parol1';
+
+const saveContacts = async (page: Page) => {
+  await shown(page, 'profileSettings').getByRole('button', { name: 'Сохранить' }).click();
+  await expect(alertDialog(page)).toContainText('Ваша контактная информация успешно изменена.');
+  await pressAlertButton(page, 'OK');
+};
+
+test('contacts and password: a new phone, the code word, a new e-mail and its letter, a new password', async ({
+  page,
+  sandbox,
+}) => {
+  // # signed in as the demo taxpayer, the contact information from the profile's cards
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+  await page.getByTestId('navigation.tab.profileTab').click();
+  await shown(page, 'profile').getByLabel('Контактная информация', { exact: true }).click();
+  const contacts = shown(page, 'profileSettings');
+  await expect(contacts.getByLabel('Телефон', { exact: true })).toHaveValue('+7(900)123-45-67');
+
+  // # a new phone saved
+  await contacts.getByLabel('Телефон', { exact: true }).fill('9991112233');
+  await saveContacts(page);
+
+  // # the code word: two different words refused, then equal ones saved
+  await contacts.getByRole('button', { name: 'задать' }).click();
+  const sheet = shown(page, 'codeWordSheet');
+  await sheet.getByLabel('Введите кодовое слово (минимум 3 символа)').fill('Барсик');
+  await sheet.getByLabel('Введите кодовое слово еще раз').fill('Мурзик');
+  await sheet.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(sheet.getByText('Кодовые слова не совпадают')).toBeVisible();
+  await sheet.getByLabel('Введите кодовое слово еще раз').fill('Барсик');
+  await sheet.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(contacts.getByText('Кодовое слово задано')).toBeVisible();
+  await saveContacts(page);
+
+  // # a new e-mail saved, then its marker sends the verification letter
+  await contacts.getByLabel('Адрес электронной почты', { exact: true }).fill(NEW_EMAIL);
+  await saveContacts(page);
+  await contacts.getByLabel('Адрес не подтверждён').click();
+  await expect(alertDialog(page)).toContainText('Адрес не подтверждён');
+  await pressAlertButton(page, 'Отправить');
+  await expect(alertDialog(page)).toContainText(
+    `На адрес ${NEW_EMAIL} отправлено письмо для подтверждения`,
+  );
+  await pressAlertButton(page, 'OK');
+  const outbox = (await (await fetch(`${sandbox.url}/__sandbox/outbox`)).json()) as {
+    mails: { to: string }[];
+  };
+  expect(outbox.mails.map((mail) => mail.to)).toContain(NEW_EMAIL);
+  await page.goBack();
+
+  // # "Изменить пароль": the rules turn green, the change goes through
+  await page.getByTestId('profile.settings').click();
+  await page.getByLabel('Изменить пароль', { exact: true }).click();
+  const form = shown(page, 'changePassword');
+  await expect(form.getByTestId('passwordRule.length.neutral')).toBeVisible();
+  await form.getByLabel('Старый пароль', { exact: true }).fill(DEMO_PASSWORD);
+  await form.getByLabel('Новый пароль', { exact: true }).fill(NEW_PASSWORD);
+  await expect(form.getByTestId(/^passwordRule\.\w+\.met$/)).toHaveCount(5);
+  await form.getByLabel('Новый пароль повторно', { exact: true }).fill(NEW_PASSWORD);
+  await form.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(alertDialog(page)).toContainText('Пароль успешно изменен.');
+  await pressAlertButton(page, 'OK');
+  await expect(form).toHaveCount(0);
+
+  // # out and in again with the new password
+  await signOut(page);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, NEW_PASSWORD);
+  await expectMainStack(page);
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { systemAlert } from '@/platform/systemAlert';
+import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { signInAs } from '@/process/testing/session';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { noCertificateTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import { profileModals } from '../profileModals';
+import { SENT_TEXT } from './RefuseUsingServiceScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+const PDF = '/vorp/api/v1/refusal/pdf';
+const REFUSAL = '/vorp/api/v1/refusal';
+const REASON = 'Причина прекращения пользования Личным кабинетом';
+const HIGH_LOAD =
+  'В настоящее время наблюдается высокая нагрузка сервиса.\nПросим повторить попытку позже.\nПриносим извинения за доставленные неудобства.';
+
+type Button = { text: string; onPress?: () => void };
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+const open = async (who: 'owner' | 'confidant' | 'no certificate' = 'owner') => {
+  const { store } = createRecordingStore();
+  if (who === 'owner') await signIn(sandbox, store);
+  if (who === 'confidant') await signIn(sandbox, store, 'confidant');
+  if (who === 'no certificate') await signInAs(sandbox, store, noCertificateTaxpayer.inn);
+  await sandbox.clearRequests();
+  return renderRouteOnStack(profileModals, 'refuseUsingService', undefined, store, {
+    client: createQueryClient(),
+  });
+};
+
+const formShown = () =>
+  waitFor(() => expect(screen.getByText('Отправить заявление')).toBeTruthy(), { timeout: 5000 });
+const refusals = async () =>
+  (await sandbox.requests(REFUSAL)).filter((entry) => entry.method === 'POST');
+const lastAlert = () => alert.mock.calls.at(-1) as [string, string, Button[]?];
+const send = () => act(async () => fireEvent.press(screen.getByText('Отправить заявление')));
+
+describe('the refusal of the service', () => {
+  it('an empty reason is sent as an empty text with the prepared name; "OK" goes back', async () => {
+    const { top } = await open();
+    await formShown();
+    await waitFor(() =>
+      expect(
+        screen.getByText('Заявление об отказе от пользования сервисом Ормосфера.pdf'),
+      ).toBeTruthy(),
+    );
+    await send();
+    await waitFor(() => expect(lastAlert()[1]).toBe(SENT_TEXT));
+    expect(await sandbox.requests(PDF)).toHaveLength(1);
+    expect((await refusals())[0]?.body).toEqual({
+      reason: '',
+      pdf: expect.stringMatching(/\.pdf$/),
+    });
+    await act(async () => (lastAlert()[2] ?? [])[0].onPress?.());
+    await waitFor(() => expect(top().name).toBe('home'));
+  });
+
+  it('the reason takes at most 256 characters and goes as typed', async () => {
+    await open();
+    await formShown();
+    const field = screen.getByLabelText(REASON);
+    expect(field.props.maxLength).toBe(256);
+    await act(async () => fireEvent.changeText(field, 'Больше не нужен'));
+    await waitFor(() => expect(screen.getByText(/Ормосфера\.pdf$/)).toBeTruthy());
+    await send();
+    await waitFor(() => expect(lastAlert()[1]).toBe(SENT_TEXT));
+    expect((await refusals())[0]?.body).toMatchObject({ reason: 'Больше не нужен' });
+  });
+
+  it('without the PDF: the high-load alert, the PDF asked again, nothing sent', async () => {
+    await sandbox.fault({ path: PDF, status: 500, times: 1 });
+    await open();
+    await formShown();
+    await waitFor(async () => expect(await sandbox.requests(PDF)).toHaveLength(1));
+    await send();
+    expect(lastAlert()[0]).toBe('');
+    expect(lastAlert()[1]).toBe(HIGH_LOAD);
+    expect((lastAlert()[2] ?? []).map((button) => button.text)).toEqual(['Отмена', 'Связаться']);
+    await waitFor(async () => expect(await sandbox.requests(PDF)).toHaveLength(2));
+    expect(await refusals()).toEqual([]);
+  });
+
+  it('a refused send keeps the screen and the reason, with the way to support', async () => {
+    await open();
+    await formShown();
+    await act(async () => fireEvent.changeText(screen.getByLabelText(REASON), 'Переезд'));
+    await waitFor(() => expect(screen.getByText(/Ормосфера\.pdf$/)).toBeTruthy());
+    await sandbox.fault({ path: REFUSAL, status: 503, times: 1 });
+    await send();
+    await waitFor(() => expect(lastAlert()[0]).toBe('Уважаемый пользователь!'));
+    expect((lastAlert()[2] ?? []).map((button) => button.text)).toEqual(['Отмена', 'Связаться']);
+    expect(screen.getByLabelText(REASON).props.value).toBe('Переезд');
+  });
+
+  it('without a registered cloud signature the form is not shown at all', async () => {
+    await open('no certificate');
+    await waitFor(() => expect(screen.queryByText('Проверка доступа') === null).toBe(true), {
+      timeout: 5000,
+    });
+    await waitFor(async () =>
+      expect(await sandbox.requests('/vorp/api/v1/irud/status')).not.toEqual([]),
+    );
+    expect(screen.queryByText('Отправить заявление')).toBeNull();
+    expect(screen.queryByLabelText(REASON)).toBeNull();
+  });
+
+  it('a trusted person sees the family-access notice; nothing is asked', async () => {
+    await open('confidant');
+    expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Отправить заявление')).toBeNull();
+    expect(await sandbox.requests(PDF)).toEqual([]);
+  });
+});
