@@ -31,6 +31,7 @@ import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
 import { bankAccountsRoutes } from './bankAccounts';
+import { ensRequestsRoutes } from './ensRequests';
 import { captchaRoutes } from './captcha';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
@@ -80,6 +81,7 @@ export const routeModules: SandboxRoutes[] = [
   incomesRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
   bankAccountsRoutes,
+  ensRequestsRoutes,
   // the captcha service's stand-in
   captchaRoutes,
 ];
