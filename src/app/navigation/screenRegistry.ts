@@ -14,6 +14,8 @@ import { personalInfoModals, profileModals } from '@/features/profile/profileMod
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
+import { modals as ensRequestsModals } from '@/features/ensRequests/modals';
+import { situationsOptions } from '@/components/header/stackOptions';
 import { officeModals } from '@/features/taxOffices/officeModals';
 import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
@@ -36,7 +38,8 @@ export const routeLists: ReadonlyArray<
   // the profile list; the tax office screens join it until their own rows are placed
   ['profileModals', [...profileModals, ...officeModals]],
   ['certificateModals', certificateModals],
-  ['vorpModals', []], // every request to the tax authority
+  // every request to the tax authority, each with the request screens' header
+  ['vorpModals', ensRequestsModals.map((route) => ({ ...route, options: situationsOptions }))],
   ['informationModals', informationModals],
   ['personalInfoModals', personalInfoModals],
   ['actionsHistoryModals', []],

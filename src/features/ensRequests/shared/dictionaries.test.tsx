@@ -44,7 +44,9 @@ describe('the KBK and OKTMO lists', () => {
     ],
     ['OKTMO', useOktmosList, '/dicts/oktmos', { id: 3, code: '46000000', name: '46000000 - ' }],
   ])('%s: items named by code and name, an empty name too', async (_, hook, path, item) => {
-    const result = await settled(hook);
+    const result = await settled(
+      hook as () => { isSuccess: boolean; isError: boolean; data?: unknown },
+    );
     expect(result.current.data).toContainEqual(expect.objectContaining(item));
     const [request] = await listRequests(path);
     expect(request.query).toEqual({ filter: '' });
