@@ -3,3 +3,4 @@ export { RequestEnsBalanceScreen } from './balance/RequestEnsBalanceScreen';
 export { RequestEnsOwnershipScreen } from './ownership/RequestEnsOwnershipScreen';
 export { RequestExecutionResponsibilityScreen } from './execution/RequestExecutionResponsibilityScreen';
 export { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeBalance';
+export { RequestForReconciliationActScreen } from './reconciliation/RequestForReconciliationActScreen';

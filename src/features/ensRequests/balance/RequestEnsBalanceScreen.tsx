@@ -4,13 +4,13 @@ import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormSection from '@/components/form/FormSection';
 import Section from '@/components/section/Section';
-import type { RootState } from '@/app/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import {
   makeConfirmationStep,
   makeFillingStep,
   makeRequestScreen,
+  selectContacts,
   slicesLoadState,
   useOfficeData,
   type OfficeData,
@@ -58,14 +58,12 @@ export const StepConfirmation = makeConfirmationStep({
   confidantRoad: true,
 });
 
-type Slice = Parameters<typeof slicesLoadState>[0][number];
-
 /** The process data: the offices, the role and the two dictionaries. */
 export const useProcessProps = () => {
   const offices = useOfficeData();
   const kbks = useKbksList();
   const oktmos = useOktmosList();
-  const contacts = useAppSelector((state: RootState) => state.taxAuthoritiesContacts as Slice);
+  const contacts = useAppSelector(selectContacts);
   const data: OfficeData = useMemo(
     () => ({ ...offices, kbks: kbks.data ?? [], oktmos: oktmos.data ?? [] }),
     [offices, kbks.data, oktmos.data],

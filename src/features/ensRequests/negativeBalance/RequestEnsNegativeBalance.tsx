@@ -12,12 +12,12 @@ import {
   makeConfirmationStep,
   makeFillingStep,
   makeRequestScreen,
+  selectContacts,
   slicesLoadState,
   useOfficeData,
 } from '../shared/flow';
 import { OfficeSection } from '../shared/officeSection';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/app/store';
 
 export const TITLE =
   'Запрос сведений о наличии (отсутствии) задолженности в размере отрицательного сальдо ЕНС';
@@ -73,10 +73,8 @@ export const StepConfirmation = makeConfirmationStep({
   confidantRoad: true,
 });
 
-type Slice = Parameters<typeof slicesLoadState>[0][number];
-
 const useProcessProps = () => {
-  const contacts = useAppSelector((state: RootState) => state.taxAuthoritiesContacts as Slice);
+  const contacts = useAppSelector(selectContacts);
   return { data: useOfficeData(), ...slicesLoadState([contacts]) };
 };
 

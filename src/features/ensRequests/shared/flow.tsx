@@ -34,7 +34,6 @@ import { loadData } from '@/process/shared/loadData';
 import { confidantSuccessMessage, getSuccessMessage } from '@/process/shared/successMessages';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
-import type { RootState } from '@/app/store';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -52,7 +51,14 @@ export type OfficeData = {
   [key: string]: unknown;
 };
 
-const selectOffices = (state: RootState) => getIsActiveTaxAuthorities(state as never);
+type Slice = { loading?: boolean; success?: boolean; error?: unknown } | undefined;
+
+/** The slices the applications wait for. */
+type LoadingState = { profile?: Slice; taxAuthoritiesContacts?: Slice };
+
+const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
+
+export const selectContacts = (state: LoadingState) => state.taxAuthoritiesContacts;
 
 export const useOfficeData = (): OfficeData => {
   const offices = useAppSelector(selectOffices);
@@ -67,8 +73,6 @@ export const useOfficeData = (): OfficeData => {
     [offices, myTaxAuthority, isConfidant],
   );
 };
-
-type Slice = { loading?: boolean; success?: boolean; error?: unknown } | undefined;
 
 export type LoadState = {
   dataLoading: boolean;
@@ -94,8 +98,7 @@ const sameLoadState = (a: LoadState, b: LoadState) =>
 /** The process waits for the profile settings and the tax offices. */
 export const useProfileAndOffices = () =>
   useAppSelector(
-    (state: RootState) =>
-      slicesLoadState([state.profile as Slice, state.taxAuthoritiesContacts as Slice]),
+    (state: LoadingState) => slicesLoadState([state.profile, state.taxAuthoritiesContacts]),
     sameLoadState,
   );
 
