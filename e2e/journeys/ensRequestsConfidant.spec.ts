@@ -44,7 +44,11 @@ test('a trusted person drafts the negative balance request for the owner; the ow
   ).toBeVisible();
   await expect(page.getByTestId('sign.password')).toHaveCount(0);
   const [draft] = await sandbox.requests(DRAFT_PATH);
-  expect(draft.body).toMatchObject({ requestCode: '8', reportFormat: '2' });
+  expect(draft.body).toMatchObject({
+    dateRange: { start: '2024-05-10', end: '2024-05-10' },
+    requestCode: '8',
+    reportFormat: '2',
+  });
   type Submission = { kind: string; cardId: string | null };
   const { submissions } = (await (await fetch(`${sandbox.url}/__sandbox/submissions`)).json()) as {
     submissions: Submission[];
