@@ -23,12 +23,11 @@ test('a trusted person drafts the negative balance request for the owner; the ow
   // * the notice that a trusted person only drafts
   await expect(page.getByText('Обращаем Внимание!').first()).toBeVisible();
 
-  // # a date: the picker's own choice of today
-  await page.getByText('Дата, на которую запрашиваются сведения').click();
-  await page
-    .getByRole('button', { name: /^(OK|Готово|Выбрать)$/ })
-    .first()
-    .click();
+  // # a date
+  await page.getByTestId('date-picker-card').click();
+  const dateDialog = page.getByRole('dialog');
+  await dateDialog.locator('input').fill('2024-05-10');
+  await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Далее' }).click();
 
   // * a draft to hand over
