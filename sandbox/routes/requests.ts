@@ -88,6 +88,7 @@ const makeDraft = (
   const body = (request.body ?? {}) as {
     taxInspectionCode?: string;
     text?: string;
+    type?: unknown;
     attachments?: Array<{ fileLink: string }>;
   };
   const requests = store(context);
@@ -105,6 +106,7 @@ const makeDraft = (
     hint: `draft-${form.documentKey}-${cardId}.xml`,
     attachments,
     taxInspectionCode: body.taxInspectionCode ?? null,
+    ...(form.fundsTypeChecked && typeof body.type === 'string' ? { fundsType: body.type } : {}),
     ...(form.signedByCertificate && body.text === REFUSED_TEXT ? { refused: true } : {}),
     state: 'draft',
   };
@@ -165,7 +167,7 @@ const takeSend = (context: SandboxContext, request: FastifyRequest, session: Ses
   return { status: 'OK' };
 };
 
-type SignedPost = { cardId: string; pin: string; data: string };
+type SignedPost = { cardId: string; pin: string; data: string; manageFundsType?: string };
 
 const signOne = (
   context: SandboxContext,
@@ -179,6 +181,9 @@ const signOne = (
       throw badRequest('cardId', 'a draft of another form');
     if (body.data !== draftXml(draft)) throw badRequest('data', "not this draft's xml");
     if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was signed already');
+  }
+  if (form.fundsTypeChecked && body.manageFundsType !== draft.fundsType) {
+    throw badRequest('manageFundsType', "not the draft's type");
   }
   if (!pinAccepted(context, draft, body.pin)) {
     return { draft: null, answer: { status: 'WRONG_PIN', errorDescription: null } };

@@ -22,6 +22,7 @@ export const modals: readonly EnsRequestEntry[] = [
   entry('requestEnsBalance', 'RequestEnsBalanceScreen'),
   entry('requestEnsOwnership', 'RequestEnsOwnershipScreen'),
   entry('requestExecutionResponsibility', 'RequestExecutionResponsibilityScreen'),
+  entry('paymentOffsetApplication', 'PaymentOffsetApplicationScreen'),
   entry('requestForReconciliationAct', 'RequestForReconciliationActScreen'),
   entry('requestEnsNegativeBalance', 'RequestEnsNegativeBalance'),
 ];

@@ -4,3 +4,4 @@ export { RequestEnsOwnershipScreen } from './ownership/RequestEnsOwnershipScreen
 export { RequestExecutionResponsibilityScreen } from './execution/RequestExecutionResponsibilityScreen';
 export { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeBalance';
 export { RequestForReconciliationActScreen } from './reconciliation/RequestForReconciliationActScreen';
+export { PaymentOffsetApplicationScreen } from './paymentOffset/PaymentOffsetApplicationScreen';

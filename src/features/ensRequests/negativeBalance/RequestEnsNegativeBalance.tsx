@@ -16,6 +16,7 @@ import {
   slicesLoadState,
   useOfficeData,
 } from '../shared/flow';
+import { loadOffices } from '../shared/load';
 import { OfficeSection } from '../shared/officeSection';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -94,4 +95,5 @@ export const RequestEnsNegativeBalance = makeRequestScreen({
   useProcess: useProcessProps,
   confidantRoad: true,
   ownerMessage: getSuccessMessage,
+  load: () => loadOffices() as never,
 });

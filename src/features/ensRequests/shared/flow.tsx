@@ -1,7 +1,10 @@
 // The road every unified tax account application takes on the request engine: the access checks,
 // the filling step whose form becomes the back end's draft, the confirmation that signs it (or
 // hands it to the owner), the success step. Each application gives its own parameters.
-import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { systemAlert } from '@/platform/systemAlert';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -131,9 +134,17 @@ export type FillingSetting = {
   /** The form data besides the offices. */
   formProps?: (data: OfficeData) => Record<string, unknown>;
   /** The body from the submitted values, when the descriptors' rules do not say it all. */
-  mapBody?: (body: Record<string, unknown>, values: FormValues) => Record<string, unknown>;
+  mapBody?: (
+    body: Record<string, unknown>,
+    values: FormValues,
+    data: OfficeData,
+  ) => Record<string, unknown>;
   /** The icon stays until the confirmation step opens, instead of going with the draft. */
   keepTooltip?: boolean;
+  /** A reason the application cannot be filled: told in an alert whose "OK" leaves. */
+  check?: (data: OfficeData) => string | null;
+  /** No header icon. */
+  withoutTooltip?: boolean;
 };
 
 /** The filling step: the form, its draft request, the header's tooltip. */
@@ -148,11 +159,21 @@ export const makeFillingStep = ({
   formProps,
   mapBody,
   keepTooltip = false,
+  check,
+  withoutTooltip = false,
 }: FillingSetting) =>
   function FillingStep({ wizard, step, data, submitStepLabel, navigation }: FillingStepProps) {
     const sender = useRef<SendContainerView>(null);
     const filled = useRef<FormValues>({});
-    const removeTooltip = useHeaderTooltip(navigation, tooltipText);
+    const removeTooltip = useHeaderTooltip(withoutTooltip ? undefined : navigation, tooltipText);
+    useEffect(() => {
+      const reason = check?.(data);
+      if (reason) {
+        systemAlert.alert('', reason, [{ text: 'OK', onPress: () => navigation?.goBack() }]);
+      }
+      // checked when the step is first shown
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     useLayoutEffect(() => (keepTooltip ? removeTooltip : undefined), [removeTooltip]);
     const props = useMemo(
       () => ({
@@ -166,7 +187,7 @@ export const makeFillingStep = ({
     const onSubmit = (values: FormValues) => {
       filled.current = values;
       const body = { ...getSubmitValues(values, fields as never), ...fixedBody };
-      return sender.current?.send(mapBody ? mapBody(body, values) : body);
+      return sender.current?.send(mapBody ? mapBody(body, values, data) : body);
     };
     return (
       <SendContainer
@@ -217,6 +238,10 @@ export type ConfirmationSetting = {
   confidantRoad: boolean;
   /** The draft's name in the link, from the values of the filling step. */
   documentName?: (creation: FormValues) => string;
+  /** Signed with this kind of offset named. */
+  manageFundsType?: string;
+  /** The cached sums the application claimed: forgotten once it is sent. */
+  sentKeys?: ReadonlyArray<readonly string[]>;
 };
 
 /** The confirmation step: the draft's PDF, then the signature (or the hand-over). */
@@ -226,11 +251,15 @@ export const makeConfirmationStep = ({
   title,
   confidantRoad,
   documentName,
+  manageFundsType,
+  sentKeys = [],
 }: ConfirmationSetting) =>
   function ConfirmationStep({ wizard, step, submitStepLabel }: ConfirmationStepProps) {
     const isConfidant = useAppSelector(selectIsConfidant) && confidantRoad;
+    const client = useQueryClient();
     const sender = useRef<SendOrSignRef>(null);
-    const draft = (wizard.data.draft ?? {}) as Draft & { hint?: string };
+    const held = (wizard.data.draft ?? {}) as Draft & { hint?: string };
+    const draft = manageFundsType ? { ...held, manageFundsType } : held;
     const creation = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues;
     const name = isConfidant ? CONFIDANT_DOCUMENT : (documentName?.(creation) ?? title);
     return (
@@ -243,7 +272,10 @@ export const makeConfirmationStep = ({
         attachments={[]}
         onStartLoading={step.onStartLoading}
         onLoadingError={step.onLoadingError}
-        onSuccess={() => step.onSuccess({ stepData: {} })}
+        onSuccess={() => {
+          for (const queryKey of sentKeys) client.removeQueries({ queryKey, exact: true });
+          step.onSuccess({ stepData: {} });
+        }}
       >
         <KeyboardAwarePage
           footer={
@@ -286,6 +318,8 @@ export type RequestSetting = {
   personalInfoCheck?: boolean;
   /** The owner's success text, when not the engine's own. */
   ownerMessage?: (wizard: WizardContext) => string;
+  /** What the process loads, when not the engine's own. */
+  load?: () => ThunkAction<void, never, unknown, UnknownAction>;
 };
 
 /** The request's screen: the checks, then the process with its two steps and the success step. */
@@ -298,6 +332,7 @@ export const makeRequestScreen = ({
   confidantRoad,
   personalInfoCheck = true,
   ownerMessage,
+  load = loadData as RequestSetting['load'],
 }: RequestSetting) => {
   const steps = [
     { id: CREATION_STEP, component: filling, title },
@@ -326,7 +361,7 @@ export const makeRequestScreen = ({
         <Process
           title={title}
           steps={withData}
-          loadData={() => dispatch(loadData())}
+          loadData={() => dispatch(load!() as never)}
           {...loaded}
           showAnswerInfo={false}
           successMessage={isConfidant ? confidantSuccessMessage : owner}
