@@ -1,4 +1,9 @@
-import { demoCertificatePassword, demoTaxpayer } from '../fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  demoTaxpayer,
+  overpaidEnsTaxpayer,
+  zeroEnsTaxpayer,
+} from '../fixtures/taxpayers';
 import { kbkRecords, oktmoRecords } from '../fixtures/ensRequests/dictionaries';
 import { serveForTests } from '../testing';
 import { callerOf } from './requestsTesting';
@@ -131,4 +136,117 @@ describe('the KBK and OKTMO lists', () => {
       expect(answer.status).toBe(400);
     },
   );
+});
+
+describe('the refunds, the offsets and their cancellation', () => {
+  const overpaid = () =>
+    callerOf(server.running.url, server.client, { inn: overpaidEnsTaxpayer.inn });
+  const fromList = {
+    addFrom: 'FROM_LIST',
+    accountNumber: '40817810000000000001',
+    bankBik: '044525225',
+    bankName: 'ПАО «Северный банк»',
+    availableSum: '12000.00',
+    totalSum: '500',
+  };
+
+  it.each([
+    ['v2', fromList, 200],
+    ['v2', { ...fromList, accountNumber: null, newAccountNumber: '40817810000000000002' }, 200],
+    ['v2', { ...fromList, bankCardNumber: '2200000000000004' }, 400],
+    ['v3', { ...fromList, bankCardNumber: '2200000000000004' }, 200],
+    ['v3', { ...fromList, bankCardNumber: '4100000000000004' }, 400],
+    [
+      'v2',
+      {
+        addFrom: 'FROM_SCRATCH',
+        bankBik: '044525974',
+        bankName: 'АО «Южный банк»',
+        accountNumber: '40817810000000000003',
+        availableSum: '12000.00',
+        totalSum: '1500.5',
+      },
+      200,
+    ],
+    ['v2', { ...fromList, accountNumber: '4081781000000000000' }, 400],
+  ])('a refund draft at %s: %j answers %i', async (suffix, body, status) => {
+    const answer = await (await overpaid()).post(`/notification/1112542/${suffix}`, body);
+    expect(answer.status).toBe(status);
+  });
+
+  it('the sandbox log masks the card number', async () => {
+    await (
+      await overpaid()
+    ).post('/notification/1112542/v3', { ...fromList, bankCardNumber: '2200000000000004' });
+    const log = JSON.stringify(await server.client.requests('/vorp/api/v1/notification/1112542'));
+    expect(log).not.toContain('2200000000000004');
+  });
+
+  const cancellation = {
+    taxInspectionCode: '7701',
+    svnzId: '15',
+    taxTypeId: 't-15',
+    svnzCode: '24',
+    docSum: '2500.00',
+    receptionDate: '05.03.2024',
+    reportDueDate: '02.12.2024',
+    oktmo: '45382000',
+    kbk: '18210606042041000110',
+    appealSum: '1500.00',
+    cancellationOffsetType: 'FULL',
+    cancellationSum: '1500.00',
+  };
+
+  it.each([
+    ['in order', cancellation, 200],
+    ['out of order', { cancellationSum: '1500.00', ...cancellation }, 400],
+  ])('a cancellation draft with its keys %s', async (_, body, status) => {
+    const answer = await (await caller()).post('/notification/1165171/draft/v2', body);
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    [demoTaxpayer.inn, ['-1', '15']],
+    [zeroEnsTaxpayer.inn, []],
+  ])('the applications of %s to cancel', async (inn, ids) => {
+    const answer = await (
+      await callerOf(server.running.url, server.client, { inn })
+    ).get('/notification/1165171/svnz');
+    expect((answer.json as Array<{ id: string }>).map((record) => record.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['DEBT_SETTLEMENT', { availableCreditAmount: '3000.00', suspendedAmount: 9876.54 }],
+    ['UPCOMING_COMMITMENTS', { availableCreditAmount: '2000.00' }],
+  ])('the initial data of %s', async (type, body) => {
+    const answer = await (await caller()).get(`/notification/1150057/initialData?type=${type}`);
+    expect(answer.json).toEqual(body);
+  });
+
+  it.each([
+    ['/dicts/banks/bik?bik=0445259', ['АО «Южный банк»']],
+    [
+      '/dicts/banks/bik?bik=04452',
+      ['ПАО «Северный банк»', 'АО «Южный банк»', 'АО «Восточный банк»'],
+    ],
+    [`/dicts/banks/name?name=${encodeURIComponent('южный')}`, ['АО «Южный банк»']],
+    ['/dicts/banks/bik?bik=04452a', null],
+  ])('the bank lookup %s', async (path, names) => {
+    const answer = await (await caller()).get(path, undefined, '/ormk/api/v1');
+    if (names === null) {
+      expect(answer.status).toBe(400);
+      return;
+    }
+    expect((answer.json as Array<{ name: string }>).map((bank) => bank.name)).toEqual(names);
+  });
+
+  it.each([
+    ['', 200],
+    ['?childInn=770999999999', 403],
+  ])('the upcoming payments%s answer %i', async (query, status) => {
+    const answer = await (
+      await caller()
+    ).get(`/ens/upcomingPaymentsSvnz${query}`, undefined, '/ormk/api/v1');
+    expect(answer.status).toBe(status);
+  });
 });

@@ -6,10 +6,14 @@
 //   `childInn` a viewable member, else 403.
 // - GET /vorp[-demo]/api/v1/notification/1112542/v2 {sum}: the own refundable sum;
 //   notification/1150057/v2 {sum}: the sum to offset for another person;
-//   notification/1150057/initialData?type=: the initial data of an offset by its type.
+//   notification/1150057/initialData?type=: the initial data of an offset by its type;
+//   notification/1165171/svnz: the offset applications whose offsets may be cancelled.
+// - GET /ormk[-demo]/api/v1/dicts/banks/bik?bik= and /dicts/banks/name?name=: the banks whose BIK
+//   starts with the digits, or whose name holds the text (no case).
 import { Type } from '@fastify/type-provider-typebox';
 import { kbkRecords, oktmoRecords } from '../fixtures/ensRequests/dictionaries';
 import { ensRequestSumsOf, OFFSET_TYPES } from '../fixtures/ensRequests/sums';
+import { bankDictionary, offsetApplicationsOf } from '../fixtures/ensRequests/offsetApplications';
 import { roublesText } from '../fixtures/ens/model';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { personOf } from './ensBodies';
@@ -39,6 +43,33 @@ export const ensRequestsRoutes: SandboxRoutes = (app, context) => {
           kbk: `18210601020041${String(index).padStart(6, '0')}`,
           oktmo: '45382000',
         }));
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/notification/1165171/svnz'),
+    handler: (request) => offsetApplicationsOf(sessionOf(request).inn),
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personalPaths('/dicts/banks/bik'),
+    query: StrictObject({ bik: Type.String({ pattern: '^\\d{1,9}$' }) }),
+    handler: (request) => {
+      sessionOf(request);
+      return bankDictionary.filter((bank) => bank.bik.startsWith(request.query.bik));
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personalPaths('/dicts/banks/name'),
+    query: StrictObject({ name: Type.String({ minLength: 1, maxLength: 200 }) }),
+    handler: (request) => {
+      sessionOf(request);
+      const text = request.query.name.toLowerCase();
+      return bankDictionary.filter((bank) => bank.name.toLowerCase().includes(text));
     },
   });
 

@@ -36,6 +36,7 @@ import { ensRequestForms } from '../fixtures/requests/ensForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
+import { checkMemberOrder } from './ensBodies';
 import { dataOf, personalPaths, requestsPaths, sessionOf } from './personalSession';
 
 const store = (context: SandboxContext) => context.state.requests;
@@ -254,8 +255,9 @@ const addFormRoute =
           sameQuery(query, candidate.suffix.query ?? {}),
         );
         if (!variant) throw badRequest('query', 'this query is not expected here');
-        const { kind, bodyBy } = variant.suffix;
+        const { kind, bodyBy, orderChecked } = variant.suffix;
         if (bodyBy) checkBodyBy(bodyBy, (request.body ?? {}) as Record<string, unknown>);
+        if (orderChecked) checkMemberOrder(variant.suffix.body, request.body);
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
         return takeSigned(context, request, session, form);

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import AttentionBlock from '@/components/attentionBlock/AttentionBlock';
 import FormInput from '@/components/form/fields/FormInput';
+import FormSimpleRow from '@/components/form/FormSimpleRow';
 import type { FormHandle, FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
 import { Text } from '@/components/typography';
@@ -135,8 +136,8 @@ const Body = () => (
     </AttentionBlock>
     <OfficeSection />
     <Section title="Сведения для погашения задолженности">
-      <FormInput name="availableCreditAmount" isDisabled />
-      <FormInput name="suspendedAmount" isDisabled />
+      <FormSimpleRow name="availableCreditAmount" testID="offset.available" />
+      <FormSimpleRow name="suspendedAmount" testID="offset.suspended" />
       <FormInput name="amount" keyboardType="numeric" />
     </Section>
   </>
