@@ -43,10 +43,16 @@ test('the debt offset: from the services tab, a sum above the available one refu
   // # 1 500,5: the free sum follows
   await page.getByLabel('Сумма зачета').fill('1500,5');
   await expect(page.getByTestId('offset.available')).toContainText('1 499.50 ₽');
-  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByText('Сумма зачета не может превышать 3 000.00 ₽')).toHaveCount(0);
+  // the submit button takes one press in 800 ms: pressed again until the next step shows
+  await expect(async () => {
+    if (await page.getByText('1/3').isVisible()) {
+      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
+    }
+    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 
   // # sign
-  await expect(page.getByText('2/3')).toBeVisible();
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();
