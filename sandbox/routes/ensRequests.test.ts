@@ -199,7 +199,7 @@ describe('the refunds, the offsets and their cancellation', () => {
 
   it.each([
     ['in order', cancellation, 200],
-    ['out of order', { cancellationSum: '1500.00', ...cancellation }, 400],
+    ['out of order', Object.fromEntries(Object.entries(cancellation).reverse()), 400],
   ])('a cancellation draft with its keys %s', async (_, body, status) => {
     const answer = await (await caller()).post('/notification/1165171/draft/v2', body);
     expect(answer.status).toBe(status);
