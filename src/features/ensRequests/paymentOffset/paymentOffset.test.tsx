@@ -1,4 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { layOut, pause } from '@/process/testing/processHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
 import { systemAlert } from '@/platform/systemAlert';
@@ -12,6 +14,7 @@ import {
   formFields,
   generateRequestData,
   NO_DEBT,
+  DEBT_SETTLEMENT_KEY,
   NOTHING_TO_OFFSET,
   PaymentOffsetApplicationScreen,
   SUM_FORMAT_TEXT,
@@ -137,5 +140,46 @@ describe('the debt offset', () => {
       ]),
     );
     expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('once signed, the initial data is forgotten: the next opening asks again', async () => {
+    const client = new QueryClient();
+    await signInAs(sandbox, recording.store, SANDBOX_INN);
+    const view = await renderRequest(PaymentOffsetApplicationScreen, recording.store, { client });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    expect(client.getQueryData([...DEBT_SETTLEMENT_KEY])).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Сумма зачета'), '100'));
+    await pause(900);
+    await act(async () => fireEvent.press(screen.getByText('Далее')));
+    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
+    await layOut();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
+    await waitFor(async () =>
+      expect(await sandbox.requests('/vorp/api/v1/notification/1150057/send')).toHaveLength(1),
+    );
+    // the offer of biometry, when the device has it, is declined
+    await pause(400);
+    const offer = alerts.mock.calls
+      .flatMap((call) => (call[2] ?? []) as Array<{ text: string; onPress?: () => void }>)
+      .find((button) => button.text === 'Не использовать');
+    await act(async () => offer?.onPress?.());
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
+    // # leave: the sum is forgotten; the next opening asks again
+    await view.unmountAsync();
+    expect(client.getQueryData([...DEBT_SETTLEMENT_KEY])).toBeUndefined();
+    await renderRequest(PaymentOffsetApplicationScreen, recording.store, { client });
+    await waitFor(async () =>
+      expect(await sandbox.requests('/vorp/api/v1/notification/1150057/initialData')).toHaveLength(
+        2,
+      ),
+    );
   });
 });

@@ -1,7 +1,15 @@
 // The road every unified tax account application takes on the request engine: the access checks,
 // the filling step whose form becomes the back end's draft, the confirmation that signs it (or
 // hands it to the owner), the success step. Each application gives its own parameters.
-import { useEffect, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+} from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { systemAlert } from '@/platform/systemAlert';
@@ -39,6 +47,29 @@ import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+type QueryKeys = ReadonlyArray<readonly string[]>;
+
+// the sums an application claimed, forgotten when its screen is left after the sending: the
+// screen's own queries would ask again at once while the success step shows
+const SentSums = createContext<(keys: QueryKeys) => void>(() => undefined);
+
+const useForgetOnLeaving = () => {
+  const client = useQueryClient();
+  const claimed = useRef<QueryKeys>([]);
+  useEffect(
+    () => () => {
+      for (const queryKey of claimed.current) client.removeQueries({ queryKey, exact: true });
+    },
+    [client],
+  );
+  return useMemo(
+    () => (keys: QueryKeys) => {
+      claimed.current = [...claimed.current, ...keys];
+    },
+    [],
+  );
+};
 
 export const NEXT = 'Далее';
 export const SIGN_AND_SEND = 'Подписать и отправить';
@@ -241,7 +272,7 @@ export type ConfirmationSetting = {
   /** Signed with this kind of offset named. */
   manageFundsType?: string;
   /** The cached sums the application claimed: forgotten once it is sent. */
-  sentKeys?: ReadonlyArray<readonly string[]>;
+  sentKeys?: QueryKeys;
 };
 
 /** The confirmation step: the draft's PDF, then the signature (or the hand-over). */
@@ -256,7 +287,7 @@ export const makeConfirmationStep = ({
 }: ConfirmationSetting) =>
   function ConfirmationStep({ wizard, step, submitStepLabel }: ConfirmationStepProps) {
     const isConfidant = useAppSelector(selectIsConfidant) && confidantRoad;
-    const client = useQueryClient();
+    const forget = useContext(SentSums);
     const sender = useRef<SendOrSignRef>(null);
     const held = (wizard.data.draft ?? {}) as Draft & { hint?: string };
     const draft = manageFundsType ? { ...held, manageFundsType } : held;
@@ -273,7 +304,7 @@ export const makeConfirmationStep = ({
         onStartLoading={step.onStartLoading}
         onLoadingError={step.onLoadingError}
         onSuccess={() => {
-          for (const queryKey of sentKeys) client.removeQueries({ queryKey, exact: true });
+          forget(sentKeys);
           step.onSuccess({ stepData: {} });
         }}
       >
@@ -340,6 +371,7 @@ export const makeRequestScreen = ({
   ];
   const Screen = () => {
     const dispatch = useAppDispatch();
+    const forget = useForgetOnLeaving();
     const { data, ...loaded } = useProcess();
     const isConfidant = data.isConfidant && confidantRoad;
     const withData = useMemo(
@@ -353,20 +385,22 @@ export const makeRequestScreen = ({
     );
     const owner = ownerMessage ?? getSuccessMessage(null, days);
     return (
-      <CheckAccessibility
-        title={title}
-        certificateCheck
-        {...(personalInfoCheck ? { personalInfoFieldsToCheck: mainPersonalInfoFields } : {})}
-      >
-        <Process
+      <SentSums.Provider value={forget}>
+        <CheckAccessibility
           title={title}
-          steps={withData}
-          loadData={() => dispatch(load!() as never)}
-          {...loaded}
-          showAnswerInfo={false}
-          successMessage={isConfidant ? confidantSuccessMessage : owner}
-        />
-      </CheckAccessibility>
+          certificateCheck
+          {...(personalInfoCheck ? { personalInfoFieldsToCheck: mainPersonalInfoFields } : {})}
+        >
+          <Process
+            title={title}
+            steps={withData}
+            loadData={() => dispatch(load!() as never)}
+            {...loaded}
+            showAnswerInfo={false}
+            successMessage={isConfidant ? confidantSuccessMessage : owner}
+          />
+        </CheckAccessibility>
+      </SentSums.Provider>
     );
   };
   if (confidantRoad) return Screen;
