@@ -33,6 +33,7 @@ import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
 import { bankAccountsRoutes } from './bankAccounts';
+import { ensRequestsRoutes } from './ensRequests';
 import { captchaRoutes } from './captcha';
 import { appointmentsRoutes } from './appointments';
 
@@ -85,6 +86,7 @@ export const routeModules: SandboxRoutes[] = [
   incomesRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
   bankAccountsRoutes,
+  ensRequestsRoutes,
   // the captcha service's stand-in
   captchaRoutes,
   // appointments at tax offices and the action history

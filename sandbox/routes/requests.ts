@@ -18,6 +18,7 @@
 // - POST /ormk[-demo]/api/v1/mobilization/mobilizationFact and .../privilegesAbsence.
 // - GET /__sandbox/submissions: the drafts and what was accepted, in order.
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
+import Value from 'typebox/value';
 import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
@@ -33,17 +34,19 @@ import {
   type RequestForm,
 } from '../fixtures/requests/forms';
 import { answersForms } from '../fixtures/requests/answersForms';
+import { ensRequestForms } from '../fixtures/requests/ensForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
+import { checkMemberOrder } from './ensBodies';
 import { dataOf, personalPaths, requestsPaths, sessionOf } from './personalSession';
+import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
 
-// the table's rows and the rows of the features that add their forms
-const allForms: readonly RequestForm[] = [...requestForms, ...answersForms];
-import { saveProfileSettingsRoute } from './profileAccount';
-
 const store = (context: SandboxContext) => context.state.requests;
+
+// the table's rows and the rows of the features that add their forms
+const allForms: readonly RequestForm[] = [...requestForms, ...answersForms, ...ensRequestForms];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;
@@ -91,6 +94,7 @@ const makeDraft = (
   const body = (request.body ?? {}) as {
     taxInspectionCode?: string;
     text?: string;
+    type?: unknown;
     attachments?: Array<{ fileLink: string }>;
     attaches?: Array<{ fileLink: string }>;
   };
@@ -110,6 +114,7 @@ const makeDraft = (
     hint: `draft-${form.documentKey}-${cardId}.xml`,
     attachments,
     taxInspectionCode: body.taxInspectionCode ?? null,
+    ...(form.fundsTypeChecked && typeof body.type === 'string' ? { fundsType: body.type } : {}),
     ...(form.signedByCertificate && body.text === REFUSED_TEXT ? { refused: true } : {}),
     state: 'draft',
   };
@@ -126,7 +131,7 @@ const makeDraft = (
     hint: draft.hint,
     ...(form.draftFiles ? { attaches: files } : {}),
     // the attachments are signed in an inventory of their own
-    ...(attachments.length > 0 || form.signedByCertificate
+    ...(attachments.length > 0 || (form.signedByCertificate && !form.withoutInventory)
       ? { inventoryXml: `<inventory card="${cardId}"/>` }
       : {}),
   };
@@ -171,7 +176,7 @@ const takeSend = (context: SandboxContext, request: FastifyRequest, session: Ses
   return { status: 'OK' };
 };
 
-type SignedPost = { cardId: string; pin: string; data: string };
+type SignedPost = { cardId: string; pin: string; data: string; manageFundsType?: string };
 
 const signOne = (
   context: SandboxContext,
@@ -185,6 +190,9 @@ const signOne = (
       throw badRequest('cardId', 'a draft of another form');
     if (body.data !== draftXml(draft)) throw badRequest('data', "not this draft's xml");
     if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was signed already');
+  }
+  if (form.fundsTypeChecked && body.manageFundsType !== draft.fundsType) {
+    throw badRequest('manageFundsType', "not the draft's type");
   }
   if (!pinAccepted(context, draft, body.pin)) {
     return { draft: null, answer: { status: 'WRONG_PIN', errorDescription: null } };
@@ -213,19 +221,54 @@ const takeSigned = (
 const suffixPath = (form: RequestForm, suffix: string) =>
   `/${form.stringCode}/${form.documentKey}${suffix ? `/${suffix}` : ''}`;
 
+const sameQuery = (query: Record<string, unknown>, expected: Readonly<Record<string, string>>) =>
+  Object.keys(query).length === Object.keys(expected).length &&
+  Object.entries(expected).every(([key, value]) => query[key] === value);
+
+/** The body's schema by its key; an unknown key of the body is refused by name. */
+const checkBodyBy = (by: NonNullable<FormSuffix['bodyBy']>, body: Record<string, unknown>) => {
+  const chosen = String(body[by.key] ?? '');
+  const schema = Object.hasOwn(by.schemas, chosen) ? by.schemas[chosen] : undefined;
+  if (!schema) throw badRequest(by.key, `${by.key} "${chosen}" is not known`);
+  const known = (schema as { properties?: Record<string, unknown> }).properties ?? {};
+  const unknown = Object.keys(body).filter((key) => !Object.hasOwn(known, key));
+  if (unknown.length > 0) {
+    throw badRequest(unknown.join(', '), `${unknown.join(', ')} not expected here`);
+  }
+  const [issue] = Value.Errors(schema, body);
+  if (issue) {
+    const missing = (issue.params as { requiredProperties?: string[] }).requiredProperties;
+    const path = issue.instancePath.split('/').filter(Boolean);
+    const field = [...path, ...(missing ? [missing.join(', ')] : [])].join('.') || 'body';
+    throw badRequest(field, `${field} ${issue.message}`);
+  }
+};
+
+type Variant = { form: RequestForm; suffix: FormSuffix };
+
 const addFormRoute =
-  (app: Parameters<SandboxRoutes>[0], context: SandboxContext) =>
-  (form: RequestForm, { suffix, kind, body }: FormSuffix) => {
-    route<typeof NoQuery, TSchema>(app, {
+  (app: Parameters<SandboxRoutes>[0], context: SandboxContext) => (variants: Variant[]) => {
+    const [{ form, suffix: first }] = variants;
+    const withQuery = variants.some((variant) => variant.suffix.query);
+    route<TSchema, TSchema>(app, {
       method: 'POST',
-      url: requestsPaths(suffixPath(form, suffix)),
-      body,
+      url: requestsPaths(suffixPath(form, first.suffix)),
+      query: withQuery ? Type.Record(Type.String(), Type.String()) : NoQuery,
+      body: first.body,
       handler: (request) => {
         const session = sessionOf(request);
         dataOf(context, session.inn);
+        const query = (request.query ?? {}) as Record<string, unknown>;
+        const variant = variants.find((candidate) =>
+          sameQuery(query, candidate.suffix.query ?? {}),
+        );
+        if (!variant) throw badRequest('query', 'this query is not expected here');
+        const { kind, bodyBy, orderChecked } = variant.suffix;
         if (form.ownerOnly && session.actorInn !== session.inn) {
           throw forbidden('Only the data owner sends this form');
         }
+        if (bodyBy) checkBodyBy(bodyBy, (request.body ?? {}) as Record<string, unknown>);
+        if (orderChecked) checkMemberOrder(variant.suffix.body, request.body);
         if (kind === 'draft' && form.parentMessageKind) {
           const parent = ((request.body ?? {}) as Record<string, unknown>)[
             form.parentCardField ?? 'parentCardId'
@@ -241,14 +284,26 @@ const addFormRoute =
     });
   };
 
+/** The suffixes of the forms grouped by path: the variants of one path differ by their query. */
+const variantsByPath = (forms: readonly RequestForm[]) => {
+  const groups = new Map<string, Variant[]>();
+  for (const form of forms) {
+    for (const suffix of form.suffixes) {
+      const path = suffixPath(form, suffix.suffix);
+      groups.set(path, [...(groups.get(path) ?? []), { form, suffix }]);
+    }
+  }
+  return [...groups.values()];
+};
+
 const isFilled = (value: unknown) =>
   value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
 
 export const requestsRoutes: SandboxRoutes = (app, context) => {
   const addForm = addFormRoute(app, context);
-  for (const form of allForms) for (const suffix of form.suffixes) addForm(form, suffix);
+  for (const variants of variantsByPath(allForms)) addForm(variants);
 
-  for (const form of requestForms.filter((candidate) => candidate.validateSteps)) {
+  for (const form of allForms.filter((candidate) => candidate.validateSteps)) {
     const steps = form.validateSteps ?? {};
     route(app, {
       method: 'POST',

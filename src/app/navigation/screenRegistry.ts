@@ -14,13 +14,18 @@ import { personalInfoModals, profileModals } from '@/features/profile/profileMod
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
+import { modals as ensRequestsModals } from '@/features/ensRequests/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
 import { appointmentModals } from '@/features/taxOffices/appointments/appointmentModals';
 import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
 import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
-import { buildVorpModals, composeVorpScreens } from '@/process/routes/vorpModals';
+import {
+  buildVorpModals,
+  composeVorpScreens,
+  vorpScreensOfRoutes,
+} from '@/process/routes/vorpModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -40,10 +45,16 @@ export const routeLists: ReadonlyArray<
   // the profile list; the tax office screens join it until their own rows are placed
   ['profileModals', [...profileModals, ...officeModals]],
   ['certificateModals', certificateModals],
-  // every request to the tax authority
+  // every request to the tax authority, in the order of the request route table
   [
     'vorpModals',
-    buildVorpModals(composeVorpScreens([familyAccessVorpScreens, generalRequestsVorpScreens])),
+    buildVorpModals(
+      composeVorpScreens([
+        familyAccessVorpScreens,
+        generalRequestsVorpScreens,
+        vorpScreensOfRoutes(ensRequestsModals),
+      ]),
+    ),
   ],
   ['informationModals', informationModals],
   ['personalInfoModals', personalInfoModals],

@@ -13,6 +13,8 @@ const SECRET_PARTS = [
   'authorization',
   'cookie',
   'apikey',
+  // a bank card's number (bankCardNumber)
+  'cardnumber',
 ];
 
 const fold = (name: string) => name.toLowerCase().replace(/[\s_-]/g, '');

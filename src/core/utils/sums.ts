@@ -102,3 +102,21 @@ export const isFixedFloat = (sum: string | number) => /^\d+(\.\d{1,2})?$/.test(S
 export const isNumber = (value: unknown): boolean =>
   (typeof value === 'number' && !Number.isNaN(value)) ||
   (typeof value === 'string' && /^\d+$/.test(value));
+
+/** The exact difference of two amounts; null when either cannot be read. */
+export const differenceOf = (first: unknown, second: unknown): Decimal | null => {
+  const a = readAmount(first);
+  const b = readAmount(second);
+  return a === null || b === null ? null : a.minus(b);
+};
+
+/** The exact sum of amounts, each read by `readAmount`; null when any cannot be read. */
+export const totalOf = (values: readonly unknown[]): Decimal | null => {
+  let total = new Decimal(0);
+  for (const value of values) {
+    const amount = readAmount(value);
+    if (amount === null) return null;
+    total = total.plus(amount);
+  }
+  return total;
+};

@@ -7,7 +7,12 @@ import {
   situationsOptions,
 } from '@/components/header/stackOptions';
 import type { ThemeColors } from '@/theme/colors';
-import { vorpRoutes, type AddressParamKind, type RouteOptionsKind } from './vorpRoutes';
+import {
+  screenNameOf,
+  vorpRoutes,
+  type AddressParamKind,
+  type RouteOptionsKind,
+} from './vorpRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
 type Screen = ComponentType<any>;
@@ -65,6 +70,15 @@ export const composeVorpScreens = (records: readonly VorpScreens[]): VorpScreens
   }
   return joined;
 };
+
+/**
+ * The request screens of a feature that lists its routes by route name, keyed by their screen
+ * names; the table then gives each its options and address parameters.
+ */
+export const vorpScreensOfRoutes = (
+  routes: readonly { name: string; component: Screen }[],
+): VorpScreens =>
+  Object.fromEntries(routes.map(({ name, component }) => [screenNameOf(name), component]));
 
 const entriesOf = (screens: VorpScreens, kinds?: ReadonlySet<RouteOptionsKind>) =>
   vorpRoutes

@@ -4,7 +4,12 @@ import {
   deductionsOptions,
   situationsOptions,
 } from '@/components/header/stackOptions';
-import { buildVorpModals, buildVorpSituationsModals, composeVorpScreens } from './vorpModals';
+import {
+  buildVorpModals,
+  buildVorpSituationsModals,
+  composeVorpScreens,
+  vorpScreensOfRoutes,
+} from './vorpModals';
 import { screenNameOf, vorpRoutes } from './vorpRoutes';
 
 // one stand-in screen under every name of the table, as the request features would export them
@@ -108,5 +113,23 @@ describe('the request route registry', () => {
     ],
   ])('stops the start on %s', (_case, records, message) => {
     expect(() => composeVorpScreens(records)).toThrow(message);
+  });
+
+  it('takes a list by route names, the exceptions to the naming rule included, with the options of the table', () => {
+    const modals = buildVorpModals(
+      composeVorpScreens([
+        vorpScreensOfRoutes([
+          { name: 'requestEnsBalance', component: StandIn },
+          { name: 'requestEnsNegativeBalance', component: StandIn },
+        ]),
+      ]),
+    );
+    expect(modals.map((entry) => [entry.name, entry.options])).toEqual([
+      ['requestEnsBalance', situationsOptions],
+      ['requestEnsNegativeBalance', situationsOptions],
+    ]);
+    expect(() =>
+      composeVorpScreens([vorpScreensOfRoutes([{ name: 'unknown', component: StandIn }])]),
+    ).toThrow('Request screen "UnknownScreen" has no route');
   });
 });

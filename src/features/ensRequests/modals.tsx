@@ -1,0 +1,30 @@
+import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+
+export type EnsRequestEntry = {
+  name: string;
+  component: LazyScreen;
+  addressParams: Readonly<Record<string, (value: string) => unknown>>;
+};
+
+type Screens = typeof import('./screens');
+// one chunk for every application
+const screen = (name: keyof Screens) =>
+  lazyScreen(() => import('./screens').then((screens) => screens[name]));
+
+const entry = (name: string, screenName: keyof Screens): EnsRequestEntry => ({
+  name,
+  component: screen(screenName),
+  addressParams: {},
+});
+
+/** The unified tax account applications in their fixed order; the registry gives the options. */
+export const modals: readonly EnsRequestEntry[] = [
+  entry('requestEnsBalance', 'RequestEnsBalanceScreen'),
+  entry('requestEnsOwnership', 'RequestEnsOwnershipScreen'),
+  entry('requestExecutionResponsibility', 'RequestExecutionResponsibilityScreen'),
+  entry('paymentOffsetApplication', 'PaymentOffsetApplicationScreen'),
+  entry('requestForReconciliationAct', 'RequestForReconciliationActScreen'),
+  entry('requestEnsNegativeBalance', 'RequestEnsNegativeBalance'),
+];
+
+export default modals;

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessToken } from '@/core/api/accessToken';
+import { systemAlert } from '@/platform/systemAlert';
+import { renderRequest } from '@/process/testing/processHarness';
+import { signInAs } from '@/process/testing/session';
+import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
+import { useSandbox } from '../../../jest/useSandbox';
+import { principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import { RequestEnsBalanceScreen } from './balance/RequestEnsBalanceScreen';
+import { RequestExecutionResponsibilityScreen } from './execution/RequestExecutionResponsibilityScreen';
+import { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeBalance';
+import { RequestEnsOwnershipScreen } from './ownership/RequestEnsOwnershipScreen';
+import { RequestForReconciliationActScreen } from './reconciliation/RequestForReconciliationActScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+const API = '/ormk/api/v1';
+const VORP = '/vorp/api/v1';
+const DEFAULT_ERROR =
+  'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки';
+
+let recording: ReturnType<typeof createRecordingStore>;
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  recording = createRecordingStore();
+  alerts = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+type Screen = Parameters<typeof renderRequest>[0];
+
+const open = async (
+  Request: Screen,
+  { inn = SANDBOX_INN, actorInn = undefined as string | undefined } = {},
+) => {
+  await signInAs(sandbox, recording.store, inn, actorInn);
+  recording.store.dispatch({
+    type: 'user/config/success',
+    payload: { taxSecretAccess: { isConfidant: Boolean(actorInn), activeCodes: ['12008'] } },
+  });
+  return renderRequest(Request, recording.store);
+};
+
+const filling = () =>
+  waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), { timeout: 8000 });
+
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+describe('the statements on their screens', () => {
+  it('the balance statement: the office locked, then an empty KBK list hides the additional details', async () => {
+    await sandbox.fault({ path: `${API}/dicts/kbks`, status: 200, body: [] });
+    await open(RequestEnsBalanceScreen);
+    await filling();
+    expect(screen.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy();
+    expect(screen.queryByText('Дополнительные реквизиты запроса')).toBeNull();
+  });
+
+  it('the balance statement with KBK records shows the additional details', async () => {
+    await open(RequestEnsBalanceScreen);
+    await filling();
+    expect(screen.getByText('Дополнительные реквизиты запроса')).toBeTruthy();
+  });
+
+  it('a failed OKTMO list shows the warning under the title instead of the form', async () => {
+    await sandbox.fault({ path: `${API}/dicts/oktmos`, status: 500 });
+    await open(RequestEnsBalanceScreen);
+    await waitFor(
+      () =>
+        expect(
+          screen.getByText(
+            'Запрос справки о наличии положительного, отрицательного или нулевого сальдо по ЕНС',
+          ),
+        ).toBeTruthy(),
+      { timeout: 8000 },
+    );
+    expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
+    await waitFor(async () =>
+      expect(await sandbox.requests(`${API}/dicts/oktmos`)).toHaveLength(1),
+    );
+  });
+
+  it('a failed draft: after 10 ms the default error, and the step stays with its values', async () => {
+    await sandbox.fault({ path: `${VORP}/notification/1166101/v2`, status: 500 });
+    await open(RequestExecutionResponsibilityScreen);
+    await filling();
+    await press('Далее');
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Ошибка', DEFAULT_ERROR, expect.anything()),
+    );
+    expect(screen.getByTestId('ensRequest.filling')).toBeTruthy();
+    expect(screen.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy();
+  });
+
+  it('the fulfilment statement: the office alone goes out at once, signed at the mode 5 suffix', async () => {
+    await open(RequestExecutionResponsibilityScreen);
+    await filling();
+    await press('Далее');
+    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
+    const [draft] = await sandbox.requests(`${VORP}/notification/1166101/v2`);
+    expect(draft.body).toEqual({ taxInspectionCode: '7701', reportFormat: '2', requestCode: '5' });
+    expect(screen.getByText('Подписать и отправить')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'ownership',
+      RequestEnsOwnershipScreen,
+      'Запрос справки о принадлежности сумм денежных средств',
+    ],
+    [
+      'fulfilment',
+      RequestExecutionResponsibilityScreen,
+      'Запрос справки об исполнении обязанности по уплате налогов, сборов, пеней, штрафов, процентов',
+    ],
+    ['reconciliation', RequestForReconciliationActScreen, 'Запрос акта совместной сверки'],
+  ])(
+    'the %s statement opened by a trusted person: the owner-only screen, nothing asked',
+    async (_, Request, title) => {
+      await open(Request, { inn: principalTaxpayer.inn, actorInn: SANDBOX_INN });
+      await waitFor(() => expect(screen.getByTestId('ownerOnly')).toBeTruthy());
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(await sandbox.requests(`${VORP}/irud`)).toEqual([]);
+      expect(await sandbox.requests(`${API}/profile`)).toEqual([]);
+    },
+  );
+
+  it('a trusted person fills the negative balance request with the notice', async () => {
+    await open(RequestEnsNegativeBalance, { inn: principalTaxpayer.inn, actorInn: SANDBOX_INN });
+    await filling();
+    expect(screen.getByText('Обращаем Внимание!')).toBeTruthy();
+    expect(screen.getByTestId('date-picker-card')).toBeTruthy();
+  });
+});
