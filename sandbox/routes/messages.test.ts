@@ -1,4 +1,4 @@
-import { demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
+import { demoCertificatePassword, demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { rawRequest, serveForTests } from '../testing';
 
 const server = serveForTests();
@@ -157,6 +157,57 @@ describe('messages routes', () => {
     ['the receipt PDF', '/vorp/api/v1/notification/1125008/acceptTicket?cardId=cc-1', 200],
   ])('signing information: %s', async (_, path, status) => {
     expect((await call(path, { token: await tokenOf() })).status).toBe(status);
+  });
+
+  describe('the signed receipt notice', () => {
+    const ticket = (key: string, cardId: string, pin: string, token: string, data?: string) =>
+      call(`/vorp/api/v1/notification/${key}/signAcceptTicket`, {
+        method: 'POST',
+        token,
+        body: {
+          data: data ?? `<Receipt card="${cardId}"/>`,
+          cardId,
+          pin,
+          attachedSignedDocuments: [],
+        },
+      });
+
+    it.each([
+      ['the wrong password', '000000', { status: 'WRONG_PIN', errorDescription: null }],
+      ['another password than the certificate’s', 'Sign1234', { status: 'WRONG_PIN' }],
+    ])('%s leaves the notice to sign', async (_, pin, answer) => {
+      const token = await tokenOf();
+      expect((await ticket('1125008', 'cc-1', pin, token)).json).toMatchObject(answer);
+      const info = await call('/vorp/api/v1/notification/1125008/info?cardId=cc-1', { token });
+      expect(info.json).toMatchObject({ xml: '<Receipt card="cc-1"/>' });
+    });
+
+    it.each([
+      ['currency control', '1125008', 'cc-1'],
+      ['a corrected report', '1125120', 'cr-1'],
+      ['an offence', 'admfines', 'af-1'],
+    ])('%s: the certificate password empties the draft once', async (_, key, cardId) => {
+      const token = await tokenOf();
+      const first = await ticket(key, cardId, demoCertificatePassword, token);
+      expect(first.json).toEqual({ status: 'OK', errorDescription: null });
+      const info = await call(`/vorp/api/v1/notification/${key}/info?cardId=${cardId}`, { token });
+      expect(info.json).toMatchObject({ xml: null, cardId });
+      expect((await ticket(key, cardId, demoCertificatePassword, token)).status).toBe(400);
+    });
+
+    it.each([
+      ['another card’s notice', '1125008', 'cc-1', '<Receipt card="af-1"/>', 400],
+      ['a card of another key', 'admfines', 'cc-1', undefined, 404],
+    ])('refuses %s', async (_, key, cardId, data, status) => {
+      const token = await tokenOf();
+      const answer = await ticket(key, cardId, demoCertificatePassword, token, data);
+      expect(answer.status).toBe(status);
+    });
+
+    it("another taxpayer cannot sign the demo taxpayer's notice", async () => {
+      const token = await tokenOf(principalTaxpayer.inn);
+      expect((await ticket('1125008', 'cc-1', demoCertificatePassword, token)).status).toBe(404);
+    });
   });
 
   it('asks for a bearer', async () => {
