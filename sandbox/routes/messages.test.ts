@@ -215,10 +215,11 @@ describe('messages routes', () => {
   });
 
   it.each([
-    ['an ordinary attachment', 'Ответ по переплате.pdf', 'a-201', 200],
-    ['an archived one, not yet brought back', 'Акт сверки.pdf', 'a-202', 404],
-    ['a name with another id', 'Ответ по переплате.pdf', 'a-203', 404],
-  ])('downloads by name: %s', async (_, filename, attachmentId, status) => {
+    ['an ordinary attachment', 'Ответ по переплате.pdf', 'a-201', 200, '%PDF-'],
+    ['an archived one, not yet brought back', 'Акт сверки.pdf', 'a-202', 404, ''],
+    ['a name with another id', 'Ответ по переплате.pdf', 'a-203', 404, ''],
+    ['a container by its own name and id', 'Подпись.sig', 'a-107-c', 200, '<?xml'],
+  ])('downloads by name: %s', async (_, filename, attachmentId, status, start) => {
     const token = await tokenOf();
     const query = new URLSearchParams({ filename, attachmentId }).toString();
     const prepared = await call(
@@ -230,7 +231,7 @@ describe('messages routes', () => {
     expect(prepared.status).toBe(status === 200 ? 204 : 404);
     const file = await call(`/vorp-attach/download/${demoTaxpayer.inn}?${query}`, { token });
     expect(file.status).toBe(status);
-    if (status === 200) expect(file.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    if (status === 200) expect(file.bytes.subarray(0, 5).toString()).toBe(start);
   });
 
   it('downloads a received document by its key', async () => {

@@ -5,6 +5,7 @@ import LoadAllAttachmentsButton, {
   zipFileName,
 } from '@/components/attachments/LoadAllAttachmentsButton';
 import { archiveAttachmentTooltipText } from '@/components/attachments/model';
+import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -116,6 +117,7 @@ describe('the header of a list of files', () => {
 
 describe('a file with its container', () => {
   const DOWNLOAD = `/vorp/api/v1/attach/download/prepare/${SANDBOX_INN}`;
+  const FILE = `/vorp-attach/download/${SANDBOX_INN}`;
 
   it.each([
     [
@@ -143,12 +145,17 @@ describe('a file with its container', () => {
     // the row keeps no icon of its own: the container's stands in its place
     expect(screen.getAllByTestId('attachments.container')).toHaveLength(1);
     await press(find(label));
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await press(screen.getByText('Поделиться'));
     await waitFor(async () =>
-      expect(await sandbox.requests({ path: DOWNLOAD })).toEqual([
+      expect(await sandbox.requests({ path: FILE })).toEqual([
         expect.objectContaining({ query: expect.objectContaining(query) }),
       ]),
     );
+    expect(await sandbox.requests({ path: DOWNLOAD })).toHaveLength(1);
+    await layOut();
+    // the file came: no load alert
+    expect(alert).not.toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE);
   });
 });
 
