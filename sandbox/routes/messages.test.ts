@@ -210,6 +210,19 @@ describe('messages routes', () => {
     });
   });
 
+  it.each([
+    ['a property deduction draft', demoTaxpayer.inn, 'sa-701', 200, { kind: 'PROPERTY_DEDUCTION' }],
+    ['a 3-NDFL draft', demoTaxpayer.inn, 'sa-702', 200, { kind: 'NDFL_3' }],
+    ['a card without a draft', demoTaxpayer.inn, 'cc-1', 404, undefined],
+    ["another taxpayer's draft", principalTaxpayer.inn, 'sa-701', 404, undefined],
+  ])('the kind of %s', async (_, inn, cardId, status, json) => {
+    const answer = await call(`/vorp/api/v1/notification/kind/${cardId}`, {
+      token: await tokenOf(inn),
+    });
+    expect(answer.status).toBe(status);
+    if (json) expect(answer.json).toEqual(json);
+  });
+
   it('asks for a bearer', async () => {
     expect((await call('/ormk/api/v1/messages-notifications')).status).toBe(401);
   });

@@ -11,6 +11,7 @@
 // - POST   /vorp[-demo]/api/v1/notification/:key/signAcceptTicket  the signed receipt notice:
 //   "OK" only with the taxpayer's certificate password (the draft's `xml` then becomes null),
 //   "WRONG_PIN" with another
+// - GET    /vorp[-demo]/api/v1/notification/kind/:cardId  {kind} of a draft a trusted person made
 // - POST   /vorp[-demo]/api/v1/archive/attachments/prepare  {attachmentIds}
 // - POST   /vorp[-demo]/api/v1/archive/attachments/zip      {attachmentIds}: a ZIP of them
 // - GET    /ormk[-demo]/api/v1/notification/feedback/questions/v2  the reasons of a low rating
@@ -253,6 +254,18 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
         return { status: 'WRONG_PIN', errorDescription: null };
       draft.xml = null;
       return { status: 'OK', errorDescription: null };
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/notification/kind/:cardId'),
+    params: StrictObject({ cardId: Id }),
+    handler: (request) => {
+      const kinds = messagesOf(context, sessionOf(request).inn).draftKinds;
+      const { cardId } = request.params;
+      if (!Object.hasOwn(kinds, cardId)) throw notFound('No draft on this card');
+      return { kind: kinds[cardId] };
     },
   });
 
