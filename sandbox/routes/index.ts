@@ -1,6 +1,7 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
 import { azkRoutes } from './azk';
+import { azkPagesRoutes } from './azkPages';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
@@ -45,6 +46,7 @@ export const routeModules: SandboxRoutes[] = [
   propertyRoutes,
   signInRoutes,
   azkRoutes,
+  azkPagesRoutes,
   esiaRoutes,
   // taxpayer data, contacts, family access and tours
   taxpayerRoutes,
