@@ -1,16 +1,15 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getAzkIntegrationToken, isTrustedAddress } from '@/auth/azk';
 import ErrorScreen from '@/components/screens/ErrorScreen';
-import { Device } from '@/core/device';
-import { buildUrlWithParams, type QueryParams } from '@/core/utils/objects';
+import type { QueryParams } from '@/core/utils/objects';
 import { openExternalUrl } from '@/core/utils/openExternalUrl';
 import { systemAlert } from '@/platform/systemAlert';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle } from '@/platform/webView.types';
 import { fileEventsListeners } from './fileEventsListeners';
+import { originOf, useLink } from './link';
 import { useMessageEvent } from './messageEvent';
 import { findRedirectRule, type AzkNavigation, type AzkRedirectRule } from './redirects';
 
@@ -18,60 +17,6 @@ export type AzkWebViewProps = {
   linkSuffix: string;
   linkParams?: QueryParams;
   redirectList?: readonly AzkRedirectRule[];
-};
-
-const originOf = (url: string) => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
-
-/** The page's address: the cabinet's base, the page, the token and the mobile marks first. */
-export const buildAzkLink = (
-  etoken: string,
-  baseUrl: string,
-  linkSuffix: string,
-  linkParams: QueryParams = {},
-) =>
-  buildUrlWithParams(`${baseUrl.replace(/\/+$/, '')}/${linkSuffix}`, {
-    etoken,
-    embed: true,
-    mobile: true,
-    mobileType: Device.isIOS ? 'IOS' : 'ANDROID',
-    mobileVersion: Device.getVersion(),
-    ...linkParams,
-  });
-
-type Link = { error: boolean; link: string | null; origin: string | null };
-
-/** Asks the one-time token once per showing and builds the page's address. */
-export const useLink = (linkSuffix: string, linkParams?: QueryParams): Link => {
-  const [state, setState] = useState<Link>({ error: false, link: null, origin: null });
-  const asked = useRef({ linkSuffix, linkParams });
-  useEffect(() => {
-    let current = true;
-    getAzkIntegrationToken().then(
-      (answer) => {
-        if (!current) return;
-        const { etoken, baseUrl } = (answer ?? {}) as { etoken?: unknown; baseUrl?: unknown };
-        // the page opens only on the trusted cabinet host
-        if (typeof etoken !== 'string' || !etoken || !isTrustedAddress(baseUrl)) {
-          setState({ error: true, link: null, origin: null });
-          return;
-        }
-        const { linkSuffix: suffix, linkParams: params } = asked.current;
-        const link = buildAzkLink(etoken, baseUrl as string, suffix, params);
-        setState({ error: false, link, origin: originOf(link) });
-      },
-      () => current && setState({ error: true, link: null, origin: null }),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return state;
 };
 
 export const OUTSIDE_TITLE = 'Переход на другой сайт';

@@ -48,10 +48,9 @@ export const downloadAzk = async (
   const answer = await axios.request<ArrayBuffer>({
     method: archived ? 'GET' : 'POST',
     url,
-    headers: { Authorization: `Bearer ${token}` },
+    // the cabinet's bearer is the only header: none of the client's defaults go with it
+    headers: { Authorization: `Bearer ${token}`, Accept: false, 'Content-Type': false },
     responseType: 'arraybuffer',
-    // no default header of the application's clients goes to the cabinet
-    transformRequest: [(data: unknown) => data],
   });
   return {
     file: toBase64(answer.data),

@@ -1,5 +1,6 @@
 // The web cabinet's pages inside the application.
-export { default as AzkWebView, buildAzkLink, useLink, useNavigationChange } from './AzkWebView';
+export { default as AzkWebView, useNavigationChange } from './AzkWebView';
+export { buildAzkLink, useLink } from './link';
 export type { AzkWebViewProps } from './AzkWebView';
 export { default as AzkMessage } from './AzkMessage';
 export { downloadAzk } from './download';
