@@ -26,6 +26,7 @@ import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 import { paymentGatewayRoutes } from './paymentGateway';
 import { messagesRoutes } from './messages';
+import { pushRoutes } from './push';
 import { powersOfAttorneyRoutes } from './powersOfAttorney';
 import { requestsRoutes } from './requests';
 import { certificateRoutes } from './certificate';
@@ -72,6 +73,7 @@ export const routeModules: SandboxRoutes[] = [
   paymentGatewayRoutes,
   // messages, their attachments' archive and the acknowledgement drafts
   messagesRoutes,
+  pushRoutes,
   // powers of attorney: the lists by role, details, privileges, PDFs, searches and their log
   powersOfAttorneyRoutes,
   // the requests back end: submissions, the cloud signature and the reference dictionaries
