@@ -50,10 +50,11 @@ const mount = () =>
 
 const flush = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const ready = () => {
-  recording.store.dispatch(setUserStatus(true));
-  recording.store.dispatch(setPushInn(SANDBOX_INN));
-};
+const ready = () =>
+  act(() => {
+    recording.store.dispatch(setUserStatus(true));
+    recording.store.dispatch(setPushInn(SANDBOX_INN));
+  });
 
 beforeEach(async () => {
   tray.__reset();
