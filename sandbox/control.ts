@@ -1,4 +1,5 @@
 import { messagesControlRoutes } from './routes/messages';
+import { pushControlRoutes } from './routes/push';
 import net from 'node:net';
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -154,6 +155,7 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   multimediaControlRoutes,
   paymentsControlRoutes,
   messagesControlRoutes,
+  pushControlRoutes,
   requestsControlRoutes,
   certificateControlRoutes,
   captchaControlRoutes,

@@ -52,3 +52,23 @@ test('an appeal\'s documents: all brought back from the archive, all saved as on
   await expect(page.getByRole('button', { name: 'Сохранить', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Открыть', exact: true })).toHaveCount(0);
 });
+
+test("a signed reply's container: saved by its own link beside the file", async ({
+  page,
+  sandbox,
+}) => {
+  await signInForMessages(page, sandbox.url);
+  await shown(page, 'messages.list.entry.m-101').click();
+  await visibleText(page, 'Документы').click();
+  await expect(visibleText(page, 'Подписанный ответ.pdf')).toBeVisible();
+
+  // # the container's icon → "Сохранить": the container, not the reply
+  await page.getByRole('button', { name: 'Подпись.sig', exact: true }).click();
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
+  const container = await saved;
+  expect(container.suggestedFilename()).toBe('Подпись.sig');
+  expect((await downloadedBytes(container)).toString('utf8')).toContain('<Signature>');
+  const [asked] = await sandbox.requests('/vorp/api/v1/attach/download/prepare/');
+  expect(asked).toMatchObject({ query: { filename: 'Подпись.sig', attachmentId: 'a-107-c' } });
+});

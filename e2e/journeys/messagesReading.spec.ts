@@ -108,4 +108,8 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
   await expect(visibleText(page, DRAFT)).toBeVisible();
   await expect(visibleText(page, 'Номер')).toBeVisible();
   await expect(visibleText(page, 'Посмотреть и подписать')).toBeVisible();
+  // * and, its kind known, the way to edit it
+  await expect(visibleText(page, 'Редактировать')).toBeVisible();
+  const [kind] = await sandbox.requests('/vorp/api/v1/notification/kind/');
+  expect(kind).toMatchObject({ path: '/vorp/api/v1/notification/kind/sa-701' });
 });

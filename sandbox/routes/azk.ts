@@ -171,3 +171,15 @@ export const azkRoutes: SandboxRoutes = (app, context) => {
     },
   });
 };
+
+/** Spends a one-time integration token; the INN it was issued for, or null when not usable. */
+export const spendEtoken = (state: SandboxState, etoken: string | undefined) => {
+  const grant = etoken ? storeOf(state).etokens.get(etoken) : undefined;
+  if (!grant || grant.used || Date.now() >= grant.expiresAt) return null;
+  grant.used = true;
+  return grant.inn;
+};
+
+/** The INN of a request's web cabinet bearer; 401 without a usable one. */
+export const azkBearerInn = (state: SandboxState, request: FastifyRequest) =>
+  requireAzkBearer(storeOf(state), request);

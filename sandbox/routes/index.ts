@@ -1,6 +1,7 @@
 import type { SandboxRoutes } from '../route';
 import { addressSearchRoutes } from './addressSearch';
 import { azkRoutes } from './azk';
+import { azkPagesRoutes } from './azkPages';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
@@ -26,6 +27,7 @@ import { paymentsRoutes } from './payments';
 import { paymentCardsRoutes } from './paymentCards';
 import { paymentGatewayRoutes } from './paymentGateway';
 import { messagesRoutes } from './messages';
+import { pushRoutes } from './push';
 import { powersOfAttorneyRoutes } from './powersOfAttorney';
 import { requestsRoutes } from './requests';
 import { requestAnswersRoutes } from './requestAnswers';
@@ -49,6 +51,7 @@ export const routeModules: SandboxRoutes[] = [
   propertyRoutes,
   signInRoutes,
   azkRoutes,
+  azkPagesRoutes,
   esiaRoutes,
   // taxpayer data, contacts, family access and tours
   taxpayerRoutes,
@@ -75,6 +78,7 @@ export const routeModules: SandboxRoutes[] = [
   paymentGatewayRoutes,
   // messages, their attachments' archive and the acknowledgement drafts
   messagesRoutes,
+  pushRoutes,
   // powers of attorney: the lists by role, details, privileges, PDFs, searches and their log
   powersOfAttorneyRoutes,
   // the requests back end: submissions, the cloud signature and the reference dictionaries

@@ -1,4 +1,4 @@
-import { demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
+import { demoCertificatePassword, demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { rawRequest, serveForTests } from '../testing';
 
 const server = serveForTests();
@@ -159,15 +159,80 @@ describe('messages routes', () => {
     expect((await call(path, { token: await tokenOf() })).status).toBe(status);
   });
 
+  describe('the signed receipt notice', () => {
+    const ticket = (key: string, cardId: string, pin: string, token: string, data?: string) =>
+      call(`/vorp/api/v1/notification/${key}/signAcceptTicket`, {
+        method: 'POST',
+        token,
+        body: {
+          data: data ?? `<Receipt card="${cardId}"/>`,
+          cardId,
+          pin,
+          attachedSignedDocuments: [],
+        },
+      });
+
+    it.each([
+      ['the wrong password', '000000', { status: 'WRONG_PIN', errorDescription: null }],
+      ['another password than the certificate’s', 'Sign1234', { status: 'WRONG_PIN' }],
+    ])('%s leaves the notice to sign', async (_, pin, answer) => {
+      const token = await tokenOf();
+      expect((await ticket('1125008', 'cc-1', pin, token)).json).toMatchObject(answer);
+      const info = await call('/vorp/api/v1/notification/1125008/info?cardId=cc-1', { token });
+      expect(info.json).toMatchObject({ xml: '<Receipt card="cc-1"/>' });
+    });
+
+    it.each([
+      ['currency control', '1125008', 'cc-1'],
+      ['a corrected report', '1125120', 'cr-1'],
+      ['an offence', 'admfines', 'af-1'],
+    ])('%s: the certificate password empties the draft once', async (_, key, cardId) => {
+      const token = await tokenOf();
+      const first = await ticket(key, cardId, demoCertificatePassword, token);
+      expect(first.json).toEqual({ status: 'OK', errorDescription: null });
+      const info = await call(`/vorp/api/v1/notification/${key}/info?cardId=${cardId}`, { token });
+      expect(info.json).toMatchObject({ xml: null, cardId });
+      expect((await ticket(key, cardId, demoCertificatePassword, token)).status).toBe(400);
+    });
+
+    it.each([
+      ['another card’s notice', '1125008', 'cc-1', '<Receipt card="af-1"/>', 400],
+      ['a card of another key', 'admfines', 'cc-1', undefined, 404],
+    ])('refuses %s', async (_, key, cardId, data, status) => {
+      const token = await tokenOf();
+      const answer = await ticket(key, cardId, demoCertificatePassword, token, data);
+      expect(answer.status).toBe(status);
+    });
+
+    it("another taxpayer cannot sign the demo taxpayer's notice", async () => {
+      const token = await tokenOf(principalTaxpayer.inn);
+      expect((await ticket('1125008', 'cc-1', demoCertificatePassword, token)).status).toBe(404);
+    });
+  });
+
+  it.each([
+    ['a property deduction draft', demoTaxpayer.inn, 'sa-701', 200, { kind: 'PROPERTY_DEDUCTION' }],
+    ['a 3-NDFL draft', demoTaxpayer.inn, 'sa-702', 200, { kind: 'NDFL_3' }],
+    ['a card without a draft', demoTaxpayer.inn, 'cc-1', 404, undefined],
+    ["another taxpayer's draft", principalTaxpayer.inn, 'sa-701', 404, undefined],
+  ])('the kind of %s', async (_, inn, cardId, status, json) => {
+    const answer = await call(`/vorp/api/v1/notification/kind/${cardId}`, {
+      token: await tokenOf(inn),
+    });
+    expect(answer.status).toBe(status);
+    if (json) expect(answer.json).toEqual(json);
+  });
+
   it('asks for a bearer', async () => {
     expect((await call('/ormk/api/v1/messages-notifications')).status).toBe(401);
   });
 
   it.each([
-    ['an ordinary attachment', 'Ответ по переплате.pdf', 'a-201', 200],
-    ['an archived one, not yet brought back', 'Акт сверки.pdf', 'a-202', 404],
-    ['a name with another id', 'Ответ по переплате.pdf', 'a-203', 404],
-  ])('downloads by name: %s', async (_, filename, attachmentId, status) => {
+    ['an ordinary attachment', 'Ответ по переплате.pdf', 'a-201', 200, '%PDF-'],
+    ['an archived one, not yet brought back', 'Акт сверки.pdf', 'a-202', 404, ''],
+    ['a name with another id', 'Ответ по переплате.pdf', 'a-203', 404, ''],
+    ['a container by its own name and id', 'Подпись.sig', 'a-107-c', 200, '<?xml'],
+  ])('downloads by name: %s', async (_, filename, attachmentId, status, start) => {
     const token = await tokenOf();
     const query = new URLSearchParams({ filename, attachmentId }).toString();
     const prepared = await call(
@@ -179,7 +244,7 @@ describe('messages routes', () => {
     expect(prepared.status).toBe(status === 200 ? 204 : 404);
     const file = await call(`/vorp-attach/download/${demoTaxpayer.inn}?${query}`, { token });
     expect(file.status).toBe(status);
-    if (status === 200) expect(file.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    if (status === 200) expect(file.bytes.subarray(0, 5).toString()).toBe(start);
   });
 
   it('downloads a received document by its key', async () => {

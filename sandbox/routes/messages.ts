@@ -8,6 +8,10 @@
 // - GET    /ormk[-demo]/api/v1/message/:segment/:id     marks it read; another type's segment 404
 // - GET    /vorp[-demo]/api/v1/notification/:key/info?cardId=  the acknowledgement draft
 // - GET    /vorp[-demo]/api/v1/notification/1125008/acceptTicket?cardId=  the receipt PDF
+// - POST   /vorp[-demo]/api/v1/notification/:key/signAcceptTicket  the signed receipt notice:
+//   "OK" only with the taxpayer's certificate password (the draft's `xml` then becomes null),
+//   "WRONG_PIN" with another
+// - GET    /vorp[-demo]/api/v1/notification/kind/:cardId  {kind} of a draft a trusted person made
 // - POST   /vorp[-demo]/api/v1/archive/attachments/prepare  {attachmentIds}
 // - POST   /vorp[-demo]/api/v1/archive/attachments/zip      {attachmentIds}: a ZIP of them
 // - GET    /ormk[-demo]/api/v1/notification/feedback/questions/v2  the reasons of a low rating
@@ -25,7 +29,9 @@ import {
   type MessageAttachment,
   type SandboxMessage,
 } from '../fixtures/messages';
+import { WRONG_PIN } from '../fixtures/requests/forms';
 import { StrictObject, route, type SandboxRoutes } from '../route';
+import type { SandboxContext } from '../context';
 import {
   createdAtOf,
   findAttachment,
@@ -74,6 +80,32 @@ const RateBody = StrictObject({
   ),
   rating: Type.Integer({ minimum: 1, maximum: 5 }),
 });
+
+const Text = (maxLength: number) => Type.String({ minLength: 1, maxLength });
+
+/** The signed receipt notice: the draft as the signing information gave it, with the password. */
+const SignedTicketBody = StrictObject({
+  data: Text(100_000),
+  cardId: Id,
+  pdf: Type.Optional(Text(300)),
+  inventoryXml: Type.Optional(Text(100_000)),
+  pin: Text(100),
+  hint: Type.Optional(Type.Unknown()),
+  attachedSignedDocuments: Type.Array(Type.Unknown(), { maxItems: 0 }),
+  manageFundsType: Type.Optional(Text(50)),
+});
+
+/** Whether the password opens the taxpayer's registered cloud certificate. */
+const certificateOpens = (context: SandboxContext, inn: string, pin: string) => {
+  if (pin === WRONG_PIN || !Object.hasOwn(context.state.certificates, inn)) return false;
+  const record = context.state.certificates[inn];
+  return (
+    record?.signatureType === 'DSS' &&
+    record.registrationStatus === 'registered' &&
+    record.password !== undefined &&
+    record.password === pin
+  );
+};
 
 const IdsBody = StrictObject({
   attachmentIds: Type.Array(Id, { minItems: 1, maxItems: 100 }),
@@ -203,6 +235,37 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
       const draft = messagesOf(context, inn).drafts[key];
       if (!draft) throw notFound('No signing information for this card');
       return draft;
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths('/notification/:documentKey/signAcceptTicket'),
+    params: StrictObject({ documentKey: DocumentKey }),
+    body: SignedTicketBody,
+    handler: (request) => {
+      const { inn } = sessionOf(request);
+      const { cardId, data, pin } = request.body;
+      const draft = messagesOf(context, inn).drafts[`${request.params.documentKey}:${cardId}`];
+      if (!draft) throw notFound('No signing information for this card');
+      if (draft.xml === null) throw badRequest('cardId', 'The receipt is signed already');
+      if (data !== draft.xml) throw badRequest('data', "Not this card's notice");
+      if (!certificateOpens(context, inn, pin))
+        return { status: 'WRONG_PIN', errorDescription: null };
+      draft.xml = null;
+      return { status: 'OK', errorDescription: null };
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/notification/kind/:cardId'),
+    params: StrictObject({ cardId: Id }),
+    handler: (request) => {
+      const kinds = messagesOf(context, sessionOf(request).inn).draftKinds;
+      const { cardId } = request.params;
+      if (!Object.hasOwn(kinds, cardId)) throw notFound('No draft on this card');
+      return { kind: kinds[cardId] };
     },
   });
 

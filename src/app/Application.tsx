@@ -13,7 +13,9 @@ import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { DevelopmentWrapper } from './devMenu/DevelopmentWrapper';
+import { Device } from '@/core/device';
 import NoticePress from './push/NoticePress';
+import PushComponentLazy from './push/PushComponentLazy';
 import { RootErrorBoundary } from './errorBoundary/RootErrorBoundary';
 
 // the polls' invitation and the bank cards' reload come with their features' code, when needed
@@ -59,8 +61,8 @@ const Application = () => (
       />
       <DeepLinks loadBankCards={loadBankCards} />
       <ApplicationRate />
-      {/* push notifications join here */}
-      <NoticePress />
+      {/* with a push service its component handles every press; without one, only notices */}
+      {Device.hasPushService() ? <PushComponentLazy /> : <NoticePress />}
       <RootNavigator />
       <PollsInvitation />
       <DateTimePickerHost />

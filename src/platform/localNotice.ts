@@ -2,18 +2,23 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { NOTICE_CHANNEL_ID, type LocalNoticeApi, type LocalNoticeData } from './localNotice.types';
 
-// a notice raised while the application is open is shown like one that came from outside
+// A notice raised while the application is open is shown like one that came from outside; a
+// push arriving then is not shown itself: the application shows its own copy of it.
 let handlerSet = false;
-const showInForeground = () => {
+export const showInForeground = () => {
   if (handlerSet) return;
   handlerSet = true;
   Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: false,
-      shouldSetBadge: false,
-    }),
+    handleNotification: async (notification) => {
+      const trigger = notification?.request?.trigger as { type?: string } | null | undefined;
+      const shown = trigger?.type !== 'push';
+      return {
+        shouldShowBanner: shown,
+        shouldShowList: shown,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      };
+    },
   });
 };
 

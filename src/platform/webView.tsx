@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView, type WebViewProps as NativeProps } from 'react-native-webview';
-import type { InlineWebViewProps, WebViewProps, WebViewSource } from './webView.types';
+import type {
+  InlineWebViewProps,
+  WebViewBridge,
+  WebViewProps,
+  WebViewSource,
+} from './webView.types';
 import { isAllowedAddress, isBlankPage, isInlinePageAddress } from './webViewRules';
 
 type Handler = (event: never) => unknown;
@@ -15,6 +20,18 @@ type MessageEvent = NativeEvent<'onMessage'>;
 // Every address goes to our own test: the library's default list would hand the others
 // (intent:, a bank's scheme) to the system.
 const EVERY_ORIGIN = ['*'];
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+/** The bridge's script, run only when the page is on the bridge's origin. */
+const bridgedScript = ({ origin, script }: WebViewBridge) =>
+  `(function(){if(window.location.origin!==${JSON.stringify(origin)})return;\n${script}\n})();true;`;
 
 // no files, no plain-http parts in a secure page, no new windows, no position
 const CLOSED_VIEW = {
@@ -44,10 +61,13 @@ export const WebView = ({
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   handle,
+  bridge,
   style,
   testID,
 }: WebViewProps) => {
   const viewRef = useRef<NativeWebView>(null);
+  // the page the view is on: a bridge message counts only from a page of the bridge's origin
+  const currentUrl = useRef(source.uri);
   const handlers = useRef({ onShouldStartLoadWithRequest, onError });
   handlers.current = { onShouldStartLoadWithRequest, onError };
   // Android does not ask before the first page: it is asked here, once per source
@@ -64,6 +84,7 @@ export const WebView = ({
     () => ({
       stopLoading: () => viewRef.current?.stopLoading(),
       reload: () => viewRef.current?.reload(),
+      goBack: () => viewRef.current?.goBack(),
     }),
     [],
   );
@@ -105,9 +126,20 @@ export const WebView = ({
     [onError],
   );
   const handleNavigation = useCallback(
-    (state: NavigationState) =>
-      onNavigationStateChange?.({ url: state.url, loading: state.loading }),
+    (state: NavigationState) => {
+      currentUrl.current = state.url;
+      onNavigationStateChange?.({ url: state.url, loading: state.loading });
+    },
     [onNavigationStateChange],
+  );
+  const handleMessage = useCallback(
+    (event: MessageEvent) => {
+      if (!bridge) return;
+      const { url, data } = event.nativeEvent;
+      if (originOf(url) !== bridge.origin || originOf(currentUrl.current) !== bridge.origin) return;
+      bridge.onMessage(data);
+    },
+    [bridge],
   );
   const handleShouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
@@ -134,6 +166,14 @@ export const WebView = ({
       onError={handleError}
       onNavigationStateChange={handleNavigation}
       onShouldStartLoadWithRequest={handleShouldStart}
+      {...(bridge
+        ? {
+            // the script is kept to pages of the bridge's origin, each time a page loads
+            injectedJavaScript: bridgedScript(bridge),
+            injectedJavaScriptForMainFrameOnly: true,
+            onMessage: handleMessage,
+          }
+        : {})}
       style={style}
       testID={testID}
     />

@@ -48,6 +48,20 @@ export type WebViewHandle = {
   stopLoading(): void;
   /** Loads the current page again (the first page with its POST when nothing else was shown). */
   reload(): void;
+  /** One page back in the view's own history; nothing when there is none. */
+  goBack(): void;
+};
+
+/**
+ * The page-to-application bridge of one origin: `script` runs in every page of that origin the
+ * view loads, which may post texts through `window.ReactNativeWebView.postMessage`; a text counts
+ * only while the view is on that origin. Browser: only pages of the application's own origin can
+ * be reached (their scripts then run); a page of another origin gets neither script nor bridge.
+ */
+export type WebViewBridge = {
+  origin: string;
+  script: string;
+  onMessage: (data: string) => void;
 };
 
 export type WebViewProps = {
@@ -77,6 +91,7 @@ export type WebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** Filled with the view's actions while it is shown. */
   handle?: Ref<WebViewHandle>;
+  bridge?: WebViewBridge;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -9,7 +9,20 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { InlineWebViewProps, WebViewProps, WebViewSource } from './webView.types';
+import type {
+  InlineWebViewProps,
+  WebViewBridge,
+  WebViewProps,
+  WebViewSource,
+} from './webView.types';
+import {
+  bridgeFrame,
+  BRIDGED_PAGE_SANDBOX,
+  frameDocument,
+  isBridged,
+  isOwnOrigin,
+  pageAddress,
+} from './webViewBridge.web';
 import { inlinePageDocument, isAllowedAddress, isBlankPage, parsePostFields } from './webViewRules';
 
 const BLANK = 'about:blank';
@@ -19,43 +32,19 @@ const BLANK = 'about:blank';
 const OWN_PAGE_SANDBOX = 'allow-forms allow-same-origin';
 const FOREIGN_PAGE_SANDBOX = 'allow-forms allow-scripts allow-same-origin';
 
-const isOwnOrigin = (url: string) => {
-  try {
-    return new URL(url).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-};
+/** The rights an own-origin page is shown with: a bridged one runs its scripts. */
+const ownSandboxFor = (url: string, bridge: WebViewBridge | undefined) =>
+  isBridged(url, bridge) ? BRIDGED_PAGE_SANDBOX : OWN_PAGE_SANDBOX;
 
 /** The frame's rights for the page it goes to next; they hold from that navigation on. */
-const sandboxFor = (url: string) => (isOwnOrigin(url) ? OWN_PAGE_SANDBOX : FOREIGN_PAGE_SANDBOX);
+const sandboxFor = (url: string, bridge: WebViewBridge | undefined) =>
+  isOwnOrigin(url) ? ownSandboxFor(url, bridge) : FOREIGN_PAGE_SANDBOX;
 
-const setSandbox = (frame: HTMLIFrameElement | null, url: string) => {
-  frame?.setAttribute('sandbox', sandboxFor(url));
+const setSandbox = (frame: HTMLIFrameElement | null, url: string, bridge?: WebViewBridge) => {
+  frame?.setAttribute('sandbox', sandboxFor(url, bridge));
 };
 // how often a newly parsed page of the frame is looked for
 const WATCH_INTERVAL_MS = 50;
-
-// Pages of the application's own origin are read through the frame; any other page (a foreign
-// site, the browser's own error page) keeps its address from us, so it counts as a failure.
-const pageAddress = (frame: HTMLIFrameElement): string | null => {
-  try {
-    const href = frame.contentWindow?.location.href;
-    if (!href) return null;
-    if (href === BLANK) return BLANK;
-    return new URL(href).origin === window.location.origin ? href : null;
-  } catch {
-    return null;
-  }
-};
-
-const frameDocument = (frame: HTMLIFrameElement | null): Document | null => {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
-};
 
 const resolve = (href: string, base: string) => {
   try {
@@ -119,6 +108,7 @@ export const WebView = ({
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   handle,
+  bridge,
   style,
   testID,
 }: WebViewProps) => {
@@ -131,6 +121,7 @@ export const WebView = ({
     onError,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
+    bridge,
   });
   props.current = {
     allowList,
@@ -139,6 +130,7 @@ export const WebView = ({
     onError,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
+    bridge,
   };
   const sourceRef = useRef(source);
   sourceRef.current = source;
@@ -159,7 +151,7 @@ export const WebView = ({
 
   const reportStart = useCallback((url: string) => {
     // every load this view lets go starts here: the frame's rights follow the page's origin
-    setSandbox(frameRef.current, url);
+    setSandbox(frameRef.current, url, props.current.bridge);
     started.current = url;
     lastUrl.current = url;
     stopRequested.current = false;
@@ -224,8 +216,23 @@ export const WebView = ({
         const frame = frameRef.current;
         if (frame) frame.src = page;
       },
+      goBack: () => {
+        try {
+          frameRef.current?.contentWindow?.history.back();
+        } catch {
+          // a foreign page keeps its history from us
+        }
+      },
     }),
     [load, reportStart],
+  );
+
+  // the bridge of a page of its origin, once per document
+  const bridgedDocs = useRef(new WeakSet<Document>());
+  const installBridge = useCallback(
+    (frame: HTMLIFrameElement, url: string) =>
+      bridgeFrame(frame, url, bridgedDocs.current, () => props.current.bridge),
+    [],
   );
 
   // Links and forms of an own-origin page are asked before they go; each document once.
@@ -289,7 +296,10 @@ export const WebView = ({
     const expected = started.current;
     started.current = null;
     // an own page reached from a foreign one came with the foreign page's rights: never shown
-    if (url !== null && frame.getAttribute('sandbox') !== OWN_PAGE_SANDBOX) {
+    if (
+      url !== null &&
+      frame.getAttribute('sandbox') !== ownSandboxFor(url, props.current.bridge)
+    ) {
       frame.setAttribute('sandbox', OWN_PAGE_SANDBOX);
       frame.contentWindow?.location.replace(BLANK);
       props.current.onError?.({
@@ -320,7 +330,8 @@ export const WebView = ({
     props.current.onLoadEnd?.({ url });
     const doc = frameDocument(frame);
     if (doc) watch(doc);
-  }, [ask, watch]);
+    installBridge(frame, url);
+  }, [ask, installBridge, watch]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>

@@ -21,6 +21,9 @@ export type AttachmentBlockProps = Omit<VorpLinkProps, 'renderLink'> & {
   iconShown?: boolean;
   style?: StyleProp<ViewStyle>;
   errorStyles?: StyleProp<ViewStyle>;
+  /** A companion container of the file (its signature), fetched by its own link at the right. */
+  attachmentContainerId?: string | null;
+  attachmentContainerName?: string | null;
 };
 
 /** The icon at the right of a row: a loader, a download or an upload picture. */
@@ -58,8 +61,11 @@ const AttachmentBlock = ({
   errorStyles,
   title,
   fileName = '',
+  attachmentContainerId,
+  attachmentContainerName,
   ...link
 }: AttachmentBlockProps) => {
+  const hasContainer = !!attachmentContainerId;
   const flags = useFetchArchiveAttachment(
     attachmentId ?? null,
     attachmentStatus,
@@ -76,11 +82,11 @@ const AttachmentBlock = ({
         <Text>{shownTitle}</Text>
         {badgeOf(flags)}
       </View>
-      <AttachmentActionIcon {...flags} />
+      {hasContainer ? null : <AttachmentActionIcon {...flags} />}
     </View>
   );
   if (flags.isDownloadAvailable) {
-    return (
+    const main = (
       <VorpLink
         {...link}
         title={shownTitle}
@@ -92,6 +98,40 @@ const AttachmentBlock = ({
         )}
         blank
       />
+    );
+    if (!hasContainer) return main;
+    const containerName = attachmentContainerName ?? '';
+    return (
+      <View style={styles.split}>
+        <View style={styles.main}>{main}</View>
+        <VorpLink
+          {...link}
+          title={shownTitle}
+          fileName={containerName}
+          // the container is its own file: its id in place of the attachment's
+          requestParams={{ ...link.requestParams, attachmentId: attachmentContainerId }}
+          renderLink={(_, loading, onPress) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={containerName}
+              testID="attachments.container"
+              onPress={onPress}
+              disabled={loading}
+            >
+              {loading ? (
+                <Loader size="small" />
+              ) : (
+                <AttachmentActionIcon
+                  inProgress={false}
+                  isDownloadAvailable
+                  isUnavailable={false}
+                />
+              )}
+            </TouchableOpacity>
+          )}
+          blank
+        />
+      </View>
     );
   }
   return (
@@ -115,5 +155,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   body: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  split: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  main: { flex: 1 },
   icon: { width: 24, height: 24 },
 });

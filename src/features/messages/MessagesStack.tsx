@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { messagesOptions } from './messagesOptions';
-import { MessageScreenLazy, MessagesScreenLazy } from './messagesRoutes';
+import { AzkMessageLazy, MessageScreenLazy, MessagesScreenLazy } from './messagesRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,6 +12,7 @@ const MessagesStack = ({ screenOptions }: { screenOptions?: NativeStackNavigatio
   <Stack.Navigator screenOptions={screenOptions}>
     <Stack.Screen name="messages" component={MessagesScreenLazy} options={messagesOptions} />
     <Stack.Screen name="message" component={MessageScreenLazy} options={{ title: '' }} />
+    <Stack.Screen name="azkMessage" component={AzkMessageLazy} options={{ title: '' }} />
   </Stack.Navigator>
 );
 

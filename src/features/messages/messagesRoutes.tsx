@@ -7,6 +7,11 @@ export const MessagesScreenLazy = lazyScreen(() =>
 );
 export const MessageScreenLazy = lazyScreen(() => screens().then((module) => module.MessageScreen));
 
+// the web cabinet's message page comes with its own chunk
+export const AzkMessageLazy = lazyScreen(() =>
+  import('@/features/webCabinet').then((module) => module.AzkMessage),
+);
+
 const text = (value: string) => value;
 const flag = (value: string) => value === 'true';
 

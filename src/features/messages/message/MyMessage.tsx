@@ -10,7 +10,10 @@ import {
   prepareHistoryAttachmentsForDownload,
 } from '../store/thunks';
 import AnswerRating from '../rating/AnswerRating';
-import { IMessageKind, type MessageRecord } from '../types';
+import LoadingScreen from '@/components/screens/LoadingScreen';
+import { IMessageKind, IMessageType, type MessageId, type MessageRecord } from '../types';
+import CurrencyControlServices from './CurrencyControlServices';
+import SigningCheck from './SigningCheck';
 import InfoRows, { cardStyle } from './InfoRows';
 import MessageHistory from './MessageHistory';
 import MessageTabsView from './MessageTabsView';
@@ -44,8 +47,9 @@ export const OwnAttachments = ({ data }: { data: MessageRecord }) => {
 const MyMessage = ({ data }: { data: MessageRecord }) => {
   const dispatch = useAppDispatch();
   const visible = useMessageTabs(tabs, data.history, data.attachments, data.kind, undefined);
-  const { isConfirmed, failed } = useOwnMessageConfirmation(data);
-  const isCurrencyControl = data.kind === IMessageKind.CurrencyControl;
+  const { isConfirmed, failed, documentKey, draft, inLoadProcess, refetch } =
+    useOwnMessageConfirmation(data);
+  const unsigned = !isConfirmed || failed;
   return (
     <MessageTabsView visible={visible} disabled={isConfirmed ? undefined : disabledTabs}>
       {(active) => {
@@ -60,6 +64,8 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
           );
         }
         if (active === 'attachments') return <OwnAttachments data={data} />;
+        if (active === 'services') return <CurrencyControlServices cardId={data.cardId} />;
+        if (inLoadProcess) return <LoadingScreen />;
         const info = (
           <InfoRows rows={getMyInfo(data)}>
             {data.text ? (
@@ -80,8 +86,23 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
                 {info}
               </AccordionView>
             )}
-            {isCurrencyControl && (!isConfirmed || failed) ? (
-              <CheckCurrencyControl data={data} />
+            {unsigned && documentKey !== null && data.kind === IMessageKind.CurrencyControl ? (
+              <CheckCurrencyControl
+                data={data}
+                documentKey={documentKey}
+                draft={draft}
+                refetch={refetch}
+              />
+            ) : null}
+            {unsigned && documentKey !== null && data.kind === IMessageKind.CorrectingReport ? (
+              <SigningCheck
+                id={data.id as MessageId}
+                taxAuthority={data.taxAuthority}
+                type={IMessageType.My}
+                documentKey={documentKey}
+                draft={draft}
+                refetch={refetch}
+              />
             ) : null}
             {data.alert ? (
               <View style={cardStyle}>

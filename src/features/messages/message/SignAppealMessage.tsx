@@ -1,7 +1,11 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { PrimaryButton } from '@/components/buttons/kinds';
-import { SignAppealAllowAction, type MessageRecord } from '../types';
+import { PrimaryButton, TransparentButton } from '@/components/buttons/kinds';
+import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
+import { useAppDispatch } from '@/core/store/hooks';
+import { SignAppealAllowAction, type MessageId, type MessageRecord } from '../types';
+import { deductionNavLinks, getMessageDraftKind } from './draftKind';
 import InfoRows from './InfoRows';
 import MessageTabsView from './MessageTabsView';
 import { OwnAttachments } from './MyMessage';
@@ -11,34 +15,65 @@ import { tabs, useMessageTabs } from './tabs';
 export const getConfirmButtonText = (allowAction?: string | null) =>
   `Посмотреть и ${allowAction === SignAppealAllowAction.Sign ? 'подписать' : 'отправить'}`;
 
+/** The draft's kind, asked once per showing when it may be edited; null until known. */
+const useDraftKind = (cardId: MessageId | undefined, allowEdit: boolean) => {
+  const dispatch = useAppDispatch();
+  const [kind, setKind] = useState<string | null>(null);
+  useEffect(() => {
+    if (!allowEdit || cardId === undefined) return undefined;
+    let current = true;
+    void dispatch(connectRequestToStore(() => getMessageDraftKind(cardId))).then(
+      (result) => {
+        if (current && result.isOk === true && typeof result.data?.kind === 'string') {
+          setKind(result.data.kind);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [allowEdit, cardId, dispatch]);
+  return kind;
+};
+
+/** The information of a draft: its receipt and number, its edit and its signature or sending. */
+export const DraftInfo = ({ data }: { data: MessageRecord }) => {
+  const navigation = useNavigation();
+  const kind = useDraftKind(data.cardId, data.allowEdit === true);
+  const editRoute = kind ? deductionNavLinks[kind] : undefined;
+  return (
+    <>
+      <InfoRows rows={getSignAppealInfo(data)} />
+      {data.allowEdit && editRoute ? (
+        <TransparentButton
+          text="Редактировать"
+          containerStyle={styles.button}
+          onPress={() => navigation.navigate(...([editRoute, { cardId: data.cardId }] as never))}
+        />
+      ) : null}
+      {data.allowAction ? (
+        <PrimaryButton
+          text={getConfirmButtonText(data.allowAction)}
+          containerStyle={styles.button}
+          onPress={() =>
+            navigation.navigate(
+              ...(['signAppeal', { cardId: data.cardId, allowAction: data.allowAction }] as never),
+            )
+          }
+        />
+      ) : null}
+    </>
+  );
+};
+
 /** A draft a trusted person prepared: its receipt, number and the way to sign or send it. */
 const SignAppealMessage = ({ data }: { data: MessageRecord }) => {
-  const navigation = useNavigation();
   const visible = useMessageTabs(tabs, undefined, data.attachments, undefined, undefined);
   return (
     <MessageTabsView visible={visible}>
       {(active) =>
-        active === 'attachments' ? (
-          <OwnAttachments data={data} />
-        ) : (
-          <>
-            <InfoRows rows={getSignAppealInfo(data)} />
-            {data.allowAction ? (
-              <PrimaryButton
-                text={getConfirmButtonText(data.allowAction)}
-                containerStyle={styles.button}
-                onPress={() =>
-                  navigation.navigate(
-                    ...([
-                      'signAppeal',
-                      { cardId: data.cardId, allowAction: data.allowAction },
-                    ] as never),
-                  )
-                }
-              />
-            ) : null}
-          </>
-        )
+        active === 'attachments' ? <OwnAttachments data={data} /> : <DraftInfo data={data} />
       }
     </MessageTabsView>
   );

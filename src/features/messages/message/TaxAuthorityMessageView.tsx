@@ -8,7 +8,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getExtrajudicialPdf } from '@/features/ens';
 import { images } from '@/theme/images';
 import { prepareHistoryAttachmentsForDownload } from '../store/thunks';
-import type { MessageRecord } from '../types';
+import LoadingScreen from '@/components/screens/LoadingScreen';
+import { IMessageKind, IMessageType, type MessageId, type MessageRecord } from '../types';
+import { useCvzMessage, type NotificationDraft } from './notificationInfo';
+import SigningCheck, { ConfirmSection } from './SigningCheck';
 import InfoRows, { cardStyle } from './InfoRows';
 import MessageTabsView from './MessageTabsView';
 import MessageHistory from './MessageHistory';
@@ -54,24 +57,59 @@ export const MessageAttachments = ({ data }: { data: MessageRecord }) => (
   </View>
 );
 
-/** The information tab: the notification's rows, its text and its warning. */
-export const MessageInfo = ({ data }: { data: MessageRecord }) => (
-  <>
-    <InfoRows rows={getCvzInfo(data)}>
-      {data.text ? (
-        <View testID="messages.message.text">
-          <Text>Текст обращения</Text>
-          <LazyHtmlContent html={data.text} />
+export const OFFENCE_SIGNING_TEXT =
+  'Для ознакомления с документом необходимо ввести пароль к сертификату электронной подписи';
+
+type OffenceProps = {
+  data: MessageRecord;
+  documentKey: string;
+  draft?: NotificationDraft;
+  refetch: () => unknown;
+};
+
+/** The receipt notice of an administrative offence, signed before the notice counts as read. */
+export const CheckAdministrativeOffense = ({ data, documentKey, draft, refetch }: OffenceProps) => (
+  <SigningCheck
+    id={data.id as MessageId}
+    taxAuthority={data.taxAuthority}
+    type={IMessageType.Cvz}
+    documentKey={documentKey}
+    draft={draft}
+    refetch={refetch}
+    content={(confirm) => <ConfirmSection text={OFFENCE_SIGNING_TEXT} onConfirm={confirm} />}
+  />
+);
+
+/** The information tab: the notification's rows, its text, the offence's receipt, its warning. */
+export const MessageInfo = ({ data }: { data: MessageRecord }) => {
+  const { isConfirmed, documentKey, draft, error, inLoadProcess, refetch } = useCvzMessage(data);
+  if (inLoadProcess) return <LoadingScreen />;
+  return (
+    <>
+      <InfoRows rows={getCvzInfo(data)}>
+        {data.text ? (
+          <View testID="messages.message.text">
+            <Text>Текст обращения</Text>
+            <LazyHtmlContent html={data.text} />
+          </View>
+        ) : null}
+      </InfoRows>
+      {(!isConfirmed || error) && data.kind === IMessageKind.AdministrativeOffense ? (
+        <CheckAdministrativeOffense
+          data={data}
+          documentKey={documentKey}
+          draft={draft}
+          refetch={refetch}
+        />
+      ) : null}
+      {data.alert ? (
+        <View style={cardStyle}>
+          <Text>{data.alert}</Text>
         </View>
       ) : null}
-    </InfoRows>
-    {data.alert ? (
-      <View style={cardStyle}>
-        <Text>{data.alert}</Text>
-      </View>
-    ) : null}
-  </>
-);
+    </>
+  );
+};
 
 /** The tax authority's personal notification with its tabs. */
 const TaxAuthorityMessageView = ({ data }: { data: MessageRecord }) => {

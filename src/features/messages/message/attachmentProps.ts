@@ -10,6 +10,8 @@ export const attachmentProps = (attachment: AttachmentItem) => ({
   attachmentUnavailableReason: attachment.attachmentUnavailableReason,
   fileName: attachment.fileName,
   title: attachment.title,
+  attachmentContainerId: attachment.attachmentContainerId,
+  attachmentContainerName: attachment.attachmentContainerName,
   requestParams: {
     ...(attachment.attachmentId && { attachmentId: attachment.attachmentId }),
     ...(attachment.attachmentType && { attachmentType: attachment.attachmentType }),

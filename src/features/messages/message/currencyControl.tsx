@@ -6,8 +6,10 @@ import Loader from '@/components/loader/Loader';
 import Text from '@/components/typography/Text';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
-import { IMessageKind, type MessageId, type MessageRecord } from '../types';
-import { useGetNotificationInfo } from './notificationInfo';
+import { PrimaryButton } from '@/components/buttons/kinds';
+import { IMessageKind, IMessageType, type MessageId, type MessageRecord } from '../types';
+import { useGetNotificationInfo, type NotificationDraft } from './notificationInfo';
+import SigningCheck, { CONFIRM_RECEIPT } from './SigningCheck';
 import { CORRECTING_REPORT_DOCUMENT_KEY, CURRENCY_CONTROL_DOCUMENT_KEY } from './tabs';
 import { cardStyle } from './InfoRows';
 
@@ -47,34 +49,53 @@ export const useOwnMessageConfirmation = (data: MessageRecord) => {
     isConfirmed: documentKey === null || info.data?.xml === null,
     draft: info.data,
     failed: info.isError,
+    inLoadProcess: documentKey !== null && info.isLoading,
     refetch: info.refetch,
   };
 };
 
+type CheckProps = {
+  data: MessageRecord;
+  documentKey: string;
+  draft?: NotificationDraft;
+  refetch: () => unknown;
+};
+
 /** The acknowledgement of a currency control request: its receipt and what it asks for. */
-export const CheckCurrencyControl = ({ data }: { data: MessageRecord }) => (
-  <View style={styles.block} testID="messages.message.currencyControl">
-    <Text style={styles.heading}>Подписать уведомление о получении запроса</Text>
-    {data.cardId !== undefined ? (
-      <VorpLink
-        fileName={RECEIPT_FILE_NAME}
-        title={RECEIPT_FILE_NAME}
-        params={{
-          downloadMethod: () => getReceiptPdf({ cardId: data.cardId as MessageId }),
-          fileName: RECEIPT_FILE_NAME,
-        }}
-        renderLink={(_title, loading) => (
-          <View style={styles.row}>
-            {loading ? <Loader size="small" /> : <Icon source={images.paper} />}
-            <Text style={styles.fileName}>{RECEIPT_FILE_NAME}</Text>
-          </View>
-        )}
-      />
-    ) : null}
-    <View style={cardStyle}>
-      <Text>{getInfoTaxAuthorityText(data.taxAuthority, NO_SIGNED_TEXT)}</Text>
-    </View>
-  </View>
+export const CheckCurrencyControl = ({ data, documentKey, draft, refetch }: CheckProps) => (
+  <SigningCheck
+    id={data.id as MessageId}
+    taxAuthority={data.taxAuthority}
+    type={IMessageType.My}
+    documentKey={documentKey}
+    draft={draft}
+    refetch={refetch}
+    content={(confirm) => (
+      <View style={styles.block} testID="messages.message.currencyControl">
+        <Text style={styles.heading}>Подписать уведомление о получении запроса</Text>
+        {data.cardId !== undefined ? (
+          <VorpLink
+            fileName={RECEIPT_FILE_NAME}
+            title={RECEIPT_FILE_NAME}
+            params={{
+              downloadMethod: () => getReceiptPdf({ cardId: data.cardId as MessageId }),
+              fileName: RECEIPT_FILE_NAME,
+            }}
+            renderLink={(_title, loading) => (
+              <View style={styles.row}>
+                {loading ? <Loader size="small" /> : <Icon source={images.paper} />}
+                <Text style={styles.fileName}>{RECEIPT_FILE_NAME}</Text>
+              </View>
+            )}
+          />
+        ) : null}
+        <View style={cardStyle}>
+          <Text>{getInfoTaxAuthorityText(data.taxAuthority, NO_SIGNED_TEXT)}</Text>
+        </View>
+        <PrimaryButton text={CONFIRM_RECEIPT} onPress={confirm} />
+      </View>
+    )}
+  />
 );
 
 const styles = StyleSheet.create({

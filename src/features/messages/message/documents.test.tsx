@@ -5,12 +5,13 @@ import LoadAllAttachmentsButton, {
   zipFileName,
 } from '@/components/attachments/LoadAllAttachmentsButton';
 import { archiveAttachmentTooltipText } from '@/components/attachments/model';
+import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { createRecordingStore, signIn } from '../../../../jest/session';
+import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import MessageScreen from '../screens/MessageScreen';
 
@@ -111,6 +112,50 @@ describe('the header of a list of files', () => {
     await press(screen.getByText('Загрузить все'));
     expect(await prepareBodies()).toHaveLength(1);
     expect(screen.getAllByText('В архиве')).toHaveLength(2);
+  });
+});
+
+describe('a file with its container', () => {
+  const DOWNLOAD = `/vorp/api/v1/attach/download/prepare/${SANDBOX_INN}`;
+  const FILE = `/vorp-attach/download/${SANDBOX_INN}`;
+
+  it.each([
+    [
+      'the row itself',
+      (text: string) => screen.getByText(text),
+      'Подписанный ответ.pdf',
+      { filename: 'Подписанный ответ.pdf', attachmentId: 'a-107' },
+    ],
+    [
+      'its container link',
+      (label: string) => screen.getByLabelText(label),
+      'Подпись.sig',
+      { filename: 'Подпись.sig', attachmentId: 'a-107-c' },
+    ],
+  ])('%s fetches its own file', async (_, find, label, query) => {
+    await renderRouteOnStack(
+      [{ name: 'message', component: MessageScreen, options: { title: '' } }],
+      'message',
+      { type: 'my', id: 'm-101', isNew: false },
+      recording.store,
+      { client, sheets: 'app' },
+    );
+    await waitFor(() => expect(screen.getByText('Документы')).toBeTruthy());
+    await press(screen.getByText('Документы'));
+    // the row keeps no icon of its own: the container's stands in its place
+    expect(screen.getAllByTestId('attachments.container')).toHaveLength(1);
+    await press(find(label));
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    await press(screen.getByText('Поделиться'));
+    await waitFor(async () =>
+      expect(await sandbox.requests({ path: FILE })).toEqual([
+        expect.objectContaining({ query: expect.objectContaining(query) }),
+      ]),
+    );
+    expect(await sandbox.requests({ path: DOWNLOAD })).toHaveLength(1);
+    await layOut();
+    // the file came: no load alert
+    expect(alert).not.toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE);
   });
 });
 

@@ -1,0 +1,120 @@
+// The sandbox's web cabinet pages and its attachments gate.
+// - GET  /azk/notification/message?etoken=…  the message page; the token serves one page only.
+//   Its buttons raise "AzkWebSdkMobileEvent" with each event of the page protocol; its links go
+//   to the complaints table, the disagreement page, "/", "sign/dss", "taxDeductions" and another
+//   origin.
+// - GET  /azk/notification/table, /azk/card_complaint/disagreementWithDecision, … : plain pages
+// - POST /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocument?documentId=
+// - GET  /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocuments?documentIds=…
+//   with the cabinet's bearer; `Content-Disposition: attachment; filename*=UTF-8''…`
+import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
+import { notFound } from '../errors';
+import { storedZip, ZIP_TYPE } from '../fixtures/documents';
+import { cabinetDocuments } from '../fixtures/messages/files';
+import { StrictObject, route, type SandboxRoutes } from '../route';
+import { AZK_PREFIX, azkBearerInn, spendEtoken } from './azk';
+
+const GATE = `${AZK_PREFIX}/api/azk_sys_attachmentsgate/api/v2/attachments`;
+const DocumentId = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
+
+export const ARCHIVE_NAME = 'Документы.zip';
+export const PAGE_FILE_NAME = 'Справка из кабинета.pdf';
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${title}</title>` +
+  '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+  `<body style="font-family:sans-serif;color:#1a1a1a;background:#fff"><h1>${title}</h1>${body}</body></html>`;
+
+const raise = (detail: unknown) =>
+  `window.dispatchEvent(new CustomEvent('AzkWebSdkMobileEvent', {detail: ${JSON.stringify(
+    detail,
+  ).replace(/"/g, '&quot;')}}))`;
+
+// the bytes of a small PDF handed over by the page itself
+const pdfBytes = '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+
+const messagePage = () =>
+  page(
+    'Решение по жалобе',
+    '<p>Решение по Вашей жалобе принято.</p>' +
+      `<p><button onclick="${raise({ type: 'DOWNLOAD_DOCUMENT', payload: { documentId: 'azk-doc-1' } })}">Скачать решение</button></p>` +
+      `<p><button onclick="${raise({
+        type: 'DOWNLOAD_ARCHIVED_DOCUMENTS',
+        payload: { documentIds: Object.keys(cabinetDocuments) },
+      })}">Скачать архив</button></p>` +
+      `<p><button onclick="window.dispatchEvent(new CustomEvent('AzkWebSdkMobileEvent', {detail: {type: 'SEND_ARRAY_BUFFER', payload: {fileName: '${PAGE_FILE_NAME}', arraybuffer: new TextEncoder().encode(${JSON.stringify(
+        pdfBytes,
+      ).replace(/"/g, '&quot;')}).buffer}}}))">Передать справку</button></p>` +
+      '<ul>' +
+      `<li><a href="${AZK_PREFIX}/notification/table?cardType=K_1110121&amp;cardType=K_1120459">Мои жалобы</a></li>` +
+      `<li><a href="${AZK_PREFIX}/card_complaint/disagreementWithDecision?cardId=azk-c-1">Несогласие с решением</a></li>` +
+      `<li><a href="${AZK_PREFIX}/sign/dss">Электронная подпись</a></li>` +
+      `<li><a href="${AZK_PREFIX}/taxDeductions">Налоговые вычеты</a></li>` +
+      `<li><a href="${AZK_PREFIX}/">Главная кабинета</a></li>` +
+      '<li><a href="https://example.org/elsewhere">Другой сайт</a></li>' +
+      '</ul>',
+  );
+
+const sendDocument = (reply: FastifyReply, name: string, type: string, bytes: Buffer) =>
+  reply
+    .type(type)
+    .header('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(name)}`)
+    .send(bytes);
+
+export const azkPagesRoutes: SandboxRoutes = (app, context) => {
+  route(app, {
+    method: 'GET',
+    url: `${AZK_PREFIX}/notification/message`,
+    query: Type.Object({ etoken: Type.Optional(Type.String()) }),
+    handler: (request, reply) => {
+      const inn = spendEtoken(context.state, request.query.etoken);
+      if (!inn) return reply.status(401).type('text/html').send(page('Сеанс истек', ''));
+      return reply.type('text/html').send(messagePage());
+    },
+  });
+
+  for (const [path, title] of [
+    ['/notification/table', 'Мои жалобы'],
+    ['/card_complaint/disagreementWithDecision', 'Несогласие с решением'],
+    ['/sign/dss', 'Электронная подпись'],
+    ['/taxDeductions', 'Налоговые вычеты'],
+    ['/', 'Главная кабинета'],
+  ] as const) {
+    route(app, {
+      method: 'GET',
+      url: `${AZK_PREFIX}${path}`,
+      handler: (_request, reply) => reply.type('text/html').send(page(title, '')),
+    });
+  }
+
+  route(app, {
+    method: 'POST',
+    url: `${GATE}/getDocument`,
+    query: StrictObject({ documentId: DocumentId }),
+    handler: (request, reply) => {
+      azkBearerInn(context.state, request);
+      const found = cabinetDocuments[request.query.documentId];
+      if (!found) throw notFound('No such document');
+      return sendDocument(reply, found.name, found.file.contentType, found.file.bytes);
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: `${GATE}/getDocuments`,
+    query: StrictObject({
+      documentIds: Type.Union([DocumentId, Type.Array(DocumentId, { minItems: 1, maxItems: 20 })]),
+    }),
+    handler: (request, reply) => {
+      azkBearerInn(context.state, request);
+      const ids = [request.query.documentIds].flat();
+      const entries = ids.map((id) => {
+        const found = cabinetDocuments[id];
+        if (!found) throw notFound(`No document ${id}`);
+        return { name: found.name, data: found.file.bytes };
+      });
+      return sendDocument(reply, ARCHIVE_NAME, ZIP_TYPE, storedZip(entries));
+    },
+  });
+};

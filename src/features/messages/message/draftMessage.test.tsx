@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import MessageScreen from '../screens/MessageScreen';
+import { getConfirmButtonText } from './SignAppealMessage';
+import { deductionNavLinks } from './draftKind';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const KIND = '/vorp/api/v1/notification/kind/';
+
+let client: QueryClient;
+let recording: ReturnType<typeof createRecordingStore>;
+
+const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+const press = async (element: ReactTestInstance) => {
+  await act(async () => fireEvent.press(element));
+  await layOut();
+  await settle();
+};
+
+const open = async (id: string) => {
+  const rendered = await renderRouteOnStack(
+    [{ name: 'message', component: MessageScreen, options: { title: '' } }],
+    'message',
+    { type: 'sign_appeal', id, isNew: false },
+    recording.store,
+    {
+      client,
+      sheets: 'app',
+      standIns: ['signAppeal', ...Object.values(deductionNavLinks)],
+    },
+  );
+  await waitFor(() => expect(screen.getByText('Номер')).toBeTruthy());
+  await settle();
+  return rendered;
+};
+
+beforeAll(() => loadSheetFacility());
+beforeEach(async () => {
+  client = createQueryClient();
+  recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+});
+afterEach(() => {
+  client.clear();
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+describe('a draft a trusted person prepared', () => {
+  it('its kind is asked once; "Редактировать" opens the wizard of a deduction by its card', async () => {
+    const { top } = await open('m-701');
+    await waitFor(() => expect(screen.getByText('Редактировать')).toBeTruthy());
+    const asked = await sandbox.requests({ path: KIND });
+    expect(asked.map((request) => request.path)).toEqual([`${KIND}sa-701`]);
+    await press(screen.getByText('Редактировать'));
+    expect(top()).toEqual({ name: 'realEstateDeduction', params: { cardId: 'sa-701' } });
+  });
+
+  it('a failed kind request leaves no "Редактировать", the rest works', async () => {
+    await sandbox.fault({ path: `${KIND}sa-701`, status: 500 });
+    const { top } = await open('m-701');
+    await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
+    await layOut();
+    expect(screen.queryByText('Редактировать')).toBeNull();
+    await press(screen.getByText('Посмотреть и подписать'));
+    expect(top()).toEqual({
+      name: 'signAppeal',
+      params: { cardId: 'sa-701', allowAction: 'SIGN' },
+    });
+  });
+
+  it('with documents, two tabs; the documents tab lists them with their archive state', async () => {
+    await open('m-701');
+    await press(screen.getByText('Документы'));
+    expect(screen.getByText('Заявление.pdf')).toBeTruthy();
+    expect(screen.getByText('В архиве')).toBeTruthy();
+    expect(screen.queryByText('История')).toBeNull();
+    expect(screen.queryByText('Заявления')).toBeNull();
+  });
+});
+
+describe('getConfirmButtonText', () => {
+  it.each([
+    ['SIGN', 'Посмотреть и подписать'],
+    ['SEND', 'Посмотреть и отправить'],
+    [undefined, 'Посмотреть и отправить'],
+  ])('%p', (allowAction, text) => expect(getConfirmButtonText(allowAction)).toBe(text));
+});
