@@ -1,4 +1,5 @@
 import { messagesControlRoutes } from './routes/messages';
+import { declarationsControlRoutes } from './routes/declarations';
 import net from 'node:net';
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -152,6 +153,7 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   multimediaControlRoutes,
   paymentsControlRoutes,
   messagesControlRoutes,
+  declarationsControlRoutes,
   requestsControlRoutes,
   certificateControlRoutes,
   captchaControlRoutes,

@@ -30,6 +30,7 @@ import { requestsRoutes } from './requests';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
+import { declarationsRoutes } from './declarations';
 import { bankAccountsRoutes } from './bankAccounts';
 import { captchaRoutes } from './captcha';
 
@@ -78,6 +79,8 @@ export const routeModules: SandboxRoutes[] = [
   dictionariesRoutes,
   // incomes, contributions, deposit interest and fines
   incomesRoutes,
+  // income declarations: cards, balance, documents, history, drafts and refinement
+  declarationsRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
   bankAccountsRoutes,
   // the captcha service's stand-in
