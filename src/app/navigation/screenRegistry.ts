@@ -17,6 +17,7 @@ import { modals } from '@/features/property/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
 import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
+import { declarationsModals } from '@/features/declarations/declarationsModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -48,7 +49,7 @@ export const routeLists: ReadonlyArray<
   ['bankCardsModals', bankCardsModals],
   ['actionsModals', []],
   ['receiptsModals', []],
-  ['declarationsModals', []],
+  ['declarationsModals', declarationsModals],
   ['powersOfAttorneyModals', powersOfAttorneyModals],
   ['appointmentModals', []],
   ['pollsModals', pollsModals],
