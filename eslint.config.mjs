@@ -50,7 +50,7 @@ const devicePaths = DEVICE_MODULES.map((name) => ({
 }));
 
 // The sheet's animation and gesture libraries arrive after the first screen in a chunk of their
-// own; a second importer would pull them into the shared chunk that loads at start.
+// own; a second importer would pull them into the shared code of the route chunks.
 const SHEET_LIBRARIES = [
   'react-native-reanimated',
   'react-native-gesture-handler',

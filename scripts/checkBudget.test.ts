@@ -63,8 +63,11 @@ const PROPERTY_BARREL: Module[] = [
   { source: '/node_modules/@shopify/flash-list/dist/index.js', bytes: 3000 },
 ];
 
-/** An export: the page, its runtime, shared and entry chunks, and the first screens' chunks. */
-const makeExport = (entry: Module[]) => {
+/**
+ * An export: the page, its runtime, shared and entry chunks, and the first screens' chunks; with
+ * `lazyNeeding`, a shared chunk fetched on demand by the chunks named, its table in the runtime.
+ */
+const makeExport = (entry: Module[], lazyNeeding?: string[]) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'budget-'));
   const page = ['__expo-metro-runtime-0a', '__common-1b', 'index-2c'];
   fs.writeFileSync(
@@ -86,6 +89,14 @@ const makeExport = (entry: Module[]) => {
   ]);
   // a screen the first screens do not open: not counted
   writeChunk(path.join(dir, WEB, 'PropertiesScreen-5f.js'), PROPERTY_BARREL);
+  if (lazyNeeding) {
+    writeChunk(path.join(dir, WEB, '__shared-6a.js'), PROPERTY_BARREL);
+    const table = Object.fromEntries(lazyNeeding.map((name) => [name, 1]));
+    fs.appendFileSync(
+      path.join(dir, WEB, '__expo-metro-runtime-0a.js'),
+      `\n/*lazy-shared*/(function(g,s,n){})(globalThis,"__shared-6a.js",${JSON.stringify(table)});`,
+    );
+  }
   return dir;
 };
 
@@ -105,8 +116,8 @@ const budgetOf = ({ beforeReveal, entryChunk }: Figures) => ({
 });
 
 const dirs: string[] = [];
-const exportOf = (entry: Module[]) => {
-  const dir = makeExport(entry);
+const exportOf = (entry: Module[], lazyNeeding?: string[]) => {
+  const dir = makeExport(entry, lazyNeeding);
   dirs.push(dir);
   return dir;
 };
@@ -145,6 +156,18 @@ describe('the start-up budget check', () => {
       'src/auth/signIn',
       'index.ts',
     ]);
+  });
+
+  it('counts the shared chunk fetched on demand only when a first screen brings it along', () => {
+    const plain = startFigures(exportOf(START)).beforeReveal.raw;
+    const table = (needing: string[]) => startFigures(exportOf(START, needing)).beforeReveal.raw;
+    // the runtime chunk grows by its table; the shared chunk adds its own size
+    const later = table(['PropertiesScreen-5f.js']);
+    expect(later).toBeGreaterThan(plain);
+    expect(later - plain).toBeLessThan(120);
+    const shared = fs.statSync(path.join(exportOf(START, []), WEB, '__shared-6a.js')).size;
+    const first = table(['PropertiesScreen-5f.js', 'AuthorizationScreen-3d.js']);
+    expect(first - later).toBe(shared + '"AuthorizationScreen-3d.js":1,'.length);
   });
 
   it("measures the export it is given against the project's budget", () => {

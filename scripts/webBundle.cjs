@@ -4,6 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { decodeMappings } = require('./sourceMapLines.cjs');
 
 /** The chunks of the first screens a cold start shows: the onboarding and the sign-in. */
 const FIRST_SCREENS = ['AboutScreen', 'AuthorizationScreen'];
@@ -59,49 +60,42 @@ const chunkOf = (files, name) => {
   return found[0];
 };
 
+const LAZY_TABLE = /\/\*lazy-shared\*\/.*\(globalThis,("[^"]+"),(\{[^}]*\})\);/;
+
+/** The shared chunk fetched on demand and the chunks that bring it along, from the runtime chunk. */
+const lazySharedOf = (pageScripts) => {
+  for (const from of pageScripts) {
+    const match = LAZY_TABLE.exec(fs.readFileSync(from, 'utf8'));
+    if (match)
+      return {
+        from,
+        file: JSON.parse(match[1]),
+        needing: new Set(Object.keys(JSON.parse(match[2]))),
+      };
+  }
+  return null;
+};
+
 /**
  * The figures of the budget: the entry chunk, and the JavaScript that a cold start loads before
  * its reveal: the page's scripts (runtime, shared chunk, entry) and the first screens' chunks.
  */
 const startFigures = (dir, firstScreens = FIRST_SCREENS) => {
   const { files, pageScripts, entry } = webChunks(dir);
-  const beforeRevealFiles = [...pageScripts, ...firstScreens.map((name) => chunkOf(files, name))];
+  const screens = firstScreens.map((name) => chunkOf(files, name));
+  const lazy = lazySharedOf(pageScripts);
+  // the shared code fetched on demand counts as soon as a first screen brings it along
+  const needed =
+    lazy && screens.some((file) => lazy.needing.has(path.basename(file)))
+      ? [path.join(path.dirname(lazy.from), lazy.file)]
+      : [];
+  const beforeRevealFiles = [...pageScripts, ...needed, ...screens];
   return {
     entryChunk: sizes([entry]),
     beforeReveal: sizes(beforeRevealFiles),
     entry,
     beforeRevealFiles,
   };
-};
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
-
-/** The segments of one line of a source map's mappings: [column, source index or -1]. */
-const decodeLine = (text, state) => {
-  const segments = [];
-  for (const segment of text.split(',')) {
-    if (!segment) continue;
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = DIGIT[char];
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    state.column += values[0];
-    if (values.length > 1) {
-      state.source += values[1];
-      segments.push([state.column, state.source]);
-    } else segments.push([state.column, -1]);
-  }
-  return segments;
 };
 
 const UNMAPPED = '(module wrappers)';
@@ -132,13 +126,11 @@ const bytesByOwner = (chunkFile, mapFile = `${chunkFile}.map`) => {
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const owners = map.sources.map(ownerOf);
   const lines = fs.readFileSync(chunkFile, 'utf8').split('\n');
-  const mappingLines = map.mappings.split(';');
+  const mappingLines = decodeMappings(map.mappings);
   const totals = new Map();
   const add = (owner, bytes) => totals.set(owner, (totals.get(owner) ?? 0) + bytes);
-  const state = { column: 0, source: 0 };
   lines.forEach((line, index) => {
-    state.column = 0;
-    const segments = decodeLine(mappingLines[index] ?? '', state);
+    const segments = mappingLines[index] ?? [];
     if (/^\/\/# (sourceMappingURL|debugId)=/.test(line)) return;
     // the line break belongs to its line
     const bytesOf = (start, end) =>
@@ -149,7 +141,7 @@ const bytesByOwner = (chunkFile, mapFile = `${chunkFile}.map`) => {
     for (const [column, source] of segments) {
       if (column > start) add(owner, bytesOf(start, column));
       start = column;
-      owner = source >= 0 ? owners[source] : UNMAPPED;
+      owner = source === undefined ? UNMAPPED : owners[source];
     }
     add(owner, bytesOf(start, undefined));
   });
@@ -203,6 +195,7 @@ module.exports = {
   webChunks,
   chunkOf,
   startFigures,
+  lazySharedOf,
   bytesByOwner,
   ownerOf,
   ownerLines,

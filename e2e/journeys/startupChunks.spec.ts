@@ -60,6 +60,16 @@ test('cold start to the slides, and the first alert opens and closes; the sheet 
   });
   expect(await fetchedAfterReveal.jsonValue()).toBe(true);
 
+  // * the shared code of the later screens was not fetched before the reveal
+  const sharedBeforeReveal = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/__shared-[^/]*\.js$/.test(entry.name))
+      .filter((entry) => entry.startTime < ((window as Marks).revealedAt ?? Infinity))
+      .map((entry) => entry.name),
+  );
+  expect(sharedBeforeReveal).toEqual([]);
+
   // # with the sheet layer laid over the application, go on through the slides
   await expect(page.getByTestId('sheet.layer')).toBeAttached();
   await page.getByTestId('onboarding.next').click();

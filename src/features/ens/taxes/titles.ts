@@ -1,11 +1,12 @@
-import { CardType } from '../model/enums';
+// the type alone: the route list takes these titles at start, the enumerations stay with the screens
+import type { CardType } from '../model/enums';
 
 export const cardTypeTitles: Readonly<Record<CardType, string>> = {
-  [CardType.Accruals]: 'Предстоящие платежи',
-  [CardType.Arrears]: 'Задолженность',
-  [CardType.Reserved]: 'Отложенная переплата',
+  accruals: 'Предстоящие платежи',
+  arrears: 'Задолженность',
+  reserved: 'Отложенная переплата',
 };
 
 /** The card's title; an unknown card type reads as the debt. */
 export const cardTitleOf = (cardType: string | null | undefined) =>
-  cardTypeTitles[(cardType ?? '') as CardType] ?? cardTypeTitles[CardType.Arrears];
+  cardTypeTitles[(cardType ?? '') as CardType] ?? cardTypeTitles.arrears;
