@@ -8,6 +8,7 @@
 // - PUT    /vorp[-demo]/api/v1/notification/1151020/view/:cardId/refine     the id, as text
 // - POST   /vorp[-demo]/api/v1/notification/1151020/history                  filtered, sorted, paged
 // - POST   /vorp[-demo]/api/v1/notification/1151020/3NDFLDraft/delete/:cardId  a draft only
+// - GET    /ormk/individual/appeals/3NDFL/3NDFL?cardId=  and  …/attachDocs/:cardId  the pages
 // - POST   /__sandbox/taxpayers/:inn/azkModule  {status, text}: the module of /taxpayer/config;
 //   {} removes it
 // The documents join the archive preparation of routes/messages.ts; every file the cards name is
@@ -95,6 +96,23 @@ export const historyPage = (
 export const declarationsRoutes: SandboxRoutes = (app, context) => {
   const own = (request: Parameters<typeof sessionOf>[0]) =>
     declarationsOf(context, sessionOf(request).inn);
+
+  // the full web account's pages a declaration is continued on (opened in the browser)
+  const page = (title: string) =>
+    `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${title}</title></head>` +
+    `<body><h1>${title}</h1></body></html>`;
+  route(app, {
+    method: 'GET',
+    url: '/ormk/individual/appeals/3NDFL/3NDFL',
+    query: StrictObject({ cardId: CardId }),
+    handler: (_request, reply) => reply.type('text/html').send(page('Уточнение декларации')),
+  });
+  route(app, {
+    method: 'GET',
+    url: '/ormk/individual/appeals/3NDFL/attachDocs/:cardId',
+    params: StrictObject({ cardId: CardId }),
+    handler: (_request, reply) => reply.type('text/html').send(page('Документы к декларации')),
+  });
 
   route(app, {
     method: 'GET',

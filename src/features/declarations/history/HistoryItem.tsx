@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { selectIsConfidant } from '@/auth/tsAccess';
-import AccordionView from '@/components/accordion/AccordionView';
+import Accordion from '@/components/accordion/Accordion';
 import Badge from '@/components/badge/Badge';
 import Button from '@/components/buttons/Button';
 import VorpLink from '@/components/files/VorpLink';
@@ -84,9 +84,12 @@ export const ActionButtons = ({ entry }: { entry: DeclarationHistoryEntry }) => 
 const DeclarationHistoryItem = ({ entry }: { entry: DeclarationHistoryEntry }) => {
   const { colors } = useTheme();
   const days = daysToTrashText(entry.daysToTrash);
+  const [expanded, setExpanded] = useState(false);
   return (
-    <AccordionView
+    <Accordion
       arrowGray
+      expanded={expanded}
+      onPress={() => setExpanded((current) => !current)}
       style={[styles.card, { backgroundColor: colors.backgroundTertiary }]}
       header={
         <View style={styles.header}>
@@ -95,38 +98,41 @@ const DeclarationHistoryItem = ({ entry }: { entry: DeclarationHistoryEntry }) =
         </View>
       }
     >
-      <View testID={`declarations.history.${String(entry.cardId ?? '')}`}>
-        <Row label="Номер">
-          <Text style={styles.bold}>{entry.number ?? ''}</Text>
-        </Row>
-        <Row label="Корректировка">
-          <Badge lightGray>{String(entry.nomKorr ?? '')}</Badge>
-        </Row>
-        <Row label="Дата отправки">
-          <Text>{shownDate(entry.dateSent)}</Text>
-        </Row>
-        <Row label="Дата изменения">
-          <Text>{shownDate(entry.dateUpdated)}</Text>
-        </Row>
-        <Row label="Осталось до удаления">
-          {days ? (
-            <View style={styles.days}>
-              <Text>{days}</Text>
-              <Icon
-                source={images.informationBlue24}
-                button
-                onPress={() => systemAlert.alert('', TRASH_TOOLTIP)}
-                style={styles.info}
-                accessibilityLabel="Об удалении черновика"
-              />
-            </View>
-          ) : (
-            <Text>{''}</Text>
-          )}
-        </Row>
-        <ActionButtons entry={entry} />
-      </View>
-    </AccordionView>
+      {/* drawn only while open: a folded body is no half-clipped text to the layout */}
+      {expanded ? (
+        <View testID={`declarations.history.${String(entry.cardId ?? '')}`}>
+          <Row label="Номер">
+            <Text style={styles.bold}>{entry.number ?? ''}</Text>
+          </Row>
+          <Row label="Корректировка">
+            <Badge lightGray>{String(entry.nomKorr ?? '')}</Badge>
+          </Row>
+          <Row label="Дата отправки">
+            <Text>{shownDate(entry.dateSent)}</Text>
+          </Row>
+          <Row label="Дата изменения">
+            <Text>{shownDate(entry.dateUpdated)}</Text>
+          </Row>
+          <Row label="Осталось до удаления">
+            {days ? (
+              <View style={styles.days}>
+                <Text>{days}</Text>
+                <Icon
+                  source={images.informationBlue24}
+                  button
+                  onPress={() => systemAlert.alert('', TRASH_TOOLTIP)}
+                  style={styles.info}
+                  accessibilityLabel="Об удалении черновика"
+                />
+              </View>
+            ) : (
+              <Text>{''}</Text>
+            )}
+          </Row>
+          <ActionButtons entry={entry} />
+        </View>
+      ) : null}
+    </Accordion>
   );
 };
 

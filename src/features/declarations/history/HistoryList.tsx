@@ -91,7 +91,7 @@ const HistoryList = () => {
 export default memo(HistoryList);
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700' },
   info: { width: 24, height: 24 },

@@ -94,7 +94,7 @@ const DeclarationsScreen = ({ route }: Props) => {
     return (
       <View style={styles.page} testID="declarations.screen">
         {top}
-        <View style={styles.tab}>
+        <View style={styles.historyTab}>
           <HistoryList />
         </View>
       </View>
@@ -119,4 +119,6 @@ const styles = StyleSheet.create({
   file: { marginBottom: 16 },
   whiteIcon: { tintColor: 'white' },
   tab: { marginTop: 16, flexGrow: 1 },
+  // the paged list scrolls inside the space left, never past the screen
+  historyTab: { marginTop: 16, flex: 1, minHeight: 0 },
 });
