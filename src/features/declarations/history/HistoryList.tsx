@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import PaginatedList from '@/components/paginatedList/PaginatedList';
 import type { PageFetchArgument } from '@/components/paginatedList/paginatedListTypes';
@@ -11,25 +11,43 @@ import { variables } from '@/theme/variables';
 import { getHistory } from '../api';
 import type { DeclarationHistoryEntry } from '../model/types';
 import DeclarationHistoryItem from './HistoryItem';
+import HistorySortSheet, {
+  isDefaultSorting,
+  type HistorySort,
+  type HistorySortSheetRef,
+} from './HistorySortSheet';
 import { defaultSorting, HISTORY_TOOLTIP, historyTags, toggleTag } from './model';
 import { HISTORY_QUERY_KEY } from './useRemoveDraft';
 
 type Filter = { tags: string };
-type Sort = typeof defaultSorting;
+type Sort = HistorySort;
 
 const fetchPage = ({ filter, sort, pagination }: PageFetchArgument<Filter, Sort>) =>
   getHistory({ filter, sort, pagination });
 
-export const HistoryHeader = () => (
+export const HistoryHeader = ({ isSorted, onSort }: { isSorted: boolean; onSort: () => void }) => (
   <View style={styles.header}>
     <Text style={styles.title}>История</Text>
-    <Icon
-      source={images.informationBlue24}
-      button
-      onPress={() => systemAlert.alert('', HISTORY_TOOLTIP)}
-      style={styles.info}
-      accessibilityLabel="О черновиках"
-    />
+    <View style={styles.headerIcons}>
+      <Icon
+        source={images.informationBlue24}
+        button
+        onPress={() => systemAlert.alert('', HISTORY_TOOLTIP)}
+        style={styles.info}
+        accessibilityLabel="О черновиках"
+      />
+      <View>
+        <Icon
+          source={images.sort}
+          button
+          onPress={onSort}
+          style={styles.info}
+          accessibilityLabel="Сортировка"
+          testID="declarations.history.sort"
+        />
+        {isSorted ? <View style={styles.dot} testID="declarations.history.sortDot" /> : null}
+      </View>
+    </View>
   </View>
 );
 
@@ -65,6 +83,8 @@ export const HistoryTagFilter = ({
 /** The filing history: chips of kinds, then pages of entries from the server. */
 const HistoryList = () => {
   const [selection, setSelection] = useState<string[]>([]);
+  const [sort, setSort] = useState<HistorySort>(defaultSorting);
+  const sheet = useRef<HistorySortSheetRef>(null);
   const filter = useMemo(() => ({ tags: selection.join(',') }), [selection]);
   const renderItem = useCallback(
     ({ item }: { item: DeclarationHistoryEntry }) => <DeclarationHistoryItem entry={item} />,
@@ -72,18 +92,19 @@ const HistoryList = () => {
   );
   return (
     <View style={styles.list}>
-      <HistoryHeader />
+      <HistoryHeader isSorted={!isDefaultSorting(sort)} onSort={() => sheet.current?.show()} />
       <HistoryTagFilter selection={selection} onChange={setSelection} />
       <PaginatedList<DeclarationHistoryEntry, DeclarationHistoryEntry, Filter, Sort>
         queryKey={HISTORY_QUERY_KEY}
         fetchData={fetchPage}
         filter={filter}
-        sort={defaultSorting}
+        sort={sort}
         pageSize={10}
         noDataTitle="У Вас нет деклараций"
         renderItem={renderItem}
         keyExtractor={(item) => String(item.cardId)}
       />
+      <HistorySortSheet ref={sheet} sort={sort} onChange={setSort} />
     </View>
   );
 };
@@ -95,6 +116,16 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700' },
   info: { width: 24, height: 24 },
+  headerIcons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: variables.errorTextRed,
+  },
   chips: { gap: 8, paddingVertical: 12 },
   chip: {
     paddingHorizontal: 14,
