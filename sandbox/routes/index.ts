@@ -31,6 +31,7 @@ import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
 import { declarationsRoutes } from './declarations';
+import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
 import { captchaRoutes } from './captcha';
 
@@ -81,6 +82,8 @@ export const routeModules: SandboxRoutes[] = [
   incomesRoutes,
   // income declarations: cards, balance, documents, history, drafts and refinement
   declarationsRoutes,
+  // cash receipts: search, save, list, filters, categories, change and deletion
+  receiptsRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
   bankAccountsRoutes,
   // the captcha service's stand-in
