@@ -29,9 +29,7 @@ test('declarations while the web cabinet switch is off: the server\'s text, "О�
   expect(await sandbox.requests('/vorp/api/v1/notification/1151020/')).toEqual([]);
 
   // * back on the Info tab, and the configuration asked again
-  await expect(
-    page.getByLabel('Декларации', { exact: true }).filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Информация', exact: true })).toBeVisible();
   await expect(shown(page, 'declarations.azk')).toHaveCount(0);
   await expect
     .poll(async () => (await sandbox.requests('/ormk/api/v1/taxpayer/config')).length)
