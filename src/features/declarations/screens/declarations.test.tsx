@@ -190,6 +190,24 @@ describe('the native list', () => {
   );
 });
 
+describe('records the server leaves short', () => {
+  const short = (fields: object) => ({ ndfl3DeclD270: 'x', year: 2020, ...fields });
+  it.each([
+    [short({ cardId: '1' }), true],
+    [short({ cardId: '1', stage: { status: 'AUDIT_COMPLETED' } }), false],
+    [short({ stage: { stageType: 'AUDIT', alert: null, progress: null } }), false],
+  ])('%j opens without the stage rows it lacks; "Дослать документы": %s', async (record, sends) => {
+    await signedIn();
+    await sandbox.fault({ path: `${VORP}/info/all`, body: [record] });
+    await open('declarationsOld', { id: 'x' });
+    expect(await screen.findByText('2020')).toBeTruthy();
+    expect(screen.queryAllByTestId('declarations.card.stage')).toHaveLength(0);
+    expect(screen.getByLabelText('Документация')).toBeTruthy();
+    // no status nor alert is in no hiding list; without a card id there are no file buttons
+    expect(screen.queryByText('Дослать\nдокументы') !== null).toBe(sends);
+  });
+});
+
 describe('refund and payment', () => {
   it('the refund: totals, detail cards, applications and an application without number', async () => {
     await signedIn();
