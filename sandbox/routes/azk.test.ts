@@ -91,7 +91,9 @@ describe('web cabinet sandbox', () => {
     const pair = await exchange();
     expect((await post(DECLARATIONS_PATH, undefined, await bearer())).status).toBe(401);
     const served = await post(DECLARATIONS_PATH, undefined, pair.token);
-    expect(served.json).toMatchObject({ items: [{ id: 'decl-2024' }, { id: 'decl-2023' }] });
+    expect(served.json).toMatchObject(
+      ['d-2021', 'd-2022', 'd-2023', 'd-2023-ens', 'd-2024'].map((id) => ({ ndfl3DeclD270: id })),
+    );
 
     const renewed = await post('/azk/api/v1/auth/token', {
       refreshToken: pair.refreshToken,

@@ -5,8 +5,8 @@ import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { bearerOf, requireBearer } from '../auth';
 import { SandboxHttpError } from '../errors';
-import { azkDeclarations } from '../fixtures/azk';
 import { StrictObject, route, type SandboxRoutes } from '../route';
+import { declarationsOf } from './declarations';
 import type { SandboxState } from '../state';
 
 export const AZK_PREFIX = '/azk';
@@ -167,7 +167,8 @@ export const azkRoutes: SandboxRoutes = (app, context) => {
     url: DECLARATIONS_PATH,
     handler: (request) => {
       const inn = requireAzkBearer(storeOf(context.state), request);
-      return { items: azkDeclarations[inn] ?? [] };
+      // the same cards as the requests back end's
+      return declarationsOf(context, inn).info;
     },
   });
 };

@@ -49,6 +49,8 @@ import { bookedTicket } from './appointments';
 import { ensFileByKey } from './ensAnswers';
 import { dataOf } from './personalSession';
 import { attachmentListsOf, isDownloadable, messagesOf } from './messagesModel';
+import { declarationDocumentsOf, declarationsOf } from './declarations';
+import { declarationFiles } from '../fixtures/declarations';
 // a draft's own PDF and hint, and the uploads applied to it, load like the fixed attachments
 import { draftAttachmentsOf } from './requests';
 
@@ -60,12 +62,35 @@ const messageAttachments = (context: SandboxContext, inn: string) =>
       .filter(isDownloadable),
   );
 
+/** The files the taxpayer's declarations name: cards, alerts, history and documents. */
+const declarationAttachments = (context: SandboxContext, inn: string): Attachment[] => {
+  const store = declarationsOf(context, inn);
+  const documents = declarationDocumentsOf(context, inn).filter(isDownloadable);
+  const names = new Set([
+    ...store.info.flatMap((card) => {
+      const alerts = Array.isArray(card.alerts) ? (card.alerts as { pdfLink?: string }[]) : [];
+      return [card.generatedPdf, ...alerts.map((alert) => alert.pdfLink)];
+    }),
+    ...store.history.map((entry) => entry.pdfLink),
+    ...documents.map((document) => document.serverFileName),
+  ]);
+  return [...names].flatMap((name) =>
+    typeof name === 'string' && declarationFiles[name]
+      ? [{ filename: name, params: {}, file: declarationFiles[name] }]
+      : [],
+  );
+};
+
 /** What the taxpayer may load besides the fixed attachments: the drafts' files and the messages'. */
 const ownAttachments = (
   context: SandboxContext,
   session: Pick<Session, 'realm' | 'inn'>,
   inn: string,
-): Attachment[] => [...draftAttachmentsOf(context, session), ...messageAttachments(context, inn)];
+): Attachment[] => [
+  ...draftAttachmentsOf(context, session),
+  ...messageAttachments(context, inn),
+  ...declarationAttachments(context, inn),
+];
 
 export const INN_CERTIFICATE_FORM = '1122022';
 export const MOVEMENT_REPORT_FORM = '1112520';

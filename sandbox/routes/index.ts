@@ -34,6 +34,8 @@ import { requestAnswersRoutes } from './requestAnswers';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
+import { declarationsRoutes } from './declarations';
+import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
 import { ensRequestsRoutes } from './ensRequests';
 import { captchaRoutes } from './captcha';
@@ -88,6 +90,10 @@ export const routeModules: SandboxRoutes[] = [
   dictionariesRoutes,
   // incomes, contributions, deposit interest and fines
   incomesRoutes,
+  // income declarations: cards, balance, documents, history, drafts and refinement
+  declarationsRoutes,
+  // cash receipts: search, save, list, filters, categories, change and deletion
+  receiptsRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
   bankAccountsRoutes,
   ensRequestsRoutes,

@@ -14,6 +14,7 @@
 // - GET    /vorp[-demo]/api/v1/notification/kind/:cardId  {kind} of a draft a trusted person made
 // - POST   /vorp[-demo]/api/v1/archive/attachments/prepare  {attachmentIds}
 // - POST   /vorp[-demo]/api/v1/archive/attachments/zip      {attachmentIds}: a ZIP of them
+//   (both also take the documents of the taxpayer's declarations, routes/declarations.ts)
 // - GET    /ormk[-demo]/api/v1/notification/feedback/questions/v2  the reasons of a low rating
 // - POST   /ormk[-demo]/api/v1/notification/feedback/:cardId/rate  {answers, rating}: once per
 //   answer that allows it; the message then no longer allows a rating
@@ -44,6 +45,8 @@ import {
   segmentOf,
 } from './messagesModel';
 import { personalPaths, requestsPaths, sessionOf } from './personalSession';
+import { declarationDocumentsOf } from './declarations';
+import { declarationFiles } from '../fixtures/declarations';
 
 const MESSAGE_TYPES = ['my', 'info', 'cvz', 'sign_appeal', 'complaint', 'complaint_petition'];
 const SEGMENTS = ['my', 'info', 'cvz', 'sign-appeal', 'complaint', 'complaint_petition'];
@@ -125,7 +128,19 @@ const ownAttachments = (attachmentIds: string[], find: (id: string) => MessageAt
     return found;
   });
 
+// a declaration's document is loaded by its server file name
+const fileOfDeclaration = (attachment: MessageAttachment & { serverFileName?: string }) =>
+  attachment.serverFileName ? declarationFiles[attachment.serverFileName] : undefined;
+
 export const messagesRoutes: SandboxRoutes = (app, context) => {
+  /** The taxpayer's attachment of a message or of a declaration's documents. */
+  const findOwn =
+    (inn: string) =>
+    (id: string): MessageAttachment | null =>
+      findAttachment(messagesOf(context, inn), id) ??
+      declarationDocumentsOf(context, inn).find((document) => document.attachmentId === id) ??
+      null;
+
   route(app, {
     method: 'POST',
     url: personalPaths('/messages'),
@@ -287,8 +302,7 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
     url: requestsPaths('/archive/attachments/prepare'),
     body: IdsBody,
     handler: (request) => {
-      const store = messagesOf(context, sessionOf(request).inn);
-      const found = ownAttachments(request.body.attachmentIds, (id) => findAttachment(store, id));
+      const found = ownAttachments(request.body.attachmentIds, findOwn(sessionOf(request).inn));
       return found.map((attachment) => prepareOne(context, attachment));
     },
   });
@@ -298,10 +312,9 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
     url: requestsPaths('/archive/attachments/zip'),
     body: IdsBody,
     handler: (request, reply) => {
-      const store = messagesOf(context, sessionOf(request).inn);
-      const found = ownAttachments(request.body.attachmentIds, (id) => findAttachment(store, id));
+      const found = ownAttachments(request.body.attachmentIds, findOwn(sessionOf(request).inn));
       const entries = found.flatMap((attachment) => {
-        const file = attachmentFiles[attachment.attachmentId];
+        const file = attachmentFiles[attachment.attachmentId] ?? fileOfDeclaration(attachment);
         return file && isDownloadable(attachment)
           ? [{ name: attachment.fileName, data: file.bytes }]
           : [];

@@ -3,10 +3,19 @@
 import { Type } from '@fastify/type-provider-typebox';
 import { SandboxHttpError, notFound } from '../errors';
 import { memberConfigs, notConverted } from '../fixtures/ens';
+import type { SandboxContext } from '../context';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { personalPaths, requestsPaths, sessionData } from './personalSession';
 
 export const INN_CERTIFICATE_NOTICE = '1122022';
+
+/** The taxpayer's module record: "DENY_AZK" until a test sets it; none once removed. */
+const azkModulesOf = (context: SandboxContext, inn: string) => {
+  const set = Object.hasOwn(context.state.azkModules, inn)
+    ? context.state.azkModules[inn]
+    : { status: 'DENY_AZK', text: '' };
+  return set ? { 'azk-mod-3ndfl': set } : {};
+};
 
 const Flag = Type.Union([Type.Literal('true'), Type.Literal('false')]);
 
@@ -27,9 +36,7 @@ export const taxpayerRoutes: SandboxRoutes = (app, context) => {
           ? { isConfidant: true, activeCodes: grant ? [...grant.codes] : [] }
           : { isConfidant: false, activeCodes: [] },
         featuresToHide: data.featuresToHide,
-        additionalFeatureDetails: {
-          modules: { 'azk-mod-3ndfl': { status: 'DENY_AZK', text: '' } },
-        },
+        additionalFeatureDetails: { modules: azkModulesOf(context, session.inn) },
       };
     },
   });

@@ -348,7 +348,8 @@ describe("the application's addresses", () => {
     sum: '5000.50',
     xml: '<Document><Inn>771234567890</Inn></Document>',
   };
-  const SHOWN = /=>|function|\[object|500100732259|771234567890|5000\.50|Document/;
+  // the xml is told by its tag: a route's own name may hold the word ("declarationsDocuments")
+  const SHOWN = /=>|function|\[object|500100732259|771234567890|5000\.50|<Document>/;
   const registry = joinRouteLists(routeLists);
   const linking = createLinking({
     rootRoutes: ['main'],

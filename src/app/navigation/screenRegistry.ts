@@ -26,6 +26,7 @@ import {
   composeVorpScreens,
   vorpScreensOfRoutes,
 } from '@/process/routes/vorpModals';
+import { declarationsModals } from '@/features/declarations/declarationsModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -67,7 +68,7 @@ export const routeLists: ReadonlyArray<
   ['bankCardsModals', bankCardsModals],
   ['actionsModals', []],
   ['receiptsModals', []],
-  ['declarationsModals', []],
+  ['declarationsModals', declarationsModals],
   ['powersOfAttorneyModals', powersOfAttorneyModals],
   ['appointmentModals', appointmentModals],
   ['pollsModals', pollsModals],

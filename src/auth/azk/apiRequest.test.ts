@@ -22,7 +22,10 @@ const secureStore = jest.requireMock<{ __reset(): void }>('expo-secure-store');
 const DEFAULT_SERVER_ERROR_TEXT =
   'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки';
 const declarations = { prefix: 'azk_mod_3ndfl', url: '3ndfl/info/all' };
-const EXPECTED_ITEMS = { items: [{ id: 'decl-2024' }, { id: 'decl-2023' }] };
+// the taxpayer's declaration cards, in the server's order
+const EXPECTED_ITEMS = ['d-2021', 'd-2022', 'd-2023', 'd-2023-ens', 'd-2024'].map(
+  (ndfl3DeclD270) => ({ ndfl3DeclD270 }),
+);
 
 const sends = () => sandbox.requests(DECLARATIONS_PATH);
 const renewals = () => sandbox.requests('/azk/api/v1/auth/token');
@@ -95,7 +98,8 @@ describe('web cabinet single sign-on', () => {
     AccessToken.save(Config.getDemoAccessToken() ?? '');
     await store.dispatch(authAzk());
     expect(await sandbox.requests('/ormk-demo/api/v1/external/token-sso')).toHaveLength(1);
-    await expect(apiRequest(declarations)).resolves.toEqual({ items: [] });
+    // demo mode's account has its own copy of the demo cards
+    await expect(apiRequest(declarations)).resolves.toMatchObject(EXPECTED_ITEMS);
   });
 
   it('stores nothing when the session ends while the exchange is under way', async () => {

@@ -26,6 +26,7 @@ import {
   startOfDate,
   withoutTimezoneDateFormat,
   withTimezoneDateFormat,
+  modifyTime,
 } from './dates';
 
 const local = (...parts: [number, number, number, number?, number?, number?, number?]) =>
@@ -219,5 +220,20 @@ describe('the present', () => {
   ])('at %p o’clock it is %p', (hour, part) => {
     jest.useFakeTimers({ now: local(2024, 4, 5, hour, 30) });
     expect(getTimeOfDay()).toBe(part);
+  });
+});
+
+describe('modifyTime', () => {
+  const NOW = '2026-06-15T12:00:00';
+  it.each([
+    ['2026-06-15', 'Сегодня'],
+    ['2026-06-15T23:59:00', 'Сегодня'],
+    ['2026-06-14T00:10:00', 'Вчера'],
+    ['2026-05-05', '5 мая'],
+    ['2026-01-01', '1 января'],
+    ['2025-12-31', '31.12.2025'],
+    ['нет даты', 'нет даты'],
+  ])('%s reads "%s"', (date, heading) => {
+    expect(modifyTime(date, NOW)).toBe(heading);
   });
 });

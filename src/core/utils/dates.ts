@@ -162,3 +162,20 @@ export const getTimeOfDay = (): DayPart => {
   if (hour < 18) return DayPart.Afternoon;
   return DayPart.Evening;
 };
+
+/**
+ * A day as a list heading: "Сегодня", "Вчера", "5 мая" within this year, the full date before;
+ * an unreadable day stays as it came.
+ */
+export const modifyTime = (
+  date: DateInput | null | undefined,
+  now: DateInput = dayjs(),
+): string => {
+  const day = readValid(date);
+  if (!day) return typeof date === 'string' ? date : '';
+  const today = read(now).startOf('day');
+  if (day.isSame(today, 'day')) return 'Сегодня';
+  if (day.isSame(today.subtract(1, 'day'), 'day')) return 'Вчера';
+  if (day.year() === today.year()) return day.format('D MMMM');
+  return day.format(Config.getDefaultDateFormat());
+};

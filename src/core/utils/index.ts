@@ -107,6 +107,7 @@ export {
   withTimezoneDateFormat,
   withoutTimezoneDateFormat,
   dateTimeFilterFormat,
+  modifyTime,
   DayPart,
   type DateInput,
   type DateUnit,

@@ -1,0 +1,37 @@
+import { demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
+import { expect, test } from '../support/fixtures';
+import { shown, signInForMessages } from '../support/messagesSteps';
+
+const TEXT = 'Подача деклараций временно недоступна';
+
+test('declarations while the web cabinet switch is off: the server\'s text, "ОК", back on the Info tab', async ({
+  page,
+  sandbox,
+}) => {
+  const answer = await fetch(`${sandbox.url}/__sandbox/taxpayers/${demoTaxpayer.inn}/azkModule`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 'ENFORCE_AZK_DISABLED', text: TEXT }),
+  });
+  expect(answer.ok).toBe(true);
+  await signInForMessages(page, sandbox.url, false);
+
+  // # "Информация" → "Вычеты" → "Декларации"
+  await page.getByTestId('navigation.tab.infoTab').click();
+  await page.getByLabel('Вычеты', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Декларации', { exact: true }).filter({ visible: true }).click();
+
+  // * the server's text; nothing of the declarations is asked
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(TEXT);
+  await alert.getByRole('button', { name: 'ОК', exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await sandbox.requests('/vorp/api/v1/notification/1151020/')).toEqual([]);
+
+  // * back on the Info tab, and the configuration asked again
+  await expect(page.getByRole('heading', { name: 'Информация', exact: true })).toBeVisible();
+  await expect(shown(page, 'declarations.azk')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sandbox.requests('/ormk/api/v1/taxpayer/config')).length)
+    .toBeGreaterThan(1);
+});

@@ -1,0 +1,3 @@
+export * from './slices';
+export * from './thunks';
+export * from './selectors';

@@ -1,0 +1,23 @@
+import { Api } from '@/core/api/Api';
+import { apiRequest } from '@/core/api/apiRequest';
+import type { Receipt, ReceiptSearchRequest, ReceiptsPageRequest } from './model/types';
+
+/** Query keys; ["receipts"] is the prefix of every receipt list, the categories stand apart. */
+export const RECEIPTS_QUERY_KEY = ['receipts'] as const;
+export const RECEIPTS_WIDGET_QUERY_KEY = ['receipts/widget'] as const;
+export const RECEIPTS_FILTERS_QUERY_KEY = ['receipts/filters'] as const;
+export const RECEIPTS_CATEGORIES_QUERY_KEY = ['receipts/categories'] as const;
+
+export const searchReceipt = (requisites: ReceiptSearchRequest) =>
+  Api.request<Receipt>({ method: 'POST', url: 'receipts/search', data: requisites });
+
+export const saveReceipt = (receipt: Receipt) =>
+  Api.request<unknown>({ method: 'POST', url: 'receipts', data: receipt });
+
+export const getReceipts = (body: ReceiptsPageRequest) =>
+  apiRequest<{ content: Receipt[]; last: boolean; number: number; totalElements: number }>({
+    method: 'POST',
+    url: 'receipts/v2',
+    data: body,
+    description: 'Список чеков',
+  });
