@@ -2,21 +2,6 @@
 export const DEFAULT_FEEDBACK_URL = 'https://www.ormosfera.ru/feedback';
 /** The tax authority's public reference page on tax rates and exemptions. */
 export const TAX_RATES_REFERENCE_URL = 'https://www.ormosfera.ru/service/tax/';
-/** The useful services of the help screen: pages of the tax authority's sites. */
-export const NORMATIVE_MATERIALS_URL = 'https://normativ.pravo-spravka.ru/ormosfera/';
-export const OKTMO_SERVICE_URL = 'https://www.ormosfera.ru/service/oktmo/';
-export const INN_SERVICE_URL = 'https://service.ormosfera.ru/inn.do';
-export const TRANSPORT_TAX_CALCULATOR_URL = 'https://www.ormosfera.ru/service/calc_transport/';
-export const PROPERTY_TAX_CALCULATOR_URL = 'https://www.ormosfera.ru/service/nalog_calc/';
-export const INSPECTION_ADDRESS_URL = 'https://service.ormosfera.ru/addrno.do';
-export const PROPERTY_TAX_REFERENCE_URL = 'https://www.ormosfera.ru/service/tax_ref/';
-export const INFORMATION_STANDS_URL = 'https://stend.ormosfera.ru/';
-export const APPEALS_URL = 'https://www.ormosfera.ru/service/obr_fts/';
-export const COMPLAINT_DECISIONS_URL = 'https://www.ormosfera.ru/service/complaint/';
-export const QUESTIONNAIRE_URL = 'https://www.ormosfera.ru/service/questionnaire/';
-export const GOODS_LABELLING_URL = 'https://www.ormosfera.ru/service/marking/';
-export const SITE_SUBSCRIPTION_URL = 'https://www.ormosfera.ru/service/subscribe/';
-export const STATE_REGISTRATION_URL = 'https://service.ormosfera.ru/gosreg/';
 /** The foreign organisation cabinet (ПАРН), a public page of that service. */
 export const PARN_URL = 'https://parn.ormosfera.ru/';
 export const DEFAULT_DUVEL_URL = 'https://duvel.ormosfera.ru/auth';

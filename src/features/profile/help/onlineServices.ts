@@ -15,7 +15,7 @@ import {
   SITE_SUBSCRIPTION_URL,
   STATE_REGISTRATION_URL,
   TRANSPORT_TAX_CALCULATOR_URL,
-} from '@/core/config/constants';
+} from '@/core/config/serviceUrls';
 
 export type OnlineService = { title: string; description: string } & (
   { link: string; tokenLink?: never } | { tokenLink: string; link?: never }
