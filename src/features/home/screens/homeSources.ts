@@ -10,6 +10,10 @@ export type HomeSources = {
   checkNewMessages?: () => SourceThunk;
   /** The incomes lists, in the order they are asked: statements, deposits, declarations, insurance. */
   incomeLoaders?: ReadonlyArray<() => SourceThunk>;
+  /** The declarations list that the declarations widget reads. */
+  getDeclarations?: () => SourceThunk;
+  /** The simplified deductions that their widget reads. */
+  loadLightDeductions?: () => SourceThunk;
 };
 
 // module state: filled once at start, before the home screen is drawn
