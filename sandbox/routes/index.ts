@@ -4,6 +4,7 @@ import { azkRoutes } from './azk';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
+import { homeMediaRoutes } from './homeMedia';
 import { familyAccessRoutes } from './familyAccess';
 import { devMenuRoutes } from './devMenu';
 import { profileRoutes } from './profile';
@@ -48,6 +49,8 @@ export const routeModules: SandboxRoutes[] = [
   esiaRoutes,
   // taxpayer data, contacts, family access and tours
   taxpayerRoutes,
+  // the home screen's pictures and the product site's pages
+  homeMediaRoutes,
   profileRoutes,
   familyRoutes,
   familyAccessRoutes,

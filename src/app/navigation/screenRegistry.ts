@@ -17,6 +17,7 @@ import { modals } from '@/features/property/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
 import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
+import { actionsModals } from '@/features/home/actionsModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -46,7 +47,7 @@ export const routeLists: ReadonlyArray<
   ['taxDeductionsModals', []],
   ['servicesModals', servicesModals],
   ['bankCardsModals', bankCardsModals],
-  ['actionsModals', []],
+  ['actionsModals', actionsModals],
   ['receiptsModals', []],
   ['declarationsModals', []],
   ['powersOfAttorneyModals', powersOfAttorneyModals],

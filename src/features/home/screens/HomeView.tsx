@@ -1,12 +1,24 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GradientBackground from '@/components/actions/GradientBackground';
+import { selectIsConfidant } from '@/auth/tsAccess';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EnsHomeBlock } from '@/features/ens';
-import { variables } from '@/theme';
+import { variables } from '@/theme/variables';
+import { getHomeActions, getHomeStories } from '../store/selectors';
+import { removeHomeAction } from '../store/thunks';
+import { ActionsStrip } from '../strip/ActionsStrip';
+import { CongratulationsBlock } from '../view/CongratulationsBlock';
 
-/** The home screen's layout: the top block with the account card on the gradient. */
+/** The home screen's layout: the strip, the account card and the congratulations on the gradient. */
 const HomeView = () => {
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const isConfidant = useAppSelector(selectIsConfidant);
+  const homeActions = useAppSelector(getHomeActions);
+  const stories = useAppSelector(getHomeStories);
+  const remove = useCallback((key: string) => dispatch(removeHomeAction(key)), [dispatch]);
   return (
     <GradientBackground style={styles.fill} testID="home.view">
       <ScrollView
@@ -14,7 +26,14 @@ const HomeView = () => {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
       >
         <View testID="home.topBlock">
+          <ActionsStrip
+            homeActions={homeActions}
+            stories={stories}
+            isConfidant={isConfidant}
+            removeHomeAction={remove}
+          />
           <EnsHomeBlock />
+          <CongratulationsBlock />
         </View>
       </ScrollView>
     </GradientBackground>
