@@ -129,7 +129,14 @@ const Viewer = ({ data, initialPage, onClose, motion }: Props & { motion: Motion
   });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      // the browser draws the modal as a dialog, which needs a name
+      {...({ 'aria-label': data[activeBlock]?.title || 'Истории' } as object)}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlay]} />
         <GestureDetector gesture={gesture}>

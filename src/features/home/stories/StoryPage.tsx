@@ -114,7 +114,10 @@ export const StoryPage = memo(function StoryPage({
     button.onPress();
   };
   return (
-    <GradientBackground style={styles.page}>
+    <GradientBackground
+      style={styles.page}
+      testID={isActive ? 'home.stories.page.active' : 'home.stories.page'}
+    >
       <Pagination
         count={count}
         activeDotIndex={index}
@@ -153,6 +156,8 @@ export const StoryPage = memo(function StoryPage({
       {!isTour && isButtonShown(slide) ? (
         <Pressable
           accessibilityRole="button"
+          // a button the server left without text is still named
+          accessibilityLabel={slide.button?.text || slide.title}
           style={styles.button}
           onPress={press}
           testID="home.stories.button"

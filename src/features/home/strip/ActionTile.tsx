@@ -57,7 +57,7 @@ export const ActionTile = memo(function ActionTile({
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.text} numberOfLines={2}>
+      <Text style={styles.text} numberOfLines={2} testID="home.strip.tileText">
         {tile.shortTitle ?? tile.title}
       </Text>
     </Pressable>
