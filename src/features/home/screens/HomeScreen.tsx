@@ -3,7 +3,10 @@ import { useSelector, useStore } from 'react-redux';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CertificateStatusUpdater } from '@/process/certificate/views/CertificateStatusUpdater';
 import { useBankPaymentResume } from '@/features/payments';
+import { appState } from '@/platform/appState';
+import { setBackgroundTime } from '../appFlags';
 import HomeView from './HomeView';
+import { handleAppStateChange } from './inactivity';
 import { homeSources, MESSAGES_POLL_MS } from './homeSources';
 import { loadData, selectHomeLoadReady, selectMessagesAllowed } from './loadData';
 
@@ -13,6 +16,11 @@ const HomeScreen = () => {
   useBankPaymentResume();
   const store = useStore();
   const ready = useSelector(selectHomeLoadReady);
+  // the inactivity logout works while the home tab is mounted, the whole signed-in session
+  useEffect(() => {
+    dispatch(setBackgroundTime(null));
+    return appState.subscribe((state) => dispatch(handleAppStateChange(state)));
+  }, [dispatch]);
   const started = useRef(false);
   const [polling, setPolling] = useState(false);
   // once per mount, as soon as the session's access is known
