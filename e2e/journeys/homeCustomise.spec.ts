@@ -51,4 +51,35 @@ test('home customised: an action added from the editor stands first of his own, 
   await expect(strip(page).getByTestId('home.strip.tile.makeComplaint')).toHaveCount(0);
   // * default actions carry no cross
   await expect(strip(page).getByTestId('home.strip.remove.deductions')).toHaveCount(0);
+
+  // # "Настроить отображение": property off, then "Отменить"
+  const property = page.getByTestId('home.widget.properties').filter({ visible: true });
+  await expect(property).toBeVisible();
+  await page.getByTestId('home.widgetSettings.open').click();
+  const sheet = page.getByTestId('home.widgetSettings').filter({ visible: true });
+  await expect(page.getByText('Настройка отображения', { exact: true })).toBeVisible();
+  const propertySwitch = sheet.getByRole('switch', { name: 'Имущество' });
+  await propertySwitch.click();
+  await expect(propertySwitch).not.toBeChecked();
+  await page.getByRole('button', { name: 'Отменить' }).filter({ visible: true }).click();
+  // * the board unchanged
+  await expect(sheet).toHaveCount(0);
+  await expect(property).toBeVisible();
+
+  // # off again, and saved
+  await page.getByTestId('home.widgetSettings.open').click();
+  await expect(propertySwitch).toBeChecked();
+  await propertySwitch.click();
+  await page.getByRole('button', { name: 'Сохранить настройки' }).filter({ visible: true }).click();
+  // * gone from the board, also after a reload
+  await expect(sheet).toHaveCount(0);
+  await expect(property).toHaveCount(0);
+  // # a new start of the application: the sign-in again
+  await page.reload();
+  await expect(page.getByTestId('navigation.main.signIn')).toBeVisible();
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+  await expect(page.getByTestId('home.widgets').filter({ visible: true })).toBeVisible();
+  await expect(property).toHaveCount(0);
 });

@@ -27,6 +27,13 @@ const closeViewer = async (page: Page) => {
   await expect(viewer(page)).toHaveCount(0);
 };
 
+// the demo taxpayer's objects: the three lowest kinds, with those in force
+const PROPERTY_KINDS = [
+  /Недвижимое имущество7 объектов/,
+  /Земельный участок2 объекта/,
+  /Наземный транспорт/,
+];
+
 test('home at a glance: the strip, the notices and their links, a story, the account and the congratulations', async ({
   page,
   sandbox,
@@ -104,6 +111,16 @@ test('home at a glance: the strip, the notices and their links, a story, the acc
   );
   await page.keyboard.press('Escape');
   await expect(picture).toHaveCount(0);
+
+  // * the property kinds with their counts in force
+  const property = page.getByTestId('home.widget.properties').filter({ visible: true });
+  await expect(property.locator('[data-testid^="home.widget.properties."]')).toHaveText(
+    PROPERTY_KINDS,
+  );
+  // * the mobilisation link of a mobilised taxpayer
+  await expect(
+    page.getByText('Сообщить об отсутствии мер поддержки мобилизованных', { exact: true }),
+  ).toBeVisible();
 
   // # "Добавить чек": its section is not built yet
   await strip(page).getByTestId('home.strip.tile.receiptScanner').click();

@@ -1,15 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GradientBackground from '@/components/actions/GradientBackground';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EnsHomeBlock } from '@/features/ens';
-import { variables } from '@/theme/variables';
 import { getHomeActions, getHomeStories } from '../store/selectors';
 import { removeHomeAction } from '../store/thunks';
 import { ActionsStrip } from '../strip/ActionsStrip';
 import { CongratulationsBlock } from '../view/CongratulationsBlock';
+import { WidgetsBlock } from '../widgets/WidgetsBlock';
 
 /** The home screen's layout: the strip, the account card and the congratulations on the gradient. */
 const HomeView = () => {
@@ -18,6 +18,7 @@ const HomeView = () => {
   const isConfidant = useAppSelector(selectIsConfidant);
   const homeActions = useAppSelector(getHomeActions);
   const stories = useAppSelector(getHomeStories);
+  const [topBlockHeight, setTopBlockHeight] = useState(300);
   const remove = useCallback((key: string) => dispatch(removeHomeAction(key)), [dispatch]);
   return (
     <GradientBackground style={styles.fill} testID="home.view">
@@ -25,7 +26,10 @@ const HomeView = () => {
         bounces={false}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
       >
-        <View testID="home.topBlock">
+        <View
+          testID="home.topBlock"
+          onLayout={(event) => setTopBlockHeight(event.nativeEvent.layout.height)}
+        >
           <ActionsStrip
             homeActions={homeActions}
             stories={stories}
@@ -35,6 +39,7 @@ const HomeView = () => {
           <EnsHomeBlock />
           <CongratulationsBlock />
         </View>
+        <WidgetsBlock topBlockHeight={topBlockHeight} />
       </ScrollView>
     </GradientBackground>
   );
@@ -44,5 +49,5 @@ export default HomeView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: variables.verticalContentPadding },
+  content: { flexGrow: 1 },
 });
