@@ -2,7 +2,9 @@
 // pictures under /ormk/... (plain PNGs drawn here) and a page for every path under the site.
 import { deflateSync } from 'node:zlib';
 import { Type } from '@fastify/type-provider-typebox';
+import { profilePhotos } from '../fixtures/profilePhoto';
 import { route, StrictObject, type SandboxRoutes } from '../route';
+import { personalPaths, sessionOf } from './personalSession';
 
 /** Where the sandbox's build puts the product's web site. */
 export const SITE_PREFIX = '/site';
@@ -61,6 +63,18 @@ const COLOURS: readonly (readonly number[])[] = [
 const Picture = StrictObject({ name: Type.String({ pattern: '^[\\w-]+\\.png$' }) });
 
 export const homeMediaRoutes: SandboxRoutes = (app) => {
+  // the photo of the account shown: JPEG bytes, or an empty body for a taxpayer without one
+  route(app, {
+    method: 'GET',
+    url: personalPaths('/profile/getPhoto'),
+    handler: (request, reply) => {
+      const { inn } = sessionOf(request);
+      const photo = Object.hasOwn(profilePhotos, inn) ? profilePhotos[inn] : undefined;
+      if (!photo) return reply.status(200).send('');
+      return reply.type('image/jpeg').send(Buffer.from(photo, 'base64'));
+    },
+  });
+
   route(app, {
     method: 'GET',
     url: ['/ormk/tours/:id/:name', '/ormk/banners/:name'],

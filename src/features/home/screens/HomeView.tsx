@@ -5,7 +5,8 @@ import GradientBackground from '@/components/actions/GradientBackground';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EnsHomeBlock } from '@/features/ens';
-import { getHomeActions, getHomeStories } from '../store/selectors';
+import { getHomeActions, getHomeStories, selectTsaccessHeaderEnabled } from '../store/selectors';
+import { Tsaccess } from '../tsaccess/Tsaccess';
 import { removeHomeAction } from '../store/thunks';
 import { ActionsStrip } from '../strip/ActionsStrip';
 import { CongratulationsBlock } from '../view/CongratulationsBlock';
@@ -17,6 +18,7 @@ const HomeView = () => {
   const dispatch = useAppDispatch();
   const isConfidant = useAppSelector(selectIsConfidant);
   const homeActions = useAppSelector(getHomeActions);
+  const headerEnabled = useAppSelector(selectTsaccessHeaderEnabled);
   const stories = useAppSelector(getHomeStories);
   const [topBlockHeight, setTopBlockHeight] = useState(300);
   const remove = useCallback((key: string) => dispatch(removeHomeAction(key)), [dispatch]);
@@ -26,6 +28,7 @@ const HomeView = () => {
         bounces={false}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
       >
+        {headerEnabled || isConfidant ? <Tsaccess /> : null}
         <View
           testID="home.topBlock"
           onLayout={(event) => setTopBlockHeight(event.nativeEvent.layout.height)}
