@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
+import { expect, test, type Sandbox } from '../support/fixtures';
 import {
   alertDialog,
   DEMO_INN,
@@ -16,7 +16,7 @@ const openSwitcher = async (page: Page) => {
   await row(page).getByTestId('home.tsaccess.open').click();
   await expect(page.getByText('Сменить профиль', { exact: true })).toBeVisible();
 };
-const switches = async (sandbox: { requests(path: string): Promise<{ body: unknown }[]> }) =>
+const switches = async (sandbox: Sandbox) =>
   (await sandbox.requests('/auth/oauth/run-as-confidant')).map((entry) => entry.body);
 
 test('home switch: to the mother by a new sign-in, back to the own account, a child without one', async ({
