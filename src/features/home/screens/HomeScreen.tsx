@@ -6,6 +6,7 @@ import { useBankPaymentResume } from '@/features/payments';
 import { appState } from '@/platform/appState';
 import { setBackgroundTime } from '../appFlags';
 import HomeView from './HomeView';
+import { greetDemo } from './demoGreeting';
 import { handleAppStateChange } from './inactivity';
 import { homeSources, MESSAGES_POLL_MS } from './homeSources';
 import { loadData, selectHomeLoadReady, selectMessagesAllowed } from './loadData';
@@ -17,6 +18,7 @@ const HomeScreen = () => {
   const store = useStore();
   const ready = useSelector(selectHomeLoadReady);
   // the inactivity logout works while the home tab is mounted, the whole signed-in session
+  useEffect(() => greetDemo(), []);
   useEffect(() => {
     dispatch(setBackgroundTime(null));
     return appState.subscribe((state) => dispatch(handleAppStateChange(state)));
