@@ -65,6 +65,8 @@ const SHEET_FACILITY = [
   'src/components/bottomSheet/sheetTypes.ts',
   // the compression sheet's picture zoom, brought by the facility
   'src/components/filesUploader/ImageZoom.tsx',
+  // the animation and gesture members it hands to layers outside a sheet
+  'src/components/bottomSheet/motion.ts',
   // test doubles of the sheet body
   'src/components/testing/**',
 ];

@@ -74,6 +74,8 @@ const sandboxPaymentEnv = (apiHost) => {
     WEB_CABINET_URL: `${apiHost}/lkfl/`,
     PAYMENT_GATEWAY_URL: `${apiHost}/gateway`,
     PRODUCT_WEB_ROOT: `${apiHost}/bank/BB_ROSBANK`,
+    // the server banners' site pages are the sandbox's
+    PRODUCT_SITE_URL: `${apiHost}/site`,
     PAYMENT_SERVICE_URL: apiHost,
     BANK_OUTSIDE_HOSTS: `BB_GPB=${host};BB_ALFABANK=${host}`,
   };

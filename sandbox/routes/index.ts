@@ -5,6 +5,7 @@ import { azkPagesRoutes } from './azkPages';
 import { documentsRoutes } from './documents';
 import { esiaRoutes } from './esia';
 import { familyRoutes } from './family';
+import { homeMediaRoutes } from './homeMedia';
 import { familyAccessRoutes } from './familyAccess';
 import { devMenuRoutes } from './devMenu';
 import { profileRoutes } from './profile';
@@ -57,6 +58,8 @@ export const routeModules: SandboxRoutes[] = [
   esiaRoutes,
   // taxpayer data, contacts, family access and tours
   taxpayerRoutes,
+  // the home screen's pictures and the product site's pages
+  homeMediaRoutes,
   profileRoutes,
   profileAccountRoutes,
   familyRoutes,

@@ -40,17 +40,21 @@ const signedIn = async () => {
 };
 
 describe('banners', () => {
+  // the web cabinet's banner 2 is left out
+  const VISIBLE = [1, 3, 4, 5, 6, 7, 8, 9];
+  const AFTER_CLOSE = VISIBLE.filter((id) => id !== 3);
+
   it('keeps the visible banners, and closes a closable one on the server and in the slice', async () => {
     const { store } = await signedIn();
     await store.dispatch(loadBanners());
-    expect(store.getState().user.banners.map((banner) => banner.id)).toEqual([1, 3]);
+    expect(store.getState().user.banners.map((banner) => banner.id)).toEqual(VISIBLE);
 
     await store.dispatch(closeBanner(3));
-    expect(store.getState().user.banners.map((banner) => banner.id)).toEqual([1]);
+    expect(store.getState().user.banners.map((banner) => banner.id)).toEqual(AFTER_CLOSE);
     const [removal] = await sandbox.requests({ path: '/ormk/api/v1/banner/system/3' });
     expect(removal.method).toBe('DELETE');
     await store.dispatch(loadBanners());
-    expect(store.getState().user.banners.map((banner) => banner.id)).toEqual([1]);
+    expect(store.getState().user.banners.map((banner) => banner.id)).toEqual(AFTER_CLOSE);
   });
 
   it.each([{ status: 500 }, { body: { id: 1 } }, { dropConnection: true }])(
@@ -60,7 +64,7 @@ describe('banners', () => {
       await store.dispatch(loadBanners());
       await sandbox.fault({ path: BANNERS, ...fault });
       await store.dispatch(loadBanners());
-      expect(store.getState().user.banners).toHaveLength(2);
+      expect(store.getState().user.banners).toHaveLength(VISIBLE.length);
     },
   );
 
@@ -68,7 +72,7 @@ describe('banners', () => {
     const { store } = await signedIn();
     await store.dispatch(loadBanners());
     await store.dispatch(closeBanner(1));
-    expect(store.getState().user.banners).toHaveLength(2);
+    expect(store.getState().user.banners).toHaveLength(VISIBLE.length);
   });
 });
 

@@ -27,6 +27,7 @@ import {
   vorpScreensOfRoutes,
 } from '@/process/routes/vorpModals';
 import { declarationsModals } from '@/features/declarations/declarationsModals';
+import { actionsModals } from '@/features/home/actionsModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -66,7 +67,7 @@ export const routeLists: ReadonlyArray<
   ['taxDeductionsModals', []],
   ['servicesModals', servicesModals],
   ['bankCardsModals', bankCardsModals],
-  ['actionsModals', []],
+  ['actionsModals', actionsModals],
   ['receiptsModals', []],
   ['declarationsModals', declarationsModals],
   ['powersOfAttorneyModals', powersOfAttorneyModals],

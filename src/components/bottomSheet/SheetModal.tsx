@@ -268,6 +268,7 @@ const SheetModal = ({
             <TouchableOpacity
               style={styles.fill}
               testID="bsb-close-corner"
+              accessibilityRole="button"
               accessibilityLabel="Закрыть"
               onPress={close}
             />

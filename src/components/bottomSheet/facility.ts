@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ComponentType, type ReactElement, type Ref } from 'react';
 import type { ImageZoomProps } from '../filesUploader/imageZoomTypes';
+import type * as Motion from './motion';
 import type { BottomSheetProps, SheetModalRef } from './sheetTypes';
 import type {
   FlatList,
@@ -25,6 +26,8 @@ export type SheetFacility = {
   SheetFlatList: typeof FlatList;
   /** The picture zoom of the compression sheet, drawn on the same gesture system. */
   ImageZoom: ComponentType<ImageZoomProps>;
+  /** The animation and gesture members for layers drawn outside a sheet. */
+  motion: typeof Motion;
 };
 
 let facility: SheetFacility | null = null;

@@ -8,6 +8,7 @@ import {
 import ImageZoom from '../filesUploader/ImageZoom';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import type { SheetFacility, SheetHostProps } from './facility';
+import * as motion from './motion';
 import SheetModal from './SheetModal';
 
 // Laid over the application where the modal provider used to wrap it: the same box to measure,
@@ -34,4 +35,5 @@ export const facility: SheetFacility = {
   }),
   SheetFlatList: GestureFlatList as unknown as SheetFacility['SheetFlatList'],
   ImageZoom,
+  motion,
 };

@@ -2,3 +2,4 @@
 export { selectTsaccessAvailable, checkWardOnly, getProvidedList, getUserInfo } from './model';
 export { activeCodeLabels } from './texts';
 export type { AgreementEntry } from './types';
+export { UserIcon } from './UserIcon';

@@ -1,21 +1,48 @@
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GradientBackground from '@/components/actions/GradientBackground';
+import { selectIsConfidant } from '@/auth/tsAccess';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EnsHomeBlock } from '@/features/ens';
-import { variables } from '@/theme';
+import { getHomeActions, getHomeStories, selectTsaccessHeaderEnabled } from '../store/selectors';
+import { Tsaccess } from '../tsaccess/Tsaccess';
+import { removeHomeAction } from '../store/thunks';
+import { ActionsStrip } from '../strip/ActionsStrip';
+import { CongratulationsBlock } from '../view/CongratulationsBlock';
+import { WidgetsBlock } from '../widgets/WidgetsBlock';
 
-/** The home screen's layout: the top block with the account card on the gradient. */
+/** The home screen's layout: the strip, the account card and the congratulations on the gradient. */
 const HomeView = () => {
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const isConfidant = useAppSelector(selectIsConfidant);
+  const homeActions = useAppSelector(getHomeActions);
+  const headerEnabled = useAppSelector(selectTsaccessHeaderEnabled);
+  const stories = useAppSelector(getHomeStories);
+  const [topBlockHeight, setTopBlockHeight] = useState(300);
+  const remove = useCallback((key: string) => dispatch(removeHomeAction(key)), [dispatch]);
   return (
     <GradientBackground style={styles.fill} testID="home.view">
       <ScrollView
         bounces={false}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
       >
-        <View testID="home.topBlock">
+        {headerEnabled || isConfidant ? <Tsaccess /> : null}
+        <View
+          testID="home.topBlock"
+          onLayout={(event) => setTopBlockHeight(event.nativeEvent.layout.height)}
+        >
+          <ActionsStrip
+            homeActions={homeActions}
+            stories={stories}
+            isConfidant={isConfidant}
+            removeHomeAction={remove}
+          />
           <EnsHomeBlock />
+          <CongratulationsBlock />
         </View>
+        <WidgetsBlock topBlockHeight={topBlockHeight} />
       </ScrollView>
     </GradientBackground>
   );
@@ -25,5 +52,5 @@ export default HomeView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: variables.verticalContentPadding },
+  content: { flexGrow: 1 },
 });

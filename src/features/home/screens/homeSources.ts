@@ -8,8 +8,14 @@ export type SourceThunk = ThunkAction<unknown, any, unknown, UnknownAction>;
 export type HomeSources = {
   /** Refreshes the unread-messages flag. */
   checkNewMessages?: () => SourceThunk;
+  /** Subscribes the device to push notifications; the push banner shows only with it. */
+  subscribeDeviceToPushNotifications?: () => SourceThunk;
   /** The incomes lists, in the order they are asked: statements, deposits, declarations, insurance. */
   incomeLoaders?: ReadonlyArray<() => SourceThunk>;
+  /** The declarations list that the declarations widget reads. */
+  getDeclarations?: () => SourceThunk;
+  /** The simplified deductions that their widget reads. */
+  loadLightDeductions?: () => SourceThunk;
 };
 
 // module state: filled once at start, before the home screen is drawn

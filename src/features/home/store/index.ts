@@ -9,10 +9,16 @@ export {
   restoreHomeSettings,
   homeSlices,
   selectHomeActions,
-  selectHomeSettings,
   selectStories,
+  selectHomeHelper,
+  homeHelperActions,
+  setDateAnswerPushNotification,
 } from './slices';
-export type { HomeActionsState, HomeSettingsState, StoriesState } from './slices';
+export type { HomeActionsState, HomeSettingsState, StoriesState, HomeHelperState } from './slices';
+export * from './selectors';
+export * from './helpers';
+export * from './catalogue';
+export type * from './types';
 export {
   initHomeAction,
   initHomeSettings,

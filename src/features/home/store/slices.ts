@@ -8,6 +8,7 @@ import type { TourStory } from './tours';
 export type HomeActionsState = Record<string, string[]>;
 export type HomeSettingsState = Record<string, HomeWidgetSetting[]>;
 export type StoriesState = { data: TourStory[] };
+export type HomeHelperState = { dateAnswerPushNotification: string | null };
 
 const homeActionsSlice = createSlice({
   name: 'homeActions',
@@ -40,6 +41,17 @@ const homeSettingsSlice = createSlice({
   },
 });
 
+// in memory only: the push banner's snooze ends with the application
+const homeHelperSlice = createSlice({
+  name: 'homeHelper',
+  initialState: { dateAnswerPushNotification: null } as HomeHelperState,
+  reducers: {
+    setDateAnswerPushNotification(state, action: PayloadAction<string | null>) {
+      state.dateAnswerPushNotification = action.payload;
+    },
+  },
+});
+
 const storiesSlice = createSlice({
   name: 'stories',
   initialState: { data: [] } as StoriesState,
@@ -53,10 +65,13 @@ const storiesSlice = createSlice({
 export const { createActions, addAction, removeAction } = homeActionsSlice.actions;
 export const { setHomeSettings } = homeSettingsSlice.actions;
 export const { saveStories } = storiesSlice.actions;
+export const homeHelperActions = homeHelperSlice.actions;
+export const { setDateAnswerPushNotification } = homeHelperSlice.actions;
 
 export const homeActionsReducer = homeActionsSlice.reducer;
 export const homeSettingsReducer = homeSettingsSlice.reducer;
 export const storiesReducer = storiesSlice.reducer;
+export const homeHelperReducer = homeHelperSlice.reducer;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -81,6 +96,7 @@ export const restoreHomeSettings = restoreLists(isWidget);
 
 const reducers = {
   homeActions: homeActionsReducer,
+  homeHelper: homeHelperReducer,
   homeSettings: homeSettingsReducer,
   stories: storiesReducer,
 };
@@ -98,11 +114,13 @@ const homeStore = injectSlices(homeSlices);
 export const selectHomeActions = homeStore.selector('homeActions');
 export const selectHomeSettings = homeStore.selector('homeSettings');
 export const selectStories = homeStore.selector('stories');
+export const selectHomeHelper = homeStore.selector('homeHelper');
 
 declare module '@/core/store/types' {
   interface LazyLoadedSlices {
     homeActions: HomeActionsState;
     homeSettings: HomeSettingsState;
+    homeHelper: HomeHelperState;
     stories: StoriesState;
   }
 }

@@ -1,0 +1,14 @@
+// The animation and gesture members that screens outside the sheet draw with (the home screen's
+// stories viewer). They come with the facility's chunk, so the libraries stay in one chunk.
+export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+export {
+  default as Animated,
+  Extrapolation,
+  interpolate,
+  runOnJS,
+  useAnimatedStyle,
+  useFrameCallback,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';

@@ -1,0 +1,14 @@
+import { lazyScreen } from '@/components/screens/lazyScreen';
+import { searchOptions } from '@/components/searchableScreen/searchOptions';
+
+/** The home actions editor's route; the screen registry joins it with the others. */
+export const actionsModals = [
+  {
+    name: 'actions',
+    component: lazyScreen(() => import('./actions/ActionsScreen').then((module) => module.default)),
+    options: ({ route }: { route: { params?: object } }) => ({
+      title: 'Добавление действия',
+      ...searchOptions(route),
+    }),
+  },
+] as const;
