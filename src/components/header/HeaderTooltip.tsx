@@ -7,6 +7,8 @@ import HeaderRightButton from './HeaderRightButton';
 export type HeaderTooltipProps = {
   tooltipTitle?: string;
   tooltipText?: string;
+  /** The text fetched at the press, for a long text that the route lists should not carry. */
+  loadTooltipText?: () => Promise<string>;
   buttons?: AlertButton[];
   /** The attention picture, over any `icon`. */
   attention?: boolean;
@@ -21,6 +23,7 @@ const OK_ONLY: AlertButton[] = [{ text: 'OK' }];
 const HeaderTooltip = ({
   tooltipTitle,
   tooltipText,
+  loadTooltipText,
   buttons = OK_ONLY,
   attention = false,
   icon,
@@ -32,7 +35,14 @@ const HeaderTooltip = ({
     image={attention ? images.attentionBlue24 : (icon ?? images.infoBlue)}
     buttonStyle={style}
     style={iconStyle}
-    onPress={() => systemAlert.alert(tooltipTitle ?? '', tooltipText, buttons)}
+    onPress={() => {
+      if (!loadTooltipText) return systemAlert.alert(tooltipTitle ?? '', tooltipText, buttons);
+      // a text that could not be fetched shows nothing rather than an empty explanation
+      loadTooltipText().then(
+        (text) => systemAlert.alert(tooltipTitle ?? '', text, buttons),
+        () => undefined,
+      );
+    }}
   />
 );
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Device } from '@/core/device';
 import { registerRouteValue } from '@/core/navigation';
@@ -122,6 +122,25 @@ describe('HeaderTooltip', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(...args);
   });
+
+  it.each([
+    [
+      'fetched',
+      () => Promise.resolve('Длинное пояснение'),
+      [['', 'Длинное пояснение', [{ text: 'OK' }]]],
+    ],
+    ['that fails', () => Promise.reject(new Error('offline')), []],
+  ])(
+    'with a text %s at the press, shows it then (or nothing)',
+    async (_case, loadTooltipText, calls) => {
+      const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+      renderBare(<HeaderTooltip loadTooltipText={loadTooltipText} />);
+      fireEvent.press(screen.getByLabelText('Подсказка'));
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => {});
+      expect(alert.mock.calls).toEqual(calls);
+    },
+  );
 });
 
 describe('HeaderRightButton', () => {

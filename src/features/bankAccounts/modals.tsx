@@ -6,7 +6,9 @@ import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
 import { callRouteCallback, type RouteValueId } from '@/core/navigation';
 import { images } from '@/theme/images';
-import { foreignTooltipText, russianTooltipText } from './texts';
+// the long texts arrive with the press
+const russianTooltipText = () => import('./texts').then((texts) => texts.russianTooltipText);
+const foreignTooltipText = () => import('./texts').then((texts) => texts.foreignTooltipText);
 
 type RouteArgs = {
   route: { params?: object };
@@ -63,7 +65,7 @@ const russianOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
       route,
       listHeader(
         { ...params, openFilters: params.modalFilterShow, openSort: params.modalSortShow },
-        <HeaderTooltip tooltipText={russianTooltipText} />,
+        <HeaderTooltip loadTooltipText={russianTooltipText} />,
       ),
     ),
   };
@@ -76,7 +78,7 @@ const foreignOptions = ({ route, navigation }: RouteArgs): NativeStackNavigation
     listHeader(
       route.params ?? {},
       <HeaderTooltip
-        tooltipText={foreignTooltipText}
+        loadTooltipText={foreignTooltipText}
         buttons={[
           { text: 'OK' },
           {

@@ -5,10 +5,11 @@ import { APPLE_APP_ID, ANDROID_PACKAGE_NAME } from '@/core/config/constants';
 import { Device } from '@/core/device';
 import { sendFeedback } from '@/core/rate/feedback';
 import { useAppSelector } from '@/core/store/hooks';
-import { Rate } from './Rate';
 
 // the form's code comes with the first "Нет"
 const FeedbackForm = lazy(() => import('./FeedbackForm'));
+// the prompt itself only where it may ask: the browser has no store review, so never at start there
+const Rate = lazy(() => import('./Rate').then((module) => ({ default: module.Rate })));
 
 // asked again at each store change: demo mode and the phone's services are set after start
 const selectAvailable = () => !Config.isDemo() && Device.hasReviewService();
@@ -21,13 +22,15 @@ export const ApplicationRate = () => {
   const close = () => setFeedback(false);
   return (
     <>
-      <Rate
-        // both store ids on every platform: the store review facility picks its own
-        appleId={APPLE_APP_ID}
-        googlePackageName={ANDROID_PACKAGE_NAME}
-        stateKey="rate"
-        onNoClick={() => setFeedback(true)}
-      />
+      <Suspense fallback={null}>
+        <Rate
+          // both store ids on every platform: the store review facility picks its own
+          appleId={APPLE_APP_ID}
+          googlePackageName={ANDROID_PACKAGE_NAME}
+          stateKey="rate"
+          onNoClick={() => setFeedback(true)}
+        />
+      </Suspense>
       {/* mounted only while open: the browser keeps a closed modal's frame, marked modal with no
           dialog in it */}
       {feedback ? (

@@ -28,11 +28,3 @@ export const isCertificateGenerating = (status: unknown) => status === DSS_CERTI
 export const isCertificateGenerated = (status: unknown) => status === DSS_CERTIFICATE_REGISTERED;
 export const isCertificateNotRegistered = (status: unknown) =>
   status === CERTIFICATE_NOT_REGISTERED;
-
-/** Shown by the certificate screen when its status request failed (but for "no_access"). */
-export const certificateCheckError =
-  'В процессе проверки сертификата возникла непредвиденная ошибка. Пожалуйста, повторите операцию позже или обратитесь в службу тех. поддержки.';
-
-/** Shown when the password kept for biometric signing is refused as wrong. */
-export const biometryCertificateError =
-  'Возможно Вы меняли пароль сертификата или перевыпускали сертификат в Веб-версии кабинета. Для продолжения необходимо ввести пароль сертификата повторно.';

@@ -12,7 +12,7 @@ import { createRecordingStore, SANDBOX_INN, signIn } from '../../../jest/session
 import { useSandbox } from '../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { getCertificate as getDetails, mapCertificateDetails, registerCertificate } from './api';
-import { biometryCertificateError, certificateCheckError } from './constants';
+import { biometryCertificateError, certificateCheckError } from './errorTexts';
 import { getPassword, savePassword } from './password';
 import {
   certificateDataActionTypes,

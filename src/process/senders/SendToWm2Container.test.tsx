@@ -10,7 +10,7 @@ import { Config } from '@/core/config';
 import { SANDBOX_INN } from '../../../jest/session';
 import { SIGNED_SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
-import { biometryCertificateError } from '../certificate/constants';
+import { biometryCertificateError } from '../certificate/errorTexts';
 import { signingHarness, SIGNED } from '../testing/signing';
 import { SendToWm2Container } from './SendToWm2Container';
 

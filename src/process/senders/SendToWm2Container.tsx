@@ -14,7 +14,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { attachedSignedDocumentsMapper, prepareRequestData } from '../api/attachments';
 import { sendNotification, signAttaches } from '../api/submission';
 import type { AttachedSignedDocument, Draft, SignedSendAnswer } from '../api/types';
-import { biometryCertificateError } from '../certificate/constants';
+import { biometryCertificateError } from '../certificate/errorTexts';
 import { alertErrorLater } from './SendContainer';
 import { getPassword, type StoredPassword } from '../certificate/password';
 import { disableBiometry, enableBiometry } from '../certificate/thunks';

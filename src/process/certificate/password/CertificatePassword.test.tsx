@@ -13,7 +13,7 @@ import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
-import { biometryCertificateError } from '../constants';
+import { biometryCertificateError } from '../errorTexts';
 import { savePassword } from '../password';
 import { statusActionTypes } from '../slice';
 import CertificateScreen from '../screens/CertificateScreen';

@@ -18,7 +18,7 @@ import { certificateAlert } from '@/core/utils/demoMode';
 import { systemAlert } from '@/platform/systemAlert';
 import { useTheme } from '@/theme';
 import { images } from '@/theme/images';
-import { biometryCertificateError } from '../constants';
+import { biometryCertificateError } from '../errorTexts';
 import { getPassword, type StoredPassword } from '../password';
 import type { CertificateDispatch, CertificateRoot } from '../selectors';
 import { disableBiometry, enableBiometry, getCertificate } from '../thunks';

@@ -8,8 +8,8 @@ import type { SessionDispatch } from '@/core/api/sessionTypes';
 import { registerRouteValue, releaseRouteValue } from '@/core/navigation';
 import { Device } from '@/core/device';
 import { backButton } from '@/platform/backButton';
+import { certificateCheckError } from '../errorTexts';
 import {
-  certificateCheckError,
   DSS_CERTIFICATE_EXPIRED,
   DSS_CERTIFICATE_IN_PROCESS,
   DSS_CERTIFICATE_REGISTERED,

@@ -7,7 +7,7 @@ import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { certificateCheckError } from '../constants';
+import { certificateCheckError } from '../errorTexts';
 import { expiredTitle } from '../infoPages';
 import { statusActionTypes } from '../slice';
 import { getCertificateStatus } from '../thunks';
