@@ -170,7 +170,8 @@ describe('automatic top-up on the bank cards screen', () => {
     await signInAs(sandbox, recording.store, PRINCIPAL_INN);
     await sandbox.fault({ path: TOPUP, method: 'GET', status: 500, times: 1 });
     await open();
-    expect(screen.getByText('Повторить')).toBeTruthy();
+    // the settings query may start only after the cards have drawn: wait for its failure
+    expect(await screen.findByText('Повторить')).toBeTruthy();
     expect(screen.queryByText('Подключить автопополнение')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
     await settle();
