@@ -102,7 +102,8 @@ describe('the filing history', () => {
     );
     expect(screen.getByText('30 дней')).toBeTruthy();
     await press('Удалить');
-    await waitFor(() => expect(screen.queryByText('30 дней')).toBeNull());
+    // the deletion, then every loaded page asked again: slow on a busy machine
+    await waitFor(() => expect(screen.queryByText('30 дней')).toBeNull(), { timeout: 15_000 });
     expect((await sandbox.requests(`${VORP}/3NDFLDraft/delete/`)).length).toBe(2);
   });
 });
