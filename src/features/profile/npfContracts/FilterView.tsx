@@ -79,6 +79,7 @@ const FilterView = ({ ref, hasFilters, appliedFilters, onFiltersSubmit }: Props)
       </Section>
       <Switch
         label="Показать только открытые"
+        accessibilityLabel="Показать только открытые"
         value={values.isShowOnlyOpened}
         onChange={(isOn) => setValues((now) => ({ ...now, isShowOnlyOpened: isOn }))}
       />
