@@ -65,14 +65,14 @@ const FilterView = ({ ref, hasFilters, appliedFilters, onFiltersSubmit }: Props)
           placeholderTextStyle={readable}
           value={values.dateFrom || null}
           minimumDate={globalMinDate.toDate()}
-          maximumDate={values.dateTo ? new Date(values.dateTo) : today}
+          maximumDate={values.dateTo || today}
           onChange={(date) => setValues((now) => ({ ...now, dateFrom: dateOf(date) }))}
         />
         <DatePicker
           label="Конец периода"
           placeholderTextStyle={readable}
           value={values.dateTo || null}
-          minimumDate={values.dateFrom ? new Date(values.dateFrom) : globalMinDate.toDate()}
+          minimumDate={values.dateFrom || globalMinDate.toDate()}
           maximumDate={today}
           onChange={(date) => setValues((now) => ({ ...now, dateTo: dateOf(date) }))}
         />

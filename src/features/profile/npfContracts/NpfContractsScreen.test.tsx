@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { Switch } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
@@ -132,7 +133,33 @@ describe('the pension fund contracts list', () => {
     expect(await bodies()).toHaveLength(2);
   });
 
-  it.each<[string, () => Promise<void>, string]>([
+  it('the period: each end bounds the other, and the chosen days go in the server format', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await layOut();
+    type Field = {
+      props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };
+    };
+    const field = (label: string) => screen.UNSAFE_getAllByProps({ label })[0] as unknown as Field;
+    const day = (value: unknown) => dayjs(value as string).format('YYYY-MM-DD');
+    const today = dayjs().format('YYYY-MM-DD');
+    expect(day(field('Начало периода').props.minimumDate)).toBe('1900-01-01');
+    expect(day(field('Начало периода').props.maximumDate)).toBe(today);
+    expect(day(field('Конец периода').props.minimumDate)).toBe('1900-01-01');
+    await act(async () => field('Конец периода').props.onChange(new Date(2020, 11, 31)));
+    expect(day(field('Начало периода').props.maximumDate)).toBe('2020-12-31');
+    expect(day(field('Конец периода').props.maximumDate)).toBe(today);
+    await act(async () => field('Начало периода').props.onChange(new Date(2015, 0, 1)));
+    expect(day(field('Конец периода').props.minimumDate)).toBe('2015-01-01');
+    await press('Применить');
+    await settle(2);
+    expect((await bodies())[1]).toEqual({ ...EMPTY, dateFrom: '2015-01-01', dateTo: '2020-12-31' });
+    // the three opened between those days
+    await waitFor(() => expect(titles()).toBe(3));
+    expect(hasDot()).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
     [
       'a failed request: the error screen with its message',
       () => sandbox.fault({ path: PATH, status: 500, body: { message: 'Сервис недоступен' } }),
