@@ -3,6 +3,9 @@ import { Type } from '@fastify/type-provider-typebox';
 import { badRequest } from '../errors';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { personalPaths, sessionData } from './personalSession';
+import { searchNpfContracts } from '../fixtures/npfContracts';
+
+const DATE_OR_EMPTY = '^(\\d{4}-\\d{2}-\\d{2})?$';
 
 const EMAIL = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 
@@ -36,6 +39,19 @@ export const profileRoutes: SandboxRoutes = (app, context) => {
     method: 'GET',
     url: personalPaths('/taxpayer/taxExemptions'),
     handler: (request) => sessionData(request, context).data.taxExemptions ?? [],
+  });
+
+  route(app, {
+    method: 'POST',
+    url: personalPaths('/npfContracts'),
+    body: StrictObject({
+      isShowOnlyOpened: Type.Boolean(),
+      dateFrom: Type.String({ pattern: DATE_OR_EMPTY }),
+      dateTo: Type.String({ pattern: DATE_OR_EMPTY }),
+      nameOrNum: Type.String({ maxLength: 100 }),
+    }),
+    handler: (request) =>
+      searchNpfContracts(sessionData(request, context).data.npfContracts ?? [], request.body),
   });
 
   route(app, {

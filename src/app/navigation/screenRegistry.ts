@@ -11,6 +11,7 @@ import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { messagesModals } from '@/features/messages/messagesRoutes';
 import { personalInfoModals, profileModals } from '@/features/profile/profileModals';
+import { npfContractsModals } from '@/features/profile/npfContracts/npfContractsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
@@ -61,7 +62,7 @@ export const routeLists: ReadonlyArray<
   ['informationModals', informationModals],
   ['personalInfoModals', personalInfoModals],
   ['actionsHistoryModals', []],
-  ['npfContractsModals', []],
+  ['npfContractsModals', npfContractsModals],
   ['russianBankAccountsModals', russianBankAccountsModals],
   ['foreignBankAccountsModals', foreignBankAccountsModals],
   ['taxDeductionsModals', []],

@@ -1,5 +1,6 @@
 // Profile, settings and help: what other floors may use.
 export { profileModals, personalInfoModals } from './profileModals';
+export { npfContractsModals } from './npfContracts/npfContractsModals';
 export { personalInfoListFields } from './personalData/personalInfoListFields';
 export { loadInfoData } from './loadInfoData';
 export { profileQrPayload } from './qrPayload';
