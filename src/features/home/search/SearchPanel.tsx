@@ -11,7 +11,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCertificateStatus } from '@/process/store';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
-import { saveHistoryAction, saveQueryAction, selectSearchRecord } from './globalSearchSlice';
+import {
+  clearQueryAction,
+  saveHistoryAction,
+  saveQueryAction,
+  selectSearchRecord,
+} from './globalSearchSlice';
 import { SearchItem } from './SearchItem';
 import {
   buildSearchCollection,
@@ -71,6 +76,8 @@ const SearchPanel = ({ containerStyle, searchText, onPress }: SearchPanelProps) 
 
   useEffect(() => {
     const state = store.getState() as Slices;
+    // a query kept from an earlier visit would show its blocks over an empty field
+    dispatch(clearQueryAction({ inn: state.user?.inn ?? '' }));
     const contacts = state.taxAuthoritiesContacts;
     if (contacts && !contacts.loading && !contacts.data?.length) {
       void dispatch(getTaxAuthoritiesContactsAction());
