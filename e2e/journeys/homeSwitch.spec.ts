@@ -44,6 +44,7 @@ test('home switch: to the mother by a new sign-in, back to the own account, a ch
   await expect(row(page)).toBeVisible();
   await expect(page.getByTestId('home.strip')).toHaveCount(0);
   await expect(page.getByTestId('home.widgetSettings.open')).toHaveCount(0);
+  await expect(page.getByTestId('home.search.input')).toHaveCount(0);
   await expect.poll(() => switches(sandbox)).toEqual([{ inn: '770543210935' }]);
 
   // # back to his own account by his own row

@@ -15,6 +15,6 @@ export const fillKitSlots = () => {
     load: () =>
       import('@/features/property/queries').then((module) => module.getPropertyObjectsAllOptions),
   });
-  // the profile's menus come with the profile tab
-  installMenuSource(() => import('@/app/menus/profileMenus'));
+  // the menus come with the profile tab or the home search, whichever is first
+  installMenuSource(() => import('@/app/menus/menuSource'));
 };

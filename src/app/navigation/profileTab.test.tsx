@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getCardsMenu, getHelpMenu, useCards, useSettingsMenu } from '@/app/menus/profileMenus';
+import { getCardsMenu } from '@/app/menus/profileMenus';
 import { actionTypes as userConfigActions } from '@/auth/userConfig';
 import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -17,7 +17,7 @@ const sandbox = useSandbox();
 const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 
 beforeAll(async () => {
-  installMenuSource(async () => ({ useSettingsMenu, useCards, getHelpMenu }));
+  installMenuSource(() => import('@/app/menus/menuSource'));
   await loadMenuSource();
 });
 afterEach(() => {

@@ -4,6 +4,8 @@ const SOURCE: MenuSource = {
   useSettingsMenu: () => [{ name: 'Отказ от пользования ЛК', link: 'refuseUsingService' }],
   useCards: () => [],
   getHelpMenu: () => [],
+  useSearchMenus: () => [],
+  searchKeyWords: { certificate: [], inspection: [] },
 };
 
 describe('the menu slot', () => {

@@ -5,6 +5,10 @@ export type MenuSource = {
   useSettingsMenu: () => MenuEntry[];
   useCards: () => MenuSection[];
   getHelpMenu: () => MenuEntry[];
+  /** The lists the home search walks, in their order; a hook. */
+  useSearchMenus: () => MenuSection[][];
+  /** The words that offer the certificate and the registration tax office above the results. */
+  searchKeyWords: { certificate: readonly string[]; inspection: readonly string[] };
 };
 
 let source: MenuSource | null = null;

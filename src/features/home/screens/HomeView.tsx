@@ -5,8 +5,8 @@ import GradientBackground from '@/components/actions/GradientBackground';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EnsHomeBlock } from '@/features/ens';
-import { getHomeActions, getHomeStories, selectTsaccessHeaderEnabled } from '../store/selectors';
-import { Tsaccess } from '../tsaccess/Tsaccess';
+import { SearchBlock } from '../search/SearchBlock';
+import { getHomeActions, getHomeStories } from '../store/selectors';
 import { removeHomeAction } from '../store/thunks';
 import { ActionsStrip } from '../strip/ActionsStrip';
 import { CongratulationsBlock } from '../view/CongratulationsBlock';
@@ -18,17 +18,13 @@ const HomeView = () => {
   const dispatch = useAppDispatch();
   const isConfidant = useAppSelector(selectIsConfidant);
   const homeActions = useAppSelector(getHomeActions);
-  const headerEnabled = useAppSelector(selectTsaccessHeaderEnabled);
   const stories = useAppSelector(getHomeStories);
   const [topBlockHeight, setTopBlockHeight] = useState(300);
   const remove = useCallback((key: string) => dispatch(removeHomeAction(key)), [dispatch]);
   return (
     <GradientBackground style={styles.fill} testID="home.view">
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
-      >
-        {headerEnabled || isConfidant ? <Tsaccess /> : null}
+      <SearchBlock topInset={insets.top + 8} />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <View
           testID="home.topBlock"
           onLayout={(event) => setTopBlockHeight(event.nativeEvent.layout.height)}

@@ -1,0 +1,229 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+import Icon from '@/components/icon/Icon';
+import {
+  animateNextLayout,
+  CustomLayoutAnimation,
+} from '@/components/layoutAnimation/layoutAnimations';
+import Loader from '@/components/loader/Loader';
+import { loadMenuSource } from '@/components/menu/menuSource';
+import TextInput from '@/components/textInput/TextInput';
+import TouchableOpacity from '@/components/touchable/TouchableOpacity';
+import { Text } from '@/components/typography';
+import { selectIsConfidant } from '@/auth/tsAccess';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { variables } from '@/theme';
+import { images, Picture } from '@/theme/images';
+import { selectTsaccessHeaderEnabled } from '../store/selectors';
+import { Tsaccess } from '../tsaccess/Tsaccess';
+import { clearQueryAction, saveHistoryAction, saveQueryAction } from './globalSearchSlice';
+import type { SearchPanelProps } from './SearchPanel';
+
+/** The pause in typing after which the query and the history are written. */
+export const SEARCH_SAVE_DELAY = 500;
+/** "Отменить" lets the field empty before the panel goes. */
+export const SEARCH_BLUR_DELAY = 100;
+
+const loadPanel = () =>
+  Promise.all([import('./SearchPanel'), loadMenuSource()]).then(([module]) => module.default);
+
+/** The query is written once typing pauses; clearing or cancelling drops a pending write. */
+export const useDebouncedSave = () => {
+  const dispatch = useAppDispatch();
+  const inn = useAppSelector((state) => state.user.inn ?? '');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  const save = useCallback(
+    (text: string) => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        dispatch(saveHistoryAction({ inn, query: text }));
+        dispatch(saveQueryAction({ inn, query: text }));
+      }, SEARCH_SAVE_DELAY);
+    },
+    [cancel, dispatch, inn],
+  );
+  const clear = useCallback(() => {
+    cancel();
+    dispatch(clearQueryAction({ inn }));
+  }, [cancel, dispatch, inn]);
+  useEffect(() => cancel, [cancel]);
+  return { save, clear };
+};
+
+type HeaderProps = {
+  searchFocused: boolean;
+  searchText: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  onFocus: () => void;
+};
+
+/** The home header: the family-access row and the search field. */
+export const HomeSearchHeader = ({
+  searchFocused,
+  searchText,
+  onChangeText,
+  onBlur,
+  onFocus,
+}: HeaderProps) => {
+  const tsaccessEnabled = useAppSelector(selectTsaccessHeaderEnabled);
+  const isConfidant = useAppSelector(selectIsConfidant);
+  const { save, clear } = useDebouncedSave();
+  const input = useRef<PlatformTextInput>(null);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (blurTimer.current) clearTimeout(blurTimer.current);
+    },
+    [],
+  );
+  const change = (text: string) => {
+    onChangeText(text);
+    save(text);
+  };
+  const clearText = () => {
+    onChangeText('');
+    clear();
+  };
+  const cancel = () => {
+    clearText();
+    blurTimer.current = setTimeout(() => {
+      input.current?.blur();
+      onBlur();
+    }, SEARCH_BLUR_DELAY);
+  };
+  return (
+    <View testID="home.header">
+      {tsaccessEnabled || isConfidant ? <Tsaccess /> : null}
+      {isConfidant ? null : (
+        <View style={styles.searchRow}>
+          <View style={styles.field}>
+            <Picture source={images.search} tintColor={variables.white} style={styles.magnifier} />
+            <TextInput
+              ref={input}
+              testID="home.search.input"
+              value={searchText}
+              onChangeText={change}
+              onFocus={onFocus}
+              placeholder="Поиск"
+              placeholderTextColor={variables.white}
+              returnKeyType="search"
+              accessibilityLabel="Поиск"
+              style={styles.input}
+            />
+            {searchFocused ? (
+              <Icon
+                button
+                source={images.cancelBlue24}
+                style={styles.clearIcon}
+                buttonStyle={styles.clearButton}
+                accessibilityLabel="Очистить"
+                onPress={clearText}
+              />
+            ) : null}
+          </View>
+          {searchFocused ? (
+            <TouchableOpacity style={styles.cancel} onPress={cancel} testID="home.search.cancel">
+              <Text style={styles.cancelText}>Отменить</Text>
+            </TouchableOpacity>
+          ) : tsaccessEnabled ? null : (
+            <Picture source={images.logo40} width={38} height={38} style={styles.logo} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+};
+
+/** The header with the search panel, which covers the home screen from focus until cancel. */
+export const SearchBlock = ({ topInset = 0 }: { topInset?: number }) => {
+  const [searchText, setSearchText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [Panel, setPanel] = useState<ComponentType<SearchPanelProps> | null>(null);
+  const focus = useCallback(() => {
+    animateNextLayout(CustomLayoutAnimation());
+    setFocused(true);
+    void loadPanel().then(
+      (loaded) => setPanel(() => loaded),
+      () => undefined,
+    );
+  }, []);
+  const blur = useCallback(() => {
+    animateNextLayout(CustomLayoutAnimation());
+    setFocused(false);
+  }, []);
+  return (
+    <>
+      <View
+        style={{ paddingTop: topInset }}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      >
+        <HomeSearchHeader
+          searchFocused={focused}
+          searchText={searchText}
+          onChangeText={setSearchText}
+          onFocus={focus}
+          onBlur={blur}
+        />
+      </View>
+      {focused ? (
+        <View style={[styles.overlay, { top: headerHeight }]}>
+          {Panel ? (
+            <Panel searchText={searchText} onPress={setSearchText} />
+          ) : (
+            <Loader style={styles.loader} />
+          )}
+        </View>
+      ) : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: variables.contentPadding,
+    paddingVertical: 8,
+  },
+  field: { flex: 1, minHeight: 36, justifyContent: 'center' },
+  magnifier: { position: 'absolute', left: 8, zIndex: 1 },
+  input: {
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    color: variables.white,
+    paddingLeft: 40,
+    paddingRight: 36,
+    paddingVertical: 0,
+    fontSize: variables.fontSizeBase - 1,
+  },
+  clearButton: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
+  clearIcon: { tintColor: variables.white },
+  cancel: { marginLeft: variables.contentPadding, paddingVertical: 8 },
+  cancelText: { color: variables.white, fontSize: variables.fontSizeBase - 1 },
+  logo: { marginLeft: variables.contentPadding },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1,
+    backgroundColor: variables.white,
+  },
+  loader: { marginTop: 40 },
+});

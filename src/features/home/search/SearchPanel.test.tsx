@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AccessToken } from '@/core/api/accessToken';
+import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource';
+import { renderOnStep } from '@/components/testing/navigationHarness';
+import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { saveHistoryAction, saveQueryAction, selectSearchRecord } from './globalSearchSlice';
+import SearchPanel from './SearchPanel';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+const MENUS = [
+  [{ name: 'История действий', link: 'actionsHistory' }],
+  [
+    {
+      name: 'Имущество',
+      data: [
+        { name: 'Объекты', link: 'properties' },
+        { name: 'Льготы', link: 'taxExemptions' },
+      ],
+    },
+  ],
+  [],
+  [{ name: 'Карта подписи', link: 'certificate', searchExcluded: true }],
+];
+
+beforeAll(async () => {
+  installMenuSource(async () => ({
+    useSettingsMenu: () => [],
+    useCards: () => [],
+    getHelpMenu: () => [],
+    useSearchMenus: () => MENUS,
+    searchKeyWords: { certificate: ['подпись'], inspection: ['инспекция'] },
+  }));
+  await loadMenuSource();
+});
+afterEach(() => AccessToken.clear());
+
+const draw = async (searchText: string) => {
+  const { store } = createRecordingStore();
+  await signIn(sandbox, store);
+  store.dispatch(saveHistoryAction({ inn: SANDBOX_INN, query: 'налог' }));
+  store.dispatch(saveQueryAction({ inn: SANDBOX_INN, query: 'подпись' }));
+  const onPress = jest.fn();
+  renderOnStep(
+    <Provider store={store}>
+      <SearchPanel searchText={searchText} onPress={onPress} />
+    </Provider>,
+  );
+  // the certificate status and the offices are asked on opening
+  await waitFor(() => {
+    expect(store.getState().certificate.loading).toBe(false);
+    expect(store.getState().taxAuthoritiesContacts.loading).toBe(false);
+  });
+  return { store, onPress, record: () => selectSearchRecord(store.getState()) };
+};
+
+describe('the search panel', () => {
+  it('clears the kept query on opening: history and examples, no certificate block', async () => {
+    const { record } = await draw('');
+    expect(record().searchText).toBe('');
+    expect(screen.getByText('История поиска')).toBeTruthy();
+    expect(screen.getByText('Примеры запросов')).toBeTruthy();
+    expect(screen.queryByTestId('home.search.certificate')).toBeNull();
+  });
+
+  it('an example goes into the history and the field, and offers the certificate block', async () => {
+    const { onPress, record } = await draw('');
+    await act(async () => fireEvent.press(screen.getByText('Подпись')));
+    expect(onPress).toHaveBeenCalledWith('Подпись');
+    expect(record()).toEqual({ history: ['Подпись', 'налог'], searchText: 'Подпись' });
+    expect(screen.getByTestId('home.search.certificate')).toBeTruthy();
+  });
+
+  it.each<[string, string[], string[], boolean]>([
+    ['Объекты', ['Объекты'], [], false],
+    // a section is no result itself; its entries are found under its name
+    ['Имущество', ['Объекты', 'Льготы'], ['Имущество'], false],
+    ['Карта подписи', [], ['Карта подписи'], true],
+    ['жжжжжж', [], [], true],
+  ])('%j finds %j, not %j (nothing found: %s)', async (text, found, absent, nothing) => {
+    await draw(text);
+    for (const name of found) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(!!screen.queryByText('По Вашему запросу ничего не найдено')).toBe(nothing);
+  });
+});

@@ -1,0 +1,165 @@
+// The search panel: loaded with the first focus of the home search field, with fuse.js and the menus.
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Fuse from 'fuse.js';
+import { getMenuSource } from '@/components/menu/menuSource';
+import InfoScreen from '@/components/screens/InfoScreen';
+import { Text } from '@/components/typography';
+import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getCertificateStatus } from '@/process/store';
+import { variables } from '@/theme';
+import { images } from '@/theme/images';
+import {
+  clearQueryAction,
+  saveHistoryAction,
+  saveQueryAction,
+  selectSearchRecord,
+} from './globalSearchSlice';
+import { SearchItem } from './SearchItem';
+import {
+  buildSearchCollection,
+  getLocalFoundList,
+  groupResults,
+  popularRequests,
+  SEARCH_KEYS,
+  type CertificateInfo,
+  type SearchResult,
+} from './searchModel';
+
+type Slices = {
+  user?: { inn?: string | null };
+  certificate?: CertificateInfo & { loading?: boolean };
+  taxAuthoritiesContacts?: { loading?: boolean; data?: unknown[] };
+};
+
+/** The searchable entries of every menu; the index is rebuilt only when a menu changes. */
+export const useSearchCollection = () => {
+  const menus = getMenuSource().useSearchMenus();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists themselves are the inputs
+  return useMemo(() => buildSearchCollection(menus), menus);
+};
+
+const selectCertificateInfo = (state: unknown) => (state as Slices).certificate;
+
+export type SearchPanelProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  searchText: string;
+  onPress: (text: string) => void;
+};
+
+/** History, examples, the certificate block and the grouped results over the home screen. */
+const SearchPanel = ({ containerStyle, searchText, onPress }: SearchPanelProps) => {
+  const dispatch = useAppDispatch();
+  const store = useStore();
+  const collection = useSearchCollection();
+  const fuse = useMemo(() => new Fuse(collection, { keys: [...SEARCH_KEYS] }), [collection]);
+  const results: SearchResult[] = useMemo(
+    () => (searchText ? fuse.search(searchText) : []),
+    [fuse, searchText],
+  );
+  const record = useAppSelector(selectSearchRecord);
+  const inn = useAppSelector((state) => (state as Slices).user?.inn ?? '');
+  const certificate = useAppSelector(selectCertificateInfo);
+  const status = certificate?.status;
+  const startDate = certificate?.startDate;
+  const endDate = certificate?.endDate;
+  const { searchKeyWords } = getMenuSource();
+  // the registration office's card is not built yet: no inspection block
+  const localFound = useMemo(
+    () =>
+      getLocalFoundList(record.searchText, { status, startDate, endDate }, null, searchKeyWords),
+    [record.searchText, status, startDate, endDate, searchKeyWords],
+  );
+  const groups = useMemo(() => groupResults(results), [results]);
+
+  useEffect(() => {
+    const state = store.getState() as Slices;
+    // a query kept from an earlier visit would show its blocks over an empty field
+    dispatch(clearQueryAction({ inn: state.user?.inn ?? '' }));
+    const contacts = state.taxAuthoritiesContacts;
+    if (contacts && !contacts.loading && !contacts.data?.length) {
+      void dispatch(getTaxAuthoritiesContactsAction());
+    }
+    if (state.certificate && !state.certificate.loading && state.certificate.status == null) {
+      void dispatch(getCertificateStatus());
+    }
+  }, [dispatch, store]);
+
+  const choose = (text: string) => {
+    dispatch(saveHistoryAction({ inn, query: text }));
+    dispatch(saveQueryAction({ inn, query: text }));
+    onPress(text);
+  };
+
+  if (searchText && results.length === 0 && localFound.length === 0) {
+    return (
+      <View style={[styles.panel, containerStyle]} testID="home.search.panel">
+        <InfoScreen title="По Вашему запросу ничего не найдено" image={images.infoScreen.folder} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.panel, containerStyle]} testID="home.search.panel">
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+      >
+        {localFound.map((found) =>
+          found.type === 'certificate' ? (
+            <SearchItem
+              key="certificate"
+              testID="home.search.certificate"
+              name={found.label}
+              icon={found.icon}
+              link={found.link}
+            />
+          ) : null,
+        )}
+        {!searchText && localFound.length === 0 ? (
+          <>
+            {record.history.length > 0 ? (
+              <>
+                <Text style={styles.section}>История поиска</Text>
+                {record.history.map((text, index) => (
+                  <SearchItem key={`${index}:${text}`} name={text} onSelect={() => choose(text)} />
+                ))}
+              </>
+            ) : null}
+            <Text style={styles.section}>Примеры запросов</Text>
+            {popularRequests.map((text) => (
+              <SearchItem key={text} name={text} onSelect={() => choose(text)} />
+            ))}
+          </>
+        ) : null}
+        {groups.map((group) => (
+          <View key={group.title} testID="home.search.group">
+            <Text style={styles.groupTitle}>{group.title}</Text>
+            {group.items.map((item) => (
+              <SearchItem key={item.name} {...item} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+};
+
+export default SearchPanel;
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: variables.white },
+  section: {
+    paddingHorizontal: variables.contentPadding,
+    paddingTop: 16,
+    paddingBottom: 4,
+    color: variables.textDarkGrey,
+  },
+  groupTitle: {
+    paddingHorizontal: variables.contentPadding,
+    paddingTop: 16,
+    fontWeight: 'bold',
+  },
+});
