@@ -148,4 +148,15 @@ describe('the notice that the documents cannot be given', () => {
     expect((await remove(cardId)).status).toBe(200);
     expect((await demo.get(`${DRAFT}?parentCardId=cc-1`)).json).toEqual({});
   });
+
+  it('names only the notice saved last for the request', async () => {
+    const demo = await caller();
+    const saved = notice({ reason: 'ABSENT', justification: 'Нет' });
+    const first = (await demo.post(DRAFT, saved)).json as { cardId: string };
+    const second = (await demo.post(DRAFT, saved)).json as { cardId: string };
+    expect(first.cardId).not.toBe(second.cardId);
+    const info = await demo.get(`${DRAFT}?parentCardId=cc-1`);
+    expect((info.json as { draftId: string }).draftId).toBe(second.cardId);
+    expect((await demo.get(`${DRAFT}/${first.cardId}`)).status).toBe(404);
+  });
 });

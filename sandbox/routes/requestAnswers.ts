@@ -48,18 +48,29 @@ const ownerOnly = (request: Parameters<typeof sessionOf>[0]) => {
 
 const NOTICE_DRAFT = `/notification/${NOTICE_FORM}/draft`;
 
-/** The session's saved notices not sent yet, latest last. */
-const savedNotices = (context: SandboxContext, session: ReturnType<typeof sessionOf>) => {
-  const { drafts, submissions } = context.state.requests;
-  return submissions.filter((entry) => {
-    const draft = entry.cardId && Object.hasOwn(drafts, entry.cardId) ? drafts[entry.cardId] : null;
-    return (
+const heldDraft = (context: SandboxContext, cardId: string | null) => {
+  const { drafts } = context.state.requests;
+  return cardId && Object.hasOwn(drafts, cardId) ? drafts[cardId] : null;
+};
+
+/** The session's saved notices, latest last; a notice saved again supersedes its request's. */
+const noticesOf = (context: SandboxContext, session: ReturnType<typeof sessionOf>) =>
+  context.state.requests.submissions.filter(
+    (entry) =>
       entry.kind === 'draft' &&
       entry.path.endsWith(NOTICE_DRAFT) &&
-      draft?.owner === `${session.realm}:${session.inn}` &&
-      draft.state === 'draft'
-    );
-  });
+      heldDraft(context, entry.cardId)?.owner === `${session.realm}:${session.inn}`,
+  );
+
+/** The notices still drafts: neither sent nor superseded. */
+const savedNotices = (context: SandboxContext, session: ReturnType<typeof sessionOf>) => {
+  const all = noticesOf(context, session);
+  const parentOf = (entry: (typeof all)[number]) => (entry.body as { cardId?: unknown }).cardId;
+  return all.filter(
+    (entry, index) =>
+      heldDraft(context, entry.cardId)?.state === 'draft' &&
+      !all.slice(index + 1).some((later) => parentOf(later) === parentOf(entry)),
+  );
 };
 
 const DraftParams = StrictObject({ draftId: Type.String({ pattern: '^\\d{1,12}$' }) });
