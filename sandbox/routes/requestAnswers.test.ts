@@ -159,4 +159,11 @@ describe('the notice that the documents cannot be given', () => {
     expect((info.json as { draftId: string }).draftId).toBe(second.cardId);
     expect((await demo.get(`${DRAFT}/${first.cardId}`)).status).toBe(404);
   });
+
+  it('refuses a trusted person the notice and its saved drafts', async () => {
+    const confidant = await caller({ inn: demoTaxpayer.inn, actorInn: principalTaxpayer.inn });
+    const saved = notice({ reason: 'ABSENT', justification: 'Нет' });
+    expect((await confidant.post(DRAFT, saved)).status).toBe(403);
+    expect((await confidant.get(`${DRAFT}?parentCardId=cc-1`)).status).toBe(403);
+  });
 });
