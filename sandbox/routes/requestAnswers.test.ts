@@ -2,10 +2,11 @@ import {
   currencyRequestData,
   currencyRequests,
   DELAY_FORM,
+  NOTICE_FORM,
 } from '../fixtures/requests/answersForms';
 import { demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
-import { serveForTests } from '../testing';
-import { callerOf } from './requestsTesting';
+import { rawRequest, serveForTests } from '../testing';
+import { callerOf, VORP } from './requestsTesting';
 
 const server = serveForTests();
 
@@ -100,5 +101,69 @@ describe('the documents by the request', () => {
   it("refuses another taxpayer's request", async () => {
     const other = await caller({ inn: principalTaxpayer.inn });
     expect((await other.post('/currencyControl/answered/draft', answer([]))).status).toBe(404);
+  });
+});
+
+describe('the notice that the documents cannot be given', () => {
+  const request = currencyRequestData['cc-1'] as {
+    notificationData: { doc: { details: { requestedData: object }[] }; info: object };
+  };
+  const [first] = request.notificationData.doc.details;
+  const notice = (item: object) => ({
+    ...request,
+    notificationData: {
+      ...request.notificationData,
+      doc: { ...request.notificationData.doc, details: [{ ...first, ...item }] },
+      info: { details: [] },
+    },
+  });
+  const DRAFT = `/notification/${NOTICE_FORM}/draft`;
+  const remove = async (draftId: string, inn = demoTaxpayer.inn) => {
+    const token = (await server.client.issueTokens({ inn })).access_token;
+    return rawRequest(`${server.running.url}${VORP}${DRAFT}/${draftId}`, {
+      method: 'DELETE',
+      headers: { authorization: `Bearer ${token}` },
+    });
+  };
+
+  it.each([
+    ['a reason and a justification', { reason: 'ABSENT', justification: 'Нет' }, 200],
+    ['a reason not known', { reason: 'LOST', justification: 'Нет' }, 400],
+    ['no justification', { reason: 'ABSENT' }, 400],
+  ])('saves a notice with %s: %s', async (_name, item, status) => {
+    expect((await (await caller()).post(DRAFT, notice(item))).status).toBe(status);
+  });
+
+  it('names the latest saved notice of the request, gives it and deletes it', async () => {
+    const demo = await caller();
+    const saved = notice({ reason: 'SEIZED', justification: 'Изъят' });
+    const { cardId } = (await demo.post(DRAFT, saved)).json as { cardId: string };
+    const info = await demo.get(`${DRAFT}?parentCardId=cc-1`);
+    expect(info.json).toEqual({ draftId: cardId, lastUpdate: expect.any(String) });
+    expect((await demo.get(`${DRAFT}/${cardId}`)).json).toEqual(saved);
+    expect(
+      (await (await caller({ inn: principalTaxpayer.inn })).get(`${DRAFT}/${cardId}`)).status,
+    ).toBe(404);
+    expect((await remove(cardId, principalTaxpayer.inn)).status).toBe(404);
+    expect((await remove(cardId)).status).toBe(200);
+    expect((await demo.get(`${DRAFT}?parentCardId=cc-1`)).json).toEqual({});
+  });
+
+  it('names only the notice saved last for the request', async () => {
+    const demo = await caller();
+    const saved = notice({ reason: 'ABSENT', justification: 'Нет' });
+    const first = (await demo.post(DRAFT, saved)).json as { cardId: string };
+    const second = (await demo.post(DRAFT, saved)).json as { cardId: string };
+    expect(first.cardId).not.toBe(second.cardId);
+    const info = await demo.get(`${DRAFT}?parentCardId=cc-1`);
+    expect((info.json as { draftId: string }).draftId).toBe(second.cardId);
+    expect((await demo.get(`${DRAFT}/${first.cardId}`)).status).toBe(404);
+  });
+
+  it('refuses a trusted person the notice and its saved drafts', async () => {
+    const confidant = await caller({ inn: demoTaxpayer.inn, actorInn: principalTaxpayer.inn });
+    const saved = notice({ reason: 'ABSENT', justification: 'Нет' });
+    expect((await confidant.post(DRAFT, saved)).status).toBe(403);
+    expect((await confidant.get(`${DRAFT}?parentCardId=cc-1`)).status).toBe(403);
   });
 });

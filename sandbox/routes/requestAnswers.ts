@@ -5,11 +5,19 @@
 //   taxInspectionReason}; another card, or another taxpayer's, 404; a trusted person 403.
 // - GET notification/1125008/currencyRequest?cardId=: the request itself, its documents and
 //   information asked for.
+// - GET notification/1150113/draft?parentCardId=: {draftId, lastUpdate} of the latest notice
+//   saved for the request and not sent since, else {}; GET and DELETE notification/1150113/
+//   draft/{draftId}: that saved notice's body, or its removal; another taxpayer's: 404.
 // The drafts and signed sends of the answers are rows of the requests route's form table.
 import { Type } from '@fastify/type-provider-typebox';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, notFound } from '../errors';
-import { currencyRequestData, currencyRequests } from '../fixtures/requests/answersForms';
+import {
+  NOTICE_FORM,
+  currencyRequestData,
+  currencyRequests,
+  noticeSavedAt,
+} from '../fixtures/requests/answersForms';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { messagesOf } from './messagesModel';
 import { requestsPaths, sessionOf } from './personalSession';
@@ -30,7 +38,86 @@ export const requireParentMessage = (
   return message;
 };
 
+const ownerOnly = (request: Parameters<typeof sessionOf>[0]) => {
+  const session = sessionOf(request);
+  if (session.actorInn !== session.inn) {
+    throw new SandboxHttpError(403, { error: 'forbidden', message: 'Only the data owner' });
+  }
+  return session;
+};
+
+const NOTICE_DRAFT = `/notification/${NOTICE_FORM}/draft`;
+
+const heldDraft = (context: SandboxContext, cardId: string | null) => {
+  const { drafts } = context.state.requests;
+  return cardId && Object.hasOwn(drafts, cardId) ? drafts[cardId] : null;
+};
+
+/** The session's saved notices, latest last; a notice saved again supersedes its request's. */
+const noticesOf = (context: SandboxContext, session: ReturnType<typeof sessionOf>) =>
+  context.state.requests.submissions.filter(
+    (entry) =>
+      entry.kind === 'draft' &&
+      entry.path.endsWith(NOTICE_DRAFT) &&
+      heldDraft(context, entry.cardId)?.owner === `${session.realm}:${session.inn}`,
+  );
+
+/** The notices still drafts: neither sent nor superseded. */
+const savedNotices = (context: SandboxContext, session: ReturnType<typeof sessionOf>) => {
+  const all = noticesOf(context, session);
+  const parentOf = (entry: (typeof all)[number]) => (entry.body as { cardId?: unknown }).cardId;
+  return all.filter(
+    (entry, index) =>
+      heldDraft(context, entry.cardId)?.state === 'draft' &&
+      !all.slice(index + 1).some((later) => parentOf(later) === parentOf(entry)),
+  );
+};
+
+const DraftParams = StrictObject({ draftId: Type.String({ pattern: '^\\d{1,12}$' }) });
+
+const ownNotice = (context: SandboxContext, request: Parameters<typeof sessionOf>[0]) => {
+  const session = ownerOnly(request);
+  const { draftId } = request.params as { draftId: string };
+  const held = savedNotices(context, session).find((entry) => entry.cardId === draftId);
+  if (!held) throw notFound(`No draft ${draftId}`);
+  return held;
+};
+
 export const requestAnswersRoutes: SandboxRoutes = (app, context) => {
+  route(app, {
+    method: 'GET',
+    url: requestsPaths(NOTICE_DRAFT),
+    query: StrictObject({ parentCardId: CardId }),
+    handler: (request) => {
+      const session = ownerOnly(request);
+      const { parentCardId } = request.query;
+      requireParentMessage(context, session.inn, parentCardId, 'CURRENCY_CONTROL');
+      const latest = savedNotices(context, session)
+        .filter((entry) => (entry.body as { cardId?: unknown }).cardId === parentCardId)
+        .at(-1);
+      if (!latest) return {};
+      return {
+        draftId: latest.cardId,
+        lastUpdate: noticeSavedAt.get(latest.body as object) ?? null,
+      };
+    },
+  });
+  route(app, {
+    method: 'GET',
+    url: requestsPaths(`${NOTICE_DRAFT}/:draftId`),
+    params: DraftParams,
+    handler: (request) => ownNotice(context, request).body,
+  });
+  route(app, {
+    method: 'DELETE',
+    url: requestsPaths(`${NOTICE_DRAFT}/:draftId`),
+    params: DraftParams,
+    handler: (request) => {
+      const held = ownNotice(context, request);
+      delete context.state.requests.drafts[String(held.cardId)];
+      return {};
+    },
+  });
   route(app, {
     method: 'GET',
     url: requestsPaths('/notification/1150111/requestDelayTaxAuthorityInfo'),

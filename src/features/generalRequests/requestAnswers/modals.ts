@@ -7,10 +7,14 @@ export const RequestDelayToSendDocsByRequestScreen = lazyScreen(() =>
 export const SendDocsByRequestScreen = lazyScreen(() =>
   import('./screens').then((m) => m.SendDocsByRequestScreen),
 );
+export const InformCantSendDocsByRequestScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.InformCantSendDocsByRequestScreen),
+);
 
 export const modals = [
   { name: 'requestDelayToSendDocsByRequest', component: RequestDelayToSendDocsByRequestScreen },
   { name: 'sendDocsByRequest', component: SendDocsByRequestScreen },
+  { name: 'informCantSendDocsByRequest', component: InformCantSendDocsByRequestScreen },
 ];
 
 export default modals;

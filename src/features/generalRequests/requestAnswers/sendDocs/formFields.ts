@@ -43,7 +43,8 @@ const listRule = (fields: FormFields) =>
           .every((item) => validateObject(item, fields)),
     );
 
-const list = (kind: 'doc' | 'info', label: string, fields: FormFields) => ({
+/** A list of the request's items of one kind, answered one by one. */
+export const requestedList = (kind: 'doc' | 'info', label: string, fields: FormFields) => ({
   label,
   description: (_values: FormValues, props: { request?: CurrencyRequestData }) =>
     props.request?.notificationData?.[kind]?.desc ?? '',
@@ -63,8 +64,8 @@ export const formFields: FormFields = {
     multiline: true,
     submitValue: false,
   },
-  doc: list('doc', 'Сведения о запрошенных документах', docItemFields),
-  info: list('info', 'Сведения о запрошенной информации', infoItemFields),
+  doc: requestedList('doc', 'Сведения о запрошенных документах', docItemFields),
+  info: requestedList('info', 'Сведения о запрошенной информации', infoItemFields),
 };
 
 const itemsOf = (request: CurrencyRequestData, kind: 'doc' | 'info') =>
