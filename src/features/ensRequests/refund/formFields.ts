@@ -88,7 +88,7 @@ export const formFields = {
   banks: {
     label: 'Наименование банка',
     required: true,
-    options: (_values: Values, props: Props) => banksOf(props),
+    options: (props: Props) => banksOf(props),
     isHidden: (values: Values, props: Props) => banksOf(props).length === 0 || !isList(values),
     schema: (values: Values) => (isList(values) ? choice() : null),
     onChange: (form: FormHandle) => (value: unknown) => {
