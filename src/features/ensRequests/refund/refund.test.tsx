@@ -74,6 +74,15 @@ describe('the account fields', () => {
     expect(getAddFromInitial(given)).toBe(expected);
   });
 
+  it.each([
+    ['banks', props, false, props.russianBanks],
+    ['no banks', { russianBanks: [] }, true, []],
+  ])('with %s the source is disabled: %p, the bank list %j', (_case, given, disabled, banks) => {
+    expect(formFields.addFrom.isDisabled({}, given)).toBe(disabled);
+    expect(formFields.banks.options(given)).toEqual(banks);
+    expect(formFields.banks.isHidden({ addFrom: fromList }, given)).toBe(banks.length === 0);
+  });
+
   it('a bank offers a new account first, then its own accounts only', () => {
     expect(getAccountsByBankBik(props, { banks: yug })).toEqual([
       NEW_ACCOUNT,
