@@ -132,6 +132,7 @@ export const RefundBlock = ({ sum, maxAvailableSum, tooltip, handleChange }: Ref
           key={sum}
           ref={prompt}
           title="Изменение суммы"
+          testID="refund.sumPrompt"
           keyboardType="numeric"
           initialValue={sum}
           schema={rule}

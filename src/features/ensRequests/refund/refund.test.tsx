@@ -1,8 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
-import { renderRequest } from '@/process/testing/processHarness';
+import { layOut, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
 import {
@@ -282,5 +282,20 @@ describe('the refund to a bank account', () => {
     expect(client.getQueryData([...OWN_REFUND_SUM_KEY])).toEqual(
       expect.objectContaining({ sum: '12000.00' }),
     );
+    // # the prompt: a zero is refused and "Изменить" waits; 1 500,5 becomes the sum to return
+    await act(async () => fireEvent.press(screen.getByLabelText('Изменить сумму')));
+    await layOut();
+    const field = () => screen.getByTestId('refund.sumPrompt');
+    await act(async () => fireEvent.changeText(field(), '0'));
+    expect(screen.getByText('Сумма должна быть больше 0')).toBeTruthy();
+    await act(async () => fireEvent.changeText(field(), '1 500,5'));
+    expect(screen.queryByText('Сумма должна быть больше 0')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Изменить')));
+    await waitFor(() =>
+      expect(screen.getByTestId('refund.total')).toHaveTextContent('1\u00a0500.50\u00a0₽'),
+    );
+    // # the reset icon puts the whole sum back
+    await act(async () => fireEvent.press(screen.getByLabelText('Вернуть всю сумму')));
+    expect(screen.getByTestId('refund.total')).toHaveTextContent('12\u00a0000.00\u00a0₽');
   });
 });
