@@ -21,6 +21,7 @@ const entry = (name: string, screenName: keyof Screens): EnsRequestEntry => ({
 export const modals: readonly EnsRequestEntry[] = [
   entry('requestEnsBalance', 'RequestEnsBalanceScreen'),
   entry('requestEnsOwnership', 'RequestEnsOwnershipScreen'),
+  entry('requestEnsRefund', 'RequestEnsRefundScreen'),
   entry('requestExecutionResponsibility', 'RequestExecutionResponsibilityScreen'),
   entry('paymentOffsetApplication', 'PaymentOffsetApplicationScreen'),
   entry('requestForReconciliationAct', 'RequestForReconciliationActScreen'),

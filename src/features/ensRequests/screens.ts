@@ -5,3 +5,4 @@ export { RequestExecutionResponsibilityScreen } from './execution/RequestExecuti
 export { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeBalance';
 export { RequestForReconciliationActScreen } from './reconciliation/RequestForReconciliationActScreen';
 export { PaymentOffsetApplicationScreen } from './paymentOffset/PaymentOffsetApplicationScreen';
+export { RequestEnsRefundScreen } from './refund/RequestEnsRefundScreen';

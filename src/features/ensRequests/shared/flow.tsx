@@ -9,6 +9,7 @@ import {
   useMemo,
   useRef,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
@@ -85,7 +86,7 @@ export type OfficeData = {
   [key: string]: unknown;
 };
 
-type Slice = { loading?: boolean; success?: boolean; error?: unknown } | undefined;
+type Slice = { loading?: boolean | null; success?: boolean | null; error?: unknown } | undefined;
 
 /** The slices the applications wait for. */
 type LoadingState = { profile?: Slice; taxAuthoritiesContacts?: Slice };
@@ -176,6 +177,8 @@ export type FillingSetting = {
   check?: (data: OfficeData) => string | null;
   /** No header icon. */
   withoutTooltip?: boolean;
+  /** What shows instead of the form when the application cannot be filled at all. */
+  blocked?: (data: OfficeData) => ReactNode;
 };
 
 /** The filling step: the form, its draft request, the header's tooltip. */
@@ -192,6 +195,7 @@ export const makeFillingStep = ({
   keepTooltip = false,
   check,
   withoutTooltip = false,
+  blocked,
 }: FillingSetting) =>
   function FillingStep({ wizard, step, data, submitStepLabel, navigation }: FillingStepProps) {
     const sender = useRef<SendContainerView>(null);
@@ -220,6 +224,8 @@ export const makeFillingStep = ({
       const body = { ...getSubmitValues(values, fields as never), ...fixedBody };
       return sender.current?.send(mapBody ? mapBody(body, values, data) : body);
     };
+    const instead = blocked?.(data);
+    if (instead) return <>{instead}</>;
     return (
       <SendContainer
         ref={sender}
@@ -348,7 +354,7 @@ export type RequestSetting = {
   /** The personal data check runs before the process. */
   personalInfoCheck?: boolean;
   /** The owner's success text, when not the engine's own. */
-  ownerMessage?: (wizard: WizardContext) => string;
+  ownerMessage?: (wizard: WizardContext, data: OfficeData) => string;
   /** What the process loads, when not the engine's own. */
   load?: () => ThunkAction<void, never, unknown, UnknownAction>;
 };
@@ -383,7 +389,9 @@ export const makeRequestScreen = ({
         })),
       [data, isConfidant],
     );
-    const owner = ownerMessage ?? getSuccessMessage(null, days);
+    const owner = ownerMessage
+      ? (wizard: WizardContext) => ownerMessage(wizard, data)
+      : getSuccessMessage(null, days);
     return (
       <SentSums.Provider value={forget}>
         <CheckAccessibility

@@ -1,0 +1,2 @@
+// The unified tax account applications: what other floors and features may use.
+export * as refund from './refund';
