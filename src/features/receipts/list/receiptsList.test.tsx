@@ -1,0 +1,108 @@
+import { RefreshControl, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { navigationRef } from '@/core/navigation';
+import { createQueryClient } from '@/core/store/queryClient';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import type { FaultSpec } from '../../../../sandbox/faults';
+import { receiptsModals } from '../receiptsModals';
+import { NO_RECEIPTS_TITLE } from './ReceiptsScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const LIST = '/ormk/api/v1/receipts/v2';
+const nbsp = (text: string) => text.replace(/ /g, '\u00a0');
+
+let client: QueryClient;
+
+// a folded card keeps its rows mounted in a container of no height
+const isOpen = (id: number) => {
+  let node = screen.getByTestId(`receipts.item.${id}.details`).parent;
+  while (node && node.props.testID !== 'contentContainer') node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.height !== 0;
+};
+
+const openReceipts = async (params?: { id?: string }) => {
+  client = createQueryClient();
+  const recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+  return renderRouteOnStack(receiptsModals, 'receipts', params, recording.store, {
+    client,
+    standIns: ['receiptScanner'],
+    navigation: navigationRef,
+  });
+};
+const listBodies = async () => (await sandbox.requests(LIST)).map((request) => request.body);
+
+afterEach(() => {
+  client?.clear();
+  AccessToken.clear();
+});
+
+describe('the receipts list', () => {
+  it('asks the first page newest first and shows it by day, the next page on request', async () => {
+    await openReceipts();
+    expect(await screen.findByText('Сегодня')).toBeTruthy();
+    expect(screen.getByText('Вчера')).toBeTruthy();
+    expect(await listBodies()).toEqual([
+      {
+        filter: {},
+        sort: [{ name: 'originDate', order: 'desc' }],
+        pagination: { page: 0, size: 10 },
+      },
+    ]);
+    // the text sum "1 250,75" is read exactly
+    expect(screen.getAllByText(nbsp('1 250.75 ₽')).length).toBeGreaterThan(0);
+    expect(screen.getByText('№7003\n')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Загрузить еще')));
+    await waitFor(async () => expect(await listBodies()).toHaveLength(2));
+    expect((await listBodies())[1]).toMatchObject({ pagination: { page: 1, size: 10 } });
+    // the day split across the pages heads both parts
+    await waitFor(() => expect(screen.getAllByText('Вчера')).toHaveLength(2));
+    expect(screen.getByText('Старый чек')).toBeTruthy();
+  });
+
+  it('opens the card of the id given expanded, the others collapsed; a tap toggles', async () => {
+    await openReceipts({ id: '7000' });
+    expect(await screen.findByText('Приём врача')).toBeTruthy();
+    expect([isOpen(7000), isOpen(7001), isOpen(7002)]).toEqual([true, false, false]);
+    await act(async () => fireEvent.press(screen.getByTestId('receipts.item.7001')));
+    await waitFor(() => expect(isOpen(7001)).toBe(true));
+    await act(async () => fireEvent.press(screen.getByTestId('receipts.item.7000')));
+    await waitFor(() => expect(isOpen(7000)).toBe(false));
+  });
+
+  it('with no receipts shows the information screen and keeps the add button', async () => {
+    await sandbox.fault({
+      path: LIST,
+      status: 200,
+      body: { content: [], last: true, number: 0, totalElements: 0 },
+    });
+    await openReceipts();
+    expect(await screen.findByText(NO_RECEIPTS_TITLE)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Добавить чек')));
+    expect(await screen.findByText(/opened receiptScanner/)).toBeTruthy();
+  });
+
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['a server error', { status: 500 }],
+    ['a broken answer', { malformedJson: true }],
+    ['a dropped connection', { dropConnection: true }],
+  ])('%s shows the error screen, never "no receipts"; a pull loads again', async (_, fault) => {
+    await sandbox.fault({ path: LIST, ...fault });
+    await openReceipts();
+    expect(await screen.findByText(DEFAULT_ERROR_TITLE)).toBeTruthy();
+    expect(screen.queryByText(NO_RECEIPTS_TITLE)).toBeNull();
+    expect(screen.queryByText('Сегодня')).toBeNull();
+    await sandbox.clearFaults();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Сегодня')).toBeTruthy();
+    expect(screen.queryByText(DEFAULT_ERROR_TITLE)).toBeNull();
+  });
+});
