@@ -3,7 +3,7 @@ import { signInForMessages, visibleText } from '../support/messagesSteps';
 
 const LIST = '/ormk/api/v1/receipts/v2';
 
-test('receipts list: the days of the first page, the next page, then a failed load that is no empty list', async ({
+test('receipts list: the days of the first page, the next page, ascending order, then a failed load that is no empty list', async ({
   page,
   sandbox,
 }) => {
@@ -25,6 +25,15 @@ test('receipts list: the days of the first page, the next page, then a failed lo
   // # "Загрузить еще": the second page carries on the day split across the pages
   await visibleText(page, 'Загрузить еще').click();
   await expect(visibleText(page, 'Вчера')).toHaveCount(2);
+
+  // # ascending order: sent with the list request, the sort dot lit
+  await page.getByLabel('Сортировка', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('sortItem.asc').filter({ visible: true }).click();
+  await visibleText(page, 'Применить').click();
+  await expect
+    .poll(async () => (await sandbox.requests(LIST)).at(-1)?.body)
+    .toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
+  await expect(page.getByLabel('badge').filter({ visible: true })).toBeVisible();
 
   // # a failed load: the error screen, never the empty list's text
   await sandbox.fault({ path: LIST, status: 500 });

@@ -13,6 +13,7 @@ import { RECEIPTS_QUERY_KEY, getReceipts } from '../api';
 import { defaultSort, getReceiptsSections } from '../model/receipts';
 import type { Receipt, ReceiptListItem, ReceiptsPageRequest } from '../model/types';
 import ReceiptItem from './ReceiptItem';
+import Sort from './Sort';
 
 export const NO_RECEIPTS_TITLE = 'У Вас нет ни одного загруженного чека';
 export const ADD_RECEIPT_TEXT = 'Добавить чек';
@@ -45,7 +46,7 @@ const ReceiptsScreen = ({ route }: Props) => {
   const expandedId = route.params?.id;
   // held while the screen is open; filters and sort change them
   const [filter] = useState<Filter>({});
-  const [sort] = useState<Sort>(defaultSort);
+  const [sort, setSort] = useState<Sort>(defaultSort);
   const renderItem = useCallback(
     ({ item }: { item: ReceiptListItem }) => (
       <ReceiptItem
@@ -81,6 +82,7 @@ const ReceiptsScreen = ({ route }: Props) => {
       >
         <PrimaryButton text={ADD_RECEIPT_TEXT} onPress={() => navigate('receiptScanner')} />
       </View>
+      <Sort sort={sort} setSort={setSort} />
     </View>
   );
 };

@@ -2,7 +2,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
-import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -34,6 +34,7 @@ const openReceipts = async (params?: { id?: string }) => {
   await signIn(sandbox, recording.store);
   return renderRouteOnStack(receiptsModals, 'receipts', params, recording.store, {
     client,
+    sheets: 'app',
     standIns: ['receiptScanner'],
     navigation: navigationRef,
   });
@@ -104,5 +105,32 @@ describe('the receipts list', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Сегодня')).toBeTruthy();
     expect(screen.queryByText(DEFAULT_ERROR_TITLE)).toBeNull();
+  });
+
+  it('ascending order is sent and lights the sort dot; the reset goes back to descending', async () => {
+    await openReceipts();
+    expect(await screen.findByText('Сегодня')).toBeTruthy();
+    expect(screen.queryByLabelText('badge')).toBeNull();
+    const openSheet = async () => {
+      await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
+      await layOut();
+      expect(await screen.findByText('Сортировка')).toBeTruthy();
+    };
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId('sortItem.asc')));
+    await act(async () => fireEvent.press(screen.getByText('Применить')));
+    await waitFor(async () => expect(await listBodies()).toHaveLength(2));
+    expect((await listBodies())[1]).toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
+    expect(await screen.findByLabelText('badge')).toBeTruthy();
+    // the sheet has closed before it is opened again
+    await layOut();
+    await waitFor(() => expect(screen.queryByText('Сортировка')).toBeNull());
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByText('Сбросить')));
+    await waitFor(async () => expect(await listBodies()).toHaveLength(3));
+    expect((await listBodies())[2]).toMatchObject({
+      sort: [{ name: 'originDate', order: 'desc' }],
+    });
+    await waitFor(() => expect(screen.queryByLabelText('badge')).toBeNull());
   });
 });
