@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 import { callRouteCallback, type RouteValueId } from '@/core/navigation';
@@ -9,20 +10,31 @@ const ReceiptsScreenLazy = lazyScreen(() =>
   import('./list/ReceiptsScreen').then((module) => module.default),
 );
 
-type ListParams = { isSorted?: boolean; openSort?: RouteValueId };
+type ListParams = {
+  isSorted?: boolean;
+  openSort?: RouteValueId;
+  isFiltered?: boolean;
+  openFilter?: RouteValueId;
+};
 
 // the screen sets its own flags and the callback's id; the header only reads them
 const receiptsOptions = ({ route }: { route: { params?: object } }) => {
-  const { isSorted, openSort } = (route.params ?? {}) as ListParams;
+  const { isSorted, openSort, isFiltered, openFilter } = (route.params ?? {}) as ListParams;
   return {
     title: 'Чеки',
     headerRight: () => (
-      <HeaderBadgeButton
-        image={images.sort}
-        label="Сортировка"
-        isSet={isSorted === true}
-        onPress={() => void callRouteCallback(openSort)}
-      />
+      <View style={styles.buttons}>
+        <HeaderBadgeButton
+          image={images.sort}
+          label="Сортировка"
+          isSet={isSorted === true}
+          onPress={() => void callRouteCallback(openSort)}
+        />
+        <HeaderBadgeButton
+          isSet={isFiltered === true}
+          onPress={() => void callRouteCallback(openFilter)}
+        />
+      </View>
     ),
   };
 };
@@ -36,3 +48,5 @@ export const receiptsModals = [
     addressParams: { id: text },
   },
 ] as const;
+
+const styles = StyleSheet.create({ buttons: { flexDirection: 'row', alignItems: 'center' } });

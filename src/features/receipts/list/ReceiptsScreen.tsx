@@ -13,16 +13,17 @@ import { RECEIPTS_QUERY_KEY, getReceipts } from '../api';
 import { defaultSort, getReceiptsSections } from '../model/receipts';
 import type { Receipt, ReceiptListItem, ReceiptsPageRequest } from '../model/types';
 import ReceiptItem from './ReceiptItem';
+import Filter from './Filter';
 import Sort from './Sort';
 
 export const NO_RECEIPTS_TITLE = 'У Вас нет ни одного загруженного чека';
 export const ADD_RECEIPT_TEXT = 'Добавить чек';
 
-type Filter = ReceiptsPageRequest['filter'];
+type ListFilter = ReceiptsPageRequest['filter'];
 type Sort = NonNullable<ReceiptsPageRequest['sort']>;
 type Props = { route: { params?: { id?: string } } };
 
-const fetchPage = ({ filter, sort, pagination }: PageFetchArgument<Filter, Sort>) =>
+const fetchPage = ({ filter, sort, pagination }: PageFetchArgument<ListFilter, Sort>) =>
   getReceipts({ filter, sort, pagination });
 
 // in section form the list's pages are sections of items, which its types do not say
@@ -45,7 +46,7 @@ const ReceiptsScreen = ({ route }: Props) => {
   const { colors } = useTheme();
   const expandedId = route.params?.id;
   // held while the screen is open; filters and sort change them
-  const [filter] = useState<Filter>({});
+  const [filter, setFilter] = useState<ListFilter>({});
   const [sort, setSort] = useState<Sort>(defaultSort);
   const renderItem = useCallback(
     ({ item }: { item: ReceiptListItem }) => (
@@ -58,7 +59,7 @@ const ReceiptsScreen = ({ route }: Props) => {
   );
   return (
     <View style={styles.screen}>
-      <PaginatedList<ReceiptListItem, Receipt, Filter, Sort>
+      <PaginatedList<ReceiptListItem, Receipt, ListFilter, Sort>
         type={ListViewType.SectionList}
         queryKey={RECEIPTS_QUERY_KEY}
         fetchData={fetchPage}
@@ -82,6 +83,7 @@ const ReceiptsScreen = ({ route }: Props) => {
       >
         <PrimaryButton text={ADD_RECEIPT_TEXT} onPress={() => navigate('receiptScanner')} />
       </View>
+      <Filter filter={filter ?? null} setFilter={setFilter} />
       <Sort sort={sort} setSort={setSort} />
     </View>
   );

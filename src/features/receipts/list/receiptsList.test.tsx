@@ -133,4 +133,33 @@ describe('the receipts list', () => {
     });
     await waitFor(() => expect(screen.queryByLabelText('badge')).toBeNull());
   });
+
+  it('a category and a year are sent and dotted; "all" in both applies null', async () => {
+    await openReceipts();
+    expect(await screen.findByText('Сегодня')).toBeTruthy();
+    const year = new Date().getFullYear();
+    const openSheet = async () => {
+      await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+      await layOut();
+      expect(await screen.findByText('Все категории')).toBeTruthy();
+    };
+    const choose = async (label: string) =>
+      act(async () => fireEvent.press(screen.getAllByText(label).at(-1)!));
+    await openSheet();
+    await choose('Лечение');
+    await choose(String(year));
+    await choose('Применить');
+    await waitFor(async () => expect(await listBodies()).toHaveLength(2));
+    expect((await listBodies())[1]).toMatchObject({ filter: { categoryId: 2, year } });
+    expect(await screen.findByLabelText('badge')).toBeTruthy();
+    await layOut();
+    await waitFor(() => expect(screen.queryByText('Все категории')).toBeNull());
+    await openSheet();
+    await choose('Все категории');
+    await choose('Все года');
+    await choose('Применить');
+    await waitFor(async () => expect(await listBodies()).toHaveLength(3));
+    expect((await listBodies())[2]).toMatchObject({ filter: null });
+    await waitFor(() => expect(screen.queryByLabelText('badge')).toBeNull());
+  });
 });
