@@ -3,7 +3,7 @@ import { signInForMessages, visibleText } from '../support/messagesSteps';
 
 const LIST = '/ormk/api/v1/receipts/v2';
 
-test('receipts list: the days of the first page, the next page, ascending order, then a failed load that is no empty list', async ({
+test('receipts list: the days of the first page, the next page, ascending order, a category, then a failed load that is no empty list', async ({
   page,
   sandbox,
 }) => {
@@ -34,6 +34,15 @@ test('receipts list: the days of the first page, the next page, ascending order,
     .poll(async () => (await sandbox.requests(LIST)).at(-1)?.body)
     .toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
   await expect(page.getByLabel('badge').filter({ visible: true })).toBeVisible();
+
+  // # a category: sent with the list request, the filter dot lit too
+  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
+  await visibleText(page, 'Лечение').last().click();
+  await visibleText(page, 'Применить').click();
+  await expect
+    .poll(async () => (await sandbox.requests(LIST)).at(-1)?.body)
+    .toMatchObject({ filter: { categoryId: 2 } });
+  await expect(page.getByLabel('badge').filter({ visible: true })).toHaveCount(2);
 
   // # a failed load: the error screen, never the empty list's text
   await sandbox.fault({ path: LIST, status: 500 });
