@@ -162,4 +162,25 @@ describe('the receipts list', () => {
     expect((await listBodies())[2]).toMatchObject({ filter: null });
     await waitFor(() => expect(screen.queryByLabelText('badge')).toBeNull());
   });
+
+  it('reloaded options without the chosen category drop it, keep the year and load again', async () => {
+    await openReceipts();
+    expect(await screen.findByText('Сегодня')).toBeTruthy();
+    const year = new Date().getFullYear();
+    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await layOut();
+    await act(async () => fireEvent.press((await screen.findAllByText('Лечение')).at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByText(String(year)).at(-1)!));
+    await act(async () => fireEvent.press(screen.getByText('Применить')));
+    await waitFor(async () => expect(await listBodies()).toHaveLength(2));
+    await sandbox.fault({
+      path: '/ormk/api/v1/receipts/filters',
+      status: 200,
+      body: { receiptCategories: [{ id: 1, title: 'Обучение' }], years: [year] },
+    });
+    await act(async () => client.resetQueries({ queryKey: ['receipts/filters'] }));
+    await waitFor(async () => expect(await listBodies()).toHaveLength(3));
+    expect((await listBodies())[2]).toMatchObject({ filter: { year } });
+    expect((await listBodies())[2]).not.toHaveProperty('filter.categoryId');
+  });
 });
