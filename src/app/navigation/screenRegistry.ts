@@ -28,6 +28,7 @@ import {
   vorpScreensOfRoutes,
 } from '@/process/routes/vorpModals';
 import { declarationsModals } from '@/features/declarations/declarationsModals';
+import { receiptsModals } from '@/features/receipts/receiptsModals';
 import { actionsModals } from '@/features/home/actionsModals';
 import type { ScreenEntry } from './types';
 
@@ -69,7 +70,7 @@ export const routeLists: ReadonlyArray<
   ['servicesModals', servicesModals],
   ['bankCardsModals', bankCardsModals],
   ['actionsModals', actionsModals],
-  ['receiptsModals', []],
+  ['receiptsModals', receiptsModals],
   ['declarationsModals', declarationsModals],
   ['powersOfAttorneyModals', powersOfAttorneyModals],
   ['appointmentModals', appointmentModals],

@@ -21,3 +21,15 @@ export const getReceipts = (body: ReceiptsPageRequest) =>
     data: body,
     description: 'Список чеков',
   });
+
+export type ReceiptsFiltersRecord = {
+  receiptCategories?: Array<{ id: number; title: string }>;
+  years?: number[];
+};
+
+export const getReceiptsFilters = () =>
+  apiRequest<ReceiptsFiltersRecord>({
+    method: 'GET',
+    url: 'receipts/filters',
+    description: 'Список категорий чеков',
+  });
