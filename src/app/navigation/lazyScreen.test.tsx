@@ -1,4 +1,4 @@
-import { Component, useState, type ReactNode } from 'react';
+import { Component, memo, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
@@ -95,6 +95,15 @@ describe('lazy screens', () => {
     const Lazy = lazyScreen(load);
     await Promise.all([Lazy.preload(), Lazy.preload()]);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a module, by its default export', () => Promise.resolve({ default: Counter })],
+    ['a memo screen, as it is', () => Promise.resolve(memo(Counter))],
+  ])('takes %s', async (_case, load) => {
+    const Lazy = lazyScreen(load);
+    await render(<Lazy label="Экран" />);
+    expect(await screen.findByText('Экран 0')).toBeTruthy();
   });
 
   it('every screen of the registry, of the tabs and the developer menu is fetched with import()', () => {

@@ -5,19 +5,15 @@ import type { ScreenEntry } from './types';
 
 // the profile tab, the way out
 const profileTab = {
-  component: lazyScreen(() =>
-    import('@/features/profile/ProfileStack').then((module) => module.default),
-  ),
+  component: lazyScreen(() => import('@/features/profile/ProfileStack')),
 };
 
 const homeTab = {
-  component: lazyScreen(() =>
-    import('@/features/home/screens/HomeScreen').then((module) => module.default),
-  ),
+  component: lazyScreen(() => import('@/features/home/screens/HomeScreen')),
 };
 
 const messagesTab = {
-  component: lazyScreen(() => import('./MessagesTab').then((module) => module.default)),
+  component: lazyScreen(() => import('./MessagesTab')),
 };
 
 // the menu tabs' stacks come with their first drawing

@@ -6,7 +6,7 @@ type FileViewEntry = { name: string; component: LazyScreen; options: { title: st
 export const fileViewModals: readonly FileViewEntry[] = [
   {
     name: 'fileView',
-    component: lazyScreen(() => import('./FileViewScreen').then((module) => module.default)),
+    component: lazyScreen(() => import('./FileViewScreen')),
     // the screen sets its title when drawn; until its code arrives the header stays empty
     options: { title: '' },
   },

@@ -3,6 +3,10 @@ import LoadingScreen from './LoadingScreen';
 
 const LAZY = Symbol('lazyScreen');
 
+// a module namespace, not a memo or forward-ref screen (objects too, but marked by React)
+const isModule = (value: object): value is { default: AnyScreen } =>
+  'default' in value && !('$$typeof' in value);
+
 // A screen takes the navigator's properties, whatever its own declared ones are.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
 type AnyScreen = ComponentType<any>;
@@ -16,14 +20,16 @@ export type LazyScreen = AnyScreen & {
 /**
  * A screen whose code is fetched with `import()` when it is first drawn, so that it lands in a
  * chunk of its own; the kit's loading screen stands in meanwhile. A failed fetch is thrown to the
- * route's error boundary and forgotten, so that the boundary's reset fetches it again.
+ * route's error boundary and forgotten, so that the boundary's reset fetches it again. `load`
+ * may hand back the screen's module, whose default export is the screen.
  */
-export const lazyScreen = (load: () => Promise<AnyScreen>): LazyScreen => {
+export const lazyScreen = (load: () => Promise<AnyScreen | { default: AnyScreen }>): LazyScreen => {
   let loaded: AnyScreen | null = null;
   let loading: Promise<AnyScreen> | null = null;
   const preload = () => {
     loading ??= load().then(
-      (screen) => (loaded = screen),
+      // a module's default export, or the screen itself
+      (screen) => (loaded = isModule(screen) ? screen.default : screen),
       (error: unknown) => {
         loading = null;
         throw error;

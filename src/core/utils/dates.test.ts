@@ -26,8 +26,8 @@ import {
   startOfDate,
   withoutTimezoneDateFormat,
   withTimezoneDateFormat,
-  modifyTime,
 } from './dates';
+import { modifyTime } from './dayHeading';
 
 const local = (...parts: [number, number, number, number?, number?, number?, number?]) =>
   new Date(...(parts as [number, number, number, number, number, number, number]));

@@ -53,7 +53,7 @@ const isEmpty = (value: unknown): value is null | undefined | '' =>
   value === null || value === undefined || value === '';
 
 /** Reads any accepted date into a date value (possibly invalid). */
-const read = (value: DateInput, pattern?: string): Dayjs => {
+export const read = (value: DateInput, pattern?: string): Dayjs => {
   if (dayjs.isDayjs(value)) return value;
   if (typeof value === 'string') {
     if (pattern) return dayjs(value, patternOf(pattern));
@@ -63,7 +63,7 @@ const read = (value: DateInput, pattern?: string): Dayjs => {
 };
 
 /** A valid date value, or null for an empty or unreadable date. */
-const readValid = (value: DateInput | null | undefined) => {
+export const readValid = (value: DateInput | null | undefined) => {
   if (isEmpty(value)) return null;
   const date = read(value);
   return date.isValid() ? date : null;
@@ -161,21 +161,4 @@ export const getTimeOfDay = (): DayPart => {
   if (hour < 12) return DayPart.Morning;
   if (hour < 18) return DayPart.Afternoon;
   return DayPart.Evening;
-};
-
-/**
- * A day as a list heading: "Сегодня", "Вчера", "5 мая" within this year, the full date before;
- * an unreadable day stays as it came.
- */
-export const modifyTime = (
-  date: DateInput | null | undefined,
-  now: DateInput = dayjs(),
-): string => {
-  const day = readValid(date);
-  if (!day) return typeof date === 'string' ? date : '';
-  const today = read(now).startOf('day');
-  if (day.isSame(today, 'day')) return 'Сегодня';
-  if (day.isSame(today.subtract(1, 'day'), 'day')) return 'Вчера';
-  if (day.year() === today.year()) return day.format('D MMMM');
-  return day.format(Config.getDefaultDateFormat());
 };

@@ -107,10 +107,10 @@ export {
   withTimezoneDateFormat,
   withoutTimezoneDateFormat,
   dateTimeFilterFormat,
-  modifyTime,
   DayPart,
   type DateInput,
   type DateUnit,
   type Dayjs,
 } from './dates';
+export { modifyTime } from './dayHeading';
 export { getMimeType, getExtension } from './mime';

@@ -30,27 +30,25 @@ const ensOptions: NativeStackNavigationOptions = {
 export const ensModals: readonly EnsEntry[] = [
   {
     name: 'ens',
-    component: lazyScreen(() => import('./screens/EnsScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/EnsScreen')),
     options: ensOptions,
     addressParams: {},
   },
   {
     name: 'taxes',
-    component: lazyScreen(() => import('./screens/EnsTaxesScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/EnsTaxesScreen')),
     options: taxesOptions,
     addressParams: { cardType: text },
   },
   {
     name: 'suspendedCollection',
-    component: lazyScreen(() =>
-      import('./screens/SuspendedCollectionScreen').then((m) => m.default),
-    ),
+    component: lazyScreen(() => import('./screens/SuspendedCollectionScreen')),
     options: { title: 'Приостановлено к взысканию' },
     addressParams: {},
   },
   {
     name: 'taxDetails',
-    component: lazyScreen(() => import('./screens/EnsTaxDetailsScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/EnsTaxDetailsScreen')),
     options: { title: '' },
     addressParams: { svnzCode: text },
   },

@@ -5,7 +5,7 @@ import { searchOptions } from '@/components/searchableScreen/searchOptions';
 export const actionsModals = [
   {
     name: 'actions',
-    component: lazyScreen(() => import('./actions/ActionsScreen').then((module) => module.default)),
+    component: lazyScreen(() => import('./actions/ActionsScreen')),
     options: ({ route }: { route: { params?: object } }) => ({
       title: 'Добавление действия',
       ...searchOptions(route),

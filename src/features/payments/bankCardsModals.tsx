@@ -5,13 +5,13 @@ import type { PaymentsEntry } from './paymentsModals';
 export const bankCardsModals: readonly PaymentsEntry[] = [
   {
     name: 'bankCards',
-    component: lazyScreen(() => import('./screens/BankCardsScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/BankCardsScreen')),
     options: { title: 'Платежная информация' },
     addressParams: {},
   },
   {
     name: 'addBankCard',
-    component: lazyScreen(() => import('./screens/AddBankCardScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/AddBankCardScreen')),
     options: { title: 'Добавление новой карты' },
     addressParams: {},
   },

@@ -20,30 +20,30 @@ const text = (value: string) => value;
 export const paymentsModals: readonly PaymentsEntry[] = [
   {
     name: 'payments',
-    component: lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/PaymentScreen')),
     options: paymentsOptions,
     addressParams: {},
   },
   {
     name: 'changeSum',
-    component: lazyScreen(() => import('./screens/ChangeSumScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/ChangeSumScreen')),
     options: { title: 'Изменить сумму' },
   },
   {
     name: 'cardPaymentPage',
-    component: lazyScreen(() => import('./pages/CardPaymentPageScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./pages/CardPaymentPageScreen')),
     options: { title: '' },
     addressParams: { cardId: text },
   },
   {
     name: 'successPayment',
-    component: lazyScreen(() => import('./result/SuccessPaymentScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./result/SuccessPaymentScreen')),
     options: { headerShown: false },
     addressParams: { paymentUuid: text },
   },
   {
     name: 'bankPage',
-    component: lazyScreen(() => import('./pages/BankPageScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./pages/BankPageScreen')),
     options: { title: 'К пополнению' },
     addressParams: { document: text, bankId: text },
   },

@@ -5,9 +5,7 @@ import { Device } from '@/core/device';
 export const profileModals = [
   {
     name: 'profileSettings',
-    component: lazyScreen(() =>
-      import('./contacts/ProfileSettingsScreen').then((module) => module.default),
-    ),
+    component: lazyScreen(() => import('./contacts/ProfileSettingsScreen')),
     options: { title: 'Контактная информация' },
   },
   {
@@ -17,17 +15,13 @@ export const profileModals = [
   },
   {
     name: 'refuseUsingService',
-    component: lazyScreen(() =>
-      import('./refusal/RefuseUsingServiceScreen').then((module) => module.default),
-    ),
+    component: lazyScreen(() => import('./refusal/RefuseUsingServiceScreen')),
     // the screen sets its two-line title
     options: { title: '' },
   },
   {
     name: 'biometrySettings',
-    component: lazyScreen(() =>
-      import('./biometry/BiometrySettingsScreen').then((module) => module.default),
-    ),
+    component: lazyScreen(() => import('./biometry/BiometrySettingsScreen')),
     // the platform's word, read when the route is drawn
     options: () => ({
       title: Device.biometrySelect({ ios: 'Touch ID', android: 'Биометрия' }, 'Face ID') ?? '',
@@ -35,20 +29,18 @@ export const profileModals = [
   },
   {
     name: 'changePassword',
-    component: lazyScreen(() =>
-      import('./password/ChangePasswordScreen').then((module) => module.default),
-    ),
+    component: lazyScreen(() => import('./password/ChangePasswordScreen')),
     // the screen sets its own
     options: { title: '' },
   },
   {
     name: 'taxExemptions',
-    component: lazyScreen(() => import('./TaxExemptionsScreen').then((module) => module.default)),
+    component: lazyScreen(() => import('./TaxExemptionsScreen')),
     options: { title: 'Информация о льготах' },
   },
   {
     name: 'applicationInfo',
-    component: lazyScreen(() => import('./ApplicationInfoScreen').then((module) => module.default)),
+    component: lazyScreen(() => import('./ApplicationInfoScreen')),
     // the screen beneath shows through
     options: {
       headerShown: false,
@@ -58,14 +50,12 @@ export const profileModals = [
   },
   {
     name: 'qr',
-    component: lazyScreen(() => import('./QRScreen').then((module) => module.default)),
+    component: lazyScreen(() => import('./QRScreen')),
     options: { title: 'QR-код' },
   },
   {
     name: 'supportMobilized',
-    component: lazyScreen(() =>
-      import('./supportMobilized/SupportMobilizedScreen').then((module) => module.default),
-    ),
+    component: lazyScreen(() => import('./supportMobilized/SupportMobilizedScreen')),
     options: { title: '' },
   },
   {
@@ -83,9 +73,7 @@ export const profileModals = [
 export const personalInfoModals = [
   {
     name: 'personalInfo',
-    component: lazyScreen(() =>
-      import('./personalData/PersonalDataScreen').then((module) => module.default),
-    ),
+    component: lazyScreen(() => import('./personalData/PersonalDataScreen')),
     options: { title: 'Персональные данные' },
   },
 ] as const;

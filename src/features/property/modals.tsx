@@ -61,31 +61,31 @@ const priceOptions = ({ route }: RouteArgs): NativeStackNavigationOptions => {
 export const modals: readonly PropertyEntry[] = [
   {
     name: 'properties',
-    component: lazyScreen(() => import('./screens/PropertiesScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/PropertiesScreen')),
     options: propertiesOptions,
     addressParams: { propertyType: text },
   },
   {
     name: 'propertyDetails',
-    component: lazyScreen(() => import('./screens/PropertyDetailsScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/PropertyDetailsScreen')),
     options: detailsOptions,
     addressParams: { id: text },
   },
   {
     name: 'propertyInfo',
-    component: lazyScreen(() => import('./screens/PropertyInfoScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/PropertyInfoScreen')),
     options: { title: 'Характеристики' },
     addressParams: { id: text },
   },
   {
     name: 'propertyPrice',
-    component: lazyScreen(() => import('./screens/PropertyPriceScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/PropertyPriceScreen')),
     options: priceOptions,
     addressParams: { id: text, isRealEstate: flag },
   },
   {
     name: 'propertyFormula',
-    component: lazyScreen(() => import('./screens/PropertyFormulaScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/PropertyFormulaScreen')),
     options: { headerShown: false },
     addressParams: { id: text, year: text },
   },

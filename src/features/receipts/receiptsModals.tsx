@@ -1,14 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
+import { headerButtonStyles } from '@/components/header/headerButtonStyles';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 import { callRouteCallback, type RouteValueId } from '@/core/navigation';
 import { images } from '@/theme/images';
 
 const text = (value: string) => value;
 
-const ReceiptsScreenLazy = lazyScreen(() =>
-  import('./list/ReceiptsScreen').then((module) => module.default),
-);
+const ReceiptsScreenLazy = lazyScreen(() => import('./list/ReceiptsScreen'));
 
 type ListParams = {
   isSorted?: boolean;
@@ -23,7 +22,7 @@ const receiptsOptions = ({ route }: { route: { params?: object } }) => {
   return {
     title: 'Чеки',
     headerRight: () => (
-      <View style={styles.buttons}>
+      <View style={headerButtonStyles.headerRightButtonsContainer}>
         <HeaderBadgeButton
           image={images.sort}
           label="Сортировка"
@@ -48,5 +47,3 @@ export const receiptsModals = [
     addressParams: { id: text },
   },
 ] as const;
-
-const styles = StyleSheet.create({ buttons: { flexDirection: 'row', alignItems: 'center' } });

@@ -4,19 +4,17 @@ import { lazyScreen } from '@/components/screens/lazyScreen';
 export const certificateModals = [
   {
     name: 'certificate',
-    component: lazyScreen(() => import('./screens/CertificateScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/CertificateScreen')),
     options: { title: 'Электронная подпись' },
   },
   {
     name: 'certificateRegistration',
-    component: lazyScreen(() =>
-      import('./registration/CertificateRegistrationScreen').then((m) => m.default),
-    ),
+    component: lazyScreen(() => import('./registration/CertificateRegistrationScreen')),
     options: { title: 'Получить ЭП' },
   },
   {
     name: 'certificateRevoke',
-    component: lazyScreen(() => import('./screens/CertificateRevokeScreen').then((m) => m.default)),
+    component: lazyScreen(() => import('./screens/CertificateRevokeScreen')),
     options: { title: 'Отозвать сертификат' },
   },
 ] as const;

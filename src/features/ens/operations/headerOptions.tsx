@@ -1,8 +1,9 @@
 // Route options of the operations history and archive: titles and the header's buttons, drawn
 // from the parameters that the screens publish.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
+import { headerButtonStyles } from '@/components/header/headerButtonStyles';
 import HeaderTitle from '@/components/header/HeaderTitle';
 import { callRouteCallback, getRouteValue } from '@/core/navigation';
 import { images, type ImageSource } from '@/theme/images';
@@ -41,7 +42,7 @@ export const operationsHistoryOptions = ({ route }: RouteArgs): NativeStackNavig
   return {
     headerTitle: () => <HeaderTitle topLine="Платежи /" bottomLine="Операции" />,
     headerRight: () => (
-      <View style={styles.buttons}>
+      <View style={headerButtonStyles.headerRightButtonsContainer}>
         {published ? (
           <ExcelHistoryLink
             testID="ens.operations.excel"
@@ -62,7 +63,7 @@ export const operationsArchiveOptions = ({ route }: RouteArgs): NativeStackNavig
   return {
     title: 'Архив операций',
     headerRight: () => (
-      <View style={styles.buttons}>
+      <View style={headerButtonStyles.headerRightButtonsContainer}>
         {published ? (
           <ExcelArchiveLink testID="ens.archive.excel" childInn={validChildInn(params.childInn)} />
         ) : null}
@@ -71,5 +72,3 @@ export const operationsArchiveOptions = ({ route }: RouteArgs): NativeStackNavig
     ),
   };
 };
-
-const styles = StyleSheet.create({ buttons: { flexDirection: 'row', alignItems: 'center' } });

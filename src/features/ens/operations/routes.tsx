@@ -5,17 +5,13 @@ import { operationsArchiveOptions, operationsHistoryOptions } from './headerOpti
 export const operationsRoutes = [
   {
     name: 'operationsHistory',
-    component: lazyScreen(() =>
-      import('../screens/EnsOperationsHistoryScreen').then((m) => m.default),
-    ),
+    component: lazyScreen(() => import('../screens/EnsOperationsHistoryScreen')),
     options: operationsHistoryOptions,
     addressParams: {},
   },
   {
     name: 'operationsArchive',
-    component: lazyScreen(() =>
-      import('../screens/EnsOperationsArchiveScreen').then((m) => m.default),
-    ),
+    component: lazyScreen(() => import('../screens/EnsOperationsArchiveScreen')),
     options: operationsArchiveOptions,
     addressParams: {},
   },

@@ -29,7 +29,7 @@ const options = ({ route }: { route: Route }): NativeStackNavigationOptions => {
 export const npfContractsModals = [
   {
     name: 'npfContracts',
-    component: lazyScreen(() => import('./NpfContractsScreen').then((module) => module.default)),
+    component: lazyScreen(() => import('./NpfContractsScreen')),
     options,
   },
 ];

@@ -1,5 +1,6 @@
 // The list form of receipts, their grouping by day and the filter options.
-import { dateFormatForServer, modifyTime } from '@/core/utils/dates';
+import { dateFormatForServer } from '@/core/utils/dates';
+import { modifyTime } from '@/core/utils/dayHeading';
 import { normalizeSum, readAmount } from '@/core/utils/sums';
 import type {
   FilterOption,
