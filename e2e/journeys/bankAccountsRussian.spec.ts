@@ -24,7 +24,7 @@ test('Russian bank accounts: search, only open ones, sorted by opening date, a c
 
   // # a search for the southern bank
   await labelled(page, 'Поиск').click();
-  await page.getByPlaceholder('Поиск').fill('южный');
+  await page.getByTestId('search.input').fill('южный');
   // * only its accounts; the dots stay off
   await expect
     .poll(async () => (await lastBody(sandbox.requests, ACCOUNTS)) as object)

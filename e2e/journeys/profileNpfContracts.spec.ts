@@ -23,7 +23,7 @@ test('pension fund contracts: a search, only the open ones, a card opened', asyn
 
   // # a search by a part of the number
   await labelled(page, 'Поиск').click();
-  await page.getByPlaceholder('Поиск').fill('НПО-');
+  await page.getByTestId('search.input').fill('НПО-');
   // * the body carries the text; only the matching contracts are left
   await expect
     .poll(async () => (await lastBody(sandbox.requests, CONTRACTS)) as object)

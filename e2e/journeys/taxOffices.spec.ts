@@ -50,7 +50,8 @@ test('tax offices: the sections, two call links, the objects folded and unfolded
   await expect(objects).toHaveCount(2);
 
   // * an added office with two numbers: one call link each
-  const added = shown(page, 'taxOffices.office.7733').first();
+  // the list draws its rows as they scroll into view
+  const added = await scrollUntilDrawn(page, 'taxOffices.office.7733');
   await added.scrollIntoViewIfNeeded();
   await expect(added.getByRole('link')).toHaveText(['+7 (495) 400-00-33', '+7 (495) 400-00-34']);
 
@@ -71,6 +72,8 @@ test('tax offices: "Добавить налоговый орган", found by it
   sandbox,
 }) => {
   await openOffices(page, sandbox.url);
+  // * the offices added earlier, in their own section further down
+  await (await scrollUntilDrawn(page, 'taxOffices.office.7733')).scrollIntoViewIfNeeded();
   await expect(page.getByRole('heading').getByText('ИЦВЖ добавлена Вами')).toBeVisible();
 
   // # "Добавить налоговый орган" → the code 7702 → "Найти"
