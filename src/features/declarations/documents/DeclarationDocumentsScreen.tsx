@@ -32,7 +32,7 @@ export const DocumentTabs = ({
 }) => {
   const { colors } = useTheme();
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {TABS.map((tab) => {
         const active = tab.id === activeTab;
         return (
