@@ -141,6 +141,9 @@ describe('Device', () => {
     ['17.4.1', '17.10', false],
     ['17.10', '17.9.9', true],
     ['16', '16.0.0', true],
+    ['iOS 17.2', 'v17.1', true],
+    ['17.2.3.4', '17.2.4', false],
+    ['12345678901234567', '0.0.1', false],
   ])('iOS %s is at least %s: %s', (systemVersion, version, expected) => {
     const { device } = make({
       platform: 'ios',

@@ -1,7 +1,3 @@
-// single functions: the package's index brings its whole range grammar
-import SemVer from 'semver/classes/semver';
-import coerce from 'semver/functions/coerce';
-import gte from 'semver/functions/gte';
 import type { DeviceInfoApi } from '@/platform/deviceInfo.types';
 import type { MobileServicesApi } from '@/platform/mobileServices.types';
 import type { PushTokenApi } from '@/platform/pushToken.types';
@@ -29,8 +25,25 @@ type DeviceDeps = {
   getAndroidPackageName: () => string | null;
 };
 
-// The first one to three dotted numbers found in a version text, missing parts 0.
-const readVersion = (text: string | number) => coerce(String(text)) ?? new SemVer('0.0.0');
+type Version = { major: number; minor: number; patch: number };
+
+// The first one to three dotted numbers found in a version text, missing parts 0 (a number of
+// more than 16 digits is no version part). Written here: the version library costs the start-up
+// code 10 KB for this one reading.
+const readVersion = (text: string | number): Version => {
+  const found = /(?:^|\D)(\d{1,16})(?:\.(\d{1,16}))?(?:\.(\d{1,16}))?(?:$|\D)/.exec(String(text));
+  const [major, minor, patch] = [found?.[1], found?.[2], found?.[3]].map((part) =>
+    Number(part ?? 0),
+  );
+  return { major, minor, patch };
+};
+
+const isAtLeast = (own: Version, other: Version) =>
+  own.major !== other.major
+    ? own.major > other.major
+    : own.minor !== other.minor
+      ? own.minor > other.minor
+      : own.patch >= other.patch;
 
 // "14", "14.1" or "14.1.2" all compare by their major number first.
 const toNumber = (text: string) => {
@@ -105,7 +118,7 @@ export const createDevice = (deps: DeviceDeps) => {
 
     isVersionGreater(version: string | number) {
       const own = device.isAndroid && info.apiLevel !== null ? info.apiLevel : info.systemVersion;
-      return gte(readVersion(own), readVersion(version));
+      return isAtLeast(readVersion(own), readVersion(version));
     },
     biometrySelect<T>(choices: T | Partial<Record<'ios' | 'android', T>>, notchValue?: T): T {
       if (device.isIphoneXLine && notchValue !== undefined) return notchValue;
