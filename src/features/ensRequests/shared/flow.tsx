@@ -19,8 +19,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { PrimaryButton } from '@/components/buttons';
-import Form from '@/components/form/Form';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormValues, formFields } from '@/components/form/types';
@@ -40,7 +38,7 @@ import type { Draft } from '@/process/api/types';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { Confirmation } from '@/process/confirmation/Confirmation';
 import { Process } from '@/process/process/Process';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { FillingFrame } from '@/process/senders/FillingFrame';
 import { SendOrSignContainer, type SendOrSignRef } from '@/process/senders/SendOrSignContainer';
 import { loadData } from '@/process/shared/loadData';
 import { confidantSuccessMessage, getSuccessMessage } from '@/process/shared/successMessages';
@@ -198,8 +196,6 @@ export const makeFillingStep = ({
   blocked,
 }: FillingSetting) =>
   function FillingStep({ wizard, step, data, submitStepLabel, navigation }: FillingStepProps) {
-    const sender = useRef<SendContainerView>(null);
-    const filled = useRef<FormValues>({});
     const removeTooltip = useHeaderTooltip(withoutTooltip ? undefined : navigation, tooltipText);
     useEffect(() => {
       const reason = check?.(data);
@@ -219,49 +215,27 @@ export const makeFillingStep = ({
       }),
       [data],
     );
-    const onSubmit = (values: FormValues) => {
-      filled.current = values;
-      const body = { ...getSubmitValues(values, fields as never), ...fixedBody };
-      return sender.current?.send(mapBody ? mapBody(body, values, data) : body);
-    };
     const instead = blocked?.(data);
     if (instead) return <>{instead}</>;
     return (
-      <SendContainer
-        ref={sender}
+      <FillingFrame
+        step={step}
         documentKey={documentKey}
         actionSuffix={suffix}
-        onStartSending={step.onStartLoading}
-        onError={step.onLoadingError}
-        onSuccess={(draft) => {
-          if (!keepTooltip) removeTooltip();
-          step.onSuccess({ stepData: filled.current, data: { draft } });
+        formFields={fields as never}
+        formProps={props}
+        initialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
+        body={(values) => {
+          const body = { ...getSubmitValues(values, fields as never), ...fixedBody };
+          return mapBody ? mapBody(body, values, data) : body;
         }}
+        onSent={keepTooltip ? undefined : removeTooltip}
+        submitLabel={submitStepLabel ?? NEXT}
+        testID="ensRequest.filling"
       >
-        <Form
-          formFields={fields as never}
-          formProps={props}
-          formInitialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
-          onSubmitForm={onSubmit}
-        >
-          <KeyboardAwarePage
-            footer={
-              <View style={styles.footer}>
-                <FormSubmitButton
-                  primary
-                  accessibilityRole="button"
-                  text={submitStepLabel ?? NEXT}
-                />
-              </View>
-            }
-          >
-            <View style={styles.content} testID="ensRequest.filling">
-              <H1>{title}</H1>
-              <Body data={data} />
-            </View>
-          </KeyboardAwarePage>
-        </Form>
-      </SendContainer>
+        <H1>{title}</H1>
+        <Body data={data} />
+      </FillingFrame>
     );
   };
 

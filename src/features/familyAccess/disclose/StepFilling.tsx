@@ -1,18 +1,14 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Form from '@/components/form/Form';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
+import type { ReactNode } from 'react';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormValues } from '@/components/form/types';
 import { useFormContext } from '@/components/form/FormContext';
 import Section from '@/components/section/Section';
 import { H1 } from '@/components/typography';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { FillingFrame } from '@/process/senders/FillingFrame';
 import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { DOCUMENT_KEY } from '../requests/constants';
@@ -39,87 +35,59 @@ const Shown = ({
 
 /** The consent to give (public, or to a person or an organisation) or the one to revoke. */
 export const StepFilling = ({ wizard, step, submitStepLabel, data }: Props) => {
-  const sender = useRef<SendContainerView>(null);
-  const kept = useRef<FormValues>({});
-  const onSubmit = (values: FormValues) => {
-    kept.current = values;
-    return sender.current?.send(generateRequestData(getSubmitValues(values, formFields)));
-  };
   return (
-    <SendContainer
-      ref={sender}
+    <FillingFrame
+      step={step}
       documentKey={DOCUMENT_KEY}
       stringCode="notification/v503"
       customApiCall={sendDraft}
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={(draft) => step.onSuccess({ stepData: kept.current, data: { draft } })}
+      formFields={formFields}
+      formProps={data}
+      initialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
+      body={(values) => generateRequestData(getSubmitValues(values, formFields))}
+      submitLabel={submitStepLabel}
+      testID="familyAccess.disclose.filling"
     >
-      <Form
-        formFields={formFields}
-        formProps={data}
-        formInitialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
-        onSubmitForm={onSubmit}
+      <H1>{TITLE}</H1>
+      <Section title="Налоговый орган">
+        <FormPicker name="taxAuthority" />
+      </Section>
+      <Section title="Общие сведения">
+        <FormRadio name="agreement" />
+        <FormRadio name="representation" />
+        <FormRadio name="otherPerson" />
+      </Section>
+      <Shown names={['personLastName']} title="Данные лица, которому предоставляются сведения">
+        <FormInput name="personLastName" />
+        <FormInput name="personFirstName" />
+        <FormInput name="personMiddleName" />
+        <FormRadio name="docType" />
+        <FormInput name="personInn" />
+        <FormPicker name="personDocCode" />
+        <FormInput name="personDocNumber" />
+        <FormDatePicker name="personDocDate" />
+      </Shown>
+      <FormInput name="companyInn" />
+      <FormInput name="companyName" />
+      <Shown names={['startDate']} title="Период, за который раскрываются сведения">
+        <FormPicker name="startDate" />
+        <FormPicker name="endDate" />
+      </Shown>
+      <Shown names={['agreementStartDate']} title="Срок действия согласия">
+        <FormDatePicker name="agreementStartDate" />
+        <FormDatePicker name="agreementEndDate" />
+      </Shown>
+      <Shown names={['dataType']} title="Сведения, которые признаются общедоступными">
+        <FormRadio name="dataType" />
+        <FormPicker name="setCodes" />
+        <FormPicker name="customCodes" />
+      </Shown>
+      <Shown
+        names={['consentsData']}
+        title="Выберите согласие на раскрытие сведений, которое нужно отозвать"
       >
-        <KeyboardAwarePage
-          footer={
-            <View style={styles.footer}>
-              <FormSubmitButton primary accessibilityRole="button" text={submitStepLabel} />
-            </View>
-          }
-        >
-          <View style={styles.content} testID="familyAccess.disclose.filling">
-            <H1>{TITLE}</H1>
-            <Section title="Налоговый орган">
-              <FormPicker name="taxAuthority" />
-            </Section>
-            <Section title="Общие сведения">
-              <FormRadio name="agreement" />
-              <FormRadio name="representation" />
-              <FormRadio name="otherPerson" />
-            </Section>
-            <Shown
-              names={['personLastName']}
-              title="Данные лица, которому предоставляются сведения"
-            >
-              <FormInput name="personLastName" />
-              <FormInput name="personFirstName" />
-              <FormInput name="personMiddleName" />
-              <FormRadio name="docType" />
-              <FormInput name="personInn" />
-              <FormPicker name="personDocCode" />
-              <FormInput name="personDocNumber" />
-              <FormDatePicker name="personDocDate" />
-            </Shown>
-            <FormInput name="companyInn" />
-            <FormInput name="companyName" />
-            <Shown names={['startDate']} title="Период, за который раскрываются сведения">
-              <FormPicker name="startDate" />
-              <FormPicker name="endDate" />
-            </Shown>
-            <Shown names={['agreementStartDate']} title="Срок действия согласия">
-              <FormDatePicker name="agreementStartDate" />
-              <FormDatePicker name="agreementEndDate" />
-            </Shown>
-            <Shown names={['dataType']} title="Сведения, которые признаются общедоступными">
-              <FormRadio name="dataType" />
-              <FormPicker name="setCodes" />
-              <FormPicker name="customCodes" />
-            </Shown>
-            <Shown
-              names={['consentsData']}
-              title="Выберите согласие на раскрытие сведений, которое нужно отозвать"
-            >
-              <FormRadio name="consentsData" />
-            </Shown>
-          </View>
-        </KeyboardAwarePage>
-      </Form>
-    </SendContainer>
+        <FormRadio name="consentsData" />
+      </Shown>
+    </FillingFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

@@ -1,16 +1,11 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Form from '@/components/form/Form';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
 import { H1 } from '@/components/typography';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { FillingFrame } from '@/process/senders/FillingFrame';
 import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { CodeSetPicker } from '../requests/CodeSetPicker';
@@ -38,55 +33,30 @@ export const generateRequestData = (
 
 /** The office, the start date and the data to disclose; "Далее" makes the project. */
 export const StepFilling = ({ wizard, step, submitStepLabel, data, params }: Props) => {
-  const sender = useRef<SendContainerView>(null);
-  const kept = useRef<FormValues>({});
-  const onSubmit = (values: FormValues) => {
-    kept.current = values;
-    return sender.current?.send(generateRequestData(values, params));
-  };
   return (
-    <SendContainer
-      ref={sender}
+    <FillingFrame
+      step={step}
       documentKey={DOCUMENT_KEY}
       actionSuffix="tsaccess"
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={(draft) => step.onSuccess({ stepData: kept.current, data: { draft } })}
+      formFields={formFields}
+      formProps={data}
+      initialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
+      body={(values) => generateRequestData(values, params)}
+      submitLabel={submitStepLabel}
+      testID="familyAccess.grant.filling"
     >
-      <Form
-        formFields={formFields}
-        formProps={data}
-        formInitialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
-        onSubmitForm={onSubmit}
-      >
-        <KeyboardAwarePage
-          footer={
-            <View style={styles.footer}>
-              <FormSubmitButton primary accessibilityRole="button" text={submitStepLabel} />
-            </View>
-          }
-        >
-          <View style={styles.content} testID="familyAccess.grant.filling">
-            <H1>{TITLE}</H1>
-            <Section title="Налоговый орган">
-              <FormPicker name="taxAuthority" />
-            </Section>
-            <Section title="Дата начала действия согласия">
-              <FormDatePicker name="startDate" />
-            </Section>
-            <Section title="Сведения, которые подлежат раскрытию">
-              <FormRadio name="codesFrom" />
-              <CodeSetPicker />
-              <FormPicker name="codeList" />
-            </Section>
-          </View>
-        </KeyboardAwarePage>
-      </Form>
-    </SendContainer>
+      <H1>{TITLE}</H1>
+      <Section title="Налоговый орган">
+        <FormPicker name="taxAuthority" />
+      </Section>
+      <Section title="Дата начала действия согласия">
+        <FormDatePicker name="startDate" />
+      </Section>
+      <Section title="Сведения, которые подлежат раскрытию">
+        <FormRadio name="codesFrom" />
+        <CodeSetPicker />
+        <FormPicker name="codeList" />
+      </Section>
+    </FillingFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

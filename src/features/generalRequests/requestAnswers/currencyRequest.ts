@@ -145,3 +145,18 @@ export const formFactoryAdditional = {
   getItemContainerStyle: (item: RequestedItem) => (item.disabled ? 'itemDisabled' : null),
   isItemEditable: (item: RequestedItem) => !item.disabled,
 };
+
+/**
+ * The answer's body from the items as the form lists them, or nothing (with the alert) when
+ * every requested item was left out.
+ */
+export const answeredItemsBody = (
+  submitted: { doc: unknown[]; info: unknown[] },
+  request: CurrencyRequestData,
+): CurrencyRequestData | undefined => {
+  if (submitted.doc.length === 0 && submitted.info.length === 0) {
+    systemAlert.alert('', 'Необходимо заполнить сведение');
+    return undefined;
+  }
+  return generateRequestData(submitted, request);
+};

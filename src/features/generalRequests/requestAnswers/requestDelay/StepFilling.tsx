@@ -1,14 +1,9 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Form from '@/components/form/Form';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
 import type { FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
 import { H1, Text } from '@/components/typography';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { FillingFrame, keepCardId } from '@/process/senders/FillingFrame';
 import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import type { TaxAuthorityInfo } from '../api';
@@ -24,68 +19,35 @@ export const StepFilling = ({
   data,
   submitStepLabel,
 }: StepProps & { data?: unknown; submitStepLabel?: string }) => {
-  const sender = useRef<SendContainerView>(null);
-  const filled = useRef<FormValues>({});
   const { taxAuthorityInfo = null, parentCardId = '' } = (data ?? {}) as Data;
   const stored = wizard.stepsData[CREATION_STEP] as FormValues | undefined;
-  const onSubmit = (values: FormValues) => {
-    filled.current = values;
-    return sender.current?.send(draftBody(values, taxAuthorityInfo, parentCardId));
-  };
   return (
-    <SendContainer
-      ref={sender}
+    <FillingFrame
+      step={step}
       documentKey={DOCUMENT_KEY}
       actionSuffix="draft"
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={(draft) =>
-        step.onSuccess({
-          stepData: { ...filled.current, cardId: (draft as { cardId?: unknown }).cardId },
-          data: { draft },
-        })
-      }
+      formFields={formFields}
+      formProps={{ taxAuthorityInfo }}
+      initialValues={stored ?? { taxAuthorityInfo: authorityText(taxAuthorityInfo) }}
+      body={(values) => draftBody(values, taxAuthorityInfo, parentCardId)}
+      stepData={keepCardId}
+      submitLabel={submitStepLabel}
+      testID="requestDelay.creation"
     >
-      <Form
-        formFields={formFields}
-        formProps={{ taxAuthorityInfo }}
-        formInitialValues={stored ?? { taxAuthorityInfo: authorityText(taxAuthorityInfo) }}
-        onSubmitForm={onSubmit}
-      >
-        <KeyboardAwarePage
-          footer={
-            <View style={styles.footer}>
-              <FormSubmitButton
-                primary
-                accessibilityRole="button"
-                text={(submitStepLabel as string | undefined) ?? ''}
-              />
-            </View>
-          }
-        >
-          <View style={styles.content} testID="requestDelay.creation">
-            <H1>{TITLE}</H1>
-            <Section title="Запрос налогового органа">
-              <FormInput name="taxAuthorityInfo" />
-              <Section title="Основание запроса">
-                <Text>{taxAuthorityInfo?.taxInspectionReason ?? ''}</Text>
-              </Section>
-            </Section>
-            <Section title="Основные сведения">
-              <FormInput name="delay" />
-              <FormInput name="reason" />
-            </Section>
-            <Section title="Прикрепление документов">
-              <FormFilesUploader name="attaches" maxSize={20} maxFileSize={20} />
-            </Section>
-          </View>
-        </KeyboardAwarePage>
-      </Form>
-    </SendContainer>
+      <H1>{TITLE}</H1>
+      <Section title="Запрос налогового органа">
+        <FormInput name="taxAuthorityInfo" />
+        <Section title="Основание запроса">
+          <Text>{taxAuthorityInfo?.taxInspectionReason ?? ''}</Text>
+        </Section>
+      </Section>
+      <Section title="Основные сведения">
+        <FormInput name="delay" />
+        <FormInput name="reason" />
+      </Section>
+      <Section title="Прикрепление документов">
+        <FormFilesUploader name="attaches" maxSize={20} maxFileSize={20} />
+      </Section>
+    </FillingFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});
