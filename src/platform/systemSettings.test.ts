@@ -8,6 +8,12 @@ describe('phone system settings', () => {
     await systemSettings.open();
     expect(sendIntent).toHaveBeenCalledWith('android.settings.SETTINGS');
   });
+
+  it("opens the application's own page", async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await systemSettings.openApplicationSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('phone location settings', () => {

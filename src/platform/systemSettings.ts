@@ -5,6 +5,7 @@ import type { SystemSettingsApi } from './systemSettings.types';
 export const systemSettings: SystemSettingsApi = {
   canOpen: true,
   open: () => Linking.sendIntent('android.settings.SETTINGS'),
+  openApplicationSettings: () => Linking.openSettings(),
   openLocationSettings: () =>
     Platform.OS === 'ios'
       ? Linking.openURL('App-Prefs:Privacy&path=LOCATION').then(() => undefined)

@@ -6,7 +6,10 @@ describe('browser system settings', () => {
     await expect(systemSettings.open()).rejects.toThrow();
   });
 
-  it('cannot open the location settings either', async () => {
-    await expect(systemSettings.openLocationSettings()).rejects.toThrow();
-  });
+  it.each(['openLocationSettings', 'openApplicationSettings'] as const)(
+    'cannot %s either',
+    async (open) => {
+      await expect(systemSettings[open]()).rejects.toThrow();
+    },
+  );
 });

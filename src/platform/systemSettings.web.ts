@@ -4,6 +4,8 @@ import type { SystemSettingsApi } from './systemSettings.types';
 export const systemSettings: SystemSettingsApi = {
   canOpen: false,
   open: () => Promise.reject(new Error('The browser cannot open the system settings')),
+  openApplicationSettings: () =>
+    Promise.reject(new Error('The browser cannot open the application settings')),
   openLocationSettings: () =>
     Promise.reject(new Error('The browser cannot open the location settings')),
 };

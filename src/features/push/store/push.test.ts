@@ -173,6 +173,43 @@ describe('the notification categories', () => {
     expect(pushSettings(state()).update[String(first!.categoryId)]).toEqual({ loading: false });
   });
 
+  it('quick changes reach the server one after another, each on the list the last one left', async () => {
+    await dispatch(getPushSettings());
+    const [first, second] = pushSettings(state()).data;
+    await Promise.all([
+      dispatch(
+        updatePushSetting({
+          categoryId: first!.categoryId,
+          channel: 'emailChannelEnabled',
+          value: false,
+        }),
+      ),
+      dispatch(
+        updatePushSetting({
+          categoryId: second!.categoryId,
+          channel: 'pushChannelEnabled',
+          value: true,
+        }),
+      ),
+      dispatch(
+        updatePushSetting({
+          categoryId: first!.categoryId,
+          channel: 'emailChannelEnabled',
+          value: true,
+        }),
+      ),
+    ]);
+    type Sent = Array<{ emailChannelEnabled: boolean; pushChannelEnabled: boolean }>;
+    const bodies = (await sandbox.requests({ path: SETTINGS_UPDATE })).map((r) => r.body as Sent);
+    expect(bodies.map(([a, b]) => [a!.emailChannelEnabled, b!.pushChannelEnabled])).toEqual([
+      [false, second!.pushChannelEnabled],
+      [false, true],
+      [true, true],
+    ]);
+    const [a, b] = pushSettings(state()).data;
+    expect([a?.emailChannelEnabled, b?.pushChannelEnabled]).toEqual([true, true]);
+  });
+
   it('a failed load empties the list and keeps the message', async () => {
     await sandbox.fault({ path: SETTINGS, status: 500 });
     await dispatch(getPushSettings());

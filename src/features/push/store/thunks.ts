@@ -132,6 +132,16 @@ const sendChange = async (
   dispatch({ type: settingsActionTypes.UPDATE_SUCCESS, payload: { id, settings } });
 };
 
+// Changes of the category list run one at a time in tap order, each building its list from the
+// stored list when it starts: two quick toggles, each sent with the list as the other left it,
+// would lose the first change at the server.
+let changes: Promise<unknown> = Promise.resolve();
+const inTurn = <T>(change: () => Promise<T>): Promise<T> => {
+  const next = changes.then(change, change);
+  changes = next.catch(() => undefined);
+  return next;
+};
+
 export const updatePushSetting =
   ({
     categoryId,
@@ -144,32 +154,36 @@ export const updatePushSetting =
   }): PushThunk =>
   async (dispatch, getState) => {
     dispatch({ type: settingsActionTypes.UPDATE_REQUEST, payload: { id: categoryId } });
-    const list = cloneDeep(listOf(getState())).map((category) =>
-      category.categoryId === categoryId ? { ...category, [channel]: value } : category,
-    );
-    await sendChange(categoryId, list, dispatch, getState);
+    await inTurn(() => {
+      const list = cloneDeep(listOf(getState())).map((category) =>
+        category.categoryId === categoryId ? { ...category, [channel]: value } : category,
+      );
+      return sendChange(categoryId, list, dispatch, getState);
+    });
   };
 
 export const updateMainPushSetting =
   (enabled: boolean): PushThunk =>
   async (dispatch, getState) => {
     dispatch({ type: settingsActionTypes.UPDATE_REQUEST, payload: { id: MAIN } });
-    if (listOf(getState()).length === 0) await dispatch(getPushSettings());
-    const copy = cloneDeep(listOf(getState()));
-    const switched = copy.map((category) => ({ ...category, pushChannelEnabled: enabled }));
-    if (enabled) {
-      if (!pushesAreEnabledForUser(getState())) {
-        await dispatch(subscribeDeviceToPushNotifications());
-        if (pushData(getState()).error) {
-          dispatch({ type: settingsActionTypes.UPDATE_FINISH, payload: { id: MAIN } });
-          return;
+    await inTurn(async () => {
+      if (listOf(getState()).length === 0) await dispatch(getPushSettings());
+      const copy = cloneDeep(listOf(getState()));
+      const switched = copy.map((category) => ({ ...category, pushChannelEnabled: enabled }));
+      if (enabled) {
+        if (!pushesAreEnabledForUser(getState())) {
+          await dispatch(subscribeDeviceToPushNotifications());
+          if (pushData(getState()).error) {
+            dispatch({ type: settingsActionTypes.UPDATE_FINISH, payload: { id: MAIN } });
+            return;
+          }
         }
+        await sendChange(MAIN, switched, dispatch, getState);
+        return;
       }
-      void sendChange(MAIN, switched, dispatch, getState);
-      return;
-    }
-    await sendChange(MAIN, switched, dispatch, getState);
-    if (!pushSettings(getState())?.update[MAIN]?.error) {
-      await dispatch(unsubscribeDeviceToPushNotifications());
-    }
+      await sendChange(MAIN, switched, dispatch, getState);
+      if (!pushSettings(getState())?.update[MAIN]?.error) {
+        await dispatch(unsubscribeDeviceToPushNotifications());
+      }
+    });
   };
