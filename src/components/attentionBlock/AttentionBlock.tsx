@@ -11,6 +11,7 @@ export type AttentionBlockProps = {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A notice: the attention icon, then its content in a column. */
@@ -20,10 +21,12 @@ const AttentionBlock = ({
   style,
   iconStyle,
   contentStyle,
+  testID,
 }: AttentionBlockProps) => {
   const { colors } = useTheme();
   return (
     <View
+      testID={testID}
       style={[
         styles.row,
         dark

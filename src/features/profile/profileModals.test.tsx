@@ -10,6 +10,7 @@ describe('the profile routes', () => {
     ['profileSettings', { title: 'Контактная информация' }],
     ['help', { title: 'Помощь' }],
     ['refuseUsingService', { title: '' }],
+    ['notificationSettings', { title: 'Уведомления' }],
     ['changePassword', { title: '' }],
     ['taxExemptions', { title: 'Информация о льготах' }],
     [
@@ -33,6 +34,7 @@ describe('the profile routes', () => {
       'help',
       'refuseUsingService',
       'biometrySettings',
+      'notificationSettings',
       'changePassword',
       'taxExemptions',
       'applicationInfo',

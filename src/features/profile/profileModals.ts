@@ -28,6 +28,11 @@ export const profileModals = [
     }),
   },
   {
+    name: 'notificationSettings',
+    component: lazyScreen(() => import('./notifications/NotificationSettingsScreen')),
+    options: { title: 'Уведомления' },
+  },
+  {
     name: 'changePassword',
     component: lazyScreen(() => import('./password/ChangePasswordScreen')),
     // the screen sets its own
