@@ -1,6 +1,8 @@
 // The action history: its requests and the reading of its entries.
 import { Api } from '@/core/api/Api';
 import { apiRequest } from '@/core/api/apiRequest';
+import { dateFormatForServer, humanizeDate } from '@/core/utils/dates';
+import { modifyTime } from '@/core/utils/dayHeading';
 import { noBreakHyphen } from '@/core/utils/text';
 import type { PageResponse } from '@/features/property';
 
@@ -42,6 +44,43 @@ export const mapActions = (entries: HistoryEntry[]): HistoryEntry[] =>
     if (entry.logTypeId !== 15) return { ...entry, action };
     const appointment = getAppointmentId(raw);
     return { ...entry, action, ...(appointment !== undefined && { appointment }) };
+  });
+
+export type HistorySection = { title: string; data: HistoryEntry[] };
+
+/**
+ * One section per calendar day, in the order the days first come, each headed by its first
+ * entry's day and holding the day's entries mapped for display in their order.
+ */
+export const groupByDay = (entries: readonly HistoryEntry[]): HistorySection[] => {
+  const days = new Map<string, HistoryEntry[]>();
+  for (const entry of entries) {
+    const day = dateFormatForServer(entry.date) || String(entry.date ?? '');
+    const list = days.get(day);
+    if (list) list.push(entry);
+    else days.set(day, [entry]);
+  }
+  return [...days.values()].map((list) => ({
+    title: modifyTime(list[0]!.date),
+    data: mapActions(list),
+  }));
+};
+
+type DetailRow = { name: keyof HistoryEntry; label: string; parser?: (value: string) => string };
+
+/** The detail rows of an entry: field, label and the reading of its value. */
+export const actionsMap: readonly DetailRow[] = [
+  { name: 'ip', label: 'IP адрес' },
+  { name: 'date', label: 'Дата', parser: (value) => humanizeDate(value, true) },
+];
+
+/** An entry's rows: the parsed value where the parser gives one, else the field as it is. */
+export const mapOperation = (entry: Partial<HistoryEntry>) =>
+  actionsMap.map(({ name, label, parser }) => {
+    const raw = entry[name];
+    const text = raw === undefined || raw === null ? '' : String(raw);
+    const parsed = parser && text ? parser(text) : '';
+    return { label, value: parsed || text };
   });
 
 /** The whole history, mapped (by default for display). */

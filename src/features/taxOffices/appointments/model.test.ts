@@ -12,7 +12,7 @@ import {
   type AppointmentRecord,
   type SlotDay,
 } from './model';
-import { getAppointmentId, mapActions } from './history';
+import { getAppointmentId, groupByDay, mapActions, mapOperation } from './history';
 
 const record = (overrides: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
   id: 'a1',
@@ -326,5 +326,41 @@ describe('booking texts of the history', () => {
       const text = `Запись на прием в налоговый орган № 7701 (06.03.2030 10:00)${link}`;
       expect(getAppointmentsFromActions([entry(text), entry(text)], now)).toHaveLength(2);
     });
+  });
+});
+
+describe('the history by day', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2030-01-01T12:00:00') }));
+  afterEach(() => jest.useRealTimers());
+  const entry = (date: string, action: string) => ({ date, action, ip: '10.0.0.1', logTypeId: 1 });
+
+  it('keeps the days in the order of their first entry and the entries in theirs', () => {
+    const sections = groupByDay([
+      entry('2030-01-01T10:00:00', 'a'),
+      entry('2029-12-31T23:00:00', 'b'),
+      entry('2030-01-01T09:00:00', 'c'),
+      entry('2029-05-05T08:00:00', 'd'),
+    ]);
+    expect(sections.map((section) => [section.title, section.data.map((e) => e.action)])).toEqual([
+      ['Сегодня', ['a', 'c']],
+      ['Вчера', ['b']],
+      ['5 мая 2029', ['d']],
+    ]);
+  });
+
+  it('maps the entries of a day for display', () => {
+    const [section] = groupByDay([entry('2030-01-01T10:00:00', 'Запись № 5')]);
+    expect(section?.data[0]?.action).toBe('Запись №\u00a05');
+  });
+
+  it.each([
+    [{ ip: '10.0.0.1', date: '2029-05-05T08:30:00' }, ['10.0.0.1', '5 мая 2029, 08:30']],
+    [{ date: 'вчера' }, ['', 'вчера']],
+    [{}, ['', '']],
+  ])('the rows of %p', (item, values) => {
+    expect(mapOperation(item)).toEqual([
+      { label: 'IP адрес', value: values[0] },
+      { label: 'Дата', value: values[1] },
+    ]);
   });
 });
