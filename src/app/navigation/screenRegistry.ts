@@ -18,6 +18,7 @@ import { modals } from '@/features/property/modals';
 import { modals as ensRequestsModals } from '@/features/ensRequests/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
 import { appointmentModals } from '@/features/taxOffices/appointments/appointmentModals';
+import { actionsHistoryModals } from '@/features/taxOffices/appointments/actionsHistoryModals';
 import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
@@ -62,7 +63,7 @@ export const routeLists: ReadonlyArray<
   ],
   ['informationModals', informationModals],
   ['personalInfoModals', personalInfoModals],
-  ['actionsHistoryModals', []],
+  ['actionsHistoryModals', actionsHistoryModals],
   ['npfContractsModals', npfContractsModals],
   ['russianBankAccountsModals', russianBankAccountsModals],
   ['foreignBankAccountsModals', foreignBankAccountsModals],
