@@ -24,12 +24,13 @@ import {
 import { attachmentsFigure } from './attachments.mjs';
 import { documentFigure } from './document.mjs';
 import { ensHistoryFigure } from './ensHistory.mjs';
+import { homeSearchFigure } from './homeSearch.mjs';
 import { htmlFigure, printHtmlFigure } from './html.mjs';
 import { longListFigure } from './longList.mjs';
 import { poaHistoryFigure } from './poaHistory.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=document, attachments, ens-history or poa-history: that figure alone (the web export is still made);
+// BENCH_ONLY=document, attachments, ens-history, poa-history or home: that figure alone (the web export is still made);
 // BENCH_ONLY=html: the HTML reader's figure alone, in Node, without an export
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY === 'html') {
@@ -260,6 +261,38 @@ if (ONLY === 'poa-history') {
   process.exit(0);
 }
 
+const printHome = (figure, homeInEntry) => {
+  console.table({
+    'home search, 4x CPU': {
+      'first focus to the panel (ms)': figure.firstFocusMs,
+      'keystroke to drawn results, median (target < 50 ms)': figure.keystrokeMedianMs,
+      'keystroke to drawn results, slowest (ms)': figure.keystrokeMostMs,
+      ...(homeInEntry !== undefined && {
+        'home feature in the entry chunk (target < 20 KiB gzip)': kb(homeInEntry),
+      }),
+    },
+  });
+};
+
+if (ONLY === 'home') {
+  const { child, url } = await startSandboxProcess({
+    port: appPort,
+    staticDir: appWeb,
+    stdio: 'ignore',
+    control: true,
+  });
+  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const home = await homeSearchFigure(only, url, { cpuRate: 4 });
+    console.log(JSON.stringify({ home, cpuThrottling: 4 }));
+    printHome(home);
+  } finally {
+    await only.close();
+    child.kill('SIGTERM');
+  }
+  process.exit(0);
+}
+
 if (ONLY === 'document') {
   const { child, url } = await startSandboxProcess({
     port: appPort,
@@ -315,6 +348,9 @@ record.entryChunkOwners = entryOwners.slice(0, 20);
 // what the incomes feature puts on the start path: its store module alone, under 6 KiB
 record.incomesInEntryChunk =
   entryOwners.find(({ owner }) => owner === 'src/features/incomes')?.bytes ?? 0;
+// what the home screen's feature puts there (raw bytes: its gzip is less)
+record.homeInEntryChunk =
+  entryOwners.find(({ owner }) => owner === 'src/features/home')?.bytes ?? 0;
 // a feature's screens share one chunk: the one whose map names their module
 const chunkNaming = (module) => {
   const found = webChunks(appWebMaps).files.find((file) =>
@@ -366,6 +402,7 @@ try {
   record.attachments = await attachmentsFigure(browser, appUrl, { cpuRate: 4 });
   record.ensHistory = await ensHistoryFigure(browser, appUrl, { cpuRate: 4 });
   record.poaHistory = await poaHistoryFigure(browser, appUrl, { cpuRate: 4 });
+  record.home = await homeSearchFigure(browser, appUrl, { cpuRate: 4 });
   record.html = htmlFigure();
 } finally {
   await browser.close();
@@ -440,6 +477,7 @@ printDocument(record.document);
 printAttachments(record.attachments);
 printEnsHistory(record.ensHistory);
 printPoaHistory(record.poaHistory);
+printHome(record.home, record.homeInEntryChunk);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
 console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);
 printHtmlFigure(record.html);
