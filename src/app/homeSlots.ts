@@ -10,9 +10,16 @@ import {
 } from '@/features/incomes/store/thunks';
 import { checkNewMessages } from '@/features/messages/store/newMessages';
 
+// the push store joins with its own chunk, fetched on the first subscription
+const subscribeDeviceToPushNotifications = () => async (dispatch: (action: never) => unknown) => {
+  const push = await import('@/features/push');
+  return dispatch(push.subscribeDeviceToPushNotifications() as never);
+};
+
 export const fillHomeSlots = () => {
   installHomeSources({
     checkNewMessages,
+    subscribeDeviceToPushNotifications,
     incomeLoaders: [getNdfl2, loadPercentDeposits, getIncomeDeclarations, getInsuranceTaxes],
   });
 };
