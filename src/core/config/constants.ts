@@ -39,5 +39,7 @@ export const DEFAULT_PAYMENT_GATEWAY_URL = 'https://pay.ormosfera.ru/gateway';
 export const DEFAULT_PRODUCT_WEB_ROOT = 'https://pay.ormosfera.ru/';
 /** The product's web site, whose pages the server banners link to. */
 export const DEFAULT_PRODUCT_SITE_URL = 'https://www.ormosfera.ru';
+/** The tax authority's main public site, which push links may open. */
+export const DEFAULT_MAIN_SITE_URL = 'https://www.ormosfera.ru';
 /** The captcha service's script, version 2, in Russian. */
 export const DEFAULT_CAPTCHA_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js?hl=ru';

@@ -26,6 +26,13 @@ describe('createConfig', () => {
     ['development writes logs', {}, (c) => c.areLogsEnabled(), true],
     ['development is a dev environment', {}, (c) => c.isDevEnvironment(), true],
     ['beta writes no logs', { ENVIROMENT: 'beta' }, (c) => c.areLogsEnabled(), false],
+    ['no MAIN_SITE_URL: the main site', {}, (c) => c.getMainSiteUrl(), 'https://www.ormosfera.ru'],
+    [
+      'MAIN_SITE_URL as set',
+      { MAIN_SITE_URL: 'https://site.example' },
+      (c) => c.getMainSiteUrl(),
+      'https://site.example',
+    ],
     ['no REQUEST_TIMEOUT gives 1000 ms', {}, (c) => c.getRequestTimeoutInMiliseconds(), 1000],
     [
       'REQUEST_TIMEOUT is seconds',

@@ -4,6 +4,6 @@ export * from './store';
 export * from './constants';
 export { MAIN } from './MAIN';
 export { onMessageReceived } from '@/core/push';
-export { goToLink, mapMessagesPNDataToScreen, MAIN_SITE_URL } from './component/actions';
+export { goToLink, mapMessagesPNDataToScreen, mainSiteUrl } from './component/actions';
 export { hasPermissions } from './component/permissions';
 export { PushNotificationsComponent } from './component/PushNotificationsComponent';

@@ -20,8 +20,8 @@ import {
   PUSH_ACTION_UPDATE,
 } from '../constants';
 
-/** The tax authority's main public site. */
-export const MAIN_SITE_URL = 'https://www.ormosfera.ru';
+/** The tax authority's main public site, a build setting. */
+export const mainSiteUrl = () => Config.getMainSiteUrl();
 
 const TITLE_START = 'Вы будете перенаправлены на сайт ';
 export const duvelTitle = `${TITLE_START}"Дувель"`;
@@ -52,7 +52,7 @@ export const isAllowedPushLink = (url: unknown) => {
     return false;
   }
   if (address.protocol !== 'https:' || address.username || address.password) return false;
-  const hosts = [MAIN_SITE_URL, Config.getDuvelUrl(), getAzkApiHost()].map(hostOf);
+  const hosts = [mainSiteUrl(), Config.getDuvelUrl(), getAzkApiHost()].map(hostOf);
   return hosts.includes(address.host) || isTrustedAddress(url);
 };
 
@@ -74,7 +74,7 @@ const actions: Readonly<Record<string, Handler>> = {
   [PUSH_ACTION_OBJECTS]: () => navigate('properties'),
   [PUSH_ACTION_TAXPAYER]: () => navigate('profileTab', { screen: 'profile' }),
   [PUSH_ACTION_MOBILIZED]: () =>
-    goToLink(siteTitle(hostOf(MAIN_SITE_URL)), `${MAIN_SITE_URL}/rn77/mobilization/`),
+    goToLink(siteTitle(hostOf(mainSiteUrl())), `${mainSiteUrl()}/rn77/mobilization/`),
   [PUSH_ACTION_LINK]: (data) => {
     if (isAllowedPushLink(data.type)) goToLink(siteTitle(hostOf(data.type ?? '')), data.type ?? '');
   },
