@@ -94,7 +94,8 @@ export const BLOCKED_PERMISSIONS = [
 ];
 
 // The camera for attached photos; the shared storage is read for attachments up to Android 12.
-export const PERMISSIONS = ['android.permission.CAMERA'];
+// the notifications' permission is the module's too; named here so the project states it
+export const PERMISSIONS = ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'];
 export const STORAGE_PERMISSION = {
   name: 'android.permission.READ_EXTERNAL_STORAGE',
   maxSdkVersion: 32,
@@ -198,7 +199,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
-      ['expo-notifications', {}],
+      // the status bar's icon: our own mark in one colour on transparency
+      [
+        'expo-notifications',
+        { icon: './assets/ic_notification.png', color: '#f8f8f8', defaultChannel: 'ormk' },
+      ],
       '@react-native-community/datetimepicker',
       '@config-plugins/react-native-blob-util',
       '@config-plugins/react-native-pdf',

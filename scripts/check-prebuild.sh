@@ -44,6 +44,23 @@ check_permissions() {
   if echo "$STORAGE" | grep -q 'tools:node="remove"'; then fail "READ_EXTERNAL_STORAGE is removed"; fi
 }
 
+# the notifications: our own monochrome status bar icon, its colour and the default channel
+check_notifications() {
+  grep -q '<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>' "$MANIFEST" \
+    || fail "POST_NOTIFICATIONS is not asked for"
+  for key in com.google.firebase.messaging.default_notification_icon \
+    expo.modules.notifications.default_notification_icon; do
+    grep -q "android:name=\"$key\" android:resource=\"@drawable/notification_icon\"" "$MANIFEST" \
+      || fail "$key is not our notification icon"
+  done
+  ls "$WORK"/android/app/src/main/res/drawable-*/notification_icon.png >/dev/null 2>&1 \
+    || fail "no notification icon drawn"
+  grep -qi '<color name="notification_icon_color">#f8f8f8</color>' \
+    "$WORK/android/app/src/main/res/values/colors.xml" || fail "the notification colour is not #f8f8f8"
+  grep -q 'android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="ormk"' \
+    "$MANIFEST" || fail "the default notification channel is not ormk"
+}
+
 prebuild APP_ENV=development
 PACKAGE=$(sed -n "s/^export const ANDROID_PACKAGE_NAME = '\(.*\)';/\1/p" "$ROOT/src/core/config/constants.ts")
 grep -q "applicationId '$PACKAGE'\|applicationId \"$PACKAGE\"" "$GRADLE" || fail "applicationId $PACKAGE missing"
@@ -52,6 +69,7 @@ for scheme in ormkapp ormkbank ormktezu; do
 done
 grep -rq 'getMainComponentName(): String = "ormk"' "$WORK/android/app/src/main/java" || fail "main component is not ormk"
 check_permissions
+check_notifications
 
 # a development release build allows cleartext to the sandbox host alone
 SANDBOX_HOST=$(sed -n 's|^API_HOST=http://\([^:/,]*\).*|\1|p' "$ROOT/.env.development")
@@ -78,4 +96,5 @@ for refused in "API_HOST=http://lk.example REQUEST_TIMEOUT=30" "API_HOST=https:/
 done
 echo "android project: package $PACKAGE, schemes ormkapp ormkbank ormktezu, unused permissions removed," \
   "CAMERA asked, READ_EXTERNAL_STORAGE up to API 32, no media permission," \
+  "notifications with our icon, colour #f8f8f8 and channel ormk," \
   "cleartext only to $SANDBOX_HOST in development; production refuses http hosts and a missing time-out"
