@@ -22,6 +22,8 @@ export const modals: readonly EnsRequestEntry[] = [
   entry('requestEnsBalance', 'RequestEnsBalanceScreen'),
   entry('requestEnsOwnership', 'RequestEnsOwnershipScreen'),
   entry('requestEnsRefund', 'RequestEnsRefundScreen'),
+  entry('requestEnsRefundV2', 'RequestEnsRefundV2Screen'),
+  entry('requestEnsRefundAnother', 'RequestEnsRefundAnotherScreen'),
   entry('requestExecutionResponsibility', 'RequestExecutionResponsibilityScreen'),
   entry('paymentOffsetApplication', 'PaymentOffsetApplicationScreen'),
   entry('requestForReconciliationAct', 'RequestForReconciliationActScreen'),

@@ -6,3 +6,5 @@ export { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeB
 export { RequestForReconciliationActScreen } from './reconciliation/RequestForReconciliationActScreen';
 export { PaymentOffsetApplicationScreen } from './paymentOffset/PaymentOffsetApplicationScreen';
 export { RequestEnsRefundScreen } from './refund/RequestEnsRefundScreen';
+export { RequestEnsRefundV2Screen } from './refundCard/RequestEnsRefundV2Screen';
+export { RequestEnsRefundAnotherScreen } from './refundAnother/RequestEnsRefundAnotherScreen';

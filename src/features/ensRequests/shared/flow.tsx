@@ -179,6 +179,10 @@ export type FillingSetting = {
   withoutTooltip?: boolean;
   /** What shows instead of the form when the application cannot be filled at all. */
   blocked?: (data: OfficeData) => ReactNode;
+  /** Runs in the step, for checks of its own when it is first shown. */
+  useOnShow?: (data: OfficeData, navigation?: Navigation) => void;
+  /** The step data kept with the draft, when more than the submitted values. */
+  stepDataOf?: (values: FormValues, draft: Draft) => FormValues;
 };
 
 /** The filling step: the form, its draft request, the header's tooltip. */
@@ -196,10 +200,13 @@ export const makeFillingStep = ({
   check,
   withoutTooltip = false,
   blocked,
+  stepDataOf,
+  useOnShow = () => undefined,
 }: FillingSetting) =>
   function FillingStep({ wizard, step, data, submitStepLabel, navigation }: FillingStepProps) {
     const sender = useRef<SendContainerView>(null);
     const filled = useRef<FormValues>({});
+    useOnShow(data, navigation);
     const removeTooltip = useHeaderTooltip(withoutTooltip ? undefined : navigation, tooltipText);
     useEffect(() => {
       const reason = check?.(data);
@@ -235,7 +242,8 @@ export const makeFillingStep = ({
         onError={step.onLoadingError}
         onSuccess={(draft) => {
           if (!keepTooltip) removeTooltip();
-          step.onSuccess({ stepData: filled.current, data: { draft } });
+          const stepData = stepDataOf ? stepDataOf(filled.current, draft as Draft) : filled.current;
+          step.onSuccess({ stepData, data: { draft } });
         }}
       >
         <Form
@@ -279,6 +287,10 @@ export type ConfirmationSetting = {
   manageFundsType?: string;
   /** The cached sums the application claimed: forgotten once it is sent. */
   sentKeys?: QueryKeys;
+  /** What the page shows of the filled values before the check text. */
+  Summary?: ComponentType<{ creation: FormValues }>;
+  /** The signing body, when not the engine's own. */
+  signedBody?: (draft: Draft, pin: string) => Record<string, unknown>;
 };
 
 /** The confirmation step: the draft's PDF, then the signature (or the hand-over). */
@@ -290,6 +302,8 @@ export const makeConfirmationStep = ({
   documentName,
   manageFundsType,
   sentKeys = [],
+  Summary,
+  signedBody,
 }: ConfirmationSetting) =>
   function ConfirmationStep({ wizard, step, submitStepLabel }: ConfirmationStepProps) {
     const isConfidant = useAppSelector(selectIsConfidant) && confidantRoad;
@@ -307,6 +321,9 @@ export const makeConfirmationStep = ({
         actionSuffix={suffix}
         draft={draft}
         attachments={[]}
+        {...(signedBody
+          ? { generateRequestData: (body: unknown, pin: string) => signedBody(body as Draft, pin) }
+          : {})}
         onStartLoading={step.onStartLoading}
         onLoadingError={step.onLoadingError}
         onSuccess={() => {
@@ -335,6 +352,7 @@ export const makeConfirmationStep = ({
               showProcessingMessage={false}
             >
               {confidantRoad ? <TsaccessInfo /> : null}
+              {Summary ? <Summary creation={creation} /> : null}
               <Text>{CHECK_TEXT}</Text>
             </Confirmation>
           </View>
@@ -353,8 +371,14 @@ export type RequestSetting = {
   confidantRoad: boolean;
   /** The personal data check runs before the process. */
   personalInfoCheck?: boolean;
+  /** The success step tells where the answer will come. */
+  showAnswerInfo?: boolean;
+  /** The engine's own success text, for the days of the process. */
+  engineMessage?: boolean;
   /** The owner's success text, when not the engine's own. */
   ownerMessage?: (wizard: WizardContext, data: OfficeData) => string;
+  /** The owner's success text from a hook of the screen, when it needs state of its own. */
+  useOwnerMessage?: (isConfidant: boolean) => ((wizard: WizardContext) => string) | undefined;
   /** What the process loads, when not the engine's own. */
   load?: () => ThunkAction<void, never, unknown, UnknownAction>;
 };
@@ -369,6 +393,9 @@ export const makeRequestScreen = ({
   confidantRoad,
   personalInfoCheck = true,
   ownerMessage,
+  useOwnerMessage = () => undefined,
+  showAnswerInfo = false,
+  engineMessage = false,
   load = loadData as RequestSetting['load'],
 }: RequestSetting) => {
   const steps = [
@@ -389,9 +416,12 @@ export const makeRequestScreen = ({
         })),
       [data, isConfidant],
     );
-    const owner = ownerMessage
-      ? (wizard: WizardContext) => ownerMessage(wizard, data)
-      : getSuccessMessage(null, days);
+    const own = useOwnerMessage(isConfidant);
+    const owner =
+      own ??
+      (ownerMessage
+        ? (wizard: WizardContext) => ownerMessage(wizard, data)
+        : getSuccessMessage(null, days));
     return (
       <SentSums.Provider value={forget}>
         <CheckAccessibility
@@ -404,8 +434,9 @@ export const makeRequestScreen = ({
             steps={withData}
             loadData={() => dispatch(load!() as never)}
             {...loaded}
-            showAnswerInfo={false}
-            successMessage={isConfidant ? confidantSuccessMessage : owner}
+            showAnswerInfo={showAnswerInfo}
+            daysForProcessing={days}
+            successMessage={isConfidant ? confidantSuccessMessage : engineMessage ? null : owner}
           />
         </CheckAccessibility>
       </SentSums.Provider>
