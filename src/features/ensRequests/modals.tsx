@@ -25,6 +25,7 @@ export const modals: readonly EnsRequestEntry[] = [
   entry('requestEnsRefundV2', 'RequestEnsRefundV2Screen'),
   entry('requestEnsRefundAnother', 'RequestEnsRefundAnotherScreen'),
   entry('requestExecutionResponsibility', 'RequestExecutionResponsibilityScreen'),
+  entry('offsetCancellationApplication', 'OffsetCancellationApplicationScreen'),
   entry('paymentOffsetApplication', 'PaymentOffsetApplicationScreen'),
   entry('requestForReconciliationAct', 'RequestForReconciliationActScreen'),
   entry('requestEnsNegativeBalance', 'RequestEnsNegativeBalance'),

@@ -8,3 +8,4 @@ export { PaymentOffsetApplicationScreen } from './paymentOffset/PaymentOffsetApp
 export { RequestEnsRefundScreen } from './refund/RequestEnsRefundScreen';
 export { RequestEnsRefundV2Screen } from './refundCard/RequestEnsRefundV2Screen';
 export { RequestEnsRefundAnotherScreen } from './refundAnother/RequestEnsRefundAnotherScreen';
+export { OffsetCancellationApplicationScreen } from './offsetCancellation/OffsetCancellationApplicationScreen';

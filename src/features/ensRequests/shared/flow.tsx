@@ -179,6 +179,8 @@ export type FillingSetting = {
   withoutTooltip?: boolean;
   /** What shows instead of the form when the application cannot be filled at all. */
   blocked?: (data: OfficeData) => ReactNode;
+  /** The first values, when nothing was kept from an earlier pass. */
+  initialValues?: (props: Record<string, unknown>) => FormValues;
   /** Runs in the step, for checks of its own when it is first shown. */
   useOnShow?: (data: OfficeData, navigation?: Navigation) => void;
   /** The step data kept with the draft, when more than the submitted values. */
@@ -202,6 +204,7 @@ export const makeFillingStep = ({
   blocked,
   stepDataOf,
   useOnShow = () => undefined,
+  initialValues,
 }: FillingSetting) =>
   function FillingStep({ wizard, step, data, submitStepLabel, navigation }: FillingStepProps) {
     const sender = useRef<SendContainerView>(null);
@@ -249,7 +252,9 @@ export const makeFillingStep = ({
         <Form
           formFields={fields as never}
           formProps={props}
-          formInitialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
+          formInitialValues={
+            (wizard.stepsData[CREATION_STEP] as FormValues | undefined) ?? initialValues?.(props)
+          }
           onSubmitForm={onSubmit}
         >
           <KeyboardAwarePage
@@ -371,6 +376,8 @@ export type RequestSetting = {
   confidantRoad: boolean;
   /** The personal data check runs before the process. */
   personalInfoCheck?: boolean;
+  /** The personal data it checks, when not the main fields. */
+  personalInfoFields?: readonly string[];
   /** The success step tells where the answer will come. */
   showAnswerInfo?: boolean;
   /** The engine's own success text, for the days of the process. */
@@ -392,6 +399,7 @@ export const makeRequestScreen = ({
   useProcess,
   confidantRoad,
   personalInfoCheck = true,
+  personalInfoFields = mainPersonalInfoFields,
   ownerMessage,
   useOwnerMessage = () => undefined,
   showAnswerInfo = false,
@@ -427,7 +435,7 @@ export const makeRequestScreen = ({
         <CheckAccessibility
           title={title}
           certificateCheck
-          {...(personalInfoCheck ? { personalInfoFieldsToCheck: mainPersonalInfoFields } : {})}
+          {...(personalInfoCheck ? { personalInfoFieldsToCheck: personalInfoFields } : {})}
         >
           <Process
             title={title}
