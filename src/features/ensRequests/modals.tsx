@@ -29,6 +29,8 @@ export const modals: readonly EnsRequestEntry[] = [
   entry('paymentOffsetApplication', 'PaymentOffsetApplicationScreen'),
   entry('requestForReconciliationAct', 'RequestForReconciliationActScreen'),
   entry('requestEnsNegativeBalance', 'RequestEnsNegativeBalance'),
+  entry('offsetUpcomingDutyApplication', 'OffsetUpcomingDutyApplicationScreen'),
+  entry('offsetTaxAuthorityDecisionApplication', 'OffsetTaxAuthorityDecisionApplicationScreen'),
 ];
 
 export default modals;
