@@ -34,11 +34,11 @@ test('the cancellation of an offset: an application of the list, cancelled whole
     .filter({ visible: true })
     .first()
     .click();
-  await expect(page.getByLabel('ОКТМО', { exact: true })).toHaveValue('45382000');
+  await expect(page.getByText('45382000', { exact: true })).toBeVisible();
 
   // # cancelled whole
   await page.getByText('Полная отмена зачета', { exact: true }).click();
-  await expect(page.getByLabel('Сумма для отмены', { exact: true })).toHaveValue('1 500.00');
+  await expect(page.getByText('1 500.00', { exact: true })).toBeVisible();
   await expect(async () => {
     if (await page.getByText('1/3').isVisible()) {
       await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });

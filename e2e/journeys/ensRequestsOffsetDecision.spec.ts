@@ -4,6 +4,7 @@ import { REQUESTS } from '../support/requestSteps';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
+  alertDialog,
   endOnboarding,
   expectMainStack,
   openSignInForm,
@@ -43,6 +44,8 @@ test('the offset against decisions: a tax notice above the free sum refused, the
   const amount = page.getByLabel('Сумма зачета', { exact: true });
   await amount.fill('2000,01');
   await page.getByTestId('form-factory-submit').click();
+  await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
+  await alertDialog(page).getByRole('button').click();
   await expect(page.getByText('Сумма зачета не может превышать 2000.00₽')).toBeVisible();
   await amount.fill('1500');
   await page.getByTestId('form-factory-submit').click();

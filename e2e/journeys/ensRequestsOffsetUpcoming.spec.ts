@@ -30,8 +30,10 @@ test('the offset against upcoming duties: two payments ticked, the second one in
   // * the whole sum is free, the upcoming payments unticked
   await expect(page.getByTestId('offset.free')).toContainText('2 000.00 ₽');
   const row = (sum: string) => page.getByTestId('form-factory-value').filter({ hasText: sum });
+  // the payments' rows do not open, and the browser's tree marks what is in them disabled: the
+  // checkbox itself still takes the press
   const tick = (sum: string) =>
-    row(sum).getByTestId('form-factory-value-delete-button-custom').click();
+    row(sum).getByTestId('form-factory-value-delete-button-custom').click({ force: true });
 
   // # tick 1 200.00 and 1 779.75: the sum is used up
   await tick('1 200.00 ₽');

@@ -1,7 +1,7 @@
 import { demoCertificatePassword, overpaidEnsTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { REQUESTS } from '../support/requestSteps';
-import { DEMO_INN, endOnboarding, expectMainStack } from '../support/signInSteps';
+import { DEMO_INN, alertDialog, endOnboarding, expectMainStack } from '../support/signInSteps';
 
 const TITLE = 'Заявление о зачете суммы переплаты в пользу другого лица';
 const { lastName, firstName, middleName } = overpaidEnsTaxpayer;
@@ -22,7 +22,7 @@ test('the offset for other persons: signed in through the portal, two persons, t
   await page.getByLabel('Распорядиться средствами', { exact: true }).last().click();
   await page.getByLabel(TITLE, { exact: true }).click();
   await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('another.available')).toHaveValue('12 000.00');
+  await expect(page.getByText('12 000.00', { exact: true })).toBeVisible();
 
   const addPerson = async (sum: string) => {
     await page.getByRole('button', { name: 'Добавить ИНН' }).first().click();
@@ -37,10 +37,12 @@ test('the offset for other persons: signed in through the portal, two persons, t
   // # 11 600 for one, then 500 for another: only 400 is left
   await addPerson('11 600');
   await addPerson('500');
+  await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
+  await alertDialog(page).getByRole('button').click();
   await expect(page.getByText('Сумма не может быть больше 400.00 ₽')).toBeVisible();
   await page.getByLabel('Сумма', { exact: true }).filter({ visible: true }).fill('400');
   await page.getByTestId('form-factory-submit').click();
-  await expect(page.getByTestId('another.total')).toHaveValue('12 000.00');
+  await expect(page.getByText('12 000.00', { exact: true })).toHaveCount(2);
 
   await expect(async () => {
     if (await page.getByText('1/3').isVisible()) {

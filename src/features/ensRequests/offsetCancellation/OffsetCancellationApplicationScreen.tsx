@@ -7,13 +7,14 @@ import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormSection from '@/components/form/FormSection';
+import { useFormContext } from '@/components/form/FormContext';
 import type { FormHandle, FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
 import { Text } from '@/components/typography';
 import { apiRequest } from '@/core/api/apiRequest';
 import { formErrorMessages } from '@/core/api/messages';
 import { useAppSelector } from '@/core/store/hooks';
-import { dateFormatForServer, getDateNow, humanizeDate, read } from '@/core/utils/dates';
+import { dateFormatForServer, getDateNow, dateFormatDefault, read } from '@/core/utils/dates';
 import { sumFormatter } from '@/core/utils/sumFormatter';
 import { humanizeSum, isBigger, normalizeSum, readAmount } from '@/core/utils/sums';
 import { yup } from '@/core/utils/validation';
@@ -76,11 +77,14 @@ type Values = FormValues & {
 };
 
 export const getCancellationOffsetApplicationSvnz = () =>
-  apiRequest<OffsetApplicationRecord[]>({
-    url: 'notification/1165171/svnz',
-    description:
-      'Реквизиты обжалуемого документа для ЖС Подача Заявление об отмене (полностью или частично) зачета',
-  });
+  apiRequest<OffsetApplicationRecord[]>(
+    {
+      url: 'notification/1165171/svnz',
+      description:
+        'Реквизиты обжалуемого документа для ЖС Подача Заявление об отмене (полностью или частично) зачета',
+    },
+    true,
+  );
 
 // a record without tax lines has nothing to cancel: it is not offered
 const withLines = (list: unknown) =>
@@ -98,7 +102,7 @@ export const useGetCancellationOffsetApplicationSvnz = () =>
 const shownDate = (
   date: string | null | undefined,
   fallback: () => ReturnType<typeof getDateNow>,
-) => humanizeDate(date ? read(date) : fallback());
+) => dateFormatDefault(date ? read(date) : fallback());
 
 export const getStatementOptions = (props: Props): Option[] =>
   (props.svnzData ?? []).map((record) => ({
@@ -106,7 +110,7 @@ export const getStatementOptions = (props: Props): Option[] =>
     name:
       record.id === CODE_WITHOUT_STATEMENT
         ? 'Без заявления'
-        : `Заявление на зачет №${record.docNum} от ${humanizeDate(record.receptionDate ?? '')}, ${humanizeSum(record.docSum ?? '')}`,
+        : `Заявление на зачет №${record.docNum} от ${dateFormatDefault(record.receptionDate ?? '')}, ${humanizeSum(record.docSum ?? '')}`,
   }));
 
 export const getTaxTypeDocOptions = (record?: OffsetApplicationRecord | null): Option[] =>
@@ -237,7 +241,7 @@ export const formFields = {
   receptionDate: {
     label: 'Дата заявления',
     required: true,
-    isDisabled: true,
+    readonly: true,
     isHidden: (values: Values) => withoutStatement(values) || !values.taxType,
     submitHidden: true,
     submitValue: serverDate('receptionDate'),
@@ -245,7 +249,7 @@ export const formFields = {
   reportDueDate: {
     label: 'Срок уплаты',
     required: true,
-    isDisabled: true,
+    readonly: true,
     isHidden: (values: Values) => withoutStatement(values) || !values.taxType,
     submitHidden: true,
     submitValue: serverDate('reportDueDate'),
@@ -253,7 +257,7 @@ export const formFields = {
   oktmo: {
     label: 'ОКТМО',
     required: true,
-    isDisabled: true,
+    readonly: true,
     isHidden: (values: Values) => !values.taxType,
     schema: typed,
     submitValue: { put: 'oktmo' },
@@ -261,7 +265,7 @@ export const formFields = {
   kbk: {
     label: 'КБК или наименование налога',
     required: true,
-    isDisabled: true,
+    readonly: true,
     isHidden: (values: Values) => !values.taxType,
     schema: typed,
     submitValue: { put: 'kbk' },
@@ -290,7 +294,6 @@ export const formFields = {
     required: true,
     maxLength: 18,
     keyboardType: 'numeric',
-    isDisabled: (values: Values) => Boolean(values.fullCancellation),
     schema: (values: Values) =>
       typed
         .matches(SUM_TEXT, 'Поле должно содержать корректную сумму')
@@ -321,6 +324,18 @@ export const formFields = {
   },
 };
 
+// locked while the whole sum is cancelled, still in the readable tone of a value
+const CancellationSum = () => {
+  const { formValues } = useFormContext();
+  return (
+    <FormInput
+      name="cancellationSum"
+      keyboardType="numeric"
+      readonly={Boolean((formValues as Values).fullCancellation)}
+    />
+  );
+};
+
 const Body = () => (
   <>
     <AttentionBlock dark>
@@ -337,7 +352,7 @@ const Body = () => (
     </Section>
     <FormSection name="generalInfo">
       <FormCheckbox name="fullCancellation" />
-      <FormInput name="cancellationSum" keyboardType="numeric" />
+      <CancellationSum />
     </FormSection>
   </>
 );

@@ -10,7 +10,7 @@ import { formFactoryStyles } from '@/components/form/formFactory/formFactoryStyl
 import type { FormHandle, FormValues } from '@/components/form/types';
 import { Text } from '@/components/typography';
 import { formErrorMessages } from '@/core/api/messages';
-import { dateFormatForServer, getDateNow, humanizeDate, read } from '@/core/utils/dates';
+import { dateFormatForServer, getDateNow, dateFormatDefault, read } from '@/core/utils/dates';
 import { sumFormatter } from '@/core/utils/sumFormatter';
 import { humanizeSum, normalizeSum, readAmount } from '@/core/utils/sums';
 import { yup } from '@/core/utils/validation';
@@ -114,7 +114,7 @@ export const getItemName = (entry: Commitment) => (
       {entry.name ?? entry.kbk?.title ?? ''}
     </Text>
     <Text style={formFactoryStyles.formFactoryItemDescription}>
-      {`Срок уплаты: до ${entry.deadline ? humanizeDate(read(entry.deadline as string)) : ''}`}
+      {`Срок уплаты: до ${entry.deadline ? dateFormatDefault(read(entry.deadline as string)) : ''}`}
     </Text>
     <Text style={formFactoryStyles.formFactoryItemDescription}>
       {`Сумма платежа: ${humanizeSum(normalizeSum(entry.amount))}`}
@@ -193,7 +193,7 @@ export const commitmentsFormFields = {
       );
       return `Доступная сумма для зачета ${humanizeSum(rest.isNegative() ? 0 : rest)}`;
     },
-    isDisabled: true,
+    readonly: true,
     submitValue: false as const,
   },
 };

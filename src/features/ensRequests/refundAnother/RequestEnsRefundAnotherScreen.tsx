@@ -119,7 +119,8 @@ type Values = { persons?: Person[] };
 export const formFields = {
   availableSum: {
     label: 'Доступная сумма зачета, ₽',
-    isDisabled: true,
+    // shown, not typed: in the readable tone of a value
+    readonly: true,
     initialValue: (props: FormProps) => humanize(props.refundSum as string),
     submitValue: { put: 'availableSum' },
   },
@@ -144,7 +145,7 @@ export const formFields = {
   },
   totalSum: {
     label: 'Будет зачислено, ₽',
-    isDisabled: true,
+    readonly: true,
     initialValue: '',
     submitValue: { put: 'totalSum' },
   },
