@@ -30,7 +30,7 @@ test('the cancellation of an offset: an application of the list, cancelled whole
   // # application №15: its one tax line fills everything
   await page.getByLabel('Заявление', { exact: true }).filter({ visible: true }).first().click();
   await page
-    .getByLabel(/^Заявление\s?\.Заявление на зачет №15 от 05\.03\.2024, 2 500\.00 ₽/)
+    .getByLabel(/^Заявление\s?\.Заявление на зачет №15 от 05\.03\.2024,\s2\s500\.00\s₽/)
     .filter({ visible: true })
     .first()
     .click();

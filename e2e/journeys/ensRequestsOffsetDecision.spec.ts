@@ -28,6 +28,14 @@ test('the offset against decisions: a tax notice above the free sum refused, the
   await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('offset.free')).toContainText('2 000.00 ₽');
 
+  // the entry's button takes one press in 800 ms: pressed again until its sheet closes
+  const saveEntry = () =>
+    expect(async () => {
+      const submit = page.getByTestId('form-factory-submit');
+      if (await submit.isVisible()) await submit.click({ timeout: 1000 });
+      await expect(submit).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+
   // # a tax notice
   await page.getByRole('button', { name: 'Добавить документ' }).click();
   await page.getByLabel('Документ', { exact: true }).filter({ visible: true }).first().click();
@@ -48,7 +56,7 @@ test('the offset against decisions: a tax notice above the free sum refused, the
   await alertDialog(page).getByRole('button').click();
   await expect(page.getByText('Сумма зачета не может превышать 2000.00₽')).toBeVisible();
   await amount.fill('1500');
-  await page.getByTestId('form-factory-submit').click();
+  await saveEntry();
   await expect(page.getByTestId('offset.free')).toContainText('500.00 ₽');
 
   await expect(async () => {

@@ -29,21 +29,22 @@ test('the offset against upcoming duties: two payments ticked, the second one in
 
   // * the whole sum is free, the upcoming payments unticked
   await expect(page.getByTestId('offset.free')).toContainText('2 000.00 ₽');
-  const row = (sum: string) => page.getByTestId('form-factory-value').filter({ hasText: sum });
+  const row = (sum: string) =>
+    page.getByTestId('form-factory-value').filter({ hasText: `Сумма платежа: ${sum}` });
   // the payments' rows do not open, and the browser's tree marks what is in them disabled: the
   // checkbox itself still takes the press
   const tick = (sum: string) =>
     row(sum).getByTestId('form-factory-value-delete-button-custom').click({ force: true });
 
   // # tick 1 200.00 and 1 779.75: the sum is used up
-  await tick('1 200.00 ₽');
+  await tick('1 200.00');
   await expect(page.getByTestId('offset.free')).toContainText('800.00 ₽');
-  await tick('1 779.75 ₽');
+  await tick('1 779.75');
   await expect(page.getByTestId('offset.free')).toContainText('0.00 ₽');
   await expect(page.getByTestId('offset.exceeding')).toContainText('979.75 ₽');
   await expect(page.getByRole('button', { name: 'Добавить обязательство' })).toHaveCount(0);
   // * the 200.00 payment is locked
-  await tick('200.00 ₽');
+  await tick('200.00');
   await expect(page.getByTestId('offset.free')).toContainText('0.00 ₽');
 
   await expect(async () => {

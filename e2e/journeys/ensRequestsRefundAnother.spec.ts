@@ -24,6 +24,14 @@ test('the offset for other persons: signed in through the portal, two persons, t
   await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('12 000.00', { exact: true })).toBeVisible();
 
+  // the entry's button takes one press in 800 ms: pressed again until its sheet closes
+  const saveEntry = () =>
+    expect(async () => {
+      const submit = page.getByTestId('form-factory-submit');
+      if (await submit.isVisible()) await submit.click({ timeout: 1000 });
+      await expect(submit).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+
   const addPerson = async (sum: string) => {
     await page.getByRole('button', { name: 'Добавить ИНН' }).first().click();
     await page
@@ -31,17 +39,18 @@ test('the offset for other persons: signed in through the portal, two persons, t
       .filter({ visible: true })
       .fill(DEMO_INN);
     await page.getByLabel('Сумма', { exact: true }).filter({ visible: true }).fill(sum);
-    await page.getByTestId('form-factory-submit').click();
   };
 
   // # 11 600 for one, then 500 for another: only 400 is left
   await addPerson('11 600');
+  await saveEntry();
   await addPerson('500');
+  await page.getByTestId('form-factory-submit').click();
   await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
   await alertDialog(page).getByRole('button').click();
   await expect(page.getByText('Сумма не может быть больше 400.00 ₽')).toBeVisible();
   await page.getByLabel('Сумма', { exact: true }).filter({ visible: true }).fill('400');
-  await page.getByTestId('form-factory-submit').click();
+  await saveEntry();
   await expect(page.getByText('12 000.00', { exact: true })).toHaveCount(2);
 
   await expect(async () => {
