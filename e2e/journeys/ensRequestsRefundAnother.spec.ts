@@ -61,7 +61,9 @@ test('the offset for other persons: signed in through the portal, two persons, t
   }).toPass();
 
   // * the draft: both persons with their sums as typed
-  const [draft] = await sandbox.requests(`${REQUESTS}/1150057/v2`);
+  const [draft] = (await sandbox.requests(`${REQUESTS}/1150057/v2`)).filter(
+    (entry) => entry.method === 'POST',
+  );
   expect(draft.body).toEqual({
     availableSum: '12 000.00',
     persons: [
