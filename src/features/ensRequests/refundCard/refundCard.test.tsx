@@ -6,10 +6,7 @@ import { sendNotification } from '@/process/api/submission';
 import { pause } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
-import {
-  demoCertificatePassword,
-  overpaidEnsTaxpayer,
-} from '../../../../sandbox/fixtures/taxpayers';
+import { overpaidEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { createRecordingStore } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { NEW_ACCOUNT } from '../refund/formFields';
