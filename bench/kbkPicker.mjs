@@ -20,6 +20,21 @@ const signIn = async (page, appUrl) => {
   await page.getByTestId('navigation.tab.homeTab').waitFor({ timeout: 60_000 });
 };
 
+// the statement asks for a signature: the bench taxpayer gets a registered one
+const registerSignature = async (appUrl) => {
+  const answer = await fetch(`${appUrl}/__sandbox/certificate/${TAXPAYER.inn}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      signatureType: 'DSS',
+      registrationStatus: 'registered',
+      startCertificateDate: '2025-01-15T10:00:00',
+      endCertificateDate: '2099-01-15T10:00:00',
+    }),
+  });
+  if (!answer.ok) throw new Error(`sandbox certificate: ${answer.status}`);
+};
+
 const mountedOptions = (page) => page.locator(OPTION).count();
 
 export const kbkPickerFigure = async (browser, appUrl, { cpuRate = 4 } = {}) => {
@@ -32,11 +47,18 @@ export const kbkPickerFigure = async (browser, appUrl, { cpuRate = 4 } = {}) => 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await control(appUrl, 'reset', 'POST');
+    await registerSignature(appUrl);
     await signIn(page, appUrl);
     await page.getByTestId('navigation.tab.servicesTab').click();
     await page.getByLabel('Запросить справку (документы)', { exact: true }).last().click();
     await page.getByLabel(STATEMENT, { exact: true }).first().click();
-    await page.getByText('1/3').waitFor({ timeout: 60_000 });
+    await page
+      .getByText('1/3')
+      .waitFor({ timeout: 60_000 })
+      .catch(async (failure) => {
+        await page.screenshot({ path: 'bench/.results/kbk-picker-failed.png' });
+        throw failure;
+      });
     await page.getByText('По условию', { exact: true }).click();
     const picker = page.getByLabel(LABEL, { exact: true }).filter({ visible: true }).first();
     await picker.waitFor({ timeout: 60_000 });
