@@ -70,14 +70,12 @@ export const kbkPickerFigure = async (browser, appUrl, { cpuRate = 4 } = {}) => 
     const openMs = Date.now() - started;
     const mountedOpen = await mountedOptions(page);
 
-    const search = page.getByRole('textbox').filter({ visible: true }).last();
+    const search = page.getByPlaceholder('Поиск').filter({ visible: true }).last();
     started = Date.now();
     await search.fill('182');
-    // the matches are drawn when no row beginning otherwise is left
+    // the matches are drawn when the second record, which holds no "182", is gone
     await page
-      .locator(OPTION)
-      .filter({ hasNotText: /^182/ })
-      .first()
+      .getByLabel(`${LABEL}.10000000000000000001 - Вид платежа № 2`, { exact: true })
       .waitFor({ state: 'detached', timeout: 120_000 });
     const matchesMs = Date.now() - started;
     const mountedMatches = await mountedOptions(page);

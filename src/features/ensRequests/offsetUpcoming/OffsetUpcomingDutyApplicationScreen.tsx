@@ -17,7 +17,7 @@ import { yup } from '@/core/utils/validation';
 import { nameFields } from '@/process/access/personalInfoFields';
 import { taxAuthorityFormField } from '@/process/shared/taxAuthorityField';
 import { SUM_FORMAT_TEXT, SUM_TEXT } from '../refund/requestData';
-import { useKbksList, useOktmosList } from '../shared/dictionaries';
+import { LONG_LIST, useKbksList, useOktmosList } from '../shared/dictionaries';
 import {
   makeConfirmationStep,
   makeFillingStep,
@@ -145,6 +145,7 @@ export const commitmentsFormFields = {
     searchable: true,
     searchPlaceholder: 'Выберите из списка доступных КБК',
     options: 'kbks',
+    ...LONG_LIST,
     schema: yup.mixed().required(formErrorMessages.CHOOSE_VALUE),
     submitValue: { get: 'code', put: 'kbk' },
   },
@@ -154,6 +155,7 @@ export const commitmentsFormFields = {
     searchable: true,
     searchPlaceholder: 'Выберите ОКТМО',
     options: 'oktmos',
+    ...LONG_LIST,
     schema: yup.mixed().required(formErrorMessages.CHOOSE_VALUE),
     submitValue: { get: 'code', put: 'oktmo' },
   },
