@@ -5,10 +5,19 @@ import { renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  overpaidEnsTaxpayer,
+  principalTaxpayer,
+  zeroEnsTaxpayer,
+} from '../../../sandbox/fixtures/taxpayers';
 import { OffsetCancellationApplicationScreen } from './offsetCancellation/OffsetCancellationApplicationScreen';
 import { OffsetTaxAuthorityDecisionApplicationScreen } from './offsetDecision/OffsetTaxAuthorityDecisionApplicationScreen';
-import { OffsetUpcomingDutyApplicationScreen } from './offsetUpcoming/OffsetUpcomingDutyApplicationScreen';
+import {
+  NO_UPCOMING_PAYMENTS,
+  OffsetUpcomingDutyApplicationScreen,
+} from './offsetUpcoming/OffsetUpcomingDutyApplicationScreen';
+import { zeroCreditMessage } from './shared/offsets';
 import { RequestEnsRefundAnotherScreen } from './refundAnother/RequestEnsRefundAnotherScreen';
 import * as screens from './screens';
 
@@ -73,6 +82,43 @@ describe('the offsets on their screens', () => {
     expect(screens.OffsetUpcomingDutyApplication).toBe(screens.OffsetUpcomingDutyApplicationScreen);
     expect(screens.OffsetTaxAuthorityDecisionApplication).toBe(
       screens.OffsetTaxAuthorityDecisionApplicationScreen,
+    );
+  });
+});
+
+describe('the offsets filled by the owner', () => {
+  const filling = () =>
+    waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
+      timeout: 8000,
+    });
+
+  it('no upcoming payments: the notice, and the whole sum free for decisions', async () => {
+    await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
+    const upcoming = await renderRequest(OffsetUpcomingDutyApplicationScreen, recording.store);
+    await filling();
+    expect(screen.getByText(NO_UPCOMING_PAYMENTS)).toBeTruthy();
+    expect(screen.queryByTestId('offset.free')).toBeNull();
+    await upcoming.unmountAsync();
+    await renderRequest(OffsetTaxAuthorityDecisionApplicationScreen, recording.store);
+    await filling();
+    expect(screen.getByTestId('offset.free')).toHaveTextContent(/12\s000\.00\s₽/);
+  });
+
+  it('nothing to offset: the alert, whose "OK" leaves', async () => {
+    await sandbox.control(`certificate/${zeroEnsTaxpayer.inn}`, {
+      signatureType: 'DSS',
+      registrationStatus: 'registered',
+      startCertificateDate: '2025-01-15T10:00:00',
+      endCertificateDate: '2027-01-15T10:00:00',
+      password: demoCertificatePassword,
+    });
+    await signInAs(sandbox, recording.store, zeroEnsTaxpayer.inn);
+    await renderRequest(OffsetTaxAuthorityDecisionApplicationScreen, recording.store);
+    await filling();
+    await waitFor(() =>
+      expect(systemAlert.alert).toHaveBeenCalledWith('', zeroCreditMessage, [
+        expect.objectContaining({ text: 'OK' }),
+      ]),
     );
   });
 });
