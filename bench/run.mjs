@@ -26,11 +26,13 @@ import { documentFigure } from './document.mjs';
 import { ensHistoryFigure } from './ensHistory.mjs';
 import { homeSearchFigure } from './homeSearch.mjs';
 import { htmlFigure, printHtmlFigure } from './html.mjs';
+import { kbkPickerFigure } from './kbkPicker.mjs';
 import { longListFigure } from './longList.mjs';
 import { poaHistoryFigure } from './poaHistory.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=document, attachments, ens-history, poa-history or home: that figure alone (the web export is still made);
+// BENCH_ONLY=document, attachments, ens-history, poa-history, kbk-picker or home: that figure
+// alone (the web export is still made);
 // BENCH_ONLY=html: the HTML reader's figure alone, in Node, without an export
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY === 'html') {
@@ -229,6 +231,36 @@ if (ONLY === 'ens-history') {
   process.exit(0);
 }
 
+const printKbkPicker = (figure) => {
+  console.table({
+    'kbk-picker, 5 000 KBK records, 4x CPU': {
+      'open to the first option (ms)': figure.openMs,
+      'matches of "182" (ms)': figure.matchesMs,
+      'rows mounted when open (target < 60)': figure.mountedOpen,
+      'rows mounted with the matches (target < 60)': figure.mountedMatches,
+    },
+  });
+};
+
+if (ONLY === 'kbk-picker') {
+  const { child, url } = await startSandboxProcess({
+    port: appPort,
+    staticDir: appWeb,
+    stdio: 'ignore',
+    control: true,
+  });
+  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const kbkPicker = await kbkPickerFigure(only, url, { cpuRate: 4 });
+    console.log(JSON.stringify({ kbkPicker, cpuThrottling: 4 }));
+    printKbkPicker(kbkPicker);
+  } finally {
+    await only.close();
+    child.kill('SIGTERM');
+  }
+  process.exit(0);
+}
+
 const printPoaHistory = (figure) => {
   console.table({
     'poa-history, 30 pages and 2 000 searches': {
@@ -402,6 +434,7 @@ try {
   record.attachments = await attachmentsFigure(browser, appUrl, { cpuRate: 4 });
   record.ensHistory = await ensHistoryFigure(browser, appUrl, { cpuRate: 4 });
   record.poaHistory = await poaHistoryFigure(browser, appUrl, { cpuRate: 4 });
+  record.kbkPicker = await kbkPickerFigure(browser, appUrl, { cpuRate: 4 });
   record.home = await homeSearchFigure(browser, appUrl, { cpuRate: 4 });
   record.html = htmlFigure();
 } finally {
@@ -476,6 +509,7 @@ console.table(
 printDocument(record.document);
 printAttachments(record.attachments);
 printEnsHistory(record.ensHistory);
+printKbkPicker(record.kbkPicker);
 printPoaHistory(record.poaHistory);
 printHome(record.home, record.homeInEntryChunk);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);

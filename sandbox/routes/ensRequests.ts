@@ -1,6 +1,6 @@
 // The unified tax account applications' reads (both prefixes):
 // - GET /ormk[-demo]/api/v1/dicts/kbks?filter= and /dicts/oktmos?filter=: the whole KBK and OKTMO
-//   lists (the filter is always empty).
+//   lists (the filter is always empty); the bench taxpayer has 5 000 KBK records.
 // - GET /ormk[-demo]/api/v1/ens/upcomingPaymentsSvnz[?childInn=&checkAmounts=]: the upcoming
 //   payments of the account fixtures, one per liability, {id, name, amount, date, kbk, oktmo};
 //   `childInn` a viewable member, else 403.
@@ -11,7 +11,8 @@
 // - GET /ormk[-demo]/api/v1/dicts/banks/bik?bik= and /dicts/banks/name?name=: the banks whose BIK
 //   starts with the digits, or whose name holds the text (no case).
 import { Type } from '@fastify/type-provider-typebox';
-import { kbkRecords, oktmoRecords } from '../fixtures/ensRequests/dictionaries';
+import { kbkRecordsOf, oktmoRecords } from '../fixtures/ensRequests/dictionaries';
+import { manyOperationsTaxpayer } from '../fixtures/taxpayers';
 import { ensRequestSumsOf, OFFSET_TYPES } from '../fixtures/ensRequests/sums';
 import { bankDictionary, offsetApplicationsOf } from '../fixtures/ensRequests/offsetApplications';
 import { roublesText } from '../fixtures/ens/model';
@@ -96,10 +97,8 @@ export const ensRequestsRoutes: SandboxRoutes = (app, context) => {
     method: 'GET',
     url: personalPaths('/dicts/kbks'),
     query: EmptyFilter,
-    handler: (request) => {
-      sessionOf(request);
-      return kbkRecords;
-    },
+    // the bench taxpayer has a long list, for the picker's figure
+    handler: (request) => kbkRecordsOf(sessionOf(request).inn, manyOperationsTaxpayer.inn),
   });
 
   route(app, {

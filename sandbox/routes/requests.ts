@@ -113,7 +113,7 @@ const makeDraft = (
     pdf: `draft-${form.documentKey}-${cardId}.pdf`,
     hint: `draft-${form.documentKey}-${cardId}.xml`,
     attachments,
-    taxInspectionCode: body.taxInspectionCode ?? null,
+    taxInspectionCode: body.taxInspectionCode ?? form.officeOfDraft?.(session.inn) ?? null,
     ...(form.fundsTypeChecked && typeof body.type === 'string' ? { fundsType: body.type } : {}),
     ...(form.signedByCertificate && body.text === REFUSED_TEXT ? { refused: true } : {}),
     state: 'draft',

@@ -22,10 +22,15 @@ export const modals: readonly EnsRequestEntry[] = [
   entry('requestEnsBalance', 'RequestEnsBalanceScreen'),
   entry('requestEnsOwnership', 'RequestEnsOwnershipScreen'),
   entry('requestEnsRefund', 'RequestEnsRefundScreen'),
+  entry('requestEnsRefundV2', 'RequestEnsRefundV2Screen'),
+  entry('requestEnsRefundAnother', 'RequestEnsRefundAnotherScreen'),
   entry('requestExecutionResponsibility', 'RequestExecutionResponsibilityScreen'),
+  entry('offsetCancellationApplication', 'OffsetCancellationApplicationScreen'),
   entry('paymentOffsetApplication', 'PaymentOffsetApplicationScreen'),
   entry('requestForReconciliationAct', 'RequestForReconciliationActScreen'),
   entry('requestEnsNegativeBalance', 'RequestEnsNegativeBalance'),
+  entry('offsetUpcomingDutyApplication', 'OffsetUpcomingDutyApplicationScreen'),
+  entry('offsetTaxAuthorityDecisionApplication', 'OffsetTaxAuthorityDecisionApplicationScreen'),
 ];
 
 export default modals;

@@ -6,3 +6,12 @@ export { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeB
 export { RequestForReconciliationActScreen } from './reconciliation/RequestForReconciliationActScreen';
 export { PaymentOffsetApplicationScreen } from './paymentOffset/PaymentOffsetApplicationScreen';
 export { RequestEnsRefundScreen } from './refund/RequestEnsRefundScreen';
+export { RequestEnsRefundV2Screen } from './refundCard/RequestEnsRefundV2Screen';
+export { RequestEnsRefundAnotherScreen } from './refundAnother/RequestEnsRefundAnotherScreen';
+export { OffsetCancellationApplicationScreen } from './offsetCancellation/OffsetCancellationApplicationScreen';
+export { OffsetUpcomingDutyApplicationScreen } from './offsetUpcoming/OffsetUpcomingDutyApplicationScreen';
+export { OffsetTaxAuthorityDecisionApplicationScreen } from './offsetDecision/OffsetTaxAuthorityDecisionApplicationScreen';
+// the same screens by the names their own modules give them
+export { OffsetCancellationApplication } from './offsetCancellation/OffsetCancellationApplicationScreen';
+export { OffsetUpcomingDutyApplication } from './offsetUpcoming/OffsetUpcomingDutyApplicationScreen';
+export { OffsetTaxAuthorityDecisionApplication } from './offsetDecision/OffsetTaxAuthorityDecisionApplicationScreen';

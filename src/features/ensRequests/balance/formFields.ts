@@ -2,6 +2,7 @@ import type { FormHandle, FormValues, formFields as Fields } from '@/components/
 import { formErrorMessages } from '@/core/api/messages';
 import { yup } from '@/core/utils/validation';
 import { taxAuthorityFormField } from '@/process/shared/taxAuthorityField';
+import { LONG_LIST } from '../shared/dictionaries';
 import {
   applicationsOptions,
   detailsForm,
@@ -111,6 +112,8 @@ export const formFields: Fields<Values, Props> = {
     label: 'КБК или наименование налога',
     options: 'kbks',
     multy: true,
+    // a long list is drawn a page at a time
+    ...LONG_LIST,
     isHidden: (values, props) =>
       byTerms(values) || isAdditionalDetails(values.applications, props.kbks),
     submitValue: codes,
@@ -119,6 +122,7 @@ export const formFields: Fields<Values, Props> = {
     label: 'ОКТМО',
     options: 'oktmos',
     multy: true,
+    ...LONG_LIST,
     isHidden: (values, props) =>
       byTerms(values) || isAdditionalDetails(values.applications, props.kbks),
     submitValue: codes,

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import TotalEditRow from '@/components/actions/TotalEditRow';
 import { useFormContext } from '@/components/form/FormContext';
@@ -8,12 +9,17 @@ import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { getSuccessMessage as engineSuccessMessage } from '@/process/shared/successMessages';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
-import { makeConfirmationStep, makeFillingStep, makeRequestScreen } from '../shared/flow';
+import {
+  makeConfirmationStep,
+  makeFillingStep,
+  makeRequestScreen,
+  type FillingSetting,
+} from '../shared/flow';
 import { OWN_REFUND_SUM_KEY } from '../shared/refundData';
 import { loadData, useProcessProps, type RefundProcessData } from '../shared/refundProcess';
 import { formFields as refundFields } from './formFields';
 import { EditSumButton, RefundBlock } from './RefundBlock';
-import { generateRequestData } from './requestData';
+import { generateRequestData, type RefundValues } from './requestData';
 
 export const TITLE = 'Заявление на возврат переплаты по ЕНС';
 export const DOCUMENT_KEY = '1112542';
@@ -43,60 +49,95 @@ export const hasNoRefundSum = (refundSum: unknown) => {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-const Body = ({ data }: { data: RefundProcessData }) => {
-  const form = useFormContext();
-  const totalSum = form.formValues.totalSum;
-  const setTotal = (sum: unknown) => void form.setValues({ totalSum: sum });
-  return (
-    <>
-      <TsaccessInfo />
-      <RefundBlock
-        sum={text(totalSum)}
-        maxAvailableSum={text(data.refundSum)}
-        handleChange={setTotal}
-      />
-      <TotalEditRow
-        paleGray
-        style={styles.total}
-        title="Будет возвращено"
-        right={
-          <EditSumButton
-            sum={totalSum}
-            icon={images.paymentRefund}
-            iconStyles={styles.reset}
-            onPress={() => setTotal(data.refundSum)}
-            testID="refund.total"
-            accessibilityLabel="Вернуть всю сумму"
-          />
-        }
-      />
-    </>
-  );
+type BodySetting = {
+  /** The text behind the question icon of the available sum. */
+  tooltip?: string;
+  /** What stands between the account fields and the total row. */
+  Between?: ComponentType;
 };
 
-export const StepFilling = makeFillingStep({
-  documentKey: DOCUMENT_KEY,
+const makeBody = ({ tooltip, Between }: BodySetting) =>
+  function RefundBody({ data }: { data: RefundProcessData }) {
+    const form = useFormContext();
+    const totalSum = form.formValues.totalSum;
+    const setTotal = (sum: unknown) => void form.setValues({ totalSum: sum });
+    return (
+      <>
+        <TsaccessInfo />
+        <RefundBlock
+          sum={text(totalSum)}
+          maxAvailableSum={text(data.refundSum)}
+          tooltip={tooltip}
+          handleChange={setTotal}
+        />
+        {Between ? <Between /> : null}
+        <TotalEditRow
+          paleGray
+          style={styles.total}
+          title="Будет возвращено"
+          right={
+            <EditSumButton
+              sum={totalSum}
+              icon={images.paymentRefund}
+              iconStyles={styles.reset}
+              onPress={() => setTotal(data.refundSum)}
+              testID="refund.total"
+              accessibilityLabel="Вернуть всю сумму"
+            />
+          }
+        />
+      </>
+    );
+  };
+
+export type RefundFillingSetting = BodySetting & {
+  suffix: string;
+  tooltipText: string;
+  fields: object;
+  generate: (values: RefundValues) => Record<string, unknown>;
+  stepDataOf?: FillingSetting['stepDataOf'];
+};
+
+/** The filling step of a refund: the sum, the account and what the version adds. */
+export const makeRefundFillingStep = ({
+  suffix,
+  tooltipText: tooltip,
+  fields,
+  generate,
+  stepDataOf,
+  ...body
+}: RefundFillingSetting) =>
+  makeFillingStep({
+    documentKey: DOCUMENT_KEY,
+    suffix,
+    tooltipText: tooltip,
+    title: TITLE,
+    fields: fields as never,
+    fixedBody: {},
+    Body: makeBody(body) as never,
+    formProps: (data) => ({
+      refundSum: (data as RefundProcessData).refundSum,
+      russianBanks: (data as RefundProcessData).russianBanks,
+      russianBankAccounts: (data as RefundProcessData).russianBankAccounts,
+    }),
+    mapBody: (submitted, values: FormValues, data) =>
+      generate({
+        ...submitted,
+        availableSum: (data as RefundProcessData).refundSum,
+        totalSum: values.totalSum,
+      }),
+    blocked: (data) =>
+      hasNoRefundSum((data as RefundProcessData).refundSum) ? (
+        <InfoScreen title={NO_REFUND_SUM} testID="refund.noSum" />
+      ) : null,
+    stepDataOf,
+  });
+
+export const StepFilling = makeRefundFillingStep({
   suffix: 'v2',
   tooltipText,
-  title: TITLE,
-  fields: formFields as never,
-  fixedBody: {},
-  Body: Body as never,
-  formProps: (data) => ({
-    refundSum: (data as RefundProcessData).refundSum,
-    russianBanks: (data as RefundProcessData).russianBanks,
-    russianBankAccounts: (data as RefundProcessData).russianBankAccounts,
-  }),
-  mapBody: (body, values: FormValues, data) =>
-    generateRequestData({
-      ...body,
-      availableSum: (data as RefundProcessData).refundSum,
-      totalSum: values.totalSum,
-    }),
-  blocked: (data) =>
-    hasNoRefundSum((data as RefundProcessData).refundSum) ? (
-      <InfoScreen title={NO_REFUND_SUM} testID="refund.noSum" />
-    ) : null,
+  fields: formFields,
+  generate: generateRequestData,
 });
 
 export const StepConfirmation = makeConfirmationStep({

@@ -72,7 +72,7 @@ export const generateRequestData = (values: RefundValues) => {
 };
 
 // digits or blanks, then a point or a comma with one or two digits
-const SUM_TEXT = /^[\d\s]+([.,]\d{1,2})?$/;
+export const SUM_TEXT = /^[\d\s]+([.,]\d{1,2})?$/;
 
 export const SUM_FORMAT_TEXT = 'Поле должно содержать корректную сумму';
 export const NOT_POSITIVE_TEXT = 'Сумма должна быть больше 0';

@@ -6,6 +6,9 @@ export type OktmoRecord = { codeOktmoId: number | string; code: string; name: st
 export type KbkItem = KbkRecord & { id: number | string };
 export type OktmoItem = OktmoRecord & { id: number | string };
 
+/** The pickers over these lists draw a long one a page at a time. */
+export const LONG_LIST = { pagination: true, pageSize: 50 } as const;
+
 // the whole lists: the filter is always empty
 export const getKbksList = () => apiRequest<KbkRecord[]>({ url: '/dicts/kbks?filter=' });
 

@@ -177,6 +177,12 @@ export type FillingSetting = {
   withoutTooltip?: boolean;
   /** What shows instead of the form when the application cannot be filled at all. */
   blocked?: (data: OfficeData) => ReactNode;
+  /** The first values, when nothing was kept from an earlier pass. */
+  initialValues?: (props: Record<string, unknown>) => FormValues;
+  /** Runs in the step, for checks of its own when it is first shown. */
+  useOnShow?: (data: OfficeData, navigation?: Navigation) => void;
+  /** The step data kept with the draft, when more than the submitted values. */
+  stepDataOf?: (values: FormValues, draft: Draft) => FormValues;
 };
 
 /** The filling step: the form, its draft request, the header's tooltip. */
@@ -194,8 +200,12 @@ export const makeFillingStep = ({
   check,
   withoutTooltip = false,
   blocked,
+  stepDataOf,
+  useOnShow = () => undefined,
+  initialValues,
 }: FillingSetting) =>
   function FillingStep({ wizard, step, data, submitStepLabel, navigation }: FillingStepProps) {
+    useOnShow(data, navigation);
     const removeTooltip = useHeaderTooltip(withoutTooltip ? undefined : navigation, tooltipText);
     useEffect(() => {
       const reason = check?.(data);
@@ -224,12 +234,15 @@ export const makeFillingStep = ({
         actionSuffix={suffix}
         formFields={fields as never}
         formProps={props}
-        initialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
+        initialValues={
+          (wizard.stepsData[CREATION_STEP] as FormValues | undefined) ?? initialValues?.(props)
+        }
         body={(values) => {
           const body = { ...getSubmitValues(values, fields as never), ...fixedBody };
           return mapBody ? mapBody(body, values, data) : body;
         }}
         onSent={keepTooltip ? undefined : removeTooltip}
+        stepData={stepDataOf ? (values, draft) => stepDataOf(values, draft as Draft) : undefined}
         submitLabel={submitStepLabel ?? NEXT}
         testID="ensRequest.filling"
       >
@@ -253,6 +266,10 @@ export type ConfirmationSetting = {
   manageFundsType?: string;
   /** The cached sums the application claimed: forgotten once it is sent. */
   sentKeys?: QueryKeys;
+  /** What the page shows of the filled values before the check text. */
+  Summary?: ComponentType<{ creation: FormValues }>;
+  /** The signing body, when not the engine's own. */
+  signedBody?: (draft: Draft, pin: string) => Record<string, unknown>;
 };
 
 /** The confirmation step: the draft's PDF, then the signature (or the hand-over). */
@@ -264,6 +281,8 @@ export const makeConfirmationStep = ({
   documentName,
   manageFundsType,
   sentKeys = [],
+  Summary,
+  signedBody,
 }: ConfirmationSetting) =>
   function ConfirmationStep({ wizard, step, submitStepLabel }: ConfirmationStepProps) {
     const isConfidant = useAppSelector(selectIsConfidant) && confidantRoad;
@@ -281,6 +300,9 @@ export const makeConfirmationStep = ({
         actionSuffix={suffix}
         draft={draft}
         attachments={[]}
+        {...(signedBody
+          ? { generateRequestData: (body: unknown, pin: string) => signedBody(body as Draft, pin) }
+          : {})}
         onStartLoading={step.onStartLoading}
         onLoadingError={step.onLoadingError}
         onSuccess={() => {
@@ -309,6 +331,7 @@ export const makeConfirmationStep = ({
               showProcessingMessage={false}
             >
               {confidantRoad ? <TsaccessInfo /> : null}
+              {Summary ? <Summary creation={creation} /> : null}
               <Text>{CHECK_TEXT}</Text>
             </Confirmation>
           </View>
@@ -327,8 +350,16 @@ export type RequestSetting = {
   confidantRoad: boolean;
   /** The personal data check runs before the process. */
   personalInfoCheck?: boolean;
+  /** The personal data it checks, when not the main fields. */
+  personalInfoFields?: readonly string[];
+  /** The success step tells where the answer will come. */
+  showAnswerInfo?: boolean;
+  /** The engine's own success text, for the days of the process. */
+  engineMessage?: boolean;
   /** The owner's success text, when not the engine's own. */
   ownerMessage?: (wizard: WizardContext, data: OfficeData) => string;
+  /** The owner's success text from a hook of the screen, when it needs state of its own. */
+  useOwnerMessage?: (isConfidant: boolean) => ((wizard: WizardContext) => string) | undefined;
   /** What the process loads, when not the engine's own. */
   load?: () => ThunkAction<void, never, unknown, UnknownAction>;
 };
@@ -342,7 +373,11 @@ export const makeRequestScreen = ({
   useProcess,
   confidantRoad,
   personalInfoCheck = true,
+  personalInfoFields = mainPersonalInfoFields,
   ownerMessage,
+  useOwnerMessage = () => undefined,
+  showAnswerInfo = false,
+  engineMessage = false,
   load = loadData as RequestSetting['load'],
 }: RequestSetting) => {
   const steps = [
@@ -363,23 +398,27 @@ export const makeRequestScreen = ({
         })),
       [data, isConfidant],
     );
-    const owner = ownerMessage
-      ? (wizard: WizardContext) => ownerMessage(wizard, data)
-      : getSuccessMessage(null, days);
+    const own = useOwnerMessage(isConfidant);
+    const owner =
+      own ??
+      (ownerMessage
+        ? (wizard: WizardContext) => ownerMessage(wizard, data)
+        : getSuccessMessage(null, days));
     return (
       <SentSums.Provider value={forget}>
         <CheckAccessibility
           title={title}
           certificateCheck
-          {...(personalInfoCheck ? { personalInfoFieldsToCheck: mainPersonalInfoFields } : {})}
+          {...(personalInfoCheck ? { personalInfoFieldsToCheck: personalInfoFields } : {})}
         >
           <Process
             title={title}
             steps={withData}
             loadData={() => dispatch(load!() as never)}
             {...loaded}
-            showAnswerInfo={false}
-            successMessage={isConfidant ? confidantSuccessMessage : owner}
+            showAnswerInfo={showAnswerInfo}
+            daysForProcessing={days}
+            successMessage={isConfidant ? confidantSuccessMessage : engineMessage ? null : owner}
           />
         </CheckAccessibility>
       </SentSums.Provider>

@@ -11,10 +11,11 @@ const hasData = (data: unknown) =>
 
 /** The tax offices, when none is active and they are not loading; with `profile` the settings too. */
 export const loadOffices =
-  ({ profile = false } = {}): ThunkAction<void, State, unknown, UnknownAction> =>
+  ({ profile = false, offices = true } = {}): ThunkAction<void, State, unknown, UnknownAction> =>
   (dispatch, getState) => {
     const state = getState();
     if (
+      offices &&
       !state.taxAuthoritiesContacts?.loading &&
       getIsActiveTaxAuthorities(state as TaxAuthoritiesRootState).length === 0
     ) {

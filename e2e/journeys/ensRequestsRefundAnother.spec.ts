@@ -1,0 +1,84 @@
+import { demoCertificatePassword, overpaidEnsTaxpayer } from '../../sandbox/fixtures/taxpayers';
+import { expect, test } from '../support/fixtures';
+import { REQUESTS } from '../support/requestSteps';
+import { DEMO_INN, alertDialog, endOnboarding, expectMainStack } from '../support/signInSteps';
+
+const TITLE = 'Заявление о зачете суммы переплаты в пользу другого лица';
+const { lastName, firstName, middleName } = overpaidEnsTaxpayer;
+
+test('the offset for other persons: signed in through the portal, two persons, the maximum kept, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await page.getByTestId('signIn.esia').click();
+  await page
+    .frameLocator('[data-testid="esia.webView"] iframe')
+    .getByRole('link', { name: `${lastName} ${firstName} ${middleName}` })
+    .click();
+  await expectMainStack(page);
+
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Распорядиться средствами', { exact: true }).last().click();
+  await page.getByLabel(TITLE, { exact: true }).click();
+  await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('12 000.00', { exact: true })).toBeVisible();
+
+  // the entry's button takes one press in 800 ms: pressed again until its sheet closes
+  const saveEntry = () =>
+    expect(async () => {
+      const submit = page.getByTestId('form-factory-submit');
+      if (await submit.isVisible()) await submit.click({ timeout: 1000 });
+      await expect(submit).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+
+  const addPerson = async (sum: string) => {
+    await page.getByRole('button', { name: 'Добавить ИНН' }).first().click();
+    await page
+      .getByLabel('ИНН иного лица', { exact: true })
+      .filter({ visible: true })
+      .fill(DEMO_INN);
+    await page.getByLabel('Сумма', { exact: true }).filter({ visible: true }).fill(sum);
+  };
+
+  // # 11 600 for one, then 500 for another: only 400 is left
+  await addPerson('11 600');
+  await saveEntry();
+  await addPerson('500');
+  await page.getByTestId('form-factory-submit').click();
+  await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
+  await alertDialog(page).getByRole('button').click();
+  await expect(page.getByText('Сумма не может быть больше 400.00 ₽')).toBeVisible();
+  await page.getByLabel('Сумма', { exact: true }).filter({ visible: true }).fill('400');
+  await saveEntry();
+  await expect(page.getByText('12 000.00', { exact: true })).toHaveCount(2);
+
+  await expect(async () => {
+    if (await page.getByText('1/3').isVisible()) {
+      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
+    }
+    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+
+  // * the draft: both persons with their sums as typed
+  const [draft] = (await sandbox.requests(`${REQUESTS}/1150057/v2`)).filter(
+    (entry) => entry.method === 'POST',
+  );
+  expect(draft.body).toEqual({
+    availableSum: '12 000.00',
+    persons: [
+      { inn: DEMO_INN, sum: '11 600' },
+      { inn: DEMO_INN, sum: '400' },
+    ],
+    totalSum: '12 000.00',
+  });
+  await expect(page.getByText('Иное лицо').first()).toBeVisible();
+
+  // # signed, always by the taxpayer
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!')).toBeVisible();
+  await expect(page.getByText(/в течение 30 дней/)).toBeVisible();
+  expect(await sandbox.requests(`${REQUESTS}/1150057/xml`)).toHaveLength(1);
+});
