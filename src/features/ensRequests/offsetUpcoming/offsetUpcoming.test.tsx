@@ -100,6 +100,18 @@ describe('the offset against upcoming duties', () => {
     expect(await amountError({}, props, text)).toBe(message);
   });
 
+  it('the term runs from today to 31 December of the third year after this one', () => {
+    const today = new Date();
+    const first = commitmentsFormFields.deadline.minimumDate();
+    const last = commitmentsFormFields.deadline.maximumDate();
+    expect(first.toDateString()).toBe(today.toDateString());
+    expect([last.getFullYear(), last.getMonth(), last.getDate()]).toEqual([
+      today.getFullYear() + 3,
+      11,
+      31,
+    ]);
+  });
+
   it('the removal names the KBK and OKTMO records, with a Latin K', () => {
     expect(
       removeAlertText({
