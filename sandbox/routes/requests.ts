@@ -15,6 +15,7 @@
 // - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to.
 // - POST /ormk[-demo]/api/v1/profile/saveProfileSettings: the phone check's {phone}, the contact
 //   record and the password (profileAccount.ts).
+// - GET /ormk[-demo]/api/v1/mobilization/privileges: the support measures' dictionary.
 // - POST /ormk[-demo]/api/v1/mobilization/mobilizationFact and .../privilegesAbsence.
 // - GET /__sandbox/submissions: the drafts and what was accepted, in order.
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
@@ -35,6 +36,11 @@ import {
 } from '../fixtures/requests/forms';
 import { answersForms } from '../fixtures/requests/answersForms';
 import { ensRequestForms } from '../fixtures/requests/ensForms';
+import {
+  mobilizationFactBody,
+  mobilizationPrivileges,
+  privilegesAbsenceBody,
+} from '../fixtures/requests/mobilization';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
@@ -375,19 +381,31 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
   saveProfileSettingsRoute(app, context);
 
   route(app, {
-    method: 'POST',
-    url: [
-      ...personalPaths('/mobilization/mobilizationFact'),
-      ...personalPaths('/mobilization/privilegesAbsence'),
-    ],
-    body: Type.Record(Type.String(), Type.Unknown(), { minProperties: 1 }),
+    method: 'GET',
+    url: personalPaths('/mobilization/privileges'),
     handler: (request) => {
-      const session = sessionOf(request);
-      dataOf(context, session.inn);
-      submitted(context, request, session, 'mobilization', null);
-      return {};
+      dataOf(context, sessionOf(request).inn);
+      return mobilizationPrivileges;
     },
   });
+
+  for (const [suffix, body] of [
+    ['mobilizationFact', mobilizationFactBody],
+    ['privilegesAbsence', privilegesAbsenceBody],
+  ] as const) {
+    route<TSchema>(app, {
+      method: 'POST',
+      url: personalPaths(`/mobilization/${suffix}`),
+      body,
+      handler: (request) => {
+        const session = sessionOf(request);
+        dataOf(context, session.inn);
+        if (session.actorInn !== session.inn) throw forbidden('Only the data owner sends it');
+        submitted(context, request, session, 'mobilization', null);
+        return {};
+      },
+    });
+  }
 };
 
 /** `GET /__sandbox/submissions`: the drafts made and the posts accepted, in order. */

@@ -17,3 +17,8 @@ export {
 } from './address/fiasMappers';
 export { default as requestAnswersModals } from './requestAnswers/modals';
 export { generalRequestsVorpScreens } from './vorpScreens';
+export { default as mobilizationModals } from './mobilization/modals';
+export {
+  MobilizationFactNotificationScreen,
+  MobilizationPrivilegesAbsenceScreen,
+} from './mobilization/modals';

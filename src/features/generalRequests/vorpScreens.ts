@@ -4,9 +4,15 @@ import {
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
 } from './requestAnswers/modals';
+import {
+  MobilizationFactNotificationScreen,
+  MobilizationPrivilegesAbsenceScreen,
+} from './mobilization/modals';
 
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
+  MobilizationFactNotificationScreen,
+  MobilizationPrivilegesAbsenceScreen,
 };
