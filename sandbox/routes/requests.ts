@@ -36,6 +36,7 @@ import {
 } from '../fixtures/requests/forms';
 import { answersForms } from '../fixtures/requests/answersForms';
 import { ensRequestForms } from '../fixtures/requests/ensForms';
+import { generalRequestForms } from '../fixtures/requests/generalForms';
 import {
   mobilizationFactBody,
   mobilizationPrivileges,
@@ -52,7 +53,12 @@ import { requireParentMessage } from './requestAnswers';
 const store = (context: SandboxContext) => context.state.requests;
 
 // the table's rows and the rows of the features that add their forms
-const allForms: readonly RequestForm[] = [...requestForms, ...answersForms, ...ensRequestForms];
+const allForms: readonly RequestForm[] = [
+  ...requestForms,
+  ...answersForms,
+  ...ensRequestForms,
+  ...generalRequestForms,
+];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;
@@ -393,9 +399,10 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
     ['mobilizationFact', mobilizationFactBody],
     ['privilegesAbsence', privilegesAbsenceBody],
   ] as const) {
-    route<TSchema>(app, {
+    route<TSchema, TSchema>(app, {
       method: 'POST',
       url: personalPaths(`/mobilization/${suffix}`),
+      query: NoQuery,
       body,
       handler: (request) => {
         const session = sessionOf(request);

@@ -22,3 +22,4 @@ export {
   MobilizationFactNotificationScreen,
   MobilizationPrivilegesAbsenceScreen,
 } from './mobilization/modals';
+export { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';

@@ -8,6 +8,7 @@ import {
   MobilizationFactNotificationScreen,
   MobilizationPrivilegesAbsenceScreen,
 } from './mobilization/modals';
+import { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';
 
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
@@ -15,4 +16,5 @@ export const generalRequestsVorpScreens = {
   SendDocsByRequestScreen,
   MobilizationFactNotificationScreen,
   MobilizationPrivilegesAbsenceScreen,
+  ConsentForArrearsInformationScreen,
 };

@@ -79,7 +79,7 @@ describe('the military ID as typed', () => {
 describe('the demobilisation minimum', () => {
   const rule = (mobilizationDate: string) =>
     (
-      privilegesFormFields.demobilizationDate.schema as (values: object) => {
+      privilegesFormFields.demobilizationDate.schema as unknown as (values: object) => {
         isValid(value: unknown): Promise<boolean>;
       }
     )({ mobilizationDate });

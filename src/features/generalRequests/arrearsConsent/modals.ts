@@ -1,0 +1,5 @@
+import { lazyScreen } from '@/components/screens/lazyScreen';
+
+export const ConsentForArrearsInformationScreen = lazyScreen(
+  () => import('./ConsentForArrearsInformation'),
+);
