@@ -23,3 +23,4 @@ export {
   MobilizationPrivilegesAbsenceScreen,
 } from './mobilization/modals';
 export { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';
+export { DocumentsSendScreen } from './documentsSend/modals';

@@ -9,6 +9,7 @@ import {
   MobilizationPrivilegesAbsenceScreen,
 } from './mobilization/modals';
 import { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';
+import { DocumentsSendScreen } from './documentsSend/modals';
 
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
@@ -17,4 +18,5 @@ export const generalRequestsVorpScreens = {
   MobilizationFactNotificationScreen,
   MobilizationPrivilegesAbsenceScreen,
   ConsentForArrearsInformationScreen,
+  DocumentsSendScreen,
 };
