@@ -24,3 +24,4 @@ export {
 } from './mobilization/modals';
 export { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';
 export { DocumentsSendScreen } from './documentsSend/modals';
+export { InnCertificateScreen } from './innCertificate/modals';

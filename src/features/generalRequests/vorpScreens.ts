@@ -10,6 +10,7 @@ import {
 } from './mobilization/modals';
 import { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';
 import { DocumentsSendScreen } from './documentsSend/modals';
+import { InnCertificateScreen } from './innCertificate/modals';
 
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
@@ -19,4 +20,5 @@ export const generalRequestsVorpScreens = {
   MobilizationPrivilegesAbsenceScreen,
   ConsentForArrearsInformationScreen,
   DocumentsSendScreen,
+  InnCertificateScreen,
 };

@@ -49,7 +49,7 @@ const StepFilling = ({ data, ...props }: Step) => (
     <Section title="Период направления документов">
       <FormDatePicker name="dateFrom" />
       <FormDatePicker name="dateTo" />
-      <FormSwitch name="perpetual" />
+      <FormSwitch name="perpetual" accessibilityLabel="Бессрочно" />
     </Section>
     <FormSection name="address">
       <FormFiasSpasAddress />
