@@ -58,11 +58,11 @@ test('the address for paper documents, then the consent to be told of arrears', 
   await expect(filling.getByLabel('Дата окончания')).toHaveCount(0);
   const cards = filling.getByTestId('picker-card');
   await cards.filter({ hasText: 'Адрес' }).first().click();
-  await page.getByPlaceholder('Поиск').fill('Твер');
+  await page.getByRole('search', { name: 'Поиск' }).fill('Твер');
   await page.getByText(SOVETSKAYA, { exact: true }).click();
   await expect(filling.getByText('Вид дома')).toBeVisible();
   await cards.nth(3).click();
-  await page.getByPlaceholder('Поиск').fill('7');
+  await page.getByRole('search', { name: 'Поиск' }).fill('7');
   await page.getByText('д. 7', { exact: true }).click();
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
 

@@ -25,3 +25,4 @@ export {
 export { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';
 export { DocumentsSendScreen } from './documentsSend/modals';
 export { InnCertificateScreen } from './innCertificate/modals';
+export { ClarifyPercentDepositsScreen } from './percentDeposits/modals';

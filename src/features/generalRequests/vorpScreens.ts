@@ -11,6 +11,7 @@ import {
 import { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';
 import { DocumentsSendScreen } from './documentsSend/modals';
 import { InnCertificateScreen } from './innCertificate/modals';
+import { ClarifyPercentDepositsScreen } from './percentDeposits/modals';
 
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
@@ -21,4 +22,5 @@ export const generalRequestsVorpScreens = {
   ConsentForArrearsInformationScreen,
   DocumentsSendScreen,
   InnCertificateScreen,
+  ClarifyPercentDepositsScreen,
 };

@@ -55,7 +55,7 @@ const ADDRESS: Readonly<Record<string, Readonly<Record<string, AddressParamKind>
   propertyDestruction: { id: 'text', isTransport: 'flag' },
   landTaxDeduction: { id: 'text' },
   notMineObject: { id: 'text' },
-  clarifyPercentDeposits: { year: 'text', bankInn: 'text' },
+  clarifyPercentDeposits: { year: 'number', bankInn: 'text' },
   registrations: { title: 'text', notificationAttribute: 'number' },
   hardCopy: { type: 'number' },
   requestGeneral: { categoryCode: 'text', themeCode: 'text' },
