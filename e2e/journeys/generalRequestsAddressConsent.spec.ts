@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
-import { shown } from '../support/paymentsCardsSteps';
+import { openAddress, shown } from '../support/paymentsCardsSteps';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
@@ -14,8 +14,6 @@ import {
 
 const NOTIFICATION = '/vorp/api/v1/notification';
 const SOVETSKAYA = 'Тверская обл., г. Тверь, ул. Советская';
-const CONSENT =
-  'Согласие (отказ) на информирование о наличии недоимки и (или) задолженности по пеням, штрафам, процентам';
 
 const pickDate = async (page: Page, index: number, date: string) => {
   await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
@@ -86,8 +84,8 @@ test('the address for paper documents, then the consent to be told of arrears', 
       .filter({ visible: true }),
   ).toBeVisible();
 
-  // # the arrears consent: e-mail only
-  await openCatalogueEntry(page, CONSENT);
+  // # the arrears consent by its address: e-mail only
+  await openAddress(page, '/consentForArrearsInformation');
   const consent = shown(page, 'arrearsConsent.filling');
   await expect(consent).toBeVisible({ timeout: GREETING_TIMEOUT });
   // * "Отказ" shows the refusal's text with the way to the profile; back to the consent
