@@ -26,3 +26,4 @@ export { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';
 export { DocumentsSendScreen } from './documentsSend/modals';
 export { InnCertificateScreen } from './innCertificate/modals';
 export { ClarifyPercentDepositsScreen } from './percentDeposits/modals';
+export { StatementOfEgrnScreen } from './egrn/modals';

@@ -12,6 +12,7 @@ import { ConsentForArrearsInformationScreen } from './arrearsConsent/modals';
 import { DocumentsSendScreen } from './documentsSend/modals';
 import { InnCertificateScreen } from './innCertificate/modals';
 import { ClarifyPercentDepositsScreen } from './percentDeposits/modals';
+import { StatementOfEgrnScreen } from './egrn/modals';
 
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
@@ -23,4 +24,5 @@ export const generalRequestsVorpScreens = {
   DocumentsSendScreen,
   InnCertificateScreen,
   ClarifyPercentDepositsScreen,
+  StatementOfEgrnScreen,
 };

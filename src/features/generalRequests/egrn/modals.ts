@@ -1,0 +1,3 @@
+import { lazyScreen } from '@/components/screens/lazyScreen';
+
+export const StatementOfEgrnScreen = lazyScreen(() => import('./StatementOfEgrn'));
