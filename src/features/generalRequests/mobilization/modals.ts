@@ -1,12 +1,8 @@
 // The two mobilisation notices, each fetched with its own chunk.
-import { lazyScreen } from '@/components/screens/lazyScreen';
+import { generalRequestsVorpScreens } from '../vorpScreens';
 
-export const MobilizationFactNotificationScreen = lazyScreen(
-  () => import('./MobilizationFactNotification'),
-);
-export const MobilizationPrivilegesAbsenceScreen = lazyScreen(
-  () => import('./MobilizationPrivilegesAbsence'),
-);
+export const { MobilizationFactNotificationScreen, MobilizationPrivilegesAbsenceScreen } =
+  generalRequestsVorpScreens;
 
 export const modals = [
   { name: 'mobilizationFactNotification', component: MobilizationFactNotificationScreen },

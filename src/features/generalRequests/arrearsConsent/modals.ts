@@ -1,5 +1,0 @@
-import { lazyScreen } from '@/components/screens/lazyScreen';
-
-export const ConsentForArrearsInformationScreen = lazyScreen(
-  () => import('./ConsentForArrearsInformation'),
-);

@@ -1,3 +1,0 @@
-import { lazyScreen } from '@/components/screens/lazyScreen';
-
-export const DocumentsSendScreen = lazyScreen(() => import('./DocumentsSend'));

@@ -1,3 +1,0 @@
-import { lazyScreen } from '@/components/screens/lazyScreen';
-
-export const StatementOfEgrnScreen = lazyScreen(() => import('./StatementOfEgrn'));
