@@ -73,7 +73,11 @@ test('a deposit report corrected from the bank card, then a register extract by 
   await expect(alertDialog(page)).toContainText('Сформировать полную выписку?');
   await pressAlertButton(page, 'Нет');
   await expect(page.getByTestId('sign.password')).toHaveCount(0);
-  await sign.click();
+  // (the button takes one press in a short while: pressed again until the question is back)
+  await expect(async () => {
+    await sign.click();
+    await expect(alertDialog(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await pressAlertButton(page, 'Да');
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

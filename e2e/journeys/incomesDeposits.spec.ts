@@ -56,6 +56,9 @@ test('deposit interest: years in the server order, the formula, a reorganised ba
   // # "Сообщить об ошибке": the clarification opens for the year of the bank's card
   await visibleText(page, 'Сообщить об ошибке').click();
   await expect(shown(page, 'percentDeposits.filling')).toBeVisible({ timeout: 15_000 });
+  // back to the bank's card, then to the list
+  await page.goBack();
+  await expect(visibleText(page, 'Сообщить об ошибке')).toBeVisible();
   await page.goBack();
 
   // # a search by four INN digits
