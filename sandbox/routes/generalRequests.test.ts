@@ -17,6 +17,12 @@ const consent = {
   taxPayer: { inn: demoTaxpayer.inn, personName: { lastName: 'Иванов', firstName: 'Иван' } },
 };
 
+// the solution type first, before the office
+const outOfOrder = Object.fromEntries([
+  ['solutionType', '1'],
+  ...Object.entries(consent).filter(([key]) => key !== 'solutionType'),
+]);
+
 const appeal = (pin: string) => {
   const fio = { familyName: 'Иванов', firstName: 'Иван', patronymic: 'Петрович' };
   const address = { indexPostal: '125009', region: '77' };
@@ -60,7 +66,7 @@ describe('the general requests of the sandbox', () => {
     ['the consent as the application sends it', 200, consent],
     ['the solution type as a number', 400, { ...consent, solutionType: 1 }],
     ['another signer', 400, { ...consent, signer: { signerType: 1 } }],
-    ['the members out of order', 400, { solutionType: '1', ...consent }],
+    ['the members out of order', 400, outOfOrder],
   ])('the arrears consent: %s answers %d', async (_case, status, body) => {
     const demo = await caller();
     expect((await demo.post('/notification/1160068/submit', body)).status).toBe(status);
