@@ -53,10 +53,12 @@ test('deposit interest: years in the server order, the formula, a reorganised ba
   await expect(
     visibleText(page, 'Из них начислены проценты по долгосрочному вкладу:'),
   ).toBeVisible();
-  // # "Сообщить об ошибке": the request is not built yet, the notice answers
+  // # "Сообщить об ошибке": the clarification opens for the year of the bank's card
   await visibleText(page, 'Сообщить об ошибке').click();
-  await expect(page.getByRole('alertdialog')).toBeVisible();
-  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(shown(page, 'percentDeposits.filling')).toBeVisible({ timeout: 15_000 });
+  // back to the bank's card, then to the list
+  await page.goBack();
+  await expect(visibleText(page, 'Сообщить об ошибке')).toBeVisible();
   await page.goBack();
 
   // # a search by four INN digits

@@ -31,6 +31,7 @@ import { messagesRoutes } from './messages';
 import { pushRoutes } from './push';
 import { powersOfAttorneyRoutes } from './powersOfAttorney';
 import { requestsRoutes } from './requests';
+import { egrnRoutes } from './egrn';
 import { requestAnswersRoutes } from './requestAnswers';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
@@ -89,6 +90,7 @@ export const routeModules: SandboxRoutes[] = [
   // the requests back end: submissions, the cloud signature and the reference dictionaries
   requestsRoutes,
   requestAnswersRoutes,
+  egrnRoutes,
   certificateRoutes,
   dictionariesRoutes,
   // incomes, contributions, deposit interest and fines

@@ -177,16 +177,34 @@ describe('the submissions of the requests back end', () => {
     ]).toEqual(['+7(999)123-45-67', '+7(999)123-45-67']);
   });
 
-  it.each(['mobilizationFact', 'privilegesAbsence'])(
-    'takes the mobilisation notice %s',
-    async (suffix) => {
-      const demo = await caller();
-      expect(
-        (await demo.post(`/mobilization/${suffix}`, { fact: true }, '/ormk/api/v1')).status,
-      ).toBe(200);
-      expect((await demo.post(`/mobilization/${suffix}`, {}, '/ormk/api/v1')).status).toBe(400);
-    },
-  );
+  it.each([
+    ['mobilizationFact', { isMobilizationConfirmed: true, mobilizationDate: '2023-05-10' }, 200],
+    [
+      'mobilizationFact',
+      { isMobilizationConfirmed: true, mobilizationDate: '2023-05-10', militaryId: 'АБ 1234567' },
+      200,
+    ],
+    ['mobilizationFact', { isMobilizationConfirmed: true, militaryID: 'АБ 123456' }, 400],
+    ['mobilizationFact', { fact: true }, 400],
+    ['privilegesAbsence', { mobilizationDate: '2023-05-10', privilegeIdList: [102, 103] }, 200],
+    ['privilegesAbsence', { militaryId: 'АБ 123456', privilegeIdList: [101] }, 400],
+    ['privilegesAbsence', { privilegeIdList: [999] }, 400],
+    ['privilegesAbsence', { fact: true }, 400],
+    ['privilegesAbsence', {}, 400],
+  ])('takes the mobilisation notice %s %j with %d', async (suffix, body, status) => {
+    const demo = await caller();
+    expect((await demo.post(`/mobilization/${suffix}`, body, '/ormk/api/v1')).status).toBe(status);
+  });
+
+  it('serves the support measures of the mobilised', async () => {
+    const demo = await caller();
+    const answer = await demo.get('/mobilization/privileges', {}, '/ormk/api/v1');
+    expect(answer.json).toEqual([
+      expect.objectContaining({ id: 101, description: expect.any(String) }),
+      expect.objectContaining({ id: 102 }),
+      expect.objectContaining({ id: 103 }),
+    ]);
+  });
 });
 
 describe('the signed sample, signed with the certificate password', () => {

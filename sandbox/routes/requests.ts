@@ -15,7 +15,8 @@
 // - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to.
 // - POST /ormk[-demo]/api/v1/profile/saveProfileSettings: the phone check's {phone}, the contact
 //   record and the password (profileAccount.ts).
-// - POST /ormk[-demo]/api/v1/mobilization/mobilizationFact and .../privilegesAbsence.
+// - GET /ormk[-demo]/api/v1/mobilization/privileges, POST .../mobilizationFact and
+//   .../privilegesAbsence (mobilization.ts).
 // - GET /__sandbox/submissions: the drafts and what was accepted, in order.
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
 import Value from 'typebox/value';
@@ -35,18 +36,25 @@ import {
 } from '../fixtures/requests/forms';
 import { answersForms } from '../fixtures/requests/answersForms';
 import { ensRequestForms } from '../fixtures/requests/ensForms';
+import { generalRequestForms } from '../fixtures/requests/generalForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { checkMemberOrder } from './ensBodies';
-import { dataOf, personalPaths, requestsPaths, sessionOf } from './personalSession';
+import { dataOf, requestsPaths, sessionOf } from './personalSession';
+import { mobilizationRoutes } from './mobilization';
 import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
 
 const store = (context: SandboxContext) => context.state.requests;
 
 // the table's rows and the rows of the features that add their forms
-const allForms: readonly RequestForm[] = [...requestForms, ...answersForms, ...ensRequestForms];
+const allForms: readonly RequestForm[] = [
+  ...requestForms,
+  ...answersForms,
+  ...ensRequestForms,
+  ...generalRequestForms,
+];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;
@@ -176,6 +184,19 @@ const takeSend = (context: SandboxContext, request: FastifyRequest, session: Ses
   return { status: 'OK' };
 };
 
+/** An unsigned appeal confirmed by its draft record, exactly as the draft answered it. */
+const takeConfirm = (context: SandboxContext, request: FastifyRequest, session: Session) => {
+  const body = request.body as { xml: string; pdf: string; cardId: string; hint?: string };
+  const draft = ownDraft(context, session, body.cardId);
+  if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was confirmed already');
+  if (body.pdf !== draft.pdf || body.xml !== draftXml(draft) || body.hint !== draft.hint) {
+    throw badRequest('body', 'not the draft record');
+  }
+  draft.state = 'sent';
+  submitted(context, request, session, 'send', draft.cardId);
+  return { status: 'OK' };
+};
+
 type SignedPost = { cardId: string; pin: string; data: string; manageFundsType?: string };
 
 const signOne = (
@@ -279,6 +300,7 @@ const addFormRoute =
         if (kind === 'draft') form.checkDraft?.(request.body);
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
+        if (kind === 'confirm') return takeConfirm(context, request, session);
         return takeSigned(context, request, session, form);
       },
     });
@@ -374,20 +396,8 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
   // the contact record and the password: see profileAccount.ts
   saveProfileSettingsRoute(app, context);
 
-  route(app, {
-    method: 'POST',
-    url: [
-      ...personalPaths('/mobilization/mobilizationFact'),
-      ...personalPaths('/mobilization/privilegesAbsence'),
-    ],
-    body: Type.Record(Type.String(), Type.Unknown(), { minProperties: 1 }),
-    handler: (request) => {
-      const session = sessionOf(request);
-      dataOf(context, session.inn);
-      submitted(context, request, session, 'mobilization', null);
-      return {};
-    },
-  });
+  // the mobilisation notices: see mobilization.ts
+  mobilizationRoutes(app, context);
 };
 
 /** `GET /__sandbox/submissions`: the drafts made and the posts accepted, in order. */

@@ -1,6 +1,5 @@
 import { Config } from '@/core/config';
 import { PARN_URL } from '@/core/config/constants';
-import { Device } from '@/core/device';
 import { supportAlert } from '@/core/utils/alerts';
 import { noBreakSpaces } from '@/core/utils/text';
 import { systemAlert } from '@/platform/systemAlert';
@@ -49,37 +48,8 @@ export const showBiggestTaxInfo = (navigation: MenuNavigation) => {
   ]);
 };
 
-export const certificateInfo = {
-  title:
-    'Сведения в электронном виде о постановке на учет в налоговом органе отсутствуют в Личном кабинете (ИНН)',
-  message:
-    'Для получения сведений в электронном виде необходимо заполнить Заявление о постановке на учет. Ответ будет направлен в Личный кабинет. Все данные при этом останутся прежними',
-} as const;
-
-/** Opens the INN registration document, or explains its absence (with the way to ask for it). */
-export const showCertificateInfo = (
-  navigation: MenuNavigation,
-  hasInnCertificate: boolean,
-  isConfidant: boolean,
-) => {
-  if (hasInnCertificate) {
-    navigation.navigate('innCertificate');
-    return;
-  }
-  const buttons = [
-    { text: 'Отмена', style: 'cancel' as const },
-    ...(isConfidant
-      ? []
-      : [
-          {
-            text: 'Перейти в заявление',
-            onPress: () => navigation.navigate('requestInnCertificate'),
-          },
-        ]),
-  ];
-  if (Device.isIOS) systemAlert.alert(certificateInfo.title, certificateInfo.message, buttons);
-  else systemAlert.alert('', `${certificateInfo.title}\n\n${certificateInfo.message}`, buttons);
-};
+// the INN certificate's notice and the menus share these
+export { certificateInfo, showCertificateInfo } from '@/components/menu/certificateInfo';
 
 /** Leads, after a warning, to the foreign organisation cabinet ПАРН. */
 export const goToParn = () => {

@@ -1,4 +1,6 @@
 // General requests: what other features may use.
+import { generalRequestsVorpScreens } from './vorpScreens';
+
 export { fiasAddressFormFields } from './address/fiasAddressFormFields';
 export {
   mapFiasSearchPicker,
@@ -16,4 +18,17 @@ export {
   type StructTypeOption,
 } from './address/fiasMappers';
 export { default as requestAnswersModals } from './requestAnswers/modals';
-export { generalRequestsVorpScreens } from './vorpScreens';
+export { generalRequestsVorpScreens };
+export { default as mobilizationModals } from './mobilization/modals';
+export {
+  MobilizationFactNotificationScreen,
+  MobilizationPrivilegesAbsenceScreen,
+} from './mobilization/modals';
+// the request screens, each fetched with its chunk
+export const {
+  ConsentForArrearsInformationScreen,
+  DocumentsSendScreen,
+  InnCertificateScreen,
+  ClarifyPercentDepositsScreen,
+  StatementOfEgrnScreen,
+} = generalRequestsVorpScreens;

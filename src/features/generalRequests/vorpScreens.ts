@@ -1,12 +1,30 @@
-// The request screens of the general requests, by their names in the request route table.
-import {
-  InformCantSendDocsByRequestScreen,
-  RequestDelayToSendDocsByRequestScreen,
-  SendDocsByRequestScreen,
-} from './requestAnswers/modals';
+// The request screens of the general requests, by their names in the request route table; each
+// is fetched with its own chunk. The start-up code holds this one module of the feature.
+import { lazyScreen } from '@/components/screens/lazyScreen';
+
+const answers = () => import('./requestAnswers/screens');
 
 export const generalRequestsVorpScreens = {
-  InformCantSendDocsByRequestScreen,
-  RequestDelayToSendDocsByRequestScreen,
-  SendDocsByRequestScreen,
+  InformCantSendDocsByRequestScreen: lazyScreen(() =>
+    answers().then((m) => m.InformCantSendDocsByRequestScreen),
+  ),
+  RequestDelayToSendDocsByRequestScreen: lazyScreen(() =>
+    answers().then((m) => m.RequestDelayToSendDocsByRequestScreen),
+  ),
+  SendDocsByRequestScreen: lazyScreen(() => answers().then((m) => m.SendDocsByRequestScreen)),
+  MobilizationFactNotificationScreen: lazyScreen(
+    () => import('./mobilization/MobilizationFactNotification'),
+  ),
+  MobilizationPrivilegesAbsenceScreen: lazyScreen(
+    () => import('./mobilization/MobilizationPrivilegesAbsence'),
+  ),
+  ConsentForArrearsInformationScreen: lazyScreen(
+    () => import('./arrearsConsent/ConsentForArrearsInformation'),
+  ),
+  DocumentsSendScreen: lazyScreen(() => import('./documentsSend/DocumentsSend')),
+  InnCertificateScreen: lazyScreen(() => import('./innCertificate/InnCertificate')),
+  ClarifyPercentDepositsScreen: lazyScreen(
+    () => import('./percentDeposits/ClarifyPercentDeposits'),
+  ),
+  StatementOfEgrnScreen: lazyScreen(() => import('./egrn/StatementOfEgrn')),
 };

@@ -55,7 +55,8 @@ const ADDRESS: Readonly<Record<string, Readonly<Record<string, AddressParamKind>
   propertyDestruction: { id: 'text', isTransport: 'flag' },
   landTaxDeduction: { id: 'text' },
   notMineObject: { id: 'text' },
-  clarifyPercentDeposits: { year: 'text', bankInn: 'text' },
+  // the bank's INN stays out of the browser address, as every INN does
+  clarifyPercentDeposits: { year: 'number' },
   registrations: { title: 'text', notificationAttribute: 'number' },
   hardCopy: { type: 'number' },
   requestGeneral: { categoryCode: 'text', themeCode: 'text' },

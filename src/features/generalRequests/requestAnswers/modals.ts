@@ -1,15 +1,11 @@
 // The answers to a tax authority's request, each fetched with its chunk.
-import { lazyScreen } from '@/components/screens/lazyScreen';
+import { generalRequestsVorpScreens } from '../vorpScreens';
 
-export const RequestDelayToSendDocsByRequestScreen = lazyScreen(() =>
-  import('./screens').then((m) => m.RequestDelayToSendDocsByRequestScreen),
-);
-export const SendDocsByRequestScreen = lazyScreen(() =>
-  import('./screens').then((m) => m.SendDocsByRequestScreen),
-);
-export const InformCantSendDocsByRequestScreen = lazyScreen(() =>
-  import('./screens').then((m) => m.InformCantSendDocsByRequestScreen),
-);
+export const {
+  RequestDelayToSendDocsByRequestScreen,
+  SendDocsByRequestScreen,
+  InformCantSendDocsByRequestScreen,
+} = generalRequestsVorpScreens;
 
 export const modals = [
   { name: 'requestDelayToSendDocsByRequest', component: RequestDelayToSendDocsByRequestScreen },

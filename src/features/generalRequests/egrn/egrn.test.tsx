@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { biometryActions } from '@/auth/biometrySlice';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
+import { SUCCESS_TEXT, otherOptions, propertyOptions } from './constants';
+import { buildAddress, getUslOsn, handleOsnChange } from './formFields';
+import { StatementOfEgrn } from './StatementOfEgrn';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const ADDRESS = '/vorp/api/v1/egrn/get-parsed-address';
+const APPEAL = '/vorp/api/v1/egrn/save-appeal';
+const DEFAULT_TEXT =
+  'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки';
+
+type Alert = { title: string; message?: string; buttons?: AlertButton[] };
+let alerts: Alert[] = [];
+let client: QueryClient;
+let recording: ReturnType<typeof createRecordingStore>;
+
+beforeAll(() => loadSheetFacility());
+beforeEach(async () => {
+  alerts = [];
+  client = createQueryClient();
+  recording = createRecordingStore();
+  jest
+    .spyOn(systemAlert, 'alert')
+    .mockImplementation((title, message, buttons) => void alerts.push({ title, message, buttons }));
+  await signIn(sandbox, recording.store);
+  recording.store.dispatch(biometryActions.setBiometryError('none'));
+});
+afterEach(() => {
+  client.clear();
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+const open = async () => {
+  await renderRequest(StatementOfEgrn, recording.store, { name: 'statementOfEgrn', client });
+  await pause(700);
+  await layOut();
+  await waitFor(() => expect(screen.getByTestId('egrn.filling')).toBeTruthy());
+};
+const press = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
+  await pause(100);
+  await layOut();
+};
+const typePassword = async (password = demoCertificatePassword) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  await press('Отправить');
+};
+const appeals = async () =>
+  (await sandbox.requests({ path: APPEAL, method: 'POST' })).map(
+    (call) => call.body as { data: { document: Record<string, unknown> }; pin: string },
+  );
+
+const item = (id: string) => ({ id, name: id });
+
+describe('the grounds pickers', () => {
+  it.each([
+    ['all chosen after "11"', [item('11')], [item('11'), item('-1')], ['-1']],
+    ['"12" after all', [item('-1')], [item('-1'), item('12')], ['12']],
+    ['"12" after "11"', [item('11')], [item('11'), item('12')], ['11', '12']],
+  ])('%s', (_case, before, after, kept) => {
+    expect(handleOsnChange(before, after).map(({ id }) => id)).toEqual(kept);
+  });
+
+  it.each([
+    [['-1'], 'property', ['11', '12', '13']],
+    [['-1'], 'other', otherOptions.slice(1).map(({ id }) => id)],
+    [['12'], 'property', ['12']],
+    [undefined, 'other', []],
+  ])('%j of the %s grounds gives %j', (ids, field, part) => {
+    expect(getUslOsn(ids, field === 'property' ? propertyOptions : otherOptions)).toEqual(part);
+  });
+
+  it.each([
+    ['77', '77'],
+    ['7', null],
+    ['770', null],
+  ])('the subject code %j is the region %j', (subjectCode, region) => {
+    expect(buildAddress({ subjectCode }).region).toBe(region);
+  });
+});
+
+describe('the register extract', () => {
+  it('"Неполная": the address asked first, then the appeal with its password', async () => {
+    await open();
+    await press('Неполная');
+    await press('Подписать и отправить');
+    await typePassword();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getByText(SUCCESS_TEXT)).toBeTruthy();
+    const order = (await sandbox.requests()).map((call) => call.path);
+    expect(order.indexOf(ADDRESS)).toBeLessThan(order.indexOf(APPEAL));
+    const [appeal] = await appeals();
+    expect(appeal.pin).toBe('[redacted]');
+    expect(appeal.data.document).toMatchObject({ extended: false, resource: '2' });
+    for (const key of ['uslReg', 'uslOsn', 'uslOsn2'])
+      expect(appeal.data.document).not.toHaveProperty(key);
+    expect(appeal.data.document).toMatchObject({
+      personVip: { dataFLVip: { addressResidence: { region: '77', indexPostal: '125009' } } },
+    });
+  });
+
+  it('"По условиям" with nothing chosen: "Нет" sends nothing, "Да" the full extract', async () => {
+    await open();
+    await press('По условиям');
+    await press('Подписать и отправить');
+    await waitFor(() => expect(alerts.map((alert) => alert.title)).toEqual(['Внимание!']));
+    expect(alerts[0].message).toBe(
+      'Исходя из выбранных условий, Вам будет сформирована полная выписка. Сформировать полную выписку?',
+    );
+    await act(async () => alerts[0].buttons?.find((button) => button.text === 'Нет')?.onPress?.());
+    expect(screen.queryByTestId('sign.password')).toBeNull();
+    await act(async () => alerts[0].buttons?.find((button) => button.text === 'Да')?.onPress?.());
+    await pause(100);
+    await typePassword();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    const [appeal] = await appeals();
+    expect(appeal.data.document.extended).toBe(true);
+  });
+
+  it('a failed address stops the sending: "Ошибка", nothing posted, the step stays', async () => {
+    await sandbox.fault({ path: ADDRESS, status: 500 });
+    await open();
+    await press('Подписать и отправить');
+    await typePassword();
+    await waitFor(() =>
+      expect(alerts).toEqual([expect.objectContaining({ title: 'Ошибка', message: DEFAULT_TEXT })]),
+    );
+    expect(await appeals()).toEqual([]);
+    expect(screen.getByTestId('egrn.filling')).toBeTruthy();
+  });
+
+  it.each([
+    ['a wrong password', null, '123456', 'Неверный пароль'],
+    [
+      'a form error',
+      { errorType: 'FORM_ERROR', message: 'Сведения о документе не найдены' },
+      demoCertificatePassword,
+      'Сведения о документе не найдены',
+    ],
+  ])('%s is told', async (_case, failure, password, text) => {
+    if (failure) await sandbox.fault({ path: APPEAL, status: 400, body: failure, times: 1 });
+    await open();
+    await press('Подписать и отправить');
+    await typePassword(password);
+    await waitFor(() =>
+      expect(alerts.map((alert) => alert.message ?? alert.title).join()).toContain(text),
+    );
+  });
+
+  it('shows a trusted person the owner-only notice and asks nothing', async () => {
+    recording.store.dispatch({
+      type: 'user/config/success',
+      payload: { taxSecretAccess: { isConfidant: true, activeCodes: [] } },
+    });
+    await sandbox.clearRequests();
+    await renderRequest(StatementOfEgrn, recording.store, { name: 'statementOfEgrn', client });
+    await pause(700);
+    expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    expect(await sandbox.requests({ path: '/vorp/api/v1/egrn' })).toEqual([]);
+  });
+});
