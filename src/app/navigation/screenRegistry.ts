@@ -22,6 +22,7 @@ import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
 import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
+import { foreignOrganizationsVorpScreens } from '@/features/foreignOrganizations/vorpScreens';
 import {
   buildVorpModals,
   composeVorpScreens,
@@ -56,6 +57,7 @@ export const routeLists: ReadonlyArray<
       composeVorpScreens([
         familyAccessVorpScreens,
         generalRequestsVorpScreens,
+        foreignOrganizationsVorpScreens,
         vorpScreensOfRoutes(ensRequestsModals),
       ]),
     ),
