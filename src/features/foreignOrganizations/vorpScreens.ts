@@ -4,7 +4,7 @@ import { lazyScreen } from '@/components/screens/lazyScreen';
 
 export const foreignOrganizationsVorpScreens = {
   ForeignXMLOrganizationParticipationScreen: lazyScreen(
-    () => import('./xmlNotices/ForeignXMLOrganizationParticipation'),
+    () => import('./xmlNotices/ParticipationXml'),
   ),
-  ForeignXmlOrganizationsScreen: lazyScreen(() => import('./xmlNotices/ForeignXmlOrganizations')),
+  ForeignXmlOrganizationsScreen: lazyScreen(() => import('./xmlNotices/ControlledXml')),
 };
