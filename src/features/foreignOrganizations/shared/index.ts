@@ -1,0 +1,6 @@
+// What both foreign organisation notices share: numbering, shares and chains, error texts.
+export * from './shares';
+export * from './numbering';
+export * from './sequences';
+export * from './errors';
+export * from './citizenship';
