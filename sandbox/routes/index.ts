@@ -42,6 +42,7 @@ import { ensRequestsRoutes } from './ensRequests';
 import { captchaRoutes } from './captcha';
 import { appointmentsRoutes } from './appointments';
 import { foreignOrganizationsRoutes } from './foreignOrganizations';
+import { foreignOrganizationsNoticesRoutes } from './foreignOrganizationsNotices';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -107,4 +108,5 @@ export const routeModules: SandboxRoutes[] = [
   appointmentsRoutes,
   // the foreign organisations known to the tax authority and the foreign organisation notices
   foreignOrganizationsRoutes,
+  foreignOrganizationsNoticesRoutes,
 ];
