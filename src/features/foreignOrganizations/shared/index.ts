@@ -4,3 +4,4 @@ export * from './numbering';
 export * from './sequences';
 export * from './errors';
 export * from './citizenship';
+export * from './participation';
