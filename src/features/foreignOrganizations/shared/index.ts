@@ -5,3 +5,4 @@ export * from './sequences';
 export * from './errors';
 export * from './citizenship';
 export * from './participation';
+export * from './participationBody';
