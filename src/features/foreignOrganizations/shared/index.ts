@@ -6,3 +6,4 @@ export * from './errors';
 export * from './citizenship';
 export * from './participation';
 export * from './participationBody';
+export * from './attachments';
