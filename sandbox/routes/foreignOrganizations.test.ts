@@ -1,5 +1,10 @@
 import { savedControlledDraft } from '../fixtures/foreignOrganizations';
-import { demoCertificatePassword, demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  demoTaxpayer,
+  noPhoneTaxpayer,
+  principalTaxpayer,
+} from '../fixtures/taxpayers';
 import { serveForTests } from '../testing';
 import { isWellFormedXml } from './foreignOrganizations';
 import { callerOf, type Caller } from './requestsTesting';
@@ -124,6 +129,16 @@ describe('the participation notice', () => {
         },
       ]);
     }
+  });
+});
+
+describe('a lost session on the participation check', () => {
+  it('answers "invalid_token" for its fixture taxpayer', async () => {
+    const lost = await caller({ inn: noPhoneTaxpayer.inn });
+    const answer = await json(
+      lost.post('/notification/1120411/validate?step=2', { foreignOrganizations: [] }),
+    );
+    expect(answer).toMatchObject({ status: 400, body: { error: 'invalid_token' } });
   });
 });
 

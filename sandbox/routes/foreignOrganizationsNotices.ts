@@ -6,7 +6,8 @@
 // - POST /foreign-organization/participations {foreignOrganizations [{id?, number}]}: the
 //   known disclosures of those organisations, by id;
 // - POST /notification/1120411/validate?step=2: {} or 400 {fieldErrors [{field, message}]} when
-//   a direct share of a disclosure exceeds the organisation's declared share;
+//   a direct share of a disclosure exceeds the organisation's declared share; 400 {error
+//   "invalid_token"} for the taxpayers of `lostTokenTaxpayers`;
 // - POST /notification/1120416/save {cardId, pin, signatureType "DSS"} → {status "OK"} or
 //   {status "WRONG_PIN"} by the certificate password; POST /notification/1120416/xml
 //   {attachedSignedDocuments [], cardId, pin, data, pdf}, only after that card's "OK";
@@ -23,6 +24,7 @@ import {
   CONTROLLED_FORM,
   PARTICIPATION_FORM,
   knownDisclosures,
+  lostTokenTaxpayers,
 } from '../fixtures/foreignOrganizations';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
@@ -165,7 +167,10 @@ export const foreignOrganizationsNoticesRoutes: SandboxRoutes = (app, context) =
     query: StrictObject({ step: Type.Literal('2') }),
     body: Body,
     handler: (request) => {
-      ownSession(context, request);
+      const session = ownSession(context, request);
+      if (lostTokenTaxpayers.includes(session.inn)) {
+        throw new SandboxHttpError(400, { error: 'invalid_token', message: 'Invalid token' });
+      }
       const items = Array.isArray(request.body.foreignOrganizations)
         ? (request.body.foreignOrganizations as Record<string, unknown>[])
         : [];
