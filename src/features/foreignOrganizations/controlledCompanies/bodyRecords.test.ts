@@ -51,7 +51,8 @@ describe('the body records of the controlled companies notice', () => {
       establishmentDate: '2016-03-01',
       reason: [0, 0, 0, 0, 0, 0, 1],
     });
-    expect(mapForeignStructureValues({ is25_15Free: true }).is25_15Free).toBe(true);
+    const exempt = mapForeignStructureValues({ is25_15Free: true, registrationDate: '' });
+    expect([exempt.is25_15Free, exempt.establishmentDate]).toEqual([true, null]);
   });
 
   it.each([

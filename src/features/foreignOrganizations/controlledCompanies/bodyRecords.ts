@@ -12,9 +12,9 @@ const codeOf = (value: unknown) =>
 const idOf = (value: unknown) =>
   value && typeof value === 'object' ? (value as { id?: unknown }).id : undefined;
 
-/** A date as the server writes it; an empty one stays empty. */
+/** A date as the server writes it; an empty one goes as null. */
 const serverDate = (value: unknown) => {
-  if (typeof value !== 'string') return value ?? '';
+  if (typeof value !== 'string' || value === '') return null;
   const shown = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value);
   return shown ? `${shown[3]}-${shown[2]}-${shown[1]}` : value.slice(0, 10);
 };
