@@ -42,6 +42,8 @@ import { bankAccountsRoutes } from './bankAccounts';
 import { ensRequestsRoutes } from './ensRequests';
 import { captchaRoutes } from './captcha';
 import { appointmentsRoutes } from './appointments';
+import { foreignOrganizationsRoutes } from './foreignOrganizations';
+import { foreignOrganizationsNoticesRoutes } from './foreignOrganizationsNotices';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -106,4 +108,7 @@ export const routeModules: SandboxRoutes[] = [
   captchaRoutes,
   // appointments at tax offices and the action history
   appointmentsRoutes,
+  // the foreign organisations known to the tax authority and the foreign organisation notices
+  foreignOrganizationsRoutes,
+  foreignOrganizationsNoticesRoutes,
 ];

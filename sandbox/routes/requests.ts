@@ -37,6 +37,7 @@ import {
 import { answersForms } from '../fixtures/requests/answersForms';
 import { ensRequestForms } from '../fixtures/requests/ensForms';
 import { generalRequestForms } from '../fixtures/requests/generalForms';
+import { foreignOrganizationsForms } from '../fixtures/requests/foreignOrganizationsForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
@@ -54,6 +55,7 @@ const allForms: readonly RequestForm[] = [
   ...answersForms,
   ...ensRequestForms,
   ...generalRequestForms,
+  ...foreignOrganizationsForms,
 ];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end

@@ -23,6 +23,7 @@ import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
 import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
+import { foreignOrganizationsVorpScreens } from '@/features/foreignOrganizations/vorpScreens';
 import {
   buildVorpModals,
   composeVorpScreens,
@@ -57,6 +58,7 @@ export const routeLists: ReadonlyArray<
       composeVorpScreens([
         familyAccessVorpScreens,
         generalRequestsVorpScreens,
+        foreignOrganizationsVorpScreens,
         vorpScreensOfRoutes(ensRequestsModals),
       ]),
     ),

@@ -1,0 +1,191 @@
+// The foreign organisation notices on the requests back end (both prefixes):
+//
+// - GET /foreign-organization/all and /foreign-organization/kik: the organisations the tax
+//   authority knows of the taxpayer (the demo taxpayer's in fixtures/foreignOrganizations.ts,
+//   empty lists for anyone else);
+// - GET /notification/1120416/loadDraft: the taxpayer's saved notice, `{}` when he has none;
+// - POST /notification/{1120416|1120411}/draft with `originalFilename` and `fileLink` (and
+//   `period` first for 1120416) in the query: the file notice's draft. `valid` is false, and no
+//   draft is made, when `fileLink` is not an applied upload of that taxpayer or the file is not
+//   well-formed XML. The draft is signed by the form table's rows (1120416 "send", 1120411 "xml").
+import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import type { Session } from '../auth';
+import type { SandboxContext } from '../context';
+import { badRequest } from '../errors';
+import {
+  CONTROLLED_FORM,
+  PARTICIPATION_FORM,
+  controlledCompanies,
+  participationCompanies,
+} from '../fixtures/foreignOrganizations';
+import { demoTaxpayer } from '../fixtures/taxpayers';
+import { MOSCOW_1 } from '../fixtures/property/shared';
+import { CleanText } from '../fixtures/requests/forms';
+import type { HeldDraft } from '../fixtures/requests/store';
+import { StrictObject, route, type SandboxRoutes } from '../route';
+import { dataOf, requestsPaths, sessionOf } from './personalSession';
+import { draftXml, ownerOf } from './requests';
+
+const EMPTY = { foreignOrganizations: [], foreignStructures: [], russianOrganizations: [] };
+
+// the file notices' cards, apart from those of the form table
+let lastCardId = 900_000;
+
+const FileLink = StrictObject({ fileLink: CleanText(300), fileName: CleanText(300) });
+const Attaches = Type.Array(FileLink, { maxItems: 20 });
+
+/** Whether the text is one well-formed element, its tags balanced (a sandbox's check). */
+export const isWellFormedXml = (text: string) => {
+  const body = text
+    .replace(/^\uFEFF?\s*<\?xml[^?]*\?>/, '')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .trim();
+  const stack: string[] = [];
+  let roots = 0;
+  let at = 0;
+  const tag = /<(\/?)([^\s/<>]+)(?:\s[^<>]*?)?(\/?)>/g;
+  for (let match = tag.exec(body); match; match = tag.exec(body)) {
+    if (stack.length === 0 && body.slice(at, match.index).trim() !== '') return false;
+    if (body.slice(at, match.index).includes('<')) return false;
+    at = tag.lastIndex;
+    const [, closing, name, selfClosing] = match;
+    if (closing) {
+      if (stack.pop() !== name) return false;
+    } else {
+      if (stack.length === 0) roots += 1;
+      if (!selfClosing) stack.push(name);
+    }
+  }
+  return stack.length === 0 && roots === 1 && body.slice(at).trim() === '';
+};
+
+const uploadOf = (context: SandboxContext, session: Session, fileLink: string) =>
+  [...context.state.multimedia.documents.values()].find(
+    (held) => held.owner === ownerOf(session) && held.appliedAs === fileLink,
+  );
+
+const fileDraft = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  documentKey: string,
+  fileLink: string,
+  attaches: { fileLink: string }[],
+) => {
+  const session = sessionOf(request);
+  dataOf(context, session.inn);
+  const upload = uploadOf(context, session, fileLink);
+  if (!upload || !isWellFormedXml(upload.original.toString('utf8'))) {
+    return { valid: false, data: null };
+  }
+  const requests = context.state.requests;
+  lastCardId += 1;
+  const cardId = String(lastCardId);
+  const draft: HeldDraft = {
+    cardId,
+    owner: ownerOf(session),
+    inn: session.inn,
+    actorInn: session.actorInn,
+    stringCode: 'notification',
+    documentKey,
+    pdf: `draft-${documentKey}-${cardId}.pdf`,
+    hint: `draft-${documentKey}-${cardId}.xml`,
+    attachments: [fileLink, ...attaches.map((file) => file.fileLink)],
+    // the office of the taxpayer's registration takes the notice
+    taxInspectionCode: MOSCOW_1.taxCode,
+    state: 'draft',
+  };
+  requests.drafts[cardId] = draft;
+  requests.files.push(
+    { owner: draft.owner, filename: draft.pdf, kind: 'pdf', cardId },
+    { owner: draft.owner, filename: draft.hint, kind: 'xml', cardId },
+  );
+  requests.submissions.push({
+    path: request.url.split('?')[0],
+    kind: 'draft',
+    cardId,
+    inn: session.inn,
+    actorInn: session.actorInn,
+    body: request.body ?? null,
+  });
+  return {
+    valid: true,
+    data: {
+      xml: draftXml(draft),
+      pdf: draft.pdf,
+      cardId,
+      hint: draft.hint,
+      inventoryXml: `<inventory card="${cardId}"/>`,
+    },
+  };
+};
+
+const FileQuery = { originalFilename: CleanText(300), fileLink: CleanText(300) };
+
+export const foreignOrganizationsRoutes: SandboxRoutes = (app, context) => {
+  const known = (request: FastifyRequest, companies: object) => {
+    const session = sessionOf(request);
+    dataOf(context, session.inn);
+    return session.inn === demoTaxpayer.inn ? structuredClone(companies) : EMPTY;
+  };
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/foreign-organization/all'),
+    handler: (request) => known(request, participationCompanies),
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/foreign-organization/kik'),
+    handler: (request) => known(request, controlledCompanies),
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths(`/notification/${CONTROLLED_FORM}/loadDraft`),
+    handler: (request) => {
+      const session = sessionOf(request);
+      dataOf(context, session.inn);
+      const drafts = context.state.foreignOrganizationDrafts;
+      return Object.hasOwn(drafts, session.inn) ? drafts[session.inn] : {};
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths(`/notification/${CONTROLLED_FORM}/draft`),
+    query: StrictObject({ period: Type.String({ pattern: '^20\\d{2}$' }), ...FileQuery }),
+    body: StrictObject({
+      period: Type.Integer({ minimum: 2000, maximum: 2099 }),
+      attaches: Attaches,
+    }),
+    handler: (request) => {
+      if (String(request.body.period) !== request.query.period) {
+        throw badRequest('period', 'the query and the body name other periods');
+      }
+      return fileDraft(
+        context,
+        request,
+        CONTROLLED_FORM,
+        request.query.fileLink,
+        request.body.attaches,
+      );
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths(`/notification/${PARTICIPATION_FORM}/draft`),
+    query: StrictObject(FileQuery),
+    body: StrictObject({ attaches: Attaches }),
+    handler: (request) =>
+      fileDraft(
+        context,
+        request,
+        PARTICIPATION_FORM,
+        request.query.fileLink,
+        request.body.attaches,
+      ),
+  });
+};
