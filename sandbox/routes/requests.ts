@@ -35,6 +35,7 @@ import {
 } from '../fixtures/requests/forms';
 import { answersForms } from '../fixtures/requests/answersForms';
 import { ensRequestForms } from '../fixtures/requests/ensForms';
+import { DEFERRAL_FORM, deferralForms } from '../fixtures/requests/deferralForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
@@ -46,7 +47,12 @@ import { requireParentMessage } from './requestAnswers';
 const store = (context: SandboxContext) => context.state.requests;
 
 // the table's rows and the rows of the features that add their forms
-const allForms: readonly RequestForm[] = [...requestForms, ...answersForms, ...ensRequestForms];
+const allForms: readonly RequestForm[] = [
+  ...requestForms,
+  ...answersForms,
+  ...ensRequestForms,
+  ...deferralForms,
+];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;
@@ -131,7 +137,8 @@ const makeDraft = (
     hint: draft.hint,
     ...(form.draftFiles ? { attaches: files } : {}),
     // the attachments are signed in an inventory of their own
-    ...(attachments.length > 0 || (form.signedByCertificate && !form.withoutInventory)
+    ...((attachments.length > 0 && !form.filesSignedInline) ||
+    (form.signedByCertificate && !form.withoutInventory)
       ? { inventoryXml: `<inventory card="${cardId}"/>` }
       : {}),
   };
@@ -176,7 +183,13 @@ const takeSend = (context: SandboxContext, request: FastifyRequest, session: Ses
   return { status: 'OK' };
 };
 
-type SignedPost = { cardId: string; pin: string; data: string; manageFundsType?: string };
+type SignedPost = {
+  cardId: string;
+  pin: string;
+  data: string;
+  manageFundsType?: string;
+  attachedSignedDocuments?: Array<{ fileLink: string }>;
+};
 
 const signOne = (
   context: SandboxContext,
@@ -190,6 +203,12 @@ const signOne = (
       throw badRequest('cardId', 'a draft of another form');
     if (body.data !== draftXml(draft)) throw badRequest('data', "not this draft's xml");
     if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was signed already');
+  }
+  if (form.filesSignedInline) {
+    const signed = (body.attachedSignedDocuments ?? []).map((file) => file.fileLink);
+    if (!sameList(signed, draft.attachments)) {
+      throw badRequest('attachedSignedDocuments', "not this draft's files");
+    }
   }
   if (form.fundsTypeChecked && body.manageFundsType !== draft.fundsType) {
     throw badRequest('manageFundsType', "not the draft's type");
@@ -244,6 +263,66 @@ const checkBodyBy = (by: NonNullable<FormSuffix['bodyBy']>, body: Record<string,
   }
 };
 
+/** The files of `attaches` must be the session's own applied uploads. */
+const checkUploads = (context: SandboxContext, session: Session, body: unknown) => {
+  const attaches = (body as { attaches?: Array<{ fileLink?: unknown }> } | null)?.attaches ?? [];
+  const owner = ownerOf(session);
+  const own = new Set(
+    [...context.state.multimedia.documents.values()]
+      .filter((held) => held.owner === owner && held.appliedAs !== null)
+      .map((held) => held.appliedAs),
+  );
+  const stranger = attaches.find(
+    (file) => typeof file.fileLink !== 'string' || !own.has(file.fileLink),
+  );
+  if (stranger) throw badRequest('attaches', 'not an upload of this taxpayer');
+};
+
+/** The session's own saved card; another taxpayer's answers like an unknown one. */
+const ownCard = (context: SandboxContext, session: Session, cardId: unknown) => {
+  const cards = store(context).savedCards;
+  const card = typeof cardId === 'string' && Object.hasOwn(cards, cardId) ? cards[cardId] : null;
+  if (!card || card.owner !== ownerOf(session))
+    throw badRequest('cardId', 'no saved card of yours');
+  return card;
+};
+
+/** A step's save: the first opens a card, the later ones update the taxpayer's card. */
+const saveCard = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  session: Session,
+  validationStep: unknown,
+) => {
+  const body = request.body as {
+    cardId?: unknown;
+    taxInspectionCode: unknown;
+    notificationData: unknown;
+  };
+  const cards = store(context).savedCards;
+  let card;
+  if (validationStep === 'initialData') {
+    lastCardId += 1;
+    card = {
+      owner: ownerOf(session),
+      cardId: String(lastCardId),
+      taxInspectionCode: null,
+      notificationData: null,
+    };
+    cards[card.cardId] = card;
+  } else {
+    card = ownCard(context, session, body.cardId);
+  }
+  card.taxInspectionCode = body.taxInspectionCode;
+  card.notificationData = body.notificationData;
+  submitted(context, request, session, 'save', card.cardId);
+  return {
+    cardId: card.cardId,
+    taxInspectionCode: card.taxInspectionCode,
+    notificationData: card.notificationData,
+  };
+};
+
 type Variant = { form: RequestForm; suffix: FormSuffix };
 
 const addFormRoute =
@@ -277,6 +356,11 @@ const addFormRoute =
           requireParentMessage(context, session.inn, cardId, form.parentMessageKind);
         }
         if (kind === 'draft') form.checkDraft?.(request.body);
+        if (form.uploadsChecked) checkUploads(context, session, request.body);
+        if (kind === 'save') return saveCard(context, request, session, query.validationStep);
+        if (kind === 'draft' && form.documentKey === DEFERRAL_FORM) {
+          ownCard(context, session, (request.body as { cardId?: unknown }).cardId);
+        }
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
         return takeSigned(context, request, session, form);
