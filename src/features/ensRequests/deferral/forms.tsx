@@ -1,0 +1,56 @@
+// The item forms of the security and documents steps: each draws its fields in order.
+import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
+import FormInput from '@/components/form/fields/FormInput';
+import FormPicker from '@/components/form/fields/FormPicker';
+import FormRadio from '@/components/form/fields/FormRadio';
+
+export const RealEstatePledgeForm = () => (
+  <>
+    <FormRadio name="realEstateObjectType" />
+    <FormPicker name="realEstateObject" />
+    <FormInput name="realEstateAddress" />
+    <FormInput name="realEstateObjectNumber" />
+    <FormInput name="realEstateObjectCost" keyboardType="numeric" />
+    <FormPicker name="realEstateSignOfObjectCost" />
+  </>
+);
+
+export const MovablePledgeForm = () => (
+  <>
+    <FormRadio name="movableObjectType" />
+    <FormPicker name="movableObject" />
+    <FormInput name="movableModel" />
+    <FormInput name="movableRegistrationSign" />
+    <FormInput name="movableObjectCost" keyboardType="numeric" numberOfLines={2} />
+  </>
+);
+
+export const LandPledgeForm = () => (
+  <>
+    <FormRadio name="landObjectType" />
+    <FormPicker name="landObject" />
+    <FormInput name="landAddress" />
+    <FormInput name="landObjectNumber" />
+    <FormInput name="landObjectCost" keyboardType="numeric" />
+    <FormPicker name="landSignOfObjectCost" />
+  </>
+);
+
+export const GuaranteeForm = () => (
+  <>
+    <FormPicker name="guaranteeType" />
+    <FormInput name="lastName" />
+    <FormInput name="firstName" />
+    <FormInput name="middleName" />
+    <FormInput name="individualInn" keyboardType="number-pad" />
+    <FormInput name="organizationName" />
+    <FormInput name="organizationInn" keyboardType="number-pad" />
+  </>
+);
+
+export const AdditionalDocsForm = () => (
+  <>
+    <FormPicker name="docType" />
+    <FormFilesUploader name="attachedFiles" maxSize={20} maxFileSize={10} />
+  </>
+);
