@@ -8,6 +8,9 @@
 //   inventory, takes one body or a list of them (each its own draft's xml and card) and answers
 //   "OK" only for the taxpayer's certificate password, "WRONG_PIN" for another, and a refusal
 //   for a draft whose text is "Отклонить".
+// - POST notification/{documentKey}/save?validationStep=: a card saved step by step (the first
+//   step opens it and answers its new `cardId`; the later ones must name that taxpayer's card),
+//   answering {cardId, taxInspectionCode, notificationData} as saved (requestCards.ts).
 // - POST notification/{documentKey}/validate?step=N: {} or 400 with `fieldErrors`.
 // - POST notification/1184002/xml: the signed inventory of a draft's attachments (its password
 //   checked like the draft's own signed post).
@@ -40,6 +43,7 @@ import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { checkMemberOrder } from './ensBodies';
+import { checkUploads, ownCard, ownerOf, saveCard } from './requestCards';
 import { dataOf, personalPaths, requestsPaths, sessionOf } from './personalSession';
 import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
@@ -57,8 +61,7 @@ const allForms: readonly RequestForm[] = [
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;
 
-export const ownerOf = (session: Pick<Session, 'realm' | 'inn'>) =>
-  `${session.realm}:${session.inn}`;
+export { ownerOf };
 
 const forbidden = (message: string) => new SandboxHttpError(403, { error: 'forbidden', message });
 
@@ -263,66 +266,6 @@ const checkBodyBy = (by: NonNullable<FormSuffix['bodyBy']>, body: Record<string,
   }
 };
 
-/** The files of `attaches` must be the session's own applied uploads. */
-const checkUploads = (context: SandboxContext, session: Session, body: unknown) => {
-  const attaches = (body as { attaches?: Array<{ fileLink?: unknown }> } | null)?.attaches ?? [];
-  const owner = ownerOf(session);
-  const own = new Set(
-    [...context.state.multimedia.documents.values()]
-      .filter((held) => held.owner === owner && held.appliedAs !== null)
-      .map((held) => held.appliedAs),
-  );
-  const stranger = attaches.find(
-    (file) => typeof file.fileLink !== 'string' || !own.has(file.fileLink),
-  );
-  if (stranger) throw badRequest('attaches', 'not an upload of this taxpayer');
-};
-
-/** The session's own saved card; another taxpayer's answers like an unknown one. */
-const ownCard = (context: SandboxContext, session: Session, cardId: unknown) => {
-  const cards = store(context).savedCards;
-  const card = typeof cardId === 'string' && Object.hasOwn(cards, cardId) ? cards[cardId] : null;
-  if (!card || card.owner !== ownerOf(session))
-    throw badRequest('cardId', 'no saved card of yours');
-  return card;
-};
-
-/** A step's save: the first opens a card, the later ones update the taxpayer's card. */
-const saveCard = (
-  context: SandboxContext,
-  request: FastifyRequest,
-  session: Session,
-  validationStep: unknown,
-) => {
-  const body = request.body as {
-    cardId?: unknown;
-    taxInspectionCode: unknown;
-    notificationData: unknown;
-  };
-  const cards = store(context).savedCards;
-  let card;
-  if (validationStep === 'initialData') {
-    lastCardId += 1;
-    card = {
-      owner: ownerOf(session),
-      cardId: String(lastCardId),
-      taxInspectionCode: null,
-      notificationData: null,
-    };
-    cards[card.cardId] = card;
-  } else {
-    card = ownCard(context, session, body.cardId);
-  }
-  card.taxInspectionCode = body.taxInspectionCode;
-  card.notificationData = body.notificationData;
-  submitted(context, request, session, 'save', card.cardId);
-  return {
-    cardId: card.cardId,
-    taxInspectionCode: card.taxInspectionCode,
-    notificationData: card.notificationData,
-  };
-};
-
 type Variant = { form: RequestForm; suffix: FormSuffix };
 
 const addFormRoute =
@@ -357,7 +300,12 @@ const addFormRoute =
         }
         if (kind === 'draft') form.checkDraft?.(request.body);
         if (form.uploadsChecked) checkUploads(context, session, request.body);
-        if (kind === 'save') return saveCard(context, request, session, query.validationStep);
+        if (kind === 'save') {
+          lastCardId += 1;
+          const answer = saveCard(context, session, query.validationStep, request.body, lastCardId);
+          submitted(context, request, session, 'save', answer.cardId);
+          return answer;
+        }
         if (kind === 'draft' && form.documentKey === DEFERRAL_FORM) {
           ownCard(context, session, (request.body as { cardId?: unknown }).cardId);
         }

@@ -25,6 +25,7 @@ export const modals: readonly EnsRequestEntry[] = [
   entry('requestExecutionResponsibility', 'RequestExecutionResponsibilityScreen'),
   entry('paymentOffsetApplication', 'PaymentOffsetApplicationScreen'),
   entry('requestForReconciliationAct', 'RequestForReconciliationActScreen'),
+  entry('deferralGrantingApplication', 'DeferralGrantingApplicationScreen'),
   entry('requestEnsNegativeBalance', 'RequestEnsNegativeBalance'),
 ];
 

@@ -6,3 +6,4 @@ export { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeB
 export { RequestForReconciliationActScreen } from './reconciliation/RequestForReconciliationActScreen';
 export { PaymentOffsetApplicationScreen } from './paymentOffset/PaymentOffsetApplicationScreen';
 export { RequestEnsRefundScreen } from './refund/RequestEnsRefundScreen';
+export { DeferralGrantingApplicationScreen } from './deferral/DeferralGrantingApplicationScreen';
