@@ -1,2 +1,3 @@
 // The unified tax account applications: what other floors and features may use.
 export * as refund from './refund';
+export { getTaxAuthoritiesContains } from './surety/taxAuthoritiesContains';

@@ -7,3 +7,5 @@ export { RequestForReconciliationActScreen } from './reconciliation/RequestForRe
 export { PaymentOffsetApplicationScreen } from './paymentOffset/PaymentOffsetApplicationScreen';
 export { RequestEnsRefundScreen } from './refund/RequestEnsRefundScreen';
 export { DeferralGrantingApplicationScreen } from './deferral/DeferralGrantingApplicationScreen';
+export { SuretyApplicationScreen } from './surety/SuretyApplicationScreen';
+export { EarlyExecutionDecisionApplicationScreen } from './earlyExecution/EarlyExecutionDecisionApplicationScreen';

@@ -353,6 +353,8 @@ export type RequestSetting = {
   confidantRoad: boolean;
   /** The personal data check runs before the process. */
   personalInfoCheck?: boolean;
+  /** The personal data fields checked, when not the main ones. */
+  personalInfoFields?: readonly string[];
   /** The owner's success text, when not the engine's own. */
   ownerMessage?: (wizard: WizardContext, data: OfficeData) => string;
   /** What the process loads, when not the engine's own. */
@@ -368,6 +370,7 @@ export const makeRequestScreen = ({
   useProcess,
   confidantRoad,
   personalInfoCheck = true,
+  personalInfoFields = mainPersonalInfoFields,
   ownerMessage,
   load = loadData as RequestSetting['load'],
 }: RequestSetting) => {
@@ -397,7 +400,7 @@ export const makeRequestScreen = ({
         <CheckAccessibility
           title={title}
           certificateCheck
-          {...(personalInfoCheck ? { personalInfoFieldsToCheck: mainPersonalInfoFields } : {})}
+          {...(personalInfoCheck ? { personalInfoFieldsToCheck: personalInfoFields } : {})}
         >
           <Process
             title={title}
