@@ -183,7 +183,7 @@ test('the deferral: an instalment plan of a payment and the debt, a pledge and a
       },
     },
   });
-  expect((attachments as { attaches: unknown[] }).attaches).toHaveLength(2);
+  expect((attachments as unknown as { attaches: unknown[] }).attaches).toHaveLength(2);
   const [draft] = await sandbox.requests(`${REQUESTS}/1150086/draft`);
   expect(draft.body).toEqual(attachments);
   const [signed] = await sandbox.requests(`${REQUESTS}/1150086/send`);

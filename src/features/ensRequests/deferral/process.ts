@@ -24,6 +24,9 @@ export const getInstallmentPlanBasis = (showImpossibilityOfPayment: boolean) =>
     {
       url: 'dictionary/installmentPlanBasis',
       params: { showImpossibilityOfPayment },
+      // the dictionaries are asked for as JSON
+      headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      data: null,
       description: 'Получение данных об основаниях отсрочки ',
     },
     true,
