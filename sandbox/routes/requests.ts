@@ -257,6 +257,11 @@ const checkBodyBy = (by: NonNullable<FormSuffix['bodyBy']>, body: Record<string,
   if (unknown.length > 0) {
     throw badRequest(unknown.join(', '), `${unknown.join(', ')} not expected here`);
   }
+  checkSchema(schema, body);
+};
+
+/** The body against one schema; the first issue is refused by its field. */
+const checkSchema = (schema: TSchema, body: unknown) => {
   const [issue] = Value.Errors(schema, body);
   if (issue) {
     const missing = (issue.params as { requiredProperties?: string[] }).requiredProperties;
@@ -272,11 +277,13 @@ const addFormRoute =
   (app: Parameters<SandboxRoutes>[0], context: SandboxContext) => (variants: Variant[]) => {
     const [{ form, suffix: first }] = variants;
     const withQuery = variants.some((variant) => variant.suffix.query);
+    // the variants of one path may take bodies of their own: each is checked by its handler
+    const oneBody = variants.every((variant) => variant.suffix.body === first.body);
     route<TSchema, TSchema>(app, {
       method: 'POST',
       url: requestsPaths(suffixPath(form, first.suffix)),
       query: withQuery ? Type.Record(Type.String(), Type.String()) : NoQuery,
-      body: first.body,
+      body: oneBody ? first.body : Type.Unknown(),
       handler: (request) => {
         const session = sessionOf(request);
         dataOf(context, session.inn);
@@ -289,6 +296,7 @@ const addFormRoute =
         if (form.ownerOnly && session.actorInn !== session.inn) {
           throw forbidden('Only the data owner sends this form');
         }
+        if (!oneBody) checkSchema(variant.suffix.body, request.body);
         if (bodyBy) checkBodyBy(bodyBy, (request.body ?? {}) as Record<string, unknown>);
         if (orderChecked) checkMemberOrder(variant.suffix.body, request.body);
         if (kind === 'draft' && form.parentMessageKind) {

@@ -94,7 +94,11 @@ const list = (
   getFormTitle: sheetTitle,
   isHidden: (values: Values) => !values?.[FLAGS[kind]],
   schema: (values: Values) => {
-    const rule = yup.array().test('hasObjects', noItems, () => hasObjectsTest(values, kind));
+    const rule = yup
+      .array()
+      .test('hasObjects', noItems, (items) =>
+        hasObjectsTest({ ...values, [LISTS[kind]]: items ?? [] }, kind),
+      );
     return kind === PledgeType.guarantee
       ? rule.test('uniqueGuarantee', SAME_INN_TEXT, uniqueGuaranteeTest())
       : rule;
