@@ -27,8 +27,8 @@ const next = async (page: Page, from: string, to: string) => {
   }).toPass();
 };
 
-const pick = async (page: Page, label: string, option: string) => {
-  await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
+const pick = async (page: Page, label: string, option: string, index = 0) => {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).nth(index).click();
   await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
 };
 
@@ -63,19 +63,23 @@ test('the deferral: an instalment plan of a payment and the debt, a pledge and a
     page,
     'Предоставить рассрочку на основании',
     'Имущественное положение исключает единовременную уплату',
+    1,
   );
   await page.getByLabel('На срок (месяцев)').last().fill('24');
   await pick(
     page,
     'Периодичность уплаты (равными долями)',
     'Ежеквартально не позднее 28 числа последнего месяца квартала',
+    1,
   );
 
   // # the payment of 1 200.00, lowered to 1 000
   await page.getByText('⊕ Добавить платеж').click();
   const sheet = page.getByTestId('deferral.paymentsSheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByText('1 200.00 ₽').first().click();
+  // the payment of 1 200.00 heads the list
+  await expect(sheet.getByText('1 200.00 ₽').first()).toBeVisible();
+  await sheet.getByRole('checkbox').first().click();
   await page.getByRole('button', { name: 'Использовать выбранные' }).click();
   await expect(page.getByTestId('deferral.selectedPayments')).toBeVisible();
   await page.getByLabel(/^Сумма платежа/).fill('1000');
