@@ -99,7 +99,7 @@ test('the deferral: an instalment plan of a payment and the debt, a pledge and a
     .filter({ visible: true })
     .last()
     .click();
-  await expect(page.getByLabel('Кадастровый номер')).toHaveValue('71:14:0302011:77');
+  await expect(page.getByText('71:14:0302011:77', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Стоимость недвижимого имущества')).toHaveValue('1 200 000');
   await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
   await expect(page.getByText('Дача у озера').first()).toBeVisible();

@@ -3,17 +3,26 @@ import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
+import { useFormContext } from '@/components/form/FormContext';
+import { PledgeType } from './constants';
+import { isNumberFixed } from './pledgeFormFields';
 
-export const RealEstatePledgeForm = () => (
-  <>
-    <FormRadio name="realEstateObjectType" />
-    <FormPicker name="realEstateObject" />
-    <FormInput name="realEstateAddress" />
-    <FormInput name="realEstateObjectNumber" />
-    <FormInput name="realEstateObjectCost" keyboardType="numeric" />
-    <FormPicker name="realEstateSignOfObjectCost" />
-  </>
-);
+const useNumberFixed = (kind: PledgeType.house | PledgeType.land) =>
+  isNumberFixed(useFormContext().formValues, kind);
+
+export const RealEstatePledgeForm = () => {
+  const fixed = useNumberFixed(PledgeType.house);
+  return (
+    <>
+      <FormRadio name="realEstateObjectType" />
+      <FormPicker name="realEstateObject" />
+      <FormInput name="realEstateAddress" />
+      <FormInput name="realEstateObjectNumber" readonly={fixed} />
+      <FormInput name="realEstateObjectCost" keyboardType="numeric" />
+      <FormPicker name="realEstateSignOfObjectCost" />
+    </>
+  );
+};
 
 export const MovablePledgeForm = () => (
   <>
@@ -25,16 +34,19 @@ export const MovablePledgeForm = () => (
   </>
 );
 
-export const LandPledgeForm = () => (
-  <>
-    <FormRadio name="landObjectType" />
-    <FormPicker name="landObject" />
-    <FormInput name="landAddress" />
-    <FormInput name="landObjectNumber" />
-    <FormInput name="landObjectCost" keyboardType="numeric" />
-    <FormPicker name="landSignOfObjectCost" />
-  </>
-);
+export const LandPledgeForm = () => {
+  const fixed = useNumberFixed(PledgeType.land);
+  return (
+    <>
+      <FormRadio name="landObjectType" />
+      <FormPicker name="landObject" />
+      <FormInput name="landAddress" />
+      <FormInput name="landObjectNumber" readonly={fixed} />
+      <FormInput name="landObjectCost" keyboardType="numeric" />
+      <FormPicker name="landSignOfObjectCost" />
+    </>
+  );
+};
 
 export const GuaranteeForm = () => (
   <>

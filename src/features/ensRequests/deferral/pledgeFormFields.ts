@@ -167,13 +167,18 @@ const onObjectPicked =
     });
   };
 
+/**
+ * The number of an object from the account is not changed: the item form shows it read-only
+ * rather than disabled, whose grey the contrast rules refuse.
+ */
+export const isNumberFixed = (values: Values, kind: PledgeKind) =>
+  hasNumber(values?.[securityFieldNames[kind].objectFieldName] as never);
+
 const numberField = (kind: PledgeKind) => ({
   label: 'Кадастровый номер',
   required: true,
   initialValue: '',
   isHidden: (values: Values) => fromList(values, kind) && !picked(values, kind),
-  isDisabled: (values: Values) =>
-    hasNumber(values?.[securityFieldNames[kind].objectFieldName] as never),
   schema: yup.string().required(CHOOSE_VALUE).validateCadastralNumber(),
   submitValue: { put: 'objectNumber' },
 });

@@ -7,7 +7,8 @@ import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers'
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { signInAs } from '@/process/testing/session';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { objectsTypes, signOfObjectCostTypes } from './constants';
+import { objectsTypes, PledgeType, signOfObjectCostTypes } from './constants';
+import { isNumberFixed } from './pledgeFormFields';
 import { sendSaveAndDraft } from './documentsFormFields';
 import {
   generateDocumentsStepRequestData,
@@ -145,11 +146,7 @@ describe('the security step', () => {
       realEstateObjectCost: '1 200 000',
       realEstateSignOfObjectCost: signOfObjectCostTypes[0],
     });
-    expect(
-      (realEstatePledgeFormFields.realEstateObjectNumber.isDisabled as (v: object) => boolean)(
-        picked,
-      ),
-    ).toBe(true);
+    expect(isNumberFixed(picked, PledgeType.house)).toBe(true);
     const item = { realEstateObjectType: objectsTypes[0], ...picked };
     const values = {
       pledgeOfRealEstateCheck: true,
