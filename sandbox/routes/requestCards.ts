@@ -1,5 +1,10 @@
-// The requests back end's cards saved step by step and the uploads a form may attach.
+// The requests back end's cards saved step by step and the uploads a form may attach: the first
+// step's save opens a card and answers its new `cardId`, the later ones must name that taxpayer's
+// card; each answers {cardId, taxInspectionCode, notificationData} as saved.
+import type { TSchema } from '@fastify/type-provider-typebox';
+import Value from 'typebox/value';
 import type { Session } from '../auth';
+import type { FormSuffix } from '../fixtures/requests/forms';
 import type { SandboxContext } from '../context';
 import { badRequest } from '../errors';
 
@@ -64,4 +69,31 @@ export const saveCard = (
     taxInspectionCode: card.taxInspectionCode,
     notificationData: card.notificationData,
   };
+};
+
+/** The body's schema by its key; an unknown key of the body is refused by name. */
+export const checkBodyBy = (
+  by: NonNullable<FormSuffix['bodyBy']>,
+  body: Record<string, unknown>,
+) => {
+  const chosen = String(body[by.key] ?? '');
+  const schema = Object.hasOwn(by.schemas, chosen) ? by.schemas[chosen] : undefined;
+  if (!schema) throw badRequest(by.key, `${by.key} "${chosen}" is not known`);
+  const known = (schema as { properties?: Record<string, unknown> }).properties ?? {};
+  const unknown = Object.keys(body).filter((key) => !Object.hasOwn(known, key));
+  if (unknown.length > 0) {
+    throw badRequest(unknown.join(', '), `${unknown.join(', ')} not expected here`);
+  }
+  checkSchema(schema, body);
+};
+
+/** The body against one schema (of a path's variant, say); the first issue is refused by its field. */
+export const checkSchema = (schema: TSchema, body: unknown) => {
+  const [issue] = Value.Errors(schema, body);
+  if (issue) {
+    const missing = (issue.params as { requiredProperties?: string[] }).requiredProperties;
+    const path = issue.instancePath.split('/').filter(Boolean);
+    const field = [...path, ...(missing ? [missing.join(', ')] : [])].join('.') || 'body';
+    throw badRequest(field, `${field} ${issue.message}`);
+  }
 };

@@ -8,9 +8,7 @@
 //   inventory, takes one body or a list of them (each its own draft's xml and card) and answers
 //   "OK" only for the taxpayer's certificate password, "WRONG_PIN" for another, and a refusal
 //   for a draft whose text is "Отклонить".
-// - POST notification/{documentKey}/save?validationStep=: a card saved step by step (the first
-//   step opens it and answers its new `cardId`; the later ones must name that taxpayer's card),
-//   answering {cardId, taxInspectionCode, notificationData} as saved (requestCards.ts).
+// - POST notification/{documentKey}/save?validationStep=: a card saved step by step (requestCards.ts).
 // - POST notification/{documentKey}/validate?step=N: {} or 400 with `fieldErrors`.
 // - POST notification/1184002/xml: the signed inventory of a draft's attachments (its password
 //   checked like the draft's own signed post).
@@ -21,7 +19,6 @@
 // - POST /ormk[-demo]/api/v1/mobilization/mobilizationFact and .../privilegesAbsence.
 // - GET /__sandbox/submissions: the drafts and what was accepted, in order.
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
-import Value from 'typebox/value';
 import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
@@ -43,7 +40,7 @@ import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { checkMemberOrder } from './ensBodies';
-import { checkUploads, ownCard, ownerOf, saveCard } from './requestCards';
+import { checkBodyBy, checkSchema, checkUploads, ownCard, ownerOf, saveCard } from './requestCards';
 import { dataOf, personalPaths, requestsPaths, sessionOf } from './personalSession';
 import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
@@ -247,37 +244,12 @@ const sameQuery = (query: Record<string, unknown>, expected: Readonly<Record<str
   Object.keys(query).length === Object.keys(expected).length &&
   Object.entries(expected).every(([key, value]) => query[key] === value);
 
-/** The body's schema by its key; an unknown key of the body is refused by name. */
-const checkBodyBy = (by: NonNullable<FormSuffix['bodyBy']>, body: Record<string, unknown>) => {
-  const chosen = String(body[by.key] ?? '');
-  const schema = Object.hasOwn(by.schemas, chosen) ? by.schemas[chosen] : undefined;
-  if (!schema) throw badRequest(by.key, `${by.key} "${chosen}" is not known`);
-  const known = (schema as { properties?: Record<string, unknown> }).properties ?? {};
-  const unknown = Object.keys(body).filter((key) => !Object.hasOwn(known, key));
-  if (unknown.length > 0) {
-    throw badRequest(unknown.join(', '), `${unknown.join(', ')} not expected here`);
-  }
-  checkSchema(schema, body);
-};
-
-/** The body against one schema; the first issue is refused by its field. */
-const checkSchema = (schema: TSchema, body: unknown) => {
-  const [issue] = Value.Errors(schema, body);
-  if (issue) {
-    const missing = (issue.params as { requiredProperties?: string[] }).requiredProperties;
-    const path = issue.instancePath.split('/').filter(Boolean);
-    const field = [...path, ...(missing ? [missing.join(', ')] : [])].join('.') || 'body';
-    throw badRequest(field, `${field} ${issue.message}`);
-  }
-};
-
 type Variant = { form: RequestForm; suffix: FormSuffix };
 
 const addFormRoute =
   (app: Parameters<SandboxRoutes>[0], context: SandboxContext) => (variants: Variant[]) => {
     const [{ form, suffix: first }] = variants;
     const withQuery = variants.some((variant) => variant.suffix.query);
-    // the variants of one path may take bodies of their own: each is checked by its handler
     const oneBody = variants.every((variant) => variant.suffix.body === first.body);
     route<TSchema, TSchema>(app, {
       method: 'POST',

@@ -29,7 +29,9 @@ export const documentsFormFields: formFields<FormValues, Props> = {
   attachedFiles: {
     label: 'Добавить документ',
     initialValue: [],
-    categories: categoriesOf,
+    // the uploader keeps a file's category as text and matches its blocks by it
+    categories: (props: Props) =>
+      categoriesOf(props).map((category) => ({ ...category, value: String(category.value) })),
     schema: (_values: FormValues, props: Props) =>
       yup
         .array()
