@@ -16,6 +16,9 @@ import {
 } from './documentsFormFields';
 import { groupProperties } from './process';
 import { StepDocuments } from './StepDocuments';
+import { StepSecurity } from './StepSecurity';
+import { sendNotification } from '@/process/api/submission';
+import { pause } from '@/process/testing/processHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -177,5 +180,60 @@ describe('the documents step', () => {
     await layOut();
     expect(step.onStartLoading).not.toHaveBeenCalled();
     expect(await sandbox.requests(`${VORP}/notification/1150086/draft`)).toEqual([]);
+  });
+});
+
+describe('the security step', () => {
+  it("a failed save: the engine's alert, the choice kept; sent again, the card is saved", async () => {
+    await signInAs(sandbox, recording.store, SANDBOX_INN);
+    const opened = await sendNotification(
+      {
+        taxInspectionCode: '7701',
+        notificationData: {
+          appealTheme: 'GRACE_PERIOD',
+          paymentType: {
+            debtPayment: true,
+            upcomingPaymentsData: { payments: [] },
+            debtPaymentData: { debtSum: '100' },
+            confirmationOfIntent: { suspensionOfPayment: true, installmentPlanPeriod: true },
+          },
+        },
+      },
+      '1150086',
+      'notification',
+      'save?validationStep=initialData',
+    );
+    if (!opened.isOk) throw new Error('no card');
+    const step = { onStartLoading: jest.fn(), onLoadingError: jest.fn(), onSuccess: jest.fn() };
+    const Step = () => (
+      <StepSecurity
+        data={{ properties: {} } as never}
+        wizard={{ stepsData: {}, data: { save: opened.data } } as never}
+        step={step as never}
+      />
+    );
+    await renderRequest(Step, recording.store);
+    await waitFor(() => expect(screen.getByTestId('deferral.security')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('Банковская гарантия')));
+    await sandbox.fault({
+      path: `${VORP}/notification/1150086/save`,
+      method: 'POST',
+      status: 500,
+      times: 1,
+    });
+    await pause(900);
+    await act(async () => fireEvent.press(screen.getByText('Далее')));
+    await waitFor(() =>
+      expect(systemAlert.alert).toHaveBeenCalledWith(
+        'Ошибка',
+        'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки',
+        expect.anything(),
+      ),
+    );
+    expect(step.onSuccess).not.toHaveBeenCalled();
+    await pause(900);
+    await act(async () => fireEvent.press(screen.getByText('Далее')));
+    await waitFor(() => expect(step.onSuccess).toHaveBeenCalled());
+    expect(step.onSuccess.mock.calls[0][0].stepData).toMatchObject({ bankGuaranteeCheck: true });
   });
 });

@@ -289,6 +289,42 @@ describe('the documents and the signature', () => {
     expect(await sandbox.requests(`${NOTIFICATION}/1184002/xml`)).toHaveLength(1);
   });
 
+  it('a refused inventory after the send was taken fails; a repeat sends the inventory alone', async () => {
+    const save = await openCard();
+    const sent = await saveAndDraft(await documentsBody(save), FORM);
+    if (!sent.isOk) throw new Error('no draft');
+    const draft = sent.data.draft as {
+      xml: string;
+      pdf: string;
+      cardId: string;
+      inventoryXml: string;
+    };
+    const sign = () =>
+      sendSignedDraft({ inventoryXml: draft.inventoryXml })(
+        {
+          data: draft.xml,
+          cardId: draft.cardId,
+          pdf: draft.pdf,
+          inventoryXml: draft.inventoryXml,
+          pin: demoCertificatePassword,
+          attachedSignedDocuments: [],
+        } as never,
+        FORM,
+        'notification',
+        'send',
+      );
+    await sandbox.fault({
+      path: `${NOTIFICATION}/1184002/xml`,
+      method: 'POST',
+      status: 500,
+      times: 1,
+    });
+    expect((await sign()).isOk).toBe(false);
+    expect((await sign()).isOk).toBe(true);
+    expect(await sandbox.requests(`${NOTIFICATION}/${FORM}/send`)).toHaveLength(1);
+    expect(await sandbox.requests(`${NOTIFICATION}/1184002/xml`)).toHaveLength(2);
+  });
+
   it('a refused draft beside an accepted save fails; a repeat sends both again', async () => {
     const save = await openCard();
     const body = await documentsBody(save);
