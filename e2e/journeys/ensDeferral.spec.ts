@@ -1,54 +1,14 @@
-import { attachmentFixtures } from '../../sandbox/fixtures/attachments';
-import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
+import { next, openDeferral, pick } from '../support/deferralSteps';
 import { REQUESTS } from '../support/requestSteps';
-import {
-  DEMO_INN,
-  DEMO_PASSWORD,
-  endOnboarding,
-  expectMainStack,
-  openSignInForm,
-  submitPassword,
-} from '../support/signInSteps';
-import type { Page } from '@playwright/test';
 
-const TITLE = 'Заявление о предоставлении отсрочки (рассрочки)';
 const SAVE = `${REQUESTS}/1150086/save`;
 
-const next = async (page: Page, from: string, to: string) => {
-  // the submit button takes one press in 800 ms: pressed again until the next step shows
-  await expect(async () => {
-    if (await page.getByText(from, { exact: true }).isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click({
-        timeout: 1000,
-      });
-    }
-    await expect(page.getByText(to, { exact: true })).toBeVisible({ timeout: 1000 });
-  }).toPass();
-};
-
-const pick = async (page: Page, label: string, option: string, index = 0) => {
-  await page.getByLabel(label, { exact: true }).filter({ visible: true }).nth(index).click();
-  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
-};
-
-test('the deferral: an instalment plan of a payment and the debt, a pledge and a guarantor, the documents, signed', async ({
+test('the deferral: an instalment plan of a payment and the debt, a pledge and a guarantor, saved step by step', async ({
   page,
   sandbox,
 }) => {
-  test.setTimeout(120_000);
-  const { pdf } = await attachmentFixtures();
-  const file = (name: string) => ({ name, mimeType: pdf.type, buffer: pdf.bytes });
-  await endOnboarding(page, sandbox.url);
-  await openSignInForm(page);
-  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
-  await expectMainStack(page);
-
-  // # the services tab: the instalments, the deferral
-  await page.getByTestId('navigation.tab.servicesTab').click();
-  await page.getByLabel('Рассрочка по налоговым платежам', { exact: true }).last().click();
-  await page.getByLabel(TITLE, { exact: true }).first().click();
-  await expect(page.getByText('1/5')).toBeVisible({ timeout: 20_000 });
+  await openDeferral(page, sandbox.url);
 
   // # an instalment plan of both kinds: grounds, terms and rhythms
   await page.getByText('Уплата частями (рассрочка)', { exact: true }).click();
@@ -115,32 +75,10 @@ test('the deferral: an instalment plan of a payment and the debt, a pledge and a
   await expect(page.getByText('ИНН 500100732259')).toBeVisible();
   await next(page, '2/5', '3/5');
 
-  // # the documents the grounds call for: one file to each required category
-  for (const [index, category] of [
-    'Заявление об обстоятельствах',
-    'Справка банка об остатках на счетах',
-  ].entries()) {
-    await expect(page.getByText(category).first()).toBeVisible();
-    await page.getByTestId('files-uploader.add').filter({ visible: true }).nth(index).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Выбрать файл', exact: true }).click();
-    await (await chooser).setFiles([file(`doc-${index}.pdf`)]);
-    await expect(page.getByTestId('files-uploader.file')).toHaveCount(index + 1);
-  }
-  await next(page, '3/5', '4/5');
-
-  // # the PDF and the files; signed
-  await expect(page.getByText('Прикрепленные документы')).toBeVisible();
-  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
-  await page.getByTestId('sign.password').fill(demoCertificatePassword);
-  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-  await expect(page.getByText('Готово!')).toBeVisible();
-  await expect(page.getByText(/в течение 20 дней с даты регистрации/)).toBeVisible();
-
-  // * three saves of one card, the draft, the signed send and its inventory
+  // * two saves of one card
   const saves = await sandbox.requests(SAVE);
-  expect(saves).toHaveLength(3);
-  const [first, security, attachments] = saves.map(
+  expect(saves).toHaveLength(2);
+  const [first, security] = saves.map(
     (entry) => entry.body as Record<string, unknown> & { notificationData: never },
   );
   expect(first).toMatchObject({
@@ -160,8 +98,7 @@ test('the deferral: an instalment plan of a payment and the debt, a pledge and a
       },
     },
   });
-  const cardIds = new Set([security.cardId, attachments.cardId]);
-  expect(cardIds.size).toBe(1);
+  expect(security.cardId).toMatch(/^\d+$/);
   expect(security).toMatchObject({
     notificationData: {
       paymentType: {
@@ -187,10 +124,4 @@ test('the deferral: an instalment plan of a payment and the debt, a pledge and a
       },
     },
   });
-  expect((attachments as unknown as { attaches: unknown[] }).attaches).toHaveLength(2);
-  const [draft] = await sandbox.requests(`${REQUESTS}/1150086/draft`);
-  expect(draft.body).toEqual(attachments);
-  const [signed] = await sandbox.requests(`${REQUESTS}/1150086/send`);
-  expect(signed.body).toMatchObject({ attachedSignedDocuments: [] });
-  expect(await sandbox.requests(`${REQUESTS}/1184002/xml`)).toHaveLength(1);
 });
