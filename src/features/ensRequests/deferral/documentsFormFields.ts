@@ -1,3 +1,4 @@
+import { isAddingMode } from '@/components/form/formFactory/useFormFactory';
 import type { FormValues, formFields } from '@/components/form/types';
 import type { RequestResult } from '@/core/api/types';
 import { formErrorMessages } from '@/core/api/messages';
@@ -64,7 +65,8 @@ export const documentsFormFields: formFields<FormValues, Props> = {
     buttonText: 'Добавить',
     addButtonText: 'Добавить',
     getItemName: (item: { docType?: { name?: string } | null }) => item?.docType?.name ?? '',
-    getFormTitle: () => 'Дополнительные документы',
+    getFormTitle: (item: Record<string, unknown> | null) =>
+      isAddingMode(item ?? {}) ? 'Добавление объекта' : 'Редактирование объекта',
     submitValue: { put: 'additionalDocs' },
   },
 };
