@@ -1,10 +1,13 @@
 // The reference dictionaries of the two back ends (both prefixes), from fixtures/dictionaries.ts.
 // Every call is a GET that names "Content-Type: application/json;charset=UTF-8"; one without it,
 // a missing key, a card type other than 11, 62 or 64 or an unknown `providerIs` answers 400.
+// dictionary/taxauthority takes `startWith` (a region) or `contains` (a part of a code or name);
+// dictionary/installmentPlanBasis?showImpossibilityOfPayment= the grounds of a deferral.
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { badRequest, notFound } from '../errors';
 import {
+  installmentPlanBasis,
   cardDocTypes,
   countries,
   currencies,
@@ -96,15 +99,34 @@ export const dictionariesRoutes: SandboxRoutes = (app) => {
   get(
     vorp('/dictionary/taxauthority'),
     (request) => {
-      const { startWith, includeDebtCenter } = queryOf(request);
-      const offices = Object.entries(taxAuthoritiesByRegion)
-        .filter(([region]) => region.startsWith(startWith) || startWith.startsWith(region))
-        .flatMap(([, list]) => list);
+      const { startWith, includeDebtCenter, contains } = queryOf(request);
+      const all = Object.values(taxAuthoritiesByRegion).flat();
+      // `contains`: the offices whose code or name holds the text, in any region
+      const offices =
+        contains !== undefined
+          ? all.filter((office) =>
+              [office.code, office.taxCode, office.title, office.name].some((text) =>
+                text?.toLowerCase().includes(contains.toLowerCase()),
+              ),
+            )
+          : Object.entries(taxAuthoritiesByRegion)
+              .filter(([region]) => region.startsWith(startWith) || startWith.startsWith(region))
+              .flatMap(([, list]) => list);
       return includeDebtCenter === 'true'
         ? offices
         : offices.filter((office) => !DEBT_CENTRES.has(office.code ?? office.taxCode));
     },
-    StrictObject({ startWith: Text, includeDebtCenter: Type.Optional(Type.Literal('true')) }),
+    Type.Union([
+      StrictObject({ startWith: Text, includeDebtCenter: Type.Optional(Type.Literal('true')) }),
+      StrictObject({ contains: Type.String({ minLength: 1, maxLength: 200 }) }),
+    ]),
+  );
+  get(
+    vorp('/dictionary/installmentPlanBasis'),
+    (request) => installmentPlanBasis[queryOf(request).showImpossibilityOfPayment],
+    StrictObject({
+      showImpossibilityOfPayment: Type.Union([Type.Literal('true'), Type.Literal('false')]),
+    }),
   );
   get(vorp('/dictionary/currency'), () => currencies);
   get(

@@ -8,6 +8,7 @@
 //   inventory, takes one body or a list of them (each its own draft's xml and card) and answers
 //   "OK" only for the taxpayer's certificate password, "WRONG_PIN" for another, and a refusal
 //   for a draft whose text is "Отклонить".
+// - POST notification/{documentKey}/save?validationStep=: a card saved step by step (requestCards.ts).
 // - POST notification/{documentKey}/validate?step=N: {} or 400 with `fieldErrors`.
 // - POST notification/1184002/xml: the signed inventory of a draft's attachments (its password
 //   checked like the draft's own signed post).
@@ -19,7 +20,6 @@
 //   .../privilegesAbsence (mobilization.ts).
 // - GET /__sandbox/submissions: the drafts and what was accepted, in order.
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
-import Value from 'typebox/value';
 import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
@@ -38,12 +38,14 @@ import { answersForms } from '../fixtures/requests/answersForms';
 import { ensRequestForms } from '../fixtures/requests/ensForms';
 import { generalRequestForms } from '../fixtures/requests/generalForms';
 import { foreignOrganizationsForms } from '../fixtures/requests/foreignOrganizationsForms';
+import { DEFERRAL_FORM, deferralForms } from '../fixtures/requests/deferralForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { checkMemberOrder } from './ensBodies';
-import { dataOf, requestsPaths, sessionOf } from './personalSession';
 import { mobilizationRoutes } from './mobilization';
+import { checkBodyBy, checkSchema, checkUploads, ownCard, ownerOf, saveCard } from './requestCards';
+import { dataOf, requestsPaths, sessionOf } from './personalSession';
 import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
 
@@ -56,13 +58,13 @@ const allForms: readonly RequestForm[] = [
   ...ensRequestForms,
   ...generalRequestForms,
   ...foreignOrganizationsForms,
+  ...deferralForms,
 ];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;
 
-export const ownerOf = (session: Pick<Session, 'realm' | 'inn'>) =>
-  `${session.realm}:${session.inn}`;
+export { ownerOf };
 
 const forbidden = (message: string) => new SandboxHttpError(403, { error: 'forbidden', message });
 
@@ -141,7 +143,8 @@ const makeDraft = (
     hint: draft.hint,
     ...(form.draftFiles ? { attaches: files } : {}),
     // the attachments are signed in an inventory of their own
-    ...(attachments.length > 0 || (form.signedByCertificate && !form.withoutInventory)
+    ...((attachments.length > 0 && !form.filesSignedInline) ||
+    (form.signedByCertificate && !form.withoutInventory)
       ? { inventoryXml: `<inventory card="${cardId}"/>` }
       : {}),
   };
@@ -199,7 +202,13 @@ const takeConfirm = (context: SandboxContext, request: FastifyRequest, session: 
   return { status: 'OK' };
 };
 
-type SignedPost = { cardId: string; pin: string; data: string; manageFundsType?: string };
+type SignedPost = {
+  cardId: string;
+  pin: string;
+  data: string;
+  manageFundsType?: string;
+  attachedSignedDocuments?: Array<{ fileLink: string }>;
+};
 
 const signOne = (
   context: SandboxContext,
@@ -213,6 +222,12 @@ const signOne = (
       throw badRequest('cardId', 'a draft of another form');
     if (body.data !== draftXml(draft)) throw badRequest('data', "not this draft's xml");
     if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was signed already');
+  }
+  if (form.filesSignedInline) {
+    const signed = (body.attachedSignedDocuments ?? []).map((file) => file.fileLink);
+    if (!sameList(signed, draft.attachments)) {
+      throw badRequest('attachedSignedDocuments', "not this draft's files");
+    }
   }
   if (form.fundsTypeChecked && body.manageFundsType !== draft.fundsType) {
     throw badRequest('manageFundsType', "not the draft's type");
@@ -248,36 +263,18 @@ const sameQuery = (query: Record<string, unknown>, expected: Readonly<Record<str
   Object.keys(query).length === Object.keys(expected).length &&
   Object.entries(expected).every(([key, value]) => query[key] === value);
 
-/** The body's schema by its key; an unknown key of the body is refused by name. */
-const checkBodyBy = (by: NonNullable<FormSuffix['bodyBy']>, body: Record<string, unknown>) => {
-  const chosen = String(body[by.key] ?? '');
-  const schema = Object.hasOwn(by.schemas, chosen) ? by.schemas[chosen] : undefined;
-  if (!schema) throw badRequest(by.key, `${by.key} "${chosen}" is not known`);
-  const known = (schema as { properties?: Record<string, unknown> }).properties ?? {};
-  const unknown = Object.keys(body).filter((key) => !Object.hasOwn(known, key));
-  if (unknown.length > 0) {
-    throw badRequest(unknown.join(', '), `${unknown.join(', ')} not expected here`);
-  }
-  const [issue] = Value.Errors(schema, body);
-  if (issue) {
-    const missing = (issue.params as { requiredProperties?: string[] }).requiredProperties;
-    const path = issue.instancePath.split('/').filter(Boolean);
-    const field = [...path, ...(missing ? [missing.join(', ')] : [])].join('.') || 'body';
-    throw badRequest(field, `${field} ${issue.message}`);
-  }
-};
-
 type Variant = { form: RequestForm; suffix: FormSuffix };
 
 const addFormRoute =
   (app: Parameters<SandboxRoutes>[0], context: SandboxContext) => (variants: Variant[]) => {
     const [{ form, suffix: first }] = variants;
     const withQuery = variants.some((variant) => variant.suffix.query);
+    const oneBody = variants.every((variant) => variant.suffix.body === first.body);
     route<TSchema, TSchema>(app, {
       method: 'POST',
       url: requestsPaths(suffixPath(form, first.suffix)),
       query: withQuery ? Type.Record(Type.String(), Type.String()) : NoQuery,
-      body: first.body,
+      body: oneBody ? first.body : Type.Unknown(),
       handler: (request) => {
         const session = sessionOf(request);
         dataOf(context, session.inn);
@@ -290,6 +287,7 @@ const addFormRoute =
         if (form.ownerOnly && session.actorInn !== session.inn) {
           throw forbidden('Only the data owner sends this form');
         }
+        if (!oneBody) checkSchema(variant.suffix.body, request.body);
         if (bodyBy) checkBodyBy(bodyBy, (request.body ?? {}) as Record<string, unknown>);
         if (orderChecked) checkMemberOrder(variant.suffix.body, request.body);
         if (kind === 'draft' && form.parentMessageKind) {
@@ -300,6 +298,16 @@ const addFormRoute =
           requireParentMessage(context, session.inn, cardId, form.parentMessageKind);
         }
         if (kind === 'draft') form.checkDraft?.(request.body);
+        if (form.uploadsChecked) checkUploads(context, session, request.body);
+        if (kind === 'save') {
+          lastCardId += 1;
+          const answer = saveCard(context, session, query.validationStep, request.body, lastCardId);
+          submitted(context, request, session, 'save', answer.cardId);
+          return answer;
+        }
+        if (kind === 'draft' && form.documentKey === DEFERRAL_FORM) {
+          ownCard(context, session, (request.body as { cardId?: unknown }).cardId);
+        }
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
         if (kind === 'confirm') return takeConfirm(context, request, session);

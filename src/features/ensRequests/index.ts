@@ -13,3 +13,4 @@ export {
   useGetUpcomingPaymentsSvnz,
 } from './shared/refundData';
 export { fetchKbkListOptions, fetchOktmoListOptions } from './shared/dictionaries';
+export { getTaxAuthoritiesContains } from './surety/taxAuthoritiesContains';

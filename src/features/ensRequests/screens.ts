@@ -15,3 +15,6 @@ export { OffsetTaxAuthorityDecisionApplicationScreen } from './offsetDecision/Of
 export { OffsetCancellationApplication } from './offsetCancellation/OffsetCancellationApplicationScreen';
 export { OffsetUpcomingDutyApplication } from './offsetUpcoming/OffsetUpcomingDutyApplicationScreen';
 export { OffsetTaxAuthorityDecisionApplication } from './offsetDecision/OffsetTaxAuthorityDecisionApplicationScreen';
+export { DeferralGrantingApplicationScreen } from './deferral/DeferralGrantingApplicationScreen';
+export { SuretyApplicationScreen } from './surety/SuretyApplicationScreen';
+export { EarlyExecutionDecisionApplicationScreen } from './earlyExecution/EarlyExecutionDecisionApplicationScreen';

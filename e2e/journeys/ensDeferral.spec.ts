@@ -1,0 +1,127 @@
+import { expect, test } from '../support/fixtures';
+import { next, openDeferral, pick } from '../support/deferralSteps';
+import { REQUESTS } from '../support/requestSteps';
+
+const SAVE = `${REQUESTS}/1150086/save`;
+
+test('the deferral: an instalment plan of a payment and the debt, a pledge and a guarantor, saved step by step', async ({
+  page,
+  sandbox,
+}) => {
+  await openDeferral(page, sandbox.url);
+
+  // # an instalment plan of both kinds: grounds, terms and rhythms
+  await page.getByText('Уплата частями (рассрочка)', { exact: true }).click();
+  await pick(
+    page,
+    'Предоставить рассрочку на основании',
+    'Причинение ущерба в результате стихийного бедствия',
+  );
+  await page.getByLabel('На срок (месяцев)').first().fill('12');
+  await pick(page, 'Периодичность уплаты (равными долями)', 'Ежемесячно не позднее 28 числа');
+  await pick(
+    page,
+    'Предоставить рассрочку на основании',
+    'Имущественное положение исключает единовременную уплату',
+    1,
+  );
+  await page.getByLabel('На срок (месяцев)').last().fill('24');
+  await pick(
+    page,
+    'Периодичность уплаты (равными долями)',
+    'Ежеквартально не позднее 28 числа последнего месяца квартала',
+    1,
+  );
+
+  // # the payment of 1 200.00, lowered to 1 000
+  await page.getByText('⊕ Добавить платеж').click();
+  const sheet = page.getByTestId('deferral.paymentsSheet');
+  await expect(sheet).toBeVisible();
+  // the payment of 1 200.00 heads the list
+  await expect(sheet.getByText('1 200.00 ₽').first()).toBeVisible();
+  await sheet.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Использовать выбранные' }).click();
+  await expect(page.getByTestId('deferral.selectedPayments')).toBeVisible();
+  await page.getByLabel(/^Сумма платежа/).fill('1000');
+  await expect(page.getByTestId('deferral.selectedTotal')).toContainText('1 000.00 ₽');
+  await next(page, '1/5', '2/5');
+
+  // # a pledge of the house "Дача у озера", its number and cost preset
+  await page.getByText('Залог недвижимого имущества', { exact: true }).click();
+  await page.getByRole('button', { name: 'Добавить объект' }).first().click();
+  await expect(page.getByText('Добавление объекта')).toBeVisible();
+  await page
+    .getByLabel('Объект налогообложения', { exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByText(/^Дача у озера/)
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(page.getByText('71:14:0302011:77', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Стоимость недвижимого имущества')).toHaveValue('1 200 000');
+  await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  await expect(page.getByText('Дача у озера').first()).toBeVisible();
+
+  // # a guarantor: a person
+  await page.getByText('Поручительство', { exact: true }).click();
+  await page.getByRole('button', { name: 'Добавить поручителя' }).click();
+  await pick(page, 'Тип поручителя', 'Физическое лицо');
+  await page.getByLabel('Фамилия').fill('Иванов');
+  await page.getByLabel('Имя', { exact: true }).fill('Иван');
+  await page.getByLabel('ИНН', { exact: true }).fill('500100732259');
+  await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  await expect(page.getByText('ИНН 500100732259')).toBeVisible();
+  await next(page, '2/5', '3/5');
+
+  // * two saves of one card
+  const saves = await sandbox.requests(SAVE);
+  expect(saves).toHaveLength(2);
+  const [first, security] = saves.map(
+    (entry) => entry.body as Record<string, unknown> & { notificationData: never },
+  );
+  expect(first).toMatchObject({
+    notificationData: {
+      appealTheme: 'INSTALLMENT_PLAN',
+      paymentType: {
+        upcomingPayments: true,
+        debtPayment: true,
+        upcomingPaymentsData: {
+          paymentData: { term: '12', frequencyOfPayment: '1' },
+          payments: [expect.objectContaining({ amount: '1000' })],
+        },
+        debtPaymentData: {
+          paymentData: { term: '24', frequencyOfPayment: '2' },
+          debtSum: '15250.37',
+        },
+      },
+    },
+  });
+  expect(security.cardId).toMatch(/^\d+$/);
+  expect(security).toMatchObject({
+    notificationData: {
+      paymentType: {
+        securityObligations: {
+          pledgeOfRealEstate: true,
+          guarantee: true,
+          pledgeOfRealEstateObjects: [
+            expect.objectContaining({
+              addFrom: 'FROM_LIST',
+              objectNumber: '71:14:0302011:77',
+              objectCost: '1200000',
+              signOfObjectCost: 'CADASTRAL',
+            }),
+          ],
+          guaranteeObjects: [
+            {
+              guaranteeType: 'INDIVIDUAL',
+              individualName: { lastName: 'Иванов', firstName: 'Иван' },
+              individualInn: '500100732259',
+            },
+          ],
+        },
+      },
+    },
+  });
+});

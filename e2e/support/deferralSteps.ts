@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  submitPassword,
+} from './signInSteps';
+
+export const DEFERRAL_TITLE = 'Заявление о предоставлении отсрочки (рассрочки)';
+
+/** The demo taxpayer's deferral application, from the services tab. */
+export const openDeferral = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Рассрочка по налоговым платежам', { exact: true }).last().click();
+  await page.getByLabel(DEFERRAL_TITLE, { exact: true }).first().click();
+  await expect(page.getByText('1/5')).toBeVisible({ timeout: 20_000 });
+};
+
+export const next = async (page: Page, from: string, to: string) => {
+  // the submit button takes one press in 800 ms: pressed again until the next step shows
+  await expect(async () => {
+    if (await page.getByText(from, { exact: true }).isVisible()) {
+      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click({
+        timeout: 1000,
+      });
+    }
+    await expect(page.getByText(to, { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+};
+
+export const pick = async (page: Page, label: string, option: string, index = 0) => {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).nth(index).click();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
+};
