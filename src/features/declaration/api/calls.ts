@@ -128,7 +128,7 @@ export const getTaxAuthority = (taxCode: string) =>
     url: 'appointment/taxAuthority',
     params: { taxCode },
     mapper: (body) => {
-      if (!body || typeof body !== 'object') return {};
+      if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return {};
       const { cvzAddress, ...office } = body;
       return { ...office, address: cvzAddress ? cleanAddress(cvzAddress) : null };
     },
