@@ -34,7 +34,7 @@ const lastRequest = async (path: string) => {
 
 const dataOf = <T>(result: { isOk: boolean }) => {
   expect(result.isOk).toBe(true);
-  return (result as { data: T }).data;
+  return (result as unknown as { data: T }).data;
 };
 
 describe('the draft calls', () => {

@@ -3,6 +3,10 @@ export * from './errorCodes';
 export * from './steps';
 export * from './formulas';
 export * from './modes';
+export * from '../social/constants/categories';
+export * from '../social/constants/enums';
+export * from '../social/constants/options';
+export * from '../social/constants/fileCategories';
 export { NDFL3_FIELDS_DESCRIPTION_MAP, type Ndfl3FieldCode } from './fields';
 
 /** The code of the income declaration form. */
