@@ -79,9 +79,8 @@ export const SOCIAL_AMOUNT_KEYS = [
   'treatmentMedicamentAmount',
 ] as const;
 
-type CardWithSocialAmounts = {
-  payload?: { sheetE2?: { charityLiveDeduction?: Record<string, unknown> | null } | null };
-};
+type CardWithSocialAmounts = { payload?: Record<string, unknown> | null };
+type SocialSheet = { charityLiveDeduction?: Record<string, unknown> | null } | null | undefined;
 
 /** The social amounts of the card, without the excluded ones, as one exact sum. */
 export const getSocialDeductionsSum = (
@@ -90,7 +89,7 @@ export const getSocialDeductionsSum = (
 ) => {
   const excluded: readonly string[] =
     typeof excludedKeys === 'string' ? [excludedKeys] : excludedKeys;
-  const amounts = card?.payload?.sheetE2?.charityLiveDeduction ?? {};
+  const amounts = (card?.payload?.sheetE2 as SocialSheet)?.charityLiveDeduction ?? {};
   return sumOf(
     SOCIAL_AMOUNT_KEYS.filter((key) => !excluded.includes(key)).map((key) => amounts[key]),
   ).toNumber();
