@@ -13,6 +13,8 @@ import {
   ndfl2Init,
   ndfl2StepSubmit,
   previewStepInit,
+  step2Submit,
+  step3Submit,
   updateDataOnFormStep,
 } from './steps';
 
@@ -225,5 +227,47 @@ describe('the statements and the last step', () => {
     if (fault) await sandbox.fault({ path: `${FORM}/2023/submit`, ...fault });
     await store.dispatch(previewStepInit());
     expect(slice(store)).toMatchObject({ step6IsReady: ready, xmlDataLoading: false });
+  });
+});
+
+describe('the property sale saves', () => {
+  const sale = {
+    sourceTypeSelector: 2,
+    taxRate: 13,
+    incomes: [{ taxRate: 13, incomeTypeCode: 1510, soldProperty: { soldObject: 'A' } }],
+  };
+
+  it('asks for the incomes again after the choice changed', async () => {
+    const store = await withCard();
+    store.dispatch(updateDraft({ ...slice(store).draft }));
+    await store.dispatch(ndfl2StepSubmit());
+    await store.dispatch(step2Submit(['A']));
+    const [save] = await saves();
+    expect(save.query).toEqual({});
+    expect(slice(store)).toMatchObject({ step2IsReady: true, step3IsReady: false });
+    // the server gives the new income its code
+    expect(slice(store).draft.payload?.sheetA).toMatchObject({
+      sources: [{ incomes: [{ incomeTypeCode: 1510, soldProperty: { soldObject: 'A' } }] }],
+    });
+  });
+
+  it('renews an expired session once for the incomes and saves them', async () => {
+    const store = await withCard();
+    const draft = slice(store).draft;
+    store.dispatch(
+      updateDraft({ ...draft, payload: { ...draft.payload, sheetA: { sources: [sale] } } }),
+    );
+    await sandbox.fault({ path: SAVE, status: 401, times: 1 });
+    await store.dispatch(
+      step3Submit({ '0': { fioIn: 'Петров', objectContractBuySaleCost: '100' } }),
+    );
+    expect((await sandbox.requests('/auth/oauth/token')).length).toBe(1);
+    const all = await saves();
+    expect(all).toHaveLength(2);
+    expect(all[1].query).toEqual({ validationStep: 'incomes' });
+    expect(slice(store)).toMatchObject({
+      step3IsReady: true,
+      draft: { payload: { incomeSelector: { inRF: true, outRF: false } } },
+    });
   });
 });

@@ -11,6 +11,12 @@ import {
   updateDraft,
   stepStart,
 } from '../store/actions';
+import {
+  changePropertySources,
+  mergeSources,
+  type Ndfl3IncomeSource,
+  type SaleFormValues,
+} from '../property/sources';
 import { savedCardOr, setAtPath } from './draftAnswer';
 import { submit } from './lifecycle';
 import { holdOf, isOk, saveErrorOf, takeSaveTicket, type DeclarationThunk } from './session';
@@ -247,3 +253,54 @@ export const previewStepInit =
   };
 
 export const step5Init = () => previewStepInit('step5IsReady');
+
+const SOURCES = 'payload.sheetA.sources';
+
+const saveSaleStep = async (
+  hold: Hold,
+  change: (copy: Ndfl3Draft, sources: Ndfl3IncomeSource[]) => void,
+  validationStep: ValidationStep | undefined,
+  flags: Record<string, boolean>,
+) => {
+  try {
+    const copy = structuredClone(hold.slice().draft);
+    change(
+      copy,
+      ((copy.payload?.sheetA as { sources?: Ndfl3IncomeSource[] } | undefined)?.sources ??
+        []) as Ndfl3IncomeSource[],
+    );
+    hold.put(stepRequest());
+    const outcome = await saveCopy(hold, copy, validationStep);
+    if (outcome.superseded) return;
+    if (outcome.failure) hold.put(stepError());
+    else hold.put(stepSuccess({ ...flags, draft: outcome.card }));
+  } catch {
+    hold.put(stepError());
+  }
+};
+
+/** The object choice of the property sale: the incomes step must be filled again after it. */
+export const step2Submit =
+  (selectedIds: readonly unknown[]): DeclarationThunk =>
+  async (dispatch, getState) =>
+    saveSaleStep(
+      holdOf(dispatch, getState),
+      (copy, sources) => setAtPath(copy, SOURCES, changePropertySources(selectedIds, sources)),
+      undefined,
+      { step2IsReady: true, step3IsReady: false },
+    );
+
+/** The incomes of the sold objects, by source position. */
+export const step3Submit =
+  (incomes: Readonly<Record<string, SaleFormValues | null | undefined>>): DeclarationThunk =>
+  async (dispatch, getState) =>
+    saveSaleStep(
+      holdOf(dispatch, getState),
+      (copy, sources) => {
+        setAtPath(copy, SOURCES, mergeSources(incomes, sources));
+        setAtPath(copy, 'payload.incomeSelector.inRF', true);
+        setAtPath(copy, 'payload.incomeSelector.outRF', false);
+      },
+      'incomes',
+      { step3IsReady: true },
+    );
