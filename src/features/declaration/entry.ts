@@ -1,0 +1,2 @@
+// The declaration's small functions under one import.
+export * from './utils';
