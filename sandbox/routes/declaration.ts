@@ -10,12 +10,15 @@
 // - POST notification/1151020/:year/submit            {cardId, pdf, xml[, inventoryXml]}
 // - GET  notification/1151020/ndfl2/:year, dictionary/fileCategories?year=
 // - GET  /ormk[-demo]/api/v1/appointment/taxAuthority?taxCode=  the tax office
+// - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { FILE_CATEGORIES, type DraftCardFixture } from '../fixtures/declaration';
+import { saleProperty } from '../fixtures/declaration/property';
+import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import { declarationsOf } from './declarations';
@@ -208,6 +211,19 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
         : undefined;
       if (!office) throw notFound(`No tax office ${request.query.taxCode}`);
       return { ...office };
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: personalPaths('/property/all/v3'),
+    body: StrictObject({
+      reportYear: Type.Integer({ minimum: 2000, maximum: 2100 }),
+      mode: Type.Literal(5),
+    }),
+    handler: (request) => {
+      const { inn } = sessionOf(request);
+      return inn === demoTaxpayer.inn || inn === demoModeAccount.username ? saleProperty() : [];
     },
   });
 };

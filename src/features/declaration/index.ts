@@ -32,6 +32,8 @@ export {
   type ManualExpenseEntry,
 } from './social/manualEntries';
 export * from './property/sources';
+export * from './property/objects';
+export { getProperty, getProperties, mapDeclarationProperties } from './property/properties';
 export {
   getOrganizationInfo,
   OrgInfoProvider,

@@ -25,6 +25,7 @@ export {
   ndfl2StepSubmit,
   previewStepInit,
   step5Init,
+  step2Init,
   step2Submit,
   step3Submit,
   type RefundValues,

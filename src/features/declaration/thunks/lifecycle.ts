@@ -18,6 +18,7 @@ import { DRAFT_CREATE_ERROR, NDFL3_DECLARATION_REQUIRED } from '../constants/err
 import {
   askUserToUseSavedDeclaration,
   error,
+  initialData,
   ndfl2Success,
   parentDeclarationError,
   parentDeclarationRequest,
@@ -36,6 +37,8 @@ import {
   taxAuthoritySuccess,
   updateDraft,
 } from '../store/actions';
+import { PROPERTY_SELLING_DECLARATION_MODE } from '../constants/modes';
+import { getProperties } from '../property/properties';
 import { savedCardOr } from './draftAnswer';
 import {
   holdOf,
@@ -138,6 +141,12 @@ export const startOldDraft =
         return;
       }
       hold.put(taxAuthoritySuccess(office.data));
+      if (card.mode === PROPERTY_SELLING_DECLARATION_MODE) {
+        // a failed property load does not stop the resume: the success below clears its error
+        const properties = await dispatch(getProperties(Number(payload.initialData?.reportYear)));
+        if (properties.isOk) hold.put(initialData({ properties: properties.data }));
+        else hold.put(error(properties.error));
+      }
       hold.put(success(card, guessStep(card)));
     } catch {
       hold.put(error());

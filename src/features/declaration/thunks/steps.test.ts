@@ -13,6 +13,7 @@ import {
   ndfl2Init,
   ndfl2StepSubmit,
   previewStepInit,
+  step2Init,
   step2Submit,
   step3Submit,
   updateDataOnFormStep,
@@ -268,6 +269,23 @@ describe('the property sale saves', () => {
     expect(slice(store)).toMatchObject({
       step3IsReady: true,
       draft: { payload: { incomeSelector: { inRF: true, outRF: false } } },
+    });
+  });
+});
+
+describe('the object choice', () => {
+  it.each([
+    [undefined, 4, null, null],
+    [{ status: 500 }, 0, DEFAULT_ERROR_MESSAGE, false],
+  ])('loads the objects (fault %j)', async (fault, count, failure, stepSuccess) => {
+    const store = await withCard();
+    if (fault) await sandbox.fault({ path: '/ormk/api/v1/property/all/v3', ...fault });
+    await store.dispatch(step2Init());
+    expect(Object.keys(slice(store).properties as object)).toHaveLength(count);
+    expect(slice(store)).toMatchObject({
+      stepError: failure,
+      stepLoading: false,
+      stepSuccess,
     });
   });
 });

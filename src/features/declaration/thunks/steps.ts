@@ -17,6 +17,7 @@ import {
   type Ndfl3IncomeSource,
   type SaleFormValues,
 } from '../property/sources';
+import { getProperties } from '../property/properties';
 import { savedCardOr, setAtPath } from './draftAnswer';
 import { submit } from './lifecycle';
 import { holdOf, isOk, saveErrorOf, takeSaveTicket, type DeclarationThunk } from './session';
@@ -304,3 +305,12 @@ export const step3Submit =
       'incomes',
       { step3IsReady: true },
     );
+
+/** The objects of the property sale, loaded for the object choice. */
+export const step2Init = (): DeclarationThunk => async (dispatch, getState) => {
+  const hold = holdOf(dispatch, getState);
+  hold.put(stepRequest());
+  const loaded = await dispatch(getProperties(Number(reportYearOf(hold.slice().draft))));
+  if (loaded.isOk) hold.put(stepFinish({ properties: loaded.data }));
+  else hold.put(stepError());
+};
