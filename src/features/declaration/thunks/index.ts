@@ -31,3 +31,4 @@ export {
   type RefundValues,
   type DocumentFile,
 } from './steps';
+export { stepWithReceiptsInit } from '../social/receipts';
