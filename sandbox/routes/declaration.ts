@@ -11,6 +11,7 @@
 // - GET  notification/1151020/ndfl2/:year, dictionary/fileCategories?year=
 // - GET  /ormk[-demo]/api/v1/appointment/taxAuthority?taxCode=  the tax office
 // - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration
+// - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
@@ -224,6 +225,26 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       const { inn } = sessionOf(request);
       return inn === demoTaxpayer.inn || inn === demoModeAccount.username ? saleProperty() : [];
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: personalPaths('/pdf/receiptIds'),
+    body: Type.Array(Type.Union([Type.Integer({ minimum: 1 }), Digits()]), {
+      minItems: 1,
+      maxItems: 2000,
+    }),
+    handler: (request) => {
+      const session = sessionOf(request);
+      const link = `receipts-${nextCardId()}.pdf`;
+      context.state.requests.files.push({
+        owner: ownerOf(session),
+        filename: link,
+        kind: 'pdf',
+        cardId: link,
+      });
+      return JSON.stringify(link);
     },
   });
 };

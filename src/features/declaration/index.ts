@@ -41,4 +41,4 @@ export {
   type EntrepreneurInfo,
 } from './organizations/getOrganizationInfo';
 export type { OrgInfoProviderKind } from './organizations/getOrganizationInfo';
-export * as deductionRequest from './social/constants/applicationEnums';
+export * as deductionRequest from './social/request';
