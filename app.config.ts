@@ -50,6 +50,7 @@ export const BUILD_KEYS = [
   'PAYMENT_SERVICE_URL',
   'BANK_OUTSIDE_HOSTS',
   'PERSONAL_ACCOUNT_WEB_HOST',
+  'REAL_ESTATE_REGISTER_URL',
   'CONTACT_CENTER_PHONE',
   // sandbox builds only: every host that names the sandbox follows the page's own origin
   'SANDBOX_HOSTS_FROM_ORIGIN',
@@ -146,6 +147,7 @@ const checkProduction = (build: Record<string, string>) => {
     'PERSONAL_ACCOUNT_WEB_HOST',
     'PAYMENT_SERVICE_URL',
     'CAPTCHA_SCRIPT_URL',
+    'REAL_ESTATE_REGISTER_URL',
   ] as const) {
     const value = build[key];
     if (value !== undefined && !value.startsWith('https://')) {

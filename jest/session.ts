@@ -51,12 +51,13 @@ export const signIn = async (
   sandbox: Issuer,
   store: Dispatching,
   kind: AuthorizationType = 'login_password',
-  options: { keepRefreshToken?: boolean } = {},
+  options: { keepRefreshToken?: boolean; inn?: string } = {},
 ) => {
-  const tokens = await sandbox.issueTokens({ inn: SANDBOX_INN });
+  const inn = options.inn ?? SANDBOX_INN;
+  const tokens = await sandbox.issueTokens({ inn });
   AccessToken.save(tokens.access_token);
-  if (options.keepRefreshToken !== false) await saveRefreshToken(SANDBOX_INN, tokens.refresh_token);
-  store.dispatch(saveUserInfo({ inn: SANDBOX_INN }));
+  if (options.keepRefreshToken !== false) await saveRefreshToken(inn, tokens.refresh_token);
+  store.dispatch(saveUserInfo({ inn }));
   store.dispatch(authActions.request(kind));
   store.dispatch(authActions.success());
   return tokens;

@@ -5,7 +5,8 @@
 // - GET    /vorp[-demo]/api/v1/notification/1151020/info/all                 the cards
 // - GET    /vorp[-demo]/api/v1/notification/1151020/property-deduction-balance
 // - GET    /vorp[-demo]/api/v1/notification/1151020/:cardId/documents/:tab  "incoming"|"outcoming"
-// - PUT    /vorp[-demo]/api/v1/notification/1151020/view/:cardId/refine     the id, as text
+// - PUT    /vorp[-demo]/api/v1/notification/1151020/view/:cardId/refine[?mode=]  the id, as text
+//   (a native draft's card is copied as a correction: routes/declaration.ts)
 // - POST   /vorp[-demo]/api/v1/notification/1151020/history                  filtered, sorted, paged
 // - POST   /vorp[-demo]/api/v1/notification/1151020/3NDFLDraft/delete/:cardId  a draft only
 // - GET    /ormk/individual/appeals/3NDFL/3NDFL?cardId=  and  …/attachDocs/:cardId  the pages
@@ -22,6 +23,7 @@ import {
   type TaxpayerDeclarations,
 } from '../fixtures/declarations';
 import { StrictObject, route, type SandboxRoutes } from '../route';
+import { refineCard } from './declarationDrafts';
 import { requestsPaths, sessionOf } from './personalSession';
 
 const PREFIX = '/notification/1151020';
@@ -144,10 +146,20 @@ export const declarationsRoutes: SandboxRoutes = (app, context) => {
     method: 'PUT',
     url: requestsPaths(`${PREFIX}/view/:cardId/refine`),
     params: StrictObject({ cardId: CardId }),
+    query: StrictObject({ mode: Type.Optional(Type.Integer({ minimum: 2, maximum: 9 })) }),
     handler: (request, reply) => {
       const id = own(request).refinements[request.params.cardId];
-      if (!id) throw notFound('No declaration to refine');
-      return reply.type('text/plain').send(id);
+      // a native draft's card is copied into a new draft of the given mode
+      const copy = id
+        ? null
+        : refineCard(
+            own(request),
+            sessionOf(request).inn,
+            request.params.cardId,
+            request.query.mode,
+          );
+      if (!id && !copy) throw notFound('No declaration to refine');
+      return reply.type('text/plain').send(id ?? String(copy?.cardId));
     },
   });
 

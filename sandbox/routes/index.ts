@@ -37,6 +37,7 @@ import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
 import { declarationsRoutes } from './declarations';
+import { declarationRoutes } from './declaration';
 import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
 import { ensRequestsRoutes } from './ensRequests';
@@ -99,6 +100,8 @@ export const routeModules: SandboxRoutes[] = [
   incomesRoutes,
   // income declarations: cards, balance, documents, history, drafts and refinement
   declarationsRoutes,
+  // the native declaration drafts: years, list, card, new, save, submit, statements
+  declarationRoutes,
   // cash receipts: search, save, list, filters, categories, change and deletion
   receiptsRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history

@@ -1,0 +1,250 @@
+// The native income declaration drafts (form 1151020) on the requests back end and its demo twin,
+// over each taxpayer's draft store (routes/declarationDrafts.ts):
+// - GET  notification/1151020/years?mode=            the years, as stored (unsorted)
+// - GET  notification/1151020/list[?scope=mode&mode= | ?year=&scope=refinement]  the cards; the
+//   year's sent cards for a refinement; any other query 400
+// - GET  notification/1151020/:cardId                 the taxpayer's own card, else 404
+// - GET  notification/1151020/:year/short/new?mode=   an unsaved card of the year with its results
+// - POST notification/1151020/:year/save[?validationStep=attachments|incomes|overpayments|deductions]
+//   the card as sent; the first save gives the id (and firstSubmit true when absent)
+// - POST notification/1151020/:year/submit            {cardId, pdf, xml[, inventoryXml]}
+// - GET  notification/1151020/ndfl2/:year, dictionary/fileCategories?year=
+// - GET  /ormk[-demo]/api/v1/appointment/taxAuthority?taxCode=  the tax office
+// - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration
+// - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
+// Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
+import { Type } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import type { SandboxContext } from '../context';
+import { badRequest, notFound } from '../errors';
+import { FILE_CATEGORIES, type DraftCardFixture } from '../fixtures/declaration';
+import { saleProperty } from '../fixtures/declaration/property';
+import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
+import { taxOffices } from '../fixtures/taxAuthorities';
+import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
+import { declarationsOf } from './declarations';
+import { draftStore, findCard, nextCardId } from './declarationDrafts';
+import { personalPaths, requestsPaths, sessionOf } from './personalSession';
+import { ownerOf } from './requests';
+
+const PREFIX = '/notification/1151020';
+const SALE_INCOME_CODE = 1510;
+const VALIDATION_STEPS = ['attachments', 'incomes', 'overpayments', 'deductions'] as const;
+
+const Mode = Type.Integer({ minimum: 2, maximum: 9 });
+const Year = Type.String({ pattern: '^\\d{4}$' });
+const CardId = Type.String({ pattern: '^\\d{1,18}$' });
+
+type Card = DraftCardFixture;
+type Initial = { reportYear?: unknown; firstSubmit?: boolean; [field: string]: unknown };
+type Sources = { sources?: Array<{ incomes?: Array<{ incomeTypeCode?: unknown }> }> };
+
+const storeOf = (context: SandboxContext, request: FastifyRequest) => {
+  const { inn } = sessionOf(request);
+  return {
+    inn,
+    record: declarationsOf(context, inn),
+    store: draftStore(declarationsOf(context, inn), inn),
+  };
+};
+
+const initialOf = (card: Card) => (card.payload?.initialData ?? {}) as Initial;
+
+export const declarationRoutes: SandboxRoutes = (app, context) => {
+  const own = (request: FastifyRequest) => storeOf(context, request);
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths(`${PREFIX}/years`),
+    query: StrictObject({ mode: Mode }),
+    handler: (request) => [...own(request).store.years],
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths(`${PREFIX}/list`),
+    query: StrictObject({
+      scope: Type.Optional(Type.Union([Type.Literal('mode'), Type.Literal('refinement')])),
+      mode: Type.Optional(Mode),
+      year: Type.Optional(Type.Integer({ minimum: 2000, maximum: 2100 })),
+    }),
+    handler: (request) => {
+      const { scope, mode, year } = request.query;
+      const { cards } = own(request).store;
+      const given = Object.keys(request.query).length;
+      if (given === 0) return structuredClone(cards);
+      if (scope === 'mode' && mode !== undefined && given === 2)
+        return structuredClone(cards.filter((card) => card.mode === mode));
+      if (scope === 'refinement' && year !== undefined && given === 2)
+        return structuredClone(
+          cards.filter(
+            (card) => card.year === year && (card.statusCode ?? 0) >= 1 && !card.external,
+          ),
+        );
+      throw badRequest('scope', 'either {scope "mode", mode} or {year, scope "refinement"}');
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths(`${PREFIX}/:cardId`),
+    params: StrictObject({ cardId: CardId }),
+    handler: (request) => {
+      const { inn, record } = own(request);
+      const card = findCard(record, inn, request.params.cardId);
+      if (!card || card.external) throw notFound(`No card ${request.params.cardId}`);
+      return structuredClone(card);
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths(`${PREFIX}/:year/short/new`),
+    params: StrictObject({ year: Year }),
+    query: StrictObject({ mode: Mode }),
+    handler: (request) => {
+      const year = Number(request.params.year);
+      const { store } = own(request);
+      if (!store.years.includes(year)) throw badRequest('year', 'no declaration for this year');
+      return {
+        statusCode: 0,
+        mode: request.query.mode,
+        year,
+        taxInspectionCode: '7701',
+        payload: {
+          initialData: { reportYear: year, nomKorr: 0 },
+          originalData: {},
+          allowedFileCategories: FILE_CATEGORIES.map((category) => category.docType),
+          expensesSocialDeductions: { expensesAddedManually: [], expensesIdsFromTable: [] },
+          ...structuredClone(store.newCards[String(year)] ?? {}),
+        },
+      };
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths(`${PREFIX}/:year/save`),
+    params: StrictObject({ year: Year }),
+    query: StrictObject({
+      validationStep: Type.Optional(Type.Union(VALIDATION_STEPS.map((step) => Type.Literal(step)))),
+    }),
+    body: Type.Object({ payload: Type.Object({}) }),
+    handler: (request) => {
+      const { inn, record, store } = own(request);
+      // taken as sent: the application never cleans a card's body
+      const card = structuredClone(request.body) as Card;
+      const initial = initialOf(card);
+      if (String(initial.reportYear) !== request.params.year)
+        throw badRequest('payload.initialData.reportYear', 'not the year of the path');
+      for (const source of (card.payload?.sheetA as Sources | undefined)?.sources ?? []) {
+        for (const income of source.incomes ?? []) {
+          if (income.incomeTypeCode === null) income.incomeTypeCode = SALE_INCOME_CODE;
+        }
+      }
+      if (card.cardId === undefined || card.cardId === null) {
+        card.cardId = nextCardId();
+        card.payload = { ...card.payload, initialData: { firstSubmit: true, ...initial } };
+        card.year = Number(request.params.year);
+        store.cards.push(card);
+      } else {
+        const stored = findCard(record, inn, card.cardId as number);
+        if (!stored || stored.external) throw notFound(`No card ${String(card.cardId)}`);
+        store.cards[store.cards.indexOf(stored)] = card;
+      }
+      card.dateUpdated = '01.04.2025 12:00:00';
+      return structuredClone(card);
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths(`${PREFIX}/:year/submit`),
+    params: StrictObject({ year: Year }),
+    body: Type.Object({ cardId: Type.Integer(), payload: Type.Object({}) }),
+    handler: (request) => {
+      const { inn, record } = own(request);
+      const stored = findCard(record, inn, request.body.cardId);
+      if (!stored || stored.external) throw notFound(`No card ${request.body.cardId}`);
+      if (String(initialOf(stored).reportYear) !== request.params.year)
+        throw badRequest('year', 'not the year of the card');
+      stored.currentFormId = 'submit';
+      const cardId = stored.cardId as number;
+      const pdf = `declaration-${cardId}.pdf`;
+      const attaches = (request.body as Card).attaches ?? stored.attaches ?? [];
+      const session = sessionOf(request);
+      context.state.requests.files.push({
+        owner: ownerOf(session),
+        filename: pdf,
+        kind: 'pdf',
+        cardId: String(cardId),
+      });
+      return {
+        cardId,
+        pdf,
+        xml: `<Файл ИдФайл="NO_NDFL3_${cardId}"/>`,
+        ...(attaches.length > 0 ? { inventoryXml: `<Опись ИдФайл="${cardId}"/>` } : {}),
+      };
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths(`${PREFIX}/ndfl2/:year`),
+    params: StrictObject({ year: Year }),
+    handler: (request) => structuredClone(own(request).store.ndfl2[request.params.year] ?? []),
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/dictionary/fileCategories'),
+    query: StrictObject({ year: Type.Integer({ minimum: 2000, maximum: 2100 }) }),
+    handler: () => structuredClone(FILE_CATEGORIES),
+  });
+
+  route(app, {
+    method: 'GET',
+    url: personalPaths('/appointment/taxAuthority'),
+    query: StrictObject({ taxCode: Digits(4) }),
+    handler: (request) => {
+      const office = Object.hasOwn(taxOffices, request.query.taxCode)
+        ? taxOffices[request.query.taxCode]
+        : undefined;
+      if (!office) throw notFound(`No tax office ${request.query.taxCode}`);
+      return { ...office };
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: personalPaths('/property/all/v3'),
+    body: StrictObject({
+      reportYear: Type.Integer({ minimum: 2000, maximum: 2100 }),
+      mode: Type.Literal(5),
+    }),
+    handler: (request) => {
+      const { inn } = sessionOf(request);
+      return inn === demoTaxpayer.inn || inn === demoModeAccount.username ? saleProperty() : [];
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: personalPaths('/pdf/receiptIds'),
+    body: Type.Array(Type.Union([Type.Integer({ minimum: 1 }), Digits()]), {
+      minItems: 1,
+      maxItems: 2000,
+    }),
+    handler: (request) => {
+      const session = sessionOf(request);
+      const link = `receipts-${nextCardId()}.pdf`;
+      context.state.requests.files.push({
+        owner: ownerOf(session),
+        filename: link,
+        kind: 'pdf',
+        cardId: link,
+      });
+      return JSON.stringify(link);
+    },
+  });
+};

@@ -1,0 +1,35 @@
+// The taxpayer's taxable objects of the property sale declaration, as a small class tree.
+import { AbstractObject, type DeclarationPropertyRecord } from './baseObject';
+import { House, Land } from './realEstateObjects';
+import { Boat, Car, Plane } from './transportObjects';
+
+export { AbstractObject, type DeclarationPropertyRecord } from './baseObject';
+export { AbstractRealEstateObject, House, Land } from './realEstateObjects';
+export { AbstractTransportObject, Boat, Car, Plane } from './transportObjects';
+
+export const propertyObjectTypes = { house: 1, land: 2, car: 3, boat: 4, plane: 5 } as const;
+
+export const propertyObjectClasses: Readonly<
+  Record<number, new (record: DeclarationPropertyRecord) => AbstractObject>
+> = {
+  1: House,
+  2: Land,
+  3: Car,
+  4: Boat,
+  5: Plane,
+};
+
+export const propertyObjectFactory = (record: DeclarationPropertyRecord) => {
+  const Kind = propertyObjectClasses[Number(record.propertyType)];
+  const instance = new Kind(record);
+  instance.originalProperties = record.originalProperties;
+  return instance;
+};
+
+export const indexPropertyObjects = (records?: readonly DeclarationPropertyRecord[] | null) =>
+  Object.fromEntries(
+    (records ?? []).map((record) => {
+      const instance = propertyObjectFactory(record);
+      return [String(instance.id), instance];
+    }),
+  ) as Record<string, AbstractObject>;
