@@ -31,6 +31,7 @@ import { messagesRoutes } from './messages';
 import { pushRoutes } from './push';
 import { powersOfAttorneyRoutes } from './powersOfAttorney';
 import { requestsRoutes } from './requests';
+import { appealsRoutes } from './appeals';
 import { requestAnswersRoutes } from './requestAnswers';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
@@ -88,6 +89,8 @@ export const routeModules: SandboxRoutes[] = [
   powersOfAttorneyRoutes,
   // the requests back end: submissions, the cloud signature and the reference dictionaries
   requestsRoutes,
+  // the free-form appeal's dictionaries and the prepared drafts
+  appealsRoutes,
   requestAnswersRoutes,
   certificateRoutes,
   dictionariesRoutes,

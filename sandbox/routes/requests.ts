@@ -34,6 +34,7 @@ import {
   type RequestForm,
 } from '../fixtures/requests/forms';
 import { answersForms } from '../fixtures/requests/answersForms';
+import { appealsForms } from '../fixtures/requests/appealsForms';
 import { ensRequestForms } from '../fixtures/requests/ensForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
@@ -46,7 +47,12 @@ import { requireParentMessage } from './requestAnswers';
 const store = (context: SandboxContext) => context.state.requests;
 
 // the table's rows and the rows of the features that add their forms
-const allForms: readonly RequestForm[] = [...requestForms, ...answersForms, ...ensRequestForms];
+const allForms: readonly RequestForm[] = [
+  ...requestForms,
+  ...answersForms,
+  ...ensRequestForms,
+  ...appealsForms,
+];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;
@@ -113,7 +119,11 @@ const makeDraft = (
     pdf: `draft-${form.documentKey}-${cardId}.pdf`,
     hint: `draft-${form.documentKey}-${cardId}.xml`,
     attachments,
-    taxInspectionCode: body.taxInspectionCode ?? null,
+    // an inquiry names its office in the query
+    taxInspectionCode:
+      body.taxInspectionCode ??
+      ((request.query ?? {}) as { taxInspectionCode?: string }).taxInspectionCode ??
+      null,
     ...(form.fundsTypeChecked && typeof body.type === 'string' ? { fundsType: body.type } : {}),
     ...(form.signedByCertificate && body.text === REFUSED_TEXT ? { refused: true } : {}),
     state: 'draft',
@@ -164,11 +174,22 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && [...a].sort().every((item, index) => item === [...b].sort()[index]);
 
 const takeSend = (context: SandboxContext, request: FastifyRequest, session: Session) => {
-  const body = request.body as { pdf: string; cardId: string; attachedDocument: string[] };
+  // a confirmation by the card alone checks only the card; the PDF, xml and files when given
+  const body = request.body as {
+    pdf?: string;
+    xml?: string;
+    cardId: string;
+    attachedDocument?: string[];
+  };
   const draft = ownDraft(context, session, body.cardId);
   if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
-  if (body.pdf !== draft.pdf) throw badRequest('pdf', "not this draft's PDF");
-  if (!sameList(body.attachedDocument, draft.attachments)) {
+  if (body.pdf !== undefined && body.pdf !== draft.pdf) {
+    throw badRequest('pdf', "not this draft's PDF");
+  }
+  if (body.xml !== undefined && body.xml !== draftXml(draft)) {
+    throw badRequest('xml', "not this draft's xml");
+  }
+  if (body.attachedDocument !== undefined && !sameList(body.attachedDocument, draft.attachments)) {
     throw badRequest('attachedDocument', "not this draft's attachments");
   }
   draft.state = 'sent';
@@ -249,7 +270,7 @@ type Variant = { form: RequestForm; suffix: FormSuffix };
 const addFormRoute =
   (app: Parameters<SandboxRoutes>[0], context: SandboxContext) => (variants: Variant[]) => {
     const [{ form, suffix: first }] = variants;
-    const withQuery = variants.some((variant) => variant.suffix.query);
+    const withQuery = variants.some((variant) => variant.suffix.query || variant.suffix.queryCheck);
     route<TSchema, TSchema>(app, {
       method: 'POST',
       url: requestsPaths(suffixPath(form, first.suffix)),
@@ -260,7 +281,9 @@ const addFormRoute =
         dataOf(context, session.inn);
         const query = (request.query ?? {}) as Record<string, unknown>;
         const variant = variants.find((candidate) =>
-          sameQuery(query, candidate.suffix.query ?? {}),
+          candidate.suffix.queryCheck
+            ? candidate.suffix.queryCheck(query)
+            : sameQuery(query, candidate.suffix.query ?? {}),
         );
         if (!variant) throw badRequest('query', 'this query is not expected here');
         const { kind, bodyBy, orderChecked } = variant.suffix;
@@ -268,7 +291,9 @@ const addFormRoute =
           throw forbidden('Only the data owner sends this form');
         }
         if (bodyBy) checkBodyBy(bodyBy, (request.body ?? {}) as Record<string, unknown>);
-        if (orderChecked) checkMemberOrder(variant.suffix.body, request.body);
+        if (orderChecked && variant.suffix.body) {
+          checkMemberOrder(variant.suffix.body, request.body);
+        }
         if (kind === 'draft' && form.parentMessageKind) {
           const parent = ((request.body ?? {}) as Record<string, unknown>)[
             form.parentCardField ?? 'parentCardId'

@@ -4,9 +4,11 @@ import {
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
 } from './requestAnswers/modals';
+import { lazyScreen } from '@/components/screens/lazyScreen';
 
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
+  RequestGeneralScreen: lazyScreen(() => import('./requestGeneral/RequestGeneral')),
 };
