@@ -8,7 +8,11 @@
 import { Type } from '@fastify/type-provider-typebox';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
-import { appealCategories, appealThemesByCategory, preparedDrafts } from '../fixtures/requests/appeals';
+import {
+  appealCategories,
+  appealThemesByCategory,
+  preparedDrafts,
+} from '../fixtures/requests/appeals';
 import { WRONG_PIN } from '../fixtures/requests/forms';
 import type { SandboxState } from '../state';
 import { StrictObject, route, type SandboxRoutes } from '../route';

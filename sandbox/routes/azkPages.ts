@@ -73,8 +73,7 @@ const complaintLinks = [
 const complaintPage = (title: string, lead: string) =>
   page(title, `<p>${lead}</p><ul>${complaintLinks}</ul>`);
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const sendDocument = (reply: FastifyReply, name: string, type: string, bytes: Buffer) =>
   reply

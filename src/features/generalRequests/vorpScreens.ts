@@ -11,4 +11,5 @@ export const generalRequestsVorpScreens = {
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
   RequestGeneralScreen: lazyScreen(() => import('./requestGeneral/RequestGeneral')),
+  SignAppealScreen: lazyScreen(() => import('./signAppeal/SignAppeal')),
 };

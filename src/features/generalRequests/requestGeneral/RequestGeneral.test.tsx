@@ -184,13 +184,10 @@ describe('the free-form appeal', () => {
     expect(screen.getByTestId('requestGeneral.creation')).toBeTruthy();
     expect(screen.getByDisplayValue('Сохраненный текст')).toBeTruthy();
     await choose('Тема', 'Налог на имущество');
-    expect((await themesAsked()).slice(-2)).toEqual([
-      { category: '5' },
-      { category: '5' },
-    ]);
+    expect((await themesAsked()).slice(-2)).toEqual([{ category: '5' }, { category: '5' }]);
   });
 
-  it('a trusted person: the notice, the draft\'s name and the hand-over', async () => {
+  it("a trusted person: the notice, the draft's name and the hand-over", async () => {
     await open({ categoryCode: '11' }, { inn: principalTaxpayer.inn, actorInn: SANDBOX_INN });
     expect(screen.getByText('Обращаем Внимание!')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Другой налоговый орган')));

@@ -68,7 +68,6 @@ export const StepFilling = ({
   );
 
   const onSubmit = (values: FormValues) => {
-
     filled.current = values;
     return sender.current?.send(getSubmitValues(values, formFields as never));
   };

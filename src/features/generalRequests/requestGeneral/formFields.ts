@@ -5,7 +5,12 @@ import { formatPhoneNumber, PHONE_MASK_LENGTH } from '@/core/utils/phone';
 import { yup } from '@/core/utils/validation';
 import type { DictionaryItem, OfficeItem } from './api';
 import { attachedDocuments } from './attachedFiles';
-import { ENS_ERROR_CATEGORY_CODE, MAX_FILES_SIZE, MAX_TEXT_LENGTH, TEXT_TOOLTIP } from './constants';
+import {
+  ENS_ERROR_CATEGORY_CODE,
+  MAX_FILES_SIZE,
+  MAX_TEXT_LENGTH,
+  TEXT_TOOLTIP,
+} from './constants';
 
 export type RouteParams = { categoryCode?: string | null; themeCode?: string | null };
 
@@ -153,10 +158,7 @@ export const formFields: Fields<Values, FormProps> = {
     isHidden: (values) => !isEnsError(values),
     schema: (values) =>
       isEnsError(values)
-        ? yup
-            .string()
-            .validateRussianPhoneNumber()
-            .required(formErrorMessages.CHOOSE_VALUE)
+        ? yup.string().validateRussianPhoneNumber().required(formErrorMessages.CHOOSE_VALUE)
         : null,
     submitValue: { put: 'phone' },
   },

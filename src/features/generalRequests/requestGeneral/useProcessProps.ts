@@ -16,7 +16,12 @@ import { mapRegionsListForPicker } from '@/process/dictionaries/selectors';
 import { getRegionsListAction } from '@/process/dictionaries/thunks';
 import { useGetCategory, useGetTheme, type DictionaryItem } from './api';
 
-type Slice = { loading?: boolean | null; success?: boolean | null; error?: unknown; data?: unknown };
+type Slice = {
+  loading?: boolean | null;
+  success?: boolean | null;
+  error?: unknown;
+  data?: unknown;
+};
 
 type State = Partial<TaxAuthoritiesRootState> & {
   profile?: Slice;
