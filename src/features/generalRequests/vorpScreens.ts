@@ -12,4 +12,7 @@ export const generalRequestsVorpScreens = {
   SendDocsByRequestScreen,
   RequestGeneralScreen: lazyScreen(() => import('./requestGeneral/RequestGeneral')),
   SignAppealScreen: lazyScreen(() => import('./signAppeal/SignAppeal')),
+  ForeignBankAccountIncorrectScreen: lazyScreen(
+    () => import('./foreignAccountError/ForeignBankAccountIncorrect'),
+  ),
 };

@@ -157,6 +157,8 @@ describe('the free-form appeal', () => {
     await choose('Категория', 'Единый налоговый счет');
     expect(screen.queryByLabelText('Регион')).toBeNull();
     await type('Контактный телефон', '+7(999)123-45-6');
+    // the button takes one press in a while
+    await pause(900);
     await press('Далее');
     await waitFor(() => expect(screen.getByText('Некорректный номер телефона')).toBeTruthy());
     expect(await bodiesOf(DRAFT)).toHaveLength(1);

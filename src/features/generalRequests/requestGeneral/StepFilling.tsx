@@ -1,20 +1,11 @@
-import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 import FieldError from '@/components/controls/FieldError';
-import Form from '@/components/form/Form';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
-import { getSubmitValues } from '@/components/form/mapping';
-import type { FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
-import { H1 } from '@/components/typography';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
-import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { useTaxAuthoritiesStartWith } from './api';
 import {
@@ -24,6 +15,7 @@ import {
   MAX_FILES_SIZE,
   TITLE,
 } from './constants';
+import { EdmsFilling } from './EdmsFilling';
 import { formFields, type FormProps, type RouteParams } from './formFields';
 import type { RequestGeneralData } from './useProcessProps';
 
@@ -37,16 +29,12 @@ type Props = StepProps & {
 
 /** The office, the category and theme, the text and the files; "Далее" makes the draft. */
 export const StepFilling = ({
-  wizard,
-  step,
   data,
-  submitStepLabel,
   routeParams,
   clearData,
   loadThemesByCategory,
+  ...step
 }: Props) => {
-  const sender = useRef<SendContainerView>(null);
-  const filled = useRef<FormValues>({});
   const offices = useTaxAuthoritiesStartWith();
   const formProps: FormProps = useMemo(
     () => ({
@@ -66,72 +54,39 @@ export const StepFilling = ({
     }),
     [data, routeParams, clearData, loadThemesByCategory, offices],
   );
-
-  const onSubmit = (values: FormValues) => {
-    filled.current = values;
-    return sender.current?.send(getSubmitValues(values, formFields as never));
-  };
   return (
-    <SendContainer
-      ref={sender}
+    <EdmsFilling
+      {...step}
+      title={TITLE}
       documentKey={DOCUMENT_KEY}
-      stringCode="edms"
-      actionSuffix={DRAFT_SUFFIX}
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={(draft) =>
-        step.onSuccess({
-          stepData: { ...filled.current, cardId: (draft as { cardId?: unknown }).cardId },
-          data: { draft },
-        })
-      }
+      suffix={DRAFT_SUFFIX}
+      fields={formFields}
+      formProps={formProps}
+      testID="requestGeneral.creation"
     >
-      <Form
-        formFields={formFields as never}
-        formProps={formProps}
-        formInitialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
-        onSubmitForm={onSubmit}
-      >
-        <KeyboardAwarePage
-          footer={
-            <View style={styles.footer}>
-              <FormSubmitButton primary accessibilityRole="button" text={submitStepLabel} />
-            </View>
-          }
-        >
-          <View style={styles.content} testID="requestGeneral.creation">
-            <H1>{TITLE}</H1>
-            <TsaccessInfo />
-            <Section title="Налоговый орган">
-              <FormPicker name="taxAuthority" />
-              <FormCheckbox name="anotherIcvzCheck" />
-              <FormPicker name="anotherRegion" />
-              <FormPicker name="anotherIcvz" loading={offices.loadingAuthorities} />
-            </Section>
-            <Section title="Сведения по обращению">
-              <FormPicker name="category" />
-              <FormInput name="phone" />
-              <FormPicker
-                name="theme"
-                loading={data.themesLoading}
-                willOpenPicker={() => {
-                  if (data.themesError) data.reloadThemes();
-                }}
-              />
-              <FieldError text={data.themesError} />
-              <FormInput name="additionalInformation" />
-            </Section>
-            <Section title="Прикрепление подтверждающих документов" tooltip={fileUploadInfoTooltip}>
-              <FormFilesUploader name="attachedFiles" maxSize={MAX_FILES_SIZE} />
-            </Section>
-          </View>
-        </KeyboardAwarePage>
-      </Form>
-    </SendContainer>
+      <TsaccessInfo />
+      <Section title="Налоговый орган">
+        <FormPicker name="taxAuthority" />
+        <FormCheckbox name="anotherIcvzCheck" />
+        <FormPicker name="anotherRegion" />
+        <FormPicker name="anotherIcvz" loading={offices.loadingAuthorities} />
+      </Section>
+      <Section title="Сведения по обращению">
+        <FormPicker name="category" />
+        <FormInput name="phone" />
+        <FormPicker
+          name="theme"
+          loading={data.themesLoading}
+          willOpenPicker={() => {
+            if (data.themesError) data.reloadThemes();
+          }}
+        />
+        <FieldError text={data.themesError} />
+        <FormInput name="additionalInformation" />
+      </Section>
+      <Section title="Прикрепление подтверждающих документов" tooltip={fileUploadInfoTooltip}>
+        <FormFilesUploader name="attachedFiles" maxSize={MAX_FILES_SIZE} />
+      </Section>
+    </EdmsFilling>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});
