@@ -12,6 +12,9 @@ export const generalRequestsVorpScreens = {
   SendDocsByRequestScreen,
   RequestGeneralScreen: lazyScreen(() => import('./requestGeneral/RequestGeneral')),
   SignAppealScreen: lazyScreen(() => import('./signAppeal/SignAppeal')),
+  RequestBankAccountsInformationScreen: lazyScreen(
+    () => import('./bankAccountsInformation/RequestBankAccountsInformation'),
+  ),
   ForeignBankAccountIncorrectScreen: lazyScreen(
     () => import('./foreignAccountError/ForeignBankAccountIncorrect'),
   ),
