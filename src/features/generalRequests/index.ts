@@ -17,3 +17,20 @@ export {
 } from './address/fiasMappers';
 export { default as requestAnswersModals } from './requestAnswers/modals';
 export { generalRequestsVorpScreens } from './vorpScreens';
+// the appeals' request screens, each fetched with its own chunk
+export {
+  generalRequestsVorpScreens as appealScreens,
+  RequestGeneralScreen,
+  SignAppealScreen,
+  ForeignBankAccountIncorrectScreen,
+  RequestBankAccountsInformationScreen,
+  MakeComplaintScreen,
+  MakeComplaintScreen as MakeComplaintWebView,
+  DisagreementDecisionScreen,
+  DisagreementDecisionScreen as DisagreementDecisionWebView,
+} from './vorpScreens';
+export type {
+  SignAppealParams,
+  ForeignBankAccountIncorrectParams,
+  RequestBankAccountsInformationParams,
+} from './routeParams';

@@ -8,14 +8,11 @@ import { Process } from '@/process/process/Process';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP } from '@/process/wizard/stepIds';
 import { draftKey, useDraft, useSuccessMessage } from './api';
+import { isCardId } from './cardId';
 import { SEND_TITLE, SIGN_TITLE } from './constants';
 import { StepConfirmation } from './StepConfirmation';
 
 type Params = { cardId?: unknown; allowAction?: unknown };
-
-/** A card id from the route is data: letters, digits and hyphens only. */
-export const isCardId = (value: unknown): value is string =>
-  typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
 
 /** Signing exactly for "SIGN"; anything else, or nothing, sends. */
 export const isSignAction = (allowAction: unknown) => allowAction === SignAppealAllowAction.Sign;
