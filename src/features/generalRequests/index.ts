@@ -17,18 +17,19 @@ export {
 } from './address/fiasMappers';
 export { default as requestAnswersModals } from './requestAnswers/modals';
 export { generalRequestsVorpScreens } from './vorpScreens';
-// the appeals' request screens, each fetched with its own chunk
-export {
-  generalRequestsVorpScreens as appealScreens,
+import { generalRequestsVorpScreens as appealScreens } from './vorpScreens';
+
+// the appeals' request screens, each fetched with its own chunk; the web view twins are the same
+export const {
   RequestGeneralScreen,
   SignAppealScreen,
   ForeignBankAccountIncorrectScreen,
   RequestBankAccountsInformationScreen,
   MakeComplaintScreen,
-  MakeComplaintScreen as MakeComplaintWebView,
   DisagreementDecisionScreen,
-  DisagreementDecisionScreen as DisagreementDecisionWebView,
-} from './vorpScreens';
+} = appealScreens;
+export const MakeComplaintWebView = MakeComplaintScreen;
+export const DisagreementDecisionWebView = DisagreementDecisionScreen;
 export type {
   SignAppealParams,
   ForeignBankAccountIncorrectParams,

@@ -6,27 +6,18 @@ import {
 } from './requestAnswers/modals';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
-export const MakeComplaintScreen = lazyScreen(() => import('./complaint/MakeComplaintWebView'));
-export const DisagreementDecisionScreen = lazyScreen(
-  () => import('./complaint/DisagreementDecisionWebView'),
-);
-export const RequestGeneralScreen = lazyScreen(() => import('./requestGeneral/RequestGeneral'));
-export const SignAppealScreen = lazyScreen(() => import('./signAppeal/SignAppeal'));
-export const RequestBankAccountsInformationScreen = lazyScreen(
-  () => import('./bankAccountsInformation/RequestBankAccountsInformation'),
-);
-export const ForeignBankAccountIncorrectScreen = lazyScreen(
-  () => import('./foreignAccountError/ForeignBankAccountIncorrect'),
-);
-
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
-  MakeComplaintScreen,
-  DisagreementDecisionScreen,
-  RequestGeneralScreen,
-  SignAppealScreen,
-  RequestBankAccountsInformationScreen,
-  ForeignBankAccountIncorrectScreen,
+  MakeComplaintScreen: lazyScreen(() => import('./complaint/MakeComplaintWebView')),
+  DisagreementDecisionScreen: lazyScreen(() => import('./complaint/DisagreementDecisionWebView')),
+  RequestGeneralScreen: lazyScreen(() => import('./requestGeneral/RequestGeneral')),
+  SignAppealScreen: lazyScreen(() => import('./signAppeal/SignAppeal')),
+  RequestBankAccountsInformationScreen: lazyScreen(
+    () => import('./bankAccountsInformation/RequestBankAccountsInformation'),
+  ),
+  ForeignBankAccountIncorrectScreen: lazyScreen(
+    () => import('./foreignAccountError/ForeignBankAccountIncorrect'),
+  ),
 };
