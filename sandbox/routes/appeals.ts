@@ -17,6 +17,7 @@ import { WRONG_PIN } from '../fixtures/requests/forms';
 import type { SandboxState } from '../state';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { requestsPaths, sessionOf } from './personalSession';
+import { ownerOf } from './requests';
 
 const CardId = Type.String({ pattern: '^[A-Za-z0-9-]{1,64}$' });
 
@@ -93,7 +94,26 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
     query: StrictObject({ cardId: CardId }),
     handler: (request) => {
       const session = sessionOf(request);
-      return preparedOf(context, session.inn, request.query.cardId);
+      const record = preparedOf(context, session.inn, request.query.cardId);
+      // the card is known to the requests back end from now on: its office can be read
+      const drafts = context.state.requests.drafts;
+      const cardId = request.query.cardId;
+      if (!Object.hasOwn(drafts, cardId)) {
+        drafts[cardId] = {
+          cardId,
+          owner: ownerOf(session),
+          inn: session.inn,
+          actorInn: session.actorInn,
+          stringCode: 'notification',
+          documentKey: 'draft',
+          pdf: String(record.pdf),
+          hint: String(record.hint),
+          attachments: [],
+          taxInspectionCode: String(record.taxInspectionCode),
+          state: 'draft',
+        };
+      }
+      return record;
     },
   });
 
