@@ -41,7 +41,7 @@ describe('the complaint and disagreement pages', () => {
 
   it.each([
     ['"/" at the end: the common rule wins', '/', 'homeTab'],
-    ['the messages', '/notification', 'messagesTab'],
+    ['the messages', '/notification', ['TabNavigator', { screen: 'messagesTab' }]],
     ['an appointment', '/inspection-appointment', 'scheduleAppointment'],
     ['the offices', '/profile-information/individual/inspections', 'taxAuthoritiesContacts'],
     ['the signature', '/sign/dss', 'certificateRegistration'],
@@ -49,7 +49,13 @@ describe('the complaint and disagreement pages', () => {
     [
       'the complaints table',
       '/notification/table?cardType=K_1110121&cardType=K_1120459',
-      ['messagesTab', { screen: 'messages', params: { type: 'complaint' } }],
+      [
+        'TabNavigator',
+        {
+          screen: 'messagesTab',
+          params: { screen: 'messages', params: { type: 'complaint' } },
+        },
+      ],
     ],
     ['a table lacking one card type', '/notification/table?cardType=K_1110121', null],
     ['another page', '/card_complaint/create/step2', null],

@@ -5,6 +5,8 @@ import {
   type AzkRedirectRule,
 } from '@/features/webCabinet';
 
+type AzkNavigation = Parameters<NonNullable<AzkRedirectRule['navigationHandler']>>[0];
+
 /** The address's path, only for an address on the cabinet's own host; null otherwise. */
 const cabinetPath = (url: string) => {
   if (!isTrustedAddress(url)) return null;
@@ -18,9 +20,24 @@ const cabinetPath = (url: string) => {
 const pathEndsWith = (ending: string) => (url: string) =>
   cabinetPath(url)?.endsWith(ending) === true;
 
+// the page is a screen of the main stack, beside the tabs: a tab is reached through them
+const TABS_ROUTE = 'TabNavigator';
+const TAB_NAMES = new Set(['homeTab', 'infoTab', 'servicesTab', 'messagesTab', 'profileTab']);
+
+const throughTabs = (navigation: AzkNavigation): AzkNavigation => ({
+  goBack: () => navigation.goBack(),
+  navigate: ((name: string, params?: object) =>
+    TAB_NAMES.has(name)
+      ? navigation.navigate(TABS_ROUTE, { screen: name, params })
+      : navigation.navigate(name, params)) as AzkNavigation['navigate'],
+});
+
 /** Where the complaint page hands over to the application, after the common rules. */
 export const redirectList: readonly AzkRedirectRule[] = [
-  { case: pathEndsWith('notification'), link: 'messagesTab' },
+  {
+    case: pathEndsWith('notification'),
+    navigationHandler: (navigation) => throughTabs(navigation).navigate('messagesTab'),
+  },
   { case: pathEndsWith('inspection-appointment'), link: 'scheduleAppointment' },
   {
     case: pathEndsWith('profile-information/individual/inspections'),
@@ -28,6 +45,6 @@ export const redirectList: readonly AzkRedirectRule[] = [
   },
   {
     case: (url) => cabinetPath(url) !== null && isComplaintNotification(url),
-    navigationHandler: (navigation) => complaintNotificationHandler(navigation),
+    navigationHandler: (navigation) => complaintNotificationHandler(throughTabs(navigation)),
   },
 ];
