@@ -164,6 +164,20 @@ describe('the free-form appeal', () => {
     expect(await bodiesOf(DRAFT)).toHaveLength(1);
   });
 
+  it("a submit while the region's offices load: their picker stays, locked and required; nothing sent", async () => {
+    await sandbox.fault({ path: `${VORP}/dictionary/taxauthority`, latencyMs: 3000, times: 1 });
+    await open({ categoryCode: '11' });
+    await choose('Тема', 'Платеж не зачтен');
+    await type('Ваше обращение', 'Прошу проверить');
+    await act(async () => fireEvent.press(screen.getByText('Другой налоговый орган')));
+    await choose('Регион', '71 - Тульская область');
+    expect(screen.getAllByLabelText('Налоговый орган').length).toBeGreaterThan(0);
+    await press('Далее');
+    await pause(300);
+    expect(await bodiesOf(DRAFT)).toEqual([]);
+    expect(alerts).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
+  });
+
   it('a failed draft: "Ошибка" with the default text, the values kept', async () => {
     await sandbox.fault({ path: DRAFT, status: 500 });
     await open({ categoryCode: '11' });
