@@ -3,7 +3,9 @@
 //   Its buttons raise "AzkWebSdkMobileEvent" with each event of the page protocol; its links go
 //   to the complaints table, the disagreement page, "/", "sign/dss", "taxDeductions" and another
 //   origin.
-// - GET  /azk/notification/table, /azk/card_complaint/disagreementWithDecision, … : plain pages
+// - GET  /azk/card_complaint/create?etoken=… and /azk/card_complaint/disagreementWithDecision?
+//   cardId=…&etoken=…: the complaint pages, whose links lead where the application takes over.
+// - GET  /azk/notification/table, … : plain pages
 // - POST /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocument?documentId=
 // - GET  /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocuments?documentIds=…
 //   with the cabinet's bearer; `Content-Disposition: attachment; filename*=UTF-8''…`
@@ -56,6 +58,23 @@ const messagePage = () =>
       '</ul>',
   );
 
+const complaintLinks = [
+  ['/notification', 'Мои обращения'],
+  ['/inspection-appointment', 'Записаться на прием'],
+  ['/profile-information/individual/inspections', 'Мои налоговые органы'],
+  ['/notification/table?cardType=K_1110121&amp;cardType=K_1120459', 'Мои жалобы'],
+  ['/sign/dss', 'Электронная подпись'],
+  ['/taxDeductions', 'Налоговые вычеты'],
+  ['/', 'Главная кабинета'],
+]
+  .map(([path, text]) => `<li><a href="${AZK_PREFIX}${path}">${text}</a></li>`)
+  .join('');
+
+const complaintPage = (title: string, lead: string) =>
+  page(title, `<p>${lead}</p><ul>${complaintLinks}</ul>`);
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
 const sendDocument = (reply: FastifyReply, name: string, type: string, bytes: Buffer) =>
   reply
     .type(type)
@@ -74,9 +93,45 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
     },
   });
 
+  route(app, {
+    method: 'GET',
+    url: `${AZK_PREFIX}/card_complaint/create`,
+    query: Type.Object({ etoken: Type.Optional(Type.String()) }),
+    handler: (request, reply) => {
+      const inn = spendEtoken(context.state, request.query.etoken);
+      if (!inn) return reply.status(401).type('text/html').send(page('Сеанс истек', ''));
+      return reply
+        .type('text/html')
+        .send(complaintPage('Жалоба', 'Заполните жалобу на акты налогового органа.'));
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: `${AZK_PREFIX}/card_complaint/disagreementWithDecision`,
+    query: Type.Object({
+      etoken: Type.Optional(Type.String()),
+      cardId: Type.Optional(Type.String({ maxLength: 64 })),
+    }),
+    handler: (request, reply) => {
+      const inn = spendEtoken(context.state, request.query.etoken);
+      if (!inn) return reply.status(401).type('text/html').send(page('Сеанс истек', ''));
+      return reply
+        .type('text/html')
+        .send(
+          complaintPage(
+            'Несогласие с решением',
+            `Жалоба № ${escapeHtml(request.query.cardId ?? '')}`,
+          ),
+        );
+    },
+  });
+
   for (const [path, title] of [
     ['/notification/table', 'Мои жалобы'],
-    ['/card_complaint/disagreementWithDecision', 'Несогласие с решением'],
+    ['/notification', 'Мои обращения'],
+    ['/inspection-appointment', 'Запись на прием'],
+    ['/profile-information/individual/inspections', 'Мои налоговые органы'],
     ['/sign/dss', 'Электронная подпись'],
     ['/taxDeductions', 'Налоговые вычеты'],
     ['/', 'Главная кабинета'],

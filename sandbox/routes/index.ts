@@ -32,6 +32,7 @@ import { pushRoutes } from './push';
 import { powersOfAttorneyRoutes } from './powersOfAttorney';
 import { requestsRoutes } from './requests';
 import { egrnRoutes } from './egrn';
+import { appealsRoutes } from './appeals';
 import { requestAnswersRoutes } from './requestAnswers';
 import { certificateRoutes } from './certificate';
 import { dictionariesRoutes } from './dictionaries';
@@ -92,6 +93,8 @@ export const routeModules: SandboxRoutes[] = [
   powersOfAttorneyRoutes,
   // the requests back end: submissions, the cloud signature and the reference dictionaries
   requestsRoutes,
+  // the free-form appeal's dictionaries and the prepared drafts
+  appealsRoutes,
   requestAnswersRoutes,
   egrnRoutes,
   certificateRoutes,

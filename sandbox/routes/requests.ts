@@ -29,16 +29,12 @@ import {
   InventoryBody,
   REFUSAL,
   REFUSED_TEXT,
-  requestForms,
   WRONG_PIN,
   type FormSuffix,
   type RequestForm,
 } from '../fixtures/requests/forms';
-import { answersForms } from '../fixtures/requests/answersForms';
-import { ensRequestForms } from '../fixtures/requests/ensForms';
-import { generalRequestForms } from '../fixtures/requests/generalForms';
-import { foreignOrganizationsForms } from '../fixtures/requests/foreignOrganizationsForms';
-import { DEFERRAL_FORM, deferralForms } from '../fixtures/requests/deferralForms';
+import { allForms } from '../fixtures/requests/allForms';
+import { DEFERRAL_FORM } from '../fixtures/requests/deferralForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
@@ -50,16 +46,6 @@ import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
 
 const store = (context: SandboxContext) => context.state.requests;
-
-// the table's rows and the rows of the features that add their forms
-const allForms: readonly RequestForm[] = [
-  ...requestForms,
-  ...answersForms,
-  ...ensRequestForms,
-  ...generalRequestForms,
-  ...foreignOrganizationsForms,
-  ...deferralForms,
-];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;
@@ -125,7 +111,12 @@ const makeDraft = (
     pdf: `draft-${form.documentKey}-${cardId}.pdf`,
     hint: `draft-${form.documentKey}-${cardId}.xml`,
     attachments,
-    taxInspectionCode: body.taxInspectionCode ?? form.officeOfDraft?.(session.inn) ?? null,
+    // an inquiry names its office in the query
+    taxInspectionCode:
+      body.taxInspectionCode ??
+      ((request.query ?? {}) as { taxInspectionCode?: string }).taxInspectionCode ??
+      form.officeOfDraft?.(session.inn) ??
+      null,
     ...(form.fundsTypeChecked && typeof body.type === 'string' ? { fundsType: body.type } : {}),
     ...(form.signedByCertificate && body.text === REFUSED_TEXT ? { refused: true } : {}),
     state: 'draft',
@@ -177,11 +168,22 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && [...a].sort().every((item, index) => item === [...b].sort()[index]);
 
 const takeSend = (context: SandboxContext, request: FastifyRequest, session: Session) => {
-  const body = request.body as { pdf: string; cardId: string; attachedDocument: string[] };
+  // a confirmation by the card alone checks only the card; the PDF, xml and files when given
+  const body = request.body as {
+    pdf?: string;
+    xml?: string;
+    cardId: string;
+    attachedDocument?: string[];
+  };
   const draft = ownDraft(context, session, body.cardId);
   if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
-  if (body.pdf !== draft.pdf) throw badRequest('pdf', "not this draft's PDF");
-  if (!sameList(body.attachedDocument, draft.attachments)) {
+  if (body.pdf !== undefined && body.pdf !== draft.pdf) {
+    throw badRequest('pdf', "not this draft's PDF");
+  }
+  if (body.xml !== undefined && body.xml !== draftXml(draft)) {
+    throw badRequest('xml', "not this draft's xml");
+  }
+  if (body.attachedDocument !== undefined && !sameList(body.attachedDocument, draft.attachments)) {
     throw badRequest('attachedDocument', "not this draft's attachments");
   }
   draft.state = 'sent';
@@ -268,7 +270,7 @@ type Variant = { form: RequestForm; suffix: FormSuffix };
 const addFormRoute =
   (app: Parameters<SandboxRoutes>[0], context: SandboxContext) => (variants: Variant[]) => {
     const [{ form, suffix: first }] = variants;
-    const withQuery = variants.some((variant) => variant.suffix.query);
+    const withQuery = variants.some((variant) => variant.suffix.query || variant.suffix.queryCheck);
     const oneBody = variants.every((variant) => variant.suffix.body === first.body);
     route<TSchema, TSchema>(app, {
       method: 'POST',
@@ -280,16 +282,20 @@ const addFormRoute =
         dataOf(context, session.inn);
         const query = (request.query ?? {}) as Record<string, unknown>;
         const variant = variants.find((candidate) =>
-          sameQuery(query, candidate.suffix.query ?? {}),
+          candidate.suffix.queryCheck
+            ? candidate.suffix.queryCheck(query)
+            : sameQuery(query, candidate.suffix.query ?? {}),
         );
         if (!variant) throw badRequest('query', 'this query is not expected here');
         const { kind, bodyBy, orderChecked } = variant.suffix;
         if (form.ownerOnly && session.actorInn !== session.inn) {
           throw forbidden('Only the data owner sends this form');
         }
-        if (!oneBody) checkSchema(variant.suffix.body, request.body);
+        if (!oneBody && variant.suffix.body) checkSchema(variant.suffix.body, request.body);
         if (bodyBy) checkBodyBy(bodyBy, (request.body ?? {}) as Record<string, unknown>);
-        if (orderChecked) checkMemberOrder(variant.suffix.body, request.body);
+        if (orderChecked && variant.suffix.body) {
+          checkMemberOrder(variant.suffix.body, request.body);
+        }
         if (kind === 'draft' && form.parentMessageKind) {
           const parent = ((request.body ?? {}) as Record<string, unknown>)[
             form.parentCardField ?? 'parentCardId'

@@ -34,5 +34,7 @@ export {
   ENS_ERROR_CATEGORY_CODE,
   PAYMENT_ERROR_CATEGORY_CODE,
   fileUploadInfoTooltip,
+  TITLE as FREE_FORM_TITLE,
+  DOCUMENT_KEY as FREE_FORM_DOCUMENT_KEY,
   type SituationItem,
 } from './views/situations';

@@ -32,3 +32,19 @@ export const {
   ClarifyPercentDepositsScreen,
   StatementOfEgrnScreen,
 } = generalRequestsVorpScreens;
+// the appeals' request screens, each fetched with its own chunk; the web view twins are the same
+export const {
+  RequestGeneralScreen,
+  SignAppealScreen,
+  ForeignBankAccountIncorrectScreen,
+  RequestBankAccountsInformationScreen,
+  MakeComplaintScreen,
+  DisagreementDecisionScreen,
+} = generalRequestsVorpScreens;
+export const MakeComplaintWebView = MakeComplaintScreen;
+export const DisagreementDecisionWebView = DisagreementDecisionScreen;
+export type {
+  SignAppealParams,
+  ForeignBankAccountIncorrectParams,
+  RequestBankAccountsInformationParams,
+} from './routeParams';

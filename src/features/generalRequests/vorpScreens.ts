@@ -27,4 +27,14 @@ export const generalRequestsVorpScreens = {
     () => import('./percentDeposits/ClarifyPercentDeposits'),
   ),
   StatementOfEgrnScreen: lazyScreen(() => import('./egrn/StatementOfEgrn')),
+  MakeComplaintScreen: lazyScreen(() => import('./complaint/MakeComplaintWebView')),
+  DisagreementDecisionScreen: lazyScreen(() => import('./complaint/DisagreementDecisionWebView')),
+  RequestGeneralScreen: lazyScreen(() => import('./requestGeneral/RequestGeneral')),
+  SignAppealScreen: lazyScreen(() => import('./signAppeal/SignAppeal')),
+  RequestBankAccountsInformationScreen: lazyScreen(
+    () => import('./bankAccountsInformation/RequestBankAccountsInformation'),
+  ),
+  ForeignBankAccountIncorrectScreen: lazyScreen(
+    () => import('./foreignAccountError/ForeignBankAccountIncorrect'),
+  ),
 };

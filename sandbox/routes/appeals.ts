@@ -1,0 +1,171 @@
+// The general requests' appeals besides their form table (fixtures/requests/appealsForms.ts):
+// - GET dictionary/theme/category and dictionary/theme?category=: the free-form appeal's lists.
+// - GET notification/draft?cardId=: a draft prepared for the taxpayer; another taxpayer's card,
+//   or one already sent, answers 404.
+// - POST notification/draft/sign-and-send: its signed form ("WRONG_PIN" for a wrong password);
+//   POST notification/draft/send: the record itself, refused (403) for a card that must be signed.
+// Both refuse a trusted person's session (403).
+import { Type } from '@fastify/type-provider-typebox';
+import type { SandboxContext } from '../context';
+import { SandboxHttpError, badRequest, notFound } from '../errors';
+import {
+  appealCategories,
+  appealThemesByCategory,
+  preparedDrafts,
+} from '../fixtures/requests/appeals';
+import { WRONG_PIN } from '../fixtures/requests/forms';
+import type { SandboxState } from '../state';
+import { StrictObject, route, type SandboxRoutes } from '../route';
+import { requestsPaths, sessionOf } from './personalSession';
+import { ownerOf } from './requests';
+
+const CardId = Type.String({ pattern: '^[A-Za-z0-9-]{1,64}$' });
+
+// the cards sent in a sandbox's life; a reset makes a new state and forgets them
+const sentCards = new WeakMap<SandboxState, Set<string>>();
+const sentOf = (state: SandboxState) => {
+  let sent = sentCards.get(state);
+  if (!sent) {
+    sent = new Set();
+    sentCards.set(state, sent);
+  }
+  return sent;
+};
+
+const forbidden = (message: string) => new SandboxHttpError(403, { error: 'forbidden', message });
+
+const preparedOf = (context: SandboxContext, inn: string, cardId: string) => {
+  const held = Object.hasOwn(preparedDrafts, cardId) ? preparedDrafts[cardId] : undefined;
+  if (!held || held.owner !== inn || sentOf(context.state).has(cardId)) {
+    throw notFound(`No draft ${cardId}`);
+  }
+  return held.record;
+};
+
+const SignedDocument = Type.Object({}, { additionalProperties: true });
+
+const SignAndSendBody = StrictObject({
+  data: Type.String({ minLength: 1 }),
+  cardId: CardId,
+  pdf: Type.String({ minLength: 1 }),
+  inventoryXml: Type.Optional(Type.String({ minLength: 1 })),
+  pin: Type.String({ minLength: 1, maxLength: 100 }),
+  hint: Type.Optional(Type.Unknown()),
+  attachedSignedDocuments: Type.Array(SignedDocument, { maxItems: 0 }),
+  manageFundsType: Type.Optional(Type.String()),
+});
+
+const SendBody = Type.Object({ cardId: CardId }, { additionalProperties: true });
+
+const pinOpens = (context: SandboxContext, inn: string, pin: string) => {
+  if (pin === WRONG_PIN) return false;
+  const record = Object.hasOwn(context.state.certificates, inn)
+    ? context.state.certificates[inn]
+    : undefined;
+  return record?.password === undefined || record.password === pin;
+};
+
+export const appealsRoutes: SandboxRoutes = (app, context) => {
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/dictionary/theme/category'),
+    handler: (request) => {
+      sessionOf(request);
+      return appealCategories;
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/dictionary/theme'),
+    query: StrictObject({ category: Type.String({ maxLength: 10 }) }),
+    handler: (request) => {
+      sessionOf(request);
+      const { category } = request.query;
+      return Object.hasOwn(appealThemesByCategory, category)
+        ? appealThemesByCategory[category]
+        : [];
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: requestsPaths('/notification/draft'),
+    query: StrictObject({ cardId: CardId }),
+    handler: (request) => {
+      const session = sessionOf(request);
+      const record = preparedOf(context, session.inn, request.query.cardId);
+      // the card is known to the requests back end from now on: its office can be read
+      const drafts = context.state.requests.drafts;
+      const cardId = request.query.cardId;
+      if (!Object.hasOwn(drafts, cardId)) {
+        drafts[cardId] = {
+          cardId,
+          owner: ownerOf(session),
+          inn: session.inn,
+          actorInn: session.actorInn,
+          stringCode: 'notification',
+          documentKey: 'draft',
+          pdf: String(record.pdf),
+          hint: String(record.hint),
+          attachments: [],
+          taxInspectionCode: String(record.taxInspectionCode),
+          state: 'draft',
+        };
+      }
+      return record;
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths('/notification/draft/sign-and-send'),
+    body: SignAndSendBody,
+    handler: (request) => {
+      const session = sessionOf(request);
+      if (session.actorInn !== session.inn) throw forbidden('Only the data owner signs');
+      const record = preparedOf(context, session.inn, request.body.cardId);
+      if (request.body.data !== record.xml) throw badRequest('data', "not this draft's xml");
+      if (!pinOpens(context, session.inn, request.body.pin)) {
+        return { status: 'WRONG_PIN', errorDescription: null };
+      }
+      sentOf(context.state).add(request.body.cardId);
+      context.state.requests.submissions.push({
+        path: request.url.split('?')[0],
+        kind: 'signed',
+        cardId: request.body.cardId,
+        inn: session.inn,
+        actorInn: session.actorInn,
+        body: request.body,
+      });
+      return { status: 'OK', errorDescription: null };
+    },
+  });
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths('/notification/draft/send'),
+    body: SendBody,
+    handler: (request) => {
+      const session = sessionOf(request);
+      if (session.actorInn !== session.inn) throw forbidden('Only the data owner sends');
+      const record = preparedOf(context, session.inn, request.body.cardId);
+      if (record.sendOnly !== true) throw forbidden('This draft must be signed');
+      const sent = request.body as Record<string, unknown>;
+      const differs = Object.keys(record).find((key) => sent[key] !== record[key]);
+      if (differs || Object.keys(sent).length !== Object.keys(record).length) {
+        throw badRequest(differs ?? 'body', 'not the draft as it was given');
+      }
+      sentOf(context.state).add(request.body.cardId);
+      context.state.requests.submissions.push({
+        path: request.url.split('?')[0],
+        kind: 'send',
+        cardId: request.body.cardId,
+        inn: session.inn,
+        actorInn: session.actorInn,
+        body: request.body,
+      });
+      return {};
+    },
+  });
+};

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { biometryActions } from '@/auth/biometrySlice';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { systemAlert } from '@/platform/systemAlert';
+import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { signInAs } from '@/process/testing/session';
+import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
+import { demoCertificatePassword, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import { SignAppeal } from './SignAppeal';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const VORP = '/vorp/api/v1';
+const DRAFT = `${VORP}/notification/draft`;
+const SIGN = `${VORP}/notification/draft/sign-and-send`;
+const SEND = `${VORP}/notification/draft/send`;
+const PROMPT = 'Введите пароль сертификата электронной подписи';
+
+let client: QueryClient;
+let recording: ReturnType<typeof createRecordingStore>;
+let alerts: jest.SpyInstance;
+
+beforeAll(() => loadSheetFacility());
+beforeEach(() => {
+  client = createQueryClient();
+  recording = createRecordingStore();
+  alerts = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  client.clear();
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+const open = async (
+  params: object,
+  { inn = SANDBOX_INN, actorInn = undefined as string | undefined } = {},
+) => {
+  await signInAs(sandbox, recording.store, inn, actorInn);
+  recording.store.dispatch(biometryActions.setBiometryError('none'));
+  recording.store.dispatch({
+    type: 'user/config/success',
+    payload: { taxSecretAccess: { isConfidant: Boolean(actorInn), activeCodes: ['12008'] } },
+  });
+  return renderRequest(SignAppeal, recording.store, { name: 'signAppeal', params, client });
+};
+
+const confirmation = () =>
+  waitFor(() => expect(screen.getByTestId('signAppeal.confirmation')).toBeTruthy(), {
+    timeout: 8000,
+  });
+
+const press = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
+  await pause(100);
+  await layOut();
+};
+
+const signWith = async (password: string) => {
+  await press('Подписать и отправить');
+  await waitFor(() => expect(screen.getByText(PROMPT)).toBeTruthy());
+  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  await press('Отправить');
+  await pause(450);
+};
+
+const posted = (path: string) => sandbox.requests({ path, method: 'POST' });
+
+describe('a prepared draft', () => {
+  it('"SIGN": signed with the password, then no longer offered', async () => {
+    await open({ cardId: 'sa-701', allowAction: 'SIGN' });
+    await confirmation();
+    expect(screen.getAllByText('Подписание готового обращения').length).toBeGreaterThan(0);
+    expect(screen.getByText('Заявление на имущественный вычет.pdf')).toBeTruthy();
+    const asked = await sandbox.requests({ path: DRAFT, method: 'GET' });
+    expect(asked.filter((entry) => entry.path === DRAFT).map((entry) => entry.query)).toEqual([
+      { cardId: 'sa-701' },
+    ]);
+    await signWith(demoCertificatePassword);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
+    const [signed] = await posted(SIGN);
+    expect(signed.body).toMatchObject({
+      data: '<draft card="sa-701"/>',
+      cardId: 'sa-701',
+      inventoryXml: '<inventory card="sa-701"/>',
+      pin: '[redacted]',
+      attachedSignedDocuments: [],
+    });
+    // the screen gone, the cache forgets the card: opened again, it is no longer offered
+    await act(async () => fireEvent.press(screen.getByText('Вернуться на главный')));
+    await waitFor(() =>
+      expect(client.getQueryData(['notification/draft', 'sa-701'])).toBeUndefined(),
+    );
+  });
+
+  it('"WRONG_PIN": "Неверный пароль", the step stays', async () => {
+    await open({ cardId: 'sa-701', allowAction: 'SIGN' });
+    await confirmation();
+    await signWith(WRONG_PIN);
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Ошибка', 'Неверный пароль', expect.anything()),
+    );
+    expect(screen.getByTestId('signAppeal.confirmation')).toBeTruthy();
+  });
+
+  it.each([
+    ['"SEND"', 'SEND'],
+    ['no action', undefined],
+    ['another action', 'EDIT'],
+  ])(
+    '%s: "Отправка готового обращения", no password, the record as received',
+    async (_case, allowAction) => {
+      await open({ cardId: 'sa-702', allowAction });
+      await confirmation();
+      expect(screen.getAllByText('Отправка готового обращения').length).toBeGreaterThan(0);
+      await press('Отправить');
+      await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
+      expect(screen.queryByText(PROMPT)).toBeNull();
+      const [sent] = await posted(SEND);
+      expect(sent.body).toEqual({
+        cardId: 'sa-702',
+        cardTypeTitle: 'Декларация 3-НДФЛ за 2024 год',
+        xml: '<draft card="sa-702"/>',
+        pdf: 'prepared-sa-702.pdf',
+        hint: 'prepared-sa-702.xml',
+        taxInspectionCode: '7701',
+        sendOnly: true,
+      });
+    },
+  );
+
+  it('a card that cannot be read: the warning screen', async () => {
+    await open({ cardId: 'sa-999', allowAction: 'SIGN' });
+    await waitFor(
+      () => expect(screen.getByText(/^Произошла нештатная ситуация|не найден/)).toBeTruthy(),
+      {
+        timeout: 8000,
+      },
+    );
+    expect(screen.queryByTestId('signAppeal.confirmation')).toBeNull();
+  });
+
+  it.each([['../x'], ['a b'], ['x'.repeat(65)], [42]])(
+    'a card id %j: the error screen, nothing asked',
+    async (cardId) => {
+      await open({ cardId, allowAction: 'SIGN' });
+      await waitFor(() => expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy());
+      expect(await sandbox.requests({ path: DRAFT })).toEqual([]);
+    },
+  );
+
+  it('a trusted person: the owner-only screen, nothing asked', async () => {
+    await open(
+      { cardId: 'sa-701', allowAction: 'SIGN' },
+      { inn: principalTaxpayer.inn, actorInn: SANDBOX_INN },
+    );
+    await waitFor(() => expect(screen.getByTestId('ownerOnly')).toBeTruthy());
+    expect(await sandbox.requests({ path: DRAFT })).toEqual([]);
+  });
+});
