@@ -38,6 +38,7 @@ import { incomesRoutes } from './incomes';
 import { declarationsRoutes } from './declarations';
 import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
+import { foreignAccountNoticesRoutes } from './foreignAccountNotices';
 import { ensRequestsRoutes } from './ensRequests';
 import { captchaRoutes } from './captcha';
 import { appointmentsRoutes } from './appointments';
@@ -99,6 +100,7 @@ export const routeModules: SandboxRoutes[] = [
   receiptsRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
   bankAccountsRoutes,
+  foreignAccountNoticesRoutes,
   ensRequestsRoutes,
   // the captcha service's stand-in
   captchaRoutes,

@@ -35,6 +35,7 @@ import {
 } from '../fixtures/requests/forms';
 import { answersForms } from '../fixtures/requests/answersForms';
 import { ensRequestForms } from '../fixtures/requests/ensForms';
+import { foreignAccountForms } from '../fixtures/requests/foreignAccountForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
@@ -46,7 +47,12 @@ import { requireParentMessage } from './requestAnswers';
 const store = (context: SandboxContext) => context.state.requests;
 
 // the table's rows and the rows of the features that add their forms
-const allForms: readonly RequestForm[] = [...requestForms, ...answersForms, ...ensRequestForms];
+const allForms: readonly RequestForm[] = [
+  ...requestForms,
+  ...answersForms,
+  ...ensRequestForms,
+  ...foreignAccountForms,
+];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;

@@ -22,6 +22,7 @@ import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
 import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
+import { foreignBankAccountsSituationsModals } from '@/features/foreignBankAccountsSituations/modals';
 import {
   buildVorpModals,
   composeVorpScreens,
@@ -57,6 +58,7 @@ export const routeLists: ReadonlyArray<
         familyAccessVorpScreens,
         generalRequestsVorpScreens,
         vorpScreensOfRoutes(ensRequestsModals),
+        vorpScreensOfRoutes(foreignBankAccountsSituationsModals),
       ]),
     ),
   ],

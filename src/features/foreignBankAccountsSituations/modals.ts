@@ -1,0 +1,8 @@
+// The foreign account filings' route list, each screen fetched with its chunk.
+import { lazyScreen } from '@/components/screens/lazyScreen';
+
+export const OpeningAccountView = lazyScreen(() => import('./opening/OpeningAccountView'));
+
+export const foreignBankAccountsSituationsModals = [
+  { name: 'openingForeignBankAccount', component: OpeningAccountView },
+];
