@@ -2,7 +2,9 @@
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
 export const OpeningAccountView = lazyScreen(() => import('./opening/OpeningAccountView'));
+export const ClosingAccountView = lazyScreen(() => import('./closing/ClosingAccountView'));
 
 export const foreignBankAccountsSituationsModals = [
   { name: 'openingForeignBankAccount', component: OpeningAccountView },
+  { name: 'closingForeignBankAccount', component: ClosingAccountView },
 ];

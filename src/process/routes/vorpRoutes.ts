@@ -66,7 +66,6 @@ const ADDRESS: Readonly<Record<string, Readonly<Record<string, AddressParamKind>
   closingForeignBankAccount: { actionType: 'text', cardId: 'number', id: 'number' },
   openingForeignBankAccount: { actionType: 'text', cardId: 'number' },
   changingForeignBankAccount: { actionType: 'text', cardId: 'number', id: 'number' },
-  movementReportApplication: { actionType: 'text', cardId: 'number', fileId: 'text', isDraft: 'flag' },
   disagreementDecision: { cardId: 'text' },
   charityDeduction: { cardId: 'text' },
   requestDelayToSendDocsByRequest: { cardId: 'text' },
