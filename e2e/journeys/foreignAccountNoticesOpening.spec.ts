@@ -41,7 +41,7 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
 
   // # the basis, "Другой счет" and the account's fields
   await filling.getByText('во исполнение части 2 статьи 12', { exact: false }).click();
-  await filling.getByText('Счета, которые Вы указывали ранее').click();
+  await filling.getByLabel('Счета, которые Вы указывали ранее', { exact: true }).click();
   await page.getByTestId('sheet.layer').getByText('Другой счет', { exact: true }).click();
   await filling.getByLabel('Номер счета', { exact: true }).fill('GB33BUKB20201555555555');
   await filling.getByTestId('date-picker-card').first().click();
@@ -55,10 +55,11 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
   await filling.getByLabel('Полный адрес', { exact: true }).fill('1 Churchill Place, London');
 
   // * the country: "643 - Россия" cannot be chosen, "276 - Германия" can
-  await filling.getByText('Страна', { exact: true }).click();
+  await filling.getByLabel('Страна', { exact: true }).click();
   const sheet = page.getByTestId('sheet.layer');
   await sheet.getByText('643 - Россия', { exact: true }).click();
-  await expect(sheet.getByText('276 - Германия', { exact: true })).toBeVisible();
+  await expect(alertDialog(page)).toContainText('Данная опция недоступна для выбора');
+  await pressAlertButton(page, 'ОК');
   await sheet.getByText('276 - Германия', { exact: true }).click();
   await expect(filling.getByText('276 - Германия', { exact: true })).toBeVisible();
 

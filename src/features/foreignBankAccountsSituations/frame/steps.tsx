@@ -1,7 +1,7 @@
 // The three steps every notice repeats: filling, confirmation and success.
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { PrimaryButton } from '@/components/buttons';
 import Form from '@/components/form/Form';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
@@ -217,6 +217,7 @@ export const NoticeSuccess = ({
   scrollable?: boolean;
 }) => {
   const focused = useIsFocused();
+  const route = useRoute();
   const shown = useRef(false);
   useEffect(() => {
     if (shown.current) return;
@@ -226,6 +227,7 @@ export const NoticeSuccess = ({
   const body: ReactNode = (
     <SuccessStep
       {...(rest as object as Parameters<typeof SuccessStep>[0])}
+      route={route}
       message={message}
       showAnswerInfo={false}
     />
