@@ -65,9 +65,7 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
 
   // # "Сохранить": the draft as typed
   await page.getByRole('button', { name: 'Сохранить' }).filter({ visible: true }).click();
-  await expect
-    .poll(async () => (await sandbox.requests(`${NOTICE}/saveDraft/v2`)).length)
-    .toBe(1);
+  await expect.poll(async () => (await sandbox.requests(`${NOTICE}/saveDraft/v2`)).length).toBe(1);
 
   // # "Далее" → the PDF and the office → "Подписать и отправить" with the password
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();

@@ -90,7 +90,10 @@ const ownerOnly = (request: FastifyRequest) => {
 const Nullable = <T extends Parameters<typeof Type.Union>[0][number]>(schema: T) =>
   Type.Union([schema, Type.Null()]);
 const Typed = Type.String({ maxLength: 1000 });
-const TypedDate = Type.Union([Type.Literal(''), Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' })]);
+const TypedDate = Type.Union([
+  Type.Literal(''),
+  Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' }),
+]);
 
 /** The saved account of an opening notice, its members in the order the application sends. */
 export const CreateAccountBody = StrictObject({

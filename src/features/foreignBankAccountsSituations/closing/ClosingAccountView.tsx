@@ -46,7 +46,6 @@ const Body = () => (
   </>
 );
 
-
 export const StepFilling = (props: NoticeStepProps) => (
   <NoticeFilling
     {...props}

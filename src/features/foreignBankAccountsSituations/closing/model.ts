@@ -9,7 +9,7 @@ import { taxAuthorityFormField } from '@/process/shared/taxAuthorityField';
 import type { AccountPickerItem } from '../frame/selectors';
 import type { StepData } from '../frame/steps';
 import { buildNoticeBody } from '../form/body';
-import { foreignAccountFormFields, type Props, type Values } from '../form/fields';
+import { foreignAccountFormFields, lockedBy, type Props, type Values } from '../form/fields';
 import {
   DIGITS_LATIN,
   SWIFT_MESSAGE,
@@ -35,9 +35,10 @@ export const isFieldDisabled = (name: string) => (values: Values, props: Props) 
   return !isBlank(held[name]);
 };
 
-const byAccount = (name: string) => ({ isDisabled: isFieldDisabled(name) });
-const bySetDisable = { isDisabled: (values: Values) => setDisable(values) };
 const base = foreignAccountFormFields;
+const byAccount = (name: string, descriptor = base[name]) =>
+  lockedBy(descriptor, isFieldDisabled(name));
+const bySetDisable = (name: string) => lockedBy(base[name], setDisable);
 
 export const closingFormFields: formFields<Values, Props> = {
   taxAuthority: { ...taxAuthorityFormField.taxAuthority, isDisabled: false },
@@ -49,12 +50,11 @@ export const closingFormFields: formFields<Values, Props> = {
       void form.setValues(getAccountValues((item as AccountRef)?.id, props));
     },
   },
-  accountNumber: { ...base.accountNumber, ...bySetDisable },
-  accountOpenDate: {
+  accountNumber: bySetDisable('accountNumber'),
+  accountOpenDate: byAccount('accountOpenDate', {
     ...base.accountOpenDate,
-    ...byAccount('accountOpenDate'),
     schema: dateRule({ required: true }),
-  },
+  }),
   accountCloseDate: {
     ...base.accountCloseDate,
     required: true,
@@ -69,30 +69,24 @@ export const closingFormFields: formFields<Values, Props> = {
         required: true,
       }),
   },
-  accountType: { ...base.accountType, ...byAccount('accountType') },
-  contractNumber: { ...base.contractNumber, ...bySetDisable },
-  contractDate: { ...base.contractDate, ...bySetDisable },
-  financialOrganizationSign: {
-    ...base.financialOrganizationSign,
-    ...byAccount('financialOrganizationSign'),
-  },
-  bankName: { ...base.bankName, ...byAccount('bankName') },
-  swiftBic: { ...base.swiftBic, ...byAccount('swiftBic') },
-  bankAddress: { ...base.bankAddress, ...byAccount('bankAddress') },
-  taxPayerNumber: {
+  accountType: byAccount('accountType'),
+  contractNumber: bySetDisable('contractNumber'),
+  contractDate: bySetDisable('contractDate'),
+  financialOrganizationSign: byAccount('financialOrganizationSign'),
+  bankName: byAccount('bankName'),
+  swiftBic: byAccount('swiftBic'),
+  bankAddress: byAccount('bankAddress'),
+  taxPayerNumber: byAccount('taxPayerNumber', {
     ...base.taxPayerNumber,
-    ...byAccount('taxPayerNumber'),
     schema: (values: Values, props: Props) =>
       isFieldDisabled('taxPayerNumber')(values, props)
         ? null
         : textRule({ pattern: DIGITS_LATIN, patternMessage: SWIFT_MESSAGE, max: 50 }),
-  },
+  }),
   // locked only when the saved account holds a country, and required while it is empty: a
   // notice never goes without one
-  bankCountry: {
+  bankCountry: byAccount('bankCountry', {
     ...base.bankCountry,
-    required: (values: Values, props: Props) => !isFieldDisabled('bankCountry')(values, props),
-    ...byAccount('bankCountry'),
     schema: (values: Values, props: Props) =>
       isFieldDisabled('bankCountry')(values, props)
         ? null
@@ -100,7 +94,7 @@ export const closingFormFields: formFields<Values, Props> = {
             .mixed()
             .nullable()
             .test('chosen', M.INPUT_VALUE, (value) => !isBlank(value)),
-  },
+  }),
 };
 
 /** The defaults, the route's saved account over them, then the given values. */

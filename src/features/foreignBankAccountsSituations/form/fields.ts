@@ -1,5 +1,5 @@
 // The field descriptors every foreign account filing takes and overrides.
-import type { formFields } from '@/components/form/types';
+import type { FormFieldDescriptor, formFields } from '@/components/form/types';
 import { formErrorMessages as M } from '@/core/api/messages';
 import { dateFormatForServer, type DateInput } from '@/core/utils/dates';
 import {
@@ -115,7 +115,9 @@ export const foreignAccountFormFields: formFields<Values, Props> = {
     ...dateField('notificationData.account.accountOpenDate'),
     schema: (values: Values) =>
       dateRule({
-        min: [{ date: values.contractDate, message: minDateMessage(values.contractDate as DateInput) }],
+        min: [
+          { date: values.contractDate, message: minDateMessage(values.contractDate as DateInput) },
+        ],
         required: true,
       }),
     displayValue: { withLabel: 'Дата открытия счета' },
@@ -161,14 +163,24 @@ export const foreignAccountFormFields: formFields<Values, Props> = {
   bankName: {
     label: 'Наименование',
     required: true,
-    schema: textRule({ pattern: LATIN_TEXT, patternMessage: LATIN_TEXT_MESSAGE, max: 1000, required: true }),
+    schema: textRule({
+      pattern: LATIN_TEXT,
+      patternMessage: LATIN_TEXT_MESSAGE,
+      max: 1000,
+      required: true,
+    }),
     submitValue: { put: 'notificationData.bank.bankName', withType: 'string' },
     displayValue: { withLabel: 'Наименование организации' },
   },
   bankAddress: {
     label: 'Полный адрес',
     required: true,
-    schema: textRule({ pattern: LATIN_TEXT, patternMessage: LATIN_TEXT_MESSAGE, max: 255, required: true }),
+    schema: textRule({
+      pattern: LATIN_TEXT,
+      patternMessage: LATIN_TEXT_MESSAGE,
+      max: 255,
+      required: true,
+    }),
     submitValue: { put: 'notificationData.bank.address.addressText', withType: 'string' },
     displayValue: { withLabel: 'Полный адрес организации' },
   },
@@ -211,4 +223,21 @@ export const foreignAccountFormFields: formFields<Values, Props> = {
     },
     displayValue: { get: 'label', withLabel: 'Страна организации' },
   },
+};
+
+type Lock = (values: Values, props: Props) => boolean;
+
+/** The descriptor locked by the test; a locked field shows no required mark, having nothing to fill. */
+export const lockedBy = (
+  descriptor: FormFieldDescriptor<Values, Props>,
+  isDisabled: Lock,
+): FormFieldDescriptor<Values, Props> => {
+  const { required } = descriptor;
+  return {
+    ...descriptor,
+    isDisabled,
+    required: (values: Values, props: Props) =>
+      !isDisabled(values, props) &&
+      Boolean(typeof required === 'function' ? required(values, props) : required),
+  };
 };

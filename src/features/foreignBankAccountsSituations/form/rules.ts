@@ -1,7 +1,13 @@
 // The notices' validation pieces: an empty text is no value, so every rule but "required"
 // passes it; date bounds read "DD.MM.YYYY" in their messages.
 import { formErrorMessages as M } from '@/core/api/messages';
-import { dateFormatDefault, dateFormatForServer, getDateNow, globalMinDate, type DateInput } from '@/core/utils/dates';
+import {
+  dateFormatDefault,
+  dateFormatForServer,
+  getDateNow,
+  globalMinDate,
+  type DateInput,
+} from '@/core/utils/dates';
 import { yup } from '@/core/utils/validation';
 
 export const isBlank = (value: unknown) =>
@@ -16,7 +22,8 @@ const serverDate = (value: unknown) =>
 /** "Поле должно содержать дату не ранее 01.01.1900" and its "не позднее" twin. */
 export const minDateMessage = (date: DateInput, middle = ' ') =>
   `${M.MIN_DATE_PREFIX}${middle}${dateFormatDefault(date)}`;
-export const maxDateMessage = (date: DateInput) => `${M.MAX_DATE_PREFIX} ${dateFormatDefault(date)}`;
+export const maxDateMessage = (date: DateInput) =>
+  `${M.MAX_DATE_PREFIX} ${dateFormatDefault(date)}`;
 
 export type DateBound = { date: unknown; message: string };
 
@@ -90,7 +97,10 @@ export const textRule = ({
 
 export const choiceRule = (required = true) =>
   required
-    ? yup.mixed().nullable().test('chosen', M.CHOOSE_VALUE, (value) => !isBlank(value))
+    ? yup
+        .mixed()
+        .nullable()
+        .test('chosen', M.CHOOSE_VALUE, (value) => !isBlank(value))
     : yup.mixed().nullable();
 
 export const SIGNS = '!"`@#№$%&\'()[]<>{}*+~=_-.,:;/|\\^?';
@@ -104,4 +114,5 @@ export const LATIN_TEXT_MESSAGE = `Допускаются только букв�
 export const BANK_NAME = new RegExp(`^[0-9\\sa-zA-Z${SIGN_CLASS}]*$`);
 export const BANK_NAME_MESSAGE = `${M.INPUT_MATCH_PREFIX} буквы латинского алфавита, цифры, символы ${SIGNS}".`;
 export const BANK_ADDRESS = /^[0-9\sa-zA-Z.,()/-]*$/;
-export const BANK_ADDRESS_MESSAGE = 'Допускаются только буквы латинского алфавита, цифры, символы .,( )-/';
+export const BANK_ADDRESS_MESSAGE =
+  'Допускаются только буквы латинского алфавита, цифры, символы .,( )-/';

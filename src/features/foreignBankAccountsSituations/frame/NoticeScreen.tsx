@@ -3,7 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getIsActiveTaxAuthorities, getTaxAuthorityByRegistration } from '@/core/taxAuthorities/selectors';
+import {
+  getIsActiveTaxAuthorities,
+  getTaxAuthorityByRegistration,
+} from '@/core/taxAuthorities/selectors';
 import { CANCEL_ACTION, EDIT_ACTION } from '@/features/bankAccounts';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { mainPersonalInfoFields } from '@/process/access/personalInfoFields';
@@ -146,7 +149,10 @@ const Notice = ({
     () => dispatch(load({ cardId, actionType }) as never),
     [dispatch, load, cardId, actionType],
   );
-  const processSteps = useMemo(() => steps(readsConfidant && isConfidant), [steps, readsConfidant, isConfidant]);
+  const processSteps = useMemo(
+    () => steps(readsConfidant && isConfidant),
+    [steps, readsConfidant, isConfidant],
+  );
 
   return (
     <ProcessWithDraft

@@ -85,7 +85,9 @@ export const withDraft =
         {...rest}
         steps={steps}
         data={processData}
-        dataLoaded={dataLoaded && draftHandled && (!hasCard || !isEmptyData(processData.preloadData))}
+        dataLoaded={
+          dataLoaded && draftHandled && (!hasCard || !isEmptyData(processData.preloadData))
+        }
       />
     );
   };

@@ -43,11 +43,6 @@ export const SaveDraftButton = ({
     }
   };
   return (
-    <Button
-      {...button}
-      text={text}
-      accessibilityRole="button"
-      onPress={() => void onPress()}
-    />
+    <Button {...button} text={text} accessibilityRole="button" onPress={() => void onPress()} />
   );
 };

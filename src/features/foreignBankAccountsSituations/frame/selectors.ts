@@ -79,7 +79,13 @@ export const getAccountsPickerData = createSelector([savedAccounts], (data) => [
   { id: OTHER_ACCOUNT_ID, name: OTHER_ACCOUNT_NAME } as AccountPickerItem,
 ]);
 
-const COMMON = ['personalData', 'profile', 'countriesList', 'taxAuthoritiesContacts', 'digitalCode'];
+const COMMON = [
+  'personalData',
+  'profile',
+  'countriesList',
+  'taxAuthoritiesContacts',
+  'digitalCode',
+];
 
 const commonSlices = (state: object) => COMMON.map((key) => (state as State)[key]);
 

@@ -234,7 +234,11 @@ export const NoticeSuccess = ({
   );
   if (!scrollable) return body;
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.grow}
+    >
       {body}
     </ScrollView>
   );

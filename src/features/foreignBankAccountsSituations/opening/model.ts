@@ -12,7 +12,7 @@ import { taxAuthorityFormField } from '@/process/shared/taxAuthorityField';
 import type { AccountPickerItem } from '../frame/selectors';
 import type { StepData } from '../frame/steps';
 import { buildNoticeBody } from '../form/body';
-import { foreignAccountFormFields, type Props, type Values } from '../form/fields';
+import { foreignAccountFormFields, lockedBy, type Props, type Values } from '../form/fields';
 
 type Option = { id: number | string; name: string };
 type Country = { code?: unknown; id?: unknown; name?: string };
@@ -76,8 +76,6 @@ export const getAccountValues = (accountId: unknown, props: Props): FormValues =
   };
 };
 
-const locked = { isDisabled: (values: Values) => setDisable(values) };
-
 export const openingFormFields: formFields<Values, Props> = {
   taxAuthority: { ...taxAuthorityFormField.taxAuthority, isDisabled: false },
   correctionNumber: foreignAccountFormFields.correctionNumber,
@@ -101,7 +99,7 @@ export const openingFormFields: formFields<Values, Props> = {
       'taxPayerNumber',
       'bankAddress',
       'bankCountry',
-    ].map((name) => [name, { ...foreignAccountFormFields[name], ...locked }]),
+    ].map((name) => [name, lockedBy(foreignAccountFormFields[name], setDisable)]),
   ),
 };
 
@@ -139,7 +137,10 @@ export const mapForeignAccountReport = (stored: Stored, data: StepData): FormVal
     accountType: optionByText(accountTypes, account.accountTypeCode),
     contractNumber: text(account.contractNumber),
     contractDate: text(account.contractDate),
-    financialOrganizationSign: optionByText(financialOrganizationSigns, bank.financialOrganizationSign),
+    financialOrganizationSign: optionByText(
+      financialOrganizationSigns,
+      bank.financialOrganizationSign,
+    ),
     bankName: text(bank.bankName),
     bankAddress: text(address.addressText),
     swiftBic: text(bank.swiftBic),
