@@ -119,3 +119,36 @@ describe('the saved accounts', () => {
     expect((await closeForeignBankAccount(body)).isOk).toBe(false);
   });
 });
+
+describe('the notice drafts', () => {
+  const notice = (extra: Record<string, unknown> = {}, taxPayerInn = '770123456703') => ({
+    taxInspectionCode: '7733',
+    notificationData: {
+      accountOperation: '1',
+      notificationType: '1',
+      account: { bankAccountId: -1, accountNumber: 'GB33BUKB20201555555555' },
+      ...extra,
+    },
+    signer: { signerType: 1, signerInn: taxPayerInn },
+    taxPayer: { inn: taxPayerInn },
+  });
+  const post = (suffix: string, data: unknown) =>
+    Vorp.request({ method: 'POST', url: `/notification/1120107/${suffix}`, data });
+
+  it.each([
+    ['a primary notice', 'v2', notice(), true],
+    [
+      'a correction with the earlier correction',
+      'edit/v2',
+      notice({ correction: { correctionNumber: 3 } }),
+      true,
+    ],
+    ['a correction without one', 'edit/v2', notice(), false],
+    ['a cancellation without one', 'cancel/v2', notice(), false],
+    ['a blank text', 'v2', notice({ notificationType: ' ' }), false],
+    ['another taxpayer\u2019s notice', 'v2', notice({}, '500100732259'), false],
+  ])('%s on %s is taken as the table says', async (_case, suffix, body, accepted) => {
+    const result = await post(suffix, body);
+    expect(result.isOk).toBe(accepted);
+  });
+});
