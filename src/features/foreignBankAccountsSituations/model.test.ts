@@ -7,6 +7,14 @@ import {
   getFormInitialValues as closingInitial,
   isFieldDisabled,
 } from './closing/model';
+import {
+  changeFormFields,
+  generateRequestData as changeBody,
+  getAccountValues as changeValues,
+  getFormInitialValues as changeInitial,
+  getSuccessMessage,
+  isFieldDisabled as changeLock,
+} from './changing/model';
 import { compareBankAccounts, getAccountsPickerData, type SavedAccount } from './frame/selectors';
 import {
   generateRequestData as openingBody,
@@ -261,5 +269,124 @@ describe('the closing form', () => {
     expect(body.notificationData.selectedAccount).toEqual({ label: 'ACC102', value: 102 });
     expect(JSON.stringify(body)).not.toContain('"000"');
     expect(getCloseAccountData(values)).toEqual({ bankAccountId: 102, closeDate: '2024-01-01' });
+  });
+});
+
+describe('the change form', () => {
+  const op = (id: number) => ({ id, name: String(id) });
+  const other = accounts[2];
+
+  it.each([
+    [1, { accountNumberBeforeChange: 'ACC107', accountNumber: 'ACC107', bankNameBeforeChange: '' }],
+    [
+      2,
+      {
+        accountNumberBeforeChange: '',
+        bankNameBeforeChange: 'Commerzbank',
+        bankName: 'Commerzbank',
+      },
+    ],
+    [3, { accountNumberBeforeChange: 'ACC107', bankNameBeforeChange: 'Commerzbank' }],
+    [4, { accountNumberBeforeChange: '', bankNameBeforeChange: '', bankName: 'Commerzbank' }],
+  ])('operation %s fills the columns of its blocks', (id, expected) => {
+    expect(changeValues(107, id, props)).toEqual(expect.objectContaining(expected));
+  });
+
+  it.each([
+    [
+      'a saved "before" value',
+      { account: accounts[0], operationType: op(1) },
+      'accountNumberBeforeChange',
+      true,
+    ],
+    [
+      'the "after" number of the changed block',
+      { account: accounts[0], operationType: op(1) },
+      'accountNumber',
+      false,
+    ],
+    [
+      'the "after" opening date it holds',
+      { account: accounts[0], operationType: op(1) },
+      'accountOpenDate',
+      true,
+    ],
+    [
+      'a current bank value outside the block',
+      { account: accounts[0], operationType: op(1) },
+      'bankName',
+      true,
+    ],
+    [
+      '"Другой счет": the "after" field of the block',
+      { account: other, operationType: op(3) },
+      'swiftBic',
+      true,
+    ],
+    [
+      '"Другой счет": the "before" field',
+      { account: other, operationType: op(3) },
+      'swiftBicBeforeChange',
+      false,
+    ],
+    ['no account', { account: null, operationType: op(3) }, 'accountNumber', false],
+  ])('%s: its lock as the table says', (_case, values, field, locked) => {
+    expect(changeLock(field)(values, props)).toBe(locked);
+  });
+
+  it('sends operation 4 with the values before as the current ones and every empty field null', () => {
+    const values = {
+      ...changeInitial(data, changeValues(107, 4, props)),
+      operationType: op(4),
+      accountUsageType: { id: 2, name: '' },
+      notificationType: { id: 1, name: '' },
+    };
+    const { notificationData: notice } = changeBody(data)(values);
+    expect(notice).toEqual(
+      expect.objectContaining({ accountOperation: '4', accountUsageType: '2' }),
+    );
+    expect(notice.accountBeforeChange).toEqual(notice.account);
+    expect(notice.bankBeforeChange).toEqual(notice.bank);
+    expect((notice.account as Record<string, unknown>).accountCloseDate).toBeUndefined();
+  });
+
+  it.each([
+    ['an entered number', '5', { correctionNumber: 3 }, 5],
+    ['0, the earlier number', '0', { correctionNumber: 3 }, 3],
+  ])('a correction with %s sends the number of the table', (_case, typed, correction, sent) => {
+    const body = changeBody({ ...data, preloadData: { correction } })({
+      ...changeInitial(data, {}),
+      correctionNumber: typed,
+    });
+    expect(
+      (body.notificationData.correction as { correctionNumber: unknown }).correctionNumber,
+    ).toBe(sent);
+  });
+
+  it.each([
+    ['Банк\u00a0', 'bankNameBeforeChange', 'К вводу допускаются только буквы латинского алфавита'],
+    [
+      'A;B',
+      'bankAddressBeforeChange',
+      'Допускаются только буквы латинского алфавита, цифры, символы .,( )-/',
+    ],
+    ['AB', 'swiftBicBeforeChange', 'Введите строку от 3 символов'],
+    ['A B', 'taxPayerNumberBeforeChange', 'Допускаются только цифры и буквы латинского алфавита'],
+  ])('"%s" in %s fails', async (typed, field, message) => {
+    const values = {
+      ...changeInitial(data, {}),
+      operationType: op(2),
+      account: other,
+      [field]: typed,
+    };
+    const errors = await validateObject(changeFormFields, values, props);
+    expect(errors[field]).toEqual(expect.stringContaining(message));
+  });
+
+  it('names the office in the success text only when it is known', () => {
+    expect(getSuccessMessage('ИФНС № 1')).toContain('налоговый орган ИФНС № 1  и будет');
+    expect(getSuccessMessage(null)).toContain(
+      'налоговый орган  и будет рассмотрено в течение 30 дней',
+    );
   });
 });
