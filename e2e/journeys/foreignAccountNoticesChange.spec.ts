@@ -1,7 +1,17 @@
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { lastBody, openBankAccountsItem, shown, visibleText } from '../support/bankAccountsSteps';
 import { expect, test } from '../support/fixtures';
-import { alertDialog, pressAlertButton } from '../support/signInSteps';
+import { openAddress } from '../support/paymentsCardsSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  alertDialog,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  pressAlertButton,
+  submitPassword,
+} from '../support/signInSteps';
 
 const NOTICE = '/vorp/api/v1/notification/1120106';
 
@@ -78,4 +88,40 @@ test('the change notice: the blocks follow the operation, the columns copy, sign
   await expect(visibleText(page, 'Готово!')).toBeVisible();
   await expect(page.getByText(/в течение 30 дней со дня регистрации/).first()).toBeVisible();
   expect(await sandbox.requests(`${NOTICE}/send/v2`)).toHaveLength(1);
+});
+
+test('the change notice corrected: the earlier card’s values, its number, the correction sent', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # the correction of card 601 by its address: no draft question
+  await openAddress(page, '/changingForeignBankAccount?actionType=edit&cardId=601');
+  const filling = shown(page, 'foreignAccounts.changing.filling');
+  await expect(filling.getByText(/ - Уточнение отчета$/)).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+
+  // * the card's values, its correction number, the account picker locked
+  await expect(filling.getByRole('textbox', { name: 'Номер корректировки' })).toHaveValue('2');
+  await expect(filling.getByRole('textbox', { name: 'После изменения' }).first()).toHaveValue(
+    'DE89370400440532013000',
+  );
+  await expect(filling.getByText('Дата изменения номера счета (вклада)').first()).toBeVisible();
+  await expect(
+    filling.getByRole('button', { name: 'Счета, которые Вы указывали ранее', exact: true }),
+  ).toBeDisabled();
+
+  // # "Далее": the correction's draft
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await expect(shown(page, 'foreignAccounts.changing.confirmation')).toBeVisible();
+  const draft = (await lastBody(sandbox.requests, `${NOTICE}/edit/v2`)) as {
+    notificationData: { accountOperation: string; correction: { correctionNumber: number } };
+  };
+  expect(draft.notificationData.accountOperation).toBe('1');
+  expect(draft.notificationData.correction.correctionNumber).toBe(2);
+  expect(await sandbox.requests(`${NOTICE}/loadDraft/v2`)).toHaveLength(0);
 });
