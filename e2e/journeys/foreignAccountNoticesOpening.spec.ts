@@ -1,6 +1,7 @@
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { lastBody, shown, visibleText } from '../support/bankAccountsSteps';
 import { expect, test } from '../support/fixtures';
+import { openAddress } from '../support/paymentsCardsSteps';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
@@ -99,4 +100,26 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
   const created = (await lastBody(sandbox.requests, CREATE)) as { countryId: number };
   expect(created.countryId).toBe(4);
   expect(await sandbox.requests(`${NOTICE}/send/v2`)).toHaveLength(1);
+});
+
+test('the opening notice: an unknown action loads nothing, a card without notice data is told', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # an action type the notices do not know
+  await openAddress(page, '/openingForeignBankAccount?actionType=delete&cardId=501');
+  await expect(page.getByText('Произошла ошибка', { exact: false }).first()).toBeVisible();
+  expect(await sandbox.requests(`${NOTICE}/cardData/v2`)).toHaveLength(0);
+  expect(await sandbox.requests(`${NOTICE}/loadDraft/v2`)).toHaveLength(0);
+
+  // # the cancellation of a card whose details hold no notice data
+  await openAddress(page, '/openingForeignBankAccount?actionType=cancel&cardId=504');
+  await expect.poll(async () => (await sandbox.requests(`${NOTICE}/cardData/v2`)).length).toBe(1);
+  await expect(page.getByText('Произошла ошибка', { exact: false }).first()).toBeVisible();
+  await expect(shown(page, 'foreignAccounts.opening.filling')).toHaveCount(0);
 });
