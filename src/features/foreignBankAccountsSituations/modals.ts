@@ -1,9 +1,11 @@
-// The foreign account filings' route list, each screen fetched with its chunk.
+// The foreign account filings' route list; the notices come with their one chunk.
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
-export const OpeningAccountView = lazyScreen(() => import('./opening/OpeningAccountView'));
-export const ClosingAccountView = lazyScreen(() => import('./closing/ClosingAccountView'));
-export const ChangingAccountView = lazyScreen(() => import('./changing/ChangingAccountView'));
+const screens = () => import('./screens');
+
+export const OpeningAccountView = lazyScreen(() => screens().then((m) => m.OpeningAccountView));
+export const ClosingAccountView = lazyScreen(() => screens().then((m) => m.ClosingAccountView));
+export const ChangingAccountView = lazyScreen(() => screens().then((m) => m.ChangingAccountView));
 
 export const foreignBankAccountsSituationsModals = [
   { name: 'openingForeignBankAccount', component: OpeningAccountView },
