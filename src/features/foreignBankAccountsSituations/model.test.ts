@@ -1,6 +1,7 @@
 import { buildSchema } from '@/components/form/schema';
 import type { AnyFormFields } from '@/components/form/types';
 import {
+  closesSavedAccount,
   getCloseAccountData,
   closingFormFields,
   generateRequestData as closingBody,
@@ -22,6 +23,7 @@ import {
   getCreateAccountData,
   getFormInitialValues,
   mapPreloadData,
+  offersToSaveAccount,
   openingFormFields,
   setDisable,
 } from './opening/model';
@@ -388,5 +390,22 @@ describe('the change form', () => {
     expect(getSuccessMessage(null)).toContain(
       'налоговый орган  и будет рассмотрено в течение 30 дней',
     );
+  });
+});
+
+describe('after a sent notice', () => {
+  const chosen = { account: accounts[0] };
+  const typedIn = { account: accounts[2] };
+  it.each([
+    ['an account typed in', typedIn, {}, true, false],
+    ['no account chosen', { account: null }, {}, true, false],
+    ['a saved account', chosen, {}, false, true],
+    ['a cancellation', typedIn, { actionType: 'cancel' }, false, false],
+    ['a cancellation of a saved account', chosen, { actionType: 'cancel' }, false, false],
+    ['a correction of a saved account', chosen, { actionType: 'edit' }, false, true],
+    ['a trusted person', chosen, { isConfidant: true }, false, false],
+  ])('%s: the offer to keep it, the closing', (_case, values, sent, offered, closed) => {
+    expect(offersToSaveAccount(values, sent)).toBe(offered);
+    expect(closesSavedAccount(values, sent)).toBe(closed);
   });
 });

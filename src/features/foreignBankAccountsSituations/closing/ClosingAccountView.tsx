@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import FormPicker from '@/components/form/fields/FormPicker';
 import type { FormValues } from '@/components/form/types';
-import { CANCEL_ACTION, closeAccount, closeBankAccount } from '@/features/bankAccounts';
+import { closeAccount, closeBankAccount } from '@/features/bankAccounts';
 import { useWrappedApi } from '@/process/senders/useWrappedApi';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
@@ -28,7 +28,7 @@ import {
   getFormInitialValues,
   mapPreloadData,
   closingFormFields,
-  setDisable,
+  closesSavedAccount,
 } from './model';
 
 const { TITLE, DOCUMENT_KEY, NOTIFICATION_TEXT, SUCCESS_MESSAGE } = closeAccount;
@@ -77,11 +77,11 @@ export const StepSuccess = (props: NoticeStepProps) => {
   const onShown = useCallback(
     (wizard: WizardContext) => {
       const values = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues;
-      if (isConfidant || props.data.actionType === CANCEL_ACTION || !setDisable(values)) return;
+      if (!closesSavedAccount(values, props.data)) return;
       // the answer is not read: the saved accounts are reloaded with the next notice
       void wrapped(closeForeignBankAccount, getCloseAccountData(values)).catch(() => undefined);
     },
-    [wrapped, isConfidant, props.data.actionType],
+    [wrapped, props.data],
   );
   return (
     <NoticeSuccess

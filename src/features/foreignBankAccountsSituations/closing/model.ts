@@ -4,7 +4,7 @@ import type { FormValues, formFields } from '@/components/form/types';
 import { formErrorMessages as M } from '@/core/api/messages';
 import type { DateInput } from '@/core/utils/dates';
 import { yup } from '@/core/utils/validation';
-import { closeAccount } from '@/features/bankAccounts';
+import { CANCEL_ACTION, closeAccount } from '@/features/bankAccounts';
 import { taxAuthorityFormField } from '@/process/shared/taxAuthorityField';
 import type { AccountPickerItem } from '../frame/selectors';
 import type { StepData } from '../frame/steps';
@@ -148,3 +148,9 @@ export const getCloseAccountData = (values: FormValues) => {
     closeDate: values.accountCloseDate,
   };
 };
+
+/** Whether the saved account is closed after the notice: a chosen one, by its owner, not cancelled. */
+export const closesSavedAccount = (
+  values: FormValues,
+  data: { actionType?: unknown; isConfidant?: unknown },
+) => !data.isConfidant && data.actionType !== CANCEL_ACTION && setDisable(values);

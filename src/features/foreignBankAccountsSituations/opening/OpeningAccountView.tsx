@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import FormPicker from '@/components/form/fields/FormPicker';
 import type { FormValues } from '@/components/form/types';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
-import { CANCEL_ACTION, openAccount, openBankAccount } from '@/features/bankAccounts';
+import { openAccount, openBankAccount } from '@/features/bankAccounts';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { alertErrorLater } from '@/process/senders/SendContainer';
 import { useWrappedApi } from '@/process/senders/useWrappedApi';
@@ -37,7 +37,7 @@ import {
   getFormInitialValues,
   mapPreloadData,
   openingFormFields,
-  setDisable,
+  offersToSaveAccount,
 } from './model';
 
 const { TITLE, DOCUMENT_KEY, NOTIFICATION_TEXT, SUCCESS_MESSAGE } = openAccount;
@@ -92,8 +92,7 @@ export const StepSuccess = (props: NoticeStepProps) => {
   const onShown = useCallback(
     (wizard: WizardContext, focused: boolean) => {
       const values = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues;
-      if (!focused || isConfidant || props.data.actionType === CANCEL_ACTION) return;
-      if (setDisable(values)) return;
+      if (!focused || !offersToSaveAccount(values, props.data)) return;
       timer.current = saveAccountDataAlert(
         () => {
           wrapped(createForeignBankAccount, getCreateAccountData(values))
@@ -106,7 +105,7 @@ export const StepSuccess = (props: NoticeStepProps) => {
         SAVE_ACCOUNT_INFO_ALERT_TEXT,
       );
     },
-    [wrapped, isConfidant, props.data.actionType],
+    [wrapped, props.data],
   );
   useEffect(
     () => () => {

@@ -2,6 +2,7 @@
 // accounts into the form, and its bodies.
 import type { FormValues, formFields } from '@/components/form/types';
 import {
+  CANCEL_ACTION,
   OTHER_ACCOUNT_ID,
   accountTypes,
   financialOrganizationSigns,
@@ -188,3 +189,12 @@ export const getCreateAccountData = (values: FormValues) => {
     countryId: countryId === null || countryId === undefined ? null : Number(countryId),
   };
 };
+
+type SentBy = { actionType?: unknown; isConfidant?: unknown };
+
+/**
+ * Whether the owner is offered to keep the account after the notice: only an account typed in
+ * (none chosen, or "Другой счет"), never after a cancellation or a trusted person's hand-over.
+ */
+export const offersToSaveAccount = (values: FormValues, data: SentBy) =>
+  !data.isConfidant && data.actionType !== CANCEL_ACTION && !setDisable(values);
