@@ -44,6 +44,7 @@ import {
   Id,
 } from './bankAccountsSchemas';
 
+import { savedAccountOf, savedDraftAnswer } from './foreignAccountNotices';
 import { personalPaths, requestsPaths, sessionOf } from './personalSession';
 
 const mine = (request: FastifyRequest, context: SandboxContext) =>
@@ -257,16 +258,7 @@ export const bankAccountsRoutes: SandboxRoutes = (app, context) => {
       })),
   });
 
-  const saved = (account: ForeignAccountFixture) => ({
-    bankAccountId: account.accountId,
-    accountNumber: (account.details.account as { accountNumber: string }).accountNumber,
-    pseudonym: account.details.pseudonym,
-    closed: (account.details.account as { accountStatus: string }).accountStatus === 'CLOSED',
-    coownersNumber: 0,
-    taxpayerId: 1,
-    bankName: account.bankName,
-    countryCode: account.countryCode,
-  });
+  const saved = savedAccountOf;
 
   route(app, {
     method: 'GET',
@@ -382,7 +374,10 @@ export const bankAccountsRoutes: SandboxRoutes = (app, context) => {
       handler: (request) => {
         const { inn } = sessionOf(request);
         const held = Object.hasOwn(context.state.bankAccounts, inn);
-        return held ? (filingDrafts[key(request.query as Record<string, string>)] ?? {}) : {};
+        const draftKey = key(request.query as Record<string, string>);
+        const saved = savedDraftAnswer(context, inn, draftKey);
+        if (saved) return saved;
+        return held ? (filingDrafts[draftKey] ?? {}) : {};
       },
     });
   }

@@ -41,6 +41,7 @@ import { declarationsRoutes } from './declarations';
 import { declarationRoutes } from './declaration';
 import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
+import { foreignAccountNoticesRoutes } from './foreignAccountNotices';
 import { ensRequestsRoutes } from './ensRequests';
 import { captchaRoutes } from './captcha';
 import { appointmentsRoutes } from './appointments';
@@ -109,6 +110,7 @@ export const routeModules: SandboxRoutes[] = [
   receiptsRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
   bankAccountsRoutes,
+  foreignAccountNoticesRoutes,
   ensRequestsRoutes,
   // the captcha service's stand-in
   captchaRoutes,

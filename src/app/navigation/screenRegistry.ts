@@ -24,6 +24,7 @@ import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
 import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
 import { foreignOrganizationsVorpScreens } from '@/features/foreignOrganizations/vorpScreens';
+import { foreignBankAccountsSituationsModals } from '@/features/foreignBankAccountsSituations/modals';
 import {
   buildVorpModals,
   composeVorpScreens,
@@ -60,6 +61,7 @@ export const routeLists: ReadonlyArray<
         generalRequestsVorpScreens,
         foreignOrganizationsVorpScreens,
         vorpScreensOfRoutes(ensRequestsModals),
+        vorpScreensOfRoutes(foreignBankAccountsSituationsModals),
       ]),
     ),
   ],

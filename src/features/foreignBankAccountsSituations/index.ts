@@ -1,0 +1,2 @@
+// Foreign account notices: what other floors and features may use.
+export { foreignBankAccountsSituationsModals } from './modals';

@@ -1,0 +1,162 @@
+// The notice of opening an account abroad.
+import { useCallback, useEffect, useRef } from 'react';
+import FormPicker from '@/components/form/fields/FormPicker';
+import type { FormValues } from '@/components/form/types';
+import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
+import { openAccount, openBankAccount } from '@/features/bankAccounts';
+import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
+import { alertErrorLater } from '@/process/senders/SendContainer';
+import { useWrappedApi } from '@/process/senders/useWrappedApi';
+import { confidantSuccessMessage } from '@/process/shared/successMessages';
+import { buttons } from '@/process/success/buttons';
+import { CONFIRMATION_STEP, CREATION_STEP, SENDING_STEP } from '@/process/wizard/stepIds';
+import type { WizardContext } from '@/process/wizard/types';
+import { createForeignBankAccount } from '../frame/api';
+import { NoticeScreen, type NoticeParams } from '../frame/NoticeScreen';
+import {
+  SAVE_ACCOUNT_INFO_ALERT_TEXT,
+  SAVE_ACCOUNT_INFO_ALERT_TITLE,
+  saveAccountDataAlert,
+} from '../frame/saveAccountDataAlert';
+import {
+  NoticeConfirmation,
+  NoticeFilling,
+  NoticeSuccess,
+  type NoticeStepProps,
+  type StepData,
+} from '../frame/steps';
+import {
+  AccountBlock,
+  FinancialOrganizationBlock,
+  NoticeIntroBlock,
+  NotificationTypeBlock,
+} from '../form/blocks';
+import {
+  generateRequestData,
+  getCreateAccountData,
+  getFormInitialValues,
+  mapPreloadData,
+  openingFormFields,
+  offersToSaveAccount,
+} from './model';
+
+const { TITLE, DOCUMENT_KEY, NOTIFICATION_TEXT, SUCCESS_MESSAGE } = openAccount;
+
+export const SENT_MESSAGE =
+  'Ваше заявление отправлено в налоговый орган. Статус проверки Вы можете отслеживать в разделе «Сообщения»';
+
+const Body = ({ data }: { data: StepData }) => (
+  <>
+    {data.isConfidant ? <TsaccessInfo /> : null}
+    <NoticeIntroBlock notificationText={NOTIFICATION_TEXT} />
+    <NotificationTypeBlock />
+    <FormPicker name="account" searchable />
+    <AccountBlock />
+    <FinancialOrganizationBlock />
+  </>
+);
+
+const initialValues = (_data: StepData, values: FormValues) => getFormInitialValues(values);
+
+export const StepFilling = (props: NoticeStepProps) => (
+  <NoticeFilling
+    {...props}
+    fields={openingFormFields}
+    mapPreloadData={mapPreloadData}
+    getFormInitialValues={initialValues}
+    generateRequestData={generateRequestData}
+    Body={Body}
+    testID="foreignAccounts.opening.filling"
+  />
+);
+
+export const StepConfirmation = (props: NoticeStepProps) => (
+  <NoticeConfirmation
+    {...props}
+    fields={openingFormFields}
+    confidantVariant
+    testID="foreignAccounts.opening.confirmation"
+  />
+);
+
+const failedSave = () => alertErrorLater(messages[DEFAULT_SERVER_ERROR], 10);
+
+/**
+ * The success screen; an owner who typed the account in by hand is offered to keep it. A chosen
+ * saved account is kept already, a cancellation opens nothing, a trusted person keeps nothing.
+ */
+export const StepSuccess = (props: NoticeStepProps) => {
+  const wrapped = useWrappedApi();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isConfidant = Boolean(props.data.isConfidant);
+  const onShown = useCallback(
+    (wizard: WizardContext, focused: boolean) => {
+      const values = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues;
+      if (!focused || !offersToSaveAccount(values, props.data)) return;
+      timer.current = saveAccountDataAlert(
+        () => {
+          wrapped(createForeignBankAccount, getCreateAccountData(values))
+            .then((result) => {
+              if (result.isOk !== true) failedSave();
+            })
+            .catch(failedSave);
+        },
+        SAVE_ACCOUNT_INFO_ALERT_TITLE,
+        SAVE_ACCOUNT_INFO_ALERT_TEXT,
+      );
+    },
+    [wrapped, props.data],
+  );
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return (
+    <NoticeSuccess
+      {...props}
+      message={isConfidant ? confidantSuccessMessage : SENT_MESSAGE}
+      onShown={onShown}
+    />
+  );
+};
+
+const steps = (isConfidant: boolean) => [
+  {
+    id: CREATION_STEP,
+    component: StepFilling,
+    submitStepLabel: buttons.next,
+    title: TITLE,
+    documentKey: DOCUMENT_KEY,
+  },
+  {
+    id: CONFIRMATION_STEP,
+    component: StepConfirmation,
+    submitStepLabel: isConfidant ? buttons.send : buttons.sendWithSignature,
+    title: TITLE,
+    documentKey: DOCUMENT_KEY,
+    message: SUCCESS_MESSAGE,
+  },
+  {
+    id: SENDING_STEP,
+    component: StepSuccess,
+    submitStepLabel: buttons.goToMainPage,
+    title: TITLE,
+    message: SUCCESS_MESSAGE,
+  },
+];
+
+export const OpeningAccountView = ({ route }: { route: { params?: NoticeParams } }) => (
+  <NoticeScreen
+    route={route}
+    sliceName="openBankAccount"
+    filing={openBankAccount}
+    title={TITLE}
+    readsAccountId={false}
+    readsConfidant
+    steps={steps}
+  />
+);
+
+export default OpeningAccountView;
