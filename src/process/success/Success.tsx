@@ -7,6 +7,7 @@ import { H1, Text } from '@/components/typography';
 import { Metrica } from '@/core/metrica';
 import { rateScorePoints, updateRateScore } from '@/core/rate/rateScore';
 import { countableEnding } from '@/core/utils/text';
+import { goMessage } from './leaveRequest';
 import { setDarkStatusBar, setLightStatusBar } from '@/core/utils/statusBar';
 import { variables } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -55,11 +56,7 @@ export class SuccessView extends Component<SuccessProps> {
       </Text>
     ) : null;
 
-  goToMessages = () => {
-    const { navigation } = this.props;
-    navigation.goBack();
-    navigation.navigate('messagesTab');
-  };
+  goToMessages = () => goMessage(this.props.navigation);
 
   override componentDidMount() {
     this.props.updateRateScore();

@@ -86,19 +86,23 @@ describe('the success step', () => {
   });
 
   it.each([
-    ['Вернуться на главный', 'homeTab', undefined],
-    ['Сообщения', 'messagesTab', { screen: 'messages' }],
-  ])('"%s" leaves the request for %s', async (text, route, params) => {
+    ['Вернуться на главный', { screen: 'homeTab' }],
+    ['Сообщения', { screen: 'messagesTab', params: { screen: 'messages' } }],
+  ])('"%s" leaves the request for the tabs with %p', async (text, params) => {
     const { top, navigation } = await open({ showAnswerInfo: false });
     await press(text);
-    await waitFor(() => expect(top().name).toBe(route));
+    await waitFor(() => expect(top().name).toBe('TabNavigator'));
     expect(top().params).toEqual(params);
-    expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['home', route]);
+    expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([
+      'home',
+      'TabNavigator',
+    ]);
   });
 
   it('the link "Сообщения" of the note closes the request and opens the messages tab', async () => {
     const { top } = await open();
     await act(async () => fireEvent.press(screen.getAllByText('Сообщения')[0]));
-    await waitFor(() => expect(top().name).toBe('messagesTab'));
+    await waitFor(() => expect(top().name).toBe('TabNavigator'));
+    expect(top().params).toEqual({ screen: 'messagesTab', params: { screen: 'messages' } });
   });
 });

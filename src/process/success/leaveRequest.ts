@@ -5,16 +5,20 @@ export type LeavingNavigation = {
   popToTop(): void;
 };
 
+// The tabs are a screen of the main stack, beside the request screens: a tab is reached through
+// it, as a stack above the tabs knows no tab by its name.
+const TABS = 'TabNavigator';
+
 /** Back to the first screen of the stack, then the home tab. */
 export const goHome = (navigation: LeavingNavigation) => {
   navigation.popToTop();
-  navigation.navigate('homeTab');
+  navigation.navigate(TABS, { screen: 'homeTab' });
 };
 
 /** One screen back, then the message list of the messages tab. */
 export const goMessage = (navigation: LeavingNavigation) => {
   navigation.goBack();
-  navigation.navigate('messagesTab', { screen: 'messages' });
+  navigation.navigate(TABS, { screen: 'messagesTab', params: { screen: 'messages' } });
 };
 
 /** One screen back, then the movement reports of the foreign accounts. */

@@ -18,6 +18,8 @@ export const LEFT_FOR = [
   'updatePersonalData',
   'homeTab',
   'messagesTab',
+  // the tabs' own route in the main stack, through which a request leaves for a tab
+  'TabNavigator',
   'fileView',
 ] as const;
 
