@@ -35,6 +35,7 @@ import {
 } from '../fixtures/requests/forms';
 import { answersForms } from '../fixtures/requests/answersForms';
 import { ensRequestForms } from '../fixtures/requests/ensForms';
+import { ownDataForms } from '../fixtures/requests/ownDataForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
@@ -46,7 +47,12 @@ import { requireParentMessage } from './requestAnswers';
 const store = (context: SandboxContext) => context.state.requests;
 
 // the table's rows and the rows of the features that add their forms
-const allForms: readonly RequestForm[] = [...requestForms, ...answersForms, ...ensRequestForms];
+const allForms: readonly RequestForm[] = [
+  ...requestForms,
+  ...answersForms,
+  ...ensRequestForms,
+  ...ownDataForms,
+];
 
 // card ids never repeat in a sandbox's life, not even after a reset, as on the real back end
 let lastCardId = 700_000;
@@ -168,9 +174,22 @@ const takeSend = (context: SandboxContext, request: FastifyRequest, session: Ses
   const draft = ownDraft(context, session, body.cardId);
   if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
   if (body.pdf !== draft.pdf) throw badRequest('pdf', "not this draft's PDF");
-  if (!sameList(body.attachedDocument, draft.attachments)) {
+  const named = formOf(draft)?.filesAtConfirmation ? body.attachedDocument : draft.attachments;
+  if (!sameList(body.attachedDocument, named)) {
     throw badRequest('attachedDocument', "not this draft's attachments");
   }
+  draft.state = 'sent';
+  submitted(context, request, session, 'send', draft.cardId);
+  return { status: 'OK' };
+};
+
+/** The draft record posted back whole: its xml, PDF and card as the back end made them. */
+const takeReturned = (context: SandboxContext, request: FastifyRequest, session: Session) => {
+  const body = request.body as { xml: string; pdf: string; cardId: string };
+  const draft = ownDraft(context, session, body.cardId);
+  if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
+  if (body.xml !== draftXml(draft)) throw badRequest('xml', "not this draft's xml");
+  if (body.pdf !== draft.pdf) throw badRequest('pdf', "not this draft's PDF");
   draft.state = 'sent';
   submitted(context, request, session, 'send', draft.cardId);
   return { status: 'OK' };
@@ -279,6 +298,7 @@ const addFormRoute =
         if (kind === 'draft') form.checkDraft?.(request.body);
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
+        if (kind === 'returned') return takeReturned(context, request, session);
         return takeSigned(context, request, session, form);
       },
     });

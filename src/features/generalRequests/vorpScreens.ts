@@ -1,12 +1,16 @@
 // The request screens of the general requests, by their names in the request route table.
+import { lazyScreen } from '@/components/screens/lazyScreen';
 import {
   InformCantSendDocsByRequestScreen,
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
 } from './requestAnswers/modals';
 
+export const RegistrationsScreen = lazyScreen(() => import('./registrations/RegistrationsScreen'));
+
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
+  RegistrationsScreen,
 };

@@ -35,6 +35,6 @@ export const loadDataWithDocumentTypes =
       shouldLoadDictionary(state.documentTypes) && (() => getDocumentTypesAction()),
     ];
     for (const load of wanted) {
-      if (load) void dispatch((load as () => UnknownAction)() as never);
+      if (load) void dispatch((load as () => unknown)() as never);
     }
   };
