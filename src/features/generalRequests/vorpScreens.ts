@@ -8,9 +8,12 @@ import {
 
 export const RegistrationsScreen = lazyScreen(() => import('./registrations/RegistrationsScreen'));
 
+export const HardCopyScreen = lazyScreen(() => import('./hardCopy/HardCopy'));
+
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
   RegistrationsScreen,
+  HardCopyScreen,
 };

@@ -1,9 +1,9 @@
 import type { formFields as FormFields } from '@/components/form/types';
-import { taxAuthorityFormField } from '@/process/shared/taxAuthorityField';
+import { freeOfficeField } from '../requestSteps/freeOfficeField';
 
 /** The receiving office, filled with the office of registration and never locked. */
 export const formFields: FormFields<never, never> = {
-  taxAuthority: { ...taxAuthorityFormField.taxAuthority, isDisabled: false },
+  taxAuthority: freeOfficeField,
 };
 
 /** The draft's body: the office's code and the kind of notice as the route gave it. */
