@@ -10,10 +10,15 @@ export const RegistrationsScreen = lazyScreen(() => import('./registrations/Regi
 
 export const HardCopyScreen = lazyScreen(() => import('./hardCopy/HardCopy'));
 
+export const UpdatePersonalDataScreen = lazyScreen(
+  () => import('./personalData/UpdatePersonalData'),
+);
+
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
   RegistrationsScreen,
   HardCopyScreen,
+  UpdatePersonalDataScreen,
 };
