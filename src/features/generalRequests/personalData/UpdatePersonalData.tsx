@@ -106,7 +106,8 @@ const Creation = ({ wizard, step, data }: StepOwn) => {
 };
 
 const Confirmation = ({ wizard, step, data }: StepOwn) => {
-  const creation = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues;
+  const stored = wizard.stepsData[CREATION_STEP] as FormValues | undefined;
+  const creation = useMemo(() => stored ?? {}, [stored]);
   const files = Array.isArray(creation.attachedFiles) ? creation.attachedFiles : [];
   const rows = useMemo(
     () => getChangedConfirmationData(creation, data.personalInfo),
