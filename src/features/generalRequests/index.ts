@@ -17,4 +17,9 @@ export {
 } from './address/fiasMappers';
 export { default as requestAnswersModals } from './requestAnswers/modals';
 export { generalRequestsVorpScreens } from './vorpScreens';
-export { RegistrationsScreen, HardCopyScreen, UpdatePersonalDataScreen } from './vorpScreens';
+export {
+  RegistrationsScreen,
+  HardCopyScreen,
+  UpdatePersonalDataScreen,
+  StateDutyRefundApplicationScreen,
+} from './vorpScreens';

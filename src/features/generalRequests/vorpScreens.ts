@@ -14,6 +14,10 @@ export const UpdatePersonalDataScreen = lazyScreen(
   () => import('./personalData/UpdatePersonalData'),
 );
 
+export const StateDutyRefundApplicationScreen = lazyScreen(
+  () => import('./stateDutyRefund/StateDutyRefundApplication'),
+);
+
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
   RequestDelayToSendDocsByRequestScreen,
@@ -21,4 +25,5 @@ export const generalRequestsVorpScreens = {
   RegistrationsScreen,
   HardCopyScreen,
   UpdatePersonalDataScreen,
+  StateDutyRefundApplicationScreen,
 };

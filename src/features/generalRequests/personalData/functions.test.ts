@@ -124,7 +124,7 @@ describe('the changes', () => {
       },
     ],
   ])('%s goes as %j', (_case, change, changedData) => {
-    const values = withChange(change);
+    const values = withChange(change) as Record<string, unknown>;
     expect(generateRequestData({ personalInfo, values })).toEqual({
       changedData,
       taxInspectionCode: '7701',
