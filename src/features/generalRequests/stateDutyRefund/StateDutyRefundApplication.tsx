@@ -87,7 +87,8 @@ const Creation = ({ wizard, step, data }: StepOwn) => (
 
 const Confirmation = ({ wizard, step }: StepOwn) => {
   const creation = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues;
-  const held = (wizard.data.draft ?? {}) as Draft;
+  const given = wizard.data.draft as Draft | undefined;
+  const held = useMemo(() => given ?? ({} as Draft), [given]);
   const files = useMemo(
     () =>
       getAttachedFiles(
