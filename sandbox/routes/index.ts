@@ -41,6 +41,7 @@ import { bankAccountsRoutes } from './bankAccounts';
 import { ensRequestsRoutes } from './ensRequests';
 import { captchaRoutes } from './captcha';
 import { appointmentsRoutes } from './appointments';
+import { businessInformationRoutes } from './businessInformation';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -104,4 +105,6 @@ export const routeModules: SandboxRoutes[] = [
   captchaRoutes,
   // appointments at tax offices and the action history
   appointmentsRoutes,
+  // the organisations, the business registration statements and the service's stand-in
+  businessInformationRoutes,
 ];

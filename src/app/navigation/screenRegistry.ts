@@ -22,6 +22,7 @@ import { powersOfAttorneyModals } from '@/features/powersOfAttorney/modals';
 import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
 import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
+import { businessInformationModals } from '@/features/generalRequests/businessInformation/modals';
 import {
   buildVorpModals,
   composeVorpScreens,
@@ -75,7 +76,7 @@ export const routeLists: ReadonlyArray<
   ['powersOfAttorneyModals', powersOfAttorneyModals],
   ['appointmentModals', appointmentModals],
   ['pollsModals', pollsModals],
-  ['businessInformationModals', []],
+  ['businessInformationModals', businessInformationModals],
   ['tsaccessModals', tsaccessModals],
 ];
 

@@ -23,3 +23,4 @@ export {
   UpdatePersonalDataScreen,
   StateDutyRefundApplicationScreen,
 } from './vorpScreens';
+export { businessInformationModals } from './businessInformation/modals';

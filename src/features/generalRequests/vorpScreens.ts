@@ -6,17 +6,15 @@ import {
   SendDocsByRequestScreen,
 } from './requestAnswers/modals';
 
-export const RegistrationsScreen = lazyScreen(() => import('./registrations/RegistrationsScreen'));
+type OwnScreens = typeof import('./requestSteps/screens');
+// one chunk for the taxpayer's own requests
+const ownScreen = (name: keyof OwnScreens) =>
+  lazyScreen(() => import('./requestSteps/screens').then((screens) => screens[name]));
 
-export const HardCopyScreen = lazyScreen(() => import('./hardCopy/HardCopy'));
-
-export const UpdatePersonalDataScreen = lazyScreen(
-  () => import('./personalData/UpdatePersonalData'),
-);
-
-export const StateDutyRefundApplicationScreen = lazyScreen(
-  () => import('./stateDutyRefund/StateDutyRefundApplication'),
-);
+export const RegistrationsScreen = ownScreen('RegistrationsScreen');
+export const HardCopyScreen = ownScreen('HardCopyScreen');
+export const UpdatePersonalDataScreen = ownScreen('UpdatePersonalDataScreen');
+export const StateDutyRefundApplicationScreen = ownScreen('StateDutyRefundApplicationScreen');
 
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,

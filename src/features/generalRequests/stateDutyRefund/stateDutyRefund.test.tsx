@@ -125,8 +125,8 @@ describe('the state duty refund', () => {
       taxInspectionCode: '7701',
     });
     const answer = await sendNotification<Draft>(body, '1122030', 'notification', 'draft');
-    expect(answer.isOk).toBe(true);
-    const draft = answer.data!;
+    if (!answer.isOk) throw new Error('no draft');
+    const draft = answer.data;
     expect(draft.inventoryXml).toBeTruthy();
     const { inventoryXml: _inventory, ...signed } = draft;
     const sent = await sendSignedDraft(draft)(
