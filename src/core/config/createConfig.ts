@@ -97,7 +97,6 @@ export const createConfig = (build: BuildValues, platform: string) => {
     ),
     productWebRoot: build.PRODUCT_WEB_ROOT || DEFAULT_PRODUCT_WEB_ROOT,
     productSiteUrl: build.PRODUCT_SITE_URL || DEFAULT_PRODUCT_SITE_URL,
-    businessRegistrationInfoUrl: build.BUSINESS_REGISTRATION_INFO_URL || '',
     paymentServiceUrl: build.PAYMENT_SERVICE_URL || DEFAULT_PAYMENT_SERVICE_URL,
     bankOutsideHosts: parseBankOutsideHosts(build.BANK_OUTSIDE_HOSTS),
     // digits only: anything else is no number, never a half-dialled one
@@ -207,8 +206,6 @@ export const createConfig = (build: BuildValues, platform: string) => {
     /** The page that takes the place of Rosbank's payment address. */
     getProductWebRoot: () => config.productWebRoot,
     getProductSiteUrl: () => config.productSiteUrl,
-    /** The page on what to do when a business was registered unlawfully in the user's name. */
-    getBusinessRegistrationInfoUrl: () => config.businessRegistrationInfoUrl,
     /** The hosts that a bank's page may open outside the application; none when not configured. */
     getBankOutsideHosts: (bankId: string): readonly string[] =>
       config.bankOutsideHosts.get(bankId) ?? [],

@@ -17,10 +17,13 @@ export {
 } from './address/fiasMappers';
 export { default as requestAnswersModals } from './requestAnswers/modals';
 export { generalRequestsVorpScreens } from './vorpScreens';
-export {
+// the registry's lazy screens under their own names, for the request registry
+import { generalRequestsVorpScreens as screens } from './vorpScreens';
+
+export const {
   RegistrationsScreen,
   HardCopyScreen,
   UpdatePersonalDataScreen,
   StateDutyRefundApplicationScreen,
-} from './vorpScreens';
+} = screens;
 export { businessInformationModals } from './businessInformation/modals';

@@ -11,17 +11,12 @@ type OwnScreens = typeof import('./requestSteps/screens');
 const ownScreen = (name: keyof OwnScreens) =>
   lazyScreen(() => import('./requestSteps/screens').then((screens) => screens[name]));
 
-export const RegistrationsScreen = ownScreen('RegistrationsScreen');
-export const HardCopyScreen = ownScreen('HardCopyScreen');
-export const UpdatePersonalDataScreen = ownScreen('UpdatePersonalDataScreen');
-export const StateDutyRefundApplicationScreen = ownScreen('StateDutyRefundApplicationScreen');
-
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen,
   RequestDelayToSendDocsByRequestScreen,
   SendDocsByRequestScreen,
-  RegistrationsScreen,
-  HardCopyScreen,
-  UpdatePersonalDataScreen,
-  StateDutyRefundApplicationScreen,
+  RegistrationsScreen: ownScreen('RegistrationsScreen'),
+  HardCopyScreen: ownScreen('HardCopyScreen'),
+  UpdatePersonalDataScreen: ownScreen('UpdatePersonalDataScreen'),
+  StateDutyRefundApplicationScreen: ownScreen('StateDutyRefundApplicationScreen'),
 };

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouteOnStack, layOut, pause } from '@/components/testing/stackHarness';
 import { urlOpener } from '@/platform/urlOpener';
-import { themes } from '@/theme';
-import { Theme } from '@/theme/Theme';
 import { ownRequestHarness } from '../testing/ownRequestHarness';
 import { LINK_ERROR } from './constants';
 import { mapOrganizationInfo, mapStatementInfo } from './details';
@@ -16,16 +14,11 @@ const API = '/ormk/api/v1';
 const ORGS = `${API}/profile/orgStatus`;
 const STATEMENTS = `${API}/gosRegistration/statementsNotices`;
 const DEEP_LINK = `${API}/gosRegistration/deepLink`;
-const colors = themes[Theme.Light].colors;
 
-const routes = businessInformationModals.map((entry) => ({
-  name: entry.name,
-  component: entry.component,
-  options:
-    typeof entry.options === 'function'
-      ? ({ route }: { route: { params?: object } }) =>
-          (entry.options as (args: object) => object)({ route, colors })
-      : entry.options,
+const routes = businessInformationModals.map(({ name, component, options }) => ({
+  name,
+  component,
+  options,
 }));
 
 const openBusiness = async (params?: object) => {

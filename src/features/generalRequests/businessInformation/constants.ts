@@ -1,4 +1,5 @@
-import { Config } from '@/core/config';
+import { rebaseOnPageOrigin } from '@/core/config/pageOrigin';
+import { buildValues, pageOrigin } from '@/platform/buildConfig';
 
 export const ORGANIZATIONS_TAB = '1';
 export const GOS_REGISTRATION_TAB = '2';
@@ -33,7 +34,8 @@ export type GosRegistrationSort = [{ name: 'changeDate'; order: SortOrder }];
 export const defaultSort: GosRegistrationSort = [{ name: 'changeDate', order: 'asc' }];
 
 /** The page on what to do when a legal entity was registered unlawfully with the user's data. */
-export const registrationUrl = () => Config.getBusinessRegistrationInfoUrl();
+export const registrationUrl = () =>
+  rebaseOnPageOrigin(buildValues, pageOrigin).BUSINESS_REGISTRATION_INFO_URL ?? '';
 
 export const ORGANIZATIONS_KEY = ['organizationsInformation'] as const;
 export const GOS_REGISTRATION_KEY = ['gosRegistration'] as const;
