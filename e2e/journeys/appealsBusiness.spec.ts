@@ -49,7 +49,7 @@ test('the business: the organisations filtered and a card; the statements newest
   await page.getByRole('button', { name: 'Применить' }).filter({ visible: true }).click();
   await expect(statements.first()).toContainText('Заявление № 1012А');
   await page.getByRole('button', { name: 'Загрузить еще' }).filter({ visible: true }).click();
-  await expect(statements).toHaveCount(12);
+  await expect(page.getByTestId('businessInformation.statement')).toHaveCount(12);
 
   // # a statement opens in the service, in a new tab
   await statements.first().click();

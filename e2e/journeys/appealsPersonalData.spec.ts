@@ -43,10 +43,15 @@ test('a passport without its division code: the pre-check leads to the clarifica
   await page.getByLabel('Код подразделения', { exact: true }).fill('770001');
   await expect(page.getByLabel('Код подразделения', { exact: true })).toHaveValue('770-001');
   await page.getByLabel('Фамилия', { exact: true }).fill('Павлова-Орлова');
-  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  // the button takes one press in 800 ms: pressed again until the next step shows
+  await expect(async () => {
+    if (await page.getByText('1/3').isVisible()) {
+      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+    }
+    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 
   // * the table of the changes
-  await expect(page.getByText('2/3')).toBeVisible();
   await expect(page.getByText('Измененные данные')).toBeVisible();
   await expect(page.getByText('Павлова-Орлова').filter({ visible: true })).toBeVisible();
   await page

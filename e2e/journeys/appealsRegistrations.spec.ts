@@ -35,7 +35,7 @@ test('registration as a mediator after the sheet, signed; the paper documents no
   await page.getByText('Я подтверждаю, что ознакомился с информацией').click();
   await expect(proceed).toBeEnabled();
   await proceed.click();
-  await expect(page.getByText('Учет в качестве медиатора')).toHaveCount(0);
+  await expect(page.getByText('Я подтверждаю, что ознакомился с информацией')).toBeHidden();
 
   // # "Далее", then signed with the certificate password
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();

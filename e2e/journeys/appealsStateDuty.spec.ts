@@ -89,7 +89,7 @@ test('the state duty refund: the sum, a new account in a known bank, a file in t
   // * the draft as built; the signature beside the inventory; no password kept anywhere
   const [draft] = await sandbox.requests(`${NOTIFICATION}/1122030/draft`);
   expect(draft.body).toMatchObject({
-    attaches: [{ docType: 6201, fileName: pdf.name }],
+    attaches: [{ docType: '6201', fileName: pdf.name }],
     notificationData: {
       stateDutySum: '1234.5',
       oktmo: '45382000',

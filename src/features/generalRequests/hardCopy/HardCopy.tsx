@@ -69,8 +69,8 @@ const Creation = ({ wizard, step, data, type }: StepOwn) => {
       <H1>{TITLES[type]}</H1>
       <TsaccessInfo />
       <OfficeField hideAddButton={Boolean(data.myTaxAuthority)} />
-      <FormInput name="deliveryType" />
-      <FormInput name="residenceAddress" multiline />
+      <FormInput name="deliveryType" readonly />
+      <FormInput name="residenceAddress" multiline readonly />
     </DraftForm>
   );
 };

@@ -79,7 +79,8 @@ const Creation = ({ wizard, step, data }: StepOwn) => {
         <FormInput name="firstName" isResettable />
         <FormInput name="middleName" isResettable />
         <FormPicker name="gender" />
-        <FormInput name="inn" />
+        {/* locked: read as a text, in the readable tone */}
+        <FormInput name="inn" readonly />
         <FormDatePicker name="dateOfBirth" isResettable />
         <FormInput name="placeOfBirth" isResettable multiline />
         <FormInput name="snils" isResettable />

@@ -150,7 +150,12 @@ const Application = () => {
   const russianBanks = useAppSelector(getRussianBanksForPicker as never) as unknown[];
   const russianBankAccounts = useAppSelector(getRussianBankAccountsForPicker as never) as unknown[];
   const kbk = useAppSelector(getKbkPickerData as never) as unknown[];
-  const fileCategories = useAppSelector(mapCardDocTypes as never) as FileCategory[];
+  const documentCategories = useAppSelector(mapCardDocTypes as never) as FileCategory[];
+  // the uploader keeps a file's category as text
+  const fileCategories = useMemo(
+    () => documentCategories.map((category) => ({ ...category, value: String(category.value) })),
+    [documentCategories],
+  );
   const withData = useMemo(() => {
     const data: Data = {
       profileData: common.profileData,
