@@ -49,12 +49,21 @@ test('the business: the organisations filtered and a card; the statements newest
   await page.getByRole('button', { name: 'Применить' }).filter({ visible: true }).click();
   await expect(statements.first()).toContainText('Заявление № 1012А');
   await page.getByRole('button', { name: 'Загрузить еще' }).filter({ visible: true }).click();
-  await expect(page.getByTestId('businessInformation.statement')).toHaveCount(12);
+  // * the next page, newest first still: its last is the oldest statement
+  const oldest = page.getByText('Заявление № 1001А', { exact: true });
+  await expect(oldest).toHaveCount(1);
+  await oldest.scrollIntoViewIfNeeded();
+  await expect(oldest).toBeVisible();
+  const pages = await sandbox.requests(`${API}/gosRegistration/statementsNotices`);
+  expect(pages.at(-1)?.body).toEqual({
+    sort: [{ name: 'changeDate', order: 'desc' }],
+    pagination: { page: 1, size: 10 },
+  });
 
   // # a statement opens in the service, in a new tab
-  await statements.first().click();
+  await oldest.click();
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Перейти в заявление' }).filter({ visible: true }).click();
   const service = await opened;
-  await expect(service.getByRole('heading', { name: 'Заявление № 1012А' })).toBeVisible();
+  await expect(service.getByRole('heading', { name: 'Заявление № 1001А' })).toBeVisible();
 });

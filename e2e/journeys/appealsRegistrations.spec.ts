@@ -1,5 +1,6 @@
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
+import { openAddress } from '../support/paymentsCardsSteps';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
@@ -29,7 +30,9 @@ test('registration as a mediator after the sheet, signed; the paper documents no
   await page.getByLabel('Постановка на учет в качестве медиатора', { exact: true }).first().click();
 
   // * the sheet: "Продолжить" waits for the box
-  await expect(page.getByText('Учет в качестве медиатора')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Учет в качестве медиатора', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   const proceed = page.getByRole('button', { name: 'Продолжить' }).filter({ visible: true });
   await expect(proceed).toBeDisabled();
   await page.getByText('Я подтверждаю, что ознакомился с информацией').click();
@@ -55,16 +58,10 @@ test('registration as a mediator after the sheet, signed; the paper documents no
   const [draft] = await sandbox.requests(`${VORP}/notification/1112525`);
   expect(draft.body).toEqual({ taxInspectionCode: '7701', notificationAttribute: 3 });
   await page.getByRole('button', { name: 'Вернуться на главный' }).click();
+  await expectMainStack(page);
 
-  // # the paper documents notice
-  await page.getByTestId('navigation.tab.servicesTab').click();
-  await page.getByLabel('Прочие обращения', { exact: true }).last().click();
-  await page
-    .getByLabel('Уведомление о необходимости получения документов на бумажном носителе', {
-      exact: true,
-    })
-    .first()
-    .click();
+  // # the paper documents notice, by its address
+  await openAddress(page, '/hardCopy?type=1');
   await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
   await expect(
     page.getByText('Доставка документов в бумажном виде почтой').filter({ visible: true }),

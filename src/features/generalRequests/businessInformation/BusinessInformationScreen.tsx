@@ -47,15 +47,17 @@ const BusinessInformationScreen = ({ route }: Props) => {
   return (
     <View style={styles.screen} testID="businessInformation">
       {isConfidant ? null : (
-        <Tabs
-          rounded
-          tabs={businessInformationTabs}
-          activeTab={tab}
-          onChangeTab={(next) => {
-            setTab(String(next.id));
-            navigation.setParams({ tab: String(next.id) } as never);
-          }}
-        />
+        <View style={styles.tabs}>
+          <Tabs
+            rounded
+            tabs={businessInformationTabs}
+            activeTab={tab}
+            onChangeTab={(next) => {
+              setTab(String(next.id));
+              navigation.setParams({ tab: String(next.id) } as never);
+            }}
+          />
+        </View>
       )}
       {tab === GOS_REGISTRATION_TAB ? <GosRegistrationTab /> : <OrganizationsTab />}
     </View>
@@ -64,4 +66,4 @@ const BusinessInformationScreen = ({ route }: Props) => {
 
 export default BusinessInformationScreen;
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, tabs: { flexGrow: 0 } });
