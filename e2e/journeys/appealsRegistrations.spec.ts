@@ -1,6 +1,5 @@
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
-import { openAddress } from '../support/paymentsCardsSteps';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
@@ -12,10 +11,7 @@ import {
 
 const VORP = '/vorp/api/v1';
 
-test('registration as a mediator after the sheet, signed; the paper documents notice, sent without a password', async ({
-  page,
-  sandbox,
-}) => {
+test('registration as a mediator after the sheet, signed', async ({ page, sandbox }) => {
   await endOnboarding(page, sandbox.url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
@@ -57,11 +53,26 @@ test('registration as a mediator after the sheet, signed; the paper documents no
   ).toBeVisible();
   const [draft] = await sandbox.requests(`${VORP}/notification/1112525`);
   expect(draft.body).toEqual({ taxInspectionCode: '7701', notificationAttribute: 3 });
-  await page.getByRole('button', { name: 'Вернуться на главный' }).click();
+});
+
+test('the paper documents notice, sent as drafted without a password', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
 
-  // # the paper documents notice, by its address
-  await openAddress(page, '/hardCopy?type=1');
+  // # the services: the paper documents notice
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Прочие обращения', { exact: true }).last().click();
+  await page
+    .getByLabel('Уведомление о необходимости получения документов на бумажном носителе', {
+      exact: true,
+    })
+    .first()
+    .click();
   await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
   await expect(
     page.getByText('Доставка документов в бумажном виде почтой').filter({ visible: true }),
