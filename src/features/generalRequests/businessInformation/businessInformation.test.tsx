@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouteOnStack, layOut, pause } from '@/components/testing/stackHarness';
 import { urlOpener } from '@/platform/urlOpener';
+import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { ownRequestHarness } from '../testing/ownRequestHarness';
 import { LINK_ERROR } from './constants';
 import { mapOrganizationInfo, mapStatementInfo } from './details';
@@ -161,5 +162,37 @@ describe('the business information', () => {
       expect(held.alerts).toEqual([expect.objectContaining({ message: LINK_ERROR })]),
     );
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('the registration page and a trusted person', () => {
+  it('"Сведения о бизнесе" opens the statements tab, with the sort button', async () => {
+    await signIn();
+    await renderRouteOnStack(
+      routes as never,
+      'gosRegistrationAppeal',
+      undefined,
+      held.recording.store,
+      {
+        client: held.client,
+        sheets: 'app',
+      },
+    );
+    await layOut();
+    expect(screen.getByTestId('gosRegistrationAppeal')).toBeTruthy();
+    await press('Сведения о бизнесе');
+    await waitFor(
+      () =>
+        expect(screen.getAllByTestId('businessInformation.statement').length).toBeGreaterThan(0),
+      { timeout: 5000 },
+    );
+    expect(screen.getByLabelText('Сортировка')).toBeTruthy();
+  });
+
+  it('a trusted person sees no tabs, on the organisations', async () => {
+    await signIn(demoTaxpayer.inn, principalTaxpayer.inn);
+    await openBusiness();
+    await waitFor(() => expect(screen.getByText('ООО «Ромашка»')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('Сведения о\nрегистрации бизнеса')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { sendNotification } from '@/process/api/submission';
 import { pause } from '@/process/testing/processHarness';
 import { dateFormatForServer, getDateNow, reduceDate } from '@/core/utils/dates';
 import {
@@ -127,5 +128,22 @@ describe('the registration notices', () => {
     await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
     await openKind(1, REGISTRATION_TITLES[1]);
     await waitFor(() => expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy(), { timeout: 8000 });
+  });
+});
+
+describe('the owner-only forms on the sandbox', () => {
+  it.each([
+    ['notification', '1112525', '', { taxInspectionCode: '7701', notificationAttribute: 1 }],
+    [
+      'edms',
+      '1000012',
+      'draft',
+      { changedData: null, taxpayerName: { lastName: 'И', firstName: 'А' } },
+    ],
+  ])('a trusted person is refused %s/%s', async (stringCode, form, suffix, body) => {
+    await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
+    const answer = await sendNotification(body, form, stringCode, suffix);
+    expect(answer.isOk).toBe(false);
+    expect((answer as { status?: number }).status).toBe(403);
   });
 });
