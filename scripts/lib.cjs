@@ -77,6 +77,8 @@ const sandboxPaymentEnv = (apiHost) => {
     // the server banners' site pages are the sandbox's
     PRODUCT_SITE_URL: `${apiHost}/site`,
     PAYMENT_SERVICE_URL: apiHost,
+    // the page on unlawful registrations: the sandbox's stand-in
+    BUSINESS_REGISTRATION_INFO_URL: `${apiHost}/__sandbox/business-registration?page=info`,
     BANK_OUTSIDE_HOSTS: `BB_GPB=${host};BB_ALFABANK=${host}`,
   };
 };

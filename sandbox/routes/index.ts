@@ -47,6 +47,7 @@ import { captchaRoutes } from './captcha';
 import { appointmentsRoutes } from './appointments';
 import { foreignOrganizationsRoutes } from './foreignOrganizations';
 import { foreignOrganizationsNoticesRoutes } from './foreignOrganizationsNotices';
+import { businessInformationRoutes } from './businessInformation';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -119,4 +120,6 @@ export const routeModules: SandboxRoutes[] = [
   // the foreign organisations known to the tax authority and the foreign organisation notices
   foreignOrganizationsRoutes,
   foreignOrganizationsNoticesRoutes,
+  // the organisations, the business registration statements and the service's stand-in
+  businessInformationRoutes,
 ];

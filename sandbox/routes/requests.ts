@@ -183,7 +183,8 @@ const takeSend = (context: SandboxContext, request: FastifyRequest, session: Ses
   if (body.xml !== undefined && body.xml !== draftXml(draft)) {
     throw badRequest('xml', "not this draft's xml");
   }
-  if (body.attachedDocument !== undefined && !sameList(body.attachedDocument, draft.attachments)) {
+  const named = formOf(draft)?.filesAtConfirmation ? body.attachedDocument : draft.attachments;
+  if (body.attachedDocument !== undefined && !sameList(body.attachedDocument, named ?? [])) {
     throw badRequest('attachedDocument', "not this draft's attachments");
   }
   draft.state = 'sent';
@@ -191,14 +192,22 @@ const takeSend = (context: SandboxContext, request: FastifyRequest, session: Ses
   return { status: 'OK' };
 };
 
-/** An unsigned appeal confirmed by its draft record, exactly as the draft answered it. */
-const takeConfirm = (context: SandboxContext, request: FastifyRequest, session: Session) => {
+/**
+ * The draft record posted back whole: its xml, PDF and card as the back end made them; with
+ * `withHint` (an unsigned appeal confirmed by its record) also its hint, exactly as answered.
+ */
+const takeReturned = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  session: Session,
+  withHint = false,
+) => {
   const body = request.body as { xml: string; pdf: string; cardId: string; hint?: string };
   const draft = ownDraft(context, session, body.cardId);
-  if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was confirmed already');
-  if (body.pdf !== draft.pdf || body.xml !== draftXml(draft) || body.hint !== draft.hint) {
-    throw badRequest('body', 'not the draft record');
-  }
+  if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
+  if (body.xml !== draftXml(draft)) throw badRequest('xml', "not this draft's xml");
+  if (body.pdf !== draft.pdf) throw badRequest('pdf', "not this draft's PDF");
+  if (withHint && body.hint !== draft.hint) throw badRequest('hint', "not this draft's hint");
   draft.state = 'sent';
   submitted(context, request, session, 'send', draft.cardId);
   return { status: 'OK' };
@@ -316,7 +325,8 @@ const addFormRoute =
         }
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
-        if (kind === 'confirm') return takeConfirm(context, request, session);
+        if (kind === 'confirm') return takeReturned(context, request, session, true);
+        if (kind === 'returned') return takeReturned(context, request, session);
         return takeSigned(context, request, session, form);
       },
     });

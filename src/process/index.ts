@@ -96,6 +96,7 @@ export * from './phoneCheck/contactErrors';
 
 // shared request texts, checks and body builders
 export { loadData } from './shared/loadData';
+export { loadDataWithDocumentTypes } from './shared/loadDataWithDocumentTypes';
 export { getSuccessMessage, confidantSuccessMessage } from './shared/successMessages';
 export * from './shared/identityDocuments';
 export { taxAuthorityFormField } from './shared/taxAuthorityField';

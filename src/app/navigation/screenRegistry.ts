@@ -25,6 +25,7 @@ import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
 import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
 import { foreignOrganizationsVorpScreens } from '@/features/foreignOrganizations/vorpScreens';
 import { foreignBankAccountsSituationsModals } from '@/features/foreignBankAccountsSituations/modals';
+import { businessInformationModals } from '@/features/generalRequests/businessInformation/modals';
 import {
   buildVorpModals,
   composeVorpScreens,
@@ -80,7 +81,7 @@ export const routeLists: ReadonlyArray<
   ['powersOfAttorneyModals', powersOfAttorneyModals],
   ['appointmentModals', appointmentModals],
   ['pollsModals', pollsModals],
-  ['businessInformationModals', []],
+  ['businessInformationModals', businessInformationModals],
   ['tsaccessModals', tsaccessModals],
 ];
 

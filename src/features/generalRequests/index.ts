@@ -48,3 +48,12 @@ export type {
   ForeignBankAccountIncorrectParams,
   RequestBankAccountsInformationParams,
 } from './routeParams';
+// the registry's lazy screens under their own names, for the request registry
+
+export const {
+  RegistrationsScreen,
+  HardCopyScreen,
+  UpdatePersonalDataScreen,
+  StateDutyRefundApplicationScreen,
+} = generalRequestsVorpScreens;
+export { businessInformationModals } from './businessInformation/modals';

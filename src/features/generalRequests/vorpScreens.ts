@@ -4,6 +4,11 @@ import { lazyScreen } from '@/components/screens/lazyScreen';
 
 const answers = () => import('./requestAnswers/screens');
 
+type OwnScreens = typeof import('./requestSteps/screens');
+// one chunk for the taxpayer's own requests
+const ownScreen = (name: keyof OwnScreens) =>
+  lazyScreen(() => import('./requestSteps/screens').then((screens) => screens[name]));
+
 export const generalRequestsVorpScreens = {
   InformCantSendDocsByRequestScreen: lazyScreen(() =>
     answers().then((m) => m.InformCantSendDocsByRequestScreen),
@@ -37,4 +42,8 @@ export const generalRequestsVorpScreens = {
   ForeignBankAccountIncorrectScreen: lazyScreen(
     () => import('./foreignAccountError/ForeignBankAccountIncorrect'),
   ),
+  RegistrationsScreen: ownScreen('RegistrationsScreen'),
+  HardCopyScreen: ownScreen('HardCopyScreen'),
+  UpdatePersonalDataScreen: ownScreen('UpdatePersonalDataScreen'),
+  StateDutyRefundApplicationScreen: ownScreen('StateDutyRefundApplicationScreen'),
 };
