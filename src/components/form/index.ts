@@ -40,6 +40,7 @@ export {
   type FormAdditionalInputProps,
 } from './fields/FormAdditionalInput';
 export { default as FormPicker, type FormPickerProps } from './fields/FormPicker';
+export { default as FormTaxAuthority, type FormTaxAuthorityProps } from './fields/FormTaxAuthority';
 export {
   default as FormPickerResettable,
   type FormPickerResettableProps,

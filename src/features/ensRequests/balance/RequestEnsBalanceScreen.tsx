@@ -18,13 +18,12 @@ import {
 import { useKbksList, useOktmosList } from '../shared/dictionaries';
 import { DAYS_FOR_PROCESSING, DOCUMENT_KEY, REQUEST_CODE, TITLE, tooltipText } from './constants';
 import { formFields } from './formFields';
+import { OfficeSection } from '../shared/officeSection';
 
 const Body = () => (
   <>
     <TsaccessInfo />
-    <Section title="Налоговый орган">
-      <FormPicker name="taxAuthority" />
-    </Section>
+    <OfficeSection />
     <Section title="Общие сведения заявления">
       <FormCheckboxGroup name="applications" />
       <FormRadio name="detailsType" />

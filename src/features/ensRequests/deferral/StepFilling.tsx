@@ -65,7 +65,7 @@ const Fields = ({
   onSelect: (ids: unknown[]) => void;
 }) => (
   <>
-    <OfficeSection />
+    <OfficeSection biggest noAddButton />
     <Section title="Общие сведения">
       <FormRadio name="appealTheme" />
       <FormSection name="paymentTypeSection">

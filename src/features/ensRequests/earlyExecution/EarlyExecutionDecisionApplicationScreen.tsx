@@ -33,7 +33,7 @@ export const hasEnpSum = (enpSum: unknown) => readAmount(enpSum)?.gt(0) ?? false
 
 const Body = () => (
   <>
-    <OfficeSection />
+    <OfficeSection biggest noAddButton />
     <Section title="Общие сведения">
       <FormRadio name="decisionType" />
       <FormInput name="enpSum" keyboardType="numeric" multiline isResettable />

@@ -23,7 +23,7 @@ export const StepFilling = makeFillingStep({
   title: TITLE,
   fields: formFields as never,
   fixedBody: { reportFormat: '2', requestCode: '5' },
-  Body: OfficeSection,
+  Body: () => <OfficeSection />,
   keepTooltip: true,
 });
 

@@ -50,7 +50,7 @@ export const formFields = { ...taxAuthorityFormField, dateRange };
 const Body = () => (
   <>
     <TsaccessInfo />
-    <OfficeSection />
+    <OfficeSection biggest />
     <Section title="Общие сведения">
       <FormDatePicker name="dateRange" />
     </Section>

@@ -30,6 +30,7 @@ import {
   type OfficeData,
 } from '../shared/flow';
 import { loadOffices } from '../shared/load';
+import { OfficeField } from '../shared/officeSection';
 
 export const TITLE = 'Заявление об отмене зачета';
 export const DOCUMENT_KEY = '1165171';
@@ -341,7 +342,7 @@ const Body = () => (
     <AttentionBlock dark>
       <Text>{infoText}</Text>
     </AttentionBlock>
-    <FormPicker name="taxAuthority" />
+    <OfficeField biggest />
     <Section title="Реквизиты обжалуемого документа">
       <FormPicker name="statement" />
       <FormPicker name="taxType" />

@@ -68,7 +68,7 @@ export const AdditionalDetailsForm = () => <FormSearchablePicker name="kbk" with
 // the office's add button stays hidden: the office is picked from the list only
 const Body = () => (
   <>
-    <OfficeSection />
+    <OfficeSection noAddButton />
     <Section title="Общие сведения заявления">
       <FormDatePicker name="dateStart" />
       <FormDatePicker name="dateEnd" />

@@ -34,7 +34,7 @@ export const generateRequestData = (body: Record<string, unknown> & Files) => ({
 
 const Body = () => (
   <>
-    <OfficeSection />
+    <OfficeSection biggest />
     <Section title="Общие сведения">
       <FormRadio name="contractType" />
       <FormSearchablePicker name="taxAthorityContracted" />
