@@ -2,7 +2,6 @@ import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { shown, signInForMessages, visibleText } from '../support/messagesSteps';
 import { openAddress } from '../support/paymentsCardsSteps';
-import { alertDialog, pressAlertButton } from '../support/signInSteps';
 
 const SIGN = '/vorp/api/v1/notification/draft/sign-and-send';
 const SEND = '/vorp/api/v1/notification/draft/send';
@@ -48,9 +47,8 @@ test('prepared drafts: one signed with the password and no longer offered, one s
     page.getByText(/^Произошла нештатная ситуация/).filter({ visible: true }),
   ).toBeVisible();
   await expect(shown(page, 'signAppeal.confirmation')).toHaveCount(0);
-  // * the card the back end no longer knows is also told in the application's own alert
-  await expect(alertDialog(page)).toContainText('Уважаемый пользователь!');
-  await pressAlertButton(page, 'OK');
+  // * the way home left no alert behind
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // # the draft to send, as its message opens it: "Отправить", no password asked
   await openAddress(page, '/signAppeal?cardId=sa-702&allowAction=SEND');

@@ -28,6 +28,8 @@ export const startWorkerSandbox = async (): Promise<RunningSandbox> => {
     staticDir: WEB_DIR,
     stdio: 'ignore',
     control: true,
+    // the fixtures' days ("today", "yesterday") are the days of the browser's zone
+    env: { TZ: 'Europe/Moscow' },
   });
   fs.mkdirSync(PIDS_DIR, { recursive: true });
   const pidFile = path.join(PIDS_DIR, String(child.pid));
