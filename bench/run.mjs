@@ -178,25 +178,6 @@ const printAttachments = (figure) => {
   );
 };
 
-if (ONLY === 'attachments') {
-  const { child, url } = await startSandboxProcess({
-    port: appPort,
-    staticDir: appWeb,
-    stdio: 'ignore',
-    control: true,
-  });
-  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const attachments = await attachmentsFigure(only, url, { cpuRate: 4 });
-    console.log(JSON.stringify({ attachments, cpuThrottling: 4 }));
-    printAttachments(attachments);
-  } finally {
-    await only.close();
-    child.kill('SIGTERM');
-  }
-  process.exit(0);
-}
-
 const printEnsHistory = (figure) => {
   console.table({
     'ens-history, 5 000 operations': {
@@ -212,25 +193,6 @@ const printEnsHistory = (figure) => {
   });
 };
 
-if (ONLY === 'ens-history') {
-  const { child, url } = await startSandboxProcess({
-    port: appPort,
-    staticDir: appWeb,
-    stdio: 'ignore',
-    control: true,
-  });
-  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const ensHistory = await ensHistoryFigure(only, url, { cpuRate: 4 });
-    console.log(JSON.stringify({ ensHistory, cpuThrottling: 4 }));
-    printEnsHistory(ensHistory);
-  } finally {
-    await only.close();
-    child.kill('SIGTERM');
-  }
-  process.exit(0);
-}
-
 const printKbkPicker = (figure) => {
   console.table({
     'kbk-picker, 5 000 KBK records, 4x CPU': {
@@ -241,25 +203,6 @@ const printKbkPicker = (figure) => {
     },
   });
 };
-
-if (ONLY === 'kbk-picker') {
-  const { child, url } = await startSandboxProcess({
-    port: appPort,
-    staticDir: appWeb,
-    stdio: 'ignore',
-    control: true,
-  });
-  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const kbkPicker = await kbkPickerFigure(only, url, { cpuRate: 4 });
-    console.log(JSON.stringify({ kbkPicker, cpuThrottling: 4 }));
-    printKbkPicker(kbkPicker);
-  } finally {
-    await only.close();
-    child.kill('SIGTERM');
-  }
-  process.exit(0);
-}
 
 const printPoaHistory = (figure) => {
   console.table({
@@ -274,25 +217,6 @@ const printPoaHistory = (figure) => {
   });
 };
 
-if (ONLY === 'poa-history') {
-  const { child, url } = await startSandboxProcess({
-    port: appPort,
-    staticDir: appWeb,
-    stdio: 'ignore',
-    control: true,
-  });
-  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const poaHistory = await poaHistoryFigure(only, url, { cpuRate: 4 });
-    console.log(JSON.stringify({ poaHistory, cpuThrottling: 4 }));
-    printPoaHistory(poaHistory);
-  } finally {
-    await only.close();
-    child.kill('SIGTERM');
-  }
-  process.exit(0);
-}
-
 const printHome = (figure, homeInEntry) => {
   console.table({
     'home search, 4x CPU': {
@@ -306,7 +230,38 @@ const printHome = (figure, homeInEntry) => {
   });
 };
 
-if (ONLY === 'home') {
+// BENCH_ONLY=<figure>: that browser figure alone, over the sandbox serving the export; the key
+// names it in the printed record
+const onlyFigures = {
+  attachments: [
+    'attachments',
+    (browser, url) => attachmentsFigure(browser, url, { cpuRate: 4 }),
+    printAttachments,
+  ],
+  'ens-history': [
+    'ensHistory',
+    (browser, url) => ensHistoryFigure(browser, url, { cpuRate: 4 }),
+    printEnsHistory,
+  ],
+  'kbk-picker': [
+    'kbkPicker',
+    (browser, url) => kbkPickerFigure(browser, url, { cpuRate: 4 }),
+    printKbkPicker,
+  ],
+  'poa-history': [
+    'poaHistory',
+    (browser, url) => poaHistoryFigure(browser, url, { cpuRate: 4 }),
+    printPoaHistory,
+  ],
+  home: ['home', (browser, url) => homeSearchFigure(browser, url, { cpuRate: 4 }), printHome],
+  document: [
+    'document',
+    (browser, url) => documentFigure(browser, url, appWeb, { cpuRate: 4 }),
+    printDocument,
+  ],
+};
+if (ONLY && onlyFigures[ONLY]) {
+  const [key, measure, print] = onlyFigures[ONLY];
   const { child, url } = await startSandboxProcess({
     port: appPort,
     staticDir: appWeb,
@@ -315,28 +270,9 @@ if (ONLY === 'home') {
   });
   const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const home = await homeSearchFigure(only, url, { cpuRate: 4 });
-    console.log(JSON.stringify({ home, cpuThrottling: 4 }));
-    printHome(home);
-  } finally {
-    await only.close();
-    child.kill('SIGTERM');
-  }
-  process.exit(0);
-}
-
-if (ONLY === 'document') {
-  const { child, url } = await startSandboxProcess({
-    port: appPort,
-    staticDir: appWeb,
-    stdio: 'ignore',
-    control: true,
-  });
-  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const document = await documentFigure(only, url, appWeb, { cpuRate: 4 });
-    console.log(JSON.stringify({ document, cpuThrottling: 4 }));
-    printDocument(document);
+    const figure = await measure(only, url);
+    console.log(JSON.stringify({ [key]: figure, cpuThrottling: 4 }));
+    print(figure);
   } finally {
     await only.close();
     child.kill('SIGTERM');
