@@ -16,8 +16,6 @@ import {
 } from '@/features/bankAccounts';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
-import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP, SENDING_STEP } from '@/process/wizard/stepIds';
 import { NoticeScreen, type NoticeParams } from '../frame/NoticeScreen';
 import {
   NoticeConfirmation,
@@ -39,6 +37,8 @@ import {
   getSuccessMessage,
   mapPreloadData,
 } from './model';
+import { CREATION_STEP } from '@/process/wizard/stepIds';
+import { noticeSteps } from '../frame/noticeSteps';
 
 const { TITLE, DOCUMENT_KEY, NOTIFICATION_TEXT, SUCCESS_MESSAGE } = changeAccount;
 
@@ -153,30 +153,12 @@ export const StepSuccess = (props: NoticeStepProps) => {
   return <NoticeSuccess {...props} message={message} />;
 };
 
-const steps = (isConfidant: boolean) => [
-  {
-    id: CREATION_STEP,
-    component: StepFilling,
-    submitStepLabel: buttons.next,
-    title: TITLE,
-    documentKey: DOCUMENT_KEY,
-  },
-  {
-    id: CONFIRMATION_STEP,
-    component: StepConfirmation,
-    submitStepLabel: isConfidant ? buttons.send : buttons.sendWithSignature,
-    title: TITLE,
-    documentKey: DOCUMENT_KEY,
-    message: SUCCESS_MESSAGE,
-  },
-  {
-    id: SENDING_STEP,
-    component: StepSuccess,
-    submitStepLabel: buttons.goToMainPage,
-    title: TITLE,
-    message: SUCCESS_MESSAGE,
-  },
-];
+const steps = noticeSteps({
+  components: [StepFilling, StepConfirmation, StepSuccess],
+  title: TITLE,
+  documentKey: DOCUMENT_KEY,
+  message: SUCCESS_MESSAGE,
+});
 
 export const ChangingAccountView = ({ route }: { route: { params?: NoticeParams } }) => (
   <NoticeScreen

@@ -5,8 +5,6 @@ import type { FormValues } from '@/components/form/types';
 import { closeAccount, closeBankAccount } from '@/features/bankAccounts';
 import { useWrappedApi } from '@/process/senders/useWrappedApi';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
-import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP, SENDING_STEP } from '@/process/wizard/stepIds';
 import type { WizardContext } from '@/process/wizard/types';
 import { closeForeignBankAccount } from '../frame/api';
 import { NoticeScreen, type NoticeParams } from '../frame/NoticeScreen';
@@ -30,6 +28,8 @@ import {
   closingFormFields,
   closesSavedAccount,
 } from './model';
+import { CREATION_STEP } from '@/process/wizard/stepIds';
+import { noticeSteps } from '../frame/noticeSteps';
 
 const { TITLE, DOCUMENT_KEY, NOTIFICATION_TEXT, SUCCESS_MESSAGE } = closeAccount;
 
@@ -93,30 +93,12 @@ export const StepSuccess = (props: NoticeStepProps) => {
   );
 };
 
-const steps = (isConfidant: boolean) => [
-  {
-    id: CREATION_STEP,
-    component: StepFilling,
-    submitStepLabel: buttons.next,
-    title: TITLE,
-    documentKey: DOCUMENT_KEY,
-  },
-  {
-    id: CONFIRMATION_STEP,
-    component: StepConfirmation,
-    submitStepLabel: isConfidant ? buttons.send : buttons.sendWithSignature,
-    title: TITLE,
-    documentKey: DOCUMENT_KEY,
-    message: SUCCESS_MESSAGE,
-  },
-  {
-    id: SENDING_STEP,
-    component: StepSuccess,
-    submitStepLabel: buttons.goToMainPage,
-    title: TITLE,
-    message: SUCCESS_MESSAGE,
-  },
-];
+const steps = noticeSteps({
+  components: [StepFilling, StepConfirmation, StepSuccess],
+  title: TITLE,
+  documentKey: DOCUMENT_KEY,
+  message: SUCCESS_MESSAGE,
+});
 
 export const ClosingAccountView = ({ route }: { route: { params?: NoticeParams } }) => (
   <NoticeScreen
