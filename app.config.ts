@@ -214,6 +214,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['./scripts/plugins/withNetworkSecurityConfig', { cleartextHosts }],
       ['./scripts/plugins/withMainComponentName', { name: 'ormk' }],
       ['expo-image-picker', { microphonePermission: false }],
+      // the receipt scanner reads QR codes only: no sound is ever recorded
+      ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
       ['./scripts/plugins/withPermissionUpToSdk', STORAGE_PERMISSION],
     ],
     experiments: { tsconfigPaths: true },

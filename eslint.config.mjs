@@ -16,6 +16,7 @@ const DEVICE_MODULES = [
   'expo-local-authentication',
   'expo-notifications',
   'expo-camera',
+  'jsqr',
   'expo-image-picker',
   'expo-document-picker',
   'expo-image-manipulator',

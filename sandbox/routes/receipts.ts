@@ -9,6 +9,7 @@
 // - GET    /ormk[-demo]/api/v1/receipts/filters  the categories and years the list holds
 // - GET    /ormk[-demo]/api/v1/receipts/categories
 // - PUT    /ormk[-demo]/api/v1/receipts/:id      {description, receiptCategory: {id, title} | {}}
+// - GET    /ormk[-demo]/api/v1/receipts/xlsx     every receipt as an Excel workbook
 // - DELETE /ormk[-demo]/api/v1/receipts/:id
 import { Type } from '@fastify/type-provider-typebox';
 import type { SandboxContext } from '../context';
@@ -19,6 +20,7 @@ import {
   receiptCategories,
   type SandboxReceipt,
 } from '../fixtures/receipts';
+import { XLSX_TYPE, minimalXlsx } from '../fixtures/documents';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { personalPaths, sessionOf } from './personalSession';
 
@@ -189,6 +191,23 @@ export const receiptsRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       sessionOf(request);
       return receiptCategories;
+    },
+  });
+
+  // every receipt of the taxpayer, whatever a list shows: the export takes no filter
+  route(app, {
+    method: 'GET',
+    url: personalPaths('/receipts/xlsx'),
+    handler: (request, reply) => {
+      const rows = own(request).map((receipt) => [
+        String(receipt.receiptId),
+        receipt.originDate,
+        String(receipt.originSum),
+        receipt.receiptCategory?.title ?? '',
+        receipt.description ?? '',
+      ]);
+      const workbook = minimalXlsx([['№', 'Дата', 'Сумма', 'Категория', 'Описание'], ...rows]);
+      return reply.type(XLSX_TYPE).send(workbook);
     },
   });
 

@@ -33,3 +33,40 @@ export const getReceiptsFilters = () =>
     url: 'receipts/filters',
     description: 'Список категорий чеков',
   });
+
+export const DELETE_RECEIPT_MUTATION_KEY = ['receipts/delete'] as const;
+export const CHANGE_RECEIPT_MUTATION_KEY = ['receipts/change'] as const;
+
+export type ReceiptChangeBody = {
+  description?: string;
+  receiptCategory: { id: number; title: string } | Record<string, never>;
+};
+
+// one encoded segment; "." and ".." would climb the path
+const receiptPath = (id: string | number) => {
+  const segment = encodeURIComponent(String(id));
+  if (!segment || /^(\.|%2e){1,2}$/i.test(segment)) throw new Error('Чек не найден');
+  return `receipts/${segment}`;
+};
+
+export const deleteReceipt = (id: string | number) =>
+  apiRequest<unknown>({
+    method: 'DELETE',
+    url: receiptPath(id),
+    description: 'Удаление чека',
+  });
+
+export const changeReceipt = (id: string | number, body: ReceiptChangeBody) =>
+  apiRequest<unknown>({
+    method: 'PUT',
+    url: receiptPath(id),
+    data: body,
+    description: 'Изменение чека',
+  });
+
+export const getReceiptsCategories = () =>
+  apiRequest<Array<{ id: number; title: string }>>({
+    method: 'GET',
+    url: 'receipts/categories',
+    description: 'Список категорий чеков',
+  });

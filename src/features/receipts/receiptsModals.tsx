@@ -1,39 +1,40 @@
-import { View } from 'react-native';
-import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
-import { headerButtonStyles } from '@/components/header/headerButtonStyles';
+import { lazy, Suspense } from 'react';
 import { lazyScreen } from '@/components/screens/lazyScreen';
-import { callRouteCallback, type RouteValueId } from '@/core/navigation';
-import { images } from '@/theme/images';
+import { getRouteValue } from '@/core/navigation';
+import type { ReceiptsListParams } from './header/ReceiptsHeader';
 
 const text = (value: string) => value;
 
 const ReceiptsScreenLazy = lazyScreen(() => import('./list/ReceiptsScreen'));
+const ReceiptScreenLazy = lazyScreen(() => import('./details/ReceiptScreen'));
+// the header buttons come with their own code: file links stay out of the start-up
+const ReceiptsHeader = lazy(() => import('./header/ReceiptsHeader'));
+const ReceiptDetailsHeader = lazy(() => import('./header/ReceiptDetailsHeader'));
 
-type ListParams = {
-  isSorted?: boolean;
-  openSort?: RouteValueId;
-  isFiltered?: boolean;
-  openFilter?: RouteValueId;
-};
+type Route = { route: { params?: object } };
 
 // the screen sets its own flags and the callback's id; the header only reads them
-const receiptsOptions = ({ route }: { route: { params?: object } }) => {
-  const { isSorted, openSort, isFiltered, openFilter } = (route.params ?? {}) as ListParams;
+const receiptsOptions = ({ route }: Route) => ({
+  title: 'Чеки',
+  headerRight: () => (
+    <Suspense fallback={null}>
+      <ReceiptsHeader {...((route.params ?? {}) as ReceiptsListParams)} />
+    </Suspense>
+  ),
+});
+
+const receiptDetailsOptions = ({ route }: Route) => {
+  const { item, handleDeleteReceipt } = (route.params ?? {}) as {
+    item?: unknown;
+    handleDeleteReceipt?: string;
+  };
+  const receiptId = getRouteValue<{ id: string | number }>(item)?.id;
   return {
-    title: 'Чеки',
+    title: '',
     headerRight: () => (
-      <View style={headerButtonStyles.headerRightButtonsContainer}>
-        <HeaderBadgeButton
-          image={images.sort}
-          label="Сортировка"
-          isSet={isSorted === true}
-          onPress={() => void callRouteCallback(openSort)}
-        />
-        <HeaderBadgeButton
-          isSet={isFiltered === true}
-          onPress={() => void callRouteCallback(openFilter)}
-        />
-      </View>
+      <Suspense fallback={null}>
+        <ReceiptDetailsHeader receiptId={receiptId} handleDeleteReceipt={handleDeleteReceipt} />
+      </Suspense>
     ),
   };
 };
@@ -45,5 +46,12 @@ export const receiptsModals = [
     component: ReceiptsScreenLazy,
     options: receiptsOptions,
     addressParams: { id: text },
+  },
+  {
+    name: 'receiptDetails',
+    component: ReceiptScreenLazy,
+    options: receiptDetailsOptions,
+    // the receipt travels by reference: a typed address shows the error screen
+    addressParams: {},
   },
 ] as const;

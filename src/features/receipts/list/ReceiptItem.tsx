@@ -9,6 +9,7 @@ import { useTheme } from '@/theme';
 import { images } from '@/theme/images';
 import type { ImageSource } from '@/theme/images/types';
 import type { ReceiptListItem } from '../model/types';
+import ReceiptItemActions from './ReceiptItemActions';
 
 // the category pictures are all in the image table; an unknown name falls back to the kit's own
 const pictureOf = (name: string): ImageSource | undefined =>
@@ -51,6 +52,7 @@ const ReceiptItem = ({ item, expanded }: { item: ReceiptListItem; expanded: bool
         <Row label="Сумма" value={sum} />
         <Row label="Описание" value={item.description} />
         <Row label="Категория" value={item.category} />
+        <ReceiptItemActions item={item} />
       </View>
     </Accordion>
   );

@@ -1,0 +1,53 @@
+import { View } from 'react-native';
+import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
+import { headerButtonStyles } from '@/components/header/headerButtonStyles';
+import VorpLink from '@/components/files/VorpLink';
+import { buildFileUrl, getFileFromData } from '@/components/files/getFile';
+import { callRouteCallback, type RouteValueId } from '@/core/navigation';
+import { images } from '@/theme/images';
+
+export type ReceiptsListParams = {
+  isSorted?: boolean;
+  openSort?: RouteValueId;
+  isFiltered?: boolean;
+  openFilter?: RouteValueId;
+};
+
+// A GET carries no body: the phone's HTTP stack refuses one, and the export takes no filter.
+export const getReceiptsExcel = () =>
+  getFileFromData(buildFileUrl({ url: 'receipts/xlsx' }), undefined, 'GET');
+
+const excelParams = { downloadMethod: getReceiptsExcel };
+
+/** The header's export of every receipt, whatever the list shows. */
+export const ExcelReceiptsLink = () => (
+  <VorpLink
+    params={excelParams}
+    title="Чеки"
+    fileName="Receipts.xlsx"
+    saveOnly
+    blank
+    renderLink={(_title, _loading, onPress) => (
+      <HeaderBadgeButton image={images.excelReport} label="Чеки в Excel" onPress={onPress} />
+    )}
+  />
+);
+
+/** The list's header: the export, then sort and filter with their dots. */
+const ReceiptsHeader = ({ isSorted, openSort, isFiltered, openFilter }: ReceiptsListParams) => (
+  <View style={headerButtonStyles.headerRightButtonsContainer}>
+    <ExcelReceiptsLink />
+    <HeaderBadgeButton
+      image={images.sort}
+      label="Сортировка"
+      isSet={isSorted === true}
+      onPress={() => void callRouteCallback(openSort)}
+    />
+    <HeaderBadgeButton
+      isSet={isFiltered === true}
+      onPress={() => void callRouteCallback(openFilter)}
+    />
+  </View>
+);
+
+export default ReceiptsHeader;
