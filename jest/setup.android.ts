@@ -114,6 +114,7 @@ require('./fakes/nativeFormData').install();
 // The picker, converter and photo library modules need their native halves; their stand-ins
 // answer what the test sets.
 jest.mock('expo-image-picker', () => require('./fakes/expoImagePicker'));
+jest.mock('expo-camera', () => require('./fakes/expoCamera'));
 jest.mock('expo-document-picker', () => require('./fakes/expoDocumentPicker'));
 jest.mock('expo-image-manipulator', () => require('./fakes/expoImageManipulator'));
 jest.mock('expo-media-library/legacy', () => require('./fakes/expoMediaLibrary'));

@@ -33,7 +33,7 @@ const SearchBody = StrictObject({
     Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2})?$' }),
   ),
   operationType: Type.Optional(Type.Union([Type.Literal('INCOME'), Type.Literal('RETURN_INCOME')])),
-  originSum: Type.Optional(Type.Number({ minimum: 0 })),
+  originSum: Type.Optional(Type.Union([Type.Number({ minimum: 0 }), Type.Null()])),
   fnNumber: Type.Optional(Type.String({ pattern: '^\\d{16}$' })),
   fiscalDocument: Type.Optional(Type.String({ pattern: '^\\d{1,10}$' })),
   fiscalSignature: Type.Optional(Type.String({ pattern: '^\\d{1,10}$' })),

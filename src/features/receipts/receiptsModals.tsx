@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { lazyScreen } from '@/components/screens/lazyScreen';
+import { Device } from '@/core/device';
 import { getRouteValue } from '@/core/navigation';
 import type { ReceiptsListParams } from './header/ReceiptsHeader';
 
@@ -7,6 +8,9 @@ const text = (value: string) => value;
 
 const ReceiptsScreenLazy = lazyScreen(() => import('./list/ReceiptsScreen'));
 const ReceiptScreenLazy = lazyScreen(() => import('./details/ReceiptScreen'));
+const ReceiptScannerScreenLazy = lazyScreen(() => import('./scanner/ReceiptScannerScreen'));
+const ReceiptInputScreenLazy = lazyScreen(() => import('./scanner/ReceiptInputScreen'));
+const ReceiptUploadStatusLazy = lazyScreen(() => import('./scanner/ReceiptUploadStatusScreen'));
 // the header buttons come with their own code: file links stay out of the start-up
 const ReceiptsHeader = lazy(() => import('./header/ReceiptsHeader'));
 const ReceiptDetailsHeader = lazy(() => import('./header/ReceiptDetailsHeader'));
@@ -52,6 +56,25 @@ export const receiptsModals = [
     component: ReceiptScreenLazy,
     options: receiptDetailsOptions,
     // the receipt travels by reference: a typed address shows the error screen
+    addressParams: {},
+  },
+  {
+    name: 'receiptScanner',
+    component: ReceiptScannerScreenLazy,
+    options: { title: 'Сканер чека' },
+    addressParams: {},
+  },
+  {
+    name: 'receiptInput',
+    component: ReceiptInputScreenLazy,
+    // iOS puts the title into the page itself
+    options: () => ({ title: Device.isIOS ? '' : 'Введите реквизиты чека' }),
+    addressParams: {},
+  },
+  {
+    name: 'receiptUploadStatus',
+    component: ReceiptUploadStatusLazy,
+    options: { title: '' },
     addressParams: {},
   },
 ] as const;

@@ -44,7 +44,6 @@ const openReceipts = async ({ confidant = false } = {}) => {
   await renderRouteOnStack(receiptsModals, 'receipts', { id: '7000' }, recording.store, {
     client,
     sheets: 'app',
-    standIns: ['receiptScanner'],
     navigation: navigationRef,
   });
   expect(await screen.findByText('Приём врача')).toBeTruthy();

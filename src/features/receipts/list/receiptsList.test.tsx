@@ -35,7 +35,6 @@ const openReceipts = async (params?: { id?: string }) => {
   return renderRouteOnStack(receiptsModals, 'receipts', params, recording.store, {
     client,
     sheets: 'app',
-    standIns: ['receiptScanner'],
     navigation: navigationRef,
   });
 };
@@ -88,7 +87,7 @@ describe('the receipts list', () => {
     await openReceipts();
     expect(await screen.findByText(NO_RECEIPTS_TITLE)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Добавить чек')));
-    expect(await screen.findByText(/opened receiptScanner/)).toBeTruthy();
+    expect(await screen.findByText('Ввести вручную')).toBeTruthy();
   });
 
   it.each<[string, Omit<FaultSpec, 'path'>]>([

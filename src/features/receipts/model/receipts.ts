@@ -29,8 +29,8 @@ const iconOf = (id?: number) =>
   (id === undefined ? undefined : receiptCategoryIcons.find((row) => row.ids.includes(id))?.icon) ??
   'buy';
 
-// a text goes through the computation form first ("1 250,75"), then the one amount reader
-const sumOf = (value: Receipt['originSum']) =>
+/** A receipt's sum read exactly: a text goes through the computation form first ("1 250,75"). */
+export const sumOf = (value: Receipt['originSum']) =>
   (typeof value === 'string' ? readAmount(normalizeSum(value)) : readAmount(value)) ?? undefined;
 
 export const mapReceiptList = (receipts: readonly Receipt[]): ReceiptListItem[] =>

@@ -14,7 +14,8 @@ export type Receipt = {
 export type ReceiptSearchRequest = {
   originDate?: string;
   operationType?: 'INCOME' | 'RETURN_INCOME';
-  originSum?: number;
+  /** Null when the sum could not be read. */
+  originSum?: number | null;
   fnNumber?: string;
   fiscalDocument?: string;
   fiscalSignature?: string;
