@@ -75,6 +75,12 @@ export const codeScanner: CodeScannerApi = { hasBackCamera: async () => true };
 
 const styles = StyleSheet.create({
   view: { backgroundColor: 'rgb(33, 33, 33)', alignItems: 'center', justifyContent: 'center' },
-  button: { padding: 16, marginHorizontal: 32, borderRadius: 12, borderWidth: 1, borderColor: 'white' },
+  button: {
+    padding: 16,
+    marginHorizontal: 32,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'white',
+  },
   text: { color: 'white', fontSize: 16, textAlign: 'center' },
 });
