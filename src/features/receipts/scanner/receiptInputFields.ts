@@ -16,7 +16,13 @@ const help =
   () =>
     showPicture(picture);
 
-const number = (maxLength: number, picture: HelpPicture, schema: yup.StringSchema) => ({
+const number = (
+  label: string,
+  maxLength: number,
+  picture: HelpPicture,
+  schema: yup.StringSchema,
+) => ({
+  label,
   required: true,
   initialValue: '',
   keyboardType: 'numeric',
@@ -62,7 +68,12 @@ export const formFields: FieldMap<ReceiptInputValues, ReceiptInputProps> = {
       void form.setValue('originSum', sumFormatter(String(text ?? ''))),
     schema: yup.string().validateSum().validateSumLength(15).required(REQUIRED),
   },
-  fnNumber: number(16, 'receiptsFn', yup.string().validateNumberLength(16).required(REQUIRED)),
-  fiscalDocument: number(10, 'receiptsFd', yup.string().required(REQUIRED)),
-  fiscalSignature: number(10, 'receiptsFpd', yup.string().required(REQUIRED)),
+  fnNumber: number(
+    'ФН №',
+    16,
+    'receiptsFn',
+    yup.string().validateNumberLength(16).required(REQUIRED),
+  ),
+  fiscalDocument: number('ФД №', 10, 'receiptsFd', yup.string().required(REQUIRED)),
+  fiscalSignature: number('ФП', 10, 'receiptsFpd', yup.string().required(REQUIRED)),
 };
