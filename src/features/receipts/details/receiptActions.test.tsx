@@ -9,6 +9,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
 import { getReceiptsExcel } from '../header/ReceiptsHeader';
 import { receiptsModals } from '../receiptsModals';
 import { CHANGED_TEXT } from './ReceiptScreen';
@@ -113,6 +114,12 @@ describe('the receipt card actions', () => {
     const [request] = await sandbox.requests(`${API}/xlsx`);
     expect(request.method).toBe('GET');
     expect(request.body ?? null).toBeNull();
+  });
+
+  it('an answer that is no workbook is a failed load, never a saved file', async () => {
+    await openReceipts();
+    await sandbox.fault({ path: `${API}/xlsx`, status: 200, body: { message: 'нет' } });
+    await expect(getReceiptsExcel()).rejects.toThrow(FILE_LOAD_ERROR_MESSAGE);
   });
 });
 

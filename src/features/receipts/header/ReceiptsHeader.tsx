@@ -3,6 +3,7 @@ import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { headerButtonStyles } from '@/components/header/headerButtonStyles';
 import VorpLink from '@/components/files/VorpLink';
 import { buildFileUrl, getFileFromData } from '@/components/files/getFile';
+import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
 import { callRouteCallback, type RouteValueId } from '@/core/navigation';
 import { images } from '@/theme/images';
 
@@ -13,9 +14,18 @@ export type ReceiptsListParams = {
   openFilter?: RouteValueId;
 };
 
-// A GET carries no body: the phone's HTTP stack refuses one, and the export takes no filter.
-export const getReceiptsExcel = () =>
-  getFileFromData(buildFileUrl({ url: 'receipts/xlsx' }), undefined, 'GET');
+// a workbook is a ZIP archive: its Base64 begins with the letters of "PK\x03\x04"
+const WORKBOOK = /^UEsDB/;
+
+/**
+ * Every receipt as a workbook. A GET carries no body (the phone's HTTP stack refuses one) and the
+ * export takes no filter; an answer that is no workbook (a JSON message) is a failed load.
+ */
+export const getReceiptsExcel = async () => {
+  const content = await getFileFromData(buildFileUrl({ url: 'receipts/xlsx' }), undefined, 'GET');
+  if (!WORKBOOK.test(content)) throw new Error(FILE_LOAD_ERROR_MESSAGE);
+  return content;
+};
 
 const excelParams = { downloadMethod: getReceiptsExcel };
 
