@@ -35,3 +35,30 @@ test('declarations while the web cabinet switch is off: the server\'s text, "О�
     .poll(async () => (await sandbox.requests('/ormk/api/v1/taxpayer/config')).length)
     .toBeGreaterThan(1);
 });
+
+test('declarations in the web cabinet: its page inside the application; its balance link opens the top-up', async ({
+  page,
+  sandbox,
+}) => {
+  const answer = await fetch(`${sandbox.url}/__sandbox/taxpayers/${demoTaxpayer.inn}/azkModule`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 'ENFORCE_AZK' }),
+  });
+  expect(answer.ok).toBe(true);
+  await signInForMessages(page, sandbox.url, false);
+  await page.getByTestId('navigation.tab.infoTab').click();
+  await page.getByLabel('Вычеты', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Декларации', { exact: true }).filter({ visible: true }).click();
+
+  // # the cabinet's declarations page; nothing native is asked
+  const cabinet = page.frameLocator('[data-testid="azk.page"] iframe');
+  await expect(cabinet.getByRole('heading', { name: 'Мои декларации' })).toBeVisible();
+  expect(await sandbox.requests('/vorp/api/v1/notification/1151020/')).toEqual([]);
+
+  // # "balance" never loads in the page: the page closes and the top-up opens
+  await cabinet.getByRole('link', { name: 'Пополнить баланс' }).click();
+  await expect(page.getByRole('heading', { name: 'Пополнение баланса' })).toBeVisible();
+  await expect(shown(page, 'declarations.azk')).toHaveCount(0);
+  expect(await sandbox.requests('/azk/balance')).toEqual([]);
+});

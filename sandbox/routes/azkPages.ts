@@ -5,6 +5,8 @@
 //   origin.
 // - GET  /azk/card_complaint/create?etoken=… and /azk/card_complaint/disagreementWithDecision?
 //   cardId=…&etoken=…: the complaint pages, whose links lead where the application takes over.
+// - GET  /azk/3ndfl/declarations?etoken=…  the declarations page, with links the application
+//   takes over (the balance, personal data, taxes, the online declaration)
 // - GET  /azk/notification/table, … : plain pages
 // - POST /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocument?documentId=
 // - GET  /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocuments?documentIds=…
@@ -70,6 +72,16 @@ const complaintLinks = [
   .map(([path, text]) => `<li><a href="${AZK_PREFIX}${path}">${text}</a></li>`)
   .join('');
 
+const declarationLinks = [
+  ['/balance', 'Пополнить баланс'],
+  ['/profile/personalData', 'Мои данные'],
+  ['/taxes', 'Налоги'],
+  ['/taxDeductions', 'Налоговые вычеты'],
+  ['/submitDeclaration/fillOnline', 'Заполнить декларацию онлайн'],
+]
+  .map(([path, text]) => `<li><a href="${AZK_PREFIX}${path}">${text}</a></li>`)
+  .join('');
+
 const complaintPage = (title: string, lead: string) =>
   page(title, `<p>${lead}</p><ul>${complaintLinks}</ul>`);
 
@@ -127,7 +139,29 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
     },
   });
 
+  route(app, {
+    method: 'GET',
+    url: `${AZK_PREFIX}/3ndfl/declarations`,
+    query: Type.Object({ etoken: Type.Optional(Type.String()) }),
+    handler: (request, reply) => {
+      const inn = spendEtoken(context.state, request.query.etoken);
+      if (!inn) return reply.status(401).type('text/html').send(page('Сеанс истек', ''));
+      return reply
+        .type('text/html')
+        .send(
+          page(
+            'Мои декларации',
+            `<p>Декларация 3-НДФЛ за 2024 год</p><ul>${declarationLinks}</ul>`,
+          ),
+        );
+    },
+  });
+
   for (const [path, title] of [
+    ['/balance', 'Пополнение'],
+    ['/taxes', 'Налоги'],
+    ['/submitDeclaration/fillOnline', 'Декларация онлайн'],
+    ['/profile/personalData', 'Мои данные'],
     ['/notification/table', 'Мои жалобы'],
     ['/notification', 'Мои обращения'],
     ['/inspection-appointment', 'Запись на прием'],

@@ -15,6 +15,7 @@ export {
 } from './messageEvent';
 export {
   commonRedirectList,
+  findRedirectRule,
   complaintNotificationHandler,
   disagreementDecisionHandler,
   isComplaintNotification,

@@ -2,8 +2,10 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { loadUserConfig } from '@/auth/userConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AzkWebView } from '@/features/webCabinet';
 import { systemAlert } from '@/platform/systemAlert';
 import { selectAzkModule } from '../store/thunks';
+import { redirectList } from './redirectList';
 
 export const conversionError =
   'В связи с проведением технических работ и обновлением системы, подача и редактирование деклараций по форме 3-НДФЛ временно недоступны. Работы будут завершены в ближайшее время. Пожалуйста, повторите попытку позже';
@@ -33,8 +35,13 @@ const AzkDeclarationsScreen = ({ navigation, route }: Props) => {
       navigation.goBack();
     }
   }, [dispatch, module, navigation, route.params]);
-  // the web cabinet's page belongs here for "ENFORCE_AZK", once its page view exists
-  return <View testID="declarations.azk" style={{ flex: 1 }} />;
+  return (
+    <View testID="declarations.azk" style={{ flex: 1 }}>
+      {module.status === 'ENFORCE_AZK' ? (
+        <AzkWebView linkSuffix="3ndfl/declarations" redirectList={redirectList} />
+      ) : null}
+    </View>
+  );
 };
 
 export default AzkDeclarationsScreen;

@@ -12,6 +12,11 @@ import { useSandbox } from '../../../../jest/useSandbox';
 import { declarationsModals } from '../declarationsModals';
 import { conversionError } from './AzkDeclarationsScreen';
 
+// the page view's native half
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => require('react').createElement('RNCWebView', props),
+}));
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
@@ -87,6 +92,26 @@ describe('the entry route', () => {
       expect(await sandbox.requests('/ormk/api/v1/taxpayer/config')).toHaveLength(1),
     );
     expect(await sandbox.requests(VORP)).toEqual([]);
+  });
+});
+
+describe('the web cabinet page', () => {
+  it('"ENFORCE_AZK" shows the declarations page of the web cabinet, asking nothing native', async () => {
+    await signedIn({ status: 'ENFORCE_AZK' });
+    const view = await open('declarations');
+    expect(await screen.findByTestId('azk.page')).toBeTruthy();
+    expect(view.top().name).toBe('declarations');
+    expect(await sandbox.requests(VORP)).toEqual([]);
+  });
+
+  it('a status of no known kind keeps the screen open and empty', async () => {
+    await signedIn({ status: 'SOMETHING_NEW' });
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    const view = await open('declarations');
+    await act(async () => undefined);
+    expect(view.top().name).toBe('declarations');
+    expect(screen.queryByTestId('azk.page')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
