@@ -1,6 +1,8 @@
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
 import { homeSources } from '@/features/home/screens/homeSources';
+import { loadUserConfig } from '@/auth/userConfig';
+import { selectDeclarations } from '@/features/declarations';
 import { pushData, pushesAreEnabledForUser } from '@/features/push';
 import { createRecordingStore, signIn } from '../../jest/session';
 import { useSandbox } from '../../jest/useSandbox';
@@ -25,5 +27,18 @@ describe('the home slots', () => {
     expect(pushesAreEnabledForUser(store.getState())).toBe(true);
     expect(pushData(store.getState()).pushToken).toBe('device-token-9');
     expect(await sandbox.requests({ path: '/ormk/api/v1/push/subscribe' })).toHaveLength(1);
+  });
+
+  it('the declarations widget is fed through the declarations store, fetched on first use', async () => {
+    fillHomeSlots();
+    const { getDeclarations } = homeSources();
+    const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    await store.dispatch(loadUserConfig() as never);
+    await store.dispatch(getDeclarations!() as never);
+    expect(selectDeclarations(store.getState()).info.data).toBeTruthy();
+    expect(
+      await sandbox.requests({ path: '/vorp/api/v1/notification/1151020/info/all' }),
+    ).toHaveLength(1);
   });
 });

@@ -16,10 +16,17 @@ const subscribeDeviceToPushNotifications = () => async (dispatch: (action: never
   return dispatch(push.subscribeDeviceToPushNotifications() as never);
 };
 
+// the declarations store joins with the declarations chunk, fetched on the first home load
+const getDeclarations = () => async (dispatch: (action: never) => unknown) => {
+  const declarations = await import('@/features/declarations/store/thunks');
+  return dispatch(declarations.getDeclarations() as never);
+};
+
 export const fillHomeSlots = () => {
   installHomeSources({
     checkNewMessages,
     subscribeDeviceToPushNotifications,
+    getDeclarations,
     incomeLoaders: [getNdfl2, loadPercentDeposits, getIncomeDeclarations, getInsuranceTaxes],
   });
 };
