@@ -334,6 +334,19 @@ record.officesChunk = chunkNaming('src/features/taxOffices/officeScreens.ts');
 record.appointmentsChunk = chunkNaming(
   'src/features/taxOffices/appointments/appointmentScreens.ts',
 );
+// the receipt scanner's QR reader only in the scanner's chunk; no camera library on the web
+const chunksNaming = (fragment) =>
+  webChunks(appWebMaps)
+    .files.filter((file) =>
+      JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources.some((source) =>
+        source.includes(fragment),
+      ),
+    )
+    .map((file) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ''));
+record.scannerLibraries = {
+  qrReaderChunks: chunksNaming('node_modules/jsqr/'),
+  cameraChunks: chunksNaming('node_modules/expo-camera/'),
+};
 const budgetFigures = startFigures(appWeb);
 record.budgetFigures = {
   beforeReveal: budgetFigures.beforeReveal,
@@ -413,6 +426,11 @@ console.table({
     baseline: `${record.baselineColdStart.medianMs} ms`,
   },
 });
+console.log(
+  `receipt scanner: QR reader in ${record.scannerLibraries.qrReaderChunks.join(', ') || 'no chunk'}` +
+    ` (target: the scanner's alone); camera library in ` +
+    `${record.scannerLibraries.cameraChunks.length} web chunks (target 0)`,
+);
 console.log(
   `start-up budget figures (first screens' chunks with the page's scripts): ` +
     `before the reveal ${record.budgetFigures.beforeReveal.raw} B ` +
