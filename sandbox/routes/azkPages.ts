@@ -78,6 +78,8 @@ const declarationLinks = [
   ['/taxes', 'Налоги'],
   ['/taxDeductions', 'Налоговые вычеты'],
   ['/submitDeclaration/fillOnline', 'Заполнить декларацию онлайн'],
+  ['/notification', 'Мои обращения'],
+  ['/', 'Главная кабинета'],
 ]
   .map(([path, text]) => `<li><a href="${AZK_PREFIX}${path}">${text}</a></li>`)
   .join('');
