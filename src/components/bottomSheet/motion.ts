@@ -1,5 +1,5 @@
 // The animation and gesture members that screens outside the sheet draw with (the home screen's
-// stories viewer). They come with the facility's chunk, so the libraries stay in one chunk.
+// stories viewer, the answer rating's light sheet). They come with the facility's chunk, so the libraries stay in one chunk.
 export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 export {
   default as Animated,
@@ -9,6 +9,7 @@ export {
   useAnimatedStyle,
   useFrameCallback,
   useSharedValue,
+  withSpring,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';

@@ -69,5 +69,9 @@ export {
   RATE_SCALE_SIZE,
   titles,
   buttonTexts,
+  BottomSheet,
+  Header,
+  Modal,
+  buttonHitSlop,
 } from './rating';
-export type { FeedbackAnswer, FeedbackBody, FeedbackQuestion } from './rating';
+export type { FeedbackAnswer, FeedbackBody, FeedbackQuestion, LightSheetHandle } from './rating';
