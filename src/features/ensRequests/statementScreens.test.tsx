@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
-import { renderRequest } from '@/process/testing/processHarness';
+import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import { demoCertificatePassword, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import { RequestEnsBalanceScreen } from './balance/RequestEnsBalanceScreen';
 import { RequestExecutionResponsibilityScreen } from './execution/RequestExecutionResponsibilityScreen';
 import { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeBalance';
@@ -95,14 +95,36 @@ describe('the statements on their screens', () => {
     expect(screen.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy();
   });
 
-  it('the fulfilment statement: the office alone goes out at once, signed at the mode 5 suffix', async () => {
+  it('the fulfilment statement: the office alone goes out at once, signed at the mode 5 suffix, ten days', async () => {
     await open(RequestExecutionResponsibilityScreen);
     await filling();
     await press('Далее');
     await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
     const [draft] = await sandbox.requests(`${VORP}/notification/1166101/v2`);
     expect(draft.body).toEqual({ taxInspectionCode: '7701', reportFormat: '2', requestCode: '5' });
-    expect(screen.getByText('Подписать и отправить')).toBeTruthy();
+    // # signed: the mode 5 suffix, then the office and the ten days of the success text
+    await press('Подписать и отправить');
+    await layOut();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
+    );
+    await press('Отправить');
+    await waitFor(async () =>
+      expect(await sandbox.requests(`${VORP}/notification/1166101/xml/v2`)).toHaveLength(1),
+    );
+    const [signed] = await sandbox.requests(`${VORP}/notification/1166101/xml/v2`);
+    expect(signed.query).toEqual({ mode: '5' });
+    await pause(400);
+    const offer = alerts.mock.calls
+      .flatMap((call) => (call[2] ?? []) as Array<{ text: string; onPress?: () => void }>)
+      .find((button) => button.text === 'Не использовать');
+    await act(async () => offer?.onPress?.());
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
+    expect(
+      screen.getByText(
+        /налоговый орган 7701 - Инспекция № 1 по г\. Москве и будет рассмотрено в течение 10 дней/,
+      ),
+    ).toBeTruthy();
   });
 
   it.each([
