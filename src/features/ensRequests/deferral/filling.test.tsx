@@ -217,4 +217,28 @@ describe('the filling step', () => {
     });
     expect(onSuccess.mock.calls[0][0].stepData.selectedIds).toEqual([2, 1]);
   });
+
+  it('a change of theme empties both grounds and asks for the grounds of the new one', async () => {
+    const { loadInstallmentPlanBasis } = await open({
+      ensSum: '-100',
+      upcomingPayments: [paymentA],
+    });
+    await waitFor(() => expect(screen.getByTestId('deferral.filling')).toBeTruthy());
+    await press('Перенос срока уплаты (отсрочка)');
+    const label = 'Предоставить отсрочку на основании';
+    expect(screen.getAllByLabelText(label)).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
+    await layOut();
+    await press('Основание 2');
+    await act(async () => fireEvent.press(screen.getAllByLabelText(label)[1]));
+    await layOut();
+    await press('Основание 3');
+    expect(screen.getByText('Основание 2')).toBeTruthy();
+    expect(screen.getByText('Основание 3')).toBeTruthy();
+    await press('Уплата частями (рассрочка)');
+    expect(loadInstallmentPlanBasis).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByText('Основание 2')).toBeNull();
+    expect(screen.queryByText('Основание 3')).toBeNull();
+    expect(screen.getAllByLabelText('Предоставить рассрочку на основании')).toHaveLength(2);
+  });
 });
