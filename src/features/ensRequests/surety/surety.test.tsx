@@ -74,6 +74,8 @@ describe('the surety on its screen', () => {
     await pickContractedOffice();
     await type('Сумма договора', '1234567,5');
     await press('Предоставление рассрочки');
+    // the individual's name typed first is neither shown nor sent for an organisation
+    await type('Фамилия', 'Иванов');
     await press('Организация');
     expect(screen.queryByLabelText('Фамилия')).toBeNull();
     await type('Полное наименование организации', 'ООО «Опора»');
@@ -104,6 +106,10 @@ describe('the surety on its screen', () => {
       },
       attaches: [],
     });
+    expect(
+      (draft.body as { notificationData: { depositInterestedParty: object } }).notificationData
+        .depositInterestedParty,
+    ).not.toHaveProperty('individualName');
     expect(screen.getByText('Налоговый орган')).toBeTruthy();
     expect(screen.queryByText('Прикрепленные документы')).toBeNull();
     // # back: the kept sum shows, and its reset empties it rather than bringing it back
@@ -114,6 +120,31 @@ describe('the surety on its screen', () => {
     expect(sum().props.value).toBe('1 234 567.5');
     await act(async () => fireEvent.press(reset()!));
     expect(sum().props.value).toBe('');
+  });
+});
+
+describe('the search of the agreement’s office', () => {
+  it('one character already asks; a cleared text empties the options without asking', async () => {
+    await signInAs(sandbox, recording.store, SANDBOX_INN);
+    await renderRequest(SuretyApplicationScreen, recording.store, { client: createQueryClient() });
+    await filling();
+    const [, contracted] = screen.getAllByTestId('picker-card');
+    await act(async () => fireEvent.press(contracted));
+    await layOut();
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), '7'));
+    const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
+    await waitFor(
+      () => expect(sheet().getByText('7733 - ИФНС России № 33 по г. Москве')).toBeTruthy(),
+      {
+        timeout: 3000,
+      },
+    );
+    const searches = await sandbox.requests(`${VORP}/dictionary/taxauthority`);
+    expect(searches.map((entry) => entry.query)).toEqual([{ contains: '7' }]);
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), ''));
+    await pause(900);
+    expect(sheet().queryByText('7733 - ИФНС России № 33 по г. Москве')).toBeNull();
+    expect(await sandbox.requests(`${VORP}/dictionary/taxauthority`)).toHaveLength(1);
   });
 });
 
