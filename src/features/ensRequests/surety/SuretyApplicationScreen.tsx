@@ -6,8 +6,6 @@ import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormSearchablePicker from '@/components/form/fields/FormSearchablePicker';
-import { useBoundField } from '@/components/form/fields/useBoundField';
-import Reset from '@/components/icon/Reset';
 import type { FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
 import { Text } from '@/components/typography';
@@ -23,6 +21,7 @@ import {
   useProfileAndOffices,
 } from '../shared/flow';
 import { OfficeSection } from '../shared/officeSection';
+import { ResettableInput } from '../shared/ResettableInput';
 import { DAYS_FOR_PROCESSING, DOCUMENT_KEY, TITLE } from './constants';
 import { formFields } from './formFields';
 
@@ -34,20 +33,13 @@ export const generateRequestData = (body: Record<string, unknown> & Files) => ({
   attaches: getAttachedFiles(body.attaches ?? [], true),
 });
 
-// the reset empties the sum: the kit's would bring back the sum kept from an earlier pass
-const ContractSumInput = () => {
-  const field = useBoundField('contractSum');
-  const reset = field?.state.value ? <Reset onChange={() => field.change('')} /> : null;
-  return <FormInput name="contractSum" keyboardType="numeric" multiline rightComponent={reset} />;
-};
-
 const Body = () => (
   <>
     <OfficeSection biggest />
     <Section title="Общие сведения">
       <FormRadio name="contractType" />
       <FormSearchablePicker name="taxAthorityContracted" />
-      <ContractSumInput />
+      <ResettableInput name="contractSum" resetTo="" keyboardType="numeric" multiline />
       <FormRadio name="contractBasis" />
     </Section>
     <Section title="Заинтересованное лицо (лицо, претендующее на предоставление отсрочки (рассрочки, инвестиционного налогового кредита)">
