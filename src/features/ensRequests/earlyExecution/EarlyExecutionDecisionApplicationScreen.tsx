@@ -41,7 +41,7 @@ const Body = ({ data }: { data: OfficeData }) => (
       {/* the reset brings back the whole balance, also over a sum kept from an earlier pass */}
       <ResettableInput
         name="enpSum"
-        resetTo={sumFormatter(String(data.enpSum ?? ''))}
+        resetTo={String(sumFormatter(String(data.enpSum ?? '')) ?? '')}
         keyboardType="numeric"
         multiline
       />
