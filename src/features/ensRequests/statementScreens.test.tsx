@@ -5,7 +5,11 @@ import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { demoCertificatePassword, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  incompletePassportTaxpayer,
+  principalTaxpayer,
+} from '../../../sandbox/fixtures/taxpayers';
 import { RequestEnsBalanceScreen } from './balance/RequestEnsBalanceScreen';
 import { RequestExecutionResponsibilityScreen } from './execution/RequestExecutionResponsibilityScreen';
 import { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeBalance';
@@ -155,5 +159,35 @@ describe('the statements on their screens', () => {
     await filling();
     expect(screen.getByText('Обращаем Внимание!')).toBeTruthy();
     expect(screen.getByTestId('date-picker-card')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the reconciliation act asks for no personal data: its form shows',
+      RequestForReconciliationActScreen,
+      true,
+    ],
+    ['the balance statement asks for them first', RequestEnsBalanceScreen, false],
+  ])('a passport without its issuer: %s', async (_, Request, shown) => {
+    await sandbox.control(`certificate/${incompletePassportTaxpayer.inn}`, {
+      signatureType: 'DSS',
+      registrationStatus: 'registered',
+      startCertificateDate: '2025-01-15T10:00:00',
+      endCertificateDate: '2027-01-15T10:00:00',
+      password: demoCertificatePassword,
+    });
+    await open(Request, { inn: incompletePassportTaxpayer.inn });
+    if (shown) {
+      await filling();
+    } else {
+      await waitFor(
+        () =>
+          expect(
+            screen.getByText('Для продолжения заполнения необходимо уточнить персональные данные'),
+          ).toBeTruthy(),
+        { timeout: 8000 },
+      );
+      expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
+    }
   });
 });
