@@ -6,7 +6,13 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { NO_SUBJECT_TEXT } from './constants';
-import { ABOVE_PAYMENT_TEXT, REQUIRED_CHECK } from './fillingFormFields';
+import {
+  ABOVE_PAYMENT_TEXT,
+  amountFieldName,
+  getFormFields,
+  REQUIRED_CHECK,
+  SUM_FORMAT_TEXT,
+} from './fillingFormFields';
 import type { DeferralData } from './process';
 import { StepFilling } from './StepFilling';
 
@@ -240,5 +246,34 @@ describe('the filling step', () => {
     expect(screen.queryByText('Основание 2')).toBeNull();
     expect(screen.queryByText('Основание 3')).toBeNull();
     expect(screen.getAllByLabelText('Предоставить рассрочку на основании')).toHaveLength(2);
+  });
+});
+
+describe('the amounts of the upcoming payments', () => {
+  const payments = [
+    { id: 1, name: 'A', amount: '1000', date: '2026-12-01', kbk: '1', oktmo: '2' },
+    { id: 2, name: 'B', amount: '200.00', date: '2026-12-28', kbk: '1', oktmo: '2' },
+  ];
+  const fields = getFormFields(payments as never) as Record<string, { schema: unknown }>;
+
+  it.each([
+    ['chosen', [2], '200,00', null],
+    ['chosen', [2], '200.01', ABOVE_PAYMENT_TEXT],
+    ['chosen', [2], '', SUM_FORMAT_TEXT],
+    ['chosen', [2], '1,555', SUM_FORMAT_TEXT],
+    ['not chosen', [1], '200.01', null],
+    ['not chosen', [], '', null],
+  ])('B %s (%j), amount %p: %p', async (_case, selectedIds, amount, message) => {
+    const rule = (fields[amountFieldName(payments[1])].schema as (v: object, p: object) => unknown)(
+      {},
+      { selectedIds },
+    );
+    const error = rule
+      ? await (rule as { validate(value: unknown): Promise<unknown> })
+          .validate(amount)
+          .then(() => null)
+          .catch((failure: Error) => failure.message)
+      : null;
+    expect(error).toBe(message);
   });
 });

@@ -20,13 +20,7 @@ import {
   type PledgeObject,
 } from './functions';
 import { hasObjectsTest, uniqueGuaranteeTest } from './securityFormFields';
-import {
-  ABOVE_PAYMENT_TEXT,
-  amountFieldName,
-  arrearsPaymentsPeriodValidation,
-  getFormFields,
-  SUM_FORMAT_TEXT,
-} from './fillingFormFields';
+import { arrearsPaymentsPeriodValidation } from './fillingFormFields';
 
 const fileCategories = [40, 41, 45, 46, 47, 49].map((value) => ({
   value,
@@ -402,34 +396,5 @@ describe('the lists of the security step', () => {
     ['other', {}, ['', '', '']],
   ])('a %s item %j reads %j', (kind, item, expected) => {
     expect(itemLines(kind, item)).toEqual(expected);
-  });
-});
-
-describe('the amounts of the upcoming payments', () => {
-  const payments = [
-    { id: 1, name: 'A', amount: '1000', date: '2026-12-01', kbk: '1', oktmo: '2' },
-    { id: 2, name: 'B', amount: '200.00', date: '2026-12-28', kbk: '1', oktmo: '2' },
-  ];
-  const fields = getFormFields(payments as never) as Record<string, { schema: unknown }>;
-
-  it.each([
-    ['chosen', [2], '200,00', null],
-    ['chosen', [2], '200.01', ABOVE_PAYMENT_TEXT],
-    ['chosen', [2], '', SUM_FORMAT_TEXT],
-    ['chosen', [2], '1,555', SUM_FORMAT_TEXT],
-    ['not chosen', [1], '200.01', null],
-    ['not chosen', [], '', null],
-  ])('B %s (%j), amount %p: %p', async (_case, selectedIds, amount, message) => {
-    const rule = (fields[amountFieldName(payments[1])].schema as (v: object, p: object) => unknown)(
-      {},
-      { selectedIds },
-    );
-    const error = rule
-      ? await (rule as { validate(value: unknown): Promise<unknown> })
-          .validate(amount)
-          .then(() => null)
-          .catch((failure: Error) => failure.message)
-      : null;
-    expect(error).toBe(message);
   });
 });
