@@ -69,6 +69,27 @@ describe('the statements on their screens', () => {
     expect(screen.getByText('Дополнительные реквизиты запроса')).toBeTruthy();
   });
 
+  it.each([
+    [2, false],
+    [3, true],
+  ])('a KBK list of %p records: a search line in its picker, %p', async (count, searchable) => {
+    const records = Array.from({ length: count }, (_, index) => ({
+      codeKbkId: index + 1,
+      code: `1821010201001100011${index}`,
+      name: `Налог ${index + 1}`,
+    }));
+    await sandbox.fault({ path: `${API}/dicts/kbks`, status: 200, body: records });
+    await open(RequestEnsBalanceScreen);
+    await filling();
+    await press('По условию');
+    await act(async () =>
+      fireEvent.press(screen.getAllByLabelText('КБК или наименование налога')[0]),
+    );
+    await layOut();
+    expect(screen.getByText('18210102010011000110 - Налог 1')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Поиск') !== null).toBe(searchable);
+  });
+
   it('a failed OKTMO list shows the warning under the title instead of the form', async () => {
     await sandbox.fault({ path: `${API}/dicts/oktmos`, status: 500 });
     await open(RequestEnsBalanceScreen);
