@@ -324,7 +324,8 @@ describe('the other statements of the form', () => {
 describe('the bounds of the statements’ dates', () => {
   const today = () => new Date().toDateString();
   const day = (date: unknown) => (date instanceof Date ? date.toDateString() : String(date));
-  const { dateStart, dateEnd } = periodFields({ notBeforeStart: true });
+  const { dateStart, dateEnd } = periodFields();
+  const { dateEnd: reconciliationEnd } = periodFields({ notBeforeStart: true });
   const bounds = (field: { minimumDate?: unknown; maximumDate?: unknown }, values: object) =>
     [field.minimumDate, field.maximumDate].map((bound) =>
       day((bound as (v: object) => unknown)(values)),
@@ -337,6 +338,12 @@ describe('the bounds of the statements’ dates', () => {
     ['the start, the end chosen', dateStart, { dateEnd: may20 }, [day(getMinDate()), day(may20)]],
     ['the end, nothing chosen', dateEnd, {}, [day(getMinDate()), 'today']],
     ['the end, the start chosen', dateEnd, { dateStart: may10 }, [day(may10), 'today']],
+    [
+      'the end under its own rule, the start chosen',
+      reconciliationEnd,
+      { dateStart: may10 },
+      [day(getMinDate()), 'today'],
+    ],
     [
       'the negative balance date',
       negative.formFields.dateRange,
