@@ -11,9 +11,10 @@ import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
+import { demoCertificatePassword, overpaidEnsTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import { RequestEnsBalanceScreen } from './balance/RequestEnsBalanceScreen';
 import { TITLE as BALANCE_TITLE } from './balance/constants';
+import { RequestEnsRefundScreen, TITLE as REFUND_TITLE } from './refund/RequestEnsRefundScreen';
 import { accountType } from './shared/refundData';
 import { formFields as refundFields } from './refund/formFields';
 
@@ -173,5 +174,23 @@ describe('the bank lookup of the refund when the back end fails', () => {
       expect(probe.value('bankBik')).toEqual({ id: '044525974', name: '044525974' }),
     );
     expect(probe.value('bankName')).toBeFalsy();
+  });
+});
+
+describe('the refundable sum when the back end fails', () => {
+  it('a failed sum: the warning titled with the refund, no form; the next opening asks again', async () => {
+    const SUM = `${VORP}/notification/1112542/v2`;
+    await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
+    await sandbox.fault({ path: SUM, method: 'GET', status: 500, times: 1 });
+    const client = createQueryClient();
+    const first = await renderRequest(RequestEnsRefundScreen, recording.store, { client });
+    const shown = () => Object.values(messages).filter((text) => screen.queryByText(text) !== null);
+    await waitFor(() => expect(shown()).toHaveLength(1), { timeout: 8000 });
+    expect(screen.getByText(REFUND_TITLE)).toBeTruthy();
+    expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
+    await first.unmountAsync();
+    await renderRequest(RequestEnsRefundScreen, recording.store, { client });
+    await filling();
+    expect(await sandbox.requests({ path: SUM, method: 'GET' })).toHaveLength(2);
   });
 });
