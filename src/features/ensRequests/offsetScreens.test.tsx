@@ -18,6 +18,10 @@ import {
   OffsetUpcomingDutyApplicationScreen,
 } from './offsetUpcoming/OffsetUpcomingDutyApplicationScreen';
 import { zeroCreditMessage } from './shared/offsets';
+import {
+  PaymentOffsetApplicationScreen,
+  TITLE as PAYMENT_OFFSET_TITLE,
+} from './paymentOffset/PaymentOffsetApplicationScreen';
 import { RequestEnsRefundAnotherScreen } from './refundAnother/RequestEnsRefundAnotherScreen';
 import * as screens from './screens';
 
@@ -54,6 +58,12 @@ describe('the offsets on their screens', () => {
       'the offset against upcoming duties',
       OffsetUpcomingDutyApplicationScreen,
       'Заявление о зачёте суммы платежа в счёт исполнения предстоящей обязанности по уплате налога (сбора, страхового взноса)',
+      `${VORP}/notification/1150057/initialData`,
+    ],
+    [
+      'the offset against a suspended debt',
+      PaymentOffsetApplicationScreen,
+      PAYMENT_OFFSET_TITLE,
       `${VORP}/notification/1150057/initialData`,
     ],
     [

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
-import { renderRequest } from '@/process/testing/processHarness';
+import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  incompletePassportTaxpayer,
+  principalTaxpayer,
+} from '../../../sandbox/fixtures/taxpayers';
 import { RequestEnsBalanceScreen } from './balance/RequestEnsBalanceScreen';
 import { RequestExecutionResponsibilityScreen } from './execution/RequestExecutionResponsibilityScreen';
 import { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeBalance';
@@ -65,6 +69,27 @@ describe('the statements on their screens', () => {
     expect(screen.getByText('Дополнительные реквизиты запроса')).toBeTruthy();
   });
 
+  it.each([
+    [2, false],
+    [3, true],
+  ])('a KBK list of %p records: a search line in its picker, %p', async (count, searchable) => {
+    const records = Array.from({ length: count }, (_, index) => ({
+      codeKbkId: index + 1,
+      code: `1821010201001100011${index}`,
+      name: `Налог ${index + 1}`,
+    }));
+    await sandbox.fault({ path: `${API}/dicts/kbks`, status: 200, body: records });
+    await open(RequestEnsBalanceScreen);
+    await filling();
+    await press('По условию');
+    await act(async () =>
+      fireEvent.press(screen.getAllByLabelText('КБК или наименование налога')[0]),
+    );
+    await layOut();
+    expect(screen.getByText('18210102010011000110 - Налог 1')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Поиск') !== null).toBe(searchable);
+  });
+
   it('a failed OKTMO list shows the warning under the title instead of the form', async () => {
     await sandbox.fault({ path: `${API}/dicts/oktmos`, status: 500 });
     await open(RequestEnsBalanceScreen);
@@ -95,14 +120,36 @@ describe('the statements on their screens', () => {
     expect(screen.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy();
   });
 
-  it('the fulfilment statement: the office alone goes out at once, signed at the mode 5 suffix', async () => {
+  it('the fulfilment statement: the office alone goes out at once, signed at the mode 5 suffix, ten days', async () => {
     await open(RequestExecutionResponsibilityScreen);
     await filling();
     await press('Далее');
     await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
     const [draft] = await sandbox.requests(`${VORP}/notification/1166101/v2`);
     expect(draft.body).toEqual({ taxInspectionCode: '7701', reportFormat: '2', requestCode: '5' });
-    expect(screen.getByText('Подписать и отправить')).toBeTruthy();
+    // # signed: the mode 5 suffix, then the office and the ten days of the success text
+    await press('Подписать и отправить');
+    await layOut();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
+    );
+    await press('Отправить');
+    await waitFor(async () =>
+      expect(await sandbox.requests(`${VORP}/notification/1166101/xml/v2`)).toHaveLength(1),
+    );
+    const [signed] = await sandbox.requests(`${VORP}/notification/1166101/xml/v2`);
+    expect(signed.query).toEqual({ mode: '5' });
+    await pause(400);
+    const offer = alerts.mock.calls
+      .flatMap((call) => (call[2] ?? []) as Array<{ text: string; onPress?: () => void }>)
+      .find((button) => button.text === 'Не использовать');
+    await act(async () => offer?.onPress?.());
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
+    expect(
+      screen.getByText(
+        /налоговый орган 7701 - Инспекция № 1 по г\. Москве и будет рассмотрено в течение 10 дней/,
+      ),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -133,5 +180,35 @@ describe('the statements on their screens', () => {
     await filling();
     expect(screen.getByText('Обращаем Внимание!')).toBeTruthy();
     expect(screen.getByTestId('date-picker-card')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the reconciliation act asks for no personal data: its form shows',
+      RequestForReconciliationActScreen,
+      true,
+    ],
+    ['the balance statement asks for them first', RequestEnsBalanceScreen, false],
+  ])('a passport without its issuer: %s', async (_, Request, shown) => {
+    await sandbox.control(`certificate/${incompletePassportTaxpayer.inn}`, {
+      signatureType: 'DSS',
+      registrationStatus: 'registered',
+      startCertificateDate: '2025-01-15T10:00:00',
+      endCertificateDate: '2027-01-15T10:00:00',
+      password: demoCertificatePassword,
+    });
+    await open(Request, { inn: incompletePassportTaxpayer.inn });
+    if (shown) {
+      await filling();
+    } else {
+      await waitFor(
+        () =>
+          expect(
+            screen.getByText('Для продолжения заполнения необходимо уточнить персональные данные'),
+          ).toBeTruthy(),
+        { timeout: 8000 },
+      );
+      expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
+    }
   });
 });

@@ -20,6 +20,7 @@ import * as negative from './negativeBalance/RequestEnsNegativeBalance';
 import * as ownership from './ownership/RequestEnsOwnershipScreen';
 import * as reconciliation from './reconciliation/RequestForReconciliationActScreen';
 import { SAME_YEAR_TEXT, periodFields } from './shared/period';
+import { getMinDate } from '@/core/utils/dates';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -317,5 +318,39 @@ describe('the other statements of the form', () => {
     expect(negative.getSuccessMessage(wizard)).toBe(
       'Ваше обращение отправлено в налоговый орган 7701 - Инспекция № 1 по г. Москве и будет рассмотрено в течение 5 дней со дня регистрации такого заявления в налоговом органе.\n\nСтатус проверки Вы можете отслеживать в разделе «Сообщения»',
     );
+  });
+});
+
+describe('the bounds of the statements’ dates', () => {
+  const today = () => new Date().toDateString();
+  const day = (date: unknown) => (date instanceof Date ? date.toDateString() : String(date));
+  const { dateStart, dateEnd } = periodFields();
+  const { dateEnd: reconciliationEnd } = periodFields({ notBeforeStart: true });
+  const bounds = (field: { minimumDate?: unknown; maximumDate?: unknown }, values: object) =>
+    [field.minimumDate, field.maximumDate].map((bound) =>
+      day((bound as (v: object) => unknown)(values)),
+    );
+  const may10 = new Date(2025, 4, 10);
+  const may20 = new Date(2025, 4, 20);
+
+  it.each([
+    ['the start, nothing chosen', dateStart, {}, [day(getMinDate()), 'today']],
+    ['the start, the end chosen', dateStart, { dateEnd: may20 }, [day(getMinDate()), day(may20)]],
+    ['the end, nothing chosen', dateEnd, {}, [day(getMinDate()), 'today']],
+    ['the end, the start chosen', dateEnd, { dateStart: may10 }, [day(may10), 'today']],
+    [
+      'the end under its own rule, the start chosen',
+      reconciliationEnd,
+      { dateStart: may10 },
+      [day(getMinDate()), 'today'],
+    ],
+    [
+      'the negative balance date',
+      negative.formFields.dateRange,
+      {},
+      [day(new Date(2023, 0, 1)), 'today'],
+    ],
+  ])('%s', (_, field, values, [first, last]) => {
+    expect(bounds(field as never, values)).toEqual([first, last === 'today' ? today() : last]);
   });
 });

@@ -33,8 +33,8 @@ const Body = () => (
     </Section>
     <FormSection name="additionalDetails">
       <FormRadio name="additionalDeatailsType" />
-      <FormPicker name="kbks" searchable minSearchableValues={3} />
-      <FormPicker name="oktmos" searchable minSearchableValues={3} />
+      <FormPicker name="kbks" searchable minSearchableValues={2} />
+      <FormPicker name="oktmos" searchable minSearchableValues={2} />
     </FormSection>
   </>
 );

@@ -6,6 +6,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { messages } from '@/core/api/messages';
+import { createQueryClient } from '@/core/store/queryClient';
 import { getSuccessMessage } from '@/process/shared/successMessages';
 import { DAYS_FOR_PROCESSING, TITLE } from './constants';
 import { DeferralGrantingApplicationScreen } from './DeferralGrantingApplicationScreen';
@@ -111,6 +112,39 @@ describe('the process data', () => {
         ).toHaveLength(1),
       { timeout: 8000 },
     );
+    expect(screen.queryByTestId('deferral.filling')).toBeNull();
+  });
+
+  it('the upcoming payments: the loader while they come; once failed, the warning in place of the process', async () => {
+    const UPCOMING = '/ormk/api/v1/ens/upcomingPaymentsSvnz';
+    await signInAs(sandbox, recording.store, SANDBOX_INN);
+    // # slow: the step waits under the kit's loader
+    await sandbox.fault({ path: UPCOMING, method: 'GET', latencyMs: 800, times: 1 });
+    const slow = await renderRequest(DeferralGrantingApplicationScreen, recording.store, {
+      client: createQueryClient(),
+    });
+    await waitFor(async () => expect(await sandbox.requests(UPCOMING)).toHaveLength(1), {
+      timeout: 8000,
+    });
+    await waitFor(() => expect(screen.getByTestId('activity-indicator')).toBeTruthy());
+    expect(screen.queryByText('Предстоящие платежи')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('deferral.filling')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    await slow.unmountAsync();
+    // # failed: the request layer's text under the title, no step
+    await sandbox.fault({ path: UPCOMING, method: 'GET', status: 500 });
+    await renderRequest(DeferralGrantingApplicationScreen, recording.store, {
+      client: createQueryClient(),
+    });
+    await waitFor(
+      () =>
+        expect(
+          Object.values(messages).filter((text) => screen.queryByText(text) !== null),
+        ).toHaveLength(1),
+      { timeout: 10000 },
+    );
+    expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('deferral.filling')).toBeNull();
   });
 });

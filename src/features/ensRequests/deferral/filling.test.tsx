@@ -6,7 +6,13 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { NO_SUBJECT_TEXT } from './constants';
-import { ABOVE_PAYMENT_TEXT, REQUIRED_CHECK } from './fillingFormFields';
+import {
+  ABOVE_PAYMENT_TEXT,
+  amountFieldName,
+  getFormFields,
+  REQUIRED_CHECK,
+  SUM_FORMAT_TEXT,
+} from './fillingFormFields';
 import type { DeferralData } from './process';
 import { StepFilling } from './StepFilling';
 
@@ -216,5 +222,58 @@ describe('the filling step', () => {
       ],
     });
     expect(onSuccess.mock.calls[0][0].stepData.selectedIds).toEqual([2, 1]);
+  });
+
+  it('a change of theme empties both grounds and asks for the grounds of the new one', async () => {
+    const { loadInstallmentPlanBasis } = await open({
+      ensSum: '-100',
+      upcomingPayments: [paymentA],
+    });
+    await waitFor(() => expect(screen.getByTestId('deferral.filling')).toBeTruthy());
+    await press('Перенос срока уплаты (отсрочка)');
+    const label = 'Предоставить отсрочку на основании';
+    expect(screen.getAllByLabelText(label)).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
+    await layOut();
+    await press('Основание 2');
+    await act(async () => fireEvent.press(screen.getAllByLabelText(label)[1]));
+    await layOut();
+    await press('Основание 3');
+    expect(screen.getByText('Основание 2')).toBeTruthy();
+    expect(screen.getByText('Основание 3')).toBeTruthy();
+    await press('Уплата частями (рассрочка)');
+    expect(loadInstallmentPlanBasis).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByText('Основание 2')).toBeNull();
+    expect(screen.queryByText('Основание 3')).toBeNull();
+    expect(screen.getAllByLabelText('Предоставить рассрочку на основании')).toHaveLength(2);
+  });
+});
+
+describe('the amounts of the upcoming payments', () => {
+  const payments = [
+    { id: 1, name: 'A', amount: '1000', date: '2026-12-01', kbk: '1', oktmo: '2' },
+    { id: 2, name: 'B', amount: '200.00', date: '2026-12-28', kbk: '1', oktmo: '2' },
+  ];
+  const fields = getFormFields(payments as never) as Record<string, { schema: unknown }>;
+
+  it.each([
+    ['chosen', [2], '200,00', null],
+    ['chosen', [2], '200.01', ABOVE_PAYMENT_TEXT],
+    ['chosen', [2], '', SUM_FORMAT_TEXT],
+    ['chosen', [2], '1,555', SUM_FORMAT_TEXT],
+    ['not chosen', [1], '200.01', null],
+    ['not chosen', [], '', null],
+  ])('B %s (%j), amount %p: %p', async (_case, selectedIds, amount, message) => {
+    const rule = (fields[amountFieldName(payments[1])].schema as (v: object, p: object) => unknown)(
+      {},
+      { selectedIds },
+    );
+    const error = rule
+      ? await (rule as { validate(value: unknown): Promise<unknown> })
+          .validate(amount)
+          .then(() => null)
+          .catch((failure: Error) => failure.message)
+      : null;
+    expect(error).toBe(message);
   });
 });

@@ -10,6 +10,7 @@ import Section from '@/components/section/Section';
 import { Text } from '@/components/typography';
 import { useAppSelector } from '@/core/store/hooks';
 import { readAmount } from '@/core/utils/sums';
+import { sumFormatter } from '@/core/utils/sumFormatter';
 import { loadData as loadEngineData } from '@/process/shared/loadData';
 import type { StepProps } from '@/process/wizard/types';
 import { SignedConfirmation } from '../deferral/SignedConfirmation';
@@ -22,6 +23,7 @@ import {
   type OfficeData,
 } from '../shared/flow';
 import { OfficeSection } from '../shared/officeSection';
+import { ResettableInput } from '../shared/ResettableInput';
 import { DOCUMENT_KEY, NO_SUM_TEXT, TITLE } from './constants';
 import { formFields } from './formFields';
 
@@ -31,12 +33,18 @@ export const CHECK_TEXT =
 /** There is an overpayment to count. */
 export const hasEnpSum = (enpSum: unknown) => readAmount(enpSum)?.gt(0) ?? false;
 
-const Body = () => (
+const Body = ({ data }: { data: OfficeData }) => (
   <>
     <OfficeSection biggest noAddButton />
     <Section title="Общие сведения">
       <FormRadio name="decisionType" />
-      <FormInput name="enpSum" keyboardType="numeric" multiline isResettable />
+      {/* the reset brings back the whole balance, also over a sum kept from an earlier pass */}
+      <ResettableInput
+        name="enpSum"
+        resetTo={String(sumFormatter(String(data.enpSum ?? '')) ?? '')}
+        keyboardType="numeric"
+        multiline
+      />
       <FormDatePicker name="decisionDate" />
       <FormInput name="decisionNumber" />
       <FormSearchablePicker name="decidingTaxInspectionCode" />

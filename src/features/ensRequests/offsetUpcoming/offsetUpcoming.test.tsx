@@ -9,6 +9,7 @@ import { checkAvailable, offsetSuccessMessage, zeroCreditMessage } from '../shar
 import {
   commitmentsFormFields,
   commitmentsIsDisabled,
+  formFields,
   generateRequestData,
   getCommitmentsFieldValuesToPick,
   getRequestData,
@@ -98,6 +99,26 @@ describe('the offset against upcoming duties', () => {
   ])('a hand-made amount of %p with 80.00 of 100.00 chosen: %p', async (text, message) => {
     const props = { availableCreditAmount: '100.00', commitments: [chosen(payment(1, '80.00'))] };
     expect(await amountError({}, props, text)).toBe(message);
+  });
+
+  it.each([
+    ['no entry at all', [], 'Необходимо добавить хотя бы одно обязательство'],
+    [
+      'every payment unticked',
+      [payment(1, '80.00'), payment(2, '50.00')],
+      'Необходимо добавить хотя бы одно обязательство',
+    ],
+    ['one payment ticked', [chosen(payment(1, '80.00')), payment(2, '50.00')], null],
+    ['an entry made by hand', [{ name: 'Налог', amount: '10' }], null],
+  ])('the commitments with %s', async (_case, list, message) => {
+    const rule = formFields.commitments.schema as {
+      validate(value: unknown): Promise<unknown>;
+    };
+    const error = await rule
+      .validate(list)
+      .then(() => null)
+      .catch((failure: Error) => failure.message);
+    expect(error).toBe(message);
   });
 
   it('the term runs from today to 31 December of the third year after this one', () => {

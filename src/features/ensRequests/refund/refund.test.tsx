@@ -286,10 +286,17 @@ describe('the refund to a bank account', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Изменить сумму')));
     await layOut();
     const field = () => screen.getByTestId('refund.sumPrompt');
+    const change = () => {
+      let node = screen.getByText('Изменить').parent;
+      while (node && node.props.accessibilityState === undefined) node = node.parent;
+      return node?.props.accessibilityState;
+    };
     await act(async () => fireEvent.changeText(field(), '0'));
     expect(screen.getByText('Сумма должна быть больше 0')).toBeTruthy();
+    expect(change()).toMatchObject({ disabled: true });
     await act(async () => fireEvent.changeText(field(), '1 500,5'));
     expect(screen.queryByText('Сумма должна быть больше 0')).toBeNull();
+    expect(change()).toMatchObject({ disabled: false });
     await act(async () => fireEvent.press(screen.getByText('Изменить')));
     await waitFor(() =>
       expect(screen.getByTestId('refund.total')).toHaveTextContent('1\u00a0500.50\u00a0₽'),

@@ -3,7 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
-import { pause } from '@/process/testing/processHarness';
+import { pause, renderRequest } from '@/process/testing/processHarness';
+import { createQueryClient } from '@/core/store/queryClient';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
 import { overpaidEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
@@ -18,7 +19,12 @@ import {
   isMirCardNumber,
   NOT_MIR_TEXT,
 } from './card';
-import { successText, useSuccessMessage } from './RequestEnsRefundV2Screen';
+import { RequestEnsRefundScreen } from '../refund/RequestEnsRefundScreen';
+import {
+  RequestEnsRefundV2Screen,
+  successText,
+  useSuccessMessage,
+} from './RequestEnsRefundV2Screen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -202,5 +208,43 @@ describe('the card refund', () => {
     );
     await pause(300);
     expect(await sandbox.requests(office(cardId))).toHaveLength(1);
+  });
+
+  it('a trusted person’s success asks no office', async () => {
+    await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
+    const ConfidantProbe = () => {
+      const message = useSuccessMessage(true);
+      return (
+        <Text testID="success">
+          {message({ stepsData: { creation: { cardId: '555' } } } as never)}
+        </Text>
+      );
+    };
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <ConfidantProbe />
+      </QueryClientProvider>,
+    );
+    await pause(300);
+    expect(await sandbox.requests(office('555'))).toEqual([]);
+  });
+});
+
+describe('the refundable sum of both refunds', () => {
+  it('the card refund opened after the bank refund asks for no second sum', async () => {
+    const SUM = '/vorp/api/v1/notification/1112542/v2';
+    await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
+    const client = createQueryClient();
+    const bank = await renderRequest(RequestEnsRefundScreen, recording.store, { client });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    await bank.unmountAsync();
+    await renderRequest(RequestEnsRefundV2Screen, recording.store, { client });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    expect(screen.getByTestId('refund.available')).toHaveTextContent('12\u00a0000.00\u00a0₽');
+    expect(await sandbox.requests({ path: SUM, method: 'GET' })).toHaveLength(1);
   });
 });

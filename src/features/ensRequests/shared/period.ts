@@ -18,8 +18,9 @@ const serverDate = (put: string) => ({
 });
 
 /**
- * The start and the end of a period within one calendar year, neither later than today; with
- * `notBeforeStart` the end may not come before the start either.
+ * The start and the end of a period within one calendar year, neither later than today. Without
+ * `notBeforeStart` the chosen start is the end picker's first date; with it the end's picker
+ * offers every date and a rule refuses an end before the start.
  */
 export const periodFields = ({ notBeforeStart = false } = {}): Record<
   'dateStart' | 'dateEnd',
@@ -38,7 +39,9 @@ export const periodFields = ({ notBeforeStart = false } = {}): Record<
     label: 'Дата окончания периода',
     required: true,
     initialValue: '',
-    minimumDate: (values: Values) => (values.dateStart ? values.dateStart : getMinDate()),
+    // with its own rule the end's picker keeps every date: an earlier one meets the rule's message
+    minimumDate: (values: Values) =>
+      !notBeforeStart && values.dateStart ? values.dateStart : getMinDate(),
     maximumDate: () => new Date(),
     schema: (values: Values) =>
       chosen

@@ -21,6 +21,7 @@ import {
   useProfileAndOffices,
 } from '../shared/flow';
 import { OfficeSection } from '../shared/officeSection';
+import { ResettableInput } from '../shared/ResettableInput';
 import { DAYS_FOR_PROCESSING, DOCUMENT_KEY, TITLE } from './constants';
 import { formFields } from './formFields';
 
@@ -38,7 +39,7 @@ const Body = () => (
     <Section title="Общие сведения">
       <FormRadio name="contractType" />
       <FormSearchablePicker name="taxAthorityContracted" />
-      <FormInput name="contractSum" keyboardType="numeric" multiline isResettable />
+      <ResettableInput name="contractSum" resetTo="" keyboardType="numeric" multiline />
       <FormRadio name="contractBasis" />
     </Section>
     <Section title="Заинтересованное лицо (лицо, претендующее на предоставление отсрочки (рассрочки, инвестиционного налогового кредита)">

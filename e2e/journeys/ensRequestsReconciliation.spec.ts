@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import { expect, test } from '../support/fixtures';
+import { REQUESTS } from '../support/requestSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  submitPassword,
+} from '../support/signInSteps';
+
+const TITLE = 'Запрос акта совместной сверки';
+
+/** Picks a date in the nth date field of the step through its dialog. */
+const pickDate = async (page: Page, index: number, date: string) => {
+  await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('input').fill(date);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+};
+
+test('the reconciliation act: an end before the start refused, then a period of one month, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # the services tab: the statements section, the reconciliation act
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Запросить справку (документы)', { exact: true }).last().click();
+  await page.getByLabel(TITLE, { exact: true }).click();
+  await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
+
+  // # the start, then an end before it: the end's rule names the start
+  await pickDate(page, 0, '2025-05-10');
+  await pickDate(page, 1, '2025-05-01');
+  await expect(page.getByText('Поле должно содержать дату не ранее 10 мая 2025')).toBeVisible();
+
+  // # the end moved to the month's last day: the draft
+  await pickDate(page, 1, '2025-05-31');
+  await expect(page.getByText('Поле должно содержать дату не ранее 10 мая 2025')).toHaveCount(0);
+  // the submit button takes one press in 800 ms: pressed again until the next step shows
+  await expect(async () => {
+    if (await page.getByText('1/3').isVisible()) {
+      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
+    }
+    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+
+  // # signed with the certificate password
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!')).toBeVisible();
+  await expect(page.getByText(/в течение 30 дней с даты регистрации обращения\./)).toBeVisible();
+
+  // * the period and an empty KBK list went in the draft
+  const [draft] = await sandbox.requests(`${REQUESTS}/1166101/v2`);
+  expect(draft.body).toMatchObject({
+    dateRange: { start: '2025-05-10', end: '2025-05-31' },
+    kbkRequest: { kbkList: [] },
+    reportFormat: '2',
+    requestCode: '4',
+  });
+  expect(await sandbox.requests(`${REQUESTS}/1166101/xml/v2`)).toHaveLength(1);
+});
