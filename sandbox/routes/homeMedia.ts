@@ -1,8 +1,10 @@
 // The home screen's pictures and the product site's banner pages: the story and congratulation
-// pictures under /ormk/... (plain PNGs drawn here) and a page for every path under the site.
+// pictures under /ormk/... (plain PNGs drawn here) and a page for every path under the site; the
+// account's photo: shown, uploaded (multipart, one JPEG part "file") and deleted.
 import { deflateSync } from 'node:zlib';
 import { Type } from '@fastify/type-provider-typebox';
-import { profilePhotos } from '../fixtures/profilePhoto';
+import { badRequest } from '../errors';
+import { UploadedFile } from '../forms';
 import { route, StrictObject, type SandboxRoutes } from '../route';
 import { personalPaths, sessionOf } from './personalSession';
 
@@ -62,14 +64,49 @@ const COLOURS: readonly (readonly number[])[] = [
 
 const Picture = StrictObject({ name: Type.String({ pattern: '^[\\w-]+\\.png$' }) });
 
-export const homeMediaRoutes: SandboxRoutes = (app) => {
+// a JPEG begins with its start-of-image mark
+const isJpeg = (bytes: Buffer) => bytes.length > 2 && bytes[0] === 0xff && bytes[1] === 0xd8;
+
+export const homeMediaRoutes: SandboxRoutes = (app, context) => {
+  // a new photo: one part "file", a JPEG under its file name
+  route(app, {
+    method: 'POST',
+    url: personalPaths('/profile/uploadPhoto'),
+    body: Type.Unknown(),
+    handler: (request, reply) => {
+      const { inn } = sessionOf(request);
+      const body = request.body as Record<string, unknown> | null;
+      const file = body?.file;
+      const others = Object.keys(body ?? {}).filter((name) => name !== 'file');
+      if (!(file instanceof UploadedFile) || others.length > 0) {
+        throw badRequest('file', 'one file part "file" is expected');
+      }
+      if (file.contentType !== 'image/jpeg' || !isJpeg(file.data) || !file.fileName) {
+        throw badRequest('file', 'a JPEG with a file name is expected');
+      }
+      context.state.profilePhotos[inn] = file.data.toString('base64');
+      return reply.status(200).send();
+    },
+  });
+
+  route(app, {
+    method: 'DELETE',
+    url: personalPaths('/profile/deletePhoto'),
+    handler: (request, reply) => {
+      const { inn } = sessionOf(request);
+      delete context.state.profilePhotos[inn];
+      return reply.status(200).send();
+    },
+  });
+
   // the photo of the account shown: JPEG bytes, or an empty body for a taxpayer without one
   route(app, {
     method: 'GET',
     url: personalPaths('/profile/getPhoto'),
     handler: (request, reply) => {
       const { inn } = sessionOf(request);
-      const photo = Object.hasOwn(profilePhotos, inn) ? profilePhotos[inn] : undefined;
+      const photos = context.state.profilePhotos;
+      const photo = Object.hasOwn(photos, inn) ? photos[inn] : undefined;
       if (!photo) return reply.status(200).send('');
       return reply.type('image/jpeg').send(Buffer.from(photo, 'base64'));
     },

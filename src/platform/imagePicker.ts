@@ -1,3 +1,5 @@
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import {
   PICKER_CODES,
@@ -63,26 +65,76 @@ const run = async (
   return result.assets.map((asset) => toPicked(asset, options));
 };
 
+const isSized = (options: ImagePickerOptions) => Boolean(options.width && options.height);
+
 const common = (options: ImagePickerOptions, single: boolean): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
-  base64: Boolean(options.includeBase64),
+  // a picture brought to a size is read after it is made
+  base64: Boolean(options.includeBase64) && !isSized(options),
   quality: 1,
   // the system crop step edits one picture only
   allowsEditing: Boolean(options.cropping) && single,
+  ...(isSized(options) && single && { aspect: [options.width ?? 1, options.height ?? 1] }),
 });
+
+/** The cropped picture brought to the asked size as a JPEG of the asked quality. */
+const sized = async (picked: PickedImage, options: ImagePickerOptions): Promise<PickedImage> => {
+  if (!isSized(options)) return picked;
+  const width = options.width ?? 0;
+  const height = options.height ?? 0;
+  const image = await ImageManipulator.manipulate(picked.path)
+    .resize({ width, height })
+    .renderAsync();
+  const saved = await image.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: options.compressImageQuality ?? 1,
+    base64: Boolean(options.includeBase64),
+  });
+  let size = 0;
+  try {
+    size = new File(saved.uri).size ?? 0;
+  } catch {
+    size = saved.base64 ? base64Length(saved.base64) : 0;
+  }
+  return {
+    ...picked,
+    path: saved.uri,
+    uri: saved.uri,
+    mime: 'image/jpeg',
+    size,
+    width,
+    height,
+    data: options.includeBase64 ? (saved.base64 ?? null) : null,
+  };
+};
+
+// what the picker itself is asked to deliver: a brought picture's content is read afterwards
+const delivered = (options: ImagePickerOptions) =>
+  isSized(options) ? { ...options, includeBase64: false } : options;
+
+const sizedAll = async (pictures: PickedImage[], options: ImagePickerOptions) => {
+  try {
+    return await Promise.all(pictures.map((picture) => sized(picture, options)));
+  } catch (error) {
+    throw new PickerError(PICKER_CODES.missingImageData, String(error));
+  }
+};
 
 export const imagePicker: ImagePickerApi = {
   openCamera: async (options) => {
-    const [picture] = await run(
-      () => ImagePicker.launchCameraAsync(common(options, true)),
+    const [picture] = await sizedAll(
+      await run(
+        () => ImagePicker.launchCameraAsync(common(options, true)),
+        delivered(options),
+        PICKER_CODES.missingCameraPermission,
+      ),
       options,
-      PICKER_CODES.missingCameraPermission,
     );
     return picture;
   },
-  openPicker: (options) => {
+  openPicker: async (options) => {
     const multiple = Boolean(options.multiple);
-    return run(
+    const picked = await run(
       () =>
         ImagePicker.launchImageLibraryAsync({
           ...common(options, !multiple),
@@ -90,8 +142,9 @@ export const imagePicker: ImagePickerApi = {
           // 0 is no limit
           selectionLimit: multiple ? (options.maxFiles ?? 0) : 1,
         }),
-      options,
+      delivered(options),
       PICKER_CODES.missingPhotosPermission,
     );
+    return sizedAll(picked, options);
   },
 };

@@ -36,6 +36,13 @@ export type ImagePickerOptions = {
   cropperCancelText?: string;
   cropperToolbarTitle?: string;
   loadingLabelText?: string;
+  /** The size the cropped picture is brought to (both given: a square crop on the phone). */
+  width?: number;
+  height?: number;
+  /** A round frame over the crop (the phone's system crop may draw its own). */
+  cropperCircleOverlay?: boolean;
+  /** JPEG quality of the brought picture, 0 to 1; with `width` and `height` only. */
+  compressImageQuality?: number;
 };
 
 /** One picture from the camera or the gallery. */

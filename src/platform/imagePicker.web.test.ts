@@ -1,6 +1,6 @@
 import { catchFileChoosers, lastChooser, releaseFileChoosers } from './testing/fileChooser';
 import { PICKER_CODES } from './imagePicker.types';
-import { imagePicker } from './imagePicker.web';
+import { centreSquare, imagePicker } from './imagePicker.web';
 
 const file = (name: string, type: string, content = 'ABC') => new File([content], name, { type });
 
@@ -60,5 +60,15 @@ describe('browser image picker', () => {
     await settle();
     act(lastChooser());
     await expect(pick).rejects.toMatchObject({ code });
+  });
+});
+
+describe('the centre square of a picture brought to a size', () => {
+  it.each([
+    ['a wide picture', 400, 300, { x: 50, y: 0, side: 300 }],
+    ['a tall picture', 300, 500, { x: 0, y: 100, side: 300 }],
+    ['a square', 300, 300, { x: 0, y: 0, side: 300 }],
+  ])('%s', (_name, width, height, square) => {
+    expect(centreSquare(width, height)).toEqual(square);
   });
 });

@@ -34,6 +34,7 @@ import {
   THEME_LABELS,
   themeLabel,
 } from './themeSetting';
+import ProfileImage from './photo/ProfileImage';
 
 const selectProfileAvailable = selectTsaccessAvailable([TSAccessActiveCode.Profile]);
 
@@ -66,9 +67,7 @@ const ProfileHeader = () => {
   const content = (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <View style={styles.photo} testID="profile.photo">
-          <Icon source={images.profile40} style={styles.photoIcon} />
-        </View>
+        <ProfileImage />
         <View style={styles.headerMiddle}>
           <Text style={styles.name}>{name}</Text>
           <View style={styles.innRow}>
@@ -236,8 +235,6 @@ const styles = StyleSheet.create({
   header: { padding: 16, paddingBottom: 32, gap: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerMiddle: { flex: 1, gap: 6 },
-  photo: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
-  photoIcon: { width: 56, height: 56, tintColor: variables.white },
   name: { color: variables.white, fontWeight: 'bold', fontSize: 18 },
   innRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   innChip: {
