@@ -101,7 +101,7 @@ test('the registration application of a foreign citizen living at a place of sta
   await dialog.locator('input').fill('2024-02-01');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alertdialog').getByRole('button').last().click();
   await expect(
     page.getByText('К вводу допускаются только буквы, цифры и пробелы').filter({ visible: true }),
   ).toBeVisible();
