@@ -5,8 +5,10 @@ import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
 import { pause } from '@/process/testing/processHarness';
 import {
+  birthCertificateTaxpayer,
   demoTaxpayer,
   foreignPassportTaxpayer,
+  noSnilsTaxpayer,
   principalTaxpayer,
 } from '../../../../sandbox/fixtures/taxpayers';
 import { DEFAULT_TEXT, ownRequestHarness, VORP } from '../testing/ownRequestHarness';
@@ -21,6 +23,8 @@ const HAND_OVER = `${VORP}/notification/draft/notify-principal`;
 const DOCUMENTS = `${VORP}/dictionary/id-doc-type`;
 const LETTERS = 'К вводу допускаются только буквы, цифры и пробелы';
 const PLACE_OF_STAY = 'Место пребывания (при отсутствии места жительства)';
+const COUNTRY = 'Страна, гражданином которой Вы являетесь';
+const BIRTH_RECORD = 'Номер записи акта гражданского состояния о рождении ребенка';
 
 const openForm = async () => {
   await open(RequestInnCertificateScreen, 'requestInnCertificate');
@@ -150,6 +154,45 @@ describe('the registration application', () => {
     await press('Место жительства');
     await press(PLACE_OF_STAY);
     expect(screen.queryByDisplayValue('УБ 123456')).toBeNull();
+  });
+
+  it('a document that settles nothing: the stateless send "999"; back to a foreign citizen, the country asked anew', async () => {
+    await signIn(noSnilsTaxpayer.inn);
+    await openForm();
+    expect(screen.getByText(/^Ваше гражданство/)).toBeTruthy();
+    await press('Лицо без гражданства');
+    expect(screen.queryByLabelText(COUNTRY)).toBeNull();
+    await press('Далее');
+    await confirmation();
+    expect(await bodies(DRAFT)).toEqual([
+      expect.objectContaining({ citizenship: '3', countryCode: '999', addressAttribute: '1' }),
+    ]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Назад')));
+    await waitFor(() => expect(screen.getByTestId('requestInnCertificate.filling')).toBeTruthy());
+    await press('Иностранный гражданин');
+    expect(screen.getAllByLabelText(COUNTRY).length).toBeGreaterThan(0);
+    await press('Далее');
+    await waitFor(() => expect(screen.getByText('Выберите значение')).toBeTruthy());
+    expect(await bodies(DRAFT)).toHaveLength(1);
+  });
+
+  it('a child born on the first day: the birth record, refused short, sent at 21 characters', async () => {
+    await signIn(birthCertificateTaxpayer.inn);
+    await openForm();
+    const field = () => screen.getAllByLabelText(BIRTH_RECORD).at(-1)!;
+    expect(field().props.maxLength).toBe(21);
+    await type(BIRTH_RECORD, '1'.repeat(20));
+    await press('Далее');
+    await waitFor(() => expect(screen.getByText('Введите строку из 21 символов')).toBeTruthy());
+    expect(await bodies(DRAFT)).toEqual([]);
+    await type(BIRTH_RECORD, '1'.repeat(21));
+    // past the button's guard against a double press
+    await pause(800);
+    await press('Далее');
+    await confirmation();
+    expect(await bodies(DRAFT)).toEqual([
+      expect.objectContaining({ nomRecordChildDayBirth: '1'.repeat(21), citizenship: '1' }),
+    ]);
   });
 
   it('a refused draft: "Ошибка" with the default text, the form kept', async () => {
