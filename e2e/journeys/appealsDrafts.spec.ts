@@ -70,8 +70,14 @@ test('the answer to an own appeal: "Просмотреть и подписать
 }) => {
   await signInForMessages(page, sandbox.url);
 
-  // # the own appeal whose answer asks for a signature
-  await shown(page, 'messages.list.entry.m-301').click();
+  // # the own appeal whose answer asks for a signature, further down the list
+  const appeal = shown(page, 'messages.list.entry.m-301');
+  await page.getByTestId('messages.list.entry.m-101').filter({ visible: true }).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(appeal).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await appeal.click();
   await visibleText(page, 'Просмотреть и подписать').click();
   const confirmation = shown(page, 'signAppeal.confirmation');
   await expect(confirmation.getByText('Подписание готового обращения')).toBeVisible();

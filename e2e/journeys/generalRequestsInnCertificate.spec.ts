@@ -106,10 +106,13 @@ test('the registration application of a foreign citizen living at a place of sta
     page.getByText('К вводу допускаются только буквы, цифры и пробелы').filter({ visible: true }),
   ).toBeVisible();
   await number.fill('УБ 123456');
-  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  // the button lets a press through only some time after the last one
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+    await expect(shown(page, 'requestInnCertificate.confirmation')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 
   // * the draft: the country, the place of stay and its document
-  await expect(shown(page, 'requestInnCertificate.confirmation')).toBeVisible();
   const [draft] = await sandbox.requests(`${NOTIFICATION}/1112015`);
   expect(draft.body).toEqual({
     taxInspectionCode: '7701',
