@@ -72,10 +72,10 @@ test('the answer to an own appeal: "Просмотреть и подписать
 
   // # the own appeal whose answer asks for a signature, further down the list
   const appeal = shown(page, 'messages.list.entry.m-301');
-  await page.getByTestId('messages.list.entry.m-101').filter({ visible: true }).hover();
+  const more = page.getByRole('button', { name: 'Загрузить еще' }).filter({ visible: true });
   await expect(async () => {
-    await page.mouse.wheel(0, 1500);
-    await expect(appeal).toBeVisible({ timeout: 1000 });
+    if (!(await appeal.isVisible())) await more.click();
+    await expect(appeal).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: 20_000 });
   await appeal.click();
   await visibleText(page, 'Просмотреть и подписать').click();
