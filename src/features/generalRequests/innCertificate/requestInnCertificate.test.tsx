@@ -195,6 +195,24 @@ describe('the registration application', () => {
     ]);
   });
 
+  it.each([
+    ['the countries', '/ormk/api/v1/dicts/countries', 'countriesList'],
+    ['the identity documents', DOCUMENTS, 'documentTypes'],
+  ])(
+    'a failed load of %s: the warning with its text, no form, nothing sent',
+    async (_case, path, slice) => {
+      await signIn();
+      await sandbox.fault({ path, method: 'GET', status: 500 });
+      await open(RequestInnCertificateScreen, 'requestInnCertificate');
+      const state = () =>
+        held.recording.store.getState() as unknown as Record<string, { error?: string }>;
+      await waitFor(() => expect(state()[slice].error).toBeTruthy(), { timeout: 8000 });
+      await waitFor(() => expect(screen.getByText(state()[slice].error!)).toBeTruthy());
+      expect(screen.queryByTestId('requestInnCertificate.filling')).toBeNull();
+      expect(await bodies(DRAFT)).toEqual([]);
+    },
+  );
+
   it('a refused draft: "Ошибка" with the default text, the form kept', async () => {
     await signIn();
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
