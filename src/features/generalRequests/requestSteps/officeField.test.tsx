@@ -6,6 +6,7 @@ import {
 } from '@/components/taxAuthority/TaxAuthorityByRegistration';
 import { pause } from '@/process/testing/processHarness';
 import { largestTaxpayer, officelessTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import ClarifyPercentDeposits from '../percentDeposits/ClarifyPercentDeposits';
 import ConsentForArrearsInformation from '../arrearsConsent/ConsentForArrearsInformation';
 import RequestBankAccountsInformation from '../bankAccountsInformation/RequestBankAccountsInformation';
 import DocumentsSend from '../documentsSend/DocumentsSend';
@@ -90,6 +91,13 @@ const forms: Record<string, Form> = {
     {},
     'arrearsConsent.filling',
   ],
+  percentDeposits: [
+    'the deposit interest clarification',
+    ClarifyPercentDeposits,
+    'clarifyPercentDeposits',
+    {},
+    'percentDeposits.filling',
+  ],
   innCertificate: [
     'the registration application',
     RequestInnCertificate,
@@ -108,15 +116,17 @@ const openForm = async (...[, component, route, params, testID]: Form) => {
 const officeCard = () => screen.getAllByTestId('picker-card')[0];
 
 describe('a client of a largest-taxpayer inspection', () => {
-  it.each([forms.requestGeneral, forms.foreignAccountError, forms.documentsSend])(
-    '%s: the office is that inspection, locked',
-    async (...form) => {
-      await signIn(largestTaxpayer.inn);
-      await openForm(...form);
-      expect(within(officeCard()).getByText(LARGEST)).toBeTruthy();
-      expect(officeCard().props.accessibilityState).toMatchObject({ disabled: true });
-    },
-  );
+  it.each([
+    forms.requestGeneral,
+    forms.foreignAccountError,
+    forms.documentsSend,
+    forms.percentDeposits,
+  ])('%s: the office is that inspection, locked', async (...form) => {
+    await signIn(largestTaxpayer.inn);
+    await openForm(...form);
+    expect(within(officeCard()).getByText(LARGEST)).toBeTruthy();
+    expect(officeCard().props.accessibilityState).toMatchObject({ disabled: true });
+  });
 
   it.each([forms.registrations, forms.hardCopy, forms.stateDuty, forms.innCertificate])(
     '%s: the office of registration, the inspection not taken',
