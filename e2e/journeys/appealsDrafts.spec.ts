@@ -63,3 +63,33 @@ test('prepared drafts: one signed with the password and no longer offered, one s
   const [sent] = await sandbox.requests(SEND);
   expect(sent.body).toMatchObject({ cardId: 'sa-702', pdf: 'prepared-sa-702.pdf' });
 });
+
+test('the answer to an own appeal: "Просмотреть и подписать", the password, sent', async ({
+  page,
+  sandbox,
+}) => {
+  await signInForMessages(page, sandbox.url);
+
+  // # the own appeal whose answer asks for a signature, further down the list
+  const appeal = shown(page, 'messages.list.entry.m-301');
+  const more = page.getByRole('button', { name: 'Загрузить еще' }).filter({ visible: true });
+  await expect(async () => {
+    if (!(await appeal.isVisible())) await more.click();
+    await expect(appeal).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await appeal.click();
+  await visibleText(page, 'Просмотреть и подписать').click();
+  const confirmation = shown(page, 'signAppeal.confirmation');
+  await expect(confirmation.getByText('Подписание готового обращения')).toBeVisible();
+
+  // # the password
+  await page
+    .getByRole('button', { name: 'Подписать и отправить' })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
+  const [signed] = await sandbox.requests(SIGN);
+  expect(signed.body).toMatchObject({ cardId: 'card-301' });
+});

@@ -1,3 +1,4 @@
+import { demoCertificatePassword, foreignPassportTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { openAddress, shown } from '../support/paymentsCardsSteps';
 import {
@@ -11,6 +12,20 @@ import {
 } from '../support/signInSteps';
 
 const PDF_PATH = '/vorp/api/v1/notification/1122022/pdf';
+const NOTIFICATION = '/vorp/api/v1/notification';
+const COUNTRY = 'Страна, гражданином которой Вы являетесь';
+const KIND = 'Вид документа';
+const PLACE_OF_STAY = 'Место пребывания (при отсутствии места жительства)';
+const PLACE_OF_STAY_KINDS = [
+  'Свидетельство о рассмотрении ходатайства о признании беженцем',
+  'Вид на жительство в Российской Федерации',
+  'Удостоверение беженца',
+  'Разрешение на временное проживание',
+  'Свидетельство о предоставлении временного убежища',
+  'Разрешение на временное проживание в Российской Федерации',
+  'Удостоверение личности военнослужащего',
+  'Вид на жительство лица без гражданства',
+];
 
 test('the INN certificate: the date it was received, then its PDF in the file view', async ({
   page,
@@ -37,4 +52,92 @@ test('the INN certificate: the date it was received, then its PDF in the file vi
   expect((await sandbox.requests(PDF_PATH)).map((entry) => entry.query)).toEqual([
     { cardId: 'k7' },
   ]);
+});
+
+test('the registration application of a foreign citizen living at a place of stay: signed', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, foreignPassportTaxpayer.inn, foreignPassportTaxpayer.password);
+  await expectMainStack(page);
+
+  // # "Получить ИНН в электронном виде" from the services
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Запросить справку (документы)', { exact: true }).click();
+  await page.getByLabel('Получить ИНН в электронном виде', { exact: true }).click();
+  const filling = shown(page, 'requestInnCertificate.filling');
+  await expect(filling).toBeVisible({ timeout: GREETING_TIMEOUT });
+
+  // # the country of citizenship
+  await page.getByLabel(COUNTRY, { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByLabel(new RegExp(`^${COUNTRY}\\s?\\.276 - Германия`))
+    .filter({ visible: true })
+    .first()
+    .click();
+
+  // # the place of stay: its document among the eight kinds
+  await filling.getByRole('radio', { name: PLACE_OF_STAY }).click();
+  await page.getByLabel(KIND, { exact: true }).filter({ visible: true }).first().click();
+  for (const kind of PLACE_OF_STAY_KINDS) {
+    await expect(
+      page.getByLabel(new RegExp(`^${KIND}\\s?\\.${kind}$`)).filter({ visible: true }),
+    ).toHaveCount(1);
+  }
+  await page
+    .getByLabel(new RegExp(`^${KIND}\\s?\\.Удостоверение беженца$`))
+    .filter({ visible: true })
+    .first()
+    .click();
+
+  // # a number with "ё" is refused; fixed
+  const number = page.getByLabel('Серия и номер', { exact: true }).filter({ visible: true });
+  await number.fill('ёж 123');
+  await page.getByLabel('Кем выдан', { exact: true }).filter({ visible: true }).fill('ГУ МВД');
+  await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('input').fill('2024-02-01');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await page.getByRole('alertdialog').getByRole('button').last().click();
+  await expect(
+    page.getByText('К вводу допускаются только буквы, цифры и пробелы').filter({ visible: true }),
+  ).toBeVisible();
+  await number.fill('УБ 123456');
+  // the button lets a press through only some time after the last one
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+    await expect(shown(page, 'requestInnCertificate.confirmation')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+
+  // * the draft: the country, the place of stay and its document
+  const [draft] = await sandbox.requests(`${NOTIFICATION}/1112015`);
+  expect(draft.body).toEqual({
+    taxInspectionCode: '7701',
+    citizenship: '2',
+    gender: '1',
+    countryCode: '276',
+    addressAttribute: '2',
+    registrationDoc: {
+      documentCode: '13',
+      serialAndNumber: 'УБ 123456',
+      issuer: 'ГУ МВД',
+      issueDate: '2024-02-01',
+    },
+  });
+
+  // # signed with the password
+  await page
+    .getByRole('button', { name: 'Подписать и отправить' })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText(/в течение 5 дней с даты регистрации обращения/).filter({ visible: true }),
+  ).toBeVisible();
+  expect(await sandbox.requests(`${NOTIFICATION}/1112015/xml`)).toHaveLength(1);
 });

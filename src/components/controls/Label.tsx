@@ -61,7 +61,10 @@ class Label extends PureComponent<LabelProps, LabelState> {
       style,
       { opacity: labelOpacity },
     ];
-    const sign = required ? <Text style={fieldStyles.requiredSign}>*</Text> : null;
+    // the palette's readable red: the mark stands on white pages as well as on the cards
+    const sign = required ? (
+      <Text style={[fieldStyles.requiredSign, { color: colors.accentRedOnAccent }]}>*</Text>
+    ) : null;
     return (
       <View style={containerStyle}>
         {animated && typeof labelOpacity !== 'number' ? (

@@ -29,6 +29,7 @@ export const {
   ConsentForArrearsInformationScreen,
   DocumentsSendScreen,
   InnCertificateScreen,
+  RequestInnCertificateScreen,
   ClarifyPercentDepositsScreen,
   StatementOfEgrnScreen,
 } = generalRequestsVorpScreens;

@@ -28,6 +28,7 @@ export const generalRequestsVorpScreens = {
   ),
   DocumentsSendScreen: lazyScreen(() => import('./documentsSend/DocumentsSend')),
   InnCertificateScreen: lazyScreen(() => import('./innCertificate/InnCertificate')),
+  RequestInnCertificateScreen: lazyScreen(() => import('./innCertificate/RequestInnCertificate')),
   ClarifyPercentDepositsScreen: lazyScreen(
     () => import('./percentDeposits/ClarifyPercentDeposits'),
   ),

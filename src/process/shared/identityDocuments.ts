@@ -13,10 +13,18 @@ export const residencePermitDocumentTypes: readonly number[] = [247, 253];
 
 type PersonalRecord = Record<string, unknown>;
 
-const hasDocumentIn = (personalData: unknown, codes: readonly number[]) =>
-  isPlainObject(personalData) &&
-  typeof (personalData as PersonalRecord).thesSpdulId === 'number' &&
-  codes.includes((personalData as PersonalRecord).thesSpdulId as number);
+/** The document's dictionary id as a number: the personal data hold it as text. */
+export const documentTypeIdOf = (personalData: unknown): number | null => {
+  if (!isPlainObject(personalData)) return null;
+  const id = (personalData as PersonalRecord).thesSpdulId;
+  if (typeof id === 'number') return Number.isInteger(id) ? id : null;
+  return typeof id === 'string' && /^\d+$/.test(id.trim()) ? Number(id) : null;
+};
+
+const hasDocumentIn = (personalData: unknown, codes: readonly number[]) => {
+  const id = documentTypeIdOf(personalData);
+  return id !== null && codes.includes(id);
+};
 
 export const checkForRussianCitizenship = (personalData: unknown) =>
   hasDocumentIn(personalData, russianCitizenshipDocumentsCodes);

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import AttentionBlock from '@/components/attentionBlock/AttentionBlock';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormInput from '@/components/form/fields/FormInput';
-import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormSection from '@/components/form/FormSection';
 import { useFormContext } from '@/components/form/FormContext';
@@ -81,7 +81,7 @@ const StepFilling = ({ data, ...props }: Step) => {
       }
       testID="arrearsConsent.filling"
     >
-      <FormPicker name="taxAuthority" />
+      <FormTaxAuthority />
       <Section title="Вид решения">
         <FormRadio name="solutionType" />
       </Section>

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PrimaryButton } from '@/components/buttons';
 import Description from '@/components/description/Description';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import Form from '@/components/form/Form';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
-import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
 import type { FormValues } from '@/components/form/types';
 import Link from '@/components/link/Link';
@@ -106,7 +106,7 @@ export const StepFilling = ({ wizard, step, data, submitStepLabel }: StepOwnProp
             <H1>{TITLE}</H1>
             {data.isInfoVisible ? <About /> : null}
             <Section title="Налоговый орган">
-              <FormPicker name="taxAuthority" />
+              <FormTaxAuthority />
             </Section>
             <Section title="Выбор сведений">
               <FormRadio name="solutionType" />

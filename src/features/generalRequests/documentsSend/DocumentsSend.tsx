@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormFiasSpasAddress from '@/components/form/fiasSpas/FormFiasSpasAddress';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
-import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormSwitch from '@/components/form/fields/FormSwitch';
 import FormSection from '@/components/form/FormSection';
@@ -41,7 +41,7 @@ const StepFilling = ({ data, ...props }: Step) => (
   >
     <TsaccessInfo />
     <Section title="Налоговый орган">
-      <FormPicker name="taxAuthority" />
+      <FormTaxAuthority />
     </Section>
     <Section title="Общие сведения">
       <FormRadio name="applicationType" />

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
@@ -78,7 +79,7 @@ export const StepFilling = ({ data, routeParams, ...step }: StepOwnProps) => {
       formProps={formProps}
       testID="foreignAccountError.creation"
     >
-      <FormPicker name="taxAuthority" />
+      <FormTaxAuthority biggestTaxInspectionEnabled />
       <Section title="Сведения по обращению">
         <FormPicker name="appealTheme" />
         <FormPicker name="accountFromList" />

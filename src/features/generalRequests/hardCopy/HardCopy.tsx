@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormInput from '@/components/form/fields/FormInput';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormValues } from '@/components/form/types';
@@ -18,7 +19,6 @@ import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { ConfirmPage } from '../requestSteps/ConfirmPage';
 import { DraftForm } from '../requestSteps/DraftForm';
-import { OfficeField } from '../requestSteps/OfficeField';
 import { loadStateOf, useRequestData, type RequestData } from '../requestSteps/useRequestData';
 import {
   CONFIDANT_DOCUMENT,
@@ -68,7 +68,7 @@ const Creation = ({ wizard, step, data, type }: StepOwn) => {
     >
       <H1>{TITLES[type]}</H1>
       <TsaccessInfo />
-      <OfficeField hideAddButton={Boolean(data.myTaxAuthority)} />
+      <FormTaxAuthority hideAddButton={Boolean(data.myTaxAuthority)} />
       <FormInput name="deliveryType" readonly />
       <FormInput name="residenceAddress" multiline readonly />
     </DraftForm>

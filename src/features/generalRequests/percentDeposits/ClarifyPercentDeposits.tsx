@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
@@ -79,7 +80,7 @@ const StepFilling = ({ data, prefillValues, ...props }: Step) => {
       }
       testID="percentDeposits.filling"
     >
-      <FormPicker name="taxAuthority" />
+      <FormTaxAuthority />
       <FormPicker name="year" />
       <FormPicker name="bank" />
       <FormRadio name="reason" />

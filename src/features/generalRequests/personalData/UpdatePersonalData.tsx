@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
@@ -19,7 +20,6 @@ import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { ConfirmPage } from '../requestSteps/ConfirmPage';
 import { DraftForm } from '../requestSteps/DraftForm';
-import { OfficeField } from '../requestSteps/OfficeField';
 import { loadStateOf, type Slice } from '../requestSteps/useRequestData';
 import { CHECK_TEXT, DOCUMENT_KEY, NOTHING_CHANGED, STRING_CODE, TITLE } from './constants';
 import { formFields } from './formFields';
@@ -97,7 +97,7 @@ const Creation = ({ wizard, step, data }: StepOwn) => {
         <FormDatePicker name="residenceRegistrationDate" isResettable />
       </Section>
       <Section title="Налоговый орган">
-        <OfficeField hideAddButton />
+        <FormTaxAuthority hideAddButton />
       </Section>
       <Section title="Подтверждающие документы">
         <FormFilesUploader name="attachedFiles" />

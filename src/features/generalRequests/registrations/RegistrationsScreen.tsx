@@ -1,3 +1,4 @@
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import ErrorScreen from '@/components/screens/ErrorScreen';
@@ -14,7 +15,6 @@ import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { ConfirmPage } from '../requestSteps/ConfirmPage';
 import { DraftForm } from '../requestSteps/DraftForm';
-import { OfficeField } from '../requestSteps/OfficeField';
 import { loadStateOf, useRequestData, type RequestData } from '../requestSteps/useRequestData';
 import { AcceptModal } from './AcceptModal';
 import { checkUnderage } from './checkUnderage';
@@ -69,7 +69,7 @@ const Creation = ({ wizard, step, data, kind }: StepOwn) => {
         testID="registrations.creation"
       >
         <H1>{kind.title}</H1>
-        <OfficeField hideAddButton={Boolean(data.myTaxAuthority)} />
+        <FormTaxAuthority hideAddButton={Boolean(data.myTaxAuthority)} />
       </DraftForm>
       {kind.notificationAttribute === MEDIATOR_REGISTRATION ? (
         <AcceptModal onCancel={() => navigation.goBack()} />

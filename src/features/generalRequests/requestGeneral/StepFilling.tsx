@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import FieldError from '@/components/controls/FieldError';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
@@ -66,7 +67,7 @@ export const StepFilling = ({
     >
       <TsaccessInfo />
       <Section title="Налоговый орган">
-        <FormPicker name="taxAuthority" />
+        <FormTaxAuthority biggestTaxInspectionEnabled hideAddButton />
         <FormCheckbox name="anotherIcvzCheck" />
         <FormPicker name="anotherRegion" />
         <FormPicker name="anotherIcvz" loading={offices.loadingAuthorities} />

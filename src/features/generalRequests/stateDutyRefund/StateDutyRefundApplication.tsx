@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
@@ -26,7 +27,6 @@ import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { ConfirmPage } from '../requestSteps/ConfirmPage';
 import { DraftForm } from '../requestSteps/DraftForm';
-import { OfficeField } from '../requestSteps/OfficeField';
 import { loadStateOf, useRequestData, type Slice } from '../requestSteps/useRequestData';
 import { DAYS_FOR_PROCESSING, DOCUMENT_KEY, fileUploadInfoTooltip, TITLE } from './constants';
 import { formFields, generateRequestData, type FileCategory } from './formFields';
@@ -68,7 +68,7 @@ const Creation = ({ wizard, step, data }: StepOwn) => (
     testID="stateDuty.creation"
   >
     <H1>{TITLE}</H1>
-    <OfficeField />
+    <FormTaxAuthority />
     <Section title="Общие сведения">
       <FormInput name="stateDutySum" multiline />
       <FormInput name="oktmo" />

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { TransparentButton } from '@/components/buttons/kinds';
 import AttachmentBlock from '@/components/attachments/AttachmentBlock';
 import LoadAllAttachmentsButton from '@/components/attachments/LoadAllAttachmentsButton';
 import AccordionView from '@/components/accordion/AccordionView';
@@ -11,7 +13,13 @@ import {
 } from '../store/thunks';
 import AnswerRating from '../rating/AnswerRating';
 import LoadingScreen from '@/components/screens/LoadingScreen';
-import { IMessageKind, IMessageType, type MessageId, type MessageRecord } from '../types';
+import {
+  IMessageKind,
+  IMessageType,
+  SignAppealAllowAction,
+  type MessageId,
+  type MessageRecord,
+} from '../types';
 import CurrencyControlServices from './CurrencyControlServices';
 import SigningCheck from './SigningCheck';
 import InfoRows, { cardStyle } from './InfoRows';
@@ -40,6 +48,39 @@ export const OwnAttachments = ({ data }: { data: MessageRecord }) => {
         />
       ))}
     </View>
+  );
+};
+
+export const UPDATE_PERSONAL_DATA_TEXT = 'Подать заявление на уточнение персональных данных';
+export const VIEW_AND_SIGN_TEXT = 'Просмотреть и подписать';
+
+/** What the answer to an own appeal lets the user do next: correct his data, sign a draft. */
+const OwnAppealActions = ({ data }: { data: MessageRecord }) => {
+  const navigation = useNavigation();
+  return (
+    <>
+      {data.needUpdatePersonalData ? (
+        <TransparentButton
+          text={UPDATE_PERSONAL_DATA_TEXT}
+          containerStyle={styles.button}
+          onPress={() => navigation.navigate(...(['updatePersonalData'] as never))}
+        />
+      ) : null}
+      {data.allowSign ? (
+        <TransparentButton
+          text={VIEW_AND_SIGN_TEXT}
+          containerStyle={styles.button}
+          onPress={() =>
+            navigation.navigate(
+              ...([
+                'signAppeal',
+                { cardId: data.cardId, allowAction: SignAppealAllowAction.Sign },
+              ] as never),
+            )
+          }
+        />
+      ) : null}
+    </>
   );
 };
 
@@ -109,6 +150,7 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
                 <Text>{data.alert}</Text>
               </View>
             ) : null}
+            <OwnAppealActions data={data} />
             <AnswerRating
               visible={data.allowRateAnswer === true}
               cardId={data.cardId === undefined ? null : String(data.cardId)}
@@ -122,4 +164,4 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
 
 export default MyMessage;
 
-const styles = StyleSheet.create({ fold: { fontWeight: '600' } });
+const styles = StyleSheet.create({ fold: { fontWeight: '600' }, button: { marginTop: 8 } });
