@@ -238,6 +238,16 @@ export default tseslint.config(
     },
   },
   {
+    // the journeys read QR codes off the page themselves
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...devicePaths.filter(({ name }) => name !== 'jsqr'), ...sheetPaths] },
+      ],
+    },
+  },
+  {
     // the sandbox keeps the same rule on circles
     files: ['sandbox/**/*.ts'],
     plugins: { local },

@@ -21,6 +21,8 @@ import {
   type MessageRecord,
 } from '../types';
 import CurrencyControlServices from './CurrencyControlServices';
+import RelatedAppeals from './RelatedAppeals';
+import ReportLinks from './ReportLinks';
 import SigningCheck from './SigningCheck';
 import InfoRows, { cardStyle } from './InfoRows';
 import MessageHistory from './MessageHistory';
@@ -87,6 +89,7 @@ const OwnAppealActions = ({ data }: { data: MessageRecord }) => {
 /** The user's own appeal: its information, documents and history. */
 const MyMessage = ({ data }: { data: MessageRecord }) => {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const visible = useMessageTabs(tabs, data.history, data.attachments, data.kind, undefined);
   const { isConfirmed, failed, documentKey, draft, inLoadProcess, refetch } =
     useOwnMessageConfirmation(data);
@@ -151,10 +154,19 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
               </View>
             ) : null}
             <OwnAppealActions data={data} />
+            <ReportLinks
+              allowUpdateReport={data.allowUpdateReport}
+              allowCancelReport={data.allowCancelReport}
+              allowUpdateNotification={data.allowUpdateNotification}
+              allowCancelNotification={data.allowCancelNotification}
+              cardId={data.cardId}
+              navigation={navigation as never}
+            />
             <AnswerRating
               visible={data.allowRateAnswer === true}
               cardId={data.cardId === undefined ? null : String(data.cardId)}
             />
+            <RelatedAppeals relatedAppeals={data.relatedAppeals} />
           </>
         );
       }}

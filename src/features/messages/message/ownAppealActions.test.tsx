@@ -60,3 +60,83 @@ describe('the answer to an own appeal', () => {
     expect(screen.queryByText(UPDATE_PERSONAL_DATA_TEXT)).toBeNull();
   });
 });
+
+describe('the report and notice links', () => {
+  const configure = (featuresToHide: string[]) =>
+    recording.store.dispatch({
+      type: 'user/config/success',
+      payload: { featuresToHide, taxSecretAccess: { isConfidant: false, activeCodes: [] } },
+    });
+  const openWith = async (featuresToHide: string[]) => {
+    configure(featuresToHide);
+    const rendered = await renderRouteOnStack(
+      [{ name: 'message', component: MessageScreen, options: { title: '' } }],
+      'message',
+      { type: 'my', id: 'm-301', isNew: false },
+      recording.store,
+      {
+        client,
+        sheets: 'app',
+        standIns: [
+          'movementReportApplication',
+          'closingForeignBankAccount',
+          'openingForeignBankAccount',
+        ],
+      },
+    );
+    await waitFor(() => expect(screen.getByText(VIEW_AND_SIGN_TEXT)).toBeTruthy(), {
+      timeout: 5000,
+    });
+    await layOut();
+    return rendered;
+  };
+
+  it.each([
+    [
+      'Уточнить отчет',
+      { name: 'movementReportApplication', params: { actionType: 'edit', cardId: 'card-301' } },
+    ],
+    [
+      'Отменить отчет',
+      { name: 'movementReportApplication', params: { actionType: 'cancel', cardId: 'card-301' } },
+    ],
+    [
+      'Уточнить (исправить) уведомление',
+      { name: 'closingForeignBankAccount', params: { actionType: 'edit', cardId: 'card-301' } },
+    ],
+    [
+      'Отменить уведомление',
+      { name: 'openingForeignBankAccount', params: { actionType: 'cancel', cardId: 'card-301' } },
+    ],
+  ])('"%s" opens %j', async (text, route) => {
+    const { top } = await openWith(['NOTHING_HIDDEN']);
+    await act(async () => fireEvent.press(screen.getByText(text)));
+    await layOut();
+    expect(top()).toEqual(route);
+  });
+
+  it('a hidden report list keeps the block but takes its buttons away', async () => {
+    await openWith(['MOVEMENT_REPORT_LIST', 'CLOSING_FOREIGN_BANK_ACCOUNT']);
+    expect(screen.getByTestId('messages.reportLinks')).toBeTruthy();
+    expect(screen.queryByText('Уточнить отчет')).toBeNull();
+    expect(screen.queryByText('Отменить отчет')).toBeNull();
+    expect(screen.queryByText('Уточнить (исправить) уведомление')).toBeNull();
+    expect(screen.getByText('Отменить уведомление')).toBeTruthy();
+  });
+});
+
+describe('the related appeals', () => {
+  it('lists each with its kind, date, text and status', async () => {
+    await open('m-101', 'Связанные обращения');
+    expect(screen.getByText('Заявление о льготе')).toBeTruthy();
+    expect(screen.getByText('Заявление о предоставлении льготы')).toBeTruthy();
+    expect(screen.getByText('Исполнено')).toBeTruthy();
+    expect(screen.getByText('Отказано')).toBeTruthy();
+    expect(screen.getByText('05.11.2024')).toBeTruthy();
+  });
+
+  it('an appeal without related ones shows no such card', async () => {
+    await open('m-301', VIEW_AND_SIGN_TEXT);
+    expect(screen.queryByText('Связанные обращения')).toBeNull();
+  });
+});
