@@ -9,7 +9,7 @@ import Section from '@/components/section/Section';
 import { organizationControllerSigns, structureControllerSigns } from './constants';
 
 const grounds = (signs: Record<string, unknown>) =>
-  Object.keys(signs).map((key) => <FormRadio key={key} name={key} horizontal />);
+  Object.keys(signs).map((key) => <FormRadio key={key} name={key} isHorizontal />);
 
 export const ForeignOrganizationForm = () => (
   <>

@@ -65,7 +65,6 @@ const groundFields = (
         options: controllerSigns,
         required: true,
         initialValue: null,
-        horizontal: true,
         // kept, hidden, on an organisation no longer marked as controlled
         ...(shown ? { isHidden: (values: Values) => !shown(values), submitHidden: true } : {}),
         schema: requiredChoice(),
