@@ -26,8 +26,8 @@ const next = (page: Page) =>
 const sheetSave = (page: Page) =>
   page.getByTestId('form-factory-submit').filter({ visible: true }).last().click();
 
-const pickDate = async (page: Page, date: string) => {
-  await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
+const pickDate = async (page: Page, date: string, which: 'first' | 'last') => {
+  await page.getByTestId('date-picker-card').filter({ visible: true })[which]().click();
   const dialog = page.getByRole('dialog').last();
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -62,13 +62,21 @@ test('the controlled companies notice online: a known company switched on, its p
   // * the known companies are all switched off: no controlled company yet
   await next(page);
   await expect(creation.getByText(NO_CONTROLLED)).toHaveCount(2);
-  await pressAlertButton(page, 'OK');
+  await pressAlertButton(page, 'ОК');
+
+  // # the document the personal data does not settle
+  await page.getByLabel('Вид документа', { exact: true }).click();
+  await page.getByLabel('Вид документа.Паспорт гражданина Российской Федерации').click();
+  await page.getByLabel('Серия и номер', { exact: true }).fill('45 10 123456');
+  await pickDate(page, '2010-05-20', 'first');
+  await page.getByLabel('Кем выдан', { exact: true }).fill('ОВД района Хамовники');
 
   // # ИО-00001 switched on and completed: its registration date, "Да" at "Код 103"
   const first = creation.getByTestId('form-factory-value').filter({ hasText: 'ИО-00001' });
-  await first.getByTestId('form-factory-value-delete-button-custom').click();
+  // * the row of an excluded company is dimmed and closed; its check icon still answers
+  await first.getByTestId('form-factory-value-delete-button-custom').click({ force: true });
   await first.click();
-  await pickDate(page, '2019-04-01');
+  await pickDate(page, '2019-04-01', 'last');
   await page.getByRole('radio', { name: 'Да' }).filter({ visible: true }).nth(2).click();
   await sheetSave(page);
   await next(page);
@@ -115,7 +123,7 @@ test('the controlled companies notice online: a known company switched on, its p
 
   // * the steps' saves, the notice with the longer list of files, the three signed posts
   const saves = await sandbox.requests(`${NOTIFICATION}/1120416/validateAndSave`);
-  expect(saves.map((save) => save.query)).toEqual(['step=1', 'step=2', 'step=3']);
+  expect(saves.map((save) => save.query)).toEqual([{ step: '1' }, { step: '2' }, { step: '3' }]);
   const posts = await sandbox.requests(`${NOTIFICATION}/1120416`);
   expect(posts.length).toBeGreaterThanOrEqual(2);
   const [save] = await sandbox.requests(`${NOTIFICATION}/1120416/save`);

@@ -1,4 +1,21 @@
-// The dates of a financial report sheet and what its rules say of them.
+// The dates of a financial report sheet and what its rules say of them; the message of a field.
+import { buildSchema } from '@/components/form/schema';
+import type { formFields } from '@/components/form/types';
+
+type Values = Record<string, unknown>;
+
+/** The message of the field's first failing rule for the values; null when it passes. */
+export const messageOf = (fields: formFields, values: Values, props: Values, name: string) => {
+  try {
+    buildSchema(fields as never)(values, props).validateSyncAt(name, values);
+    return null;
+  } catch (error) {
+    const { message } = error as Error;
+    // a field without a rule for these values passes
+    return message.startsWith('The schema does not contain the path') ? null : message;
+  }
+};
+
 const byStatements = { organizationProfitType: { id: 1 } };
 const byChapter25 = { organizationProfitType: { id: 2 } };
 

@@ -1,7 +1,5 @@
-import { buildSchema } from '@/components/form/schema';
 import type { formFields } from '@/components/form/types';
-import { accountingStepCases } from './fieldRules.fixture';
-import { organizationAccountingFields } from './accountingFields';
+import { messageOf } from './fieldRules.fixture';
 import { controllerSigns } from './constants';
 import { creationFields, hasControlledOrganizations } from './creationFields';
 import {
@@ -14,19 +12,6 @@ import { organizationParticipationFields } from './participationFields';
 import { participantFields, sequenceFields } from './sequenceFields';
 
 type Values = Record<string, unknown>;
-
-/** The message of the field's first failing rule for the values; null when it passes. */
-const messageOf = (fields: formFields, values: Values, props: Values, name: string) => {
-  try {
-    buildSchema(fields as never)(values, props).validateSyncAt(name, values);
-    return null;
-  } catch (error) {
-    const { message } = error as Error;
-    // a field without a rule for these values passes
-    return message.startsWith('The schema does not contain the path') ? null : message;
-  }
-};
-
 const [YES, NO, NOT_ASSESSED] = controllerSigns;
 const KZ = { code: '398' };
 const DE = { code: '276' };
@@ -414,13 +399,5 @@ describe('a sequence', () => {
         'participant',
       ),
     ).toBe('Участники последовательности должны быть уникальными!');
-  });
-});
-
-describe('the financial report sheet', () => {
-  it.each(accountingStepCases)('%s', (_case, values, name, expected) => {
-    expect(
-      messageOf(organizationAccountingFields as formFields, values, { period: 2024 }, name),
-    ).toBe(expected);
   });
 });
