@@ -45,7 +45,13 @@ const errorOf = (slice: Slice | undefined) =>
   typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
 
 const useProcessProps = () => {
-  const state = useAppSelector((root) => root as unknown as Record<string, Slice | undefined>);
+  const slice = (key: string) => (root: unknown) =>
+    (root as Record<string, Slice | undefined>)[key];
+  const personalSlice = useAppSelector(slice('personalData'));
+  const profileSlice = useAppSelector(slice('profile'));
+  const officesSlice = useAppSelector(slice('taxAuthoritiesContacts'));
+  const countriesSlice = useAppSelector(slice('countriesList'));
+  const documentsSlice = useAppSelector(slice('documentTypes'));
   const { companies: companiesSlice, draft: draftSlice } = useAppSelector(
     selectControlledOrganizations,
   );
@@ -60,11 +66,11 @@ const useProcessProps = () => {
   const companies = useAppSelector(getCompaniesData);
   const lastDraft = useAppSelector(getDraftData);
   const slices = [
-    state.personalData,
-    state.profile,
-    state.taxAuthoritiesContacts,
-    state.countriesList,
-    state.documentTypes,
+    personalSlice,
+    profileSlice,
+    officesSlice,
+    countriesSlice,
+    documentsSlice,
     companiesSlice as Slice,
     draftSlice as Slice,
   ];
