@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { selectControlledOrganizations } from '../store';
 import { validateAndSaveDraft } from './api';
 import { loadData } from './loadData';
 
@@ -46,10 +48,17 @@ describe('the step save', () => {
   });
 });
 
+// the loads are not awaited by the thunk: their slices tell when they are over
+const settled = () =>
+  waitFor(() => {
+    const { companies, draft } = selectControlledOrganizations(recording.store.getState());
+    expect([companies.loading, draft.loading, draft.success]).toEqual([false, false, true]);
+  });
+
 describe('the loads of an opening', () => {
   it('asks for the seven parts together, the saved notice on every opening', async () => {
     recording.store.dispatch(loadData() as never);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     const paths = (await sandbox.requests()).map((request) => request.path as string);
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -60,7 +69,7 @@ describe('the loads of an opening', () => {
     );
     await sandbox.clearRequests();
     recording.store.dispatch(loadData() as never);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     const again = (await sandbox.requests()).map((request) => request.path as string);
     // the companies stay; the saved notice is asked anew
     expect(again).toContain(`${VORP}/notification/1120416/loadDraft`);

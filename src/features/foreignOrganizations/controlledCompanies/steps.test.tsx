@@ -11,6 +11,7 @@ import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { AccountingStep } from './AccountingStep';
 import { ConfirmationStep } from './ConfirmationStep';
+import { ParticipationStep } from './ParticipationStep';
 import buildRequestBody from './requestBody';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -97,6 +98,81 @@ const posts = async (path: string) =>
       query: call.query,
       body: call.body,
     }));
+
+const chain = {
+  participationType: { id: 2 },
+  indirectParticipationShare: '6',
+  indirectParticipation: [
+    {
+      sequenceNumber: '00001',
+      sequenceTotalShare: '6',
+      participants: [
+        { participant: { number: 'РО-00001', name: 'Омега' }, directParticipationShare: '50' },
+        {
+          participant: { number: 'ИО-00007', name: 'Beta' },
+          directParticipationShare: '40',
+          indirectParticipationShare: '20',
+        },
+        {
+          participant: { number: 'ИО-00001', name: 'Alpha' },
+          directParticipationShare: '30',
+          indirectParticipationShare: '6',
+        },
+      ],
+    },
+  ],
+};
+
+const openParticipation = async () => {
+  const log: StepLog = { started: 0, failed: 0, succeeded: [] };
+  const stored = { organizations: [{ ...organization, participationDisclosure: chain }] };
+  const Screen = () => (
+    <ParticipationStep
+      wizard={wizardOf({ creation, participation: stored })}
+      step={stepOf(log)}
+      data={data}
+    />
+  );
+  await renderRequest(Screen, recording.store);
+  await layOut();
+  return log;
+};
+
+describe('the participation step', () => {
+  it("saves step 2 uncleaned: the chain's rows as numbers, none on the first row", async () => {
+    const log = await openParticipation();
+    await press('Далее');
+    await waitFor(() => expect(log.succeeded).toHaveLength(1));
+    const [save] = await posts(`${VORP}/1120416/validateAndSave`);
+    expect(save.query).toEqual({ step: '2' });
+    const [record] = (save.body as { foreignOrganizations: Record<string, unknown>[] })
+      .foreignOrganizations;
+    expect(record.participationDisclosure).toMatchObject({
+      participation: 2,
+      indirectParticipation: '6',
+      foreignParticipations: [
+        {
+          sequenceNumber: '00001',
+          indirectParticipationTotalShare: '6',
+          participantOfSequenceInfos: [
+            { number: 'РО-00001', directParticipationShare: 50 },
+            { number: 'ИО-00007', directParticipationShare: 40, indirectParticipationShare: 20 },
+            { number: 'ИО-00001', directParticipationShare: 30, indirectParticipationShare: 6 },
+          ],
+        },
+      ],
+    });
+    expect(record).not.toHaveProperty('financialReport');
+  });
+
+  it('a refused save: "Ошибка" 10 ms later, the step stays', async () => {
+    await sandbox.fault({ path: `${VORP}/1120416/validateAndSave`, status: 500 });
+    const log = await openParticipation();
+    await press('Далее');
+    await waitFor(() => expect(alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]));
+    expect([log.failed, log.succeeded.length]).toEqual([1, 0]);
+  });
+});
 
 const openAccounting = async () => {
   const log: StepLog = { started: 0, failed: 0, succeeded: [] };
