@@ -5,10 +5,15 @@ import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '@/process/api/submission';
 import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { signInAs } from '@/process/testing/session';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  demoTaxpayer,
+  principalTaxpayer,
+} from '../../../../sandbox/fixtures/taxpayers';
 import { AccountingStep } from './AccountingStep';
 import { ConfirmationStep } from './ConfirmationStep';
 import { ParticipationStep } from './ParticipationStep';
@@ -224,8 +229,8 @@ describe('the accounting step', () => {
   );
 });
 
-const makeDraft = async () => {
-  const body = buildRequestBody(creation, participation, accounting, data);
+const makeDraft = async (inn: string = demoTaxpayer.inn) => {
+  const body = buildRequestBody(creation, participation, accounting, { ...data, inn });
   const answer = await sendNotification(body, '1120416');
   if (!answer.isOk) throw new Error('no draft');
   return { body, draft: answer.data as { cardId: string; xml: string; pdf: string } };
@@ -278,6 +283,23 @@ describe('the confirmation step', () => {
     await waitFor(() => expect(alerts).toEqual([{ title: '', message: text }]));
     expect(log.succeeded).toHaveLength(0);
     expect(await posts(`${VORP}/1120416/xml`)).toEqual([]);
+  });
+
+  it('a trusted person hands the draft to the principal: no password, no signed post', async () => {
+    await signInAs(sandbox, recording.store, principalTaxpayer.inn, demoTaxpayer.inn);
+    recording.store.dispatch({
+      type: 'user/config/success',
+      payload: { taxSecretAccess: { isConfidant: true, activeCodes: [] } },
+    });
+    const { draft } = await makeDraft(principalTaxpayer.inn);
+    const log = await openConfirmation(draft);
+    expect(screen.getByText('Черновик заявления.pdf')).toBeTruthy();
+    await press('Отправить');
+    await waitFor(() => expect(log.succeeded).toHaveLength(1));
+    const [handOver] = await sandbox.requests({ path: `${VORP}/draft/notify-principal` });
+    expect(handOver.query).toEqual({ cardId: draft.cardId });
+    expect(await posts(`${VORP}/1120416/save`)).toEqual([]);
+    expect(screen.queryByTestId('sign.password')).toBeNull();
   });
 
   it('an empty password: "Ошибка" 100 ms later, nothing sent', async () => {
