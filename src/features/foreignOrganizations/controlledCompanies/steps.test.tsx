@@ -15,7 +15,7 @@ import {
   principalTaxpayer,
 } from '../../../../sandbox/fixtures/taxpayers';
 import { AccountingStep } from './AccountingStep';
-import { ConfirmationStep } from './ConfirmationStep';
+import { ConfirmationStep, useUpdateFiles } from './ConfirmationStep';
 import { ParticipationStep } from './ParticipationStep';
 import buildRequestBody from './requestBody';
 
@@ -314,5 +314,60 @@ describe('the confirmation step', () => {
       ]),
     );
     expect(await posts(`${VORP}/1120416/save`)).toEqual([]);
+  });
+});
+
+describe('the attachment updates', () => {
+  type Handle = ReturnType<typeof useUpdateFiles>;
+  const open = async (body: Record<string, unknown>, draft: object) => {
+    const handle: { current: Handle | null } = { current: null };
+    const Probe = () => {
+      handle.current = useUpdateFiles(draft, [], body);
+      return null;
+    };
+    await renderRequest(Probe, recording.store);
+    return handle;
+  };
+  const added = {
+    documentId: 7,
+    fileLink: 's7.pdf',
+    fileName: 'отчет.pdf',
+    id: 7,
+    name: 'отчет.pdf',
+    originalName: 'отчет.pdf',
+    origFileSize: 10,
+    qualityLevel: undefined,
+    serverFileName: 's7.pdf',
+    size: 10,
+    sizeToDisplay: '10 Б',
+  };
+
+  it('re-posts the notice with the longer list and takes the new draft', async () => {
+    const { body, draft } = await makeDraft();
+    await sandbox.clearRequests();
+    const handle = await open(body, draft);
+    await act(async () => handle.current!.update([], [added]));
+    const [post] = await posts(`${VORP}/1120416`);
+    expect((post.body as { attaches: unknown[] }).attaches).toEqual([
+      expect.objectContaining({ fileLink: 's7.pdf', fileName: 'отчет.pdf' }),
+    ]);
+    expect(handle.current!.attaches).toEqual([
+      {
+        fileLink: 's7.pdf',
+        fileName: 'отчет.pdf',
+        additionalInfo: { size: 10, sizeToDisplay: '10 Б' },
+      },
+    ]);
+    expect((handle.current!.draft as { cardId?: unknown }).cardId).not.toBe(draft.cardId);
+  });
+
+  it('a refused update keeps the list and the draft, and says so with the default text', async () => {
+    const { body, draft } = await makeDraft();
+    await sandbox.fault({ path: `${VORP}/1120416`, status: 500 });
+    const handle = await open(body, draft);
+    await act(async () => handle.current!.update([], [added]));
+    expect(handle.current!.attaches).toEqual([]);
+    expect(handle.current!.draft).toBe(draft);
+    expect(alerts).toEqual([{ title: '', message: DEFAULT_TEXT }]);
   });
 });
