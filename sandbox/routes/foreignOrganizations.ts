@@ -131,7 +131,7 @@ export const foreignOrganizationsRoutes: SandboxRoutes = (app, context) => {
     url: KIK_INFO_PATH,
     handler: (_request, reply) =>
       reply
-        .type('text/html')
+        .type('text/html; charset=utf-8')
         .send(
           '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Контролируемые иностранные компании и контролирующие лица</title></head><body><h1>Контролируемые иностранные компании и контролирующие лица</h1></body></html>',
         ),
