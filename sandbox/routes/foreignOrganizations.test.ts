@@ -5,7 +5,7 @@ import {
   noPhoneTaxpayer,
   principalTaxpayer,
 } from '../fixtures/taxpayers';
-import { serveForTests } from '../testing';
+import { rawRequest, serveForTests } from '../testing';
 import { isWellFormedXml } from './foreignOrganizations';
 import { callerOf, type Caller } from './requestsTesting';
 
@@ -18,6 +18,14 @@ const json = async (answer: ReturnType<Caller['post']>) => {
   const { status, json: body } = await answer;
   return { status, body: body as Json };
 };
+
+describe('the page on controlled foreign companies', () => {
+  it("stands in for the main site's page, without a sign-in", async () => {
+    const page = await rawRequest(`${server.running.url}/__sandbox/kik-info`);
+    expect([page.status, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(page.text).toContain('Контролируемые иностранные компании и контролирующие лица');
+  });
+});
 
 describe('the well-formed XML check', () => {
   it.each([

@@ -7,7 +7,8 @@
 // - POST /notification/{1120416|1120411}/draft with `originalFilename` and `fileLink` (and
 //   `period` first for 1120416) in the query: the file notice's draft. `valid` is false, and no
 //   draft is made, when `fileLink` is not an applied upload of that taxpayer or the file is not
-//   well-formed XML. The draft is signed by the form table's rows (1120416 "send", 1120411 "xml").
+//   well-formed XML. The draft is signed by the form table's rows (1120416 "send", 1120411 "xml");
+// - GET /__sandbox/kik-info: the stand-in of the main site's page on controlled foreign companies.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
@@ -122,7 +123,20 @@ const fileDraft = (
 
 const FileQuery = { originalFilename: CleanText(300), fileLink: CleanText(300) };
 
+export const KIK_INFO_PATH = '/__sandbox/kik-info';
+
 export const foreignOrganizationsRoutes: SandboxRoutes = (app, context) => {
+  route(app, {
+    method: 'GET',
+    url: KIK_INFO_PATH,
+    handler: (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Контролируемые иностранные компании и контролирующие лица</title></head><body><h1>Контролируемые иностранные компании и контролирующие лица</h1></body></html>',
+        ),
+  });
+
   const known = (request: FastifyRequest, companies: object) => {
     const session = sessionOf(request);
     dataOf(context, session.inn);

@@ -41,5 +41,7 @@ export const DEFAULT_PRODUCT_WEB_ROOT = 'https://pay.ormosfera.ru/';
 export const DEFAULT_PRODUCT_SITE_URL = 'https://www.ormosfera.ru';
 /** The tax authority's main public site, which push links may open. */
 export const DEFAULT_MAIN_SITE_URL = 'https://www.ormosfera.ru';
+/** The main site's page on controlled foreign companies and their controlling persons. */
+export const DEFAULT_KIK_INFO_URL = 'https://www.ormosfera.ru/kik/';
 /** The captcha service's script, version 2, in Russian. */
 export const DEFAULT_CAPTCHA_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js?hl=ru';

@@ -28,6 +28,18 @@ describe('createConfig', () => {
     ['beta writes no logs', { ENVIROMENT: 'beta' }, (c) => c.areLogsEnabled(), false],
     ['no MAIN_SITE_URL: the main site', {}, (c) => c.getMainSiteUrl(), 'https://www.ormosfera.ru'],
     [
+      "no KIK_INFO_URL: the main site's page",
+      {},
+      (c) => c.getKikInfoUrl(),
+      'https://www.ormosfera.ru/kik/',
+    ],
+    [
+      'KIK_INFO_URL as set',
+      { KIK_INFO_URL: 'https://site.example/kik' },
+      (c) => c.getKikInfoUrl(),
+      'https://site.example/kik',
+    ],
+    [
       'MAIN_SITE_URL as set',
       { MAIN_SITE_URL: 'https://site.example' },
       (c) => c.getMainSiteUrl(),

@@ -16,6 +16,7 @@ import {
   DEFAULT_PRODUCT_WEB_ROOT,
   DEFAULT_PRODUCT_SITE_URL,
   DEFAULT_MAIN_SITE_URL,
+  DEFAULT_KIK_INFO_URL,
   DEFAULT_WEB_CABINET_URL,
   DEFAULT_PAYMENT_SERVICE_URL,
   DMZ_TEST_HOST_NAME,
@@ -99,6 +100,7 @@ export const createConfig = (build: BuildValues, platform: string) => {
     productWebRoot: build.PRODUCT_WEB_ROOT || DEFAULT_PRODUCT_WEB_ROOT,
     productSiteUrl: build.PRODUCT_SITE_URL || DEFAULT_PRODUCT_SITE_URL,
     mainSiteUrl: build.MAIN_SITE_URL || DEFAULT_MAIN_SITE_URL,
+    kikInfoUrl: build.KIK_INFO_URL || DEFAULT_KIK_INFO_URL,
     paymentServiceUrl: build.PAYMENT_SERVICE_URL || DEFAULT_PAYMENT_SERVICE_URL,
     bankOutsideHosts: parseBankOutsideHosts(build.BANK_OUTSIDE_HOSTS),
     // digits only: anything else is no number, never a half-dialled one
@@ -209,6 +211,8 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getProductWebRoot: () => config.productWebRoot,
     getProductSiteUrl: () => config.productSiteUrl,
     getMainSiteUrl: () => config.mainSiteUrl,
+    /** The page on controlled foreign companies that the notice's accounting step links to. */
+    getKikInfoUrl: () => config.kikInfoUrl,
     /** The hosts that a bank's page may open outside the application; none when not configured. */
     getBankOutsideHosts: (bankId: string): readonly string[] =>
       config.bankOutsideHosts.get(bankId) ?? [],

@@ -7,6 +7,7 @@ describe('the foreign organisation request screens', () => {
     expect(entries.map((entry) => [entry.name, entry.addressParams])).toEqual([
       ['foreignXMLOrganizationParticipation', {}],
       ['foreignXmlOrganizations', {}],
+      ['controlledOrganizations', {}],
     ]);
   });
 });

@@ -7,4 +7,7 @@ export const foreignOrganizationsVorpScreens = {
     () => import('./xmlNotices/ParticipationXml'),
   ),
   ForeignXmlOrganizationsScreen: lazyScreen(() => import('./xmlNotices/ControlledXml')),
+  ControlledOrganizationsScreen: lazyScreen(
+    () => import('./controlledCompanies/ControlledOrganizationsScreen'),
+  ),
 };
