@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
+import { Device } from '@/core/device';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
 import { getDateNow } from '@/core/utils/dates';
@@ -15,7 +16,7 @@ import { QR_RECEIPT, SAVED_FN } from '../../../../sandbox/fixtures/receipts';
 import { CUSTOM_ERROR_HEADER, CUSTOM_UPLOAD_RECEIPTS_ERRORS } from '../model/texts';
 import { receiptsModals } from '../receiptsModals';
 import { formFields } from './receiptInputFields';
-import { CAMERA_BLOCKED_TEXT } from './ReceiptScannerScreen';
+import { CAMERA_BLOCKED_TEXT, Placeholder } from './ReceiptScannerScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -180,5 +181,22 @@ describe('the manual entry', () => {
     const sum = await screen.findByLabelText('Сумма');
     await act(async () => fireEvent.changeText(sum, '1234567,5'));
     expect(screen.getByDisplayValue('1 234 567.5')).toBeTruthy();
+  });
+});
+
+describe('the scanner placeholder', () => {
+  it.each([
+    ['Android covers the scanner for its first 2000 ms', false, true],
+    ['iOS shows none', true, false],
+  ])('%s', (_name, isIOS, shownAtFirst) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Device, 'isIOS', isIOS);
+    render(<Placeholder />);
+    expect(screen.queryByTestId('receiptScanner.placeholder') !== null).toBe(shownAtFirst);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.queryByTestId('receiptScanner.placeholder') !== null).toBe(shownAtFirst);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('receiptScanner.placeholder')).toBeNull();
+    jest.useRealTimers();
   });
 });
