@@ -23,7 +23,7 @@ const contact = (taxCode: string, active: boolean): JoinedTaxAuthorityContact =>
 const run = (state: object) => {
   const dispatched: unknown[] = [];
   loadData()(
-    (action) => void dispatched.push(action),
+    (action: unknown) => void dispatched.push(action) as never,
     () => state as never,
     undefined,
   );
@@ -102,7 +102,12 @@ const plot = {
   isRealEstate: true,
   taxAuthority: { code: '7105' },
 };
-const car = { title: 'Наземный транспорт', description: 'LADA VESTA', isTransport: true };
+const car = {
+  title: 'Наземный транспорт',
+  description: 'LADA VESTA',
+  isRealEstate: false,
+  taxAuthority: { code: '7701' },
+};
 const biggest = {
   code: '9971',
   name: 'Межрегиональная инспекция по крупнейшим',
