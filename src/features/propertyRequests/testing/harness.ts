@@ -30,7 +30,7 @@ export const propertyRequestsHarness = () => {
     recording: null as unknown as ReturnType<typeof createRecordingStore>,
   };
   beforeAll(() => {
-    loadSheetFacility();
+    void loadSheetFacility();
     // as the application hands them in at start
     setObjectTaxAuthorityHook({ load: () => Promise.resolve(useObjectTaxAuthority) });
     setPropertyObjectsQuery({ load: () => Promise.resolve(getPropertyObjectsAllOptions) });
