@@ -107,7 +107,12 @@ export const StepFilling = ({ wizard, step, data }: Own) => {
         >
           <View style={styles.content} testID="exemptionApplication.creation">
             <H1>{TITLE}</H1>
-            <FormFactory name="selectedObjects" form={PropertyCardForm} withIndention={false} />
+            <FormFactory
+              name="selectedObjects"
+              form={PropertyCardForm}
+              formProps={formProps}
+              withIndention={false}
+            />
           </View>
         </KeyboardAwarePage>
       </Form>
