@@ -10,9 +10,11 @@ const screen = (name: keyof Screens) =>
 /** The request screens by their names in the request route table. */
 export const propertyRequestsScreens = {
   ExemptionApplicationScreen: screen('ExemptionApplicationScreen'),
+  LandTaxDeductionScreen: screen('LandTaxDeductionScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
 export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'exemptionApplication', component: propertyRequestsScreens.ExemptionApplicationScreen },
+  { name: 'landTaxDeduction', component: propertyRequestsScreens.LandTaxDeductionScreen },
 ];
