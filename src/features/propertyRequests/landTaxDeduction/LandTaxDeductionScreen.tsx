@@ -159,7 +159,7 @@ const FillingStep = (props: Own) => {
 
 const ConfirmStep = ({ wizard, step, data }: Own) => {
   const signer = useRef<SendToWm2ContainerView>(null);
-  const draft = (wizard.data.draft ?? {}) as Draft;
+  const draft = useMemo(() => (wizard.data.draft ?? {}) as Draft, [wizard.data.draft]);
   const values = wizard.stepsData[FILLING_STEP] as
     { attachedFiles?: Parameters<typeof getAttachedFiles>[0] } | undefined;
   const attachments = useMemo(() => getAttachedFiles(values?.attachedFiles ?? []), [values]);
