@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pause } from '@/process/testing/processHarness';
+import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import { propertyRequestsHarness } from '../testing/harness';
+import LandTaxDeductionScreen, { propertyLandFilter } from './LandTaxDeductionScreen';
+
+const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
+
+const DRAFT = '/vorp/api/v1/notification/1150038/v2';
+const SIGNED = '/vorp/api/v1/notification/1150038/xml/v2';
+
+describe('the land deduction notice', () => {
+  it.each([
+    ['named by the route', '/3', { id: '20002' }, 'landTaxDeduction.filling'],
+    ['from the services', '/4', {}, null],
+  ])('opened %s counts %s steps', async (_case, counter, params, testID) => {
+    await signIn();
+    await open(LandTaxDeductionScreen, 'landTaxDeduction', params);
+    await waitFor(() => expect(screen.getByText(counter)).toBeTruthy(), { timeout: 10_000 });
+    if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('keeps every plot, the stopped ones too, and nothing else', () => {
+    const list = [
+      { id: '1', propertyType: '1' },
+      { id: '2', propertyType: '2', isStopped: true },
+      { id: '3', propertyType: '2' },
+      { id: '4', propertyType: '3' },
+    ];
+    expect(propertyLandFilter(list).map((item) => item.id)).toEqual(['2', '3']);
+  });
+
+  it('the plot near Tula: its office locked, drafted and signed with the password', async () => {
+    await signIn();
+    await open(LandTaxDeductionScreen, 'landTaxDeduction', { id: '20002' });
+    await waitFor(() => expect(screen.getByTestId('landTaxDeduction.filling')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    await waitFor(() => expect(screen.getByText('71:14:0302011:7')).toBeTruthy());
+    expect(screen.getByText('7105 - Управление по Тульской области')).toBeTruthy();
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(screen.getByText('/3')).toBeTruthy(), { timeout: 8000 });
+    const [draft] = (await sandbox.requests({ path: DRAFT, method: 'POST' })).map(
+      (call) => call.body,
+    );
+    expect(draft).toMatchObject({
+      attaches: [],
+      cadastralNumber: '71:14:0302011:7',
+      fidRight: '20002',
+      taxInspectionCode: '7105',
+      taxPayer: { inn: demoTaxpayer.inn },
+      signer: { signerType: 1 },
+    });
+    await press(screen.getByText('Подписать и отправить'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
+    );
+    await press(screen.getAllByText('Отправить').at(-1)!);
+    await pause(500);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    expect(await sandbox.requests({ path: SIGNED, method: 'POST' })).toHaveLength(1);
+    expect(held.alerts).toEqual([]);
+  });
+});
