@@ -45,7 +45,7 @@ describe('the tax relief application screen', () => {
     expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0);
     expect(held.alerts).toEqual([]);
     expect(
-      await sandbox.requests({ path: '/api/v1/propertyObjects/all/page/v2', method: 'POST' }),
+      await sandbox.requests({ path: '/ormk/api/v1/propertyObjects/all/page/v2', method: 'POST' }),
     ).toEqual([]);
   });
 });
@@ -97,5 +97,21 @@ describe('the relief application body at the back end', () => {
       .data;
     expect(drafts.map((draft) => draft.taxInspectionCode)).toEqual(['7701', '7105']);
     expect(drafts.map((draft) => Boolean(draft.inventoryXml))).toEqual([true, false]);
+  });
+});
+
+describe('the tax relief application when a detail fails', () => {
+  it('a property detail 500 shows the warning screen with its text', async () => {
+    await signIn();
+    await sandbox.fault({
+      path: '/ormk/api/v1/propertyObjects/30001/v2',
+      method: 'GET',
+      status: 500,
+    });
+    await open(ExemptionApplicationScreen, 'exemptionApplication', { id: '30001' });
+    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    expect(screen.queryByTestId('exemptionApplication.creation')).toBeNull();
   });
 });

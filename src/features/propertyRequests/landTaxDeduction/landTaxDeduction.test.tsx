@@ -62,3 +62,52 @@ describe('the land deduction notice', () => {
     expect(held.alerts).toEqual([]);
   });
 });
+
+const DEFAULT_TEXT =
+  'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки';
+
+const toConfirmation = async () => {
+  await signIn();
+  await open(LandTaxDeductionScreen, 'landTaxDeduction', { id: '20002' });
+  await waitFor(() => expect(screen.getByText('71:14:0302011:7')).toBeTruthy(), {
+    timeout: 10_000,
+  });
+};
+
+describe('the land deduction notice when the back end fails', () => {
+  it('a failed draft: "Ошибка" with the default text, the form as it was, nothing drafted', async () => {
+    await toConfirmation();
+    await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('landTaxDeduction.filling')).toBeTruthy();
+    expect(screen.getByText('71:14:0302011:7')).toBeTruthy();
+  });
+
+  it.each([
+    ['a wrong password', '000000', undefined, 'Неверный пароль'],
+    [
+      'a form error of the server',
+      demoCertificatePassword,
+      { status: 400, body: { errorType: 'FORM_ERROR', message: 'Неверный формат' } },
+      'Неверный формат',
+    ],
+  ])('signing with %s tells "%s" and stays', async (_case, password, fault, text) => {
+    await toConfirmation();
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(screen.getByTestId('landTaxDeduction.confirmation')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    if (fault) await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, ...fault });
+    await press(screen.getByText('Подписать и отправить'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+    await press(screen.getAllByText('Отправить').at(-1)!);
+    await pause(600);
+    await waitFor(() => expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: text }), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('landTaxDeduction.confirmation')).toBeTruthy();
+  });
+});
