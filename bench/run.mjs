@@ -334,6 +334,8 @@ record.officesChunk = chunkNaming('src/features/taxOffices/officeScreens.ts');
 record.appointmentsChunk = chunkNaming(
   'src/features/taxOffices/appointments/appointmentScreens.ts',
 );
+// the property requests' screens
+record.propertyRequestsChunk = chunkNaming('src/features/propertyRequests/screens.ts');
 const budgetFigures = startFigures(appWeb);
 record.budgetFigures = {
   beforeReveal: budgetFigures.beforeReveal,
@@ -422,6 +424,9 @@ console.log(
   `incomes screens chunk: ${record.incomesChunk ? `${kb(record.incomesChunk.raw)} (gzip ${kb(record.incomesChunk.gzip)})` : 'not found'}`,
   `tax offices screens chunk: ${record.officesChunk ? `${kb(record.officesChunk.raw)} (gzip ${kb(record.officesChunk.gzip)})` : 'not found'}`,
   `appointments screens chunk: ${record.appointmentsChunk ? `${kb(record.appointmentsChunk.raw)} (gzip ${kb(record.appointmentsChunk.gzip)})` : 'not found'}`,
+);
+console.log(
+  `property requests screens chunk: ${record.propertyRequestsChunk ? `${kb(record.propertyRequestsChunk.raw)} (gzip ${kb(record.propertyRequestsChunk.gzip)})` : 'not found'}`,
 );
 console.log(
   `incomes in the entry chunk (its store module; target under 6 KiB): ${kb(record.incomesInEntryChunk)}`,
