@@ -146,3 +146,52 @@ describe('the land deduction notice and the taxes to recalculate', () => {
     expect(Object.keys(answer.json as object)).toEqual(kinds);
   });
 });
+
+describe('the preferential object notice of the sandbox', () => {
+  const card = (office: string | undefined, extra: object = {}) => ({
+    fidRight: '10001',
+    objectNumber: '77:01:0004012:1234',
+    objectNumberType: '1',
+    ...(office ? { objectTaxInspectionCode: office, regionCode: office.slice(0, 2) } : {}),
+    objectType: '1',
+    privilegeBeginDate: '2024-03-01',
+    sntsCode: '30200',
+    ...extra,
+  });
+  const notice = (cards: object[]) => ({ selectedObjects: cards, ...person() });
+
+  it('answers one draft per card, each with its office, and signs them as one list', async () => {
+    const demo = await caller();
+    const answer = await demo.post(
+      '/notification/1150040/v2',
+      notice([card('7701'), card(undefined, { fidRight: '10003', sntsCode: '30500' })]),
+    );
+    expect(answer.status).toBe(200);
+    const drafts = answer.json as Draft[];
+    expect(drafts.map((draft) => draft.taxInspectionCode)).toEqual(['7701', null]);
+    const signed = await demo.post(
+      '/notification/1150040/xml/v2',
+      drafts.map((draft) => ({
+        data: draft.xml,
+        cardId: draft.cardId,
+        pdf: draft.pdf,
+        pin: demoCertificatePassword,
+        attachedSignedDocuments: [],
+      })),
+    );
+    expect((signed.json as Array<{ status: string }>).map((one) => one.status)).toEqual([
+      'OK',
+      'OK',
+    ]);
+  });
+
+  it.each([
+    ['a day other than the first', 400, { privilegeBeginDate: '2024-03-15' }],
+    ['the id as a number', 400, { fidRight: 10001 }],
+    ['an unknown key', 400, { sntsType: 'Квартира' }],
+  ])('a card with %s answers %d', async (_case, status, extra) => {
+    const demo = await caller();
+    const answer = await demo.post('/notification/1150040/v2', notice([card('7701', extra)]));
+    expect(answer.status).toBe(status);
+  });
+});
