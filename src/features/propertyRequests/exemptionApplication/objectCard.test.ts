@@ -261,3 +261,26 @@ describe('the draft body and the confirmation of the relief application', () => 
     ]);
   });
 });
+
+describe('today in the card dates', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['before midnight', '2025-12-31T23:59:00', '2025-12-31'],
+    ['after midnight', '2026-01-01T00:01:00', '2026-01-01'],
+  ])('%s the latest start and issue date is that day', (_case, now, day) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    const latestStart = propertyFields.startDate.maximumDate as (card: Card) => Date;
+    const latestIssue = propertyFields.issueDate.maximumDate as (card: Card) => Date;
+    const local = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    expect(local(latestStart({}))).toBe(day);
+    expect(local(latestIssue({}))).toBe(day);
+  });
+
+  it('an end date of the relief before today bounds the start', () => {
+    const latestStart = propertyFields.startDate.maximumDate as (card: Card) => Date;
+    const latest = latestStart({ endDate: '2020-05-01' });
+    expect([latest.getFullYear(), latest.getMonth(), latest.getDate()]).toEqual([2020, 4, 1]);
+  });
+});

@@ -10,6 +10,7 @@ import {
 import {
   dateFormatForServer,
   getDateNow,
+  getMinDate,
   globalMaxDate,
   globalMinDate,
   type DateInput,
@@ -67,7 +68,8 @@ const serverDate = { map: asDate };
 
 // "today" is read whenever a bound is asked for, so a form opened after midnight offers the day
 const today = () => getDateNow().toDate();
-const dayOf = (value: unknown) => (value ? new Date(asDate(value) as string) : null);
+// a local day, as the date pickers show it
+const dayOf = (value: unknown) => (value ? getMinDate(value as DateInput) : null);
 const earlier = (a: Date | null, b: Date) => (a && a < b ? a : b);
 
 const officeOf = (card: Card, props: CardProps) =>
