@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pause } from '@/process/testing/processHarness';
-import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  demoTaxpayer,
+  principalTaxpayer,
+} from '../../../../sandbox/fixtures/taxpayers';
 import { propertyRequestsHarness } from '../testing/harness';
+import { clearRequestData } from '@/process/api/clearRequestData';
+import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { generateRequestData } from './formFields';
 import LandTaxDeductionScreen, { propertyLandFilter } from './LandTaxDeductionScreen';
 
 const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
@@ -18,6 +25,29 @@ describe('the land deduction notice', () => {
     await open(LandTaxDeductionScreen, 'landTaxDeduction', params);
     await waitFor(() => expect(screen.getByText(counter)).toBeTruthy(), { timeout: 10_000 });
     if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['with its cadastral number', '50:26:0140201:5', true],
+    ['without a cadastral number', '', false],
+  ])('a plot %s: the number in the body %p', (_case, cadastralNumber, sent) => {
+    const body = clearRequestData(
+      generateRequestData(
+        { cadastralNumber, taxAuthority: { code: '5081' }, attachedFiles: [] },
+        '20001',
+        { lastName: 'Иванов', firstName: 'Иван' },
+        demoTaxpayer.inn,
+      ),
+    ) as Record<string, unknown>;
+    expect('cadastralNumber' in body).toBe(sent);
+    expect(body).toMatchObject({ fidRight: '20001', taxInspectionCode: '5081', attaches: [] });
+  });
+
+  it('a trusted person sees the owner-only screen', async () => {
+    await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
+    await open(LandTaxDeductionScreen, 'landTaxDeduction', { id: '20002' });
+    expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    expect(await sandbox.requests({ path: DRAFT, method: 'POST' })).toEqual([]);
   });
 
   it('keeps every plot, the stopped ones too, and nothing else', () => {
