@@ -195,3 +195,23 @@ describe('the preferential object notice of the sandbox', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('the taxpayer with four vehicles', () => {
+  it('holds four vehicles in force and nothing else', async () => {
+    const own = await caller({ inn: fourVehiclesTaxpayer.inn });
+    const page = await own.post(
+      '/propertyObjects/all/page/v2',
+      { filter: { isActive: 'ALL', propertyType: null }, pagination: { page: 0, size: 10 } },
+      '/ormk/api/v1',
+    );
+    expect(page.status).toBe(200);
+    const content = (page.json as { content: Array<{ propertyType: string; isActive: boolean }> })
+      .content;
+    expect(content.map((entry) => [entry.propertyType, entry.isActive])).toEqual([
+      ['3', true],
+      ['3', true],
+      ['3', true],
+      ['3', true],
+    ]);
+  });
+});
