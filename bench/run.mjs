@@ -347,6 +347,8 @@ record.scannerLibraries = {
   qrReaderChunks: chunksNaming('node_modules/jsqr/'),
   cameraChunks: chunksNaming('node_modules/expo-camera/'),
 };
+// the property requests' screens
+record.propertyRequestsChunk = chunkNaming('src/features/propertyRequests/screens.ts');
 const budgetFigures = startFigures(appWeb);
 record.budgetFigures = {
   beforeReveal: budgetFigures.beforeReveal,
@@ -440,6 +442,9 @@ console.log(
   `incomes screens chunk: ${record.incomesChunk ? `${kb(record.incomesChunk.raw)} (gzip ${kb(record.incomesChunk.gzip)})` : 'not found'}`,
   `tax offices screens chunk: ${record.officesChunk ? `${kb(record.officesChunk.raw)} (gzip ${kb(record.officesChunk.gzip)})` : 'not found'}`,
   `appointments screens chunk: ${record.appointmentsChunk ? `${kb(record.appointmentsChunk.raw)} (gzip ${kb(record.appointmentsChunk.gzip)})` : 'not found'}`,
+);
+console.log(
+  `property requests screens chunk: ${record.propertyRequestsChunk ? `${kb(record.propertyRequestsChunk.raw)} (gzip ${kb(record.propertyRequestsChunk.gzip)})` : 'not found'}`,
 );
 console.log(
   `incomes in the entry chunk (its store module; target under 6 KiB): ${kb(record.incomesInEntryChunk)}`,

@@ -49,6 +49,7 @@ import { appointmentsRoutes } from './appointments';
 import { foreignOrganizationsRoutes } from './foreignOrganizations';
 import { foreignOrganizationsNoticesRoutes } from './foreignOrganizationsNotices';
 import { businessInformationRoutes } from './businessInformation';
+import { propertyRequestsRoutes } from './propertyRequests';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -96,6 +97,8 @@ export const routeModules: SandboxRoutes[] = [
   powersOfAttorneyRoutes,
   // the requests back end: submissions, the cloud signature and the reference dictionaries
   requestsRoutes,
+  // the property requests' list of taxes to recalculate
+  propertyRequestsRoutes,
   // the free-form appeal's dictionaries and the prepared drafts
   appealsRoutes,
   requestAnswersRoutes,

@@ -24,7 +24,6 @@ import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
-import { onePagePdf, PDF_TYPE, type Attachment } from '../fixtures/documents';
 import {
   InventoryBody,
   REFUSAL,
@@ -44,6 +43,7 @@ import { checkBodyBy, checkSchema, checkUploads, ownCard, ownerOf, saveCard } fr
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
 import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
+import { checkTaxpayer } from './requestTaxpayer';
 
 const store = (context: SandboxContext) => context.state.requests;
 
@@ -88,6 +88,7 @@ const makeDraft = (
   request: FastifyRequest,
   session: Session,
   form: RequestForm,
+  part?: ReturnType<NonNullable<RequestForm['draftList']>>[number],
 ) => {
   const body = (request.body ?? {}) as {
     taxInspectionCode?: string;
@@ -99,7 +100,9 @@ const makeDraft = (
   const requests = store(context);
   lastCardId += 1;
   const cardId = String(lastCardId);
-  const files = form.draftFiles ? form.draftFiles(body) : (body.attachments ?? body.attaches ?? []);
+  const files =
+    part?.files ??
+    (form.draftFiles ? form.draftFiles(body) : (body.attachments ?? body.attaches ?? []));
   const attachments = files.map((file) => file.fileLink);
   const draft: HeldDraft = {
     cardId,
@@ -113,6 +116,7 @@ const makeDraft = (
     attachments,
     // an inquiry names its office in the query
     taxInspectionCode:
+      part?.taxInspectionCode ??
       body.taxInspectionCode ??
       ((request.query ?? {}) as { taxInspectionCode?: string }).taxInspectionCode ??
       form.officeOfDraft?.(session.inn) ??
@@ -132,6 +136,7 @@ const makeDraft = (
     pdf: draft.pdf,
     cardId,
     hint: draft.hint,
+    ...(part ? { taxInspectionCode: draft.taxInspectionCode } : {}),
     ...(form.draftFiles ? { attaches: files } : {}),
     // the attachments are signed in an inventory of their own
     ...((attachments.length > 0 && !form.filesSignedInline) ||
@@ -323,6 +328,12 @@ const addFormRoute =
         if (kind === 'draft' && form.documentKey === DEFERRAL_FORM) {
           ownCard(context, session, (request.body as { cardId?: unknown }).cardId);
         }
+        if (form.taxpayerChecked) checkTaxpayer(session, request.body);
+        if (kind === 'draft' && form.draftList) {
+          return form
+            .draftList(request.body)
+            .map((part) => makeDraft(context, request, session, form, part));
+        }
         if (kind === 'draft') return makeDraft(context, request, session, form);
         if (kind === 'send') return takeSend(context, request, session);
         if (kind === 'confirm') return takeReturned(context, request, session, true);
@@ -438,36 +449,5 @@ export const requestsControlRoutes: SandboxRoutes = (app, context) => {
   });
 };
 
-const draftFile = (kind: 'pdf' | 'xml', cardId: string) =>
-  kind === 'pdf'
-    ? { bytes: onePagePdf('Draft', `Card ${cardId}`), contentType: PDF_TYPE }
-    : {
-        bytes: Buffer.from(`<?xml version="1.0" encoding="UTF-8"?><draft card="${cardId}"/>`),
-        contentType: 'application/xml',
-      };
-
-/**
- * The files of the session's drafts and its applied uploads, as attachments of the download:
- * the links of a confirmation load like any other attachment.
- */
-export const draftAttachmentsOf = (
-  context: SandboxContext,
-  session: Pick<Session, 'realm' | 'inn'>,
-): Attachment[] => {
-  const owner = ownerOf(session);
-  const drafts = store(context)
-    .files.filter((file) => file.owner === owner)
-    .map((file) => ({
-      filename: file.filename,
-      params: {},
-      file: draftFile(file.kind, file.cardId),
-    }));
-  const uploads = [...context.state.multimedia.documents.values()]
-    .filter((held) => held.owner === owner && held.appliedAs !== null)
-    .map((held) => ({
-      filename: held.appliedAs as string,
-      params: {},
-      file: { bytes: held.held ?? held.original, contentType: held.contentType },
-    }));
-  return [...drafts, ...uploads];
-};
+// the draft files as attachments of the download: see requestDraftFiles.ts
+export { draftAttachmentsOf } from './requestDraftFiles';

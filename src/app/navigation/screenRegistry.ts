@@ -16,6 +16,7 @@ import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
 import { modals as ensRequestsModals } from '@/features/ensRequests/modals';
+import { propertyRequestsModals } from '@/features/propertyRequests/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
 import { appointmentModals } from '@/features/taxOffices/appointments/appointmentModals';
 import { actionsHistoryModals } from '@/features/taxOffices/appointments/actionsHistoryModals';
@@ -63,6 +64,7 @@ export const routeLists: ReadonlyArray<
         foreignOrganizationsVorpScreens,
         vorpScreensOfRoutes(ensRequestsModals),
         vorpScreensOfRoutes(foreignBankAccountsSituationsModals),
+        vorpScreensOfRoutes(propertyRequestsModals),
       ]),
     ),
   ],

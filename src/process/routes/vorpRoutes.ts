@@ -54,6 +54,8 @@ const ADDRESS: Readonly<Record<string, Readonly<Record<string, AddressParamKind>
   incorrectTaxProperty: { propertyFid: 'text' },
   propertyDestruction: { id: 'text', isTransport: 'flag' },
   landTaxDeduction: { id: 'text' },
+  exemptionApplication: { id: 'text' },
+  exemptionsNotification: { id: 'text' },
   notMineObject: { id: 'text' },
   // the bank's INN stays out of the browser address, as every INN does
   clarifyPercentDeposits: { year: 'number' },

@@ -1,0 +1,270 @@
+import { useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PrimaryButton } from '@/components/buttons';
+import Form from '@/components/form/Form';
+import FormSubmitButton from '@/components/form/FormSubmitButton';
+import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
+import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
+import FormInput from '@/components/form/fields/FormInput';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
+import type { FormValues } from '@/components/form/types';
+import ErrorScreen from '@/components/screens/ErrorScreen';
+import LoadingScreen from '@/components/screens/LoadingScreen';
+import { H1, Text } from '@/components/typography';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getIsActiveTaxAuthorities } from '@/core/taxAuthorities';
+import { useObjectDetails, useObjectTaxAuthority } from '@/features/property';
+import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
+import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
+import { allPersonalInfoFields } from '@/process/access/personalInfoFields';
+import { sendSignedDraft } from '@/process/api/submission';
+import type { Draft } from '@/process/api/types';
+import { getAttachedFiles } from '@/process/attachedFiles';
+import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
+import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
+import { Confirmation } from '@/process/confirmation/Confirmation';
+import { Process } from '@/process/process/Process';
+import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import {
+  SendToWm2Container,
+  type SendToWm2ContainerView,
+} from '@/process/senders/SendToWm2Container';
+import { loadData } from '@/process/shared/loadData';
+import { buttons } from '@/process/success/buttons';
+import type { StepProps } from '@/process/wizard/types';
+import {
+  CHECK_TEXT,
+  CHOOSE_PROPERTY_STEP,
+  CONFIRM_STEP,
+  DOCUMENT_NAME,
+  FILLING_STEP,
+  TITLE,
+  actionSuffixConfirm,
+  actionSuffixDraft,
+  documentKey,
+  stringCode,
+} from './constants';
+import { formFields, generateRequestData, initialValuesOf } from './formFields';
+
+type Slice = {
+  loading?: boolean | null;
+  success?: boolean | null;
+  error?: unknown;
+  data?: unknown;
+};
+type Slices = {
+  user?: { inn?: string | null };
+  profile?: Slice;
+  personalData?: Slice;
+  taxAuthoritiesContacts?: Slice;
+};
+type Data = {
+  inn: string;
+  email?: string;
+  taxAuthorities: unknown[];
+  personalData: Record<string, unknown>;
+};
+type Own = StepProps & { data: Data; routeId: string | null };
+
+const record = (data: unknown) =>
+  (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+const errorOf = (slice: Slice | undefined) =>
+  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
+
+/** Every land plot of the account, the stopped ones included. */
+export const propertyLandFilter = (list: PropertyListItem[]) =>
+  list.filter((item) => item.propertyType === '2');
+
+const ChooseStep = ({ step }: Own) => (
+  <StepChooseProperty
+    filterFn={propertyLandFilter}
+    next={(choice) => step.onSuccess({ stepData: choice })}
+  />
+);
+
+const propertyFidOf = ({ wizard, routeId }: Own) =>
+  routeId ??
+  (wizard.stepsData[CHOOSE_PROPERTY_STEP] as { propertyFid?: string } | undefined)?.propertyFid ??
+  null;
+
+const FillingStep = (props: Own) => {
+  const { wizard, step, data } = props;
+  const propertyFid = propertyFidOf(props);
+  const { loading, property } = useObjectDetails(propertyFid);
+  const office = useObjectTaxAuthority(propertyFid);
+  const sender = useRef<SendContainerView>(null);
+  const filled = useRef<FormValues>({});
+  const busy = useRef(false);
+  const stored = wizard.stepsData[FILLING_STEP] as FormValues | undefined;
+  const formProps = useMemo(
+    () => ({
+      taxAuthorities: data.taxAuthorities,
+      propertyFid,
+      hasPropertyTaxAuthority: Boolean(office),
+    }),
+    [data.taxAuthorities, propertyFid, office],
+  );
+  const initialValues = useMemo(() => stored ?? initialValuesOf(property), [stored, property]);
+  if (!property)
+    return loading ? <LoadingScreen /> : <ErrorScreen testID="landTaxDeduction.noObject" />;
+  const onSubmit = async (values: FormValues) => {
+    if (busy.current) return;
+    busy.current = true;
+    filled.current = values;
+    await sender.current?.send(
+      generateRequestData(values, property.id, data.personalData, data.inn),
+    );
+  };
+  return (
+    <SendContainer
+      ref={sender}
+      documentKey={documentKey}
+      stringCode={stringCode}
+      actionSuffix={actionSuffixDraft}
+      onStartSending={step.onStartLoading}
+      onError={() => {
+        busy.current = false;
+        step.onLoadingError();
+      }}
+      onSuccess={(draft) => {
+        busy.current = false;
+        step.onSuccess({ stepData: filled.current, data: { draft } });
+      }}
+    >
+      <Form
+        formFields={formFields as never}
+        formProps={formProps}
+        formInitialValues={initialValues}
+        onSubmitForm={onSubmit}
+      >
+        <KeyboardAwarePage
+          footer={
+            <View style={styles.footer}>
+              <FormSubmitButton primary accessibilityRole="button" text={buttons.next} />
+            </View>
+          }
+        >
+          <View style={styles.content} testID="landTaxDeduction.filling">
+            <H1>{TITLE}</H1>
+            <FormInput name="address" />
+            <FormTaxAuthority name="taxAuthority" />
+            <FormInput name="cadastralNumber" />
+            <FormFilesUploader name="attachedFiles" maxSize={20} maxFileSize={10} />
+          </View>
+        </KeyboardAwarePage>
+      </Form>
+    </SendContainer>
+  );
+};
+
+const ConfirmStep = ({ wizard, step, data }: Own) => {
+  const signer = useRef<SendToWm2ContainerView>(null);
+  const draft = useMemo(() => (wizard.data.draft ?? {}) as Draft, [wizard.data.draft]);
+  const values = wizard.stepsData[FILLING_STEP] as
+    { attachedFiles?: Parameters<typeof getAttachedFiles>[0] } | undefined;
+  const attachments = useMemo(() => getAttachedFiles(values?.attachedFiles ?? []), [values]);
+  const sendCall = useMemo(() => sendSignedDraft(draft), [draft]);
+  return (
+    <SendToWm2Container
+      ref={signer}
+      draft={draft}
+      documentKey={documentKey}
+      stringCode={stringCode}
+      actionSuffix={actionSuffixConfirm}
+      attachments={attachments}
+      sendDocumentsCustomCall={sendCall as never}
+      onStartSending={step.onStartLoading}
+      onSuccess={() => step.onSuccess({ stepData: {} })}
+      onError={step.onLoadingError}
+    >
+      <ScrollView contentContainerStyle={styles.content} testID="landTaxDeduction.confirmation">
+        <Confirmation
+          header={<H1>{TITLE}</H1>}
+          documentName={DOCUMENT_NAME}
+          pdf={draft.pdf ?? ''}
+          attachments={attachments}
+          {...(data.email ? { email: data.email } : {})}
+        >
+          <Text>{CHECK_TEXT}</Text>
+        </Confirmation>
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton
+          accessibilityRole="button"
+          text={buttons.sendWithSignature}
+          onPress={() => void signer.current?.signAndSend()}
+        />
+      </View>
+    </SendToWm2Container>
+  );
+};
+
+const selectInn = (state: Slices) => state.user?.inn ?? '';
+const selectProfile = (state: Slices) => state.profile;
+const selectPersonal = (state: Slices) => state.personalData;
+const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
+const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
+
+type Props = { route: { params?: { id?: unknown } } };
+
+const LandTaxDeduction = ({ route }: Props) => {
+  const dispatch = useAppDispatch();
+  const id = route.params?.id;
+  const routeId = typeof id === 'string' && id !== '' ? id : null;
+  const inn = useAppSelector(selectInn);
+  const profile = useAppSelector(selectProfile);
+  const personal = useAppSelector(selectPersonal);
+  const contacts = useAppSelector(selectContacts);
+  const offices = useAppSelector(selectOffices);
+  const data: Data = useMemo(
+    () => ({
+      inn,
+      email: record(profile?.data).email as string | undefined,
+      taxAuthorities: offices as unknown[],
+      personalData: record(personal?.data),
+    }),
+    [inn, profile?.data, offices, personal?.data],
+  );
+  const steps = useMemo(
+    () => [
+      ...(routeId
+        ? []
+        : [{ id: CHOOSE_PROPERTY_STEP, title: TITLE, component: ChooseStep, data, routeId }]),
+      { id: FILLING_STEP, title: TITLE, component: FillingStep, data, routeId },
+      { id: CONFIRM_STEP, title: TITLE, component: ConfirmStep, data, routeId },
+    ],
+    [data, routeId],
+  );
+  const slices = [personal, profile, contacts];
+  return (
+    <Process
+      title={TITLE}
+      steps={steps}
+      loadData={() => dispatch(loadData() as never)}
+      dataLoading={slices.some((slice) => Boolean(slice?.loading))}
+      dataLoaded={slices.every((slice) => slice?.success === true)}
+      dataLoadingError={slices.map(errorOf).find(Boolean) ?? null}
+    />
+  );
+};
+
+/** The land plot of the land tax deduction, chosen or named by the route; owner only. */
+const LandTaxDeductionScreen = (props: Props) => (
+  <OwnerOnlyScreen title={TITLE}>
+    <CheckAccessibility
+      title={TITLE}
+      certificateCheck
+      propertyAvailabilityCheck
+      personalInfoFieldsToCheck={allPersonalInfoFields}
+    >
+      <LandTaxDeduction {...props} />
+    </CheckAccessibility>
+  </OwnerOnlyScreen>
+);
+
+export default LandTaxDeductionScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 8 },
+  footer: { padding: 16 },
+});
