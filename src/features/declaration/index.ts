@@ -42,3 +42,5 @@ export {
 } from './organizations/getOrganizationInfo';
 export type { OrgInfoProviderKind } from './organizations/getOrganizationInfo';
 export * as deductionRequest from './social/request';
+// the wizards' shell and steps
+export * from './ui';
