@@ -1,5 +1,5 @@
 import { Config } from '@/core/config';
-import { findRedirectRule } from '@/features/webCabinet/redirects';
+import { commonRedirectList } from '@/features/webCabinet';
 import { redirectList } from './redirectList';
 
 // the cabinet's pages come from the API host, which the trust check accepts
@@ -10,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** What a declaration page does for an address: the route it opens and the rule's flags. */
 const outcome = (url: string) => {
-  const rule = findRedirectRule(url, redirectList);
+  const rule = [...commonRedirectList, ...redirectList].find((candidate) => candidate.case(url));
   if (!rule) return null;
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   if (rule.link) navigation.navigate(rule.link);
