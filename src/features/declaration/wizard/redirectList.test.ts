@@ -2,6 +2,11 @@ import { Config } from '@/core/config';
 import { commonRedirectList } from '@/features/webCabinet';
 import { redirectList } from './redirectList';
 
+// the cabinet's barrel brings the system web view, which needs its native half
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => require('react').createElement('RNCWebView', props),
+}));
+
 // the cabinet's pages come from the API host, which the trust check accepts
 const HOST = 'https://lk.example.ru';
 const cabinet = () => `${HOST}/azk`;
