@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { loadUserConfig } from '@/auth/userConfig';
+import { deductionsOldOptions } from '@/components/header/stackOptions';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
+import { navigationRef } from '@/core/navigation';
+import { callRouteCallback } from '@/core/navigation/routeRegistry';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { systemAlert } from '@/platform/systemAlert';
+import { signInAs } from '@/process/testing/session';
+import {
+  demoCertificatePassword,
+  demoTaxpayer,
+  principalTaxpayer,
+} from '../../../../sandbox/fixtures/taxpayers';
+import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
+import { createRecordingStore } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { previewStepInit } from '../thunks/steps';
+import { step1Submit } from '../thunks/lifecycle';
+import { generateStepsList } from '../utils/steps';
+import { DeductionWrapper } from './DeductionWrapper';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+const VORP = '/vorp/api/v1/notification';
+const STEPS = generateStepsList([{ label: 'Общие сведения' }, { label: 'Заявление' }]);
+const HANDED_OVER =
+  'Обращение успешно сохранено и отправлено на подписание владельцу данных. Просмотреть подготовленное обращение можно в разделе “Сообщения”.';
+
+const Wizard = (props: { navigation: never; route: never }) => (
+  <DeductionWrapper
+    {...props}
+    deductionMode={3}
+    steps={STEPS}
+    renderContent={({ activeStep }) => <Text>{`шаг ${String(activeStep?.id)}`}</Text>}
+  />
+);
+
+type Call = [string, string | undefined, AlertButton[] | undefined];
+let alerts: Call[];
+let recording: ReturnType<typeof createRecordingStore>;
+
+/** The wizard with a generated declaration of 2023 and both steps ready, at its summary. */
+const generated = async (inn: string, actorInn?: string) => {
+  recording = createRecordingStore();
+  await signInAs(sandbox, recording.store, inn, actorInn);
+  await recording.store.dispatch(loadUserConfig());
+  const view = await renderRouteOnStack(
+    [{ name: 'wizard', component: Wizard, options: deductionsOldOptions }],
+    'wizard',
+    undefined,
+    recording.store,
+    { navigation: navigationRef, sheets: 'outside' },
+  );
+  await screen.findByText('шаг 1');
+  await act(async () => {
+    await recording.store.dispatch(
+      step1Submit({ reportYear: 2023, isClarification: false, phone: '+79001234567' }) as never,
+    );
+  });
+  await screen.findByText('шаг 2');
+  await act(async () => {
+    callRouteCallback((navigationRef.getCurrentRoute()?.params as { goBack?: unknown }).goBack);
+  });
+  await act(async () => {
+    await recording.store.dispatch(previewStepInit('step2IsReady') as never);
+  });
+  await screen.findByTestId('declaration.summary');
+  return view;
+};
+
+const typeAndSend = async (password: string) => {
+  const field = await screen.findByTestId('sign.password', {}, { timeout: 3000 });
+  await act(async () => fireEvent.changeText(field, password));
+  await act(async () => fireEvent.press(screen.getByText('Отправить')));
+};
+
+beforeEach(() => {
+  alerts = [];
+  jest.spyOn(systemAlert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push([title, message, buttons]);
+  });
+});
+afterEach(() => {
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
+
+describe('signing and sending the generated declaration', () => {
+  it.each([
+    ['a wrong password', WRONG_PIN, undefined, 'Неверный пароль'],
+    ['a failed post', demoCertificatePassword, 500, messages[DEFAULT_SERVER_ERROR]],
+  ])('%s: the signing alert, back at the summary, no success', async (_case, pin, status, text) => {
+    await generated(demoTaxpayer.inn);
+    if (status) await sandbox.fault({ path: `${VORP}/1151020/2023/xml`, status, times: 1 });
+    await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
+    await typeAndSend(pin);
+    await waitFor(() => expect(alerts.some(([, message]) => message === text)).toBe(true), {
+      timeout: 3000,
+    });
+    expect(alerts.find(([, message]) => message === text)?.[0]).toBe('Ошибка');
+    expect(screen.getByTestId('declaration.summary')).toBeTruthy();
+    expect(screen.queryByTestId('declaration.success')).toBeNull();
+  });
+
+  it('a trusted person sees "Отправить", hands the card over without a password and reaches success', async () => {
+    await generated(principalTaxpayer.inn, demoTaxpayer.inn);
+    expect(screen.queryByText('Подписать и отправить')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
+    expect(await screen.findByText(HANDED_OVER)).toBeTruthy();
+    expect(screen.queryByTestId('sign.password')).toBeNull();
+    const handOvers = await sandbox.requests({ path: `${VORP}/draft/notify-principal` });
+    expect(handOvers).toHaveLength(1);
+    expect(await sandbox.requests({ path: `${VORP}/1151020/2023/xml` })).toEqual([]);
+  });
+
+  it('the owner signs with his password: the declaration goes to its year, the success page follows', async () => {
+    const { top } = await generated(demoTaxpayer.inn);
+    await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
+    await typeAndSend(demoCertificatePassword);
+    // the offer to keep the password for biometry comes first where biometry is there
+    await waitFor(
+      () =>
+        expect(
+          alerts.some(([, text]) => text?.startsWith('Хотите использовать')) ||
+            screen.queryByTestId('declaration.success') !== null,
+        ).toBe(true),
+      { timeout: 3000 },
+    );
+    const offer = alerts.find(([, text]) => text?.startsWith('Хотите использовать'));
+    await act(async () => offer?.[2]?.find((b) => b.text === 'Не использовать')?.onPress?.());
+    await screen.findByTestId('declaration.success');
+    expect(top().params).toMatchObject({ lastStep: true });
+    const [sent] = await sandbox.requests({ path: `${VORP}/1151020/2023/xml` });
+    expect(sent.body).toMatchObject({ data: expect.stringContaining('NO_NDFL3_') });
+    expect(sent.body).not.toHaveProperty('pin', demoCertificatePassword);
+  });
+});
