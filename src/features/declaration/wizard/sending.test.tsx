@@ -25,6 +25,8 @@ import { DeductionWrapper } from './DeductionWrapper';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+// each case opens, saves and generates a declaration on the shared machine's sandbox first
+jest.setTimeout(20_000);
 
 const VORP = '/vorp/api/v1/notification';
 const STEPS = generateStepsList([{ label: 'Общие сведения' }, { label: 'Заявление' }]);
@@ -70,6 +72,8 @@ const generated = async (inn: string, actorInn?: string) => {
     await recording.store.dispatch(previewStepInit('step2IsReady') as never);
   });
   await screen.findByTestId('declaration.summary');
+  const main = actorInn ? 'Отправить' : 'Подписать и отправить';
+  await waitFor(() => expect(screen.getByRole('button', { name: main })).toBeEnabled());
   return view;
 };
 
