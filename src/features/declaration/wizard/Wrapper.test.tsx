@@ -16,7 +16,14 @@ import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { errorMessages, NDFL3_DECLARATION_REQUIRED } from '../constants/errorCodes';
 import { getSlice } from '../store';
-import { stepError, stepRequest, stepSaveError, submitDraftSuccess } from '../store/actions';
+import {
+  stepError,
+  stepFinish,
+  stepRequest,
+  stepSaveError,
+  stepSuccess,
+  submitDraftSuccess,
+} from '../store/actions';
 import { generateStepsList } from '../utils/steps';
 import type { Ndfl3Draft } from '../api/types';
 import { DeductionWrapper } from './DeductionWrapper';
@@ -266,6 +273,17 @@ describe('the steps of a new draft', () => {
       else await screen.findByTestId('declaration.summary');
     },
   );
+
+  it.each([
+    ['a step that only loads its data stays open', () => stepFinish({ fileCategories: [] }), '1'],
+    ['a saved step opens the next one', () => stepSuccess({ step1IsReady: true }), '2'],
+  ])('%s', async (_case, outcome, shown) => {
+    await open();
+    await screen.findByTestId('open.step');
+    await act(async () => recording.store.dispatch(stepRequest()));
+    await act(async () => recording.store.dispatch(outcome()));
+    expect(screen.getByTestId('open.step')).toHaveTextContent(`шаг ${shown}`);
+  });
 
   it('a failed opening shows the error page; "Повторить" opens step 1', async () => {
     await sandbox.fault({ path: '/vorp/api/v1/notification/1151020/years', status: 500, times: 1 });
