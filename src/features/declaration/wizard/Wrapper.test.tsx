@@ -8,6 +8,7 @@ import { messages, NO_CONNECTION } from '@/core/api/messages';
 import { Device } from '@/core/device';
 import { navigationRef } from '@/core/navigation';
 import { callRouteCallback } from '@/core/navigation/routeRegistry';
+import { backButton } from '@/platform/backButton';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
 import { UNFINISHED_CARD_ID } from '../../../../sandbox/fixtures/declaration';
@@ -283,6 +284,23 @@ describe('the steps of a new draft', () => {
     await act(async () => recording.store.dispatch(stepRequest()));
     await act(async () => recording.store.dispatch(outcome()));
     expect(screen.getByTestId('open.step')).toHaveTextContent(`шаг ${shown}`);
+  });
+
+  it('the system back closes an open step; on the summary it is left to the screen', async () => {
+    let handler: (() => boolean) | undefined;
+    jest.spyOn(backButton, 'subscribe').mockImplementation((given) => {
+      handler = given;
+      return () => undefined;
+    });
+    await open();
+    await screen.findByTestId('open.step');
+    let handled: boolean | undefined;
+    await act(async () => {
+      handled = handler?.();
+    });
+    expect(handled).toBe(true);
+    await screen.findByTestId('declaration.summary');
+    expect(handler?.()).toBe(false);
   });
 
   it('a failed opening shows the error page; "Повторить" opens step 1', async () => {
