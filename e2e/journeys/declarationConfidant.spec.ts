@@ -30,9 +30,7 @@ test('a trusted person corrects the principal’s declaration from the one sent 
   // # "Продолжить": the copy of the sent declaration; the statements and overpayment steps go
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
   await expect(page.getByText('2/4')).toBeVisible();
-  const [refine] = await sandbox.requests(
-    `${DECLARATION}/view/${PRINCIPAL_2024_CARD_ID}/refine`,
-  );
+  const [refine] = await sandbox.requests(`${DECLARATION}/view/${PRINCIPAL_2024_CARD_ID}/refine`);
   expect(refine).toMatchObject({ method: 'PUT', query: { mode: '3' } });
 
   // # step 2, then the documents: none, "Продолжить" past the warning
