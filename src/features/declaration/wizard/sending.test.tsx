@@ -22,6 +22,8 @@ import { previewStepInit } from '../thunks/steps';
 import { step1Submit } from '../thunks/lifecycle';
 import { generateStepsList } from '../utils/steps';
 import { DeductionWrapper } from './DeductionWrapper';
+import { HaveSendDeclarationStep } from '../steps/HaveSendDeclarationStep';
+import { useAppDispatch } from '@/core/store/hooks';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -29,6 +31,8 @@ const sandbox = useSandbox();
 jest.setTimeout(20_000);
 
 const VORP = '/vorp/api/v1/notification';
+// the shared machine's sandbox may answer slowly: waits, never a measure of speed
+const WAIT = { timeout: 8000 };
 const STEPS = generateStepsList([{ label: 'Общие сведения' }, { label: 'Заявление' }]);
 const HANDED_OVER =
   'Обращение успешно сохранено и отправлено на подписание владельцу данных. Просмотреть подготовленное обращение можно в разделе “Сообщения”.';
@@ -41,6 +45,27 @@ const Wizard = (props: { navigation: never; route: never }) => (
     renderContent={({ activeStep }) => <Text>{`шаг ${String(activeStep?.id)}`}</Text>}
   />
 );
+
+// step 1 is the general information step itself; the rest only name themselves
+const RealStep1Wizard = (props: { navigation: never; route: never }) => {
+  const dispatch = useAppDispatch();
+  return (
+    <DeductionWrapper
+      {...props}
+      deductionMode={3}
+      steps={STEPS}
+      renderContent={({ activeStep }) =>
+        activeStep?.id === '1' ? (
+          <HaveSendDeclarationStep
+            onSubmit={(values) => void dispatch(step1Submit(values as never) as never)}
+          />
+        ) : (
+          <Text>{`шаг ${String(activeStep?.id)}`}</Text>
+        )
+      }
+    />
+  );
+};
 
 type Call = [string, string | undefined, AlertButton[] | undefined];
 let alerts: Call[];
@@ -58,27 +83,27 @@ const generated = async (inn: string, actorInn?: string) => {
     recording.store,
     { navigation: navigationRef, sheets: 'outside' },
   );
-  await screen.findByText('шаг 1');
+  await screen.findByText('шаг 1', {}, WAIT);
   await act(async () => {
     await recording.store.dispatch(
       step1Submit({ reportYear: 2023, isClarification: false, phone: '+79001234567' }) as never,
     );
   });
-  await screen.findByText('шаг 2');
+  await screen.findByText('шаг 2', {}, WAIT);
   await act(async () => {
     callRouteCallback((navigationRef.getCurrentRoute()?.params as { goBack?: unknown }).goBack);
   });
   await act(async () => {
     await recording.store.dispatch(previewStepInit('step2IsReady') as never);
   });
-  await screen.findByTestId('declaration.summary');
+  await screen.findByTestId('declaration.summary', {}, WAIT);
   const main = actorInn ? 'Отправить' : 'Подписать и отправить';
-  await waitFor(() => expect(screen.getByRole('button', { name: main })).toBeEnabled());
+  await waitFor(() => expect(screen.getByRole('button', { name: main })).toBeEnabled(), WAIT);
   return view;
 };
 
 const typeAndSend = async (password: string) => {
-  const field = await screen.findByTestId('sign.password', {}, { timeout: 3000 });
+  const field = await screen.findByTestId('sign.password', {}, WAIT);
   await act(async () => fireEvent.changeText(field, password));
   await act(async () => fireEvent.press(screen.getByText('Отправить')));
 };
@@ -133,7 +158,7 @@ describe('signing and sending the generated declaration', () => {
           alerts.some(([, text]) => text?.startsWith('Хотите использовать')) ||
             screen.queryByTestId('declaration.success') !== null,
         ).toBe(true),
-      { timeout: 3000 },
+      WAIT,
     );
     const offer = alerts.find(([, text]) => text?.startsWith('Хотите использовать'));
     await act(async () => offer?.[2]?.find((b) => b.text === 'Не использовать')?.onPress?.());
@@ -142,5 +167,41 @@ describe('signing and sending the generated declaration', () => {
     const [sent] = await sandbox.requests({ path: `${VORP}/1151020/2023/xml` });
     expect(sent.body).toMatchObject({ data: expect.stringContaining('NO_NDFL3_') });
     expect(sent.body).not.toHaveProperty('pin', demoCertificatePassword);
+  });
+});
+
+describe('a failed save of step 1', () => {
+  it('keeps the step and what was typed: the support alert, then the step again', async () => {
+    recording = createRecordingStore();
+    await signInAs(sandbox, recording.store, demoTaxpayer.inn);
+    await recording.store.dispatch(loadUserConfig());
+    await renderRouteOnStack(
+      [{ name: 'wizard', component: RealStep1Wizard, options: deductionsOldOptions }],
+      'wizard',
+      undefined,
+      recording.store,
+      { navigation: navigationRef },
+    );
+    await screen.findByTestId('declaration.step1');
+    await sandbox.fault({ path: `${VORP}/1151020/*/save`, status: 500, times: 1 });
+    const phone = screen.getByLabelText(
+      'Укажите номер телефона, чтобы инспектор смог связаться с Вами, если возникнут вопросы',
+    );
+    await act(async () => fireEvent.changeText(phone, '+7 900 765-43-21'));
+    const typed = phone.props.value as string;
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    await waitFor(() => expect(alerts.some(([title]) => title === 'Внимание')).toBe(true));
+    const support = alerts.find(([title]) => title === 'Внимание');
+    expect(support?.[2]?.map((button) => button.text)).toEqual(['Отмена', 'Связаться']);
+    await act(async () => support?.[2]?.[0].onPress?.());
+    expect(screen.getByTestId('declaration.step1')).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        'Укажите номер телефона, чтобы инспектор смог связаться с Вами, если возникнут вопросы',
+      ).props.value,
+    ).toBe(typed);
+    // the second try goes through and the shell moves on
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    expect(await screen.findByText('шаг 2')).toBeTruthy();
   });
 });
