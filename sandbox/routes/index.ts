@@ -40,6 +40,7 @@ import { incomesRoutes } from './incomes';
 import { declarationsRoutes } from './declarations';
 import { declarationRoutes } from './declaration';
 import { socialExpensesRoutes } from './socialExpenses';
+import { declarationSigningRoutes } from './declarationSigning';
 import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
 import { foreignAccountNoticesRoutes } from './foreignAccountNotices';
@@ -113,6 +114,7 @@ export const routeModules: SandboxRoutes[] = [
   declarationRoutes,
   // the social expenses the tax authority holds, the duplicate check and certificate recognition
   socialExpensesRoutes,
+  declarationSigningRoutes,
   // cash receipts: search, save, list, filters, categories, change and deletion
   receiptsRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history

@@ -43,3 +43,5 @@ export {
 export type { OrgInfoProviderKind } from './organizations/getOrganizationInfo';
 export * as deductionRequest from './social/request';
 export * from './social/recognition/declaration';
+// the wizards' shell and steps
+export * from './ui';

@@ -1,0 +1,10 @@
+// The declaration's common steps, for the wizards of the deductions and incomes.
+export { FileUploadStep, FileUpload } from './FileUploadStep';
+export { HaveSendDeclarationStep, Step1, useParentHint } from './HaveSendDeclarationStep';
+export { Ndfl2Step, Ndfl2, Ndfl2CompanyCard } from './Ndfl2Step';
+export { PreviewStep, Preview } from './PreviewStep';
+export { StepWrapper } from './StepWrapper';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { mapFile, type UploadedFile } from './mapFile';
+export { deductionStepStyles, stepScreenStyles } from './deductionStepStyles';
+// the overpayment step (DisposeStep) and the success screen (SuccessStep) join here
