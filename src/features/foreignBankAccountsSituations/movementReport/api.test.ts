@@ -142,7 +142,7 @@ describe('the report drafts', () => {
       'notification',
       'send/v2',
     );
-    expect(result.isOk === false && result.status).toBe(403);
+    expect(result.isOk === false && 'status' in result && result.status).toBe(403);
   });
 });
 
@@ -169,7 +169,7 @@ describe('the period check', () => {
     expect(result.isOk).toBe(false);
   });
 
-  const rule = (values: object, props: object) => validateReportPeriodYear(values, props);
+  const rule = (values: Record<string, unknown>, props: Record<string, unknown>) => validateReportPeriodYear(values, props);
   const run = async (test: ReturnType<typeof rule>, value: string) => {
     const context = { createError: ({ message }: { message: string }) => ({ message }) };
     return (test.test as (this: unknown, value: string) => Promise<unknown>).call(context, value);
