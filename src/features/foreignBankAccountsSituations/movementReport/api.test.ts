@@ -169,7 +169,8 @@ describe('the period check', () => {
     expect(result.isOk).toBe(false);
   });
 
-  const rule = (values: Record<string, unknown>, props: Record<string, unknown>) => validateReportPeriodYear(values, props);
+  const rule = (values: Record<string, unknown>, props: Record<string, unknown>) =>
+    validateReportPeriodYear(values, props);
   const run = async (test: ReturnType<typeof rule>, value: string) => {
     const context = { createError: ({ message }: { message: string }) => ({ message }) };
     return (test.test as (this: unknown, value: string) => Promise<unknown>).call(context, value);
