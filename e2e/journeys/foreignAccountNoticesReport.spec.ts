@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import { lastBody, openBankAccountsItem, shown, visibleText } from '../support/bankAccountsSteps';
+import { expect, test } from '../support/fixtures';
+import { alertDialog, pressAlertButton } from '../support/signInSteps';
+
+const REPORT = '/vorp/api/v1/notification/1112520';
+const SAVED = 'CY17002001280000000012004101';
+
+/** The history of movement reports, through the foreign accounts' hint. */
+const openHistory = async (page: Page, url: string) => {
+  await openBankAccountsItem(page, url, 'Список счетов в иностранных банках');
+  await expect(shown(page, 'foreignBankAccounts.item.101')).toBeVisible();
+  await page.getByLabel('Подсказка', { exact: true }).filter({ visible: true }).first().click();
+  await pressAlertButton(page, 'Перейти в Историю отчетов');
+  await expect(page.getByRole('heading', { name: 'История отчетов' })).toBeVisible();
+};
+
+const topSheet = (page: Page) => page.getByTestId('sheet.layer').filter({ visible: true }).last();
+
+test('the movement report: a saved account, a row checked and fixed, the sheet, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await openHistory(page, sandbox.url);
+
+  // # "Подать отчет" → the saved draft is offered → "Начать заново"
+  await visibleText(page, 'Подать отчет').first().click();
+  await expect(alertDialog(page)).toContainText('Уважаемый пользователь!');
+  await expect(alertDialog(page)).toContainText(
+    'Вы не закончили заполнение отчета 15.01.2025 10:00. Желаете продолжить?',
+  );
+  await pressAlertButton(page, 'Начать заново');
+  const form = shown(page, 'movement-report-form');
+  await expect(
+    form.getByText('Отчет о движении средств по счету (вкладу)', { exact: true }),
+  ).toBeVisible();
+
+  // # a "Счёт" from a saved account: its fields come filled and locked
+  await form.getByTestId('add-form-factory-button').first().click();
+  const item = topSheet(page);
+  await expect(item.getByText('Счёт - 1', { exact: true })).toBeVisible();
+  await item.getByLabel('Выберите счет', { exact: true }).click();
+  await topSheet(page).getByText(SAVED, { exact: true }).click();
+  await expect(item.getByLabel('Номер счета', { exact: true })).toHaveValue(SAVED);
+  await expect(item.getByLabel('Номер счета', { exact: true })).toBeDisabled();
+  await expect(item.getByLabel('Наименование', { exact: true })).toBeDisabled();
+  await expect(
+    item.getByText(`c 01.01.${new Date().getFullYear() - 1}`, { exact: false }),
+  ).toBeVisible();
+  await item.getByText('Личный', { exact: true }).click();
+  await item.getByLabel('Страна', { exact: true }).click();
+  await topSheet(page).getByText('276 - Германия', { exact: true }).click();
+  await item
+    .getByText('стоимости иных финансовых активов на счетах (вкладах)', { exact: true })
+    .click();
+
+  // # a movement row whose end is off: the arithmetic control shows, then the end is fixed
+  await item.getByTestId('add-form-factory-button').first().click();
+  const row = topSheet(page);
+  await row.getByLabel('Валюта', { exact: true }).click();
+  await topSheet(page).getByText('840 - Доллар США', { exact: true }).click();
+  await row.getByLabel('Остаток на начало отчетного периода', { exact: true }).fill('100');
+  await row.getByLabel('Зачислено всего за отчетный период', { exact: true }).fill('50');
+  await row.getByLabel('Списано всего за отчетный период', { exact: true }).fill('30');
+  await row.getByLabel('Остаток на конец отчетного периода', { exact: true }).fill('121');
+  await expect(row.getByText('Арифметический контроль!', { exact: false })).toBeVisible();
+  await row.getByLabel('Остаток на конец отчетного периода', { exact: true }).fill('120');
+  await expect(row.getByText('Арифметический контроль!', { exact: false })).toBeHidden();
+  await row.getByRole('button', { name: 'Добавить', exact: true }).last().click();
+  await expect(item.getByText('Доллар США: 120', { exact: true })).toBeVisible();
+  await item.getByRole('button', { name: 'Добавить', exact: true }).last().click();
+  await expect(
+    form.getByText(`N ${SAVED}, Bank of Cyprus, Германия`, { exact: false }),
+  ).toBeVisible();
+
+  // # "Далее": the period checked, the sheet about the other saved accounts → ignore and send
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await expect(visibleText(page, 'Неполный отчёт по счетам')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Игнорировать и отправить' })
+    .filter({ visible: true })
+    .click();
+  const confirmation = shown(page, 'movement-report-confirmation');
+  await expect(confirmation.getByText('Сформированное заявление')).toBeVisible();
+  expect(await sandbox.requests(`${REPORT}/saveDraft/v2`)).toHaveLength(1);
+  const period = (await lastBody(sandbox.requests, `${REPORT}/validatePeriod`)) as object;
+  expect(period).toEqual({
+    accountNumber: SAVED,
+    startDate: `${new Date().getFullYear() - 1}-01-01`,
+    endDate: `${new Date().getFullYear() - 1}-12-31`,
+  });
+  const draft = (await lastBody(sandbox.requests, `${REPORT}/draft/v2`)) as {
+    notificationData: { changedCardId: number; foreignAccountReports: { account: object }[] };
+  };
+  expect(draft.notificationData.changedCardId).toBe(-1);
+  expect(draft.notificationData.foreignAccountReports[0].account).toMatchObject({
+    accountNumber: SAVED,
+    fundsMoving: true,
+    fundsInfo: [
+      { startBalance: 100, increase: 50, decrease: 30, endBalance: 120, literalCode: 'USD' },
+    ],
+  });
+
+  // # "Отправить" with the password → "Готово!" → "История отчетов"
+  await page
+    .getByRole('button', { name: 'Отправить', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).last().click();
+  await expect(visibleText(page, 'Готово!')).toBeVisible();
+  await expect(
+    page.getByText('Отслеживать статус обработки, можно в разделе «История отчетов»', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  expect(await sandbox.requests(`${REPORT}/send/v2`)).toHaveLength(1);
+  await page.getByRole('button', { name: 'История отчетов' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'История отчетов' })).toBeVisible();
+});
