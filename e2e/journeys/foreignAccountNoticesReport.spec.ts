@@ -42,9 +42,11 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
   await expect(item.getByText('Счёт - 1', { exact: true })).toBeVisible();
   await item.getByLabel('Выберите счет', { exact: true }).click();
   await topSheet(page).getByText(SAVED, { exact: true }).click();
-  await expect(item.getByLabel('Номер счета', { exact: true })).toHaveValue(SAVED);
-  await expect(item.getByLabel('Номер счета', { exact: true })).toBeDisabled();
-  await expect(item.getByLabel('Наименование', { exact: true })).toBeDisabled();
+  await expect(item.getByText(SAVED, { exact: true }).first()).toBeVisible();
+  await expect(item.getByText('Bank of Cyprus', { exact: true })).toBeVisible();
+  for (const label of ['Номер счета', 'Наименование', 'SWIFT-код или БИК']) {
+    await expect(item.getByRole('textbox', { name: label, exact: true })).toHaveCount(0);
+  }
   await expect(
     item.getByText(`c 01.01.${new Date().getFullYear() - 1}`, { exact: false }),
   ).toBeVisible();
@@ -82,7 +84,7 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
     .filter({ visible: true })
     .click();
   const confirmation = shown(page, 'movement-report-confirmation');
-  await expect(confirmation.getByText('Сформированное заявление')).toBeVisible();
+  await expect(confirmation.getByText('Сформированное заявление', { exact: true })).toBeVisible();
   expect(await sandbox.requests(`${REPORT}/saveDraft/v2`)).toHaveLength(1);
   const period = (await lastBody(sandbox.requests, `${REPORT}/validatePeriod`)) as object;
   expect(period).toEqual({
@@ -118,4 +120,60 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
   expect(await sandbox.requests(`${REPORT}/send/v2`)).toHaveLength(1);
   await page.getByRole('button', { name: 'История отчетов' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'История отчетов' })).toBeVisible();
+});
+
+test('the movement report: a correction over two years is cancelled instead, locked, and sent', async ({
+  page,
+  sandbox,
+}) => {
+  await openHistory(page, sandbox.url);
+
+  // # "Уточнить отчет" on the report whose items start in two years
+  const report = shown(page, 'movementReports.item').filter({ hasText: '17.05.2020' });
+  await report.getByText('Дата отчета', { exact: true }).click();
+  await report.getByText('Уточнить отчет', { exact: true }).click();
+  await expect(alertDialog(page)).toContainText('Ошибка периода первичного отчета');
+  await expect(alertDialog(page)).toContainText(
+    'Отправка корректировки невозможна. Отмените отчет и отправьте новый',
+  );
+  expect(await sandbox.requests(`${REPORT}/loadDraft/v2`)).toHaveLength(0);
+
+  // # "Отменить отчет": the same report reopens as its cancellation, every field locked
+  await pressAlertButton(page, 'Отменить отчет');
+  const form = shown(page, 'movement-report-form');
+  await expect(
+    form.getByText('Отчет о движении средств по счету (вкладу) - Отменяющий отчет', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Сохранить' }).filter({ visible: true }),
+  ).toHaveCount(0);
+  await expect(form.getByTestId('add-form-factory-button')).toHaveCount(0);
+  await form.getByText('Счёт - 1', { exact: false }).click();
+  const item = topSheet(page);
+  await expect(item.getByText('DE89370400440532013000', { exact: true }).first()).toBeVisible();
+  await expect(item.getByRole('textbox')).toHaveCount(0);
+  await item.getByTestId('sheet-back-button').click();
+
+  // # "Далее" → the cancellation's draft (the same account twice passes) → signed
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await expect(
+    shown(page, 'movement-report-confirmation').getByText('Сформированное заявление'),
+  ).toBeVisible();
+  const draft = (await lastBody(sandbox.requests, `${REPORT}/cancel/v2`)) as {
+    notificationData: { changedCardId: string; foreignAccountReports: unknown[] };
+  };
+  expect(draft.notificationData.changedCardId).toBe('mr-c7');
+  expect(draft.notificationData.foreignAccountReports).toHaveLength(2);
+  expect(await sandbox.requests(`${REPORT}/saveDraft/v2`)).toHaveLength(0);
+  expect(await sandbox.requests(`${REPORT}/validatePeriod`)).toHaveLength(0);
+  await page
+    .getByRole('button', { name: 'Отправить', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).last().click();
+  await expect(visibleText(page, 'Готово!')).toBeVisible();
+  expect(await sandbox.requests(`${REPORT}/send/v2`)).toHaveLength(1);
 });

@@ -1,4 +1,6 @@
 // The sheets' forms: a report item and its two kinds of rows.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import AttentionBlock from '@/components/attentionBlock/AttentionBlock';
 import FormCheckboxGroup from '@/components/form/fields/FormCheckboxGroup';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
@@ -11,9 +13,24 @@ import FormFactory from '@/components/form/formFactory/FormFactory';
 import Section from '@/components/section/Section';
 import { Text } from '@/components/typography';
 import { movementReport } from '@/features/bankAccounts';
+import { useTheme } from '@/theme';
 import { periodText } from './period';
 
 const { arithmeticControlTooltip } = movementReport;
+
+/** A text field that shows a locked value in the readable tone: it is read, not typed. */
+const ItemInput = ({ name }: { name: string }) => {
+  const form = useFormContext();
+  return <FormInput name={name} readonly={Boolean(form.getFieldProps(name).isDisabled)} />;
+};
+
+/** A sheet's fields on the page tone, where the required marks read as on the forms' pages. */
+const SheetPage = ({ children }: { children: ReactNode }) => {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}>{children}</View>
+  );
+};
 
 const ArithmeticWarning = () => {
   const form = useFormContext();
@@ -27,26 +44,26 @@ const ArithmeticWarning = () => {
 };
 
 export const MovementRowForm = () => (
-  <>
+  <SheetPage>
     <FormPicker name="currency" searchable />
-    <FormInput name="startBalance" />
-    <FormInput name="increase" />
-    <FormInput name="decrease" />
-    <FormInput name="endBalance" />
+    <ItemInput name="startBalance" />
+    <ItemInput name="increase" />
+    <ItemInput name="decrease" />
+    <ItemInput name="endBalance" />
     <ArithmeticWarning />
-  </>
+  </SheetPage>
 );
 
 export const AssetCostRowForm = () => (
-  <>
+  <SheetPage>
     <FormPicker name="assets" />
     <FormPicker name="currency" searchable />
-    <FormInput name="startCost" />
-    <FormInput name="increase" />
-    <FormInput name="decrease" />
-    <FormInput name="endCost" />
+    <ItemInput name="startCost" />
+    <ItemInput name="increase" />
+    <ItemInput name="decrease" />
+    <ItemInput name="endCost" />
     <ArithmeticWarning />
-  </>
+  </SheetPage>
 );
 
 const TEXTS = {
@@ -75,24 +92,24 @@ export const ReportItemForm = () => {
   const texts = Number(reason?.id) === 2 ? TEXTS[2] : TEXTS[1];
   const year = Number((formProps.reportYear as { id?: unknown } | undefined)?.id);
   return (
-    <>
+    <SheetPage>
       <Section title={texts.account} description={texts.accountText}>
         <FormPicker name="account" searchable />
-        <FormInput name="accountNumber" />
+        <ItemInput name="accountNumber" />
         <FormDatePicker name="accountOpenDate" />
         <FormDatePicker name="accountCloseDate" />
         <FormRadio name="coownersType" />
         <FormRadio name="bankRussiaPermission" isHorizontal />
-        <FormInput name="permissionNumber" />
+        <ItemInput name="permissionNumber" />
         <FormDatePicker name="permissionDate" />
       </Section>
       <Section title={texts.bank}>
         <FormRadio name="financialOrganizationSign" />
         <FormPicker name="financialOrganizationType" />
-        <FormInput name="bankName" />
-        <FormInput name="bankAddress" />
-        <FormInput name="swiftBic" />
-        <FormInput name="taxPayerNumber" />
+        <ItemInput name="bankName" />
+        <ItemInput name="bankAddress" />
+        <ItemInput name="swiftBic" />
+        <ItemInput name="taxPayerNumber" />
         <FormPicker name="bankCountry" searchable />
       </Section>
       <Section title={texts.report}>
@@ -103,6 +120,8 @@ export const ReportItemForm = () => {
       <FormFactory name="movements" form={MovementRowForm} />
       <FormFactory name="assetsCost" form={AssetCostRowForm} />
       <FormFilesUploader name="attachedFiles" />
-    </>
+    </SheetPage>
   );
 };
+
+const styles = StyleSheet.create({ page: { gap: 8, paddingVertical: 8 } });

@@ -277,7 +277,14 @@ export const reportItemFormFields: formFields<Values, Props> = {
     withoutCancel: true,
     hideCancel: true,
     options: 'countries',
-    ...lockable({ required: true }, locked('bankCountry')),
+    // a saved code outside the dictionary fills nothing, so it must stay open to be chosen
+    ...lockable(
+      { required: true },
+      (values, props) =>
+        locked('bankCountry')(values, props) &&
+        (Boolean(props.isAction) ||
+          countryOf(props, (values.account as Entry | null | undefined)?.countryCode) !== null),
+    ),
     schema: chosen(),
     submitValue: {
       get: (item: unknown) => {
@@ -322,7 +329,6 @@ export const reportItemFormFields: formFields<Values, Props> = {
   movements: {
     label: 'Движение денежных средств',
     title: 'Движение денежных средств',
-    required: true,
     initialValue: [],
     formFields: movementRowFormFields,
     isHidden: (values, props) => !reportsMovements(values, props),
@@ -339,7 +345,6 @@ export const reportItemFormFields: formFields<Values, Props> = {
   assetsCost: {
     label: 'Стоимость иных финансовых активов',
     title: 'Стоимость иных финансовых активов',
-    required: true,
     initialValue: [],
     formFields: assetCostRowFormFields,
     isHidden: (values, props) => !reportsAssets(values, props),
