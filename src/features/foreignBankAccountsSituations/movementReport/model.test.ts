@@ -210,6 +210,15 @@ describe('the report item', () => {
     expect(lock(values, { ...props, reason: { id: 2 } })).toBe(locked);
   });
 
+  it.each([
+    ['a saved code the dictionary knows locks the country', '276', true],
+    ['a saved code outside it leaves the country open to choose', '196', false],
+    ['no saved code leaves it open', null, false],
+  ])('%s', (_case, countryCode, locked) => {
+    const lock = reportItemFormFields.bankCountry.isDisabled as (v: object, p: object) => boolean;
+    expect(lock({ account: { ...SAVED, countryCode } }, props)).toBe(locked);
+  });
+
   it('an open date of today locks the close date', () => {
     expect(isTodayDate(new Date())).toBe(true);
     const lock = reportItemFormFields.accountCloseDate.isDisabled as (
