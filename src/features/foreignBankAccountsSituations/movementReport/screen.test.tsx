@@ -12,7 +12,9 @@ import {
   composeVorpScreens,
   vorpScreensOfRoutes,
 } from '@/process/routes/vorpModals';
+import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, signIn } from '../../../../jest/session';
+import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { foreignBankAccountsSituationsModals } from '../modals';
 
@@ -202,4 +204,34 @@ describe('the movement report screen', () => {
       expect(screen.getByTestId('movement-report-form')).toBeTruthy();
     },
   );
+
+  it('a trusted person hands the correction to the principal: no signature, no account reload', async () => {
+    AccessToken.clear();
+    recording = createRecordingStore();
+    await signInAs(sandbox, recording.store, principalTaxpayer.inn, demoTaxpayer.inn);
+    recording.store.dispatch({
+      type: 'user/config/success',
+      payload: { taxSecretAccess: { isConfidant: true, activeCodes: [] } },
+    });
+    await sandbox.clearRequests();
+    await open({ actionType: 'edit', cardId: 'mr-c1', fileId: 'mr-f1' });
+    await screen.findByTestId('movement-report-form', {}, { timeout: 8000 });
+    await act(async () => fireEvent.press(screen.getByText('Далее')));
+    expect(await screen.findByText('Черновик заявления.pdf', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await sandbox.requests(`${REPORT}/edit/v2`)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
+    expect(
+      await screen.findByText(
+        'Обращение успешно сохранено и отправлено на подписание владельцу данных. Просмотреть подготовленное обращение можно в разделе “Сообщения”',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
+    const [notify] = await sandbox.requests('/vorp/api/v1/notification/draft/notify-principal');
+    expect(notify.query).toEqual({ cardId: expect.stringMatching(/^\d+$/) });
+    expect(await sandbox.requests(`${REPORT}/send/v2`)).toHaveLength(0);
+    expect(
+      alerts.filter((alert) => alert.title === 'Введите пароль сертификата электронной подписи'),
+    ).toEqual([]);
+  });
 });
