@@ -18,6 +18,13 @@ const openHistory = async (page: Page, url: string) => {
 
 const topSheet = (page: Page) => page.getByTestId('sheet.layer').filter({ visible: true }).last();
 
+/** Scrolls the open sheet's page as a finger would, so that its lower fields come up. */
+const scrollSheet = async (page: Page, distance: number) => {
+  const box = await topSheet(page).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, distance);
+};
+
 test('the movement report: a saved account, a row checked and fixed, the sheet, signed', async ({
   page,
   sandbox,
@@ -51,8 +58,10 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
     item.getByText(`c 01.01.${new Date().getFullYear() - 1}`, { exact: false }),
   ).toBeVisible();
   await item.getByText('Личный', { exact: true }).click();
+  await scrollSheet(page, 500);
   await item.getByLabel('Страна', { exact: true }).click();
   await topSheet(page).getByText('276 - Германия', { exact: true }).click();
+  await scrollSheet(page, 600);
   await item
     .getByText('стоимости иных финансовых активов на счетах (вкладах)', { exact: true })
     .click();
@@ -159,7 +168,9 @@ test('the movement report: a correction over two years is cancelled instead, loc
   // # "Далее" → the cancellation's draft (the same account twice passes) → signed
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
   await expect(
-    shown(page, 'movement-report-confirmation').getByText('Сформированное заявление'),
+    shown(page, 'movement-report-confirmation').getByText('Сформированное заявление', {
+      exact: true,
+    }),
   ).toBeVisible();
   const draft = (await lastBody(sandbox.requests, `${REPORT}/cancel/v2`)) as {
     notificationData: { changedCardId: string; foreignAccountReports: unknown[] };

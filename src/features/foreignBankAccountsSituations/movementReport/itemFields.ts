@@ -312,7 +312,8 @@ export const reportItemFormFields: formFields<Values, Props> = {
   reportInfo: { submitValue: false },
   reportInfoType: {
     label: 'Сообщить о',
-    options: reportInfoTypes,
+    // the kit draws an option's description in a tone too pale to read: the names alone
+    options: reportInfoTypes.map(({ id, name }) => ({ id, name })),
     required: true,
     initialValue: [true, true],
     isHidden: (values, props) => !isFirst(values, props),
