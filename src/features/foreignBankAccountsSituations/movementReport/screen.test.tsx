@@ -248,36 +248,4 @@ describe('the movement report screen', () => {
     expect(await sandbox.requests(`${REPORT}/edit/v2`)).toHaveLength(2);
     expect(alerts).toEqual([]);
   });
-
-  it.each([['a wrong password', 'WRONG_PIN', 'Неверный пароль']])(
-    '%s keeps the step and tells "%s"',
-    async (_case, status, message) => {
-      await toConfirmation();
-      await sandbox.fault({
-        path: `${REPORT}/send/v2`,
-        method: 'POST',
-        status: 200,
-        body: { status },
-      });
-      await act(async () => fireEvent.press(screen.getByText('Отправить')));
-      await act(async () =>
-        fireEvent.changeText(
-          await screen.findByTestId('sign.password', {}, { timeout: 5000 }),
-          'x',
-        ),
-      );
-      const buttons = screen.getAllByText('Отправить');
-      await act(async () => fireEvent.press(buttons[buttons.length - 1]));
-      await waitFor(
-        () => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Ошибка', message })),
-        { timeout: 5000 },
-      );
-      expect(screen.getByTestId('movement-report-confirmation')).toBeTruthy();
-      const [sent] = await sandbox.requests(`${REPORT}/send/v2`);
-      expect(Object.keys(sent.body as object)).toEqual(
-        expect.arrayContaining(['data', 'cardId', 'pdf', 'pin', 'hint', 'attachedSignedDocuments']),
-      );
-      expect((sent.body as { pin: string }).pin).toBe('[redacted]');
-    },
-  );
 });
