@@ -114,6 +114,8 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
   });
 
   // # "Отправить" with the password → "Готово!" → "История отчетов"
+  const ACTIVE = '/ormk/api/v1/foreignBankAccount/active-accounts';
+  const loadedBefore = (await sandbox.requests(ACTIVE)).length;
   await page
     .getByRole('button', { name: 'Отправить', exact: true })
     .filter({ visible: true })
@@ -126,7 +128,15 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
       exact: false,
     }),
   ).toBeVisible();
-  expect(await sandbox.requests(`${REPORT}/send/v2`)).toHaveLength(1);
+  const sent = (await lastBody(sandbox.requests, `${REPORT}/send/v2`)) as Record<string, unknown>;
+  expect(Object.keys(sent)).toEqual(
+    expect.arrayContaining(['data', 'cardId', 'pdf', 'pin', 'hint', 'attachedSignedDocuments']),
+  );
+  expect(sent.pin).toBe('[redacted]');
+  // * the saved accounts are read again after the send
+  await expect
+    .poll(async () => (await sandbox.requests(ACTIVE)).length)
+    .toBeGreaterThan(loadedBefore);
   await page.getByRole('button', { name: 'История отчетов' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'История отчетов' })).toBeVisible();
 });
