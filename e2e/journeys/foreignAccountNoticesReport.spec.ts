@@ -198,3 +198,41 @@ test('the movement report: a correction over two years is cancelled instead, loc
   await expect(visibleText(page, 'Готово!')).toBeVisible();
   expect(await sandbox.requests(`${REPORT}/send/v2`)).toHaveLength(1);
 });
+
+test('the movement report resumed: the draft continued, the periods checked once, back from confirmation', async ({
+  page,
+  sandbox,
+}) => {
+  await openHistory(page, sandbox.url);
+
+  // # "Подать отчет" → "Продолжить": the saved report as it stands
+  await visibleText(page, 'Подать отчет').first().click();
+  await pressAlertButton(page, 'Продолжить');
+  const form = shown(page, 'movement-report-form');
+  const row = 'N DE89370400440532013000, Commerzbank, Германия';
+  await expect(form.getByText(row, { exact: false })).toBeVisible();
+
+  // # "Далее": the period asked of the server, the sheet → "Дополнить отчёт", "Далее" again
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await expect(visibleText(page, 'Неполный отчёт по счетам')).toBeVisible();
+  expect(await sandbox.requests(`${REPORT}/validatePeriod`)).toHaveLength(1);
+  await page.getByRole('button', { name: 'Дополнить отчёт' }).filter({ visible: true }).click();
+  await expect(visibleText(page, 'Неполный отчёт по счетам')).toBeHidden();
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await expect(visibleText(page, 'Неполный отчёт по счетам')).toBeVisible();
+  // * the answer is kept while the screen is open
+  expect(await sandbox.requests(`${REPORT}/validatePeriod`)).toHaveLength(1);
+  await page
+    .getByRole('button', { name: 'Игнорировать и отправить' })
+    .filter({ visible: true })
+    .click();
+  await expect(
+    shown(page, 'movement-report-confirmation').getByText('Сформированное заявление', {
+      exact: true,
+    }),
+  ).toBeVisible();
+
+  // # back from the confirmation: the values last submitted
+  await page.getByTestId('header-back-button').filter({ visible: true }).click();
+  await expect(shown(page, 'movement-report-form').getByText(row, { exact: false })).toBeVisible();
+});
