@@ -236,3 +236,33 @@ test('the movement report resumed: the draft continued, the periods checked once
   await page.getByTestId('header-back-button').filter({ visible: true }).click();
   await expect(shown(page, 'movement-report-form').getByText(row, { exact: false })).toBeVisible();
 });
+
+test('the movement report resumed: a failed save is told and nothing more is sent', async ({
+  page,
+  sandbox,
+}) => {
+  await openHistory(page, sandbox.url);
+  await visibleText(page, 'Подать отчет').first().click();
+  await pressAlertButton(page, 'Продолжить');
+  await expect(shown(page, 'movement-report-form')).toBeVisible();
+  await sandbox.fault({ path: `${REPORT}/saveDraft/v2`, method: 'POST', status: 500 });
+
+  // # "Сохранить", then "Далее": each save fails, "Ошибка" is told, no draft is made
+  for (const button of ['Сохранить', 'Далее']) {
+    await page.getByRole('button', { name: button }).filter({ visible: true }).click();
+    if (button === 'Далее') {
+      await page
+        .getByRole('button', { name: 'Игнорировать и отправить' })
+        .filter({ visible: true })
+        .click();
+    }
+    await expect(alertDialog(page)).toContainText('Ошибка');
+    await expect(alertDialog(page)).toContainText(
+      'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки',
+    );
+    await alertDialog(page).getByRole('button').first().click();
+  }
+  expect(await sandbox.requests(`${REPORT}/saveDraft/v2`)).toHaveLength(2);
+  expect(await sandbox.requests(`${REPORT}/draft/v2`)).toHaveLength(0);
+  await expect(shown(page, 'movement-report-form')).toBeVisible();
+});
