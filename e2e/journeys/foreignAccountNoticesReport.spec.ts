@@ -237,7 +237,7 @@ test('the movement report resumed: the draft continued, the periods checked once
   await expect(shown(page, 'movement-report-form').getByText(row, { exact: false })).toBeVisible();
 });
 
-test('the movement report resumed: a failed save is told and nothing more is sent', async ({
+test('the movement report resumed: a failed save is told and sends nothing more; a wrong password too', async ({
   page,
   sandbox,
 }) => {
@@ -245,7 +245,8 @@ test('the movement report resumed: a failed save is told and nothing more is sen
   await visibleText(page, 'Подать отчет').first().click();
   await pressAlertButton(page, 'Продолжить');
   await expect(shown(page, 'movement-report-form')).toBeVisible();
-  await sandbox.fault({ path: `${REPORT}/saveDraft/v2`, method: 'POST', status: 500 });
+  // the next two saves fail
+  await sandbox.fault({ path: `${REPORT}/saveDraft/v2`, method: 'POST', status: 500, times: 2 });
 
   // # "Сохранить", then "Далее": each save fails, "Ошибка" is told, no draft is made
   for (const button of ['Сохранить', 'Далее']) {
@@ -265,4 +266,28 @@ test('the movement report resumed: a failed save is told and nothing more is sen
   expect(await sandbox.requests(`${REPORT}/saveDraft/v2`)).toHaveLength(2);
   expect(await sandbox.requests(`${REPORT}/draft/v2`)).toHaveLength(0);
   await expect(shown(page, 'movement-report-form')).toBeVisible();
+
+  // # the save answers again; a wrong password at the signature is told and the step stays
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Игнорировать и отправить' })
+    .filter({ visible: true })
+    .click();
+  const confirmation = shown(page, 'movement-report-confirmation');
+  await expect(confirmation.getByText('Сформированное заявление', { exact: true })).toBeVisible();
+  await sandbox.fault({
+    path: `${REPORT}/send/v2`,
+    method: 'POST',
+    status: 200,
+    body: { status: 'WRONG_PIN' },
+  });
+  await page
+    .getByRole('button', { name: 'Отправить', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('sign.password').fill('not-the-password');
+  await page.getByRole('button', { name: 'Отправить', exact: true }).last().click();
+  await expect(alertDialog(page)).toContainText('Неверный пароль');
+  await alertDialog(page).getByRole('button').first().click();
+  await expect(confirmation).toBeVisible();
 });
