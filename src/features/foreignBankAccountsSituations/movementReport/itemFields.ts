@@ -330,6 +330,7 @@ export const reportItemFormFields: formFields<Values, Props> = {
   movements: {
     label: 'Движение денежных средств',
     title: 'Движение денежных средств',
+    required: true,
     initialValue: [],
     formFields: movementRowFormFields,
     isHidden: (values, props) => !reportsMovements(values, props),
@@ -346,6 +347,7 @@ export const reportItemFormFields: formFields<Values, Props> = {
   assetsCost: {
     label: 'Стоимость иных финансовых активов',
     title: 'Стоимость иных финансовых активов',
+    required: true,
     initialValue: [],
     formFields: assetCostRowFormFields,
     isHidden: (values, props) => !reportsAssets(values, props),
