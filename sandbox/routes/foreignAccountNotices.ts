@@ -4,8 +4,11 @@
 // - POST notification/{1120107|1120106}/saveDraft/v2: the body as typed (not cleaned), kept as
 //   the taxpayer's draft of that form (and, for "1120107", of its `accountOperation`); the
 //   bank accounts' loadDraft/v2 then answers it with its `lastUpdate`.
+// - POST notification/1112520/saveDraft/v2: the movement report as typed, kept likewise;
+//   POST notification/1112520/validatePeriod {accountNumber, startDate, endDate}: false when a
+//   sent report of that account overlaps the period, else true.
 // - A notice body naming another taxpayer (`taxPayer.inn`, `signer.signerInn`) is refused
-//   (403); so is a trusted person's signed send.
+//   (403); so is a trusted person's signed send of a notice or of the report.
 // Personal-account API, on the saved accounts of the bank accounts routes:
 // - POST /foreignBankAccount/create: a new open saved account; POST /foreignBankAccount/close
 //   {bankAccountId, closeDate}: closes one of the taxpayer's own. A trusted person gets 403.
@@ -13,7 +16,11 @@ import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
-import { bankAccountsOf, type ForeignAccountFixture } from '../fixtures/bankAccounts';
+import {
+  bankAccountsOf,
+  sentReportPeriods,
+  type ForeignAccountFixture,
+} from '../fixtures/bankAccounts';
 import { savedAccountValues } from '../fixtures/bankAccounts/savedAccounts';
 import { countries } from '../fixtures/dictionaries';
 import { StrictObject, route, type SandboxRoutes } from '../route';
@@ -61,7 +68,7 @@ export const savedAccountOf = (account: ForeignAccountFixture) => {
   };
 };
 
-const NOTICE_PATH = /\/vorp(?:-demo)?\/api\/v1\/notification\/(1120107|1120106)\/(.+)$/;
+const NOTICE_PATH = /\/vorp(?:-demo)?\/api\/v1\/notification\/(1120107|1120106|1112520)\/(.+)$/;
 
 type Person = { taxPayer?: { inn?: unknown }; signer?: { signerInn?: unknown } };
 
@@ -117,6 +124,12 @@ const CloseAccountBody = StrictObject({
   closeDate: Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' }),
 });
 
+const PeriodBody = StrictObject({
+  accountNumber: Type.String({ minLength: 1, maxLength: 34 }),
+  startDate: Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' }),
+  endDate: Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' }),
+});
+
 const SaveDraftBody = Type.Object({
   notificationData: Type.Optional(Type.Record(Type.String(), Type.Unknown())),
 });
@@ -126,7 +139,7 @@ const nowText = () => new Date().toISOString().slice(0, 19);
 export const foreignAccountNoticesRoutes: SandboxRoutes = (app, context) => {
   app.addHook('preHandler', async (request) => guardNotice(request));
 
-  for (const form of ['1120107', '1120106']) {
+  for (const form of ['1120107', '1120106', '1112520']) {
     route(app, {
       method: 'POST',
       url: requestsPaths(`/notification/${form}/saveDraft/v2`),
@@ -146,6 +159,23 @@ export const foreignAccountNoticesRoutes: SandboxRoutes = (app, context) => {
       },
     });
   }
+
+  route(app, {
+    method: 'POST',
+    url: requestsPaths('/notification/1112520/validatePeriod'),
+    body: PeriodBody,
+    handler: (request) => {
+      sessionOf(request);
+      const { accountNumber, startDate, endDate } = request.body;
+      if (endDate < startDate) throw badRequest('endDate', 'the period ends before it starts');
+      return !sentReportPeriods().some(
+        (sent) =>
+          sent.accountNumber === accountNumber &&
+          sent.startDate <= endDate &&
+          startDate <= sent.endDate,
+      );
+    },
+  });
 
   route(app, {
     method: 'POST',

@@ -7,8 +7,13 @@ export const OpeningAccountView = lazyScreen(() => screens().then((m) => m.Openi
 export const ClosingAccountView = lazyScreen(() => screens().then((m) => m.ClosingAccountView));
 export const ChangingAccountView = lazyScreen(() => screens().then((m) => m.ChangingAccountView));
 
+export const MovementReportApplicationContainer = lazyScreen(() =>
+  screens().then((m) => m.MovementReportApplicationContainer),
+);
+
 export const foreignBankAccountsSituationsModals = [
   { name: 'openingForeignBankAccount', component: OpeningAccountView },
   { name: 'closingForeignBankAccount', component: ClosingAccountView },
   { name: 'changingForeignBankAccount', component: ChangingAccountView },
+  { name: 'movementReportApplication', component: MovementReportApplicationContainer },
 ];

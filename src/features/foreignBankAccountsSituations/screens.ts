@@ -1,4 +1,5 @@
-// The notices' one chunk: the three screens share their frame and form.
+// The foreign account filings' one chunk: the four screens share their frame and form.
 export { OpeningAccountView } from './opening/OpeningAccountView';
 export { ClosingAccountView } from './closing/ClosingAccountView';
 export { ChangingAccountView } from './changing/ChangingAccountView';
+export { MovementReportApplicationContainer } from './movementReport/MovementReportApplication';

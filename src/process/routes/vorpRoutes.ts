@@ -72,6 +72,13 @@ const ADDRESS: Readonly<Record<string, Readonly<Record<string, AddressParamKind>
   closingForeignBankAccount: { actionType: 'text', cardId: 'number', id: 'number' },
   openingForeignBankAccount: { actionType: 'text', cardId: 'number' },
   changingForeignBankAccount: { actionType: 'text', cardId: 'number', id: 'number' },
+  // the report ids are the back end's texts
+  movementReportApplication: {
+    actionType: 'text',
+    cardId: 'text',
+    fileId: 'text',
+    isDraft: 'flag',
+  },
   disagreementDecision: { cardId: 'text' },
   charityDeduction: { cardId: 'text' },
   requestDelayToSendDocsByRequest: { cardId: 'text' },
