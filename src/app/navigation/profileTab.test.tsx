@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { getCardsMenu } from '@/app/menus/profileMenus';
 import { actionTypes as userConfigActions } from '@/auth/userConfig';
 import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
 import ProfileStack from '@/features/profile/ProfileStack';
 import { profileModals } from '@/features/profile/profileModals';
 import { systemAlert } from '@/platform/systemAlert';
@@ -20,7 +22,10 @@ beforeAll(async () => {
   installMenuSource(() => import('@/app/menus/menuSource'));
   await loadMenuSource();
 });
+let client: QueryClient | undefined;
+
 afterEach(() => {
+  client?.clear();
   AccessToken.clear();
   alertSpy.mockClear();
 });
@@ -38,7 +43,10 @@ const open = async (kind: 'login_password' | 'confidant', access: Access) => {
     type: userConfigActions.SUCCESS,
     payload: { featuresToHide: [], taxSecretAccess: access, additionalFeatureDetails: {} },
   });
+  // the header's photo reads the application's query cache
+  client = createQueryClient();
   const rendered = await renderRouteOnStack(ROUTES, 'profileTab', undefined, store, {
+    client,
     sheets: 'app',
     standIns: STAND_INS,
   });

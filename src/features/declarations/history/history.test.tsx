@@ -10,6 +10,11 @@ import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { declarationsModals } from '../declarationsModals';
 
+// the screens' chunk holds the web cabinet page, whose view has a native half
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => require('react').createElement('RNCWebView', props),
+}));
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
