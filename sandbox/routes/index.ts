@@ -39,6 +39,7 @@ import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
 import { declarationsRoutes } from './declarations';
 import { declarationRoutes } from './declaration';
+import { declarationNoticesRoutes } from './declarationNotices';
 import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
 import { foreignAccountNoticesRoutes } from './foreignAccountNotices';
@@ -107,6 +108,7 @@ export const routeModules: SandboxRoutes[] = [
   declarationsRoutes,
   // the native declaration drafts: years, list, card, new, save, submit, statements
   declarationRoutes,
+  declarationNoticesRoutes,
   // cash receipts: search, save, list, filters, categories, change and deletion
   receiptsRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history
