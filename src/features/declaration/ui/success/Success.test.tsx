@@ -53,7 +53,7 @@ const draftOf = ({ year = 2023, toRefund = '0', toPay = '0', korrNum }: DraftSha
 
 const open = async (
   shape: DraftShape = {},
-  { confidant = false, office = OFFICE as object | null } = {},
+  { confidant = false, office = OFFICE as typeof OFFICE | null } = {},
 ) => {
   const recording = createRecordingStore();
   await signIn(sandbox, recording.store, confidant ? 'confidant' : 'login_password');
@@ -152,7 +152,7 @@ describe('the success page', () => {
     fireEvent.press(screen.getByText(text));
     await waitFor(() => expect(top().name).toBe(name));
     expect(top().params ?? undefined).toEqual(params);
-    const routes = navigation.getRootState().routes.map((route) => route.name);
+    const routes = navigation.getRootState()?.routes.map((route) => route.name);
     expect(routes).toEqual(['home', name]);
   });
 });
