@@ -7,6 +7,7 @@ export * from '../social/constants/categories';
 export * from '../social/constants/enums';
 export * from '../social/constants/options';
 export * from '../social/constants/fileCategories';
+export * from '../social/constants';
 export { NDFL3_FIELDS_DESCRIPTION_MAP, type Ndfl3FieldCode } from './fields';
 
 /** The code of the income declaration form. */
