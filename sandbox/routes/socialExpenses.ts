@@ -209,7 +209,9 @@ export const socialExpensesRoutes: SandboxRoutes = (app) => {
       }));
       return {
         certificates: certificates.map((certificate) =>
-          certificate.isRecognized === true ? { ...certificate, attaches } : certificate,
+          certificate.isRecognized === true && !('attaches' in certificate)
+            ? { ...certificate, attaches }
+            : certificate,
         ),
       };
     },

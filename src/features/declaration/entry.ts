@@ -7,3 +7,15 @@ export {
   getDeductionTotalSum,
   type DeductionReceipt,
 } from './social/receipts';
+export {
+  getCommonSavedReceipts,
+  getParticularChecks,
+  getPropertyChecks,
+  getPropertyReceiptsList,
+  getReceiptsDraft,
+  getPropertyReceiptsDraft,
+  type Ndfl3Check,
+  type DraftPatch,
+  type CategoryChoice,
+} from './social/receipts';
+export * from './social/stepData';

@@ -42,3 +42,4 @@ export {
 } from './organizations/getOrganizationInfo';
 export type { OrgInfoProviderKind } from './organizations/getOrganizationInfo';
 export * as deductionRequest from './social/request';
+export * from './social/recognition/declaration';

@@ -11,3 +11,12 @@ export {
   TaxDeductionActualExpenseStatus,
 } from '../constants/enums';
 export { reasonTitles } from '../constants/socialInfo';
+export * from '../recognition/application';
+export {
+  recognizeDocuments,
+  findDuplicates,
+  prepareDuplicateCertificateData,
+  type RecognitionDocument,
+  type RecognizedCertificate,
+  type DuplicateCertificateQuery,
+} from '../recognition/requests';
