@@ -40,3 +40,26 @@ describe('the unsigned deduction question', () => {
     expect((await post(PATH, body)).status).toBe(status);
   });
 });
+
+describe('the receipts a test adds', () => {
+  it('one receipt per sum, of the year and category, listed for the taxpayer', async () => {
+    const added = await rawRequest(
+      `${server.running.url}/__sandbox/taxpayers/${demoTaxpayer.inn}/receipts`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ year: 2023, categoryId: 2, sums: ['1000.10', '2500'] }),
+      },
+    );
+    expect(added.status).toBe(200);
+    const list = await post('/ormk/api/v1/receipts/v2', {
+      filter: { year: 2023, categoryId: 2 },
+      pagination: { page: 0, size: 100 },
+    });
+    const { content } = JSON.parse(list.text) as {
+      content: Array<{ receiptId: number; originSum: string; originDate: string }>;
+    };
+    expect(content.map((receipt) => receipt.originSum).sort()).toEqual(['1000.10', '2500']);
+    expect(content.every((receipt) => receipt.originDate.startsWith('2023-'))).toBe(true);
+  });
+});

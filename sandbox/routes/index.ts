@@ -40,6 +40,7 @@ import { incomesRoutes } from './incomes';
 import { declarationsRoutes } from './declarations';
 import { declarationRoutes } from './declaration';
 import { declarationNoticesRoutes } from './declarationNotices';
+import { declarationTestingRoutes } from './declarationTesting';
 import { socialExpensesRoutes } from './socialExpenses';
 import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
@@ -110,6 +111,7 @@ export const routeModules: SandboxRoutes[] = [
   // the native declaration drafts: years, list, card, new, save, submit, statements
   declarationRoutes,
   declarationNoticesRoutes,
+  declarationTestingRoutes,
   // the social expenses the tax authority holds, the duplicate check and certificate recognition
   socialExpensesRoutes,
   // cash receipts: search, save, list, filters, categories, change and deletion
