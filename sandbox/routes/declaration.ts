@@ -23,6 +23,7 @@ import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import { declarationsOf } from './declarations';
+import { generatedInventoryOf, generatedXmlOf } from './declarationSigning';
 import { draftStore, findCard, nextCardId } from './declarationDrafts';
 import { personalPaths, requestsPaths, sessionOf } from './personalSession';
 import { ownerOf } from './requests';
@@ -142,7 +143,10 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
           if (income.incomeTypeCode === null) income.incomeTypeCode = SALE_INCOME_CODE;
         }
       }
+      const session = sessionOf(request);
       if (card.cardId === undefined || card.cardId === null) {
+        // a card first saved in a trusted person's sign-in is his to hand over
+        if (session.actorInn !== inn) card.actorInn = session.actorInn;
         card.cardId = nextCardId();
         card.payload = { ...card.payload, initialData: { firstSubmit: true, ...initial } };
         card.year = Number(request.params.year);
@@ -150,6 +154,8 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       } else {
         const stored = findCard(record, inn, card.cardId as number);
         if (!stored || stored.external) throw notFound(`No card ${String(card.cardId)}`);
+        card.actorInn =
+          stored.actorInn ?? (session.actorInn !== inn ? session.actorInn : undefined);
         store.cards[store.cards.indexOf(stored)] = card;
       }
       card.dateUpdated = '01.04.2025 12:00:00';
@@ -182,8 +188,8 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       return {
         cardId,
         pdf,
-        xml: `<Файл ИдФайл="NO_NDFL3_${cardId}"/>`,
-        ...(attaches.length > 0 ? { inventoryXml: `<Опись ИдФайл="${cardId}"/>` } : {}),
+        xml: generatedXmlOf(cardId),
+        ...(attaches.length > 0 ? { inventoryXml: generatedInventoryOf(cardId) } : {}),
       };
     },
   });

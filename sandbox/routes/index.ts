@@ -42,6 +42,7 @@ import { declarationRoutes } from './declaration';
 import { declarationNoticesRoutes } from './declarationNotices';
 import { declarationTestingRoutes } from './declarationTesting';
 import { socialExpensesRoutes } from './socialExpenses';
+import { declarationSigningRoutes } from './declarationSigning';
 import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
 import { foreignAccountNoticesRoutes } from './foreignAccountNotices';
@@ -114,6 +115,7 @@ export const routeModules: SandboxRoutes[] = [
   declarationTestingRoutes,
   // the social expenses the tax authority holds, the duplicate check and certificate recognition
   socialExpensesRoutes,
+  declarationSigningRoutes,
   // cash receipts: search, save, list, filters, categories, change and deletion
   receiptsRoutes,
   // Russian and foreign bank accounts, processed reports, the movement report history

@@ -42,6 +42,7 @@ import { checkMemberOrder } from './ensBodies';
 import { mobilizationRoutes } from './mobilization';
 import { checkBodyBy, checkSchema, checkUploads, ownCard, ownerOf, saveCard } from './requestCards';
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
+import { forbidden, handOverFirst, inventoryFirst } from './declarationSigning';
 import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
 
@@ -51,8 +52,6 @@ const store = (context: SandboxContext) => context.state.requests;
 let lastCardId = 700_000;
 
 export { ownerOf };
-
-const forbidden = (message: string) => new SandboxHttpError(403, { error: 'forbidden', message });
 
 const fieldError = (field: string, message: string) =>
   new SandboxHttpError(400, { error: 'bad_request', message, fieldErrors: { [field]: message } });
@@ -374,7 +373,7 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
     method: 'POST',
     url: requestsPaths('/notification/1184002/xml'),
     body: InventoryBody,
-    handler: (request) => {
+    handler: inventoryFirst(context, (request) => {
       const session = sessionOf(request);
       const draft = ownDraft(context, session, request.body.cardId);
       if (draft.attachments.length === 0 && !formOf(draft)?.signedByCertificate)
@@ -384,14 +383,14 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
       }
       submitted(context, request, session, 'inventory', draft.cardId);
       return { status: 'OK', errorDescription: null };
-    },
+    }),
   });
 
   route(app, {
     method: 'POST',
     url: requestsPaths('/notification/draft/notify-principal'),
     query: StrictObject({ cardId: Type.String({ pattern: '^\\d{1,12}$' }) }),
-    handler: (request) => {
+    handler: handOverFirst(context, (request) => {
       const session = sessionOf(request);
       if (session.actorInn === session.inn) throw forbidden('Only a trusted person hands over');
       const draft = ownDraft(context, session, request.query.cardId);
@@ -401,7 +400,7 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
       draft.state = 'handedOver';
       submitted(context, request, session, 'notifyPrincipal', draft.cardId);
       return {};
-    },
+    }),
   });
 
   route(app, {

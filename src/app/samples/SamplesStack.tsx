@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { navigationOptions } from '@/app/navigation/navigationOptions';
 import { fileViewModals } from '@/components/files/fileViewModals';
-import { situationsOptions } from '@/components/header/stackOptions';
+import { deductionsOldOptions, situationsOptions } from '@/components/header/stackOptions';
 import { useTheme } from '@/theme';
 import { SAMPLES_HOME, sampleRouteName, sampleTitles, type SampleName } from './sampleNames';
 import { SamplesHome } from './SamplesHome';
@@ -34,6 +34,9 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   captcha: lazyScreen(() =>
     import('./captcha/CaptchaSample').then((module) => module.CaptchaSample),
   ),
+  declaration: lazyScreen(() =>
+    import('./declaration/DeclarationSample').then((module) => module.DeclarationSample),
+  ),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */
@@ -56,7 +59,9 @@ export const SamplesStack = () => {
             // the last step
             name === 'request' || name === 'signedRequest'
               ? ({ route }) => situationsOptions({ route, colors })
-              : { title: sampleTitles[name] }
+              : name === 'declaration'
+                ? deductionsOldOptions
+                : { title: sampleTitles[name] }
           }
         />
       ))}

@@ -9,6 +9,7 @@ export const sampleNames = [
   'request',
   'signedRequest',
   'captcha',
+  'declaration',
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];
@@ -24,6 +25,7 @@ export const sampleTitles: Record<SampleName, string> = {
   request: 'Обращение',
   signedRequest: 'Подписанное обращение',
   captcha: 'Капча',
+  declaration: 'Декларация 3-НДФЛ',
 };
 
 /** The host's own first screen: the sign-in step and the list of samples. */

@@ -43,6 +43,5 @@ export {
 export type { OrgInfoProviderKind } from './organizations/getOrganizationInfo';
 export * as deductionRequest from './social/request';
 export * from './social/recognition/declaration';
-// The wizards' shared pieces and steps.
+// the wizards' shell and steps
 export * from './ui';
-export * from './steps';

@@ -80,10 +80,15 @@ export const stepSuccess = (payload: Record<string, unknown>) => ({
   payload,
 });
 
-export const stepError = (payload?: unknown) => ({
+/** A step's failure; `saving` marks the failure of a save, after which the step stays open. */
+export const stepError = (payload?: unknown, saving = false) => ({
   type: actionTypes.STEP_ERROR,
   payload: orDefault(payload),
+  ...(saving ? { saving: true } : {}),
 });
+
+/** The failure of a step's save. */
+export const stepSaveError = (payload?: unknown) => stepError(payload, true);
 
 export const stepFinish = (payload: Record<string, unknown> = {}) => ({
   type: actionTypes.STEP_FINISH,

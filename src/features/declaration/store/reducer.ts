@@ -10,6 +10,8 @@ export type Ndfl3LightState = {
   lastDraft: LastDraft | null;
   stepLoading: boolean;
   stepError: unknown;
+  /** The step error is a failed save's: the open step and what was typed in it stay. */
+  stepErrorOnSave: boolean;
   stepSuccess: boolean | null;
   xmlData: Partial<Ndfl3SubmitResult>;
   xmlDataLoading: boolean;
@@ -46,6 +48,7 @@ export const initialState: Ndfl3LightState = {
   lastDraft: null,
   stepLoading: false,
   stepError: null,
+  stepErrorOnSave: false,
   stepSuccess: null,
   xmlData: {},
   xmlDataLoading: false,
@@ -70,7 +73,12 @@ export const initialState: Ndfl3LightState = {
   generation: 0,
 };
 
-type Payload = { payload?: unknown; steps?: Record<string, boolean>; isNewDraft?: boolean };
+type Payload = {
+  payload?: unknown;
+  steps?: Record<string, boolean>;
+  isNewDraft?: boolean;
+  saving?: boolean;
+};
 const objectOf = (value: unknown) =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
@@ -83,7 +91,7 @@ export const ndfl3LightReducer = (
   state: Ndfl3LightState = initialState,
   action: UnknownAction,
 ): Ndfl3LightState => {
-  const { payload, steps, isNewDraft } = action as UnknownAction & Payload;
+  const { payload, steps, isNewDraft, saving } = action as UnknownAction & Payload;
   switch (action.type) {
     case actionTypes.REQUEST:
       return { ...state, error: '', lastDraft: null, loading: true };
@@ -106,7 +114,13 @@ export const ndfl3LightReducer = (
     case actionTypes.ERROR:
       return { ...state, loading: false, error: payload };
     case actionTypes.STEP_REQUEST:
-      return { ...state, stepError: null, stepLoading: true, stepSuccess: null };
+      return {
+        ...state,
+        stepError: null,
+        stepErrorOnSave: false,
+        stepLoading: true,
+        stepSuccess: null,
+      };
     case actionTypes.STEP_SUCCESS:
       return {
         ...state,
@@ -116,7 +130,13 @@ export const ndfl3LightReducer = (
         stepSuccess: true,
       };
     case actionTypes.STEP_ERROR:
-      return { ...state, stepLoading: false, stepError: payload, stepSuccess: false };
+      return {
+        ...state,
+        stepLoading: false,
+        stepError: payload,
+        stepErrorOnSave: saving === true,
+        stepSuccess: false,
+      };
     case actionTypes.STEP_FINISH: {
       const { dictionaries, ...rest } = objectOf(payload);
       return {

@@ -27,6 +27,7 @@ import {
   request,
   resetNewDraft,
   stepError,
+  stepSaveError,
   stepFinish,
   stepRequest,
   stepSuccess,
@@ -236,7 +237,7 @@ export const step1Submit =
       if (!isLatest()) return;
       if (isOk(saved))
         hold.put(stepSuccess({ step1IsReady: true, draft: savedCardOr(saved.data, card) }));
-      else hold.put(stepError());
+      else hold.put(stepSaveError());
       return;
     }
 
@@ -259,12 +260,12 @@ export const step1Submit =
           copied.data === null ||
           copied.data === undefined
         ) {
-          hold.put(stepError(reasonOf(copied)));
+          hold.put(stepSaveError(reasonOf(copied)));
           return;
         }
         const loaded = await hold.call(() => loadDraft(copied.data));
         if (!isOk(loaded) || !loaded.data || typeof loaded.data !== 'object') {
-          hold.put(stepError());
+          hold.put(stepSaveError());
           return;
         }
         card = { ...structuredClone(loaded.data), cardId: Number(copied.data), mode: draft.mode };
@@ -280,13 +281,13 @@ export const step1Submit =
         }
         hold.put(resetNewDraft());
       } catch {
-        hold.put(stepError());
+        hold.put(stepSaveError());
         return;
       }
     } else {
       const created = await hold.call(() => newDraft(values.reportYear, draft.mode as number));
       if (!isOk(created) || !created.data || typeof created.data !== 'object') {
-        hold.put(stepError(reasonOf(created) ?? DRAFT_CREATE_ERROR));
+        hold.put(stepSaveError(reasonOf(created) ?? DRAFT_CREATE_ERROR));
         return;
       }
       card = structuredClone(created.data);
@@ -304,7 +305,7 @@ export const step1Submit =
     const saved = await hold.call(() => saveDraft(card, values.reportYear));
     if (!isLatest()) return;
     if (!isOk(saved)) {
-      hold.put(stepError());
+      hold.put(stepSaveError());
       return;
     }
     hold.put(

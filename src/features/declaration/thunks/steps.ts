@@ -4,6 +4,7 @@ import { get2NDFLByYear, loadFileCategories, saveDraft, type ValidationStep } fr
 import type { Ndfl3Draft } from '../api/types';
 import {
   stepError,
+  stepSaveError,
   stepRequest,
   stepSuccess,
   submitDraftFinish,
@@ -73,13 +74,13 @@ export const updateDataOnFormStep =
       const outcome = await saveCopy(hold, copy, validationStep);
       if (outcome.superseded) return;
       if (outcome.failure) {
-        hold.put(stepError(saveErrorOf(outcome.failure)));
+        hold.put(stepSaveError(saveErrorOf(outcome.failure)));
         return;
       }
       const flag = READY_BY_STEP[stepId] ?? 'step2IsReady';
       hold.put(stepSuccess({ [flag]: true, draft: outcome.card }));
     } catch {
-      hold.put(stepError());
+      hold.put(stepSaveError());
     }
   };
 
@@ -182,13 +183,13 @@ export const fileUploadSubmit =
       const outcome = await saveCopy(hold, copy, 'attachments');
       if (outcome.superseded) return false;
       if (outcome.failure) {
-        hold.put(stepError());
+        hold.put(stepSaveError());
         return false;
       }
       hold.put(updateDraft(outcome.card as Ndfl3Draft));
       return true;
     } catch {
-      hold.put(stepError());
+      hold.put(stepSaveError());
       return false;
     }
   };
@@ -273,10 +274,10 @@ const saveSaleStep = async (
     hold.put(stepRequest());
     const outcome = await saveCopy(hold, copy, validationStep);
     if (outcome.superseded) return;
-    if (outcome.failure) hold.put(stepError());
+    if (outcome.failure) hold.put(stepSaveError());
     else hold.put(stepSuccess({ ...flags, draft: outcome.card }));
   } catch {
-    hold.put(stepError());
+    hold.put(stepSaveError());
   }
 };
 

@@ -1,4 +1,9 @@
-// The wizards' shared pieces: the notices, the success page, the receipt picker and the expenses list.
+// The wizards' building blocks: the shell, the step button and, beside them, every step.
+export * from '../steps';
+export { DeductionWrapper, isAzkConversionDisabled } from '../wizard/DeductionWrapper';
+export { Wrapper, type RenderContentArgs } from '../wizard/Wrapper';
+export { SubmitButton } from '../steps/SubmitButton';
+export { redirectList, conversionError } from '../wizard/redirectList';
 export {
   default as UnsignedAttention,
   useUnsignedDeduction,

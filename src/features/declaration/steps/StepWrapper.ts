@@ -1,0 +1,1 @@
+export { StepWrapper, type StepWrapperProps } from '../wizard/StepWrapper';
