@@ -9,9 +9,10 @@ import Section from '@/components/section/Section';
 import Text from '@/components/typography/Text';
 import { systemAlert } from '@/platform/systemAlert';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
-import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import { getReturnOverpayment } from '../../selectors';
+import { SubmitButton } from '../SubmitButton';
+import { deductionStepStyles } from '../deductionStepStyles';
 import type { RefundValues } from '../../thunks/steps';
 import DisposeForm from './DisposeForm';
 import { hasAvailableOverpayment, skippedRefund } from './model';
@@ -26,8 +27,7 @@ export const EmptyOverpayment = ({ goNext }: { goNext: () => unknown }) => (
     image={images.infoScreen.wallet}
     title="У Вас нет доступной переплаты"
     footer={
-      <Button
-        primary
+      <SubmitButton
         text="Далее"
         buttonTestID="declaration.dispose.next"
         onPress={() => void goNext()}
@@ -86,11 +86,12 @@ export const DisposeStep = ({ onSubmit, onEscape }: DisposeStepProps) => {
         </AttentionBlock>
       </Content>
       <View style={styles.buttons}>
-        <Button text="Пропустить" buttonTestID="declaration.dispose.skip" onPress={skip} />
+        <SubmitButton text="Пропустить" buttonTestID="declaration.dispose.skip" onPress={skip} />
         <Button
           primary
           text="Вернуть переплату"
           buttonTestID="declaration.dispose.refund"
+          containerStyle={deductionStepStyles.submitButton}
           onPress={() => setRefundChosen(true)}
         />
       </View>
@@ -102,5 +103,5 @@ export default DisposeStep;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  buttons: { padding: variables.contentPadding, gap: 12 },
+  buttons: { paddingTop: 12 },
 });
