@@ -160,7 +160,7 @@ const DisposeForm = ({ onSubmit, children }: DisposeFormProps) => {
 export default DisposeForm;
 
 const styles = StyleSheet.create({
-  content: { gap: 8 },
+  content: { gap: 8, paddingHorizontal: variables.contentPadding },
   footer: { padding: variables.contentPadding },
   reset: { tintColor: variables.brightBlue },
 });
