@@ -85,7 +85,7 @@ test('a new declaration of 2023, filled, signed and rated', async ({ page, sandb
   expect(await sandbox.requests(`${DECLARATION}/2023/submit`)).toHaveLength(1);
   expect(await sandbox.requests(`${DECLARATION}/2023/xml`)).toHaveLength(1);
   const ratings = (await sandbox.requests('/ormk/api/v1/notification/feedback/')).filter(
-    (request) => RATE.test(request.path),
+    (request) => RATE.test(String(request.path)),
   );
   expect(ratings.map((request) => request.body)).toEqual([{ rating: 5 }]);
   const everything = JSON.stringify(await sandbox.requests());

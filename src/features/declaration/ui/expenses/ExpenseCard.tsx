@@ -66,6 +66,7 @@ const ExpenseCard = ({ data, selected, onSelect }: ExpenseCardProps) => {
         onPress={() => onSelect(id, !selected)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={data.companyName ?? id}
         testID={`declaration.expense.mark.${id}`}
       >

@@ -50,7 +50,11 @@ const ReceiptItem = ({
         onPress={() => handleReceiptCheck(receiptId)}
         testID={`declaration.receipt.check.${receiptId}`}
         accessibilityLabel={`Чек №${receiptId}`}
-        touchableProps={{ accessibilityState: { checked: isChecked } }}
+        touchableProps={{
+          accessibilityRole: 'checkbox',
+          accessibilityState: { checked: isChecked },
+          'aria-checked': isChecked,
+        }}
       />
       <View style={styles.titles}>
         <View style={styles.titleRow}>
