@@ -22,7 +22,24 @@ const addReceipts = async (appUrl) => {
   if (!answer.ok) throw new Error(`sandbox receipts: ${answer.status}`);
 };
 
-export const receiptPickerFigure = async (browser, appUrl, { cpuRate = 4, openStep } = {}) => {
+/** The sample host signed in as the demo taxpayer, the sample's 2023 declaration at its step 2. */
+const openTreatmentStep = async (page, appUrl) => {
+  await page.goto(`${appUrl}/samples`);
+  await page.getByTestId('samples.home').waitFor({ timeout: 60_000 });
+  await page.getByLabel('ИНН').fill(DEMO.inn);
+  await page.getByLabel('Пароль', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await page.getByTestId('samples.signedIn').waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Декларация 3-НДФЛ', exact: true }).click();
+  await page.getByTestId('declaration.step1').waitFor({ timeout: 60_000 });
+  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год.2023', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+  await page.getByTestId('declaration.sample.step2').waitFor({ timeout: 60_000 });
+};
+
+export const receiptPickerFigure = async (browser, appUrl, { cpuRate = 4 } = {}) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
@@ -32,7 +49,7 @@ export const receiptPickerFigure = async (browser, appUrl, { cpuRate = 4, openSt
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await addReceipts(appUrl);
-    await openStep(page, appUrl, DEMO);
+    await openTreatmentStep(page, appUrl);
     const calculator = page.getByLabel('Выбор чеков', { exact: true }).filter({ visible: true });
     await calculator.first().waitFor({ timeout: 60_000 });
 

@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import BottomSheet, { type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import { useSheetFacility } from '@/components/bottomSheet/facility';
+import { maxModalHeight } from '@/components/bottomSheet/sheetHeights';
 import Button from '@/components/buttons/Button';
 import Text from '@/components/typography/Text';
 import { variables } from '@/theme';
@@ -30,6 +31,7 @@ export const HINT =
   'Здесь отображаются только те чеки, у которых выбрана "Категория" в разделе "Чеки"';
 
 const NONE: readonly ReceiptId[] = [];
+const SHEET_HEADER_HEIGHT = 72;
 const doNothing = () => {};
 const keyOf = (receipt: PickerReceipt) => String(receipt.receiptId);
 
@@ -97,7 +99,7 @@ const ReceiptsModal = ({
         ListHeaderComponent={<Text style={styles.hint}>{HINT}</Text>}
         // a long list keeps only a few screens of cards mounted
         initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        maxToRenderPerBatch={6}
         windowSize={3}
         removeClippedSubviews
         style={styles.list}
@@ -115,7 +117,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     color: variables.textDarkGrey,
   },
-  list: { flex: 1 },
+  // the sheet hands a virtualised list no height of its own: the list takes the sheet's less its header
+  list: { height: maxModalHeight - SHEET_HEADER_HEIGHT },
   content: { paddingBottom: 96 },
   footer: { paddingHorizontal: variables.contentPadding, paddingVertical: 12 },
 });
