@@ -50,4 +50,12 @@ describe('the organisation lookup', () => {
   it('gives nothing when the lookup fails', async () => {
     expect(await getOrganizationInfo(OrgInfoProvider.ORGANIZATION, '7700000000')).toBeUndefined();
   });
+
+  it.each([
+    [OrgInfoProvider.ORGANIZATION, { individual: { inn: '771234567890' } }],
+    [OrgInfoProvider.INDIVIDUAL_PERSON, { organization: { inn: '7707083893' } }],
+  ])('gives nothing for %s when the answer lacks its record', async (provider, body) => {
+    await sandbox.fault({ path: ORG_INFO, status: 200, body });
+    expect(await getOrganizationInfo(provider, '7707083893')).toBeUndefined();
+  });
 });

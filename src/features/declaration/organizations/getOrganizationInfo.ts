@@ -16,7 +16,7 @@ export type EntrepreneurInfo = {
   ipInn: string;
 };
 
-/** The facts of an organisation or an entrepreneur by INN; nothing when the lookup fails. */
+/** The facts of an organisation or an entrepreneur by INN; nothing when the lookup fails or lacks them. */
 export const getOrganizationInfo = async (
   providerIs: OrgInfoProviderKind,
   inn: string,
@@ -26,6 +26,7 @@ export const getOrganizationInfo = async (
   if (result.isOk !== true) return undefined;
   if (providerIs === OrgInfoProvider.ORGANIZATION) {
     const organization = result.data?.organization;
+    if (!organization) return undefined;
     return {
       companyInn: organization?.inn ?? '',
       companyKpp: organization?.kpp ?? '',
@@ -33,6 +34,7 @@ export const getOrganizationInfo = async (
     };
   }
   const individual = result.data?.individual;
+  if (!individual) return undefined;
   return {
     ipLastName: individual?.lastName ?? '',
     ipFirstName: individual?.firstName ?? '',

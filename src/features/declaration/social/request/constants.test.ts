@@ -122,6 +122,10 @@ describe('the application’s constants', () => {
     const declaration = await import('../..');
     expect(deductionRequest.CertificateKinds).toBe(declaration.CertificateKinds);
     expect(deductionRequest.reasonTitles).toBe(declaration.reasonTitles);
+    expect(deductionRequest.organizationTypes[0]).toEqual({
+      name: 'Медицинская организация',
+      id: 'ORGANIZATION',
+    });
     expect(deductionRequest.DeductionReason).not.toBe(declaration.DeductionReason);
   });
 });

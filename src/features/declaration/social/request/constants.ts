@@ -19,7 +19,14 @@ import {
   TaxAgentType,
 } from '../constants/applicationEnums';
 
-export { NBSP, certificateKinds, deductionInfoTypes, documentKinds, samePersonOptions };
+export {
+  NBSP,
+  certificateKinds,
+  deductionInfoTypes,
+  documentKinds,
+  organizationTypes,
+  samePersonOptions,
+};
 export { LIST, NEW_INFO, INN, PASSPORT } from '../constants/options';
 export { educationTypes };
 

@@ -3,6 +3,8 @@
 export * from '../constants/applicationEnums';
 export * from './constants';
 export { sendReceiptsPdfApi } from './api';
+export * from './routines';
+export { getOrganizationInfo, OrgInfoProvider } from '../../organizations/getOrganizationInfo';
 // the spellings the deduction requests also use, as the same objects
 export {
   CertificateKinds,
