@@ -260,6 +260,7 @@ export class Step1 extends Component<Step1Props, State> {
         ))}
         <Switch
           label="Использовать при заполнении"
+          accessibilityLabel="Использовать при заполнении"
           value={this.state.useParent}
           onChange={this.handleUseParentDeclaration}
           hint={useParentHint}
