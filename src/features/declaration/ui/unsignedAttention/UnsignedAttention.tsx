@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import AttentionBlock from '@/components/attentionBlock/AttentionBlock';
 import Text from '@/components/typography/Text';
@@ -30,7 +30,8 @@ export const useUnsignedDeduction = ({ year, deductionType, isShort }: Query) =>
 
 /** The answer as text runs and inline links that open the application's own routes. */
 export const useMessageWithLinks = (answer: UnsignedDeductionAnswer | undefined) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // a host outside a navigator still shows the notice; its links then lead nowhere
+  const navigation = useContext(NavigationContext);
   const { colors } = useTheme();
   const pieces = splitMessage(answer);
   if (!pieces) return null;
@@ -44,7 +45,7 @@ export const useMessageWithLinks = (answer: UnsignedDeductionAnswer | undefined)
         accessibilityRole="link"
         style={{ color: colors.primaryDefault }}
         onPress={() => {
-          if (route) navigation.navigate(route);
+          if (route) navigation?.navigate(route);
         }}
       >
         {piece.text}
