@@ -18,6 +18,8 @@ import {
 import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
 import { createRecordingStore } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { getSlice } from '../store';
+import { updateDraft } from '../store/actions';
 import { previewStepInit } from '../thunks/steps';
 import { step1Submit } from '../thunks/lifecycle';
 import { generateStepsList } from '../utils/steps';
@@ -73,7 +75,7 @@ let alerts: Call[];
 let recording: ReturnType<typeof createRecordingStore>;
 
 /** The wizard with a generated declaration of 2023 and both steps ready, at its summary. */
-const generated = async (inn: string, actorInn?: string) => {
+const generated = async (inn: string, actorInn?: string, attaches?: object[]) => {
   recording = createRecordingStore();
   await signInAs(sandbox, recording.store, inn, actorInn);
   await recording.store.dispatch(loadUserConfig());
@@ -94,6 +96,10 @@ const generated = async (inn: string, actorInn?: string) => {
   await act(async () => {
     callRouteCallback((navigationRef.getCurrentRoute()?.params as { goBack?: unknown }).goBack);
   });
+  if (attaches) {
+    const draft = getSlice(recording.store.getState() as never).draft;
+    await act(async () => recording.store.dispatch(updateDraft({ ...draft, attaches })));
+  }
   await act(async () => {
     await recording.store.dispatch(previewStepInit('step2IsReady') as never);
   });
@@ -168,6 +174,33 @@ describe('signing and sending the generated declaration', () => {
     const [sent] = await sandbox.requests({ path: `${VORP}/1151020/2023/xml` });
     expect(sent.body).toMatchObject({ data: expect.stringContaining('NO_NDFL3_') });
     expect(sent.body).not.toHaveProperty('pin', demoCertificatePassword);
+  });
+});
+
+describe('a declaration with attachments', () => {
+  it('is signed with its inventory: the declaration without the files, the inventory with them', async () => {
+    const file = { fileLink: 'srv-1.pdf', fileName: 'чек.pdf', additionalInfo: { docType: '45' } };
+    await generated(demoTaxpayer.inn, undefined, [file]);
+    await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
+    await typeAndSend(demoCertificatePassword);
+    await waitFor(
+      () =>
+        expect(
+          alerts.some(([, text]) => text?.startsWith('Хотите использовать')) ||
+            screen.queryByTestId('declaration.success') !== null,
+        ).toBe(true),
+      WAIT,
+    );
+    const offer = alerts.find(([, text]) => text?.startsWith('Хотите использовать'));
+    await act(async () => offer?.[2]?.find((b) => b.text === 'Не использовать')?.onPress?.());
+    await screen.findByTestId('declaration.success', {}, WAIT);
+    const [declaration] = await sandbox.requests({ path: `${VORP}/1151020/2023/xml` });
+    const [inventory] = await sandbox.requests({ path: `${VORP}/1184002/xml` });
+    expect(declaration.body).toMatchObject({ attachedSignedDocuments: [] });
+    expect(inventory.body).toMatchObject({
+      data: expect.stringContaining('Опись'),
+      attachedSignedDocuments: [expect.objectContaining({ fileLink: 'srv-1.pdf' })],
+    });
   });
 });
 
