@@ -4,7 +4,7 @@
 // requests (and the largest page asked), the cards mounted at once in both lists and the JS heap
 // growth of opening and scrolling the history.
 
-import { control, usedHeap } from './pageTools.mjs';
+import { control, scrollThrough, usedHeap } from './pageTools.mjs';
 
 const TAXPAYER = { inn: '770700000659', password: 'Many1234' };
 const PAGES = 30;
@@ -25,42 +25,6 @@ const untilRequests = async (appUrl, count) => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 };
-
-/**
- * Scrolls the list holding the cards from its top to its end, a screen at a time; gives the most
- * cards mounted at once. The list is the nearest scrolling box around the first card.
- */
-const scrollThrough = (page, card, fromTop = true) =>
-  page.evaluate(
-    async ({ card: selector, fromTop: top }) => {
-      let list = document.querySelector(selector);
-      while (
-        list &&
-        !(
-          list.scrollHeight > list.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(list).overflowY)
-        )
-      ) {
-        list = list.parentElement;
-      }
-      if (!list) throw new Error(`no list around ${selector}`);
-      const frames = () =>
-        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      if (top) list.scrollTop = 0;
-      await frames();
-      let most = document.querySelectorAll(selector).length;
-      let still = 0;
-      while (still < 3) {
-        const before = list.scrollTop;
-        list.scrollTop = before + list.clientHeight;
-        await frames();
-        most = Math.max(most, document.querySelectorAll(selector).length);
-        still = list.scrollTop === before ? still + 1 : 0;
-      }
-      return most;
-    },
-    { card, fromTop },
-  );
 
 const signIn = async (page, appUrl) => {
   await page.goto(appUrl);

@@ -29,10 +29,11 @@ import { htmlFigure, printHtmlFigure } from './html.mjs';
 import { kbkPickerFigure } from './kbkPicker.mjs';
 import { longListFigure } from './longList.mjs';
 import { poaHistoryFigure } from './poaHistory.mjs';
+import { printReceiptPicker, receiptPickerFigure } from './receiptPicker.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=document, attachments, ens-history, poa-history, kbk-picker or home: that figure
-// alone (the web export is still made);
+// BENCH_ONLY=document, attachments, ens-history, poa-history, kbk-picker, receipt-picker or home:
+// that figure alone (the web export is still made);
 // BENCH_ONLY=html: the HTML reader's figure alone, in Node, without an export
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY === 'html') {
@@ -254,6 +255,11 @@ const onlyFigures = {
     printPoaHistory,
   ],
   home: ['home', (browser, url) => homeSearchFigure(browser, url, { cpuRate: 4 }), printHome],
+  'receipt-picker': [
+    'receiptPicker',
+    (browser, url) => receiptPickerFigure(browser, url, { cpuRate: 4 }),
+    printReceiptPicker,
+  ],
   document: [
     'document',
     (browser, url) => documentFigure(browser, url, appWeb, { cpuRate: 4 }),
@@ -386,6 +392,7 @@ try {
   record.ensHistory = await ensHistoryFigure(browser, appUrl, { cpuRate: 4 });
   record.poaHistory = await poaHistoryFigure(browser, appUrl, { cpuRate: 4 });
   record.kbkPicker = await kbkPickerFigure(browser, appUrl, { cpuRate: 4 });
+  record.receiptPicker = await receiptPickerFigure(browser, appUrl, { cpuRate: 4 });
   record.home = await homeSearchFigure(browser, appUrl, { cpuRate: 4 });
   record.html = htmlFigure();
 } finally {
@@ -469,6 +476,7 @@ printDocument(record.document);
 printAttachments(record.attachments);
 printEnsHistory(record.ensHistory);
 printKbkPicker(record.kbkPicker);
+printReceiptPicker(record.receiptPicker);
 printPoaHistory(record.poaHistory);
 printHome(record.home, record.homeInEntryChunk);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);

@@ -39,6 +39,8 @@ import { dictionariesRoutes } from './dictionaries';
 import { incomesRoutes } from './incomes';
 import { declarationsRoutes } from './declarations';
 import { declarationRoutes } from './declaration';
+import { declarationNoticesRoutes } from './declarationNotices';
+import { declarationTestingRoutes } from './declarationTesting';
 import { socialExpensesRoutes } from './socialExpenses';
 import { declarationSigningRoutes } from './declarationSigning';
 import { receiptsRoutes } from './receipts';
@@ -112,6 +114,8 @@ export const routeModules: SandboxRoutes[] = [
   declarationsRoutes,
   // the native declaration drafts: years, list, card, new, save, submit, statements
   declarationRoutes,
+  declarationNoticesRoutes,
+  declarationTestingRoutes,
   // the social expenses the tax authority holds, the duplicate check and certificate recognition
   socialExpensesRoutes,
   declarationSigningRoutes,

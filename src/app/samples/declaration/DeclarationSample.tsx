@@ -1,21 +1,21 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Text } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import {
   DeductionWrapper,
+  DisposeStep,
   FileUploadStep,
   HaveSendDeclarationStep,
   Ndfl2Step,
   PreviewStep,
-  SubmitButton,
   type RenderContentArgs,
 } from '@/features/declaration/ui';
 import { HEALING_DEDUCTION_MODE, titles } from '@/features/declaration/constants';
 import {
+  getDraft,
+  getStep2Ready,
   getLastStepShortInfo,
   getStep1ShortInfo,
   getStepDisposeShortInfo,
@@ -30,7 +30,6 @@ import {
   ndfl2StepSubmit,
   previewStepInit,
   step1Submit,
-  updateDataOnFormStep,
   type DocumentFile,
   type Step1Values,
 } from '@/features/declaration/thunks';
@@ -40,6 +39,7 @@ import {
   generateStepsList,
   generateStepsWithShortInformation,
 } from '@/features/declaration/utils';
+import { TreatmentStep, treatmentShortInfo } from './TreatmentStep';
 
 // The six-step treatment deduction as the deduction wizards will build it on the shell: the
 // journeys walk the shell, the common steps, signing and the hand-over through it.
@@ -85,28 +85,6 @@ export const guessStep = (draft: Ndfl3Draft): number | string => {
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 type Route = { key?: string; name?: string; params?: Record<string, unknown> };
 
-/** The treatment expenses step. */
-// TODO(steps): the receipts sum field before 2024 and the expenses list from 2024 take this place.
-const ExpensesStepPlace = ({ onSubmit }: { onSubmit: () => void }) => (
-  <View style={styles.fill} testID="declaration.sample.step2">
-    <View style={styles.place}>
-      <Text>Расходы на лечение</Text>
-    </View>
-    <SubmitButton onPress={onSubmit} />
-  </View>
-);
-
-/** The overpayment step. */
-// TODO(steps): the overpayment step takes this place.
-const OverpaymentStepPlace = ({ onSubmit }: { onSubmit: () => void }) => (
-  <View style={styles.fill} testID="declaration.sample.step4">
-    <View style={styles.place}>
-      <Text>Распоряжение переплатой</Text>
-    </View>
-    <SubmitButton onPress={onSubmit} />
-  </View>
-);
-
 /** The treatment deduction sample on the wizard shell. */
 export const DeclarationSample = ({
   navigation,
@@ -119,8 +97,9 @@ export const DeclarationSample = ({
   const ndfl2Hidden = useAppSelector(isNdfl2StepHidden as (state: unknown) => boolean);
   const disposeHidden = useAppSelector(isDisposeStepHidden as (state: unknown) => boolean);
   const step1Info = useAppSelector(getStep1ShortInfo as (state: unknown) => unknown);
-  // TODO(steps): the expenses step's short information
-  const step2Info = null;
+  const draft = useAppSelector(getDraft as (state: unknown) => unknown);
+  const step2Ready = useAppSelector(getStep2Ready as (state: unknown) => boolean);
+  const step2Info = useMemo(() => treatmentShortInfo(draft, step2Ready), [draft, step2Ready]);
   const ndfl2Info = useAppSelector(selectNdfl2Info as (state: unknown) => unknown);
   const disposeInfo = useAppSelector(selectDisposeInfo as (state: unknown) => unknown);
   const filesInfo = useAppSelector(selectFilesInfo as (state: unknown) => unknown);
@@ -151,15 +130,16 @@ export const DeclarationSample = ({
     ({ activeStep, stopFilling, onSubmit }: RenderContentArgs) => {
       switch (String(activeStep?.id)) {
         case '2':
-          return (
-            <ExpensesStepPlace
-              onSubmit={() => void dispatch(updateDataOnFormStep({}, '2', 'deductions'))}
-            />
-          );
+          return <TreatmentStep />;
         case '3':
           return <Ndfl2Step customSubmitCall={() => void dispatch(ndfl2StepSubmit())} />;
         case '4':
-          return <OverpaymentStepPlace onSubmit={() => void dispatch(disposeStepSubmit(null))} />;
+          return (
+            <DisposeStep
+              onSubmit={(record) => void dispatch(disposeStepSubmit(record))}
+              onEscape={() => void dispatch(disposeStepSubmit())}
+            />
+          );
         case '5':
           return (
             <FileUploadStep
@@ -202,8 +182,3 @@ export const DeclarationSample = ({
 };
 
 export default DeclarationSample;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  place: { flex: 1, padding: 16 },
-});

@@ -31,6 +31,7 @@ import { getParentDeclarationByYear, loadPersonalData } from '../thunks/lifecycl
 import { goToLk } from '../utils/goToLk';
 import { SubmitButton } from './SubmitButton';
 import { deductionStepStyles } from './deductionStepStyles';
+import UnsignedAttention from '../ui/unsignedAttention/UnsignedAttention';
 
 export const useParentHint =
   'Декларация 3-НДФЛ должна содержать все данные за отчетный период, а именно:\n• полученные доходы;\n• расходы, по которым заявляется либо уже был получен налоговый вычет (в т.ч. у работодателя).\n\nПри подаче нескольких деклараций за один отчетный период, последняя корректировка должна содержать сведения обо всех ранее заявленных доходах и вычетах. Но результатом камеральной проверки такой корректировки будет разница между вновь поданными данными и ранее подтвержденными суммами к оплате или возврату.';
@@ -284,7 +285,11 @@ export class Step1 extends Component<Step1Props, State> {
           <TsaccessInfo />
           {this.renderPhoneField()}
           {this.renderReportYearsField()}
-          {/* the unsigned deduction notice of the selected year stands here */}
+          <UnsignedAttention
+            year={this.state.year ? String(this.state.year.id) : undefined}
+            mode={Number(this.props.mode)}
+            isShort
+          />
           {this.renderDeclarationField()}
         </ScrollView>
         <SubmitButton onPress={this.submit} visuallyDisabled={unanswered} />

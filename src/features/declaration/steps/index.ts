@@ -7,4 +7,6 @@ export { StepWrapper } from './StepWrapper';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export { mapFile, type UploadedFile } from './mapFile';
 export { deductionStepStyles, stepScreenStyles } from './deductionStepStyles';
-// the overpayment step (DisposeStep) and the success screen (SuccessStep) join here
+export { default as DisposeStep, EmptyOverpayment } from './dispose/DisposeStep';
+export { default as DisposeForm } from './dispose/DisposeForm';
+export { loadData as loadDisposeData } from './dispose/loadData';

@@ -12,6 +12,8 @@ import { FileUpload, NO_DOCUMENTS_TEXT, type FileUploadProps } from './FileUploa
 import { Preview, isLargeSum, type PreviewProps } from './PreviewStep';
 import { SubmitButton } from './SubmitButton';
 import { mapFile } from './mapFile';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createQueryClient } from '@/core/store/queryClient';
 
 // the steps' own logic: what they show for their inputs and what they hand on
 const store = configureStore({ reducer: { user: () => ({ data: { inn: '770123456703' } }) } });
@@ -19,10 +21,14 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+// step 1 asks the query cache about an unsigned deduction, as in the application
+const queryClient = createQueryClient();
 const show = (element: ReactElement) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>{element}</Provider>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>{element}</QueryClientProvider>
+      </Provider>
     </SafeAreaProvider>,
   );
 
@@ -373,18 +379,20 @@ describe('the preview step', () => {
     view.rerender(
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <Preview
-            loading={false}
-            error="Ошибка формирования"
-            data={{}}
-            taxAuthorityByRegistration={OFFICE}
-            sumToReturn={0}
-            sumToPay={0}
-            loadTaxAuthority={jest.fn()}
-            init={jest.fn()}
-            onClose={onClose}
-            onSubmit={jest.fn()}
-          />
+          <QueryClientProvider client={queryClient}>
+            <Preview
+              loading={false}
+              error="Ошибка формирования"
+              data={{}}
+              taxAuthorityByRegistration={OFFICE}
+              sumToReturn={0}
+              sumToPay={0}
+              loadTaxAuthority={jest.fn()}
+              init={jest.fn()}
+              onClose={onClose}
+              onSubmit={jest.fn()}
+            />
+          </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>,
     );

@@ -4,5 +4,33 @@ export { DeductionWrapper, isAzkConversionDisabled } from '../wizard/DeductionWr
 export { Wrapper, type RenderContentArgs } from '../wizard/Wrapper';
 export { SubmitButton } from '../steps/SubmitButton';
 export { redirectList, conversionError } from '../wizard/redirectList';
-// the receipt picker, the sum field, the expenses list, the form container and the unsigned
-// deduction notice join here
+export {
+  default as UnsignedAttention,
+  useUnsignedDeduction,
+  useMessageWithLinks,
+  type UnsignedAttentionProps,
+} from './unsignedAttention/UnsignedAttention';
+export {
+  DeductionType,
+  deductionTypes,
+  getDeductionTypeByMode,
+  getIsUnsignedDeduction,
+  redirectList as unsignedRedirectList,
+} from './unsignedAttention/model';
+export { default as SuccessStep, type SuccessStepProps } from './success/SuccessStep';
+export { default as Success } from './success/Success';
+export { default as RateBlock } from './success/RateBlock';
+export { sendFeedback } from './success/api';
+export { default as ReceiptsModal, type ReceiptsModalRef } from './receipts/ReceiptsModal';
+export { default as ReceiptItem, ReceiptRow } from './receipts/ReceiptItem';
+export { default as SumField, type SumFieldProps } from './receipts/SumField';
+export { default as Content } from './Content';
+export { default as ExpensesList, Header as ExpensesHeader } from './expenses/ExpensesList';
+export { default as ExpenseCard } from './expenses/ExpenseCard';
+export { checkManualDuplicate } from './expenses/checkManualDuplicate';
+export { fromStateToValue, fromValueToState } from './expenses/model';
+export {
+  getSocialDeductionsExpenseById,
+  useExpensesDetailQuery,
+  type ActualExpense,
+} from './expenses/api';

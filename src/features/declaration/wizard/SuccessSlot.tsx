@@ -1,6 +1,6 @@
-// The place of the success page with its rating: the steps' success screen takes it over.
-import { StyleSheet, View } from 'react-native';
-import { H1, Text } from '@/components/typography';
+// The success page with its rating in the shell's place of the success screen.
+import type { PollTrigger } from '@/features/polls';
+import SuccessStep, { type SuccessStepProps } from '../ui/success/SuccessStep';
 
 export type SuccessSlotProps = {
   navigation: unknown;
@@ -11,14 +11,18 @@ export type SuccessSlotProps = {
   isConfidant: boolean;
 };
 
-const CONFIDANT_TEXT =
-  'Обращение успешно сохранено и отправлено на подписание владельцу данных. Просмотреть подготовленное обращение можно в разделе “Сообщения”.';
-
-export const SuccessSlot = ({ isConfidant }: SuccessSlotProps) => (
-  <View style={styles.page} testID="declaration.success">
-    <H1>Обращение отправлено!</H1>
-    {isConfidant ? <Text>{CONFIDANT_TEXT}</Text> : null}
-  </View>
+export const SuccessSlot = ({
+  navigation,
+  route,
+  declarationId,
+  taxInspection,
+  pollTrigger,
+}: SuccessSlotProps) => (
+  <SuccessStep
+    navigation={navigation as SuccessStepProps['navigation']}
+    route={route as SuccessStepProps['route']}
+    declarationId={declarationId}
+    taxInspection={taxInspection}
+    pollTrigger={pollTrigger as PollTrigger | undefined}
+  />
 );
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 16, gap: 16 } });

@@ -30,6 +30,7 @@ import type { Ndfl3Draft } from '../api/types';
 import { DeductionWrapper } from './DeductionWrapper';
 import { conversionError } from './redirectList';
 import { resumeQuestion, routeCardId, type RenderContentArgs } from './wrapperModel';
+import { createQueryClient } from '@/core/store/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -78,7 +79,7 @@ const open = async (inn?: string, params?: object) => {
     'wizard',
     params,
     recording.store,
-    { navigation: navigationRef },
+    { navigation: navigationRef, client: createQueryClient() },
   );
 };
 

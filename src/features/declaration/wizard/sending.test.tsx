@@ -26,6 +26,7 @@ import { generateStepsList } from '../utils/steps';
 import { DeductionWrapper } from './DeductionWrapper';
 import { HaveSendDeclarationStep } from '../steps/HaveSendDeclarationStep';
 import { useAppDispatch } from '@/core/store/hooks';
+import { createQueryClient } from '@/core/store/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -83,7 +84,7 @@ const generated = async (inn: string, actorInn?: string, attaches?: object[]) =>
     'wizard',
     undefined,
     recording.store,
-    { navigation: navigationRef, sheets: 'outside' },
+    { navigation: navigationRef, sheets: 'outside', client: createQueryClient() },
   );
   await screen.findByText('шаг 1', {}, WAIT);
   await act(async () => {
@@ -213,7 +214,7 @@ describe('a failed save of step 1', () => {
       'wizard',
       undefined,
       recording.store,
-      { navigation: navigationRef },
+      { navigation: navigationRef, client: createQueryClient() },
     );
     await screen.findByTestId('declaration.step1');
     await sandbox.fault({ path: `${VORP}/1151020/*/save`, status: 500, times: 1 });

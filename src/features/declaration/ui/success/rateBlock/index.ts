@@ -1,0 +1,2 @@
+export { RateStep, type RateStepProps } from './RateStep';
+export { SuccessStep } from './SuccessStep';
