@@ -31,11 +31,11 @@ import { createQueryClient } from '@/core/store/queryClient';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 // each case opens, saves and generates a declaration on the shared machine's sandbox first
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 const VORP = '/vorp/api/v1/notification';
 // the shared machine's sandbox may answer slowly: waits, never a measure of speed
-const WAIT = { timeout: 8000 };
+const WAIT = { timeout: 20_000 };
 const STEPS = generateStepsList([{ label: 'Общие сведения' }, { label: 'Заявление' }]);
 const HANDED_OVER =
   'Обращение успешно сохранено и отправлено на подписание владельцу данных. Просмотреть подготовленное обращение можно в разделе “Сообщения”.';
