@@ -64,12 +64,8 @@ test('the controlled companies notice online: a known company switched on, its p
   await expect(creation.getByText(NO_CONTROLLED)).toHaveCount(2);
   await pressAlertButton(page, 'ОК');
 
-  // # the document the personal data does not settle
-  await page.getByLabel('Вид документа', { exact: true }).click();
-  await page.getByLabel('Вид документа.Паспорт гражданина Российской Федерации').click();
-  await page.getByLabel('Серия и номер', { exact: true }).fill('45 10 123456');
-  await pickDate(page, '2010-05-20', 'first');
-  await page.getByLabel('Кем выдан', { exact: true }).fill('ОВД района Хамовники');
+  // * the citizen's passport of the personal data settles the document: no section asks it
+  await expect(page.getByLabel('Вид документа', { exact: true })).toHaveCount(0);
 
   // # ИО-00001 switched on and completed: its registration date, "Да" at "Код 103"
   const first = creation.getByTestId('form-factory-value').filter({ hasText: 'ИО-00001' });

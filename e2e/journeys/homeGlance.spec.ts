@@ -122,8 +122,9 @@ test('home at a glance: the strip, the notices and their links, a story, the acc
     page.getByText('Сообщить об отсутствии мер поддержки мобилизованных', { exact: true }),
   ).toBeVisible();
 
-  // # "Добавить чек": its section is not built yet
+  // # "Добавить чек": the receipt scanner
   await strip(page).getByTestId('home.strip.tile.receiptScanner').click();
-  await expect(alertDialog(page)).toContainText('Функционал данного раздела временно недоступен');
-  await pressAlertButton(page, 'OK');
+  await expect(
+    page.getByText('Ввести вручную', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 });
