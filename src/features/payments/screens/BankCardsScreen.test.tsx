@@ -81,7 +81,10 @@ describe('bank cards screen', () => {
     expect(screen.getByText('2202 **** **** 5678')).toBeTruthy();
     expect(screen.getByText('4276 **** **** 3456')).toBeTruthy();
     expect(screen.getByText('Привязка карты происходит на стороне банка')).toBeTruthy();
-    expect(screen.getByText('Подключить автопополнение')).toBeTruthy();
+    // the top-up settings may answer after the cards have drawn
+    expect(
+      await screen.findByText('Подключить автопополнение', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     expect(screen.queryByText('Отключить автопополнение')).toBeNull();
     expect(screen.queryByText('У Вас нет карт')).toBeNull();
   });
