@@ -57,8 +57,13 @@ test('declarations in the web cabinet: its page inside the application; its bala
   expect(await sandbox.requests('/vorp/api/v1/notification/1151020/')).toEqual([]);
 
   // # "balance" never loads in the page: the page closes and the top-up opens
-  await cabinet.getByRole('link', { name: 'Пополнить баланс' }).click();
-  await expect(page.getByRole('heading', { name: 'Пополнение баланса' })).toBeVisible();
+  // a tap before the page's links are watched may go unheard: the link is then still there
+  await expect(async () => {
+    await cabinet.getByRole('link', { name: 'Пополнить баланс' }).click({ timeout: 2000 });
+    await expect(page.getByRole('heading', { name: 'Пополнение баланса' })).toBeVisible({
+      timeout: 3000,
+    });
+  }).toPass({ timeout: 20_000 });
   await expect(shown(page, 'declarations.azk')).toHaveCount(0);
   expect(await sandbox.requests('/azk/balance')).toEqual([]);
 });
