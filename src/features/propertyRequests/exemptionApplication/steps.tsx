@@ -1,20 +1,17 @@
 // The filling and confirmation steps of the tax relief application.
+import { FillingFrame } from '@/process/senders/FillingFrame';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Accordion from '@/components/accordion/Accordion';
 import { PrimaryButton } from '@/components/buttons';
 import VorpLink from '@/components/files/VorpLink';
-import Form from '@/components/form/Form';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import FormFactory from '@/components/form/formFactory/FormFactory';
 import type { FormValues } from '@/components/form/types';
 import { H1, Text } from '@/components/typography';
 import { getAttachesByIcvz } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import type { Draft } from '@/process/api/types';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
 import {
   SendToWm2Container,
   type SendToWm2ContainerView,
@@ -44,9 +41,6 @@ const cardsOf = (values: unknown) =>
 
 export const StepFilling = ({ wizard, step, data }: Own) => {
   const navigation = useNavigation();
-  const sender = useRef<SendContainerView>(null);
-  const filled = useRef<FormValues>({});
-  const busy = useRef(false);
   const stored = wizard.stepsData[CREATION_STEP] as FormValues | undefined;
   const { properties, property } = data;
   const initialValues = useMemo(
@@ -71,52 +65,26 @@ export const StepFilling = ({ wizard, step, data }: Own) => {
     // the alert belongs to the step's first show only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const onSubmit = async (values: FormValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    filled.current = values;
-    await sender.current?.send(generateRequestData(cardsOf(values), data));
-  };
   return (
-    <SendContainer
-      ref={sender}
+    <FillingFrame
+      step={step}
       documentKey={DOCUMENT_KEY}
       actionSuffix={DRAFT_SUFFIX}
-      onStartSending={step.onStartLoading}
-      onError={() => {
-        busy.current = false;
-        step.onLoadingError();
-      }}
-      onSuccess={(draft) => {
-        busy.current = false;
-        step.onSuccess({ stepData: filled.current, data: { draft } });
-      }}
+      formFields={formFields as never}
+      formProps={formProps}
+      initialValues={initialValues}
+      body={(values) => generateRequestData(cardsOf(values), data)}
+      submitLabel={buttons.next}
+      testID="exemptionApplication.creation"
     >
-      <Form
-        formFields={formFields as never}
+      <H1>{TITLE}</H1>
+      <FormFactory
+        name="selectedObjects"
+        form={PropertyCardForm}
         formProps={formProps}
-        formInitialValues={initialValues}
-        onSubmitForm={onSubmit}
-      >
-        <KeyboardAwarePage
-          footer={
-            <View style={styles.footer}>
-              <FormSubmitButton primary accessibilityRole="button" text={buttons.next} />
-            </View>
-          }
-        >
-          <View style={styles.content} testID="exemptionApplication.creation">
-            <H1>{TITLE}</H1>
-            <FormFactory
-              name="selectedObjects"
-              form={PropertyCardForm}
-              formProps={formProps}
-              withIndention={false}
-            />
-          </View>
-        </KeyboardAwarePage>
-      </Form>
-    </SendContainer>
+        withIndention={false}
+      />
+    </FillingFrame>
   );
 };
 

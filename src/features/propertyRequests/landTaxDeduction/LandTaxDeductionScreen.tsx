@@ -1,9 +1,7 @@
+import { FillingFrame } from '@/process/senders/FillingFrame';
 import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
-import Form from '@/components/form/Form';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
@@ -24,7 +22,6 @@ import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
 import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
 import { Confirmation } from '@/process/confirmation/Confirmation';
 import { Process } from '@/process/process/Process';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
 import {
   SendToWm2Container,
   type SendToWm2ContainerView,
@@ -92,9 +89,6 @@ const FillingStep = (props: Own) => {
   const propertyFid = propertyFidOf(props);
   const { loading, property } = useObjectDetails(propertyFid);
   const office = useObjectTaxAuthority(propertyFid);
-  const sender = useRef<SendContainerView>(null);
-  const filled = useRef<FormValues>({});
-  const busy = useRef(false);
   const stored = wizard.stepsData[FILLING_STEP] as FormValues | undefined;
   const formProps = useMemo(
     () => ({
@@ -107,53 +101,25 @@ const FillingStep = (props: Own) => {
   const initialValues = useMemo(() => stored ?? initialValuesOf(property), [stored, property]);
   if (!property)
     return loading ? <LoadingScreen /> : <ErrorScreen testID="landTaxDeduction.noObject" />;
-  const onSubmit = async (values: FormValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    filled.current = values;
-    await sender.current?.send(
-      generateRequestData(values, property.id, data.personalData, data.inn),
-    );
-  };
   return (
-    <SendContainer
-      ref={sender}
+    <FillingFrame
+      step={step}
       documentKey={documentKey}
       stringCode={stringCode}
       actionSuffix={actionSuffixDraft}
-      onStartSending={step.onStartLoading}
-      onError={() => {
-        busy.current = false;
-        step.onLoadingError();
-      }}
-      onSuccess={(draft) => {
-        busy.current = false;
-        step.onSuccess({ stepData: filled.current, data: { draft } });
-      }}
+      formFields={formFields as never}
+      formProps={formProps}
+      initialValues={initialValues}
+      body={(values) => generateRequestData(values, property.id, data.personalData, data.inn)}
+      submitLabel={buttons.next}
+      testID="landTaxDeduction.filling"
     >
-      <Form
-        formFields={formFields as never}
-        formProps={formProps}
-        formInitialValues={initialValues}
-        onSubmitForm={onSubmit}
-      >
-        <KeyboardAwarePage
-          footer={
-            <View style={styles.footer}>
-              <FormSubmitButton primary accessibilityRole="button" text={buttons.next} />
-            </View>
-          }
-        >
-          <View style={styles.content} testID="landTaxDeduction.filling">
-            <H1>{TITLE}</H1>
-            <FormInput name="address" />
-            <FormTaxAuthority name="taxAuthority" />
-            <FormInput name="cadastralNumber" />
-            <FormFilesUploader name="attachedFiles" maxSize={20} maxFileSize={10} />
-          </View>
-        </KeyboardAwarePage>
-      </Form>
-    </SendContainer>
+      <H1>{TITLE}</H1>
+      <FormInput name="address" />
+      <FormTaxAuthority name="taxAuthority" />
+      <FormInput name="cadastralNumber" />
+      <FormFilesUploader name="attachedFiles" maxSize={20} maxFileSize={10} />
+    </FillingFrame>
   );
 };
 
