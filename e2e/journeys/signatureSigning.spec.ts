@@ -32,6 +32,25 @@ const done = async (page: Page, url: string) => {
   await signInOnSampleHost(page, url, demoTaxpayer);
 };
 
+/**
+ * The password is kept behind biometry after "Готово!" (the choice does not wait for the
+ * keychain); leaving the page earlier would drop it, as it would on a phone.
+ */
+const biometryKept = async (page: Page) => {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const record = window.localStorage.getItem('persist:root');
+        if (!record) return null;
+        const biometry = (JSON.parse(record) as Record<string, string>).biometry;
+        return biometry
+          ? (JSON.parse(biometry) as { settings: { certificate: unknown } }).settings.certificate
+          : null;
+      }),
+    )
+    .toBe(true);
+};
+
 const bodiesOf = async (sandbox: Sandbox, path: string) =>
   (await sandbox.requests(path)).map((request) => request.body as Record<string, unknown>);
 
@@ -60,6 +79,8 @@ test('signing: a wrong password, the right one and biometry, then biometry by it
     'Хотите использовать биометрию для подписания документов?',
   );
   await pressAlertButton(page, 'Использовать');
+  await expect(page.getByText('Готово!')).toBeVisible();
+  await biometryKept(page);
   await done(page, sandbox.url);
 
   // * the request went with no attachments of its own, its inventory beside it; no pin in the log
