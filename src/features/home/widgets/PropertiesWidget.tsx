@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Text from '@/components/typography/Text';
 import { countableEnding } from '@/core/utils/text';
+import { propertySituations } from '@/features/ens';
 import { useTheme } from '@/theme/hooks';
 import { images, Picture } from '@/theme/images';
 import type { ImageSource } from '@/theme/images';
@@ -45,9 +46,9 @@ const PropertyWidgetItemView = ({ item }: { item: PropertyWidgetItem }) => {
   );
 };
 
-/** The kinds of the taxpayer's property; a failed load shows the empty text. */
+/** The kinds of the taxpayer's property and its requests; a failed load shows the empty text. */
 export const PropertiesWidget = () => {
-  const { loading, loaded, properties } = usePropertyBlock();
+  const { isConfidant, loading, loaded, properties } = usePropertyBlock();
   return (
     <WidgetContainer
       title="Имущество"
@@ -58,6 +59,9 @@ export const PropertiesWidget = () => {
       noDataText="В Вашем кабинете нет имущества"
       listLink="properties"
       actionButtonText="Просмотр всего имущества"
+      // a trusted person files nothing about the property: no add button
+      modalListTitle="Действия"
+      modalList={isConfidant ? undefined : propertySituations}
     >
       {properties.map((item, index) => (
         <PropertyWidgetItemView key={item.id || item.propertyType || index} item={item} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Link from '@/components/link/Link';
@@ -7,6 +7,11 @@ import Text from '@/components/typography/Text';
 import { useTheme } from '@/theme/hooks';
 import { images, Picture } from '@/theme/images';
 import { variables } from '@/theme/variables';
+import {
+  WidgetActionsSheet,
+  type WidgetAction,
+  type WidgetActionsSheetRef,
+} from './WidgetActionsSheet';
 
 type Props = {
   title: string;
@@ -21,10 +26,15 @@ type Props = {
   headerRight?: ReactNode;
   style?: StyleProp<ViewStyle>;
   isPermanentActionButton?: boolean;
+  modalListTitle?: string;
+  modalList?: readonly WidgetAction[];
   testID?: string;
 };
 
-/** The frame of a widget: title row with the add button, body or loader or empty text, footer link. */
+/**
+ * The frame of a widget: title row with the add button (its action sheet when given a list), body
+ * or loader or empty text, footer link.
+ */
 export const WidgetContainer = ({
   title,
   hasData,
@@ -38,9 +48,12 @@ export const WidgetContainer = ({
   headerRight,
   style,
   isPermanentActionButton,
+  modalListTitle,
+  modalList,
   testID,
 }: Props) => {
   const { colors } = useTheme();
+  const sheet = useRef<WidgetActionsSheetRef>(null);
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const body = hasData ? (
     children
@@ -58,12 +71,12 @@ export const WidgetContainer = ({
         <Text style={styles.title}>{title}</Text>
         <View style={styles.right}>
           {headerRight}
-          {onActionPress ? (
+          {onActionPress || modalList ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Добавить"
               hitSlop={8}
-              onPress={onActionPress}
+              onPress={modalList ? () => sheet.current?.show() : onActionPress}
             >
               <Picture source={images.addBlue24} width={24} height={24} />
             </Pressable>
@@ -79,6 +92,7 @@ export const WidgetContainer = ({
           style={styles.footer}
         />
       ) : null}
+      <WidgetActionsSheet ref={sheet} title={modalListTitle} data={modalList} />
     </View>
   );
 };

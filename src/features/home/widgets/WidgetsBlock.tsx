@@ -5,17 +5,21 @@ import { useTheme } from '@/theme/hooks';
 import { variables } from '@/theme/variables';
 import { IWidgets } from '../store/constants';
 import { selectFilteredHomeSettings, selectWidgets } from '../store/selectors';
+import { DeclarationsWidget, LightDeductionsWidget } from './DeclarationsWidget';
+import { IncomesWidget } from './IncomesWidget';
 import { MobilizationWidget } from './MobilizationWidget';
 import { PropertiesWidget } from './PropertiesWidget';
+import { ReceiptsWidget } from './ReceiptsWidget';
 import { WidgetSettingsBlock } from './WidgetSettingsBlock';
 
-/**
- * The widgets by id. The incomes, declarations, simplified deductions and receipts widgets join
- * with their features' summaries; until then their settings mount nothing.
- */
+/** The widgets by id; the family-access row is the header's, not the board's. */
 export const components: Partial<Record<IWidgets, ComponentType>> = {
   [IWidgets.mobilization]: MobilizationWidget,
+  [IWidgets.incomes]: IncomesWidget,
+  [IWidgets.declarations]: DeclarationsWidget,
+  [IWidgets.lightDeductions]: LightDeductionsWidget,
   [IWidgets.properties]: PropertiesWidget,
+  [IWidgets.receipts]: ReceiptsWidget,
 };
 
 /** The board under the top block (whose height it fills the screen below): the shown widgets, then the settings button. */
