@@ -57,6 +57,7 @@ const SHEET_LIBRARIES = [
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
   'react-native-worklets',
+  'react-native-sortables',
 ];
 const SHEET_FACILITY = [
   'src/components/bottomSheet/facilityModule.tsx',
@@ -68,6 +69,8 @@ const SHEET_FACILITY = [
   'src/components/filesUploader/ImageZoom.tsx',
   // the animation and gesture members it hands to layers outside a sheet
   'src/components/bottomSheet/motion.ts',
+  // the list reordered by drag that it hands to sheets
+  'src/components/bottomSheet/SortableList.tsx',
   // test doubles of the sheet body
   'src/components/testing/**',
 ];

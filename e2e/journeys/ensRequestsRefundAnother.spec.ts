@@ -32,13 +32,21 @@ test('the offset for other persons: signed in through the portal, two persons, t
       await expect(submit).toHaveCount(0, { timeout: 1000 });
     }).toPass();
 
+  // the sheet's form settles after it opens: a value typed before is filled again until it stays
+  const fillKept = (label: string, value: string) =>
+    expect(async () => {
+      const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+      await field.fill(value, { timeout: 1000 });
+      await expect(field).toHaveValue(value, { timeout: 500 });
+    }).toPass();
+
   const addPerson = async (sum: string) => {
     await page.getByRole('button', { name: 'Добавить ИНН' }).first().click();
-    await page
-      .getByLabel('ИНН иного лица', { exact: true })
-      .filter({ visible: true })
-      .fill(DEMO_INN);
-    await page.getByLabel('Сумма', { exact: true }).filter({ visible: true }).fill(sum);
+    await fillKept('ИНН иного лица', DEMO_INN);
+    await fillKept('Сумма', sum);
+    await expect(
+      page.getByLabel('ИНН иного лица', { exact: true }).filter({ visible: true }),
+    ).toHaveValue(DEMO_INN);
   };
 
   // # 11 600 for one, then 500 for another: only 400 is left

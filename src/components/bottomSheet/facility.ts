@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType, type ReactElement, type Ref } from 'react';
 import type { ImageZoomProps } from '../filesUploader/imageZoomTypes';
 import type * as Motion from './motion';
+import type { SortableList } from './SortableList';
 import type { BottomSheetProps, SheetModalRef } from './sheetTypes';
 import type {
   FlatList,
@@ -28,6 +29,8 @@ export type SheetFacility = {
   ImageZoom: ComponentType<ImageZoomProps>;
   /** The animation and gesture members for layers drawn outside a sheet. */
   motion: typeof Motion;
+  /** A list reordered by dragging its rows' handles (the home board's settings). */
+  SortableList: typeof SortableList;
 };
 
 let facility: SheetFacility | null = null;

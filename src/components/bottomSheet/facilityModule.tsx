@@ -10,6 +10,7 @@ import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import type { SheetFacility, SheetHostProps } from './facility';
 import * as motion from './motion';
 import SheetModal from './SheetModal';
+import { SortableList } from './SortableList';
 
 // Laid over the application where the modal provider used to wrap it: the same box to measure,
 // and it lets every touch through to the application while no sheet is drawn.
@@ -36,4 +37,5 @@ export const facility: SheetFacility = {
   SheetFlatList: GestureFlatList as unknown as SheetFacility['SheetFlatList'],
   ImageZoom,
   motion,
+  SortableList,
 };

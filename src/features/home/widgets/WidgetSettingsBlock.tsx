@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import BottomSheet, { type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import Button from '@/components/buttons/Button';
-import Switch from '@/components/controls/Switch';
 import Text from '@/components/typography/Text';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -11,34 +10,10 @@ import { useTheme } from '@/theme/hooks';
 import { images, Picture } from '@/theme/images';
 import { variables } from '@/theme/variables';
 import type { HomeWidgetSetting } from '../store/constants';
-import { getFilteredSettings } from '../store/helpers';
 import { selectHomeSettings, selectWidgets } from '../store/selectors';
 import { updateSettings } from '../store/thunks';
-import { changeSetting } from './reorder';
-
-export const SETTINGS_TEXT =
-  'Вы можете настроить свой главный экран приложения в зависимости от того, какая информация для Вас более приоритетная, либо отключить те разделы, которые Вам не нужны. Дополнительно, для смены последовательности разделов на главном экране приложения Вам необходимо удерживать кнопку справа в перечне разделов.';
-
-export const WidgetSettingSwitch = ({
-  id,
-  title,
-  value,
-  onChange,
-}: {
-  id: string;
-  title: string;
-  value: boolean;
-  onChange(id: string, isShown: boolean): void;
-}) => (
-  <Switch
-    label={title}
-    value={value}
-    accessibilityLabel={title}
-    onChange={() => onChange(id, !value)}
-    style={styles.switch}
-    testID={`home.widgetSettings.${id}`}
-  />
-);
+import { changeSetting, mergeReorder } from './reorder';
+import { WidgetSettingsList } from './WidgetSettingsList';
 
 /** "Настроить отображение" and its sheet; edits reach the store only by a save. */
 export const WidgetSettingsBlock = () => {
@@ -56,6 +31,10 @@ export const WidgetSettingsBlock = () => {
     [store],
   );
   const resetSettings = useCallback(() => setCopy(fromStore()), [fromStore]);
+  const changeOne = useCallback(
+    (id: string, isShown: boolean) => setCopy((current) => changeSetting(current, id, isShown)),
+    [],
+  );
   if (isConfidant || (stored ?? []).length === 0) return null;
   const light = !hasWidgets;
   const tint = light ? 'white' : colors.textSecondary;
@@ -83,23 +62,12 @@ export const WidgetSettingsBlock = () => {
         overlayPressDismiss
         onClose={resetSettings}
       >
-        <View testID="home.widgetSettings">
-          <Text style={styles.text}>{SETTINGS_TEXT}</Text>
-          {getFilteredSettings(copy).map((setting, index) => (
-            <View
-              key={`${setting.id}_${index}`}
-              style={[styles.row, { backgroundColor: colors.backgroundTertiary }]}
-            >
-              <WidgetSettingSwitch
-                id={setting.id}
-                title={setting.title}
-                value={setting.isShown}
-                onChange={(id, isShown) =>
-                  setCopy((current) => changeSetting(current, id, isShown))
-                }
-              />
-            </View>
-          ))}
+        <View testID="home.widgetSettings" style={styles.sheet}>
+          <WidgetSettingsList
+            settings={copy}
+            onChange={changeOne}
+            onDrag={(list) => setCopy((current) => mergeReorder(current, list))}
+          />
           <View style={styles.footer}>
             <Button
               primaryPaleGrey
@@ -137,9 +105,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: variables.cardBorderRadius,
   },
-  text: { marginBottom: 12 },
-  row: { borderRadius: 12, marginBottom: 8, paddingHorizontal: 12 },
-  switch: { flex: 1 },
-  footer: { flexDirection: 'row', gap: 8, marginTop: 8, marginBottom: 100 },
+  sheet: { flex: 1 },
+  footer: { flexDirection: 'row', gap: 8, marginTop: 16, marginBottom: 100 },
   half: { flex: 1 },
 });
