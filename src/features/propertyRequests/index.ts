@@ -3,4 +3,5 @@ import { propertyRequestsScreens } from './modals';
 
 export { propertyRequestsModals, propertyRequestsScreens } from './modals';
 // the request screens under their own names, each fetched with the feature's chunk
-export const { ExemptionApplicationScreen, LandTaxDeductionScreen } = propertyRequestsScreens;
+export const { ExemptionApplicationScreen, LandTaxDeductionScreen, NotMineObjectScreen } =
+  propertyRequestsScreens;

@@ -11,10 +11,12 @@ const screen = (name: keyof Screens) =>
 export const propertyRequestsScreens = {
   ExemptionApplicationScreen: screen('ExemptionApplicationScreen'),
   LandTaxDeductionScreen: screen('LandTaxDeductionScreen'),
+  NotMineObjectScreen: screen('NotMineObjectScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
 export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'exemptionApplication', component: propertyRequestsScreens.ExemptionApplicationScreen },
   { name: 'landTaxDeduction', component: propertyRequestsScreens.LandTaxDeductionScreen },
+  { name: 'notMineObject', component: propertyRequestsScreens.NotMineObjectScreen },
 ];

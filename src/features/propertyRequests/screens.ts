@@ -1,3 +1,4 @@
 // The screens of the property requests in one chunk, by the names of the request route table.
 export { default as ExemptionApplicationScreen } from './exemptionApplication/ExemptionApplicationScreen';
 export { default as LandTaxDeductionScreen } from './landTaxDeduction/LandTaxDeductionScreen';
+export { default as NotMineObjectScreen } from './notMineObject/NotMineObjectScreen';

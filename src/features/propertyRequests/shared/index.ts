@@ -14,3 +14,4 @@ export {
   transportObjectsOf,
   type TransportObject,
 } from './useTransportObjects';
+export { PropertyInfoList } from './PropertyInfoList';
