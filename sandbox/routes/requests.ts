@@ -333,7 +333,10 @@ const addFormRoute =
             .draftList(request.body)
             .map((part) => makeDraft(context, request, session, form, part));
         }
-        if (kind === 'draft') return makeDraft(context, request, session, form);
+        if (kind === 'draft') {
+          const draft = makeDraft(context, request, session, form);
+          return form.draftMember ? { [form.draftMember]: draft } : draft;
+        }
         if (kind === 'send') return takeSend(context, request, session);
         if (kind === 'confirm') return takeReturned(context, request, session, true);
         if (kind === 'returned') return takeReturned(context, request, session);

@@ -3,5 +3,9 @@ import { propertyRequestsScreens } from './modals';
 
 export { propertyRequestsModals, propertyRequestsScreens } from './modals';
 // the request screens under their own names, each fetched with the feature's chunk
-export const { ExemptionApplicationScreen, LandTaxDeductionScreen, NotMineObjectScreen } =
-  propertyRequestsScreens;
+export const {
+  ExemptionApplicationScreen,
+  LandTaxDeductionScreen,
+  NotMineObjectScreen,
+  NoChargesAppealScreen,
+} = propertyRequestsScreens;

@@ -12,6 +12,7 @@ export const propertyRequestsScreens = {
   ExemptionApplicationScreen: screen('ExemptionApplicationScreen'),
   LandTaxDeductionScreen: screen('LandTaxDeductionScreen'),
   NotMineObjectScreen: screen('NotMineObjectScreen'),
+  NoChargesAppealScreen: screen('NoChargesAppealScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -19,4 +20,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'exemptionApplication', component: propertyRequestsScreens.ExemptionApplicationScreen },
   { name: 'landTaxDeduction', component: propertyRequestsScreens.LandTaxDeductionScreen },
   { name: 'notMineObject', component: propertyRequestsScreens.NotMineObjectScreen },
+  { name: 'noChargesAppeal', component: propertyRequestsScreens.NoChargesAppealScreen },
 ];

@@ -2,3 +2,4 @@
 export { default as ExemptionApplicationScreen } from './exemptionApplication/ExemptionApplicationScreen';
 export { default as LandTaxDeductionScreen } from './landTaxDeduction/LandTaxDeductionScreen';
 export { default as NotMineObjectScreen } from './notMineObject/NotMineObjectScreen';
+export { default as NoChargesAppealScreen } from './noChargesAppeal/NoChargesAppealScreen';

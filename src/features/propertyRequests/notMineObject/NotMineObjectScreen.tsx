@@ -10,6 +10,7 @@ import type { FormValues } from '@/components/form/types';
 import { extendedAvailableExtensions } from '@/components/filesUploader/fileChecks';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import LoadingScreen from '@/components/screens/LoadingScreen';
+import ScrollViewList from '@/components/lists/ScrollViewList';
 import Section from '@/components/section/Section';
 import { H1, Text } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -29,7 +30,6 @@ import { SendContainer, type SendContainerView } from '@/process/senders/SendCon
 import { loadData } from '@/process/shared/loadData';
 import { buttons } from '@/process/success/buttons';
 import type { StepProps } from '@/process/wizard/types';
-import { PropertyInfoList } from '../shared/PropertyInfoList';
 import { usePropertyListInfo } from '../shared/usePropertyListInfo';
 import { useTaxAuthority } from '../shared/useTaxAuthority';
 import {
@@ -115,7 +115,7 @@ const FillingStep = (props: Own) => {
       testID="notMineObject.filling"
     >
       <H1>{TITLE}</H1>
-      <PropertyInfoList rows={rows} />
+      {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
       <FormTaxAuthority name="taxAuthority" />
       <Section title={DATA_SECTION}>
         <FormRadio name="problemType" />
@@ -167,7 +167,7 @@ const ConfirmStep = (props: Own) => {
             pdf={draft.pdf ?? ''}
             {...(data.email ? { email: data.email } : {})}
           >
-            <PropertyInfoList rows={rows} />
+            {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
             <Section title={DATA_SECTION}>
               <Text>Вид проблемы</Text>
               <Text>{problemText(values)}</Text>

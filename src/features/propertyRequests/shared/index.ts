@@ -14,4 +14,3 @@ export {
   transportObjectsOf,
   type TransportObject,
 } from './useTransportObjects';
-export { PropertyInfoList } from './PropertyInfoList';
