@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FilesUploader } from '@/components/filesUploader/FilesUploader';
 import { Multimedia } from '@/components/filesUploader/Multimedia';
+import { queryClient } from '@/core/store/queryClient';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { pause } from '@/process/testing/processHarness';
 import { attachmentFixtures } from '../../../../sandbox/fixtures/attachments';
@@ -185,6 +186,8 @@ describe('the appeal about missing charges', () => {
   });
 
   it('no property: the gate text and "Нет информации о моем имуществе" with its question', async () => {
+    // the application's cache holds the objects of the taxpayer signed in before (a sign-out clears it)
+    queryClient.clear();
     await signIn(zeroEnsTaxpayer.inn);
     await open(NoChargesAppealScreen, 'noChargesAppeal');
     await waitFor(
