@@ -75,10 +75,9 @@ test('characteristics, cost by year and the tax formula with the taxpayer values
   await page.getByRole('switch').click();
   await expect(page.getByTestId('formula.expression')).toHaveText(withValues);
 
-  // # an appeal whose section is not built yet
+  // # the appeal on the formula
   await page.getByText('Неверные данные в формуле').click();
-  // * the notice of a section closed for now; the formula stays
-  await expect(alertDialog(page)).toContainText('Функционал данного раздела временно недоступен');
-  await pressAlertButton(page, 'OK');
-  await expect(page.getByText('Расчет налога')).toBeVisible();
+  // * its form starts from the values the formula used
+  await expect(page.getByText('Налог на имущество исчислен неправильно').first()).toBeVisible();
+  await expect(page.getByText('Проверьте данные, которые вы хотите уточнить')).toBeVisible();
 });

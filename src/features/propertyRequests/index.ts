@@ -8,4 +8,5 @@ export const {
   LandTaxDeductionScreen,
   NotMineObjectScreen,
   NoChargesAppealScreen,
+  IncorrectFormulaScreen,
 } = propertyRequestsScreens;

@@ -13,6 +13,7 @@ export const propertyRequestsScreens = {
   LandTaxDeductionScreen: screen('LandTaxDeductionScreen'),
   NotMineObjectScreen: screen('NotMineObjectScreen'),
   NoChargesAppealScreen: screen('NoChargesAppealScreen'),
+  IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -21,4 +22,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'landTaxDeduction', component: propertyRequestsScreens.LandTaxDeductionScreen },
   { name: 'notMineObject', component: propertyRequestsScreens.NotMineObjectScreen },
   { name: 'noChargesAppeal', component: propertyRequestsScreens.NoChargesAppealScreen },
+  { name: 'incorrectFormula', component: propertyRequestsScreens.IncorrectFormulaScreen },
 ];

@@ -3,3 +3,4 @@ export { default as ExemptionApplicationScreen } from './exemptionApplication/Ex
 export { default as LandTaxDeductionScreen } from './landTaxDeduction/LandTaxDeductionScreen';
 export { default as NotMineObjectScreen } from './notMineObject/NotMineObjectScreen';
 export { default as NoChargesAppealScreen } from './noChargesAppeal/NoChargesAppealScreen';
+export { default as IncorrectFormulaScreen } from './incorrectFormula/IncorrectFormulaScreen';

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { yup } from '@/core/utils/validation';
+import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { pause } from '@/process/testing/processHarness';
+import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import { propertyRequestsHarness } from '../testing/harness';
+import { formulaFields } from './constants';
+import IncorrectFormulaScreen from './IncorrectFormulaScreen';
+import {
+  formFields,
+  generateConfirmRequestData,
+  generateRequestData,
+  getConfirmFormulaChanges,
+  getFormulaChanges,
+  getStandartValues,
+  isChanged,
+} from './model';
+
+const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
+
+const DRAFT = '/vorp/api/v1/edms/1165055/draft';
+const CONFIRM = '/vorp/api/v1/edms/1165055/confirm';
+const CAR = { property: { id: '30001' }, formula: { period: '2023' }, formulaType: 'transport' };
+
+const bodies = async (path: string) =>
+  (await sandbox.requests({ path, method: 'POST' })).map((call) => call.body);
+
+describe('the terms and changes of a formula', () => {
+  it.each([
+    ['transport', 5],
+    ['houseNewWithInventory', 7],
+    ['houseOld', 5],
+    ['landPr110', 6],
+  ])('a "%s" formula offers %i terms', (kind, count) => {
+    expect(formulaFields[kind]).toHaveLength(count);
+  });
+
+  it('a coefficient written with a comma starts with a point and counts as unchanged', () => {
+    const formula = { periodCoefficient: '0,5', taxBase: 100, formulaType: 'transport' } as never;
+    const values = getStandartValues(formula);
+    expect(values).toMatchObject({ periodCoefficient: '0.5', taxBase: '100', inventoryTax: '' });
+    const changes = getFormulaChanges(values, formula, 'transport');
+    expect(changes.filter(isChanged)).toEqual([]);
+    expect(changes.map((change) => change.name)).toEqual([
+      'Налоговая база',
+      'Налоговая ставка, %',
+      'Коэффициент периода владения',
+      'Повышающий коэффициент',
+      'Льгота',
+    ]);
+  });
+
+  it('the confirmation lists only the changed terms', () => {
+    expect(
+      getConfirmFormulaChanges([
+        { name: 'Налоговая база', correctValue: '120', currentValue: '150' },
+        { name: 'Льгота', correctValue: '0', currentValue: '0' },
+      ]),
+    ).toEqual([{ label: 'Налоговая база', oldValue: '150', newValue: '120' }]);
+  });
+
+  it.each([
+    ['7/12', true],
+    ['0,5', true],
+    ['0.25', true],
+    ['1', true],
+    ['13/12', false],
+    ['1,5', false],
+    ['2', false],
+  ])('the period coefficient %s passes: %p', async (value, valid) => {
+    const rule = (formFields.periodCoefficient!.schema as (v: object, p: object) => yup.Schema)(
+      {},
+      { formulaType: 'transport' },
+    );
+    await expect(rule.isValid(value)).resolves.toBe(valid);
+    if (!valid)
+      await expect(rule.validate(value)).rejects.toThrow(
+        'Недопустимый формат обозначения коэффициента',
+      );
+  });
+
+  it.each([
+    [{ inventoryTax: '120.5' }, 1],
+    [{ inventoryTax: null }, 2],
+    [{}, 2],
+  ])('a formula with %j sends formula type %i', (inventory, type) => {
+    const property = { id: '7', propertyType: '1', title: 'Дом', objectProperties: {} } as never;
+    const formula = { period: '2023', fidIrifl: 1, iriflFormId: 2, ...inventory } as never;
+    const body = generateRequestData({}, property, formula, { lastName: 'И', firstName: 'И' });
+    expect(body.clarificationData).toMatchObject({ formulaType: type, fidFormula: '1_2' });
+  });
+
+  it('without files the confirmation sends an empty list', () => {
+    expect(generateConfirmRequestData({ pdf: 'p', cardId: '1' }, [])).toEqual({
+      pdf: 'p',
+      cardId: '1',
+      attachedDocument: [],
+    });
+  });
+});
+
+const toFilling = async () => {
+  await signIn();
+  await open(IncorrectFormulaScreen, 'incorrectFormula', CAR);
+  await waitFor(() => expect(screen.getByTestId('incorrectFormula.filling')).toBeTruthy(), {
+    timeout: 10_000,
+  });
+};
+
+describe('the appeal on a wrongly computed tax', () => {
+  it('unchanged values, and a change restored by its reset: "Не внесены изменения", nothing sent', async () => {
+    await toFilling();
+    expect(
+      screen.getAllByLabelText(
+        /Налоговая база|Налоговая ставка|Коэффициент периода владения|Повышающий коэффициент|Льгота/,
+      ),
+    ).toHaveLength(5);
+    await press(screen.getByText('Далее'));
+    await waitFor(() =>
+      expect(held.alerts).toEqual([{ title: '', message: 'Не внесены изменения' }]),
+    );
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Налоговая база'), '120'));
+    await press(screen.getAllByLabelText('reset').at(0)!);
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(held.alerts).toHaveLength(2));
+    expect(await bodies(DRAFT)).toEqual([]);
+  });
+
+  it('the tax base corrected: every term in the request, the change alone on the confirmation', async () => {
+    await toFilling();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Налоговая база'), '120'));
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(screen.getByTestId('incorrectFormula.confirmation')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    const [draft] = await bodies(DRAFT);
+    expect(draft).toMatchObject({
+      taxInspectionCode: expect.stringMatching(/^\d{4}$/),
+      clarificationData: {
+        fidRight: '30001',
+        fidObject: '30001',
+        objectType: '3',
+        model: 'LADA VESTA',
+        fidFormula: '880001_12',
+        reportYear: '2023',
+        formulaType: 2,
+      },
+    });
+    const indicators = (draft as { clarificationData: { indicators: object[] } }).clarificationData
+      .indicators;
+    expect(indicators).toHaveLength(5);
+    expect(indicators[0]).toEqual({
+      name: 'Налоговая база',
+      correctValue: '120',
+      currentValue: '150',
+    });
+    expect(screen.getByText('До изменения')).toBeTruthy();
+    expect(screen.getByText('120')).toBeTruthy();
+    await press(screen.getByText('Отправить'));
+    await pause(300);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    expect(await bodies(CONFIRM)).toEqual([
+      { pdf: expect.any(String), cardId: expect.any(String), attachedDocument: [] },
+    ]);
+  });
+
+  it.each([
+    ['an object not in the account', { ...CAR, property: { id: '99999' } }],
+    ['a typed address without the object', {}],
+  ])('%s: the error screen, nothing sent', async (_case, params) => {
+    await signIn();
+    await open(IncorrectFormulaScreen, 'incorrectFormula', params);
+    await waitFor(() => expect(screen.getByTestId('incorrectFormula.noObject')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    expect(await bodies(DRAFT)).toEqual([]);
+  });
+
+  it('a trusted person sees the owner-only screen', async () => {
+    await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
+    await open(IncorrectFormulaScreen, 'incorrectFormula', CAR);
+    expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+  });
+});
