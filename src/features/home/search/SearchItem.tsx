@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Icon from '@/components/icon/Icon';
@@ -18,7 +19,7 @@ export type SearchItemProps = Pick<MenuEntry, 'name' | 'icon' | 'link' | 'params
 };
 
 /** One row of the search panel: acts, opens its route, or stays inert. */
-export const SearchItem = ({
+const SearchItemRow = ({
   name,
   icon,
   link,
@@ -62,6 +63,9 @@ export const SearchItem = ({
     </TouchableOpacity>
   );
 };
+
+// a row that stays among the results of the next keystroke is not drawn again
+export const SearchItem = memo(SearchItemRow);
 
 const styles = StyleSheet.create({
   row: {
