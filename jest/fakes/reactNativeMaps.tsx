@@ -19,7 +19,7 @@ export default class MapView extends Component<MapProps> {
     this.props.onRegionChangeComplete?.(region);
   }
 
-  render() {
+  override render() {
     return <View testID={this.props.testID ?? 'native-map'}>{this.props.children}</View>;
   }
 }
