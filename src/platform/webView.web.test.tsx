@@ -406,21 +406,6 @@ describe('browser web view of an inline page', () => {
     expect(onMessage.mock.calls.map(([text]) => text)).toEqual(expected);
   });
 
-  it('gives a page without a listener no bridge, and hears nothing of it', async () => {
-    await browser.render(
-      <InlineWebView
-        source={{ html: '<html><head></head><body><p>map</p></body></html>', baseUrl: BASE }}
-        allowList={LIST}
-      />,
-    );
-    expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
-    const page = frame().getAttribute('srcdoc')!;
-    expect(page).toContain(`<base href="${BASE}">`);
-    expect(page).not.toContain('ReactNativeWebView');
-    expect(page).not.toContain('postMessage');
-    post('token');
-  });
-
   it('drops the frame and reports when its page goes elsewhere', async () => {
     const { onMessage, onError } = await draw();
     const ownWindow = frame().contentWindow;

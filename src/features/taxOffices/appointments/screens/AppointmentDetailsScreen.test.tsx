@@ -14,9 +14,11 @@ import { getFutureAppointments } from '../store';
 import { resetCalendarName } from '../calendar/phoneCalendar';
 import { mapKeys, openMap } from './AppointmentDetailsScreen';
 
-const phoneCalendar = jest.requireMock<{ __reset(): void; __set(patch: object): void; __events(): { title: string }[] }>(
-  'expo-calendar/legacy',
-);
+const phoneCalendar = jest.requireMock<{
+  __reset(): void;
+  __set(patch: object): void;
+  __events(): { title: string }[];
+}>('expo-calendar/legacy');
 
 // the chunk holds the wizard's captcha: its system web view needs a native half, a host element stands in
 jest.mock('react-native-webview', () => ({
@@ -112,7 +114,9 @@ describe('a visit’s details', () => {
 
 type Frame = { props: { source: { html: string; baseUrl: string }; onMessage?: unknown } };
 const mapFrames = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView') as unknown as Frame[];
+  screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNCWebView',
+  ) as unknown as Frame[];
 
 describe('a visit’s map, route and calendar', () => {
   it('draws the office on the map service’s isolated page, based on its origin', async () => {
@@ -122,8 +126,12 @@ describe('a visit’s map, route and calendar', () => {
     const { mapApiUrl, mapApiKey } = Config.getMapSettings();
     expect(frame.props.source.baseUrl).toBe(`${new URL(mapApiUrl).origin}/`);
     expect(frame.props.onMessage).toBeUndefined();
-    expect(frame.props.source.html).toContain(`${mapApiUrl}/2.1/?apikey=${mapApiKey}&#38;lang=ru_RU`);
-    expect(frame.props.source.html).toContain('var address="125009,  г. Москва, ул. Тверская, д. 7,"');
+    expect(frame.props.source.html).toContain(
+      `${mapApiUrl}/2.1/?apikey=${mapApiKey}&#38;lang=ru_RU`,
+    );
+    expect(frame.props.source.html).toContain(
+      'var address="125009,  г. Москва, ул. Тверская, д. 7,"',
+    );
     expect(screen.getByText('Построить маршрут до инспекции')).toBeTruthy();
   });
 
@@ -138,7 +146,9 @@ describe('a visit’s map, route and calendar', () => {
     for (const action of ['Добавить событие в календарь', 'Отменить запись']) {
       expect(screen.queryByText(action) !== null).toBe(actions.includes(action));
     }
-    expect(screen.queryByText(/^Внимание! При обращении/) !== null).toBe(visitorNotice || actions.length > 0);
+    expect(screen.queryByText(/^Внимание! При обращении/) !== null).toBe(
+      visitorNotice || actions.length > 0,
+    );
   });
 
   it.each<[string, boolean, string[]]>([
@@ -155,8 +165,14 @@ describe('a visit’s map, route and calendar', () => {
   });
 
   it.each([
-    ['google', 'maps/dir/?api=1&destination=%D0%B3.%20%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0%20%26%20%D0%BA%D0%BE&travelmode=driving'],
-    ['apple', '?daddr=%D0%B3.%20%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0%20%26%20%D0%BA%D0%BE&dirflg=d'],
+    [
+      'google',
+      'maps/dir/?api=1&destination=%D0%B3.%20%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0%20%26%20%D0%BA%D0%BE&travelmode=driving',
+    ],
+    [
+      'apple',
+      '?daddr=%D0%B3.%20%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0%20%26%20%D0%BA%D0%BE&dirflg=d',
+    ],
     ['yandex', 'maps/?text=%D0%B3.%20%D0%9C%D0%BE%D1%81%D0%BA%D0%B2%D0%B0%20%26%20%D0%BA%D0%BE'],
   ] as const)('hands the route to %s with the address as a query value', async (key, tail) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -200,7 +216,9 @@ describe('a visit’s map, route and calendar', () => {
     expect(alert).not.toHaveBeenCalled();
     await open('a101');
     await waitFor(() =>
-      expect(lastAlert()[1]).toBe('Для добавления событий нужно разрешить программе «ОРМК» доступ к Календарю'),
+      expect(lastAlert()[1]).toBe(
+        'Для добавления событий нужно разрешить программе «ОРМК» доступ к Календарю',
+      ),
     );
   });
 });
