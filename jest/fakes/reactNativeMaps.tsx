@@ -3,7 +3,12 @@
 import { Component, type ReactNode } from 'react';
 import { View, Pressable } from 'react-native';
 
-type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+type Region = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
 type MapProps = {
   children?: ReactNode;
   initialRegion: Region;

@@ -11,8 +11,7 @@ import { StrictObject, route, type SandboxRoutes } from '../route';
 
 const personal = (path: string) => [`/ormk/api/v1${path}`, `/ormk-demo/api/v1${path}`];
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // Plain SVG, no tiles: the element shows its centre and zoom, each placemark a labelled circle.
 const mapScript = (streets: typeof geocodedStreets) => `(function () {
@@ -125,9 +124,7 @@ export const taxOfficesMapRoutes: SandboxRoutes = (app) => {
       if (request.query.apikey !== key || request.query.lang !== 'ru_RU') {
         return reply.code(403).type('text/plain; charset=utf-8').send('Invalid API key');
       }
-      return reply
-        .type('application/javascript; charset=utf-8')
-        .send(mapScript(geocodedStreets));
+      return reply.type('application/javascript; charset=utf-8').send(mapScript(geocodedStreets));
     },
   });
 
@@ -155,8 +152,6 @@ export const taxOfficesMapRoutes: SandboxRoutes = (app) => {
     handler: (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .send(
-          '<!doctype html><html lang="ru"><title>Портал МФЦ</title><h1>Портал МФЦ</h1></html>',
-        ),
+        .send('<!doctype html><html lang="ru"><title>Портал МФЦ</title><h1>Портал МФЦ</h1></html>'),
   });
 };

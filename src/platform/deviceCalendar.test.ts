@@ -48,7 +48,9 @@ describe('the phone calendar', () => {
     try {
       const calendars = await deviceCalendar.getCalendars();
       const eventId = await deviceCalendar.saveEvent(calendars, EVENT);
-      expect(calendar.__events()).toEqual([expect.objectContaining({ calendarId: id, title: EVENT.title })]);
+      expect(calendar.__events()).toEqual([
+        expect.objectContaining({ calendarId: id, title: EVENT.title }),
+      ]);
       const found = await deviceCalendar.getEvents(
         calendars.map((entry) => entry.id),
         EVENT.startDate,

@@ -27,7 +27,11 @@ export type DeviceCalendarApi = {
   /** The calendars that take events. */
   getCalendars(): Promise<DeviceCalendarEntry[]>;
   /** The events of the given calendars that lie between start and end. */
-  getEvents(calendarIds: readonly string[], start: string, end: string): Promise<DeviceCalendarEvent[]>;
+  getEvents(
+    calendarIds: readonly string[],
+    start: string,
+    end: string,
+  ): Promise<DeviceCalendarEvent[]>;
   /** Saves the event (Android: the first calendar of the list; iOS: the default one); its id. */
   saveEvent(calendars: readonly DeviceCalendarEntry[], event: NewCalendarEvent): Promise<string>;
   removeEvent(id: string): Promise<void>;

@@ -20,14 +20,21 @@ describe("the browser's calendar", () => {
   });
 
   it('offers no calendar when the stored record says so', async () => {
-    window.localStorage.setItem(WEB_CALENDAR_KEY, JSON.stringify({ noCalendars: true, events: [] }));
+    window.localStorage.setItem(
+      WEB_CALENDAR_KEY,
+      JSON.stringify({ noCalendars: true, events: [] }),
+    );
     await expect(deviceCalendar.getCalendars()).resolves.toEqual([]);
     await expect(deviceCalendar.saveEvent([], EVENT)).rejects.toThrow();
   });
 
   it('keeps saved events in the page, finds them by their window and removes them', async () => {
     const id = await deviceCalendar.saveEvent([WEB_CALENDAR], EVENT);
-    const inWindow = await deviceCalendar.getEvents([WEB_CALENDAR.id], EVENT.startDate, EVENT.endDate);
+    const inWindow = await deviceCalendar.getEvents(
+      [WEB_CALENDAR.id],
+      EVENT.startDate,
+      EVENT.endDate,
+    );
     expect(inWindow).toEqual([{ id, calendarId: WEB_CALENDAR.id, ...EVENT }]);
     await expect(
       deviceCalendar.getEvents([WEB_CALENDAR.id], EVENT.endDate, '2030-03-05T09:00:00.000Z'),

@@ -19,18 +19,20 @@ describe('the phone position', () => {
     ['refused for ever', false, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false, true],
   ])('on Android checks the precise permission: %s', async (_, has, answer, granted, asked) => {
     const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(has);
-    const request = jest
-      .spyOn(PermissionsAndroid, 'request')
-      .mockResolvedValue(answer as never);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
     await expect(geolocation.ensurePermission()).resolves.toBe(granted);
     expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
-    if (asked) expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+    if (asked)
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
     else expect(request).not.toHaveBeenCalled();
   });
 
   it('gives one fix', async () => {
     location.__set({ position: { latitude: 55.75, longitude: 37.61 } });
-    await expect(geolocation.getCurrentPosition()).resolves.toEqual({ latitude: 55.75, longitude: 37.61 });
+    await expect(geolocation.getCurrentPosition()).resolves.toEqual({
+      latitude: 55.75,
+      longitude: 37.61,
+    });
   });
 
   it.each([

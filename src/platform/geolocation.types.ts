@@ -4,7 +4,8 @@ export type GeoPoint = { latitude: number; longitude: number };
 export const POSITION_REFUSED = 1;
 export const POSITION_UNAVAILABLE = 2;
 export const POSITION_TIMEOUT = 3;
-export type PositionErrorCode = typeof POSITION_REFUSED | typeof POSITION_UNAVAILABLE | typeof POSITION_TIMEOUT;
+export type PositionErrorCode =
+  typeof POSITION_REFUSED | typeof POSITION_UNAVAILABLE | typeof POSITION_TIMEOUT;
 
 export class PositionError extends Error {
   constructor(

@@ -37,7 +37,10 @@ describe("the browser's position", () => {
 
   it('gives a fix', async () => {
     setPosition({ coords: { latitude: 55.7, longitude: 37.6, accuracy: 10 } });
-    await expect(geolocation.getCurrentPosition()).resolves.toEqual({ latitude: 55.7, longitude: 37.6 });
+    await expect(geolocation.getCurrentPosition()).resolves.toEqual({
+      latitude: 55.7,
+      longitude: 37.6,
+    });
   });
 
   it.each([

@@ -21,12 +21,20 @@ export const projectPoint = (
   region: MapRegion,
   { width, height }: Size,
 ) => ({
-  x: ((point.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta) * width,
-  y: ((region.latitude + region.latitudeDelta / 2 - point.latitude) / region.latitudeDelta) * height,
+  x:
+    ((point.longitude - (region.longitude - region.longitudeDelta / 2)) / region.longitudeDelta) *
+    width,
+  y:
+    ((region.latitude + region.latitudeDelta / 2 - point.latitude) / region.latitudeDelta) * height,
 });
 
 /** The region after a drag by dx, dy pixels on a panel of that size. */
-export const draggedRegion = (region: MapRegion, dx: number, dy: number, { width, height }: Size) =>
+export const draggedRegion = (
+  region: MapRegion,
+  dx: number,
+  dy: number,
+  { width, height }: Size,
+) =>
   width > 0 && height > 0
     ? {
         ...region,
@@ -42,7 +50,11 @@ const MAX_SPAN = 360;
 export const wheelRegion = (region: MapRegion, deltaY: number): MapRegion => {
   const factor = deltaY < 0 ? 0.5 : 2;
   const span = (value: number) => Math.min(MAX_SPAN, Math.max(MIN_SPAN, value * factor));
-  return { ...region, latitudeDelta: span(region.latitudeDelta), longitudeDelta: span(region.longitudeDelta) };
+  return {
+    ...region,
+    latitudeDelta: span(region.latitudeDelta),
+    longitudeDelta: span(region.longitudeDelta),
+  };
 };
 
 const DOT = 14;
@@ -122,8 +134,7 @@ export const MapView = ({
     showsUserLocation !== false && userLocation && size.width > 0
       ? projectPoint(userLocation, region, size)
       : null;
-  const dotInside =
-    dot && dot.x >= 0 && dot.y >= 0 && dot.x <= size.width && dot.y <= size.height;
+  const dotInside = dot && dot.x >= 0 && dot.y >= 0 && dot.x <= size.width && dot.y <= size.height;
   return (
     <View style={[styles.root, style]} testID={testID}>
       <View

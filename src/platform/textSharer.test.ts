@@ -17,7 +17,11 @@ describe("the phone's share sheet", () => {
 
   it.each<[string, object, boolean]>([
     ['a dismissal', { action: Share.dismissedAction }, true],
-    ['the iOS cancel code', Object.assign(new Error('x'), { code: 'ENSCOCOAERRORDOMAIN3072' }), true],
+    [
+      'the iOS cancel code',
+      Object.assign(new Error('x'), { code: 'ENSCOCOAERRORDOMAIN3072' }),
+      true,
+    ],
     ['another failure', Object.assign(new Error('x'), { code: 'EUNSPECIFIED' }), false],
   ])('takes %s as done: %s', async (_, answer, done) => {
     const share = jest.spyOn(Share, 'share');

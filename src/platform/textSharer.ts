@@ -5,7 +5,10 @@ import { IOS_SHARE_CANCEL_CODE, type TextSharerApi } from './textSharer.types';
 export const textSharer: TextSharerApi = {
   async share({ title, message, subject, url }) {
     try {
-      await Share.share({ title, message, ...(url ? { url } : {}) }, { subject, dialogTitle: title });
+      await Share.share(
+        { title, message, ...(url ? { url } : {}) },
+        { subject, dialogTitle: title },
+      );
     } catch (error) {
       const code = String((error as { code?: unknown } | null)?.code ?? '').toUpperCase();
       if (code !== IOS_SHARE_CANCEL_CODE) throw error;

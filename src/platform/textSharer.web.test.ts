@@ -20,8 +20,18 @@ describe("the browser's sharing", () => {
   it.each<[string, unknown, unknown, boolean | 'throws']>([
     ['without Web Share', undefined, undefined, false],
     ['when the text cannot be shared', jest.fn(), () => false, false],
-    ['a dismissal', jest.fn().mockRejectedValue(Object.assign(new Error(), { name: 'AbortError' })), undefined, true],
-    ['a refusal of the page', jest.fn().mockRejectedValue(Object.assign(new Error(), { name: 'NotAllowedError' })), undefined, false],
+    [
+      'a dismissal',
+      jest.fn().mockRejectedValue(Object.assign(new Error(), { name: 'AbortError' })),
+      undefined,
+      true,
+    ],
+    [
+      'a refusal of the page',
+      jest.fn().mockRejectedValue(Object.assign(new Error(), { name: 'NotAllowedError' })),
+      undefined,
+      false,
+    ],
     ['another failure', jest.fn().mockRejectedValue(new TypeError('bad')), undefined, 'throws'],
   ])('%s answers %s', async (_, share, canShare, expected) => {
     setShare(share, canShare);

@@ -32,7 +32,10 @@ describe('browser web view of an isolated inline page', () => {
 
   it('draws nothing when its base is not on the list', async () => {
     await browser.render(
-      <InlineWebView source={{ html: '<p>map</p>', baseUrl: 'https://other.example/' }} allowList={[]} />,
+      <InlineWebView
+        source={{ html: '<p>map</p>', baseUrl: 'https://other.example/' }}
+        allowList={[]}
+      />,
     );
     expect(browser.container.querySelector('iframe')).toBeNull();
   });

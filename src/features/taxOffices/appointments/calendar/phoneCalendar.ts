@@ -36,7 +36,8 @@ export const resetCalendarName = () => {
 };
 
 export const EVENT_ADDED = 'Событие добавлено в Ваш календарь';
-export const NO_CALENDARS = 'На устройстве нет календарей, в которые можно добавить данное событие.';
+export const NO_CALENDARS =
+  'На устройстве нет календарей, в которые можно добавить данное событие.';
 export const SETTINGS_PROMPT =
   'Для добавления событий нужно разрешить программе «ОРМК» доступ к Календарю';
 export const CALENDAR_ERROR =
@@ -64,7 +65,9 @@ export type PhoneCalendar = {
 };
 
 /** The three calendar operations over a device calendar; one event at a time. */
-export const createPhoneCalendar = (calendar: DeviceCalendarApi = deviceCalendar): PhoneCalendar => {
+export const createPhoneCalendar = (
+  calendar: DeviceCalendarApi = deviceCalendar,
+): PhoneCalendar => {
   let current: CalendarEventParams | null = null;
 
   const run = async (params: CalendarEventParams, adding: boolean): Promise<boolean> => {

@@ -12,8 +12,10 @@ describe('the map page of an address', () => {
     expect(page).toContain(
       '<script src="https://maps.example/api/2.1/?apikey=3f9d2c1b-6a7e-4f80-9b2d-5c4e1a7f8d60&#38;lang=ru_RU"></script>',
     );
-    expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
-    expect(page).toContain("center:[55,37],zoom:5,controls:[]");
+    expect(page).toContain(
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    );
+    expect(page).toContain('center:[55,37],zoom:5,controls:[]');
     expect(page).toContain('map.setCenter(point,17)');
   });
 

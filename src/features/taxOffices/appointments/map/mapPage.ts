@@ -2,12 +2,14 @@ import { buildUrlWithParams } from '@/core/utils/objects';
 
 export type MapPageSettings = { mapApiUrl: string; mapApiKey: string; development: boolean };
 
-const attribute = (text: string) =>
-  text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+const attribute = (text: string) => text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A text as a script's string literal that no "<" can close. */
 export const scriptString = (text: string) =>
-  JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 
 /**
  * The map service's origin, the page's base address: https only (the sandbox's http in a

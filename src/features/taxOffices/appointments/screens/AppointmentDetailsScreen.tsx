@@ -17,7 +17,14 @@ import { useTheme, variables } from '@/theme';
 import { calendarParamsOf, cancellationConfirmation } from '../alerts';
 import { calendarNameInline, type PhoneCalendar } from '../calendar/phoneCalendar';
 import { withPhoneCalendar } from '../calendar/withPhoneCalendar';
-import { APPLE_MAPS, GOOGLE_MAPS, YANDEX_MAPS, getMapRouteUrl, links, type MapKey } from '../map/routeLinks';
+import {
+  APPLE_MAPS,
+  GOOGLE_MAPS,
+  YANDEX_MAPS,
+  getMapRouteUrl,
+  links,
+  type MapKey,
+} from '../map/routeLinks';
 import { YaMap } from '../map/YaMap';
 import { mapAppointmentRows, type AppointmentRecord } from '../model';
 import { getTicketParams } from '../selectors';

@@ -164,7 +164,7 @@ describe('the swipe actions of a visit’s card', () => {
       .getState()
       .appointments.futureAppointments.data.find((item: AppointmentRecord) => item.id === 'a101');
     if (inCalendar) {
-      await createPhoneCalendar().addEventToPhoneCalendar(calendarParamsOf(record));
+      await createPhoneCalendar().addEventToPhoneCalendar(calendarParamsOf(record!));
       alert.mockClear();
     }
     fireEvent.press(screen.getByTestId('appointments.list.cancel.a101'));
