@@ -34,10 +34,14 @@ export const currentPositionError = (navigation: Navigation, error?: PositionErr
       {
         text: 'Перейти в настройки',
         onPress: () => {
-          const open = switchedOff
-            ? systemSettings.openLocationSettings()
-            : systemSettings.openApplicationSettings();
-          void open.catch(() => undefined);
+          // the browser has no settings to open: the map is left all the same
+          void Promise.resolve()
+            .then(() =>
+              switchedOff
+                ? systemSettings.openLocationSettings()
+                : systemSettings.openApplicationSettings(),
+            )
+            .catch(() => undefined);
           navigation.goBack();
         },
       },
