@@ -175,6 +175,7 @@ export const MapView = ({
           : null}
         {dot && dotInside ? (
           <View
+            accessibilityRole="image"
             accessibilityLabel="Вы здесь"
             testID={`${testID}.position`}
             style={[styles.position, { left: dot.x - 6, top: dot.y - 6 }]}

@@ -24,7 +24,7 @@ export const ObjectHeader = ({
   subTitle: string;
   onClose: () => void;
 }) => (
-  <View style={styles.header}>
+  <View style={styles.header} testID="map.sheet.header">
     <View style={styles.headerRow}>
       <Text style={styles.headerTitle} accessibilityRole="header">
         {title}
@@ -132,9 +132,16 @@ export const ObjectInformation = ({
     setBusy(false);
   };
   return (
-    <BottomSheet ref={sheet} hideHeader scrollEnabled={false} onClose={onClose}>
-      <View testID="map.sheet">
+    <BottomSheet
+      ref={sheet}
+      headerLine={false}
+      headerComponent={
         <ObjectHeader title={object.fullTitle} subTitle={object.subTitle} onClose={closeModal} />
+      }
+      scrollEnabled={false}
+      onClose={onClose}
+    >
+      <View testID="map.sheet">
         <QuickActions actions={actions} />
         <Detalization object={object} call={handleCall} openUrl={handleOpenUrl} />
         {object.isTaxInspection && !object.isInContactList ? (
