@@ -1,6 +1,7 @@
 // What the home screen loads of the features beside it, handed in once at start. Of the messages
 // store only the unread flag's module is on the start path, of the incomes only its thunks; both
 // taken by path.
+import { lazy } from 'react';
 import { installHomeSources } from '@/features/home/screens/homeSources';
 import {
   getIncomeDeclarations,
@@ -22,11 +23,19 @@ const getDeclarations = () => async (dispatch: (action: never) => unknown) => {
   return dispatch(declarations.getDeclarations() as never);
 };
 
+// the office card comes with its own chunk when the search first shows it
+const Inspection = lazy(() =>
+  import('@/features/taxOffices/components/Inspection').then((module) => ({
+    default: module.Inspection,
+  })),
+);
+
 export const fillHomeSlots = () => {
   installHomeSources({
     checkNewMessages,
     subscribeDeviceToPushNotifications,
     getDeclarations,
     incomeLoaders: [getNdfl2, loadPercentDeposits, getIncomeDeclarations, getInsuranceTaxes],
+    Inspection,
   });
 };
