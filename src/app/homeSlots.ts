@@ -23,9 +23,10 @@ const getDeclarations = () => async (dispatch: (action: never) => unknown) => {
   return dispatch(declarations.getDeclarations() as never);
 };
 
-// the office card comes with its own chunk when the search first shows it
+// the office card comes with the office screens' chunk when the search first shows it (a chunk
+// of its own would share the card with that chunk, and shared code loads at start)
 const Inspection = lazy(() =>
-  import('@/features/taxOffices/components/Inspection').then((module) => ({
+  import('@/features/taxOffices/officeScreens').then((module) => ({
     default: module.Inspection,
   })),
 );
