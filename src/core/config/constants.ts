@@ -42,11 +42,6 @@ export const DEFAULT_PRODUCT_SITE_URL = 'https://www.ormosfera.ru';
 /** The tax authority's main public site, which push links may open. */
 export const DEFAULT_MAIN_SITE_URL = 'https://www.ormosfera.ru';
 /** The main site's page on controlled foreign companies and their controlling persons. */
-/** The map services of the visit's map and route links (their public web addresses). */
-export const DEFAULT_MAP_API_URL = 'https://api-maps.yandex.ru';
-export const DEFAULT_GOOGLE_MAPS_URL = 'https://www.google.com/';
-export const DEFAULT_APPLE_MAPS_URL = 'https://maps.apple.com/';
-export const DEFAULT_YANDEX_MAPS_URL = 'https://yandex.ru/';
 export const DEFAULT_KIK_INFO_URL = 'https://www.ormosfera.ru/kik/';
 /** The captcha service's script, version 2, in Russian. */
 export const DEFAULT_CAPTCHA_SCRIPT_URL = 'https://www.google.com/recaptcha/api.js?hl=ru';

@@ -40,43 +40,6 @@ describe('createConfig', () => {
       'https://site.example/kik',
     ],
     [
-      'no map settings: the public services, no key and no sites',
-      {},
-      (c) => c.getMapSettings(),
-      {
-        mapApiUrl: 'https://api-maps.yandex.ru',
-        mapApiKey: '',
-        googleMapsUrl: 'https://www.google.com/',
-        appleMapsUrl: 'https://maps.apple.com/',
-        yandexMapsUrl: 'https://yandex.ru/',
-        cvzUrlHref: '',
-        cvzUrl: '',
-        mfcUrl: '',
-      },
-    ],
-    [
-      'map settings as set: a UUID key, the site host from its link',
-      {
-        MAP_API_URL: 'https://maps.example/api/',
-        MAP_API_KEY: '3f9d2c1b-6a7e-4f80-9b2d-5c4e1a7f8d60',
-        CVZ_URL_HREF: 'https://www.site.example/contacts',
-        MFC_URL: 'https://mfc.example',
-      },
-      (c) => c.getMapSettings(),
-      expect.objectContaining({
-        mapApiUrl: 'https://maps.example/api',
-        mapApiKey: '3f9d2c1b-6a7e-4f80-9b2d-5c4e1a7f8d60',
-        cvzUrl: 'www.site.example',
-        mfcUrl: 'https://mfc.example/',
-      }),
-    ],
-    [
-      'a map key that is no UUID is none',
-      { MAP_API_KEY: 'key"><script>' },
-      (c) => c.getMapSettings().mapApiKey,
-      '',
-    ],
-    [
       'MAIN_SITE_URL as set',
       { MAIN_SITE_URL: 'https://site.example' },
       (c) => c.getMainSiteUrl(),

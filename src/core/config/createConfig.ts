@@ -17,10 +17,6 @@ import {
   DEFAULT_PRODUCT_SITE_URL,
   DEFAULT_MAIN_SITE_URL,
   DEFAULT_KIK_INFO_URL,
-  DEFAULT_MAP_API_URL,
-  DEFAULT_GOOGLE_MAPS_URL,
-  DEFAULT_APPLE_MAPS_URL,
-  DEFAULT_YANDEX_MAPS_URL,
   DEFAULT_WEB_CABINET_URL,
   DEFAULT_PAYMENT_SERVICE_URL,
   DMZ_TEST_HOST_NAME,
@@ -36,31 +32,6 @@ const isOn = (value: string | undefined) => value === 'true';
 const splitList = (value: string | undefined) => (value ?? '').split(',');
 const splitNonEmpty = (value: string | undefined) => splitList(value).filter((item) => item !== '');
 const withSlash = (value: string) => (value.endsWith('/') ? value : `${value}/`);
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const hostOf = (url: string) => {
-  try {
-    return new URL(url).host;
-  } catch {
-    return '';
-  }
-};
-
-/** The map services and the two sites of the offices' cards and map. */
-export const readMapSettings = (build: BuildValues) => {
-  const cvzUrlHref = build.CVZ_URL_HREF ?? '';
-  return Object.freeze({
-    mapApiUrl: (build.MAP_API_URL || DEFAULT_MAP_API_URL).replace(/\/+$/, ''),
-    // a key is a UUID or none: anything else never reaches the script's address
-    mapApiKey: UUID.test(build.MAP_API_KEY ?? '') ? (build.MAP_API_KEY as string) : '',
-    googleMapsUrl: withSlash(build.GOOGLE_MAPS_URL || DEFAULT_GOOGLE_MAPS_URL),
-    appleMapsUrl: withSlash(build.APPLE_MAPS_URL || DEFAULT_APPLE_MAPS_URL),
-    yandexMapsUrl: withSlash(build.YANDEX_MAPS_URL || DEFAULT_YANDEX_MAPS_URL),
-    cvzUrlHref,
-    cvzUrl: build.CVZ_URL || hostOf(cvzUrlHref),
-    mfcUrl: build.MFC_URL ? withSlash(build.MFC_URL) : '',
-  });
-};
-
 /** "BB_GPB=a.ru,b.ru;BB_ALFABANK=c.ru": the hosts a bank page may open outside, by bank id. */
 export const parseBankOutsideHosts = (value: string | undefined) => {
   const hosts = new Map<string, readonly string[]>();
@@ -129,7 +100,6 @@ export const createConfig = (build: BuildValues, platform: string) => {
     productSiteUrl: build.PRODUCT_SITE_URL || DEFAULT_PRODUCT_SITE_URL,
     mainSiteUrl: build.MAIN_SITE_URL || DEFAULT_MAIN_SITE_URL,
     kikInfoUrl: build.KIK_INFO_URL || DEFAULT_KIK_INFO_URL,
-    mapSettings: readMapSettings(build),
     paymentServiceUrl: build.PAYMENT_SERVICE_URL || DEFAULT_PAYMENT_SERVICE_URL,
     bankOutsideHosts: parseBankOutsideHosts(build.BANK_OUTSIDE_HOSTS),
     // digits only: anything else is no number, never a half-dialled one
@@ -242,7 +212,6 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getMainSiteUrl: () => config.mainSiteUrl,
     /** The page on controlled foreign companies that the notice's accounting step links to. */
     getKikInfoUrl: () => config.kikInfoUrl,
-    getMapSettings: () => config.mapSettings,
     /** The hosts that a bank's page may open outside the application; none when not configured. */
     getBankOutsideHosts: (bankId: string): readonly string[] =>
       config.bankOutsideHosts.get(bankId) ?? [],

@@ -1,4 +1,4 @@
-import { Config } from '@/core/config';
+import { getMapSettings } from '@/core/config/mapSettings';
 import {
   INITIAL_LONGITUDE_DELTA,
   clearPhone,
@@ -84,7 +84,7 @@ describe('offices of the map', () => {
   ];
 
   it('tell an inspectorate from a centre by the kind word in any case', () => {
-    const { cvzUrl, cvzUrlHref, mfcUrl } = Config.getMapSettings();
+    const { cvzUrl, cvzUrlHref, mfcUrl } = getMapSettings();
     const [office, centre] = mapTaxInspections(near);
     expect(office).toMatchObject({
       id: '7702',

@@ -1,4 +1,4 @@
-import { Config } from '@/core/config';
+import { getMapSettings } from '@/core/config/mapSettings';
 import { cleanAddress } from '@/core/utils/text';
 import type { MapRegion } from '@/platform/mapView.types';
 
@@ -87,7 +87,7 @@ export type MapOffice = {
 };
 
 export const mapTaxInspections = (answer: readonly NearTaxAuthority[]): MapOffice[] => {
-  const { cvzUrl, cvzUrlHref, mfcUrl } = Config.getMapSettings();
+  const { cvzUrl, cvzUrlHref, mfcUrl } = getMapSettings();
   return answer.map((office) => {
     const isTaxInspection =
       String(office.taxAuthorityType ?? '').toLowerCase() === TaxAuthorityType.ICVZ;

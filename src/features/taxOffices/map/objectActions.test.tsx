@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { Config } from '@/core/config';
+import * as mapSettings from '@/core/config/mapSettings';
 import { systemAlert } from '@/platform/systemAlert';
 import { mapTaxInspections } from './model';
 import { SHARE_FAILED, shareOffice, shareText, useObjectActions } from './objectActions';
 
 const SETTINGS = {
-  ...Config.getMapSettings(),
+  ...mapSettings.getMapSettings(),
   cvzUrl: 'www.ormosfera.example',
   cvzUrlHref: 'https://www.ormosfera.example',
   mfcUrl: 'https://mfc.example/',
@@ -36,7 +37,7 @@ const offices = () =>
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(Config, 'getMapSettings').mockReturnValue(SETTINGS);
+  jest.spyOn(mapSettings, 'getMapSettings').mockReturnValue(SETTINGS);
   alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

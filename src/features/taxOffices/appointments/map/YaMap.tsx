@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/typography';
 import { Config } from '@/core/config';
+import { getMapSettings } from '@/core/config/mapSettings';
 import { variables } from '@/theme';
 import { InlineWebView } from '@/platform/webView';
 import { mapOrigin, mapPage } from './mapPage';
@@ -11,7 +12,7 @@ type Props = { address: string; style?: StyleProp<ViewStyle> };
 /** The map of one address, drawn by the map service in an isolated page, the address over it. */
 export const YaMap = ({ address, style }: Props) => {
   const page = useMemo(() => {
-    const settings = { ...Config.getMapSettings(), development: Config.isDevelopment() };
+    const settings = { ...getMapSettings(), development: Config.isDevelopment() };
     const origin = mapOrigin(settings);
     return origin
       ? { source: { html: mapPage(address, settings), baseUrl: `${origin}/` }, origin }

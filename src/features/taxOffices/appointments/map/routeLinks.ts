@@ -1,4 +1,4 @@
-import { Config } from '@/core/config';
+import { getMapSettings } from '@/core/config/mapSettings';
 import { buildUrlWithParams } from '@/core/utils/objects';
 
 export const GOOGLE_MAPS = 'google';
@@ -13,19 +13,19 @@ export const links: Record<
 > = {
   [GOOGLE_MAPS]: {
     name: 'Google Maps',
-    base: () => Config.getMapSettings().googleMapsUrl,
+    base: () => getMapSettings().googleMapsUrl,
     path: 'maps/dir/',
     query: (destination) => ({ api: 1, destination, travelmode: 'driving' }),
   },
   [APPLE_MAPS]: {
     name: 'Apple Maps',
-    base: () => Config.getMapSettings().appleMapsUrl,
+    base: () => getMapSettings().appleMapsUrl,
     path: '',
     query: (destination) => ({ daddr: destination, dirflg: 'd' }),
   },
   [YANDEX_MAPS]: {
     name: 'Яндекс карты',
-    base: () => Config.getMapSettings().yandexMapsUrl,
+    base: () => getMapSettings().yandexMapsUrl,
     path: 'maps/',
     query: (text) => ({ text }),
   },

@@ -4,7 +4,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { Linking } from 'react-native';
-import { Config } from '@/core/config';
+import { getMapSettings } from '@/core/config/mapSettings';
 import { Device } from '@/core/device';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
@@ -123,7 +123,7 @@ describe('a visit’s map, route and calendar', () => {
     await open('a101');
     await waitFor(() => expect(mapFrames()).toHaveLength(1));
     const [frame] = mapFrames();
-    const { mapApiUrl, mapApiKey } = Config.getMapSettings();
+    const { mapApiUrl, mapApiKey } = getMapSettings();
     expect(frame.props.source.baseUrl).toBe(`${new URL(mapApiUrl).origin}/`);
     expect(frame.props.onMessage).toBeUndefined();
     expect(frame.props.source.html).toContain(
@@ -177,7 +177,7 @@ describe('a visit’s map, route and calendar', () => {
   ] as const)('hands the route to %s with the address as a query value', async (key, tail) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openMap(key, 'г. Москва & ко');
-    const base = Config.getMapSettings()[`${key}MapsUrl`];
+    const base = getMapSettings()[`${key}MapsUrl`];
     expect(openURL).toHaveBeenCalledWith(`${base}${tail}`);
     expect(alert).not.toHaveBeenCalled();
     openURL.mockRestore();
