@@ -17,8 +17,20 @@ type MapProps = {
 };
 
 export const moves: Region[] = [];
+let shown: MapView | null = null;
+
+/** Test control: the user's own gesture ends at the region (a pinch or a drag). */
+export const __gesture = (region: Region) => shown?.props.onRegionChangeComplete?.(region);
 
 export default class MapView extends Component<MapProps> {
+  override componentDidMount() {
+    shown = this;
+  }
+
+  override componentWillUnmount() {
+    if (shown === this) shown = null;
+  }
+
   animateToRegion(region: Region) {
     moves.push(region);
     this.props.onRegionChangeComplete?.(region);

@@ -21,7 +21,10 @@ notifyManager.setNotifyFunction((notify) => act(notify));
 const NEAR = '/ormk/api/v1/taxAuthority/near';
 const ADD = '/ormk/api/v1/addTaxAuthority';
 const location = jest.requireMock<{ __set(patch: object): void; __reset(): void }>('expo-location');
-const nativeMap = jest.requireMock<{ moves: { longitudeDelta: number }[] }>('react-native-maps');
+const nativeMap = jest.requireMock<{
+  moves: { longitudeDelta: number }[];
+  __gesture(region: object): void;
+}>('react-native-maps');
 
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
@@ -99,6 +102,27 @@ describe('the offices map', () => {
     expect(nativeMap.moves).toHaveLength(atTop);
     fireEvent.press(control('userLocation')!);
     expect(nativeMap.moves.at(-1)?.longitudeDelta).toBe(0.087890625);
+  });
+
+  it('follows a pinch with the radius of the level shown; the buttons step from their own counter', async () => {
+    await open();
+    await waitFor(() => expect(marker('7701')).toBeTruthy(), { timeout: 4000 });
+    const pinch = (zoom: number) =>
+      act(() =>
+        nativeMap.__gesture({
+          latitude: 55.7558,
+          longitude: 37.6176,
+          latitudeDelta: 360 / 2 ** zoom,
+          longitudeDelta: 360 / 2 ** zoom,
+        }),
+      );
+    pinch(14);
+    await waitFor(async () => expect((await radii()).at(-1)).toBe('1000'));
+    pinch(6);
+    await waitFor(async () => expect((await radii()).at(-1)).toBe('240000'));
+    fireEvent.press(control('zoomIn')!);
+    // the counter stood at 12: one step in is 13
+    expect(nativeMap.moves.at(-1)?.longitudeDelta).toBe(360 / 2 ** 13);
   });
 
   it.each([
