@@ -17,18 +17,19 @@ type MapProps = {
 };
 
 export const moves: Region[] = [];
-let shown: MapView | null = null;
+// the drawn map's report of a completed change
+let report: ((region: Region) => void) | null = null;
 
 /** Test control: the user's own gesture ends at the region (a pinch or a drag). */
-export const __gesture = (region: Region) => shown?.props.onRegionChangeComplete?.(region);
+export const __gesture = (region: Region) => report?.(region);
 
 export default class MapView extends Component<MapProps> {
   override componentDidMount() {
-    shown = this;
+    report = (region) => this.props.onRegionChangeComplete?.(region);
   }
 
   override componentWillUnmount() {
-    if (shown === this) shown = null;
+    report = null;
   }
 
   animateToRegion(region: Region) {
