@@ -54,6 +54,14 @@ export const BUILD_KEYS = [
   'PERSONAL_ACCOUNT_WEB_HOST',
   'REAL_ESTATE_REGISTER_URL',
   'CONTACT_CENTER_PHONE',
+  'MAP_API_URL',
+  'MAP_API_KEY',
+  'GOOGLE_MAPS_URL',
+  'APPLE_MAPS_URL',
+  'YANDEX_MAPS_URL',
+  'CVZ_URL',
+  'CVZ_URL_HREF',
+  'MFC_URL',
   // sandbox builds only: every host that names the sandbox follows the page's own origin
   'SANDBOX_HOSTS_FROM_ORIGIN',
   ...TRACKER_KEYS,
@@ -94,11 +102,20 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  // the offices map asks for the position while it is shown, never in the background
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
 ];
 
 // The camera for attached photos; the shared storage is read for attachments up to Android 12.
 // the notifications' permission is the module's too; named here so the project states it
-export const PERMISSIONS = ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'];
+// The precise position for the offices map; the calendar for the booked visits.
+export const PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+];
 export const STORAGE_PERMISSION = {
   name: 'android.permission.READ_EXTERNAL_STORAGE',
   maxSdkVersion: 32,
@@ -152,6 +169,12 @@ const checkProduction = (build: Record<string, string>) => {
     'PAYMENT_SERVICE_URL',
     'CAPTCHA_SCRIPT_URL',
     'REAL_ESTATE_REGISTER_URL',
+    'MAP_API_URL',
+    'GOOGLE_MAPS_URL',
+    'APPLE_MAPS_URL',
+    'YANDEX_MAPS_URL',
+    'CVZ_URL_HREF',
+    'MFC_URL',
   ] as const) {
     const value = build[key];
     if (value !== undefined && !value.startsWith('https://')) {
@@ -196,6 +219,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: PERMISSIONS,
       blockedPermissions: BLOCKED_PERMISSIONS,
       intentFilters: webLinkFilters(build.WEB_LINK_ORIGIN || DEFAULT_WEB_LINK_ORIGIN),
+      // the map's key comes from the build environment only, never from a committed file
+      ...(process.env.ANDROID_MAPS_API_KEY && {
+        config: { googleMaps: { apiKey: process.env.ANDROID_MAPS_API_KEY } },
+      }),
     },
     web: {
       bundler: 'metro',
@@ -219,6 +246,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // the receipt scanner reads QR codes only: no sound is ever recorded
       ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
       ['./scripts/plugins/withPermissionUpToSdk', STORAGE_PERMISSION],
+      [
+        'expo-location',
+        { isAndroidBackgroundLocationEnabled: false, isIosBackgroundLocationEnabled: false },
+      ],
+      'expo-calendar',
     ],
     experiments: { tsconfigPaths: true },
     extra: { ...build },

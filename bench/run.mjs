@@ -340,6 +340,9 @@ record.officesChunk = chunkNaming('src/features/taxOffices/officeScreens.ts');
 record.appointmentsChunk = chunkNaming(
   'src/features/taxOffices/appointments/appointmentScreens.ts',
 );
+// the offices map is a chunk of its own; the phone's map library never reaches the web
+record.officesMapChunk = chunkNaming('src/features/taxOffices/map/mapScreens.ts');
+record.nativeMapChunks = chunksNaming('node_modules/react-native-maps/');
 // the receipt scanner's QR reader only in the scanner's chunk; no camera library on the web
 const chunksNaming = (fragment) =>
   webChunks(appWebMaps)
@@ -449,6 +452,7 @@ console.log(
   `incomes screens chunk: ${record.incomesChunk ? `${kb(record.incomesChunk.raw)} (gzip ${kb(record.incomesChunk.gzip)})` : 'not found'}`,
   `tax offices screens chunk: ${record.officesChunk ? `${kb(record.officesChunk.raw)} (gzip ${kb(record.officesChunk.gzip)})` : 'not found'}`,
   `appointments screens chunk: ${record.appointmentsChunk ? `${kb(record.appointmentsChunk.raw)} (gzip ${kb(record.appointmentsChunk.gzip)})` : 'not found'}`,
+  `tax offices map chunk: ${record.officesMapChunk ? `${kb(record.officesMapChunk.raw)} (gzip ${kb(record.officesMapChunk.gzip)})` : 'not found'}; phone map library in ${record.nativeMapChunks.length} web chunks (target 0)`,
 );
 console.log(
   `property requests screens chunk: ${record.propertyRequestsChunk ? `${kb(record.propertyRequestsChunk.raw)} (gzip ${kb(record.propertyRequestsChunk.gzip)})` : 'not found'}`,

@@ -19,6 +19,10 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 jest.mock('expo-secure-store', () => require('./fakes/expoSecureStore'));
 // The phone's biometric sensor, set by the test.
 jest.mock('expo-local-authentication', () => require('./fakes/expoLocalAuthentication'));
+// The phone's calendars, position and map, set by the test.
+jest.mock('expo-calendar/legacy', () => require('./fakes/expoCalendar'));
+jest.mock('expo-location', () => require('./fakes/expoLocation'));
+jest.mock('react-native-maps', () => require('./fakes/reactNativeMaps'));
 // The system's in-app review (virtual: the package is not installed yet).
 jest.mock('expo-store-review', () => require('./fakes/expoStoreReview'), { virtual: true });
 

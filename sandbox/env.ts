@@ -37,3 +37,10 @@ export const readCaptchaKey = (file = ENV_FILE): string => {
   if (!key) throw new Error(`CAPTCHA_KEY must be set in ${file}`);
   return key;
 };
+
+/** The map service key the map script stand-in accepts: the sandbox build's own. */
+export const readMapApiKey = (file = ENV_FILE): string => {
+  const key = parse(fs.readFileSync(file)).MAP_API_KEY;
+  if (!key) throw new Error(`MAP_API_KEY must be set in ${file}`);
+  return key;
+};

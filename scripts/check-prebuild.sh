@@ -61,6 +61,20 @@ check_notifications() {
     "$MANIFEST" || fail "the default notification channel is not ormk"
 }
 
+# the offices map: the precise position while shown, never in the background; the visits' calendar
+check_location_calendar() {
+  for permission in ACCESS_FINE_LOCATION READ_CALENDAR WRITE_CALENDAR; do
+    grep "android.permission.$permission\"" "$MANIFEST" | grep -vq 'tools:node="remove"' \
+      || fail "$permission is not asked for"
+  done
+  if grep 'android.permission.ACCESS_BACKGROUND_LOCATION"' "$MANIFEST" | grep -vq 'tools:node="remove"'; then
+    fail "ACCESS_BACKGROUND_LOCATION is asked for"
+  fi
+  if grep -q 'com.google.android.geo.API_KEY' "$MANIFEST"; then
+    fail "a maps key is in a build without ANDROID_MAPS_API_KEY"
+  fi
+}
+
 prebuild APP_ENV=development
 PACKAGE=$(sed -n "s/^export const ANDROID_PACKAGE_NAME = '\(.*\)';/\1/p" "$ROOT/src/core/config/constants.ts")
 grep -q "applicationId '$PACKAGE'\|applicationId \"$PACKAGE\"" "$GRADLE" || fail "applicationId $PACKAGE missing"
@@ -70,6 +84,7 @@ done
 grep -rq 'getMainComponentName(): String = "ormk"' "$WORK/android/app/src/main/java" || fail "main component is not ormk"
 check_permissions
 check_notifications
+check_location_calendar
 
 # a development release build allows cleartext to the sandbox host alone
 SANDBOX_HOST=$(sed -n 's|^API_HOST=http://\([^:/,]*\).*|\1|p' "$ROOT/.env.development")

@@ -63,3 +63,21 @@ test('home search: an example, then a menu entry found and opened, and the histo
   await expect(panel(page).getByText('История поиска', { exact: true })).toBeVisible();
   await expect(panel(page).getByRole('button', { name: 'Подпись', exact: true })).toHaveCount(2);
 });
+
+test('home search: the registration office’s card for its keyword', async ({ page, sandbox }) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # type "инспекция"
+  await field(page).click();
+  await field(page).fill('инспекция');
+
+  // * the card of the office of registration: its address, the objects under it, the booking
+  const office = panel(page).getByTestId('home.search.inspection');
+  await expect(office.getByText('7701 - Инспекция № 1 по г. Москве')).toBeVisible();
+  await expect(office.getByText('Адрес:')).toBeVisible();
+  await expect(office.getByText('Ваши объекты:')).toBeVisible();
+  await expect(office.getByRole('button', { name: 'Записаться' })).toBeVisible();
+});

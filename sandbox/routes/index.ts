@@ -18,6 +18,7 @@ import { probesRoutes } from './probes';
 import { propertyRoutes } from './property';
 import { settingsRoutes } from './settings';
 import { taxAuthoritiesRoutes } from './taxAuthorities';
+import { taxOfficesMapRoutes } from './taxOfficesMap';
 import { signInRoutes } from './signIn';
 import { testEchoRoutes } from './testEcho';
 import { testPagesRoutes } from './testPages';
@@ -85,6 +86,7 @@ export const routeModules: SandboxRoutes[] = [
   devMenuRoutes,
   // tax offices
   taxAuthoritiesRoutes,
+  taxOfficesMapRoutes,
   // the unified tax account
   ensRoutes,
   // upcoming payments and the pay request (bank and gateway pages add their own modules)

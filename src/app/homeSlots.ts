@@ -1,6 +1,7 @@
 // What the home screen loads of the features beside it, handed in once at start. Of the messages
 // store only the unread flag's module is on the start path, of the incomes only its thunks; both
 // taken by path.
+import { lazy } from 'react';
 import { installHomeSources } from '@/features/home/screens/homeSources';
 import {
   getIncomeDeclarations,
@@ -22,11 +23,20 @@ const getDeclarations = () => async (dispatch: (action: never) => unknown) => {
   return dispatch(declarations.getDeclarations() as never);
 };
 
+// the office card comes with the office screens' chunk when the search first shows it (a chunk
+// of its own would share the card with that chunk, and shared code loads at start)
+const Inspection = lazy(() =>
+  import('@/features/taxOffices/officeScreens').then((module) => ({
+    default: module.Inspection,
+  })),
+);
+
 export const fillHomeSlots = () => {
   installHomeSources({
     checkNewMessages,
     subscribeDeviceToPushNotifications,
     getDeclarations,
     incomeLoaders: [getNdfl2, loadPercentDeposits, getIncomeDeclarations, getInsuranceTaxes],
+    Inspection,
   });
 };

@@ -209,7 +209,7 @@ export const InlineWebView = ({
     (event: MessageEvent) => {
       const { data, url } = event.nativeEvent;
       if (typeof data !== 'string' || !isInlinePageAddress(url, baseUrl)) return;
-      onMessage(data);
+      onMessage?.(data);
     },
     [baseUrl, onMessage],
   );
@@ -225,7 +225,8 @@ export const InlineWebView = ({
       originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       injectedJavaScript={injectedJavaScript}
-      onMessage={handleMessage}
+      // without a listener the page gets no bridge
+      onMessage={onMessage ? handleMessage : undefined}
       {...CLOSED_VIEW}
       contentInsetAdjustmentBehavior="automatic"
       automaticallyAdjustContentInsets

@@ -109,8 +109,11 @@ export type InlineWebViewProps = {
   source: WebViewInlineSource;
   /** Where the page and its frames may go (the base address is allowed only when listed). */
   allowList: WebViewAllowList;
-  /** Each text the page posts while it is the view's own page. */
-  onMessage: (data: string) => void;
+  /**
+   * Each text the page posts while it is the view's own page. Without it the page is isolated:
+   * it gets no bridge at all.
+   */
+  onMessage?: (data: string) => void;
   /** A script run in the page once it has loaded. */
   injectedJavaScript?: string;
   /** The page went somewhere it may not, or failed to load. */

@@ -374,14 +374,16 @@ export const InlineWebView = ({
   handlers.current = { onMessage, onError };
   const { html, baseUrl } = source;
   const allowed = isAllowedAddress(baseUrl, allowList);
+  const isolated = !onMessage;
   const page = useMemo(
     () =>
       inlinePageDocument(html, {
         baseUrl,
         appOrigin: window.location.origin,
         afterLoad: injectedJavaScript,
+        isolated,
       }),
-    [baseUrl, html, injectedJavaScript],
+    [baseUrl, html, injectedJavaScript, isolated],
   );
   // the loads of the frame since its page was set: the first one is the page itself
   const loads = useRef(0);
@@ -396,7 +398,7 @@ export const InlineWebView = ({
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow || event.origin !== OPAQUE_ORIGIN) return;
       if (loads.current !== 1 || typeof event.data !== 'string') return;
-      handlers.current.onMessage(event.data);
+      handlers.current.onMessage?.(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -74,13 +74,21 @@ const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
  */
 export const inlinePageDocument = (
   html: string,
-  { baseUrl, appOrigin, afterLoad }: { baseUrl: string; appOrigin: string; afterLoad?: string },
+  {
+    baseUrl,
+    appOrigin,
+    afterLoad,
+    isolated = false,
+  }: { baseUrl: string; appOrigin: string; afterLoad?: string; isolated?: boolean },
 ) => {
-  const bridge =
-    `<base href="${baseUrl.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}">` +
-    '<script>(function(){var target=window.parent;var origin=' +
-    scriptText(JSON.stringify(appOrigin)) +
-    ';window.ReactNativeWebView={postMessage:function(data){target.postMessage(String(data),origin);}};})();</script>';
+  const base = `<base href="${baseUrl.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}">`;
+  // an isolated page gets its base address only: nothing of it reaches the application
+  const bridge = isolated
+    ? base
+    : base +
+      '<script>(function(){var target=window.parent;var origin=' +
+      scriptText(JSON.stringify(appOrigin)) +
+      ';window.ReactNativeWebView={postMessage:function(data){target.postMessage(String(data),origin);}};})();</script>';
   const after = afterLoad
     ? `<script>window.addEventListener('load',function(){${scriptText(afterLoad)}\n});</script>`
     : '';

@@ -32,7 +32,6 @@ const isOn = (value: string | undefined) => value === 'true';
 const splitList = (value: string | undefined) => (value ?? '').split(',');
 const splitNonEmpty = (value: string | undefined) => splitList(value).filter((item) => item !== '');
 const withSlash = (value: string) => (value.endsWith('/') ? value : `${value}/`);
-
 /** "BB_GPB=a.ru,b.ru;BB_ALFABANK=c.ru": the hosts a bank page may open outside, by bank id. */
 export const parseBankOutsideHosts = (value: string | undefined) => {
   const hosts = new Map<string, readonly string[]>();

@@ -10,6 +10,10 @@ export const AddInspectionScreen = lazyScreen(() =>
   officeScreens().then((module) => module.AddInspection),
 );
 
+export const TaxInspectionsMapScreen = lazyScreen(() =>
+  import('./map/mapScreens').then((module) => module.TaxInspectionsMap),
+);
+
 /** The office screens of the profile list's slot, by route name. */
 export const officeModals = [
   {
@@ -22,4 +26,5 @@ export const officeModals = [
     component: AddInspectionScreen,
     options: { title: 'Добавление инспекции' },
   },
+  { name: 'taxInspectionsMap', component: TaxInspectionsMapScreen, options: { title: 'Карта' } },
 ] as const;

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 // the state each thunk reads is its own feature's business
@@ -16,6 +17,10 @@ export type HomeSources = {
   getDeclarations?: () => SourceThunk;
   /** The simplified deductions that their widget reads. */
   loadLightDeductions?: () => SourceThunk;
+  /** The card of one tax office: the search's block of the registration office. */
+  // the office record is the tax offices feature's business
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+  Inspection?: ComponentType<any>;
 };
 
 // module state: filled once at start, before the home screen is drawn

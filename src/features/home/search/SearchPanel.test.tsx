@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { AccessToken } from '@/core/api/accessToken';
 import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource';
@@ -7,6 +8,7 @@ import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/sess
 import { useSandbox } from '../../../../jest/useSandbox';
 import { saveHistoryAction, saveQueryAction, selectSearchRecord } from './globalSearchSlice';
 import SearchPanel from './SearchPanel';
+import { installHomeSources } from '../screens/homeSources';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -87,5 +89,28 @@ describe('the search panel', () => {
     }
     for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
     expect(!!screen.queryByText('По Вашему запросу ничего не найдено')).toBe(nothing);
+  });
+});
+
+describe('the registration office’s block', () => {
+  const Office = ({ taxCode, name }: { taxCode: string; name: string }) => (
+    <Text>{`office ${taxCode} - ${name}`}</Text>
+  );
+  afterEach(() => installHomeSources({ Inspection: undefined }));
+
+  it.each([
+    ['with the office card installed, shows it for its keyword', true, 1],
+    ['without it, shows nothing', false, 0],
+  ])('%s', async (_, installed, count) => {
+    if (installed) installHomeSources({ Inspection: Office });
+    const { store } = await draw('');
+    act(() => {
+      store.dispatch(saveQueryAction({ inn: SANDBOX_INN, query: 'инспекция' }));
+    });
+    expect(store.getState().taxAuthoritiesContacts.myInspection).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('home.search.inspection')).toHaveLength(count),
+    );
+    if (installed) expect(screen.getByText(/^office 7701 - /)).toBeTruthy();
   });
 });

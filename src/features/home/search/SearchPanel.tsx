@@ -1,5 +1,5 @@
 // The search panel: loaded with the first focus of the home search field, with fuse.js and the menus.
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Fuse from 'fuse.js';
 import { getMenuSource } from '@/components/menu/menuSource';
@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getCertificateStatus } from '@/process/store';
 import { variables } from '@/theme';
+import { homeSources } from '../screens/homeSources';
 import { images } from '@/theme/images';
 import {
   clearQueryAction,
@@ -31,7 +32,7 @@ import {
 type Slices = {
   user?: { inn?: string | null };
   certificate?: CertificateInfo & { loading?: boolean };
-  taxAuthoritiesContacts?: { loading?: boolean; data?: unknown[] };
+  taxAuthoritiesContacts?: { loading?: boolean; data?: unknown[]; myInspection?: object | null };
 };
 
 /** The searchable entries of every menu; the index is rebuilt only when a menu changes. */
@@ -66,11 +67,16 @@ const SearchPanel = ({ containerStyle, searchText, onPress }: SearchPanelProps) 
   const startDate = certificate?.startDate;
   const endDate = certificate?.endDate;
   const { searchKeyWords } = getMenuSource();
-  // the registration office's card is not built yet: no inspection block
+  const { Inspection } = homeSources();
+  const myInspection = useAppSelector(
+    (state) => (state as Slices).taxAuthoritiesContacts?.myInspection ?? null,
+  );
+  // without the office card there is no inspection block
+  const office = Inspection ? myInspection : null;
   const localFound = useMemo(
     () =>
-      getLocalFoundList(record.searchText, { status, startDate, endDate }, null, searchKeyWords),
-    [record.searchText, status, startDate, endDate, searchKeyWords],
+      getLocalFoundList(record.searchText, { status, startDate, endDate }, office, searchKeyWords),
+    [record.searchText, status, startDate, endDate, office, searchKeyWords],
   );
   const groups = useMemo(() => groupResults(results), [results]);
 
@@ -116,6 +122,12 @@ const SearchPanel = ({ containerStyle, searchText, onPress }: SearchPanelProps) 
               icon={found.icon}
               link={found.link}
             />
+          ) : Inspection ? (
+            <View key="inspection" testID="home.search.inspection">
+              <Suspense fallback={null}>
+                <Inspection {...found.data} />
+              </Suspense>
+            </View>
           ) : null,
         )}
         {!searchText && localFound.length === 0 ? (

@@ -1,16 +1,19 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getPersonalData, selectIsConfidant } from '@/auth';
 import Button from '@/components/buttons/Button';
+import Icon from '@/components/icon/Icon';
 import ListView from '@/components/listView/ListView';
 import { ListViewType } from '@/components/listView/listViewTypes';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { Text } from '@/components/typography';
+import { Device } from '@/core/device';
 import type { AppDispatch } from '@/core/store/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getTaxAuthoritiesAction, type TaxAuthorityContact } from '@/core/taxAuthorities';
 import { variables } from '@/theme';
+import { images } from '@/theme/images';
 import { Inspection } from '../components/Inspection';
 import { selectOfficeSections, type OfficesState } from '../selectors';
 
@@ -32,7 +35,10 @@ export const loadData = () => (dispatch: AppDispatch, getState: () => unknown) =
   }
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  setOptions?: (options: object) => void;
+};
 
 const renderItem = ({ item }: { item: TaxAuthorityContact }) => <Inspection {...item} />;
 const renderSectionHeader = ({ section }: { section: { title?: string } }) => (
@@ -53,6 +59,22 @@ export const TaxAuthorities = ({ navigation }: { navigation: Navigation }) => {
   useEffect(() => {
     dispatch(loadData());
   }, [dispatch]);
+  // the map button, on a phone whose map services can draw it
+  useLayoutEffect(() => {
+    if (!Device.hasMapServices()) return;
+    navigation.setOptions?.({
+      headerRight: () => (
+        <Icon
+          button
+          source={images.map}
+          style={styles.mapIcon}
+          accessibilityLabel="Карта"
+          testID="taxOffices.map"
+          onPress={() => navigation.navigate('taxInspectionsMap')}
+        />
+      ),
+    });
+  }, [navigation]);
   const reload = useCallback(() => void dispatch(getTaxAuthoritiesAction()), [dispatch]);
 
   const footer =
@@ -92,6 +114,7 @@ export const TaxAuthorities = ({ navigation }: { navigation: Navigation }) => {
 export default TaxAuthorities;
 
 const styles = StyleSheet.create({
+  mapIcon: { width: 24, height: 24, tintColor: variables.brightBlue },
   screen: { flex: 1 },
   section: {
     paddingHorizontal: variables.contentPadding,

@@ -1,27 +1,45 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Interactable, { SlideAction } from '@/components/actions/Interactable';
 import Button from '@/components/buttons/Button';
+import VorpLink from '@/components/files/VorpLink';
+import Icon from '@/components/icon/Icon';
 import ListView from '@/components/listView/ListView';
+import Overlay from '@/components/overlay/Overlay';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { Text } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTheme, variables } from '@/theme';
+import { images } from '@/theme/images';
+import { calendarParamsOf, cancellationConfirmation } from '../alerts';
+import type { PhoneCalendar } from '../calendar/phoneCalendar';
+import { withPhoneCalendar } from '../calendar/withPhoneCalendar';
 import type { AppointmentRecord } from '../model';
-import { getAppointmentsFilteredByTaxCode } from '../selectors';
-import { getFutureAppointments, selectAppointments } from '../store';
+import { getAppointmentsFilteredByTaxCode, getTicketParams } from '../selectors';
+import {
+  cancelAppointment,
+  getFutureAppointments,
+  selectAppointments,
+  type CalendarParams,
+} from '../store';
+import { useCancelOutcome } from '../useCancelOutcome';
 
 type Navigation = { navigate(name: string, params?: object): void };
-type Props = { route: { params?: { taxCode?: string } }; navigation: Navigation };
+type Props = PhoneCalendar & {
+  route: { params?: { taxCode?: string } };
+  navigation: Navigation;
+};
 
-/** The card of one visit: its day and time, office and service; a tap opens its details. */
-export const AppointmentBlock = ({
-  item,
-  navigation,
-}: {
+type BlockProps = {
   item: AppointmentRecord;
   navigation: Navigation;
-}) => {
+  cancelAppointment?: (id: string, calendarParams: CalendarParams) => void;
+  onTicketLoading?: (loading: boolean) => void;
+};
+
+/** The visible card: its day and time, office and service; a tap opens its details. */
+const AppointmentCard = ({ item, navigation }: Pick<BlockProps, 'item' | 'navigation'>) => {
   const { colors } = useTheme();
   return (
     <TouchableOpacity
@@ -42,13 +60,96 @@ export const AppointmentBlock = ({
   );
 };
 
-/** The user's future visits, of one office when a code is given. */
-export const FutureAppointments = ({ route, navigation }: Props) => {
+/**
+ * The card of one visit: its day and time, office and service; a tap opens its details, a swipe
+ * uncovers the ticket and, for an active visit, the cancellation.
+ */
+export const AppointmentBlock = ({
+  item,
+  navigation,
+  cancelAppointment: cancel,
+  onTicketLoading,
+}: BlockProps) => {
+  const swipe = useRef<ScrollView>(null);
+  const close = () => swipe.current?.scrollTo({ x: 0, animated: true });
+  const id = item.id ?? '';
+  const ticket = getTicketParams(id);
+  const askCancel = () => {
+    close();
+    const params = calendarParamsOf(item);
+    cancellationConfirmation(
+      `${item.appointmentDate} ${item.appointmentTime}`,
+      item.taxAuthority?.cvzName,
+      () => cancel?.(id, params),
+    );
+  };
+  return (
+    <Interactable ref={swipe} actionsWidth={variables.actionWidth * (item.isCanceled ? 1 : 2)}>
+      <View style={styles.swipeRow}>
+        <View style={styles.cardBox}>
+          <AppointmentCard item={item} navigation={navigation} />
+        </View>
+        <View style={styles.actions}>
+          <VorpLink
+            title={ticket.title}
+            fileName={ticket.fileName}
+            params={ticket}
+            onLoading={onTicketLoading}
+            onPress={(openFile) => {
+              close();
+              openFile();
+            }}
+            renderLink={() => (
+              // the link is the touchable: a button inside it would take the press
+              <View
+                style={[styles.slide, styles.ticket]}
+                accessibilityLabel="Талон"
+                testID={`appointments.list.ticket.${id}`}
+              >
+                <Icon source={images.appointments.viewTicket} style={styles.slideIcon} />
+              </View>
+            )}
+          />
+          {item.isCanceled ? null : (
+            <View style={styles.slide}>
+              <SlideAction
+                icon={images.trash}
+                backgroundColor={variables.red}
+                onPress={askCancel}
+                accessibilityLabel="Отменить запись"
+                testID={`appointments.list.cancel.${id}`}
+              />
+            </View>
+          )}
+        </View>
+      </View>
+    </Interactable>
+  );
+};
+
+const Appointments = ({ route, navigation, removeEventFromPhoneCalendar }: Props) => {
   const dispatch = useAppDispatch();
   const taxCode = route.params?.taxCode;
   const list = useAppSelector(getAppointmentsFilteredByTaxCode)(taxCode);
   const { loading, error } = useAppSelector(
     (state) => selectAppointments(state).futureAppointments,
+  );
+  const [ticketLoading, setTicketLoading] = useState(false);
+  // this screen tells only the cancellations it started
+  const started = useRef(false);
+  const canceling = useCancelOutcome(() => {
+    const mine = started.current;
+    started.current = false;
+    return mine;
+  });
+  const cancel = useCallback(
+    (id: string, params: CalendarParams) => {
+      started.current = true;
+      void dispatch(
+        cancelAppointment(id, { removeFromPhoneCalendar: removeEventFromPhoneCalendar, params }),
+      );
+    },
+    [dispatch, removeEventFromPhoneCalendar],
   );
   const reload = useCallback(() => {
     if (!loading) void dispatch(getFutureAppointments());
@@ -65,7 +166,14 @@ export const FutureAppointments = ({ route, navigation }: Props) => {
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <ListView<AppointmentRecord>
         data={list}
-        renderItem={({ item }) => <AppointmentBlock item={item} navigation={navigation} />}
+        renderItem={({ item }) => (
+          <AppointmentBlock
+            item={item}
+            navigation={navigation}
+            cancelAppointment={cancel}
+            onTicketLoading={setTicketLoading}
+          />
+        )}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         error={error || null}
         refreshing={false}
@@ -80,14 +188,24 @@ export const FutureAppointments = ({ route, navigation }: Props) => {
           onPress={() => navigation.navigate('scheduleAppointment')}
         />
       </View>
+      <Overlay visible={canceling || ticketLoading} withLoader />
     </SafeAreaView>
   );
 };
+
+/** The user's future visits, of one office when a code is given. */
+export const FutureAppointments = withPhoneCalendar<Omit<Props, keyof PhoneCalendar>>(Appointments);
 
 export default FutureAppointments;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  swipeRow: { flexDirection: 'row' },
+  cardBox: { width: variables.deviceWidth },
+  actions: { flexDirection: 'row', marginTop: 12 },
+  slide: { width: variables.actionWidth, alignSelf: 'stretch' },
+  ticket: { backgroundColor: variables.white, alignItems: 'center', justifyContent: 'center' },
+  slideIcon: { width: 20, height: 20, tintColor: variables.brightBlue },
   card: {
     marginHorizontal: variables.contentPadding,
     marginTop: 12,
