@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -106,4 +106,71 @@ describe('a statement’s expenses', () => {
     await open();
     expect(await screen.findByText(NO_EXPENSES_FOUND)).toBeTruthy();
   });
+});
+
+describe('the filter sheet', () => {
+  const openFilter = async () => {
+    await open();
+    await screen.findByText('Сведения о фактических расходах');
+    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await layOut();
+  };
+  const type = async (label: string, text: string) => {
+    await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+  };
+
+  it('applying with nothing chosen sends the empty texts and lists, and sets no dot', async () => {
+    await openFilter();
+    await press('Применить');
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)).toMatchObject({
+        filter: { companyName: '', deductionReason: [], status: [] },
+      }),
+    );
+    expect(screen.queryByTestId('Фильтр-dot')).toBeNull();
+  });
+
+  it('a start sum alone is sent as text with an empty end; "Сбросить" sends null again', async () => {
+    await openFilter();
+    await type('Начальное значение', '100');
+    await press('Применить');
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)).toMatchObject({
+        filter: { sumRange: { start: '100', end: '' } },
+      }),
+    );
+    expect(await screen.findByTestId('Фильтр-dot')).toBeTruthy();
+    // the sheet closes 400 ms after applying
+    await pause(600);
+    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await layOut();
+    await press('Сбросить');
+    await layOut();
+    await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ filter: null }));
+    await waitFor(() => expect(screen.queryByTestId('Фильтр-dot')).toBeNull());
+  });
+
+  it.each([
+    ['12,345', '', ['Поле должно содержать корректную сумму']],
+    [
+      '500',
+      '100',
+      [
+        'Поле должно содержать сумму меньше 100.00\u00a0₽',
+        'Поле должно содержать сумму больше 500.00\u00a0₽',
+      ],
+    ],
+  ])(
+    'the bounds %j and %j show %j and keep the sheet from applying',
+    async (start, end, errors) => {
+      await openFilter();
+      await type('Начальное значение', start);
+      if (end) await type('Конечное значение', end);
+      for (const error of errors) expect(await screen.findByText(error)).toBeTruthy();
+      const before = (await bodies()).length;
+      await press('Применить');
+      await layOut();
+      expect(await bodies()).toHaveLength(before);
+    },
+  );
 });
