@@ -46,10 +46,15 @@ test('simplified deductions: a social statement’s stages, details with its exp
   await expect(shown(page, 'lightDeductions.screen')).toBeVisible();
   await expect(visibleText(page, 'Уведомление')).toBeHidden();
 
-  // # "Архив", "Имущественные": kinds 2 and 3; "Детали" of kind 2
+  // # the social card closed; "Архив", "Имущественные": kinds 2 and 3; "Детали" of kind 2
+  await visibleText(page, '2024-0004').click();
+  await expect(visibleText(page, 'Подписано 12.02.2025')).toBeHidden();
   await expect(visibleText(page, 'Архив')).toBeVisible();
   await visibleText(page, 'Имущественные').click();
-  await expect(visibleText(page, 'Имущественный вычет (остаток)')).toBeAttached();
+  // * beside the current cards, the archive's kinds 2 and 3 and no investment one
+  await expect(visibleText(page, 'Имущественный вычет (остаток)')).toHaveCount(2);
+  await expect(visibleText(page, 'Имущественный вычет')).toHaveCount(2);
+  await expect(visibleText(page, 'Инвестиционный вычет')).toHaveCount(1);
   await visibleText(page, 'Вычет предоставлен частично').first().click();
   await visibleText(page, 'Детали').first().click();
   await expect(visibleText(page, 'Детали решения')).toBeVisible();

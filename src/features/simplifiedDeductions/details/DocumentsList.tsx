@@ -20,6 +20,7 @@ const DocumentsList = ({ documents, onOpenFile }: DocumentsListProps) => {
           key={document.serverFileName}
           fileName={document.serverFileName}
           title={document.fileName ?? document.serverFileName}
+          showExtension={false}
           onOpenFile={onOpenFile}
           renderLink={(title) => (
             <View style={[styles.card, { backgroundColor: colors.backgroundTertiary }]}>
