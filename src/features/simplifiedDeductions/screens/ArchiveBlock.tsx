@@ -50,11 +50,7 @@ const ArchiveItem = ({ record }: { record: LightDeductionStatement }) => {
           {getDecisionDetail(decisions).map((row, index) => (
             <FlexibleRow key={`${row.date}-${index}`} textLeft={row.date} textRight={row.sum} />
           ))}
-          <FlexibleRow
-            textLeft=" "
-            textRight={`Итого: ${getDecisionsSum(decisions)}`}
-            textStyle={bold}
-          />
+          <Text style={[bold, styles.total]}>{`Итого: ${getDecisionsSum(decisions)}`}</Text>
         </View>
       </BottomSheet>
     </AccordionView>
@@ -118,4 +114,6 @@ const styles = StyleSheet.create({
   itemHeader: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   details: { marginTop: 12 },
   sheet: { padding: variables.contentPadding, gap: 12 },
+  // the total stands at the right, under the sums
+  total: { textAlign: 'right' },
 });
