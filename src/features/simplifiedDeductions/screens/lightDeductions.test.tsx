@@ -68,11 +68,15 @@ describe('the statements screen', () => {
     expect(paths.sort()).toEqual([`${VORP}/taxDeductions/archive`, `${VORP}/taxDeductions/last`]);
   });
 
-  it('shows the error screen when a list fails', async () => {
+  it('shows the error screen when a list fails; reopened after the fault clears, the cards', async () => {
     await signedIn();
     await sandbox.fault({ path: `${VORP}/taxDeductions/last`, status: 500 });
-    await open();
+    const view = await open();
     expect(await screen.findByText(HIGH_LOAD)).toBeTruthy();
+    await view.unmountAsync();
+    await sandbox.clearFaults();
+    await open();
+    expect(await screen.findByText('2024-0004')).toBeTruthy();
   });
 
   it('opens the card of the route id at once and asks only its details', async () => {
