@@ -358,6 +358,10 @@ record.scannerLibraries = {
 };
 // the property requests' screens
 record.propertyRequestsChunk = chunkNaming('src/features/propertyRequests/screens.ts');
+// the simplified deductions' screens and store
+record.simplifiedDeductionsChunk = chunkNaming(
+  'src/features/simplifiedDeductions/screens/index.ts',
+);
 const budgetFigures = startFigures(appWeb);
 record.budgetFigures = {
   beforeReveal: budgetFigures.beforeReveal,
@@ -456,6 +460,7 @@ console.log(
 );
 console.log(
   `property requests screens chunk: ${record.propertyRequestsChunk ? `${kb(record.propertyRequestsChunk.raw)} (gzip ${kb(record.propertyRequestsChunk.gzip)})` : 'not found'}`,
+  `simplified deductions chunk: ${record.simplifiedDeductionsChunk ? `${kb(record.simplifiedDeductionsChunk.raw)} (gzip ${kb(record.simplifiedDeductionsChunk.gzip)})` : 'not found'}`,
 );
 console.log(
   `incomes in the entry chunk (its store module; target under 6 KiB): ${kb(record.incomesInEntryChunk)}`,

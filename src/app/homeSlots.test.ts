@@ -41,4 +41,17 @@ describe('the home slots', () => {
       await sandbox.requests({ path: '/vorp/api/v1/notification/1151020/info/all' }),
     ).toHaveLength(1);
   });
+
+  it('the deductions widget is fed through the deductions store, fetched on first use', async () => {
+    fillHomeSlots();
+    const { loadLightDeductions } = homeSources();
+    const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    await store.dispatch(loadLightDeductions!() as never);
+    const { taxDeductions } = store.getState() as unknown as {
+      taxDeductions: { lightDeductions: { data: unknown[] } };
+    };
+    expect(taxDeductions.lightDeductions.data).toHaveLength(5);
+    expect(await sandbox.requests({ path: '/vorp/api/v1/taxDeductions/last' })).toHaveLength(1);
+  });
 });
