@@ -12,7 +12,7 @@
 // - GET  /ormk[-demo]/api/v1/appointment/taxAuthority?taxCode=  the tax office
 // - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration
 // - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
-// - the real estate deduction's owner codes and sheet D1 checks (routes/declarationRealEstate.ts)
+// - the real estate deduction's sheet D1 and its totals (routes/declarationRealEstate.ts)
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
@@ -28,7 +28,7 @@ import { generatedInventoryOf, generatedXmlOf } from './declarationSigning';
 import { draftStore, findCard, nextCardId } from './declarationDrafts';
 import { personalPaths, requestsPaths, sessionOf } from './personalSession';
 import { ownerOf } from './requests';
-import { SheetD1, checkSheetTotals, realEstateRoutes } from './declarationRealEstate';
+import { SheetD1, checkSheetTotals } from './declarationRealEstate';
 
 const PREFIX = '/notification/1151020';
 const SALE_INCOME_CODE = 1510;
@@ -263,6 +263,4 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       return JSON.stringify(link);
     },
   });
-
-  realEstateRoutes(app, context);
 };

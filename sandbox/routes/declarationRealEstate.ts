@@ -1,15 +1,10 @@
-// The real estate deduction on the declaration routes (routes/declaration.ts):
-// - GET notification/1151020/:year/dict/tax-deduction-owner-codes  the owner codes [{id, kod, name}]
+// The real estate deduction on the declaration's save (routes/declaration.ts):
 // - the save schema of payload.sheetD1, and under validationStep=deductions the totals computed
 //   again here, apart from the application: a difference is refused with 400 {message, fieldErrors}.
 import Decimal from 'decimal.js';
 import { Type } from '@fastify/type-provider-typebox';
 import { SandboxHttpError } from '../errors';
-import { ownerCodes } from '../fixtures/declaration/realEstate';
-import { StrictObject, route, type SandboxRoutes } from '../route';
-import { requestsPaths } from './personalSession';
 
-const Year = Type.String({ pattern: '^\\d{4}$' });
 const DateText = Type.String({ pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' });
 const ShareText = Type.String({ pattern: '^\\d*$' });
 const Sum = Type.Number({ minimum: 0 });
@@ -131,13 +126,4 @@ export const checkSheetTotals = (sheet: unknown) => {
       message: 'Итоговые суммы расходов не соответствуют сведениям об объектах',
       fieldErrors,
     });
-};
-
-export const realEstateRoutes: SandboxRoutes = (app) => {
-  route(app, {
-    method: 'GET',
-    url: requestsPaths('/notification/1151020/:year/dict/tax-deduction-owner-codes'),
-    params: StrictObject({ year: Year }),
-    handler: () => structuredClone(ownerCodes),
-  });
 };
