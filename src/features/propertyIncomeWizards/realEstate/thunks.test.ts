@@ -7,6 +7,7 @@ import {
   step1Submit,
   stepSuccess,
   updateDraft,
+  type Ndfl3Draft,
 } from '@/features/declaration';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -41,10 +42,12 @@ const withCard = async () => {
   return recording.store;
 };
 type Store = Awaited<ReturnType<typeof withCard>>;
-const slice = (store: Store) =>
-  (store.getState() as { ndfl3Light: Record<string, any> }).ndfl3Light;
-const sheet = (store: Store) => slice(store).draft.payload.sheetD1;
-const saves = () => sandbox.requests(SAVE);
+type Sheet = { propertyObjects?: Array<Record<string, unknown>>; [name: string]: unknown };
+type Card = Ndfl3Draft & { payload: Record<string, unknown> & { sheetD1?: Sheet } };
+type Slice = Record<string, unknown> & { draft: Card; dictionaries: Record<string, unknown> };
+const slice = (store: Store) => (store.getState() as unknown as { ndfl3Light: Slice }).ndfl3Light;
+const sheet = (store: Store) => slice(store).draft.payload.sheetD1 as Sheet;
+const saves = async () => (await sandbox.requests(SAVE)) as Array<{ query: unknown; body: Card }>;
 
 const house = {
   fidRight: '10002',
@@ -219,7 +222,7 @@ describe('step 3', () => {
     );
     expect(await sandbox.requests(RECEIPTS_PDF)).toHaveLength(1);
     expect(sheet(store)).toMatchObject({ totalInterestSum: 3_000_000, totalObjectSum: 0 });
-    expect(sheet(store).propertyObjects[0]).toMatchObject({
+    expect(sheet(store).propertyObjects?.[0]).toMatchObject({
       applicantCategory: '02',
       sumExpenses: 0,
     });
@@ -306,12 +309,13 @@ describe('steps 6 and 8', () => {
       }),
     );
     const [save] = await saves();
-    expect(save.body.payload.returnOverpayment).toMatchObject({
+    const refund = save.body.payload.returnOverpayment as Record<string, unknown>;
+    expect(refund).toMatchObject({
       accountNumber: '-1',
       availableSum: '15600',
       newAccountNumber: '40817810000000000001',
     });
-    expect(save.body.payload.returnOverpayment.addFrom).toBeUndefined();
+    expect(refund.addFrom).toBeUndefined();
   });
 
   it.each([
