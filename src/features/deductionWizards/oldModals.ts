@@ -6,7 +6,11 @@ import { lazyScreen } from '@/components/screens/lazyScreen';
 const wizards = () => import('@/features/propertyIncomeWizards');
 
 export const oldModals = [
-  // realEstateDeductionOld
+  {
+    name: 'realEstateDeductionOld',
+    component: lazyScreen(() => wizards().then((module) => module.loadReasEstateDeductionScreen())),
+    options: deductionsOldOptions,
+  },
   // healingDeductionOld
   // educationDeductionOld
   {

@@ -4,9 +4,11 @@
 export * from './kit';
 export * as rentalIncome from './rental';
 export * as propertySelling from './sale';
+export * as realEstate from './realEstate';
 export { DRAFT_FLAGS, type WizardProps } from './wizardProps';
 
 export const loadRentalIncomeDeclarationScreen = () =>
   import('./rental/RentalIncomeDeclarationScreen');
 export const loadPropertySellingDeclarationScreen = () =>
   import('./sale/PropertySellingDeclarationScreen');
+export const loadReasEstateDeductionScreen = () => import('./realEstate/ReasEstateDeductionScreen');
