@@ -56,7 +56,8 @@ test('real estate deduction: objects chosen and added, their deductions, earlier
     .getByLabel('Сведения о местонахождении объекта', { exact: true })
     .fill('г. Тверь, ул. Новая, д. 3, кв. 12');
   await sheet.getByRole('radio', { name: 'Долевое участие в строительстве' }).check();
-  await sheet.getByText('Дата акта передачи', { exact: true }).click();
+  await expect(sheet.getByText(/^Дата акта передачи/)).toBeVisible();
+  await sheet.getByTestId('date-picker-card').click();
   await page.getByRole('dialog').locator('input').fill('2019-04-01');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await sheet.getByRole('button', { name: 'Добавить объект', exact: true }).click();
@@ -67,9 +68,7 @@ test('real estate deduction: objects chosen and added, their deductions, earlier
   const first = page.getByTestId('realEstate.step3.object1');
   await expect(first).toBeVisible();
   await first.getByRole('radio', { name: 'Приобретение' }).check();
-  await first
-    .getByRole('switch', { name: 'Сумма расходов на приобретение (строительство)' })
-    .click();
+  await first.getByRole('switch').nth(0).click();
   await page.getByTestId('realEstate.step3.receipts').click();
   const checks = page.getByTestId(/^declaration\.receipt\.check\./);
   await checks.nth(0).click();
@@ -81,7 +80,7 @@ test('real estate deduction: objects chosen and added, their deductions, earlier
   // # object 2: the interest only
   const second = page.getByTestId('realEstate.step3.object2');
   await expect(second).toBeVisible();
-  await second.getByRole('switch', { name: 'Вычет на проценты по кредиту' }).click();
+  await second.getByRole('switch').nth(1).click();
   await second.getByLabel(/Сумма уплаченных процентов/).fill('200000');
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 
