@@ -80,6 +80,7 @@ export class RealEstateDeduction extends Component<Props> {
       case '4':
         return (
           <Step4
+            buttonText="Подтвердить"
             onSubmit={props.step4Submit}
             onClose={stopFilling}
             activeStepOriginal={activeStep as { index?: number }}
