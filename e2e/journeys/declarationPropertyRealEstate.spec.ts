@@ -106,7 +106,6 @@ test('real estate deduction: objects chosen and added, their deductions, earlier
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-  await answerAlert(page, 'Хотите использовать биометрию', 'Не использовать');
   await expect(page.getByText('Обращение отправлено!')).toBeVisible({ timeout: 15_000 });
 
   // * the sandbox took the totals: the objects in order, the caps as it computes them
