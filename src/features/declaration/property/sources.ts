@@ -126,7 +126,8 @@ export const changePropertySources = (
 export type SaleFormValues = {
   fioIn?: string;
   objectContractBuySaleCost?: unknown;
-  share?: { shareNumerator?: unknown; shareDenominator?: unknown };
+  /** The parts of a sold share; the empty text for the whole object. */
+  share?: { shareNumerator?: unknown; shareDenominator?: unknown } | '';
   changeDeduction?: boolean;
   taxDeductionType?: number | { id?: number };
   deductionSum?: unknown;
@@ -155,8 +156,8 @@ export const mergeSources = (
     source.sourceOther = { ...source.sourceOther, fioIn: values.fioIn };
     const [income = {}] = source.incomes ?? [];
     Object.assign(income, {
-      shareNumerator: values.share?.shareNumerator,
-      shareDenominator: values.share?.shareDenominator,
+      shareNumerator: values.share ? values.share.shareNumerator : undefined,
+      shareDenominator: values.share ? values.share.shareDenominator : undefined,
       soldProperty: {
         soldObject: income.soldProperty?.soldObject,
         objectContractBuySaleCost: values.objectContractBuySaleCost,
