@@ -4,6 +4,10 @@ import { useSandbox } from '../../../../jest/useSandbox';
 import { EARLIER_2022_CARD_ID, NEW_CARD_TAX_CODE } from '../../../../sandbox/fixtures/declaration';
 import { REAL_ESTATE_DRAFT_ID } from '../../../../sandbox/fixtures/declaration/realEstate';
 import {
+  RENTAL_DRAFT_ID,
+  SALE_DRAFT_ID,
+} from '../../../../sandbox/fixtures/declaration/incomeDrafts';
+import {
   copy,
   get2NDFLByYear,
   getDrafts,
@@ -45,8 +49,8 @@ describe('the draft calls', () => {
   });
 
   it.each([
-    // every card: the unfinished real estate draft too
-    [undefined, {}, [EARLIER_2022_CARD_ID, REAL_ESTATE_DRAFT_ID]],
+    // every card: the unfinished real estate, sale and rental drafts too
+    [undefined, {}, [EARLIER_2022_CARD_ID, REAL_ESTATE_DRAFT_ID, SALE_DRAFT_ID, RENTAL_DRAFT_ID]],
     [{ scope: 'mode', mode: 3 } as const, { scope: 'mode', mode: '3' }, [EARLIER_2022_CARD_ID]],
     [
       { year: 2022, scope: 'refinement' } as const,
