@@ -12,6 +12,7 @@
 // - GET  /ormk[-demo]/api/v1/appointment/taxAuthority?taxCode=  the tax office
 // - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration
 // - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
+// - the real estate deduction's sheet D1 and its totals (routes/declarationRealEstate.ts)
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
@@ -27,9 +28,10 @@ import { generatedInventoryOf, generatedXmlOf } from './declarationSigning';
 import { draftStore, findCard, nextCardId } from './declarationDrafts';
 import { personalPaths, requestsPaths, sessionOf } from './personalSession';
 import { ownerOf } from './requests';
+import { IncomeSelector, SheetA, fillIncomeCodes } from './declarationIncomes';
+import { SheetD1, checkSheetTotals } from './declarationRealEstate';
 
 const PREFIX = '/notification/1151020';
-const SALE_INCOME_CODE = 1510;
 const VALIDATION_STEPS = ['attachments', 'incomes', 'overpayments', 'deductions'] as const;
 
 const Mode = Type.Integer({ minimum: 2, maximum: 9 });
@@ -38,7 +40,6 @@ const CardId = Type.String({ pattern: '^\\d{1,18}$' });
 
 type Card = DraftCardFixture;
 type Initial = { reportYear?: unknown; firstSubmit?: boolean; [field: string]: unknown };
-type Sources = { sources?: Array<{ incomes?: Array<{ incomeTypeCode?: unknown }> }> };
 
 const storeOf = (context: SandboxContext, request: FastifyRequest) => {
   const { inn } = sessionOf(request);
@@ -49,6 +50,10 @@ const storeOf = (context: SandboxContext, request: FastifyRequest) => {
   };
 };
 
+// a mode with years of its own files for those, the others for the store's years
+const yearsOf = (store: ReturnType<typeof draftStore>, mode: number) =>
+  store.yearsByMode?.[String(mode)] ?? store.years;
+
 const initialOf = (card: Card) => (card.payload?.initialData ?? {}) as Initial;
 
 export const declarationRoutes: SandboxRoutes = (app, context) => {
@@ -58,7 +63,7 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
     method: 'GET',
     url: requestsPaths(`${PREFIX}/years`),
     query: StrictObject({ mode: Mode }),
-    handler: (request) => [...own(request).store.years],
+    handler: (request) => [...yearsOf(own(request).store, request.query.mode)],
   });
 
   route(app, {
@@ -106,7 +111,8 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       const year = Number(request.params.year);
       const { store } = own(request);
-      if (!store.years.includes(year)) throw badRequest('year', 'no declaration for this year');
+      if (!yearsOf(store, request.query.mode).includes(year))
+        throw badRequest('year', 'no declaration for this year');
       return {
         statusCode: 0,
         mode: request.query.mode,
@@ -130,19 +136,24 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
     query: StrictObject({
       validationStep: Type.Optional(Type.Union(VALIDATION_STEPS.map((step) => Type.Literal(step)))),
     }),
-    body: Type.Object({ payload: Type.Object({}) }),
+    body: Type.Object({
+      payload: Type.Object({
+        sheetA: Type.Optional(SheetA),
+        incomeSelector: Type.Optional(IncomeSelector),
+        sheetD1: Type.Optional(SheetD1),
+      }),
+    }),
     handler: (request) => {
       const { inn, record, store } = own(request);
+      // the caps are checked here too: the application is not their only guard
+      if (request.query.validationStep === 'deductions')
+        checkSheetTotals(request.body.payload.sheetD1);
       // taken as sent: the application never cleans a card's body
       const card = structuredClone(request.body) as Card;
       const initial = initialOf(card);
       if (String(initial.reportYear) !== request.params.year)
         throw badRequest('payload.initialData.reportYear', 'not the year of the path');
-      for (const source of (card.payload?.sheetA as Sources | undefined)?.sources ?? []) {
-        for (const income of source.incomes ?? []) {
-          if (income.incomeTypeCode === null) income.incomeTypeCode = SALE_INCOME_CODE;
-        }
-      }
+      fillIncomeCodes(card.payload?.sheetA);
       const session = sessionOf(request);
       if (card.cardId === undefined || card.cardId === null) {
         // a card first saved in a trusted person's sign-in is his to hand over

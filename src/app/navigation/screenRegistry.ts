@@ -27,6 +27,7 @@ import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScree
 import { foreignOrganizationsVorpScreens } from '@/features/foreignOrganizations/vorpScreens';
 import { foreignBankAccountsSituationsModals } from '@/features/foreignBankAccountsSituations/modals';
 import { businessInformationModals } from '@/features/generalRequests/businessInformation/modals';
+import { oldModals } from '@/features/deductionWizards/oldModals';
 import {
   buildVorpModals,
   composeVorpScreens,
@@ -66,6 +67,7 @@ export const routeLists: ReadonlyArray<
         vorpScreensOfRoutes(ensRequestsModals),
         vorpScreensOfRoutes(foreignBankAccountsSituationsModals),
         vorpScreensOfRoutes(propertyRequestsModals),
+        vorpScreensOfRoutes(oldModals),
       ]),
     ),
   ],

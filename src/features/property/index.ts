@@ -11,6 +11,7 @@ export {
   useObjectFormulas,
 } from './queries';
 export { propertySlices, PROPERTY_OBJECTS, PROPERTY_OBJECTS_DETAILS } from './slices';
+export { selectObjectsState, selectObjectsDetailsState } from './slices';
 export type { PropertyState, ObjectsState, ObjectsDetailsState } from './slices';
 export { getObjectDetails, getAllObjectsDetails } from './selectors';
 export * as propertyThunks from './thunks';

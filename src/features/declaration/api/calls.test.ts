@@ -2,6 +2,11 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { EARLIER_2022_CARD_ID, NEW_CARD_TAX_CODE } from '../../../../sandbox/fixtures/declaration';
+import { REAL_ESTATE_DRAFT_ID } from '../../../../sandbox/fixtures/declaration/realEstate';
+import {
+  RENTAL_DRAFT_ID,
+  SALE_DRAFT_ID,
+} from '../../../../sandbox/fixtures/declaration/incomeDrafts';
 import {
   copy,
   get2NDFLByYear,
@@ -44,12 +49,17 @@ describe('the draft calls', () => {
   });
 
   it.each([
-    [undefined, {}],
-    [{ scope: 'mode', mode: 3 } as const, { scope: 'mode', mode: '3' }],
-    [{ year: 2022, scope: 'refinement' } as const, { year: '2022', scope: 'refinement' }],
-  ])('lists the cards by %j', async (params, query) => {
+    // every card: the unfinished real estate, sale and rental drafts too
+    [undefined, {}, [EARLIER_2022_CARD_ID, REAL_ESTATE_DRAFT_ID, SALE_DRAFT_ID, RENTAL_DRAFT_ID]],
+    [{ scope: 'mode', mode: 3 } as const, { scope: 'mode', mode: '3' }, [EARLIER_2022_CARD_ID]],
+    [
+      { year: 2022, scope: 'refinement' } as const,
+      { year: '2022', scope: 'refinement' },
+      [EARLIER_2022_CARD_ID],
+    ],
+  ])('lists the cards by %j', async (params, query, ids) => {
     const cards = dataOf<Ndfl3Draft[]>(await getDrafts(params));
-    expect(cards.map((card) => card.cardId)).toEqual([EARLIER_2022_CARD_ID]);
+    expect(cards.map((card) => card.cardId)).toEqual(ids);
     expect((await lastRequest(`${FORM}/list`)).query).toEqual(query);
   });
 

@@ -22,10 +22,15 @@ export const SubmitButton = ({
     text={text}
     activeOpacity={visuallyDisabled ? 0.9 : 0.5}
     style={[visuallyDisabled ? styles.disabledLook : null, style]}
+    // white on the grey reads at 1.6:1; the dark text keeps the greyed button readable
+    textStyle={visuallyDisabled ? styles.disabledText : undefined}
     containerStyle={deductionStepStyles.submitButton}
   />
 );
 
 export default SubmitButton;
 
-const styles = StyleSheet.create({ disabledLook: { backgroundColor: variables.tintGrey } });
+const styles = StyleSheet.create({
+  disabledLook: { backgroundColor: variables.tintGrey },
+  disabledText: { color: variables.textBlack },
+});

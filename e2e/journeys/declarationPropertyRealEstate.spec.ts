@@ -1,0 +1,128 @@
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import { expect, test } from '../support/fixtures';
+import { DECLARATION, answerAlert } from '../support/declarationSteps';
+import { openAddress } from '../support/paymentsCardsSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  submitPassword,
+} from '../support/signInSteps';
+
+const NBSP = '\u00a0';
+const SAVES = `${DECLARATION}/2023/save`;
+const RESUME = /Вы не закончили заполнение декларации от 14 февраля 2024/;
+
+test('real estate deduction: objects chosen and added, their deductions, earlier ones, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # the wizard by its address; the unfinished draft of 2023 is not resumed
+  await openAddress(page, '/realEstateDeductionOld');
+  await answerAlert(page, RESUME, 'Нет');
+
+  // # step 1: 2023, the first declaration
+  await expect(page.getByTestId('declaration.step1')).toBeVisible();
+  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год.2023', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+
+  // # step 2: the flat of 2010, then the house of 2016: the alert about the flat, confirmed
+  const step2 = page.getByTestId('realEstate.step2');
+  await expect(step2.getByText('Объекты имущества', { exact: true })).toBeVisible();
+  await step2.getByText('г. Москва, ул. Ленина, д. 1, кв. 5', { exact: false }).first().click();
+  await step2.getByText('Береговая, д. 7', { exact: false }).first().click();
+  await answerAlert(page, /Ранее был выбран объект Недвижимое имущество, г. Москва/, 'Подтвердить');
+
+  // # a flat added by hand: shared building, the act of 2019
+  await page.getByTestId('realEstate.addObject.link').click();
+  const sheet = page.getByTestId('realEstate.addObject');
+  await expect(sheet.getByText('Новый объект', { exact: true })).toBeVisible();
+  await sheet.getByLabel('Наименование объекта', { exact: true }).click();
+  await page.getByText('Квартира', { exact: true }).last().click();
+  await sheet.getByLabel('Владелец объекта', { exact: true }).click();
+  await page.getByText('Собственник', { exact: true }).last().click();
+  await sheet.getByLabel('Вид номера объекта', { exact: true }).click();
+  await page.getByText('У объекта нет номера', { exact: true }).last().click();
+  await sheet
+    .getByLabel('Сведения о местонахождении объекта', { exact: true })
+    .fill('г. Тверь, ул. Новая, д. 3, кв. 12');
+  await sheet.getByRole('radio', { name: 'Долевое участие в строительстве' }).check();
+  await expect(sheet.getByText(/^Дата акта передачи/)).toBeVisible();
+  await sheet.getByTestId('date-picker-card').click();
+  await page.getByRole('dialog').locator('input').fill('2019-04-01');
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await sheet.getByRole('button', { name: 'Добавить объект', exact: true }).click();
+  await expect(step2.getByText('Добавленные объекты', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+
+  // # step 3, object 1 (the house): purchase from two receipts
+  const first = page.getByTestId('realEstate.step3.object1');
+  await expect(first).toBeVisible();
+  await first.getByRole('radio', { name: 'Приобретение' }).check();
+  await first.getByRole('switch').nth(0).click();
+  await page.getByTestId('realEstate.step3.receipts').click();
+  const checks = page.getByTestId(/^declaration\.receipt\.check\./);
+  await checks.nth(0).click();
+  await checks.nth(1).click();
+  await page.getByRole('button', { name: 'Выбрать чеки' }).click();
+  await expect(first.getByLabel(/Сколько собственных средств/)).toHaveValue('350.5');
+  await page.getByRole('button', { name: 'Следующий объект', exact: true }).click();
+
+  // # object 2: the interest only
+  const second = page.getByTestId('realEstate.step3.object2');
+  await expect(second).toBeVisible();
+  await second.getByRole('switch').nth(1).click();
+  await second.getByLabel(/Сумма уплаченных процентов/).fill('200000');
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+
+  // # step 4: both totals; earlier deductions "Да", a sum
+  const step4 = page.getByTestId('realEstate.step4');
+  await expect(step4.getByText(`350.50${NBSP}₽`)).toBeVisible();
+  await expect(step4.getByText(`200${NBSP}000.00${NBSP}₽`)).toBeVisible();
+  await step4.getByRole('radio', { name: 'Да' }).check();
+  await step4.getByLabel('Сумма имущественного вычета', { exact: true }).first().fill('100000');
+  await page.getByRole('button', { name: 'Подтвердить', exact: true }).click();
+
+  // # the incomes confirmed; the overpayment skipped; no documents
+  await expect(page.getByText('Проверьте сведения о Ваших доходах').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Подтвердить', exact: true }).click();
+  await page.getByRole('button', { name: 'Пропустить', exact: true }).click();
+  await answerAlert(page, 'Внимание', 'Ок');
+  await expect(page.getByText('Прикрепите подтверждающие документы').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+  await answerAlert(page, 'Внимание', 'Продолжить');
+
+  // # the preview, signed with the certificate password
+  await expect(page.getByText('Просмотреть декларацию целиком')).toBeVisible();
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Обращение отправлено!')).toBeVisible({ timeout: 15_000 });
+
+  // * the sandbox took the totals: the objects in order, the caps as it computes them
+  const saves = await sandbox.requests(SAVES);
+  const deductions = saves.find(
+    (request) => (request.query as { validationStep?: string }).validationStep === 'deductions',
+  );
+  expect(deductions?.body).toMatchObject({
+    payload: {
+      sheetD1: {
+        propertyObjects: [{ fidRight: '10002', sumExpenses: 350.5 }, { sumInterestPaid: 200000 }],
+        totalObjectSum: 350.5,
+        totalInterestSum: 200000,
+        haveApplied: true,
+        vichNovZachPred: 100000,
+        vichNAUved: null,
+      },
+    },
+  });
+});
