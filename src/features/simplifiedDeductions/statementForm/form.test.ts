@@ -176,7 +176,7 @@ describe('the kinds', () => {
     [{ typeDeduction: 1 }, '1150117', 'v2'],
     [{ typeDeduction: '2' }, '1150117', 'v2'],
     [{ typeDeduction: 3 }, '1150117', 'v2'],
-    [{ typeDeduction: '4', id: 'a/b' }, '1150130', 'a/b'],
+    [{ typeDeduction: '4', id: 'a/b' }, '1150130', 'a%2Fb'],
   ])('%j goes to %s with %s', (statement, key, suffix) => {
     expect(documentKeyOf(statement)).toBe(key);
     expect(draftSuffixOf(statement)).toBe(suffix);

@@ -33,6 +33,6 @@ export const isSocial = (record: Kinded) => kindOf(record) === DeductionType.Soc
 export const documentKeyOf = (record: Kinded) =>
   isSocial(record) ? SOCIAL_DOCUMENT_KEY : DOCUMENT_KEY;
 
-/** The path after the form code of the draft: the social kind names its statement. */
+/** The path after the form code of the draft: the social kind names its statement (one segment). */
 export const draftSuffixOf = (record: (Kinded & { id?: unknown }) | null | undefined) =>
-  isSocial(record) ? String(record?.id ?? '') : 'v2';
+  isSocial(record) ? encodeURIComponent(String(record?.id ?? '')) : 'v2';
