@@ -42,6 +42,7 @@ import { declarationRoutes } from './declaration';
 import { declarationNoticesRoutes } from './declarationNotices';
 import { declarationTestingRoutes } from './declarationTesting';
 import { socialExpensesRoutes } from './socialExpenses';
+import { deductionsRoutes } from './deductions';
 import { declarationSigningRoutes } from './declarationSigning';
 import { receiptsRoutes } from './receipts';
 import { bankAccountsRoutes } from './bankAccounts';
@@ -118,6 +119,8 @@ export const routeModules: SandboxRoutes[] = [
   declarationTestingRoutes,
   // the social expenses the tax authority holds, the duplicate check and certificate recognition
   socialExpensesRoutes,
+  // the simplified deductions: statements, archive, expenses, social summaries, accounts
+  deductionsRoutes,
   declarationSigningRoutes,
   // cash receipts: search, save, list, filters, categories, change and deletion
   receiptsRoutes,

@@ -19,6 +19,7 @@ import {
 } from '../fixtures/declaration/expenses';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { requestsPaths, sessionOf } from './personalSession';
+import { statementExpenseOf } from './deductionsModel';
 
 const Codes = Type.Array(Type.String({ minLength: 1 }), { maxItems: 20 });
 const IsoDate = Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' });
@@ -42,7 +43,8 @@ const Filter = StrictObject({
   sumRange: Type.Optional(StrictObject({ start: Bound(SumText), end: Bound(SumText) })),
 });
 
-const ExpensesQuery = StrictObject({
+/** The body of the paged expense lists. */
+export const ExpensesQuery = StrictObject({
   filter: Type.Optional(Type.Union([Filter, Type.Null()])),
   sort: Type.Optional(
     Type.Array(
@@ -61,7 +63,7 @@ const ExpensesQuery = StrictObject({
   ),
 });
 
-type Query = {
+export type Query = {
   filter?: {
     status?: string[];
     deductionReason?: string[];
@@ -78,15 +80,22 @@ type Query = {
 const among = (list: readonly string[] | undefined, value: string) =>
   !list || list.length === 0 || list.includes(value);
 
-const matches = (expense: ExpenseFixture, filter: NonNullable<Query['filter']>) => {
+/** What the filter and sort read of an expense. */
+type Matched = Pick<ExpenseFixture, 'status' | 'deductionReason' | 'dateTime' | 'sum' | 'id'> & {
+  companyName?: string;
+  cashSocBase?: string;
+  year?: number;
+};
+
+export const matches = (expense: Matched, filter: NonNullable<Query['filter']>) => {
   const { dateRange, sumRange } = filter;
   const sum = new Decimal(expense.sum);
   return (
     among(filter.status, expense.status) &&
     among(filter.deductionReason, expense.deductionReason) &&
-    among(filter.cashSocBases, expense.cashSocBase) &&
+    among(filter.cashSocBases, expense.cashSocBase ?? '') &&
     (filter.year === undefined || Number(filter.year) === expense.year) &&
-    expense.companyName.toLowerCase().includes((filter.companyName ?? '').toLowerCase()) &&
+    (expense.companyName ?? '').toLowerCase().includes((filter.companyName ?? '').toLowerCase()) &&
     (!dateRange?.start || expense.dateTime >= dateRange.start) &&
     (!dateRange?.end || expense.dateTime <= dateRange.end) &&
     (!sumRange?.start || sum.greaterThanOrEqualTo(sumRange.start)) &&
@@ -94,10 +103,32 @@ const matches = (expense: ExpenseFixture, filter: NonNullable<Query['filter']>) 
   );
 };
 
-const compare = (name: (typeof SORT_NAMES)[number]) => (a: ExpenseFixture, b: ExpenseFixture) => {
+export const compare = (name: (typeof SORT_NAMES)[number]) => (a: Matched, b: Matched) => {
   if (name === 'sum') return new Decimal(a.sum).comparedTo(b.sum);
   if (name === 'id') return Number(a.id) - Number(b.id);
-  return String(a[name]).localeCompare(String(b[name]), 'ru');
+  return String(a[name] ?? '').localeCompare(String(b[name] ?? ''), 'ru');
+};
+
+/** One page of the records, sorted by the one rule; no pagination: one page of all. */
+export const sortedPage = <T extends Matched, L>(
+  found: T[],
+  sort: Query['sort'],
+  pagination: Query['pagination'],
+  list: (record: T) => L,
+) => {
+  const [rule] = sort ?? [];
+  if (rule) {
+    found.sort(compare(rule.name));
+    if (rule.order.toLowerCase() === 'desc') found.reverse();
+  }
+  const size = pagination?.size ?? Math.max(found.length, 1);
+  const page = pagination?.page ?? 0;
+  return {
+    content: found.slice(page * size, (page + 1) * size).map(list),
+    last: (page + 1) * size >= found.length,
+    number: page,
+    totalElements: found.length,
+  };
 };
 
 const NullableNumber = Type.Union([Type.Integer({ minimum: 0 }), Type.Null()]);
@@ -132,7 +163,7 @@ const RecognitionDocument = StrictObject({
   type: Type.String(),
 });
 
-export const socialExpensesRoutes: SandboxRoutes = (app) => {
+export const socialExpensesRoutes: SandboxRoutes = (app, context) => {
   const own = (inn: string) => expensesOf(inn);
 
   route(app, {
@@ -144,20 +175,7 @@ export const socialExpensesRoutes: SandboxRoutes = (app) => {
       const found = own(sessionOf(request).inn).filter(
         (expense) => !filter || matches(expense, filter),
       );
-      const [rule] = sort ?? [];
-      if (rule) {
-        found.sort(compare(rule.name));
-        if (rule.order.toLowerCase() === 'desc') found.reverse();
-      }
-      const size = pagination?.size ?? Math.max(found.length, 1);
-      const page = pagination?.page ?? 0;
-      const content = found.slice(page * size, (page + 1) * size).map(listedExpense);
-      return {
-        content,
-        last: (page + 1) * size >= found.length,
-        number: page,
-        totalElements: found.length,
-      };
+      return sortedPage(found, sort, pagination, listedExpense);
     },
   });
 
@@ -184,9 +202,13 @@ export const socialExpensesRoutes: SandboxRoutes = (app) => {
     url: requestsPaths('/taxDeductions/expenses/:id'),
     params: StrictObject({ id: Type.String({ pattern: '^\\d{1,18}$' }) }),
     handler: (request) => {
-      const expense = own(sessionOf(request).inn).find(({ id }) => id === request.params.id);
-      if (!expense) throw notFound(`No expense ${request.params.id}`);
-      return expenseDetails(expense);
+      const { inn } = sessionOf(request);
+      const expense = own(inn).find(({ id }) => id === request.params.id);
+      if (expense) return expenseDetails(expense);
+      // the expenses of the simplified deduction statements are his too
+      const ofStatement = statementExpenseOf(context, inn, request.params.id);
+      if (!ofStatement) throw notFound(`No expense ${request.params.id}`);
+      return structuredClone(ofStatement);
     },
   });
 

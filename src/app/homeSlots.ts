@@ -22,11 +22,18 @@ const getDeclarations = () => async (dispatch: (action: never) => unknown) => {
   return dispatch(declarations.getDeclarations() as never);
 };
 
+// the deductions store joins with the deductions chunk, fetched on the first home load
+const loadLightDeductions = () => async (dispatch: (action: never) => unknown) => {
+  const deductions = await import('@/features/simplifiedDeductions/screens');
+  return dispatch(deductions.loadLightDeductions() as never);
+};
+
 export const fillHomeSlots = () => {
   installHomeSources({
     checkNewMessages,
     subscribeDeviceToPushNotifications,
     getDeclarations,
+    loadLightDeductions,
     incomeLoaders: [getNdfl2, loadPercentDeposits, getIncomeDeclarations, getInsuranceTaxes],
   });
 };

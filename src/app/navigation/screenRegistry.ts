@@ -35,6 +35,7 @@ import {
 import { declarationsModals } from '@/features/declarations/declarationsModals';
 import { receiptsModals } from '@/features/receipts/receiptsModals';
 import { actionsModals } from '@/features/home/actionsModals';
+import { taxDeductionsModals } from '@/features/simplifiedDeductions/taxDeductionsModals';
 import type { ScreenEntry } from './types';
 
 /**
@@ -74,7 +75,7 @@ export const routeLists: ReadonlyArray<
   ['npfContractsModals', npfContractsModals],
   ['russianBankAccountsModals', russianBankAccountsModals],
   ['foreignBankAccountsModals', foreignBankAccountsModals],
-  ['taxDeductionsModals', []],
+  ['taxDeductionsModals', taxDeductionsModals],
   ['servicesModals', servicesModals],
   ['bankCardsModals', bankCardsModals],
   ['actionsModals', actionsModals],

@@ -1,0 +1,5 @@
+import LoadingScreen from '@/components/screens/LoadingScreen';
+
+const LightDeductionsScreen = () => <LoadingScreen />;
+
+export default LightDeductionsScreen;

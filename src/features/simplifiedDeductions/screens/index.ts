@@ -1,0 +1,4 @@
+// The screens of the feature, fetched with its chunk; the store joins with them.
+export { loadLightDeductions } from '../store';
+export { default as LightDeductionsScreen } from './LightDeductionsScreen';
+export { default as ExpenseDetailsScreen } from './ExpenseDetailsScreen';
