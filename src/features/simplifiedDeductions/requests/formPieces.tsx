@@ -31,18 +31,21 @@ export const RefundAccountPickers = ({ bank, account, accountsError }: PickersPr
   return (
     <Section title="Реквизиты для перечисления денежных средств">
       <View style={styles.pickers}>
-        <FormPicker name={bank} testID="deductions.bank" />
-        <FormPicker
-          name={account}
-          testID="deductions.account"
-          searchable={options.length > 5}
-          minSearchableValues={5}
-          pagination
-          pageSize={10}
-          hideClearButton
-          withColorId
-          noDataFoundText="Расчетные счета не найдены"
-        />
+        <View testID="deductions.bank">
+          <FormPicker name={bank} />
+        </View>
+        <View testID="deductions.account">
+          <FormPicker
+            name={account}
+            searchable={options.length > 5}
+            minSearchableValues={5}
+            pagination
+            pageSize={10}
+            hideClearButton
+            withColorId
+            noDataFoundText="Расчетные счета не найдены"
+          />
+        </View>
         {/* a failed account list is told here; the form and its values stay */}
         {accountsError ? (
           <View testID="deductions.accountsError">
