@@ -86,8 +86,11 @@ export const statementHarness = () => {
     await pause(600);
   };
 
+  // the log matches paths by their start: only this path's posts
   const posted = async (path: string) =>
-    (await sandbox.requests({ path, method: 'POST' })).map((call) => call.body);
+    (await sandbox.requests({ path }))
+      .filter((call) => call.method === 'POST' && call.path === path)
+      .map((call) => call.body);
 
   return { sandbox, held, open, press, type, choose, sign, posted };
 };
