@@ -1,6 +1,7 @@
 // The deductions each taxpayer holds in the sandbox state, shared by the routes that read them.
 import type { SandboxContext } from '../context';
 import { emptyDeductions, type TaxpayerDeductions } from '../fixtures/deductions';
+import { onePagePdf, type Attachment } from '../fixtures/documents';
 
 /** The deductions of a taxpayer; one without fixtures gets a record of his own, empty. */
 export const deductionsOf = (context: SandboxContext, inn: string): TaxpayerDeductions => {
@@ -46,4 +47,27 @@ export const markStatementSent = (context: SandboxContext, inn: string, id: stri
     record.currentStage = structuredClone(sent);
     (record.stages as unknown[]).push(structuredClone(sent));
   }
+};
+
+/** The files the taxpayer's statements name: printable forms and issued documents. */
+export const deductionAttachments = (context: SandboxContext, inn: string): Attachment[] => {
+  const names = new Set(
+    Object.values(deductionsOf(context, inn).details).flatMap((details) => [
+      details.pdfFileName,
+      ...((details.documents as Array<{ serverFileName?: string }> | undefined) ?? []).map(
+        (document) => document.serverFileName,
+      ),
+    ]),
+  );
+  return [...names].flatMap((name) =>
+    typeof name === 'string' && name !== ''
+      ? [
+          {
+            filename: name,
+            params: {},
+            file: { bytes: onePagePdf('Deductions', name), contentType: 'application/pdf' },
+          },
+        ]
+      : [],
+  );
 };

@@ -51,6 +51,7 @@ import { dataOf } from './personalSession';
 import { attachmentListsOf, isDownloadable, messagesOf } from './messagesModel';
 import { declarationDocumentsOf, declarationsOf } from './declarations';
 import { declarationFiles } from '../fixtures/declarations';
+import { deductionAttachments } from './deductionsModel';
 // a draft's own PDF and hint, and the uploads applied to it, load like the fixed attachments
 import { draftAttachmentsOf } from './requests';
 
@@ -90,6 +91,7 @@ const ownAttachments = (
   ...draftAttachmentsOf(context, session),
   ...messageAttachments(context, inn),
   ...declarationAttachments(context, inn),
+  ...deductionAttachments(context, inn),
 ];
 
 export const INN_CERTIFICATE_FORM = '1122022';

@@ -13,3 +13,13 @@ export {
   getLightDeductionsExpensesById,
   getImpossibilityMessageApi,
 } from './api';
+export * from './model/selectors';
+export {
+  getChartData,
+  correctSumValidation,
+  maxSumValidation,
+  defaultSorting,
+  isFilterSet,
+} from './expenses/model';
+export { useFilter, useSort } from './expenses/useFilter';
+export { taxDeductionsModals, expenseDetailsTitle } from './taxDeductionsModals';
