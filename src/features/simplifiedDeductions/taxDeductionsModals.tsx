@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { investAccountsOptions } from './investAccounts/options';
+import { socialDeductionsOptions } from './social/options';
 
 export type TaxDeductionsEntry = {
   name: string;
@@ -48,6 +49,12 @@ export const taxDeductionsModals: readonly TaxDeductionsEntry[] = [
     name: 'investAccounts',
     component: screen('InvestAccountsScreen'),
     options: investAccountsOptions,
+    addressParams: {},
+  },
+  {
+    name: 'socialDeductions',
+    component: screen('SocialDeductionsScreen'),
+    options: socialDeductionsOptions,
     addressParams: {},
   },
 ];

@@ -4,10 +4,10 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import AccordionView from '@/components/accordion/AccordionView';
 import Badge from '@/components/badge/Badge';
-import { TransparentButton } from '@/components/buttons/kinds';
+import TouchableOpacity from '@/components/touchable/TouchableOpacity';
 import { Text } from '@/components/typography';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTheme, variables } from '@/theme';
+import { readableBlue, useTheme, variables } from '@/theme';
 import {
   cardSubtitle,
   cardTitle,
@@ -39,15 +39,16 @@ const Links = () => {
   return (
     <View style={styles.links}>
       <Text style={[styles.bold, { color: colors.textPrimary }]}>Доступные заявления</Text>
+      {/* outlined buttons whose long texts wrap; the outline and text in the readable blue */}
       {links.map(({ name, link }) => (
-        <TransparentButton
+        <TouchableOpacity
           key={link}
-          text={name}
-          containerStyle={styles.link}
-          style={{ borderColor: variables.midBlue }}
-          textStyle={{ color: variables.midBlue }}
+          accessibilityRole="button"
+          style={[styles.link, { borderColor: readableBlue(colors) }]}
           onPress={() => navigation.navigate(link)}
-        />
+        >
+          <Text style={[styles.linkText, { color: readableBlue(colors) }]}>{name}</Text>
+        </TouchableOpacity>
       ))}
     </View>
   );
@@ -102,5 +103,6 @@ const styles = StyleSheet.create({
   value: { flexGrow: 1, flexBasis: '60%', textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   links: { gap: 8, paddingTop: 8 },
-  link: { marginTop: 0 },
+  link: { borderWidth: 1, borderRadius: 8, padding: 12 },
+  linkText: { textAlign: 'center' },
 });

@@ -28,7 +28,8 @@ let client: QueryClient;
 let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 let recording: ReturnType<typeof createRecordingStore>;
 
-const bodies = async () => (await sandbox.requests({ path: PATH })).map((entry) => entry.body);
+const bodies = async () =>
+  (await sandbox.requests({ path: PATH })).map((entry) => entry.body as Record<string, unknown>);
 const cards = () => screen.queryAllByTestId('investAccounts.card').length;
 const dots = () => screen.queryAllByLabelText('badge').length;
 

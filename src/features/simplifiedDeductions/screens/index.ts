@@ -5,3 +5,4 @@ export { default as ExpenseDetailsScreen } from './ExpenseDetailsScreen';
 export { default as InvestAccountsScreen } from '../investAccounts/InvestAccountsScreen';
 export { LightDeductionScreen } from '../light/LightDeductionScreen';
 export { SavingTaxDeductionsScreen } from '../saving/SavingTaxDeductionsScreen';
+export { default as SocialDeductionsScreen } from '../social/SocialDeductionsScreen';
