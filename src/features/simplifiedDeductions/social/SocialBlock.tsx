@@ -5,7 +5,7 @@ import Tooltip from '@/components/icon/Tooltip';
 import Link from '@/components/link/Link';
 import { Text } from '@/components/typography';
 import { navigate } from '@/core/navigation';
-import { humanizeSum, readAmount } from '@/core/utils/sums';
+import { humanizeSum } from '@/core/utils/sums';
 import { socialDeductionsInfo } from '@/features/declaration';
 import { useTheme, variables } from '@/theme';
 import { getChartData } from '../expenses/model';
@@ -29,8 +29,7 @@ const detailLinks = socialDeductionsInfo.socialDetailTitleLinks as Record<string
 type Sum = number | string | null | undefined;
 
 /** A part's sum counts when it is a number other than 0 or a text that is not empty. */
-export const hasSum = (sum: Sum) =>
-  typeof sum === 'string' ? sum !== '' && readAmount(sum)?.isZero() !== true : !!sum;
+export const hasSum = (sum: Sum) => (typeof sum === 'string' ? sum !== '' : !!sum);
 
 export const SocialBlockHeader = ({
   kind,

@@ -17,8 +17,8 @@ const socialsOf = (state: unknown) => selectTaxDeductions(state as never).social
 /** Asks a year's information unless it is loading or some year is held. */
 export const loadData = (year?: Year | null) => (dispatch: Dispatch, getState: GetState) => {
   const { socials } = socialsOf(getState());
-  if (socials.loading || Object.keys(socials.data ?? {}).length > 0) return;
-  dispatch(loadSocialTaxDeductionsInfo(year));
+  if (socials.loading || Object.keys(socials.data ?? {}).length > 0) return undefined;
+  return dispatch(loadSocialTaxDeductionsInfo(year));
 };
 
 export const selectHasSocials = createSelector(
