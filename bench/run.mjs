@@ -355,6 +355,10 @@ record.scannerLibraries = {
 };
 // the property requests' screens
 record.propertyRequestsChunk = chunkNaming('src/features/propertyRequests/screens.ts');
+// the simplified deductions' screens and their requests: one chunk
+record.simplifiedDeductionsChunk = chunkNaming(
+  'src/features/simplifiedDeductions/screens/index.ts',
+);
 const budgetFigures = startFigures(appWeb);
 record.budgetFigures = {
   beforeReveal: budgetFigures.beforeReveal,
@@ -452,6 +456,7 @@ console.log(
 );
 console.log(
   `property requests screens chunk: ${record.propertyRequestsChunk ? `${kb(record.propertyRequestsChunk.raw)} (gzip ${kb(record.propertyRequestsChunk.gzip)})` : 'not found'}`,
+  `simplified deductions screens chunk: ${record.simplifiedDeductionsChunk ? `${kb(record.simplifiedDeductionsChunk.raw)} (gzip ${kb(record.simplifiedDeductionsChunk.gzip)})` : 'not found'}`,
 );
 console.log(
   `incomes in the entry chunk (its store module; target under 6 KiB): ${kb(record.incomesInEntryChunk)}`,
