@@ -66,6 +66,12 @@ describe('the prepared statements drafted', () => {
       remainderDraft({ paymentBankAccount: '40817810999999999999' }),
       'paymentBankAccount',
     ],
+    [
+      'a remainder that does not follow the claim',
+      '/1150117/v2',
+      remainderDraft({ propertyRestSumCash: '50000.00' }),
+      'propertyRestSumCash',
+    ],
     ['a changed field', '/1150117/v2', remainderDraft({ propertyCost: 1 }), 'propertyCost'],
     ['an added field', '/1150117/v2', remainderDraft({ extra: 'x' }), 'extra'],
     [
