@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { visibleText } from '../support/bankAccountsSteps';
 import { openLightDeductions, pick, signWithPassword } from '../support/deductionsSteps';
+import { alertDialog } from '../support/signInSteps';
 
 const NB = '\u00a0';
 
@@ -27,10 +28,11 @@ test('the long-term savings statement: too big an amount refused, then sent to i
   const amount = page.getByLabel('Сумма', { exact: true }).filter({ visible: true });
   await amount.fill('60000');
   await visibleText(page, 'Далее').click();
+  await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
+  await alertDialog(page).getByRole('button').click();
   await expect(
     visibleText(page, `Поле должно содержать сумму меньше 52${NB}000.00${NB}₽`),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).click();
 
   // # a valid amount, the bank and the account, "Далее", signed
   await amount.fill('50000');
