@@ -80,7 +80,7 @@ const ArchiveBlock = ({ archive }: { archive: readonly LightDeductionStatement[]
           return (
             <TouchableOpacity
               key={entry.id}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => setTab(entry)}
               style={[

@@ -39,6 +39,7 @@ export const DetailRow = ({
 export const ImpossibilityMessageLink = ({ id }: { id: string }) => (
   <VorpLink
     saveOnly
+    showExtension={false}
     title={IMPOSSIBILITY_TITLE}
     fileName={IMPOSSIBILITY_FILE}
     params={{ downloadMethod: () => getImpossibilityMessageApi({ id }), data: { id } }}

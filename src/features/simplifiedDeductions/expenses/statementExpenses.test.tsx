@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import StatementExpenses, { NO_EXPENSES_FOUND } from './StatementExpenses';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+const NUMBER = '2024-0004';
+const LIST = `/vorp/api/v1/taxDeductions/v2/${NUMBER}/expenses`;
+// the error kind's text on the kit's error screen
+const FAILED = /Произошла нештатная ситуация/;
+
+let client: QueryClient;
+
+const Expenses = () => <StatementExpenses statementNumber={NUMBER} />;
+
+const open = async () => {
+  client = createQueryClient();
+  const recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+  await sandbox.clearRequests();
+  return renderRouteOnStack(
+    [{ name: 'expenses', component: Expenses }],
+    'expenses',
+    undefined,
+    recording.store,
+    {
+      client,
+      sheets: 'app',
+    },
+  );
+};
+
+afterEach(() => {
+  client?.clear();
+  AccessToken.clear();
+});
+
+const bodies = async () => (await sandbox.requests(LIST)).map((request) => request.body);
+const press = async (text: string | RegExp) => {
+  await act(async () => fireEvent.press(await screen.findByText(text)));
+};
+
+describe('a statement’s expenses', () => {
+  it('asks the first page without a filter, by date, ten at a time; "Загрузить еще" asks the next', async () => {
+    await open();
+    await screen.findByText('Сведения о фактических расходах');
+    await waitFor(() => expect(screen.getByText('Загрузить еще')).toBeTruthy());
+    expect(await bodies()).toEqual([
+      {
+        filter: null,
+        sort: [{ name: 'dateTime', order: 'ASC' }],
+        pagination: { page: 0, size: 10 },
+      },
+    ]);
+    // the cards of the statement have no details button
+    expect(screen.queryByText('Детали')).toBeNull();
+    await press('Загрузить еще');
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)).toMatchObject({ pagination: { page: 1, size: 10 } }),
+    );
+    await waitFor(() => expect(screen.queryByText('Загрузить еще')).toBeNull());
+  });
+
+  it('sorting by sum descending sends it and dots the sort button', async () => {
+    await open();
+    await screen.findByText('Сведения о фактических расходах');
+    expect(screen.queryByTestId('Сортировка-dot')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
+    await layOut();
+    // the rows stand in the order Дата, Сумма, …; the first arrow of a row is "DESC"
+    const down = screen.getAllByTestId('sortItem.desc')[1];
+    await act(async () => fireEvent.press(down));
+    await press('Применить');
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)).toMatchObject({ sort: [{ name: 'sum', order: 'DESC' }] }),
+    );
+    expect(await screen.findByTestId('Сортировка-dot')).toBeTruthy();
+  });
+
+  it('a failed page shows the kit’s error text, and a pull after the fault clears shows the cards', async () => {
+    await sandbox.fault({ path: LIST, status: 500 });
+    const view = await open();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(NO_EXPENSES_FOUND)).toBeNull();
+    await sandbox.clearFaults();
+    const scroll = view.UNSAFE_root.findAll(
+      (node) => typeof node.props.onRefresh === 'function',
+    )[0];
+    await act(async () => scroll.props.onRefresh());
+    await waitFor(() => expect(screen.getByText('Загрузить еще')).toBeTruthy());
+  });
+
+  it('an empty answer shows the no-data text', async () => {
+    await sandbox.fault({
+      path: LIST,
+      status: 200,
+      body: { content: [], last: true, number: 0, totalElements: 0 },
+    });
+    await open();
+    expect(await screen.findByText(NO_EXPENSES_FOUND)).toBeTruthy();
+  });
+});
+
+describe('the filter sheet', () => {
+  const openFilter = async () => {
+    await open();
+    await screen.findByText('Сведения о фактических расходах');
+    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await layOut();
+  };
+  const type = async (label: string, text: string) => {
+    await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+  };
+
+  it('applying with nothing chosen sends the empty texts and lists, and sets no dot', async () => {
+    await openFilter();
+    await press('Применить');
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)).toMatchObject({
+        filter: { companyName: '', deductionReason: [], status: [] },
+      }),
+    );
+    expect(screen.queryByTestId('Фильтр-dot')).toBeNull();
+  });
+
+  it('a start sum alone is sent as text with an empty end; "Сбросить" sends null again', async () => {
+    await openFilter();
+    await type('Начальное значение', '100');
+    await press('Применить');
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)).toMatchObject({
+        filter: { sumRange: { start: '100', end: '' } },
+      }),
+    );
+    expect(await screen.findByTestId('Фильтр-dot')).toBeTruthy();
+    // the sheet closes 400 ms after applying
+    await pause(600);
+    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await layOut();
+    await press('Сбросить');
+    await layOut();
+    await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ filter: null }));
+    await waitFor(() => expect(screen.queryByTestId('Фильтр-dot')).toBeNull());
+  });
+
+  it.each([
+    ['12,345', '', ['Поле должно содержать корректную сумму']],
+    [
+      '500',
+      '100',
+      [
+        'Поле должно содержать сумму меньше 100.00\u00a0₽',
+        'Поле должно содержать сумму больше 500.00\u00a0₽',
+      ],
+    ],
+  ])(
+    'the bounds %j and %j show %j and keep the sheet from applying',
+    async (start, end, errors) => {
+      await openFilter();
+      await type('Начальное значение', start);
+      if (end) await type('Конечное значение', end);
+      for (const error of errors) expect(await screen.findByText(error)).toBeTruthy();
+      const before = (await bodies()).length;
+      await press('Применить');
+      await layOut();
+      expect(await bodies()).toHaveLength(before);
+    },
+  );
+});
