@@ -26,6 +26,11 @@ test('social deductions: another year, then the actual expenses sorted by the su
   await page.getByTestId('navigation.tab.infoTab').click();
   await labelled(page, 'Вычеты').click();
   await labelled(page, 'Социальные вычеты').click();
+  // * the first visit opens on the actual expenses
+  await expect(visibleText(page, 'Сведения о фактических расходах')).toBeVisible({
+    timeout: GREETING_TIMEOUT,
+  });
+  await visibleText(page, 'Мои расходы и вычеты').first().click();
   // * the latest year's blocks
   await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toHaveText(
     '2023',
@@ -36,7 +41,7 @@ test('social deductions: another year, then the actual expenses sorted by the su
   // # "Год" → 2021
   await page.getByTestId('socialDeductions.year').filter({ visible: true }).click();
   await expect(visibleText(page, 'Год')).toBeVisible();
-  await page.getByLabel('2021', { exact: true }).filter({ visible: true }).click();
+  await visibleText(page, '2021').click();
   // * that year asked for once, its blocks shown
   await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toHaveText(
     '2021',

@@ -12,7 +12,7 @@ test('the remainder statement: 90 000 claimed, the account chosen, signed and no
 }) => {
   // # the statements → the remainder card → "Перейти к заявлению"
   await openLightDeductions(page, sandbox.url);
-  await visibleText(page, 'Имущественный вычет (остаток)').click();
+  await visibleText(page, 'Имущественный вычет (остаток)').first().click();
   await visibleText(page, 'Перейти к заявлению').click();
   await expect(visibleText(page, '1/3')).toBeVisible({ timeout: 15_000 });
 
@@ -38,7 +38,7 @@ test('the remainder statement: 90 000 claimed, the account chosen, signed and no
   // # "Упрощенные вычеты": the card no longer offers the statement
   await visibleText(page, 'Упрощенные вычеты').click();
   await expect(page.getByTestId('lightDeductions.screen')).toBeVisible();
-  await visibleText(page, 'Имущественный вычет (остаток)').click();
+  await visibleText(page, 'Имущественный вычет (остаток)').first().click();
   await expect(visibleText(page, 'Заявление отправлено')).toBeVisible();
   await expect(visibleText(page, 'Перейти к заявлению')).toHaveCount(0);
 });

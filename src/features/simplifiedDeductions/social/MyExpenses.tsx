@@ -46,7 +46,7 @@ export const YearSelector = ({ years, currentYear, onSelect }: YearsProps) => {
         {...(several ? { icon: images.sortHorizontal } : {})}
         onPress={() => sheet.current?.show()}
         containerStyle={styles.yearButton}
-        testID="socialDeductions.year"
+        buttonTestID="socialDeductions.year"
       />
       {several ? (
         <BottomSheet ref={sheet} title="Год" closable fullScreen>

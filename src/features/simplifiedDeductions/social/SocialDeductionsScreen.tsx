@@ -62,11 +62,14 @@ const SocialDeductionsScreen = ({ navigation }: { navigation: Navigation }) => {
   if (hasSocials && hasExpenses) {
     return (
       <View style={styles.fill} testID="socialDeductions.screen">
-        <Tabs
-          tabs={[...socialDeductionsInfo.tabs]}
-          activeTab={tab}
-          onChangeTab={(next) => setTab(String(next.id))}
-        />
+        {/* the tab bar keeps its own height; the part below takes the rest */}
+        <View>
+          <Tabs
+            tabs={[...socialDeductionsInfo.tabs]}
+            activeTab={tab}
+            onChangeTab={(next) => setTab(String(next.id))}
+          />
+        </View>
         {tab === MY_EXPENSES ? mine : actual}
       </View>
     );
