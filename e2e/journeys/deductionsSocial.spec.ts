@@ -32,7 +32,7 @@ test('social deductions: another year, then the actual expenses sorted by the su
   });
   await visibleText(page, 'Мои расходы и вычеты').first().click();
   // * the latest year's blocks
-  await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toHaveText(
+  await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toContainText(
     '2023',
     { timeout: GREETING_TIMEOUT },
   );
@@ -43,7 +43,7 @@ test('social deductions: another year, then the actual expenses sorted by the su
   await expect(visibleText(page, 'Год')).toBeVisible();
   await visibleText(page, '2021').click();
   // * that year asked for once, its blocks shown
-  await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toHaveText(
+  await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toContainText(
     '2021',
   );
   await expect

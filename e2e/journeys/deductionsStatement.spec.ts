@@ -32,8 +32,13 @@ test('the remainder statement: 90 000 claimed, the account chosen, signed and no
 
   // # signed with the certificate password
   await signWithPassword(page);
-  expect(await sandbox.requests(DRAFT)).toHaveLength(1);
-  expect(await sandbox.requests(SIGNED)).toHaveLength(1);
+  // * the draft and the signed statement reached the back end (the log matches path starts)
+  const posts = async (path: string) =>
+    (await sandbox.requests(path)).filter(
+      (entry) => entry.method === 'POST' && entry.path === path,
+    );
+  expect(await posts(DRAFT)).toHaveLength(1);
+  expect(await posts(SIGNED)).toHaveLength(1);
 
   // # "Упрощенные вычеты": the card no longer offers the statement
   await visibleText(page, 'Упрощенные вычеты').click();
