@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
-import { investAccountsOptions } from './investAccounts/options';
-import { socialDeductionsOptions } from './social/options';
+import { investAccountsOptions, socialDeductionsOptions } from './headerOptions';
 
 export type TaxDeductionsEntry = {
   name: string;

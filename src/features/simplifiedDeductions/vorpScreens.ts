@@ -2,11 +2,11 @@
 // feature's one chunk.
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
+type Screens = typeof import('./screens');
+const screen = (name: 'LightDeductionScreen' | 'SavingTaxDeductionsScreen') =>
+  lazyScreen(() => import('./screens').then((screens: Screens) => screens[name]));
+
 export const simplifiedDeductionsVorpScreens = {
-  LightDeductionScreen: lazyScreen(() =>
-    import('./screens').then((screens) => screens.LightDeductionScreen),
-  ),
-  SavingTaxDeductionsScreen: lazyScreen(() =>
-    import('./screens').then((screens) => screens.SavingTaxDeductionsScreen),
-  ),
+  LightDeductionScreen: screen('LightDeductionScreen'),
+  SavingTaxDeductionsScreen: screen('SavingTaxDeductionsScreen'),
 };

@@ -11,7 +11,7 @@ import { saveUserInfo } from '@/auth';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import InvestAccountsScreen, { NO_ACCOUNTS } from './InvestAccountsScreen';
-import { investAccountsOptions } from './options';
+import { investAccountsOptions } from '../headerOptions';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
