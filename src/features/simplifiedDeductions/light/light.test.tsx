@@ -79,6 +79,9 @@ describe('the simplified statement', () => {
       '8810',
       '8811',
     ]);
+    await sign();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    expect(await posted('/vorp/api/v1/notification/1150130/xml')).toHaveLength(1);
   });
 
   it('a social statement with every expense unselected stops with its message', async () => {
