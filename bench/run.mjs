@@ -358,7 +358,7 @@ record.scannerLibraries = {
 };
 // the property requests' screens
 record.propertyRequestsChunk = chunkNaming('src/features/propertyRequests/screens.ts');
-// the simplified deductions' screens and store
+// the simplified deductions' screens and their requests: one chunk
 record.simplifiedDeductionsChunk = chunkNaming(
   'src/features/simplifiedDeductions/screens/index.ts',
 );
@@ -460,7 +460,7 @@ console.log(
 );
 console.log(
   `property requests screens chunk: ${record.propertyRequestsChunk ? `${kb(record.propertyRequestsChunk.raw)} (gzip ${kb(record.propertyRequestsChunk.gzip)})` : 'not found'}`,
-  `simplified deductions chunk: ${record.simplifiedDeductionsChunk ? `${kb(record.simplifiedDeductionsChunk.raw)} (gzip ${kb(record.simplifiedDeductionsChunk.gzip)})` : 'not found'}`,
+  `simplified deductions screens chunk: ${record.simplifiedDeductionsChunk ? `${kb(record.simplifiedDeductionsChunk.raw)} (gzip ${kb(record.simplifiedDeductionsChunk.gzip)})` : 'not found'}`,
 );
 console.log(
   `incomes in the entry chunk (its store module; target under 6 KiB): ${kb(record.incomesInEntryChunk)}`,

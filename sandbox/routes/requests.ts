@@ -122,6 +122,16 @@ const makeDraft = (
       null,
     ...(form.fundsTypeChecked && typeof body.type === 'string' ? { fundsType: body.type } : {}),
     ...(form.signedByCertificate && body.text === REFUSED_TEXT ? { refused: true } : {}),
+    ...(form.draftSubject
+      ? {
+          subject: form.draftSubject(
+            context,
+            session,
+            request.body,
+            (request.params ?? {}) as Record<string, unknown>,
+          ),
+        }
+      : {}),
     state: 'draft',
   };
   requests.drafts[cardId] = draft;
@@ -265,6 +275,7 @@ const takeSigned = (
   for (const { draft } of outcomes) {
     if (!draft) continue;
     draft.state = 'signed';
+    if (draft.subject) formOf(draft)?.onSigned?.(context, draft.inn, draft.subject);
     submitted(context, request, session, 'signed', draft.cardId);
   }
   const answers = outcomes.map((outcome) => outcome.answer);

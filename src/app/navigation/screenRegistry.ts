@@ -25,6 +25,7 @@ import { tsaccessModals } from '@/features/familyAccess/tsaccessModals';
 import { familyAccessVorpScreens } from '@/features/familyAccess/vorpScreens';
 import { generalRequestsVorpScreens } from '@/features/generalRequests/vorpScreens';
 import { foreignOrganizationsVorpScreens } from '@/features/foreignOrganizations/vorpScreens';
+import { simplifiedDeductionsVorpScreens } from '@/features/simplifiedDeductions/vorpScreens';
 import { foreignBankAccountsSituationsModals } from '@/features/foreignBankAccountsSituations/modals';
 import { businessInformationModals } from '@/features/generalRequests/businessInformation/modals';
 import { oldModals } from '@/features/deductionWizards/oldModals';
@@ -68,6 +69,7 @@ export const routeLists: ReadonlyArray<
         vorpScreensOfRoutes(foreignBankAccountsSituationsModals),
         vorpScreensOfRoutes(propertyRequestsModals),
         vorpScreensOfRoutes(oldModals),
+        simplifiedDeductionsVorpScreens,
       ]),
     ),
   ],

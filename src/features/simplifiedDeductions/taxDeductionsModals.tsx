@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+import { investAccountsOptions, socialDeductionsOptions } from './headerOptions';
 
 export type TaxDeductionsEntry = {
   name: string;
@@ -42,5 +43,17 @@ export const taxDeductionsModals: readonly TaxDeductionsEntry[] = [
       title: expenseDetailsTitle(paramOf(route.params, 'statementNumber')),
     }),
     addressParams: { expenseId: text, statementNumber: text },
+  },
+  {
+    name: 'investAccounts',
+    component: screen('InvestAccountsScreen'),
+    options: investAccountsOptions,
+    addressParams: {},
+  },
+  {
+    name: 'socialDeductions',
+    component: screen('SocialDeductionsScreen'),
+    options: socialDeductionsOptions,
+    addressParams: {},
   },
 ];

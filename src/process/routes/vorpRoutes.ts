@@ -69,6 +69,7 @@ const ADDRESS: Readonly<Record<string, Readonly<Record<string, AddressParamKind>
   confiscationTransport: { id: 'text' },
   landsInfrastructure: { id: 'text' },
   savingTaxDeductions: { statementId: 'text' },
+  lightDeduction: { statementId: 'text' },
   closingForeignBankAccount: { actionType: 'text', cardId: 'number', id: 'number' },
   openingForeignBankAccount: { actionType: 'text', cardId: 'number' },
   changingForeignBankAccount: { actionType: 'text', cardId: 'number', id: 'number' },

@@ -1,0 +1,64 @@
+import { expect, test } from '../support/fixtures';
+import { headerDots, labelled, lastBody, visibleText } from '../support/bankAccountsSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  GREETING_TIMEOUT,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  submitPassword,
+} from '../support/signInSteps';
+
+const SOCIALS = '/vorp/api/v1/taxDeductions/socials';
+const EXPENSES = '/vorp/api/v1/taxDeductions/expenses';
+
+test('social deductions: another year, then the actual expenses sorted by the sum', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # Info → "Вычеты" → "Социальные вычеты"
+  await page.getByTestId('navigation.tab.infoTab').click();
+  await labelled(page, 'Вычеты').click();
+  await labelled(page, 'Социальные вычеты').click();
+  // * the first visit opens on the actual expenses
+  await expect(visibleText(page, 'Сведения о фактических расходах')).toBeVisible({
+    timeout: GREETING_TIMEOUT,
+  });
+  await visibleText(page, 'Мои расходы и вычеты').first().click();
+  // * the latest year's blocks
+  await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toContainText(
+    '2023',
+    { timeout: GREETING_TIMEOUT },
+  );
+  await expect(visibleText(page, 'Вычет за дорогостоящее лечение')).toBeVisible();
+
+  // # "Год" → 2021
+  await page.getByTestId('socialDeductions.year').filter({ visible: true }).click();
+  await expect(visibleText(page, 'Год')).toBeVisible();
+  await visibleText(page, '2021').click();
+  // * that year asked for once, its blocks shown
+  await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toContainText(
+    '2021',
+  );
+  await expect
+    .poll(async () => (await lastBody(sandbox.requests, SOCIALS)) as object)
+    .toEqual({ filter: { year: '2021' } });
+
+  // # "Фактические расходы", sorted by "Сумма" descending
+  await visibleText(page, 'Фактические расходы').click();
+  await labelled(page, 'Сортировка').click();
+  const row = page.getByText('Сумма', { exact: true }).filter({ visible: true }).locator('..');
+  await row.getByLabel('По убыванию').click();
+  await visibleText(page, 'Применить').click();
+  // * the body names the sort; the header's dot shows it
+  await expect
+    .poll(async () => ((await lastBody(sandbox.requests, EXPENSES)) as { sort: object }).sort)
+    .toEqual([{ name: 'sum', order: 'DESC' }]);
+  await expect(headerDots(page)).toHaveCount(1);
+});

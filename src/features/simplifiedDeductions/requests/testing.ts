@@ -1,0 +1,96 @@
+// Tests of the statement processes: a store signed in over the sandbox, the alerts kept, the
+// process opened on the engine's stack.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+import { biometryActions } from '@/auth/biometrySlice';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { systemAlert } from '@/platform/systemAlert';
+import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { signInAs } from '@/process/testing/session';
+import { createRecordingStore } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+
+type Alert = { title: string; message?: string };
+
+/** Registers the hooks of a test file and gives its helpers. */
+export const statementHarness = () => {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+  const sandbox = useSandbox();
+  notifyManager.setNotifyFunction((notify) => act(notify));
+  const held = {
+    alerts: [] as Alert[],
+    client: null as unknown as QueryClient,
+    recording: null as unknown as ReturnType<typeof createRecordingStore>,
+  };
+  beforeAll(() => void loadSheetFacility());
+  beforeEach(() => {
+    held.alerts = [];
+    held.client = createQueryClient();
+    held.recording = createRecordingStore();
+    jest
+      .spyOn(systemAlert, 'alert')
+      .mockImplementation((title, message) => void held.alerts.push({ title, message }));
+  });
+  afterEach(() => {
+    held.client.clear();
+    AccessToken.clear();
+    jest.restoreAllMocks();
+  });
+
+  const signIn = async (inn = demoTaxpayer.inn) => {
+    await signInAs(sandbox, held.recording.store, inn);
+    held.recording.store.dispatch(biometryActions.setBiometryError('none'));
+  };
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
+  const open = async (Screen: ComponentType<any>, name: string, params?: object) => {
+    await signIn();
+    const view = await renderRequest(Screen, held.recording.store, {
+      name,
+      params,
+      client: held.client,
+    });
+    // the access check runs half a second after the screen opens
+    await pause(700);
+    await layOut();
+    return view;
+  };
+
+  const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+    await act(async () => fireEvent.press(element));
+    await pause(100);
+    await layOut();
+  };
+
+  const type = (label: string, text: string) =>
+    act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+
+  /** Opens the picker of the test id and takes the option of that text. */
+  const choose = async (testID: string, option: string) => {
+    await press(within(screen.getByTestId(testID)).getAllByTestId('picker-card')[0]);
+    const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
+    await waitFor(() => expect(sheet().getByText(option)).toBeTruthy(), { timeout: 3000 });
+    await act(async () => fireEvent.press(sheet().getByText(option)));
+    await pause(900);
+    await layOut();
+  };
+
+  const sign = async (password = demoCertificatePassword) => {
+    await press(screen.getAllByText('Отправить').at(-1)!);
+    await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+    await press(screen.getAllByText('Отправить').at(-1)!);
+    await pause(600);
+  };
+
+  // the log matches paths by their start: only this path's posts
+  const posted = async (path: string) =>
+    (await sandbox.requests({ path }))
+      .filter((call) => call.method === 'POST' && call.path === path)
+      .map((call) => call.body);
+
+  return { sandbox, held, open, press, type, choose, sign, posted };
+};
