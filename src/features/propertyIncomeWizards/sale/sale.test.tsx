@@ -12,6 +12,7 @@ import {
   getStep3InitialData,
   indexPropertyObjects,
   mapDeclarationProperties,
+  saveDraft,
   startOldDraft,
   step2Submit,
   step3Submit,
@@ -208,6 +209,22 @@ describe('the sale draft on the sandbox', () => {
       shortLabel: 'Информация по объекту',
       value: `ФИО покупателя:\nСидоров\nСтоимость: 1${NBSP}000.00${NBSP}₽`,
     });
+  });
+
+  it.each([
+    ['a negative price', { soldProperty: { soldObject: HOUSE, objectContractBuySaleCost: -1 } }],
+    ['a share part of seven digits', { shareNumerator: '1234567', shareDenominator: '2' }],
+    [
+      'a price of three decimals',
+      { soldProperty: { soldObject: HOUSE, objectContractBuySaleCost: '1.005' } },
+    ],
+  ])('the sandbox refuses %s in a saved income', async (_case, income) => {
+    const store = await resumed();
+    const draft = structuredClone(slice(store).draft);
+    const source = (draft.payload?.sheetA as { sources: Array<{ incomes: object[] }> }).sources[0];
+    source.incomes[0] = { ...source.incomes[0], ...income };
+    const saved = await saveDraft(draft, 2023, 'incomes');
+    expect(saved).toMatchObject({ isOk: false });
   });
 
   it.each([
