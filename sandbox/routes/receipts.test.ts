@@ -73,7 +73,8 @@ describe('receipts', () => {
   it('pages of ten, newest first, then the rest; filters narrow them', async () => {
     const token = await tokenOf();
     const first = (await call('POST', '/v2', firstPage, token)).json as Page;
-    expect(first).toMatchObject({ last: false, totalElements: 14 });
+    // the two property receipts of 2023 among them
+    expect(first).toMatchObject({ last: false, totalElements: 16 });
     expect(first.content).toHaveLength(10);
     const dates = first.content.map((receipt) => receipt.originDate);
     expect([...dates].sort().reverse()).toEqual(dates);

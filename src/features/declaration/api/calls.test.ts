@@ -3,10 +3,7 @@ import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { EARLIER_2022_CARD_ID, NEW_CARD_TAX_CODE } from '../../../../sandbox/fixtures/declaration';
 import { REAL_ESTATE_DRAFT_ID } from '../../../../sandbox/fixtures/declaration/realEstate';
-import {
-  RENTAL_DRAFT_ID,
-  SALE_DRAFT_ID,
-} from '../../../../sandbox/fixtures/declaration/incomeDrafts';
+import {} from '../../../../sandbox/fixtures/declaration/incomeDrafts';
 import {
   copy,
   get2NDFLByYear,
@@ -49,8 +46,9 @@ describe('the draft calls', () => {
   });
 
   it.each([
-    // every card: the unfinished real estate, sale and rental drafts too
-    [undefined, {}, [EARLIER_2022_CARD_ID, REAL_ESTATE_DRAFT_ID, SALE_DRAFT_ID, RENTAL_DRAFT_ID]],
+    // every card: the unfinished real estate draft too (the sale and rental drafts are another
+    // taxpayer's)
+    [undefined, {}, [EARLIER_2022_CARD_ID, REAL_ESTATE_DRAFT_ID]],
     [{ scope: 'mode', mode: 3 } as const, { scope: 'mode', mode: '3' }, [EARLIER_2022_CARD_ID]],
     [
       { year: 2022, scope: 'refinement' } as const,
