@@ -105,8 +105,14 @@ describe('the movement report sent and resumed', () => {
 
   /** "Далее", then "Игнорировать и отправить" when the sheet asks about left-out saved accounts. */
   const next = async () => {
-    await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await screen.findByTestId('incomplete-report', {}, { timeout: 8000 });
+    // a press while the form still checks what it was opened with starts nothing: press again
+    await waitFor(
+      async () => {
+        await act(async () => fireEvent.press(screen.getByText('Далее')));
+        expect(screen.getByTestId('incomplete-report')).toBeTruthy();
+      },
+      { timeout: 20000, interval: 500 },
+    );
     await layOut();
     const ignore = screen.getByText('Игнорировать и отправить');
     await act(async () => fireEvent.press(ignore));
@@ -224,9 +230,9 @@ describe('the movement report sent and resumed', () => {
     expect(await sandbox.requests(`${REPORT}/draft/v2`)).toHaveLength(0);
   });
 
-  it('a primary draft/v2 500: "Ошибка", the form kept; the next submit asks no period again', async () => {
+  it('forty items: forty period checks in all; a primary draft/v2 500 keeps the form; none asked again', async () => {
     const numbers = Array.from(
-      { length: 2 },
+      { length: 40 },
       (_, at) => `DE89370400440532${String(at).padStart(6, '0')}`,
     );
     await resume(numbers.map(SENT_ITEM));
@@ -235,7 +241,7 @@ describe('the movement report sent and resumed', () => {
     await failed();
     expect(screen.getByTestId('movement-report-form')).toBeTruthy();
     const checked = await sandbox.requests(`${REPORT}/validatePeriod`);
-    expect(checked).toHaveLength(2);
+    expect(checked).toHaveLength(40);
     expect(
       new Set(checked.map((entry) => (entry.body as { accountNumber: string }).accountNumber)),
     ).toEqual(new Set(numbers));
@@ -245,12 +251,12 @@ describe('the movement report sent and resumed', () => {
     alerts = [];
     await next();
     await screen.findByTestId('movement-report-confirmation', {}, { timeout: 15000 });
-    expect(await sandbox.requests(`${REPORT}/validatePeriod`)).toHaveLength(2);
+    expect(await sandbox.requests(`${REPORT}/validatePeriod`)).toHaveLength(40);
     const drafts = await sandbox.requests(`${REPORT}/draft/v2`);
     expect(drafts).toHaveLength(2);
     expect(
       (drafts[1].body as { notificationData: { foreignAccountReports: unknown[] } })
         .notificationData.foreignAccountReports,
-    ).toHaveLength(2);
-  }, 60_000);
+    ).toHaveLength(40);
+  }, 120_000);
 });
