@@ -3,7 +3,12 @@ import { sendNotification } from '@/process/api/submission';
 import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { signingHarness } from '@/process/testing/signing';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
-import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
+import { signInAs } from '@/process/testing/session';
+import {
+  demoCertificatePassword,
+  demoTaxpayer,
+  principalTaxpayer,
+} from '../../../../sandbox/fixtures/taxpayers';
 import { ConfirmationStep } from './ConfirmationStep';
 
 const harness = signingHarness();
@@ -95,5 +100,25 @@ describe('the participation notice confirmation', () => {
     expect(succeeded).toEqual([]);
     expect(await harness.sandbox.requests({ path: `${VORP}/save`, method: 'POST' })).toEqual([]);
     expect(screen.getByTestId('participation.confirmation')).toBeTruthy();
+  });
+
+  it('a trusted person hands the draft to the principal: "Отправить", no prompt, no signed post', async () => {
+    await signInAs(harness.sandbox, harness.store(), principalTaxpayer.inn, demoTaxpayer.inn);
+    harness.store().dispatch({
+      type: 'user/config/success',
+      payload: { taxSecretAccess: { isConfidant: true, activeCodes: [] } },
+    });
+    const { succeeded, draft } = await open();
+    expect(screen.getByText(/Черновик заявления/)).toBeTruthy();
+    expect(screen.queryByText('Подписать и отправить')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
+    await waitFor(() => expect(succeeded).toHaveLength(1), { timeout: 5000 });
+    expect(harness.promptShown()).toBe(false);
+    const [handOver] = await harness.sandbox.requests({
+      path: '/vorp/api/v1/notification/draft/notify-principal',
+    });
+    expect(handOver.query).toEqual({ cardId: String(draft.cardId) });
+    expect(await harness.sandbox.requests({ path: `${VORP}/xml`, method: 'POST' })).toEqual([]);
+    expect(await harness.sandbox.requests({ path: `${VORP}/save`, method: 'POST' })).toEqual([]);
   });
 });
