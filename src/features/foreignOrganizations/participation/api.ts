@@ -11,3 +11,13 @@ export const saveNotification = (body: unknown, documentKey: string | number) =>
     headers: JSON_HEADERS,
     data: body,
   });
+
+/** The disclosures known for the notice's foreign organisations, by their ids. */
+export const getParticipationDisclosureMap = (body: unknown) =>
+  Vorp.request({
+    method: 'POST',
+    url: '/foreign-organization/participations',
+    headers: JSON_HEADERS,
+    data: body,
+    description: 'Возвращает мапу раскрытия участия в иностранных организациях',
+  });

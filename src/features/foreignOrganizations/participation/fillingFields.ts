@@ -7,7 +7,12 @@ import { yup } from '@/core/utils/validation';
 import { taxAuthorityFormField } from '@/process/shared/taxAuthorityField';
 import { validateObject } from '@/process/shared/validateObject';
 import { serverDate } from '../controlledCompanies/fieldKit';
-import { getOrganizationsNumbers } from '../shared/participationBody';
+import {
+  getForeignOrganizationInitialValues,
+  getForeignStructureInitialValues,
+  getOrganizationsNumbers,
+  getRussianOrganizationInitialValues,
+} from '../shared/participationBody';
 import type { Organization } from '../shared/participation';
 import {
   participationForeignOrganizationFields,
@@ -91,6 +96,14 @@ const listRules = (
   return schema.test('companiesAreValid', COMPANIES_INVALID, companiesAreValid(fields, props));
 };
 
+type InitialOf = (item: Organization, defaultNumber: string, basis?: unknown) => Values;
+const initialOf: Record<string, InitialOf> = {
+  foreignOrganizations: getForeignOrganizationInitialValues,
+  foreignStructures: getForeignStructureInitialValues,
+  russianOrganizations: (item: Organization, defaultNumber: string) =>
+    getRussianOrganizationInitialValues(item, defaultNumber),
+};
+
 const titleOf = (item: Organization) => `${item.number ?? ''}, ${item.name ?? ''}`;
 
 const listField = (
@@ -105,11 +118,20 @@ const listField = (
   buttonText: { add: texts.add, save: texts.save },
   getFormTitle: () => texts.sheet,
   formFields: fields,
-  isInitializedByPrefillValues: true,
+  isInitializedByPrefillValues: false,
+  initialValues: (
+    item: Organization,
+    itemProps: { defaultNumber?: string; notificationBasis?: unknown },
+  ) => initialOf[key](item ?? {}, itemProps.defaultNumber ?? '', itemProps.notificationBasis),
   getItemName: titleOf,
   // an organisation of the tax office's record is switched in and out, never removed
   hideCancel: () => (item: Organization) => item.id !== undefined,
   isItemEditable: (item: Organization) => item.disabled !== true,
+  getItemContainerStyle: (item: Organization) => (item.disabled ? 'itemDisabled' : null),
+  getItemButtonIcon: (item: Organization) =>
+    item.id === undefined || item.id === null ? null : item.disabled ? 'checkboxOff' : 'checkboxOn',
+  onItemButtonPress: (item: Organization, change: (next: Organization) => void) =>
+    change({ ...item, disabled: !item.disabled }),
   formProps: (values: Values, props: Props) => (item: Organization) => ({
     ...props,
     [edited]: item ?? {},
