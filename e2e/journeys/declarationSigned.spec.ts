@@ -28,9 +28,27 @@ test('a new declaration of 2023, filled, signed and rated', async ({ page, sandb
   // # step 2: the calculator, two receipts, their exact sum in the field
   await expect(page.getByTestId('declaration.sample.step2')).toBeVisible();
   await page.getByLabel('Выбор чеков', { exact: true }).click();
-  await expect(page.getByText('Выбор чеков', { exact: true })).toBeVisible();
+  const title = page.getByText('Выбор чеков', { exact: true });
+  await expect(title).toBeVisible();
+  // a swipe down closes the picker and hands nothing over
+  await page
+    .getByTestId(/^declaration\.receipt\.check\./)
+    .nth(0)
+    .click();
+  const grip = await title.boundingBox();
+  expect(grip).not.toBeNull();
+  if (grip) {
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + 500, { steps: 12 });
+    await page.mouse.up();
+  }
+  await expect(title).toHaveCount(0);
+  await expect(page.getByLabel('Сумма расходов на лечение')).toHaveValue('');
+  await page.getByLabel('Выбор чеков', { exact: true }).click();
+  await expect(title).toBeVisible();
   const checks = page.getByTestId(/^declaration\.receipt\.check\./);
-  await checks.nth(0).click();
+  // the marks stay while the picker stays on the step: the first is still marked
   await checks.nth(1).click();
   await page.getByRole('button', { name: 'Выбрать чеки' }).click();
   await expect(page.getByLabel('Сумма расходов на лечение')).toHaveValue('2 000.05');

@@ -10,7 +10,7 @@ import {
 import { paymentsModals } from '@/features/payments/paymentsModals';
 import { bankCardsModals } from '@/features/payments/bankCardsModals';
 import { messagesModals } from '@/features/messages/messagesRoutes';
-import { personalInfoModals, profileModals } from '@/features/profile/profileModals';
+import { personalInfoModals, withOfficeRows } from '@/features/profile/profileModals';
 import { npfContractsModals } from '@/features/profile/npfContracts/npfContractsModals';
 import { pollsModals } from '@/features/polls/pollsModals';
 import { certificateModals } from '@/process/certificate/certificateModals';
@@ -54,8 +54,8 @@ export const routeLists: ReadonlyArray<
   ['incomeModals', incomeModals],
   ['ensModals', ensModals],
   ['paymentsModals', paymentsModals],
-  // the profile list; the tax office screens join it until their own rows are placed
-  ['profileModals', [...profileModals, ...officeModals]],
+  // the profile list, the tax offices' screens at their places
+  ['profileModals', withOfficeRows(officeModals)],
   ['certificateModals', certificateModals],
   // every request to the tax authority, in the order of the request route table
   [

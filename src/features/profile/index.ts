@@ -1,5 +1,5 @@
 // Profile, settings and help: what other floors may use.
-export { profileModals, personalInfoModals } from './profileModals';
+export { profileModals, personalInfoModals, withOfficeRows } from './profileModals';
 export { npfContractsModals } from './npfContracts/npfContractsModals';
 export { personalInfoListFields } from './personalData/personalInfoListFields';
 export { loadInfoData } from './loadInfoData';

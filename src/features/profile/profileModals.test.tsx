@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { Device } from '@/core/device';
 import { ApplicationInfoScreen } from './ApplicationInfoScreen';
-import { profileModals } from './profileModals';
+import { profileModals, withOfficeRows } from './profileModals';
 
 describe('the profile routes', () => {
   it.each([
@@ -33,8 +33,8 @@ describe('the profile routes', () => {
       'profileSettings',
       'help',
       'refuseUsingService',
-      'biometrySettings',
       'notificationSettings',
+      'biometrySettings',
       'changePassword',
       'taxExemptions',
       'applicationInfo',
@@ -42,6 +42,58 @@ describe('the profile routes', () => {
       'supportMobilized',
       'faqDetails',
     ]);
+  });
+});
+
+describe('the tax offices rows', () => {
+  const Contacts = () => null;
+  const Map = () => null;
+  const Add = () => null;
+  const offices = [
+    { name: 'addInspection', component: Add },
+    { name: 'taxInspectionsMap', component: Map },
+    { name: 'taxAuthoritiesContacts', component: Contacts },
+    // a screen of the offices that is no row of this list stays out
+    { name: 'taxAuthorityDetails', component: () => null },
+  ];
+  const FOURTEEN = [
+    'profileSettings',
+    'help',
+    'refuseUsingService',
+    'taxAuthoritiesContacts',
+    'taxInspectionsMap',
+    'notificationSettings',
+    'biometrySettings',
+    'changePassword',
+    'taxExemptions',
+    'applicationInfo',
+    'qr',
+    'supportMobilized',
+    'faqDetails',
+    'addInspection',
+  ];
+
+  it.each([
+    ['all three given', offices, FOURTEEN],
+    [
+      'the map not given',
+      offices.filter((entry) => entry.name !== 'taxInspectionsMap'),
+      FOURTEEN.filter((name) => name !== 'taxInspectionsMap'),
+    ],
+    ['none given', [], FOURTEEN.filter((name) => profileModals.some((row) => row.name === name))],
+  ])('%s: the rows at their places', (_case, given, names) => {
+    expect(withOfficeRows(given).map((row) => row.name)).toEqual(names);
+  });
+
+  it.each([
+    ['taxAuthoritiesContacts', Contacts, 'Инспекции ЦВЖ'],
+    ['taxInspectionsMap', Map, 'Карта'],
+    ['addInspection', Add, 'Добавление инспекции'],
+  ])('"%s" takes the given screen under the title set here', (name, component, title) => {
+    const row = withOfficeRows(offices).find((entry) => entry.name === name);
+    expect(row?.component).toBe(component);
+    expect(row?.options).toEqual({ title });
+    expect(row).not.toHaveProperty('addressParams');
   });
 });
 

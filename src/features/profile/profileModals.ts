@@ -1,7 +1,8 @@
+import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 import { Device } from '@/core/device';
 
-/** The profile's routes over the tabs, in their fixed order; the registry joins them. */
+/** The profile's own routes over the tabs, in their fixed order; `withOfficeRows` completes them. */
 export const profileModals = [
   {
     name: 'profileSettings',
@@ -20,17 +21,17 @@ export const profileModals = [
     options: { title: '' },
   },
   {
+    name: 'notificationSettings',
+    component: lazyScreen(() => import('./notifications/NotificationSettingsScreen')),
+    options: { title: 'Уведомления' },
+  },
+  {
     name: 'biometrySettings',
     component: lazyScreen(() => import('./biometry/BiometrySettingsScreen')),
     // the platform's word, read when the route is drawn
     options: () => ({
       title: Device.biometrySelect({ ios: 'Touch ID', android: 'Биометрия' }, 'Face ID') ?? '',
     }),
-  },
-  {
-    name: 'notificationSettings',
-    component: lazyScreen(() => import('./notifications/NotificationSettingsScreen')),
-    options: { title: 'Уведомления' },
   },
   {
     name: 'changePassword',
@@ -82,3 +83,56 @@ export const personalInfoModals = [
     options: { title: 'Персональные данные' },
   },
 ] as const;
+
+// A screen takes the navigator's properties, whatever its own declared ones are.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
+type OfficeScreen = { readonly name: string; readonly component: ComponentType<any> };
+
+/** The tax offices' rows of this list, with the titles set here. */
+const OFFICE_TITLES = {
+  taxAuthoritiesContacts: 'Инспекции ЦВЖ',
+  taxInspectionsMap: 'Карта',
+  addInspection: 'Добавление инспекции',
+} as const;
+
+type OfficeRow = {
+  name: keyof typeof OFFICE_TITLES;
+  component: OfficeScreen['component'];
+  options: { title: string };
+};
+
+/** The fourteen rows in their fixed order. */
+const ORDER = [
+  'profileSettings',
+  'help',
+  'refuseUsingService',
+  'taxAuthoritiesContacts',
+  'taxInspectionsMap',
+  'notificationSettings',
+  'biometrySettings',
+  'changePassword',
+  'taxExemptions',
+  'applicationInfo',
+  'qr',
+  'supportMobilized',
+  'faqDetails',
+  'addInspection',
+] as const;
+
+/**
+ * The whole list: the profile's rows with the tax offices' lazy screens at their places. The app
+ * floor hands the offices' screens over by route name; a row whose screen is not given is left out.
+ */
+export const withOfficeRows = (offices: readonly OfficeScreen[]) => {
+  const officeRows = (Object.keys(OFFICE_TITLES) as OfficeRow['name'][]).flatMap((name) => {
+    const screen = offices.find((entry) => entry.name === name);
+    return screen
+      ? [{ name, component: screen.component, options: { title: OFFICE_TITLES[name] } }]
+      : [];
+  });
+  const rows: readonly ((typeof profileModals)[number] | OfficeRow)[] = [
+    ...profileModals,
+    ...officeRows,
+  ];
+  return ORDER.flatMap((name) => rows.filter((row) => row.name === name));
+};

@@ -1,4 +1,5 @@
 import { getSubmitValues } from '@/components/form/mapping';
+import { buildSchema } from '@/components/form/schema';
 import { AccessToken } from '@/core/api/accessToken';
 import { Vorp } from '@/core/api/Vorp';
 import { sendNotification } from '@/process/api/submission';
@@ -210,5 +211,32 @@ describe('the period check', () => {
   it('passes at once on a correction or cancellation', async () => {
     expect(await run(rule({}, { ...props, isAction: true }), 'ABC123')).toBe(true);
     expect(await sandbox.requests(`${VORP}/validatePeriod`)).toHaveLength(0);
+  });
+
+  it('a report of forty items asks each period once at the submit, and none at a second submit', async () => {
+    const [first] = values().foreignAccountReports;
+    const items = Array.from({ length: 40 }, (_, at) => ({
+      ...first,
+      accountNumber: `DE89370400440532${String(at).padStart(6, '0')}`,
+    }));
+    const form = { ...values(), foreignAccountReports: items };
+    const formProps = {
+      currencies: [USD],
+      currentYear: year,
+      periodCache: new Map(),
+      checkPeriod: getValidatePeriod,
+    };
+    const submit = () =>
+      buildSchema(movementReportFormFields as never)(form, formProps).validate(form, {
+        abortEarly: false,
+      });
+    await expect(submit()).resolves.toBeTruthy();
+    const asked = await sandbox.requests(`${VORP}/validatePeriod`);
+    expect(asked).toHaveLength(40);
+    expect(
+      new Set(asked.map((entry) => (entry.body as { accountNumber: string }).accountNumber)).size,
+    ).toBe(40);
+    await expect(submit()).resolves.toBeTruthy();
+    expect(await sandbox.requests(`${VORP}/validatePeriod`)).toHaveLength(40);
   });
 });

@@ -145,6 +145,13 @@ describe('the currencies offered to a row', () => {
   ])('%s', (_case, movements, offered) => {
     expect(options({ currencies: [USD, EUR], movements })).toEqual(offered);
   });
+
+  it('the saved USD row opened again: USD not offered, the row keeps USD and passes', async () => {
+    const saved = { currency: USD, startBalance: '100', endBalance: '100' };
+    const props = { currencies: [USD, EUR], movements: [saved] };
+    expect(options(props)).toEqual([EUR]);
+    expect(await errorsOf(movementRowFormFields as never, saved, props)).toEqual({});
+  });
 });
 
 describe('the report item', () => {

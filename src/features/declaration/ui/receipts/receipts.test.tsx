@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Form from '@/components/form/Form';
 import { useFormContext } from '@/components/form/FormContext';
@@ -132,6 +132,16 @@ describe('the receipt picker', () => {
 
   it.each([
     ['the close control', () => fireEvent.press(screen.getByTestId('bsb-header-close-button'))],
+    ['the system back button', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    [
+      'a tap outside',
+      () => {
+        const [backdrop] = screen
+          .getAllByLabelText('Закрыть')
+          .filter((node) => node.props.testID !== 'bsb-header-close-button');
+        fireEvent.press(backdrop);
+      },
+    ],
   ])('dismissed by %s: only the close, no marks handed over', async (_, dismiss) => {
     const { calls, submitted } = await openPicker();
     await check(101);

@@ -1,0 +1,71 @@
+import { screen } from '@testing-library/react-native';
+import Form from '@/components/form/Form';
+import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { participationTypes } from '@/process/access/foreignOrganizations';
+import { createRecordingStore } from '../../../../jest/session';
+import { ForeignOrganizationForm, RussianOrganizationsForm } from './OrganizationForms';
+import {
+  participationForeignOrganizationFields,
+  participationRussianOrganizationFields,
+} from './organizationFields';
+
+const show = async (ui: React.ReactElement) => {
+  const { store } = createRecordingStore();
+  const Screen = () => ui;
+  await renderRouteOnStack([{ name: 'sheet', component: Screen }], 'sheet', undefined, store);
+  await layOut();
+};
+
+describe('the organisation sheets', () => {
+  it.each([
+    [1, [], ['Дата изменения доли (порядка) участия', 'Дата прекращения участия']],
+    [2, ['Дата изменения доли (порядка) участия'], ['Дата прекращения участия']],
+    [3, ['Дата прекращения участия'], ['Дата изменения доли (порядка) участия']],
+    [7, ['Дата изменения доли (порядка) участия'], ['Дата прекращения участия']],
+  ])('basis %i: the later dates shown %j, hidden %j', async (basis, shown, hidden) => {
+    await show(
+      <Form
+        formFields={participationForeignOrganizationFields as never}
+        formProps={{
+          notificationBasis: { id: basis },
+          countries: [],
+          participationData: participationTypes,
+        }}
+      >
+        <ForeignOrganizationForm />
+      </Form>,
+    );
+    expect(
+      screen.getByText(
+        'Укажите сведения об иностранных организациях, в которых заявляете участие.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Дата начала участия', { exact: false })).not.toHaveLength(0);
+    for (const label of shown)
+      expect(screen.getAllByText(label, { exact: false })).not.toHaveLength(0);
+    for (const label of hidden)
+      expect(screen.queryAllByText(label, { exact: false })).toHaveLength(0);
+  });
+
+  it('the Russian organisation sheet: its note and its four fields', async () => {
+    await show(
+      <Form formFields={participationRussianOrganizationFields as never} formProps={{}}>
+        <RussianOrganizationsForm />
+      </Form>,
+    );
+    expect(
+      screen.getByText(
+        'Укажите сведения о российских организациях, с использованием которых осуществляете косвенное участие в иностранных организациях.',
+      ),
+    ).toBeTruthy();
+    for (const label of [
+      'Номер Российской организации',
+      'ОГРН',
+      'ИНН',
+      'КПП',
+      'Полное наименование',
+    ]) {
+      expect(screen.getAllByLabelText(label, { exact: false })).not.toHaveLength(0);
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { AccessToken } from '@/core/api/accessToken';
+import { layOut, renderRequest } from '@/process/testing/processHarness';
+import { createRecordingStore, signIn } from '../../../../jest/session';
+import { useSandbox } from '../../../../jest/useSandbox';
+import { ForeignOrganizationParticipation } from './ParticipationOrganizationScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+const sandbox = useSandbox();
+
+let recording: ReturnType<typeof createRecordingStore>;
+beforeAll(() => loadSheetFacility());
+beforeEach(async () => {
+  await sandbox.reset();
+  recording = createRecordingStore();
+  await signIn(sandbox, recording.store);
+});
+afterEach(() => AccessToken.clear());
+
+describe('the participation notice screen', () => {
+  it('loads, then opens the filling page with the organisations on record', async () => {
+    await renderRequest(ForeignOrganizationParticipation, recording.store);
+    await layOut();
+    expect(await screen.findByTestId('participation.filling', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Сведения об организациях')).toBeTruthy();
+  });
+
+  it('a failed load of the organisations on record: the warning screen', async () => {
+    await sandbox.fault({ path: '/vorp/api/v1/foreign-organization/all', status: 500 });
+    await renderRequest(ForeignOrganizationParticipation, recording.store);
+    await layOut();
+    let error = '';
+    await waitFor(
+      () => {
+        const state = recording.store.getState() as unknown as {
+          participationOrganizations?: { error?: string };
+        };
+        error = state.participationOrganizations?.error ?? '';
+        expect(error).not.toBe('');
+      },
+      { timeout: 8000 },
+    );
+    // the warning screen tells the failed load's own text
+    expect(await screen.findByText(error, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByTestId('participation.filling')).toBeNull();
+  });
+});
