@@ -10,7 +10,8 @@
 // - POST notification/1151020/:year/submit            {cardId, pdf, xml[, inventoryXml]}
 // - GET  notification/1151020/ndfl2/:year, dictionary/fileCategories?year=
 // - GET  /ormk[-demo]/api/v1/appointment/taxAuthority?taxCode=  the tax office
-// - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration
+// - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration;
+//   {filter: [conditions]} the objects of the property deductions' application that meet any
 // - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
@@ -19,6 +20,10 @@ import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { FILE_CATEGORIES, type DraftCardFixture } from '../fixtures/declaration';
 import { saleProperty } from '../fixtures/declaration/property';
+import {
+  deductionObjects,
+  filterDeductionObjects,
+} from '../fixtures/declaration/deductionObjects';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
@@ -224,13 +229,33 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'POST',
     url: personalPaths('/property/all/v3'),
-    body: StrictObject({
-      reportYear: Type.Integer({ minimum: 2000, maximum: 2100 }),
-      mode: Type.Literal(5),
-    }),
+    // the sale declaration asks by year and mode, the property deductions' application by filters
+    body: Type.Union([
+      StrictObject({
+        reportYear: Type.Integer({ minimum: 2000, maximum: 2100 }),
+        mode: Type.Literal(5),
+      }),
+      StrictObject({
+        filter: Type.Array(
+          StrictObject({
+            propertyType: Type.Union([Type.Literal(1), Type.Literal(2)]),
+            sntsCodes: Type.Optional(
+              Type.Array(Type.String({ pattern: '^\\d{5}$' }), { maxItems: 20 }),
+            ),
+            cadastralNumberIsNull: Type.Optional(Type.Boolean()),
+            endDateIsNull: Type.Optional(Type.Boolean()),
+          }),
+          { minItems: 1, maxItems: 5 },
+        ),
+      }),
+    ]),
     handler: (request) => {
       const { inn } = sessionOf(request);
-      return inn === demoTaxpayer.inn || inn === demoModeAccount.username ? saleProperty() : [];
+      const demo = inn === demoTaxpayer.inn || inn === demoModeAccount.username;
+      if ('filter' in request.body) {
+        return demo ? filterDeductionObjects(deductionObjects(), request.body.filter) : [];
+      }
+      return demo ? saleProperty() : [];
     },
   });
 
