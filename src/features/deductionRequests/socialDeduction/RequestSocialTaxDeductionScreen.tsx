@@ -110,11 +110,11 @@ const StepFilling = ({ step, wizard, data, title, submitStepLabel }: Own) => {
   const filled = useRef<FormValues>({});
   const [lookups] = useState(createLookupHolder);
   const [itemLookups] = useState(createLookupHolder);
-  const { expenses, ...rest } = data;
-  const formProps = useMemo(
-    () => ({ ...rest, lookups, itemLookups }),
-    [data, lookups, itemLookups],
-  ); // eslint-disable-line react-hooks/exhaustive-deps
+  const { expenses } = data;
+  const formProps = useMemo(() => {
+    const { expenses: _list, ...rest } = data;
+    return { ...rest, lookups, itemLookups };
+  }, [data, lookups, itemLookups]);
   const stored = wizard.stepsData[CREATION_STEP] as FormValues | undefined;
   const receipts = data.receipts;
 

@@ -25,6 +25,16 @@ const YEAR = new Date().getFullYear();
 const DEFAULT_TEXT =
   'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки';
 
+type DraftBody = {
+  attaches: unknown[];
+  payload: {
+    checks?: { receiptId: number }[];
+    expensesSocialDeductions: { expensesAddedManually?: unknown[] };
+  };
+};
+const drafts = async () =>
+  (await sandbox.requests({ path: DRAFT, method: 'POST' })).map((call) => call.body as DraftBody);
+
 const openForm = async (inn = demoTaxpayer.inn, actorInn?: string) => {
   await signIn(inn, actorInn);
   await open(RequestSocialTaxDeductionScreen, 'requestSocialTaxDeduction');
@@ -114,7 +124,7 @@ describe('the social deductions confirmation', () => {
     await waitFor(() => expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy(), {
       timeout: 8000,
     });
-    const [draft] = (await sandbox.requests({ path: DRAFT, method: 'POST' })).map((c) => c.body);
+    const [draft] = await drafts();
     expect(draft).toMatchObject({
       attaches: [],
       taxInspectionCode: '7701',
@@ -148,10 +158,8 @@ describe('the social deductions confirmation', () => {
     });
     const pdf = await sandbox.requests({ path: PDF, method: 'POST' });
     expect(pdf.map((call) => call.body)).toEqual([[7013, 7014]]);
-    const [draft] = (await sandbox.requests({ path: DRAFT, method: 'POST' })).map((c) => c.body);
-    expect(draft.payload.checks.map((check: { receiptId: number }) => check.receiptId)).toEqual([
-      7013, 7014,
-    ]);
+    const [draft] = await drafts();
+    expect(draft.payload.checks?.map((check) => check.receiptId)).toEqual([7013, 7014]);
     expect(draft.payload.expensesSocialDeductions.expensesAddedManually).toEqual([
       { deductionReason: 'MEDICATIONS', checks: [7013, 7014], sum: '2000', attaches: [] },
     ]);
