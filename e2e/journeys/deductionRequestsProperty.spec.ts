@@ -74,7 +74,7 @@ test('the property deductions: an account flat and a typed house, both kept, sig
   // * both objects listed
   await expect(page.getByText('г. Москва, ул. Садовая, д. 3, кв. 12')).toBeVisible();
   await expect(
-    page.getByText('Жилой дом', { exact: true }).filter({ visible: true }),
+    page.getByText('Жилой дом', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
 
   // # "Далее": no documents, "Пропустить"; signed with the password

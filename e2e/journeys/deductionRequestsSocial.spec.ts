@@ -74,6 +74,11 @@ test('the social deductions: a known expense, medicines from receipts, a recogni
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Файл распознан');
   await dialog.getByRole('button').last().click();
+  // * the recipient is named by a passport: its issue date is still to be entered
+  await page.getByRole('button', { name: 'Дата выдачи документа' }).click();
+  const dateDialog = page.getByRole('dialog');
+  await dateDialog.locator('input').fill('2020-06-15');
+  await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Добавить сведения по расходам', { exact: true }).last().click();
 
   // # "Далее": the sums of the draft, then signed

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { PrimaryButton } from '@/components/buttons';
 import Description from '@/components/description/Description';
 import Form from '@/components/form/Form';
+import { useFormContext } from '@/components/form/FormContext';
 import FormDescriptionBlock from '@/components/form/FormDescriptionBlock';
 import FormSection from '@/components/form/FormSection';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
@@ -58,7 +59,7 @@ import {
   titleOf,
 } from './constants';
 import { formFields, generateRequestData, getSuccessMessage } from './formFields';
-import { useGetProperties, type AccountObject } from './objects';
+import { isSelectedObject, useGetProperties, type AccountObject } from './objects';
 
 type Slice = {
   loading?: boolean | null;
@@ -86,31 +87,40 @@ const isEmpty = (data: unknown) =>
 const isLoaded = (slice: Slice | undefined) =>
   slice?.success === true || (!slice?.loading && !slice?.error && !isEmpty(slice?.data));
 
+// the sums have no label of their own: their sections' titles name them
+const SUM_EXPENSES_LABEL = 'Сумма расходов на приобретение (строительство)';
+const SUM_INTEREST_LABEL = 'Сумма расходов на проценты по кредитам';
+
 /** The object sub-form, top to bottom. */
-export const PropertiesInfoForm = () => (
-  <View style={styles.item}>
-    <FormRadio name="propertyInfoType" />
-    <FormPicker name="object" />
-    <FormPicker name="objectType" />
-    <FormPicker name="objectOwner" />
-    <FormInput name="cadastralNumber" />
-    <FormRadio name="acquisitionType" />
-    <FormDatePicker name="regDate" />
-    <FormDatePicker name="actDate" />
-    <FormSection name="sumExpensesSection">
-      <View testID="propertyDeduction.sum.sumExpenses">
-        <FormInput name="sumExpenses" />
-      </View>
-    </FormSection>
-    <FormSection name="sumInterestPaidSection">
-      <View testID="propertyDeduction.sum.sumInterestPaid">
-        <FormInput name="sumInterestPaid" />
-      </View>
-    </FormSection>
-    <FormDescriptionBlock name="before2014InfoBlock" warning expanded />
-    <FormCheckbox name="keepSelected" />
-  </View>
-);
+export const PropertiesInfoForm = () => {
+  const { formValues } = useFormContext();
+  // the account object's number is drawn as read-only text, which reads well when locked
+  const fromAccount = isSelectedObject(formValues) && Boolean(formValues.object);
+  return (
+    <View style={styles.item}>
+      <FormRadio name="propertyInfoType" />
+      <FormPicker name="object" />
+      <FormPicker name="objectType" />
+      <FormPicker name="objectOwner" />
+      <FormInput name="cadastralNumber" readonly={fromAccount} />
+      <FormRadio name="acquisitionType" />
+      <FormDatePicker name="regDate" />
+      <FormDatePicker name="actDate" />
+      <FormSection name="sumExpensesSection">
+        <View testID="propertyDeduction.sum.sumExpenses">
+          <FormInput name="sumExpenses" accessibilityLabel={SUM_EXPENSES_LABEL} />
+        </View>
+      </FormSection>
+      <FormSection name="sumInterestPaidSection">
+        <View testID="propertyDeduction.sum.sumInterestPaid">
+          <FormInput name="sumInterestPaid" accessibilityLabel={SUM_INTEREST_LABEL} />
+        </View>
+      </FormSection>
+      <FormDescriptionBlock name="before2014InfoBlock" warning expanded />
+      <FormCheckbox name="keepSelected" />
+    </View>
+  );
+};
 
 const StepFilling = ({ step, wizard, data, title }: Own) => {
   const sender = useRef<SendContainerView>(null);

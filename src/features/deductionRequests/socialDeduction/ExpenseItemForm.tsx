@@ -11,7 +11,15 @@ import SumField from './receipts/SumField';
 
 /** The fields of one typed expense, top to bottom. */
 const ExpenseItemForm = () => {
-  const { formProps } = useFormContext();
+  const { formProps, formValues } = useFormContext();
+  const recognized = formValues.recognized === true;
+  const uploaded = (formValues.uploadedValues ?? {}) as Record<string, unknown>;
+  // a locked text is drawn as read-only text, which reads well on the locked card
+  const locked = (field: string) =>
+    recognized &&
+    uploaded[field] !== undefined &&
+    uploaded[field] !== null &&
+    uploaded[field] !== '';
   return (
     <View style={styles.item} testID="socialDeduction.entry">
       <KeepLatestValues holder={formProps.itemLookups as LookupHolder | undefined} />
@@ -20,49 +28,49 @@ const ExpenseItemForm = () => {
       <FormRadio name="certificateKind" />
       <FormFilesUploader name="certificateAttach" />
       <FormSection name="requisitesInfo">
-        <FormInput name="reportingYear" />
-        <FormInput name="certificateNumber" />
-        <FormInput name="correctionNumber" />
+        <FormInput name="reportingYear" readonly />
+        <FormInput name="certificateNumber" readonly={locked('certificateNumber')} />
+        <FormInput name="correctionNumber" readonly={locked('correctionNumber')} />
         <FormDatePicker name="inquiryDate" />
         <FormRadio name="educationIsFullTime" />
       </FormSection>
       <FormSection name="organizationInfo">
         <FormRadio name="organizationType" />
-        <FormInput name="companyInn" />
-        <FormInput name="companyKpp" />
-        <FormInput name="companyName" />
-        <FormInput name="ipInn" />
-        <FormInput name="ipLastName" />
-        <FormInput name="ipFirstName" />
-        <FormInput name="ipMiddleName" />
+        <FormInput name="companyInn" readonly={locked('companyInn')} />
+        <FormInput name="companyKpp" readonly={locked('companyKpp')} />
+        <FormInput name="companyName" readonly={locked('companyName')} />
+        <FormInput name="ipInn" readonly={locked('ipInn')} />
+        <FormInput name="ipLastName" readonly={locked('ipLastName')} />
+        <FormInput name="ipFirstName" readonly={locked('ipFirstName')} />
+        <FormInput name="ipMiddleName" readonly={locked('ipMiddleName')} />
       </FormSection>
       <FormSection name="insurancePayInfo">
         <FormRadio name="insuranceType" />
-        <FormInput name="insuranceNumber" />
+        <FormInput name="insuranceNumber" readonly={locked('insuranceNumber')} />
         <FormDatePicker name="insuranceDate" />
       </FormSection>
       <FormSection name="clientPersonalData">
         <FormRadio name="clientSamePerson" />
         <FormSection name="clientSpecifyData">
-          <FormInput name="clientLastName" />
-          <FormInput name="clientFirstName" />
-          <FormInput name="clientMiddleName" />
+          <FormInput name="clientLastName" readonly={locked('clientLastName')} />
+          <FormInput name="clientFirstName" readonly={locked('clientFirstName')} />
+          <FormInput name="clientMiddleName" readonly={locked('clientMiddleName')} />
           <FormDatePicker name="clientBirthDate" />
           <FormRadio name="clientDocumentKind" />
         </FormSection>
-        <FormInput name="clientInn" />
+        <FormInput name="clientInn" readonly={locked('clientInn')} />
         <FormPicker name="clientDocumentType" />
-        <FormInput name="clientDocumentNumber" />
+        <FormInput name="clientDocumentNumber" readonly={locked('clientDocumentNumber')} />
         <FormDatePicker name="clientDocumentDate" />
       </FormSection>
       <FormSection name="sumInfo">
-        <SumField name="sum" />
-        <FormInput name="additionalSum" numberOfLines={3} />
+        <SumField name="sum" readonly={recognized} />
+        <FormInput name="additionalSum" numberOfLines={3} readonly={recognized} />
       </FormSection>
       <FormSection name="inquiryInfo">
-        <FormInput name="inquiryLastName" />
-        <FormInput name="inquiryFirstName" />
-        <FormInput name="inquiryMiddleName" />
+        <FormInput name="inquiryLastName" readonly={locked('inquiryLastName')} />
+        <FormInput name="inquiryFirstName" readonly={locked('inquiryFirstName')} />
+        <FormInput name="inquiryMiddleName" readonly={locked('inquiryMiddleName')} />
       </FormSection>
       <FormSection name="attachesInfo">
         <FormFilesUploader name="attaches" />

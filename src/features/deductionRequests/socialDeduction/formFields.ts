@@ -212,7 +212,7 @@ const infoFormFields: FieldMap<Values, Props> = {
     label: 'Отчетный год',
     required: true,
     initialValue: () => String(new Date().getFullYear()),
-    isDisabled: true,
+    // shown, never edited: the layout draws it as a read-only text
     schema: yup.string().required(CHOOSE_VALUE),
   },
   certificateNumber: {
