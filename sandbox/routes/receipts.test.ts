@@ -73,7 +73,7 @@ describe('receipts', () => {
   it('pages of ten, newest first, then the rest; filters narrow them', async () => {
     const token = await tokenOf();
     const first = (await call('POST', '/v2', firstPage, token)).json as Page;
-    expect(first).toMatchObject({ last: false, totalElements: 14 });
+    expect(first).toMatchObject({ last: false, totalElements: 16 });
     expect(first.content).toHaveLength(10);
     const dates = first.content.map((receipt) => receipt.originDate);
     expect([...dates].sort().reverse()).toEqual(dates);
@@ -81,6 +81,11 @@ describe('receipts', () => {
       .json as Page;
     expect(filtered.totalElements).toBe(2);
     expect((await call('POST', '/v2', { ...firstPage, filter: null }, token)).status).toBe(200);
+    // the purchases asked by their operation: every receipt kept
+    const incomes = (
+      await call('POST', '/v2', { ...firstPage, filter: { operationType: 'INCOME' } }, token)
+    ).json as Page;
+    expect(incomes.totalElements).toBe(16);
     expect((await call('POST', '/v2', { ...firstPage, filter: { kind: 1 } }, token)).status).toBe(
       400,
     );
