@@ -20,10 +20,7 @@ import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { FILE_CATEGORIES, type DraftCardFixture } from '../fixtures/declaration';
 import { saleProperty } from '../fixtures/declaration/property';
-import {
-  deductionObjects,
-  filterDeductionObjects,
-} from '../fixtures/declaration/deductionObjects';
+import { deductionObjects, filterDeductionObjects } from '../fixtures/declaration/deductionObjects';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';

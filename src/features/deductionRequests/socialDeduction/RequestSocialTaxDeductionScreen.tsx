@@ -221,12 +221,15 @@ const StepConfirmation = ({ wizard, step, data, submitStepLabel }: Own) => {
   );
   const creation = wizard.stepsData[CREATION_STEP] as
     { manualDeductionInfo?: unknown[] } | undefined;
-  const attachments = useMemo(() => {
-    const entries = getSubmitValues({ manualDeductionInfo: creation?.manualDeductionInfo ?? [] }, {
-      manualDeductionInfo: applicationFormFields.manualDeductionInfo,
-    } as never).expensesAddedManually;
-    return dr.getAttach((entries ?? []) as never) as { fileLink: string; fileName: string }[];
-  }, [creation]);
+  // the stored entries as typed: their certificate files, then their documents as uploaded
+  const attachments = useMemo(
+    () =>
+      dr.getAttach((creation?.manualDeductionInfo ?? []) as never) as {
+        fileLink: string;
+        fileName: string;
+      }[],
+    [creation],
+  );
   const sendCall = useMemo(() => sendSignedDraft(draft), [draft]);
   const { isConfidant } = data;
   return (
