@@ -127,9 +127,11 @@ describe('objects acquired before 2014', () => {
 
 describe('the sums of an object', () => {
   const rule = (field: 'sumExpenses' | 'sumInterestPaid', values: ObjectEntry) =>
-    (propertyInfoFields[field].schema as (v: ObjectEntry) => { validateSync(v: unknown): void })(
-      values,
-    );
+    (
+      propertyInfoFields[field].schema as unknown as (v: ObjectEntry) => {
+        validateSync(v: unknown): void;
+      }
+    )(values);
   const errorOf = (field: 'sumExpenses' | 'sumInterestPaid', values: ObjectEntry) => {
     try {
       // the form hands an empty text to the rules as no value

@@ -5,7 +5,7 @@ type Values = Record<string, unknown>;
 type Rule = { validateSync(value: unknown): void };
 
 const errorOf = (field: 'sum' | 'additionalSum', values: Values) => {
-  const schema = sumFormFields[field].schema as (values: Values) => Rule;
+  const schema = sumFormFields[field].schema as unknown as (values: Values) => Rule;
   const value = values[field];
   try {
     // the form hands an empty text to the rules as no value
