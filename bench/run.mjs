@@ -30,6 +30,7 @@ import { kbkPickerFigure } from './kbkPicker.mjs';
 import { longListFigure } from './longList.mjs';
 import { poaHistoryFigure } from './poaHistory.mjs';
 import { printReceiptPicker, receiptPickerFigure } from './receiptPicker.mjs';
+import { printReceiptsChoice, receiptsChoiceFigure } from './receiptsChoice.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // BENCH_ONLY=document, attachments, ens-history, poa-history, kbk-picker, receipt-picker or home:
@@ -260,6 +261,11 @@ const onlyFigures = {
     (browser, url) => receiptPickerFigure(browser, url, { cpuRate: 4 }),
     printReceiptPicker,
   ],
+  'receipts-choice': [
+    'receiptsChoice',
+    (browser, url) => receiptsChoiceFigure(browser, url, { cpuRate: 4 }),
+    printReceiptsChoice,
+  ],
   document: [
     'document',
     (browser, url) => documentFigure(browser, url, appWeb, { cpuRate: 4 }),
@@ -400,6 +406,7 @@ try {
   record.poaHistory = await poaHistoryFigure(browser, appUrl, { cpuRate: 4 });
   record.kbkPicker = await kbkPickerFigure(browser, appUrl, { cpuRate: 4 });
   record.receiptPicker = await receiptPickerFigure(browser, appUrl, { cpuRate: 4 });
+  record.receiptsChoice = await receiptsChoiceFigure(browser, appUrl, { cpuRate: 4 });
   record.home = await homeSearchFigure(browser, appUrl, { cpuRate: 4 });
   record.html = htmlFigure();
 } finally {
@@ -486,6 +493,7 @@ printAttachments(record.attachments);
 printEnsHistory(record.ensHistory);
 printKbkPicker(record.kbkPicker);
 printReceiptPicker(record.receiptPicker);
+printReceiptsChoice(record.receiptsChoice);
 printPoaHistory(record.poaHistory);
 printHome(record.home, record.homeInEntryChunk);
 console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);

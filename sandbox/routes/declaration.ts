@@ -10,7 +10,8 @@
 // - POST notification/1151020/:year/submit            {cardId, pdf, xml[, inventoryXml]}
 // - GET  notification/1151020/ndfl2/:year, dictionary/fileCategories?year=
 // - GET  /ormk[-demo]/api/v1/appointment/taxAuthority?taxCode=  the tax office
-// - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration
+// - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration;
+//   {filter: [conditions]} the objects of the property deductions' application that meet any
 // - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
 // - the real estate deduction's sheet D1 and its totals (routes/declarationRealEstate.ts)
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
@@ -20,6 +21,7 @@ import type { SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { FILE_CATEGORIES, RESUMING_INN, type DraftCardFixture } from '../fixtures/declaration';
 import { saleProperty } from '../fixtures/declaration/property';
+import { deductionObjects, filterDeductionObjects } from '../fixtures/declaration/deductionObjects';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
@@ -235,16 +237,34 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'POST',
     url: personalPaths('/property/all/v3'),
-    body: StrictObject({
-      reportYear: Type.Integer({ minimum: 2000, maximum: 2100 }),
-      mode: Type.Literal(5),
-    }),
+    // the sale declaration asks by year and mode, the property deductions' application by filters
+    body: Type.Union([
+      StrictObject({
+        reportYear: Type.Integer({ minimum: 2000, maximum: 2100 }),
+        mode: Type.Literal(5),
+      }),
+      StrictObject({
+        filter: Type.Array(
+          StrictObject({
+            propertyType: Type.Union([Type.Literal(1), Type.Literal(2)]),
+            sntsCodes: Type.Optional(
+              Type.Array(Type.String({ pattern: '^\\d{5}$' }), { maxItems: 20 }),
+            ),
+            cadastralNumberIsNull: Type.Optional(Type.Boolean()),
+            endDateIsNull: Type.Optional(Type.Boolean()),
+          }),
+          { minItems: 1, maxItems: 5 },
+        ),
+      }),
+    ]),
     handler: (request) => {
       const { inn } = sessionOf(request);
+      const demo = inn === demoTaxpayer.inn || inn === demoModeAccount.username;
+      if ('filter' in request.body) {
+        return demo ? filterDeductionObjects(deductionObjects(), request.body.filter) : [];
+      }
       // the resuming taxpayer's sale draft sells an object of the same list
-      return [demoTaxpayer.inn, demoModeAccount.username, RESUMING_INN].includes(inn)
-        ? saleProperty()
-        : [];
+      return demo || inn === RESUMING_INN ? saleProperty() : [];
     },
   });
 

@@ -73,8 +73,8 @@ describe('receipts', () => {
   it('pages of ten, newest first, then the rest; filters narrow them', async () => {
     const token = await tokenOf();
     const first = (await call('POST', '/v2', firstPage, token)).json as Page;
-    // the two property receipts of 2023 among them
-    expect(first).toMatchObject({ last: false, totalElements: 16 });
+    // the two property receipts of 2023 and the two medicines receipts among them
+    expect(first).toMatchObject({ last: false, totalElements: 18 });
     expect(first.content).toHaveLength(10);
     const dates = first.content.map((receipt) => receipt.originDate);
     expect([...dates].sort().reverse()).toEqual(dates);
@@ -82,6 +82,11 @@ describe('receipts', () => {
       .json as Page;
     expect(filtered.totalElements).toBe(2);
     expect((await call('POST', '/v2', { ...firstPage, filter: null }, token)).status).toBe(200);
+    // the purchases asked by their operation: every receipt kept
+    const incomes = (
+      await call('POST', '/v2', { ...firstPage, filter: { operationType: 'INCOME' } }, token)
+    ).json as Page;
+    expect(incomes.totalElements).toBe(18);
     expect((await call('POST', '/v2', { ...firstPage, filter: { kind: 1 } }, token)).status).toBe(
       400,
     );

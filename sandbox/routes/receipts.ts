@@ -59,6 +59,10 @@ const ListBody = StrictObject({
       StrictObject({
         categoryId: Type.Optional(Type.Integer({ minimum: 0 })),
         year: Type.Optional(Type.Integer({ minimum: 1900, maximum: 2100 })),
+        // every receipt kept is a purchase: either kind of operation finds them all
+        operationType: Type.Optional(
+          Type.Union([Type.Literal('INCOME'), Type.Literal('RETURN_INCOME')]),
+        ),
       }),
     ]),
   ),

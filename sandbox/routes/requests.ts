@@ -147,6 +147,7 @@ const makeDraft = (
     hint: draft.hint,
     ...(part ? { taxInspectionCode: draft.taxInspectionCode } : {}),
     ...(form.draftFiles ? { attaches: files } : {}),
+    ...(form.draftExtra ? form.draftExtra(body) : {}),
     // the attachments are signed in an inventory of their own
     ...((attachments.length > 0 && !form.filesSignedInline) ||
     (form.signedByCertificate && !form.withoutInventory)

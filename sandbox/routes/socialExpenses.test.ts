@@ -75,15 +75,16 @@ describe('the expenses the tax authority holds', () => {
 
   it.each([
     [{ filter: { year: 2023 } }, []],
-    [{ filter: { status: ['INFORMATION_CAN_BE_USED'] } }, [DEMO_CLINIC_EXPENSE_ID]],
+    [{ filter: { status: ['INFORMATION_CAN_BE_USED'] } }, [DEMO_CLINIC_EXPENSE_ID, '7311']],
+    [{ filter: { year: new Date().getFullYear() } }, ['7311', '7312']],
     [
       { filter: { cashSocBases: ['EXPENSIVE_TREATMENT'], year: '2024' } },
       [DEMO_DENTIST_EXPENSE_ID],
     ],
     [{ filter: { companyName: 'смирнова' } }, [DEMO_DENTIST_EXPENSE_ID]],
-    [{ filter: { sumRange: { start: '12500.51', end: '' } } }, [DEMO_CLINIC_EXPENSE_ID]],
+    [{ filter: { sumRange: { start: '12500.51', end: '' } } }, [DEMO_CLINIC_EXPENSE_ID, '7312']],
     [{ filter: { dateRange: { start: null, end: '2024-05-01' } } }, [DEMO_CLINIC_EXPENSE_ID]],
-    [{ filter: null, sort: [{ name: 'sum', order: 'DESC' }] }, ['7301', '7302']],
+    [{ filter: null, sort: [{ name: 'sum', order: 'DESC' }] }, ['7301', '7312', '7302', '7311']],
     [{ sort: [{ name: 'dateTime', order: 'ASC' }], pagination: { page: 1, size: 1 } }, ['7302']],
   ])('%j answers %j', async (query, ids) => {
     const answer = await call('POST', EXPENSES, query, await tokenOf());

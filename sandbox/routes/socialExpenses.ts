@@ -155,7 +155,8 @@ const RecognitionDocument = StrictObject({
   id: FileId,
   name: Type.String({ minLength: 1 }),
   origFileSize: Type.Integer({ minimum: 0 }),
-  qualityLevel: Type.Union([Type.Integer({ minimum: 0, maximum: 3 }), Type.Null()]),
+  // a file picked in the browser has no quality level: the key then stays out of the JSON
+  qualityLevel: Type.Optional(Type.Union([Type.Integer({ minimum: 0, maximum: 3 }), Type.Null()])),
   scale: Type.Literal(1),
   serverFileName: Type.String({ minLength: 1 }),
   size: Type.Integer({ minimum: 0 }),

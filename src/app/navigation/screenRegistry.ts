@@ -17,6 +17,7 @@ import { certificateModals } from '@/process/certificate/certificateModals';
 import { modals } from '@/features/property/modals';
 import { modals as ensRequestsModals } from '@/features/ensRequests/modals';
 import { propertyRequestsModals } from '@/features/propertyRequests/modals';
+import { deductionRequestsScreens } from '@/features/deductionRequests/modals';
 import { officeModals } from '@/features/taxOffices/officeModals';
 import { appointmentModals } from '@/features/taxOffices/appointments/appointmentModals';
 import { actionsHistoryModals } from '@/features/taxOffices/appointments/actionsHistoryModals';
@@ -70,6 +71,7 @@ export const routeLists: ReadonlyArray<
         vorpScreensOfRoutes(propertyRequestsModals),
         vorpScreensOfRoutes(oldModals),
         simplifiedDeductionsVorpScreens,
+        deductionRequestsScreens,
       ]),
     ),
   ],

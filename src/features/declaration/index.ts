@@ -42,6 +42,8 @@ export {
 } from './organizations/getOrganizationInfo';
 export type { OrgInfoProviderKind } from './organizations/getOrganizationInfo';
 export * as deductionRequest from './social/request';
+// the receipt choice's marks and total, which the deduction requests' picker shares
+export { isMarked, toggleMark, receiptsTotal, type ReceiptId } from './ui/receipts/model';
 export * from './social/recognition/declaration';
 // the wizards' shell and steps
 export * from './ui';

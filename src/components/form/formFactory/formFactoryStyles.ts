@@ -5,9 +5,10 @@ import { variables } from '@/theme';
 export const formFactoryStyles = StyleSheet.create({
   formFactoryItemTitleContainer: { flex: 1 },
   formFactoryItemTitle: { color: variables.textBlack, fontSize: variables.fontSizeBase },
+  // the darker grey: the lighter one reads at 4.1:1 on a white row, under the 4.5:1 needed
   formFactoryItemDescription: {
     marginTop: 2,
-    color: variables.textGrey,
+    color: variables.textDarkGrey,
     fontSize: variables.fontSizeBase - 2,
   },
   indention: { marginHorizontal: 16 },

@@ -1,0 +1,107 @@
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import { expect, test } from '../support/fixtures';
+import { REQUESTS } from '../support/requestSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  submitPassword,
+} from '../support/signInSteps';
+
+const ITEM = 'Заявление о подтверждении права на получение имущественных вычетов';
+
+test('the property deductions: an account flat and a typed house, both kept, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # the services tab: "Запросить справку (документы)", the property deductions
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Запросить справку (документы)', { exact: true }).last().click();
+  await page.getByLabel(ITEM, { exact: true }).first().click();
+
+  // * the office of registration, locked
+  await expect(page.getByTestId('propertyDeduction.filling')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('7701 - Инспекция № 1 по г. Москве')).toBeVisible();
+
+  // # the organisation's INN: its KPP and name are filled
+  await page.getByLabel('ИНН', { exact: true }).filter({ visible: true }).fill('7707083893');
+  await expect(page.getByLabel('КПП', { exact: true })).toHaveValue('773601001');
+  await expect(page.getByLabel('Наименование организации', { exact: true })).toHaveValue(
+    'ООО «Клиника здоровья»',
+  );
+
+  // # "Добавить объект": the flat held in half, the owner category, a sum
+  await page.getByText('Добавить объект', { exact: true }).first().click();
+  await page.getByLabel('Объект налогообложения', { exact: true }).click();
+  await page.getByLabel('Объект налогообложения.Квартира', { exact: true }).click();
+  await page.getByLabel('Владелец объекта', { exact: true }).click();
+  await page.getByLabel('Владелец объекта.Супруг собственника', { exact: true }).click();
+  await page
+    .getByTestId('propertyDeduction.sum.sumExpenses')
+    .locator('textarea, input')
+    .fill('1500000');
+  await page.getByText('Добавить объект', { exact: true }).last().click();
+  await expect(page.getByText('г. Москва, ул. Садовая, д. 3, кв. 12')).toBeVisible();
+
+  // # a new residential building bought in 2013: the warning names the flat
+  await page.getByText('Добавить объект', { exact: true }).first().click();
+  await page.getByText('Новый объект', { exact: true }).click();
+  await page.getByLabel('Вид объекта', { exact: true }).click();
+  await page.getByLabel('Вид объекта.Жилой дом', { exact: true }).click();
+  await page.getByLabel('Владелец объекта', { exact: true }).click();
+  await page.getByLabel('Владелец объекта.Собственник', { exact: true }).click();
+  await page.getByLabel('Кадастровый номер', { exact: true }).fill('50:20:0010203:99');
+  await page.getByText('Приобретение', { exact: true }).click();
+  await page.getByTestId('date-picker-card').filter({ visible: true }).click();
+  const dateDialog = page.getByRole('dialog');
+  await dateDialog.locator('input').fill('2013-04-01');
+  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await page
+    .getByTestId('propertyDeduction.sum.sumExpenses')
+    .locator('textarea, input')
+    .fill('2000000');
+  await expect(page.getByText(/из декларации будут исключены:\n• Квартира/)).toBeVisible();
+  await page.getByText('Не исключать ранее выбранные объекты', { exact: true }).click();
+  await page.getByText('Добавить объект', { exact: true }).last().click();
+
+  // * both objects listed
+  await expect(page.getByText('г. Москва, ул. Садовая, д. 3, кв. 12')).toBeVisible();
+  await expect(
+    page.getByText('Жилой дом', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+
+  // # "Далее": no documents, "Пропустить"; signed with the password
+  await page.getByRole('button', { name: 'Далее' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Подтверждающие документы');
+  await dialog.getByRole('button', { name: 'Пропустить' }).click();
+  await expect(page.getByTestId('propertyDeduction.confirmation')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!')).toBeVisible();
+  await expect(
+    page.getByText(/Ваше заявление будет направлено в налоговый орган 7701 - Инспекция № 1/),
+  ).toBeVisible();
+
+  // * the draft carried both objects; one signed post, no password in the log
+  const [draft] = await sandbox.requests(`${REQUESTS}/1150074/v3`);
+  expect(draft.body).toMatchObject({
+    attaches: [],
+    employer: { taxAgentType: 'ORGANIZATION', employerInn: '7707083893' },
+    propertiesTaxDeductions: [
+      { addFrom: 'FROM_LIST', sntsId: 20, applicantCategory: '02' },
+      { addFrom: 'NEW_OBJECT', sntsId: 10, acquisitionType: 2, regDate: '2013-04-01' },
+    ],
+  });
+  const signed = await sandbox.requests(`${REQUESTS}/1150074/xml`);
+  expect(signed).toHaveLength(1);
+  expect(JSON.stringify(signed)).not.toContain(demoCertificatePassword);
+});

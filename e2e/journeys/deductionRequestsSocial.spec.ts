@@ -1,0 +1,112 @@
+import { attachmentFixtures } from '../../sandbox/fixtures/attachments';
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import { expect, test } from '../support/fixtures';
+import { REQUESTS } from '../support/requestSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  submitPassword,
+} from '../support/signInSteps';
+
+const ITEM = 'Заявление о подтверждении права на получение социальных вычетов';
+
+test('the social deductions: a known expense, medicines from receipts, a recognised certificate', async ({
+  page,
+  sandbox,
+}) => {
+  const { pdf } = await attachmentFixtures();
+  const document = { name: pdf.name, mimeType: pdf.type, buffer: pdf.bytes };
+  const certificate = { ...document, name: 'spravka-lechenie-tekushchiy.pdf' };
+  const upload = async (file: typeof document) => {
+    await page.getByTestId('files-uploader.add').filter({ visible: true }).last().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Выбрать файл', exact: true }).click();
+    await (await chooser).setFiles([file]);
+  };
+
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # the services tab: "Запросить справку (документы)", the social deductions
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Запросить справку (документы)', { exact: true }).last().click();
+  await page.getByLabel(ITEM, { exact: true }).first().click();
+  await expect(page.getByTestId('socialDeduction.filling')).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('ИНН', { exact: true }).filter({ visible: true }).fill('7707083893');
+  await expect(page.getByLabel('КПП', { exact: true })).toHaveValue('773601001');
+
+  // # a known expense ticked
+  await page.getByTestId('declaration.expense.mark.7311').click();
+
+  // # a medicines entry: its sum from two receipts, a receipt viewed, a document
+  await page.getByText('новые сведения', { exact: false }).click();
+  await page.getByText('Добавить сведения по расходам', { exact: true }).first().click();
+  await page.getByLabel('Вид расходов', { exact: true }).click();
+  await page.getByLabel('Вид расходов.Лекарства', { exact: true }).click();
+  await page.getByTestId('deductionRequest.sumField.sum.receipts').click();
+  await expect(page.getByText('Выбор чеков', { exact: true })).toBeVisible();
+  await page.getByTestId('deductionRequest.receipt.check.7013').click();
+  await page.getByTestId('deductionRequest.receipt.check.7014').click();
+  await page.getByText('Чек №7013', { exact: true }).click();
+  await page.getByRole('button', { name: 'Детали', exact: true }).click();
+  await expect(page.getByText('Просмотр чека', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Просмотр чека', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Выбрать чеки', exact: true }).click();
+  await expect(
+    page.getByLabel('Сумма расходов на лекарственные препараты', { exact: true }),
+  ).toHaveValue('2 000');
+  await upload(document);
+  await expect(page.getByTestId('files-uploader.file').filter({ visible: true })).toHaveCount(1);
+  await page.getByText('Добавить сведения по расходам', { exact: true }).last().click();
+
+  // # a treatment entry with a certificate the server reads
+  await page.getByText('Добавить сведения по расходам', { exact: true }).first().click();
+  await page.getByLabel('Вид расходов', { exact: true }).click();
+  await page.getByLabel('Вид расходов.Лечение', { exact: true }).click();
+  await page.getByText('Загрузить справку', { exact: true }).click();
+  await upload(certificate);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Файл распознан');
+  await dialog.getByRole('button').last().click();
+  // * the recipient is named by a passport: its issue date is still to be entered
+  await page.getByRole('button', { name: 'Дата выдачи документа' }).click();
+  const dateDialog = page.getByRole('dialog');
+  await dateDialog.locator('input').fill('2020-06-15');
+  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Добавить сведения по расходам', { exact: true }).last().click();
+
+  // # "Далее": the sums of the draft, then signed
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByTestId('socialDeduction.confirmation')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Общая сумма вычета', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!')).toBeVisible();
+
+  // * one receipts PDF, the draft with the receipts, two posts at the signing
+  expect(await sandbox.requests('/ormk/api/v1/pdf/receiptIds')).toHaveLength(1);
+  const [draft] = await sandbox.requests(`${REQUESTS}/1112518/v4`);
+  expect(draft.body).toMatchObject({
+    payload: {
+      checks: [{ receiptId: 7013 }, { receiptId: 7014 }],
+      expensesSocialDeductions: {
+        expensesIdsFromTable: [{ id: '7311' }],
+        expensesAddedManually: [
+          { deductionReason: 'MEDICATIONS', sum: '2000', checks: [7013, 7014] },
+          { deductionReason: 'TREATMENT', isRecognized: true },
+        ],
+      },
+    },
+  });
+  expect(await sandbox.requests(`${REQUESTS}/1112518/v2/xml`)).toHaveLength(1);
+  const inventory = await sandbox.requests(`${REQUESTS}/1184002/xml`);
+  expect(inventory).toHaveLength(1);
+  expect(JSON.stringify(inventory)).not.toContain(demoCertificatePassword);
+});
