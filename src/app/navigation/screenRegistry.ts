@@ -33,6 +33,7 @@ import {
   vorpScreensOfRoutes,
 } from '@/process/routes/vorpModals';
 import { declarationsModals } from '@/features/declarations/declarationsModals';
+import deductionRoutes from '@/features/deductionWizards/modals';
 import { receiptsModals } from '@/features/receipts/receiptsModals';
 import { actionsModals } from '@/features/home/actionsModals';
 import type { ScreenEntry } from './types';
@@ -65,6 +66,8 @@ export const routeLists: ReadonlyArray<
         vorpScreensOfRoutes(ensRequestsModals),
         vorpScreensOfRoutes(foreignBankAccountsSituationsModals),
         vorpScreensOfRoutes(propertyRequestsModals),
+        vorpScreensOfRoutes(deductionRoutes.modals),
+        vorpScreensOfRoutes(deductionRoutes.oldModals),
       ]),
     ),
   ],
