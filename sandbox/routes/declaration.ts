@@ -12,12 +12,17 @@
 // - GET  /ormk[-demo]/api/v1/appointment/taxAuthority?taxCode=  the tax office
 // - POST /ormk[-demo]/api/v1/property/all/v3 {reportYear, mode 5}  the property of the sale declaration
 // - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
+// - GET  notification/1151020/deductionsPrefilledInfo?year=  {iis: [...]} the year's known accounts
+// A save under "deductions" re-checks the law's caps (decimal arithmetic): 400 {message, fieldErrors}.
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
-import { badRequest, notFound } from '../errors';
+import { SandboxHttpError, badRequest, notFound } from '../errors';
 import { FILE_CATEGORIES, type DraftCardFixture } from '../fixtures/declaration';
+import { prefilledAccounts } from '../fixtures/declaration/deductions';
+import { RESUMING_INN } from '../fixtures/declaration';
+import { capBreachOf } from './declarationCaps';
 import { saleProperty } from '../fixtures/declaration/property';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { taxOffices } from '../fixtures/taxAuthorities';
@@ -88,6 +93,17 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
 
   route(app, {
     method: 'GET',
+    url: requestsPaths(`${PREFIX}/deductionsPrefilledInfo`),
+    query: StrictObject({ year: Year }),
+    handler: (request) => {
+      const { inn } = own(request);
+      const known = inn === RESUMING_INN ? prefilledAccounts[request.query.year] : undefined;
+      return { iis: structuredClone(known ?? []) };
+    },
+  });
+
+  route(app, {
+    method: 'GET',
     url: requestsPaths(`${PREFIX}/:cardId`),
     params: StrictObject({ cardId: CardId }),
     handler: (request) => {
@@ -142,6 +158,14 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
         for (const income of source.incomes ?? []) {
           if (income.incomeTypeCode === null) income.incomeTypeCode = SALE_INCOME_CODE;
         }
+      }
+      if (request.query.validationStep === 'deductions') {
+        const breach = capBreachOf(card.payload ?? {});
+        if (breach)
+          throw new SandboxHttpError(400, {
+            message: breach.message,
+            fieldErrors: { [breach.field]: breach.message },
+          });
       }
       const session = sessionOf(request);
       if (card.cardId === undefined || card.cardId === null) {

@@ -9,47 +9,26 @@ export type DeductionRouteEntry = {
   options: typeof deductionsOptions | typeof deductionsOldOptions;
 };
 
-type Screens = typeof import('./routes/screens');
-// the nine switch screens share one chunk
-const screen = (name: keyof Screens) =>
-  lazyScreen(() => import('./routes/screens').then((screens) => screens[name]));
+type Purpose = keyof typeof import('./routes/screens').purposeScreens;
 
-const purpose = (name: string, screenName: keyof Screens): DeductionRouteEntry => ({
-  name,
-  component: screen(screenName),
-  options: deductionsOptions,
-});
+// the route names only: the screens' own names stay in their chunk, which all nine share
+const PURPOSES = (
+  'fullDeduction realEstateDeduction healingDeduction educationDeduction rentalIncomeDeclaration ' +
+  'investmentDeduction charityDeduction propertySellingDeclaration fitnessDeduction'
+).split(' ') as Purpose[];
 
 /** The purpose routes that the rest of the application opens. */
-export const modals: readonly DeductionRouteEntry[] = [
-  purpose('fullDeduction', 'AzkFullDeductionWebView'),
-  purpose('realEstateDeduction', 'AzkPropertyDeductionWebView'),
-  purpose('healingDeduction', 'AzkHealingDeductionWebView'),
-  purpose('educationDeduction', 'AzkEducationDeductionWebView'),
-  purpose('rentalIncomeDeclaration', 'AzkRentalIncomeWebView'),
-  purpose('investmentDeduction', 'AzkIisDeductionWebView'),
-  purpose('charityDeduction', 'AzkCharityDeductionWebView'),
-  purpose('propertySellingDeclaration', 'AzkPropertySalesIncomeWebView'),
-  purpose('fitnessDeduction', 'AzkFitnessDeductionWebView'),
-];
+export const modals: readonly DeductionRouteEntry[] = PURPOSES.map((name) => ({
+  name,
+  component: lazyScreen(() => import('./routes/screens').then((s) => s.purposeScreens[name])),
+  options: deductionsOptions,
+}));
 
-// the native wizards in the order of the main stack
-const OLD_ORDER = [
-  'realEstateDeductionOld',
-  'healingDeductionOld',
-  'educationDeductionOld',
-  'rentalIncomeDeclarationOld',
-  'investmentDeductionOld',
-  'charityDeductionOld',
-  'propertySellingDeclarationOld',
-  'fitnessDeductionOld',
-];
-
-const byOrder = (entries: readonly DeductionRouteEntry[]) =>
-  [...entries].sort((a, b) => OLD_ORDER.indexOf(a.name) - OLD_ORDER.indexOf(b.name));
-
-/** The native wizards built so far; an unbuilt one answers as a closed section. */
-export const oldModals: readonly DeductionRouteEntry[] = byOrder(socialOldModals);
+/**
+ * The native wizards built so far, in the order of the main stack; an unbuilt one answers as a
+ * closed section.
+ */
+export const oldModals: readonly DeductionRouteEntry[] = socialOldModals;
 
 const routes = { modals, oldModals };
 export default routes;

@@ -52,3 +52,16 @@ export const AzkFitnessDeductionWebView = () => (
     linkSuffix="3ndfl/ndfl3LightDeduction/fitnessDeduction"
   />
 );
+
+/** The screens by their purpose routes, in the order of the main stack. */
+export const purposeScreens = {
+  fullDeduction: AzkFullDeductionWebView,
+  realEstateDeduction: AzkPropertyDeductionWebView,
+  healingDeduction: AzkHealingDeductionWebView,
+  educationDeduction: AzkEducationDeductionWebView,
+  rentalIncomeDeclaration: AzkRentalIncomeWebView,
+  investmentDeduction: AzkIisDeductionWebView,
+  charityDeduction: AzkCharityDeductionWebView,
+  propertySellingDeclaration: AzkPropertySalesIncomeWebView,
+  fitnessDeduction: AzkFitnessDeductionWebView,
+};
