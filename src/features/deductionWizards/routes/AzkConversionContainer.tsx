@@ -24,7 +24,12 @@ export const selectConversionRecord = (state: unknown): ConversionRecord =>
     AdditionalFeatureModule.Azk3ndfl
   ] ?? NO_RECORD;
 
-type Navigation = { replace(name: string, params?: object): void; goBack(): void };
+type Navigation = {
+  replace(name: string, params?: object): void;
+  navigate(name: string): void;
+  goBack(): void;
+  getState?(): { routeNames?: readonly string[] } | undefined;
+};
 
 export type AzkConversionContainerProps = {
   /** The purpose route whose native wizard is `${oldLink}Old`; none for the full declaration. */
@@ -46,8 +51,15 @@ const AzkConversionContainer = ({ oldLink, linkSuffix }: AzkConversionContainerP
     decided.current = true;
     const { status, text } = record;
     if (status === AzkConversionStatus.Deny && oldLink) {
+      const target = `${oldLink}Old`;
+      if (navigation.getState?.()?.routeNames?.includes(target) === false) {
+        // a wizard not built yet: back where the user was, with the notice of a closed section
+        navigation.goBack();
+        navigation.navigate(target);
+        return;
+      }
       // the route's parameters stay behind: the wizard offers the unfinished draft itself
-      navigation.replace(`${oldLink}Old`);
+      navigation.replace(target);
       return;
     }
     if (!status || status === AzkConversionStatus.Disabled) {

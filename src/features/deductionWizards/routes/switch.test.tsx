@@ -7,7 +7,11 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { modals, oldModals } from '../modals';
-import { AzkFullDeductionWebView, AzkIisDeductionWebView } from './screens';
+import {
+  AzkFullDeductionWebView,
+  AzkIisDeductionWebView,
+  AzkPropertyDeductionWebView,
+} from './screens';
 
 // the native view has no module under Jest: the cabinet page is a plain element here
 jest.mock('react-native-webview', () => ({
@@ -44,6 +48,7 @@ const open = async (
     [
       { name: 'investmentDeduction', component: AzkIisDeductionWebView },
       { name: 'fullDeduction', component: AzkFullDeductionWebView },
+      { name: 'realEstateDeduction', component: AzkPropertyDeductionWebView },
     ],
     route,
     params,
@@ -102,6 +107,12 @@ describe('the purpose switch', () => {
       await waitFor(() => expect(top().name).toBe('home'));
     },
   );
+
+  it('Deny on a purpose whose wizard is not built: back where the user was', async () => {
+    const { top } = await open({ status: 'DENY_AZK' }, 'realEstateDeduction');
+    await waitFor(() => expect(top().name).toBe('home'));
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it.each([
     [
