@@ -97,6 +97,7 @@ export const getInitialValues = (draft: Ndfl3Draft | undefined, prefilled: unkno
   const accounts = mergeAccounts(listOf(record.iis), listOf(prefilled));
   const { own, simplified } = accountSums(accounts);
   const previous = amountOf(record.sumOfPreviousPeriods);
+  const previousText = String(record.sumOfPreviousPeriods ?? '');
   return {
     investmentAccounts: accounts.map((account) => ({
       ...account,
@@ -106,7 +107,7 @@ export const getInitialValues = (draft: Ndfl3Draft | undefined, prefilled: unkno
     })),
     investmentDeduction: capped(own),
     // a tax to restore is shown as stored: it is not a deduction and has no cap
-    sumOfPreviousPeriods: previous.isZero() ? '' : shown(previous),
+    sumOfPreviousPeriods: previous.isZero() ? '' : String(sumFormatter(previousText)),
     sumOfSimplifiedTaxDeduction: shown(simplified),
     sumOfSimplifiedTaxDeductionReturned: isFilled(record.sumOfSimplifiedTaxDeductionReturned)
       ? String(sumFormatter(String(record.sumOfSimplifiedTaxDeductionReturned)))
