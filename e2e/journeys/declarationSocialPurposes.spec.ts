@@ -20,11 +20,11 @@ test('a purpose with the native wizards: the investment wizard; back, the catalo
   // * the native wizard offers its unfinished draft; nothing of the cabinet is asked
   await answer(page, RESUME, 'Да');
   await expect(page.getByText('Вычет по взносам на инвестирование', { exact: true })).toBeVisible();
-  expect(await sandbox.requests('/ormk/api/v1/external/token-sso')).toEqual([]);
+  expect(await sandbox.requests('/azk/3ndfl/ndfl3LightDeduction/iisDeduction')).toEqual([]);
 
   // # back: the catalogue, not the switch
   await page.getByTestId('header-back-button').last().click();
-  await expect(page.getByLabel('Вычет при инвестировании', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Услуги', exact: true })).toBeVisible();
   await expect(page.getByTestId('deductionWizards.switch')).toHaveCount(0);
 });
 
@@ -45,8 +45,13 @@ test('a purpose in the web cabinet: its page in the frame; "balance" opens the p
   expect(opened.query).toMatchObject({ embed: 'true', mobile: 'true', mobileType: 'ANDROID' });
 
   // # another site: nothing loads inside the frame, the page stays
-  await cabinet.getByRole('link', { name: 'Другой сайт' }).click();
+  // a tap before the page's links are watched may go unheard: the link is then still there
+  await expect(async () => {
+    await cabinet.getByRole('link', { name: 'Другой сайт' }).click({ timeout: 2000 });
+    await expect(page.getByRole('alertdialog')).toContainText('example.org', { timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await answer(page, 'example.org', 'Отмена');
+  expect(await sandbox.requests('/elsewhere')).toEqual([]);
   await expect(
     cabinet.getByRole('heading', { name: 'Вычет при покупке недвижимости' }),
   ).toBeVisible();
@@ -70,9 +75,7 @@ test("a purpose while filing is closed: the server's text, then back in the cata
 
   await openPurpose(page, 'Вычет при взносах на благотворительность');
   await answer(page, 'Подача временно недоступна', 'ОК');
-  await expect(
-    page.getByLabel('Вычет при взносах на благотворительность', { exact: true }).last(),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Услуги', exact: true })).toBeVisible();
   await expect(page.getByTestId('deductionWizards.switch')).toHaveCount(0);
   expect(await sandbox.requests('/vorp/api/v1/notification/1151020/')).toEqual([]);
 });
