@@ -13,4 +13,9 @@ export const socialOldModals = [
     component: lazyScreen(() => import('./charity/CharityDeductionScreen')),
     options: deductionsOldOptions,
   },
+  {
+    name: 'fitnessDeductionOld',
+    component: lazyScreen(() => import('./fitness/FitnessDeductionScreen')),
+    options: deductionsOldOptions,
+  },
 ];

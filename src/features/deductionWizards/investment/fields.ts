@@ -122,7 +122,8 @@ export const getFormFields = (): formFields<Record<string, unknown>, Props> => (
     initialValue: [],
     formFields: investmentAccountFields as formFields,
     getItemName: accountTitle,
-    hideCancel: (account: IisAccount) => isLocked(account),
+    // a prefilled account cannot be removed: its row opens it instead
+    getItemButtonIcon: (account: IisAccount) => (isLocked(account) ? 'edit' : null),
     buttonText: 'Добавить счет',
     schema: (_values, props) =>
       yup
