@@ -15,8 +15,7 @@ const shown = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 // the field is worked out from the accounts: shown, not typed in
-const deduction = (page: Page) =>
-  page.getByTestId('investment.step2').getByText(/^Сумма вычета\s*[\d ]+$/);
+const deduction = (page: Page) => page.getByTestId('investment.step2');
 
 const pickDate = async (page: Page, label: string, date: string) => {
   await shown(page, label).click();

@@ -4,6 +4,7 @@ import Description from '@/components/description/Description';
 import Form from '@/components/form/Form';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
+import FormSimpleRow from '@/components/form/FormSimpleRow';
 import FormFactory from '@/components/form/formFactory/FormFactory';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
@@ -65,7 +66,7 @@ const Step2 = ({ navigation, onClose, onSubmit }: Step2Props) => {
           <Description title={step2DescriptionTitle} description={step2Description} expanded />
           <Section title="Укажите сумму взносов на благотворительность">
             <FormInput name="donationAmount" />
-            <FormInput name="expensesSum" />
+            <FormSimpleRow name="expensesSum" />
             <FormFactory name="expenseInformation" form={EntryForm} title="Сведения по расходам" />
           </Section>
         </View>

@@ -5,6 +5,8 @@ import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormInput from '@/components/form/fields/FormInput';
 import FormFactory from '@/components/form/formFactory/FormFactory';
+import { useFormContext } from '@/components/form/FormContext';
+import FormSimpleRow from '@/components/form/FormSimpleRow';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
@@ -21,7 +23,7 @@ import {
 import { variables } from '@/theme';
 import type { Step2Props } from '../frame/Deduction6Steps';
 import { getFormFields } from './fields';
-import type { IisAccount } from './model';
+import { isShowIISData, type IisAccount } from './model';
 import { getInitialDataForStep2, getSumOfSimplifiedTaxDeductionReturnedDetails } from './selectors';
 import { step2Init } from './thunks';
 
@@ -29,14 +31,21 @@ type Navigation = Step2Props['navigation'] & {
   setOptions?: (options: Record<string, unknown>) => void;
 };
 
+// a requisite the tax authority gave is shown, not offered for typing
+const Requisite = ({ name, date = false }: { name: string; date?: boolean }) => {
+  const { formValues } = useFormContext();
+  if ((formValues as IisAccount).iisAccount === true) return <FormSimpleRow name={name} />;
+  return date ? <FormDatePicker name={name} /> : <FormInput name={name} />;
+};
+
 const AccountForm = () => (
   <View style={styles.sheet}>
-    <FormInput name="brokerName" />
-    <FormInput name="brokerInn" />
-    <FormInput name="brokerKpp" />
-    <FormDatePicker name="contractDateBegin" />
-    <FormInput name="contractNumber" />
-    <FormDatePicker name="iisOpenDate" />
+    <Requisite name="brokerName" />
+    <Requisite name="brokerInn" />
+    <Requisite name="brokerKpp" />
+    <Requisite name="contractDateBegin" date />
+    <Requisite name="contractNumber" />
+    <Requisite name="iisOpenDate" date />
     <FormInput name="taxDeductionSum" />
     <FormCheckbox name="isSimplifiesTaxDeduction" />
   </View>
@@ -116,7 +125,11 @@ const Step2 = ({ navigation, onSubmit }: Step2Props) => {
           <UnsignedAttention mode={INVESTMENT_DEDUCTION_MODE} year={reportYear as number} />
           <InvestmentAccountsForm />
           <Section title="Сведения об инвестиционном вычете">
-            <FormInput name="investmentDeduction" />
+            {isShowIISData(reportYear) ? (
+              <FormSimpleRow name="investmentDeduction" />
+            ) : (
+              <FormInput name="investmentDeduction" />
+            )}
             <FormInput name="sumOfPreviousPeriods" />
             <FormInput name="sumOfSimplifiedTaxDeduction" />
             <FormInput name="sumOfSimplifiedTaxDeductionReturned" isResettable />

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from '@/components/buttons/Button';
 import Form from '@/components/form/Form';
-import FormInput from '@/components/form/fields/FormInput';
+import FormSimpleRow from '@/components/form/FormSimpleRow';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
@@ -156,7 +156,7 @@ const SocialExpensesStep = ({
           ) : (
             <ExpensesList data={records} isFetching={list.isFetching} />
           )}
-          <FormInput name="totalExpensesSum" />
+          <FormSimpleRow name="totalExpensesSum" />
         </View>
       </KeyboardAwarePage>
     </Form>
