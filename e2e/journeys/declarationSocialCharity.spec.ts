@@ -16,7 +16,7 @@ const NBSP = '\u00a0';
 const SAVE = '/vorp/api/v1/notification/1151020/2024/save';
 
 const addEntry = async (page: Page, sum: string) => {
-  await page.getByRole('button', { name: 'Добавить сведения по расходам' }).click();
+  await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await page.getByLabel('Сумма пожертвований', { exact: true }).filter({ visible: true }).fill(sum);
   await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
 };

@@ -37,8 +37,13 @@ test('the fitness deduction of 2023: a new declaration, the amount over the limi
 
   // # corrected: saved under "deductions" as typed, normalised
   await amount.fill('15000,50');
-  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-  await expect(page.getByText('Проверьте сведения о Ваших доходах').first()).toBeVisible();
+  // the button holds off a second press for a moment
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+    await expect(page.getByText('Проверьте сведения о Ваших доходах').first()).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 15_000 });
   const saves = await sandbox.requests(SAVES);
   const deductions = saves.filter(
     (save) => (save.query as { validationStep?: string }).validationStep === 'deductions',

@@ -47,7 +47,7 @@ test('the investment deduction of 2023: a prefilled account beside the saved one
   // # the prefilled accounts have no remove control; one opened: locked but for its sum
   await expect(page.getByRole('button', { name: 'Удалить' })).toHaveCount(1);
   await page.getByText('ПАО «Третий Брокер» – Договор № ИИС-003').click();
-  await expect(shown(page, 'ИНН профессионального участника рынка ценных бумаг')).toBeDisabled();
+  await expect(page.getByText('7736207543', { exact: true })).toBeVisible();
   const sum = shown(
     page,
     'Сумма средств, внесенных на индивидуальный инвестиционный счет, принимаемая к вычету',

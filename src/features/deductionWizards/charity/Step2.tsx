@@ -63,7 +63,7 @@ const Step2 = ({ navigation, onClose, onSubmit }: Step2Props) => {
         }
       >
         <View style={styles.content} testID="charity.step2">
-          <Description title={step2DescriptionTitle} description={step2Description} expanded />
+          <Description title={step2DescriptionTitle} description={step2Description} />
           <Section title="Укажите сумму взносов на благотворительность">
             <FormInput name="donationAmount" />
             <FormSimpleRow name="expensesSum" />

@@ -66,6 +66,8 @@ export const formFieldsOf = (): formFields<Record<string, unknown>, Props> => ({
     initialValue: [],
     isHidden: isReportYearUntil2024,
     formFields: entryFields as formFields,
+    // the entry's sheet checks its sum against the limit of the step
+    formProps: (_values: unknown, props: Props) => ({ ...props }),
     getItemName,
     buttonText: 'Добавить сведения по расходам',
     schema: yup.array().min(1, 'Необходимо добавить сведения по расходам'),

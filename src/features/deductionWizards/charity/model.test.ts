@@ -60,6 +60,15 @@ describe('the charity deduction', () => {
     ).toEqual(errors);
   });
 
+  it('hands the step’s limit to each entry’s sheet', () => {
+    const props = { reportYear: 2024, charityDeductionLimit: '100000' };
+    const entryProps = formFieldsOf().expenseInformation.formProps as (
+      v: unknown,
+      p: object,
+    ) => object;
+    expect(entryProps({}, props)).toEqual(props);
+  });
+
   it('refuses a 2024 step without entries', async () => {
     expect(
       await validate(formFieldsOf(), { expenseInformation: [] }, { reportYear: 2024 }),

@@ -27,7 +27,7 @@ const limitText = (sum: string) =>
   `• суммой ${sum} рублей на оказанные физкультурно-оздоровительные услуги в совокупности с другими вычетами, ограниченными п. 2 ст. 219 НК РФ.\n\nПорядок предоставления вычета установлен пп. 2 п. 1 ст. 219 НК РФ.`;
 
 const LimitDescription = ({ sum }: { sum: string }) => (
-  <Description title={TITLE} description={limitText(sum)} expanded style={styles.description} />
+  <Description title={TITLE} description={limitText(sum)} style={styles.description} />
 );
 
 const AmountStep = ({ onSubmit }: Pick<Step2Props, 'onSubmit'>) => {

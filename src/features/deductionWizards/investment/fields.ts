@@ -121,6 +121,8 @@ export const getFormFields = (): formFields<Record<string, unknown>, Props> => (
     description: 'Сумма на индивидуальном инвестиционном счете, принимаемая к вычету',
     initialValue: [],
     formFields: investmentAccountFields as formFields,
+    // each account's sheet checks its dates against the report year
+    formProps: (_values: unknown, props: Props) => ({ reportYear: props.reportYear }),
     getItemName: accountTitle,
     // a prefilled account cannot be removed: its row opens it instead
     getItemButtonIcon: (account: IisAccount) => (isLocked(account) ? 'edit' : null),

@@ -1,3 +1,5 @@
+import { buildSchema } from '@/components/form/schema';
+import { getFormFields, investmentAccountFields } from './fields';
 import {
   figureOutDeclarationStep,
   getInitialValues,
@@ -131,6 +133,27 @@ describe('the investment accounts and sums', () => {
     );
     expect(paths['payload.deductionSelector.investmentDeduction']).toBe(false);
     if (year >= 2021) expect(iis[0].taxDeductionSum).toBe('100000.00');
+  });
+
+  it.each([
+    ['2023-12-31', null],
+    ['2024-01-01', 'Поле должно содержать дату не позднее 31 декабря 2023'],
+  ])('an account opened on %s in the sheet of 2023', async (iisOpenDate, error) => {
+    const sheetProps = (
+      getFormFields().investmentAccounts.formProps as (values: unknown, props: object) => object
+    )({}, { reportYear: 2023 });
+    const values = {
+      ...account('1', '7702070139', 'A', '1000'),
+      contractDateBegin: '2023-01-01',
+      iisOpenDate,
+    };
+    const found = await buildSchema(investmentAccountFields as never)(values, sheetProps)
+      .validate(values)
+      .then(
+        () => null,
+        (failure: { errors: string[] }) => failure.errors[0],
+      );
+    expect(found).toBe(error);
   });
 
   it.each([
