@@ -58,7 +58,7 @@ test('the investment deduction of 2023: a prefilled account beside the saved one
   await expect(deduction(page)).toContainText('210 000');
 
   // # an account added by hand: the deduction reaches its limit
-  await page.getByRole('button', { name: 'Добавить счет' }).click();
+  await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await shown(page, 'Полное наименование профессионального участника рынка ценных бумаг').fill(
     'АО «Четвёртый Брокер»',
   );
