@@ -112,7 +112,6 @@ test('the investment deduction of 2023: a prefilled account beside the saved one
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-  await answer(page, 'Хотите использовать биометрию', 'Не использовать');
   await expect(page.getByText('Обращение отправлено!')).toBeVisible({ timeout: 15_000 });
   expect(await sandbox.requests(`${DECLARATION}/2023/submit`)).toHaveLength(1);
   expect(JSON.stringify(await sandbox.requests())).not.toContain(demoCertificatePassword);

@@ -1,7 +1,10 @@
 // The declaration purposes from the services catalogue, signed in as the taxpayer whose
 // investment and charity declarations wait unfinished.
 import { expect, type Page } from '@playwright/test';
-import { resumingDeclarationTaxpayer } from '../../sandbox/fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  resumingDeclarationTaxpayer,
+} from '../../sandbox/fixtures/taxpayers';
 import { endOnboarding, expectMainStack, openSignInForm, submitPassword } from './signInSteps';
 
 export const WIZARD_TAXPAYER = resumingDeclarationTaxpayer;
@@ -23,6 +26,7 @@ export const prepareTaxpayer = async (url: string, status: string, text = '') =>
     registrationStatus: 'registered',
     startCertificateDate: '2025-01-15T10:00:00',
     endCertificateDate: '2099-01-15T10:00:00',
+    password: demoCertificatePassword,
   });
 };
 
