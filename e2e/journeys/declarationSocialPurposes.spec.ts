@@ -42,7 +42,13 @@ test('a purpose in the web cabinet: its page in the frame; "balance" opens the p
     cabinet.getByRole('heading', { name: 'Вычет при покупке недвижимости' }),
   ).toBeVisible();
   const [opened] = await sandbox.requests('/azk/3ndfl/ndfl3LightDeduction/propertyDeduction');
-  expect(opened.query).toMatchObject({ embed: 'true', mobile: 'true', mobileType: 'ANDROID' });
+  // the one-time token never reaches the log in clear
+  expect(opened.query).toMatchObject({
+    etoken: '[redacted]',
+    embed: 'true',
+    mobile: 'true',
+    mobileType: 'ANDROID',
+  });
 
   // # another site: nothing loads inside the frame, the page stays
   // a tap before the page's links are watched may go unheard: the link is then still there

@@ -82,4 +82,15 @@ describe('the investment purpose step against the sandbox', () => {
     expect(slice(store).stepError).toBe('Сумма должна быть не более 400 000');
     expect(slice(store).step2IsReady).toBe(false);
   });
+
+  it('a save answered 401 once: one renewal, one more save, the step done', async () => {
+    const store = await resumed();
+    await store.dispatch(step2Init());
+    const values = getInitialValues(slice(store).draft, slice(store).prefilledIis);
+    await sandbox.fault({ path: SAVE, status: 401, times: 1 });
+    await store.dispatch(step2Submit({ ...values, sumOfPreviousPeriods: '0' }));
+    expect(await sandbox.requests(SAVE)).toHaveLength(2);
+    expect(await sandbox.requests('/auth/oauth/token')).toHaveLength(1);
+    expect(slice(store).step2IsReady).toBe(true);
+  });
 });
