@@ -32,9 +32,9 @@ import { generatedInventoryOf, generatedXmlOf } from './declarationSigning';
 import { draftStore, findCard, nextCardId } from './declarationDrafts';
 import { personalPaths, requestsPaths, sessionOf } from './personalSession';
 import { ownerOf } from './requests';
+import { IncomeSelector, SheetA, fillIncomeCodes } from './declarationIncomes';
 
 const PREFIX = '/notification/1151020';
-const SALE_INCOME_CODE = 1510;
 const VALIDATION_STEPS = ['attachments', 'incomes', 'overpayments', 'deductions'] as const;
 
 const Mode = Type.Integer({ minimum: 2, maximum: 9 });
@@ -43,7 +43,6 @@ const CardId = Type.String({ pattern: '^\\d{1,18}$' });
 
 type Card = DraftCardFixture;
 type Initial = { reportYear?: unknown; firstSubmit?: boolean; [field: string]: unknown };
-type Sources = { sources?: Array<{ incomes?: Array<{ incomeTypeCode?: unknown }> }> };
 
 const storeOf = (context: SandboxContext, request: FastifyRequest) => {
   const { inn } = sessionOf(request);
@@ -146,7 +145,12 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
     query: StrictObject({
       validationStep: Type.Optional(Type.Union(VALIDATION_STEPS.map((step) => Type.Literal(step)))),
     }),
-    body: Type.Object({ payload: Type.Object({}) }),
+    body: Type.Object({
+      payload: Type.Object({
+        sheetA: Type.Optional(SheetA),
+        incomeSelector: Type.Optional(IncomeSelector),
+      }),
+    }),
     handler: (request) => {
       const { inn, record, store } = own(request);
       // taken as sent: the application never cleans a card's body
@@ -154,11 +158,7 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       const initial = initialOf(card);
       if (String(initial.reportYear) !== request.params.year)
         throw badRequest('payload.initialData.reportYear', 'not the year of the path');
-      for (const source of (card.payload?.sheetA as Sources | undefined)?.sources ?? []) {
-        for (const income of source.incomes ?? []) {
-          if (income.incomeTypeCode === null) income.incomeTypeCode = SALE_INCOME_CODE;
-        }
-      }
+      fillIncomeCodes(card.payload?.sheetA);
       if (request.query.validationStep === 'deductions') {
         const breach = capBreachOf(card.payload ?? {});
         if (breach)

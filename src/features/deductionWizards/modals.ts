@@ -1,6 +1,8 @@
 // The declaration purposes' routes: the nine switch screens, then the native wizards behind them.
 import { deductionsOldOptions, deductionsOptions } from '@/components/header/stackOptions';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+import { vorpRoutes } from '@/process/routes/vorpRoutes';
+import { oldModals as incomeOldModals } from './oldModals';
 import { socialOldModals } from './socialModals';
 
 export type DeductionRouteEntry = {
@@ -28,7 +30,11 @@ export const modals: readonly DeductionRouteEntry[] = PURPOSES.map((name) => ({
  * The native wizards built so far, in the order of the main stack; an unbuilt one answers as a
  * closed section.
  */
-export const oldModals: readonly DeductionRouteEntry[] = socialOldModals;
+const placeOf = (name: string) => vorpRoutes.findIndex((route) => route.route === name);
+export const oldModals: readonly DeductionRouteEntry[] = [
+  ...incomeOldModals,
+  ...socialOldModals,
+].sort((a, b) => placeOf(a.name) - placeOf(b.name));
 
 const routes = { modals, oldModals };
 export default routes;

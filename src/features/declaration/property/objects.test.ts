@@ -88,12 +88,14 @@ describe('the property of the year', () => {
       [3, false],
       [4, false],
       [1, false],
+      [1, false],
+      [2, false],
       [2, true],
     ]);
     const [request] = await sandbox.requests('/ormk/api/v1/property/all/v3');
     expect([request.method, request.body]).toEqual(['POST', { reportYear: 2023, mode: 5 }]);
     expect(Object.keys(records[0])).not.toContain('originalProperties');
-    expect(records[3].accrualHistory).toEqual([
+    expect(records[5].accrualHistory).toEqual([
       expect.objectContaining({ accrualYear: 2022, accrualSum: 1500, costSum: 500000 }),
     ]);
   });

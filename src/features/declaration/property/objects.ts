@@ -26,10 +26,23 @@ export const propertyObjectFactory = (record: DeclarationPropertyRecord) => {
   return instance;
 };
 
-export const indexPropertyObjects = (records?: readonly DeclarationPropertyRecord[] | null) =>
-  Object.fromEntries(
-    (records ?? []).map((record) => {
-      const instance = propertyObjectFactory(record);
-      return [String(instance.id), instance];
-    }),
+// the loader's order of each map: a record keyed by integer-like ids would list them by number
+const loaderOrders = new WeakMap<object, readonly string[]>();
+
+export const indexPropertyObjects = (records?: readonly DeclarationPropertyRecord[] | null) => {
+  const instances = (records ?? []).map(propertyObjectFactory);
+  const map = Object.fromEntries(
+    instances.map((instance) => [String(instance.id), instance]),
   ) as Record<string, AbstractObject>;
+  loaderOrders.set(map, [...new Set(instances.map((instance) => String(instance.id)))]);
+  return map;
+};
+
+/** The objects of a map in the order the loader gave them (key order for any other map). */
+export const orderedPropertyObjects = (
+  map: Readonly<Record<string, AbstractObject>> | null | undefined,
+) => {
+  if (!map) return [];
+  const order = loaderOrders.get(map) ?? Object.keys(map);
+  return order.filter((id) => Object.hasOwn(map, id)).map((id) => map[id]);
+};

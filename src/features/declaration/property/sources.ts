@@ -94,6 +94,12 @@ export const isApplicableSource = (source: Ndfl3IncomeSource) =>
 
 const soldObjectOf = (source: Ndfl3IncomeSource) => source.incomes?.[0]?.soldProperty?.soldObject;
 
+// a draft may hold a sold object id as a number where the object map keys it as text
+export const isSameObjectId = (first: unknown, second: unknown) =>
+  first !== undefined && first !== null && second !== undefined && second !== null
+    ? String(first) === String(second)
+    : first === second;
+
 export const getInitialObjects = (sources: readonly Ndfl3IncomeSource[] = []) =>
   sources.filter(isApplicableSource).map(soldObjectOf);
 
@@ -104,19 +110,24 @@ export const changePropertySources = (
 ) => {
   const copy = structuredClone([...sources]);
   for (const id of selectedIds) {
-    if (!copy.some((source) => isApplicableSource(source) && soldObjectOf(source) === id)) {
+    if (
+      !copy.some((source) => isApplicableSource(source) && isSameObjectId(soldObjectOf(source), id))
+    ) {
       copy.push(createIncome(id));
     }
   }
   return copy.filter(
-    (source) => !isApplicableSource(source) || selectedIds.includes(soldObjectOf(source)),
+    (source) =>
+      !isApplicableSource(source) ||
+      selectedIds.some((id) => isSameObjectId(id, soldObjectOf(source))),
   );
 };
 
 export type SaleFormValues = {
   fioIn?: string;
   objectContractBuySaleCost?: unknown;
-  share?: { shareNumerator?: unknown; shareDenominator?: unknown };
+  /** The parts of a sold share; the empty text for the whole object. */
+  share?: { shareNumerator?: unknown; shareDenominator?: unknown } | '';
   changeDeduction?: boolean;
   taxDeductionType?: number | { id?: number };
   deductionSum?: unknown;
@@ -145,8 +156,8 @@ export const mergeSources = (
     source.sourceOther = { ...source.sourceOther, fioIn: values.fioIn };
     const [income = {}] = source.incomes ?? [];
     Object.assign(income, {
-      shareNumerator: values.share?.shareNumerator,
-      shareDenominator: values.share?.shareDenominator,
+      shareNumerator: values.share ? values.share.shareNumerator : undefined,
+      shareDenominator: values.share ? values.share.shareDenominator : undefined,
       soldProperty: {
         soldObject: income.soldProperty?.soldObject,
         objectContractBuySaleCost: values.objectContractBuySaleCost,
@@ -168,13 +179,19 @@ export const getTaxDeductionType = (code: unknown) => {
 
 export const getStep3InitialData = (source: Ndfl3IncomeSource) => {
   const [income = {}] = source.incomes ?? [];
-  const share = `${String(income.shareNumerator)}/${String(income.shareDenominator)}`;
+  const hasShare = [income.shareNumerator, income.shareDenominator].every(
+    (part) => part !== undefined && part !== null && part !== '',
+  );
+  // without share parts the whole object was sold: no share text, the switch off
+  const share = hasShare
+    ? `${String(income.shareNumerator)}/${String(income.shareDenominator)}`
+    : '';
   const code = income.taxDeductionCode;
   return {
     fioIn: source.sourceOther?.fioIn,
     objectContractBuySaleCost: income.soldProperty?.objectContractBuySaleCost,
     share,
-    changeShare: share !== '1/1',
+    changeShare: share !== '' && share !== '1/1',
     changeDeduction: code !== 0 && code !== null && code !== undefined,
     taxDeductionType: getTaxDeductionType(code),
     deductionSum: code === EXPENSES_DEDUCTION_CODE ? income.deductionSum : undefined,

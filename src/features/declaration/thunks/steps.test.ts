@@ -275,7 +275,7 @@ describe('the property sale saves', () => {
 
 describe('the object choice', () => {
   it.each([
-    [undefined, 4, null, null],
+    [undefined, 6, null, null],
     [{ status: 500 }, 0, DEFAULT_ERROR_MESSAGE, false],
   ])('loads the objects (fault %j)', async (fault, count, failure, stepSuccess) => {
     const store = await withCard();
