@@ -2,20 +2,16 @@
 import { deductionsOldOptions } from '@/components/header/stackOptions';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 
+type Load = Parameters<typeof lazyScreen>[0];
+
+const native = (purpose: string, load: Load) => ({
+  name: `${purpose}Old`,
+  component: lazyScreen(load),
+  options: deductionsOldOptions,
+});
+
 export const socialOldModals = [
-  {
-    name: 'investmentDeductionOld',
-    component: lazyScreen(() => import('./investment/InvestmentDeductionScreen')),
-    options: deductionsOldOptions,
-  },
-  {
-    name: 'charityDeductionOld',
-    component: lazyScreen(() => import('./charity/CharityDeductionScreen')),
-    options: deductionsOldOptions,
-  },
-  {
-    name: 'fitnessDeductionOld',
-    component: lazyScreen(() => import('./fitness/FitnessDeductionScreen')),
-    options: deductionsOldOptions,
-  },
+  native('investmentDeduction', () => import('./investment/InvestmentDeductionScreen')),
+  native('charityDeduction', () => import('./charity/CharityDeductionScreen')),
+  native('fitnessDeduction', () => import('./fitness/FitnessDeductionScreen')),
 ];
