@@ -6,8 +6,8 @@ import { initDraft, step1Submit } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { RESUMING_INN } from '../../../../sandbox/fixtures/declaration';
-import { RESUMING_FITNESS_EXPENSE_ID } from '../../../../sandbox/fixtures/declaration/expenses';
+import { principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import { PRINCIPAL_FITNESS_EXPENSE_ID } from '../../../../sandbox/fixtures/declaration/expenses';
 import FitnessStep2 from './Step2';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -29,7 +29,7 @@ afterEach(() => {
 /** A new fitness draft of 2024, its purpose step shown; `submitted` collects what it hands on. */
 const open = async () => {
   const recording = createRecordingStore();
-  await signIn(sandbox, recording.store, 'login_password', { inn: RESUMING_INN });
+  await signIn(sandbox, recording.store, 'login_password', { inn: principalTaxpayer.inn });
   await recording.store.dispatch(initDraft(9));
   await recording.store.dispatch(step1Submit({ reportYear: 2024 }, { socialDeduction: true }));
   await sandbox.clearRequests();
@@ -79,12 +79,12 @@ describe('the fitness step from 2024', () => {
     expect(alert).toHaveBeenCalledWith('', 'Нужно заполнить сведения');
     expect(submitted).toEqual([]);
 
-    fireEvent.press(screen.getByTestId(`declaration.expense.mark.${RESUMING_FITNESS_EXPENSE_ID}`));
+    fireEvent.press(screen.getByTestId(`declaration.expense.mark.${PRINCIPAL_FITNESS_EXPENSE_ID}`));
     await waitFor(() => expect(screen.getByText(`12${NBSP}500.00${NBSP}₽`)).toBeTruthy());
     await press('Продолжить');
     expect(submitted).toHaveLength(1);
     expect(submitted[0]).toMatchObject({
-      selectedExpenses: [{ id: RESUMING_FITNESS_EXPENSE_ID }],
+      selectedExpenses: [{ id: PRINCIPAL_FITNESS_EXPENSE_ID }],
       manualDeductionInfo: [],
     });
   });
@@ -97,7 +97,7 @@ describe('the fitness step from 2024', () => {
     fireEvent.press(screen.getByText('Повторить'));
     await waitFor(() =>
       expect(
-        screen.getByTestId(`declaration.expense.mark.${RESUMING_FITNESS_EXPENSE_ID}`),
+        screen.getByTestId(`declaration.expense.mark.${PRINCIPAL_FITNESS_EXPENSE_ID}`),
       ).toBeTruthy(),
     );
     expect(await sandbox.requests(EXPENSES)).toHaveLength(2);
