@@ -7,6 +7,8 @@ export type WizardStep = {
   shortLabel: string;
   title: string;
   value?: unknown;
+  /** The object a sub item's row opens its step at. */
+  index?: number;
 };
 
 export type StepLabels = { label: string; shortLabel?: string; title?: string };

@@ -70,12 +70,12 @@ type Call = [string, string | undefined, AlertButton[] | undefined];
 let alerts: Call[];
 let recording: ReturnType<typeof createRecordingStore>;
 
-const open = async (inn?: string, params?: object) => {
+const open = async (inn?: string, params?: object, component: typeof Wizard = Wizard) => {
   recording = createRecordingStore();
   await signIn(sandbox, recording.store, 'login_password', inn ? { inn } : {});
   await recording.store.dispatch(loadUserConfig());
   return renderRouteOnStack(
-    [{ name: 'wizard', component: Wizard, options: deductionsOldOptions }],
+    [{ name: 'wizard', component, options: deductionsOldOptions }],
     'wizard',
     params,
     recording.store,
@@ -179,6 +179,45 @@ describe('the resume question', () => {
     await open(resumingDeclarationTaxpayer.inn, { cardId: '8200024/../1' });
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(lastAlert()[1]).toContain('Желаете продолжить?');
+  });
+});
+
+// the first step walks two objects: each has its row, which opens the step at that object
+const WALKED_STEPS = [
+  {
+    ...STEPS[0],
+    subItems: [
+      { id: 'object1', shortLabel: 'Объект 1', value: 'Первый', index: 0 },
+      { id: 'object2', shortLabel: 'Объект 2', value: 'Второй', index: 1 },
+    ],
+  },
+  ...STEPS.slice(1),
+];
+const WalkedWizard = (props: { navigation: never; route: never }) => (
+  <DeductionWrapper
+    {...props}
+    deductionMode={3}
+    steps={WALKED_STEPS}
+    guessStep={guess}
+    renderContent={({ activeStep }: RenderContentArgs) => (
+      <Text testID="open.step">{`шаг ${String(activeStep?.id)} ${String(activeStep?.index)}`}</Text>
+    )}
+  />
+);
+
+describe('the rows of a step that walks several objects', () => {
+  it.each([
+    ['Объект 1', 'шаг 1 0'],
+    ['Объект 2', 'шаг 1 1'],
+  ])('%s opens the step at its object', async (row, shown) => {
+    await open(
+      resumingDeclarationTaxpayer.inn,
+      { cardId: String(UNFINISHED_CARD_ID) },
+      WalkedWizard,
+    );
+    await screen.findByTestId('declaration.summary');
+    await act(async () => fireEvent.press(screen.getByText(row)));
+    expect(await screen.findByTestId('open.step')).toHaveTextContent(shown);
   });
 });
 

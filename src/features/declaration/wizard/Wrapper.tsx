@@ -265,9 +265,10 @@ export class Wrapper extends PureComponent<WrapperProps, State> {
     );
   }
 
-  goToStepById = ({ id }: { id: string | number }) => {
+  // a sub item's row opens its step at that object: the index goes with the step
+  goToStepById = ({ id, index }: { id: string | number; index?: number }) => {
     const step = this.props.steps.find((item) => item.id === id);
-    if (step) this.goToStep(step);
+    if (step) this.goToStep(index === undefined ? step : { ...step, index });
   };
 
   renderStatement() {

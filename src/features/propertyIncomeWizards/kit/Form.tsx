@@ -326,6 +326,7 @@ export class Form {
         return (
           <Switch
             label={label}
+            accessibilityLabel={label}
             value={value}
             required={required}
             onChange={change}

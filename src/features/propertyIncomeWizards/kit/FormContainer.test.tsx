@@ -58,6 +58,10 @@ const SumStep = ({ ref, initForm, renderField, onSubmit, withRule }: StepProps<O
 };
 
 const Screen = FormContainer(SumStep);
+const Formless = FormContainer(({ ref }: StepProps<{ onSubmit: () => void }>) => {
+  useStepHandle(ref, { submit: jest.fn() });
+  return null;
+});
 const Titled = FormContainer(SumStep, { title: 'Сведения о доходе' });
 
 let alerts: Array<[string, string | undefined]>;
@@ -100,6 +104,12 @@ describe('a step screen of the form kit', () => {
     fireEvent.press(screen.getByText('Далее'));
     expect(alerts).toEqual([['Внимание', text]]);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('with no form yet a press alerts the general text', () => {
+    show(<Formless onSubmit={jest.fn()} />);
+    fireEvent.press(screen.getByText('Продолжить'));
+    expect(alerts).toEqual([['Внимание', 'Проверьте правильность заполненных полей.']]);
   });
 
   it('a checkbox press stores the opposite of its value', () => {

@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
+import { urlOpener } from '@/platform/urlOpener';
+import { Config } from '@/core/config';
 import {
   NBSP,
   changePropertySources,
@@ -10,6 +12,7 @@ import {
   getStep3InitialData,
   indexPropertyObjects,
   mapDeclarationProperties,
+  saveDraft,
   startOldDraft,
   step2Submit,
   step3Submit,
@@ -27,7 +30,12 @@ import {
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { Form } from '../kit';
-import { generateSaleObjectFormFields, situationsAddress } from './fields';
+import {
+  BUYER_TOOLTIP_TEXT,
+  generateSaleObjectFormFields,
+  openBuyerTooltip,
+  situationsAddress,
+} from './fields';
 import { guessStep } from './PropertySellingDeclarationScreen';
 import { getDeductionStepsWithFullInformation, getInitialDataForStep3 } from './selectors';
 import { Step2 } from './Step2';
@@ -204,6 +212,22 @@ describe('the sale draft on the sandbox', () => {
   });
 
   it.each([
+    ['a negative price', { soldProperty: { soldObject: HOUSE, objectContractBuySaleCost: -1 } }],
+    ['a share part of seven digits', { shareNumerator: '1234567', shareDenominator: '2' }],
+    [
+      'a price of three decimals',
+      { soldProperty: { soldObject: HOUSE, objectContractBuySaleCost: '1.005' } },
+    ],
+  ])('the sandbox refuses %s in a saved income', async (_case, income) => {
+    const store = await resumed();
+    const draft = structuredClone(slice(store).draft);
+    const source = (draft.payload?.sheetA as { sources: Array<{ incomes: object[] }> }).sources[0];
+    source.incomes[0] = { ...source.incomes[0], ...income };
+    const saved = await saveDraft(draft, 2023, 'incomes');
+    expect(saved).toMatchObject({ isOk: false });
+  });
+
+  it.each([
     ['a sent draft resumes before the preview', { currentFormId: 'submit' }, '4'],
     ['documents attached', { payload: { attaches: [{}] } }, '4'],
   ])('%s', (_case, draft, step) => {
@@ -353,5 +377,22 @@ describe('the sale steps', () => {
     const store = await storeWith(three.slice(0, 1), {});
     show(store, <Step3 onSubmit={jest.fn()} />);
     expect(await screen.findByText('Уважаемый пользователь!')).toBeTruthy();
+  });
+});
+
+describe('the buyer’s tooltip', () => {
+  it('"Перейти" opens the situations page through the safe opener', async () => {
+    const buttons: Array<{ text?: string; onPress?: () => void }> = [];
+    jest.spyOn(systemAlert, 'alert').mockImplementation((title, message, given) => {
+      buttons.push(...(given ?? []));
+      expect([title, message]).toEqual(['', BUYER_TOOLTIP_TEXT]);
+    });
+    jest.replaceProperty(Config, 'personalAccountWebHost', 'https://lk.example.ru');
+    const opened = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
+    openBuyerTooltip();
+    expect(buttons.map((button) => button.text)).toEqual(['OK', 'Перейти']);
+    buttons[1].onPress?.();
+    await Promise.resolve();
+    expect(opened).toHaveBeenCalledWith('https://lk.example.ru/ormk/ormk/situations/3NDFL');
   });
 });
