@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { DECLARATION } from '../support/declarationSteps';
 import {
   backToSteps,
@@ -43,6 +44,22 @@ test('rental income: two tenants, one unnamed, the tax as they are typed, on to 
   // # the documents: none; the preview opens
   await page.getByText('Прикрепите подтверждающие документы', { exact: true }).click();
   await skipDocumentsToPreview(page);
+
+  // # signed and sent: the success page asks for the income trigger's poll
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Обращение отправлено!')).toBeVisible({ timeout: 15_000 });
+  await expect(
+    page.getByText('Новый опрос', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests()).some((request) =>
+        /\/available\/income$/.test(String(request.path)),
+      ),
+    )
+    .toBe(true);
 
   // * the tenants were saved under the incomes check
   const saves = await sandbox.requests(`${DECLARATION}/2023/save`);

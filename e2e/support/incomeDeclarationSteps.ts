@@ -1,5 +1,5 @@
 // The native income declaration wizards opened by their web address (no catalogue switch yet):
-// the demo taxpayer signed in, the wizard's route, "Нет" to its unfinished draft, step 1 of 2023.
+// the demo taxpayer signed in, the wizard's route, step 1 of a new draft of 2023.
 import { expect, type Page } from '@playwright/test';
 import { answerAlert } from './declarationSteps';
 import { openAddress } from './paymentsCardsSteps';
@@ -12,15 +12,12 @@ import {
   submitPassword,
 } from './signInSteps';
 
-export const RESUME = /Вы не закончили заполнение декларации/;
-
 export const openIncomeWizard = async (page: Page, url: string, route: string) => {
   await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
   await openAddress(page, `/${route}`);
-  await answerAlert(page, RESUME, 'Нет');
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
   await page.getByLabel('Отчетный год.2023', { exact: true }).click();

@@ -19,9 +19,8 @@ import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
-import { FILE_CATEGORIES, type DraftCardFixture } from '../fixtures/declaration';
+import { FILE_CATEGORIES, RESUMING_INN, type DraftCardFixture } from '../fixtures/declaration';
 import { prefilledAccounts } from '../fixtures/declaration/deductions';
-import { RESUMING_INN } from '../fixtures/declaration';
 import { capBreachOf } from './declarationCaps';
 import { saleProperty } from '../fixtures/declaration/property';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
@@ -254,7 +253,10 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
     }),
     handler: (request) => {
       const { inn } = sessionOf(request);
-      return inn === demoTaxpayer.inn || inn === demoModeAccount.username ? saleProperty() : [];
+      // the resuming taxpayer's sale draft sells an object of the same list
+      return [demoTaxpayer.inn, demoModeAccount.username, RESUMING_INN].includes(inn)
+        ? saleProperty()
+        : [];
     },
   });
 

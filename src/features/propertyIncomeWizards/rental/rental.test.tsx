@@ -11,6 +11,7 @@ import {
   step1Submit,
   updateDraft,
 } from '@/features/declaration';
+import { RESUMING_INN } from '../../../../sandbox/fixtures/declaration';
 import { RENTAL_DRAFT_ID } from '../../../../sandbox/fixtures/declaration/incomeDrafts';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -71,7 +72,7 @@ describe('saving the tenants', () => {
 
   it('a draft with two other sources keeps them in place and gets the rent third', async () => {
     const { store } = createRecordingStore();
-    await signIn(sandbox, store);
+    await signIn(sandbox, store, 'login_password', { inn: RESUMING_INN });
     await store.dispatch(
       startOldDraft(figureOutDeclarationStep, RENTAL_MODE, RENTAL_DRAFT_ID) as never,
     );

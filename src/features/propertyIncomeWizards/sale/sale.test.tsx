@@ -21,6 +21,7 @@ import {
   updateDraft,
   type AbstractObject,
 } from '@/features/declaration';
+import { RESUMING_INN } from '../../../../sandbox/fixtures/declaration';
 import { SALE_DRAFT_ID } from '../../../../sandbox/fixtures/declaration/incomeDrafts';
 import {
   SALE_FLAT_ID,
@@ -140,7 +141,7 @@ const SAVE = '/vorp/api/v1/notification/1151020/2023/save';
 
 const resumed = async () => {
   const { store } = createRecordingStore();
-  await signIn(sandbox, store);
+  await signIn(sandbox, store, 'login_password', { inn: RESUMING_INN });
   await store.dispatch(startOldDraft(guessStep, 5, SALE_DRAFT_ID) as never);
   await sandbox.clearRequests();
   return store;
