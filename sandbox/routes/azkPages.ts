@@ -7,6 +7,8 @@
 //   cardId=…&etoken=…: the complaint pages, whose links lead where the application takes over.
 // - GET  /azk/3ndfl/declarations?etoken=…  the declarations page, with links the application
 //   takes over (the balance, personal data, taxes, the online declaration)
+// - GET  /azk/3ndfl/ndfl3LightDeduction/…, /azk/3ndfl/ndfl3LightIncome/…,
+//   /azk/3ndfl/submitDeclaration/fillOnline ?etoken=…  the declaration purposes' pages
 // - GET  /azk/notification/table, … : plain pages
 // - POST /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocument?documentId=
 // - GET  /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocuments?documentIds=…
@@ -84,6 +86,31 @@ const declarationLinks = [
   .map(([path, text]) => `<li><a href="${AZK_PREFIX}${path}">${text}</a></li>`)
   .join('');
 
+// the declaration purposes' pages: where the application takes over, and another site
+const PURPOSE_PAGES = [
+  ['3ndfl/submitDeclaration/fillOnline', 'Декларация 3-НДФЛ онлайн'],
+  ['3ndfl/ndfl3LightDeduction/propertyDeduction', 'Вычет при покупке недвижимости'],
+  ['3ndfl/ndfl3LightDeduction/healingDeduction', 'Вычет на лечение'],
+  ['3ndfl/ndfl3LightDeduction/educationDeduction', 'Вычет на обучение'],
+  ['3ndfl/ndfl3LightIncome/rentalIncome', 'Доход от сдачи жилья в аренду'],
+  ['3ndfl/ndfl3LightDeduction/iisDeduction', 'Вычет по взносам на ИИС'],
+  ['3ndfl/ndfl3LightDeduction/charityDeduction', 'Вычет на благотворительность'],
+  ['3ndfl/ndfl3LightIncome/propertySalesIncome', 'Доход от продажи имущества'],
+  ['3ndfl/ndfl3LightDeduction/fitnessDeduction', 'Вычет на фитнес'],
+] as const;
+
+const purposeLinks =
+  [
+    ['/balance', 'Пополнить баланс'],
+    ['/taxes', 'Налоги'],
+    ['/taxDeductions', 'Налоговые вычеты'],
+    ['/profile/personalData', 'Мои данные'],
+    ['/', 'Главная кабинета'],
+    ['/sign/dss', 'Электронная подпись'],
+  ]
+    .map(([path, text]) => `<li><a href="${AZK_PREFIX}${path}">${text}</a></li>`)
+    .join('') + '<li><a href="https://example.org/elsewhere">Другой сайт</a></li>';
+
 const complaintPage = (title: string, lead: string) =>
   page(title, `<p>${lead}</p><ul>${complaintLinks}</ul>`);
 
@@ -158,6 +185,21 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
         );
     },
   });
+
+  for (const [suffix, title] of PURPOSE_PAGES) {
+    route(app, {
+      method: 'GET',
+      url: `${AZK_PREFIX}/${suffix}`,
+      query: Type.Object({ etoken: Type.Optional(Type.String()) }),
+      handler: (request, reply) => {
+        const inn = spendEtoken(context.state, request.query.etoken);
+        if (!inn) return reply.status(401).type('text/html').send(page('Сеанс истек', ''));
+        return reply
+          .type('text/html')
+          .send(page(title, `<p>Заполнение декларации 3-НДФЛ</p><ul>${purposeLinks}</ul>`));
+      },
+    });
+  }
 
   for (const [path, title] of [
     ['/balance', 'Пополнение'],

@@ -14,12 +14,16 @@
 //   {filter: [conditions]} the objects of the property deductions' application that meet any
 // - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
 // - the real estate deduction's sheet D1 and its totals (routes/declarationRealEstate.ts)
+// - GET  notification/1151020/deductionsPrefilledInfo?year=  {iis: [...]} the year's known accounts
+// A save under "deductions" re-checks the law's caps (decimal arithmetic): 400 {message, fieldErrors}.
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
-import { badRequest, notFound } from '../errors';
+import { SandboxHttpError, badRequest, notFound } from '../errors';
 import { FILE_CATEGORIES, RESUMING_INN, type DraftCardFixture } from '../fixtures/declaration';
+import { prefilledAccounts } from '../fixtures/declaration/deductions';
+import { capBreachOf } from './declarationCaps';
 import { saleProperty } from '../fixtures/declaration/property';
 import { deductionObjects, filterDeductionObjects } from '../fixtures/declaration/deductionObjects';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
@@ -95,6 +99,17 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
 
   route(app, {
     method: 'GET',
+    url: requestsPaths(`${PREFIX}/deductionsPrefilledInfo`),
+    query: StrictObject({ year: Year }),
+    handler: (request) => {
+      const { inn } = own(request);
+      const known = inn === RESUMING_INN ? prefilledAccounts[request.query.year] : undefined;
+      return { iis: structuredClone(known ?? []) };
+    },
+  });
+
+  route(app, {
+    method: 'GET',
     url: requestsPaths(`${PREFIX}/:cardId`),
     params: StrictObject({ cardId: CardId }),
     handler: (request) => {
@@ -156,6 +171,14 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       if (String(initial.reportYear) !== request.params.year)
         throw badRequest('payload.initialData.reportYear', 'not the year of the path');
       fillIncomeCodes(card.payload?.sheetA);
+      if (request.query.validationStep === 'deductions') {
+        const breach = capBreachOf(card.payload ?? {});
+        if (breach)
+          throw new SandboxHttpError(400, {
+            message: breach.message,
+            fieldErrors: { [breach.field]: breach.message },
+          });
+      }
       const session = sessionOf(request);
       if (card.cardId === undefined || card.cardId === null) {
         // a card first saved in a trusted person's sign-in is his to hand over

@@ -29,13 +29,13 @@ import { foreignOrganizationsVorpScreens } from '@/features/foreignOrganizations
 import { simplifiedDeductionsVorpScreens } from '@/features/simplifiedDeductions/vorpScreens';
 import { foreignBankAccountsSituationsModals } from '@/features/foreignBankAccountsSituations/modals';
 import { businessInformationModals } from '@/features/generalRequests/businessInformation/modals';
-import { oldModals } from '@/features/deductionWizards/oldModals';
 import {
   buildVorpModals,
   composeVorpScreens,
   vorpScreensOfRoutes,
 } from '@/process/routes/vorpModals';
 import { declarationsModals } from '@/features/declarations/declarationsModals';
+import deductionRoutes from '@/features/deductionWizards/modals';
 import { receiptsModals } from '@/features/receipts/receiptsModals';
 import { actionsModals } from '@/features/home/actionsModals';
 import { taxDeductionsModals } from '@/features/simplifiedDeductions/taxDeductionsModals';
@@ -69,7 +69,8 @@ export const routeLists: ReadonlyArray<
         vorpScreensOfRoutes(ensRequestsModals),
         vorpScreensOfRoutes(foreignBankAccountsSituationsModals),
         vorpScreensOfRoutes(propertyRequestsModals),
-        vorpScreensOfRoutes(oldModals),
+        vorpScreensOfRoutes(deductionRoutes.modals),
+        vorpScreensOfRoutes(deductionRoutes.oldModals),
         simplifiedDeductionsVorpScreens,
         deductionRequestsScreens,
       ]),

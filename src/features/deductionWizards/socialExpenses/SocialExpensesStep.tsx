@@ -1,0 +1,172 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Button from '@/components/buttons/Button';
+import Form from '@/components/form/Form';
+import FormSimpleRow from '@/components/form/FormSimpleRow';
+import FormRadio from '@/components/form/fields/FormRadio';
+import FormSubmitButton from '@/components/form/FormSubmitButton';
+import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
+import type { FormValues } from '@/components/form/types';
+import LoadingScreen from '@/components/screens/LoadingScreen';
+import Section from '@/components/section/Section';
+import Text from '@/components/typography/Text';
+import { messages, NO_CONNECTION } from '@/core/api/messages';
+import { useAppDispatch } from '@/core/store/hooks';
+import { humanizeSum } from '@/core/utils/sums';
+import {
+  CertificateKinds,
+  ExpensesList,
+  UnsignedAttention,
+  getDeductionTotalSum,
+  type ActualExpense,
+} from '@/features/declaration';
+import { systemAlert } from '@/platform/systemAlert';
+import { variables } from '@/theme';
+import { useExpensesListQuery } from './api';
+import { commonFormFields } from './fields';
+import { loadData } from './loadData';
+
+export const NOTHING_FILLED = 'Нужно заполнить сведения';
+export const DUPLICATES = 'Повторяются сведения по расходам. Необходимо удалить дубликаты.';
+export const NO_DOCUMENTS_TITLE = 'Подтверждающие документы';
+export const hasNoAttachmentsAlertText =
+  'Если вы заявили вычет и не приложили подтверждающие документы, то при проведении проверки Вам может быть отказано в предоставлении вычетов. Рекомендуем загрузить их на этапе "Документы"';
+
+type Entry = Record<string, unknown> & { isDuplicate?: boolean };
+
+export type StepValues = { selectedExpenses: ActualExpense[]; manualDeductionInfo: Entry[] };
+
+export type SocialExpensesStepProps = {
+  reason: string;
+  sectionTitle: string;
+  mode: number;
+  reportYear: number;
+  description: ReactNode;
+  initialValues: StepValues;
+  onSubmit: (values: StepValues) => unknown;
+};
+
+const reasonOf = (entry: Entry) => {
+  const reason = entry.deductionReason as { id?: unknown } | string | undefined;
+  return typeof reason === 'string' ? reason : reason?.id;
+};
+const kindOf = (entry: Entry) => {
+  const kind = entry.certificateKind as { id?: unknown } | string | undefined;
+  return typeof kind === 'string' ? kind : kind?.id;
+};
+
+/** The refusals before a save; true when the step may go on. */
+export const checkBeforeSubmit = (values: StepValues, reason: string) => {
+  const selected = values.selectedExpenses ?? [];
+  const manual = values.manualDeductionInfo ?? [];
+  if (selected.length === 0 && manual.length === 0) {
+    systemAlert.alert('', NOTHING_FILLED);
+    return false;
+  }
+  if (manual.some((entry) => entry.isDuplicate === true)) {
+    systemAlert.alert('', DUPLICATES);
+    return false;
+  }
+  if (
+    manual.some((entry) => reasonOf(entry) === reason && kindOf(entry) === CertificateKinds.Manual)
+  )
+    // a reminder only: the step goes on at once
+    systemAlert.alert(NO_DOCUMENTS_TITLE, hasNoAttachmentsAlertText);
+  return true;
+};
+
+/** From 2024: the year's expenses of the tax authority and the certificates added by hand. */
+const SocialExpensesStep = ({
+  reason,
+  sectionTitle,
+  mode,
+  reportYear,
+  description,
+  initialValues,
+  onSubmit,
+}: SocialExpensesStepProps) => {
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(loadData() as never);
+  }, [dispatch]);
+  const list = useExpensesListQuery({ deductionReason: reason, year: reportYear });
+  const records = list.data ?? [];
+  const noExpenses = records.length === 0;
+  const formProps = useMemo(() => ({ noExpenses, reportYear }), [noExpenses, reportYear]);
+  const formInitialValues = useMemo(
+    () => ({
+      ...initialValues,
+      totalExpensesSum: humanizeSum(
+        getDeductionTotalSum(initialValues.selectedExpenses, initialValues.manualDeductionInfo),
+      ),
+    }),
+    [initialValues],
+  );
+  if (list.isLoading) return <LoadingScreen title="" isScrollable={false} />;
+
+  const submit = (values: FormValues) => {
+    const held = values as unknown as StepValues;
+    if (!checkBeforeSubmit(held, reason)) return undefined;
+    return onSubmit({
+      selectedExpenses: held.selectedExpenses ?? [],
+      manualDeductionInfo: held.manualDeductionInfo ?? [],
+    });
+  };
+
+  return (
+    <Form
+      // a list that arrives later starts the form again with its own source choice
+      key={noExpenses ? 'manual' : 'list'}
+      formFields={commonFormFields as never}
+      formProps={formProps}
+      formInitialValues={formInitialValues}
+      onSubmitForm={submit}
+    >
+      <KeyboardAwarePage
+        footer={
+          <View style={styles.footer}>
+            <FormSubmitButton primary text="Продолжить" />
+          </View>
+        }
+      >
+        <View style={styles.content} testID="socialExpenses.step2">
+          {description}
+          <Section
+            title={sectionTitle}
+            description={
+              noExpenses ? '' : 'Выберите сведения по расходам из списка или добавьте новые'
+            }
+          >
+            <UnsignedAttention mode={mode} year={reportYear} />
+            <FormRadio name="deductionInfoType" />
+          </Section>
+          {list.isError ? (
+            // a failed list is not an empty one: it says so where the list stands
+            <View style={styles.failure} testID="socialExpenses.listError">
+              <Text>
+                {list.error instanceof Error && list.error.message
+                  ? list.error.message
+                  : messages[NO_CONNECTION]}
+              </Text>
+              <Button text="Повторить" onPress={() => void list.refetch()} />
+            </View>
+          ) : (
+            <ExpensesList data={records} isFetching={list.isFetching} />
+          )}
+          <FormSimpleRow name="totalExpensesSum" />
+        </View>
+      </KeyboardAwarePage>
+    </Form>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { gap: 8, paddingHorizontal: variables.contentPadding },
+  failure: { gap: 8, paddingVertical: 8 },
+  footer: { padding: variables.contentPadding },
+});
+
+export default SocialExpensesStep;
