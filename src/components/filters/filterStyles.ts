@@ -8,7 +8,8 @@ export const filterStyles = StyleSheet.create({
   section: { marginTop: 0 },
   sectionHeader: { paddingHorizontal: 0 },
   sectionTitleText: {
-    color: variables.textGrey,
+    // the darker grey: the lighter one reads at 4.1:1 on the sheet's white
+    color: variables.textDarkGrey,
     fontWeight: variables.fontWeightRegular,
     fontSize: variables.fontSizeBase - (Device.isIOS ? 2 : 1),
     lineHeight: variables.fontSizeBase + (Device.isIOS ? 2 : 3),

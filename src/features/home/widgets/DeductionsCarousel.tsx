@@ -85,17 +85,17 @@ export const DeductionItem = ({ item, width }: { item: DeductionWidgetItem; widt
             {item.statusText}
           </Badge>
         ) : null}
-        {item.allowSign === true ? (
-          <Button
-            transparent
-            text={item.sendButtonText ?? ''}
-            style={styles.send}
-            onPress={() =>
-              navigation.navigate(sendRouteOf(item.taxDeductionType), { statementId: item.id })
-            }
-          />
-        ) : null}
       </Pressable>
+      {item.allowSign === true ? (
+        <Button
+          transparent
+          text={item.sendButtonText ?? ''}
+          style={styles.send}
+          onPress={() =>
+            navigation.navigate(sendRouteOf(item.taxDeductionType), { statementId: item.id })
+          }
+        />
+      ) : null}
     </WidgetContainer>
   );
 };
