@@ -29,8 +29,9 @@ test('add a receipt: a picture of its QR code, then the details typed by hand of
   await expect(visibleText(page, /успешно загружен!/)).toBeVisible();
 
   // # the search, then the save of its answer
+  // the home screen's widget asks for its newest receipts beside them
   const sent = (await sandbox.requests(API))
-    .filter((request) => request.method === 'POST')
+    .filter((request) => request.method === 'POST' && request.path !== `${API}/v2`)
     .map((request) => request.path);
   expect(sent).toEqual([`${API}/search`, API]);
 

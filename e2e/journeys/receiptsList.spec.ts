@@ -15,7 +15,10 @@ test('receipts list: the days of the first page, the next page, ascending order,
   // # the first page, newest first, by day
   await expect(visibleText(page, 'Сегодня')).toBeVisible();
   await expect(visibleText(page, 'Вчера')).toBeVisible();
-  const [first] = await sandbox.requests(LIST);
+  // the list's own first page (the home screen's widget asks for its three newest too)
+  const [first] = (await sandbox.requests(LIST)).filter(
+    (request) => (request.body as { pagination?: { size?: number } }).pagination?.size === 10,
+  );
   expect(first.body).toEqual({
     filter: {},
     sort: [{ name: 'originDate', order: 'desc' }],
