@@ -20,8 +20,14 @@ test('the complaint page of the web cabinet: its complaints link opens the list 
   expect(token).toMatchObject({ method: 'POST' });
 
   // # the page's complaints link → the list filtered to complaints
-  await cabinet.getByRole('link', { name: 'Мои жалобы' }).click();
-  await expect(shown(page, 'messages.list.entry.m-501')).toBeVisible();
+  // a tap before the page's links are watched may go unheard: the link is then still there
+  await expect(async () => {
+    // tapped only while the next page has not come: after it the link is gone
+    if (!(await shown(page, 'messages.list.entry.m-501').isVisible())) {
+      await cabinet.getByRole('link', { name: 'Мои жалобы' }).click({ timeout: 2000 });
+    }
+    await expect(shown(page, 'messages.list.entry.m-501')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect(shown(page, 'messages.list.entry.m-801')).toHaveCount(0);
   await expect(visibleText(page, 'Жалоба на решение налогового органа')).toBeVisible();
 });

@@ -53,7 +53,10 @@ test('a purpose in the web cabinet: its page in the frame; "balance" opens the p
   // # another site: nothing loads inside the frame, the page stays
   // a tap before the page's links are watched may go unheard: the link is then still there
   await expect(async () => {
-    await cabinet.getByRole('link', { name: 'Другой сайт' }).click({ timeout: 2000 });
+    // tapped only while the next page has not come: after it the link is gone
+    if (!(await page.getByRole('alertdialog').isVisible())) {
+      await cabinet.getByRole('link', { name: 'Другой сайт' }).click({ timeout: 2000 });
+    }
     await expect(page.getByRole('alertdialog')).toContainText('example.org', { timeout: 3000 });
   }).toPass({ timeout: 20_000 });
   await answer(page, 'example.org', 'Отмена');
@@ -64,7 +67,10 @@ test('a purpose in the web cabinet: its page in the frame; "balance" opens the p
 
   // # "balance": the page closes and the top-up opens; the cabinet's page is never loaded
   await expect(async () => {
-    await cabinet.getByRole('link', { name: 'Пополнить баланс' }).click({ timeout: 2000 });
+    // tapped only while the next page has not come: after it the link is gone
+    if (!(await page.getByRole('heading', { name: 'Пополнение баланса' }).isVisible())) {
+      await cabinet.getByRole('link', { name: 'Пополнить баланс' }).click({ timeout: 2000 });
+    }
     await expect(page.getByRole('heading', { name: 'Пополнение баланса' })).toBeVisible({
       timeout: 3000,
     });

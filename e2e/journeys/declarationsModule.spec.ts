@@ -59,7 +59,10 @@ test('declarations in the web cabinet: its page inside the application; its bala
   // # "balance" never loads in the page: the page closes and the top-up opens
   // a tap before the page's links are watched may go unheard: the link is then still there
   await expect(async () => {
-    await cabinet.getByRole('link', { name: 'Пополнить баланс' }).click({ timeout: 2000 });
+    // tapped only while the next page has not come: after it the link is gone
+    if (!(await page.getByRole('heading', { name: 'Пополнение баланса' }).isVisible())) {
+      await cabinet.getByRole('link', { name: 'Пополнить баланс' }).click({ timeout: 2000 });
+    }
     await expect(page.getByRole('heading', { name: 'Пополнение баланса' })).toBeVisible({
       timeout: 3000,
     });

@@ -36,8 +36,14 @@ test('a web cabinet message: its page, a document in the file view, the archive 
   expect((await downloadedBytes(archive)).subarray(0, 2).toString('latin1')).toBe('PK');
 
   // # another site's link: asked, refused, the page stays
-  await cabinet.getByRole('link', { name: 'Другой сайт' }).click();
-  await expect(alertDialog(page)).toContainText('example.org');
+  // a tap before the page's links are watched may go unheard: the link is then still there
+  await expect(async () => {
+    // tapped only while the next page has not come: after it the link is gone
+    if (!(await alertDialog(page).isVisible())) {
+      await cabinet.getByRole('link', { name: 'Другой сайт' }).click({ timeout: 2000 });
+    }
+    await expect(alertDialog(page)).toContainText('example.org', { timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await pressAlertButton(page, 'Отмена');
   await expect(cabinet.getByRole('heading', { name: 'Решение по жалобе' })).toBeVisible();
 

@@ -68,10 +68,14 @@ test('tax offices map: the offices around the position, a wider search, an offic
   // # close the sheet, then a centre
   await page.getByTestId('map.sheet.close').filter({ visible: true }).click();
   await expect(sheet).toHaveCount(0);
-  await map.getByRole('button', { name: 'МФЦ района Китай-город' }).click();
-
-  // * a centre: no booking, no add
-  await expect(header.getByText('Многофункциональный центр')).toBeVisible();
+  // a press while the closing sheet still lies over the map is not the marker's: pressed again
+  await expect(async () => {
+    if (!(await header.getByText('Многофункциональный центр').isVisible())) {
+      await map.getByRole('button', { name: 'МФЦ района Китай-город' }).click({ timeout: 2000 });
+    }
+    // * a centre: no booking, no add
+    await expect(header.getByText('Многофункциональный центр')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect(sheet.getByRole('button', { name: 'Позвонить' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Записаться' })).toHaveCount(0);
   await expect(
