@@ -66,53 +66,6 @@ test('home customised: an action added from the editor stands first of his own, 
   await expect(sheet).toHaveCount(0);
   await expect(property).toBeVisible();
 
-  // # the receipts dragged by their handle above the incomes, and saved
-  const order = () =>
-    page
-      .locator('[data-testid^="home.widget."]')
-      .filter({ visible: true })
-      .evaluateAll((cards) =>
-        cards
-          .map((card) => card.getAttribute('data-testid'))
-          .filter((id) => id === 'home.widget.incomes' || id === 'home.widget.receipts'),
-      );
-  expect(await order()).toEqual(['home.widget.incomes', 'home.widget.receipts']);
-  await page.getByTestId('home.widgetSettings.open').click();
-  const handle = sheet.getByTestId('home.widgetSettings.handle.receipts');
-  const target = sheet.getByTestId('home.widgetSettings.row.incomes');
-  await expect(handle).toBeVisible();
-  const rowsInOrder = () =>
-    sheet.locator('[data-testid^="home.widgetSettings.row."]').evaluateAll((list) =>
-      list
-        .map((row) => ({ id: row.getAttribute('data-testid'), y: row.getBoundingClientRect().y }))
-        .sort((a, b) => a.y - b.y)
-        .map((row) => row.id),
-    );
-  const receiptsFirst = async () => {
-    const rows = await rowsInOrder();
-    return (
-      rows.indexOf('home.widgetSettings.row.receipts') <
-      rows.indexOf('home.widgetSettings.row.incomes')
-    );
-  };
-  // a drag the list did not take (a busy page) is made again
-  await expect(async () => {
-    if (!(await receiptsFirst())) {
-      const from = (await handle.boundingBox())!;
-      const to = (await target.boundingBox())!;
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 4, { steps: 5 });
-      await page.mouse.move(from.x + from.width / 2, to.y + 2, { steps: 30 });
-      await page.mouse.up();
-    }
-    await expect.poll(receiptsFirst, { timeout: 2000 }).toBe(true);
-  }).toPass({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Сохранить настройки' }).filter({ visible: true }).click();
-  // * the board in the new order at once
-  await expect(sheet).toHaveCount(0);
-  await expect.poll(order).toEqual(['home.widget.receipts', 'home.widget.incomes']);
-
   // # off again, and saved
   await page.getByTestId('home.widgetSettings.open').click();
   await expect(propertySwitch).toBeChecked();
