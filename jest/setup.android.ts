@@ -35,6 +35,10 @@ jest.mock('@/platform/buildConfig', () => {
       OAUTH_CLIENT_ID: client.id,
       OAUTH_CLIENT_SECRET: client.secret,
       DEMO_ACCESS_TOKEN: readDemoAccessToken(),
+      // as the development build has it: on a loaded machine the in-process sandbox can take
+      // more than the bare default second, which failed sound requests; the tests of a timeout
+      // set their own
+      REQUEST_TIMEOUT: '10',
     },
   };
 });

@@ -10,6 +10,10 @@ import { apiRequest } from './apiRequest';
 import { grantTimeout, loginByRefreshToken } from './oauthCalls';
 import { getSession } from './sessionLink';
 import { connectRequestToStore, updateUserSessionMiddleware } from './updateUserSessionMiddleware';
+import { shortRequestTimeout } from '../../../jest/requestTimeout';
+
+// these cases wait for grants and requests to run out of the bare default second
+beforeEach(() => shortRequestTimeout());
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();

@@ -12,6 +12,10 @@ import { grantTimeout, loginByRefreshToken } from './oauthCalls';
 import { getSession } from './sessionLink';
 import { connectRequestToStore, updateUserSessionMiddleware } from './updateUserSessionMiddleware';
 import { Vorp } from './Vorp';
+import { shortRequestTimeout } from '../../../jest/requestTimeout';
+
+// these cases wait for grants and requests to run out of the bare default second
+beforeEach(() => shortRequestTimeout());
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();

@@ -11,6 +11,7 @@ import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { propertyQueryKeys } from '../queries';
 import { layOut, pause, renderPropertyRoute } from '../testing/propertyHarness';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -253,6 +254,7 @@ describe('renaming an object', () => {
   });
 
   it('while a rename is pending the card shows the loader and the edit button does nothing', async () => {
+    shortRequestTimeout();
     await open('10002');
     await sandbox.fault({
       path: '/ormk/api/v1/property/10002/setPseudonym',
