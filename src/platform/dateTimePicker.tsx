@@ -62,3 +62,6 @@ export const InlineDateTimePicker: InlineDateTimePickerComponent = ({ onChange, 
 
 /** The phone draws its own dialogs; the host has nothing to render there. */
 export const DateTimePickerHost: DateTimePickerHostComponent = () => null;
+
+/** The phone's pickers are always at hand. */
+export const dateTimePickerReady = async () => undefined;

@@ -1,6 +1,11 @@
 import { act, useState } from 'react';
 import type { DialogOptions, DialogResult } from './dateTimePicker.types';
-import { DateTimePickerHost, InlineDateTimePicker, dateTimePicker } from './dateTimePicker';
+import {
+  DateTimePickerHost,
+  InlineDateTimePicker,
+  dateTimePicker,
+  dateTimePickerReady,
+} from './dateTimePicker';
 import { setUpDomRoot } from './testing/domRoot';
 
 const browser = setUpDomRoot({
@@ -39,7 +44,23 @@ const open = (options: Partial<DialogOptions> = {}) => {
   return result;
 };
 
+// first in the file: the drawing is not loaded yet
+describe('a dialog asked before its drawing is loaded', () => {
+  it('shows once loaded; an open asked meanwhile ends the earlier one unanswered', async () => {
+    const first = open();
+    const second = open({ mode: 'time' });
+    expect(queryDialog()).toBeNull();
+    await expect(first).resolves.toEqual({ type: 'dismissed' });
+    await act(() => dateTimePickerReady());
+    expect(input().type).toBe('time');
+    act(() => button('OK').click());
+    await expect(second).resolves.toMatchObject({ type: 'set' });
+  });
+});
+
 describe('browser date and time dialog', () => {
+  beforeAll(() => dateTimePickerReady());
+
   it.each<[DialogOptions['mode'], string, string]>([
     ['date', 'date', '2024-03-05'],
     ['time', 'time', '14:30'],
@@ -145,6 +166,8 @@ describe('browser date and time dialog', () => {
 });
 
 describe('browser inline picker', () => {
+  beforeAll(() => dateTimePickerReady());
+
   const Holder = ({ onChange }: { onChange: (date: Date) => void }) => {
     const [value, setValue] = useState(START);
     return (
