@@ -23,6 +23,12 @@ export { default as RateBlock } from './success/RateBlock';
 export { sendFeedback } from './success/api';
 export { default as ReceiptsModal, type ReceiptsModalRef } from './receipts/ReceiptsModal';
 export { default as ReceiptItem, ReceiptRow } from './receipts/ReceiptItem';
+export { default as ReceiptCard, type ReceiptCardProps } from './receipts/ReceiptCard';
+export {
+  default as ReceiptsPickerSheet,
+  HINT as RECEIPTS_HINT,
+  type ReceiptsPickerSheetRef,
+} from './receipts/ReceiptsPickerSheet';
 export { default as SumField, type SumFieldProps } from './receipts/SumField';
 export { default as Content } from './Content';
 export { default as ExpensesList, Header as ExpensesHeader } from './expenses/ExpensesList';

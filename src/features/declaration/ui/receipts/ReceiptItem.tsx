@@ -1,15 +1,10 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Accordion from '@/components/accordion/Accordion';
+import { memo } from 'react';
 import Button from '@/components/buttons/Button';
 import VorpLink from '@/components/files/VorpLink';
-import FlexibleRow from '@/components/flexibleRow/FlexibleRow';
-import Icon from '@/components/icon/Icon';
-import Text from '@/components/typography/Text';
-import { humanizeDate } from '@/core/utils/dates';
 import { humanizeSum } from '@/core/utils/sums';
-import { useTheme, variables } from '@/theme';
-import { images } from '@/theme/images';
+import ReceiptCard from './ReceiptCard';
+
+export { ReceiptRow } from './ReceiptCard';
 
 export type ReceiptItemProps = {
   receiptId: number | string;
@@ -22,95 +17,35 @@ export type ReceiptItemProps = {
   onOpenFile?: () => void;
 };
 
-export const ReceiptRow = ({ label, value }: { label: string; value?: string | null }) => (
-  <FlexibleRow textLeft={label} textRight={value ?? ''} />
-);
-
-/** One receipt: its mark, title and sum; expanded, its details and its PDF. */
+/** One receipt of the declaration's picker: expanded, its details and its PDF. */
 const ReceiptItem = ({
-  receiptId,
-  originSum,
-  originDate,
   receiptCategory,
-  description,
-  isChecked,
+  originSum,
   handleReceiptCheck,
   onOpenFile,
+  ...receipt
 }: ReceiptItemProps) => {
-  const { colors } = useTheme();
-  const [expanded, setExpanded] = useState(false);
-  const fileName = `receipt_${receiptId}.pdf`;
-  const sum = humanizeSum(originSum as string);
-  const header = (
-    <View style={styles.header}>
-      <Icon
-        button
-        source={isChecked ? images.checkboxOn : images.checkboxOff}
-        style={{ tintColor: colors.primaryDefault }}
-        onPress={() => handleReceiptCheck(receiptId)}
-        testID={`declaration.receipt.check.${receiptId}`}
-        accessibilityLabel={`Чек №${receiptId}`}
-        touchableProps={{
-          accessibilityRole: 'checkbox',
-          accessibilityState: { checked: isChecked },
-          'aria-checked': isChecked,
-        }}
-      />
-      <View style={styles.titles}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{`Чек №${receiptId}`}</Text>
-          <Text style={styles.title}>{sum}</Text>
-        </View>
-        {receiptCategory ? <Text style={styles.category}>{receiptCategory.name ?? ''}</Text> : null}
-      </View>
-    </View>
-  );
+  const fileName = `receipt_${receipt.receiptId}.pdf`;
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.formBasic }]}
-      testID={`declaration.receipt.${receiptId}`}
-    >
-      <Accordion
-        arrowGray
-        header={header}
-        expanded={expanded}
-        onPress={() => setExpanded((open) => !open)}
-      >
-        {expanded ? (
-          <View style={styles.details}>
-            <ReceiptRow label="Дата и время" value={humanizeDate(originDate, true)} />
-            <ReceiptRow label="Сумма ₽" value={sum} />
-            <ReceiptRow label="Описание" value={description} />
-            <ReceiptRow label="Категория" value={receiptCategory?.name} />
-            <VorpLink
-              title={fileName}
-              fileName={fileName}
-              params={{ receiptId, fileName } as never}
-              onOpenFile={onOpenFile}
-              renderLink={(_title, loading, onPress) => (
-                <Button text="Детали" loading={loading} onPress={onPress} />
-              )}
-            />
-          </View>
-        ) : null}
-      </Accordion>
-    </View>
+    <ReceiptCard
+      {...receipt}
+      sum={humanizeSum(originSum as string)}
+      category={receiptCategory ? (receiptCategory.name ?? '') : null}
+      onToggle={handleReceiptCheck}
+      testIDPrefix="declaration"
+      footer={
+        <VorpLink
+          title={fileName}
+          fileName={fileName}
+          params={{ receiptId: receipt.receiptId, fileName } as never}
+          onOpenFile={onOpenFile}
+          renderLink={(_title, loading, onPress) => (
+            <Button text="Детали" loading={loading} onPress={onPress} />
+          )}
+        />
+      }
+    />
   );
 };
 
 export default memo(ReceiptItem);
-
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 16,
-    marginHorizontal: variables.contentPadding,
-    marginBottom: 8,
-    overflow: 'hidden',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 32 },
-  titles: { flex: 1, gap: 4 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  title: { fontWeight: variables.fontWeightSemibold },
-  category: { fontSize: 13, color: variables.textDarkGrey },
-  details: { gap: 8, paddingHorizontal: 12, paddingBottom: 12 },
-});
