@@ -12,9 +12,6 @@ import { getSession } from './sessionLink';
 import { connectRequestToStore, updateUserSessionMiddleware } from './updateUserSessionMiddleware';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 
-// these cases wait for grants and requests to run out of the bare default second
-beforeEach(() => shortRequestTimeout());
-
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 
@@ -45,6 +42,9 @@ const deferred = () => {
 };
 
 describe('answers of the refresh grant', () => {
+  // these cases wait for grants and requests to run out of the bare default second
+  beforeEach(() => shortRequestTimeout());
+
   it.each<[string, object, 'kept' | 'ended' | 'renewed']>([
     ['a time-out', { latencyMs: 1500 }, 'kept'],
     ['a dropped connection', { dropConnection: true }, 'kept'],
@@ -178,6 +178,9 @@ describe('a query-style 401 while signed out', () => {
 });
 
 describe('the time-out of a token grant', () => {
+  // these cases wait for grants and requests to run out of the bare default second
+  beforeEach(() => shortRequestTimeout());
+
   it('outlasts the configured time-out of the other requests', async () => {
     // the test build's configured time-out is one second
     await signIn(sandbox, recording.store);

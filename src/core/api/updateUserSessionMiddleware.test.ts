@@ -14,9 +14,6 @@ import { connectRequestToStore, updateUserSessionMiddleware } from './updateUser
 import { Vorp } from './Vorp';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 
-// these cases wait for grants and requests to run out of the bare default second
-beforeEach(() => shortRequestTimeout());
-
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 const { store } = createRecordingStore();
@@ -199,6 +196,7 @@ describe('store style', () => {
     ['meets a server failure', { status: 502 }],
   ])('keeps the session and reports the failure when the renewal %s', async (_name, fault) => {
     // the grant then waits only the configured second
+    shortRequestTimeout();
     jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     const tokens = await signIn(sandbox, store);
     await sandbox.expireTokens('access');
@@ -235,6 +233,7 @@ describe('query style', () => {
   });
 
   it('keeps the session when the renewal times out and rejects with its failure', async () => {
+    shortRequestTimeout();
     jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     await signIn(sandbox, store);
     await sandbox.expireTokens('access');
@@ -255,6 +254,7 @@ describe('query style', () => {
   });
 
   it('uses the configured time-out', async () => {
+    shortRequestTimeout();
     await sandbox.fault({ path: '/ormk/api/v1/slow', latencyMs: 1500, status: 200 });
     await expect(apiRequest({ url: '/slow' })).rejects.toMatchObject({
       status: 500,

@@ -49,9 +49,10 @@ describe('the personal data screen', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(valueOf('ИНН')).toHaveTextContent(new RegExp(SANDBOX_INN));
     expect(screen.getAllByText('-').length).toBe(13);
-    await waitFor(() => expect(screen.queryAllByText('-')).toHaveLength(0), { timeout: 10_000 });
+    // a wait on a loaded machine, no measure of speed
+    await waitFor(() => expect(screen.queryAllByText('-')).toHaveLength(0), { timeout: 30_000 });
     expect(await sandbox.requests(PATH)).toHaveLength(1);
-  });
+  }, 60_000);
 
   it.each<[string, string]>([
     ['СНИЛС', '123-456-789 01'],
