@@ -1,4 +1,5 @@
 // What the kit's menu slot hands out: the profile's menus and the lists the home search walks.
+import { useMemo } from 'react';
 import type { MenuSection } from '@/components/menu/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { getInformationList } from './informationList';
@@ -15,7 +16,12 @@ export const useSearchMenus = (): MenuSection[][] => {
   const services = useAppSelector(selectServices);
   const settings = useSettingsMenu();
   const cards = useCards();
-  return [extra, information, services, [...settings, ...cards, ...getHelpMenu()]];
+  // the same lists while nothing they read changes: the search index is built again only then
+  const profile = useMemo(() => [...settings, ...cards, ...getHelpMenu()], [settings, cards]);
+  return useMemo(
+    () => [extra, information, services, profile],
+    [extra, information, services, profile],
+  );
 };
 
 export const searchKeyWords = {

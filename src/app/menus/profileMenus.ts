@@ -232,7 +232,7 @@ export const getCardsMenu = ({
 const selectNeedHardCopy = checkFeatureAvailable(Feature.NeedHardCopy);
 const selectRefusalHardCopy = checkFeatureAvailable(Feature.RefusalHardCopy);
 
-/** The cards menu over the store, built on every call. */
+/** The cards menu over the store, built again only when what it reads changes. */
 export const useCards = () => {
   const navigation = useNavigation<MenuNavigation>();
   const certificateStatus = useAppSelector(selectCertificateStatus);
@@ -241,15 +241,27 @@ export const useCards = () => {
   const needHardCopy = useAppSelector(selectNeedHardCopy);
   const refusalHardCopy = useAppSelector(selectRefusalHardCopy);
   const tsaccess = useAppSelector(selectTaxSecretAccess);
-  return getCardsMenu({
-    certificateStatus,
-    hasInnCertificate,
-    needHardCopy,
-    refusalHardCopy,
-    tsaccess,
-    navigation,
-    isForeignOrg,
-  });
+  return useMemo(
+    () =>
+      getCardsMenu({
+        certificateStatus,
+        hasInnCertificate,
+        needHardCopy,
+        refusalHardCopy,
+        tsaccess,
+        navigation,
+        isForeignOrg,
+      }),
+    [
+      certificateStatus,
+      hasInnCertificate,
+      needHardCopy,
+      refusalHardCopy,
+      tsaccess,
+      navigation,
+      isForeignOrg,
+    ],
+  );
 };
 
 /** The help menu: help centre, appointment, support, about the application. */
