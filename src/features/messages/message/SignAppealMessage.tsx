@@ -4,6 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { PrimaryButton, TransparentButton } from '@/components/buttons/kinds';
 import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { useAppDispatch } from '@/core/store/hooks';
+import { goToLkAlert } from '@/features/declarations';
+import { DraftKind } from '../draftKinds';
 import { SignAppealAllowAction, type MessageId, type MessageRecord } from '../types';
 import { deductionNavLinks, getMessageDraftKind } from './draftKind';
 import InfoRows from './InfoRows';
@@ -37,20 +39,34 @@ const useDraftKind = (cardId: MessageId | undefined, allowEdit: boolean) => {
   return kind;
 };
 
+/**
+ * What "Редактировать" does for a draft of the kind: an income declaration continues in the full
+ * web account, a deduction or income wizard opens with the card; another kind has no edit.
+ */
+const editOf = (
+  kind: string | null,
+  cardId: MessageId | undefined,
+  navigate: (route: string, params: object) => void,
+) => {
+  if (kind === null || cardId === undefined) return undefined;
+  if (kind === DraftKind.Ndfl3) return () => void goToLkAlert(cardId);
+  if (kind === DraftKind.Ndfl3SendXml) return () => void goToLkAlert(cardId, true);
+  const route = deductionNavLinks[kind];
+  return route ? () => navigate(route, { cardId }) : undefined;
+};
+
 /** The information of a draft: its receipt and number, its edit and its signature or sending. */
 export const DraftInfo = ({ data }: { data: MessageRecord }) => {
   const navigation = useNavigation();
   const kind = useDraftKind(data.cardId, data.allowEdit === true);
-  const editRoute = kind ? deductionNavLinks[kind] : undefined;
+  const edit = editOf(kind, data.cardId, (route, params) =>
+    navigation.navigate(...([route, params] as never)),
+  );
   return (
     <>
       <InfoRows rows={getSignAppealInfo(data)} />
-      {data.allowEdit && editRoute ? (
-        <TransparentButton
-          text="Редактировать"
-          containerStyle={styles.button}
-          onPress={() => navigation.navigate(...([editRoute, { cardId: data.cardId }] as never))}
-        />
+      {data.allowEdit && edit ? (
+        <TransparentButton text="Редактировать" containerStyle={styles.button} onPress={edit} />
       ) : null}
       {data.allowAction ? (
         <PrimaryButton

@@ -8,6 +8,9 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import MessageScreen from '../screens/MessageScreen';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { urlOpener } from '@/platform/urlOpener';
 import { getConfirmButtonText } from './SignAppealMessage';
 import { deductionNavLinks } from './draftKind';
 
@@ -16,6 +19,8 @@ const sandbox = useSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
 
 const KIND = '/vorp/api/v1/notification/kind/';
+const REFINE = '/vorp/api/v1/notification/1151020/view/sa-702/refine';
+const REDIRECT = 'Для продолжения работы Вы будете перенаправлены на полную версию заявления';
 
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
@@ -77,6 +82,39 @@ describe('a draft a trusted person prepared', () => {
       name: 'signAppeal',
       params: { cardId: 'sa-701', allowAction: 'SIGN' },
     });
+  });
+
+  it.each<[string, string, string[], RegExp]>([
+    ['NDFL_3', 'asks the card to refine, then', [REFINE], /3NDFL\?cardId=77$/],
+    ['NDFL_3_SEND_XML', 'asks nothing, then', [], /attachDocs\/sa-702$/],
+  ])(
+    'a declaration draft of kind %s: "Редактировать" %s opens the full web account after "Перейти"',
+    async (kind, _asks, asked, address) => {
+      await sandbox.fault({ path: `${KIND}sa-702`, status: 200, body: { kind } });
+      await sandbox.fault({ path: REFINE, status: 200, body: 77 });
+      const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+      const opened = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
+      await open('m-702');
+      await waitFor(() => expect(screen.getByText('Редактировать')).toBeTruthy());
+      await sandbox.clearRequests();
+      await press(screen.getByText('Редактировать'));
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect((await sandbox.requests({ path: REFINE })).map((request) => request.path)).toEqual(
+        asked,
+      );
+      const [, text, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+      expect(text).toBe(REDIRECT);
+      await act(async () => buttons.find((button) => button.text === 'Перейти')?.onPress?.());
+      await waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringMatching(address)));
+    },
+  );
+
+  it('a kind no edit is known for shows no "Редактировать"', async () => {
+    await sandbox.fault({ path: `${KIND}sa-702`, status: 200, body: { kind: 'OTHER_KIND' } });
+    await open('m-702');
+    await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
+    await layOut();
+    expect(screen.queryByText('Редактировать')).toBeNull();
   });
 
   it('with documents, two tabs; the documents tab lists them with their archive state', async () => {
