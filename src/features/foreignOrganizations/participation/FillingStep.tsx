@@ -64,7 +64,8 @@ export const FillingStep = ({
     () =>
       getCreationInitialValues(
         wizard.stepsData[CREATION_STEP] as Values | undefined,
-        data.companies as never,
+        // the process data: the organisations on record sit under its `companies`
+        data as never,
       ),
     // the page starts once per entry
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -127,7 +128,10 @@ export const FillingStep = ({
             <Section title="Основание подачи уведомления">
               <FormPicker name="notificationBasis" />
               <FormInput name="correctionNumber" />
-              <FormSwitch name="russianResidenceRecognized" />
+              <FormSwitch
+                name="russianResidenceRecognized"
+                accessibilityLabel={participationFillingFields.russianResidenceRecognized.label}
+              />
             </Section>
             <Section title="Сведения об организациях">
               <FormFactory name="foreignOrganizations" form={ForeignOrganizationForm} />
