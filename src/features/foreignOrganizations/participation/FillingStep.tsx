@@ -129,10 +129,7 @@ export const FillingStep = ({
             <Section title="Основание подачи уведомления">
               <FormPicker name="notificationBasis" />
               <FormInput name="correctionNumber" />
-              <FormSwitch
-                name="russianResidenceRecognized"
-                accessibilityLabel={RESIDENT_LABEL}
-              />
+              <FormSwitch name="russianResidenceRecognized" accessibilityLabel={RESIDENT_LABEL} />
             </Section>
             <Section title="Сведения об организациях">
               <FormFactory name="foreignOrganizations" form={ForeignOrganizationForm} />
