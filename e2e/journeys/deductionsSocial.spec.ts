@@ -1,3 +1,4 @@
+import { DEMO_CLINIC_EXPENSE_ID } from '../../sandbox/fixtures/declaration/expenses';
 import { expect, test } from '../support/fixtures';
 import { headerDots, labelled, lastBody, visibleText } from '../support/bankAccountsSteps';
 import {
@@ -67,10 +68,8 @@ test('social deductions: another year, the actual expenses sorted by the sum, an
   await visibleText(page, 'Сведения могут быть использованы').first().click();
   await visibleText(page, 'Детали').first().click();
   await expect(visibleText(page, 'Сообщить об ошибке')).toBeVisible({ timeout: GREETING_TIMEOUT });
-  const [details] = (await sandbox.requests(EXPENSES)).filter(
-    (request) => request.method === 'GET' && request.path.startsWith(`${EXPENSES}/`),
-  );
-  expect(details).toBeDefined();
+  const asked = (await sandbox.requests(`${EXPENSES}/`)).map((request) => request.path);
+  expect(asked).toContain(`${EXPENSES}/${DEMO_CLINIC_EXPENSE_ID}`);
   // # "Сообщить об ошибке": the appeal is not in the application yet, the house's notice answers
   await visibleText(page, 'Сообщить об ошибке').click();
   await expect(alertDialog(page)).toContainText('Уважаемый пользователь!');
