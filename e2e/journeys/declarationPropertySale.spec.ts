@@ -1,3 +1,4 @@
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { DECLARATION } from '../support/declarationSteps';
 import {
@@ -6,12 +7,13 @@ import {
   skipDocumentsToPreview,
 } from '../support/incomeDeclarationSteps';
 
+const POLLS_AVAILABLE = '/polls/api/v1/mobile/available/';
 const DEDUCTION_ABOVE_PRICE = 'Сумма вычета не должна превышать сумму дохода';
 
 type Income = { taxDeductionCode?: unknown; deductionSum?: unknown };
 type Saved = { payload: { sheetA: { sources: Array<{ incomes: Income[] }> } } };
 
-test('property sale: a flat and a land plot, their buyers and deductions, on to the preview', async ({
+test('property sale: a flat and a land plot, their buyers and deductions, the preview, signed and sent', async ({
   page,
   sandbox,
 }) => {
@@ -82,4 +84,15 @@ test('property sale: a flat and a land plot, their buyers and deductions, on to 
     taxDeductionCode: null,
     deductionSum: null,
   });
+
+  // # signed with the password: the declaration goes, the success page asks the income poll
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Обращение отправлено!')).toBeVisible({ timeout: 15_000 });
+  const [signed] = await sandbox.requests(`${DECLARATION}/2023/xml`);
+  expect(signed.body).toMatchObject({ data: expect.stringContaining('NO_NDFL3_') });
+  await expect
+    .poll(async () => (await sandbox.requests(POLLS_AVAILABLE)).map((request) => request.path))
+    .toEqual([`${POLLS_AVAILABLE}income`]);
 });

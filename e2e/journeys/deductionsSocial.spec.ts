@@ -1,9 +1,11 @@
+import { DEMO_CLINIC_EXPENSE_ID } from '../../sandbox/fixtures/declaration/expenses';
 import { expect, test } from '../support/fixtures';
 import { headerDots, labelled, lastBody, visibleText } from '../support/bankAccountsSteps';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
   GREETING_TIMEOUT,
+  alertDialog,
   endOnboarding,
   expectMainStack,
   openSignInForm,
@@ -13,7 +15,7 @@ import {
 const SOCIALS = '/vorp/api/v1/taxDeductions/socials';
 const EXPENSES = '/vorp/api/v1/taxDeductions/expenses';
 
-test('social deductions: another year, then the actual expenses sorted by the sum', async ({
+test('social deductions: another year, the actual expenses sorted by the sum, an expense’s details and its error report', async ({
   page,
   sandbox,
 }) => {
@@ -61,4 +63,14 @@ test('social deductions: another year, then the actual expenses sorted by the su
     .poll(async () => ((await lastBody(sandbox.requests, EXPENSES)) as { sort: object }).sort)
     .toEqual([{ name: 'sum', order: 'DESC' }]);
   await expect(headerDots(page)).toHaveCount(1);
+
+  // # the largest expense, "Детали": its details with the error report offered
+  await visibleText(page, 'Сведения могут быть использованы').first().click();
+  await visibleText(page, 'Детали').first().click();
+  await expect(visibleText(page, 'Сообщить об ошибке')).toBeVisible({ timeout: GREETING_TIMEOUT });
+  const asked = (await sandbox.requests(`${EXPENSES}/`)).map((request) => request.path);
+  expect(asked).toContain(`${EXPENSES}/${DEMO_CLINIC_EXPENSE_ID}`);
+  // # "Сообщить об ошибке": the appeal is not in the application yet, the house's notice answers
+  await visibleText(page, 'Сообщить об ошибке').click();
+  await expect(alertDialog(page)).toContainText('Уважаемый пользователь!');
 });

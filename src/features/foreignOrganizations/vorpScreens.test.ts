@@ -8,6 +8,7 @@ describe('the foreign organisation request screens', () => {
       ['foreignXMLOrganizationParticipation', {}],
       ['foreignXmlOrganizations', {}],
       ['controlledOrganizations', {}],
+      ['participationOrganizations', {}],
     ]);
   });
 });

@@ -10,4 +10,7 @@ export const foreignOrganizationsVorpScreens = {
   ControlledOrganizationsScreen: lazyScreen(
     () => import('./controlledCompanies/ControlledOrganizationsScreen'),
   ),
+  ParticipationOrganizationScreen: lazyScreen(
+    () => import('./participation/ParticipationOrganizationScreen'),
+  ),
 };

@@ -75,3 +75,14 @@ export {
   buttonHitSlop,
 } from './rating';
 export type { FeedbackAnswer, FeedbackBody, FeedbackQuestion, LightSheetHandle } from './rating';
+export {
+  getLightDeduction,
+  getSavingTaxDeduction,
+  isSentKey,
+  lightDeductionKey,
+  savingDeductionKey,
+  useIsLightDeductionSentQuery,
+  useLightDeductionQuery,
+  useSavingDeductionQuery,
+  type PreparedStatement,
+} from './message/deductionStatements';

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
+import { Config } from '@/core/config';
 import { systemAlert } from '@/platform/systemAlert';
+import { urlOpener } from '@/platform/urlOpener';
 import { sendNotification } from '@/process/api/submission';
 import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
@@ -210,6 +212,13 @@ describe('the accounting step', () => {
     expect(await posts(`${VORP}/1120416`)).toHaveLength(1);
     const [{ data: handed }] = log.succeeded as { data: { draft: { cardId?: unknown } } }[];
     expect(handed.draft.cardId).toEqual(expect.any(String));
+  });
+
+  it('the link of its heading opens the configured page through the safe opener', async () => {
+    const opened = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
+    await openAccounting();
+    await press('«Контролируемые иностранные компании и контролирующие лица»');
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(Config.getKikInfoUrl()));
   });
 
   it.each([

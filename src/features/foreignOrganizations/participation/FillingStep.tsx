@@ -8,7 +8,6 @@ import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
-import FormSearchablePicker from '@/components/form/fields/FormSearchablePicker';
 import FormSwitch from '@/components/form/fields/FormSwitch';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormFactory from '@/components/form/formFactory/FormFactory';
@@ -36,6 +35,8 @@ import {
 } from './OrganizationForms';
 
 type Values = Record<string, unknown>;
+// the switch's own text, told to the screen reader too
+const RESIDENT_LABEL = participationFillingFields.russianResidenceRecognized.label as string;
 const LISTS = ['foreignOrganizations', 'foreignStructures', 'russianOrganizations'] as const;
 
 const askDisclosures = (body: unknown) => getParticipationDisclosureMap(body);
@@ -64,7 +65,8 @@ export const FillingStep = ({
     () =>
       getCreationInitialValues(
         wizard.stepsData[CREATION_STEP] as Values | undefined,
-        data.companies as never,
+        // the process data: the organisations on record sit under its `companies`
+        data as never,
       ),
     // the page starts once per entry
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,7 +115,7 @@ export const FillingStep = ({
             <FormTaxAuthority name="taxAuthority" />
             <FormSection name="citizenshipSection">
               <FormRadio name="citizenshipStatus" />
-              <FormSearchablePicker name="citizenshipCountry" />
+              <FormPicker name="citizenshipCountry" searchable />
             </FormSection>
             <FormSection name="residenceRegistrationSection">
               <FormPicker name="idType" />
@@ -127,7 +129,7 @@ export const FillingStep = ({
             <Section title="Основание подачи уведомления">
               <FormPicker name="notificationBasis" />
               <FormInput name="correctionNumber" />
-              <FormSwitch name="russianResidenceRecognized" />
+              <FormSwitch name="russianResidenceRecognized" accessibilityLabel={RESIDENT_LABEL} />
             </Section>
             <Section title="Сведения об организациях">
               <FormFactory name="foreignOrganizations" form={ForeignOrganizationForm} />

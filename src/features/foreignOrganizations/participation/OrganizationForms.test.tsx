@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Form from '@/components/form/Form';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { participationTypes } from '@/process/access/foreignOrganizations';
@@ -12,7 +12,9 @@ import {
 const show = async (ui: React.ReactElement) => {
   const { store } = createRecordingStore();
   const Screen = () => ui;
-  await renderRouteOnStack([{ name: 'sheet', component: Screen }], 'sheet', undefined, store);
+  await renderRouteOnStack([{ name: 'sheet', component: Screen }], 'sheet', undefined, store, {
+    sheets: 'app',
+  });
   await layOut();
 };
 
@@ -67,5 +69,31 @@ describe('the organisation sheets', () => {
     ]) {
       expect(screen.getAllByLabelText(label, { exact: false })).not.toHaveLength(0);
     }
+  });
+
+  it('the country of registration lists the countries of the form and takes one', async () => {
+    const countries = [
+      { id: 3, code: '398', name: '398 - Казахстан' },
+      { id: 4, code: '276', name: '276 - Германия' },
+    ];
+    await show(
+      <Form
+        formFields={participationForeignOrganizationFields as never}
+        formProps={{
+          notificationBasis: { id: 1 },
+          countries,
+          participationData: participationTypes,
+        }}
+      >
+        <ForeignOrganizationForm />
+      </Form>,
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('Страна регистрации')));
+    await layOut();
+    expect(screen.getByText('276 - Германия')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('398 - Казахстан')));
+    await layOut();
+    expect(screen.getByText('398 - Казахстан')).toBeTruthy();
+    expect(screen.queryByText('276 - Германия')).toBeNull();
   });
 });

@@ -5,7 +5,6 @@ import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormInput from '@/components/form/fields/FormInput';
 import FormRadio from '@/components/form/fields/FormRadio';
-import FormSearchablePicker from '@/components/form/fields/FormSearchablePicker';
 import FormPicker from '@/components/form/fields/FormPicker';
 import Section from '@/components/section/Section';
 import { Text } from '@/components/typography';
@@ -23,8 +22,8 @@ export const ForeignOrganizationForm = () => (
     <Note text="Укажите сведения об иностранных организациях, в которых заявляете участие." />
     <FormInput name="number" />
     <FormInput name="name" />
-    <FormSearchablePicker name="countryRegistration" />
-    <FormSearchablePicker name="countryTaxResidence" />
+    <FormPicker name="countryRegistration" searchable />
+    <FormPicker name="countryTaxResidence" searchable />
     <FormDatePicker name="registrationDate" maximumDate={new Date()} />
     <FormInput name="registrationNumber" multiline />
     <FormInput name="taxpayerRegistrationCode" multiline />
@@ -48,7 +47,7 @@ export const ForeignStructuresForm = () => (
     </Section>
     <FormPicker name="organizationalForm" />
     <FormInput name="name" />
-    <FormSearchablePicker name="countryRegistration" />
+    <FormPicker name="countryRegistration" searchable />
     <FormInput name="nameAndRequisites" multiline />
     <FormInput name="registrationNumber" multiline />
     <FormInput name="otherInformation" multiline />

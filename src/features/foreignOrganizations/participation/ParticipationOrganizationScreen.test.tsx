@@ -24,6 +24,14 @@ describe('the participation notice screen', () => {
     await layOut();
     expect(await screen.findByTestId('participation.filling', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('Сведения об организациях')).toBeTruthy();
+    // the three lists hold the organisations on record
+    for (const row of [
+      'ИО-00001, Alpha Holding Ltd',
+      'ИС-00002, Gamma Family Trust',
+      'РО-00001, ООО «Омега»',
+    ]) {
+      expect(screen.getByText(row)).toBeTruthy();
+    }
   });
 
   it('a failed load of the organisations on record: the warning screen', async () => {

@@ -102,6 +102,17 @@ describe('the participation disclosure step', () => {
     expect(succeeded[0]).toMatchObject({ data: { draft: { cardId: expect.any(String) } } });
   });
 
+  it('an expired session at the validation: renewed once, then validated and drafted', async () => {
+    await sandbox.fault({ path: `${VORP}/validate`, status: 401, times: 1 });
+    const succeeded = await open();
+    await act(async () => fireEvent.press(screen.getByText('Далее')));
+    await waitFor(() => expect(succeeded).toHaveLength(1), { timeout: 8000 });
+    expect(await sandbox.requests('/auth/oauth/token')).toHaveLength(1);
+    expect(await sandbox.requests(`${VORP}/validate`)).toHaveLength(2);
+    expect(await drafts()).toHaveLength(1);
+    expect(alerts).toEqual([]);
+  });
+
   it('a refused validation: "Внимание" with the numbered messages; nothing submitted', async () => {
     await sandbox.fault({
       path: `${VORP}/validate`,

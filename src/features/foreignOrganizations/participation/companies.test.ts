@@ -42,7 +42,26 @@ describe('the organisations on record for the participation notice', () => {
         id: 301,
         number: 'РО-00001',
         name: 'ООО «Омега»',
-        innul: '7701234567',
+        innul: '7701234560',
+        kpp: '770101001',
+        ogrn: '1027700000008',
+        disabled: true,
+      },
+    ]);
+  });
+
+  it('gives a Russian organisation empty texts for its missing numbers', () => {
+    const { russianOrganizations } = mapCompaniesData({
+      russianOrganizations: [
+        { id: 302, number: 'РО-00002', name: 'ООО «Бета»', innul: '7701234560' },
+      ],
+    } as never);
+    expect(russianOrganizations).toEqual([
+      {
+        id: 302,
+        number: 'РО-00002',
+        name: 'ООО «Бета»',
+        innul: '7701234560',
         kpp: '',
         ogrn: '',
         disabled: true,

@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import AttachmentBlock from '@/components/attachments/AttachmentBlock';
 import VorpLink from '@/components/files/VorpLink';
 import Icon from '@/components/icon/Icon';
 import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
 import Text from '@/components/typography/Text';
 import { useAppDispatch } from '@/core/store/hooks';
+import { systemAlert } from '@/platform/systemAlert';
 import { getExtrajudicialPdf } from '@/features/ens';
 import { images } from '@/theme/images';
 import { prepareHistoryAttachmentsForDownload } from '../store/thunks';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { IMessageKind, IMessageType, type MessageId, type MessageRecord } from '../types';
+import { useIsLightDeductionSentQuery } from './deductionStatements';
 import { useCvzMessage, type NotificationDraft } from './notificationInfo';
 import SigningCheck, { ConfirmSection } from './SigningCheck';
 import InfoRows, { cardStyle } from './InfoRows';
@@ -80,17 +83,47 @@ export const CheckAdministrativeOffense = ({ data, documentKey, draft, refetch }
   />
 );
 
+// a text naming this leads into the prepared deduction statement, whatever its links' addresses
+const DEDUCTION_LINK_MARK = 'simplifiedDeductions';
+const SAVING_DEDUCTION_KND = '1150145';
+export const STATEMENT_SENT_TEXT =
+  'Заявление о получении налоговых вычетов в упрощенном порядке было ранее подано';
+
+type Navigate = { navigate: (name: string, params?: object) => void };
+
+/** Every link of a prepared statement's message: the statement, unless it was sent already. */
+const useDeductionLink = (data: MessageRecord) => {
+  const navigation = useNavigation() as unknown as Navigate;
+  const statementId = String(data.entityId ?? '');
+  const leads = Boolean(data.text?.includes(DEDUCTION_LINK_MARK));
+  // only a message that leads into a statement asks about it
+  const sent = useIsLightDeductionSentQuery(statementId, leads ? data.knd : undefined);
+  const onLinkPress = () => {
+    if (sent.data === true) {
+      systemAlert.alert('Ошибка', STATEMENT_SENT_TEXT, [
+        { text: 'Ок' },
+        { text: 'Перейти к вычетам', onPress: () => navigation.navigate('lightDeductions') },
+      ]);
+      return;
+    }
+    const route = data.knd === SAVING_DEDUCTION_KND ? 'savingTaxDeductions' : 'lightDeduction';
+    navigation.navigate(route, { statementId });
+  };
+  return { loading: sent.isLoading, onLinkPress: leads ? onLinkPress : undefined };
+};
+
 /** The information tab: the notification's rows, its text, the offence's receipt, its warning. */
 export const MessageInfo = ({ data }: { data: MessageRecord }) => {
   const { isConfirmed, documentKey, draft, error, inLoadProcess, refetch } = useCvzMessage(data);
-  if (inLoadProcess) return <LoadingScreen />;
+  const deductionLink = useDeductionLink(data);
+  if (inLoadProcess || deductionLink.loading) return <LoadingScreen />;
   return (
     <>
       <InfoRows rows={getCvzInfo(data)}>
         {data.text ? (
           <View testID="messages.message.text">
             <Text>Текст обращения</Text>
-            <LazyHtmlContent html={data.text} />
+            <LazyHtmlContent html={data.text} handleLinkPress={deductionLink.onLinkPress} />
           </View>
         ) : null}
       </InfoRows>

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
+import { Device } from '@/core/device';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
 import StatementExpenses, { NO_EXPENSES_FOUND } from './StatementExpenses';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -40,6 +42,7 @@ const open = async () => {
 afterEach(() => {
   client?.clear();
   AccessToken.clear();
+  jest.restoreAllMocks();
 });
 
 const bodies = async () => (await sandbox.requests(LIST)).map((request) => request.body);
@@ -148,6 +151,47 @@ describe('the filter sheet', () => {
     await layOut();
     await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ filter: null }));
     await waitFor(() => expect(screen.queryByTestId('Фильтр-dot')).toBeNull());
+  });
+
+  it.each([
+    ['Android', false, 'numeric'],
+    ['iOS', true, 'decimal-pad'],
+  ])('%s (isIOS %p): both sum bounds take the %s keyboard', async (_os, isIOS, pad) => {
+    jest.replaceProperty(Device, 'isIOS', isIOS);
+    await openFilter();
+    for (const label of ['Начальное значение', 'Конечное значение']) {
+      expect(screen.getByLabelText(label).props.keyboardType).toBe(pad);
+    }
+  });
+
+  const pickDate = async (which: 0 | 1, date: Date) => {
+    nativeDialogs.__reset();
+    await act(async () => fireEvent.press(screen.getAllByTestId('date-picker-card')[which]));
+    await act(async () => nativeDialogs.confirmDialog(date));
+    await layOut();
+  };
+
+  it('an end date alone goes with a null start; the date has no clearing, "Сбросить" empties it', async () => {
+    await openFilter();
+    await pickDate(1, new Date(2024, 4, 31));
+    expect(screen.getByText('31.05.2024')).toBeTruthy();
+    // a chosen date is removed only with the whole filter
+    expect(screen.queryByLabelText('cleanButton')).toBeNull();
+    await press('Применить');
+    await waitFor(async () =>
+      expect((await bodies()).at(-1)).toMatchObject({
+        filter: { dateRange: { start: null, end: '2024-05-31' } },
+      }),
+    );
+    expect(await screen.findByTestId('Фильтр-dot')).toBeTruthy();
+    await pause(600);
+    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await layOut();
+    expect(screen.getByText('31.05.2024')).toBeTruthy();
+    await press('Сбросить');
+    await layOut();
+    await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ filter: null }));
+    expect(screen.queryByText('31.05.2024')).toBeNull();
   });
 
   it.each([

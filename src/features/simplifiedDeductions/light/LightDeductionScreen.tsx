@@ -5,7 +5,7 @@ import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { useStatementSent } from '../requests/afterSend';
-import { useLightDeductionQuery } from '../requests/statementQueries';
+import { useLightDeductionQuery } from '@/features/messages';
 import { SignedConfirmation, deductionsButton, type Navigation } from '../requests/steps';
 import { useRefundAccounts } from '../requests/useRefundAccounts';
 import { getFormStatement, matchedBank, type Statement } from '../statementForm/formStatement';

@@ -17,7 +17,7 @@ import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { useTheme, variables } from '@/theme';
 import { InfoRowsBlock, RefundAccountPickers } from '../requests/formPieces';
-import type { PreparedStatement } from '../requests/statementQueries';
+import type { PreparedStatement } from '@/features/messages';
 import { useAttentionTooltip, type Navigation } from '../requests/steps';
 import type { AccountOption } from '../requests/useRefundAccounts';
 import { byYearName, byYearRows, SUM_FIELDS, sumFieldData } from '../statementForm/amounts';

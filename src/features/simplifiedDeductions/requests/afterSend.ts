@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAppDispatch } from '@/core/store/hooks';
 import { loadLightDeductionDetails, loadLightDeductions } from '../store';
-import { isSentKey, lightDeductionKey, savingDeductionKey } from './statementQueries';
+import { isSentKey, lightDeductionKey, savingDeductionKey } from '@/features/messages';
 
 export const expensesListKey = (id: string) => ['expensesList/v2', id] as const;
 

@@ -13,7 +13,7 @@ import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { useStatementSent } from '../requests/afterSend';
 import { InfoRowsBlock, RefundAccountPickers } from '../requests/formPieces';
-import { useSavingDeductionQuery, type PreparedStatement } from '../requests/statementQueries';
+import { useSavingDeductionQuery, type PreparedStatement } from '@/features/messages';
 import {
   SignedConfirmation,
   deductionsButton,

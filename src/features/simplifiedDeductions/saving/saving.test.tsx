@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { STATEMENT_IDS } from '../../../../sandbox/fixtures/deductions';
+import { isSentKey, savingDeductionKey } from '@/features/messages';
 import { statementHarness } from '../requests/testing';
 import SavingTaxDeductionsScreen from './SavingTaxDeductionsScreen';
 
@@ -76,6 +77,35 @@ describe('the long-term savings statement', () => {
       expect(screen.getByText(/Ваше заявление отправлено в налоговый орган 7705 - /)).toBeTruthy(),
     );
     expect(held.alerts).toEqual([]);
+  });
+
+  it('once sent, the statement is not offered again: its answers dropped, the deductions asked anew', async () => {
+    await filling();
+    await type('Сумма', '50000');
+    await toConfirmation();
+    expect(held.client.getQueryData(savingDeductionKey(STATEMENT_IDS.savings))).toMatchObject({
+      isSent: false,
+    });
+    held.client.setQueryData(isSentKey(STATEMENT_IDS.savings), false);
+    await sandbox.clearRequests();
+    await sign();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(async () => {
+      const asked = (await sandbox.requests({ path: '/vorp/api/v1/taxDeductions/' }))
+        .filter((call) => call.method === 'GET')
+        .map((call) => call.path);
+      expect(asked.sort()).toEqual([
+        '/vorp/api/v1/taxDeductions/last',
+        `/vorp/api/v1/taxDeductions/${STATEMENT_IDS.savings}`,
+      ]);
+    });
+    // the stale answers are gone; what the open screen asks again tells the statement is sent
+    expect(held.client.getQueryData(isSentKey(STATEMENT_IDS.savings))).toBeUndefined();
+    await waitFor(() =>
+      expect(held.client.getQueryData(savingDeductionKey(STATEMENT_IDS.savings))).toMatchObject({
+        isSent: true,
+      }),
+    );
   });
 
   it('a failed account list is told at the picker and the amount stays', async () => {

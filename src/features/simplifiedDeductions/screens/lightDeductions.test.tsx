@@ -87,6 +87,25 @@ describe('the statements screen', () => {
     expect(screen.getByText('Перейти к заявлению')).toBeTruthy();
   });
 
+  it('two cards opened at once: both asked, both show their own details', async () => {
+    await signedIn();
+    await open();
+    await screen.findByText('2024-0001');
+    // the second press comes before the first answer
+    await act(async () => {
+      fireEvent.press(screen.getByText('2024-0001'));
+      fireEvent.press(screen.getByText('2024-0002'));
+    });
+    await waitFor(() => expect(screen.getAllByText('Детали по заявлению')).toHaveLength(2));
+    expect((await detailCalls()).sort()).toEqual([
+      `${VORP}/taxDeductions/sd-1001`,
+      `${VORP}/taxDeductions/sd-1002`,
+    ]);
+    const details = selectTaxDeductions(recording.store.getState()).lightDeductionsDetails;
+    expect(Object.keys(details.data as object).sort()).toEqual(['sd-1001', 'sd-1002']);
+    expect(details.loading).toBe(false);
+  });
+
   it('a failed details request shows its text in every open card without details', async () => {
     await signedIn();
     await open({ id: 'sd-1001' });

@@ -6,6 +6,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { initDraft, step1Submit } from '@/features/declaration';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
+import * as nativeDialogs from '../../../../../jest/fakes/dateTimePicker';
 import { REAL_ESTATE_FLAGS } from '../model/constants';
 import type { PropertyObjectRecord } from '../model/objects';
 import { Step2 } from './Step2';
@@ -103,5 +104,57 @@ describe('step 2 of the real estate deduction', () => {
       /^Проверьте правильность заполненных полей: Наименование объекта, Владелец объекта/,
     );
     expect(screen.getByText('Новый объект')).toBeTruthy();
+  });
+
+  it('a hand-added object after the 2010 flat: "Отменить" brings the sheet back as typed', async () => {
+    const submitted = await open();
+    await screen.findByText(FLAT);
+    await act(async () => fireEvent.press(screen.getByText(FLAT)));
+    await act(async () => fireEvent.press(screen.getByTestId('realEstate.addObject.link')));
+    await layOut();
+    const choose = async (label: string, option: string) => {
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+      await layOut();
+      await act(async () => fireEvent.press(screen.getAllByText(option).at(-1)!));
+      await layOut();
+    };
+    await choose('Наименование объекта', 'Квартира');
+    await choose('Владелец объекта', 'Собственник');
+    await choose('Вид номера объекта', 'У объекта нет номера');
+    fireEvent.changeText(
+      screen.getByLabelText('Сведения о местонахождении объекта'),
+      'г. Тверь, ул. Новая, д. 3',
+    );
+    await act(async () => fireEvent.press(screen.getByText('Долевое участие в строительстве')));
+    nativeDialogs.__reset();
+    await act(async () => fireEvent.press(screen.getByTestId('date-picker-card')));
+    await act(async () => nativeDialogs.confirmDialog(new Date(2019, 3, 1)));
+    await layOut();
+    const add = () =>
+      act(async () => fireEvent.press(screen.getAllByText('Добавить объект').at(-1)!));
+    await add();
+    expect(alert.mock.calls.at(-1)?.[1]).toMatch(
+      /^Ранее был выбран объект .* приобретенный 12\.03\.2010/,
+    );
+
+    await pressAlert('Отменить');
+    expect(screen.getByText('Новый объект')).toBeTruthy();
+    expect(screen.getByDisplayValue('г. Тверь, ул. Новая, д. 3')).toBeTruthy();
+    expect(screen.getByText('01.04.2019')).toBeTruthy();
+
+    // the same typed object, now confirmed: it stays alone
+    await add();
+    await pressAlert('Подтвердить');
+    await act(async () => fireEvent.press(screen.getByText('Выбрать')));
+    expect(submitted).toEqual([
+      [
+        expect.objectContaining({
+          sntsId: 20,
+          applicantCategory: '01',
+          locationInfo: 'г. Тверь, ул. Новая, д. 3',
+          actDate: '2019-04-01',
+        }),
+      ],
+    ]);
   });
 });

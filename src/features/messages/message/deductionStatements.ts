@@ -1,4 +1,5 @@
-// The prepared statements the two processes confirm, read through the query cache.
+// The prepared deduction statements a message leads to, read through the query cache; the
+// statement processes confirm them.
 import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '@/core/api/apiRequest';
 

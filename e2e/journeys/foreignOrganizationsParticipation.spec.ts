@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import { expect, test } from '../support/fixtures';
+import { shown } from '../support/paymentsCardsSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  alertDialog,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  pressAlertButton,
+  submitPassword,
+} from '../support/signInSteps';
+
+const NOTIFICATION = '/vorp/api/v1/notification/1120411';
+const PARTICIPATION = 'Уведомление об участии в иностранных организациях';
+
+const next = (page: Page) =>
+  page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+
+/** The save button of the uppermost open sheet. */
+const sheetSave = (page: Page) =>
+  page.getByTestId('form-factory-submit').filter({ visible: true }).last().click();
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+const pickDate = async (page: Page, label: string, date: string) => {
+  await field(page, label).click();
+  const dialog = page.getByRole('dialog').last();
+  await dialog.locator('input').fill(date);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+};
+
+test('the participation notice online: a new mixed participation disclosed through a Russian organisation, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # the catalogue's entry, filled in online
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Иностранные организации', { exact: true }).click();
+  await page.getByLabel(PARTICIPATION, { exact: true }).click();
+  await expect(alertDialog(page)).toContainText('Выберите способ подачи уведомления');
+  await pressAlertButton(page, 'Заполнить онлайн');
+  const filling = shown(page, 'participation.filling');
+  await expect(filling.getByText('РО-00001, ООО «Омега»')).toBeVisible();
+
+  // # the basis: the start of participation
+  await filling.getByLabel('Основание подачи уведомления', { exact: true }).click();
+  await page.getByTestId('sheet.layer').getByText('начало участия', { exact: true }).click();
+
+  // # РО-00001 switched on, once the basis sheet has gone
+  await expect(page.getByText('прекращение участия', { exact: true })).toBeHidden();
+  const russian = filling
+    .getByTestId('form-factory-value')
+    .filter({ hasText: 'РО-00001' })
+    .getByTestId('form-factory-value-delete-button-custom');
+  const switchedOff = (await russian.textContent()) ?? '';
+  await russian.click({ force: true });
+  await expect(russian).not.toHaveText(switchedOff);
+
+  // # a new organisation with a mixed participation of 50 per cent
+  await filling.getByText('Добавить иностранную организацию', { exact: true }).click();
+  await field(page, 'Полное наименование').fill('Epsilon Holding Ltd');
+  await field(page, 'Страна регистрации').click();
+  await page
+    .getByLabel(/^Страна регистрации\.398 - /)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await field(page, 'Регистрационный номер в стране регистрации').fill('KZ-1001');
+  await page.getByRole('radio', { name: 'Смешанное (203)' }).filter({ visible: true }).click();
+  await field(page, 'Доля участия, %').fill('50');
+  await pickDate(page, 'Дата начала участия', '2024-03-01');
+  await sheetSave(page);
+  await expect(filling.getByText('ИО-00006, Epsilon Holding Ltd')).toBeVisible();
+  await next(page);
+
+  // # its disclosure: direct 30, a sequence through РО-00001 (50) and the organisation (40)
+  const disclosure = shown(page, 'participation.disclosure');
+  await disclosure.getByText('ИО-00006, Epsilon Holding Ltd').click();
+  await page.getByText('00001', { exact: false }).filter({ visible: true }).first().click();
+  await field(page, 'Доля прямого участия, %').fill('30');
+  await sheetSave(page);
+  const unfilled = () => page.getByText('* Введите данные *').filter({ visible: true }).last();
+  await unfilled().click();
+  // * the sequence's first row waits for its participant; the organisation closes it
+  await unfilled().click();
+  await field(page, 'Участник').click();
+  await page.getByLabel('Участник.ООО «Омега»', { exact: true }).filter({ visible: true }).click();
+  await field(page, 'Доля прямого участия, %').fill('50');
+  await sheetSave(page);
+  await page.getByText('ИО-00006, Epsilon Holding Ltd').filter({ visible: true }).last().click();
+  await field(page, 'Доля прямого участия, %').fill('40');
+  await sheetSave(page);
+  // * the chain gives the sequence 20 per cent, the total the declared 50
+  await expect(field(page, 'Доля косвенного участия в последовательности - итого, %')).toHaveValue(
+    '20',
+  );
+  await sheetSave(page);
+  await expect(field(page, 'Доля косвенного участия - итого, %')).toHaveValue('50');
+  await sheetSave(page);
+  await next(page);
+
+  // # the confirmation, signed with the typed password
+  await expect(page.getByText('Сведения об участии в иностранных организациях')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Подписать и отправить' })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
+
+  // * the disclosures asked, step 2 validated, the draft, the signed posts in their order
+  const [asked] = await sandbox.requests('/vorp/api/v1/foreign-organization/participations');
+  expect(asked.body).toEqual({ foreignOrganizations: [{ number: 'ИО-00006' }] });
+  const [validated] = await sandbox.requests(`${NOTIFICATION}/validate`);
+  expect(validated.query).toEqual({ step: '2' });
+  expect(validated.body).toMatchObject({
+    notificationBasis: 1,
+    russianOrganizations: [{ number: 'РО-00001' }],
+    foreignOrganizations: [
+      {
+        number: 'ИО-00006',
+        participationDisclosure: {
+          participation: 3,
+          directParticipations: [{ number: 'ИО-00006', participationShare: '30' }],
+          foreignParticipations: [
+            {
+              indirectParticipationTotalShare: '20',
+              participantOfSequenceInfos: [
+                { number: 'РО-00001', directParticipationShare: 50 },
+                {
+                  number: 'ИО-00006',
+                  directParticipationShare: 40,
+                  indirectParticipationShare: 20,
+                },
+              ],
+            },
+          ],
+          participationTotal: '50',
+        },
+      },
+    ],
+  });
+  const signing = (await sandbox.requests(NOTIFICATION))
+    .map((entry) => entry.path)
+    .filter((path) => path === `${NOTIFICATION}/xml` || path === `${NOTIFICATION}/save`);
+  expect(signing).toEqual([`${NOTIFICATION}/xml`, `${NOTIFICATION}/save`]);
+  const [saved] = await sandbox.requests(`${NOTIFICATION}/save`);
+  expect(saved.body).toMatchObject({ signatureType: 'DSS' });
+});
