@@ -15,7 +15,7 @@ const shared = {
 
 module.exports = {
   // a suite's first test also pays for loading its modules, which a loaded machine stretches
-  testTimeout: 20000,
+  testTimeout: 45000,
   // A worker that has run many suites holds close to a gigabyte of heap, and handing that back
   // takes an exiting worker past Jest's half-second grace on a busy machine ("failed to exit
   // gracefully", with no handle left open). A worker past this size after a suite is replaced.

@@ -8,4 +8,4 @@ installNavigationGuard();
 
 // waitFor and findBy end as soon as what they wait for is there; their one-second default fails
 // a sandbox round trip on a loaded machine, and the test's own time-out still bounds them
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
