@@ -38,6 +38,15 @@ export const numbersOnlyValidation = () => ({
     value === undefined || value === null || value === '' || /^\d+$/.test(String(value)),
 });
 
+const attachOf = (file: unknown) => {
+  const record = (file ?? {}) as Record<string, unknown>;
+  return {
+    ...record,
+    fileName: record.fileName ?? record.originalName,
+    fileLink: record.fileLink ?? record.serverFileName,
+  };
+};
+
 export const commonManualDeductionInfoFormFields: Fields = {
   recognized: { initialValue: false, submitValue: { put: 'isRecognized', withType: 'boolean' } },
   uploadedValues: { initialValue: {}, submitValue: false },
@@ -69,14 +78,9 @@ export const commonManualDeductionInfoFormFields: Fields = {
     schema: (values) => (values.deductionReason ? yup.array().min(1, CHOOSE_VALUE) : null),
     onChange: onUploadFiles as never,
     submitValue: {
-      getEach: (file: unknown) => {
-        const record = (file ?? {}) as Record<string, unknown>;
-        return {
-          ...record,
-          fileName: record.fileName ?? record.originalName,
-          fileLink: record.fileLink ?? record.serverFileName,
-        };
-      },
+      // a certificate typed by hand has no files
+      map: (files: unknown) =>
+        Array.isArray(files) && files.length > 0 ? files.map(attachOf) : undefined,
       put: 'attaches',
     },
   },
