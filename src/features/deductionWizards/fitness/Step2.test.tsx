@@ -30,9 +30,8 @@ afterEach(() => {
  * A new fitness draft of 2024, its purpose step shown; `submitted` collects what it hands on.
  * With entries, the draft keeps them, for a taxpayer without records of the year.
  */
-const open = async (entries?: unknown[]) => {
+const open = async (entries?: unknown[], inn = entries ? undefined : principalTaxpayer.inn) => {
   const recording = createRecordingStore();
-  const inn = entries ? undefined : principalTaxpayer.inn;
   await signIn(sandbox, recording.store, 'login_password', inn ? { inn } : undefined);
   await recording.store.dispatch(initDraft(9));
   await recording.store.dispatch(step1Submit({ reportYear: 2024 }, { socialDeduction: true }));
@@ -216,5 +215,49 @@ describe('the manual entries of the fitness step', () => {
     await press('Продолжить');
     expect(alert).toHaveBeenCalledWith('', 'Нужно заполнить сведения');
     expect(submitted).toEqual([]);
+  });
+});
+
+describe('the fitness step with records and entries', () => {
+  // the certificate of the listed record, typed by hand
+  const repeat = {
+    ...typedRecord,
+    certificateNumber: '512',
+    issuerPerson: { ...typedRecord.issuerPerson, dateOfIssue: '2024-06-01' },
+    fitness: {
+      serviceProvider: {
+        providerIs: 'ORGANIZATION',
+        providerCompanyInn: '7705123456',
+        providerKpp: '770501001',
+        providerCompanyName: 'ООО «Фитнес-клуб»',
+      },
+      fitnessSum: '100',
+    },
+  };
+
+  it('the list first, the entries kept; a record chosen counts and flags its repeat, which holds the step', async () => {
+    const submitted = await open([repeat], principalTaxpayer.inn);
+    await waitFor(() => expect(screen.getByTestId('socialExpenses.step2')).toBeTruthy());
+    expect(screen.queryAllByTestId('form-factory-value')).toHaveLength(0);
+    expect(screen.getByText(`100.00${NBSP}₽`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`declaration.expense.mark.${PRINCIPAL_FITNESS_EXPENSE_ID}`));
+    await waitFor(() => expect(screen.getByText(`12${NBSP}600.00${NBSP}₽`)).toBeTruthy());
+    await pause(300);
+    await press('Продолжить');
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Повторяются сведения по расходам. Необходимо удалить дубликаты.',
+    );
+    expect(submitted).toEqual([]);
+
+    // # the record let go: its sum off again, the repeat no longer one
+    fireEvent.press(screen.getByTestId(`declaration.expense.mark.${PRINCIPAL_FITNESS_EXPENSE_ID}`));
+    await waitFor(() => expect(screen.getByText(`100.00${NBSP}₽`)).toBeTruthy());
+    await pause(300);
+    fireEvent.press(screen.getByText('Добавить\n новые сведения'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await press('Продолжить');
+    expect(submitted).toEqual([{ selectedExpenses: [], manualDeductionInfo: [repeat] }]);
   });
 });
