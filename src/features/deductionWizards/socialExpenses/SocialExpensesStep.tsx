@@ -26,6 +26,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { useExpensesListQuery } from './api';
 import { toManualExpenseEntry } from './entryRecord';
+import { commonFormFields } from './fields';
 import { createLatestValues } from './lookups';
 import { loadData } from './loadData';
 
@@ -47,9 +48,9 @@ export type SocialExpensesStepProps = {
   description: ReactNode;
   initialValues: StepValues;
   /** `commonFormFields` with the manual entries extended by the wizard's entry fields. */
-  fields: formFields<never, never>;
-  /** The layout of one entry's sheet. */
-  entrySheet: ComponentType;
+  fields?: formFields<never, never>;
+  /** The layout of one entry's sheet; without one, no manual entries. */
+  entrySheet?: ComponentType;
   onSubmit: (values: StepValues) => unknown;
 };
 
@@ -90,7 +91,7 @@ const SocialExpensesStep = ({
   reportYear,
   description,
   initialValues,
-  fields,
+  fields = commonFormFields as never,
   entrySheet,
   onSubmit,
 }: SocialExpensesStepProps) => {
@@ -187,12 +188,14 @@ const SocialExpensesStep = ({
           ) : (
             <ExpensesList data={records} isFetching={list.isFetching} />
           )}
-          <FormFactory
-            name="manualDeductionInfo"
-            form={entrySheet}
-            title="Сведения по расходам"
-            formProps={entryProps}
-          />
+          {entrySheet ? (
+            <FormFactory
+              name="manualDeductionInfo"
+              form={entrySheet}
+              title="Сведения по расходам"
+              formProps={entryProps}
+            />
+          ) : null}
           <FormSimpleRow name="totalExpensesSum" />
         </View>
       </KeyboardAwarePage>
