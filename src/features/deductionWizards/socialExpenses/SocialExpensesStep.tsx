@@ -1,17 +1,18 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from '@/components/buttons/Button';
 import Form from '@/components/form/Form';
 import FormSimpleRow from '@/components/form/FormSimpleRow';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
+import FormFactory from '@/components/form/formFactory/FormFactory';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
-import type { FormValues } from '@/components/form/types';
+import type { FormValues, formFields } from '@/components/form/types';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import Section from '@/components/section/Section';
 import Text from '@/components/typography/Text';
 import { messages, NO_CONNECTION } from '@/core/api/messages';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { humanizeSum } from '@/core/utils/sums';
 import {
   CertificateKinds,
@@ -20,10 +21,13 @@ import {
   getDeductionTotalSum,
   type ActualExpense,
 } from '@/features/declaration';
+import { mapDocumentTypesForPicker } from '@/process/dictionaries/selectors';
 import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { useExpensesListQuery } from './api';
+import { toManualExpenseEntry } from './entryRecord';
 import { commonFormFields } from './fields';
+import { createLatestValues } from './lookups';
 import { loadData } from './loadData';
 
 export const NOTHING_FILLED = 'Нужно заполнить сведения';
@@ -43,6 +47,10 @@ export type SocialExpensesStepProps = {
   reportYear: number;
   description: ReactNode;
   initialValues: StepValues;
+  /** `commonFormFields` with the manual entries extended by the wizard's entry fields. */
+  fields?: formFields<never, never>;
+  /** The layout of one entry's sheet; without one, no manual entries. */
+  entrySheet?: ComponentType;
   onSubmit: (values: StepValues) => unknown;
 };
 
@@ -83,36 +91,60 @@ const SocialExpensesStep = ({
   reportYear,
   description,
   initialValues,
+  fields = commonFormFields as never,
+  entrySheet,
   onSubmit,
 }: SocialExpensesStepProps) => {
   const dispatch = useAppDispatch();
   const started = useRef(false);
+  // the stored entries are read with the identity document types at hand, or a passport's kind
+  // would be lost on the way back
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void dispatch(loadData() as never);
+    void Promise.resolve(dispatch(loadData() as never))
+      .catch(() => undefined)
+      .finally(() => setLoaded(true));
   }, [dispatch]);
   const list = useExpensesListQuery({ deductionReason: reason, year: reportYear });
   const records = list.data ?? [];
   const noExpenses = records.length === 0;
+  const documentTypes = useAppSelector(mapDocumentTypesForPicker as (state: unknown) => unknown[]);
   const formProps = useMemo(() => ({ noExpenses, reportYear }), [noExpenses, reportYear]);
+  // the sheet's properties; the holder keeps its values for the lookups' answers
+  const latest = useMemo(createLatestValues, []);
+  const entryProps = useMemo(
+    () => ({ reportYear, documentTypes, latest }),
+    [reportYear, documentTypes, latest],
+  );
+  const entryFields = (fields as Record<string, { formFields?: formFields<never, never> }>)
+    .manualDeductionInfo?.formFields;
+  // taken once, when the form first shows
+  const frozen = useRef<StepValues | null>(null);
+  const ready = loaded && !list.isLoading;
+  if (ready && frozen.current === null) frozen.current = initialValues;
+  const start = frozen.current ?? initialValues;
   const formInitialValues = useMemo(
     () => ({
-      ...initialValues,
+      ...start,
       totalExpensesSum: humanizeSum(
-        getDeductionTotalSum(initialValues.selectedExpenses, initialValues.manualDeductionInfo),
+        getDeductionTotalSum(start.selectedExpenses, start.manualDeductionInfo),
       ),
     }),
-    [initialValues],
+    [start],
   );
-  if (list.isLoading) return <LoadingScreen title="" isScrollable={false} />;
+  if (!ready) return <LoadingScreen title="" isScrollable={false} />;
 
   const submit = (values: FormValues) => {
     const held = values as unknown as StepValues;
     if (!checkBeforeSubmit(held, reason)) return undefined;
+    const entries = held.manualDeductionInfo ?? [];
     return onSubmit({
       selectedExpenses: held.selectedExpenses ?? [],
-      manualDeductionInfo: held.manualDeductionInfo ?? [],
+      manualDeductionInfo: entryFields
+        ? entries.map((entry) => toManualExpenseEntry(entry, entryFields))
+        : entries,
     });
   };
 
@@ -120,7 +152,7 @@ const SocialExpensesStep = ({
     <Form
       // a list that arrives later starts the form again with its own source choice
       key={noExpenses ? 'manual' : 'list'}
-      formFields={commonFormFields as never}
+      formFields={fields}
       formProps={formProps}
       formInitialValues={formInitialValues}
       onSubmitForm={submit}
@@ -156,6 +188,14 @@ const SocialExpensesStep = ({
           ) : (
             <ExpensesList data={records} isFetching={list.isFetching} />
           )}
+          {entrySheet ? (
+            <FormFactory
+              name="manualDeductionInfo"
+              form={entrySheet}
+              title="Сведения по расходам"
+              formProps={entryProps}
+            />
+          ) : null}
           <FormSimpleRow name="totalExpensesSum" />
         </View>
       </KeyboardAwarePage>
