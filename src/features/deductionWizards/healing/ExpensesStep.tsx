@@ -1,5 +1,6 @@
 // The treatment step from 2024: the tax authority's treatment records and the certificates added
 // by hand.
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Description from '@/components/description/Description';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,6 +9,8 @@ import { variables } from '@/theme';
 import type { Step2Props } from '../frame/Deduction6Steps';
 import SocialExpensesStep, { type StepValues } from '../socialExpenses/SocialExpensesStep';
 import { EXPENSIVE_TREATMENT_QUESTION } from './constants';
+import { healingStepFormFields } from './entryFields';
+import HealingExpenseEntryForm from './HealingExpenseEntryForm';
 
 const LIMITS =
   'Это можно узнать по коду услуги в справке об оплате медицинских услуг: код «1» — лечение не является дорогостоящим, код «2» — дорогостоящее лечение.\n\n' +
@@ -22,7 +25,9 @@ export const ExpensesStep = ({
   onSubmit,
   year,
 }: Pick<Step2Props, 'onSubmit'> & { year: number }) => {
-  const initialValues = useAppSelector(selectInitialData);
+  const stored = useAppSelector(selectInitialData);
+  // the step reads the draft once, when it opens
+  const [initialValues] = useState(stored);
   return (
     <SocialExpensesStep
       reason="TREATMENT"
@@ -37,6 +42,8 @@ export const ExpensesStep = ({
         />
       }
       initialValues={initialValues}
+      fields={healingStepFormFields as never}
+      entrySheet={HealingExpenseEntryForm}
       onSubmit={(values) => onSubmit(values)}
     />
   );
