@@ -104,8 +104,11 @@ const treatmentSum = (
   ...sumInput(deductionSumTitlesMap[own]),
   isHidden: (values) => !isTreatment(values),
   isDisabled: lockedWhenRecognised(own),
-  // one of the two sums is enough
-  schema: (values) => (isEmpty(values[other]) ? sumRule().required(INPUT_VALUE) : sumRule()),
+  // one of the two sums is enough; an empty one beside the other is not checked
+  schema: (values) => {
+    if (!isEmpty(values[own])) return sumRule();
+    return isEmpty(values[other]) ? yup.string().required(INPUT_VALUE) : null;
+  },
   submitValue: { map: (value: unknown) => normalizeSum(value as string) || undefined, put },
 });
 
