@@ -198,3 +198,106 @@ describe('the treatment step before 2024', () => {
     expect(submitted).toHaveLength(1);
   });
 });
+
+const EXPENSES = '/vorp/api/v1/taxDeductions/expenses';
+const NBSP = '\u00a0';
+
+/** A clinic's certificate typed by hand, as the draft keeps it. */
+const clinicRecord = {
+  deductionReason: 'TREATMENT',
+  certificateKind: 'INFORMATION_EXPENSES',
+  reportingYear: '2024',
+  certificateNumber: '101',
+  correctionNumber: '0',
+  issuerPerson: { dateOfIssue: '2024-03-20', lastName: 'Сидорова', firstName: 'Анна' },
+  treatment: {
+    serviceProvider: {
+      providerIs: 'ORGANIZATION',
+      providerCompanyInn: '7707083893',
+      providerKpp: '773601001',
+      providerCompanyName: 'ООО «Клиника здоровья»',
+    },
+    treatmentSum: '1000.00',
+    treatmentExpensiveSum: '2000.00',
+  },
+  taxpayerIsRecipient: 'YES',
+};
+const medicinesRecord = { deductionReason: 'MEDICATIONS', reportingYear: '2024', sum: '2500.50' };
+
+/** A treatment draft of 2024 with the given manual entries, its purpose step shown. */
+const open2024 = async (entries: unknown[] = []) => {
+  const recording = createRecordingStore();
+  await signIn(sandbox, recording.store, 'login_password', { inn: principalTaxpayer.inn });
+  await recording.store.dispatch(initDraft(3));
+  await recording.store.dispatch(step1Submit({ reportYear: 2023 }, { socialDeduction: true }));
+  const draft = structuredClone(getDraft(recording.store.getState() as never)) as Ndfl3Draft;
+  const payload = draft.payload as Record<string, Record<string, unknown>>;
+  payload.initialData.reportYear = 2024;
+  payload.expensesSocialDeductions = { expensesAddedManually: entries, expensesIdsFromTable: [] };
+  recording.store.dispatch(updateDraft(draft));
+  await sandbox.clearRequests();
+  const submitted: Submitted[] = [];
+  const Step = () => (
+    <HealingStep2
+      navigation={{ setParams: () => undefined, goBack: () => undefined } as never}
+      onClose={() => undefined}
+      onSubmit={(...values) => submitted.push(values as Submitted)}
+    />
+  );
+  await renderRouteOnStack(
+    [{ name: 'step', component: Step }],
+    'step',
+    undefined,
+    recording.store,
+    {
+      client: createQueryClient(),
+      sheets: 'app',
+    },
+  );
+  await waitFor(() => expect(screen.getByTestId('socialExpenses.step2')).toBeTruthy());
+  return submitted;
+};
+
+describe('the treatment step from 2024', () => {
+  it('asks the year’s treatment records; none: no description, and nothing filled is refused', async () => {
+    const submitted = await open2024();
+    const [asked] = await sandbox.requests(EXPENSES);
+    expect(asked.body).toEqual({
+      filter: {
+        status: ['INFORMATION_CAN_BE_USED', 'INFORMATION_USED_PARTIALLY'],
+        deductionReason: ['TREATMENT'],
+        year: 2024,
+      },
+      sort: [{ name: 'status', order: 'asc' }],
+    });
+    expect(screen.getByText('Укажите расходы на лечение и лекарства за год')).toBeTruthy();
+    expect(
+      screen.queryByText('Выберите сведения по расходам из списка или добавьте новые'),
+    ).toBeNull();
+    await proceed();
+    expect(alert).toHaveBeenCalledWith('', 'Нужно заполнить сведения');
+    expect(submitted).toEqual([]);
+  });
+
+  it('a typed clinic certificate: its row sums both codes; "Подтверждающие документы" once, and on', async () => {
+    const submitted = await open2024([clinicRecord]);
+    expect(screen.getByText('ООО «Клиника здоровья»')).toBeTruthy();
+    expect(screen.getByText(`3${NBSP}000.00${NBSP}₽`)).toBeTruthy();
+    await proceed();
+    const reminders = alert.mock.calls.filter(([title]) => title === 'Подтверждающие документы');
+    expect(reminders).toHaveLength(1);
+    expect(submitted).toHaveLength(1);
+    expect(submitted[0][0]).toEqual({ selectedExpenses: [], manualDeductionInfo: [clinicRecord] });
+  });
+
+  it('a medicines entry needs no certificate: no reminder, its sum as stored', async () => {
+    const submitted = await open2024([medicinesRecord]);
+    expect(screen.getByText('Лекарства')).toBeTruthy();
+    expect(screen.getByText(`2${NBSP}500.50${NBSP}₽`)).toBeTruthy();
+    await proceed();
+    expect(alert).not.toHaveBeenCalledWith('Подтверждающие документы', expect.anything());
+    expect(submitted[0][0]).toMatchObject({
+      manualDeductionInfo: [{ deductionReason: 'MEDICATIONS', sum: '2500.50' }],
+    });
+  });
+});
