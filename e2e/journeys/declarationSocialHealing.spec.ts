@@ -50,7 +50,7 @@ test('the treatment deduction of 2023: the amounts over the common cap, medicine
   await expect(async () => {
     await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
     // * the incomes step opens next
-    await expect(page.getByText('Источники доходов', { exact: true })).toBeVisible({
+    await expect(page.getByRole('button', { name: 'Подтвердить', exact: true })).toBeVisible({
       timeout: 2000,
     });
   }).toPass({ timeout: 15_000 });
