@@ -3,7 +3,9 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
 import {
+  DEFAULT_ERROR_MESSAGE,
   getDraft,
+  getSlice,
   initDraft,
   step1Submit,
   updateDraft,
@@ -38,16 +40,21 @@ afterEach(() => {
 type Submitted = [Record<string, unknown>, Record<string, unknown>, unknown[]];
 
 /** A new treatment draft of the year, its purpose step shown; `social` is put into the draft. */
-const open = async (year = 2023, social?: Record<string, unknown>) => {
+const open = async (
+  year = 2023,
+  social?: Record<string, unknown>,
+  patch: Record<string, unknown> = {},
+) => {
   const recording = createRecordingStore();
   await signIn(sandbox, recording.store, 'login_password', { inn: principalTaxpayer.inn });
   await recording.store.dispatch(initDraft(3));
   await recording.store.dispatch(step1Submit({ reportYear: 2023 }, { socialDeduction: true }));
-  if (year !== 2023 || social) {
+  if (year !== 2023 || social || Object.keys(patch).length > 0) {
     const draft = structuredClone(getDraft(recording.store.getState() as never)) as Ndfl3Draft;
     const payload = draft.payload as Record<string, Record<string, unknown>>;
     payload.initialData.reportYear = year;
     if (social) payload.sheetE2 = { charityLiveDeduction: social };
+    Object.assign(payload, patch);
     recording.store.dispatch(updateDraft(draft));
   }
   await sandbox.clearRequests();
@@ -70,7 +77,7 @@ const open = async (year = 2023, social?: Record<string, unknown>) => {
     },
   );
   await waitFor(() => expect(screen.getByTestId('healing.step2')).toBeTruthy());
-  return submitted;
+  return Object.assign(submitted, { store: recording.store });
 };
 
 const type = (key: string, text: string) =>
@@ -134,6 +141,8 @@ describe('the treatment step before 2024', () => {
     const calculator = `${FIELD}nonExpensiveTreatmentAmount.receipts`;
     await waitFor(() => expect(screen.getByTestId(calculator)).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId(calculator)));
+    const check = `declaration.receipt.check.${HEALING_TREATMENT_RECEIPT_ID}`;
+    await waitFor(() => expect(screen.getByTestId(check)).toBeTruthy());
     await act(async () =>
       fireEvent.press(
         screen.getByTestId(`declaration.receipt.check.${HEALING_TREATMENT_RECEIPT_ID}`),
@@ -148,11 +157,29 @@ describe('the treatment step before 2024', () => {
     await waitFor(() => expect(screen.getByText('Сумма должна быть больше нуля')).toBeTruthy());
   });
 
+  it('offers no calculator for a category whose receipts the declaration keeps for another purpose', async () => {
+    // the treatment receipt is saved for the declaration's other purpose
+    await open(2023, undefined, {
+      checks: [{ receiptId: HEALING_TREATMENT_RECEIPT_ID, subCategory: null, subCategoryId: 1 }],
+    });
+    const medicines = `${FIELD}treatmentMedicamentAmount.receipts`;
+    await waitFor(() => expect(screen.getByTestId(medicines)).toBeTruthy());
+    expect(screen.queryByTestId(`${FIELD}nonExpensiveTreatmentAmount.receipts`)).toBeNull();
+  });
+
+  it('a failed receipts load ends in the step error', async () => {
+    await sandbox.fault({ path: RECEIPTS, status: 500 });
+    const { store } = await open();
+    await waitFor(() =>
+      expect(getSlice(store.getState() as never).stepError).toBe(DEFAULT_ERROR_MESSAGE),
+    );
+  });
+
   it('refuses a step without an amount', async () => {
     const submitted = await open();
     await proceed();
     expect(alert).toHaveBeenCalledWith('Внимание', 'Необходимо указать расходы на лечение');
-    expect(submitted).toEqual([]);
+    expect(submitted).toHaveLength(0);
   });
 
   it('90 000 of treatment with 40 000 of medicines: the total message on both fields', async () => {
@@ -161,7 +188,7 @@ describe('the treatment step before 2024', () => {
     type('treatmentMedicamentAmount', '40000');
     await waitFor(() => expect(screen.getAllByText(TOTAL)).toHaveLength(2));
     await proceed();
-    expect(submitted).toEqual([]);
+    expect(submitted).toHaveLength(0);
     expect(alert).toHaveBeenCalledWith(
       'Внимание',
       'Проверьте правильность заполненных полей: Сумма расходов на лечение, за исключением дорогостоящего, Сумма расходов на лекарственные препараты',
@@ -276,7 +303,7 @@ describe('the treatment step from 2024', () => {
     ).toBeNull();
     await proceed();
     expect(alert).toHaveBeenCalledWith('', 'Нужно заполнить сведения');
-    expect(submitted).toEqual([]);
+    expect(submitted).toHaveLength(0);
   });
 
   it('a typed clinic certificate: its row sums both codes; "Подтверждающие документы" once, and on', async () => {
