@@ -1,6 +1,5 @@
 // The treatment step from 2024: the tax authority's treatment records and the certificates added
 // by hand.
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Description from '@/components/description/Description';
 import { useAppSelector } from '@/core/store/hooks';
@@ -25,9 +24,8 @@ export const ExpensesStep = ({
   onSubmit,
   year,
 }: Pick<Step2Props, 'onSubmit'> & { year: number }) => {
-  const stored = useAppSelector(selectInitialData);
-  // the step reads the draft once, when it opens
-  const [initialValues] = useState(stored);
+  // the step form takes them once, when it shows
+  const initialValues = useAppSelector(selectInitialData);
   return (
     <SocialExpensesStep
       reason="TREATMENT"
