@@ -79,7 +79,7 @@ test('the menu tabs: the Info list follows the search after a pause, the catalog
 
   // # an entry whose screen is not built yet
   const before = page.url();
-  await card(page, DEDUCTIONS[1]).click();
+  await card(page, DEDUCTIONS[2]).click();
   // * the notice of a section closed for now
   await expect(alertDialog(page)).toContainText('Уважаемый пользователь!');
   await expect(alertDialog(page)).toContainText('Функционал данного раздела временно недоступен');

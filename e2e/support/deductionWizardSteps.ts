@@ -18,10 +18,17 @@ const post = async (url: string, body: unknown) => {
   expect(answer.ok).toBe(true);
 };
 
+type WizardTaxpayer = { inn: string; password: string };
+
 /** The module status, and a registered certificate, before signing in. */
-export const prepareTaxpayer = async (url: string, status: string, text = '') => {
-  await post(`${url}/__sandbox/taxpayers/${WIZARD_TAXPAYER.inn}/azkModule`, { status, text });
-  await post(`${url}/__sandbox/certificate/${WIZARD_TAXPAYER.inn}`, {
+export const prepareTaxpayer = async (
+  url: string,
+  status: string,
+  text = '',
+  taxpayer: WizardTaxpayer = WIZARD_TAXPAYER,
+) => {
+  await post(`${url}/__sandbox/taxpayers/${taxpayer.inn}/azkModule`, { status, text });
+  await post(`${url}/__sandbox/certificate/${taxpayer.inn}`, {
     signatureType: 'DSS',
     registrationStatus: 'registered',
     startCertificateDate: '2025-01-15T10:00:00',
@@ -30,10 +37,14 @@ export const prepareTaxpayer = async (url: string, status: string, text = '') =>
   });
 };
 
-export const signInAsWizardTaxpayer = async (page: Page, url: string) => {
+export const signInAsWizardTaxpayer = async (
+  page: Page,
+  url: string,
+  taxpayer: WizardTaxpayer = WIZARD_TAXPAYER,
+) => {
   await endOnboarding(page, url);
   await openSignInForm(page);
-  await submitPassword(page, WIZARD_TAXPAYER.inn, WIZARD_TAXPAYER.password);
+  await submitPassword(page, taxpayer.inn, taxpayer.password);
   await expectMainStack(page);
 };
 

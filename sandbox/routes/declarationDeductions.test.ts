@@ -152,6 +152,9 @@ describe('the manual expenses of a 2024 draft', () => {
     ['a sum as typed, not normalised', { fitness: { fitnessSum: '1 500,00' } }, 400],
     ['a certificate number with letters', { certificateNumber: '7a' }, 400],
     ['a flag written false', { isRecognized: false }, 400],
+    ['a medicines sum, normalised', { deductionReason: 'MEDICATIONS', sum: '2500.50' }, 200],
+    ['a medicines sum as typed', { deductionReason: 'MEDICATIONS', sum: '2 500,50' }, 400],
+    ['a treatment code 2 sum as typed', { treatment: { treatmentExpensiveSum: '2 000' } }, 400],
   ])('a save takes or refuses %s', async (_, patch, status) => {
     const who = await caller();
     const card = (await who.get(`${PATH}/${CHARITY_2024_CARD_ID}`)).json as Record<string, unknown>;

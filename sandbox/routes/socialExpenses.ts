@@ -200,7 +200,15 @@ const ManualExpense = Type.Object({
   fitness: Type.Optional(
     Type.Object({ serviceProvider: Type.Optional(Provider), fitnessSum: Type.Optional(SumText) }),
   ),
-  treatment: Type.Optional(ReasonPart),
+  treatment: Type.Optional(
+    Type.Object({
+      serviceProvider: Type.Optional(Provider),
+      treatmentSum: Type.Optional(SumText),
+      treatmentExpensiveSum: Type.Optional(SumText),
+    }),
+  ),
+  // the medicines sum of a treatment declaration's entry
+  sum: Type.Optional(SumText),
   education: Type.Optional(ReasonPart),
 });
 

@@ -13,5 +13,6 @@ const native = (purpose: string, load: Load) => ({
 export const socialOldModals = [
   native('investmentDeduction', () => import('./investment/InvestmentDeductionScreen')),
   native('charityDeduction', () => import('./charity/CharityDeductionScreen')),
+  native('healingDeduction', () => import('./healing/HealingDeductionScreen')),
   native('fitnessDeduction', () => import('./fitness/FitnessDeductionScreen')),
 ];

@@ -85,7 +85,11 @@ describe('the purpose switch', () => {
     const names = oldModals.map((entry) => entry.name);
     expect(names).toEqual(order.filter((name) => names.includes(name)));
     expect(names).toEqual(
-      expect.arrayContaining(['investmentDeductionOld', 'charityDeductionOld']),
+      expect.arrayContaining([
+        'investmentDeductionOld',
+        'charityDeductionOld',
+        'healingDeductionOld',
+      ]),
     );
   });
 
