@@ -14,6 +14,7 @@ export const propertyRequestsScreens = {
   NotMineObjectScreen: screen('NotMineObjectScreen'),
   NoChargesAppealScreen: screen('NoChargesAppealScreen'),
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
+  PropertyDestructionScreen: screen('PropertyDestructionScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -23,4 +24,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'notMineObject', component: propertyRequestsScreens.NotMineObjectScreen },
   { name: 'noChargesAppeal', component: propertyRequestsScreens.NoChargesAppealScreen },
   { name: 'incorrectFormula', component: propertyRequestsScreens.IncorrectFormulaScreen },
+  { name: 'propertyDestruction', component: propertyRequestsScreens.PropertyDestructionScreen },
 ];
