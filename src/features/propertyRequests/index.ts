@@ -10,4 +10,5 @@ export const {
   NoChargesAppealScreen,
   IncorrectFormulaScreen,
   PropertyDestructionScreen,
+  MissingPropertyScreen,
 } = propertyRequestsScreens;

@@ -15,6 +15,7 @@ export const propertyRequestsScreens = {
   NoChargesAppealScreen: screen('NoChargesAppealScreen'),
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
   PropertyDestructionScreen: screen('PropertyDestructionScreen'),
+  MissingPropertyScreen: screen('MissingPropertyScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -25,4 +26,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'noChargesAppeal', component: propertyRequestsScreens.NoChargesAppealScreen },
   { name: 'incorrectFormula', component: propertyRequestsScreens.IncorrectFormulaScreen },
   { name: 'propertyDestruction', component: propertyRequestsScreens.PropertyDestructionScreen },
+  { name: 'missingProperty', component: propertyRequestsScreens.MissingPropertyScreen },
 ];

@@ -1,0 +1,236 @@
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PrimaryButton } from '@/components/buttons';
+import FormFiasSpasAddress from '@/components/form/fiasSpas/FormFiasSpasAddress';
+import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
+import FormInput from '@/components/form/fields/FormInput';
+import FormPicker from '@/components/form/fields/FormPicker';
+import FormRadio from '@/components/form/fields/FormRadio';
+import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
+import FormSection from '@/components/form/FormSection';
+import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
+import type { FormValues } from '@/components/form/types';
+import Section from '@/components/section/Section';
+import { H1, Text } from '@/components/typography';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import {
+  getIsActiveTaxAuthorities,
+  getTaxAuthorityByRegistrationForPicker,
+  getValue,
+  type TaxAuthorityPickerItem,
+} from '@/core/taxAuthorities';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { getPersonalData } from '@/auth/personalData';
+import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
+import type { Draft } from '@/process/api/types';
+import { Confirmation } from '@/process/confirmation/Confirmation';
+import { getSntsListAction } from '@/process/dictionaries/thunks';
+import { shouldLoadDictionary } from '@/process/dictionaries/slices';
+import { Process } from '@/process/process/Process';
+import { FillingFrame } from '@/process/senders/FillingFrame';
+import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { getSuccessMessage } from '@/process/shared/successMessages';
+import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities/thunks';
+import { buttons } from '@/process/success/buttons';
+import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
+import type { StepProps } from '@/process/wizard/types';
+import {
+  CHECK_TEXT,
+  DAYS_FOR_PROCESSING,
+  DOCUMENT_KEY,
+  DOCUMENT_NAME,
+  TITLE,
+  formFields,
+  generateRequestData,
+  prepareConfirmRequest,
+  type MissingValues,
+  type SntsEntry,
+} from './model';
+
+type Slice = {
+  loading?: boolean | null;
+  success?: boolean | null;
+  error?: unknown;
+  data?: unknown;
+};
+type Slices = { personalData?: Slice; sntsList?: Slice; taxAuthoritiesContacts?: Slice };
+
+const errorOf = (slice: Slice | undefined) =>
+  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
+const isEmpty = (data: unknown) =>
+  data === null ||
+  data === undefined ||
+  (Array.isArray(data) ? data.length === 0 : Object.keys(data as object).length === 0);
+
+/** The appeal's own loader: the personal data, the contacts and the object codes, each when absent. */
+export const loadData =
+  (): ThunkAction<void, object, unknown, UnknownAction> => (dispatch, getState) => {
+    const state = getState() as Slices;
+    if (!state.personalData?.loading && isEmpty(state.personalData?.data)) {
+      void dispatch(getPersonalData() as never);
+    }
+    const offices = getIsActiveTaxAuthorities(getState() as never) as unknown[];
+    if (!state.taxAuthoritiesContacts?.loading && offices.length === 0) {
+      void dispatch(getTaxAuthoritiesContactsAction() as never);
+    }
+    if (shouldLoadDictionary(state.sntsList as never)) void dispatch(getSntsListAction() as never);
+  };
+
+type Data = {
+  sntsList: SntsEntry[];
+  taxAuthorities: TaxAuthorityPickerItem[];
+  myTaxAuthority?: TaxAuthorityPickerItem;
+};
+type Own = StepProps & { data: Data };
+
+const StepFilling = ({ wizard, step, data }: Own) => {
+  const stored = wizard.stepsData[CREATION_STEP] as FormValues | undefined;
+  const formProps = useMemo(() => ({ ...data }), [data]);
+  return (
+    <FillingFrame
+      step={step}
+      documentKey={DOCUMENT_KEY}
+      stringCode="edms"
+      actionSuffix="draft/v2"
+      formFields={formFields as never}
+      formProps={formProps}
+      {...(stored ? { initialValues: stored } : {})}
+      body={(values) => generateRequestData(values as MissingValues)}
+      submitLabel={buttons.next}
+      testID="missingProperty.creation"
+    >
+      <H1>{TITLE}</H1>
+      <Section title="Налоговый орган">
+        <FormTaxAuthority name="taxAuthority" />
+      </Section>
+      <Section title="Общие сведения">
+        <FormRadio name="objectType" />
+        <FormSection name="objectSection">
+          <FormPicker name="propertyObjectType" />
+          <FormPicker name="numberType" />
+          <FormInput name="number" />
+          <FormPicker name="transportCategory" />
+          <FormPicker name="transportType" />
+          <FormInput name="transportModel" />
+          <FormInput name="transportRegistrationSign" />
+          <FormInput name="transportVin" />
+        </FormSection>
+      </Section>
+      <FormSection name="addressSection">
+        <FormFiasSpasAddress />
+      </FormSection>
+      <Section title="Подтверждающие документы">
+        <FormFilesUploader name="attachedFiles" availableExtensions={['jpg', 'tif', 'pdf']} />
+      </Section>
+    </FillingFrame>
+  );
+};
+
+const StepConfirmation = ({ wizard, step }: Own) => {
+  const sender = useRef<SendContainerView>(null);
+  const draft = (wizard.data.draft ?? {}) as Draft;
+  const values = (wizard.stepsData[CREATION_STEP] ?? {}) as MissingValues;
+  const attachments = (values.attachedFiles ?? []).map((file) => ({
+    fileLink: file.serverFileName,
+    fileName: file.originalName,
+  }));
+  return (
+    <SendContainer
+      ref={sender}
+      documentKey={DOCUMENT_KEY}
+      stringCode="edms"
+      actionSuffix="confirm"
+      onStartSending={step.onStartLoading}
+      onError={step.onLoadingError}
+      onSuccess={() => step.onSuccess({ stepData: {} })}
+    >
+      <KeyboardAwarePage
+        footer={
+          <View style={styles.footer}>
+            <PrimaryButton
+              accessibilityRole="button"
+              text={buttons.send}
+              onPress={() =>
+                void sender.current?.send(prepareConfirmRequest(draft, values.attachedFiles))
+              }
+            />
+          </View>
+        }
+      >
+        <View style={styles.content} testID="missingProperty.confirmation">
+          <Confirmation
+            header={<H1>{TITLE}</H1>}
+            documentName={DOCUMENT_NAME}
+            pdf={draft.pdf ?? ''}
+            attachments={attachments}
+            showProcessingMessage={false}
+          >
+            <Text>{CHECK_TEXT}</Text>
+          </Confirmation>
+        </View>
+      </KeyboardAwarePage>
+    </SendContainer>
+  );
+};
+
+const selectPersonal = (state: Slices) => state.personalData;
+const selectSnts = (state: Slices) => state.sntsList;
+const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
+const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
+const selectMyOffice = (state: object) =>
+  getTaxAuthorityByRegistrationForPicker(state as never) as TaxAuthorityPickerItem | null;
+
+const successMessage = getSuccessMessage(null, DAYS_FOR_PROCESSING);
+
+const MissingProperty = () => {
+  const dispatch = useAppDispatch();
+  const personal = useAppSelector(selectPersonal);
+  const snts = useAppSelector(selectSnts);
+  const contacts = useAppSelector(selectContacts);
+  const offices = useAppSelector(selectOffices);
+  const myTaxAuthority = useAppSelector(selectMyOffice);
+  const data: Data = useMemo(
+    () => ({
+      sntsList: Array.isArray(snts?.data) ? (snts.data as SntsEntry[]) : [],
+      taxAuthorities: (offices as never[])
+        .map(getValue)
+        .filter((item): item is TaxAuthorityPickerItem => Boolean(item)),
+      myTaxAuthority: myTaxAuthority ?? undefined,
+    }),
+    [snts?.data, offices, myTaxAuthority],
+  );
+  const steps = useMemo(
+    () => [
+      { id: CREATION_STEP, title: TITLE, component: StepFilling, data },
+      { id: CONFIRMATION_STEP, title: TITLE, component: StepConfirmation, data },
+    ],
+    [data],
+  );
+  const slices = [personal, snts, contacts];
+  return (
+    <Process
+      title={TITLE}
+      steps={steps}
+      successMessage={successMessage}
+      showAnswerInfo={false}
+      loadData={() => dispatch(loadData())}
+      dataLoading={slices.some((slice) => Boolean(slice?.loading))}
+      dataLoaded={slices.every((slice) => slice?.success === true)}
+      dataLoadingError={slices.map(errorOf).find(Boolean) ?? null}
+    />
+  );
+};
+
+/** An object the account does not show, though a tax notice or a relief named it; owner only. */
+const MissingPropertyScreen = () => (
+  <OwnerOnlyScreen title={TITLE}>
+    <MissingProperty />
+  </OwnerOnlyScreen>
+);
+
+export default MissingPropertyScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 8 },
+  footer: { padding: 16 },
+});
