@@ -11,4 +11,5 @@ export const {
   IncorrectFormulaScreen,
   PropertyDestructionScreen,
   MissingPropertyScreen,
+  PropertyNotInLkScreen,
 } = propertyRequestsScreens;

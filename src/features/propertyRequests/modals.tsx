@@ -16,6 +16,7 @@ export const propertyRequestsScreens = {
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
   PropertyDestructionScreen: screen('PropertyDestructionScreen'),
   MissingPropertyScreen: screen('MissingPropertyScreen'),
+  PropertyNotInLkScreen: screen('PropertyNotInLkScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -27,4 +28,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'incorrectFormula', component: propertyRequestsScreens.IncorrectFormulaScreen },
   { name: 'propertyDestruction', component: propertyRequestsScreens.PropertyDestructionScreen },
   { name: 'missingProperty', component: propertyRequestsScreens.MissingPropertyScreen },
+  { name: 'propertyNotInLk', component: propertyRequestsScreens.PropertyNotInLkScreen },
 ];

@@ -6,3 +6,4 @@ export { default as NoChargesAppealScreen } from './noChargesAppeal/NoChargesApp
 export { default as IncorrectFormulaScreen } from './incorrectFormula/IncorrectFormulaScreen';
 export { default as PropertyDestructionScreen } from './propertyDestruction/PropertyDestructionScreen';
 export { default as MissingPropertyScreen } from './missingProperty/MissingPropertyScreen';
+export { default as PropertyNotInLkScreen } from './propertyNotInLk/PropertyNotInLkScreen';

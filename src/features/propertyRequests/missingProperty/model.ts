@@ -81,7 +81,10 @@ export const getSntsListOptions =
   };
 
 const { CHOOSE_VALUE } = formErrorMessages;
-const chosen = yup.mixed().test('chosen', CHOOSE_VALUE, (value) => value != null && value !== '');
+const chosen = yup
+  .mixed()
+  .nullable()
+  .test('chosen', CHOOSE_VALUE, (value) => value != null && value !== '');
 const typed = yup.string().nullable().trim().required(CHOOSE_VALUE);
 const cadastral = () => {
   const rule = validateCadastralNumberInForm();

@@ -43,7 +43,10 @@ export type DestructionProps = {
 
 const { CHOOSE_VALUE, CHOOSE_DATE, INPUT_VALUE } = formErrorMessages;
 
-const picked = yup.mixed().test('picked', CHOOSE_VALUE, (value) => value != null && value !== '');
+const picked = yup
+  .mixed()
+  .nullable()
+  .test('picked', CHOOSE_VALUE, (value) => value != null && value !== '');
 const required = (max?: number) => {
   const rule = yup.string().nullable().trim().required(INPUT_VALUE);
   return max ? rule.max(max, `Введите строку до ${max} символов`) : rule;
