@@ -12,4 +12,6 @@ export const {
   PropertyDestructionScreen,
   MissingPropertyScreen,
   PropertyNotInLkScreen,
+  WantedTransportScreen,
+  ConfiscationTransportScreen,
 } = propertyRequestsScreens;

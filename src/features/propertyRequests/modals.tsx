@@ -17,6 +17,8 @@ export const propertyRequestsScreens = {
   PropertyDestructionScreen: screen('PropertyDestructionScreen'),
   MissingPropertyScreen: screen('MissingPropertyScreen'),
   PropertyNotInLkScreen: screen('PropertyNotInLkScreen'),
+  WantedTransportScreen: screen('WantedTransportScreen'),
+  ConfiscationTransportScreen: screen('ConfiscationTransportScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -29,4 +31,6 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'propertyDestruction', component: propertyRequestsScreens.PropertyDestructionScreen },
   { name: 'missingProperty', component: propertyRequestsScreens.MissingPropertyScreen },
   { name: 'propertyNotInLk', component: propertyRequestsScreens.PropertyNotInLkScreen },
+  { name: 'wantedTransport', component: propertyRequestsScreens.WantedTransportScreen },
+  { name: 'confiscationTransport', component: propertyRequestsScreens.ConfiscationTransportScreen },
 ];

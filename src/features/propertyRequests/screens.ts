@@ -7,3 +7,5 @@ export { default as IncorrectFormulaScreen } from './incorrectFormula/IncorrectF
 export { default as PropertyDestructionScreen } from './propertyDestruction/PropertyDestructionScreen';
 export { default as MissingPropertyScreen } from './missingProperty/MissingPropertyScreen';
 export { default as PropertyNotInLkScreen } from './propertyNotInLk/PropertyNotInLkScreen';
+export { default as WantedTransportScreen } from './wantedTransport/WantedTransportScreen';
+export { default as ConfiscationTransportScreen } from './wantedTransport/ConfiscationTransportScreen';
