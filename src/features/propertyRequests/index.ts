@@ -14,4 +14,5 @@ export const {
   PropertyNotInLkScreen,
   WantedTransportScreen,
   ConfiscationTransportScreen,
+  LandsInfrastructureScreen,
 } = propertyRequestsScreens;

@@ -19,6 +19,7 @@ export const propertyRequestsScreens = {
   PropertyNotInLkScreen: screen('PropertyNotInLkScreen'),
   WantedTransportScreen: screen('WantedTransportScreen'),
   ConfiscationTransportScreen: screen('ConfiscationTransportScreen'),
+  LandsInfrastructureScreen: screen('LandsInfrastructureScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -33,4 +34,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'propertyNotInLk', component: propertyRequestsScreens.PropertyNotInLkScreen },
   { name: 'wantedTransport', component: propertyRequestsScreens.WantedTransportScreen },
   { name: 'confiscationTransport', component: propertyRequestsScreens.ConfiscationTransportScreen },
+  { name: 'landsInfrastructure', component: propertyRequestsScreens.LandsInfrastructureScreen },
 ];

@@ -9,3 +9,4 @@ export { default as MissingPropertyScreen } from './missingProperty/MissingPrope
 export { default as PropertyNotInLkScreen } from './propertyNotInLk/PropertyNotInLkScreen';
 export { default as WantedTransportScreen } from './wantedTransport/WantedTransportScreen';
 export { default as ConfiscationTransportScreen } from './wantedTransport/ConfiscationTransportScreen';
+export { default as LandsInfrastructureScreen } from './landsInfrastructure/LandsInfrastructureScreen';
