@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import {
   DEMO_INN,
@@ -79,4 +80,74 @@ test('a plot missing from the account: its number and an address found, confirme
   });
   const [confirm] = await sandbox.requests(`${EDMS}/confirm`);
   expect(confirm.body).toMatchObject({ attachedDocument: [] });
+});
+
+test('objects never taxed: a vehicle typed in, its VIN in capitals, signed with the password', async ({
+  page,
+  sandbox,
+}) => {
+  await signedIn(page, sandbox.url);
+
+  // # the services: "В личном кабинете нет информации о моем имуществе"
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel(SECTION, { exact: true }).last().click();
+  await page
+    .getByLabel('В личном кабинете нет информации о моем имуществе', { exact: true })
+    .first()
+    .click();
+  const filling = page.getByTestId('propertyNotInLk.creation').filter({ visible: true });
+  await expect(filling).toBeVisible({ timeout: 15_000 });
+
+  // # a vehicle: its kind, a VIN typed in lower case, its number
+  await filling.getByRole('button', { name: 'Добавить объект' }).first().click();
+  await page
+    .getByLabel('Вид транспортного средства', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page
+    .getByText('Автомобиль легковой', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.getByLabel('Идентификационный номер (VIN)', { exact: true }).fill('xta21');
+  await expect(page.getByLabel('Идентификационный номер (VIN)', { exact: true })).toHaveValue(
+    'XTA21',
+  );
+  await page.getByLabel('Регистрационный номер', { exact: true }).fill('А777АА77');
+  await expect(async () => {
+    const submit = page.getByTestId('form-factory-submit');
+    if (await submit.isVisible()) await submit.click({ timeout: 1000 });
+    await expect(submit).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await expect(filling.getByText('Автомобиль легковой, А777АА77', { exact: true })).toBeVisible();
+
+  // # "Далее", signed with the password
+  await expect(async () => {
+    if (await filling.isVisible()) {
+      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click({
+        timeout: 1000,
+      });
+    }
+    await expect(page.getByTestId('propertyNotInLk.confirmation')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!')).toBeVisible();
+  await expect(
+    page.getByText(/При добавлении объекты появятся в разделе «Имущество»/),
+  ).toBeVisible();
+
+  // * the vehicle list of one, the real-estate list empty; one signed send
+  const [draft] = await sandbox.requests('/vorp/api/v1/notification/1153006/v2');
+  expect(draft.body).toMatchObject({
+    taxInspectionCode: '7701',
+    notificationData: {
+      vehiclesList: [{ vehicleType: '01', idNumber: 'XTA21', registerSign: 'А777АА77' }],
+      realEstateList: [],
+    },
+    attaches: [],
+  });
+  expect(await sandbox.requests('/vorp/api/v1/notification/1153006/send')).toHaveLength(1);
 });

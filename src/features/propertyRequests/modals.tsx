@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+import { screenNameOf } from '@/process/routes/vorpRoutes';
 
 export type PropertyRequestEntry = { name: string; component: LazyScreen };
 
@@ -14,13 +15,21 @@ export const propertyRequestsScreens = {
   NotMineObjectScreen: screen('NotMineObjectScreen'),
   NoChargesAppealScreen: screen('NoChargesAppealScreen'),
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
-  PropertyDestructionScreen: screen('PropertyDestructionScreen'),
-  MissingPropertyScreen: screen('MissingPropertyScreen'),
-  PropertyNotInLkScreen: screen('PropertyNotInLkScreen'),
-  WantedTransportScreen: screen('WantedTransportScreen'),
-  ConfiscationTransportScreen: screen('ConfiscationTransportScreen'),
-  LandsInfrastructureScreen: screen('LandsInfrastructureScreen'),
 };
+
+// the requests about whole objects, each screen named by the route rule: a short list at start
+const objectRoutes = [
+  'propertyDestruction',
+  'missingProperty',
+  'propertyNotInLk',
+  'wantedTransport',
+  'confiscationTransport',
+  'landsInfrastructure',
+];
+export const objectRequestsModals: readonly PropertyRequestEntry[] = objectRoutes.map((name) => ({
+  name,
+  component: screen(screenNameOf(name) as keyof Screens),
+}));
 
 /** The property requests built so far; the request registry gives their places and options. */
 export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
@@ -29,10 +38,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'notMineObject', component: propertyRequestsScreens.NotMineObjectScreen },
   { name: 'noChargesAppeal', component: propertyRequestsScreens.NoChargesAppealScreen },
   { name: 'incorrectFormula', component: propertyRequestsScreens.IncorrectFormulaScreen },
-  { name: 'propertyDestruction', component: propertyRequestsScreens.PropertyDestructionScreen },
-  { name: 'missingProperty', component: propertyRequestsScreens.MissingPropertyScreen },
-  { name: 'propertyNotInLk', component: propertyRequestsScreens.PropertyNotInLkScreen },
-  { name: 'wantedTransport', component: propertyRequestsScreens.WantedTransportScreen },
-  { name: 'confiscationTransport', component: propertyRequestsScreens.ConfiscationTransportScreen },
-  { name: 'landsInfrastructure', component: propertyRequestsScreens.LandsInfrastructureScreen },
+  ...objectRequestsModals,
 ];
