@@ -1,10 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormHandle } from '@/components/form/types';
 import { clearRequestData } from '@/process/api/clearRequestData';
 import { sendNotification } from '@/process/api/submission';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
+import { pause } from '@/process/testing/processHarness';
 import {
+  demoCertificatePassword,
   demoTaxpayer,
   fourVehiclesTaxpayer,
   principalTaxpayer,
@@ -27,7 +29,7 @@ import {
   type LandObject,
 } from './model';
 
-const { sandbox, held, signIn, open } = propertyRequestsHarness();
+const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
 
 type Schema = { validateSync: (value: unknown) => unknown };
 const messageOf = (schema: unknown, item: object, value: unknown) => {
@@ -222,5 +224,89 @@ describe('the land infrastructure notice screen', () => {
     expect(
       await sandbox.requests({ path: `/vorp/api/v1/notification/${DOCUMENT_KEY}/draft` }),
     ).toEqual([]);
+  });
+});
+
+const DEFAULT_TEXT =
+  'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки';
+const DRAFT = `/vorp/api/v1/notification/${DOCUMENT_KEY}/draft`;
+const SIGNED = `/vorp/api/v1/notification/${DOCUMENT_KEY}/send`;
+
+describe('the land infrastructure notice over the sandbox', () => {
+  // the plot near Tula with one object of the first kind, then "Далее"
+  const drafted = async () => {
+    await signIn();
+    await open(LandsInfrastructureScreen, 'landsInfrastructure', { id: '20002' });
+    await waitFor(() => expect(screen.getByText('Добавить объект')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    await press(screen.getByText('Добавить объект'));
+    await pause(1000);
+    await press(screen.getByTestId('form-factory-submit'));
+    await pause(1000);
+    await waitFor(() => expect(screen.getByText('Объект жилищного фонда')).toBeTruthy());
+  };
+
+  it('a failed draft: "Ошибка" with the default text, the object kept', async () => {
+    await drafted();
+    await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
+      timeout: 5000,
+    });
+    expect(screen.getByText('Объект жилищного фонда')).toBeTruthy();
+    expect(screen.getByTestId('landsInfrastructure.creation')).toBeTruthy();
+  });
+
+  it.each([
+    ['a wrong password', '000000', undefined, 'Неверный пароль'],
+    [
+      'a form error of the server',
+      demoCertificatePassword,
+      { status: 400, body: { errorType: 'FORM_ERROR', message: 'Неверный формат' } },
+      'Неверный формат',
+    ],
+  ])(
+    'signing with %s (password %p, fault %p) tells %p and stays',
+    async (_case, password, fault, text) => {
+      await drafted();
+      await press(screen.getByText('Далее'));
+      await waitFor(
+        () => expect(screen.getByTestId('landsInfrastructure.confirmation')).toBeTruthy(),
+        { timeout: 8000 },
+      );
+      const [draft] = await sandbox.requests({ path: DRAFT, method: 'POST' });
+      expect(draft.body).toEqual({
+        cadastralNumberOfLand: '71:14:0302011:7',
+        taxInspectionCode: '7105',
+        objects: [{ objectType: 'RESIDENTIAL' }],
+      });
+      if (fault) await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, ...fault });
+      await press(screen.getByText('Подписать и отправить'));
+      await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+      await press(screen.getAllByText('Отправить').at(-1)!);
+      await pause(600);
+      await waitFor(() => expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: text }), {
+        timeout: 5000,
+      });
+      expect(screen.getByTestId('landsInfrastructure.confirmation')).toBeTruthy();
+    },
+  );
+
+  it('a draft refused once for its token: renewed, one draft', async () => {
+    await drafted();
+    await sandbox.fault({ path: DRAFT, method: 'POST', status: 401, times: 1 });
+    await press(screen.getByText('Далее'));
+    await waitFor(
+      () => expect(screen.getByTestId('landsInfrastructure.confirmation')).toBeTruthy(),
+      { timeout: 8000 },
+    );
+    const { drafts } = await sandbox.control<{ drafts: unknown[] }>(
+      'submissions',
+      undefined,
+      'GET',
+    );
+    expect(drafts).toHaveLength(1);
+    expect(held.alerts).toEqual([]);
   });
 });
