@@ -237,6 +237,35 @@ const item: DestructionItem = {
 };
 const person = { inn: demoTaxpayer.inn, lastName: 'Иванов', firstName: 'Иван' };
 
+describe('the list when every object is held', () => {
+  it.each([
+    [
+      'one of two objects listed: the add button and the kind stay',
+      [{ key: '10001', property: flat }],
+      false,
+    ],
+    [
+      'both objects listed: no add button, the kind locked',
+      [
+        { key: '10001', property: flat },
+        { key: '10002', property: house },
+      ],
+      true,
+    ],
+  ])('%s', (_case, objects, locked) => {
+    const hidden = formFields.objects.isDisabled as (
+      values: object,
+      props: DestructionProps,
+    ) => boolean;
+    const kindLocked = objectFields.propertyType.isDisabled as (
+      item: DestructionItem,
+      props: DestructionProps,
+    ) => boolean;
+    expect(hidden({ objects }, props())).toBe(locked);
+    expect(kindLocked(objects[0], props({ objects }))).toBe(locked);
+  });
+});
+
 describe('the destruction body and confirmation', () => {
   it('a vehicle: perishingDate "MM.YYYY", the typed document name as typed, no empty number', () => {
     const body = clearRequestData(
