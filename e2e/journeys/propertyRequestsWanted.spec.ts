@@ -40,10 +40,9 @@ test('a wanted car from its details: preset, a document with its dates and a fil
   await expect(filling).toBeVisible({ timeout: 15_000 });
 
   // * the car preset with its type, model and number
-  const shown = (label: string) => filling.getByLabel(label, { exact: true }).first();
-  await expect(shown('Вид транспортного средства')).toHaveValue('01 - Автомобиль легковой');
-  await expect(shown('Марка (модель)')).toHaveValue('LADA VESTA');
-  await expect(shown('Государственный регистрационный номер')).toHaveValue('А123ВС777');
+  for (const text of ['01 - Автомобиль легковой', 'LADA VESTA', 'А123ВС777']) {
+    await expect(filling.getByText(text, { exact: true })).toBeVisible();
+  }
 
   // # the document, the start of the search, a file
   await filling

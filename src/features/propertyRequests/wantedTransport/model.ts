@@ -150,7 +150,8 @@ const display = (
   twin: Twin,
 ) => ({
   label,
-  isDisabled: true,
+  // shown as plain readable text: the value comes from the account and cannot be typed
+  readonly: true,
   // the seized twin marks them, with no rule behind the mark
   required: twin.seized,
   isHidden: (values: VehicleValues) => !shown(values, field),
