@@ -1,25 +1,16 @@
+import { loadMissing, loadStateOf, selectContacts, useOffices } from '../shared/processState';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { selectIsConfidant } from '@/auth/tsAccess';
-import { PrimaryButton } from '@/components/buttons';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormSection from '@/components/form/FormSection';
 import FormFactory from '@/components/form/formFactory/FormFactory';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormValues } from '@/components/form/types';
 import { H1 } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  getIsActiveTaxAuthorities,
-  getTaxAuthorityByRegistrationForPicker,
-  getValue,
-  type TaxAuthorityPickerItem,
-} from '@/core/taxAuthorities';
-import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities/thunks';
 import { useAllObjectDetails } from '@/features/property';
 import { systemAlert } from '@/platform/systemAlert';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
@@ -34,7 +25,7 @@ import { confidantSuccessMessage, getSuccessMessage } from '@/process/shared/suc
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { ConfirmationPage } from '../shared/ConfirmationPage';
 import {
   DOCUMENT_KEY,
   DRAFT_NAME,
@@ -46,52 +37,28 @@ import {
   landObjectsOf,
 } from './model';
 
-type Slice = { loading?: boolean | null; success?: boolean | null; error?: unknown };
-type Slices = { taxAuthoritiesContacts?: Slice };
-
-/** The contacts, when no active office is known yet; the plots come from the property queries. */
-export const loadData =
-  (): ThunkAction<void, object, unknown, UnknownAction> => (dispatch, getState) => {
-    const state = getState() as Slices;
-    const offices = getIsActiveTaxAuthorities(getState() as never) as unknown[];
-    if (!state.taxAuthoritiesContacts?.loading && offices.length === 0) {
-      void dispatch(getTaxAuthoritiesContactsAction() as never);
-    }
-  };
-
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
-const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
-const selectMyOffice = (state: object) =>
-  getTaxAuthorityByRegistrationForPicker(state as never) as TaxAuthorityPickerItem | null;
+const loadData = () => loadMissing(['taxAuthoritiesContacts']);
 
 const useProcessProps = (id: string | null) => {
   const dispatch = useAppDispatch();
   const contacts = useAppSelector(selectContacts);
-  const offices = useAppSelector(selectOffices);
-  const myTaxAuthority = useAppSelector(selectMyOffice);
+  const { taxAuthorities, myTaxAuthority } = useOffices();
   const isConfidant = useAppSelector(selectIsConfidant);
   const objects = useAllObjectDetails();
   const data = useMemo(() => {
     const lands = landObjectsOf(objects.objects);
     return {
-      myTaxAuthority: myTaxAuthority ?? undefined,
-      taxAuthorities: (offices as never[])
-        .map(getValue)
-        .filter((item): item is TaxAuthorityPickerItem => Boolean(item)),
+      myTaxAuthority,
+      taxAuthorities,
       isConfidant,
       lands,
       // the route's id is only compared with the plots' ids
       land: id === null ? undefined : lands.find((land) => land.id === id),
     };
-  }, [myTaxAuthority, offices, isConfidant, objects.objects, id]);
+  }, [myTaxAuthority, taxAuthorities, isConfidant, objects.objects, id]);
   return {
     data,
-    dataLoading: Boolean(contacts?.loading) || objects.loading,
-    dataLoaded: contacts?.success === true && objects.loaded,
-    dataLoadingError:
-      (typeof contacts?.error === 'string' && contacts.error ? contacts.error : null) ??
-      objects.error ??
-      null,
+    ...loadStateOf([contacts], objects),
     loadData: () => void dispatch(loadData()),
   };
 };
@@ -163,28 +130,20 @@ const StepConfirmation = ({ wizard, step, data }: Own) => {
       onLoadingError={step.onLoadingError}
       onSuccess={() => step.onSuccess({ stepData: {} })}
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={data.isConfidant ? buttons.send : buttons.sendWithSignature}
-              onPress={() => void sender.current?.send()}
-            />
-          </View>
-        }
+      <ConfirmationPage
+        buttonText={data.isConfidant ? buttons.send : buttons.sendWithSignature}
+        onPress={() => void sender.current?.send()}
+        testID="landsInfrastructure.confirmation"
       >
-        <View style={styles.content} testID="landsInfrastructure.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            documentName={data.isConfidant ? DRAFT_NAME : SHORT_TITLE}
-            pdf={draft.pdf ?? ''}
-            showProcessingMessage={false}
-          >
-            <TsaccessInfo />
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
+        <Confirmation
+          header={<H1>{TITLE}</H1>}
+          documentName={data.isConfidant ? DRAFT_NAME : SHORT_TITLE}
+          pdf={draft.pdf ?? ''}
+          showProcessingMessage={false}
+        >
+          <TsaccessInfo />
+        </Confirmation>
+      </ConfirmationPage>
     </SendOrSignContainer>
   );
 };
@@ -228,8 +187,3 @@ const LandsInfrastructureScreen = (props: Props) => (
 );
 
 export default LandsInfrastructureScreen;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

@@ -1,6 +1,12 @@
+import {
+  loadMissing,
+  loadStateOf,
+  selectContacts,
+  selectPersonal,
+  selectSnts,
+  useOffices,
+} from '../shared/processState';
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '@/components/buttons';
 import FormFiasSpasAddress from '@/components/form/fiasSpas/FormFiasSpasAddress';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
@@ -8,32 +14,22 @@ import FormPicker from '@/components/form/fields/FormPicker';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormSection from '@/components/form/FormSection';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
 import { H1, Text } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  getIsActiveTaxAuthorities,
-  getTaxAuthorityByRegistrationForPicker,
-  getValue,
-  type TaxAuthorityPickerItem,
-} from '@/core/taxAuthorities';
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { getPersonalData } from '@/auth/personalData';
+import { type TaxAuthorityPickerItem } from '@/core/taxAuthorities';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import type { Draft } from '@/process/api/types';
 import { Confirmation } from '@/process/confirmation/Confirmation';
-import { getSntsListAction } from '@/process/dictionaries/thunks';
-import { shouldLoadDictionary } from '@/process/dictionaries/slices';
 import { Process } from '@/process/process/Process';
 import { FillingFrame } from '@/process/senders/FillingFrame';
 import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
 import { getSuccessMessage } from '@/process/shared/successMessages';
-import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities/thunks';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
+import { ConfirmationPage } from '../shared/ConfirmationPage';
 import {
   CHECK_TEXT,
   DAYS_FOR_PROCESSING,
@@ -47,34 +43,7 @@ import {
   type SntsEntry,
 } from './model';
 
-type Slice = {
-  loading?: boolean | null;
-  success?: boolean | null;
-  error?: unknown;
-  data?: unknown;
-};
-type Slices = { personalData?: Slice; sntsList?: Slice; taxAuthoritiesContacts?: Slice };
-
-const errorOf = (slice: Slice | undefined) =>
-  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
-const isEmpty = (data: unknown) =>
-  data === null ||
-  data === undefined ||
-  (Array.isArray(data) ? data.length === 0 : Object.keys(data as object).length === 0);
-
-/** The appeal's own loader: the personal data, the contacts and the object codes, each when absent. */
-export const loadData =
-  (): ThunkAction<void, object, unknown, UnknownAction> => (dispatch, getState) => {
-    const state = getState() as Slices;
-    if (!state.personalData?.loading && isEmpty(state.personalData?.data)) {
-      void dispatch(getPersonalData() as never);
-    }
-    const offices = getIsActiveTaxAuthorities(getState() as never) as unknown[];
-    if (!state.taxAuthoritiesContacts?.loading && offices.length === 0) {
-      void dispatch(getTaxAuthoritiesContactsAction() as never);
-    }
-    if (shouldLoadDictionary(state.sntsList as never)) void dispatch(getSntsListAction() as never);
-  };
+const loadData = () => loadMissing(['personalData', 'taxAuthoritiesContacts', 'sntsList']);
 
 type Data = {
   sntsList: SntsEntry[];
@@ -144,41 +113,26 @@ const StepConfirmation = ({ wizard, step }: Own) => {
       onError={step.onLoadingError}
       onSuccess={() => step.onSuccess({ stepData: {} })}
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={buttons.send}
-              onPress={() =>
-                void sender.current?.send(prepareConfirmRequest(draft, values.attachedFiles))
-              }
-            />
-          </View>
+      <ConfirmationPage
+        buttonText={buttons.send}
+        onPress={() =>
+          void sender.current?.send(prepareConfirmRequest(draft, values.attachedFiles))
         }
+        testID="missingProperty.confirmation"
       >
-        <View style={styles.content} testID="missingProperty.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            documentName={DOCUMENT_NAME}
-            pdf={draft.pdf ?? ''}
-            attachments={attachments}
-            showProcessingMessage={false}
-          >
-            <Text>{CHECK_TEXT}</Text>
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
+        <Confirmation
+          header={<H1>{TITLE}</H1>}
+          documentName={DOCUMENT_NAME}
+          pdf={draft.pdf ?? ''}
+          attachments={attachments}
+          showProcessingMessage={false}
+        >
+          <Text>{CHECK_TEXT}</Text>
+        </Confirmation>
+      </ConfirmationPage>
     </SendContainer>
   );
 };
-
-const selectPersonal = (state: Slices) => state.personalData;
-const selectSnts = (state: Slices) => state.sntsList;
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
-const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
-const selectMyOffice = (state: object) =>
-  getTaxAuthorityByRegistrationForPicker(state as never) as TaxAuthorityPickerItem | null;
 
 const successMessage = getSuccessMessage(null, DAYS_FOR_PROCESSING);
 
@@ -187,17 +141,14 @@ const MissingProperty = () => {
   const personal = useAppSelector(selectPersonal);
   const snts = useAppSelector(selectSnts);
   const contacts = useAppSelector(selectContacts);
-  const offices = useAppSelector(selectOffices);
-  const myTaxAuthority = useAppSelector(selectMyOffice);
+  const { taxAuthorities, myTaxAuthority } = useOffices();
   const data: Data = useMemo(
     () => ({
       sntsList: Array.isArray(snts?.data) ? (snts.data as SntsEntry[]) : [],
-      taxAuthorities: (offices as never[])
-        .map(getValue)
-        .filter((item): item is TaxAuthorityPickerItem => Boolean(item)),
-      myTaxAuthority: myTaxAuthority ?? undefined,
+      taxAuthorities,
+      myTaxAuthority,
     }),
-    [snts?.data, offices, myTaxAuthority],
+    [snts?.data, taxAuthorities, myTaxAuthority],
   );
   const steps = useMemo(
     () => [
@@ -206,7 +157,6 @@ const MissingProperty = () => {
     ],
     [data],
   );
-  const slices = [personal, snts, contacts];
   return (
     <Process
       title={TITLE}
@@ -214,9 +164,7 @@ const MissingProperty = () => {
       successMessage={successMessage}
       showAnswerInfo={false}
       loadData={() => dispatch(loadData())}
-      dataLoading={slices.some((slice) => Boolean(slice?.loading))}
-      dataLoaded={slices.every((slice) => slice?.success === true)}
-      dataLoadingError={slices.map(errorOf).find(Boolean) ?? null}
+      {...loadStateOf([personal, snts, contacts])}
     />
   );
 };
@@ -229,8 +177,3 @@ const MissingPropertyScreen = () => (
 );
 
 export default MissingPropertyScreen;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import Accordion from '@/components/accordion/Accordion';
-import { PrimaryButton } from '@/components/buttons';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
@@ -13,7 +12,6 @@ import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import { useFormContext } from '@/components/form/FormContext';
 import FormSection from '@/components/form/FormSection';
 import FormFactory from '@/components/form/formFactory/FormFactory';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import ScrollViewList from '@/components/lists/ScrollViewList';
 import { H1, Text } from '@/components/typography';
@@ -46,6 +44,7 @@ import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
+import { ConfirmationPage } from '../shared/ConfirmationPage';
 import { objectName } from '../shared/usePropertyListInfo';
 import {
   DAYS_FOR_PROCESSING,
@@ -287,53 +286,45 @@ const StepConfirmation = ({ wizard, step, data }: Own) => {
       onLoadingError={step.onLoadingError}
       onSuccess={() => step.onSuccess({ stepData: {} })}
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={isConfidant ? buttons.send : buttons.sendWithSignature}
-              onPress={() => void sender.current?.send()}
-            />
-          </View>
-        }
+      <ConfirmationPage
+        buttonText={isConfidant ? buttons.send : buttons.sendWithSignature}
+        onPress={() => void sender.current?.send()}
+        testID="propertyDestruction.confirmation"
       >
-        <View style={styles.content} testID="propertyDestruction.confirmation">
-          <Confirmation
-            header={<H1>{title}</H1>}
-            documentName={isConfidant ? DRAFT_NAME : title}
-            pdf={draft.pdf ?? ''}
-            attachments={attachments}
-            daysForProcessing={DAYS_FOR_PROCESSING}
-            {...(typeof email === 'string' && email ? { email } : {})}
-          >
-            <TsaccessInfo />
-            <ScrollViewList
-              data={[
-                {
-                  label: 'Налоговый орган',
-                  value: String(kept.taxAuthority?.name ?? ''),
-                  numberOfLines: 3,
-                },
-              ]}
-            />
-            <Text style={styles.section}>Подтвердите данные</Text>
-            {(kept.objects ?? []).map((item, index) => (
-              <Accordion
-                key={item.key ?? index}
-                header={
-                  <View>
-                    <Text style={styles.objectTitle}>{`Объект №${index + 1}`}</Text>
-                    <Text>{item.itemName ?? ''}</Text>
-                  </View>
-                }
-              >
-                <ScrollViewList data={mapConfirmationData(item)} />
-              </Accordion>
-            ))}
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
+        <Confirmation
+          header={<H1>{title}</H1>}
+          documentName={isConfidant ? DRAFT_NAME : title}
+          pdf={draft.pdf ?? ''}
+          attachments={attachments}
+          daysForProcessing={DAYS_FOR_PROCESSING}
+          {...(typeof email === 'string' && email ? { email } : {})}
+        >
+          <TsaccessInfo />
+          <ScrollViewList
+            data={[
+              {
+                label: 'Налоговый орган',
+                value: String(kept.taxAuthority?.name ?? ''),
+                numberOfLines: 3,
+              },
+            ]}
+          />
+          <Text style={styles.section}>Подтвердите данные</Text>
+          {(kept.objects ?? []).map((item, index) => (
+            <Accordion
+              key={item.key ?? index}
+              header={
+                <View>
+                  <Text style={styles.objectTitle}>{`Объект №${index + 1}`}</Text>
+                  <Text>{item.itemName ?? ''}</Text>
+                </View>
+              }
+            >
+              <ScrollViewList data={mapConfirmationData(item)} />
+            </Accordion>
+          ))}
+        </Confirmation>
+      </ConfirmationPage>
     </SendOrSignContainer>
   );
 };

@@ -1,7 +1,13 @@
+import {
+  loadMissing,
+  loadStateOf,
+  selectContacts,
+  selectPersonal,
+  selectProfile,
+  useOffices,
+} from '../shared/processState';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { selectIsConfidant } from '@/auth/tsAccess';
-import { PrimaryButton } from '@/components/buttons';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
@@ -9,19 +15,11 @@ import FormPicker from '@/components/form/fields/FormPicker';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormSection from '@/components/form/FormSection';
 import FormFactory from '@/components/form/formFactory/FormFactory';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import { H1, Text } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  getIsActiveTaxAuthorities,
-  getTaxAuthorityByRegistrationForPicker,
-  getValue,
-  type TaxAuthorityPickerItem,
-} from '@/core/taxAuthorities';
-import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities/thunks';
+import { type TaxAuthorityPickerItem } from '@/core/taxAuthorities';
 import { getDateNow } from '@/core/utils/dates';
-import { getPersonalData } from '@/auth/personalData';
 import { systemAlert } from '@/platform/systemAlert';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { sendSignedDraft } from '@/process/api/submission';
@@ -36,7 +34,7 @@ import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { ConfirmationPage } from '../shared/ConfirmationPage';
 import {
   CHECK_TEXT,
   DOCUMENT_KEY,
@@ -51,31 +49,8 @@ import {
   type NotInLkValues,
 } from './model';
 
-type Slice = {
-  loading?: boolean | null;
-  success?: boolean | null;
-  error?: unknown;
-  data?: unknown;
-};
-type Slices = { personalData?: Slice; profile?: Slice; taxAuthoritiesContacts?: Slice };
-
-const errorOf = (slice: Slice | undefined) =>
-  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
-const isEmpty = (data: unknown) =>
-  !data || (typeof data === 'object' && Object.keys(data as object).length === 0);
-
-/** The notice's loader: the personal data and the contacts; the profile comes from sign-in. */
-export const loadData =
-  (): ThunkAction<void, object, unknown, UnknownAction> => (dispatch, getState) => {
-    const state = getState() as Slices;
-    if (!state.personalData?.loading && isEmpty(state.personalData?.data)) {
-      void dispatch(getPersonalData() as never);
-    }
-    const offices = getIsActiveTaxAuthorities(getState() as never) as unknown[];
-    if (!state.taxAuthoritiesContacts?.loading && offices.length === 0) {
-      void dispatch(getTaxAuthoritiesContactsAction() as never);
-    }
-  };
+// the profile comes from the sign-in
+const loadData = () => loadMissing(['personalData', 'taxAuthoritiesContacts']);
 
 type Data = {
   isConfidant: boolean;
@@ -186,58 +161,40 @@ const StepConfirmation = ({ wizard, step, data }: Own) => {
       onLoadingError={step.onLoadingError}
       onSuccess={() => step.onSuccess({ stepData: {} })}
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={data.isConfidant ? buttons.send : buttons.sendWithSignature}
-              onPress={() => void sender.current?.send()}
-            />
-          </View>
-        }
+      <ConfirmationPage
+        buttonText={data.isConfidant ? buttons.send : buttons.sendWithSignature}
+        onPress={() => void sender.current?.send()}
+        testID="propertyNotInLk.confirmation"
       >
-        <View style={styles.content} testID="propertyNotInLk.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            documentName={data.isConfidant ? DRAFT_NAME : TITLE}
-            pdf={draft.pdf ?? ''}
-            attachments={attachments}
-            showProcessingMessage={false}
-          >
-            <TsaccessInfo />
-            <Text>{CHECK_TEXT}</Text>
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
+        <Confirmation
+          header={<H1>{TITLE}</H1>}
+          documentName={data.isConfidant ? DRAFT_NAME : TITLE}
+          pdf={draft.pdf ?? ''}
+          attachments={attachments}
+          showProcessingMessage={false}
+        >
+          <TsaccessInfo />
+          <Text>{CHECK_TEXT}</Text>
+        </Confirmation>
+      </ConfirmationPage>
     </SendOrSignContainer>
   );
 };
-
-const selectPersonal = (state: Slices) => state.personalData;
-const selectProfile = (state: Slices) => state.profile;
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
-const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
-const selectMyOffice = (state: object) =>
-  getTaxAuthorityByRegistrationForPicker(state as never) as TaxAuthorityPickerItem | null;
 
 const PropertyNotInLk = () => {
   const dispatch = useAppDispatch();
   const personal = useAppSelector(selectPersonal);
   const profile = useAppSelector(selectProfile);
   const contacts = useAppSelector(selectContacts);
-  const offices = useAppSelector(selectOffices);
-  const myTaxAuthority = useAppSelector(selectMyOffice);
+  const { taxAuthorities, myTaxAuthority } = useOffices();
   const isConfidant = useAppSelector(selectIsConfidant);
   const data: Data = useMemo(
     () => ({
       isConfidant,
-      taxAuthorities: (offices as never[])
-        .map(getValue)
-        .filter((item): item is TaxAuthorityPickerItem => Boolean(item)),
-      myTaxAuthority: myTaxAuthority ?? undefined,
+      taxAuthorities,
+      myTaxAuthority,
     }),
-    [isConfidant, offices, myTaxAuthority],
+    [isConfidant, taxAuthorities, myTaxAuthority],
   );
   const steps = useMemo(
     () => [
@@ -246,7 +203,6 @@ const PropertyNotInLk = () => {
     ],
     [data],
   );
-  const slices = [personal, profile, contacts];
   return (
     <Process
       title={TITLE}
@@ -254,9 +210,7 @@ const PropertyNotInLk = () => {
       successMessage={isConfidant ? confidantSuccessMessage : SUCCESS_MESSAGE}
       showAnswerInfo={false}
       loadData={() => dispatch(loadData())}
-      dataLoading={slices.some((slice) => Boolean(slice?.loading))}
-      dataLoaded={slices.every((slice) => slice?.success === true)}
-      dataLoadingError={slices.map(errorOf).find(Boolean) ?? null}
+      {...loadStateOf([personal, profile, contacts])}
     />
   );
 };
@@ -269,8 +223,3 @@ const PropertyNotInLkScreen = () => (
 );
 
 export default PropertyNotInLkScreen;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

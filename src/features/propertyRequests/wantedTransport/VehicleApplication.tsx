@@ -1,27 +1,18 @@
+import { loadMissing, loadStateOf, selectContacts, useOffices } from '../shared/processState';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { selectIsConfidant } from '@/auth/tsAccess';
-import { PrimaryButton } from '@/components/buttons';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormSection from '@/components/form/FormSection';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormValues } from '@/components/form/types';
 import ScrollViewList from '@/components/lists/ScrollViewList';
 import { H1 } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  getIsActiveTaxAuthorities,
-  getTaxAuthorityByRegistrationForPicker,
-  getValue,
-  type TaxAuthorityPickerItem,
-} from '@/core/taxAuthorities';
-import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities/thunks';
 import { getDateNow } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
@@ -38,7 +29,7 @@ import { confidantSuccessMessage, getSuccessMessage } from '@/process/shared/suc
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { ConfirmationPage } from '../shared/ConfirmationPage';
 import { useAllObjectDetails } from '@/features/property';
 import { useTransportObjects } from '../shared/useTransportObjects';
 import {
@@ -50,55 +41,31 @@ import {
   type VehicleValues,
 } from './model';
 
-type Slice = { loading?: boolean | null; success?: boolean | null; error?: unknown };
-type Slices = { taxAuthoritiesContacts?: Slice };
-
-/** The contacts, when no active office is known yet; the vehicles come from the property queries. */
-export const loadData =
-  (): ThunkAction<void, object, unknown, UnknownAction> => (dispatch, getState) => {
-    const state = getState() as Slices;
-    const offices = getIsActiveTaxAuthorities(getState() as never) as unknown[];
-    if (!state.taxAuthoritiesContacts?.loading && offices.length === 0) {
-      void dispatch(getTaxAuthoritiesContactsAction() as never);
-    }
-  };
-
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
-const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
-const selectMyOffice = (state: object) =>
-  getTaxAuthorityByRegistrationForPicker(state as never) as TaxAuthorityPickerItem | null;
+const loadData = () => loadMissing(['taxAuthoritiesContacts']);
 
 /** What the form reads and the process's load state. */
 export const useProcessProps = (id: string | null) => {
   const dispatch = useAppDispatch();
   const contacts = useAppSelector(selectContacts);
-  const offices = useAppSelector(selectOffices);
-  const myTaxAuthority = useAppSelector(selectMyOffice);
+  const { taxAuthorities, myTaxAuthority } = useOffices();
   const isConfidant = useAppSelector(selectIsConfidant);
   const objects = useAllObjectDetails();
   const transportObjects = useTransportObjects();
   const data = useMemo(
     () => ({
-      myTaxAuthority: myTaxAuthority ?? undefined,
-      taxAuthorities: (offices as never[])
-        .map(getValue)
-        .filter((item): item is TaxAuthorityPickerItem => Boolean(item)),
+      myTaxAuthority,
+      taxAuthorities,
       isConfidant,
       transportObjects,
       // the route's id is only compared with the vehicles' ids
       transportObject:
         id === null ? undefined : transportObjects.find((vehicle) => vehicle.id === id),
     }),
-    [myTaxAuthority, offices, isConfidant, transportObjects, id],
+    [myTaxAuthority, taxAuthorities, isConfidant, transportObjects, id],
   );
   return {
     data,
-    dataLoading: Boolean(contacts?.loading) || objects.loading,
-    dataLoaded: contacts?.success === true && objects.loaded,
-    dataLoadingError:
-      (typeof contacts?.error === 'string' && contacts.error ? contacts.error : null) ??
-      objects.error ??
-      null,
+    ...loadStateOf([contacts], objects),
     loadData: () => void dispatch(loadData()),
   };
 };
@@ -199,38 +166,30 @@ const StepConfirmation = ({ wizard, step, data, twin }: Own) => {
       onLoadingError={step.onLoadingError}
       onSuccess={() => step.onSuccess({ stepData: {} })}
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={data.isConfidant ? buttons.send : buttons.sendWithSignature}
-              onPress={() => void sender.current?.send()}
-            />
-          </View>
-        }
+      <ConfirmationPage
+        buttonText={data.isConfidant ? buttons.send : buttons.sendWithSignature}
+        onPress={() => void sender.current?.send()}
+        testID={`${twin.route}.confirmation`}
       >
-        <View style={styles.content} testID={`${twin.route}.confirmation`}>
-          <Confirmation
-            header={<H1>{twin.TITLE}</H1>}
-            documentName={data.isConfidant ? DRAFT_NAME : twin.TITLE}
-            pdf={draft.pdf ?? ''}
-            attachments={attachments}
-            showProcessingMessage={false}
-          >
-            <TsaccessInfo />
-            <ScrollViewList
-              data={[
-                {
-                  label: 'Налоговый орган',
-                  value: String(kept.taxAuthority?.name ?? ''),
-                  numberOfLines: 3,
-                },
-              ]}
-            />
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
+        <Confirmation
+          header={<H1>{twin.TITLE}</H1>}
+          documentName={data.isConfidant ? DRAFT_NAME : twin.TITLE}
+          pdf={draft.pdf ?? ''}
+          attachments={attachments}
+          showProcessingMessage={false}
+        >
+          <TsaccessInfo />
+          <ScrollViewList
+            data={[
+              {
+                label: 'Налоговый орган',
+                value: String(kept.taxAuthority?.name ?? ''),
+                numberOfLines: 3,
+              },
+            ]}
+          />
+        </Confirmation>
+      </ConfirmationPage>
     </SendOrSignContainer>
   );
 };
@@ -274,8 +233,3 @@ export const vehicleApplicationScreen = (twin: Twin) =>
       </CheckAccessibility>
     );
   };
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

@@ -2,7 +2,15 @@
 // them is in `twins`; the fields, the type text and the body are shared.
 import type { FormHandle, formFields as FieldMap } from '@/components/form/types';
 import { formErrorMessages } from '@/core/api/messages';
-import { dateFormat, getMinDate, globalMinDate, read, type Dayjs } from '@/core/utils/dates';
+import {
+  dateFormat,
+  dateFormatForServer,
+  getMinDate,
+  globalMinDate,
+  read,
+  type DateInput,
+  type Dayjs,
+} from '@/core/utils/dates';
 import { yup } from '@/core/utils/validation';
 import { getFlatObjectProperties, getSntsType } from '@/features/property';
 import { getAttachedFiles } from '@/process/attachedFiles';
@@ -142,7 +150,10 @@ const shown = (values: VehicleValues, field: 'transportType' | 'vehicleModel' | 
   Boolean(values.transport) && Boolean(values[field]);
 
 const todayOf = (props: VehicleProps) => props.today ?? read(new Date()).startOf('day');
-const serverDate = { map: (value: unknown) => (value ? String(value) : '') };
+// the pickers hold dates; the body takes them as "YYYY-MM-DD"
+const serverDate = {
+  map: (value: unknown) => (value ? dateFormatForServer(value as DateInput) : ''),
+};
 
 const display = (
   field: 'transportType' | 'vehicleModel' | 'regNum',

@@ -132,7 +132,8 @@ const filled: VehicleValues = {
   vehicleModel: 'LADA VESTA',
   regNum: '',
   docName: { id: 2, name: 'Решение суда' },
-  docDate: '2025-05-21',
+  // as the date picker holds it
+  docDate: new Date(2025, 4, 21) as never,
   docNum: '',
   docIssuer: 'Тверской районный суд',
   startDate: '2025-05-20',
