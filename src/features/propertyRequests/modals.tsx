@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+import { screenNameOf } from '@/process/routes/vorpRoutes';
 
 export type PropertyRequestEntry = { name: string; component: LazyScreen };
 
@@ -16,6 +17,20 @@ export const propertyRequestsScreens = {
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
 };
 
+// the requests about whole objects, each screen named by the route rule: a short list at start
+const objectRoutes = [
+  'propertyDestruction',
+  'missingProperty',
+  'propertyNotInLk',
+  'wantedTransport',
+  'confiscationTransport',
+  'landsInfrastructure',
+];
+export const objectRequestsModals: readonly PropertyRequestEntry[] = objectRoutes.map((name) => ({
+  name,
+  component: screen(screenNameOf(name) as keyof Screens),
+}));
+
 /** The property requests built so far; the request registry gives their places and options. */
 export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'exemptionApplication', component: propertyRequestsScreens.ExemptionApplicationScreen },
@@ -23,4 +38,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'notMineObject', component: propertyRequestsScreens.NotMineObjectScreen },
   { name: 'noChargesAppeal', component: propertyRequestsScreens.NoChargesAppealScreen },
   { name: 'incorrectFormula', component: propertyRequestsScreens.IncorrectFormulaScreen },
+  ...objectRequestsModals,
 ];

@@ -4,3 +4,9 @@ export { default as LandTaxDeductionScreen } from './landTaxDeduction/LandTaxDed
 export { default as NotMineObjectScreen } from './notMineObject/NotMineObjectScreen';
 export { default as NoChargesAppealScreen } from './noChargesAppeal/NoChargesAppealScreen';
 export { default as IncorrectFormulaScreen } from './incorrectFormula/IncorrectFormulaScreen';
+export { default as PropertyDestructionScreen } from './propertyDestruction/PropertyDestructionScreen';
+export { default as MissingPropertyScreen } from './missingProperty/MissingPropertyScreen';
+export { default as PropertyNotInLkScreen } from './propertyNotInLk/PropertyNotInLkScreen';
+export { default as WantedTransportScreen } from './wantedTransport/WantedTransportScreen';
+export { default as ConfiscationTransportScreen } from './wantedTransport/ConfiscationTransportScreen';
+export { default as LandsInfrastructureScreen } from './landsInfrastructure/LandsInfrastructureScreen';

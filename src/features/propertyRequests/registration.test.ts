@@ -1,0 +1,13 @@
+import { screenNameOf, vorpRoutes } from '@/process/routes/vorpRoutes';
+import { objectRequestsModals } from './modals';
+import * as screens from './screens';
+
+describe('the object requests in the registry', () => {
+  it.each(objectRequestsModals.map(({ name }) => [name]))(
+    '%s is a request route whose screen the feature chunk exports',
+    (name) => {
+      expect(vorpRoutes.some((route) => route.route === name)).toBe(true);
+      expect(screens[screenNameOf(name) as keyof typeof screens]).toEqual(expect.any(Function));
+    },
+  );
+});

@@ -1,0 +1,7 @@
+import { twins } from './model';
+import { vehicleApplicationScreen } from './VehicleApplication';
+
+/** A vehicle wanted after a theft. */
+const WantedTransportScreen = vehicleApplicationScreen(twins.wantedTransport);
+
+export default WantedTransportScreen;
