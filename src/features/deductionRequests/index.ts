@@ -4,3 +4,4 @@ import { deductionRequestsScreens } from './modals';
 export { deductionRequestsScreens } from './modals';
 export const { RequestPropertyTaxDeductionScreen, RequestSocialTaxDeductionScreen } =
   deductionRequestsScreens;
+export const { NotificationErrorInDeductionExpenseScreen } = deductionRequestsScreens;
