@@ -5,3 +5,4 @@ export { deductionRequestsScreens } from './modals';
 export const { RequestPropertyTaxDeductionScreen, RequestSocialTaxDeductionScreen } =
   deductionRequestsScreens;
 export const { NotificationErrorInDeductionExpenseScreen } = deductionRequestsScreens;
+export const { RequestSocialTaxFactDeductionScreen } = deductionRequestsScreens;

@@ -10,4 +10,5 @@ export const deductionRequestsScreens = {
   RequestPropertyTaxDeductionScreen: screen('RequestPropertyTaxDeductionScreen'),
   RequestSocialTaxDeductionScreen: screen('RequestSocialTaxDeductionScreen'),
   NotificationErrorInDeductionExpenseScreen: screen('NotificationErrorInDeductionExpenseScreen'),
+  RequestSocialTaxFactDeductionScreen: screen('RequestSocialTaxFactDeductionScreen'),
 };

@@ -2,3 +2,4 @@
 export { default as RequestPropertyTaxDeductionScreen } from './propertyDeduction/RequestPropertyTaxDeductionScreen';
 export { default as RequestSocialTaxDeductionScreen } from './socialDeduction/RequestSocialTaxDeductionScreen';
 export { default as NotificationErrorInDeductionExpenseScreen } from './expenseError/NotificationErrorInDeductionExpense';
+export { default as RequestSocialTaxFactDeductionScreen } from './factDeduction/RequestSocialTaxFactDeduction';
