@@ -100,7 +100,7 @@ export const FileForm = () => (
 
 type Own = StepProps & { data: Data };
 
-const StepFilling = ({ step, wizard, data }: Own) => {
+export const StepFilling = ({ step, wizard, data }: Own) => {
   const formProps = useMemo(
     () => ({
       taxAuthorities: data.taxAuthorities,
@@ -155,10 +155,11 @@ const StepFilling = ({ step, wizard, data }: Own) => {
   );
 };
 
-const StepConfirmation = ({ wizard, step }: Own) => {
+export const StepConfirmation = ({ wizard, step }: Own) => {
   const signer = useRef<SendToWm2ContainerView>(null);
   const draft = useMemo(() => (wizard.data.draft ?? {}) as Draft, [wizard.data.draft]);
-  const values = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues;
+  const saved = wizard.stepsData[CREATION_STEP] as FormValues | undefined;
+  const values = useMemo(() => saved ?? {}, [saved]);
   const shown = useMemo(() => getDisplayValues(values, formFields as never), [values]);
   const attachments = useMemo(
     () => attachmentsOf((values.attaches ?? []) as DocumentItem[]),
