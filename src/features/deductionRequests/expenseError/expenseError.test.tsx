@@ -1,7 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { pause } from '@/process/testing/processHarness';
-import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import { LARGEST_INSURANCE_EXPENSE_ID } from '../../../../sandbox/fixtures/declaration/expenses';
+import {
+  demoTaxpayer,
+  largestTaxpayer,
+  principalTaxpayer,
+} from '../../../../sandbox/fixtures/taxpayers';
 import { deductionRequestsHarness } from '../testing/harness';
 import { TITLE, tooltipText } from './constants';
 import { getReasonInitial, getYearInitial } from './formFields';
@@ -162,6 +167,25 @@ describe('the appeal on an error in reported expenses', () => {
       timeout: 5000,
     });
     expect(screen.queryByTestId('expenseError.filling')).toBeNull();
+  });
+
+  it('a client of a largest-taxpayer inspection: the appeal goes to it, the success names it', async () => {
+    await signIn(largestTaxpayer.inn);
+    await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
+      id: LARGEST_INSURANCE_EXPENSE_ID,
+    });
+    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    const office = screen.getAllByTestId('picker-card')[0];
+    expect(office.props.accessibilityState).toMatchObject({ disabled: true });
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    expect((await posts(DRAFT))[0].body).toMatchObject({ taxInspectionCode: '9971' });
+    expect(
+      screen.getByText(/^Ваше обращение отправлено в налоговый орган 9971 - Межрегиональная/),
+    ).toBeTruthy();
   });
 
   it('a trusted person sees the owner-only screen and nothing is asked', async () => {

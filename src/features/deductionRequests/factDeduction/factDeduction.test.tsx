@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getSubmitValues } from '@/components/form/mapping';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { sendNotification } from '@/process/api/submission';
@@ -7,6 +7,7 @@ import { CREATION_STEP } from '@/process/wizard/stepIds';
 import {
   demoCertificatePassword,
   demoTaxpayer,
+  largestTaxpayer,
   principalTaxpayer,
 } from '../../../../sandbox/fixtures/taxpayers';
 import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
@@ -76,6 +77,17 @@ describe('the fact-of-deduction application: the filling', () => {
     const asked = await sandbox.requests({ path: OFFICES, method: 'GET' });
     expect(asked.at(-1)?.query).toEqual({ contains: '77' });
     expect(await screen.findAllByText(/^77\d\d - /)).not.toHaveLength(0);
+  });
+
+  it('a client of a largest-taxpayer inspection: that inspection, locked', async () => {
+    await signIn(largestTaxpayer.inn);
+    await open(RequestSocialTaxFactDeduction, 'requestSocialTaxFactDeduction');
+    await waitFor(() => expect(screen.getByTestId('factDeduction.filling')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    const office = screen.getAllByTestId('picker-card')[0];
+    expect(within(office).getByText(/^9971 - Межрегиональная инспекция/)).toBeTruthy();
+    expect(office.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('a trusted person sees the owner-only screen and nothing is asked', async () => {
