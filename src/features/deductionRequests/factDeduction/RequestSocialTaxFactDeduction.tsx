@@ -150,7 +150,7 @@ export const StepFilling = ({ step, wizard, data }: Own) => {
         <FormInput name="inn" />
         <FormInput name="kpp" />
       </Section>
-      <FormFactory name="attaches" form={FileForm} withIndention={false} />
+      <FormFactory name="attaches" form={FileForm} formProps={formProps} withIndention={false} />
     </FillingFrame>
   );
 };

@@ -59,6 +59,24 @@ describe('the fact-of-deduction application: the filling', () => {
     expect(Boolean(screen.queryByLabelText('Налоговый орган России'))).toBe(shown);
   });
 
+  it.each([
+    ['Договор с негосударственным пенсионным фондом', ['Реквизиты'], ['Дата', 'Номер']],
+    ['Иные документы', ['Дата', 'Номер'], ['Реквизиты']],
+  ])('a document of type %p asks for %p, not %p', async (kind, asked, notAsked) => {
+    await openForm();
+    await press(screen.getByTestId('add-form-factory-button'));
+    await press((await screen.findAllByText(/^Тип документа/)).at(-1)!);
+    await press(await screen.findByText(kind));
+    // the sheet's fields: a picker's label is a text, an input's its accessibility label
+    const hidden = { includeHiddenElements: true };
+    const labelled = (label: string) => [
+      ...screen.queryAllByText(new RegExp(`^${label}\\*?$`), hidden),
+      ...screen.queryAllByLabelText(label, hidden),
+    ];
+    for (const label of asked) expect(labelled(label)).not.toHaveLength(0);
+    for (const label of notAsked) expect(labelled(label)).toHaveLength(0);
+  });
+
   it('nothing filled: the messages, no document asked for, nothing sent', async () => {
     await openForm();
     await press(screen.getByText('Далее'));
