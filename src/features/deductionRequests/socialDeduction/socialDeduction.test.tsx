@@ -11,6 +11,7 @@ import { deductionRequestsHarness } from '../testing/harness';
 import DeductionSumDetails from './DeductionSumDetails';
 import { formFields } from './formFields';
 import { receiptsSumText } from './receipts/SumField';
+import { PDF_ERROR_TEXT } from './receipts/ReceiptViewSheet';
 import RequestSocialTaxDeductionScreen, {
   NO_DOCUMENTS_TITLE,
   NOTHING_CHOSEN_TEXT,
@@ -222,6 +223,31 @@ describe('the social deductions confirmation', () => {
     expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy();
     expect(screen.queryByText('Готово!')).toBeNull();
   });
+
+  it.each([
+    ['its PDF', true, null],
+    ['its PDF failing', false, 500],
+  ])(
+    'a receipt\'s details, %s: the viewer, "Скачать PDF" shown: %p',
+    async (_case, status, ready) => {
+      if (status) {
+        await sandbox.fault({ path: '/ormk/api/v1/pdf/receipt/7013', method: 'GET', status });
+      }
+      await openForm();
+      await press(screen.getByText('Добавить новые сведения', { exact: false }));
+      await press(screen.getAllByText('Добавить сведения по расходам')[0]);
+      await press((await screen.findAllByText(/Вид расходов/)).at(-1)!);
+      await press(await screen.findByText('Лекарства'));
+      await press(await screen.findByTestId('deductionRequest.sumField.sum.receipts'));
+      await press(await screen.findByText('Чек №7013'));
+      await press(await screen.findByText('Детали'));
+      await waitFor(() => expect(screen.getByText('Просмотр чека')).toBeTruthy());
+      const [asked] = await sandbox.requests({ path: '/ormk/api/v1/pdf/receipt/7013' });
+      expect(asked.method).toBe('GET');
+      await waitFor(() => expect(Boolean(screen.queryByText(PDF_ERROR_TEXT))).toBe(!ready));
+      await waitFor(() => expect(Boolean(screen.queryByText('Скачать PDF'))).toBe(ready));
+    },
+  );
 
   it('a trusted person sees the family-access notice on the form', async () => {
     await openForm(principalTaxpayer.inn, demoTaxpayer.inn);
