@@ -229,7 +229,7 @@ describe('the social deductions confirmation', () => {
     ['its PDF failing', false, 500],
   ])(
     'a receipt\'s details, %s: the viewer, "Скачать PDF" shown: %p',
-    async (_case, status, ready) => {
+    async (_case, ready, status) => {
       if (status) {
         await sandbox.fault({ path: '/ormk/api/v1/pdf/receipt/7013', method: 'GET', status });
       }
