@@ -188,6 +188,22 @@ describe('the appeal on an error in reported expenses', () => {
     ).toBeTruthy();
   });
 
+  it('an id from the address enters the path as one segment: no other record is asked', async () => {
+    await signIn();
+    await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
+      id: `../${NPF_EXPENSE}`,
+    });
+    // the back end refuses the segment; the warning screen, no form
+    await waitFor(() => expect(screen.getByText('Неправильно введен пароль')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    expect(screen.queryByTestId('expenseError.filling')).toBeNull();
+    const asked = await sandbox.requests({ path: `${VORP}/taxDeductions/` });
+    expect(asked.map((request) => request.path)).toEqual([
+      `${VORP}/taxDeductions/expenses/..%2F${NPF_EXPENSE}`,
+    ]);
+  });
+
   it('a trusted person sees the owner-only screen and nothing is asked', async () => {
     await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
     await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
@@ -195,7 +211,7 @@ describe('the appeal on an error in reported expenses', () => {
     });
     expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
     expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0);
-    expect(await sandbox.requests({ path: `${VORP}/taxDeductions/expenses/**` })).toEqual([]);
+    expect(await sandbox.requests({ path: `${VORP}/taxDeductions/` })).toEqual([]);
   });
 });
 
