@@ -4,3 +4,5 @@ import { deductionRequestsScreens } from './modals';
 export { deductionRequestsScreens } from './modals';
 export const { RequestPropertyTaxDeductionScreen, RequestSocialTaxDeductionScreen } =
   deductionRequestsScreens;
+export const { NotificationErrorInDeductionExpenseScreen } = deductionRequestsScreens;
+export const { RequestSocialTaxFactDeductionScreen } = deductionRequestsScreens;

@@ -9,4 +9,6 @@ const screen = (name: keyof Screens) =>
 export const deductionRequestsScreens = {
   RequestPropertyTaxDeductionScreen: screen('RequestPropertyTaxDeductionScreen'),
   RequestSocialTaxDeductionScreen: screen('RequestSocialTaxDeductionScreen'),
+  NotificationErrorInDeductionExpenseScreen: screen('NotificationErrorInDeductionExpenseScreen'),
+  RequestSocialTaxFactDeductionScreen: screen('RequestSocialTaxFactDeductionScreen'),
 };

@@ -1,3 +1,5 @@
 // The screens of the deduction requests in one chunk, by the names of the request route table.
 export { default as RequestPropertyTaxDeductionScreen } from './propertyDeduction/RequestPropertyTaxDeductionScreen';
 export { default as RequestSocialTaxDeductionScreen } from './socialDeduction/RequestSocialTaxDeductionScreen';
+export { default as NotificationErrorInDeductionExpenseScreen } from './expenseError/NotificationErrorInDeductionExpense';
+export { default as RequestSocialTaxFactDeductionScreen } from './factDeduction/RequestSocialTaxFactDeduction';

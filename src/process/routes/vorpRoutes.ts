@@ -57,6 +57,7 @@ const ADDRESS: Readonly<Record<string, Readonly<Record<string, AddressParamKind>
   exemptionApplication: { id: 'text' },
   exemptionsNotification: { id: 'text' },
   notMineObject: { id: 'text' },
+  notificationErrorInDeductionExpense: { id: 'text' },
   // the bank's INN stays out of the browser address, as every INN does
   clarifyPercentDeposits: { year: 'number' },
   registrations: { title: 'text', notificationAttribute: 'number' },

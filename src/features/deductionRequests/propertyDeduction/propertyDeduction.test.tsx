@@ -8,6 +8,7 @@ import {
   demoTaxpayer,
   principalTaxpayer,
 } from '../../../../sandbox/fixtures/taxpayers';
+import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
 import { deductionRequestsHarness } from '../testing/harness';
 import { NO_DOCUMENTS_TITLE, titleOf } from './constants';
 import { generateRequestData } from './formFields';
@@ -185,6 +186,44 @@ describe('the property deductions confirmation', () => {
     expect(signed).toHaveLength(1);
     // the request log keeps no password
     expect(JSON.stringify(signed)).not.toContain(demoCertificatePassword);
+  });
+
+  it.each([
+    ['a wrong password', WRONG_PIN, null, 'Неверный пароль'],
+    [
+      'a form error of the server',
+      demoCertificatePassword,
+      { status: 400, body: { errorType: 'FORM_ERROR', message: 'Неверно указан объект' } },
+      'Неверно указан объект',
+    ],
+  ])('signing with %s: its alert, the confirmation stays', async (_case, password, fault, text) => {
+    if (fault) await sandbox.fault({ path: SIGNED, method: 'POST', ...fault });
+    await fillValid();
+    await press(screen.getByText('Далее'));
+    await answer('Пропустить');
+    await waitFor(() => expect(screen.getByTestId('propertyDeduction.confirmation')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    await press(screen.getByText('Подписать и отправить'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+    await press(screen.getAllByText('Отправить').at(-1)!);
+    await pause(500);
+    await waitFor(() =>
+      expect(held.alerts.at(-1)).toMatchObject({ title: 'Ошибка', message: text }),
+    );
+    expect(screen.getByTestId('propertyDeduction.confirmation')).toBeTruthy();
+  });
+
+  it('the organisation lookup failing: nothing changes', async () => {
+    await openForm();
+    await sandbox.fault({ path: ORG_INFO, method: 'GET', status: 500 });
+    await type(field('ИНН'), '7707083893');
+    await pause(600);
+    expect(await sandbox.requests({ path: ORG_INFO, method: 'GET' })).toHaveLength(1);
+    expect(field('ИНН').props.value).toBe('7707083893');
+    expect(field('КПП').props.value).toBe('');
+    expect(field('Наименование организации').props.value).toBe('');
+    expect(held.alerts).toEqual([]);
   });
 
   it('a failed draft: "Ошибка" with the default text after 10 ms, the values kept', async () => {

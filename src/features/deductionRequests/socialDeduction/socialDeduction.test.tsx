@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { pause } from '@/process/testing/processHarness';
 import { socialDraftSums } from '../../../../sandbox/fixtures/requests/deductionRequestForms';
+import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
 import {
   demoCertificatePassword,
   demoTaxpayer,
@@ -10,6 +11,7 @@ import { deductionRequestsHarness } from '../testing/harness';
 import DeductionSumDetails from './DeductionSumDetails';
 import { formFields } from './formFields';
 import { receiptsSumText } from './receipts/SumField';
+import { PDF_ERROR_TEXT } from './receipts/ReceiptViewSheet';
 import RequestSocialTaxDeductionScreen, {
   NO_DOCUMENTS_TITLE,
   NOTHING_CHOSEN_TEXT,
@@ -179,6 +181,73 @@ describe('the social deductions confirmation', () => {
     expect(await sandbox.requests({ path: DRAFT, method: 'POST' })).toEqual([]);
     expect(screen.getByText('Лекарства')).toBeTruthy();
   });
+
+  it.each([
+    ['the known expenses', `${VORP}/taxDeductions/expenses`],
+    ['the receipts', '/ormk/api/v1/receipts/v2'],
+  ])('%s failing: the warning screen with the kind text', async (_case, path) => {
+    await sandbox.fault({ path, method: 'POST', status: 500 });
+    await signIn();
+    await open(RequestSocialTaxDeductionScreen, 'requestSocialTaxDeduction');
+    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy(), {
+      timeout: 5000,
+    });
+    expect(screen.queryByTestId('socialDeduction.filling')).toBeNull();
+  });
+
+  it.each([
+    ['a wrong password', WRONG_PIN, null, 'Неверный пароль'],
+    [
+      'a form error of the server',
+      demoCertificatePassword,
+      { status: 400, body: { errorType: 'FORM_ERROR', message: 'Неверно указан работодатель' } },
+      'Неверно указан работодатель',
+    ],
+  ])('signing with %s: its alert, the confirmation stays', async (_case, password, fault, text) => {
+    if (fault) await sandbox.fault({ path: SIGNED, method: 'POST', ...fault });
+    await openForm();
+    await employer();
+    await press(await screen.findByTestId('declaration.expense.mark.7311'));
+    await pause(300);
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    await press(screen.getByText('Подписать и отправить'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+    await press(screen.getAllByText('Отправить').at(-1)!);
+    await pause(500);
+    await waitFor(() =>
+      expect(held.alerts.at(-1)).toMatchObject({ title: 'Ошибка', message: text }),
+    );
+    expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy();
+    expect(screen.queryByText('Готово!')).toBeNull();
+  });
+
+  it.each([
+    ['its PDF', true, null],
+    ['its PDF failing', false, 500],
+  ])(
+    'a receipt\'s details, %s: the viewer, "Скачать PDF" shown: %p',
+    async (_case, ready, status) => {
+      if (status) {
+        await sandbox.fault({ path: '/ormk/api/v1/pdf/receipt/7013', method: 'GET', status });
+      }
+      await openForm();
+      await press(screen.getByText('Добавить новые сведения', { exact: false }));
+      await press(screen.getAllByText('Добавить сведения по расходам')[0]);
+      await press((await screen.findAllByText(/Вид расходов/)).at(-1)!);
+      await press(await screen.findByText('Лекарства'));
+      await press(await screen.findByTestId('deductionRequest.sumField.sum.receipts'));
+      await press(await screen.findByText('Чек №7013'));
+      await press(await screen.findByText('Детали'));
+      await waitFor(() => expect(screen.getByText('Просмотр чека')).toBeTruthy());
+      const [asked] = await sandbox.requests({ path: '/ormk/api/v1/pdf/receipt/7013' });
+      expect(asked.method).toBe('GET');
+      await waitFor(() => expect(Boolean(screen.queryByText(PDF_ERROR_TEXT))).toBe(!ready));
+      await waitFor(() => expect(Boolean(screen.queryByText('Скачать PDF'))).toBe(ready));
+    },
+  );
 
   it('a trusted person sees the family-access notice on the form', async () => {
     await openForm(principalTaxpayer.inn, demoTaxpayer.inn);

@@ -1,0 +1,146 @@
+import { attachmentFixtures } from '../../sandbox/fixtures/attachments';
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import { expect, test } from '../support/fixtures';
+import { pick } from '../support/deferralSteps';
+import { openAddress } from '../support/paymentsCardsSteps';
+import { REQUESTS } from '../support/requestSteps';
+import {
+  DEMO_INN,
+  DEMO_PASSWORD,
+  endOnboarding,
+  expectMainStack,
+  openSignInForm,
+  submitPassword,
+} from '../support/signInSteps';
+
+const YEAR = new Date().getFullYear();
+
+test('the fact of a social deduction: the agreement, two years, the office found by "77", a contract, signed', async ({
+  page,
+  sandbox,
+}) => {
+  const { pdf } = await attachmentFixtures();
+  await endOnboarding(page, sandbox.url);
+  await openSignInForm(page);
+  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
+  await expectMainStack(page);
+
+  // # the application by its address
+  await openAddress(page, '/requestSocialTaxFactDeduction');
+  await expect(page.getByTestId('factDeduction.filling')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('7701 - Инспекция № 1 по г. Москве')).toBeVisible();
+
+  // # the deduction received, under a life insurance agreement
+  await pick(
+    page,
+    'Выдать справку о подтверждении факта',
+    'Получения социального налогового вычета в части уплаченных мною взносов',
+  );
+  await pick(page, 'По договору', 'Добровольного страхования жизни');
+  await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
+  const dateDialog = page.getByRole('dialog');
+  await dateDialog.locator('input').fill('2023-02-01');
+  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('№', { exact: true }).fill('Д-17');
+  await page.getByLabel('Заключенному с организацией', { exact: true }).fill('АО «Страховой дом»');
+  await page.getByLabel('ИНН организации', { exact: true }).first().fill('7707083893');
+  await page.getByLabel('КПП организации', { exact: true }).first().fill('773601001');
+  await page.getByLabel('Фамилия', { exact: true }).fill('Иванова');
+  await page.getByLabel('Имя', { exact: true }).fill('Мария');
+  await page.getByLabel('В сумме', { exact: true }).fill('1 500,50');
+
+  // # this year, then the year two before it
+  await page.getByLabel('За годы', { exact: true }).click();
+  await page.getByLabel(`За годы.${YEAR}`, { exact: true }).click();
+  await page.getByLabel(`За годы.${YEAR - 2}`, { exact: true }).click();
+  await page.getByText('Закрыть', { exact: true }).filter({ visible: true }).click();
+
+  // # the recipient office found by "77"
+  await page.getByLabel('Налоговый орган России', { exact: true }).first().click();
+  await page.getByPlaceholder('Поиск').filter({ visible: true }).fill('77');
+  await page.getByText('7733 - ИФНС России № 33 по г. Москве').filter({ visible: true }).click();
+
+  // # the tax agent
+  await page.getByLabel('Наименовании организации', { exact: true }).fill('ООО «Работодатель»');
+  await page.getByLabel('ИНН организации', { exact: true }).last().fill('7707083893');
+  await page.getByLabel('КПП организации', { exact: true }).last().fill('773601001');
+
+  // # a contract of type 33: its requisites and a file
+  await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
+  await pick(page, 'Тип документа', 'Договор с негосударственным пенсионным фондом');
+  await expect(page.getByLabel('Номер', { exact: true })).toHaveCount(0);
+  await page.getByLabel('Реквизиты', { exact: true }).fill('Договор № 5 от 01.02.2023');
+  await page.getByTestId('files-uploader.add').filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Выбрать файл', exact: true }).click();
+  await (await chooser).setFiles([{ name: 'contract.pdf', mimeType: pdf.type, buffer: pdf.bytes }]);
+  await expect(page.getByTestId('files-uploader.file').filter({ visible: true })).toHaveCount(1);
+  await page
+    .getByText('Добавить документ', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect(
+    page
+      .getByText(/contract\.pdf/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+
+  // # "Далее": the six sections of the confirmation
+  await expect(async () => {
+    if (await page.getByTestId('factDeduction.filling').isVisible()) {
+      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
+    }
+    await expect(page.getByTestId('factDeduction.confirmation')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  const confirmation = page.getByTestId('factDeduction.confirmation');
+  for (const title of [
+    'Информация о получателе',
+    'Реквизиты заявления',
+    'Застрахованное лицо',
+    'Социальный налоговый вычет',
+    'Справка требуется для предоставления налоговому агенту',
+    'Прикрепленные файлы',
+  ])
+    await expect(confirmation.getByText(title, { exact: true })).toBeVisible();
+  await expect(confirmation.getByText(`${YEAR}, ${YEAR - 2}`, { exact: true })).toBeVisible();
+  // the sum as the field shows it, grouped in threes
+  await expect(confirmation.getByText(/^1\s500\.50$/)).toBeVisible();
+
+  // # signed with the password
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!')).toBeVisible({ timeout: 15_000 });
+
+  // * the draft as the tax authority got it; one signed post, no password in the log
+  const [draft] = await sandbox.requests(`${REQUESTS}/1112526`);
+  expect(draft.body).toMatchObject({
+    taxInspectionCode: '7701',
+    notificationData: {
+      declaration: {
+        agentInfo: { title: 'ООО «Работодатель»', inn: '7707083893', kpp: '773601001' },
+        receptionInfo: {
+          dealType: 1,
+          dealDate: '2023-02-01',
+          deductionSum: 1500.5,
+          years: `${YEAR},${YEAR - 2}`,
+          recipientTaxInspectionCode: '7733',
+        },
+      },
+    },
+    attaches: [
+      {
+        additionalInfo: {
+          type: 'Договор с негосударственным пенсионным фондом',
+          requisites: 'Договор № 5 от 01.02.2023',
+        },
+        fileName: 'contract.pdf',
+      },
+    ],
+  });
+  const signed = await sandbox.requests(`${REQUESTS}/1112526/xml`);
+  expect(signed).toHaveLength(1);
+  expect(JSON.stringify(signed)).not.toContain(demoCertificatePassword);
+});

@@ -1,0 +1,235 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { pause } from '@/process/testing/processHarness';
+import { LARGEST_INSURANCE_EXPENSE_ID } from '../../../../sandbox/fixtures/declaration/expenses';
+import {
+  demoTaxpayer,
+  largestTaxpayer,
+  principalTaxpayer,
+} from '../../../../sandbox/fixtures/taxpayers';
+import { deductionRequestsHarness } from '../testing/harness';
+import { TITLE, tooltipText } from './constants';
+import { getReasonInitial, getYearInitial } from './formFields';
+import NotificationErrorInDeductionExpense from './NotificationErrorInDeductionExpense';
+
+const { sandbox, held, signIn, open, press, type } = deductionRequestsHarness();
+
+const VORP = '/vorp/api/v1';
+const DRAFT = `${VORP}/edms/notificationErrorInDeductionExpense/draft`;
+const SEND = `${VORP}/edms/notificationErrorInDeductionExpense/send`;
+const DEFAULT_TEXT =
+  'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки';
+const YEAR = new Date().getFullYear();
+// this year's pension contributions, 5 000,50 of the clinic; and an expensive treatment
+const NPF_EXPENSE = '8805';
+const EXPENSIVE_EXPENSE = '8806';
+
+const openAppeal = async (id = NPF_EXPENSE) => {
+  await signIn();
+  await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', { id });
+  await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy(), {
+    timeout: 10_000,
+  });
+};
+
+const text = () => screen.getByLabelText('Ваше обращение');
+const sendPress = () => press(screen.getByText('Отправить'));
+const posts = (path: string) => sandbox.requests({ path, method: 'POST' });
+const lastAlert = () => held.alerts.at(-1);
+const hints = () => screen.queryAllByLabelText('Подсказка');
+
+describe('the appeal on an error in reported expenses', () => {
+  it('shows the record locked, sends the draft then its card, "Готово!" naming the office', async () => {
+    await openAppeal();
+    expect(screen.getByText(String(YEAR))).toBeTruthy();
+    expect(screen.getByText('Пенсионные взносы')).toBeTruthy();
+    expect(screen.getByText(/^5\s000\.50\s₽ - ООО «Клиника здоровья»$/)).toBeTruthy();
+    expect(screen.getByText('Указанные расходы мною не осуществлялись')).toBeTruthy();
+
+    // the header's information button, beside the text field's hint
+    expect(hints()).toHaveLength(2);
+    await press(hints().at(-1)!);
+    expect(lastAlert()).toMatchObject({ title: '', message: tooltipText });
+
+    await type(text(), '  Эти расходы оплачивал не я  ');
+    await sendPress();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+
+    const [draft] = await posts(DRAFT);
+    // the year, the reason and the description stay out: the expense is named by its id
+    expect(draft.body).toEqual({
+      taxInspectionCode: '7701',
+      theme: 'THIS_IS_NOT_MY_EXPENSE',
+      additionalInformation: 'Эти расходы оплачивал не я',
+      expenseId: NPF_EXPENSE,
+    });
+    const { submissions } = await sandbox.control<{
+      submissions: Array<{ kind: string; cardId: string }>;
+    }>('submissions', undefined, 'GET');
+    const [made, sent] = submissions;
+    expect([made.kind, sent.kind, sent.cardId]).toEqual(['draft', 'send', made.cardId]);
+    expect((await posts(SEND))[0].body).toEqual({ cardId: made.cardId });
+    expect(
+      screen.getByText(
+        /^Ваше обращение отправлено в налоговый орган 7701 - Инспекция № 1 по г\. Москве и будет рассмотрено в течение 30 дней с даты регистрации обращения\./,
+      ),
+    ).toBeTruthy();
+    expect(hints()).toHaveLength(0);
+  });
+
+  it('a record whose reason is none of the five: the reason stays empty and the appeal goes', async () => {
+    await openAppeal(EXPENSIVE_EXPENSE);
+    expect(screen.queryByText('Лечение')).toBeNull();
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    expect(await posts(SEND)).toHaveLength(1);
+  });
+
+  it('an empty text: its message, nothing sent', async () => {
+    await openAppeal();
+    await sendPress();
+    await waitFor(() => expect(screen.getByText('Выберите значение')).toBeTruthy());
+    expect(await posts(DRAFT)).toEqual([]);
+  });
+
+  it('takes a text of 2000 characters and no more', async () => {
+    await openAppeal();
+    expect(text().props.maxLength).toBe(2000);
+    await type(text(), 'а'.repeat(2000));
+    await sendPress();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    expect((await posts(DRAFT))[0].body).toMatchObject({ additionalInformation: 'а'.repeat(2000) });
+  });
+
+  it('a failed draft: the alert after 10 ms, no send, the values kept; a later press drafts anew', async () => {
+    await openAppeal();
+    await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({ title: 'Ошибка', message: DEFAULT_TEXT }),
+    );
+    expect(await posts(SEND)).toEqual([]);
+    expect(text().props.value).toBe('Не мой расход');
+    expect(hints()).toHaveLength(2);
+    await pause(900);
+    await sendPress();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    expect(await posts(DRAFT)).toHaveLength(2);
+  });
+
+  it('a failed send: the next press sends that card alone; a changed text makes a new draft', async () => {
+    await openAppeal();
+    await sandbox.fault({ path: SEND, method: 'POST', status: 500, times: 2 });
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({ title: 'Ошибка', message: DEFAULT_TEXT }),
+    );
+    await pause(900);
+    await sendPress();
+    await waitFor(() => expect(held.alerts).toHaveLength(2));
+    expect(await posts(DRAFT)).toHaveLength(1);
+    const sends = await posts(SEND);
+    expect(sends.map((post) => post.body)).toEqual([sends[0].body, sends[0].body]);
+
+    await type(text(), 'Не мой расход, уточняю');
+    await pause(900);
+    await sendPress();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    const drafts = await posts(DRAFT);
+    expect(drafts).toHaveLength(2);
+    expect((await posts(SEND)).at(-1)?.body).not.toEqual(sends[0].body);
+  });
+
+  it('a send answered 401 once: the session is renewed and the send alone repeated', async () => {
+    await openAppeal();
+    await sandbox.fault({ path: SEND, method: 'POST', status: 401, times: 1 });
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    expect(await posts(DRAFT)).toHaveLength(1);
+    expect(await posts(SEND)).toHaveLength(2);
+  });
+
+  it('the record failing to load: the warning screen with its text', async () => {
+    await sandbox.fault({
+      path: `${VORP}/taxDeductions/expenses/${NPF_EXPENSE}`,
+      method: 'GET',
+      status: 500,
+    });
+    await signIn();
+    await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
+      id: NPF_EXPENSE,
+    });
+    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy(), {
+      timeout: 5000,
+    });
+    expect(screen.queryByTestId('expenseError.filling')).toBeNull();
+  });
+
+  it('a client of a largest-taxpayer inspection: the appeal goes to it, the success names it', async () => {
+    await signIn(largestTaxpayer.inn);
+    await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
+      id: LARGEST_INSURANCE_EXPENSE_ID,
+    });
+    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    const office = screen.getAllByTestId('picker-card')[0];
+    expect(office.props.accessibilityState).toMatchObject({ disabled: true });
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    expect((await posts(DRAFT))[0].body).toMatchObject({ taxInspectionCode: '9971' });
+    expect(
+      screen.getByText(/^Ваше обращение отправлено в налоговый орган 9971 - Межрегиональная/),
+    ).toBeTruthy();
+  });
+
+  it('an id from the address enters the path as one segment: no other record is asked', async () => {
+    await signIn();
+    await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
+      id: `../${NPF_EXPENSE}`,
+    });
+    // the back end refuses the segment; the warning screen, no form
+    await waitFor(() => expect(screen.getByText('Неправильно введен пароль')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    expect(screen.queryByTestId('expenseError.filling')).toBeNull();
+    const asked = await sandbox.requests({ path: `${VORP}/taxDeductions/` });
+    expect(asked.map((request) => request.path)).toEqual([
+      `${VORP}/taxDeductions/expenses/..%2F${NPF_EXPENSE}`,
+    ]);
+  });
+
+  it('a trusted person sees the owner-only screen and nothing is asked', async () => {
+    await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
+    await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
+      id: NPF_EXPENSE,
+    });
+    expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0);
+    expect(await sandbox.requests({ path: `${VORP}/taxDeductions/` })).toEqual([]);
+  });
+});
+
+describe('the fixed fields of the appeal', () => {
+  const props = { taxAuthorities: [], informationOptions: [] };
+  it.each([
+    ['a record of 2023', 2023, { id: 2023, name: '2023' }],
+    ['a record without a year', undefined, { id: YEAR, name: String(YEAR) }],
+  ])('%s: the year %p', (_case, year, expected) => {
+    expect(getYearInitial({ ...props, year })).toEqual(expected);
+  });
+
+  it.each([
+    ['FITNESS', 'Фитнес'],
+    ['NPF', 'Пенсионные взносы'],
+    ['EXPENSIVE_TREATMENT', ''],
+    [undefined, ''],
+  ])('the reason %p shows %p', (reason, name) => {
+    expect(getReasonInitial({ ...props, reason }).name).toBe(name);
+  });
+});
