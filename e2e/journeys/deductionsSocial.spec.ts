@@ -5,7 +5,6 @@ import {
   DEMO_INN,
   DEMO_PASSWORD,
   GREETING_TIMEOUT,
-  alertDialog,
   endOnboarding,
   expectMainStack,
   openSignInForm,
@@ -70,7 +69,7 @@ test('social deductions: another year, the actual expenses sorted by the sum, an
   await expect(visibleText(page, 'Сообщить об ошибке')).toBeVisible({ timeout: GREETING_TIMEOUT });
   const asked = (await sandbox.requests(`${EXPENSES}/`)).map((request) => request.path);
   expect(asked).toContain(`${EXPENSES}/${DEMO_CLINIC_EXPENSE_ID}`);
-  // # "Сообщить об ошибке": the appeal is not in the application yet, the house's notice answers
+  // # "Сообщить об ошибке" → the appeal on the expense, its record shown
   await visibleText(page, 'Сообщить об ошибке').click();
-  await expect(alertDialog(page)).toContainText('Уважаемый пользователь!');
+  await expect(page.getByTestId('expenseError.filling')).toBeVisible({ timeout: 15_000 });
 });
