@@ -14,4 +14,5 @@ export const socialOldModals = [
   native('investmentDeduction', () => import('./investment/InvestmentDeductionScreen')),
   native('charityDeduction', () => import('./charity/CharityDeductionScreen')),
   native('fitnessDeduction', () => import('./fitness/FitnessDeductionScreen')),
+  native('educationDeduction', () => import('./education/EducationDeductionScreen')),
 ];
