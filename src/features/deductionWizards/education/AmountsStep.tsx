@@ -248,7 +248,7 @@ export const makeAmountsStep = (kit: Kit) => {
 
     const selfRight =
       selfList.length > 0
-        ? calculator('education.receipts.self', () =>
+        ? calculator(`education.receipts.${SELF_EDUCATION_AMOUNT_KEY}`, () =>
             setSheet({
               receipts: selfList,
               initial: selfChecked,
