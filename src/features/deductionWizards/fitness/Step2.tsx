@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Description from '@/components/description/Description';
 import Form from '@/components/form/Form';
@@ -12,6 +12,7 @@ import { sumFormatter } from '@/core/utils/sumFormatter';
 import {
   FITNESS_DEDUCTION_MODE,
   getDraft,
+  getInitialDataForStep2,
   getReportYear,
   stepInit,
   type Ndfl3Draft,
@@ -19,8 +20,10 @@ import {
 import { variables } from '@/theme';
 import type { Step2Props } from '../frame/Deduction6Steps';
 import SocialExpensesStep, { type StepValues } from '../socialExpenses/SocialExpensesStep';
+import { fitnessStepFormFields } from './entryFields';
+import FitnessExpenseEntryForm from './FitnessExpenseEntryForm';
 import { amountFields } from './fields';
-import { expensesOf, isFrom2024, otherDeductionsSum, sportExpensesOf } from './model';
+import { isFrom2024, otherDeductionsSum, sportExpensesOf } from './model';
 
 const TITLE = 'Размер вычета на фитнес ограничен:';
 const limitText = (sum: string) =>
@@ -69,13 +72,9 @@ const AmountStep = ({ onSubmit }: Pick<Step2Props, 'onSubmit'>) => {
 };
 
 const ExpensesStep = ({ onSubmit, year }: Pick<Step2Props, 'onSubmit'> & { year: number }) => {
-  const draft = useAppSelector(getDraft as (state: unknown) => Ndfl3Draft);
-  const initialValues = useMemo((): StepValues => {
-    const { manual, selected } = expensesOf(draft);
-    return { manualDeductionInfo: manual, selectedExpenses: selected as never };
-    // the step reads the draft once, when it opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const stored = useAppSelector(getInitialDataForStep2 as (state: object) => StepValues);
+  // the step reads the draft once, when it opens
+  const [initialValues] = useState(stored);
   return (
     <SocialExpensesStep
       reason="FITNESS"
@@ -84,6 +83,8 @@ const ExpensesStep = ({ onSubmit, year }: Pick<Step2Props, 'onSubmit'> & { year:
       reportYear={year}
       description={<LimitDescription sum="150 000" />}
       initialValues={initialValues}
+      fields={fitnessStepFormFields as never}
+      entrySheet={FitnessExpenseEntryForm}
       onSubmit={(values) => onSubmit(values)}
     />
   );

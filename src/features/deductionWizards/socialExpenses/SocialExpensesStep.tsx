@@ -1,17 +1,18 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from '@/components/buttons/Button';
 import Form from '@/components/form/Form';
 import FormSimpleRow from '@/components/form/FormSimpleRow';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
+import FormFactory from '@/components/form/formFactory/FormFactory';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
-import type { FormValues } from '@/components/form/types';
+import type { FormValues, formFields } from '@/components/form/types';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import Section from '@/components/section/Section';
 import Text from '@/components/typography/Text';
 import { messages, NO_CONNECTION } from '@/core/api/messages';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { humanizeSum } from '@/core/utils/sums';
 import {
   CertificateKinds,
@@ -20,10 +21,12 @@ import {
   getDeductionTotalSum,
   type ActualExpense,
 } from '@/features/declaration';
+import { mapDocumentTypesForPicker } from '@/process/dictionaries/selectors';
 import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { useExpensesListQuery } from './api';
-import { commonFormFields } from './fields';
+import { toManualExpenseEntry } from './entryRecord';
+import { createLatestValues } from './lookups';
 import { loadData } from './loadData';
 
 export const NOTHING_FILLED = 'Нужно заполнить сведения';
@@ -43,6 +46,10 @@ export type SocialExpensesStepProps = {
   reportYear: number;
   description: ReactNode;
   initialValues: StepValues;
+  /** `commonFormFields` with the manual entries extended by the wizard's entry fields. */
+  fields: formFields<never, never>;
+  /** The layout of one entry's sheet. */
+  entrySheet: ComponentType;
   onSubmit: (values: StepValues) => unknown;
 };
 
@@ -83,6 +90,8 @@ const SocialExpensesStep = ({
   reportYear,
   description,
   initialValues,
+  fields,
+  entrySheet,
   onSubmit,
 }: SocialExpensesStepProps) => {
   const dispatch = useAppDispatch();
@@ -95,7 +104,16 @@ const SocialExpensesStep = ({
   const list = useExpensesListQuery({ deductionReason: reason, year: reportYear });
   const records = list.data ?? [];
   const noExpenses = records.length === 0;
+  const documentTypes = useAppSelector(mapDocumentTypesForPicker as (state: unknown) => unknown[]);
   const formProps = useMemo(() => ({ noExpenses, reportYear }), [noExpenses, reportYear]);
+  // the sheet's properties; the holder keeps its values for the lookups' answers
+  const latest = useMemo(createLatestValues, []);
+  const entryProps = useMemo(
+    () => ({ reportYear, documentTypes, latest }),
+    [reportYear, documentTypes, latest],
+  );
+  const entryFields = (fields as Record<string, { formFields?: formFields<never, never> }>)
+    .manualDeductionInfo?.formFields;
   const formInitialValues = useMemo(
     () => ({
       ...initialValues,
@@ -110,9 +128,12 @@ const SocialExpensesStep = ({
   const submit = (values: FormValues) => {
     const held = values as unknown as StepValues;
     if (!checkBeforeSubmit(held, reason)) return undefined;
+    const entries = held.manualDeductionInfo ?? [];
     return onSubmit({
       selectedExpenses: held.selectedExpenses ?? [],
-      manualDeductionInfo: held.manualDeductionInfo ?? [],
+      manualDeductionInfo: entryFields
+        ? entries.map((entry) => toManualExpenseEntry(entry, entryFields))
+        : entries,
     });
   };
 
@@ -120,7 +141,7 @@ const SocialExpensesStep = ({
     <Form
       // a list that arrives later starts the form again with its own source choice
       key={noExpenses ? 'manual' : 'list'}
-      formFields={commonFormFields as never}
+      formFields={fields}
       formProps={formProps}
       formInitialValues={formInitialValues}
       onSubmitForm={submit}
@@ -156,6 +177,12 @@ const SocialExpensesStep = ({
           ) : (
             <ExpensesList data={records} isFetching={list.isFetching} />
           )}
+          <FormFactory
+            name="manualDeductionInfo"
+            form={entrySheet}
+            title="Сведения по расходам"
+            formProps={entryProps}
+          />
           <FormSimpleRow name="totalExpensesSum" />
         </View>
       </KeyboardAwarePage>
