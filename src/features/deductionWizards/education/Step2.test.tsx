@@ -38,7 +38,7 @@ afterEach(() => {
 type Store = ReturnType<typeof createRecordingStore>['store'];
 
 /** The purpose step of a draft, its submit going to the wizard's thunk. */
-const show = async (prepare: (store: Store) => Promise<unknown>) => {
+const show = async (prepare: (store: Store) => unknown) => {
   const { store } = createRecordingStore();
   await signIn(sandbox, store, 'login_password', { inn: RESUMING_INN });
   await prepare(store);

@@ -5,6 +5,8 @@ import { EDUCATION_DEDUCTION_MODE, getReportYear } from '@/features/declaration'
 import type { Step2Props } from '../frame/Deduction6Steps';
 import SocialExpensesStep, { type StepValues } from '../socialExpenses/SocialExpensesStep';
 import { LimitsDescription } from './Description';
+import EducationExpenseEntryForm from './EducationExpenseEntryForm';
+import { formFields } from './entryFields';
 import { isAmountsYear } from './model';
 import { getInitialDataForStep2YearDependent } from './selectors';
 
@@ -31,6 +33,8 @@ const ExpensesStep = ({ onSubmit, year }: Pick<Step2Props, 'onSubmit'> & { year:
       reportYear={year}
       description={<LimitsDescription amountsYear={false} />}
       initialValues={initialValues}
+      fields={formFields as never}
+      entrySheet={EducationExpenseEntryForm}
       onSubmit={(values) => onSubmit(values)}
     />
   );

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import {
   getDraft,
+  getInitialDataForStep2,
   getStep2Ready,
   shortInfoCollector,
   type Ndfl3Draft,
@@ -28,10 +29,10 @@ export const getStep2ShortInfo = createSelector(
 );
 
 /** The step's initial values by the draft's year. */
-export const getInitialDataForStep2YearDependent = createSelector([draftOf], (draft) => {
-  if (isAmountsYear(yearOfDraft(draft))) return amountsInitialData(draft);
-  const { manual, selected } = expensesOf(draft);
-  return { manualDeductionInfo: manual, selectedExpenses: selected };
-});
+export const getInitialDataForStep2YearDependent = createSelector(
+  [draftOf, (state: State) => getInitialDataForStep2(state as object)],
+  (draft, entries): Record<string, unknown> =>
+    isAmountsYear(yearOfDraft(draft)) ? amountsInitialData(draft) : entries,
+);
 
 export const getDeductionStepsWithFullInformation = createStepsSelector(steps, getStep2ShortInfo);
