@@ -36,6 +36,7 @@ import { personalPaths, requestsPaths, sessionOf } from './personalSession';
 import { ownerOf } from './requests';
 import { IncomeSelector, SheetA, fillIncomeCodes } from './declarationIncomes';
 import { SheetD1, checkSheetTotals } from './declarationRealEstate';
+import { ExpensesSocialDeductions } from './socialExpenses';
 
 const PREFIX = '/notification/1151020';
 const VALIDATION_STEPS = ['attachments', 'incomes', 'overpayments', 'deductions'] as const;
@@ -158,6 +159,7 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
         sheetA: Type.Optional(SheetA),
         incomeSelector: Type.Optional(IncomeSelector),
         sheetD1: Type.Optional(SheetD1),
+        expensesSocialDeductions: Type.Optional(ExpensesSocialDeductions),
       }),
     }),
     handler: (request) => {

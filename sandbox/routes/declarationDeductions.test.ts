@@ -126,3 +126,41 @@ describe('the investment and charity drafts of the sandbox', () => {
     ).toEqual(['CHARITY', 'TREATMENT', 'CHARITY']);
   });
 });
+
+describe('the manual expenses of a 2024 draft', () => {
+  const fitness = {
+    deductionReason: 'FITNESS',
+    certificateKind: 'INFORMATION_EXPENSES',
+    reportingYear: '2024',
+    certificateNumber: '77',
+    correctionNumber: '0',
+    issuerPerson: { dateOfIssue: '2024-05-15', lastName: 'Петрова', firstName: 'Ольга' },
+    fitness: {
+      serviceProvider: {
+        providerIs: 'ORGANIZATION',
+        providerCompanyInn: '7705123452',
+        providerKpp: '770501001',
+      },
+      fitnessSum: '1500.00',
+    },
+    taxpayerIsRecipient: 'YES',
+  };
+
+  it.each([
+    ['a typed fitness certificate', {}, 200],
+    ['a date as shown, not the server’s', { issuerPerson: { dateOfIssue: '15.05.2024' } }, 400],
+    ['a sum as typed, not normalised', { fitness: { fitnessSum: '1 500,00' } }, 400],
+    ['a certificate number with letters', { certificateNumber: '7a' }, 400],
+    ['a flag written false', { isRecognized: false }, 400],
+  ])('a save takes or refuses %s', async (_, patch, status) => {
+    const who = await caller();
+    const card = (await who.get(`${PATH}/${CHARITY_2024_CARD_ID}`)).json as Record<string, unknown>;
+    const answer = await who.post(
+      `${PATH}/2024/save?validationStep=deductions`,
+      withDeductions(card, {
+        expensesSocialDeductions: { expensesAddedManually: [{ ...fitness, ...patch }] },
+      }),
+    );
+    expect(answer.status).toBe(status);
+  });
+});

@@ -164,6 +164,52 @@ const RecognitionDocument = StrictObject({
   type: Type.String(),
 });
 
+const DigitsText = Type.String({ pattern: '^\\d{1,12}$' });
+const Provider = Type.Object({
+  providerIs: Type.Optional(
+    Type.Union([Type.Literal('ORGANIZATION'), Type.Literal('INDIVIDUAL_PERSON')]),
+  ),
+  providerCompanyInn: Type.Optional(Type.String({ pattern: '^\\d{10}$' })),
+  providerKpp: Type.Optional(Type.String({ pattern: '^\\d{4}[\\dA-Z]{2}\\d{3}$' })),
+  providerInn: Type.Optional(Type.String({ pattern: '^\\d{12}$' })),
+});
+const ReasonPart = Type.Object({ serviceProvider: Type.Optional(Provider) });
+
+/**
+ * One expense the declaration's draft keeps as added by hand; members the schema does not name
+ * pass (the charity entries are of another shape). Dates are the server's, sums normalised.
+ */
+const ManualExpense = Type.Object({
+  deductionReason: Type.Optional(Type.String({ minLength: 1 })),
+  isRecognized: Type.Optional(Type.Literal(true)),
+  certificateKind: Type.Optional(
+    Type.Union([Type.Literal('CERTIFICATE_EXPENSES'), Type.Literal('INFORMATION_EXPENSES')]),
+  ),
+  reportingYear: Type.Optional(Type.String({ pattern: '^\\d{4}$' })),
+  certificateNumber: Type.Optional(DigitsText),
+  correctionNumber: Type.Optional(DigitsText),
+  taxpayerIsRecipient: Type.Optional(Type.Union([Type.Literal('YES'), Type.Literal('NO')])),
+  issuerPerson: Type.Optional(Type.Object({ dateOfIssue: Type.Optional(IsoDate) })),
+  recipient: Type.Optional(
+    Type.Object({
+      dateOfBirth: Type.Optional(IsoDate),
+      issueDate: Type.Optional(IsoDate),
+      inn: Type.Optional(Type.String({ pattern: '^\\d{12}$' })),
+    }),
+  ),
+  fitness: Type.Optional(
+    Type.Object({ serviceProvider: Type.Optional(Provider), fitnessSum: Type.Optional(SumText) }),
+  ),
+  treatment: Type.Optional(ReasonPart),
+  education: Type.Optional(ReasonPart),
+});
+
+/** The social expenses of a declaration's draft from report year 2024. */
+export const ExpensesSocialDeductions = Type.Object({
+  expensesAddedManually: Type.Optional(Type.Array(ManualExpense, { maxItems: 100 })),
+  expensesIdsFromTable: Type.Optional(Type.Array(Type.Unknown(), { maxItems: 500 })),
+});
+
 export const socialExpensesRoutes: SandboxRoutes = (app, context) => {
   const own = (inn: string) => expensesOf(inn);
 
