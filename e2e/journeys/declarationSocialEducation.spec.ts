@@ -87,3 +87,78 @@ test('the education deduction of 2023: the own amount and the children, one remo
   await expect(page.getByText('Обращение отправлено!')).toBeVisible({ timeout: 15_000 });
   expect(await sandbox.requests(`${DECLARATION}/2023/submit`)).toHaveLength(1);
 });
+
+test('the education deduction of 2024: a new declaration, an entry for education abroad, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await prepareTaxpayer(sandbox.url, 'DENY_AZK');
+  await signInAsWizardTaxpayer(page, sandbox.url);
+  await openPurpose(page, 'Вычет при оплате образования');
+  await answer(page, /Вы не закончили заполнение декларации/, 'Нет');
+
+  // # step 1 of a new declaration: 2024, the first one
+  await expect(page.getByTestId('declaration.step1')).toBeVisible();
+  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год.2024', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+
+  // # step 2: the tax office knows no education of the year; nothing added yet is refused
+  await expect(page.getByTestId('socialExpenses.step2')).toBeVisible();
+  const [asked] = await sandbox.requests('/vorp/api/v1/taxDeductions/expenses');
+  expect(asked.body).toMatchObject({ filter: { deductionReason: ['EDUCATION'], year: 2024 } });
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+  await answer(page, 'Нужно заполнить сведения', 'ОК');
+
+  // # an entry abroad: the reason, the kind and the sum, its label by the kind
+  await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
+  await page.getByLabel('Вид расходов', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Вид расходов.Обучение за рубежом', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Обучение детей, подопечных' }).check();
+  const sum = page
+    .getByLabel(
+      'Сумма, уплаченная за обучение каждого ребенка по очной форме обучения в иностранной организации',
+      { exact: true },
+    )
+    .filter({ visible: true });
+  await sum.fill('1234567');
+  await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  await expect(page.getByText('Поле должно содержать максимум 6 цифр до точки')).toBeVisible();
+  await sum.fill('95000,50');
+  await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  await expect(page.getByText('Обучение за рубежом', { exact: true })).toBeVisible();
+  await expect(page.getByText(`95${NBSP}000.50${NBSP}₽`, { exact: true })).toBeVisible();
+
+  // # saved at once: abroad brings no attachments warning
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+  await expect(page.getByText('Проверьте сведения о Ваших доходах').first()).toBeVisible();
+  const [save] = (await sandbox.requests(`${DECLARATION}/2024/save`)).filter(
+    (request) => (request.query as { validationStep?: string }).validationStep === 'deductions',
+  );
+  const expenses = (save.body as { payload: { expensesSocialDeductions: Record<string, unknown> } })
+    .payload.expensesSocialDeductions;
+  expect(expenses).toEqual({
+    expensesAddedManually: [
+      {
+        deductionReason: 'EDUCATION_ABROAD',
+        education: { educationKind: 'CHILDREN_EDUCATION' },
+        sum: '95000.50',
+      },
+    ],
+    expensesIdsFromTable: [],
+  });
+
+  // # the shared steps, signed and sent
+  await page.getByText('Проверьте сведения о Ваших доходах', { exact: true }).click();
+  await page.getByRole('button', { name: 'Подтвердить', exact: true }).click();
+  await expect(page.getByText('Прикрепите подтверждающие документы').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+  await answer(page, 'Внимание', 'Продолжить');
+  await expect(page.getByText('Просмотреть декларацию целиком')).toBeVisible();
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Обращение отправлено!')).toBeVisible({ timeout: 15_000 });
+  expect(await sandbox.requests(`${DECLARATION}/2024/submit`)).toHaveLength(1);
+});
