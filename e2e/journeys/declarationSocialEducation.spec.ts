@@ -124,11 +124,17 @@ test('the education deduction of 2024: a new declaration, an entry for education
     .filter({ visible: true });
   await sum.fill('1234567');
   await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  await answer(page, 'Проверьте правильность заполненных данных.', 'ОК');
   await expect(page.getByText('Поле должно содержать максимум 6 цифр до точки')).toBeVisible();
   await sum.fill('95000,50');
-  await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  // the button holds off a second press for a moment
+  await expect(async () => {
+    await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+    await expect(page.getByText(`95${NBSP}000.50${NBSP}₽`, { exact: true })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByText('Обучение за рубежом', { exact: true })).toBeVisible();
-  await expect(page.getByText(`95${NBSP}000.50${NBSP}₽`, { exact: true })).toBeVisible();
 
   // # saved at once: abroad brings no attachments warning
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
