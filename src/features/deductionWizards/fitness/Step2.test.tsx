@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
-import { initDraft, step1Submit } from '@/features/declaration';
+import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { initDraft, step1Submit, updateDataOnFormStep } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -26,12 +26,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** A new fitness draft of 2024, its purpose step shown; `submitted` collects what it hands on. */
-const open = async () => {
+/**
+ * A new fitness draft of 2024, its purpose step shown; `submitted` collects what it hands on.
+ * With entries, the draft keeps them, for a taxpayer without records of the year.
+ */
+const open = async (entries?: unknown[], inn = entries ? undefined : principalTaxpayer.inn) => {
   const recording = createRecordingStore();
-  await signIn(sandbox, recording.store, 'login_password', { inn: principalTaxpayer.inn });
+  await signIn(sandbox, recording.store, 'login_password', inn ? { inn } : undefined);
   await recording.store.dispatch(initDraft(9));
   await recording.store.dispatch(step1Submit({ reportYear: 2024 }, { socialDeduction: true }));
+  if (entries)
+    await recording.store.dispatch(
+      updateDataOnFormStep(
+        { 'payload.expensesSocialDeductions.expensesAddedManually': entries },
+        '2',
+        'deductions',
+      ),
+    );
   await sandbox.clearRequests();
   const submitted: unknown[] = [];
   const Step = () => (
@@ -101,5 +112,152 @@ describe('the fitness step from 2024', () => {
       ).toBeTruthy(),
     );
     expect(await sandbox.requests(EXPENSES)).toHaveLength(2);
+  });
+});
+
+const typedRecord = {
+  deductionReason: 'FITNESS',
+  certificateKind: 'INFORMATION_EXPENSES',
+  reportingYear: '2024',
+  certificateNumber: '78',
+  correctionNumber: '0',
+  issuerPerson: { dateOfIssue: '2024-05-16', lastName: 'Петрова', firstName: 'Ольга' },
+  fitness: {
+    serviceProvider: {
+      providerIs: 'INDIVIDUAL_PERSON',
+      providerLastName: 'Соколов',
+      providerFirstName: 'Пётр',
+      providerInn: '771234567859',
+    },
+    fitnessSum: '1500.50',
+  },
+  taxpayerIsRecipient: 'YES',
+};
+
+const recognisedRecord = {
+  isRecognized: true,
+  deductionReason: 'FITNESS',
+  certificateKind: 'CERTIFICATE_EXPENSES',
+  attaches: [{ fileName: 'spravka-fitnes-klub.pdf', fileLink: 'srv-1.pdf', documentId: 'd-1' }],
+  reportingYear: '2024',
+  certificateNumber: '77',
+  correctionNumber: '0',
+  issuerPerson: { dateOfIssue: '2024-05-15', lastName: 'Петрова', firstName: 'Ольга' },
+  fitness: {
+    serviceProvider: {
+      providerIs: 'ORGANIZATION',
+      providerCompanyInn: '7705123452',
+      providerKpp: '770501001',
+      providerCompanyName: 'ООО «Спорт и здоровье»',
+    },
+    fitnessSum: '8000.00',
+  },
+  taxpayerIsRecipient: 'YES',
+};
+
+const rows = () => screen.getAllByTestId('form-factory-value');
+const openRow = async (index: number) => {
+  await act(async () => fireEvent.press(rows()[index]));
+  await layOut();
+};
+
+describe('the manual entries of the fitness step', () => {
+  it('a resumed draft shows its entries as rows with their total; written back as they were', async () => {
+    const submitted = await open([typedRecord, recognisedRecord]);
+    await waitFor(() => expect(screen.getByTestId('socialExpenses.step2')).toBeTruthy());
+    // no records of the year: no source choice, the entries at once
+    expect(screen.queryByText('Общая сумма расходов')).toBeNull();
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('Соколов Пётр')).toBeTruthy();
+    expect(screen.getByText(`1${NBSP}500.50${NBSP}₽`)).toBeTruthy();
+    expect(screen.getByText('ООО «Спорт и здоровье»')).toBeTruthy();
+
+    await press('Продолжить');
+    // a certificate typed by hand: the reminder, and the step goes on
+    expect(alert).toHaveBeenCalledWith(
+      'Подтверждающие документы',
+      expect.stringContaining('Рекомендуем загрузить их на этапе "Документы"'),
+    );
+    expect(submitted).toEqual([
+      { selectedExpenses: [], manualDeductionInfo: [typedRecord, recognisedRecord] },
+    ]);
+  });
+
+  it('a recognised entry opens with its recognised fields locked', async () => {
+    await open([recognisedRecord]);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await openRow(0);
+    const locked = screen.getAllByTestId('readonly-text').map((text) => text.props.children);
+    expect(locked).toEqual(expect.arrayContaining(['77', '7705123452', '770501001']));
+    expect(screen.queryByLabelText('Номер справки')).toBeNull();
+  });
+
+  it('an invalid entry keeps its sheet open with what was typed', async () => {
+    const submitted = await open([typedRecord]);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await openRow(0);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Номер справки'), '7a'));
+    await act(async () => fireEvent.press(screen.getByTestId('form-factory-submit')));
+    await pause(900);
+    expect(alert).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
+    expect(screen.getByText('Допускаются только цифры')).toBeTruthy();
+    expect(screen.getByLabelText('Номер справки').props.value).toBe('7a');
+    expect(screen.getByTestId('socialExpenses.entry')).toBeTruthy();
+    expect(submitted).toEqual([]);
+  });
+
+  it('a removed entry leaves at once; nothing left refuses the step', async () => {
+    const submitted = await open([typedRecord]);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Удалить'));
+    await pause(300);
+    expect(screen.queryAllByTestId('form-factory-value')).toHaveLength(0);
+    await press('Продолжить');
+    expect(alert).toHaveBeenCalledWith('', 'Нужно заполнить сведения');
+    expect(submitted).toEqual([]);
+  });
+});
+
+describe('the fitness step with records and entries', () => {
+  // the certificate of the listed record, typed by hand
+  const repeat = {
+    ...typedRecord,
+    certificateNumber: '512',
+    issuerPerson: { ...typedRecord.issuerPerson, dateOfIssue: '2024-06-01' },
+    fitness: {
+      serviceProvider: {
+        providerIs: 'ORGANIZATION',
+        providerCompanyInn: '7705123456',
+        providerKpp: '770501001',
+        providerCompanyName: 'ООО «Фитнес-клуб»',
+      },
+      fitnessSum: '100',
+    },
+  };
+
+  it('the list first, the entries kept; a record chosen counts and flags its repeat, which holds the step', async () => {
+    const submitted = await open([repeat], principalTaxpayer.inn);
+    await waitFor(() => expect(screen.getByTestId('socialExpenses.step2')).toBeTruthy());
+    expect(screen.queryAllByTestId('form-factory-value')).toHaveLength(0);
+    expect(screen.getByText(`100.00${NBSP}₽`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`declaration.expense.mark.${PRINCIPAL_FITNESS_EXPENSE_ID}`));
+    await waitFor(() => expect(screen.getByText(`12${NBSP}600.00${NBSP}₽`)).toBeTruthy());
+    await pause(300);
+    await press('Продолжить');
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Повторяются сведения по расходам. Необходимо удалить дубликаты.',
+    );
+    expect(submitted).toEqual([]);
+
+    // # the record let go: its sum off again, the repeat no longer one
+    fireEvent.press(screen.getByTestId(`declaration.expense.mark.${PRINCIPAL_FITNESS_EXPENSE_ID}`));
+    await waitFor(() => expect(screen.getByText(`100.00${NBSP}₽`)).toBeTruthy());
+    await pause(300);
+    fireEvent.press(screen.getByText('Добавить\n новые сведения'));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await press('Продолжить');
+    expect(submitted).toEqual([{ selectedExpenses: [], manualDeductionInfo: [repeat] }]);
   });
 });
