@@ -134,7 +134,9 @@ test('the education deduction of 2024: a new declaration, an entry for education
       timeout: 2000,
     });
   }).toPass({ timeout: 15_000 });
-  await expect(page.getByText('Обучение за рубежом', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('form-factory-value').getByText('Обучение за рубежом', { exact: true }),
+  ).toBeVisible();
 
   // # saved at once: abroad brings no attachments warning
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
@@ -158,6 +160,9 @@ test('the education deduction of 2024: a new declaration, an entry for education
   // # the shared steps, signed and sent
   await page.getByText('Проверьте сведения о Ваших доходах', { exact: true }).click();
   await page.getByRole('button', { name: 'Подтвердить', exact: true }).click();
+  // * the year's new card has no overpayment to dispose of
+  await expect(page.getByText('У Вас нет доступной переплаты')).toBeVisible();
+  await page.getByRole('button', { name: 'Далее', exact: true }).click();
   await expect(page.getByText('Прикрепите подтверждающие документы').first()).toBeVisible();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
   await answer(page, 'Внимание', 'Продолжить');
