@@ -1,6 +1,7 @@
 import { buildSchema } from '@/components/form/schema';
 import { getFormFieldsInitialValues } from '@/components/form/schema';
 import { filterHiddenValues } from '@/components/form/mapping';
+import { getInitialDataForStep2, type Ndfl3Draft } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import { toManualExpenseEntry } from '../socialExpenses/entryRecord';
 import { checkBeforeSubmit } from '../socialExpenses/SocialExpensesStep';
@@ -167,5 +168,49 @@ describe('the education entry', () => {
       warnings,
     );
     alert.mockRestore();
+  });
+
+  const russian = {
+    deductionReason: 'EDUCATION',
+    certificateKind: 'INFORMATION_EXPENSES',
+    reportingYear: '2024',
+    certificateNumber: '12',
+    correctionNumber: '0',
+    taxpayerIsRecipient: 'YES',
+    issuerPerson: { dateOfIssue: '2024-03-01', lastName: 'Петрова', firstName: 'Анна' },
+    education: {
+      serviceProvider: {
+        providerIs: 'ORGANIZATION',
+        providerCompanyInn: '7707083893',
+        providerKpp: '770701001',
+        providerCompanyName: 'АНО «Школа языков»',
+      },
+      educationKind: 'MY_EDUCATION',
+      fullTime: 'NO',
+      educationSum: '12000.50',
+    },
+  };
+  const abroad = {
+    deductionReason: 'EDUCATION_ABROAD',
+    education: { educationKind: 'MY_EDUCATION' },
+    sum: '700.00',
+  };
+
+  it.each([
+    ['in Russia, typed in by hand', russian],
+    ['abroad', abroad],
+  ])('an entry %s read back from the draft is written again as it was', (_case, stored) => {
+    const draft = {
+      payload: { expensesSocialDeductions: { expensesAddedManually: [stored] } },
+    } as unknown as Ndfl3Draft;
+    const [values] = getInitialDataForStep2(draft, []).manualDeductionInfo as Array<
+      Record<string, unknown>
+    >;
+    const fields = educationEntryFormFields as never;
+    const written = toManualExpenseEntry(
+      filterHiddenValues(entry(values), props, fields),
+      fields,
+    ) as Record<string, unknown>;
+    expect(written).toMatchObject(stored);
   });
 });
