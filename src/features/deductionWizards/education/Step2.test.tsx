@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
-import { getSlice, initDraft, startOldDraft, step1Submit } from '@/features/declaration';
+import {
+  getSlice,
+  initDraft,
+  startOldDraft,
+  step1Submit,
+  updateDraft,
+} from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -21,6 +27,7 @@ const PDF = '/ormk/api/v1/pdf/receiptIds';
 const EXPENSES = '/vorp/api/v1/taxDeductions/expenses';
 const EDUCATION_MODE = 4;
 const CHILD_CAP = 'Максимальное значение 50000.00 ₽';
+const TOTAL_CAP = 'Общая сумма социальных налоговых вычетов не может превышать 120000.00 ₽ за год';
 const NBSP = '\u00a0';
 
 let alerts: Array<[string, string | undefined]>;
@@ -167,7 +174,7 @@ describe('the education amounts before 2024', () => {
     expect(await sandbox.requests(SAVE)).toHaveLength(0);
   });
 
-  it('an own amount only, from receipts, with the PDF failing: saved all the same, a null-free own amount', async () => {
+  it('an own amount only, from receipts, with the PDF failing: saved all the same', async () => {
     await sandbox.fault({ path: PDF, status: 500 });
     await show(newDraftOf(2023));
     await waitFor(() =>
@@ -203,6 +210,34 @@ describe('the education amounts before 2024', () => {
       childEducationAmounts: [50000],
     });
     expect(await sandbox.requests(PDF)).toHaveLength(0);
+  });
+  it('the own amount shares the cap with the draft’s sport expenses; the children never count', async () => {
+    await show(async (store) => {
+      await newDraftOf(2023)(store);
+      const draft = getSlice(store.getState() as never).draft;
+      store.dispatch(
+        updateDraft({
+          ...draft,
+          payload: {
+            ...draft.payload,
+            sheetE2: { charityLiveDeduction: { sportExpenses: '25000' } },
+          },
+        } as never),
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId('education.step2')).toBeTruthy());
+    type('childEducationAmounts1', '50000');
+    type('selfEducationAmount', '100000');
+    expect(screen.getByText(TOTAL_CAP)).toBeTruthy();
+    type('selfEducationAmount', '95000');
+    expect(screen.queryByText(TOTAL_CAP)).toBeNull();
+    await press('Продолжить');
+    await waitFor(async () => expect(await sandbox.requests(SAVE)).toHaveLength(1));
+    expect((await saved()).sheetE2.charityLiveDeduction).toMatchObject({
+      sportExpenses: '25000',
+      selfEducationAmount: 95000,
+      childEducationAmounts: [50000],
+    });
   });
 });
 
