@@ -25,25 +25,23 @@ const pickDate = async (page: Page, label: string, date: string) => {
 const saveEntry = (page: Page) =>
   page.getByTestId('form-factory-submit').filter({ visible: true }).click();
 
-test('the fitness deduction of 2024: a certificate recognised, one typed by hand, a repeat mended, signed', async ({
-  page,
-  sandbox,
-}) => {
-  const { pdf } = await attachmentFixtures();
-  const certificate = { name: 'spravka-fitnes-klub.pdf', mimeType: pdf.type, buffer: pdf.bytes };
-  await prepareTaxpayer(sandbox.url, 'DENY_AZK');
-  await signInAsWizardTaxpayer(page, sandbox.url);
+/** A new fitness declaration of 2024, at its purpose step. */
+const startFitness2024 = async (page: Page, url: string) => {
+  await prepareTaxpayer(url, 'DENY_AZK');
+  await signInAsWizardTaxpayer(page, url);
   await openPurpose(page, 'Вычет по расходам на фитнес');
-
-  // # step 1 of a new declaration: 2024
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
   await page.getByLabel('Отчетный год.2024', { exact: true }).click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-
-  // # step 2: no records of the year, the entries at once; a certificate file read by the server
   await expect(page.getByTestId('socialExpenses.step2')).toBeVisible();
+};
+
+/** The club's certificate file added as an entry: read by the server, its facts locked. */
+const addClubCertificate = async (page: Page) => {
+  const { pdf } = await attachmentFixtures();
+  const certificate = { name: 'spravka-fitnes-klub.pdf', mimeType: pdf.type, buffer: pdf.bytes };
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await page.getByText('Загрузить справку', { exact: true }).click();
   await page.getByTestId('files-uploader.add').filter({ visible: true }).last().click();
@@ -53,10 +51,26 @@ test('the fitness deduction of 2024: a certificate recognised, one typed by hand
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Файл распознан');
   await dialog.getByRole('button').last().click();
-  // * what the certificate holds is shown locked
   await expect(page.getByText('7705123452', { exact: true })).toBeVisible();
   await saveEntry(page);
-  await expect(page.getByText(CLUB, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('form-factory-value').filter({ hasText: CLUB })).toBeVisible();
+};
+
+type Requests = { requests: (path: string) => Promise<Record<string, unknown>[]> };
+
+const savesOf = async (sandbox: Requests) =>
+  (await sandbox.requests(`${DECLARATION}/2024/save`)).filter(
+    (request) => (request.query as { validationStep?: string }).validationStep === 'deductions',
+  );
+
+test('the fitness deduction of 2024: a certificate recognised, one typed by hand, its repeat of the first mended, saved', async ({
+  page,
+  sandbox,
+}) => {
+  await startFitness2024(page, sandbox.url);
+
+  // # a certificate file read by the server
+  await addClubCertificate(page);
 
   // # a second one typed by hand with the first one's requisites: the repeat is named
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
@@ -77,7 +91,7 @@ test('the fitness deduction of 2024: a certificate recognised, one typed by hand
   await saveEntry(page);
   await expect(page.getByTestId('form-factory-value')).toHaveCount(2);
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-  await answer(page, 'Повторяются сведения по расходам. Необходимо удалить дубликаты.', 'OK');
+  await answer(page, 'Повторяются сведения по расходам. Необходимо удалить дубликаты.', 'ОК');
 
   // # its number mended: no repeat; "Продолжить" reminds of the documents and goes on
   await page.getByTestId('form-factory-value').last().click();
@@ -90,9 +104,7 @@ test('the fitness deduction of 2024: a certificate recognised, one typed by hand
   await expect(page.getByText('Проверьте сведения о Ваших доходах').first()).toBeVisible();
 
   // * saved under "deductions": the recognised entry with its file, the typed one normalised
-  const [save] = (await sandbox.requests(`${DECLARATION}/2024/save`)).filter(
-    (request) => (request.query as { validationStep?: string }).validationStep === 'deductions',
-  );
+  const [save] = await savesOf(sandbox);
   const social = (save.body as { payload: { expensesSocialDeductions: Record<string, unknown> } })
     .payload.expensesSocialDeductions;
   expect(social.expensesIdsFromTable).toEqual([]);
@@ -124,7 +136,7 @@ test('the fitness deduction of 2024: a certificate recognised, one typed by hand
     },
   ]);
 
-  // # back on the list: the step's summary; then the shared steps, signed and sent
+  // # back on the list: the step's summary
   await page.getByTestId('header-back-button').last().click();
   await expect(
     page.getByText(
@@ -132,11 +144,26 @@ test('the fitness deduction of 2024: a certificate recognised, one typed by hand
       { exact: true },
     ),
   ).toBeVisible();
-  await page.getByText('Проверьте сведения о Ваших доходах', { exact: true }).click();
-  await page.getByRole('button', { name: 'Подтвердить', exact: true }).click();
-  await expect(page.getByText('Прикрепите подтверждающие документы').first()).toBeVisible();
+});
+
+test('the fitness deduction of 2024: a recognised certificate alone, no reminder of documents, signed and sent', async ({
+  page,
+  sandbox,
+}) => {
+  await startFitness2024(page, sandbox.url);
+  await addClubCertificate(page);
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-  await answer(page, 'Внимание', 'Продолжить');
+  // * nothing typed by hand: straight on, saved once
+  await expect(page.getByText('Проверьте сведения о Ваших доходах').first()).toBeVisible();
+  expect(await savesOf(sandbox)).toHaveLength(1);
+
+  // # the shared steps; signed and sent
+  await page.getByRole('button', { name: 'Подтвердить', exact: true }).click();
+  await expect(page.getByText('У Вас нет доступной переплаты')).toBeVisible();
+  await page.getByRole('button', { name: 'Далее', exact: true }).click();
+  await expect(page.getByText('Прикрепите подтверждающие документы').first()).toBeVisible();
+  // * the certificate's file stands for the documents: no question about them
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
   await expect(page.getByText('Просмотреть декларацию целиком')).toBeVisible();
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
