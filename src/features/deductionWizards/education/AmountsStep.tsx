@@ -260,7 +260,9 @@ export const makeAmountsStep = (kit: Kit) => {
 
     return (
       <View testID="education.step2">
-        <LimitsDescription amountsYear />
+        <View style={styles.description}>
+          <LimitsDescription amountsYear />
+        </View>
         <Section title="Укажите расходы на обучение за год">
           {renderField(SELF_EDUCATION_AMOUNT_KEY, {
             rightComponent: selfRight,
@@ -321,5 +323,7 @@ const styles = StyleSheet.create({
     gap: 4,
     marginTop: variables.verticalContentPadding,
   },
+  // the kit's content has no side padding of its own: its fields are indented
+  description: { paddingHorizontal: variables.contentPadding },
   right: { alignItems: 'center', flexDirection: 'row' },
 });
