@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -155,6 +155,21 @@ const recognisedRecord = {
   taxpayerIsRecipient: 'YES',
 };
 
+// a child served, named by her birth certificate
+const childRecord = {
+  ...typedRecord,
+  certificateNumber: '79',
+  taxpayerIsRecipient: 'NO',
+  recipient: {
+    lastName: 'Иванова',
+    firstName: 'Мария',
+    dateOfBirth: '2015-05-17',
+    codeDocumentKind: '03',
+    seriesAndNumber: 'II-МЮ 123456',
+    issueDate: '2015-06-01',
+  },
+};
+
 const rows = () => screen.getAllByTestId('form-factory-value');
 const openRow = async (index: number) => {
   await act(async () => fireEvent.press(rows()[index]));
@@ -163,13 +178,15 @@ const openRow = async (index: number) => {
 
 describe('the manual entries of the fitness step', () => {
   it('a resumed draft shows its entries as rows with their total; written back as they were', async () => {
-    const submitted = await open([typedRecord, recognisedRecord]);
+    // the document types come after the list: the passport's kind is still read back
+    await sandbox.fault({ path: DOCUMENT_TYPES, latencyMs: 700, times: 1 });
+    const submitted = await open([typedRecord, recognisedRecord, childRecord]);
     await waitFor(() => expect(screen.getByTestId('socialExpenses.step2')).toBeTruthy());
     // no records of the year: no source choice, the entries at once
     expect(screen.queryByText('Общая сумма расходов')).toBeNull();
-    expect(rows()).toHaveLength(2);
-    expect(screen.getByText('Соколов Пётр')).toBeTruthy();
-    expect(screen.getByText(`1${NBSP}500.50${NBSP}₽`)).toBeTruthy();
+    expect(rows()).toHaveLength(3);
+    expect(within(rows()[0]).getByText('Соколов Пётр')).toBeTruthy();
+    expect(within(rows()[0]).getByText(`1${NBSP}500.50${NBSP}₽`)).toBeTruthy();
     expect(screen.getByText('ООО «Спорт и здоровье»')).toBeTruthy();
 
     await press('Продолжить');
@@ -179,7 +196,7 @@ describe('the manual entries of the fitness step', () => {
       expect.stringContaining('Рекомендуем загрузить их на этапе "Документы"'),
     );
     expect(submitted).toEqual([
-      { selectedExpenses: [], manualDeductionInfo: [typedRecord, recognisedRecord] },
+      { selectedExpenses: [], manualDeductionInfo: [typedRecord, recognisedRecord, childRecord] },
     ]);
   });
 
@@ -259,5 +276,9 @@ describe('the fitness step with records and entries', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     await press('Продолжить');
     expect(submitted).toEqual([{ selectedExpenses: [], manualDeductionInfo: [repeat] }]);
+
+    // # the entry removed: its sum off the total at once
+    fireEvent.press(screen.getByLabelText('Удалить'));
+    await waitFor(() => expect(screen.getByText(`0.00${NBSP}₽`)).toBeTruthy());
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Description from '@/components/description/Description';
 import Form from '@/components/form/Form';
@@ -72,9 +72,8 @@ const AmountStep = ({ onSubmit }: Pick<Step2Props, 'onSubmit'>) => {
 };
 
 const ExpensesStep = ({ onSubmit, year }: Pick<Step2Props, 'onSubmit'> & { year: number }) => {
-  const stored = useAppSelector(getInitialDataForStep2 as (state: object) => StepValues);
-  // the step reads the draft once, when it opens
-  const [initialValues] = useState(stored);
+  // the step form takes them once, when it shows
+  const initialValues = useAppSelector(getInitialDataForStep2 as (state: object) => StepValues);
   return (
     <SocialExpensesStep
       reason="FITNESS"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from '@/components/buttons/Button';
 import Form from '@/components/form/Form';
@@ -26,6 +26,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme';
 import { useExpensesListQuery } from './api';
 import { toManualExpenseEntry } from './entryRecord';
+import { commonFormFields } from './fields';
 import { createLatestValues } from './lookups';
 import { loadData } from './loadData';
 
@@ -47,9 +48,9 @@ export type SocialExpensesStepProps = {
   description: ReactNode;
   initialValues: StepValues;
   /** `commonFormFields` with the manual entries extended by the wizard's entry fields. */
-  fields: formFields<never, never>;
-  /** The layout of one entry's sheet. */
-  entrySheet: ComponentType;
+  fields?: formFields<never, never>;
+  /** The layout of one entry's sheet; without one, no manual entries. */
+  entrySheet?: ComponentType;
   onSubmit: (values: StepValues) => unknown;
 };
 
@@ -90,16 +91,21 @@ const SocialExpensesStep = ({
   reportYear,
   description,
   initialValues,
-  fields,
+  fields = commonFormFields as never,
   entrySheet,
   onSubmit,
 }: SocialExpensesStepProps) => {
   const dispatch = useAppDispatch();
   const started = useRef(false);
+  // the stored entries are read with the identity document types at hand, or a passport's kind
+  // would be lost on the way back
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void dispatch(loadData() as never);
+    void Promise.resolve(dispatch(loadData() as never))
+      .catch(() => undefined)
+      .finally(() => setLoaded(true));
   }, [dispatch]);
   const list = useExpensesListQuery({ deductionReason: reason, year: reportYear });
   const records = list.data ?? [];
@@ -114,16 +120,21 @@ const SocialExpensesStep = ({
   );
   const entryFields = (fields as Record<string, { formFields?: formFields<never, never> }>)
     .manualDeductionInfo?.formFields;
+  // taken once, when the form first shows
+  const frozen = useRef<StepValues | null>(null);
+  const ready = loaded && !list.isLoading;
+  if (ready && frozen.current === null) frozen.current = initialValues;
+  const start = frozen.current ?? initialValues;
   const formInitialValues = useMemo(
     () => ({
-      ...initialValues,
+      ...start,
       totalExpensesSum: humanizeSum(
-        getDeductionTotalSum(initialValues.selectedExpenses, initialValues.manualDeductionInfo),
+        getDeductionTotalSum(start.selectedExpenses, start.manualDeductionInfo),
       ),
     }),
-    [initialValues],
+    [start],
   );
-  if (list.isLoading) return <LoadingScreen title="" isScrollable={false} />;
+  if (!ready) return <LoadingScreen title="" isScrollable={false} />;
 
   const submit = (values: FormValues) => {
     const held = values as unknown as StepValues;
@@ -177,12 +188,14 @@ const SocialExpensesStep = ({
           ) : (
             <ExpensesList data={records} isFetching={list.isFetching} />
           )}
-          <FormFactory
-            name="manualDeductionInfo"
-            form={entrySheet}
-            title="Сведения по расходам"
-            formProps={entryProps}
-          />
+          {entrySheet ? (
+            <FormFactory
+              name="manualDeductionInfo"
+              form={entrySheet}
+              title="Сведения по расходам"
+              formProps={entryProps}
+            />
+          ) : null}
           <FormSimpleRow name="totalExpensesSum" />
         </View>
       </KeyboardAwarePage>

@@ -133,16 +133,6 @@ export const infoFormFields: Fields = {
   },
 };
 
-const PROVIDER_FIELDS = [
-  'companyInn',
-  'companyKpp',
-  'companyName',
-  'ipInn',
-  'ipLastName',
-  'ipFirstName',
-  'ipMiddleName',
-];
-
 /** The provider of the reason's services: an organisation or an entrepreneur. */
 export const getOrganizationFormFields = (reason: string): Fields => {
   const key = reason.toLowerCase();
@@ -159,12 +149,6 @@ export const getOrganizationFormFields = (reason: string): Fields => {
       isHorizontal: true,
       initialValue: options[0],
       isDisabled: lockedWhenRecognised('companyInn'),
-      // the other kind's facts do not belong to this provider
-      onChange: (form: FormHandle) => (value: unknown) =>
-        void form.pickValues(
-          Object.fromEntries([['organizationType', value], ...PROVIDER_FIELDS.map((f) => [f, ''])]),
-          false,
-        ),
       submitValue: { get: 'id', put: put('providerIs') },
     },
     companyInn: {
