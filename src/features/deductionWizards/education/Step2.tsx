@@ -1,4 +1,4 @@
-import { Suspense, lazy, useMemo } from 'react';
+import { Suspense, lazy } from 'react';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { useAppSelector } from '@/core/store/hooks';
 import { EDUCATION_DEDUCTION_MODE, getReportYear } from '@/features/declaration';
@@ -18,13 +18,10 @@ const AmountsStep = lazy(() =>
 );
 
 const ExpensesStep = ({ onSubmit, year }: Pick<Step2Props, 'onSubmit'> & { year: number }) => {
-  const initial = useAppSelector(getInitialDataForStep2YearDependent);
-  const initialValues = useMemo(
-    () => initial as unknown as StepValues,
-    // the step reads the draft once, when it opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // the step form takes them once, when it shows (with the identity document types at hand)
+  const initialValues = useAppSelector(
+    getInitialDataForStep2YearDependent,
+  ) as unknown as StepValues;
   return (
     <SocialExpensesStep
       reason="EDUCATION"
