@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, lazy, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Description from '@/components/description/Description';
 import Form from '@/components/form/Form';
@@ -6,22 +6,13 @@ import FormInput from '@/components/form/fields/FormInput';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
+import LoadingScreen from '@/components/screens/LoadingScreen';
 import Section from '@/components/section/Section';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { sumFormatter } from '@/core/utils/sumFormatter';
-import {
-  FITNESS_DEDUCTION_MODE,
-  getDraft,
-  getInitialDataForStep2,
-  getReportYear,
-  stepInit,
-  type Ndfl3Draft,
-} from '@/features/declaration';
+import { getDraft, getReportYear, stepInit, type Ndfl3Draft } from '@/features/declaration';
 import { variables } from '@/theme';
 import type { Step2Props } from '../frame/Deduction6Steps';
-import SocialExpensesStep, { type StepValues } from '../socialExpenses/SocialExpensesStep';
-import { fitnessStepFormFields } from './entryFields';
-import FitnessExpenseEntryForm from './FitnessExpenseEntryForm';
 import { amountFields } from './fields';
 import { isFrom2024, otherDeductionsSum, sportExpensesOf } from './model';
 
@@ -71,29 +62,24 @@ const AmountStep = ({ onSubmit }: Pick<Step2Props, 'onSubmit'>) => {
   );
 };
 
-const ExpensesStep = ({ onSubmit, year }: Pick<Step2Props, 'onSubmit'> & { year: number }) => {
-  // the step form takes them once, when it shows
-  const initialValues = useAppSelector(getInitialDataForStep2 as (state: object) => StepValues);
-  return (
-    <SocialExpensesStep
-      reason="FITNESS"
-      sectionTitle="Укажите расходы на фитнес за год"
-      mode={FITNESS_DEDUCTION_MODE}
-      reportYear={year}
-      description={<LimitDescription sum="150 000" />}
-      initialValues={initialValues}
-      fields={fitnessStepFormFields as never}
-      entrySheet={FitnessExpenseEntryForm}
-      onSubmit={(values) => onSubmit(values)}
-    />
-  );
-};
+// the steps from 2024 of the social wizards share one chunk of their own
+const ExpensesStep = lazy(() =>
+  import('../socialExpenses/expenseSteps').then((module) => ({
+    default: module.FitnessExpensesStep,
+  })),
+);
 
 /** The fitness purpose step by the report year of the declaration. */
 export const FitnessStep2 = ({ onSubmit }: Step2Props) => {
   const year = Number(useAppSelector(getReportYear as (state: unknown) => unknown));
   return isFrom2024(year) ? (
-    <ExpensesStep onSubmit={onSubmit} year={year} />
+    <Suspense fallback={<LoadingScreen title="" isScrollable={false} />}>
+      <ExpensesStep
+        onSubmit={onSubmit}
+        year={year}
+        description={<LimitDescription sum="150 000" />}
+      />
+    </Suspense>
   ) : (
     <AmountStep onSubmit={onSubmit} />
   );
