@@ -2,3 +2,4 @@
 // by each wizard with import(): one chunk holds them and the entry blocks they share, so that no
 // piece of them is shared between chunks (which would load it at start).
 export { default as FitnessExpensesStep } from '../fitness/ExpensesStep';
+export { default as EducationExpensesStep } from '../education/ExpensesStep';
