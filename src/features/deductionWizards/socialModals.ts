@@ -15,4 +15,5 @@ export const socialOldModals = [
   native('charityDeduction', () => import('./charity/CharityDeductionScreen')),
   native('healingDeduction', () => import('./healing/HealingDeductionScreen')),
   native('fitnessDeduction', () => import('./fitness/FitnessDeductionScreen')),
+  native('educationDeduction', () => import('./education/EducationDeductionScreen')),
 ];

@@ -130,3 +130,6 @@ export const ExpenseEntrySheet = ({ sums, afterKind = null }: ExpenseEntrySheetP
 const styles = StyleSheet.create({
   sheet: { gap: 8, paddingHorizontal: variables.contentPadding },
 });
+
+// a wizard whose sheet orders the sections its own way keeps the lookups' values too
+export { KeepLatestValues };

@@ -3,3 +3,4 @@
 // piece of them is shared between chunks (which would load it at start).
 export { default as FitnessExpensesStep } from '../fitness/ExpensesStep';
 export { default as HealingExpensesStep } from '../healing/ExpensesStep';
+export { default as EducationExpensesStep } from '../education/ExpensesStep';
