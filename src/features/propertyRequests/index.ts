@@ -9,4 +9,5 @@ export const {
   NotMineObjectScreen,
   NoChargesAppealScreen,
   IncorrectFormulaScreen,
+  ExemptionNotificationScreen,
 } = propertyRequestsScreens;

@@ -14,6 +14,7 @@ export const propertyRequestsScreens = {
   NotMineObjectScreen: screen('NotMineObjectScreen'),
   NoChargesAppealScreen: screen('NoChargesAppealScreen'),
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
+  ExemptionNotificationScreen: screen('ExemptionNotificationScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -23,4 +24,8 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'notMineObject', component: propertyRequestsScreens.NotMineObjectScreen },
   { name: 'noChargesAppeal', component: propertyRequestsScreens.NoChargesAppealScreen },
   { name: 'incorrectFormula', component: propertyRequestsScreens.IncorrectFormulaScreen },
+  {
+    name: 'exemptionsNotification',
+    component: propertyRequestsScreens.ExemptionNotificationScreen,
+  },
 ];

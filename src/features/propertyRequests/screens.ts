@@ -4,3 +4,4 @@ export { default as LandTaxDeductionScreen } from './landTaxDeduction/LandTaxDed
 export { default as NotMineObjectScreen } from './notMineObject/NotMineObjectScreen';
 export { default as NoChargesAppealScreen } from './noChargesAppeal/NoChargesAppealScreen';
 export { default as IncorrectFormulaScreen } from './incorrectFormula/IncorrectFormulaScreen';
+export { default as ExemptionNotificationScreen } from './exemptionsNotification/ExemptionNotificationScreen';
