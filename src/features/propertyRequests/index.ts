@@ -10,4 +10,5 @@ export const {
   NoChargesAppealScreen,
   IncorrectFormulaScreen,
   ExemptionNotificationScreen,
+  RecalculationTaxScreen,
 } = propertyRequestsScreens;

@@ -15,6 +15,7 @@ export const propertyRequestsScreens = {
   NoChargesAppealScreen: screen('NoChargesAppealScreen'),
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
   ExemptionNotificationScreen: screen('ExemptionNotificationScreen'),
+  RecalculationTaxScreen: screen('RecalculationTaxScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -28,4 +29,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
     name: 'exemptionsNotification',
     component: propertyRequestsScreens.ExemptionNotificationScreen,
   },
+  { name: 'recalculationTax', component: propertyRequestsScreens.RecalculationTaxScreen },
 ];

@@ -5,3 +5,4 @@ export { default as NotMineObjectScreen } from './notMineObject/NotMineObjectScr
 export { default as NoChargesAppealScreen } from './noChargesAppeal/NoChargesAppealScreen';
 export { default as IncorrectFormulaScreen } from './incorrectFormula/IncorrectFormulaScreen';
 export { default as ExemptionNotificationScreen } from './exemptionsNotification/ExemptionNotificationScreen';
+export { default as RecalculationTaxScreen } from './recalculationTax/RecalculationTaxScreen';
