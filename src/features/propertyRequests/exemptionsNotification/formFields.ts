@@ -63,7 +63,8 @@ export const propertyFields: FieldMap<NoticeCard, CardProps> = {
   cadastralNumber: {
     label: 'Кадастровый номер',
     isHidden: (card) => !card.object,
-    isDisabled: () => true,
+    // shown as text: locked, and readable
+    readonly: true,
     submitValue: { put: 'objectNumber' },
   },
   month: {
@@ -80,7 +81,8 @@ export const propertyFields: FieldMap<NoticeCard, CardProps> = {
     label: 'Год',
     required: true,
     initialValue: thisYear,
-    isDisabled: () => true,
+    // shown as text: locked, and readable
+    readonly: true,
   },
   taxAuthority: {
     label: 'Направить в налоговый орган',

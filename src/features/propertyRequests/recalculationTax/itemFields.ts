@@ -187,19 +187,22 @@ export const recalculationTaxFields: FieldMap<TaxItem, ItemProps> = {
   address: { submitHidden: true },
   kadNumb: {
     label: 'Кадастровый номер',
-    isDisabled: () => true,
+    // shown as text: locked, and readable
+    readonly: true,
     isHidden: (item) => !isObject(item) || !filled(item.kadNumb),
     submitValue: { put: 'cadastralNumber' },
   },
   autoModel: {
     label: 'Марка (модель)',
-    isDisabled: () => true,
+    // shown as text: locked, and readable
+    readonly: true,
     isHidden: (item) => !isObject(item) || !filled(item.autoModel),
     submitValue: { put: 'transportModel' },
   },
   registrationSign: {
     label: 'Государственный регистрационный номер',
-    isDisabled: () => true,
+    // shown as text: locked, and readable
+    readonly: true,
     isHidden: (item) => !isObject(item) || !filled(item.registrationSign),
   },
   periodSection: { title: 'Налоговый период (периоды)', submitValue: false },
