@@ -11,4 +11,5 @@ export const {
   IncorrectFormulaScreen,
   ExemptionNotificationScreen,
   RecalculationTaxScreen,
+  IncorrectTaxPropertyScreen,
 } = propertyRequestsScreens;

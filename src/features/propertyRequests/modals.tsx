@@ -16,6 +16,7 @@ export const propertyRequestsScreens = {
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
   ExemptionNotificationScreen: screen('ExemptionNotificationScreen'),
   RecalculationTaxScreen: screen('RecalculationTaxScreen'),
+  IncorrectTaxPropertyScreen: screen('IncorrectTaxPropertyScreen'),
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -30,4 +31,8 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
     component: propertyRequestsScreens.ExemptionNotificationScreen,
   },
   { name: 'recalculationTax', component: propertyRequestsScreens.RecalculationTaxScreen },
+  {
+    name: 'incorrectTaxProperty',
+    component: propertyRequestsScreens.IncorrectTaxPropertyScreen,
+  },
 ];

@@ -6,3 +6,4 @@ export { default as NoChargesAppealScreen } from './noChargesAppeal/NoChargesApp
 export { default as IncorrectFormulaScreen } from './incorrectFormula/IncorrectFormulaScreen';
 export { default as ExemptionNotificationScreen } from './exemptionsNotification/ExemptionNotificationScreen';
 export { default as RecalculationTaxScreen } from './recalculationTax/RecalculationTaxScreen';
+export { default as IncorrectTaxPropertyScreen } from './incorrectTaxProperty/IncorrectTaxPropertyScreen';
