@@ -263,7 +263,7 @@ export const startingValues = (
   fields: Fields,
   sntsList: Option[],
   skvpzuList: Option[],
-) => {
+): Record<string, unknown> => {
   const names = Object.keys(fields).filter(
     (name) => (fields[name] as { submitValue?: unknown }).submitValue !== false,
   );
