@@ -13,6 +13,7 @@ import {
   sntsTypeOptions,
   type NoticeCard,
 } from './notice';
+import { propertyFields } from './formFields';
 
 const KIND_NAMES: Record<string, string> = {
   '30100': 'Жилые дома',
@@ -157,5 +158,20 @@ describe('the documents of the drafts', () => {
     [3, ['У 1', 'У 2', 'У 3']],
   ])('%i drafts are named %j', (count, names) => {
     expect(documentNames('У', count)).toEqual(names);
+  });
+});
+
+describe('the card’s month and year follow the day it opens', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2026-12-31T23:00:00', 12, '2026'],
+    ['2027-01-01T09:00:00', 1, '2027'],
+  ])('opened on %s: %i months, the year %s', (now, count, year) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    const months = propertyFields.month.options as (props: object, card: object) => unknown[];
+    const initialYear = propertyFields.year.initialValue as () => string;
+    expect(months({}, {})).toHaveLength(count);
+    expect(initialYear()).toBe(year);
   });
 });
