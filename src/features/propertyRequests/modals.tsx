@@ -1,4 +1,5 @@
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
+import { screenNameOf } from '@/process/routes/vorpRoutes';
 
 export type PropertyRequestEntry = { name: string; component: LazyScreen };
 
@@ -7,6 +8,14 @@ type Screens = typeof import('./screens');
 const screen = (name: keyof Screens) =>
   lazyScreen(() => import('./screens').then((screens) => screens[name]));
 
+// requests listed by route name alone: the route table names their screens (fewer start-up bytes)
+const laterRoutes = ['exemptionsNotification', 'recalculationTax', 'incorrectTaxProperty'];
+type LaterScreen =
+  'ExemptionNotificationScreen' | 'RecalculationTaxScreen' | 'IncorrectTaxPropertyScreen';
+const byRoute = Object.fromEntries(
+  laterRoutes.map((name) => [screenNameOf(name), screen(screenNameOf(name) as LaterScreen)]),
+) as Record<LaterScreen, LazyScreen>;
+
 /** The request screens by their names in the request route table. */
 export const propertyRequestsScreens = {
   ExemptionApplicationScreen: screen('ExemptionApplicationScreen'),
@@ -14,9 +23,7 @@ export const propertyRequestsScreens = {
   NotMineObjectScreen: screen('NotMineObjectScreen'),
   NoChargesAppealScreen: screen('NoChargesAppealScreen'),
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
-  ExemptionNotificationScreen: screen('ExemptionNotificationScreen'),
-  RecalculationTaxScreen: screen('RecalculationTaxScreen'),
-  IncorrectTaxPropertyScreen: screen('IncorrectTaxPropertyScreen'),
+  ...byRoute,
 };
 
 /** The property requests built so far; the request registry gives their places and options. */
@@ -26,13 +33,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'notMineObject', component: propertyRequestsScreens.NotMineObjectScreen },
   { name: 'noChargesAppeal', component: propertyRequestsScreens.NoChargesAppealScreen },
   { name: 'incorrectFormula', component: propertyRequestsScreens.IncorrectFormulaScreen },
-  {
-    name: 'exemptionsNotification',
-    component: propertyRequestsScreens.ExemptionNotificationScreen,
-  },
-  { name: 'recalculationTax', component: propertyRequestsScreens.RecalculationTaxScreen },
-  {
-    name: 'incorrectTaxProperty',
-    component: propertyRequestsScreens.IncorrectTaxPropertyScreen,
-  },
+  ...laterRoutes.map((name) => ({ name, component: byRoute[screenNameOf(name) as LaterScreen] })),
 ];
