@@ -121,10 +121,8 @@ export const recalculationTaxFields: FieldMap<TaxItem, ItemProps> = {
     label: 'Налог',
     options: (props) => getTaxOptions(props.taxes, listOf(props)),
     hideClearButton: true,
-    onChange: (form) => (value) => {
-      // another tax: the rest of the item starts again
-      void form.setValues({ ...formInitialValues(), taxType: value });
-    },
+    // another tax: the rest of the item starts again, untouched, its errors hidden
+    onChange: (form) => (value) => pick(form, { ...formInitialValues(), taxType: value }),
     schema: picked,
     submitValue: { map: (value) => taxTypes[(value as { id: RecalculationTax }).id] },
   },

@@ -257,3 +257,25 @@ describe('the entry an item gives the request', () => {
     ]);
   });
 });
+
+describe('switching the tax of an item', () => {
+  it('clears every other field, the address included, with no errors shown', async () => {
+    const laid: Array<Record<string, unknown>> = [];
+    const flags: unknown[][] = [];
+    const form = {
+      pickValues: (values: Record<string, unknown>, ...rest: unknown[]) => {
+        laid.push(values);
+        flags.push(rest);
+        return Promise.resolve();
+      },
+    };
+    const onChange = recalculationTaxFields.taxType.onChange as (
+      form: never,
+    ) => (value: unknown) => void;
+    onChange(form as never)(option('Ndfls'));
+    expect(laid).toEqual([{ ...formInitialValues(), taxType: option('Ndfls') }]);
+    expect(laid[0]).toMatchObject({ address: '', object: '', kadNumb: '', periods: '' });
+    // neither touched nor validated
+    expect(flags).toEqual([[false, false]]);
+  });
+});
