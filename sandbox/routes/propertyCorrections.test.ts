@@ -66,6 +66,9 @@ describe('the recalculation at the requests back end', () => {
     ['a blank reason text', income({ otherReasonText: ' ' })],
     ['no attaches list', { ...income(), attaches: undefined }],
     ['a vehicle kind outside the table', plot({ transportType: '17' })],
+    ['another taxpayer’s object', plot({ fidRight: '99999' })],
+    ['a year the plot has none for', plot({ periods: ['2019'] })],
+    ['a calculation kind not in the list', income({ calculationType: 'Winnings' })],
   ])('refuses %s', async (_case, item) => {
     const demo = await caller();
     expect((await demo.post('/notification/1150139/draft', recalculation(item))).status).toBe(400);
