@@ -108,6 +108,16 @@ describe('the error in characteristics at the requests back end', () => {
       { objectOfTaxation: { ...characteristics().objectOfTaxation, objectType: '1' } },
     ],
     ['an unknown key', { additionalInformation: 'x' }],
+    [
+      'another taxpayer’s object',
+      {
+        objectOfTaxation: {
+          ...characteristics().objectOfTaxation,
+          fidRight: 99999,
+          fidObject: 99999,
+        },
+      },
+    ],
   ])('refuses %s', async (_case, extra) => {
     const demo = await caller();
     expect((await demo.post('/edms/1000016/draft', characteristics(extra))).status).toBe(400);
