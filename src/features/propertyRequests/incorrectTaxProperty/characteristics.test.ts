@@ -111,6 +111,14 @@ describe('the clarifications of a form', () => {
     expect(getClarifications(building(), { ...form.values, area: '54.3' }, form.names)).toEqual([]);
   });
 
+  it('another type chosen and then reset gives none', () => {
+    const form = formOf(car());
+    const changed = { ...form.values, sntsCode: form.sntsList.at(-1) };
+    expect(getClarifications(car(), changed, form.names)).toHaveLength(1);
+    const reset = { ...changed, sntsCode: form.values.sntsCode };
+    expect(getClarifications(car(), reset, form.names)).toEqual([]);
+  });
+
   it('a cleared optional field gives an empty new value', () => {
     const form = formOf(car());
     const [clarification] = getClarifications(car(), { ...form.values, model: '' }, form.names);
