@@ -1,5 +1,5 @@
 // Property requests: what the registry and other features may use.
-import { objectRequestsModals, propertyRequestsScreens } from './modals';
+import { namedRequestsModals, propertyRequestsScreens } from './modals';
 import { screenNameOf } from '@/process/routes/vorpRoutes';
 
 export { propertyRequestsModals, propertyRequestsScreens } from './modals';
@@ -11,15 +11,18 @@ export const {
   NoChargesAppealScreen,
   IncorrectFormulaScreen,
 } = propertyRequestsScreens;
-// the object requests' screens under their names, the same lazy screens the registry holds
-const objectScreens = Object.fromEntries(
-  objectRequestsModals.map(({ name, component }) => [screenNameOf(name), component]),
+// the screens of the requests listed by route name, the same lazy screens the registry holds
+const namedScreens = Object.fromEntries(
+  namedRequestsModals.map(({ name, component }) => [screenNameOf(name), component]),
 );
 export const {
+  ExemptionNotificationScreen,
+  RecalculationTaxScreen,
+  IncorrectTaxPropertyScreen,
   PropertyDestructionScreen,
   MissingPropertyScreen,
   PropertyNotInLkScreen,
   WantedTransportScreen,
   ConfiscationTransportScreen,
   LandsInfrastructureScreen,
-} = objectScreens;
+} = namedScreens;

@@ -17,8 +17,11 @@ export const propertyRequestsScreens = {
   IncorrectFormulaScreen: screen('IncorrectFormulaScreen'),
 };
 
-// the requests about whole objects, each screen named by the route rule: a short list at start
-const objectRoutes = [
+// requests listed by route name alone, each screen named by the route rule: fewer start-up bytes
+const namedRoutes = [
+  'exemptionsNotification',
+  'recalculationTax',
+  'incorrectTaxProperty',
   'propertyDestruction',
   'missingProperty',
   'propertyNotInLk',
@@ -26,7 +29,7 @@ const objectRoutes = [
   'confiscationTransport',
   'landsInfrastructure',
 ];
-export const objectRequestsModals: readonly PropertyRequestEntry[] = objectRoutes.map((name) => ({
+export const namedRequestsModals: readonly PropertyRequestEntry[] = namedRoutes.map((name) => ({
   name,
   component: screen(screenNameOf(name) as keyof Screens),
 }));
@@ -38,5 +41,5 @@ export const propertyRequestsModals: readonly PropertyRequestEntry[] = [
   { name: 'notMineObject', component: propertyRequestsScreens.NotMineObjectScreen },
   { name: 'noChargesAppeal', component: propertyRequestsScreens.NoChargesAppealScreen },
   { name: 'incorrectFormula', component: propertyRequestsScreens.IncorrectFormulaScreen },
-  ...objectRequestsModals,
+  ...namedRequestsModals,
 ];

@@ -1,9 +1,9 @@
 import { screenNameOf, vorpRoutes } from '@/process/routes/vorpRoutes';
-import { objectRequestsModals } from './modals';
+import { namedRequestsModals } from './modals';
 import * as screens from './screens';
 
-describe('the object requests in the registry', () => {
-  it.each(objectRequestsModals.map(({ name }) => [name]))(
+describe('the requests listed by route name in the registry', () => {
+  it.each(namedRequestsModals.map(({ name }) => [name]))(
     '%s is a request route whose screen the feature chunk exports',
     (name) => {
       expect(vorpRoutes.some((route) => route.route === name)).toBe(true);

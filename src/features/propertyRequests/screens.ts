@@ -10,3 +10,6 @@ export { default as PropertyNotInLkScreen } from './propertyNotInLk/PropertyNotI
 export { default as WantedTransportScreen } from './wantedTransport/WantedTransportScreen';
 export { default as ConfiscationTransportScreen } from './wantedTransport/ConfiscationTransportScreen';
 export { default as LandsInfrastructureScreen } from './landsInfrastructure/LandsInfrastructureScreen';
+export { default as ExemptionNotificationScreen } from './exemptionsNotification/ExemptionNotificationScreen';
+export { default as RecalculationTaxScreen } from './recalculationTax/RecalculationTaxScreen';
+export { default as IncorrectTaxPropertyScreen } from './incorrectTaxProperty/IncorrectTaxPropertyScreen';

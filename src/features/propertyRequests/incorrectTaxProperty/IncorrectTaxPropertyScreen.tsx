@@ -1,0 +1,325 @@
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getPersonalData } from '@/auth/personalData';
+import { getProfileSettings } from '@/auth/profileSettings';
+import { PrimaryButton } from '@/components/buttons';
+import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
+import type { FormValues } from '@/components/form/types';
+import ScrollViewList from '@/components/lists/ScrollViewList';
+import ErrorScreen from '@/components/screens/ErrorScreen';
+import LoadingScreen from '@/components/screens/LoadingScreen';
+import { H1 } from '@/components/typography';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getIsActiveTaxAuthorities } from '@/core/taxAuthorities';
+import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities/thunks';
+import { systemAlert } from '@/platform/systemAlert';
+import {
+  useObjectDetails,
+  useObjectTaxAuthority,
+  type DetailedPropertyObject,
+} from '@/features/property';
+import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
+import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
+import { nameFields } from '@/process/access/personalInfoFields';
+import type { Draft } from '@/process/api/types';
+import { ChangesBlock } from '@/process/blocks/ChangesBlock';
+import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
+import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
+import { Confirmation } from '@/process/confirmation/Confirmation';
+import { getSkvpzuListPickerData } from '@/process/dictionaries/selectors';
+import { getSkvpzuListAction, getSntsListAction } from '@/process/dictionaries/thunks';
+import { Process } from '@/process/process/Process';
+import { FillingFrame } from '@/process/senders/FillingFrame';
+import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { buttons } from '@/process/success/buttons';
+import type { StepProps } from '@/process/wizard/types';
+import type { TaxAuthorityPickerItem } from '@/core/taxAuthorities';
+import { usePropertyListInfo } from '../shared/usePropertyListInfo';
+import {
+  changeRows,
+  getClarifications,
+  sntsOptionsFor,
+  type CodedItem,
+  type Option,
+  type Clarification,
+} from './characteristics';
+import { ChangeProperty } from './ChangeProperty';
+import {
+  ATTENTION,
+  CHOOSE_PROPERTY_STEP,
+  CONFIRM_STEP,
+  DOCUMENT_NAME,
+  FILLING_STEP,
+  NO_CLARIFICATIONS,
+  OBJECT_LABEL,
+  TITLE,
+  actionSuffixConfirm,
+  actionSuffixDraft,
+  documentKey,
+  stringCode,
+} from './constants';
+import { addCosts, startingValues } from './formFields';
+import { generateRequestData, generateSendData } from './requestData';
+
+type Slice = {
+  loading?: boolean | null;
+  success?: boolean | null;
+  error?: unknown;
+  data?: unknown;
+};
+type Slices = {
+  user?: { inn?: string | null };
+  profile?: Slice;
+  personalData?: Slice;
+  taxAuthoritiesContacts?: Slice;
+  sntsList?: Slice;
+};
+type Data = {
+  inn: string;
+  email?: string;
+  taxAuthorities: unknown[];
+  personalData: Record<string, unknown>;
+};
+type Own = StepProps & { data: Data; routeId: string | null };
+type Filled = FormValues & {
+  taxAuthority?: Partial<TaxAuthorityPickerItem> | null;
+  attachedFiles?: { serverFileName?: string }[];
+  changes?: ReturnType<typeof changeRows>;
+};
+
+const record = (data: unknown) =>
+  (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+const errorOf = (slice: Slice | undefined) =>
+  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
+const hasData = (data: unknown) =>
+  Array.isArray(data) ? data.length > 0 : Object.keys(record(data)).length > 0;
+
+/** Every object of the account, the stopped ones too. */
+export const propertyAllFilter = (list: PropertyListItem[]) => list;
+
+const ChooseStep = ({ step }: Own) => (
+  <StepChooseProperty
+    filterFn={propertyAllFilter}
+    next={(choice) => step.onSuccess({ stepData: choice })}
+  />
+);
+
+const propertyFidOf = ({ wizard, routeId }: Own) =>
+  routeId ??
+  (wizard.stepsData[CHOOSE_PROPERTY_STEP] as { propertyFid?: string } | undefined)?.propertyFid ??
+  null;
+
+const selectSnts = (state: Slices) => (state.sntsList?.data ?? []) as CodedItem[];
+const selectSkvpzu = (state: object) => getSkvpzuListPickerData(state as never) as Option[];
+
+/** The object, its rows and the options of its form. */
+const useChangeProperty = (propertyFid: string | null) => {
+  const { loading, property } = useObjectDetails(propertyFid);
+  const office = useObjectTaxAuthority(propertyFid);
+  const rows = usePropertyListInfo({
+    propertyFid,
+    biggestTaxInspectionEnabled: true,
+    label: OBJECT_LABEL,
+  });
+  const snts = useAppSelector(selectSnts);
+  const sntsList = useMemo(() => sntsOptionsFor(property, snts), [property, snts]);
+  const skvpzuList = useAppSelector(selectSkvpzu);
+  return { loading, property, rows, sntsList, skvpzuList, hasInspection: Boolean(office?.code) };
+};
+
+const FillingStep = (props: Own) => {
+  const { wizard, step, data } = props;
+  const propertyFid = propertyFidOf(props);
+  const { loading, property, rows, sntsList, skvpzuList, hasInspection } =
+    useChangeProperty(propertyFid);
+  const [fields, costs] = useMemo(() => addCosts(property), [property]);
+  const defaultValues = useMemo(
+    () => startingValues(property, fields, sntsList, skvpzuList),
+    [property, fields, sntsList, skvpzuList],
+  );
+  const stored = wizard.stepsData[FILLING_STEP] as FormValues | undefined;
+  const formProps = useMemo(
+    () => ({
+      property,
+      sntsList,
+      skvpzuList,
+      hasInspection,
+      taxAuthorities: data.taxAuthorities,
+      defaultValues,
+    }),
+    [property, sntsList, skvpzuList, hasInspection, data.taxAuthorities, defaultValues],
+  );
+  const clarified = useRef<Clarification[]>([]);
+  if (!property)
+    return loading ? <LoadingScreen /> : <ErrorScreen testID="incorrectTaxProperty.noObject" />;
+  const body = (values: FormValues) => {
+    const clarifications = getClarifications(property, values, Object.keys(fields));
+    if (clarifications.length === 0) {
+      systemAlert.alert(ATTENTION, NO_CLARIFICATIONS);
+      return undefined;
+    }
+    clarified.current = clarifications;
+    return generateRequestData(
+      property as DetailedPropertyObject,
+      clarifications,
+      values,
+      data.personalData,
+    );
+  };
+  return (
+    <FillingFrame
+      step={step}
+      documentKey={documentKey}
+      stringCode={stringCode}
+      actionSuffix={actionSuffixDraft}
+      formFields={fields as never}
+      formProps={formProps}
+      initialValues={stored ?? defaultValues}
+      body={body}
+      stepData={(values) => ({ ...values, changes: changeRows(clarified.current) })}
+      submitLabel={buttons.next}
+      testID="incorrectTaxProperty.filling"
+    >
+      <H1>{TITLE}</H1>
+      <ChangeProperty rows={rows} costs={costs} />
+    </FillingFrame>
+  );
+};
+
+const ConfirmStep = (props: Own) => {
+  const { wizard, step, data } = props;
+  const sender = useRef<SendContainerView>(null);
+  const draft = (wizard.data.draft ?? {}) as Draft;
+  const values = (wizard.stepsData[FILLING_STEP] ?? {}) as Filled;
+  const rows = usePropertyListInfo({
+    propertyFid: propertyFidOf(props),
+    biggestTaxInspectionEnabled: true,
+    selectedTaxAuthority: values.taxAuthority ?? null,
+    label: OBJECT_LABEL,
+  });
+  return (
+    <SendContainer
+      ref={sender}
+      documentKey={documentKey}
+      stringCode={stringCode}
+      actionSuffix={actionSuffixConfirm}
+      onStartSending={step.onStartLoading}
+      onError={step.onLoadingError}
+      onSuccess={() => step.onSuccess({ stepData: {} })}
+    >
+      <KeyboardAwarePage
+        footer={
+          <View style={styles.footer}>
+            <PrimaryButton
+              accessibilityRole="button"
+              text={buttons.send}
+              onPress={() =>
+                void sender.current?.send(generateSendData(draft, values.attachedFiles))
+              }
+            />
+          </View>
+        }
+      >
+        <View style={styles.content} testID="incorrectTaxProperty.confirmation">
+          <Confirmation
+            header={<H1>{TITLE}</H1>}
+            documentName={DOCUMENT_NAME}
+            pdf={draft.pdf ?? ''}
+            {...(data.email ? { email: data.email } : {})}
+          >
+            {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
+            <ChangesBlock data={values.changes ?? []} />
+          </Confirmation>
+        </View>
+      </KeyboardAwarePage>
+    </SendContainer>
+  );
+};
+
+const selectInn = (state: Slices) => state.user?.inn ?? '';
+const selectProfile = (state: Slices) => state.profile;
+const selectPersonal = (state: Slices) => state.personalData;
+const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
+const selectSntsSlice = (state: Slices) => state.sntsList;
+const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
+
+/** The dictionaries always; the profile, the person and the offices when missing. */
+const loadData = () => (dispatch: (action: unknown) => unknown, getState: () => Slices) => {
+  void dispatch(getSkvpzuListAction() as never);
+  void dispatch(getSntsListAction() as never);
+  const state = getState();
+  if (!state.profile?.loading && !hasData(state.profile?.data))
+    void dispatch(getProfileSettings() as never);
+  if (!state.personalData?.loading && !hasData(state.personalData?.data)) {
+    void dispatch(getPersonalData() as never);
+  }
+  const offices = getIsActiveTaxAuthorities(state as never) as unknown[];
+  if (!state.taxAuthoritiesContacts?.loading && offices.length === 0) {
+    void dispatch(getTaxAuthoritiesContactsAction() as never);
+  }
+};
+
+type Props = { route: { params?: { propertyFid?: unknown } } };
+
+const IncorrectTaxProperty = ({ route }: Props) => {
+  const dispatch = useAppDispatch();
+  const fid = route.params?.propertyFid;
+  const routeId = typeof fid === 'string' && fid !== '' ? fid : null;
+  const inn = useAppSelector(selectInn);
+  const profile = useAppSelector(selectProfile);
+  const personal = useAppSelector(selectPersonal);
+  const contacts = useAppSelector(selectContacts);
+  const snts = useAppSelector(selectSntsSlice);
+  const offices = useAppSelector(selectOffices);
+  const data: Data = useMemo(
+    () => ({
+      inn,
+      email: record(profile?.data).email as string | undefined,
+      taxAuthorities: offices as unknown[],
+      personalData: record(personal?.data),
+    }),
+    [inn, profile?.data, offices, personal?.data],
+  );
+  const steps = useMemo(
+    () => [
+      ...(routeId
+        ? []
+        : [{ id: CHOOSE_PROPERTY_STEP, title: TITLE, component: ChooseStep, data, routeId }]),
+      { id: FILLING_STEP, title: TITLE, component: FillingStep, data, routeId },
+      { id: CONFIRM_STEP, title: TITLE, component: ConfirmStep, data, routeId },
+    ],
+    [data, routeId],
+  );
+  const slices = [personal, profile, contacts];
+  return (
+    <Process
+      title={TITLE}
+      steps={steps}
+      loadData={() => dispatch(loadData() as never)}
+      dataLoading={[...slices, snts].some((slice) => Boolean(slice?.loading))}
+      dataLoaded={slices.every((slice) => slice?.success === true)}
+      // without the types dictionary no type could be shown or chosen
+      dataLoadingError={[...slices, snts].map(errorOf).find(Boolean) ?? null}
+    />
+  );
+};
+
+/** The appeal about wrong characteristics of an object of the account; owner only. */
+const IncorrectTaxPropertyScreen = (props: Props) => (
+  <OwnerOnlyScreen title={TITLE}>
+    <CheckAccessibility
+      title={TITLE}
+      propertyAvailabilityCheck
+      personalInfoFieldsToCheck={nameFields}
+    >
+      <IncorrectTaxProperty {...props} />
+    </CheckAccessibility>
+  </OwnerOnlyScreen>
+);
+
+export default IncorrectTaxPropertyScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 8 },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { pause } from '@/process/testing/processHarness';
+import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+import { propertyRequestsHarness } from '../testing/harness';
+import { ATTENTION, NO_CLARIFICATIONS, TITLE } from './constants';
+import IncorrectTaxPropertyScreen from './IncorrectTaxPropertyScreen';
+
+const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
+
+const DRAFT = '/vorp/api/v1/edms/1000016/draft';
+const CONFIRM = '/vorp/api/v1/edms/1000016/confirm';
+const DEFAULT_TEXT =
+  'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки';
+
+const bodies = async (path: string) =>
+  (await sandbox.requests({ path, method: 'POST' })).map((call) => call.body);
+
+const toFilling = async (propertyFid = '10001') => {
+  await signIn();
+  await open(IncorrectTaxPropertyScreen, 'incorrectTaxProperty', { propertyFid });
+  await waitFor(() => expect(screen.getByTestId('incorrectTaxProperty.filling')).toBeTruthy(), {
+    timeout: 10_000,
+  });
+};
+
+const next = async () => {
+  await press(screen.getByText('Далее'));
+  await pause(300);
+};
+
+describe('the error in an object’s characteristics', () => {
+  it('an untouched form: "Внимание", nothing drafted', async () => {
+    await toFilling();
+    await next();
+    await waitFor(() =>
+      expect(held.alerts).toEqual([{ title: ATTENTION, message: NO_CLARIFICATIONS }]),
+    );
+    expect(await bodies(DRAFT)).toEqual([]);
+  });
+
+  it('the flat’s area changed: only that row drafted and shown, confirmed without files', async () => {
+    await toFilling();
+    // the flat's three cadastral years stand as fields of their own
+    expect(screen.getByLabelText('Кадастровая стоимость объекта на 2021')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Площадь'), '60'));
+    await next();
+    await waitFor(
+      () => expect(screen.getByTestId('incorrectTaxProperty.confirmation')).toBeTruthy(),
+      {
+        timeout: 8000,
+      },
+    );
+    const [draft] = await bodies(DRAFT);
+    expect(draft).toMatchObject({
+      clarifications: [
+        { name: 'Площадь (кв.м.)', code: 'area', valueCurrent: '54.3', valueFixed: '60' },
+      ],
+      objectOfTaxation: { fidRight: 10001, fidObject: 10001, objectType: 1, sntsCode: '30200' },
+      taxInspectionCode: '7701',
+    });
+    expect((draft as { objectOfTaxation: object }).objectOfTaxation).not.toHaveProperty(
+      'changedSntsCode',
+    );
+    expect(screen.getByText('До изменения')).toBeTruthy();
+    expect(screen.getByText('Новые')).toBeTruthy();
+    expect(screen.getByText('60')).toBeTruthy();
+    await press(screen.getByText('Отправить'));
+    await pause(300);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    const [confirm] = await bodies(CONFIRM);
+    expect(confirm).toEqual({ cardId: expect.any(String), pdf: expect.any(String) });
+  });
+
+  it('a failed draft: "Ошибка" with the default text, the typed area kept', async () => {
+    await toFilling();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Площадь'), '60'));
+    await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
+    await next();
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
+      timeout: 5000,
+    });
+    expect(screen.getByDisplayValue('60')).toBeTruthy();
+  });
+
+  it('a land plot shows no type field and its own number label', async () => {
+    await toFilling('20001');
+    expect(screen.getByLabelText('Кадастровый номер объекта')).toBeTruthy();
+    expect(screen.queryByText('Вид объекта')).toBeNull();
+  });
+
+  it('the choose step offers the stopped objects too', async () => {
+    await signIn();
+    await open(IncorrectTaxPropertyScreen, 'incorrectTaxProperty', {});
+    await waitFor(() => expect(screen.getByText('/4')).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByText('Снят с учета').length).toBeGreaterThan(0));
+  });
+
+  it('the types dictionary failing: the warning screen', async () => {
+    await signIn();
+    await sandbox.fault({ path: '/vorp/api/v1/dictionary/code-snts', method: 'GET', status: 500 });
+    await open(IncorrectTaxPropertyScreen, 'incorrectTaxProperty', { propertyFid: '10001' });
+    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    expect(screen.queryByTestId('incorrectTaxProperty.filling')).toBeNull();
+  });
+
+  it('a trusted person sees the owner-only screen and nothing is asked', async () => {
+    await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
+    await open(IncorrectTaxPropertyScreen, 'incorrectTaxProperty', { propertyFid: '10001' });
+    expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0);
+    expect(await bodies(DRAFT)).toEqual([]);
+  });
+});
