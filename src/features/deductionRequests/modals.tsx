@@ -9,4 +9,5 @@ const screen = (name: keyof Screens) =>
 export const deductionRequestsScreens = {
   RequestPropertyTaxDeductionScreen: screen('RequestPropertyTaxDeductionScreen'),
   RequestSocialTaxDeductionScreen: screen('RequestSocialTaxDeductionScreen'),
+  OldInvestmentAccountScreen: screen('OldInvestmentAccountScreen'),
 };
