@@ -10,4 +10,9 @@ export const deductionRequestsScreens = {
   RequestPropertyTaxDeductionScreen: screen('RequestPropertyTaxDeductionScreen'),
   RequestSocialTaxDeductionScreen: screen('RequestSocialTaxDeductionScreen'),
   OldInvestmentAccountScreen: screen('OldInvestmentAccountScreen'),
+  NotReceivedInvestmentAccountScreen: screen('NotReceivedInvestmentAccountScreen'),
+  InvestmentAccountDeductionScreen: screen('InvestmentAccountDeductionScreen'),
+  TermSavingsCertificateRequest: screen('TermSavingsCertificateRequest'),
+  NotReceiptDeductionScreen: screen('NotReceiptDeductionScreen'),
+  IisContractCountCertificateScreen: screen('IisContractCountCertificateScreen'),
 };

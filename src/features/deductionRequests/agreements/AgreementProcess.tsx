@@ -7,6 +7,10 @@ import { PrimaryButton } from '@/components/buttons';
 import Form from '@/components/form/Form';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
 import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
+import FormDatePicker from '@/components/form/fields/FormDatePicker';
+import FormInput from '@/components/form/fields/FormInput';
+import FormPicker from '@/components/form/fields/FormPicker';
+import FormRadio from '@/components/form/fields/FormRadio';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormValues, formFields as FieldMap } from '@/components/form/types';
@@ -73,6 +77,31 @@ export type Member = {
   /** The body of the draft; the map's own by default. */
   bodyOf?: (values: FormValues) => Record<string, unknown>;
 };
+
+const DATE_FIELDS = new Set(['agreementDateBegin', 'iisDate']);
+
+/** The agreement fields by name, each drawn with its control. */
+export const AgreementFieldList = ({ names }: { names: readonly string[] }) => (
+  <>
+    {names.map((name) => {
+      if (name === 'agreementType') return <FormRadio key={name} name={name} />;
+      if (name === 'agreement') return <FormPicker key={name} name={name} />;
+      if (DATE_FIELDS.has(name)) return <FormDatePicker key={name} name={name} />;
+      return <FormInput key={name} name={name} />;
+    })}
+  </>
+);
+
+/** The common fields in their order. */
+export const COMMON_FIELDS = [
+  'agreementType',
+  'agreement',
+  'agreementNumber',
+  'agreementDateBegin',
+  'brokerInn',
+  'brokerKpp',
+  'brokerName',
+] as const;
 
 type Slice = { loading?: boolean | null; success?: boolean | null; error?: unknown };
 type State = { taxAuthoritiesContacts?: Slice };

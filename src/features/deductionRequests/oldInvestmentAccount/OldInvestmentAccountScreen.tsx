@@ -1,10 +1,7 @@
 // The screen of 1150143: the agreements are loaded while the access checks run.
-import FormDatePicker from '@/components/form/fields/FormDatePicker';
-import FormInput from '@/components/form/fields/FormInput';
-import FormPicker from '@/components/form/fields/FormPicker';
-import FormRadio from '@/components/form/fields/FormRadio';
 import { allPersonalInfoFields } from '@/process/access/personalInfoFields';
 import {
+  AgreementFieldList,
   AgreementScreen,
   ConfirmationStep,
   FillingStep,
@@ -29,16 +26,18 @@ const member: Member = {
   sectionTitle: 'Данные по договору на ведение индивидуального инвестиционного счета',
   withConfidant: true,
   renderFields: () => (
-    <>
-      <FormRadio name="agreementType" />
-      <FormPicker name="agreement" />
-      <FormInput name="agreementNumber" />
-      <FormDatePicker name="agreementDateBegin" />
-      <FormDatePicker name="iisDate" />
-      <FormInput name="brokerInn" />
-      <FormInput name="brokerKpp" />
-      <FormInput name="brokerName" />
-    </>
+    <AgreementFieldList
+      names={[
+        'agreementType',
+        'agreement',
+        'agreementNumber',
+        'agreementDateBegin',
+        'iisDate',
+        'brokerInn',
+        'brokerKpp',
+        'brokerName',
+      ]}
+    />
   ),
 };
 

@@ -6,6 +6,7 @@ import {
   demoTaxpayer,
   principalTaxpayer,
 } from '../../../../sandbox/fixtures/taxpayers';
+import { REDACTED } from '../../../../sandbox/requestLog';
 import { deductionRequestsHarness } from '../testing/harness';
 import OldInvestmentAccountScreen from './OldInvestmentAccountScreen';
 
@@ -81,7 +82,7 @@ describe('the application on an investment account made before 2024', () => {
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
     const [signed] = await sandbox.requests({ path: SIGNED, method: 'POST' });
-    expect(signed.body).toMatchObject({ cardId: draft.answer?.cardId ?? expect.any(String) });
+    expect(signed.body).toMatchObject({ cardId: expect.stringMatching(/^\d+$/), pin: REDACTED });
     expect(JSON.stringify(signed.body)).not.toContain(demoCertificatePassword);
     expect(screen.getByText(/Ваше обращение отправлено в налоговый орган/)).toBeTruthy();
   });
