@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pause } from '@/process/testing/processHarness';
-import { confidantSuccessMessage } from '@/process/shared/successMessages';
-import {
-  demoCertificatePassword,
-  demoTaxpayer,
-  principalTaxpayer,
-} from '../../../../sandbox/fixtures/taxpayers';
+import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { REDACTED } from '../../../../sandbox/requestLog';
 import { deductionRequestsHarness } from '../testing/harness';
 import OldInvestmentAccountScreen from './OldInvestmentAccountScreen';
 
-const { sandbox, held, signIn, open, press, type } = deductionRequestsHarness();
+const { sandbox, signIn, open, press } = deductionRequestsHarness();
 
 const VORP = '/vorp/api/v1';
 const AGREEMENTS = `${VORP}/notification/1150143/agreements`;
 const DRAFT = `${VORP}/notification/1150143`;
 const SIGNED = `${VORP}/notification/1150143/send`;
-const ORG_INFO = `${VORP}/dicts/orgInfo`;
 
 const openForm = async (inn = demoTaxpayer.inn, actorInn?: string) => {
   await signIn(inn, actorInn);
@@ -25,8 +19,6 @@ const openForm = async (inn = demoTaxpayer.inn, actorInn?: string) => {
     timeout: 10_000,
   });
 };
-
-const field = (label: string) => screen.getByLabelText(label);
 
 const choose = async (label: RegExp) => {
   await press(screen.getAllByText(/Договор/).at(-1)!);
