@@ -1,0 +1,123 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { pause } from '@/process/testing/processHarness';
+import { deductionRequestsHarness } from '../testing/harness';
+import NotReceivedInvestmentAccountScreen from './NotReceivedInvestmentAccountScreen';
+
+const { sandbox, held, signIn, open, press } = deductionRequestsHarness();
+
+const VORP = '/vorp/api/v1';
+const AGREEMENTS = `${VORP}/notification/1112526/agreements`;
+const DRAFT = `${VORP}/notification/1112526`;
+const INSURER =
+  'Данные страховой организации (негосударственного пенсионного фонда), с которой(ым) заключен договор';
+
+const openForm = async () => {
+  await signIn();
+  await open(NotReceivedInvestmentAccountScreen, 'notReceivedInvestmentAccount');
+  await waitFor(() => expect(screen.getByTestId('agreements.filling')).toBeTruthy(), {
+    timeout: 10_000,
+  });
+};
+
+const dealType = async (name: string) => {
+  await press(screen.getAllByText(/^Выберите вид договора/).at(-1)!);
+  await press(await screen.findByText(name));
+  await pause(200);
+};
+
+const pick = async (label: string) => {
+  await press(screen.getAllByText(/^Договор/).at(-1)!);
+  await press(await screen.findByText(label));
+};
+
+const asked = async () =>
+  (await sandbox.requests({ path: AGREEMENTS, method: 'GET' })).map((request) => request.query);
+
+describe('the certificate on a social or savings deduction not received', () => {
+  it('asks no list before a kind is chosen, each kind once, an earlier kind from the cache', async () => {
+    await openForm();
+    expect(await asked()).toEqual([]);
+    expect(screen.queryByText('Данные договора')).toBeNull();
+    await dealType('3 - негосударственного пенсионного обеспечения');
+    await dealType('4 - долгосрочных сбережений');
+    await dealType('3 - негосударственного пенсионного обеспечения');
+    expect(await asked()).toEqual([{ dealType: '3' }, { dealType: '4' }]);
+  });
+
+  it.each([['1 - добровольного страхования жизни'], ['2 - добровольного пенсионного страхования']])(
+    '%s: "Добавить новый" forced, the radio disabled',
+    async (kind) => {
+      await openForm();
+      await dealType(kind);
+      expect(screen.getByLabelText('Номер договора')).toBeTruthy();
+      await press(screen.getByText('Выбрать договор'));
+      expect(screen.getByLabelText('Номер договора')).toBeTruthy();
+      expect(await asked()).toEqual([{ dealType: kind.slice(0, 1) }]);
+    },
+  );
+
+  it('kind 3 without an agreement: the insurer hidden, the submit fails on "Договор" alone', async () => {
+    await openForm();
+    await dealType('3 - негосударственного пенсионного обеспечения');
+    expect(screen.queryByText(INSURER)).toBeNull();
+    await press(screen.getByText('Далее'));
+    expect(held.alerts.at(-1)?.message).toBe('Проверьте правильность заполненных данных.');
+    expect(screen.getAllByText('Выберите значение')).toHaveLength(1);
+    expect(screen.queryByText('Введите значение')).toBeNull();
+  });
+
+  it('a chosen agreement goes in the body with the server date and an empty documents list', async () => {
+    await openForm();
+    await dealType('3 - негосударственного пенсионного обеспечения');
+    await pick('НПО-15 от 10.01.2024 - АО "НПФ "Будущее"');
+    expect(screen.getByText(INSURER)).toBeTruthy();
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(screen.getByTestId('agreements.confirmation')).toBeTruthy());
+    const [draft] = await sandbox.requests({ path: DRAFT, method: 'POST' });
+    expect(draft.body).toEqual({
+      taxInspectionCode: expect.stringMatching(/^\d{4}$/),
+      notificationData: {
+        declaration: {
+          nonReceptionInfo: {
+            dealType: 3,
+            organizationInfo: {
+              contractNumber: 'НПО-15',
+              contractDate: '2024-01-10',
+              inn: '7728168971',
+              kpp: '772801001',
+              title: 'АО "НПФ "Будущее"',
+            },
+          },
+        },
+      },
+      attaches: [],
+    });
+  });
+
+  it('a kind change hides the chosen details; kind 1 then shows them editable, kept', async () => {
+    await openForm();
+    await dealType('3 - негосударственного пенсионного обеспечения');
+    await pick('НПО-15 от 10.01.2024 - АО "НПФ "Будущее"');
+    await dealType('4 - долгосрочных сбережений');
+    expect(screen.queryByText('НПО-15')).toBeNull();
+    expect(screen.queryByText(INSURER)).toBeNull();
+    await dealType('1 - добровольного страхования жизни');
+    expect(screen.getByLabelText('Номер договора').props.value).toBe('НПО-15');
+    expect(screen.getByLabelText('ИНН').props.value).toBe('7728168971');
+  });
+
+  it('back from the confirmation the restored kind lists its agreements again', async () => {
+    await openForm();
+    await dealType('4 - долгосрочных сбережений');
+    await pick('ДС-2024/8 от 20.06.2024 - АО "НПФ "Будущее"');
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(screen.getByTestId('agreements.confirmation')).toBeTruthy());
+    await press(screen.getByTestId('header-back-button'));
+    await waitFor(() => expect(screen.getByTestId('agreements.filling')).toBeTruthy());
+    await press(screen.getAllByText(/^Договор/).at(-1)!);
+    expect(screen.queryByText('Нет доступных договоров')).toBeNull();
+    expect(
+      screen.getAllByText('ДС-2024/8 от 20.06.2024 - АО "НПФ "Будущее"').length,
+    ).toBeGreaterThan(1);
+  });
+});
