@@ -9,10 +9,17 @@ const screen = (name: keyof Screens) =>
 export const deductionRequestsScreens = {
   RequestPropertyTaxDeductionScreen: screen('RequestPropertyTaxDeductionScreen'),
   RequestSocialTaxDeductionScreen: screen('RequestSocialTaxDeductionScreen'),
-  OldInvestmentAccountScreen: screen('OldInvestmentAccountScreen'),
-  NotReceivedInvestmentAccountScreen: screen('NotReceivedInvestmentAccountScreen'),
-  InvestmentAccountDeductionScreen: screen('InvestmentAccountDeductionScreen'),
-  TermSavingsCertificateRequest: screen('TermSavingsCertificateRequest'),
-  NotReceiptDeductionScreen: screen('NotReceiptDeductionScreen'),
-  IisContractCountCertificateScreen: screen('IisContractCountCertificateScreen'),
+  // the agreement requests, each name written once
+  ...Object.fromEntries(
+    (
+      [
+        'OldInvestmentAccountScreen',
+        'NotReceivedInvestmentAccountScreen',
+        'InvestmentAccountDeductionScreen',
+        'TermSavingsCertificateRequest',
+        'NotReceiptDeductionScreen',
+        'IisContractCountCertificateScreen',
+      ] as const
+    ).map((name) => [name, screen(name)]),
+  ),
 };
