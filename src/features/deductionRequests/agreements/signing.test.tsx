@@ -8,6 +8,7 @@ import { REDACTED } from '../../../../sandbox/requestLog';
 import {
   demoCertificatePassword,
   demoTaxpayer,
+  minorTaxpayer,
   principalTaxpayer,
 } from '../../../../sandbox/fixtures/taxpayers';
 import { deductionRequestsHarness } from '../testing/harness';
@@ -141,4 +142,23 @@ describe('the trusted person', () => {
       await sandbox.requests({ path: `${VORP}/notification/${code}/agreements` }),
     ).toHaveLength(0);
   });
+});
+
+describe('the personal data check', () => {
+  it.each([
+    ['1112555', true, TermSavingsCertificateRequest, 'termSavingsCertificateRequest'],
+    ['1150149', false, NotReceiptDeductionScreen, 'notReceiptDeduction'],
+  ])(
+    '%s, a taxpayer without a residence address: the form shown %p',
+    async (_code, shown, Screen, route) => {
+      await signIn(minorTaxpayer.inn);
+      await open(Screen, route);
+      await pause(1500);
+      if (shown) expect(screen.getByTestId('agreements.filling')).toBeTruthy();
+      else {
+        expect(screen.queryByTestId('agreements.filling')).toBeNull();
+        expect(screen.getByText('Уточнение персональных данных')).toBeTruthy();
+      }
+    },
+  );
 });
