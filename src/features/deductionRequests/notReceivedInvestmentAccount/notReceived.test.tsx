@@ -1,7 +1,16 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { pause } from '@/process/testing/processHarness';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Multimedia } from '@/components/filesUploader/Multimedia';
+import { sendNotification } from '@/process/api/submission';
+import type { Draft } from '@/process/api/types';
+import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { CREATION_STEP } from '@/process/wizard/stepIds';
+import { attachmentFixtures } from '../../../../sandbox/fixtures/attachments';
+import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
 import { deductionRequestsHarness } from '../testing/harness';
-import NotReceivedInvestmentAccountScreen from './NotReceivedInvestmentAccountScreen';
+import { bodyOf } from './formFields';
+import NotReceivedInvestmentAccountScreen, {
+  StepConfirmation,
+} from './NotReceivedInvestmentAccountScreen';
 
 const { sandbox, held, signIn, open, press } = deductionRequestsHarness();
 
@@ -119,5 +128,72 @@ describe('the certificate on a social or savings deduction not received', () => 
     expect(
       screen.getAllByText('ДС-2024/8 от 20.06.2024 - АО "НПФ "Будущее"').length,
     ).toBeGreaterThan(1);
+  });
+});
+
+describe('the signature of a draft with documents', () => {
+  const upload = async (name: string) => {
+    const { pdf } = await attachmentFixtures();
+    const sent = await Multimedia.uploadDocument(pdf.bytes.toString('base64'), name);
+    if (!sent.isOk) throw new Error('not uploaded');
+    const id = (sent.data as { documentId: string }).documentId;
+    const applied = await Multimedia.applyDocuments([id]);
+    if (!applied.isOk) throw new Error('not applied');
+    return { originalName: name, serverFileName: (applied.data as Record<string, string>)[id] };
+  };
+
+  it('sends the application without its files and the inventory with them, at once', async () => {
+    await signIn();
+    const file = await upload('Договор.pdf');
+    const body = bodyOf({
+      taxAuthority: { code: '7701', name: '7701 - Инспекция' },
+      dealType: { id: 1, name: '1' },
+      agreementType: { id: 2, name: 'Добавить новый' },
+      agreementNumber: 'СЖ-1',
+      agreementDateBegin: '2023-05-06',
+      brokerInn: '7728168971',
+      brokerKpp: '772801001',
+      brokerName: 'АО "НПФ "Будущее"',
+      attaches: [file],
+    });
+    expect(body.attaches).toEqual([{ fileLink: file.serverFileName, fileName: 'Договор.pdf' }]);
+    const made = await sendNotification<Draft>(body, '1112526');
+    if (!made.isOk) throw new Error('no draft');
+    expect(made.data.inventoryXml).toBeTruthy();
+    const onSuccess = jest.fn();
+    const wizard = {
+      data: { draft: made.data },
+      stepsData: { [CREATION_STEP]: { attaches: [file] } },
+    };
+    const props = {
+      id: CREATION_STEP,
+      title: '',
+      submitStepLabel: 'Подписать и отправить',
+      data: { taxAuthorities: [], isConfidant: false },
+      wizard,
+      step: { onStartLoading: jest.fn(), onLoadingError: jest.fn(), onSuccess },
+    };
+    const Step = () => (
+      <StepConfirmation {...(props as unknown as Parameters<typeof StepConfirmation>[0])} />
+    );
+    await renderRequest(Step, held.recording.store, { client: held.client });
+    await layOut();
+    expect(screen.getByText('Прикрепленные документы')).toBeTruthy();
+    await press(screen.getByText('Подписать и отправить'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
+    );
+    await press(screen.getAllByText('Отправить').at(-1)!);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled(), { timeout: 8000 });
+    const [signed] = await sandbox.requests({ path: `${DRAFT}/xml`, method: 'POST' });
+    const [inventory] = await sandbox.requests({
+      path: '/vorp/api/v1/notification/1184002/xml',
+      method: 'POST',
+    });
+    expect(signed.body).toMatchObject({ attachedSignedDocuments: [], cardId: made.data.cardId });
+    expect(inventory.body).toMatchObject({
+      data: made.data.inventoryXml,
+      attachedSignedDocuments: [{ fileLink: file.serverFileName, fileName: 'Договор.pdf' }],
+    });
   });
 });
