@@ -75,6 +75,15 @@ describe('the certificate on a social or savings deduction not received', () => 
     expect(screen.queryByText('Введите значение')).toBeNull();
   });
 
+  it('a failed list of the kind leaves an empty picker', async () => {
+    await sandbox.fault({ path: AGREEMENTS, method: 'GET', status: 500 });
+    await openForm();
+    await dealType('3 - негосударственного пенсионного обеспечения');
+    await press(screen.getAllByText(/^Договор/).at(-1)!);
+    expect(await screen.findByText('Нет доступных договоров')).toBeTruthy();
+    expect(screen.getByTestId('agreements.filling')).toBeTruthy();
+  });
+
   it('a chosen agreement goes in the body with the server date and an empty documents list', async () => {
     await openForm();
     await dealType('3 - негосударственного пенсионного обеспечения');
