@@ -5,14 +5,21 @@ import type { Draft } from '@/process/api/types';
 import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { CREATION_STEP } from '@/process/wizard/stepIds';
 import { attachmentFixtures } from '../../../../sandbox/fixtures/attachments';
-import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
+import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
+import {
+  demoCertificatePassword,
+  demoTaxpayer,
+  principalTaxpayer,
+} from '../../../../sandbox/fixtures/taxpayers';
+import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
+import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { deductionRequestsHarness } from '../testing/harness';
 import { bodyOf } from './formFields';
 import NotReceivedInvestmentAccountScreen, {
   StepConfirmation,
 } from './NotReceivedInvestmentAccountScreen';
 
-const { sandbox, held, signIn, open, press } = deductionRequestsHarness();
+const { sandbox, held, signIn, open, press, type } = deductionRequestsHarness();
 
 const VORP = '/vorp/api/v1';
 const AGREEMENTS = `${VORP}/notification/1112526/agreements`;
@@ -204,5 +211,48 @@ describe('the signature of a draft with documents', () => {
       data: made.data.inventoryXml,
       attachedSignedDocuments: [{ fileLink: file.serverFileName, fileName: 'Договор.pdf' }],
     });
+  });
+});
+
+describe('a trusted person', () => {
+  it('types a life insurance agreement and hands the draft to the owner', async () => {
+    await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
+    await open(NotReceivedInvestmentAccountScreen, 'notReceivedInvestmentAccount');
+    await waitFor(() => expect(screen.getByTestId('agreements.filling')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    expect(screen.getByText(TSACCESS_INFO_TITLE)).toBeTruthy();
+    await dealType('1 - добровольного страхования жизни');
+    await type(screen.getByLabelText('Номер договора'), 'СЖ-7');
+    await act(async () => fireEvent.press(screen.getByTestId('date-picker-card')));
+    await pause(50);
+    await act(async () => nativeDialogs.confirmDialog(new Date(2022, 3, 5)));
+    await type(screen.getByLabelText('ИНН'), '7728168971');
+    await waitFor(() => expect(screen.getByLabelText('КПП').props.value).toBe('772801001'));
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(screen.getByTestId('agreements.confirmation')).toBeTruthy());
+    expect(screen.getByText(/Черновик заявления/)).toBeTruthy();
+    await press(screen.getAllByText('Отправить').at(-1)!);
+    await waitFor(() => expect(screen.getByText(confidantSuccessMessage)).toBeTruthy(), {
+      timeout: 8000,
+    });
+    const [draft] = await sandbox.requests({ path: DRAFT, method: 'POST' });
+    expect(draft.body).toMatchObject({
+      notificationData: {
+        declaration: {
+          nonReceptionInfo: {
+            dealType: 1,
+            organizationInfo: { contractNumber: 'СЖ-7', contractDate: '2022-04-05' },
+          },
+        },
+      },
+      attaches: [],
+    });
+    const [handed] = await sandbox.requests({
+      path: '/vorp/api/v1/notification/draft/notify-principal',
+      method: 'POST',
+    });
+    expect(handed.query).toEqual({ cardId: expect.stringMatching(/^\d+$/) });
+    expect(await sandbox.requests({ path: `${DRAFT}/xml` })).toHaveLength(0);
   });
 });
