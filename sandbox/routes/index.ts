@@ -55,6 +55,7 @@ import { foreignOrganizationsRoutes } from './foreignOrganizations';
 import { foreignOrganizationsNoticesRoutes } from './foreignOrganizationsNotices';
 import { businessInformationRoutes } from './businessInformation';
 import { propertyRequestsRoutes } from './propertyRequests';
+import { deductionAgreementsRoutes } from './deductionAgreements';
 
 /** Every back-end route module of the sandbox; a feature adds its line here. */
 export const routeModules: SandboxRoutes[] = [
@@ -105,6 +106,7 @@ export const routeModules: SandboxRoutes[] = [
   requestsRoutes,
   // the property requests' list of taxes to recalculate
   propertyRequestsRoutes,
+  deductionAgreementsRoutes,
   // the free-form appeal's dictionaries and the prepared drafts
   appealsRoutes,
   requestAnswersRoutes,

@@ -3,3 +3,9 @@ export { default as RequestPropertyTaxDeductionScreen } from './propertyDeductio
 export { default as RequestSocialTaxDeductionScreen } from './socialDeduction/RequestSocialTaxDeductionScreen';
 export { default as NotificationErrorInDeductionExpenseScreen } from './expenseError/NotificationErrorInDeductionExpense';
 export { default as RequestSocialTaxFactDeductionScreen } from './factDeduction/RequestSocialTaxFactDeduction';
+export { default as OldInvestmentAccountScreen } from './oldInvestmentAccount/OldInvestmentAccountScreen';
+export { default as NotReceivedInvestmentAccountScreen } from './notReceivedInvestmentAccount/NotReceivedInvestmentAccountScreen';
+export { default as InvestmentAccountDeductionScreen } from './investmentAccountDeduction/InvestmentAccountDeductionScreen';
+export { default as NotReceiptDeductionScreen } from './notReceiptDeduction/NotReceiptDeductionScreen';
+export { default as IisContractCountCertificateScreen } from './iisContractCountCertificate/IisContractCountCertificateScreen';
+export { default as TermSavingsCertificateRequest } from './termSavingsCertificateRequest/TermSavingsCertificateRequest';

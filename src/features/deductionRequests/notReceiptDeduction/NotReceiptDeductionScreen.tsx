@@ -1,0 +1,53 @@
+// The screen of 1150149: the common agreement form; the broker is looked up as in 1150143.
+import { allPersonalInfoFields } from '@/process/access/personalInfoFields';
+import {
+  AgreementFieldList,
+  AgreementScreen,
+  COMMON_FIELDS,
+  ConfirmationStep,
+  FillingStep,
+  useAgreementProcessProps,
+  type FillingProps,
+  type Member,
+} from '../agreements/AgreementProcess';
+import { agreementFields } from '../agreements/kit';
+import { findOrganization } from '../oldInvestmentAccount/constants';
+import {
+  DOCUMENT_KEY,
+  formInitialValues,
+  getSuccessMessage,
+  TITLE,
+  useAgreementsQuery,
+} from './constants';
+
+const formFields = agreementFields({ initialValues: formInitialValues, find: findOrganization });
+
+const member: Member = {
+  TITLE,
+  DOCUMENT_KEY,
+  formFields,
+  formInitialValues,
+  sectionTitle: 'Данные по договору на ведение индивидуального инвестиционного счета',
+  withConfidant: true,
+  renderFields: () => <AgreementFieldList names={COMMON_FIELDS} />,
+};
+
+export const StepFilling = (props: FillingProps) => <FillingStep {...props} member={member} />;
+export const StepConfirmation = (props: FillingProps) => (
+  <ConfirmationStep {...props} member={member} />
+);
+const steps = { StepFilling, StepConfirmation };
+
+export const useProcessProps = () => useAgreementProcessProps(useAgreementsQuery(), true);
+
+const NotReceiptDeductionScreen = () => (
+  <AgreementScreen
+    member={member}
+    processProps={useProcessProps()}
+    steps={steps}
+    personalInfoFieldsToCheck={allPersonalInfoFields}
+    getSuccessMessage={getSuccessMessage}
+  />
+);
+
+export default NotReceiptDeductionScreen;
