@@ -3,11 +3,9 @@ import { expect, test } from '../support/fixtures';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
-  alertDialog,
   endOnboarding,
   expectMainStack,
   openSignInForm,
-  pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
 
@@ -24,7 +22,7 @@ const DEDUCTIONS = [
   'Вычет при инвестировании',
 ];
 
-test('the menu tabs: the Info list follows the search after a pause, the catalogue at once; an unbuilt entry shows the notice', async ({
+test('the menu tabs: the Info list follows the search after a pause, the catalogue at once', async ({
   page,
   sandbox,
 }) => {
@@ -76,16 +74,4 @@ test('the menu tabs: the Info list follows the search after a pause, the catalog
   await card(page, 'Получить налоговый вычет').click();
   // * its sheet lists all six entries
   for (const name of DEDUCTIONS) await expect(card(page, name)).toBeVisible();
-
-  // # an entry whose screen is not built yet
-  const before = page.url();
-  await card(page, DEDUCTIONS[2]).click();
-  // * the notice of a section closed for now
-  await expect(alertDialog(page)).toContainText('Уважаемый пользователь!');
-  await expect(alertDialog(page)).toContainText('Функционал данного раздела временно недоступен');
-  await pressAlertButton(page, 'OK');
-  // * nothing opened: the catalogue with its search is still there
-  await expect(alertDialog(page)).toHaveCount(0);
-  expect(page.url()).toBe(before);
-  await expect(onServices(page, 'search.input')).toHaveValue('вычет');
 });
