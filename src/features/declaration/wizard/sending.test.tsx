@@ -87,10 +87,16 @@ const generated = async (inn: string, actorInn?: string, attaches?: object[]) =>
     { navigation: navigationRef, sheets: 'outside', client: createQueryClient() },
   );
   await screen.findByText('шаг 1', {}, WAIT);
-  await act(async () => {
-    await recording.store.dispatch(
+  // the wizard moves on when it sees the step's save end: the running save is drawn first, as a
+  // phone draws it while the answer is on its way (one act would draw only the end)
+  let saving: Promise<unknown> = Promise.resolve();
+  act(() => {
+    saving = recording.store.dispatch(
       step1Submit({ reportYear: 2023, isClarification: false, phone: '+79001234567' }) as never,
-    );
+    ) as unknown as Promise<unknown>;
+  });
+  await act(async () => {
+    await saving;
   });
   await screen.findByText('шаг 2', {}, WAIT);
   await act(async () => {
