@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 import Icon from '@/components/icon/Icon';
 import {
@@ -55,6 +55,24 @@ export const useDebouncedSave = () => {
   return { save, clear };
 };
 
+// the header draws again at every letter: what does not change with the text is kept
+const ClearButton = memo(({ onPress }: { onPress: () => void }) => (
+  <Icon
+    button
+    source={images.cancelBlue24}
+    style={styles.clearIcon}
+    buttonStyle={styles.clearButton}
+    accessibilityLabel="Очистить"
+    onPress={onPress}
+  />
+));
+
+const CancelButton = memo(({ onPress }: { onPress: () => void }) => (
+  <TouchableOpacity style={styles.cancel} onPress={onPress} testID="home.search.cancel">
+    <Text style={styles.cancelText}>Отменить</Text>
+  </TouchableOpacity>
+));
+
 type HeaderProps = {
   searchFocused: boolean;
   searchText: string;
@@ -82,21 +100,24 @@ export const HomeSearchHeader = ({
     },
     [],
   );
-  const change = (text: string) => {
-    onChangeText(text);
-    save(text);
-  };
-  const clearText = () => {
+  const change = useCallback(
+    (text: string) => {
+      onChangeText(text);
+      save(text);
+    },
+    [onChangeText, save],
+  );
+  const clearText = useCallback(() => {
     onChangeText('');
     clear();
-  };
-  const cancel = () => {
+  }, [onChangeText, clear]);
+  const cancel = useCallback(() => {
     clearText();
     blurTimer.current = setTimeout(() => {
       input.current?.blur();
       onBlur();
     }, SEARCH_BLUR_DELAY);
-  };
+  }, [clearText, onBlur]);
   return (
     <View testID="home.header">
       {tsaccessEnabled || isConfidant ? <Tsaccess /> : null}
@@ -116,21 +137,10 @@ export const HomeSearchHeader = ({
               accessibilityLabel="Поиск"
               style={styles.input}
             />
-            {searchFocused ? (
-              <Icon
-                button
-                source={images.cancelBlue24}
-                style={styles.clearIcon}
-                buttonStyle={styles.clearButton}
-                accessibilityLabel="Очистить"
-                onPress={clearText}
-              />
-            ) : null}
+            {searchFocused ? <ClearButton onPress={clearText} /> : null}
           </View>
           {searchFocused ? (
-            <TouchableOpacity style={styles.cancel} onPress={cancel} testID="home.search.cancel">
-              <Text style={styles.cancelText}>Отменить</Text>
-            </TouchableOpacity>
+            <CancelButton onPress={cancel} />
           ) : tsaccessEnabled ? null : (
             <Picture source={images.logo40} width={38} height={38} style={styles.logo} />
           )}

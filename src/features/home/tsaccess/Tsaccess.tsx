@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import BottomSheet, { type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import Text from '@/components/typography/Text';
@@ -22,7 +22,7 @@ export const ProfileSwitchSheet = ({
 );
 
 /** The header row: the photo and name of the account shown, which opens the switcher. */
-export const Tsaccess = () => {
+const TsaccessRow = () => {
   const sheet = useRef<BottomSheetRef>(null);
   const name = useAppSelector((state) => state.user.name);
   const photo = useGetProfilePhoto();
@@ -53,6 +53,9 @@ export const Tsaccess = () => {
     </View>
   );
 };
+
+// the header above it draws again at every letter typed into the search field
+export const Tsaccess = memo(TsaccessRow);
 
 const styles = StyleSheet.create({
   row: {
