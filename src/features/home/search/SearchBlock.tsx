@@ -67,6 +67,10 @@ const ClearButton = memo(({ onPress }: { onPress: () => void }) => (
   />
 ));
 
+const Magnifier = memo(() => (
+  <Picture source={images.search} tintColor={variables.white} style={styles.magnifier} />
+));
+
 const CancelButton = memo(({ onPress }: { onPress: () => void }) => (
   <TouchableOpacity style={styles.cancel} onPress={onPress} testID="home.search.cancel">
     <Text style={styles.cancelText}>Отменить</Text>
@@ -124,7 +128,7 @@ export const HomeSearchHeader = ({
       {isConfidant ? null : (
         <View style={styles.searchRow}>
           <View style={styles.field}>
-            <Picture source={images.search} tintColor={variables.white} style={styles.magnifier} />
+            <Magnifier />
             <TextInput
               ref={input}
               testID="home.search.input"

@@ -1,5 +1,5 @@
 // The search panel: loaded with the first focus of the home search field, with fuse.js and the menus.
-import { Suspense, useEffect, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Fuse from 'fuse.js';
 import { getMenuSource } from '@/components/menu/menuSource';
@@ -26,6 +26,7 @@ import {
   popularRequests,
   SEARCH_KEYS,
   type CertificateInfo,
+  type SearchCollectionItem,
   type SearchResult,
 } from './searchModel';
 
@@ -41,6 +42,26 @@ export const useSearchCollection = () => {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists themselves are the inputs
   return useMemo(() => buildSearchCollection(menus), menus);
 };
+
+type FoundGroupProps = { title: string; items: readonly SearchCollectionItem[] };
+
+const sameEntries = (before: FoundGroupProps, after: FoundGroupProps) =>
+  before.title === after.title &&
+  before.items.length === after.items.length &&
+  before.items.every((item, index) => item === after.items[index]);
+
+// a section whose entries stay as they were at the next letter is not drawn again
+const FoundGroup = memo(
+  ({ title, items }: FoundGroupProps) => (
+    <View testID="home.search.group">
+      <Text style={styles.groupTitle}>{title}</Text>
+      {items.map((item) => (
+        <SearchItem key={item.name} {...item} />
+      ))}
+    </View>
+  ),
+  sameEntries,
+);
 
 const selectCertificateInfo = (state: unknown) => (state as Slices).certificate;
 
@@ -147,12 +168,7 @@ const SearchPanel = ({ containerStyle, searchText, onPress }: SearchPanelProps) 
           </>
         ) : null}
         {groups.map((group) => (
-          <View key={group.title} testID="home.search.group">
-            <Text style={styles.groupTitle}>{group.title}</Text>
-            {group.items.map((item) => (
-              <SearchItem key={item.name} {...item} />
-            ))}
-          </View>
+          <FoundGroup key={group.title} title={group.title} items={group.items} />
         ))}
       </ScrollView>
     </View>
