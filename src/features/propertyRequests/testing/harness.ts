@@ -1,15 +1,20 @@
 // Tests of the property requests: a store signed in over the sandbox, the alerts kept, the
 // request screens opened on the engine's stack.
-import { act, fireEvent } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
+import { act, fireEvent, renderHook, waitFor } from '@testing-library/react-native';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { setObjectTaxAuthorityHook } from '@/components/taxAuthority/objectTaxAuthority';
-import { getPropertyObjectsAllOptions, useObjectTaxAuthority } from '@/features/property';
+import {
+  getPropertyObjectsAllOptions,
+  useAllObjectDetails,
+  useObjectTaxAuthority,
+  type DetailedPropertyObject,
+} from '@/features/property';
 import { setPropertyObjectsQuery } from '@/process/chooseProperty/propertyQuery';
 import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
@@ -79,5 +84,18 @@ export const propertyRequestsHarness = () => {
     await layOut();
   };
 
-  return { sandbox, held, signIn, open, press };
+  /** The signed-in taxpayer's objects with their details, as the sandbox serves them. */
+  const accountObjects = async (): Promise<DetailedPropertyObject[]> => {
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client: held.client }, children);
+    const { result, unmount } = renderHook(() => useAllObjectDetails(), { wrapper });
+    await waitFor(() => expect(result.current.loaded && !result.current.loading).toBe(true), {
+      timeout: 10_000,
+    });
+    const { objects } = result.current;
+    unmount();
+    return objects;
+  };
+
+  return { sandbox, held, signIn, open, press, accountObjects };
 };

@@ -190,7 +190,7 @@ describe('the vehicle applications screens', () => {
 
   it.each([
     ['four vehicles offer a search field', fourVehiclesTaxpayer.inn, 1],
-    ['three vehicles do not', demoTaxpayer.inn, 0],
+    ['three vehicles do not', largestTaxpayer.inn, 0],
   ])('seized: %s', async (_case, inn, fields) => {
     await signIn(inn);
     await opened(ConfiscationTransportScreen, 'confiscationTransport', {});
