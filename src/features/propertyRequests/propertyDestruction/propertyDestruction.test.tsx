@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import type { FormHandle } from '@/components/form/types';
 import { clearRequestData } from '@/process/api/clearRequestData';
 import { sendNotification } from '@/process/api/submission';
@@ -8,6 +8,7 @@ import { read } from '@/core/utils/dates';
 import {
   demoTaxpayer,
   fourVehiclesTaxpayer,
+  largestTaxpayer,
   principalTaxpayer,
 } from '../../../../sandbox/fixtures/taxpayers';
 import { propertyRequestsHarness } from '../testing/harness';
@@ -384,6 +385,34 @@ describe('the destruction application screen', () => {
       },
     );
   });
+
+  it.each([
+    [
+      'the house application, his one flat preset',
+      { isTransport: false },
+      'Недвижимое имущество, Квартира, г. Москва, ул. Неглинная, д. 25, кв. 7',
+    ],
+    [
+      'the vehicle application from a car',
+      { id: '33001', isTransport: true },
+      'Наземный транспорт, Легковой автомобиль Toyota Camry, К777АА777',
+    ],
+  ])(
+    'a client of a largest-taxpayer inspection, %s: that inspection, locked',
+    async (_c, params, item) => {
+      await signIn(largestTaxpayer.inn);
+      await open(PropertyDestructionScreen, 'propertyDestruction', params);
+      await waitFor(() => expect(screen.getByTestId('propertyDestruction.creation')).toBeTruthy(), {
+        timeout: 10_000,
+      });
+      // the listed object's office does not replace it
+      expect(screen.getByText(item)).toBeTruthy();
+      const office = screen.getAllByTestId('picker-card')[0];
+      expect(within(office).getByText(/^9971 - Межрегиональная инспекция/)).toBeTruthy();
+      expect(office.props.accessibilityState).toMatchObject({ disabled: true });
+      expect(screen.queryByText('7701 - Инспекция № 1 по г. Москве')).toBeNull();
+    },
+  );
 
   it('a trusted person: the notice, the principal single car preset', async () => {
     await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
