@@ -29,7 +29,7 @@ const closeViewer = async (page: Page) => {
 
 // the demo taxpayer's objects: the three lowest kinds, with those in force
 const PROPERTY_KINDS = [
-  /Недвижимое имущество7 объектов/,
+  /Недвижимое имущество10 объектов/,
   /Земельный участок2 объекта/,
   /Наземный транспорт/,
 ];

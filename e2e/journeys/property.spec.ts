@@ -43,8 +43,14 @@ test('the property list: sections, paging, search, filter, details and a rename 
   await expect(filterDot(page)).toHaveCount(0);
   // # "Загрузить еще"
   await visibleText(page, 'Загрузить еще').click();
-  // * the second page adds its own section, and nothing more is left to load
-  await expect(sections(page)).toHaveCount(4);
+  // * the second page adds its own sections, and nothing more is left to load
+  await expect(sections(page)).toHaveText([
+    'Недвижимое имущество',
+    'Земельные участки',
+    'Транспорт',
+    'Транспорт',
+    'Недвижимое имущество',
+  ]);
   await expect(visibleText(page, 'Загрузить еще')).toHaveCount(0);
 
   // # search by a part of a description

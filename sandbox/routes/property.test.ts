@@ -119,10 +119,10 @@ describe('property routes', () => {
         })
       ).json as Page;
     const [first, second] = [await pageOf(0), await pageOf(1)];
-    expect(first).toMatchObject({ number: 0, last: false, totalElements: 13 });
+    expect(first).toMatchObject({ number: 0, last: false, totalElements: 17 });
     expect(first.content).toHaveLength(10);
     expect(second).toMatchObject({ number: 1, last: true });
-    expect(second.content).toHaveLength(3);
+    expect(second.content).toHaveLength(7);
   });
 
   it('serves the details on both detail paths and 404 for an object of another taxpayer', async () => {

@@ -2,8 +2,10 @@
 // list of the property screen, one object's details and the rename.
 //
 // Fixtures (sandbox/fixtures/property.ts): the demo taxpayer "770123456703" (and demo mode's
-// "000000000000" on the demo paths) holds thirteen objects of all five kinds; the principal of
-// the trusted-person grant two; everybody else none. A rename lasts until the sandbox resets.
+// "000000000000" on the demo paths) holds seventeen objects of all five kinds; the principal of
+// the trusted-person grant two, the property requests' taxpayers their vehicles (and the
+// largest-taxpayer inspection's client a flat); everybody else none. A rename lasts until the
+// sandbox resets.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { requireBearer } from '../auth';

@@ -48,7 +48,7 @@ describe('property queries', () => {
 
   it('gives every object with its details, and nothing while one detail has failed', async () => {
     const all = renderHook(() => useAllObjectDetails(), { wrapper });
-    await waitFor(() => expect(all.result.current.objects).toHaveLength(13));
+    await waitFor(() => expect(all.result.current.objects).toHaveLength(17));
     expect(all.result.current).toMatchObject({ loaded: true, loading: false, error: null });
 
     client.clear();

@@ -64,7 +64,7 @@ describe('property store', () => {
     await store.dispatch(getAllObjectsDetails());
     await settled(store);
     const all = selectAllDetails(store.getState());
-    expect(all).toHaveLength(13);
+    expect(all).toHaveLength(17);
     expect(all.map((object) => object.id)).toEqual(
       store.getState().objects.data.map((object) => object.id),
     );

@@ -83,8 +83,9 @@ describe('properties list', () => {
     await press('Загрузить еще');
     expect((await pagedBodies()).map((body) => body.pagination)).toEqual([{ page: 1, size: 10 }]);
     await waitFor(() => expect(screen.getByText('Воздушный транспорт')).toBeTruthy());
-    // a later page's kind opens a section of its own after the earlier ones
-    expect(sectionTitles()).toEqual([...SECTIONS, 'Транспорт']);
+    // a later page's kinds open sections of their own after the earlier ones, in the order
+    // they first occur on it
+    expect(sectionTitles()).toEqual([...SECTIONS, 'Транспорт', 'Недвижимое имущество']);
     expect(screen.queryByText('Загрузить еще')).toBeNull();
   });
 

@@ -6,10 +6,19 @@ import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/ta
 import { propertyRequestsHarness } from '../testing/harness';
 import { CARD_INCOMPLETE, DOCUMENT_KEY, TITLE } from './constants';
 import ExemptionApplicationScreen from './ExemptionApplicationScreen';
-import type { Card } from './objectCard';
+import { objectName } from '../shared/usePropertyListInfo';
+import {
+  getObjectOptions,
+  getPropertyValues,
+  getTypeOptions,
+  hasTransportProps,
+  realEstateTypes,
+  type Card,
+  type ReliefObject,
+} from './objectCard';
 import { generateRequestData } from './requestData';
 
-const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
+const { sandbox, held, signIn, open, press, accountObjects } = propertyRequestsHarness();
 
 const CAR = 'Наземный транспорт, Легковой автомобиль LADA VESTA, А123ВС777';
 const created = () => screen.getByTestId('exemptionApplication.creation');
@@ -47,6 +56,56 @@ describe('the tax relief application screen', () => {
     expect(
       await sandbox.requests({ path: '/ormk/api/v1/propertyObjects/all/page/v2', method: 'POST' }),
     ).toEqual([]);
+  });
+});
+
+describe('the object card over the demo account', () => {
+  // the objects as the application names them
+  const reliefObjects = async (): Promise<ReliefObject[]> => {
+    await signIn();
+    return (await accountObjects()).map((object) => ({ ...object, name: objectName(object) }));
+  };
+  const byId = (objects: readonly ReliefObject[], id: string) =>
+    objects.find((object) => object.id === id)!;
+  const cardFor = (object: ReliefObject): Card => ({
+    key: object.id,
+    category: { id: object.propertyType === '2' ? '2' : '1', name: '' },
+    object,
+  });
+
+  it('after the first flat the second is no longer offered, the room still is; the premises of 30610 never are', async () => {
+    const properties = await reliefObjects();
+    const lists = { properties, selectedObjects: [cardFor(byId(properties, '10001'))] };
+    const kinds = getTypeOptions(lists, { category: '1' });
+    expect(kinds.map((kind) => kind.id)).toEqual(['1', '3', '4', '5', '7', '8']);
+    const offered = kinds.flatMap((kind) =>
+      getObjectOptions(lists, { category: '1', sntsType: kind }).map((object) => object.id),
+    );
+    expect(offered).toContain('10006');
+    expect(offered).not.toContain('10008');
+    expect(offered).not.toContain('10009');
+    // before any card the second flat stands beside the first
+    const flats = getObjectOptions(
+      { properties, selectedObjects: [] },
+      { category: '1', sntsType: realEstateTypes.find((kind) => kind.id === '2') },
+    );
+    expect(flats.map((object) => object.id)).toEqual(['10001', '10008']);
+  });
+
+  it('both plots can be added, the one of another office after the first', async () => {
+    const properties = await reliefObjects();
+    const lists = { properties, selectedObjects: [cardFor(byId(properties, '20001'))] };
+    expect(getObjectOptions(lists, { category: '2' }).map((object) => object.id)).toEqual([
+      '20002',
+    ]);
+    expect(byId(properties, '20002').taxAuthority.code).toBe('7105');
+  });
+
+  it('the boat known only by its vessel name: the model is that name, the sign left to type', async () => {
+    const boat = byId(await reliefObjects(), '40002');
+    expect(boat.name).toBe('Водный транспорт, ');
+    expect(getPropertyValues(boat)).toMatchObject({ model: 'Чайка', registrationSign: undefined });
+    expect(hasTransportProps(boat)).toEqual({ registrationSign: false, model: true });
   });
 });
 

@@ -11,9 +11,16 @@ import {
 import { propertyRequestsHarness } from '../testing/harness';
 import { CARD_INCOMPLETE, DOCUMENT_KEY, NO_HOUSE_OBJECTS, TITLE, tooltipText } from './constants';
 import ExemptionNotificationScreen from './ExemptionNotificationScreen';
+import {
+  getObjectOptions,
+  getPropertyValuesBySntsType,
+  getSntsTypeOptions,
+  groupObjects,
+  routeCard,
+} from './notice';
 import { generateRequestData } from './requestData';
 
-const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
+const { sandbox, held, signIn, open, press, accountObjects } = propertyRequestsHarness();
 
 const DRAFT = `/vorp/api/v1/notification/${DOCUMENT_KEY}/v2`;
 const SIGNED = `/vorp/api/v1/notification/${DOCUMENT_KEY}/xml/v2`;
@@ -137,6 +144,36 @@ describe('the preferential object notice screen', () => {
     expect(
       await sandbox.requests({ path: '/ormk/api/v1/propertyObjects/all/page/v2', method: 'POST' }),
     ).toEqual([]);
+  });
+});
+
+describe('the kinds of the notice over the demo account', () => {
+  const demoObjects = async () => {
+    await signIn();
+    return groupObjects(await accountObjects());
+  };
+  const ids = (objects: readonly { id: string }[]) => objects.map((object) => object.id);
+
+  it('a flat card takes both flats and the room; the garage, the premises and the outbuilding stay', async () => {
+    const objects = await demoObjects();
+    const flatCard = routeCard(objects, '10001')!;
+    expect(flatCard.sntsType?.id).toBe('2');
+    expect(ids(getObjectOptions(objects, flatCard.sntsType))).toEqual(['10001', '10008', '10006']);
+    expect(getSntsTypeOptions(objects, [flatCard]).map((kind) => kind.id)).toEqual([
+      '1',
+      '4',
+      '8',
+      '5',
+    ]);
+  });
+
+  it('the premises of 30610 are the studio kind’s only object: chosen with their number at once', async () => {
+    const objects = await demoObjects();
+    const studio = getSntsTypeOptions(objects, []).find((kind) => kind.id === '8')!;
+    expect(getPropertyValuesBySntsType(objects, studio)).toMatchObject({
+      object: { id: '10009' },
+      cadastralNumber: '77:01:0001005:3012',
+    });
   });
 });
 

@@ -164,6 +164,54 @@ describe('the appeal on a wrongly computed tax', () => {
     ]);
   });
 
+  const TERMS =
+    /^(Налоговая база|Налоговая ставка, %|Налог от инвентаризационной стоимости за последний год ее применения|Коэффициент к налоговому периоду|Коэффициент периода владения|Доля в праве собственности|Повышающий коэффициент|Льгота)$/;
+
+  it.each([
+    [
+      'the outbuilding’s first cadastral year, with the inventory tax',
+      {
+        property: { id: '10010' },
+        formula: { period: '2021' },
+        formulaType: 'houseNewWithInventory',
+      },
+      'Недвижимое имущество, Хозяйственное строение, Тульская обл., д. Озёрки, ул. Береговая, д. 7, стр. 2',
+      7,
+      {
+        formulaType: 1,
+        sntsCode: '30630',
+        kadastrNumber: '71:14:0302011:78',
+        taxInspectionCode: '7105',
+      },
+    ],
+    [
+      'the boat known only by its vessel name',
+      { property: { id: '40002' }, formula: { period: '2023' }, formulaType: 'transport' },
+      'Водный транспорт, Чайка',
+      5,
+      { fidFormula: '880020_14', formulaType: 2, model: 'Чайка', taxInspectionCode: '7701' },
+    ],
+  ])('%s: its name and terms, drafted', async (_case, params, name, terms, expected) => {
+    await signIn();
+    await open(IncorrectFormulaScreen, 'incorrectFormula', params);
+    await waitFor(() => expect(screen.getByTestId('incorrectFormula.filling')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getAllByLabelText(TERMS)).toHaveLength(terms);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Налоговая база'), '1'));
+    await press(screen.getByText('Далее'));
+    await waitFor(() => expect(screen.getByTestId('incorrectFormula.confirmation')).toBeTruthy(), {
+      timeout: 8000,
+    });
+    const [draft] = (await bodies(DRAFT)) as {
+      clarificationData: { indicators: object[] } & Record<string, unknown>;
+    }[];
+    expect(draft.clarificationData).toMatchObject({ objectName: name, ...expected });
+    expect(draft.clarificationData.indicators).toHaveLength(terms);
+    expect(draft.clarificationData).not.toHaveProperty('registrationNumber');
+  });
+
   it.each([
     ['an object not in the account', { ...CAR, property: { id: '99999' } }],
     ['a typed address without the object', {}],

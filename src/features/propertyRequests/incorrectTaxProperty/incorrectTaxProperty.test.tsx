@@ -72,6 +72,43 @@ describe('the error in an object’s characteristics', () => {
     expect(confirm).toEqual({ cardId: expect.any(String), pdf: expect.any(String) });
   });
 
+  it('the outbuilding: its three cadastral years ascending, then its inventory year, drafted under the cadastral code', async () => {
+    await toFilling('10010');
+    const costs = screen
+      .getAllByLabelText(/стоимость объекта на \d{4}$/)
+      .map((field) => field.props.accessibilityLabel as string);
+    expect(costs).toEqual([
+      'Кадастровая стоимость объекта на 2021',
+      'Кадастровая стоимость объекта на 2022',
+      'Кадастровая стоимость объекта на 2023',
+      'Инвентаризационная стоимость объекта на 2020',
+    ]);
+    await act(async () =>
+      fireEvent.changeText(
+        screen.getByLabelText('Инвентаризационная стоимость объекта на 2020'),
+        '450000',
+      ),
+    );
+    await next();
+    await waitFor(
+      () => expect(screen.getByTestId('incorrectTaxProperty.confirmation')).toBeTruthy(),
+      { timeout: 8000 },
+    );
+    const [draft] = await bodies(DRAFT);
+    expect(draft).toMatchObject({
+      clarifications: [
+        {
+          name: 'Инвентаризационная стоимость объекта на 2020 год',
+          code: 'cadastralCost.2020',
+          valueCurrent: '400000',
+          valueFixed: '450000',
+        },
+      ],
+      objectOfTaxation: { fidRight: 10010, objectType: 1, sntsCode: '30630' },
+      taxInspectionCode: '7105',
+    });
+  });
+
   it('a failed draft: "Ошибка" with the default text, the typed area kept', async () => {
     await toFilling();
     await act(async () => fireEvent.changeText(screen.getByLabelText('Площадь'), '60'));

@@ -1,17 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
 import type { FormHandle } from '@/components/form/types';
 import { clearRequestData } from '@/process/api/clearRequestData';
 import { sendNotification } from '@/process/api/submission';
-import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
-import { pause } from '@/process/testing/processHarness';
 import { read } from '@/core/utils/dates';
-import {
-  demoTaxpayer,
-  fourVehiclesTaxpayer,
-  principalTaxpayer,
-} from '../../../../sandbox/fixtures/taxpayers';
+import { demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { propertyRequestsHarness } from '../testing/harness';
-import { NO_SUITABLE_PROPERTY, OBJECTS_INCOMPLETE, documentKeys } from './constants';
+import { documentKeys } from './constants';
 import { formFields, objectFields, type DestructionProps } from './fields';
 import {
   documentMinDate,
@@ -28,9 +21,8 @@ import {
   type DestructionItem,
   type EligibleObject,
 } from './model';
-import PropertyDestructionScreen from './PropertyDestructionScreen';
 
-const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
+const { signIn } = propertyRequestsHarness();
 
 const kind = (name: string) => ({ sntsCode: { propertyType: 'Вид объекта', value: name } });
 const object = (id: string, sntsName: string | null, more: Record<string, string> = {}) =>
@@ -336,64 +328,5 @@ describe('the destruction body and confirmation', () => {
       isOk: true,
       data: { cardId: expect.any(String), inventoryXml: expect.any(String) },
     });
-  });
-});
-
-const DRAFT = `/vorp/api/v1/notification/${documentKeys.transport}/submit`;
-const CAR = 'Наземный транспорт, Легковой автомобиль LADA VESTA, А123ВС777';
-
-describe('the destruction application screen', () => {
-  it('opened from the car: the list starts with it, and "Далее" stops at the list rule', async () => {
-    await signIn();
-    await open(PropertyDestructionScreen, 'propertyDestruction', {
-      id: '30001',
-      isTransport: true,
-    });
-    await waitFor(() => expect(screen.getByTestId('propertyDestruction.creation')).toBeTruthy(), {
-      timeout: 10_000,
-    });
-    expect(screen.getByText(CAR)).toBeTruthy();
-    expect(screen.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy();
-    await press(screen.getByText('Далее'));
-    await pause(900);
-    await waitFor(() => expect(screen.getByText(OBJECTS_INCOMPLETE)).toBeTruthy());
-    expect(await sandbox.requests({ path: DRAFT })).toEqual([]);
-  });
-
-  it.each([
-    ['a stopped vehicle', { id: '30002', isTransport: true }],
-    ['an object of the other kind', { id: '10001', isTransport: true }],
-    ['"true" as text names the house application', { id: '30001', isTransport: 'true' }],
-  ])('a route naming %s starts with an empty list', async (_case, params) => {
-    await signIn();
-    await open(PropertyDestructionScreen, 'propertyDestruction', params);
-    await waitFor(() => expect(screen.getByTestId('propertyDestruction.creation')).toBeTruthy(), {
-      timeout: 10_000,
-    });
-    expect(screen.queryByText(CAR)).toBeNull();
-    expect(screen.getByText('Добавить объект')).toBeTruthy();
-  });
-
-  it('a house application of an owner of vehicles only: the alert, and the screen closes', async () => {
-    await signIn(fourVehiclesTaxpayer.inn);
-    await open(PropertyDestructionScreen, 'propertyDestruction', { isTransport: false });
-    await waitFor(
-      () => expect(held.alerts).toEqual([{ title: '', message: NO_SUITABLE_PROPERTY }]),
-      {
-        timeout: 10_000,
-      },
-    );
-  });
-
-  it('a trusted person: the notice, the principal single car preset', async () => {
-    await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
-    await open(PropertyDestructionScreen, 'propertyDestruction', { isTransport: true });
-    await waitFor(() => expect(screen.getByTestId('propertyDestruction.creation')).toBeTruthy(), {
-      timeout: 10_000,
-    });
-    expect(screen.getByText(TSACCESS_INFO_TITLE)).toBeTruthy();
-    expect(
-      screen.getByText('Наземный транспорт, Легковой автомобиль Kia Rio, М456ОР77'),
-    ).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
 import { getProfileSettings } from '@/auth/profileSettings';
 import type { FormHandle } from '@/components/form/types';
 import { clearRequestData } from '@/process/api/clearRequestData';
@@ -6,7 +7,7 @@ import { sendNotification } from '@/process/api/submission';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
 import { pause } from '@/process/testing/processHarness';
 import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
-import { propertyRequestsHarness } from '../testing/harness';
+import { cardOf, localDay, propertyRequestsHarness, setClock } from '../testing/harness';
 import {
   DOCUMENT_KEY,
   NO_OBJECTS,
@@ -174,5 +175,38 @@ describe('the never-taxed objects notice screen', () => {
   it('a trusted person sees the notice', async () => {
     await opened(principalTaxpayer.inn, demoTaxpayer.inn);
     expect(screen.getByText(TSACCESS_INFO_TITLE)).toBeTruthy();
+  });
+});
+
+describe('today in the never-taxed objects notice', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    nativeDialogs.__reset();
+  });
+
+  // a new vehicle's sheet: the latest passport date its dialog offers
+  const latestPassportDate = async () => {
+    const view = await open(PropertyNotInLkScreen, 'propertyNotInLk');
+    await waitFor(() => expect(screen.getByTestId('propertyNotInLk.creation')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    await press(screen.getAllByText('Добавить объект')[0]);
+    await waitFor(() => expect(cardOf('date-picker-card', 'Дата выдачи')).toBeTruthy());
+    await act(async () => fireEvent.press(cardOf('date-picker-card', 'Дата выдачи')!));
+    await pause(50);
+    const latest = nativeDialogs.openDialogs().at(-1)!.params.maximumDate;
+    await act(async () => void nativeDialogs.cancelDialog());
+    await view.unmountAsync();
+    return localDay(latest);
+  };
+
+  it('is read when the form opens: after a month’s last midnight the new day', async () => {
+    setClock('2026-11-30T23:59:00');
+    await signIn();
+    // the profile comes with the sign-in
+    await held.recording.store.dispatch(getProfileSettings() as never);
+    expect(await latestPassportDate()).toBe('2026-11-30');
+    jest.setSystemTime(new Date('2026-12-01T00:00:30'));
+    expect(await latestPassportDate()).toBe('2026-12-01');
   });
 });

@@ -1,21 +1,58 @@
 // Tests of the property requests: a store signed in over the sandbox, the alerts kept, the
 // request screens opened on the engine's stack.
-import { act, fireEvent } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { setObjectTaxAuthorityHook } from '@/components/taxAuthority/objectTaxAuthority';
-import { getPropertyObjectsAllOptions, useObjectTaxAuthority } from '@/features/property';
+import {
+  getPropertyObjectsAllOptions,
+  useAllObjectDetails,
+  useObjectTaxAuthority,
+  type DetailedPropertyObject,
+} from '@/features/property';
 import { setPropertyObjectsQuery } from '@/process/chooseProperty/propertyQuery';
 import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
+
+/** Only the calendar moves: every timer stays real, and the clock runs on from the set time. */
+export const setClock = (now: string) =>
+  jest.useFakeTimers({
+    now: new Date(now),
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+/** A date as its local day, "YYYY-MM-DD". */
+export const localDay = (time: unknown) => {
+  const date = new Date(time as number);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+};
+
+/** A card of a form or sheet (testID "picker-card", "date-picker-card") by the label it shows. */
+export const cardOf = (testID: string, label: string) =>
+  screen.getAllByTestId(testID).find((entry) => within(entry).queryByText(new RegExp(`^${label}`)));
 
 type Alert = { title: string; message?: string };
 
@@ -79,5 +116,18 @@ export const propertyRequestsHarness = () => {
     await layOut();
   };
 
-  return { sandbox, held, signIn, open, press };
+  /** The signed-in taxpayer's objects with their details, as the sandbox serves them. */
+  const accountObjects = async (): Promise<DetailedPropertyObject[]> => {
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(QueryClientProvider, { client: held.client }, children);
+    const { result, unmount } = renderHook(() => useAllObjectDetails(), { wrapper });
+    await waitFor(() => expect(result.current.loaded && !result.current.loading).toBe(true), {
+      timeout: 10_000,
+    });
+    const { objects } = result.current;
+    unmount();
+    return objects;
+  };
+
+  return { sandbox, held, signIn, open, press, accountObjects };
 };

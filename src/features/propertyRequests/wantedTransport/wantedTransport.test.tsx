@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormHandle } from '@/components/form/types';
 import { read } from '@/core/utils/dates';
@@ -8,6 +8,7 @@ import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
 import {
   demoTaxpayer,
   fourVehiclesTaxpayer,
+  largestTaxpayer,
   principalTaxpayer,
 } from '../../../../sandbox/fixtures/taxpayers';
 import { propertyRequestsHarness } from '../testing/harness';
@@ -190,13 +191,28 @@ describe('the vehicle applications screens', () => {
 
   it.each([
     ['four vehicles offer a search field', fourVehiclesTaxpayer.inn, 1],
-    ['three vehicles do not', demoTaxpayer.inn, 0],
+    ['three vehicles do not', largestTaxpayer.inn, 0],
   ])('seized: %s', async (_case, inn, fields) => {
     await signIn(inn);
     await opened(ConfiscationTransportScreen, 'confiscationTransport', {});
     await press(screen.getAllByLabelText('Объект налогообложения')[0]);
     expect(screen.queryAllByPlaceholderText('Поиск')).toHaveLength(fields);
   });
+
+  it.each([
+    ['wanted, from his car', WantedTransportScreen, 'wantedTransport', { id: '33001' }],
+    ['seized, from the services', ConfiscationTransportScreen, 'confiscationTransport', {}],
+  ])(
+    'a client of a largest-taxpayer inspection, %s: that inspection, locked',
+    async (_case, screenOf, route, params) => {
+      await signIn(largestTaxpayer.inn);
+      await opened(screenOf, route, params);
+      const office = screen.getAllByTestId('picker-card')[0];
+      expect(within(office).getByText(/^9971 - Межрегиональная инспекция/)).toBeTruthy();
+      expect(office.props.accessibilityState).toMatchObject({ disabled: true });
+      expect(screen.queryByText('7701 - Инспекция № 1 по г. Москве')).toBeNull();
+    },
+  );
 
   it('a trusted person sees the notice', async () => {
     await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
