@@ -3,9 +3,6 @@ import { Pressable, Text } from 'react-native';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 import ActionSheet, { type ActionSheetProps } from './ActionSheet';
 
-// The first show() fetches the sheet facility inside the test.
-jest.setTimeout(30_000);
-
 const rows = () => Array.from(document.querySelectorAll('[data-testid="action-sheet-row"]'));
 // the innermost element showing the text: a click on it reaches its touchable
 const byText = (text: string) =>

@@ -3,10 +3,6 @@ import { Pressable, Text } from 'react-native';
 import BottomSheet, { type BottomSheetRef } from './BottomSheet';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 
-// The first show() fetches the sheet facility, so its libraries are read inside the first test;
-// on a busy machine that alone can outlast Jest's default bound.
-jest.setTimeout(30_000);
-
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 const Screen = ({ onClose }: { onClose: () => void }) => {

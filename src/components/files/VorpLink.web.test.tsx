@@ -4,9 +4,6 @@ import { blobBytes, watchDownloads } from '@/platform/testing/downloads';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 import VorpLink from './VorpLink';
 
-// The first show() fetches the sheet facility inside the test.
-jest.setTimeout(30_000);
-
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 const rows = () =>

@@ -6,9 +6,6 @@ import FilesCompressionSheet from './FilesCompressionSheet';
 import type { GetDocumentParams } from './Multimedia';
 import type { FilesCompressionSheetRef, ServerDocumentId } from './viewTypes';
 
-// The first show() fetches the sheet facility, with the zoom's gesture libraries, in the test.
-jest.setTimeout(30_000);
-
 const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 
 const picture = (n: number): FileObject => ({

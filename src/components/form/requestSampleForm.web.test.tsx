@@ -5,9 +5,6 @@ import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/brows
 import { getSubmitValues } from './mapping';
 import { RequestSampleForm, requestFields } from './requestSampleForm.fixture';
 
-// The first sheet fetches the sheet facility inside the test.
-jest.setTimeout(30_000);
-
 const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const allByTestId = (id: string) =>

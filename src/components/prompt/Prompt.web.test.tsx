@@ -4,9 +4,6 @@ import { yup } from '@/core/utils/validation';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 import Prompt, { type PromptProps, type PromptRef } from './Prompt';
 
-// The first show() fetches the sheet facility inside the test.
-jest.setTimeout(30_000);
-
 const REQUIRED = 'Введите пароль';
 
 const Screen = (props: PromptProps) => {

@@ -3,9 +3,6 @@ import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../../testing/br
 import PaginatedPicker from './PaginatedPicker';
 import type { PickerOption, PickerValue } from './types';
 
-// The first show() fetches the sheet facility inside the test.
-jest.setTimeout(30_000);
-
 const options: PickerOption[] = Array.from({ length: 25 }, (_, index) => ({
   id: index + 1,
   name: `Вариант ${index + 1}`,

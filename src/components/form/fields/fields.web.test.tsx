@@ -8,9 +8,6 @@ import FormInput from './FormInput';
 import FormPicker from './FormPicker';
 import { inForm } from './inForm.fixture';
 
-// The first sheet fetches the sheet facility inside the test.
-jest.setTimeout(30_000);
-
 const cities = [
   { id: 1, name: 'Москва' },
   { id: 2, name: 'Казань' },

@@ -8,9 +8,6 @@ import FormInput from '../fields/FormInput';
 import type { formBag, formFields } from '../types';
 import FormFactory from './FormFactory';
 
-// The first show() fetches the sheet facility inside the test.
-jest.setTimeout(30_000);
-
 const fields: formFields = {
   members: {
     label: 'Участники',

@@ -2,9 +2,6 @@ import { act } from 'react';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../../testing/browserRoot';
 import { banks, formRef, RequisitesForm } from './requisitesFixture';
 
-// The first opened picker fetches the sheet facility inside the test.
-jest.setTimeout(30_000);
-
 // the pickers' cards are buttons too, named by their fields' labels
 const chips = () =>
   Array.from(

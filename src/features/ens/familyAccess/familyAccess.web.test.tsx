@@ -5,9 +5,6 @@ import { tsAccessSlices, type ViewableRelation } from '@/auth';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '@/components/testing/browserRoot';
 import FamilyAccessBlock from './FamilyAccessBlock';
 
-// the first show() fetches the sheet facility
-jest.setTimeout(30_000);
-
 const MEMBERS: ViewableRelation[] = [
   { inn: '770155512301', fullName: 'Иванов Пётр Иванович', shortName: 'Иванов П. И.' },
   { inn: '770155512485', fullName: 'Иванова Мария Ивановна', shortName: 'Иванова М. И.' },
