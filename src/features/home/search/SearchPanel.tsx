@@ -18,6 +18,7 @@ import {
   saveQueryAction,
   selectSearchRecord,
 } from './globalSearchSlice';
+import { QuickBitapSearch } from './quickBitap';
 import { SearchItem } from './SearchItem';
 import {
   buildSearchCollection,
@@ -29,6 +30,9 @@ import {
   type SearchCollectionItem,
   type SearchResult,
 } from './searchModel';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- fuse's plugin registry, not a React hook
+Fuse.use(QuickBitapSearch);
 
 type Slices = {
   user?: { inn?: string | null };
