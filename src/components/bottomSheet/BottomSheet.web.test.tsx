@@ -5,14 +5,14 @@ import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/brows
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
-const Screen = ({ onClose }: { onClose: () => void }) => {
+const Screen = ({ onClose, height = 300 }: { onClose: () => void; height?: number }) => {
   const ref = useRef<BottomSheetRef>(null);
   return (
     <>
       <Pressable testID="open" onPress={() => ref.current?.show()}>
         <Text>Открыть</Text>
       </Pressable>
-      <BottomSheet ref={ref} title="Фильтр" closable onClose={onClose} height={300}>
+      <BottomSheet ref={ref} title="Фильтр" closable onClose={onClose} height={height}>
         <Text>Содержимое листа</Text>
         <Pressable testID="apply" accessibilityRole="button">
           <Text>Применить</Text>
@@ -25,8 +25,8 @@ const Screen = ({ onClose }: { onClose: () => void }) => {
 describe('BottomSheet in the browser', () => {
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
-  const mount = async (onClose: () => void) => {
-    await browser.render(inSheetRoot(<Screen onClose={onClose} />));
+  const mount = async (onClose: () => void, height?: number) => {
+    await browser.render(inSheetRoot(<Screen onClose={onClose} height={height} />));
   };
   const open = async () => {
     await act(async () => byTestId('open')?.click());
@@ -101,6 +101,36 @@ describe('BottomSheet in the browser', () => {
     expect((await escape()).defaultPrevented).toBe(true);
     expect(document.body.textContent).not.toContain('Содержимое листа');
     expect(onClose).toHaveBeenCalledTimes(1);
+    // closed, the sheet leaves Escape to the screen again
+    expect((await escape()).defaultPrevented).toBe(false);
+  });
+
+  // Before its first layout the library cannot animate the sheet closed: a fixed height is known
+  // at once, a height sized to the content only once the content is measured.
+  const pressEscape = async () => expect((await escape()).defaultPrevented).toBe(true);
+  const tapCloseIcon = async () => {
+    await act(async () => byTestId('bsb-header-close-button')?.click());
+    await advance(1000);
+  };
+  it.each([
+    ['Escape', 'a fixed height', 300, pressEscape],
+    ['Escape', 'a height sized to its content', 0, pressEscape],
+    ['its close icon', 'a fixed height', 300, tapCloseIcon],
+    ['its close icon', 'a height sized to its content', 0, tapCloseIcon],
+  ])('closes when asked by %s before it has laid out, at %s', async (_, __, height, dismiss) => {
+    const onClose = jest.fn();
+    await mount(onClose, height);
+    await act(async () => byTestId('open')?.focus());
+    await act(async () => byTestId('open')?.click());
+    await advance(100);
+    expect(document.body.textContent).toContain('Содержимое листа');
+
+    await dismiss();
+    await layOut();
+    await advance(1000);
+    expect(document.body.textContent).not.toContain('Содержимое листа');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(byTestId('open'));
     // closed, the sheet leaves Escape to the screen again
     expect((await escape()).defaultPrevented).toBe(false);
   });

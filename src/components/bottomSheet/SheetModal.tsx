@@ -146,13 +146,21 @@ const SheetModal = ({
   const cornerRef = useRef<View>(null);
   const footerRef = useRef<View>(null);
   const releaseFocus = useRef<(() => void) | null>(null);
+  // presented, but not moved yet: the library cannot animate such a sheet closed (before it has
+  // measured its room it drops the dismissal, after that it waits on it for ever), while a second
+  // dismissal takes a sheet that never left its closed place away at once
+  const isUnmoved = useRef(false);
 
-  const close = useCallback(() => modalRef.current?.dismiss(), []);
+  const close = useCallback(() => {
+    modalRef.current?.dismiss();
+    if (isUnmoved.current) modalRef.current?.dismiss();
+  }, []);
 
   // a sheet counts as open from its presenting on, not only once it has settled: a back press
   // while it slides in closes it instead of reaching the screen beneath
   const present = useCallback(() => {
     isOpen.current = true;
+    isUnmoved.current = true;
     modalRef.current?.present();
   }, []);
 
@@ -163,16 +171,17 @@ const SheetModal = ({
     () =>
       backButton.subscribe(() => {
         if (!isOpen.current) return false;
-        modalRef.current?.dismiss();
+        close();
         return true;
       }),
-    [],
+    [close],
   );
 
   useEffect(() => () => releaseFocus.current?.(), []);
 
   const onChange = (index: number) => {
     isOpen.current = index !== -1;
+    isUnmoved.current = false;
     if (index !== -1 && !releaseFocus.current) {
       releaseFocus.current = focusScope.hold(() => [
         headerRef.current,
@@ -250,9 +259,13 @@ const SheetModal = ({
       stackBehavior={stackBehavior}
       simultaneousHandlers={simultaneousHandlers}
       onChange={onChange}
+      onAnimate={() => {
+        isUnmoved.current = false;
+      }}
       onDismiss={() => {
         // dismissed before it ever settled, the sheet reports no position
         isOpen.current = false;
+        isUnmoved.current = false;
         onClose();
       }}
       backgroundComponent={SheetBackground}

@@ -15,6 +15,7 @@ import {
   type ReliefObject,
 } from './objectCard';
 import { generateRequestData, getConfirmationData } from './requestData';
+import { localDay } from '../testing/localDay';
 
 const object = (
   id: string,
@@ -272,10 +273,8 @@ describe('today in the card dates', () => {
     jest.useFakeTimers({ now: new Date(now) });
     const latestStart = propertyFields.startDate.maximumDate as (card: Card) => Date;
     const latestIssue = propertyFields.issueDate.maximumDate as (card: Card) => Date;
-    const local = (date: Date) =>
-      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    expect(local(latestStart({}))).toBe(day);
-    expect(local(latestIssue({}))).toBe(day);
+    expect(localDay(latestStart({}))).toBe(day);
+    expect(localDay(latestIssue({}))).toBe(day);
   });
 
   it('an end date of the relief before today bounds the start', () => {

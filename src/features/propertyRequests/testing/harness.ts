@@ -44,11 +44,8 @@ export const setClock = (now: string) =>
       'clearTimeout',
     ],
   });
-/** A date as its local day, "YYYY-MM-DD". */
-export const localDay = (time: unknown) => {
-  const date = new Date(time as number);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-};
+// light on its own, for the pure tests that need no sandbox
+export { localDay } from './localDay';
 
 /** A card of a form or sheet (testID "picker-card", "date-picker-card") by the label it shows. */
 export const cardOf = (testID: string, label: string) =>
