@@ -2,7 +2,9 @@
 // home screen's search field (the panel and its index load on that first focus), then types a
 // query letter by letter over the whole search collection. For each keystroke it reads the time
 // from the key to the last change the page drew for it (a key that changes nothing is left
-// out); it reports the median and the slowest.
+// out); it reports the median and the slowest. Beside them, the browser's own event timing of the
+// same keys: from the input to the next paint. Each letter is typed after the field has written
+// the query before it (it waits for a pause in typing), so that write is not counted in a letter.
 
 import { control } from './pageTools.mjs';
 
@@ -11,6 +13,8 @@ const TAXPAYER = { inn: '770123456703', password: 'Demo1234' };
 const QUERY = 'налоговый вычет';
 // a keystroke's drawing is over when the panel has not changed for this long
 const SETTLE_MS = 400;
+// the field writes the query after 500 ms without typing
+const PAUSE_MS = 800;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -30,30 +34,37 @@ const signIn = async (page, appUrl) => {
 // the page notes the time of its last change after each letter
 const watchPage = (page) =>
   page.evaluate(() => {
-    const marks = { key: 0, drawn: 0 };
+    const marks = { key: 0, drawn: 0, painted: 0 };
     window.__homeSearchMarks = marks;
     new MutationObserver(() => {
       if (marks.key) marks.drawn = performance.now();
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === 'input' && entry.startTime >= marks.key) {
+          marks.painted = entry.startTime + entry.duration;
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 16 });
   });
 
 // a letter's start is marked in the page just before it is typed: a letter off the US keyboard
 // comes as inserted text, with no key event to mark it
 const markKey = (page) =>
   page.evaluate(() => {
-    window.__homeSearchMarks.key = performance.now();
-    window.__homeSearchMarks.drawn = 0;
+    Object.assign(window.__homeSearchMarks, { key: performance.now(), drawn: 0, painted: 0 });
   });
 
 const settled = (page) =>
   page.waitForFunction(
-    (settle) => {
+    ({ settle, pause }) => {
       const marks = window.__homeSearchMarks;
       const now = performance.now();
+      if (now - marks.key < pause) return false;
       // a key whose results are those of the text before changes nothing on the panel
       return marks.drawn > 0 ? now - marks.drawn > settle : now - marks.key > settle * 3;
     },
-    SETTLE_MS,
+    { settle: SETTLE_MS, pause: PAUSE_MS },
     { timeout: 60_000, polling: 50 },
   );
 
@@ -77,12 +88,14 @@ export const homeSearchFigure = async (browser, appUrl, { cpuRate = 4 } = {}) =>
     const firstFocusMs = Date.now() - focusStart;
     await watchPage(page);
     const keystrokesMs = [];
+    const paintsMs = [];
     for (const letter of QUERY) {
       await markKey(page);
       await page.keyboard.type(letter);
       await settled(page);
-      const { key, drawn } = await page.evaluate(() => window.__homeSearchMarks);
+      const { key, drawn, painted } = await page.evaluate(() => window.__homeSearchMarks);
       if (drawn > 0) keystrokesMs.push(Math.round(drawn - key));
+      if (drawn > 0 && painted > 0) paintsMs.push(Math.round(painted - key));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
@@ -91,6 +104,8 @@ export const homeSearchFigure = async (browser, appUrl, { cpuRate = 4 } = {}) =>
       keystrokeMedianMs: median(keystrokesMs),
       keystrokeMostMs: Math.max(...keystrokesMs),
       keystrokesMs,
+      // the browser rounds an event's duration to 8 ms
+      keystrokePaintMedianMs: paintsMs.length ? median(paintsMs) : null,
     };
   } finally {
     await context.close();

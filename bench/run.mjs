@@ -225,6 +225,7 @@ const printHome = (figure, homeInEntry) => {
       'first focus to the panel (ms)': figure.firstFocusMs,
       'keystroke to drawn results, median (target < 50 ms)': figure.keystrokeMedianMs,
       'keystroke to drawn results, slowest (ms)': figure.keystrokeMostMs,
+      'keystroke to the next paint, median (event timing, ms)': figure.keystrokePaintMedianMs,
       ...(homeInEntry !== undefined && {
         'home feature in the entry chunk (target < 20 KiB gzip)': kb(homeInEntry),
       }),
