@@ -4,8 +4,10 @@ import { redactHeaders, redactValue, type RedactOptions } from '../src/core/requ
 
 export { REDACTED } from '../src/core/requestLog/redact';
 
-// Tests read what was sent, so texts stay whole; the depth is bounded all the same.
-const KEEP_WHOLE: RedactOptions = { maxText: Number.POSITIVE_INFINITY, maxDepth: 64 };
+// Tests read what was sent, so ordinary texts stay whole; an upload's content is clipped, so that
+// the log's 2,000 entries of 25 MB bodies cannot take the memory.
+const MAX_TEXT = 64 * 1024;
+const KEPT: RedactOptions = { maxText: MAX_TEXT, maxDepth: 64 };
 
 export type LoggedRequest = {
   method: string;
@@ -29,9 +31,9 @@ export const createRequestLog = () => {
       entries.push({
         method: request.method,
         path,
-        query: redactValue(request.query ?? {}, KEEP_WHOLE),
-        headers: redactHeaders(request.headers, KEEP_WHOLE),
-        body: sentNothing(request) ? null : redactValue(request.body ?? null, KEEP_WHOLE),
+        query: redactValue(request.query ?? {}, KEPT),
+        headers: redactHeaders(request.headers, KEPT),
+        body: sentNothing(request) ? null : redactValue(request.body ?? null, KEPT),
         at: new Date().toISOString(),
       });
       if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);

@@ -23,7 +23,7 @@ beforeAll(async () => {
   fs.symlinkSync(path.join(outsideDir, 'secret.txt'), path.join(staticDir, 'leak.txt'));
   fs.symlinkSync(path.join(outsideDir, 'secret.txt'), path.join(staticDir, 'leak'));
   fs.symlinkSync(outsideDir, path.join(staticDir, 'linked'));
-  app = buildSandbox({ staticDir });
+  app = buildSandbox({ staticDir, control: true });
   route(app, {
     method: 'POST',
     url: '/ormk/api/v1/example',
@@ -249,5 +249,31 @@ describe('cross-origin requests', () => {
       headers: { origin: 'https://evil.example' },
     });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the request log', () => {
+  it('keeps a long text clipped, with its length', async () => {
+    app.sandbox.log.clear();
+    const note = 'x'.repeat(1_000_000);
+    await post('/ormk/api/v1/example?page=1', { ...validBody, note });
+    const [entry] = app.sandbox.log.list();
+    const kept = (entry.body as { note: string }).note;
+    expect(kept.length).toBeLessThan(70_000);
+    expect(kept.endsWith('(1000000 characters)')).toBe(true);
+  });
+
+  it('records nothing without the control routes', async () => {
+    const quiet = buildSandbox({ staticDir, control: false });
+    route(quiet, { method: 'POST', url: '/ormk/api/v1/empty', handler: () => ({ ok: true }) });
+    await quiet.listen({ port: 0, host: '127.0.0.1' });
+    const address = quiet.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const answer = await rawRequest(`http://127.0.0.1:${port}/ormk/api/v1/empty`, {
+      method: 'POST',
+    });
+    expect(answer.status).toBe(200);
+    expect(quiet.sandbox.log.list()).toEqual([]);
+    await quiet.close();
   });
 });

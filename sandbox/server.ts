@@ -62,10 +62,12 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
     reply.header('x-content-type-options', 'nosniff');
   });
 
+  const control = options.control ?? isControlSwitchedOn();
   const logged = new WeakSet<FastifyRequest>();
+  // only the control routes read the log: without them nothing is kept
   const record = (request: FastifyRequest) => {
     const path = pathOf(request);
-    if (logged.has(request) || isControlPath(path) || isStaticRequest(request)) return;
+    if (!control || logged.has(request) || isControlPath(path) || isStaticRequest(request)) return;
     logged.add(request);
     context.log.record(request, path);
   };
@@ -85,7 +87,7 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
     context.faults.releaseDelays();
   });
 
-  if (options.control ?? isControlSwitchedOn()) registerControlRoutes(app, context);
+  if (control) registerControlRoutes(app, context);
   for (const register of routeModules) register(app, context);
   registerStatic(app, options.staticDir ?? DEFAULT_STATIC_DIR);
   return app;
