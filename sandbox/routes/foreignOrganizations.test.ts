@@ -36,7 +36,23 @@ describe('the well-formed XML check', () => {
     ['text <a></a>', false],
     ['<a>', false],
     ['', false],
+    ['<!-- before --><a><!-- <b> --></a>', true],
+    ['<a><!-- never closed </a>', false],
+    ['<a>1 < 2</a>', false],
+    ['<a', false],
+    ['<a/b></a/b>', false],
+    ['</a>', false],
   ])('%j is well-formed: %s', (text, expected) => {
+    expect(isWellFormedXml(text)).toBe(expected);
+  });
+
+  // A scan that goes back over the text for each opening would take hours on these: the test's
+  // own time limit is what fails it
+  it.each([
+    ['comments never closed', '<!--'.repeat(750_000), false],
+    ['tags never closed', '<a '.repeat(1_000_000), false],
+    ['many comments', `<a>${'<!-- x -->'.repeat(300_000)}</a>`, true],
+  ])('answers 3 MB of %s at once', (_case, text, expected) => {
     expect(isWellFormedXml(text)).toBe(expected);
   });
 });

@@ -36,29 +36,49 @@ let lastCardId = 900_000;
 const FileLink = StrictObject({ fileLink: CleanText(300), fileName: CleanText(300) });
 const Attaches = Type.Array(FileLink, { maxItems: 20 });
 
-/** Whether the text is one well-formed element, its tags balanced (a sandbox's check). */
+const isBlank = (text: string) => text.trim() === '';
+
+/** A tag's inside ("a x='1'", "/a", "b/") as its name and kind, or null when it is no tag. */
+const readTag = (inside: string) => {
+  const closing = inside.startsWith('/');
+  const rest = closing ? inside.slice(1) : inside;
+  const nameEnd = rest.search(/[\s/]|$/);
+  const name = rest.slice(0, nameEnd);
+  const tail = rest.slice(nameEnd);
+  if (name === '' || (tail !== '' && tail !== '/' && !/^\s/.test(tail))) return null;
+  return { closing, name, selfClosing: tail.endsWith('/') };
+};
+
+/**
+ * Whether the text is one well-formed element, its tags balanced (a sandbox's check). One pass
+ * with indexOf, so an upload of unclosed comments or tags costs its length, not its square.
+ */
 export const isWellFormedXml = (text: string) => {
-  const body = text
-    .replace(/^\uFEFF?\s*<\?xml[^?]*\?>/, '')
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .trim();
+  const body = text.replace(/^\uFEFF?\s*<\?xml[^?]*\?>/, '');
   const stack: string[] = [];
   let roots = 0;
   let at = 0;
-  const tag = /<(\/?)([^\s/<>]+)(?:\s[^<>]*?)?(\/?)>/g;
-  for (let match = tag.exec(body); match; match = tag.exec(body)) {
-    if (stack.length === 0 && body.slice(at, match.index).trim() !== '') return false;
-    if (body.slice(at, match.index).includes('<')) return false;
-    at = tag.lastIndex;
-    const [, closing, name, selfClosing] = match;
-    if (closing) {
-      if (stack.pop() !== name) return false;
+  for (let open = body.indexOf('<'); open >= 0; open = body.indexOf('<', at)) {
+    if (stack.length === 0 && !isBlank(body.slice(at, open))) return false;
+    if (body.startsWith('<!--', open)) {
+      const end = body.indexOf('-->', open + 4);
+      if (end < 0) return false;
+      at = end + 3;
+      continue;
+    }
+    const close = body.indexOf('>', open);
+    if (close < 0) return false;
+    const tag = readTag(body.slice(open + 1, close));
+    if (!tag || body.slice(open + 1, close).includes('<')) return false;
+    at = close + 1;
+    if (tag.closing) {
+      if (stack.pop() !== tag.name) return false;
     } else {
       if (stack.length === 0) roots += 1;
-      if (!selfClosing) stack.push(name);
+      if (!tag.selfClosing) stack.push(tag.name);
     }
   }
-  return stack.length === 0 && roots === 1 && body.slice(at).trim() === '';
+  return stack.length === 0 && roots === 1 && isBlank(body.slice(at));
 };
 
 const uploadOf = (context: SandboxContext, session: Session, fileLink: string) =>
