@@ -124,6 +124,15 @@ describe('document routes', () => {
     expect(answer.status).toBe(401);
   });
 
+  // the payment documents are made from the body, so they are nobody's
+  const HELD = SOURCES.filter(([name]) => name !== 'payment documents');
+  it.each(HELD)("find no %s of another taxpayer's", async (_name, path) => {
+    const other = (await server.client.issueTokens({ realm: 'auth', inn: principalTaxpayer.inn }))
+      .access_token;
+    // a member he may not view is refused before anything is looked up
+    expect([403, 404]).toContain((await call(path, { token: other })).status);
+  });
+
   it('make the payment documents from the pay body', async () => {
     const items = [{ value: 1500 }, { value: 0.5 }];
     const answer = await call('/ormk/api/v1/pdf/generatePaymentDocument', {

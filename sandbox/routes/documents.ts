@@ -43,6 +43,9 @@ import {
 } from '../fixtures/documents';
 import { benchReceipt } from '../fixtures/benchDocuments';
 import { ensAccountOf } from '../fixtures/ens';
+import { bankAccountsOf } from '../fixtures/bankAccounts';
+import { incomesOf } from '../fixtures/incomes';
+import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { messageDownloads, receivedDocumentFiles } from '../fixtures/messages/files';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
 import { bookedTicket } from './appointments';
@@ -126,6 +129,31 @@ const requireOwnInn = (session: Session, inn: string) => {
   if (inn !== session.inn) throw forbidden('The file belongs to another taxpayer');
 };
 
+// The fixed documents of the fixtures (a tax notice, a ticket, a download key, ...) are the demo
+// taxpayer's, whose data demo mode shows too; every other document is found in the data of the
+// session's taxpayer. Another taxpayer's document is not found, whatever its id.
+const FIXTURE_HOLDERS: ReadonlySet<string> = new Set([demoTaxpayer.inn, demoModeAccount.username]);
+const holdsFixtures = (session: Session) => FIXTURE_HOLDERS.has(session.inn);
+
+const FIXED_MOVEMENT_REPORT = 'c1';
+const FIXED_INCOME_STATEMENT = 'c9';
+
+const holdsMovementReport = (
+  context: SandboxContext,
+  session: Session,
+  report: { cardId?: string; fileId?: string },
+) =>
+  report.cardId === FIXED_MOVEMENT_REPORT
+    ? holdsFixtures(session)
+    : bankAccountsOf(context.state.bankAccounts, session.inn).movementReports.some(
+        (held) => held.cardId === report.cardId && held.fileId === report.fileId,
+      );
+
+const holdsIncomeStatement = (session: Session, documentId: string) =>
+  documentId === FIXED_INCOME_STATEMENT
+    ? holdsFixtures(session)
+    : incomesOf(session.inn).ndfl2.some((statement) => statement.documentId === documentId);
+
 /** The entry of a fixture table; a key such as "constructor" finds nothing. */
 const own = <T>(table: Record<string, T>, key: string) =>
   Object.hasOwn(table, key) ? table[key] : undefined;
@@ -186,7 +214,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     url: `/vorp/api/v1/notification/${MOVEMENT_REPORT_FORM}/pdf/v2`,
     query: StrictObject({ cardId: Type.Optional(Text), fileId: Type.Optional(Text) }),
     handler: (request, answer) => {
-      sessionOfAnyRealm(request);
+      const session = sessionOfAnyRealm(request);
       const { cardId, fileId } = request.query;
       const report =
         cardId === undefined && fileId === undefined
@@ -196,7 +224,8 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
                 (cardId === undefined || candidate.cardId === cardId) &&
                 (fileId === undefined || candidate.fileId === fileId),
             );
-      return answerWith(answer, report?.file, 'No movement report with this card and file');
+      const held = report && holdsMovementReport(context, session, report) ? report : undefined;
+      return answerWith(answer, held?.file, 'No movement report with this card and file');
     },
   });
 
@@ -205,9 +234,10 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     url: personal('/pdf/receipt/:receiptId'),
     params: StrictObject({ receiptId: Text }),
     handler: (request, answer) => {
-      sessionOf(request);
+      const session = sessionOf(request);
       const file =
-        own(receipts, request.params.receiptId) ?? benchReceipt(request.params.receiptId);
+        (holdsFixtures(session) ? own(receipts, request.params.receiptId) : undefined) ??
+        benchReceipt(request.params.receiptId);
       return answerWith(answer, file, `No receipt file ${request.params.receiptId}`);
     },
   });
@@ -239,8 +269,12 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     url: `/vorp/api/v1/notification/${INN_CERTIFICATE_FORM}/pdf`,
     query: StrictObject({ cardId: Text }),
     handler: (request, answer) => {
-      sessionOfAnyRealm(request);
-      const file = own(innCertificates, request.query.cardId);
+      const session = sessionOfAnyRealm(request);
+      const { cardId } = request.query;
+      const file =
+        dataOf(context, session.inn).innCertificate?.cardId === cardId
+          ? own(innCertificates, cardId)
+          : undefined;
       return answerWith(answer, file, `No INN certificate in card ${request.query.cardId}`);
     },
   });
@@ -250,11 +284,11 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     url: personal('/pdf/ticket'),
     query: StrictObject({ appointmentNumber: Text }),
     handler: (request, answer) => {
-      const { inn } = sessionOf(request);
+      const session = sessionOf(request);
       const { appointmentNumber } = request.query;
-      const booked = bookedTicket(context, inn, appointmentNumber);
+      const booked = bookedTicket(context, session.inn, appointmentNumber);
       const file =
-        own(appointmentTickets, appointmentNumber) ??
+        (holdsFixtures(session) ? own(appointmentTickets, appointmentNumber) : undefined) ??
         (booked && { bytes: booked, contentType: 'application/pdf' });
       return answerWith(answer, file, `No appointment ${appointmentNumber}`);
     },
@@ -265,8 +299,11 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     url: personal('/pdf/2ndfl/:companyId'),
     params: StrictObject({ companyId: Text }),
     handler: (request, answer) => {
-      sessionOf(request);
-      const statement = own(incomeStatements, request.params.companyId);
+      const session = sessionOf(request);
+      const { companyId } = request.params;
+      const statement = holdsIncomeStatement(session, companyId)
+        ? own(incomeStatements, companyId)
+        : undefined;
       return answerWith(answer, statement?.plain, 'No income statement with this id');
     },
   });
@@ -279,8 +316,11 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       kind: Type.Union([Type.Literal('pdf'), Type.Literal('zip')]),
     }),
     handler: (request, answer) => {
-      sessionOf(request);
-      const statement = own(incomeStatements, request.params.companyId);
+      const session = sessionOf(request);
+      const { companyId } = request.params;
+      const statement = holdsIncomeStatement(session, companyId)
+        ? own(incomeStatements, companyId)
+        : undefined;
       const file = request.params.kind === 'pdf' ? statement?.signedPdf : statement?.signedZip;
       return answerWith(answer, file, 'No signed income statement with this id');
     },
@@ -292,9 +332,9 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     url: personal('/pdf/*'),
     params: StrictObject({ '*': Type.String() }),
     handler: (request, answer) => {
-      sessionOf(request);
+      const session = sessionOf(request);
       const path = request.params['*'];
-      const file = own(pdfByUrl, path);
+      const file = holdsFixtures(session) ? own(pdfByUrl, path) : undefined;
       return answerWith(answer, file, `No document at pdf/${path}`);
     },
   });
@@ -306,10 +346,10 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     handler: (request, answer) => {
       const session = sessionOfAnyRealm(request);
       const { key, childInn } = request.query;
-      const file =
-        own(keyDownloads, key) ??
-        own(receivedDocumentFiles, key) ??
-        ensFile(context, session, key, childInn);
+      const fixed = holdsFixtures(session)
+        ? (own(keyDownloads, key) ?? own(receivedDocumentFiles, key))
+        : undefined;
+      const file = fixed ?? ensFile(context, session, key, childInn);
       return answerWith(answer, file, 'No file with this key');
     },
   });
