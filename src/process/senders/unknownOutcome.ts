@@ -38,7 +38,7 @@ export type UnknownOutcomeSteps = {
  * state and goes on by what it shows; resolves with what it showed.
  */
 export const settleUnknownOutcome = async (steps: UnknownOutcomeSteps): Promise<Arrival> => {
-  systemAlert.alert(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
+  if (steps.check) systemAlert.alert(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
   const arrival = await readArrival(steps.check);
   if (arrival === 'arrived') steps.arrived();
   else if (arrival === 'missing') {
