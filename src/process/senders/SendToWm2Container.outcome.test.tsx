@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
+import { type Arrival } from '@/core/api/outcome';
 import {
   OUTCOME_CHECKING_TEXT,
   OUTCOME_MISSING_TEXT,
   OUTCOME_UNCHECKED_TEXT,
   OUTCOME_UNKNOWN_TEXT,
-  type Arrival,
-} from '@/core/api/outcome';
+} from '@/core/api/outcomeTexts';
 import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { signingHarness, SIGNED } from '../testing/signing';

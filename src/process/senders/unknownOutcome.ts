@@ -1,3 +1,4 @@
+import { type Arrival } from '@/core/api/outcome';
 import {
   CHECK_AGAIN,
   OUTCOME_CHECKING_TEXT,
@@ -5,8 +6,7 @@ import {
   OUTCOME_TITLE,
   OUTCOME_UNCHECKED_TEXT,
   OUTCOME_UNKNOWN_TEXT,
-  type Arrival,
-} from '@/core/api/outcome';
+} from '@/core/api/outcomeTexts';
 import { systemAlert } from '@/platform/systemAlert';
 
 /** Reads whether what was sent has arrived; a missing or failing reader knows nothing. */

@@ -19,7 +19,7 @@ import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
 import { createRecordingStore } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { shortRequestTimeout } from '../../../../jest/requestTimeout';
-import { OUTCOME_CHECKING_TEXT, OUTCOME_MISSING_TEXT } from '@/core/api/outcome';
+import { OUTCOME_CHECKING_TEXT, OUTCOME_MISSING_TEXT } from '@/core/api/outcomeTexts';
 import { getSlice } from '../store';
 import { updateDraft } from '../store/actions';
 import { previewStepInit } from '../thunks/steps';

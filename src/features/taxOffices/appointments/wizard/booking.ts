@@ -1,6 +1,7 @@
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import type { SessionDispatch } from '@/core/api/sessionTypes';
-import { OUTCOME_TITLE, isOutcomeUnknown } from '@/core/api/outcome';
+import { isOutcomeUnknown } from '@/core/api/outcome';
+import { OUTCOME_TITLE } from '@/core/api/outcomeTexts';
 import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { scheduleAppointment, type BookingBody } from '../api';
 import type { BookingAnswer } from '../model';

@@ -9,7 +9,7 @@ import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import type { FormValues, formFields } from '@/components/form/types';
 import { H1 } from '@/components/typography';
-import { OUTCOME_TITLE } from '@/core/api/outcome';
+import { OUTCOME_TITLE } from '@/core/api/outcomeTexts';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { systemAlert } from '@/platform/systemAlert';
 import { VerticalSteps } from '@/process/blocks/VerticalSteps';
