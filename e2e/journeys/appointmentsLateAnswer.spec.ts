@@ -70,12 +70,10 @@ test('appointments: a booking answered past the time-out is found among the book
   await expect(alertDialog(page).filter({ hasText: 'Вы успешно записаны' })).toBeVisible({
     timeout: 15_000,
   });
-  const checking = page
-    .getByRole('alertdialog')
-    .filter({ hasText: 'Проверяем, состоялась ли запись' });
-  await expect(checking).toHaveCount(1);
   await pressAlertButton(page, 'OK');
-  await checking.getByRole('button').last().click();
+  // under it, the notice that the bookings were being checked
+  await expect(alertDialog(page)).toContainText('Проверяем, состоялась ли запись');
+  await alertDialog(page).getByRole('button').last().click();
   await expect(page.getByText('Информация о записи')).toBeVisible();
   await expect(page.getByTestId('appointments.details').getByText('PIN - код')).toBeVisible();
   await expect(page.getByText('Выбранное время уже занято')).toHaveCount(0);
