@@ -1,7 +1,7 @@
 // The sending of a generated native declaration (form 1151020), both prefixes:
 // - POST notification/1151020/:year/xml  the signed declaration: data is the taxpayer's generated
 //   xml of his submitted card; "OK" for his certificate password (any in demo mode), else
-//   "WRONG_PIN"; "OK" makes the card sent
+//   "WRONG_PIN"; "OK" makes the card sent; a sent card is refused (400), as the requests' drafts are
 // - the inventory of its attachments (notification/1184002/xml) and a trusted person's hand-over
 //   (notification/draft/notify-principal) take declaration cards through the two helpers below,
 //   which the requests routes ask before their own drafts.
@@ -101,6 +101,10 @@ export const declarationInventory = (
     throw badRequest('data', 'not the inventory of this declaration');
   if (!pinAccepted(context, session, String(body.pin ?? '')))
     return { status: 'WRONG_PIN', errorDescription: null };
+  const taken = context.state.requests.submissions.some(
+    (entry) => entry.kind === 'declarationInventory' && entry.cardId === String(card.cardId),
+  );
+  if (taken) throw badRequest('cardId', 'the inventory was signed already');
   record(context, request, session, 'declarationInventory', card);
   return { status: 'OK', errorDescription: null };
 };
@@ -160,6 +164,8 @@ export const declarationSigningRoutes: SandboxRoutes = (app, context) => {
       if (String(year) !== request.params.year) throw badRequest('year', 'not the card’s year');
       if (body.data !== generatedXmlOf(card.cardId as number))
         throw badRequest('data', 'not the xml of this declaration');
+      if ((card.statusCode ?? 0) !== 0)
+        throw badRequest('cardId', 'the declaration was sent already');
       if (!pinAccepted(context, session, body.pin))
         return { status: 'WRONG_PIN', errorDescription: null };
       card.statusCode = SENT;

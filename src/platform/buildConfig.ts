@@ -6,3 +6,6 @@ export const buildValues: Partial<Record<string, string>> =
 
 /** The origin that served the application: none on the phone. */
 export const pageOrigin: string | null = null;
+
+/** A sandbox journey's request time-out: none on the phone. */
+export const pageRequestTimeout: string | null = null;

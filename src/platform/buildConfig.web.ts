@@ -6,3 +6,14 @@ export const buildValues: Partial<Record<string, string>> =
 
 /** The origin that served the application. */
 export const pageOrigin: string | null = globalThis.location?.origin ?? null;
+
+const readPageValue = (key: string) => {
+  try {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/** A sandbox journey's request time-out in seconds, kept by the page. */
+export const pageRequestTimeout: string | null = readPageValue('sandbox.requestTimeout');

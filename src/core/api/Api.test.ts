@@ -7,6 +7,7 @@ import { Api } from './Api';
 import { apiRequest } from './apiRequest';
 import { createHttpClient } from './createHttpClient';
 import { messages } from './messages';
+import { isOutcomeUnknown } from './outcome';
 import { Vorp } from './Vorp';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -240,6 +241,21 @@ describe('result records', () => {
       errorType: 'no_connection',
       data: null,
     });
+  });
+
+  // the back end does the work and answers late, or the connection drops: a changing call's
+  // outcome is not known, a reading call simply failed
+  it.each<[string, string, object, boolean]>([
+    ['a POST answered after its time-out', 'POST', { replyLatencyMs: 400, status: 200 }, true],
+    ['a PUT whose connection drops', 'PUT', { dropConnection: true }, true],
+    ['a DELETE answered after its time-out', 'DELETE', { replyLatencyMs: 400, status: 200 }, true],
+    ['a GET answered after its time-out', 'GET', { replyLatencyMs: 400, status: 200 }, false],
+    ['a POST answered 500', 'POST', { status: 500 }, false],
+  ])('tells whether the outcome of %s is known', async (_name, method, fault, unknown) => {
+    await sandbox.fault({ path: PATH, ...fault });
+    const result = await Api.request({ url: '/thing', method, timeout: 100 });
+    expect(result).toMatchObject({ isOk: false, errorType: expect.any(String) as string });
+    expect(isOutcomeUnknown(result)).toBe(unknown);
   });
 
   it('waits the configured time-out when the config gives 0', async () => {

@@ -7,6 +7,7 @@ import { AccessToken } from './accessToken';
 import { getErrorType } from './getErrorType';
 import { HttpError, type HttpErrorResponse } from './httpError';
 import { messages, NO_CONNECTION, RESPONSE_PARSE_ERROR, type ErrorCode } from './messages';
+import { isChangingMethod, OUTCOME_UNKNOWN } from './outcome';
 import { isUnparsableJson, parseJsonString } from './parsers';
 import type {
   RequestCancelled,
@@ -109,10 +110,14 @@ const failure = (error: HttpError, errorType: ErrorCode = getErrorType(error)): 
   };
 };
 
-/** The failure record of a call that ended with an exception instead of an answer. */
-export const failureFromError = (error: unknown): RequestFailure => {
+/**
+ * The failure record of a call that ended with an exception instead of an answer; a changing
+ * call's outcome is then not known.
+ */
+export const failureFromError = (error: unknown, method?: string): RequestFailure => {
   const code = axios.isAxiosError(error) ? error.code : undefined;
-  return failure(new HttpError(describe(error), { code }));
+  const record = failure(new HttpError(describe(error), { code }));
+  return isChangingMethod(method) ? { ...record, outcome: OUTCOME_UNKNOWN } : record;
 };
 
 const cancelled = (): RequestCancelled => ({ isOk: false, isCancelable: true });
@@ -208,7 +213,7 @@ export const createHttpClient = ({
         return cancelled();
       }
       log?.fail(describe(error));
-      return failureFromError(error);
+      return failureFromError(error, String(prepared.method));
     }
   };
 

@@ -39,3 +39,4 @@ export { apiRequest, silentRefresh } from './apiRequest';
 export type { SessionState, SessionDispatch, GetSessionState } from './sessionTypes';
 export * from './types';
 export { bytesToBase64, decodeBase64 } from '@/platform/base64';
+export * from './outcome';

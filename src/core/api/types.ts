@@ -51,6 +51,8 @@ export type RequestFailure = {
   errorMessage: string;
   /** The answer's body after parsing, null when there was no answer. */
   data: unknown;
+  /** "outcome_unknown" for a changing call that ended without an answer. */
+  outcome?: 'outcome_unknown';
 };
 
 export type RequestResult<T = unknown> = RequestSuccess<T> | RequestCancelled | RequestFailure;

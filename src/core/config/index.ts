@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
-import { buildValues, pageOrigin } from '@/platform/buildConfig';
+import { buildValues, pageOrigin, pageRequestTimeout } from '@/platform/buildConfig';
 import { createConfig } from './createConfig';
-import { rebaseOnPageOrigin } from './pageOrigin';
+import { rebaseOnPageOrigin, withPageTimeout } from './pageOrigin';
 
-export const Config = createConfig(rebaseOnPageOrigin(buildValues, pageOrigin), Platform.OS);
+export const Config = createConfig(
+  withPageTimeout(rebaseOnPageOrigin(buildValues, pageOrigin), pageRequestTimeout),
+  Platform.OS,
+);

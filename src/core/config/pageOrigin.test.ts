@@ -1,4 +1,4 @@
-import { rebaseOnPageOrigin } from './pageOrigin';
+import { rebaseOnPageOrigin, withPageTimeout } from './pageOrigin';
 
 const SANDBOX = {
   SANDBOX_HOSTS_FROM_ORIGIN: 'true',
@@ -50,5 +50,24 @@ describe('rebaseOnPageOrigin', () => {
       'http://localhost:41234',
     );
     expect(rebased.feedbackUrl).toBe(expected);
+  });
+});
+
+const BUILT = { ...SANDBOX, REQUEST_TIMEOUT: '30' };
+
+describe('withPageTimeout', () => {
+  it.each<[string, Record<string, string>, string | null, string | undefined]>([
+    ['a sandbox build takes the page’s seconds', BUILT, '3', '3'],
+    ['no page value keeps the built one', BUILT, null, '30'],
+    ['a value that is no positive number keeps it', BUILT, '-1', '30'],
+    [
+      'a build without the sandbox switch keeps it',
+      { ...BUILT, SANDBOX_HOSTS_FROM_ORIGIN: 'false' },
+      '3',
+      '30',
+    ],
+    ['a production build keeps it', { ...BUILT, ENVIROMENT: 'production' }, '3', '30'],
+  ])('%s', (_case, build, page, timeout) => {
+    expect(withPageTimeout(build, page).REQUEST_TIMEOUT).toBe(timeout);
   });
 });

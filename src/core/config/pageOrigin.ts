@@ -37,3 +37,18 @@ export const rebaseOnPageOrigin = (build: BuildValues, pageOrigin: string | null
   }
   return rebased;
 };
+
+/** The page's key under which a sandbox journey may give a request time-out of its own. */
+export const PAGE_TIMEOUT_KEY = 'sandbox.requestTimeout';
+
+/**
+ * A sandbox build (the switch above on, never production) takes the request time-out in seconds
+ * that the page holds, so that a journey can wait out a late answer in a few seconds while every
+ * other journey keeps the built one.
+ */
+export const withPageTimeout = (build: BuildValues, pageTimeout: string | null): BuildValues => {
+  if (build[HOSTS_FROM_ORIGIN_KEY] !== 'true' || build.ENVIROMENT === 'production') return build;
+  const seconds = Number(pageTimeout);
+  if (!pageTimeout || !Number.isFinite(seconds) || seconds <= 0) return build;
+  return { ...build, REQUEST_TIMEOUT: String(seconds) };
+};

@@ -1,12 +1,13 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
+import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import { SendContainer, SendContainerView, type SendContainerProps } from './SendContainer';
 
@@ -153,5 +154,41 @@ describe('SendContainer', () => {
     await wait(20);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Ошибка', messages[DEFAULT_SERVER_ERROR], [{ text: 'OK' }]);
+  });
+});
+
+describe('SendContainer, an answer that never comes', () => {
+  const drafts = async () =>
+    (await sandbox.control<{ drafts: unknown[] }>('submissions', undefined, 'GET')).drafts.length;
+  const posts = async () => (await sandbox.requests(DRAFT)).length;
+  const late = async () => {
+    shortRequestTimeout(1000);
+    await sandbox.fault({ path: DRAFT, method: 'POST', replyLatencyMs: 3000, times: 1 });
+  };
+
+  it('taken but answered late: the state shows it, the success follows, nothing "Ошибка"', async () => {
+    await late();
+    const { send, onSuccess, onError } = await mount({
+      checkArrival: async () => ((await drafts()) === 1 ? 'arrived' : 'missing'),
+    });
+    await act(() => send(body));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({}));
+    expect(onError).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(([title]: unknown[]) => title)).not.toContain('Ошибка');
+    expect(await posts()).toBe(1);
+  });
+
+  it('a state that cannot be read: the next send reads it again and posts nothing', async () => {
+    await late();
+    let readable = false;
+    const { send, onSuccess, onError } = await mount({
+      checkArrival: async () => (readable ? 'arrived' : 'unknown'),
+    });
+    await act(() => send(body));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    readable = true;
+    await act(() => send(body));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({}));
+    expect(await posts()).toBe(1);
   });
 });

@@ -3,9 +3,11 @@ import { connect } from 'react-redux';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import type { SessionDispatch } from '@/core/api/sessionTypes';
 import type { RequestResult, SessionResult } from '@/core/api/types';
+import { isOutcomeUnknown } from '@/core/api/outcome';
 import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '../api/submission';
+import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
 
 /** The alert of a failed send follows the failure this long after. */
 export const SEND_ERROR_ALERT_DELAY_MS = 10;
@@ -25,6 +27,8 @@ export type SendContainerProps = {
   customApiCall?: SendCall;
   hasErrorMessage?: boolean;
   errorMessageKey?: string;
+  /** Reads the card's state after a send whose answer never came. */
+  checkArrival?: ArrivalCheck;
   onStartSending: () => void;
   onSuccess: (data: unknown) => void;
   onError: () => void;
@@ -64,8 +68,17 @@ export class SendContainerView extends Component<SendContainerProps> {
     errorMessageKey: 'message',
   };
 
+  // a send whose answer never came and whose card has not shown what became of it: the next
+  // send checks again instead of sending a second time
+  private unresolved = false;
+
   /** Sends the body with the send call and hands the outcome to the callbacks; never rejects. */
   send = async (data: unknown, clean = true): Promise<void> => {
+    if (this.unresolved) {
+      this.props.onStartSending();
+      this.settleUnknown();
+      return;
+    }
     const {
       documentKey,
       stringCode = 'notification',
@@ -90,10 +103,35 @@ export class SendContainerView extends Component<SendContainerProps> {
       onSuccess(result.data ?? {});
       return;
     }
+    if (isOutcomeUnknown(result)) {
+      this.settleUnknown();
+      return;
+    }
     const body = (result as { data?: unknown }).data;
     const own = hasErrorMessage ? serverErrorText(body, errorMessageKey) : undefined;
     this.handleError(own ?? DEFAULT_TEXT);
   };
+
+  private settleUnknown() {
+    const { checkArrival } = this.props;
+    this.unresolved = !!checkArrival;
+    void settleUnknownOutcome({
+      check: checkArrival,
+      arrived: () => {
+        this.unresolved = false;
+        this.props.onSuccess({});
+      },
+      missing: () => {
+        this.unresolved = false;
+        this.props.onError();
+      },
+      undecided: () => this.props.onError(),
+      again: () => {
+        this.props.onStartSending();
+        this.settleUnknown();
+      },
+    });
+  }
 
   handleError = (message = '') => {
     if (message) alertErrorLater(message, SEND_ERROR_ALERT_DELAY_MS);

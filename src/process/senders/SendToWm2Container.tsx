@@ -7,6 +7,7 @@ import Prompt, { type PromptRef } from '@/components/prompt/Prompt';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import type { SessionDispatch } from '@/core/api/sessionTypes';
 import type { RequestResult, SessionResult } from '@/core/api/types';
+import { isOutcomeUnknown } from '@/core/api/outcome';
 import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';
@@ -16,6 +17,7 @@ import { sendNotification, signAttaches } from '../api/submission';
 import type { AttachedSignedDocument, Draft, SignedSendAnswer } from '../api/types';
 import { biometryCertificateError } from '../certificate/errorTexts';
 import { alertErrorLater } from './SendContainer';
+import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
 import { getPassword, type StoredPassword } from '../certificate/password';
 import { disableBiometry, enableBiometry } from '../certificate/thunks';
 
@@ -71,6 +73,8 @@ export type SendToWm2ContainerProps = {
   signAttach?: boolean;
   additionalSignedApiCall?: () => Call;
   sendDocument?: boolean;
+  /** Reads the card's state after a send whose answer never came. */
+  checkArrival?: ArrivalCheck;
   onStartSending: () => void;
   onSuccess: (data: unknown) => void;
   onError: () => void;
@@ -115,6 +119,10 @@ export class SendToWm2ContainerView extends Component<Props, State> {
 
   // inventories the back end has taken, by card: a repeated signature does not send them again
   private acceptedInventories = new Set<string>();
+
+  // a send whose answer never came and whose card has not shown what became of it: a press
+  // checks again instead of signing a second time
+  private unresolved: (() => void) | null = null;
 
   override componentDidUpdate(previous: Props) {
     if (!previous.sendDocument && this.props.sendDocument) void this.signAndSend();
@@ -231,6 +239,13 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       this.handleError(DEFAULT_TEXT);
       return;
     }
+    if (isOutcomeUnknown(result)) {
+      const accepted = Array.isArray(body)
+        ? body.map(() => ({ status: 'OK', errorDescription: null }))
+        : { status: 'OK', errorDescription: null };
+      this.settleUnknown(() => void this.finish(body, accepted, inventoriesTaken));
+      return;
+    }
     if (result.isOk !== true) {
       const failure = (result as { data?: { errorType?: unknown; message?: unknown } }).data;
       const own =
@@ -290,6 +305,11 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   };
 
   signAndSend = async () => {
+    if (this.unresolved) {
+      this.props.onStartSending();
+      this.settleUnknown(this.unresolved);
+      return;
+    }
     const { canUseBiometry, userEnabledBiometryForCertificate } = this.props;
     if (canUseBiometry && userEnabledBiometryForCertificate) {
       let user: Awaited<ReturnType<typeof getBiometryUser>> = false;
@@ -305,6 +325,24 @@ export class SendToWm2ContainerView extends Component<Props, State> {
     }
     this.passwordAlert();
   };
+
+  private settleUnknown(arrived: () => void) {
+    const { checkArrival } = this.props;
+    this.unresolved = checkArrival ? arrived : null;
+    void settleUnknownOutcome({
+      check: checkArrival,
+      arrived: () => {
+        this.unresolved = null;
+        arrived();
+      },
+      missing: () => {
+        this.unresolved = null;
+        this.props.onError();
+      },
+      undecided: () => this.props.onError(),
+      again: () => void this.signAndSend(),
+    });
+  }
 
   // only a kept password refused as wrong resets biometry; a typed one is simply wrong
   private wrongPassword() {

@@ -2,7 +2,9 @@ import { connect } from 'react-redux';
 import { AdditionalFeatureModule, AzkConversionStatus, loadUserConfig } from '@/auth';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import type { SessionDispatch } from '@/core/api/sessionTypes';
+import type { Arrival } from '@/core/api/outcome';
 import { getSlice } from '../store';
+import { cardArrival } from '../thunks/arrival';
 import { reset, stepInit } from '../thunks';
 import { initDraft, startNewDraft, startOldDraft } from '../thunks/lifecycle';
 import {
@@ -71,6 +73,7 @@ const mapDispatch = (dispatch: SessionDispatch): WrapperActionProps => ({
   clearData: () => dispatch(reset()),
   startStep: () => dispatch(stepInit()),
   loadUserConfig: () => dispatch(loadUserConfig() as never),
+  checkSent: (cardId) => dispatch(cardArrival(cardId) as never) as Promise<Arrival>,
 });
 
 /** The wizard shell joined to the draft's slice and the user configuration. */

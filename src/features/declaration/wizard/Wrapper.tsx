@@ -188,6 +188,8 @@ export class Wrapper extends PureComponent<WrapperProps, State> {
     this.setState({ signAndSendLoading: false, sendDocument: false });
   };
 
+  checkSent = () => this.props.checkSent(this.props.xmlData.cardId);
+
   sendDocuments = () =>
     sendSignedDraft({
       year: this.props.reportYear as string | number | null,
@@ -322,6 +324,7 @@ export class Wrapper extends PureComponent<WrapperProps, State> {
         onSuccess={this.handleDocumentSendSuccess}
         onError={this.handleDocumentSendError}
         sendDocumentsCustomCall={this.sendDocuments() as never}
+        checkArrival={this.checkSent}
       >
         {children}
       </SendToWm2Container>

@@ -18,6 +18,8 @@ import {
 import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
 import { createRecordingStore } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
+import { OUTCOME_CHECKING_TEXT, OUTCOME_MISSING_TEXT } from '@/core/api/outcomeTexts';
 import { getSlice } from '../store';
 import { updateDraft } from '../store/actions';
 import { previewStepInit } from '../thunks/steps';
@@ -243,5 +245,68 @@ describe('a failed save of step 1', () => {
     // the second try goes through and the shell moves on
     await act(async () => fireEvent.press(screen.getByText('Продолжить')));
     expect(await screen.findByText('шаг 2')).toBeTruthy();
+  });
+});
+
+describe('an answer that never comes', () => {
+  const SIGNED = `${VORP}/1151020/2023/xml`;
+  const accepted = async () => {
+    const { submissions } = await sandbox.control<{ submissions: { kind: string }[] }>(
+      'submissions',
+      undefined,
+      'GET',
+    );
+    return submissions.filter((entry) => entry.kind === 'declaration').length;
+  };
+  const hasAlert = (text: string) => alerts.some(([, message]) => message === text);
+  const signOnce = async () => {
+    await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
+    await typeAndSend(demoCertificatePassword);
+  };
+  // the biometry offer of a password typed anew, where biometry is there
+  const declineBiometry = async () => {
+    const offer = alerts.find(([, text]) => text?.startsWith('Хотите использовать'));
+    await act(async () => offer?.[2]?.find((b) => b.text === 'Не использовать')?.onPress?.());
+  };
+
+  it('the declaration taken but answered after the time-out: checked, one accepted, success', async () => {
+    await generated(demoTaxpayer.inn);
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SIGNED, method: 'POST', replyLatencyMs: 4000, times: 1 });
+    await signOnce();
+    const failed = () => alerts.some(([title]) => title === 'Ошибка');
+    await waitFor(() => expect(hasAlert(OUTCOME_CHECKING_TEXT) || failed()).toBe(true), WAIT);
+    // what a person does when told it failed: he signs again
+    if (failed()) await signOnce();
+    await waitFor(() => expect(accepted()).resolves.toBeGreaterThan(0), WAIT);
+    expect(await accepted()).toBe(1);
+    expect(hasAlert(OUTCOME_CHECKING_TEXT)).toBe(true);
+    await screen.findByTestId('declaration.success', {}, WAIT);
+    expect(alerts.filter(([title]) => title === 'Ошибка')).toEqual([]);
+    expect(await accepted()).toBe(1);
+    expect(await sandbox.requests({ path: SIGNED })).toHaveLength(1);
+  });
+
+  it('the connection dropped before the declaration arrived: told so, the second press sends it', async () => {
+    await generated(demoTaxpayer.inn);
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SIGNED, method: 'POST', dropConnection: true, times: 1 });
+    await signOnce();
+    await waitFor(() => expect(hasAlert(OUTCOME_MISSING_TEXT)).toBe(true), WAIT);
+    expect(screen.getByTestId('declaration.summary')).toBeTruthy();
+    expect(await accepted()).toBe(0);
+    await signOnce();
+    await waitFor(
+      () =>
+        expect(
+          alerts.some(([, text]) => text?.startsWith('Хотите использовать')) ||
+            screen.queryByTestId('declaration.success') !== null,
+        ).toBe(true),
+      WAIT,
+    );
+    await declineBiometry();
+    await screen.findByTestId('declaration.success', {}, WAIT);
+    expect(alerts.filter(([title]) => title === 'Ошибка')).toEqual([]);
+    expect(await accepted()).toBe(1);
   });
 });

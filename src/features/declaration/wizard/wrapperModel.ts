@@ -1,3 +1,4 @@
+import type { Arrival } from '@/core/api/outcome';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ReactNode } from 'react';
@@ -68,6 +69,8 @@ export type WrapperActionProps = {
   clearData: () => void;
   startStep: () => void;
   loadUserConfig: () => void;
+  /** Reads whether the signed card reached the back end. */
+  checkSent: (cardId: unknown) => Promise<Arrival>;
 };
 
 export type WrapperProps = WrapperOwnProps & WrapperStoreProps & WrapperActionProps;

@@ -18,6 +18,7 @@ import {
 } from '../../../../sandbox/fixtures/taxpayers';
 import { profileModals } from '../profileModals';
 import { READ_ONLY_TEXT, SAVED_TEXT } from './ProfileSettingsScreen';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -336,5 +337,28 @@ describe('the contact information screen', () => {
     expect(await screen.findByText(DEFAULT_ERROR_TEXT)).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByLabelText('Телефон')).toBeTruthy();
+  });
+});
+
+describe('a save whose answer never comes', () => {
+  const CHECKING =
+    'Ответ сервера не получен вовремя. Проверяем, сохранена ли контактная информация.';
+  it.each<[string, object, string]>([
+    ['made, answered after the time-out', { replyLatencyMs: 4000 }, SAVED_TEXT],
+    [
+      'lost on a dropped connection',
+      { dropConnection: true },
+      'Контактная информация не сохранена. Вы можете сохранить её повторно.',
+    ],
+  ])('%s: the stored record decides what the person is told', async (_case, fault, told) => {
+    await open();
+    await type('Телефон', '9991112233');
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SAVE, method: 'POST', times: 1, ...fault });
+    await press('Сохранить');
+    await waitFor(() => expect(lastAlert()[1]).toBe(told), { timeout: 10_000 });
+    const texts = alert.mock.calls.map((call: unknown[]) => call[1]);
+    expect(texts).toContain(CHECKING);
+    expect(await saved()).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { setData as setPersonalData } from '@/auth/personalData';
-import { getProfileSettings } from '@/auth/profileSettings';
+import { getProfileSettings, getProfileSettingsRequest } from '@/auth/profileSettings';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { LinkButton, PrimaryButton, TransparentButton } from '@/components/buttons';
 import Input from '@/components/controls/Input';
@@ -14,9 +14,11 @@ import Overlay from '@/components/overlay/Overlay';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import { Text } from '@/components/typography';
 import { BAD_CREDENTIALS, messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
+import { isOutcomeUnknown } from '@/core/api/outcome';
 import { Metrica } from '@/core/metrica';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { supportAlert } from '@/core/utils/alerts';
+import { convertPhoneToDefaultFormat } from '@/core/utils/phone';
 import { cleanAddress } from '@/core/utils/text';
 import { systemAlert } from '@/platform/systemAlert';
 import { useWrappedApi } from '@/process/senders/useWrappedApi';
@@ -43,6 +45,12 @@ import {
 } from './contactForm';
 
 export const SAVED_TEXT = 'Ваша контактная информация успешно изменена.';
+export const CONTACTS_CHECKING_TEXT =
+  'Ответ сервера не получен вовремя. Проверяем, сохранена ли контактная информация.';
+export const CONTACTS_NOT_SAVED_TEXT =
+  'Контактная информация не сохранена. Вы можете сохранить её повторно.';
+export const CONTACTS_UNKNOWN_TEXT =
+  'Не удалось проверить, сохранена ли контактная информация. Обновите страницу, чтобы увидеть сохранённые данные.';
 export const READ_ONLY_TEXT =
   'Раздел открыт только на просмотр. Изменение контактной информации в данный момент недоступно.';
 const UNCONFIRMED_TITLE = 'Адрес не подтверждён';
@@ -138,8 +146,18 @@ export const ProfileSettingsScreen = () => {
     const body = contactBody(current, stored);
     try {
       const result = (await wrapped(saveProfileSettingsApi, body)) as Outcome;
+      // the answer never came: the stored record shows whether the save was made
+      const arrival = isOutcomeUnknown(result as never) ? await savedArrival(body) : null;
       update((value) => ({ ...value, loading: false }));
-      if (result.isOk === true) {
+      if (arrival === 'missing') {
+        alert(CONTACTS_NOT_SAVED_TEXT);
+        return;
+      }
+      if (arrival === 'unknown') {
+        alert(CONTACTS_UNKNOWN_TEXT, load);
+        return;
+      }
+      if (result.isOk === true || arrival === 'arrived') {
         dispatch(setPersonalData({ phone: body.phone ?? '' }));
         update((value) => ({ ...value, isEmailSent: false, oldCodeWord: value.codeWord }));
         alert(SAVED_TEXT, () => {
@@ -164,6 +182,17 @@ export const ProfileSettingsScreen = () => {
       update((value) => ({ ...value, loading: false }));
       alert(parseError, undefined, true);
     }
+  };
+
+  const savedArrival = async (body: ReturnType<typeof contactBody>) => {
+    systemAlert.alert('Уважаемый пользователь!', CONTACTS_CHECKING_TEXT);
+    const read = await wrapped(getProfileSettingsRequest);
+    if (read.isOk !== true || !read.data) return 'unknown';
+    const same =
+      convertPhoneToDefaultFormat(read.data.phone) === convertPhoneToDefaultFormat(body.phone) &&
+      (read.data.email ?? '') === (body.email ?? '') &&
+      (read.data.allowRestoring === true) === (body.allowRestoring === true);
+    return same ? 'arrived' : 'missing';
   };
 
   const sendLetter = async () => {

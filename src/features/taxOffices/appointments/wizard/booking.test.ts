@@ -4,6 +4,8 @@ import { useSandbox } from '../../../../../jest/useSandbox';
 import { getSlots, type BookingBody } from '../api';
 import { visitInstant, type SlotDay } from '../model';
 import { bookVisit } from './booking';
+import { BOOKING_MISSING_TEXT, BOOKING_UNKNOWN_TEXT } from './bookingArrival';
+import { shortRequestTimeout } from '../../../../../jest/requestTimeout';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -79,5 +81,65 @@ describe('booking a visit', () => {
       dispatch: store.dispatch,
     });
     expect(outcome).toEqual({ failure: expect.any(String) });
+  });
+});
+
+describe('a booking whose answer never comes', () => {
+  const booked = async () =>
+    (await sandbox.requests({ path: BOOK })).filter((sent) => sent.path === BOOK).length;
+
+  it('made but answered after the time-out: the bookings show it, no second booking', async () => {
+    const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    const visit = await body();
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: BOOK, method: 'POST', replyLatencyMs: 4000, times: 1 });
+    const onChecking = jest.fn();
+    let outcome = await bookVisit(visit, {
+      isAuthorized: true,
+      dispatch: store.dispatch,
+      onChecking,
+    });
+    // what a person does when told it failed: he books again
+    if ('failure' in outcome)
+      outcome = await bookVisit(visit, { isAuthorized: true, dispatch: store.dispatch });
+    expect(outcome).toMatchObject({ answer: { appointment: { appointmentNumber: 'n1' } } });
+    expect(onChecking).toHaveBeenCalledTimes(1);
+    expect(await booked()).toBe(1);
+  });
+
+  it('lost before it arrived: told so, the next press books', async () => {
+    const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    const visit = await body();
+    await sandbox.fault({ path: BOOK, method: 'POST', dropConnection: true, times: 1 });
+    expect(await bookVisit(visit, { isAuthorized: true, dispatch: store.dispatch })).toEqual({
+      failure: BOOKING_MISSING_TEXT,
+      title: 'Уважаемый пользователь!',
+    });
+    expect(await bookVisit(visit, { isAuthorized: true, dispatch: store.dispatch })).toMatchObject({
+      answer: { appointment: { appointmentNumber: 'n1' } },
+    });
+  });
+
+  it('bookings that cannot be read leave it open: the next press reads them instead of booking', async () => {
+    const { store } = createRecordingStore();
+    await signIn(sandbox, store);
+    const visit = await body();
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: BOOK, method: 'POST', replyLatencyMs: 4000, times: 1 });
+    await sandbox.fault({ path: '/ormk/api/v1/history', method: 'GET', status: 500, times: 1 });
+    expect(await bookVisit(visit, { isAuthorized: true, dispatch: store.dispatch })).toEqual({
+      failure: BOOKING_UNKNOWN_TEXT,
+      title: 'Уважаемый пользователь!',
+      unresolved: true,
+    });
+    const again = await bookVisit(visit, {
+      isAuthorized: true,
+      dispatch: store.dispatch,
+      checkFirst: true,
+    });
+    expect(again).toMatchObject({ answer: { appointment: { appointmentNumber: 'n1' } } });
+    expect(await booked()).toBe(1);
   });
 });

@@ -9,6 +9,7 @@ import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import type { FormValues, formFields } from '@/components/form/types';
 import { H1 } from '@/components/typography';
+import { OUTCOME_TITLE } from '@/core/api/outcomeTexts';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { systemAlert } from '@/platform/systemAlert';
 import { VerticalSteps } from '@/process/blocks/VerticalSteps';
@@ -18,6 +19,7 @@ import { variables } from '@/theme';
 import type { BookingBody } from '../api';
 import { getAppointmentDetails, sortAppointments } from '../model';
 import { bookVisit } from './booking';
+import { BOOKING_CHECKING_TEXT } from './bookingArrival';
 import { appointmentInfoSuccess, futureAppointmentsSuccess, selectAppointments } from '../store';
 import {
   CONFIRMATION_STEP,
@@ -149,6 +151,8 @@ export const StepConfirmation = ({ wizard, step, formProps }: WizardStepProps) =
   const future = useAppSelector((state) => selectAppointments(state).futureAppointments.data);
   const [token, setToken] = useState<string | null>(null);
   const sending = useRef(false);
+  // a booking whose answer never came and whose bookings have not shown it yet
+  const unresolved = useRef(false);
   const { isAuthorized } = formProps;
   const stepsData = wizard.stepsData as StepsData;
 
@@ -156,14 +160,22 @@ export const StepConfirmation = ({ wizard, step, formProps }: WizardStepProps) =
     if (sending.current) return;
     sending.current = true;
     step.onStartLoading();
-    const outcome = await bookVisit(body, { isAuthorized, captchaToken: token, dispatch });
+    const outcome = await bookVisit(body, {
+      isAuthorized,
+      captchaToken: token,
+      dispatch,
+      checkFirst: unresolved.current,
+      onChecking: () => systemAlert.alert(OUTCOME_TITLE, BOOKING_CHECKING_TEXT),
+    });
     sending.current = false;
     if ('failure' in outcome) {
+      unresolved.current = outcome.unresolved === true;
       // the step and every value stay; the user may press again
       step.onLoadingError();
-      setTimeout(() => systemAlert.alert('Ошибка', outcome.failure), 10);
+      setTimeout(() => systemAlert.alert(outcome.title ?? 'Ошибка', outcome.failure), 10);
       return;
     }
+    unresolved.current = false;
     const { answer } = outcome;
     const id = answer.appointment.appointmentNumber;
     const record = { id, ...getAppointmentDetails(answer) };

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { PAGE_TIMEOUT_KEY } from '../../src/core/config/pageOrigin';
+import { expect, test } from '../support/fixtures';
+import { signInAs } from '../support/operationsSteps';
+import { DEMO_INN, DEMO_PASSWORD, alertDialog, pressAlertButton } from '../support/signInSteps';
+
+const BOOK = '/ormk/api/v1/appointment/book';
+
+/** Opens the picker of `label` and takes its option whose name matches `option`. */
+const choose = async (page: Page, label: string | RegExp, option: RegExp) => {
+  await page
+    .getByLabel(label, { exact: typeof label === 'string' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const escaped =
+    typeof label === 'string' ? label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : label.source;
+  await page
+    .getByLabel(new RegExp(`^${escaped}\\s?\\.${option.source}`))
+    .filter({ visible: true })
+    .first()
+    .click();
+};
+
+const next = (page: Page) =>
+  page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+
+test('appointments: a booking answered past the time-out is found among the bookings, made once', async ({
+  page,
+  sandbox,
+}) => {
+  // this page's requests give up after 3 s; the booking is answered 8 s after it was made
+  await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
+    PAGE_TIMEOUT_KEY,
+    '3',
+  ] as const);
+  await sandbox.fault({ path: BOOK, method: 'POST', replyLatencyMs: 8000, times: 1 });
+
+  // # "Информация" → "Инспекции ЦВЖ" → "Запись в налоговый орган" → "Записаться на прием"
+  await signInAs(page, sandbox.url, DEMO_INN, DEMO_PASSWORD);
+  await page.getByTestId('navigation.tab.infoTab').click();
+  await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByLabel('Запись в налоговый орган', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Записаться на прием' }).filter({ visible: true }).click();
+
+  // # the office, the service, a day and a time
+  await expect(page.getByTestId('appointments.schedule.icvz')).toBeVisible();
+  await choose(page, 'Выберите налоговый орган', /7701 - /);
+  await choose(
+    page,
+    /Территориально обособленное рабочее место \(ТОРМ\) ЦВЖ России/,
+    /7701 - ТОРМ №.1/,
+  );
+  await next(page);
+  await choose(page, 'Выберите тему', /Консультации/);
+  await choose(page, 'Выберите услугу', /Консультация по имущественным налогам/);
+  await next(page);
+  await choose(page, 'Выберите дату', /\d+ /);
+  await choose(page, 'Выберите время', /\d{2}:\d{2}/);
+  await next(page);
+
+  // # "Записаться на прием"; no answer comes in time
+  await page.getByRole('button', { name: 'Записаться на прием' }).filter({ visible: true }).click();
+
+  // * the bookings are checked, the booking is found: the success and its details
+  await expect(alertDialog(page).filter({ hasText: 'Вы успешно записаны' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await pressAlertButton(page, 'OK');
+  // under it, the notice that the bookings were being checked
+  await expect(alertDialog(page)).toContainText('Проверяем, состоялась ли запись');
+  await alertDialog(page).getByRole('button').last().click();
+  await expect(page.getByText('Информация о записи')).toBeVisible();
+  await expect(page.getByTestId('appointments.details').getByText('PIN - код')).toBeVisible();
+  await expect(page.getByText('Выбранное время уже занято')).toHaveCount(0);
+
+  // * one booking in the sandbox
+  const bookings = (await sandbox.requests(BOOK)).filter((request) => request.method === 'POST');
+  expect(bookings).toHaveLength(1);
+});
