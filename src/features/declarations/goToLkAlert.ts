@@ -6,6 +6,7 @@ import { Config } from '@/core/config';
 import { openExternalUrl } from '@/core/utils/openExternalUrl';
 import { systemAlert } from '@/platform/systemAlert';
 import { getRefineDeclaration } from './api';
+import { pathSegment } from '@/core/api/pathSegment';
 
 const APPEALS_PATH = 'ormk/individual/appeals/3NDFL';
 export const REDIRECT_TEXT =
@@ -16,7 +17,7 @@ export const lkAddress = (kind: 'attachDocs' | 'refine', id: string | number) =>
   joinUrl(
     Config.getApiHost(),
     kind === 'attachDocs'
-      ? `${APPEALS_PATH}/attachDocs/${encodeURIComponent(String(id))}`
+      ? `${APPEALS_PATH}/attachDocs/${pathSegment(id)}`
       : `${APPEALS_PATH}/3NDFL?cardId=${encodeURIComponent(String(id))}`,
   );
 
