@@ -26,7 +26,7 @@ describe('a web cabinet page', () => {
       params: { notificationId: '1', cardId: '2', type: 'my' },
     });
     const native = () =>
-      screen.UNSAFE_root.findAll((node) => node.type === 'RNCWebView')[0]?.props as
+      screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView')[0]?.props as
         NativeProps | undefined;
     await waitFor(() => expect(native()).toBeDefined());
     await act(async () => {
