@@ -63,6 +63,31 @@ test('biometry: chosen after a password sign-in, then the prompt by itself after
   await expect(page.getByTestId('signIn.inn')).toBeVisible();
 });
 
+test('biometry in the browser: the sign-out leaves no refresh token that would grant without the authenticator', async ({
+  page,
+  sandbox,
+}) => {
+  await addVirtualFingerprint(page);
+  await signInChoosingBiometry(page, sandbox.url);
+
+  // # leave the application
+  await page.getByTestId('navigation.tab.profileTab').click();
+  await page.getByRole('button', { name: 'Выйти из приложения' }).click();
+  await pressAlertButton(page, 'Выход');
+  await expect(page.getByTestId('navigation.main.signIn')).toBeVisible();
+
+  // * the refresh token is revoked, though biometry stays bound: the sealed entry alone signs in
+  await expect
+    .poll(async () =>
+      // the log hides the hint's value: the refresh token's revocation is the one that names it
+      (await sandbox.requests('/auth/oauth/revoke')).some(
+        (request) => typeof request.body === 'object' && 'token_type_hint' in (request.body ?? {}),
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByRole('button', { name: 'Войти по биометрии' })).toBeVisible();
+});
+
 /**
  * What a hostile script of the application's origin can do: take the browser store's own key out
  * of IndexedDB (it may use it, not read it) and open the biometric entry with it.

@@ -82,7 +82,8 @@ describe('biometry actions beside the reducer', () => {
     store.dispatch(setApplicationInn(BOUND));
     store.dispatch(saveUserInfo({ inn: OTHER }));
     holdPassword(BOUND, 'Demo1234');
-    store.dispatch(enableAuthorizationWithBiometry());
+    // bound once the entry is written
+    await store.dispatch(enableAuthorizationWithBiometry());
     expect(store.getState().biometry).toMatchObject({
       bindedInn: BOUND,
       settings: { authorization: true },
@@ -114,7 +115,7 @@ describe('biometry actions beside the reducer', () => {
     await saveCredentials(BOUND, 'legacy');
     await saveRefreshToken(OTHER, 'other');
     store.dispatch(setApplicationInn(BOUND));
-    store.dispatch(enableAuthorizationWithBiometry());
+    await store.dispatch(enableAuthorizationWithBiometry());
     await flush();
     store.dispatch(biometryActions.resetBiometry({ refreshToken: true, credentials: true }));
     await flush();
@@ -130,6 +131,19 @@ describe('biometry actions beside the reducer', () => {
     store.dispatch(biometryActions.resetBiometry({ refreshToken: true, credentials: true }));
     await flush();
     expect(await getRefreshToken(BOUND)).toBe('refresh');
+  });
+
+  it('binds nothing and keeps the choice open when the entry cannot be written', async () => {
+    sensor.__setPhone({ hasHardware: false });
+    const { store } = createRecordingStore();
+    store.dispatch(setApplicationInn(BOUND));
+    holdPassword(BOUND, 'Demo1234');
+    await store.dispatch(enableAuthorizationWithBiometry());
+    expect(store.getState().biometry).toMatchObject({
+      bindedInn: null,
+      settings: { authorization: null },
+    });
+    expect(isPasswordHeld()).toBe(false);
   });
 
   it('leaves the state as reduced when the entry cannot be written', async () => {

@@ -1,7 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
+import * as oauthCalls from '@/core/api/oauthCalls';
 import { biometryReducer } from './biometrySlice';
 import { getBiometryUser, resetBiometryUser, setBiometryUser } from './biometryEntry';
-import { checkBiometryError } from './biometryThunks';
+import { checkBiometryError, enableAuthorizationWithBiometry } from './biometryThunks';
+import { holdPassword } from './heldPassword';
+import { getRefreshToken, resetRefreshToken, saveRefreshToken } from './keychain';
+import { authListener } from './listeners';
+import { loginWithBiometry } from './login';
+import { logout } from './logout';
 
 // The browser's own navigator.credentials and PublicKeyCredential, stubbed as a page would see
 // them: a platform authenticator with the `prf` extension (its secret is the salt itself).
@@ -19,13 +25,14 @@ const stubAuthenticator = (
   available: boolean,
   get: (options?: CredentialRequestOptions) => Promise<unknown> = async (options) =>
     withPrf(options),
+  prf = true,
 ) => {
   Object.defineProperty(globalThis.navigator, 'credentials', {
     configurable: true,
     value: {
       create: async () => ({
         rawId: new Uint8Array([7]).buffer,
-        getClientExtensionResults: () => ({ prf: { enabled: true } }),
+        getClientExtensionResults: () => ({ prf: { enabled: prf } }),
       }),
       get,
     },
@@ -40,6 +47,17 @@ const stubAuthenticator = (
 };
 
 const makeStore = () => configureStore({ reducer: { biometry: biometryReducer } });
+
+const INN = '770123456703';
+
+// the sign-in's store as far as the binding reads it, with the keychain work beside the reducers
+const bindingStore = () =>
+  configureStore({
+    reducer: { biometry: biometryReducer, application: () => ({ inn: INN }) },
+    middleware: (getDefault) => getDefault().prepend(authListener.middleware),
+  });
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('biometry in the browser', () => {
   it.each([
@@ -65,5 +83,51 @@ describe('biometry in the browser', () => {
     });
     await expect(getBiometryUser()).rejects.toThrow('Отменено');
     await resetBiometryUser();
+  });
+
+  it.each([
+    ['with prf', true, INN],
+    ['without prf', false, null],
+  ])(
+    'an authenticator %s: biometry counts as bound only once the entry is sealed',
+    async (_name, prf, bound) => {
+      stubAuthenticator(true, undefined, prf);
+      const store = bindingStore();
+      holdPassword(INN, 'Demo1234');
+      await store.dispatch(enableAuthorizationWithBiometry());
+      await settled();
+      expect(store.getState().biometry.bindedInn).toBe(bound);
+      if (prf) expect(await getBiometryUser()).toMatchObject({ username: INN, secret: 'Demo1234' });
+      await resetBiometryUser();
+    },
+  );
+
+  it('signs in by biometry with nothing but the sealed entry, never a stored refresh token', async () => {
+    stubAuthenticator(true);
+    await saveRefreshToken(INN, 'refresh-in-the-store');
+    const grant = jest.spyOn(oauthCalls, 'loginByRefreshToken');
+    await expect(loginWithBiometry(INN, null)).rejects.toThrow('touch_id_needs_refreshing');
+    expect(grant).not.toHaveBeenCalled();
+    grant.mockRestore();
+    await resetRefreshToken(INN);
+  });
+
+  it('leaves no refresh token in the store at logout, not even for the bound INN', async () => {
+    stubAuthenticator(true);
+    await saveRefreshToken(INN, 'refresh-in-the-store');
+    const revoke = jest
+      .spyOn(oauthCalls, 'revokeToken')
+      .mockResolvedValue({ isOk: true, data: undefined });
+    const state = {
+      user: { inn: INN },
+      biometry: { bindedInn: INN, settings: { authorization: true } },
+    };
+    await logout()(
+      () => undefined as never,
+      () => state,
+    );
+    await settled();
+    expect(await getRefreshToken(INN)).toBeNull();
+    revoke.mockRestore();
   });
 });

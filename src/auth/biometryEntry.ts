@@ -27,6 +27,9 @@ export const resetBiometryUser = () => biometrics.removeEntry();
 
 export const getBiometryType = (): Promise<BiometryKind> => biometrics.getBiometryType();
 
+/** Whether biometric sign-in may use the refresh token of the plain secure store. */
+export const biometryMayUseStoredToken = () => biometrics.trustsSecureStore;
+
 // The certificate password is a second biometric entry, by host and INN: stands and taxpayers
 // never share one.
 const certificatePasswordName = (inn: string) => Config.getCertificatePasswordKey(inn);

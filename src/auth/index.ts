@@ -49,7 +49,11 @@ export {
   selectIsMyBiometry,
   selectCanUseBiometry,
 } from './biometrySelectors';
-export { enableAuthorizationWithBiometry, checkBiometryError } from './biometryThunks';
+export {
+  bindBiometry,
+  enableAuthorizationWithBiometry,
+  checkBiometryError,
+} from './biometryThunks';
 export {
   setBiometryUser,
   getBiometryUser,

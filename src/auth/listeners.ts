@@ -1,8 +1,8 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 import { logoutAction } from '@/core/factories/logoutAction';
 import { biometryActions, type BiometryState } from './biometrySlice';
-import { resetBiometryUser, resetCertificatePassword, setBiometryUser } from './biometryEntry';
-import { forgetHeldPassword, takeHeldPassword } from './heldPassword';
+import { resetBiometryUser, resetCertificatePassword } from './biometryEntry';
+import { forgetHeldPassword } from './heldPassword';
 import { resetCredentials, resetRefreshToken } from './keychain';
 import { stopSignIn } from './signInRun';
 import { USER_STATUS } from './userSlice';
@@ -17,12 +17,11 @@ const quietly = (work: () => Promise<unknown>) => {
 /** The keychain work of the biometry actions and the session's memory, beside the reducers. */
 export const authListener = createListenerMiddleware();
 
+// the entry is sealed before the binding (bindBiometry): the action only records it
 authListener.startListening({
   actionCreator: biometryActions.bindBiometryTo,
   effect: (action, api) => {
     const inn = action.payload;
-    const secret = takeHeldPassword(inn);
-    quietly(() => setBiometryUser(inn, secret));
     // the certificate password of the INN biometry leaves is no longer anyone's to read
     const earlier = (api.getOriginalState() as WithBiometry).biometry?.bindedInn;
     if (earlier && earlier !== inn) quietly(() => resetCertificatePassword(earlier));

@@ -220,7 +220,7 @@ describe('readiness poll', () => {
 describe('biometric sign-in', () => {
   it('signs in with the kept password, and resets biometry when the server changed it', async () => {
     const { store } = await signInWithPassword();
-    store.dispatch(enableAuthorizationWithBiometry());
+    await store.dispatch(enableAuthorizationWithBiometry());
     await flush();
     expect(store.getState().biometry).toMatchObject({
       bindedInn: INN,

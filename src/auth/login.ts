@@ -23,6 +23,7 @@ import type { RequestResult } from '@/core/api/types';
 import { isInteger } from '@/core/utils/text';
 import { demoModeTexts } from '@/core/utils/demoMode';
 import { authActions } from './authSlice';
+import { biometryMayUseStoredToken } from './biometryEntry';
 import { biometryActions } from './biometrySlice';
 import {
   INN_IS_NOT_NUMERICAL_ERROR_TEXT,
@@ -183,6 +184,8 @@ export const loginWithBiometry = async (
 ) => {
   if (!inn) return fail(TOUCH_ID_REFRESH_ERROR);
   if (password) return loginWithPasswordFromKeychain(inn, password, run);
+  // where page scripts can read the store (the browser) its token is no biometric grant
+  if (!biometryMayUseStoredToken()) return fail(TOUCH_ID_REFRESH_ERROR);
   const refreshToken = await getRefreshToken(inn).catch(() => null);
   if (refreshToken) return loginWithRefreshTokenFromKeychain(inn, refreshToken, run);
   return fail(TOUCH_ID_REFRESH_ERROR);

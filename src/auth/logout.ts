@@ -5,6 +5,7 @@ import { revokeToken } from '@/core/api/oauthCalls';
 import { queryClient } from '@/core/store/queryClient';
 import { authActions } from './authSlice';
 import { forgetAzkSession } from './azk/authAzk';
+import { biometryMayUseStoredToken } from './biometryEntry';
 import { getRefreshToken, resetRefreshToken, takeStoredRefreshTokenInns } from './keychain';
 
 /** The part of the state that the logout reads before it resets the slices. */
@@ -17,11 +18,15 @@ export type LogoutState = {
 /**
  * The INNs whose refresh tokens no sign-in may use once signed out: every one this run stored
  * (a trusted person's switches included), the signed-out INN and that of the last password
- * sign-in, but for the INN that biometric sign-in is bound to and not switched off for.
+ * sign-in, but for the INN that biometric sign-in is bound to and not switched off for, where
+ * the device's store keeps it out of other code's reach.
  */
 const unusableRefreshTokens = (state: LogoutState) => {
   const { biometry } = state;
-  const kept = biometry?.settings?.authorization !== false ? biometry?.bindedInn : null;
+  const kept =
+    biometry?.settings?.authorization !== false && biometryMayUseStoredToken()
+      ? biometry?.bindedInn
+      : null;
   const inns = [...takeStoredRefreshTokenInns(), state.user?.inn, state.application?.inn].filter(
     (inn): inn is string => typeof inn === 'string' && inn !== '' && inn !== kept,
   );

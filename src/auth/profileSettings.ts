@@ -5,6 +5,7 @@ import type { SessionState } from '@/core/api/sessionTypes';
 import type { SessionResult } from '@/core/api/types';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
 import { reducer } from '@/core/factories/reducer';
+import { takeRun } from '@/core/factories/requestTickets';
 import type { RequestState } from '@/core/factories/types';
 import { convertPhoneToDefaultFormat } from '@/core/utils/phone';
 
@@ -83,12 +84,15 @@ const messageOf = (result: SessionResult<unknown>) =>
 export const getProfileSettings =
   (): ThunkAction<Promise<void>, SessionState, unknown, UnknownAction> =>
   async (dispatch, getState) => {
+    const isCurrent = takeRun(actionTypes.REQUEST);
     dispatch({ type: actionTypes.REQUEST });
     try {
       const [settings, readOnly] = await Promise.all([
         updateUserSessionMiddleware(getProfileSettingsRequest, dispatch, getState),
         updateUserSessionMiddleware(isProfileReadOnly, dispatch, getState),
       ]);
+      // another person's session or a newer load has begun meanwhile
+      if (!isCurrent()) return;
       if (settings.isOk === true && readOnly.isOk === true) {
         dispatch(success({ ...settings.data, isReadOnly: readOnly.data }));
         return;
@@ -96,6 +100,7 @@ export const getProfileSettings =
       const failed = settings.isOk === true ? readOnly : settings;
       dispatch({ type: actionTypes.ERROR, payload: { message: messageOf(failed) } });
     } catch {
+      if (!isCurrent()) return;
       // the slice must not stay loading: an unexpected failure is a processing error
       dispatch({
         type: actionTypes.ERROR,

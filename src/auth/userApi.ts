@@ -2,6 +2,7 @@ import { Api } from '@/core/api/Api';
 import { Vorp } from '@/core/api/Vorp';
 import { mapBanners, mapInnCertificateData, mapUserStaticInfo } from './userMappers';
 import type { Banner, InnCertificateData, UserStaticInfo } from './userSlice';
+import { pathSegment } from '@/core/api/pathSegment';
 
 /** The form number of the INN certificate notice on the requests back end. */
 export const INN_CERTIFICATE_NUMBER = '1122022';
@@ -38,7 +39,7 @@ export const getIEStatus = () => Api.request<IeStatusAnswer>({ url: '/tezu/token
 export const deleteBanner = (id: Banner['id']) =>
   Api.request({
     method: 'DELETE',
-    url: `/banner/system/${encodeURIComponent(String(id))}`,
+    url: `/banner/system/${pathSegment(id)}`,
     description: 'Удаляет системное уведомление',
   });
 

@@ -56,6 +56,7 @@ const requireSensor = async () => {
 };
 
 export const biometrics: BiometricsApi = {
+  trustsSecureStore: true,
   getBiometryType,
   async writeEntry(entry) {
     await requireSensor();

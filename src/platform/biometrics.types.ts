@@ -18,6 +18,12 @@ export const BIOMETRY_PROMPT = 'Использование биометрии';
  * that the device can no longer open (a new enrolment) counts as none.
  */
 export type BiometricsApi = {
+  /**
+   * Whether the device's plain secure store is out of reach of other code (the phone's keychain),
+   * so that biometric sign-in may rely on a refresh token kept there. False where any script of
+   * the page can use that store (the browser): biometry then relies on its sealed entry alone.
+   */
+  readonly trustsSecureStore: boolean;
   getBiometryType(): Promise<BiometryKind>;
   /** Writes (replaces) the entry; rejects with BIOMETRY_UNAVAILABLE without a usable sensor. */
   writeEntry(entry: BiometricEntry): Promise<void>;

@@ -9,6 +9,8 @@ type Stub = {
   available: boolean;
   refuse: boolean;
   prf: boolean;
+  /** What the made credential says of prf, where it differs from what the assertions give. */
+  prfOnCreate?: boolean;
   capabilities: Record<string, boolean>;
   /** The authenticator's own secret: another authenticator has another one. */
   secret: string;
@@ -30,7 +32,7 @@ const stubCredentials = (stub: Stub) => ({
     if (stub.refuse) throw refusal();
     return {
       rawId: new Uint8Array([1, 2, 3]).buffer,
-      getClientExtensionResults: () => ({ prf: { enabled: stub.prf } }),
+      getClientExtensionResults: () => ({ prf: { enabled: stub.prfOnCreate ?? stub.prf } }),
     } as unknown as Credential;
   },
   get: async (options: CredentialRequestOptions) => {
@@ -133,6 +135,24 @@ describe('browser biometrics', () => {
     await expect(biometrics.writeEntry(ENTRY)).rejects.toThrow('biometry unavailable');
     expect(await store.getItem('biometry-entry')).toBeNull();
     expect(await store.getItem('biometry-credential')).toBeNull();
+  });
+
+  it.each<[string, Partial<Stub>]>([
+    ['makes its credential without prf', { prf: false }],
+    [
+      'names prf on its credential but gives no secret for a salt',
+      { prf: false, prfOnCreate: true },
+    ],
+  ])('the browser names prf, the authenticator %s: no offer from then on', async (_name, patch) => {
+    const { biometrics, store } = setUp(patch);
+    // * the browser's capability alone says yes
+    expect(await biometrics.getBiometryType()).toBe('platform');
+    await expect(biometrics.writeEntry(ENTRY)).rejects.toThrow('biometry unavailable');
+    expect(await store.getItem('biometry-entry')).toBeNull();
+    // * the authenticator has shown what it lacks, also to the next page load
+    expect(await biometrics.getBiometryType()).toBeNull();
+    expect(await setUp(patch, store).biometrics.getBiometryType()).toBeNull();
+    await expect(biometrics.writeSecret('name', 'Пароль')).rejects.toThrow('biometry unavailable');
   });
 
   it('seals a further secret by its name, a verified assertion before each read', async () => {

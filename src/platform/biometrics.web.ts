@@ -15,6 +15,8 @@ import type { SecureStoreApi } from './secureStore.types';
 
 const ENTRY_KEY = 'biometry-entry';
 const CREDENTIAL_KEY = 'biometry-credential';
+// set once the authenticator has shown that it lacks `prf`, whatever the browser claims
+const NO_PRF_KEY = 'biometry-no-prf';
 const PROMPT_TIMEOUT_MS = 60_000;
 const PRF_CAPABILITY = 'extension:prf';
 const KEY_INFO = new TextEncoder().encode('ormk biometry entry');
@@ -86,6 +88,8 @@ export const createWebBiometrics = (deps: WebBiometricsDeps = {}): BiometricsApi
       if (!credentials() || !check || !api.getClientCapabilities || !subtle()) return null;
       const capabilities = await api.getClientCapabilities();
       if (capabilities[PRF_CAPABILITY] !== true) return null;
+      // the capability is the browser's; the authenticator may still lack the extension
+      if (await store.getItem(NO_PRF_KEY)) return null;
       return (await check()) ? 'platform' : null;
     } catch {
       return null;
@@ -160,16 +164,20 @@ export const createWebBiometrics = (deps: WebBiometricsDeps = {}): BiometricsApi
   /** Seals the text with the key of a fresh verified assertion; makes the credential if none. */
   const seal = async (text: string, userName: string): Promise<[string, SealedEntry]> => {
     const container = await requireAuthenticator();
+    const lacksPrf = async () => {
+      await store.setItem(NO_PRF_KEY, '1');
+      return new Error(BIOMETRY_UNAVAILABLE);
+    };
     let id = await store.getItem(CREDENTIAL_KEY);
     if (!id) {
       const made = await makeCredential(container, userName);
       // an authenticator without `prf` could guard the entry only in appearance
-      if (made.prf?.enabled !== true) throw new Error(BIOMETRY_UNAVAILABLE);
+      if (made.prf?.enabled !== true) throw await lacksPrf();
       id = made.id;
     }
     const salt = random(32);
     const secret = await verify(container, id, salt);
-    if (!secret) throw new Error(BIOMETRY_UNAVAILABLE);
+    if (!secret) throw await lacksPrf();
     const iv = random(12);
     const key = await entryKey(secret, salt);
     const data = await subtle().encrypt(
@@ -206,6 +214,8 @@ export const createWebBiometrics = (deps: WebBiometricsDeps = {}): BiometricsApi
   const secretKey = (name: string) => `${SECRET_PREFIX}${name}`;
 
   return {
+    // the origin's scripts can use the secure store's key: only the sealed entry counts
+    trustsSecureStore: false,
     getBiometryType,
     async writeEntry(entry) {
       const [id, sealed] = await seal(encodeEntry(entry), entry.inn);

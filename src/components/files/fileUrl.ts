@@ -1,3 +1,4 @@
+import { pathSegment } from '@/core/api/pathSegment';
 // URL pieces of the document downloads. Every value is percent-encoded exactly once: the pieces
 // that the sources build are encoded here or by the query builder, and the finished URL is only
 // completed (never re-encoded) before it is sent.
@@ -23,7 +24,7 @@ const keepEscapes = (text: string, encode: (piece: string) => string) => {
 export const completeUrl = (url: string) => keepEscapes(url, encodeURI);
 
 /** One path segment from a value: everything but unreserved characters is encoded. */
-export const pathSegment = (value: string | number) => encodeURIComponent(String(value));
+export { pathSegment };
 
 // a segment that URL parsers resolve as "here" or "up one level", also in its encoded forms
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;

@@ -91,6 +91,34 @@ describe('refusals before upload', () => {
     expect(log.uploads).toEqual([]);
   });
 
+  it.each<[string, string, boolean]>([
+    ['notice.exe', 'application/x-msdownload', true],
+    ['notice.html', 'text/html', true],
+    ['notice', '', true],
+    ['notice.xml', 'application/xml', false],
+    ['notice.XML', '', false],
+  ])('an XML-only field and %s of type %j: refused %p', async (name, type, refused) => {
+    const services = fakeServices(
+      {},
+      { pickDocuments: jest.fn(async () => [document(name, 100, type)]) },
+    );
+    const { log } = renderUploader(store, services, { availableExtensions: ['xml'] });
+    await advance(50);
+    await pickFrom('Выбрать файл');
+    await settle();
+    if (refused) {
+      expect(services.alerts.at(-1)).toMatchObject({
+        title: 'Внимание',
+        message: `Некорректный формат файла ${name}`,
+      });
+      expect(log.errors).toEqual([expect.any(ExtensionException)]);
+      expect(services.readDocument).not.toHaveBeenCalled();
+    } else {
+      expect(log.errors.filter((error) => error instanceof ExtensionException)).toEqual([]);
+      expect(services.readDocument).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('a document of type "image/heic": its own alert, no onError', async () => {
     const services = fakeServices(
       {},

@@ -100,7 +100,8 @@ export abstract class FilesUploaderSources extends FilesUploaderBase {
       }
       record = this.createFileObjectFromDocument(document);
       const extension = String(record.extension ?? '');
-      if (extension && availableExtensions.length > 0 && !availableExtensions.includes(extension)) {
+      // a document whose kind cannot be told is no allowed kind either
+      if (availableExtensions.length > 0 && !availableExtensions.includes(extension)) {
         this.extensionError([String(record.originalName)]);
         return;
       }

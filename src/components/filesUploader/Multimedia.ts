@@ -15,6 +15,7 @@ import { Config } from '@/core/config';
 import { buildUrlWithParams, type QueryParams } from '@/core/utils/objects';
 import { getMimeType } from '@/core/utils/mime';
 import { uploadPart } from '@/platform/uploadPart';
+import { pathSegment } from '@/core/api/pathSegment';
 
 const client = createHttpClient();
 
@@ -122,7 +123,7 @@ const readDocument = (body: unknown): FetchedDocument => {
   return { base64: bytesToBase64(bytes), size: bytes.byteLength };
 };
 
-const idSegment = (id: string | number) => encodeURIComponent(String(id));
+const idSegment = (id: string | number) => pathSegment(id);
 
 /** The client of the attachments server. */
 export class Multimedia {

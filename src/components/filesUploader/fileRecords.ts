@@ -93,7 +93,8 @@ export const mapDocumentToFileObject = (
   category?: string | null,
 ): FileObject => {
   const { name, size, type, uri } = document;
-  const extension = type ? (getExtension(type) ?? '') : dotExtension(Device.isIOS ? uri : name);
+  // a type the registry does not know says nothing: the name's own extension counts then
+  const extension = (type && getExtension(type)) || dotExtension(Device.isIOS ? uri : name);
   const originalName = name || lastSegment(uri);
   const mime = type || (extension ? getMimeType(extension) : null) || '';
   return {

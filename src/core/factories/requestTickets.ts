@@ -15,6 +15,15 @@ export const takeTicket = (slice: string) => {
 export const isLatestTicket = (slice: string, ticket: number) => latest.get(slice) === ticket;
 
 /**
+ * Takes a ticket for a load kept outside the thunk factory; the check it returns says whether
+ * the run is still the newest of its slot in this session (a switch of account ends the session).
+ */
+export const takeRun = (slot: string) => {
+  const ticket = takeTicket(slot);
+  return () => isLatestTicket(slot, ticket);
+};
+
+/**
  * Forgets every running request at logout, so that an answer meant for the previous session is
  * never laid into the freshly reset slices.
  */

@@ -2,6 +2,7 @@
 import { Api } from '@/core/api/Api';
 import { mapTaxAuthoritiesData } from './mappers';
 import type { TaxAuthorityContact } from './types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 export const getTaxAuthorityContacts = () =>
   Api.request<TaxAuthorityContact[], unknown>({
@@ -13,6 +14,6 @@ export const getTaxAuthorityContacts = () =>
 // The code enters the path only as one encoded segment.
 export const getTaxAuthorityByIcvz = (code: string) =>
   Api.request({
-    url: `taxAuthority/filtered/${encodeURIComponent(code)}`,
+    url: `taxAuthority/filtered/${pathSegment(code)}`,
     headers: { 'Content-Type': 'application/json;charset=UTF-8' },
   });

@@ -26,9 +26,10 @@ import type {
   RussianBanksQuery,
   SubmittedReport,
 } from './types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 // every id from a server goes into a path as one encoded segment
-const segment = (id: string | number) => encodeURIComponent(String(id));
+const segment = (id: string | number) => pathSegment(id);
 const accountPath = (id: string | number) => `/foreignBankAccount/${segment(id)}`;
 const reportPath = (reportId: string | number, tail: string) =>
   `/foreignBankAccount/submittedReports/${segment(reportId)}/${tail}`;

@@ -11,9 +11,10 @@ import type {
   HistoryPage,
   HistoryRequestBody,
 } from './model/types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 const FORM_PATH = 'notification/1151020';
-const segment = (value: string | number) => encodeURIComponent(String(value));
+const segment = (value: string | number) => pathSegment(value);
 
 export const getDeclarationsOldApi = () =>
   Vorp.request<DeclarationInfo[]>({ url: `${FORM_PATH}/info/all` });

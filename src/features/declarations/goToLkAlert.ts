@@ -6,6 +6,7 @@ import { Config } from '@/core/config';
 import { openExternalUrl } from '@/core/utils/openExternalUrl';
 import { systemAlert } from '@/platform/systemAlert';
 import { getRefineDeclaration } from './api';
+import { pathSegment, pathSegmentOrNull } from '@/core/api/pathSegment';
 
 const APPEALS_PATH = 'ormk/individual/appeals/3NDFL';
 export const REDIRECT_TEXT =
@@ -16,7 +17,7 @@ export const lkAddress = (kind: 'attachDocs' | 'refine', id: string | number) =>
   joinUrl(
     Config.getApiHost(),
     kind === 'attachDocs'
-      ? `${APPEALS_PATH}/attachDocs/${encodeURIComponent(String(id))}`
+      ? `${APPEALS_PATH}/attachDocs/${pathSegment(id)}`
       : `${APPEALS_PATH}/3NDFL?cardId=${encodeURIComponent(String(id))}`,
   );
 
@@ -25,6 +26,11 @@ export const lkAddress = (kind: 'attachDocs' | 'refine', id: string | number) =>
  * open first (it is sent even when the user then cancels); the address opens after "Перейти".
  */
 export const goToLkAlert = async (cardId: string | number, attachDocs = false) => {
+  // an id that cannot stand in a path opens nothing
+  if (pathSegmentOrNull(cardId) === null) {
+    systemAlert.alert('', messages.backend_response_error);
+    return;
+  }
   let address: string;
   if (attachDocs) {
     address = lkAddress('attachDocs', cardId);

@@ -1,3 +1,4 @@
+import { pathSegment } from '@/core/api/pathSegment';
 import { apiRequest } from '@/core/api/apiRequest';
 import { getFile } from '@/components/files/getFile';
 import { childParams } from './api';
@@ -24,8 +25,7 @@ export type PageResponse<T> = {
 };
 
 /** A code that travels in a path: one encoded segment, never a path of its own. */
-const segment = (value: string | number | null | undefined) =>
-  encodeURIComponent(String(value ?? ''));
+const segment = (value: string | number | null | undefined) => pathSegment(value);
 
 export const getEnsTaxesLiabilities = (childInn?: string | null) =>
   apiRequest<LiabilitiesMeta>({

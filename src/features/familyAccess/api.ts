@@ -4,6 +4,7 @@ import { Vorp } from '@/core/api/Vorp';
 import type { PageFetchArgument, PageRecord } from '@/components/paginatedList/paginatedListTypes';
 import type { GuardianshipAction } from './texts';
 import type { AgreementEntry, RelationSide } from './types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 /** One page of a side's list; rejects with the user-facing text of the failure. */
 export const getAgreements =
@@ -44,7 +45,7 @@ export const renameAlias = ({ agreementId, inn, relationId, relationSide, alias 
 const agreementChange = (agreementId: string, change: 'cancel' | 'decline') =>
   Vorp.request({
     method: 'PUT',
-    url: `tsaccess/agreements/${encodeURIComponent(agreementId)}/${change}`,
+    url: `tsaccess/agreements/${pathSegment(agreementId)}/${change}`,
   });
 
 export const agreementCancel = (agreementId: string) => agreementChange(agreementId, 'cancel');

@@ -3,13 +3,12 @@ import { HttpError } from '@/core/api/httpError';
 import { messages, NOT_FOUND } from '@/core/api/messages';
 import type { RequestResult } from '@/core/api/types';
 import type { MessageId, MessageRecord } from './types';
+import { pathSegmentOrNull } from '@/core/api/pathSegment';
 
 export { checkMessagesNotifications } from './store/newMessages';
 
 /** The details path's segment of a type: drafts live under "sign-appeal". */
 export const messageSegment = (type: string) => (type === 'sign_appeal' ? 'sign-appeal' : type);
-
-const isPathSegment = (value: string) => value !== '' && value !== '.' && value !== '..';
 
 const refused = (): RequestResult<never> => {
   const error = new HttpError(messages[NOT_FOUND]);
@@ -26,11 +25,11 @@ const refused = (): RequestResult<never> => {
 
 /** One message's details; a type or id that is no single path segment is never sent. */
 export const getMessage = ({ type, id }: { type: string; id: MessageId }) => {
-  const segment = messageSegment(String(type));
-  const identifier = String(id);
-  if (!isPathSegment(segment) || !isPathSegment(identifier)) return Promise.resolve(refused());
+  const segment = pathSegmentOrNull(messageSegment(String(type)));
+  const identifier = pathSegmentOrNull(String(id));
+  if (segment === null || identifier === null) return Promise.resolve(refused());
   return Api.request<MessageRecord>({
-    url: `message/${encodeURIComponent(segment)}/${encodeURIComponent(identifier)}`,
+    url: `message/${segment}/${identifier}`,
     description: 'Детализация сообщения',
   });
 };

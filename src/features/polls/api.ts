@@ -4,6 +4,7 @@ import { HttpError } from '@/core/api/httpError';
 import type { RequestConfig } from '@/core/api/types';
 import { Config } from '@/core/config';
 import type { MainPolls, PollTrigger, PollsToken, TriggerPoll } from './types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 // none of the application's request settings: no bearer, no user agent, no time-out of its own
 const client = createHttpClient({ sessionToken: false, plain: true });
@@ -40,14 +41,14 @@ export const getPollsAvailable = (token: string) =>
 
 export const getPollsTrigger = (token: string, trigger: PollTrigger) =>
   pollsRequest<TriggerPoll>({
-    path: `available/${encodeURIComponent(trigger)}`,
+    path: `available/${pathSegment(trigger)}`,
     headers: { token },
     description: 'Опрос по триггеру',
   });
 
 export const setHidePollsTrigger = (token: string, pollId: string) =>
   pollsRequest<unknown>({
-    path: `hide/${encodeURIComponent(pollId)}`,
+    path: `hide/${pathSegment(pollId)}`,
     method: 'POST',
     headers: { token },
     description: 'Скрыть опрос',

@@ -9,6 +9,7 @@ import {
   type PropertyObjectDetails,
   type PropertyObjectRecord,
 } from './model';
+import { pathSegment } from '@/core/api/pathSegment';
 
 export type PageResponse<T> = {
   content?: T[];
@@ -24,7 +25,7 @@ export type PropertyObjectsBody = {
 };
 
 // An id from the server is one path segment, never a path of its own.
-const objectPath = (id: PropertyId) => `/propertyObjects/${encodeURIComponent(String(id))}`;
+const objectPath = (id: PropertyId) => `/propertyObjects/${pathSegment(id)}`;
 
 export const loadObjects = () =>
   Api.request<PropertyObject[], PageResponse<PropertyObjectRecord>>({
@@ -64,7 +65,7 @@ export const getObjectDetailsApi = async (id: PropertyId) =>
  */
 export const setPseudonymApi = ({ id, title }: { id: PropertyId; title: string }) =>
   apiRequest<unknown>({
-    url: `/property/${encodeURIComponent(String(id))}/setPseudonym?newPseudonym=${encodeURIComponent(title)}`,
+    url: `/property/${pathSegment(id)}/setPseudonym?newPseudonym=${encodeURIComponent(title)}`,
     method: 'POST',
     data: new FormData(),
     headers: { 'Content-Type': 'multipart/form-data' },

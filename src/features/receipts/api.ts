@@ -1,6 +1,7 @@
 import { Api } from '@/core/api/Api';
 import { apiRequest } from '@/core/api/apiRequest';
 import type { Receipt, ReceiptSearchRequest, ReceiptsPageRequest } from './model/types';
+import { pathSegmentOrNull } from '@/core/api/pathSegment';
 
 /** Query keys; ["receipts"] is the prefix of every receipt list, the categories stand apart. */
 export const RECEIPTS_QUERY_KEY = ['receipts'] as const;
@@ -44,8 +45,8 @@ export type ReceiptChangeBody = {
 
 // one encoded segment; "." and ".." would climb the path
 const receiptPath = (id: string | number) => {
-  const segment = encodeURIComponent(String(id));
-  if (!segment || /^(\.|%2e){1,2}$/i.test(segment)) throw new Error('Чек не найден');
+  const segment = pathSegmentOrNull(id);
+  if (segment === null) throw new Error('Чек не найден');
   return `receipts/${segment}`;
 };
 

@@ -14,13 +14,10 @@ import type {
   SocialBlock,
 } from './model/types';
 import type { PageRecord } from '@/components/paginatedList/paginatedListTypes';
+import { pathSegmentOrNull } from '@/core/api/pathSegment';
 
 /** An id as one encoded path segment; null for what cannot be one. */
-export const pathSegment = (value: unknown): string | null => {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const text = String(value);
-  return text === '' || text === '.' || text === '..' ? null : encodeURIComponent(text);
-};
+export const pathSegment = pathSegmentOrNull;
 
 const refused = (): RequestResult<never> => {
   const error = new HttpError(messages[NOT_FOUND]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -88,11 +88,15 @@ const AzkWebView = ({ linkSuffix, linkParams, redirectList = NO_RULES }: AzkWebV
     origin,
   );
   const insets = useSafeAreaInsets();
+  // a page that failed, or that a script took to a site the view may not show (the browser
+  // cannot stop that as the phone does), is closed: the error screen takes its place
+  const [failed, setFailed] = useState(false);
+  const onError = useCallback(() => setFailed(true), []);
   const bridge = useMemo(
     () => (origin ? { origin, script: fileEventsListeners, onMessage } : undefined),
     [onMessage, origin],
   );
-  if (error) return <ErrorScreen />;
+  if (error || failed) return <ErrorScreen />;
   return (
     <View style={[styles.fill, { paddingBottom: insets.bottom }]} testID="azk.webView">
       {link && origin ? (
@@ -103,6 +107,7 @@ const AzkWebView = ({ linkSuffix, linkParams, redirectList = NO_RULES }: AzkWebV
           bridge={bridge}
           onNavigationStateChange={handleNavigationChange}
           onShouldStartLoadWithRequest={handleShouldStartLoadRequest}
+          onError={onError}
           style={styles.fill}
           testID="azk.page"
         />

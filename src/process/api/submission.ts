@@ -6,11 +6,12 @@ import type { RequestFailure, RequestResult } from '@/core/api/types';
 import { Vorp } from '@/core/api/Vorp';
 import { clearRequestData } from './clearRequestData';
 import type { SignedSendAnswer } from './types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json;charset=UTF-8' };
 
 /** A value from data as one path segment: a slash or a dot inside it cannot move the path. */
-const segment = (value: unknown) => encodeURIComponent(String(value));
+const segment = (value: unknown) => pathSegment(value);
 
 // the suffix is the caller's own text (it may carry its own query) and goes on unchanged
 const withSuffix = (path: string, suffix?: string | null) => (suffix ? `${path}/${suffix}` : path);

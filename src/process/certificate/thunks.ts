@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { biometryActions, type BiometryState } from '@/auth/biometrySlice';
+import { bindBiometry } from '@/auth/biometryThunks';
 import { thunk } from '@/core/factories/thunk';
 import { checkName, getCertificate as getDetails, getStatus, revokeDSSCertificate } from './api';
 import { removePassword, savePassword } from './password';
@@ -49,9 +50,9 @@ export const enableBiometry =
     const { biometry, user } = getState();
     const inn = user.inn;
     if (!inn || (biometry.bindedInn && biometry.bindedInn !== inn)) return;
-    void savePassword(inn, password).then((saved) => {
+    void savePassword(inn, password).then(async (saved) => {
       if (!saved) return;
-      if (!getState().biometry.bindedInn) dispatch(biometryActions.bindBiometryTo(inn));
+      if (!getState().biometry.bindedInn) await dispatch(bindBiometry(inn));
       dispatch(biometryActions.editCertificateSetting(true));
     });
   };

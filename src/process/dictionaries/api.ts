@@ -11,11 +11,12 @@ import type {
   OwnerCode,
   RegionOption,
 } from './types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 // The dictionaries want the JSON content type on every call; a browser's client drops it from a
 // call without a body, and an empty one (null) keeps it.
 const asJson = { headers: { 'Content-Type': 'application/json;charset=UTF-8' }, data: null };
-const segment = (value: unknown) => encodeURIComponent(String(value));
+const segment = (value: unknown) => pathSegment(value);
 
 export const getDocumentTypes = (formCode?: string | number | null) =>
   Vorp.request<CodedItem[]>({

@@ -73,7 +73,7 @@ export const useAuthorization = (): GreetingMotion => {
           {
             text: 'Использовать',
             onPress: () => {
-              dispatch(enableAuthorizationWithBiometry());
+              void dispatch(enableAuthorizationWithBiometry());
               greet();
             },
           },

@@ -3,6 +3,7 @@ import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
 import type { SessionState } from '@/core/api/sessionTypes';
 import type { RequestResult, SessionResult } from '@/core/api/types';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
+import { takeRun } from '@/core/factories/requestTickets';
 import type { RequestActionTypes } from '@/core/factories/types';
 
 type MapState = { data: Record<string, unknown> };
@@ -26,6 +27,8 @@ export const cachedLoad =
     const id = String(key);
     const map = selectSlice(getState()).data;
     if (Object.hasOwn(map, id) && isHeld(map[id])) return;
+    // one slot per key: loads of two entries may run side by side
+    const isCurrent = takeRun(`${types.REQUEST}:${id}`);
     dispatch({ type: types.REQUEST });
     let result: SessionResult<T>;
     try {
@@ -33,6 +36,8 @@ export const cachedLoad =
     } catch {
       result = {};
     }
+    // another person's session or a newer load of the entry has begun meanwhile
+    if (!isCurrent()) return;
     if (result.isOk === true) {
       dispatch({ type: types.SUCCESS, payload: { [id]: result.data } });
       return;

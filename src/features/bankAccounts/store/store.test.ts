@@ -4,6 +4,7 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import {
   actionTypes,
   bankAccountsReducers,
@@ -148,6 +149,33 @@ describe('foreign account stores', () => {
     const [request] = await sandbox.requests(PERSONAL);
     expect([request.path, request.query]).toEqual([path, query]);
     expect(state().bankAccounts.data).toHaveLength(count);
+  });
+
+  it('drops the details that answer after the session has switched to another person', async () => {
+    const { store, state } = await signedIn();
+    await sandbox.fault({
+      path: `${PERSONAL}/foreignBankAccount/101`,
+      replyLatencyMs: 400,
+      times: 1,
+    });
+    const running = store.dispatch(loadForeignBankAccountDetails(101));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    store.dispatch({ type: LOGOUT_ACTION });
+    await signIn(sandbox, store, 'confidant', { inn: principalTaxpayer.inn });
+    await running;
+    expect(state().foreignBankAccountDetails.data).toEqual({});
+  });
+
+  it('keeps the details of two accounts loaded side by side', async () => {
+    const { store, state } = await signedIn();
+    await Promise.all([
+      store.dispatch(loadForeignBankAccountDetails(101)),
+      store.dispatch(loadForeignBankAccountDetails(102)),
+    ]);
+    expect(Object.keys(state().foreignBankAccountDetails.data as object).sort()).toEqual([
+      '101',
+      '102',
+    ]);
   });
 
   it('loads the appeal accounts', async () => {

@@ -12,13 +12,14 @@ import {
   type Ndfl2Entry,
 } from '../utils/summaries';
 import type { Ndfl3Draft, Ndfl3SubmitResult, TaxAuthorityRecord } from './types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 const FORM = `notification/${NDFL3_NOTIFICATION_ID}`;
 
 /** A card id or a year as a path segment: whole numbers only, anything else is never sent. */
 const wholeSegment = (value: unknown) => {
   const text = String(value ?? '');
-  return /^\d{1,18}$/.test(text) ? encodeURIComponent(text) : null;
+  return /^\d{1,18}$/.test(text) ? pathSegment(text) : null;
 };
 
 const notSent = <T>(): Promise<RequestResult<T>> => {

@@ -2,6 +2,7 @@ import type { RequestResult } from '@/core/api/types';
 import { Vorp } from '@/core/api/Vorp';
 import { clearRequestData } from '@/process/api/clearRequestData';
 import type { SignedSendAnswer } from '@/process/api/types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json;charset=UTF-8' };
 
@@ -9,7 +10,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json;charset=UTF-8' };
 // engine's sender takes its string code as one path segment, so the versioned paths are built
 // here, the form code encoded.
 const formPath = (version: 'v502' | 'v503', documentKey: string | number) =>
-  `/notification/${version}/${encodeURIComponent(String(documentKey))}`;
+  `/notification/${version}/${pathSegment(documentKey)}`;
 
 /** The draft of a consent or of its revocation. */
 export const sendDraft = (

@@ -1,5 +1,6 @@
 // The participation notice's own call: the signed notice is saved once it has been sent.
 import { Vorp } from '@/core/api/Vorp';
+import { pathSegment } from '@/core/api/pathSegment';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json;charset=UTF-8' };
 
@@ -7,7 +8,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json;charset=UTF-8' };
 export const saveNotification = (body: unknown, documentKey: string | number) =>
   Vorp.request({
     method: 'POST',
-    url: `/notification/${encodeURIComponent(String(documentKey))}/save`,
+    url: `/notification/${pathSegment(documentKey)}/save`,
     headers: JSON_HEADERS,
     data: body,
   });

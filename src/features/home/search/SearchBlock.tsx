@@ -18,6 +18,7 @@ import { selectTsaccessHeaderEnabled } from '../store/selectors';
 import { Tsaccess } from '../tsaccess/Tsaccess';
 import { clearQueryAction, saveHistoryAction, saveQueryAction } from './globalSearchSlice';
 import type { SearchPanelProps } from './SearchPanel';
+import { SEARCH_MAX_LENGTH } from './searchLimits';
 
 /** The pause in typing after which the query and the history are written. */
 export const SEARCH_SAVE_DELAY = 500;
@@ -138,6 +139,7 @@ export const HomeSearchHeader = ({
               placeholder="Поиск"
               placeholderTextColor={variables.white}
               returnKeyType="search"
+              maxLength={SEARCH_MAX_LENGTH}
               accessibilityLabel="Поиск"
               style={styles.input}
             />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Fuse from 'fuse.js';
 import { Provider } from 'react-redux';
 import { AccessToken } from '@/core/api/accessToken';
 import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource';
@@ -8,6 +9,7 @@ import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/sess
 import { useSandbox } from '../../../../jest/useSandbox';
 import { saveHistoryAction, saveQueryAction, selectSearchRecord } from './globalSearchSlice';
 import SearchPanel from './SearchPanel';
+import { SEARCH_MAX_LENGTH } from './searchLimits';
 import { installHomeSources } from '../screens/homeSources';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -89,6 +91,17 @@ describe('the search panel', () => {
     }
     for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
     expect(!!screen.queryByText('По Вашему запросу ничего не найдено')).toBe(nothing);
+  });
+});
+
+describe('a long text', () => {
+  it('is searched no further than the field holds', async () => {
+    const search = jest.spyOn(Fuse.prototype, 'search');
+    await draw(`Объекты${' ж'.repeat(5_000)}`);
+    const asked = search.mock.calls.map(([query]) => String(query).length);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(Math.max(...asked)).toBeLessThanOrEqual(SEARCH_MAX_LENGTH);
+    search.mockRestore();
   });
 });
 

@@ -20,6 +20,7 @@ import {
 } from './globalSearchSlice';
 import { QuickBitapSearch } from './quickBitap';
 import { SearchItem } from './SearchItem';
+import { SEARCH_MAX_LENGTH } from './searchLimits';
 import {
   buildSearchCollection,
   getLocalFoundList,
@@ -81,10 +82,9 @@ const SearchPanel = ({ containerStyle, searchText, onPress }: SearchPanelProps) 
   const store = useStore();
   const collection = useSearchCollection();
   const fuse = useMemo(() => new Fuse(collection, { keys: [...SEARCH_KEYS] }), [collection]);
-  const results: SearchResult[] = useMemo(
-    () => (searchText ? fuse.search(searchText) : []),
-    [fuse, searchText],
-  );
+  // a pasted or kept text is searched only as far as the field holds: fuzzy matching grows with it
+  const query = searchText.slice(0, SEARCH_MAX_LENGTH);
+  const results: SearchResult[] = useMemo(() => (query ? fuse.search(query) : []), [fuse, query]);
   const record = useAppSelector(selectSearchRecord);
   const inn = useAppSelector((state) => (state as Slices).user?.inn ?? '');
   const certificate = useAppSelector(selectCertificateInfo);

@@ -1,6 +1,7 @@
 import { apiRequest } from '@/core/api/apiRequest';
 import { Config } from '@/core/config';
 import { TourDeviceType, TourPlatformType } from './constants';
+import { pathSegment } from '@/core/api/pathSegment';
 
 export type Tour = { id: number | string; code: string; text: string; [field: string]: unknown };
 export type TourPicture = { deviceType?: string; url?: string };
@@ -23,7 +24,7 @@ export const getTours = () =>
 
 export const getTourSlides = (id: Tour['id']) =>
   apiRequest<TourSlide[]>({
-    url: `tours/${encodeURIComponent(String(id))}/slides`,
+    url: `tours/${pathSegment(id)}/slides`,
     description: 'Список историй',
   });
 

@@ -2,10 +2,11 @@
 // statement processes confirm them.
 import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '@/core/api/apiRequest';
+import { pathSegment } from '@/core/api/pathSegment';
 
 export type PreparedStatement = Record<string, unknown> & { isSent?: boolean };
 
-const segment = (id: string) => encodeURIComponent(id);
+const segment = (id: string) => pathSegment(id);
 
 export const lightDeductionKey = (id: string) => ['1150117/v2', id] as const;
 export const savingDeductionKey = (id: string) => ['1150145', id] as const;

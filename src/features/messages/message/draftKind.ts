@@ -1,11 +1,12 @@
 import { Vorp } from '@/core/api/Vorp';
 import { DraftKind } from '../draftKinds';
 import type { MessageId } from '../types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 /** The kind of a draft prepared by a trusted person; the card id is one encoded segment. */
 export const getMessageDraftKind = (cardId: MessageId) =>
   Vorp.request<{ kind: DraftKind | string }>({
-    url: `notification/kind/${encodeURIComponent(String(cardId))}`,
+    url: `notification/kind/${pathSegment(cardId)}`,
     description: 'Получить вид ЖС',
   });
 

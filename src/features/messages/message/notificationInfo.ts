@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '@/core/api/apiRequest';
 import { IMessageKind, type MessageId } from '../types';
+import { pathSegment } from '@/core/api/pathSegment';
 
 /** The acknowledgement draft; its `xml` is null once nothing is left to sign. */
 export type NotificationDraft = {
@@ -29,7 +30,7 @@ export const useGetNotificationInfo = (
     queryFn: () =>
       apiRequest<NotificationDraft>(
         {
-          url: `/notification/${encodeURIComponent(documentKey)}/info`,
+          url: `/notification/${pathSegment(documentKey)}/info`,
           params: { cardId },
         },
         true,

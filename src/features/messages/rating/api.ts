@@ -1,5 +1,6 @@
 import { Api } from '@/core/api/Api';
 import type { IFeedbackQuestionsVariant } from '../draftKinds';
+import { pathSegment } from '@/core/api/pathSegment';
 
 export type FeedbackQuestion = {
   questionId: number;
@@ -20,7 +21,7 @@ export const getFeedbackQuestions = () =>
 /** The card id is one encoded path segment. */
 export const sendFeedback = (cardId: string, body: FeedbackBody) =>
   Api.request<unknown>({
-    url: `/notification/feedback/${encodeURIComponent(cardId)}/rate`,
+    url: `/notification/feedback/${pathSegment(cardId)}/rate`,
     method: 'POST',
     data: body,
     description: 'Отправка оценки по сообщению',

@@ -1,4 +1,5 @@
 import { Api } from '@/core/api/Api';
+import { pathSegment } from '@/core/api/pathSegment';
 
 /** The statuses of a payment that the status request gives. */
 export const PaymentStatus = {
@@ -18,6 +19,6 @@ export type PaymentStatusDetails = {
 /** The status of a SberPay payment; the identifier goes into the path encoded. */
 export const getPaymentStatus = (paymentUuid: string) =>
   Api.request<PaymentStatusDetails>({
-    url: `payments/${encodeURIComponent(paymentUuid)}/status`,
+    url: `payments/${pathSegment(paymentUuid)}/status`,
     description: 'Получение информации о статусе платежа (sberpay)',
   });

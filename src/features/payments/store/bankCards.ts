@@ -8,6 +8,7 @@ import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddlew
 import { reducer, thunk, type FactoryAction, type RequestState } from '@/core/factories';
 import { injectSlices } from '@/core/store';
 import type { Images } from '@/theme/images';
+import { pathSegment } from '@/core/api/pathSegment';
 
 /** A saved card as the server sends it; fields beyond these pass through. */
 export type BankCard = {
@@ -62,7 +63,7 @@ export const getCards = () =>
 /** Deletes one saved card; its id is the last path segment. */
 export const deleteCard = (id: string) =>
   Api.request<unknown>({
-    url: `pay/cards/${encodeURIComponent(id)}`,
+    url: `pay/cards/${pathSegment(id)}`,
     method: 'DELETE',
     description: 'Удаляем банковскую карту',
   });

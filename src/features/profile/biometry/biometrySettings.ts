@@ -2,6 +2,7 @@
 // the binding to this INN, and the keychain entries behind them.
 import { createSelector, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { biometryActions, type BiometryState } from '@/auth/biometrySlice';
+import { bindBiometry } from '@/auth/biometryThunks';
 import { BIOMETRY_RESTRICTED } from '@/auth/signIn/biometryError/BiometryErrorPage';
 import { AuthorizationType } from '@/core/api/authorizationType';
 
@@ -25,10 +26,11 @@ export const toggleLoginBiometry =
   (enabled: boolean): SettingsThunk =>
   async (dispatch, getState) => {
     const { biometry, user } = getState();
-    dispatch(biometryActions.editAuthorizationSetting(enabled));
-    if (enabled && !biometry.bindedInn && user.inn) {
-      dispatch(biometryActions.bindBiometryTo(user.inn));
+    // the switch goes on only once the entry is sealed: a device that cannot seal binds nothing
+    if (enabled && !biometry.bindedInn && user.inn && !(await dispatch(bindBiometry(user.inn)))) {
+      return;
     }
+    dispatch(biometryActions.editAuthorizationSetting(enabled));
   };
 
 /** The certificate password behind biometry, or its removal; the password goes to the keychain only. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Switch } from 'react-native';
 import { getProfileSettings } from '@/auth/profileSettings';
+import { saveUserInfo } from '@/auth/userSlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import Input from '@/components/controls/Input';
 import { DEFAULT_ERROR_TEXT } from '@/components/screens/ErrorScreen';
@@ -91,6 +92,21 @@ describe('the contact information screen', () => {
     await press('Сохранить');
     expect(lastAlert()[1]).toBe('Вы не изменили контактную информацию');
     expect(await saved()).toEqual([]);
+  });
+
+  it("values taken for one person are never saved in another person's session", async () => {
+    const { store } = await open();
+    await type('Телефон', '9991112233');
+    // the session has passed to the principal while the screen still shows the own values
+    await act(async () => {
+      store.dispatch(saveUserInfo({ inn: principalTaxpayer.inn }));
+    });
+    await press('Сохранить');
+    expect(await saved()).toEqual([]);
+    // the form is read again for the person of the session
+    await waitFor(async () => expect(await sandbox.requests(SETTINGS)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().profile.loading).toBe(false));
+    await screen.findByText('Отправка налоговых документов в бумажном виде');
   });
 
   it('a new phone: the record saved whole, then the success alert reloads the profile', async () => {

@@ -88,6 +88,7 @@ export const ProfileSettingsScreen = () => {
     useRoute<{ key: string; name: string; params?: Params }>().params?.toAllowRestoring === true;
   const slice = useAppSelector((state) => state.profile);
   const isConfidant = useAppSelector(selectIsConfidant);
+  const inn = useAppSelector((state) => state.user.inn);
   const dataLoaded = Object.keys(slice.data ?? {}).length > 0;
   const stored = useMemo(
     () => storedContacts(slice.data ?? {}, isConfidant),
@@ -106,6 +107,8 @@ export const ProfileSettingsScreen = () => {
   const phoneField = useRef<Input>(null);
   const emailField = useRef<Input>(null);
   const sheet = useRef<CodeWordSheetRef>(null);
+  // whose values the form holds: a save never sends them in another person's session
+  const takenFor = useRef(inn);
 
   const load = useCallback(() => {
     const current = (reduxStore.getState() as { profile: { loading: boolean } }).profile;
@@ -115,6 +118,7 @@ export const ProfileSettingsScreen = () => {
   // the first show takes the stored values, and then loads or greets the user
   useEffect(() => {
     update((current) => takeStored(current, stored, toAllowRestoring));
+    takenFor.current = inn;
     if (slice.success !== true) load();
     else if (stored.isReadOnly) systemAlert.alert('Внимание', READ_ONLY_TEXT);
     else if (toAllowRestoring) sheet.current?.show();
@@ -126,14 +130,20 @@ export const ProfileSettingsScreen = () => {
   useEffect(() => {
     if (wasLoading.current && !slice.loading) {
       update((current) => takeStored(current, stored, toAllowRestoring));
+      takenFor.current = inn;
     }
     wasLoading.current = slice.loading;
-  }, [slice.loading, stored, toAllowRestoring]);
+  }, [slice.loading, stored, toAllowRestoring, inn]);
 
   const readOnly = state.isReadOnly;
 
   const save = async () => {
     Keyboard.dismiss();
+    const sessionInn = (reduxStore.getState() as { user: { inn?: string | null } }).user.inn;
+    if (takenFor.current !== sessionInn) {
+      load();
+      return;
+    }
     const current = latest.current;
     const refusal = checkBeforeSave(current, stored);
     if (refusal) {

@@ -17,9 +17,20 @@ describe('the receipt QR code', () => {
     ['the compact time', code, { originDate: '2026-03-10T15:30:00' }],
     ['seconds in the time', 't=20260310T153045', { originDate: '2026-03-10T15:30:45' }],
     ['values as they stand', 'fn=%20a&i= 1', { fnNumber: '%20a', fiscalDocument: ' 1' }],
+    ['a hexadecimal s', `${code}&s=0x10`, { originSum: null }],
+    ['a negative s', `${code}&s=-5`, { originSum: null }],
+    ['an exponent in s', `${code}&s=1e3`, { originSum: null }],
+    ['s=Infinity', `${code}&s=Infinity`, { originSum: null }],
   ])('%s', (_name, text, expected) => {
     expect(parseReceiptQr(text)).toMatchObject(expected);
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'n=%s is no operation type of its own: the default one',
+    (n) => {
+      expect(parseReceiptQr(`${code}&s=1&n=${n}`).operationType).toBe('INCOME');
+    },
+  );
 
   it('leaves out fn, i, fp and the date when the code has none', () => {
     expect(parseReceiptQr('s=5')).toEqual({ originSum: 5, operationType: 'INCOME' });

@@ -1,7 +1,6 @@
 // The receipt's QR code and the manual entry, both turned into the search request.
-import Decimal from 'decimal.js';
 import { dateFormat, type DateInput } from '@/core/utils/dates';
-import { normalizeSum } from '@/core/utils/sums';
+import { normalizeSum, readAmount } from '@/core/utils/sums';
 import type { ReceiptSearchRequest } from './types';
 
 export const operationTypes = [
@@ -19,15 +18,12 @@ export const qrCodeMapToType: Readonly<Record<string, 'INCOME' | 'RETURN_INCOME'
   2: 'RETURN_INCOME',
 };
 
-// a decimal read that never rounds through binary floating point on the way
+// the core's amount reader: decimals only, never negative, never through a binary float
 const numberOf = (text: string | undefined): number | undefined => {
   if (text === undefined) return undefined;
   if (text === '') return 0;
-  try {
-    return new Decimal(text).toNumber();
-  } catch {
-    return undefined;
-  }
+  const amount = readAmount(text);
+  return amount === null || amount.isNegative() ? undefined : amount.toNumber();
 };
 
 /** The date-time form the search takes; nothing for an unreadable value. */
@@ -62,7 +58,9 @@ export const parseReceiptQr = (text: string): ReceiptSearchRequest => {
     fnNumber: pairs.get('fn'),
     fiscalDocument: pairs.get('i'),
     fiscalSignature: pairs.get('fp'),
-    operationType: (n !== undefined && qrCodeMapToType[n]) || 'INCOME',
+    // by own key only: "__proto__" and the like name no operation type
+    operationType:
+      (n !== undefined && Object.hasOwn(qrCodeMapToType, n) && qrCodeMapToType[n]) || 'INCOME',
   });
 };
 

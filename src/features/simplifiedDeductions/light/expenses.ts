@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '@/core/api/apiRequest';
 import { expensesListKey } from '../requests/afterSend';
+import { pathSegment } from '@/core/api/pathSegment';
 
 export type StatementExpense = { id: string | number; sum?: unknown; status?: string };
 type Page = { content?: StatementExpense[] | null };
@@ -9,7 +10,7 @@ type Page = { content?: StatementExpense[] | null };
 export const getSocialDeductionsExpenseList = (id: string) =>
   apiRequest<Page>(
     {
-      url: `taxDeductions/v2/${encodeURIComponent(id)}/expenses`,
+      url: `taxDeductions/v2/${pathSegment(id)}/expenses`,
       method: 'POST',
       data: { sort: [{ name: 'status', order: 'asc' }] },
       description: 'Сведения о фактических расходах для страницы Сведения по социальным вычетам',

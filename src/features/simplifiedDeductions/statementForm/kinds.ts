@@ -1,3 +1,4 @@
+import { pathSegmentOrNull } from '@/core/api/pathSegment';
 // The kinds of a prepared simplified statement and what each changes in its form.
 
 export const DeductionType = {
@@ -35,4 +36,5 @@ export const documentKeyOf = (record: Kinded) =>
 
 /** The path after the form code of the draft: the social kind names its statement (one segment). */
 export const draftSuffixOf = (record: (Kinded & { id?: unknown }) | null | undefined) =>
-  isSocial(record) ? encodeURIComponent(String(record?.id ?? '')) : 'v2';
+  // drawn with the form: an id that is no segment leaves the suffix empty rather than fail the render
+  isSocial(record) ? (pathSegmentOrNull(record?.id) ?? '') : 'v2';

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '@/core/api/apiRequest';
+import { pathSegment } from '@/core/api/pathSegment';
 
 export type ActualExpense = {
   id: string;
@@ -25,7 +26,7 @@ export type ExpenseDetails = {
 export const getSocialDeductionsExpenseById = (id: string | number) =>
   apiRequest<ExpenseDetails>(
     {
-      url: `taxDeductions/expenses/${encodeURIComponent(String(id))}`,
+      url: `taxDeductions/expenses/${pathSegment(id)}`,
       description: 'Детали фактического расхода для экрана Сведения по социальным вычетам',
     },
     true,

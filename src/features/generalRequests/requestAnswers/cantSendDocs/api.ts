@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { apiRequest } from '@/core/api/apiRequest';
 import { Vorp } from '@/core/api/Vorp';
 import type { CurrencyRequestData } from '../currencyRequest';
+import { pathSegment } from '@/core/api/pathSegment';
 
 export type DraftInfo = { draftId?: string | number | null; lastUpdate?: string | null };
 
@@ -15,7 +16,7 @@ export const getDraftInfo = (parentCardId: string) =>
     true,
   );
 
-const draftPath = (draftId: string) => `notification/1150113/draft/${encodeURIComponent(draftId)}`;
+const draftPath = (draftId: string) => `notification/1150113/draft/${pathSegment(draftId)}`;
 
 export const getDraft = (draftId: string) =>
   apiRequest<CurrencyRequestData>(
