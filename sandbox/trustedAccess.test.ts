@@ -50,7 +50,8 @@ const refused = (answer: { status: number; json: unknown }) =>
 const formPaths = new Set(
   allForms.flatMap((form) =>
     form.suffixes.map(
-      ({ suffix }) => `/vorp/api/v1/${form.stringCode}/${form.documentKey}${suffix ? `/${suffix}` : ''}`,
+      ({ suffix }) =>
+        `/vorp/api/v1/${form.stringCode}/${form.documentKey}${suffix ? `/${suffix}` : ''}`,
     ),
   ),
 );
@@ -100,7 +101,8 @@ describe('a trusted person’s session at the back ends', () => {
           ownerOnly: form.ownerOnly === true,
         });
         checked += 1;
-        if (refused(answer) !== expected) wrong.push(`${path}${query} ${suffix.kind}: ${answer.status}`);
+        if (refused(answer) !== expected)
+          wrong.push(`${path}${query} ${suffix.kind}: ${answer.status}`);
       }
     }
     expect(checked).toBeGreaterThan(50);

@@ -97,6 +97,8 @@ export const trustedPersonCalls: readonly TrustedCall[] = [
   call('POST', `${P}/pay`, 'paying the principal’s taxes'),
   call('POST', `${P}/receipts`, 'a receipt uploaded (the receipts section)'),
   call('POST', `${P}/receipts/v2`, 'a receipt uploaded (the receipts section)'),
+  call('POST', `${P}/appointment/book`, 'a visit to the tax office (the profile section)'),
+  call('POST', `${P}/appointment/cancelBooking`, 'a visit to the tax office (the profile section)'),
 ];
 
 /** Request-form routes whose answer kinds a trusted person may post (drafts; never a send). */
@@ -139,10 +141,10 @@ export const trustedMayCall = (method: string, route: string) => {
   );
 };
 
-/** What a request form's route posts for a query: its answer kind and whether only the owner may. */
+/** The variant of a request form's route that a query picks: its form and answer kind. */
 export type FormVariantOf = (
   query: Record<string, unknown>,
-) => { kind: AnswerKind; ownerOnly: boolean } | undefined;
+) => { form: { ownerOnly?: boolean }; suffix: { kind: AnswerKind } } | undefined;
 
 // routes of the request forms: the variant that the query picks decides
 const formRoutes = new Map<string, FormVariantOf>();
@@ -191,7 +193,8 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
     if (variantOf) {
       // a query that picks no variant is the route's own 400
       const variant = variantOf((request.query ?? {}) as Record<string, unknown>);
-      if (variant && !trustedMayPostForm(variant)) throw trustedRefusal();
+      const posted = variant && { kind: variant.suffix.kind, ownerOnly: !!variant.form.ownerOnly };
+      if (posted && !trustedMayPostForm(posted)) throw trustedRefusal();
       return;
     }
     if (!trustedMayCall(request.method, route)) throw trustedRefusal();

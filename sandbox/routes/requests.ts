@@ -38,6 +38,7 @@ import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { markFormRoute } from '../trustedAccess';
+import { variantOfQuery } from './formVariants';
 import { checkMemberOrder } from './ensBodies';
 import { mobilizationRoutes } from './mobilization';
 import { checkBodyBy, checkSchema, checkUploads, ownCard, ownerOf, saveCard } from './requestCards';
@@ -287,18 +288,7 @@ const takeSigned = (
 const suffixPath = (form: RequestForm, suffix: string) =>
   `/${form.stringCode}/${form.documentKey}${suffix ? `/${suffix}` : ''}`;
 
-const sameQuery = (query: Record<string, unknown>, expected: Readonly<Record<string, string>>) =>
-  Object.keys(query).length === Object.keys(expected).length &&
-  Object.entries(expected).every(([key, value]) => query[key] === value);
-
 type Variant = { form: RequestForm; suffix: FormSuffix };
-
-const variantOfQuery = (variants: readonly Variant[], query: Record<string, unknown>) =>
-  variants.find((candidate) =>
-    candidate.suffix.queryCheck
-      ? candidate.suffix.queryCheck(query)
-      : sameQuery(query, candidate.suffix.query ?? {}),
-  );
 
 const addFormRoute =
   (app: Parameters<SandboxRoutes>[0], context: SandboxContext) => (variants: Variant[]) => {
@@ -306,10 +296,7 @@ const addFormRoute =
     const withQuery = variants.some((variant) => variant.suffix.query || variant.suffix.queryCheck);
     const oneBody = variants.every((variant) => variant.suffix.body === first.body);
     const urls = requestsPaths(suffixPath(form, first.suffix));
-    markFormRoute(urls, (query) => {
-      const variant = variantOfQuery(variants, query);
-      return variant && { kind: variant.suffix.kind, ownerOnly: variant.form.ownerOnly === true };
-    });
+    markFormRoute(urls, (query) => variantOfQuery(variants, query));
     route<TSchema, TSchema>(app, {
       method: 'POST',
       url: urls,
