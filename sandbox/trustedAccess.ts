@@ -110,12 +110,13 @@ export const changingGets: readonly string[] = [
   `${P}/pay/cards/gpb-save-new-card-params`,
 ];
 
-/** Data of a family-access section: a trusted person needs its code (any method). */
+/**
+ * Data of a family-access section that only its section reads: a trusted person needs its code
+ * (any method). The property, income and receipt records stay open to him: the requests and
+ * declarations that the services code opens are filled from them.
+ */
 export const sectionRoutes: ReadonlyArray<readonly [RegExp, string]> = [
   [/^\/ormk\/api\/v1\/(ens\/|extrajudicial)/, '12001'],
-  [/^\/ormk\/api\/v1\/propertyObjects/, '12002'],
-  [/^\/ormk\/api\/v1\/taxpayer\/(2ndfl|incomeData|insuranceTaxes|percentDeposits)/, '12003'],
-  [/^\/ormk\/api\/v1\/receipts/, '12006'],
   [/^\/ormk\/api\/v1\/powers-of-attorney/, '12007'],
 ];
 

@@ -10,6 +10,11 @@ import { signInOnSampleHost } from '../support/requestSteps';
 const NOTICE = 'Раздел недоступен в режиме «Семейный доступ»';
 const REVOKE = '/vorp/api/v1/certificate/revoke_dss';
 const REGISTRATION = '/vorp/api/v1/irud/registration';
+// reads the home screen sends as POST
+const POST_READS = [
+  '/ormk/api/v1/external/token-sso',
+  '/ormk/api/v1/agreement-and-children/active-list',
+];
 
 // what reached the personal account or the requests back end
 const backEndCalls = async (sandbox: {
@@ -44,7 +49,9 @@ test('a trusted person reaches neither the principal’s signature nor a closed 
 
   // * nothing changing was sent, and neither the signature nor the account was asked
   const calls = (await backEndCalls(sandbox)).slice(before);
-  expect(calls.filter((entry) => entry.method !== 'GET')).toEqual([]);
+  expect(
+    calls.filter((entry) => entry.method !== 'GET' && !POST_READS.includes(String(entry.path))),
+  ).toEqual([]);
   expect(calls.filter((entry) => /certificate|irud|\/ens\//.test(String(entry.path)))).toEqual([]);
 });
 
