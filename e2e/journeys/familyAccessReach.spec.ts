@@ -47,6 +47,16 @@ test('a trusted person reaches neither the principal’s signature nor a closed 
   await expect(shown(page, 'sectionClosed').getByText(NOTICE)).toBeVisible();
   await expect(page.getByText('Задолженность')).toHaveCount(0);
 
+  // # the same account by an incoming navigation link, from another route: the same notice
+  await openAddress(page, '/certificateRevoke');
+  await expect(shown(page, 'ownerOnly')).toBeVisible();
+  await page.evaluate(
+    (url) => window.postMessage({ type: 'incomingLink', url }, window.location.origin),
+    'ormkapp://navigate?page=taxes',
+  );
+  await expect(shown(page, 'sectionClosed').getByText(NOTICE)).toBeVisible();
+  await expect(shown(page, 'ownerOnly')).toHaveCount(0);
+
   // * nothing changing was sent, and neither the signature nor the account was asked
   const calls = (await backEndCalls(sandbox)).slice(before);
   expect(
