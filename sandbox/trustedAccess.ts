@@ -31,6 +31,7 @@ export const trustedPersonCalls: readonly TrustedCall[] = [
   call('POST', `${P}/test/echo`, 'test route'),
   call('POST', `${V}/test/echo`, 'test route'),
   call('POST', `${P}/test/pages`, 'test route'),
+  call('POST', `${P}/feedback`, 'his own opinion of the application'),
   // reads that are sent as POST
   call('POST', `${P}/propertyObjects/all`, 'read'),
   call('POST', `${P}/propertyObjects/all/page/v2`, 'read'),
@@ -69,6 +70,7 @@ export const trustedPersonCalls: readonly TrustedCall[] = [
   call('POST', `${V}/foreign-organization/participations`, 'read'),
   call('POST', `${V}/taxDeductions/expenses/findDuplicates`, 'read'),
   call('POST', `${V}/taxDeductions/socials`, 'read'),
+  call('POST', `${V}/taxDeductions/expenses`, 'read: the expenses known'),
   call('POST', `${V}/taxDeductions/v2/:key/expenses`, 'read'),
   call('POST', `${V}/notification/1112518/v2/recognize`, 'read: a receipt file recognised'),
   // checks of a draft being filled
@@ -95,8 +97,8 @@ export const trustedPersonCalls: readonly TrustedCall[] = [
   call('POST', `${M}/applyDocuments`, 'a draft’s attachment'),
   // what the principal's codes open to him
   call('POST', `${P}/pay`, 'paying the principal’s taxes'),
-  call('POST', `${P}/receipts`, 'a receipt uploaded (the receipts section)'),
-  call('POST', `${P}/receipts/v2`, 'a receipt uploaded (the receipts section)'),
+  call('POST', `${P}/receipts`, 'a receipt added (the receipts section)'),
+  call('POST', `${P}/receipts/v2`, 'read: the receipts list'),
   call('POST', `${P}/appointment/book`, 'a visit to the tax office (the profile section)'),
   call('POST', `${P}/appointment/cancelBooking`, 'a visit to the tax office (the profile section)'),
 ];
