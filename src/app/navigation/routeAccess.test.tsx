@@ -4,10 +4,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildInformationList } from '@/app/menus/informationList';
+import { getCardsMenu } from '@/app/menus/profileMenus';
 import { selectServices } from '@/app/menus/services';
 import { deepLinkPageRoutes } from '@/auth/deepLinks/linkTypes';
 import { TSAccessActiveCode, type TaxSecretAccess } from '@/auth/tsAccess';
-import type { MenuSection } from '@/components/menu/types';
+import type { MenuNavigation, MenuSection } from '@/components/menu/types';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { routeAccess, routeOutcome, type RouteOutcome } from './routeAccess';
 import { guardedScreen } from './RouteGuard';
@@ -169,6 +170,17 @@ describe('the menus and the route decisions agree', () => {
     const offered = [
       ...links(buildInformationList('DONE', none, access, false)),
       ...links(selectServices(storeOf(access).getState())),
+      ...links(
+        getCardsMenu({
+          certificateStatus: null,
+          hasInnCertificate: true,
+          needHardCopy: true,
+          refusalHardCopy: false,
+          tsaccess: access,
+          navigation: { navigate: jest.fn() } as unknown as MenuNavigation,
+          isForeignOrg: false,
+        }),
+      ),
     ];
     const closed = offered.filter((name) => routeOutcome(name, access) !== 'screen');
     expect(closed).toEqual([]);
