@@ -5,6 +5,7 @@ import { isControlSwitchedOn, registerControlRoutes } from './control';
 import { errorHandler } from './errors';
 import { registerForms } from './forms';
 import { routeModules } from './routes';
+import { registerTrustedAccess } from './trustedAccess';
 import {
   DEFAULT_STATIC_DIR,
   isControlPath,
@@ -88,6 +89,7 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   });
 
   if (control) registerControlRoutes(app, context);
+  registerTrustedAccess(app, context);
   for (const register of routeModules) register(app, context);
   registerStatic(app, options.staticDir ?? DEFAULT_STATIC_DIR);
   return app;

@@ -51,7 +51,7 @@ describe("ens: the account's cases", () => {
     },
   );
 
-  it('lets the trusted person act for the principal without the taxes code', async () => {
+  it('lets the trusted person act for the principal without the taxes code, the account closed to him', async () => {
     const own = await signIn(confidantWithoutTaxes);
     const switched = await rawRequest(`${server.running.url}/auth/oauth/run-as-confidant`, {
       method: 'POST',
@@ -66,8 +66,11 @@ describe("ens: the account's cases", () => {
       .activeCodes;
     expect(codes.length).toBeGreaterThan(0);
     expect(codes).not.toContain('12001');
-    // the data served is the principal's
+    // the account is a section of the taxes code: refused; the principal's own owner reads it
     const general = await call('/ens/general', { token });
-    expect(general.json).toMatchObject({ ens: { balanceAmount: '-500.00' } });
+    expect(general.status).toBe(403);
+    const principal = await signIn(principalWithoutTaxes);
+    const owned = await call('/ens/general', { token: principal });
+    expect(owned.json).toMatchObject({ ens: { balanceAmount: '-500.00' } });
   });
 });

@@ -37,6 +37,8 @@ import { DEFERRAL_FORM } from '../fixtures/requests/deferralForms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
+import { markFormRoute } from '../trustedAccess';
+import { variantOfQuery } from './formVariants';
 import { checkMemberOrder } from './ensBodies';
 import { mobilizationRoutes } from './mobilization';
 import { checkBodyBy, checkSchema, checkUploads, ownCard, ownerOf, saveCard } from './requestCards';
@@ -286,10 +288,6 @@ const takeSigned = (
 const suffixPath = (form: RequestForm, suffix: string) =>
   `/${form.stringCode}/${form.documentKey}${suffix ? `/${suffix}` : ''}`;
 
-const sameQuery = (query: Record<string, unknown>, expected: Readonly<Record<string, string>>) =>
-  Object.keys(query).length === Object.keys(expected).length &&
-  Object.entries(expected).every(([key, value]) => query[key] === value);
-
 type Variant = { form: RequestForm; suffix: FormSuffix };
 
 const addFormRoute =
@@ -297,20 +295,18 @@ const addFormRoute =
     const [{ form, suffix: first }] = variants;
     const withQuery = variants.some((variant) => variant.suffix.query || variant.suffix.queryCheck);
     const oneBody = variants.every((variant) => variant.suffix.body === first.body);
+    const urls = requestsPaths(suffixPath(form, first.suffix));
+    markFormRoute(urls, (query) => variantOfQuery(variants, query));
     route<TSchema, TSchema>(app, {
       method: 'POST',
-      url: requestsPaths(suffixPath(form, first.suffix)),
+      url: urls,
       query: withQuery ? Type.Record(Type.String(), Type.String()) : NoQuery,
       body: oneBody ? first.body : Type.Unknown(),
       handler: (request) => {
         const session = sessionOf(request);
         dataOf(context, session.inn);
         const query = (request.query ?? {}) as Record<string, unknown>;
-        const variant = variants.find((candidate) =>
-          candidate.suffix.queryCheck
-            ? candidate.suffix.queryCheck(query)
-            : sameQuery(query, candidate.suffix.query ?? {}),
-        );
+        const variant = variantOfQuery(variants, query);
         if (!variant) throw badRequest('query', 'this query is not expected here');
         const { kind, bodyBy, orderChecked } = variant.suffix;
         if (form.ownerOnly && session.actorInn !== session.inn) {

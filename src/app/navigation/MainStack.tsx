@@ -4,12 +4,16 @@ import { navigateWhenMounted } from '@/auth';
 import { useTheme } from '@/theme';
 import { addressHold } from './heldAddress';
 import { heldRouteOf } from './heldRoute';
+import { guardedEntry } from './RouteGuard';
 import { getOptions, navigationOptions } from './navigationOptions';
 import { screenComponentProps } from './types';
 import { screenRegistry } from './screenRegistry';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
+
+// every route behind its family-access decision, whatever road leads to it
+const guardedRegistry = screenRegistry.map(guardedEntry);
 
 /** The signed-in user's stack: the tab bar first, then every screen of the registry. */
 export const MainStack = () => {
@@ -23,7 +27,7 @@ export const MainStack = () => {
   return (
     <Stack.Navigator initialRouteName="TabNavigator" screenOptions={defaults}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />
-      {screenRegistry.map((entry) => (
+      {guardedRegistry.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}

@@ -121,6 +121,32 @@ describe('the access check screen', () => {
     await waitFor(() => expect(top().name).toBe('certificateRegistration'));
   });
 
+  it.each([
+    ['no certificate', { signatureType: 'NONE' }, texts.certificateNotRegistered],
+    ['in process', { registrationStatus: 'inProcess' }, texts.certificateInProcess],
+  ])(
+    'a trusted person with the principal’s %s: no road to the principal’s signature or data',
+    async (_, record, text) => {
+      await certificate(SANDBOX_INN, record);
+      await signInAs(sandbox, recording.store, SANDBOX_INN, incompletePassportTaxpayer.inn);
+      recording.store.dispatch({
+        type: 'user/config/success',
+        payload: { taxSecretAccess: { isConfidant: true, activeCodes: ['12008'] } },
+      });
+      const Screen = () => (
+        <CheckAccessibility title="Заявление" certificateCheck>
+          <Text>the request</Text>
+        </CheckAccessibility>
+      );
+      await renderRequest(Screen, recording.store, { name: 'request' });
+      await settled();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('the request')).toBeNull();
+      // "Повторить" only re-runs the check
+      expect(buttons().filter((label) => label !== 'Повторить')).toEqual([]);
+    },
+  );
+
   it('a wrong name: the parts in their colours, the two buttons, the profile picture', async () => {
     await certificate(SANDBOX_INN, { owner: ['Иванов', 'Илья', 'Петрович'] });
     const { top } = await open({ certificateCheck: true });

@@ -8,6 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { selectIsConfidant } from '@/auth/tsAccess';
 import { Button, PrimaryButton, PrimaryPaleGreyButton } from '@/components/buttons';
 import Loader from '@/components/loader/Loader';
 import InfoScreen from '@/components/screens/InfoScreen';
@@ -41,6 +42,8 @@ type StoreProps = {
   certificateName: NamePart[];
   certificateEndDate?: unknown;
   userName?: string | null;
+  /** A trusted person: the roads to the owner's certificate and data are not his. */
+  isConfidant: boolean;
 };
 
 type DispatchProps = {
@@ -100,9 +103,12 @@ export class CheckAccessibilityView extends PureComponent<CheckAccessibilityProp
   renderLoader = () => (this.props.loading ? <Loader /> : null);
 
   renderButton = (): ReactNode => {
-    const { loading, status, additionalButton, missingPersonalInfoFields } = this.props;
+    const { loading, status, additionalButton, missingPersonalInfoFields, isConfidant } =
+      this.props;
     if (loading) return null;
-    switch (getButtonType(status)) {
+    const type = getButtonType(status);
+    if (isConfidant && type !== ButtonType.repeat) return additionalButton ?? null;
+    switch (type) {
       case ButtonType.notDssCertificate:
         return <Button text="Отменить сертификат" onPress={this.openSignatureSettings} />;
       case ButtonType.getCertificate:
@@ -181,6 +187,7 @@ const mapState = (state: AccessRoot, { route }: NavigationProps): StoreProps => 
     certificateName: state.certificate?.name?.data?.nameParts ?? NO_NAME,
     certificateEndDate: state.certificate?.endDate,
     userName: state.user?.name,
+    isConfidant: selectIsConfidant(state),
   };
 };
 

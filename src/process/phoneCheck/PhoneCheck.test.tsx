@@ -75,6 +75,19 @@ describe('the phone check', () => {
     expect(sheetShown()).toBe(false);
   });
 
+  it('stays closed to a trusted person: the principal’s contacts are not his to save', async () => {
+    await signInAs(sandbox, recording.store, noPhoneTaxpayer.inn, demoTaxpayer.inn);
+    recording.store.dispatch({
+      type: 'user/config/success',
+      payload: { taxSecretAccess: { isConfidant: true, activeCodes: ['12008'] } },
+    });
+    await recording.store.dispatch(getPersonalData());
+    await renderRequest(PhoneCheck, recording.store);
+    await pause(450);
+    await layOut();
+    expect(sheetShown()).toBe(false);
+  });
+
   it('asks for missing personal data once, in an effect, however often it draws', async () => {
     await open(noPhoneTaxpayer.inn, { loaded: false });
     await pause(100);

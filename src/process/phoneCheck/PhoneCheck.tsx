@@ -4,12 +4,13 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { setData as setPersonalData } from '@/auth/personalData';
 import { mapData, setData as setProfileData } from '@/auth/profileSettings';
+import { selectIsConfidant } from '@/auth/tsAccess';
 import BottomSheet, { type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import { Button, PrimaryButton, TransparentButton } from '@/components/buttons';
 import InfoScreen from '@/components/screens/InfoScreen';
 import { Text } from '@/components/typography';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { formatPhoneNumber, PHONE_MASK_LENGTH } from '@/core/utils/phone';
 import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme';
@@ -47,8 +48,10 @@ export const PhoneCheck = () => {
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
 
+  // a trusted person never saves the principal's contacts
+  const isConfidant = useAppSelector(selectIsConfidant);
   // decided once, on the first drawing: data arriving later do not open the sheet
-  const opensSheet = useRef(!hasPhone);
+  const opensSheet = useRef(!hasPhone && !isConfidant);
   useEffect(() => {
     if (!opensSheet.current) return undefined;
     const timer = setTimeout(() => sheet.current?.show(), PHONE_SHEET_DELAY_MS);

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { selectIsConfidant } from '@/auth/tsAccess';
 import PaginatedList from '@/components/paginatedList/PaginatedList';
 import { useRouteCallback } from '@/core/navigation/routeRegistry';
+import { useAppSelector } from '@/core/store/hooks';
 import { images } from '@/theme/images';
 import { getMessages } from '../list/api';
 import MessageEntry from '../list/MessageEntry';
@@ -46,6 +48,7 @@ const MessagesScreen = ({ navigation, route }: Props) => {
   const filterSheet = useRef<MessagesFilterRef>(null);
   const readAllSheet = useRef<ReadAllSheetRef>(null);
   const readAll = useReadAllMutation();
+  const isConfidant = useAppSelector(selectIsConfidant);
   const { minimized, handleScroll } = useButtonSize();
 
   const openFilter = useRouteCallback(() => filterSheet.current?.show());
@@ -67,7 +70,8 @@ const MessagesScreen = ({ navigation, route }: Props) => {
   // parameters set at the first focus can be replaced by the address's own, and the filter
   // button then called nothing.
   const published = route.params ?? {};
-  const readAllWanted = hasNew ? showReadAll : undefined;
+  // the principal's messages are not a trusted person's to mark read
+  const readAllWanted = hasNew && !isConfidant ? showReadAll : undefined;
   const stale =
     published.openFilter !== openFilter ||
     (published.isFiltered ?? false) !== isFiltered ||

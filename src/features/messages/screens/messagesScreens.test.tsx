@@ -138,6 +138,16 @@ describe('the messages list', () => {
     await waitFor(() => expect(selectIsNewMessages(recording.store.getState())).toBe(false));
   });
 
+  it('a trusted person is offered no read-all: the principal’s messages stay as they are', async () => {
+    recording.store.dispatch({
+      type: 'user/config/success',
+      payload: { taxSecretAccess: { isConfidant: true, activeCodes: ['12009'] } },
+    });
+    await open('messages');
+    expect(screen.getAllByText('Новое').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Отметить все как прочитанные')).toBeNull();
+  });
+
   it('a failed read-all shows the error alert and keeps the list', async () => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await sandbox.fault({ path: `${LIST}/readAll`, status: 500 });

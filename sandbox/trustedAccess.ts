@@ -1,0 +1,221 @@
+// What a trusted person's session (acting for a principal) may do at the back ends. He reads what
+// the principal's codes open, prepares drafts and hands them over; signing, sending to the tax
+// office and every change of the principal's own records stay with the principal. A changing
+// route that is not in `trustedPersonCalls` answers 403 to him, so a route added later is closed
+// until it is decided here.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { bearerOf } from './auth';
+import type { SandboxContext } from './context';
+import { SandboxHttpError } from './errors';
+import type { AnswerKind } from './fixtures/requests/forms';
+
+const P = '/ormk/api/v1';
+const V = '/vorp/api/v1';
+const M = '/multimedia-server/api/v1';
+
+/** One changing call a trusted person may make: method and route (the demo twin included). */
+export type TrustedCall = { method: string; route: string | RegExp; why: string };
+
+const call = (method: string, route: string | RegExp, why: string): TrustedCall => ({
+  method,
+  route,
+  why,
+});
+
+/** The one table of changing calls open to a trusted person; everything else changing is refused. */
+export const trustedPersonCalls: readonly TrustedCall[] = [
+  // no session of its own: the password restore pages
+  call('POST', `${P}/profile/passwordRecovery`, 'before sign-in'),
+  call('POST', `${P}/profile/checkRestoreToken`, 'before sign-in'),
+  call('POST', `${P}/profile/submitPassword`, 'before sign-in'),
+  call('POST', `${P}/test/echo`, 'test route'),
+  call('POST', `${V}/test/echo`, 'test route'),
+  call('POST', `${P}/test/pages`, 'test route'),
+  call('POST', `${P}/feedback`, 'his own opinion of the application'),
+  // reads that are sent as POST
+  call('POST', `${P}/propertyObjects/all`, 'read'),
+  call('POST', `${P}/propertyObjects/all/page/v2`, 'read'),
+  call('POST', `${P}/property/all/v3`, 'read'),
+  call('POST', `${P}/pdf/generatePaymentDocument`, 'read'),
+  call('POST', `${P}/pdf/receiptIds`, 'read'),
+  call('POST', `${P}/external/token-sso`, 'web cabinet sign-on'),
+  call('POST', `${P}/npfContracts`, 'read'),
+  call('POST', `${P}/agreement-and-children/active-list`, 'read: profiles to switch to'),
+  call('POST', `${V}/agreement-and-children/list`, 'read'),
+  call('POST', `${P}/findTaxAuthority`, 'read'),
+  call('POST', /^\/ormk\/api\/v1\/ens\/[\w/]+$/, 'read: unified tax account'),
+  call('POST', `${P}/extrajudicial/additionalInfo`, 'read'),
+  call('POST', `${P}/messages`, 'read: the list of messages'),
+  call('POST', `${V}/archive/attachments/prepare`, 'read: a download'),
+  call('POST', `${V}/archive/attachments/zip`, 'read: a download'),
+  call('POST', `${P}/powers-of-attorney`, 'read'),
+  call('POST', `${P}/powers-of-attorney/searchByNumber`, 'read'),
+  call('POST', `${P}/powers-of-attorney/searchByDetails`, 'read'),
+  call('POST', `${P}/powers-of-attorney/searchHistory`, 'read'),
+  call('POST', `${P}/powers-of-attorney/searchHistoryByNum`, 'read'),
+  call('POST', `${P}/powers-of-attorney/:id/privileges`, 'read'),
+  call('POST', `${P}/powers-of-attorney/:id/kvil/privileges`, 'read'),
+  call('POST', `${P}/investAccounts`, 'read'),
+  call('POST', `${P}/receipts/search`, 'read'),
+  call('POST', `${P}/taxpayer/russianBankAccounts`, 'read'),
+  call('POST', `${P}/taxpayer/russianBankAccounts/excel`, 'read'),
+  call('POST', `${P}/taxpayer/russianBanks`, 'read'),
+  call('POST', `${P}/foreignBankAccount/all`, 'read'),
+  call('POST', `${P}/foreignBankAccount/:id/submittedReports`, 'read'),
+  call('POST', `${P}/history/page`, 'read'),
+  call('POST', `${P}/gosRegistration/statementsNotices`, 'read'),
+  call('POST', `${V}/certificate/info`, 'read'),
+  call('POST', `${V}/notification/1151020/history`, 'read'),
+  call('POST', `${V}/notification/1112520/list/v2`, 'read'),
+  call('POST', `${V}/foreign-organization/participations`, 'read'),
+  call('POST', `${V}/taxDeductions/expenses/findDuplicates`, 'read'),
+  call('POST', `${V}/taxDeductions/socials`, 'read'),
+  call('POST', `${V}/taxDeductions/expenses`, 'read: the expenses known'),
+  call('POST', `${V}/taxDeductions/v2/:key/expenses`, 'read'),
+  call('POST', `${V}/notification/1112518/v2/recognize`, 'read: a receipt file recognised'),
+  // checks of a draft being filled
+  call('POST', /^\/vorp\/api\/v1\/notification\/\d+\/validate$/, 'draft check'),
+  call('POST', `${V}/notification/1112520/validatePeriod`, 'draft check'),
+  // his own drafts, and their hand-over to the principal
+  call('POST', `${V}/notification/draft/notify-principal`, 'hand-over'),
+  call('POST', `${V}/notification/1151020/:year/save`, 'declaration draft'),
+  call('POST', `${V}/notification/1151020/:year/submit`, 'declaration draft made ready, unsigned'),
+  call('PUT', `${V}/notification/1151020/view/:cardId/refine`, 'declaration draft'),
+  call('POST', `${V}/notification/1151020/3NDFLDraft/delete/:cardId`, 'declaration draft'),
+  call('POST', `${V}/notification/1151020/unsignedDeduction`, 'read'),
+  call('POST', `${V}/notification/1112520/saveDraft/v2`, 'draft'),
+  call('POST', `${V}/notification/1120107/saveDraft/v2`, 'draft'),
+  call('POST', `${V}/notification/1120106/saveDraft/v2`, 'draft'),
+  call('POST', `${V}/notification/1120416/draft`, 'draft'),
+  call('POST', `${V}/notification/1120411/draft`, 'draft'),
+  call('POST', `${V}/notification/1120416/save`, 'draft'),
+  call('POST', `${V}/notification/1120411/save`, 'draft'),
+  call('POST', `${V}/notification/1120416/validateAndSave`, 'draft'),
+  call('POST', `${V}/notification/1120411/validate`, 'draft check'),
+  call('POST', `${M}/uploadDocument`, 'a draft’s attachment'),
+  call('POST', `${M}/removeDocument/:id`, 'a draft’s attachment'),
+  call('POST', `${M}/applyDocuments`, 'a draft’s attachment'),
+  // what the principal's codes open to him
+  call('POST', `${P}/pay`, 'paying the principal’s taxes'),
+  call('POST', `${P}/receipts`, 'a receipt added (the receipts section)'),
+  call('POST', `${P}/receipts/v2`, 'read: the receipts list'),
+  call('POST', `${P}/appointment/book`, 'a visit to the tax office (the profile section)'),
+  call('POST', `${P}/appointment/cancelBooking`, 'a visit to the tax office (the profile section)'),
+];
+
+/** Request-form routes whose answer kinds a trusted person may post (drafts; never a send). */
+export const TRUSTED_FORM_KINDS: ReadonlySet<AnswerKind> = new Set(['draft', 'save']);
+
+/** Reads by GET that change the principal's records all the same. */
+export const changingGets: readonly string[] = [
+  `${V}/certificate/revoke_dss`,
+  `${P}/pay/cards/gpb-save-new-card-params`,
+];
+
+/**
+ * Data of a family-access section that only its section reads: a trusted person needs its code
+ * (any method). The property, income and receipt records stay open to him: the requests and
+ * declarations that the services code opens are filled from them.
+ */
+export const sectionRoutes: ReadonlyArray<readonly [RegExp, string]> = [
+  [/^\/ormk\/api\/v1\/(ens\/|extrajudicial)/, '12001'],
+  [/^\/ormk\/api\/v1\/powers-of-attorney/, '12007'],
+];
+
+// the back ends that serve a session's data; pages, the bank and the OAuth server check their own
+const GUARDED = /^\/(ormk|vorp)(-demo)?\/api\/v1\/|^\/multimedia-server\/api\/v1\//;
+
+/** The route of a request as the table names it: the demo twin is its real back end's. */
+export const tableRoute = (url: string) => url.replace(/^\/(ormk|vorp)-demo\//, '/$1/');
+
+const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** Whether a call is a change in the table's sense. */
+export const isChanging = (method: string, route: string) =>
+  CHANGING.has(method) || (method === 'GET' && changingGets.includes(tableRoute(route)));
+
+/** Whether the table opens a changing call to a trusted person. */
+export const trustedMayCall = (method: string, route: string) => {
+  const url = tableRoute(route);
+  return trustedPersonCalls.some(
+    (entry) =>
+      entry.method === method &&
+      (typeof entry.route === 'string' ? entry.route === url : entry.route.test(url)),
+  );
+};
+
+/** The variant of a request form's route that a query picks: its form and answer kind. */
+export type FormVariantOf = (
+  query: Record<string, unknown>,
+) => { form: { ownerOnly?: boolean }; suffix: { kind: AnswerKind } } | undefined;
+
+// routes of the request forms: the variant that the query picks decides
+const formRoutes = new Map<string, FormVariantOf>();
+export const markFormRoute = (urls: readonly string[], variantOf: FormVariantOf) => {
+  for (const url of urls) formRoutes.set(tableRoute(url), variantOf);
+};
+
+/** Whether a trusted person may post this variant of a request form. */
+export const trustedMayPostForm = (variant: { kind: AnswerKind; ownerOnly: boolean }) =>
+  !variant.ownerOnly && TRUSTED_FORM_KINDS.has(variant.kind);
+
+export const trustedRefusal = () =>
+  new SandboxHttpError(403, {
+    error: 'forbidden',
+    message: 'Недоступно в режиме «Семейный доступ»',
+  });
+
+/** The principal and the trusted person of a request's bearer, when it is a trusted person's. */
+export const trustedSessionOf = (context: SandboxContext, request: FastifyRequest) => {
+  const value = bearerOf(request);
+  const token = value ? context.state.tokens.get(value) : undefined;
+  if (!token || token.kind !== 'access' || token.revoked || Date.now() >= token.expiresAt) {
+    return undefined;
+  }
+  return token.inn !== token.actorInn ? { inn: token.inn, actorInn: token.actorInn } : undefined;
+};
+
+const codesOf = (context: SandboxContext, session: { inn: string; actorInn: string }) =>
+  context.state.confidantCodes.find(
+    (item) => item.principalInn === session.inn && item.confidantInn === session.actorInn,
+  )?.codes ?? [];
+
+/** Refuses a trusted person what the table does not open; before validation and the handler. */
+export const registerTrustedAccess = (app: FastifyInstance, context: SandboxContext) => {
+  collectChangingRoutes(app);
+  app.addHook('preValidation', async (request) => {
+    const route = request.routeOptions.url;
+    if (!route || !GUARDED.test(route)) return;
+    const session = trustedSessionOf(context, request);
+    if (!session) return;
+    const url = tableRoute(route);
+    const section = sectionRoutes.find(([pattern]) => pattern.test(url));
+    if (section && !codesOf(context, session).includes(section[1])) throw trustedRefusal();
+    if (!isChanging(request.method, route)) return;
+    const variantOf = formRoutes.get(url);
+    if (variantOf) {
+      // a query that picks no variant is the route's own 400
+      const variant = variantOf((request.query ?? {}) as Record<string, unknown>);
+      const posted = variant && { kind: variant.suffix.kind, ownerOnly: !!variant.form.ownerOnly };
+      if (posted && !trustedMayPostForm(posted)) throw trustedRefusal();
+      return;
+    }
+    if (!trustedMayCall(request.method, route)) throw trustedRefusal();
+  });
+};
+
+const changingRoutes = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+
+/** Every changing route of the guarded back ends, as registered (for the tests). */
+export const changingRoutesOf = (app: FastifyInstance) => changingRoutes.get(app) ?? [];
+
+const collectChangingRoutes = (app: FastifyInstance) => {
+  const list: { method: string; url: string }[] = [];
+  changingRoutes.set(app, list);
+  app.addHook('onRoute', (options) => {
+    if (!GUARDED.test(options.url)) return;
+    for (const method of [options.method].flat()) {
+      if (isChanging(method, options.url)) list.push({ method, url: options.url });
+    }
+  });
+};
