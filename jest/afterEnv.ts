@@ -2,6 +2,7 @@
 // only the settings module: loading the whole library here, ahead of the suite, leaves the sheet
 // suites' fake clock spinning for ever
 import { configure } from '@testing-library/react-native/build/config';
+import { stepPressPause } from '@/process/wizard/StepPressPause';
 import { installNavigationGuard } from './navigationGuard';
 
 installNavigationGuard();
@@ -9,3 +10,6 @@ installNavigationGuard();
 // waitFor and findBy end as soon as what they wait for is there; their one-second default fails
 // a sandbox round trip on a loaded machine, and the test's own time-out still bounds them
 configure({ asyncUtilTimeout: 10_000 });
+
+// the test renderer presses the moment a step is drawn: the steps' press pause is tested on its own
+stepPressPause.ms = 0;

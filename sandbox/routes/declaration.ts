@@ -39,6 +39,25 @@ import { SheetD1, checkSheetTotals } from './declarationRealEstate';
 import { ExpensesSocialDeductions } from './socialExpenses';
 
 const PREFIX = '/notification/1151020';
+
+/** A moment as the back end writes a card's dates: "DD.MM.YYYY HH:mm:ss", Moscow time. */
+const moscowStamp = (moment: Date) => {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('ru-RU', {
+      timeZone: 'Europe/Moscow',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(moment)
+      .map((part) => [part.type, part.value]),
+  );
+  return `${parts.day}.${parts.month}.${parts.year} ${parts.hour}:${parts.minute}:${parts.second}`;
+};
 const VALIDATION_STEPS = ['attachments', 'incomes', 'overpayments', 'deductions'] as const;
 
 const Mode = Type.Integer({ minimum: 2, maximum: 9 });
@@ -188,10 +207,12 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
         card.cardId = nextCardId();
         card.payload = { ...card.payload, initialData: { firstSubmit: true, ...initial } };
         card.year = Number(request.params.year);
+        card.dateCreated = moscowStamp(new Date());
         store.cards.push(card);
       } else {
         const stored = findCard(record, inn, card.cardId as number);
         if (!stored || stored.external) throw notFound(`No card ${String(card.cardId)}`);
+        card.dateCreated = stored.dateCreated ?? card.dateCreated;
         card.actorInn =
           stored.actorInn ?? (session.actorInn !== inn ? session.actorInn : undefined);
         store.cards[store.cards.indexOf(stored)] = card;

@@ -1,4 +1,5 @@
 import { Api } from '@/core/api/Api';
+import { withPasswordSent } from '@/core/api/getErrorType';
 import { getParameterByName } from './urls';
 
 export type NewPassword = { newPassword1: string; newPassword2: string; token: string };
@@ -15,7 +16,7 @@ export const checkRestoreToken = (token: string) =>
     responseType: 'text',
     withoutBearer: true,
     description: 'Проверка токена восстановления пароля',
-  });
+  }).then(withPasswordSent);
 
 /** Saves the new password under the restore token; never rejects. */
 export const submitPassword = (data: NewPassword) =>
@@ -25,7 +26,7 @@ export const submitPassword = (data: NewPassword) =>
     data,
     withoutBearer: true,
     description: 'Сохранение нового пароля',
-  });
+  }).then(withPasswordSent);
 
 /** The raw answer of a plain GET. */
 export type GetAnswer = { status: number; url: string; requestedUrl: string };

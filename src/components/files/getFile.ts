@@ -1,14 +1,15 @@
 import { Api } from '@/core/api/Api';
+import { sendRenewing } from '@/core/api/apiRequest';
 import { bytesToBase64, toBytes } from '@/platform/base64';
 import { createHttpClient } from '@/core/api/createHttpClient';
 import { joinUrl, stripLeadingSlashes } from '@/core/api/joinUrl';
-import type { RequestHeaders, RequestResult } from '@/core/api/types';
+import type { RequestHeaders } from '@/core/api/types';
 import { Config } from '@/core/config';
 import { assertNoDotSegments, completeUrl } from './fileUrl';
 
 // The download client: its own instance, so that documents never pass through the JSON steps
 // of the request classes. It sends "Authorization" only while a token is held, and only to the
-// API host.
+// API host; a 401 renews the session like any other call.
 const client = createHttpClient();
 
 export type GetFileOptions = {
@@ -24,13 +25,6 @@ export type GetFileOptions = {
 type Body = ArrayBuffer | ArrayBufferView;
 
 const asBytes = (body: unknown) => toBytes((body ?? new ArrayBuffer(0)) as Body);
-
-// A status outside 2xx, a cancel or no answer at all is a failed download, never a document.
-const unwrap = <T>(result: RequestResult<T>): T => {
-  if (result.isOk) return result.data;
-  if ('isCancelable' in result) throw new Error('The download was cancelled');
-  throw result.error;
-};
 
 const utf8Text = (bytes: Uint8Array) => {
   if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
@@ -61,19 +55,22 @@ const send = async (
   const target = completeUrl(url);
   assertNoDotSegments(target);
   let contentType: string | undefined;
-  const result = await client.request<Uint8Array>({
-    url: target,
-    method: init.method,
-    headers: init.headers,
-    data: init.data,
-    responseType: 'arraybuffer',
-    transformBody: (body, headers) => {
-      contentType = headers['content-type'];
-      return body;
-    },
-    mapSuccess: asBytes,
-  });
-  return { bytes: unwrap(result), contentType };
+  // a status outside 2xx, a cancel or no answer at all is a failed download, never a document
+  const bytes = await sendRenewing(() =>
+    client.request<Uint8Array>({
+      url: target,
+      method: init.method,
+      headers: init.headers,
+      data: init.data,
+      responseType: 'arraybuffer',
+      transformBody: (body, headers) => {
+        contentType = headers['content-type'];
+        return body;
+      },
+      mapSuccess: asBytes,
+    }),
+  );
+  return { bytes, contentType };
 };
 
 /** The body of a GET as Base64; rejects on a status outside 2xx or without an answer. */

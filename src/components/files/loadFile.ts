@@ -1,3 +1,4 @@
+import { sendRenewing } from '@/core/api/apiRequest';
 import { stripLeadingSlashes } from '@/core/api/joinUrl';
 import { getSessionInn } from '@/core/api/sessionLink';
 import { Vorp } from '@/core/api/Vorp';
@@ -43,8 +44,8 @@ export const downloadFile = async (
     const query = buildUrlWithParams('', { filename: fileName, ...requestParams });
     const prepareUrl = `attach/download/prepare/${pathSegment(inn)}${query}`;
     assertNoDotSegments(prepareUrl);
-    const prepared = await Vorp.request({ url: prepareUrl, responseType: 'arraybuffer' });
-    if (!prepared.isOk) return false;
+    // a failed prepare throws: no download follows
+    await sendRenewing(() => Vorp.request({ url: prepareUrl, responseType: 'arraybuffer' }));
     return await getFile({ url: `${word}/download/${pathSegment(inn)}${query}`, version: -1 });
   } catch {
     return false;

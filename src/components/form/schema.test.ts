@@ -1,4 +1,6 @@
+import { validateYupSchema, yupToFormErrors } from 'formik';
 import { yup } from '@/core/utils/validation';
+import { ServerException } from '../filesUploader/exceptions';
 import {
   buildSchema,
   getErrorsFromFailedValidation,
@@ -73,5 +75,30 @@ describe('getFormFieldsInitialValues', () => {
     expect(() => getFormFieldsInitialValues([] as unknown as formFields)).toThrow(
       'mapObject TypeError: Only object can be mapped!',
     );
+  });
+});
+
+describe('a required file field', () => {
+  const files: formFields = {
+    attachedFiles: { required: true, schema: yup.array().min(1, 'Прикрепите документ') },
+  };
+  const uploaded = { id: 'f-1', originalName: 'Скан.png', serverId: 17, serverFileName: 'a.png' };
+  const failedUpload = { id: 'f-2', originalName: 'Акт.pdf', error: new ServerException() };
+  const failedApply = { ...uploaded, id: 'f-3', error: new ServerException() };
+
+  // as the form validates: through formik's preparation of the values
+  const errorsOf = (attachedFiles: unknown[]) =>
+    validateYupSchema({ attachedFiles }, getWrappedValidationSchema(files)).then(
+      () => ({}),
+      (failure: unknown) => yupToFormErrors(failure),
+    );
+
+  it.each<[string, unknown[], Record<string, string>]>([
+    ['only a failed upload', [failedUpload], { attachedFiles: 'Прикрепите документ' }],
+    ['only files whose apply failed', [failedApply], { attachedFiles: 'Прикрепите документ' }],
+    ['no file', [], { attachedFiles: 'Прикрепите документ' }],
+    ['an uploaded file beside a failed one', [failedUpload, uploaded], {}],
+  ])('with %s', async (_, list, errors) => {
+    expect(await errorsOf(list)).toEqual(errors);
   });
 });

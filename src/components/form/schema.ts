@@ -4,6 +4,15 @@ import { evaluate } from './mapping';
 import { isForbiddenKey, isPlainRecord } from './paths';
 import type { AnyFormFields, FieldRule, FormValues, formFields } from './types';
 
+// a file whose upload or apply failed stays in its list to be shown, but is no attachment
+const isFailedFile = (entry: unknown) => isPlainRecord(entry) && entry.error instanceof Error;
+const withoutFailedFiles = (list: unknown) =>
+  Array.isArray(list) && list.some(isFailedFile) ? list.filter((e) => !isFailedFile(e)) : list;
+
+/** A list rule counts only what reached the server (a required file field among them). */
+const countingUploaded = (rule: FieldRule | null) =>
+  rule instanceof yup.ArraySchema ? rule.transform(withoutFailedFiles) : rule;
+
 /** A function of (values, formProps) giving the object rule of the fields visible for them. */
 export const buildSchema =
   (fields: AnyFormFields) =>
@@ -14,7 +23,8 @@ export const buildSchema =
         (descriptor, name) => {
           if (!isPlainRecord(descriptor) || isForbiddenKey(name)) return null;
           if (evaluate(descriptor.isHidden, values, formProps)) return null;
-          return (evaluate(descriptor.schema, values, formProps) as FieldRule | null) ?? null;
+          const rule = evaluate(descriptor.schema, values, formProps) as FieldRule | null;
+          return countingUploaded(rule ?? null);
         },
         true,
       ) as Record<string, FieldRule>,

@@ -9,6 +9,7 @@ import type { ListViewProps } from './listViewTypes';
 const ListView = <T,>({
   error,
   showError = true,
+  onRetry,
   success = true,
   hideEmptyData = false,
   noDataTitle,
@@ -25,6 +26,7 @@ const ListView = <T,>({
     return (
       <ErrorScreen
         errorText={messageOf(error) ?? error}
+        onRetry={onRetry}
         // a section closed for works: no technical-support link
         {...(error === NO_ACCESS ? { footer: null } : {})}
         refreshControl={

@@ -64,6 +64,8 @@ export type ListViewProps<T = unknown> = ListProps<T> &
   NoDataProps & {
     error?: string | null;
     showError?: boolean;
+    /** When given, the error screen offers "Повторить", which calls it. */
+    onRetry?: () => void;
     success?: boolean;
     hideEmptyData?: boolean;
   };

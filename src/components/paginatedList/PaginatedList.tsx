@@ -56,6 +56,7 @@ const PaginatedList = <T, R = T, F = unknown, S = unknown>({
   ListFooterComponent,
   showTotalElements = false,
   listViewStyle,
+  withRetry = false,
   ...rest
 }: PaginatedListProps<T, R, F, S>) => {
   const currentFilter = useEqualValue(filter);
@@ -160,6 +161,7 @@ const PaginatedList = <T, R = T, F = unknown, S = unknown>({
   return (
     <ListView<T>
       error={errorText}
+      onRetry={withRetry ? refetch : undefined}
       data={data ?? content}
       refreshing={refreshing}
       onRefresh={refetch}

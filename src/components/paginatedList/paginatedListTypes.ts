@@ -44,4 +44,6 @@ export type PaginatedListProps<T = unknown, R = T, F = unknown, S = unknown> = O
   ListFooterComponent?: ReactElement | null;
   showTotalElements?: boolean;
   listViewStyle?: StyleProp<ViewStyle>;
+  /** A failed load offers "Повторить" on its error screen. */
+  withRetry?: boolean;
 };

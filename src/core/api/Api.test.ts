@@ -205,7 +205,8 @@ describe('result records', () => {
 
   it.each<[string, string, number, object]>([
     ['400 invalid_request', 'time_ban', 400, { status: 400, body: { error: 'invalid_request' } }],
-    ['another 400', 'wrong_inn_password', 400, { status: 400, body: { error: 'x' } }],
+    // no password went with these calls: a plain 400 is no wrong password
+    ['another 400', 'no_connection', 400, { status: 400, body: { error: 'x' } }],
     ['429', 'wrong_captcha', 429, { status: 429 }],
     ['503', 'service_unavailable', 503, { status: 503 }],
     ['404', 'no_connection', 404, { status: 404 }],

@@ -68,6 +68,51 @@ const send = <T>(config: RequestConfig<T>, useVorp: boolean): Promise<RequestRes
 };
 
 /**
+ * Sends through `sendOnce` and keeps the session alive the way query-style requests do: on 401
+ * the session is renewed and the request sent again, at most five times, then the session ends.
+ * Resolves with the answer's body, rejects with the failure whose `message` is the user-facing
+ * text. Downloads use it with a client of their own.
+ */
+export const sendRenewing = async <T>(
+  sendOnce: () => Promise<RequestResult<T>>,
+  useOriginalError?: boolean,
+  attempt = 1,
+): Promise<T> => {
+  for (let current = attempt; ; current += 1) {
+    if (current > MAX_ATTEMPTS) {
+      const { dispatch, logout } = getSession();
+      void dispatch(logout());
+      throw sessionEnded();
+    }
+    const running = getRunningRefresh();
+    const awaited = running ? await running : null;
+    if (awaited?.kind === 'loggedOut') throw sessionEnded();
+    if (awaited?.kind === 'failed') throw rejection(awaited.failure(), useOriginalError);
+    const sentWith = AccessToken.get();
+    const result = await sendOnce();
+    if (result.isOk) return result.data;
+    if (!('status' in result) || result.status !== 401) {
+      throw rejection(result, useOriginalError);
+    }
+    const { dispatch, getState, logout } = getSession();
+    // signed out (the sign-in screen's own queries): there is no session to renew or to end
+    if (!getState().user?.inn) throw rejection(result, useOriginalError);
+    const renewedMeanwhile = getRunningRefresh() !== null || AccessToken.get() !== sentWith;
+    if (!renewedMeanwhile && getState().auth?.loading) {
+      await wait(SIGN_IN_WAIT_MS);
+    } else if (!renewedMeanwhile) {
+      const outcome = await refreshSession(dispatch, getState);
+      if (outcome.kind === 'loggedOut') throw rejection(result, useOriginalError);
+      if (outcome.kind === 'failed') throw rejection(outcome.failure(), useOriginalError);
+    }
+    if (current >= MAX_ATTEMPTS) {
+      void dispatch(logout());
+      throw rejection(result, useOriginalError);
+    }
+  }
+};
+
+/**
  * A query-style request: resolves with the answer's body, rejects with the failure whose
  * `message` is the user-facing text. On 401 it renews the session and sends again, at most
  * five times, then ends the session and rejects with the 401.
@@ -77,37 +122,9 @@ export const apiRequest = async <T = unknown>(
   useVorp = false,
   attempt = 1,
 ): Promise<T> => {
-  const { dispatch, getState, logout } = getSession();
-  for (let current = attempt; ; current += 1) {
-    if (current > MAX_ATTEMPTS) {
-      void dispatch(logout());
-      throw sessionEnded();
-    }
-    const running = getRunningRefresh();
-    const awaited = running ? await running : null;
-    if (awaited?.kind === 'loggedOut') throw sessionEnded();
-    if (awaited?.kind === 'failed') throw rejection(awaited.failure(), config.useOriginalError);
-    const sentWith = AccessToken.get();
-    const result = await send(config, useVorp);
-    if (result.isOk) return result.data;
-    if (!('status' in result) || result.status !== 401) {
-      throw rejection(result, config.useOriginalError);
-    }
-    // signed out (the sign-in screen's own queries): there is no session to renew or to end
-    if (!getState().user?.inn) throw rejection(result, config.useOriginalError);
-    const renewedMeanwhile = getRunningRefresh() !== null || AccessToken.get() !== sentWith;
-    if (!renewedMeanwhile && getState().auth?.loading) {
-      await wait(SIGN_IN_WAIT_MS);
-    } else if (!renewedMeanwhile) {
-      const outcome = await refreshSession(dispatch, getState);
-      if (outcome.kind === 'loggedOut') throw rejection(result, config.useOriginalError);
-      if (outcome.kind === 'failed') throw rejection(outcome.failure(), config.useOriginalError);
-    }
-    if (current >= MAX_ATTEMPTS) {
-      void dispatch(logout());
-      throw rejection(result, config.useOriginalError);
-    }
-  }
+  // the session must be installed before any query is sent
+  getSession();
+  return sendRenewing(() => send(config, useVorp), config.useOriginalError, attempt);
 };
 
 /** Renews the access token through the shared renewal; always resolves, with no value. */

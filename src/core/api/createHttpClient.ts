@@ -5,6 +5,7 @@ import { beginRequestLog, type RequestLogHandle } from '@/core/requestLog';
 import { httpHeaders } from '@/platform/httpHeaders';
 import { AccessToken } from './accessToken';
 import { getErrorType } from './getErrorType';
+import { isOffline, OFFLINE_MESSAGE } from './offline';
 import { HttpError, type HttpErrorResponse } from './httpError';
 import { messages, NO_CONNECTION, RESPONSE_PARSE_ERROR, type ErrorCode } from './messages';
 import { isChangingMethod, OUTCOME_UNKNOWN } from './outcome';
@@ -213,7 +214,9 @@ export const createHttpClient = ({
         return cancelled();
       }
       log?.fail(describe(error));
-      return failureFromError(error, String(prepared.method));
+      const failed = failureFromError(error, String(prepared.method));
+      // no answer with the network down: the person is told to connect, not of a fault
+      return (await isOffline()) ? { ...failed, errorMessage: OFFLINE_MESSAGE } : failed;
     }
   };
 

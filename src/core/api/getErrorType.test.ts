@@ -3,7 +3,7 @@ import { messages } from './messages';
 
 const answer = (status: number, data: unknown = {}) => ({ response: { status, data } });
 
-describe('getErrorType', () => {
+describe('getErrorType of a call that sent a password (the sign-in)', () => {
   it.each([
     [
       '400 invalid_grant "User Is Disabled"',
@@ -31,7 +31,20 @@ describe('getErrorType', () => {
     ['no answer (a time-out)', { response: undefined }, 'no_connection'],
     ['no failure at all', undefined, 'no_connection'],
   ])('%s gives %s', (_name, failure, code) => {
-    expect(getErrorType(failure)).toBe(code);
+    expect(getErrorType(failure, { passwordSent: true })).toBe(code);
     expect(messages[code as keyof typeof messages]).toEqual(expect.any(String));
+  });
+});
+
+describe('getErrorType of a call without a password (a load, a draft, a send)', () => {
+  it.each([
+    ['400 with a field error', answer(400, { fieldErrors: { year: 'bad' } }), 'no_connection'],
+    ['400 invalid_grant', answer(400, { error: 'invalid_grant' }), 'no_connection'],
+    ['400 invalid_request', answer(400, { error: 'invalid_request' }), 'time_ban'],
+    ['401', answer(401), 'wrong_inn_password'],
+    ['503', answer(503), 'service_unavailable'],
+    ['500', answer(500), 'no_connection'],
+  ])('%s: not the wrong password', (_name, failure, code) => {
+    expect(getErrorType(failure)).toBe(code);
   });
 });

@@ -35,7 +35,7 @@ export {
 } from './updateUserSessionMiddleware';
 export { refreshSession, getRunningRefresh } from './sessionRefresh';
 export type { RefreshOutcome } from './sessionRefresh';
-export { apiRequest, silentRefresh } from './apiRequest';
+export { apiRequest, sendRenewing, silentRefresh } from './apiRequest';
 export type { SessionState, SessionDispatch, GetSessionState } from './sessionTypes';
 export * from './types';
 export { bytesToBase64, decodeBase64 } from '@/platform/base64';

@@ -1,6 +1,7 @@
 import { Config } from '@/core/config';
 import { AuthorizationType } from './authorizationType';
 import { basicAuthToken } from './basicAuthToken';
+import { withPasswordSent } from './getErrorType';
 import { mobilePlatformField, oauthRequest } from './oauth';
 import type { RequestResult } from './types';
 
@@ -66,7 +67,7 @@ export const loginByPassword = (
     kind,
     false,
     'Авторизация по логин/паролю',
-  );
+  ).then(withPasswordSent);
 
 /** The refresh grant; the token upkeep calls it silently, so without "mobile_platform". */
 export const loginByRefreshToken = (
@@ -79,7 +80,7 @@ export const loginByRefreshToken = (
     kind,
     isSilent,
     'Авторизация по refresh_token',
-  );
+  ).then(withPasswordSent);
 
 /** The token revocation of the logout; a refresh token goes with its type hint. */
 export const revokeToken = (token: string, hint?: 'refresh_token'): Promise<RequestResult> =>
@@ -120,4 +121,4 @@ export const checkDemoAvailability = (): Promise<RequestResult<TokenResponse>> =
     url: `${Config.getApiHost()}/auth-demo/oauth/token`,
     data: clientForm({ username: DEMO_USERNAME, password: '', grant_type: 'password' }),
     headers: MULTIPART,
-  });
+  }).then(withPasswordSent);

@@ -1,6 +1,7 @@
 import { cloneElement, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { H1 } from '@/components/typography';
+import { StepPressPause } from './StepPressPause';
 import type { HandOver, StepCallbacks, WizardContext } from './types';
 import { stepElements } from './useWizard';
 import { useWizardContext } from './WizardContext';
@@ -42,7 +43,9 @@ export const Steps = ({ steps, title, titleComponent }: StepsProps) => {
   return (
     <>
       {heading}
-      {cloneElement(current, { wizard, step } as object)}
+      <StepPressPause stepKey={id}>
+        {cloneElement(current, { wizard, step } as object)}
+      </StepPressPause>
     </>
   );
 };

@@ -4,6 +4,7 @@ import { Button } from '@/components/buttons';
 import { createRecordingStore } from '../../../jest/session';
 import { renderRequest } from '../testing/processHarness';
 import type { StepProps } from './types';
+import { stepPressPause } from './StepPressPause';
 import { Wizard } from './Wizard';
 import { getRouteValue } from '@/core/navigation/routeRegistry';
 
@@ -80,5 +81,34 @@ describe('the step wizard', () => {
     expect(screen.getByTestId('wizard.step')).toHaveTextContent('first');
     await act(async () => fireEvent.press(screen.getByText('next')));
     expect(screen.getByTestId('wizard.step')).toHaveTextContent('second');
+  });
+});
+
+describe('a double press across a step change', () => {
+  const pauseWas = stepPressPause.ms;
+  beforeEach(() => {
+    stepPressPause.ms = 500;
+  });
+  afterEach(() => {
+    stepPressPause.ms = pauseWas;
+  });
+  const press = () => act(async () => fireEvent.press(screen.getByText('next')));
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+  it('the step that has just appeared ignores the second press; a press after a moment moves on', async () => {
+    await open(() => (
+      <Wizard>
+        <Step id="a" label="first" />
+        <Step id="b" label="second" />
+        <Step id="c" label="third" />
+      </Wizard>
+    ));
+    await settle();
+    await press();
+    await press();
+    expect(screen.getByTestId('wizard.step')).toHaveTextContent('second');
+    await settle();
+    await press();
+    expect(screen.getByTestId('wizard.step')).toHaveTextContent('third');
   });
 });

@@ -90,6 +90,28 @@ describe('the wizard transitions', () => {
     expect(state.data).toEqual({ x: 1, y: 3 });
   });
 
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'the same values (a new copy): the later steps keep theirs',
+      { name: 'x', files: [{ id: 1 }] },
+      { a: { step: 0 }, b: { name: 'x', files: [{ id: 1 }] }, c: { file: 'f-1' } },
+    ],
+    [
+      'changed values: the later steps lose theirs',
+      { name: 'y', files: [{ id: 1 }] },
+      { a: { step: 0 }, b: { name: 'y', files: [{ id: 1 }] } },
+    ],
+  ])('back to a step and next again with %s', (_name, again, stepsData) => {
+    let state = goNextStep(at(0), { stepData: { step: 0 } });
+    state = goNextStep(state, { stepData: { name: 'x', files: [{ id: 1 }] } });
+    state = goNextStep(state, { stepData: { file: 'f-1' } });
+    state = goPrevStep(goPrevStep(state));
+    expect(state.currentStepIndex).toBe(1);
+    state = goNextStep(state, { stepData: again, data: { draft: 'new' } });
+    expect(state.stepsData).toEqual(stepsData);
+    expect(state.data).toEqual({ draft: 'new' });
+  });
+
   it('prev always enters the step before in order, whatever was entered before', () => {
     const jumped = goStep(at(0), { id: 'a' });
     const state = goPrevStep({

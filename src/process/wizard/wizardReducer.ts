@@ -1,4 +1,5 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import type { HandOver, StepTarget, WizardState, WizardStep } from './types';
 
@@ -71,8 +72,15 @@ export const goNextStep = (state: WizardState, handOver?: HandOver): WizardState
   const data = handOver?.data ?? {};
   const { currentStepIndex: index } = getStepIndexes(state.steps, state.currentStep);
   if (index + 1 >= state.steps.length) return state;
-  const stepsData = cloneDeep(cleanAllStepsDataAfterCurrent(state.stepsData, index, state.steps));
-  stepsData[state.steps[index].id] = stepData;
+  const id = state.steps[index].id;
+  // a step sent again with the same values keeps what the later steps hold (a file attached
+  // there); changed values may make those stale, so they go
+  const unchanged = Object.hasOwn(state.stepsData, id) && isEqual(state.stepsData[id], stepData);
+  const kept = unchanged
+    ? state.stepsData
+    : cleanAllStepsDataAfterCurrent(state.stepsData, index, state.steps);
+  const stepsData = cloneDeep(kept);
+  stepsData[id] = stepData;
   const next = state.steps[index + 1];
   return {
     ...moveTo(state, index + 1, [...state.navigationStack, next.id]),

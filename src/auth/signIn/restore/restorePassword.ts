@@ -1,4 +1,5 @@
 import { Api } from '@/core/api/Api';
+import { withPasswordSent } from '@/core/api/getErrorType';
 
 export type RecoveryValues = { inn: string; email: string; codeWord: string };
 
@@ -11,4 +12,4 @@ export const restorePassword = (data: RecoveryValues) =>
     // no one is signed in here: a token left in memory must not go along
     withoutBearer: true,
     description: 'Восстановление пароля',
-  });
+  }).then(withPasswordSent);

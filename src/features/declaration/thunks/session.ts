@@ -52,9 +52,14 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 export const reasonOf = (result: SessionResult<unknown>) =>
   textOf(bodyOf(result)?.reason?.description);
 
-/** A failed save's text: the server's message, else its first field error, else the kind's message. */
+/**
+ * A failed save's text: the server's message, else its first field error, else the kind's message;
+ * for a server fault (5xx) always the kind's message.
+ */
 export const saveErrorOf = (result: SessionResult<unknown>) => {
-  const body = bodyOf(result);
+  // a server fault's own fields are no words for a person: the kind's standard text
+  const status = (result as { status?: unknown }).status;
+  const body = typeof status === 'number' && status >= 500 ? null : bodyOf(result);
   const firstField = body?.fieldErrors ? Object.values(body.fieldErrors).find(textOf) : undefined;
   return (
     textOf(body?.message) ??

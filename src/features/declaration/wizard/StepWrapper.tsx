@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Overlay from '@/components/overlay/Overlay';
+import { StepPressPause } from '@/process/wizard/StepPressPause';
 
 export type StepWrapperProps = {
   children?: ReactNode;
@@ -12,9 +13,9 @@ export type StepWrapperProps = {
 };
 
 /** The open step's screen under the dimmed loading overlay while the step loads or saves. */
-export const StepWrapper = ({ children, stepLoading }: StepWrapperProps) => (
+export const StepWrapper = ({ children, stepLoading, activeStepId }: StepWrapperProps) => (
   <View style={styles.container} testID="declaration.step">
-    {children}
+    <StepPressPause stepKey={activeStepId}>{children}</StepPressPause>
     <Overlay visible={stepLoading} />
   </View>
 );

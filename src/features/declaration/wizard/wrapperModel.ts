@@ -102,9 +102,11 @@ export const stepErrorText = (stepError: unknown): string | undefined => {
   return stepError;
 };
 
-/** The resume question; the date is read with its time and shown with it. */
+/** The resume question; the date is read with its time and shown with it, when there is one. */
 export const resumeQuestion = (dateCreated: unknown) => {
   const created = dayjs(String(dateCreated ?? ''), DATE_FORMATS.long_with_time, true);
-  const date = created.isValid() ? humanizeDate(created, true) : String(dateCreated ?? '');
-  return `Вы не закончили заполнение декларации от ${date}. Желаете продолжить?`;
+  const date = created.isValid() ? humanizeDate(created, true) : String(dateCreated ?? '').trim();
+  // a draft without its date is asked about without one
+  const since = date === '' ? '' : ` от ${date}`;
+  return `Вы не закончили заполнение декларации${since}. Желаете продолжить?`;
 };

@@ -193,10 +193,12 @@ describe('the appeal on an error in reported expenses', () => {
     await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
       id: `../${NPF_EXPENSE}`,
     });
-    // the back end refuses the segment; the warning screen, no form
-    await waitFor(() => expect(screen.getByText('Неправильно введен пароль')).toBeTruthy(), {
+    // the back end refuses the segment; the warning screen with the standard text (no password
+    // was sent), no form
+    await waitFor(() => expect(screen.getByText(/Наши специалисты уже работают/)).toBeTruthy(), {
       timeout: 5000,
     });
+    expect(screen.queryByText('Неправильно введен пароль')).toBeNull();
     expect(screen.queryByTestId('expenseError.filling')).toBeNull();
     const asked = await sandbox.requests({ path: `${VORP}/taxDeductions/` });
     expect(asked.map((request) => request.path)).toEqual([

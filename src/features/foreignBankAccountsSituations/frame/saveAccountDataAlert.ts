@@ -1,9 +1,12 @@
+import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import { systemAlert } from '@/platform/systemAlert';
 
 export const SAVE_ACCOUNT_INFO_ALERT_TITLE = 'Сохранить реквизиты счета?';
 export const SAVE_ACCOUNT_INFO_ALERT_TEXT =
   'Вы сможете использовать сохраненные реквизиты для подачи уведомлений и отчетов по счету';
 export const SAVE_ACCOUNT_ALERT_DELAY_MS = 400;
+// the failure is told once the offer's alert has gone
+const FAILURE_ALERT_DELAY_MS = 10;
 
 /** Offers, a moment after the success screen shows, to keep the account's details. */
 export const saveAccountDataAlert = (onPress: () => void, title: string, text = '') =>
@@ -13,3 +16,40 @@ export const saveAccountDataAlert = (onPress: () => void, title: string, text = 
       { text: 'Нет', style: 'cancel' },
     ]);
   }, SAVE_ACCOUNT_ALERT_DELAY_MS);
+
+/**
+ * The offer to keep the account's details, and the save on "Да". A failed save is told, and its
+ * "OK" brings the offer back with the same details, so nothing typed is lost to a failure.
+ * Gives the timer of the pending offer.
+ */
+export const offerAccountSave = (
+  save: () => Promise<boolean>,
+  onTimer: (timer: ReturnType<typeof setTimeout>) => void = () => undefined,
+) => {
+  const offer = () => {
+    onTimer(
+      saveAccountDataAlert(
+        () => {
+          save().then(
+            (saved) => {
+              if (!saved) failed();
+            },
+            () => failed(),
+          );
+        },
+        SAVE_ACCOUNT_INFO_ALERT_TITLE,
+        SAVE_ACCOUNT_INFO_ALERT_TEXT,
+      ),
+    );
+  };
+  const failed = () => {
+    onTimer(
+      setTimeout(() => {
+        systemAlert.alert('Ошибка', messages[DEFAULT_SERVER_ERROR], [
+          { text: 'OK', onPress: offer },
+        ]);
+      }, FAILURE_ALERT_DELAY_MS),
+    );
+  };
+  offer();
+};

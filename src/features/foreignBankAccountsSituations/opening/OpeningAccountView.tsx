@@ -2,20 +2,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import FormPicker from '@/components/form/fields/FormPicker';
 import type { FormValues } from '@/components/form/types';
-import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import { openAccount, openBankAccount } from '@/features/bankAccounts';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
-import { alertErrorLater } from '@/process/senders/SendContainer';
 import { useWrappedApi } from '@/process/senders/useWrappedApi';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import type { WizardContext } from '@/process/wizard/types';
 import { createForeignBankAccount } from '../frame/api';
 import { NoticeScreen, type NoticeParams } from '../frame/NoticeScreen';
-import {
-  SAVE_ACCOUNT_INFO_ALERT_TEXT,
-  SAVE_ACCOUNT_INFO_ALERT_TITLE,
-  saveAccountDataAlert,
-} from '../frame/saveAccountDataAlert';
+import { offerAccountSave } from '../frame/saveAccountDataAlert';
 import {
   NoticeConfirmation,
   NoticeFilling,
@@ -79,8 +73,6 @@ export const StepConfirmation = (props: NoticeStepProps) => (
   />
 );
 
-const failedSave = () => alertErrorLater(messages[DEFAULT_SERVER_ERROR], 10);
-
 /**
  * The success screen; an owner who typed the account in by hand is offered to keep it. A chosen
  * saved account is kept already, a cancellation opens nothing, a trusted person keeps nothing.
@@ -93,16 +85,15 @@ export const StepSuccess = (props: NoticeStepProps) => {
     (wizard: WizardContext, focused: boolean) => {
       const values = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues;
       if (!focused || !offersToSaveAccount(values, props.data)) return;
-      timer.current = saveAccountDataAlert(
-        () => {
-          wrapped(createForeignBankAccount, getCreateAccountData(values))
-            .then((result) => {
-              if (result.isOk !== true) failedSave();
-            })
-            .catch(failedSave);
+      // a failed save brings the offer back with the same details
+      offerAccountSave(
+        () =>
+          wrapped(createForeignBankAccount, getCreateAccountData(values)).then(
+            (result) => result.isOk === true,
+          ),
+        (pending) => {
+          timer.current = pending;
         },
-        SAVE_ACCOUNT_INFO_ALERT_TITLE,
-        SAVE_ACCOUNT_INFO_ALERT_TEXT,
       );
     },
     [wrapped, props.data],

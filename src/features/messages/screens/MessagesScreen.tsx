@@ -114,6 +114,7 @@ const MessagesScreen = ({ navigation, route }: Props) => {
         onScroll={handleScroll}
         noDataImage={images.infoScreen.folder}
         noDataTitle={EMPTY_LIST_TEXT}
+        withRetry
       />
       <WriteButton minimized={minimized} />
       <MessagesFilter ref={filterSheet} applied={filter} onApply={setFilter} />

@@ -160,6 +160,14 @@ describe('the messages list', () => {
     expect(buttons.map((button) => button.text)).toEqual(['Отмена', 'Связаться']);
     expect(screen.getAllByText('Новое').length).toBeGreaterThan(0);
   });
+  it('a failed load offers "Повторить", which loads the list', async () => {
+    await sandbox.fault({ path: LIST, method: 'POST', status: 500, times: 1 });
+    await open('messages');
+    expect(screen.queryAllByText('Новое')).toHaveLength(0);
+    await press(screen.getByText('Повторить'));
+    await waitFor(() => expect(screen.getAllByText('Новое').length).toBeGreaterThan(0));
+    expect(await listBodies()).toHaveLength(2);
+  });
 });
 
 describe('the message screen', () => {

@@ -1,4 +1,6 @@
 import { AccessToken } from '@/core/api/accessToken';
+import { messages } from '@/core/api/messages';
+import { systemAlert } from '@/platform/systemAlert';
 import { logoutAction } from '@/core/factories/logoutAction';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -161,6 +163,19 @@ describe('preparing archived attachments', () => {
     await sandbox.fault({ path: '/vorp/api/v1/archive/attachments/prepare', status: 500 });
     await store.dispatch(prepareAttachmentsForDownload(['a-202']));
     expect(selectMessage(store.getState()).data.attachments).toBe(before);
+  });
+
+  it.each([
+    ['of the message', (ids: string[]) => prepareAttachmentsForDownload(ids)],
+    ['of its history', (ids: string[]) => prepareHistoryAttachmentsForDownload(ids, 0)],
+  ])('a failure %s is told, with the standard text', async (_, prepare) => {
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    const { store } = await open('my', 'm-201');
+    await sandbox.fault({ path: '/vorp/api/v1/archive/attachments/prepare', status: 500 });
+    await store.dispatch(prepare(['a-202']));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Ошибка', messages.no_connection]);
+    alert.mockRestore();
   });
 });
 

@@ -2,9 +2,11 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { prepareAttachmentsForDownloadApi } from '@/components/attachments/prepareApi';
 import { mergeByAttachmentId } from '@/components/attachments/merge';
 import type { AttachmentItem } from '@/components/attachments/model';
+import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import type { SessionState } from '@/core/api/sessionTypes';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
 import { thunk } from '@/core/factories/thunk';
+import { systemAlert } from '@/platform/systemAlert';
 import { getMessage } from '../api';
 import type { MessageId } from '../types';
 import { checkNewMessages } from './newMessages';
@@ -13,6 +15,9 @@ import { actionTypes, selectMessage } from './slices';
 export { checkNewMessages };
 
 type MessagesThunk = ThunkAction<Promise<void>, SessionState, unknown, UnknownAction>;
+
+const tellFailure = (text?: string) =>
+  systemAlert.alert('Ошибка', text || messages[DEFAULT_SERVER_ERROR], [{ text: 'OK' }]);
 
 export const loadMessage = thunk<{ type: string; id: MessageId }>(actionTypes, getMessage);
 
@@ -35,9 +40,15 @@ const prepare = async (
       getState,
     );
     const current = selectMessage(getState()).data;
-    if (result.isOk !== true || askedFor === undefined || current.id !== askedFor) return null;
+    if (askedFor === undefined || current.id !== askedFor) return null;
+    if (result.isOk !== true) {
+      // a refusal is told (the session's end has told its own)
+      if ('errorMessage' in result) tellFailure(result.errorMessage);
+      return null;
+    }
     return Array.isArray(result.data) ? result.data : null;
   } catch {
+    tellFailure();
     return null;
   }
 };

@@ -48,9 +48,15 @@ describe('booking a visit', () => {
 
   it.each([
     [
-      'a failure with the body’s error',
-      { status: 500, body: { error: 'Окно закрыто' } },
+      'a refusal with the body’s error',
+      { status: 409, body: { error: 'Окно закрыто' } },
       'Окно закрыто',
+    ],
+    // a server fault's own field is no text for a person
+    [
+      'a server fault with a raw error',
+      { status: 500, body: { error: 'sandbox_fault' } },
+      DEFAULT_TEXT,
     ],
     ['a failure without one', { status: 500, body: {} }, DEFAULT_TEXT],
     [

@@ -71,8 +71,11 @@ export const bookVisit = async (
     const result = isAuthorized ? await dispatch(connectRequestToStore(request)) : await request();
     if (isOutcomeUnknown(result))
       return await settleUnknown(body, isAuthorized, dispatch, onChecking);
-    if (result.isOk !== true)
-      return failed((result as { data?: { error?: unknown } | null }).data?.error);
+    if (result.isOk !== true) {
+      const { status, data } = result as { status?: number; data?: { error?: unknown } | null };
+      // a server fault's own field (its code) is no text for a person
+      return failed(status !== undefined && status >= 500 ? undefined : data?.error);
+    }
     if (result.data?.error) return failed(result.data.error);
     const number = result.data?.appointment?.appointmentNumber;
     if (!number) return failed();

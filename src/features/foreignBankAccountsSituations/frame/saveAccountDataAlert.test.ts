@@ -1,0 +1,32 @@
+import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { systemAlert } from '@/platform/systemAlert';
+import { offerAccountSave, SAVE_ACCOUNT_INFO_ALERT_TITLE } from './saveAccountDataAlert';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const press = (call: unknown[], text: string) =>
+  (call[2] as AlertButton[]).find((button) => button.text === text)?.onPress?.();
+
+it('a failed save is told and the offer comes back with the same details for a retry', async () => {
+  jest.useFakeTimers();
+  const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+  const save = jest.fn<Promise<boolean>, []>().mockResolvedValueOnce(false).mockResolvedValue(true);
+  offerAccountSave(save);
+  await jest.runAllTimersAsync();
+  expect(alert.mock.calls[0][0]).toBe(SAVE_ACCOUNT_INFO_ALERT_TITLE);
+  press(alert.mock.calls[0], 'Да');
+  await jest.runAllTimersAsync();
+  expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Ошибка', messages[DEFAULT_SERVER_ERROR]]);
+  press(alert.mock.calls[1], 'OK');
+  await jest.runAllTimersAsync();
+  expect(alert.mock.calls[2][0]).toBe(SAVE_ACCOUNT_INFO_ALERT_TITLE);
+  press(alert.mock.calls[2], 'Да');
+  await jest.runAllTimersAsync();
+  expect(save).toHaveBeenCalledTimes(2);
+  // saved: nothing more is asked
+  expect(alert).toHaveBeenCalledTimes(3);
+});
