@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 
+const { USERS_ZONE } = require('../jest/timeZone.cjs');
+
 const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
@@ -249,7 +251,8 @@ const journeysCommand = (extraArgs = []) => {
   return [
     bin('playwright'),
     ['test', '--config', 'e2e/playwright.config.ts', ...extraArgs],
-    { env: { ...process.env, CHROMIUM_PATH: chromium } },
+    // the Node side (the journeys, the sandboxes) in the users' zone, as the pages are
+    { env: { ...process.env, TZ: USERS_ZONE, CHROMIUM_PATH: chromium } },
   ];
 };
 
@@ -274,6 +277,7 @@ const journeyWorkers = () => {
 
 module.exports = {
   ROOT,
+  USERS_ZONE,
   phasesFile,
   recordPhase,
   journeyWorkers,

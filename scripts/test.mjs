@@ -1,8 +1,11 @@
 // npm test: type check, lint, Jest (Android renderer, then browser twins), then the browser journeys.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ROOT, bin, journeysCommand, phasesFile, recordPhase, run } from './lib.cjs';
+import { ROOT, USERS_ZONE, bin, journeysCommand, phasesFile, recordPhase, run } from './lib.cjs';
 import { summarize } from './summary.mjs';
+
+// every test runs in the users' zone, whatever the machine's
+process.env.TZ = USERS_ZONE;
 
 const OUT = path.join(ROOT, 'e2e', '.output');
 fs.rmSync(OUT, { recursive: true, force: true });
