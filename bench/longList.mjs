@@ -2,7 +2,10 @@
 // entry holds every page; the page is scrolled to the end in throttled Chromium while the mounted
 // rows are counted, and the JS heap is read (after a collection) before and after.
 
-export const LONG_LIST_ROWS = [1_000, 10_000];
+import { QUICK } from './quick.mjs';
+
+// the quick form scrolls the shorter list alone
+export const LONG_LIST_ROWS = QUICK ? [1_000] : [1_000, 10_000];
 
 const READY = '[data-testid="longListBench.ready"]';
 

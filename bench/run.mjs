@@ -358,6 +358,8 @@ const browser = once(async () => {
 });
 const appUrl = async () => (await sandbox()).url;
 
+// a figure that hangs is reported as failed, and the run goes on
+const FIGURE_LIMIT_MS = (QUICK ? 10 : 30) * 60_000;
 const record = {};
 const failed = [];
 const names = [];
@@ -373,7 +375,16 @@ const figure = async (name, measure, print = () => {}) => {
   console.log(`\n== bench: ${name}`);
   const started = Date.now();
   try {
-    const values = await measure();
+    let timer;
+    const values = await Promise.race([
+      measure(),
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`no figure within ${FIGURE_LIMIT_MS / 60_000} min`)),
+          FIGURE_LIMIT_MS,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
     const missing = Object.entries(values ?? {})
       .filter(([, value]) => value === undefined || value === null)
       .map(([key]) => key);

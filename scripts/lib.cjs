@@ -267,12 +267,15 @@ const recordPhase = (name, seconds) => {
   fs.appendFileSync(file, `${JSON.stringify({ name, seconds: Math.round(seconds * 10) / 10 })}\n`);
 };
 
-/** Workers of the journeys: about half the cores, 2 to 8; E2E_WORKERS overrides. */
+/**
+ * Workers of the journeys: three quarters of the cores, 2 to 8 (a journey spends much of its time
+ * waiting on its page, so half the cores left them idle); E2E_WORKERS overrides.
+ */
 const journeyWorkers = () => {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
   const cores = require('node:os').availableParallelism();
-  return Math.min(8, Math.max(2, Math.round(cores / 2)));
+  return Math.min(8, Math.max(2, Math.round((cores * 3) / 4)));
 };
 
 module.exports = {
