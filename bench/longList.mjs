@@ -14,7 +14,7 @@ const scrollToEnd = async (page, lastRowText) =>
   page.evaluate(async (lastText) => {
     const list = document.querySelector('[data-testid="flatListView"]');
     if (!list) throw new Error('no list on the measuring route');
-    const mounted = () => list.querySelectorAll('[aria-label^="List:"]').length;
+    const mounted = () => list.querySelectorAll('[data-testid="longListBench.row"]').length;
     const frames = (count) =>
       new Promise((resolve) => {
         const next = (left) =>
@@ -22,7 +22,7 @@ const scrollToEnd = async (page, lastRowText) =>
         next(count);
       });
     const lastShown = () =>
-      Array.from(list.querySelectorAll('[aria-label^="List:"]')).some((cell) =>
+      Array.from(list.querySelectorAll('[data-testid="longListBench.row"]')).some((cell) =>
         cell.textContent.startsWith(lastText),
       );
     let maxMounted = mounted();
