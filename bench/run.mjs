@@ -351,11 +351,18 @@ const baselineServer = once(async () => {
   closers.push(() => server.close());
   return { url: `http://127.0.0.1:${port}` };
 });
-const browser = once(async () => {
-  const launched = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  closers.push(() => launched.close());
+let launched = null;
+const browser = async () => {
+  launched ??= chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   return launched;
-});
+};
+closers.push(async () => (await launched)?.close());
+// a figure past its limit may still be working its pages: the next figure gets a fresh browser
+const dropBrowser = async () => {
+  const dropped = launched;
+  launched = null;
+  await (await dropped)?.close().catch(() => {});
+};
 const appUrl = async () => (await sandbox()).url;
 
 // a figure that hangs is reported as failed, and the run goes on
@@ -397,6 +404,7 @@ const figure = async (name, measure, print = () => {}) => {
   } catch (error) {
     failed.push(name);
     console.error(`bench: the figure "${name}" failed: ${error?.stack ?? error}`);
+    await dropBrowser();
   }
 };
 
