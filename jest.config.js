@@ -1,3 +1,9 @@
+const { USERS_ZONE } = require('./jest/timeZone.cjs');
+
+// The users' zone, whatever the machine's: the workers inherit it, and a suite that names another
+// zone moves its worker there for its tests (jest/timeZone.ts)
+process.env.TZ = USERS_ZONE;
+
 const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -25,6 +31,7 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/environment.android.cjs',
       testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
       moduleNameMapper: {
@@ -39,6 +46,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/environment.web.cjs',
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/setup.web.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],

@@ -7,11 +7,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
+import { repeats } from './quick.mjs';
 
 export const ATTACHMENT_SIZES = [5 * 1024 * 1024, 10 * 1024 * 1024];
 const SMALL = 16 * 1024;
 const PHOTOS = 10;
-const LOADS = 5;
+const LOADS = repeats(5);
 
 const DEMO_TAXPAYER = { inn: '770123456703', password: 'Demo1234' };
 

@@ -5,13 +5,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { usedHeap } from './pageTools.mjs';
+import { repeats } from './quick.mjs';
 
 export const DOCUMENT_RECEIPTS = [
   { id: 'bench-5mb', bytes: 5 * 1024 * 1024 },
   { id: 'bench-10mb', bytes: 10 * 1024 * 1024 },
 ];
 
-const LOADS = 3;
+const LOADS = repeats(3);
 
 const DEMO_TAXPAYER = { inn: '770123456703', password: 'Demo1234' };
 

@@ -2,7 +2,10 @@
 // entry holds every page; the page is scrolled to the end in throttled Chromium while the mounted
 // rows are counted, and the JS heap is read (after a collection) before and after.
 
-export const LONG_LIST_ROWS = [1_000, 10_000];
+import { QUICK } from './quick.mjs';
+
+// the quick form scrolls the shorter list alone
+export const LONG_LIST_ROWS = QUICK ? [1_000] : [1_000, 10_000];
 
 const READY = '[data-testid="longListBench.ready"]';
 
@@ -11,7 +14,7 @@ const scrollToEnd = async (page, lastRowText) =>
   page.evaluate(async (lastText) => {
     const list = document.querySelector('[data-testid="flatListView"]');
     if (!list) throw new Error('no list on the measuring route');
-    const mounted = () => list.querySelectorAll('[aria-label^="List:"]').length;
+    const mounted = () => list.querySelectorAll('[data-testid="longListBench.row"]').length;
     const frames = (count) =>
       new Promise((resolve) => {
         const next = (left) =>
@@ -19,7 +22,7 @@ const scrollToEnd = async (page, lastRowText) =>
         next(count);
       });
     const lastShown = () =>
-      Array.from(list.querySelectorAll('[aria-label^="List:"]')).some((cell) =>
+      Array.from(list.querySelectorAll('[data-testid="longListBench.row"]')).some((cell) =>
         cell.textContent.startsWith(lastText),
       );
     let maxMounted = mounted();

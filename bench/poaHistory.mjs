@@ -5,9 +5,11 @@
 // growth of opening and scrolling the history.
 
 import { control, scrollThrough, usedHeap } from './pageTools.mjs';
+import { QUICK } from './quick.mjs';
 
 const TAXPAYER = { inn: '770700000659', password: 'Many1234' };
-const PAGES = 30;
+// the quick form pages the list five times
+const PAGES = QUICK ? 5 : 30;
 const LIST_PATH = '/ormk/api/v1/powers-of-attorney';
 const LIST_CARD = '[data-testid="poa.card"]';
 const HISTORY_CARD = '[data-testid="poa.historyCard"]';

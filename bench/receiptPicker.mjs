@@ -5,9 +5,11 @@
 // scrolling (target under 10 MB).
 
 import { scrollThrough, usedHeap } from './pageTools.mjs';
+import { QUICK } from './quick.mjs';
 
 const DEMO = { inn: '770123456703', password: 'Demo1234' };
-const RECEIPTS = 2000;
+// the quick form adds a tenth of the receipts
+const RECEIPTS = QUICK ? 200 : 2000;
 const CARD = '[data-testid^="declaration.receipt.check."]';
 
 const addReceipts = async (appUrl) => {

@@ -3,8 +3,11 @@
 // the choice behind its calculator, then ticks one receipt. It reports the time to the first
 // card, the time of the tick and the most cards mounted (target under 60).
 
+import { QUICK } from './quick.mjs';
+
 const DEMO = { inn: '770123456703', password: 'Demo1234' };
-const RECEIPTS = 2000;
+// the quick form adds a tenth of the receipts
+const RECEIPTS = QUICK ? 200 : 2000;
 const CARD = '[data-testid^="deductionRequest.receipt.check."]';
 
 const addReceipts = async (appUrl) => {

@@ -1,4 +1,6 @@
-// npm run bench: bundle sizes and cold start of the application beside a minimal Expo application.
+// npm run bench: bundle sizes and cold start of the application beside a minimal Expo application,
+// then the figures of single screens. Each figure is printed as soon as it is had; a figure that
+// fails is reported, the others still run, and the run then exits with 1.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -30,19 +32,18 @@ import { kbkPickerFigure } from './kbkPicker.mjs';
 import { longListFigure } from './longList.mjs';
 import { poaHistoryFigure } from './poaHistory.mjs';
 import { printReceiptPicker, receiptPickerFigure } from './receiptPicker.mjs';
+import { QUICK } from './quick.mjs';
 import { printReceiptsChoice, receiptsChoiceFigure } from './receiptsChoice.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// BENCH_ONLY=document, attachments, ens-history, poa-history, kbk-picker, receipt-picker or home:
-// that figure alone (the web export is still made);
-// BENCH_ONLY=html: the HTML reader's figure alone, in Node, without an export
+// BENCH_QUICK=1 (CI's smoke run): every figure once, no medians
+const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=<figure>: that figure alone, with only what it needs (html needs no export)
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY === 'html') {
-  const figure = htmlFigure();
-  console.log(JSON.stringify({ html: figure }));
-  printHtmlFigure(figure);
-  process.exit(0);
-}
+// BENCH_WEB_DIR / BENCH_ANDROID_DIR: an export to measure instead of making one (CI hands over the
+// journeys' web export, whose page takes its hosts from its own origin, and its Android export)
+const GIVEN_WEB = process.env.BENCH_WEB_DIR;
+const GIVEN_ANDROID = process.env.BENCH_ANDROID_DIR;
+
 const OUT = path.join(ROOT, 'bench', '.results');
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
@@ -122,12 +123,6 @@ const androidBundle = (projectDir, outDir) => {
   if (status !== 0) throw new Error(`android export failed in ${projectDir}`);
   return sizes(filesUnder(outDir, '.hbc'));
 };
-
-const appPort = await freePort();
-const appWeb = exportWeb({
-  apiHost: `http://127.0.0.1:${appPort}`,
-  outDir: path.join(OUT, 'app-web'),
-});
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const printDocument = (figure) => {
@@ -233,270 +228,393 @@ const printHome = (figure, homeInEntry) => {
   });
 };
 
-// BENCH_ONLY=<figure>: that browser figure alone, over the sandbox serving the export; the key
-// names it in the printed record
-const onlyFigures = {
-  attachments: [
-    'attachments',
-    (browser, url) => attachmentsFigure(browser, url, { cpuRate: 4 }),
-    printAttachments,
-  ],
-  'ens-history': [
-    'ensHistory',
-    (browser, url) => ensHistoryFigure(browser, url, { cpuRate: 4 }),
-    printEnsHistory,
-  ],
-  'kbk-picker': [
-    'kbkPicker',
-    (browser, url) => kbkPickerFigure(browser, url, { cpuRate: 4 }),
-    printKbkPicker,
-  ],
-  'poa-history': [
-    'poaHistory',
-    (browser, url) => poaHistoryFigure(browser, url, { cpuRate: 4 }),
-    printPoaHistory,
-  ],
-  home: ['home', (browser, url) => homeSearchFigure(browser, url, { cpuRate: 4 }), printHome],
-  'receipt-picker': [
-    'receiptPicker',
-    (browser, url) => receiptPickerFigure(browser, url, { cpuRate: 4 }),
-    printReceiptPicker,
-  ],
-  'receipts-choice': [
-    'receiptsChoice',
-    (browser, url) => receiptsChoiceFigure(browser, url, { cpuRate: 4 }),
-    printReceiptsChoice,
-  ],
-  document: [
-    'document',
-    (browser, url) => documentFigure(browser, url, appWeb, { cpuRate: 4 }),
-    printDocument,
-  ],
+const chunkLine = (chunk) => (chunk ? `${kb(chunk.raw)} (gzip ${kb(chunk.gzip)})` : 'not found');
+
+const printEntryChunk = (figures) => {
+  console.log(
+    `receipt scanner: QR reader in ${figures.scannerLibraries.qrReaderChunks.join(', ') || 'no chunk'}` +
+      ` (target: the scanner's alone); camera library in ` +
+      `${figures.scannerLibraries.cameraChunks.length} web chunks (target 0)`,
+  );
+  console.log(
+    `start-up budget figures (first screens' chunks with the page's scripts): ` +
+      `before the reveal ${figures.budgetFigures.beforeReveal.raw} B ` +
+      `(gzip ${figures.budgetFigures.beforeReveal.gzip} B), entry chunk ${figures.budgetFigures.entryChunk.raw} B`,
+  );
+  console.log(
+    `incomes screens chunk: ${chunkLine(figures.incomesChunk)}`,
+    `tax offices screens chunk: ${chunkLine(figures.officesChunk)}`,
+    `appointments screens chunk: ${chunkLine(figures.appointmentsChunk)}`,
+    `tax offices map chunk: ${chunkLine(figures.officesMapChunk)}; phone map library in ${figures.nativeMapChunks.length} web chunks (target 0)`,
+  );
+  console.log(
+    `property requests screens chunk: ${chunkLine(figures.propertyRequestsChunk)}`,
+    `simplified deductions screens chunk: ${chunkLine(figures.simplifiedDeductionsChunk)}`,
+  );
+  console.log(
+    `incomes in the entry chunk (its store module; target under 6 KiB): ${kb(figures.incomesInEntryChunk)}`,
+  );
+  console.log("the entry chunk's largest packages and source folders:");
+  for (const line of ownerLines(figures.entryChunkOwners, 20)) console.log(line);
 };
-if (ONLY && onlyFigures[ONLY]) {
-  const [key, measure, print] = onlyFigures[ONLY];
-  const { child, url } = await startSandboxProcess({
-    port: appPort,
-    staticDir: appWeb,
-    stdio: 'ignore',
-    control: true,
+
+const printColdStart = (figures) => {
+  console.table({
+    'web JS loaded before the reveal': {
+      app: kb(figures.beforeReveal.raw),
+      baseline: kb(figures.baselineBeforeReveal.raw),
+    },
+    'web JS loaded before the reveal (gzip)': {
+      app: kb(figures.beforeReveal.gzip),
+      baseline: kb(figures.baselineBeforeReveal.gzip),
+    },
+    'web chunks loaded before the reveal': {
+      app: figures.chunksBeforeReveal,
+      baseline: figures.baselineChunksBeforeReveal,
+    },
+    [`cold start, 4x CPU (${RUNS > 1 ? `median of ${RUNS}` : 'one run'})`]: {
+      app: `${figures.coldStart.medianMs} ms`,
+      baseline: `${figures.baselineColdStart.medianMs} ms`,
+    },
   });
-  const only = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const figure = await measure(only, url);
-    console.log(JSON.stringify({ [key]: figure, cpuThrottling: 4 }));
-    print(figure);
-  } finally {
-    await only.close();
-    child.kill('SIGTERM');
-  }
-  process.exit(0);
-}
-
-const baselineDir = path.join(ROOT, 'bench', 'baseline');
-const baselineWeb = path.join(OUT, 'baseline-web');
-if (
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', baselineWeb], {
-    cwd: baselineDir,
-    env: { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' },
-  }) !== 0
-)
-  throw new Error('baseline web export failed');
-
-const appChunks = webChunks(appWeb);
-const baselineChunks = webChunks(baselineWeb);
-const record = {
-  webBundle: sizes(appChunks.files),
-  baselineWebBundle: sizes(baselineChunks.files),
-  entryChunk: sizes([appChunks.entry]),
-  baselineEntryChunk: sizes([baselineChunks.entry]),
-  chunks: appChunks.files.length,
-  baselineChunks: baselineChunks.files.length,
-  androidBundle: androidBundle(ROOT, path.join(OUT, 'app-android')),
-  baselineAndroidBundle: androidBundle(baselineDir, path.join(OUT, 'baseline-android')),
+  console.log(`cold start ratio (app / baseline): ${figures.coldStartRatio}`);
+  console.log(`JS before the reveal / minimal application's bundle: ${figures.beforeRevealRatio}`);
 };
 
-// where the entry chunk's bytes go: its source map, from a second export over the first one's
-// transforms; and the figures of the start-up's byte budget (bench/budget.json)
-const appWebMaps = exportWeb({
-  apiHost: `http://127.0.0.1:${appPort}`,
-  outDir: path.join(OUT, 'app-web-maps'),
-  sourceMaps: true,
-  clear: false,
-});
-const entryOwners = bytesByOwner(webChunks(appWebMaps).entry);
-record.entryChunkOwners = entryOwners.slice(0, 20);
-// what the incomes feature puts on the start path: its store module alone, under 6 KiB
-record.incomesInEntryChunk =
-  entryOwners.find(({ owner }) => owner === 'src/features/incomes')?.bytes ?? 0;
-// what the home screen's feature puts there (raw bytes: its gzip is less)
-record.homeInEntryChunk =
-  entryOwners.find(({ owner }) => owner === 'src/features/home')?.bytes ?? 0;
-// a feature's screens share one chunk: the one whose map names their module
-const chunkNaming = (module) => {
-  const found = webChunks(appWebMaps).files.find((file) =>
-    JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources.some((source) =>
-      source.endsWith(module),
+const printLongList = (longList) =>
+  console.table(
+    Object.fromEntries(
+      longList.map((figure) => [
+        `long list, ${figure.rows} rows`,
+        {
+          'mounted rows (max)': figure.maxMounted,
+          'heap before': kb(figure.heapBefore),
+          'heap after': kb(figure.heapAfter),
+          'heap growth': kb(figure.heapGrowth),
+          "rows' data": kb(figure.rowsData),
+        },
+      ]),
     ),
   );
-  return found ? sizes([found]) : null;
+
+/** A value made once, on first use. */
+const once = (make) => {
+  let made;
+  return () => (made ??= make());
 };
-record.incomesChunk = chunkNaming('src/features/incomes/screens/index.ts');
-// the tax offices' screens, and the appointments' (the wizard, the future visits, a visit)
-record.officesChunk = chunkNaming('src/features/taxOffices/officeScreens.ts');
-record.appointmentsChunk = chunkNaming(
-  'src/features/taxOffices/appointments/appointmentScreens.ts',
+// what the run opened, closed at its end
+const closers = [];
+
+const appPort = await freePort();
+const appWeb = once(() => {
+  if (GIVEN_WEB) {
+    if (!fs.existsSync(path.join(GIVEN_WEB, 'index.html')))
+      throw new Error(`no export in ${GIVEN_WEB}`);
+    return path.resolve(GIVEN_WEB);
+  }
+  return exportWeb({ apiHost: `http://127.0.0.1:${appPort}`, outDir: path.join(OUT, 'app-web') });
+});
+const baselineDir = path.join(ROOT, 'bench', 'baseline');
+const baselineWeb = once(() => {
+  const outDir = path.join(OUT, 'baseline-web');
+  const status = run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: baselineDir,
+    env: { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' },
+  });
+  if (status !== 0) throw new Error('baseline web export failed');
+  return outDir;
+});
+// where the entry chunk's bytes go: its source map, from a second export over the first one's
+// transforms
+const appWebMaps = once(() =>
+  exportWeb({
+    apiHost: `http://127.0.0.1:${appPort}`,
+    outDir: path.join(OUT, 'app-web-maps'),
+    sourceMaps: true,
+    clear: false,
+  }),
 );
-// the offices map is a chunk of its own; the phone's map library never reaches the web
-record.officesMapChunk = chunkNaming('src/features/taxOffices/map/mapScreens.ts');
-record.nativeMapChunks = chunksNaming('node_modules/react-native-maps/');
-// the receipt scanner's QR reader only in the scanner's chunk; no camera library on the web
-const chunksNaming = (fragment) =>
-  webChunks(appWebMaps)
-    .files.filter((file) =>
-      JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources.some((source) =>
-        source.includes(fragment),
-      ),
-    )
-    .map((file) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ''));
-record.scannerLibraries = {
-  qrReaderChunks: chunksNaming('node_modules/jsqr/'),
-  cameraChunks: chunksNaming('node_modules/expo-camera/'),
+const sandbox = once(async () => {
+  const started = await startSandboxProcess({
+    port: appPort,
+    staticDir: appWeb(),
+    stdio: 'ignore',
+    // the document figure's large receipts are served only with the control routes on
+    control: true,
+  });
+  closers.push(() => started.child.kill('SIGTERM'));
+  return started;
+});
+const baselineServer = once(async () => {
+  const port = await freePort();
+  const server = await serveStatic(baselineWeb(), port);
+  closers.push(() => server.close());
+  return { url: `http://127.0.0.1:${port}` };
+});
+let launched = null;
+const browser = async () => {
+  launched ??= chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return launched;
 };
-// the property requests' screens
-record.propertyRequestsChunk = chunkNaming('src/features/propertyRequests/screens.ts');
-// the simplified deductions' screens and their requests: one chunk
-record.simplifiedDeductionsChunk = chunkNaming(
-  'src/features/simplifiedDeductions/screens/index.ts',
-);
-const budgetFigures = startFigures(appWeb);
-record.budgetFigures = {
-  beforeReveal: budgetFigures.beforeReveal,
-  entryChunk: budgetFigures.entryChunk,
+closers.push(async () => (await launched)?.close());
+// a figure past its limit may still be working its pages: the next figure gets a fresh browser
+const dropBrowser = async () => {
+  const dropped = launched;
+  launched = null;
+  await (await dropped)?.close().catch(() => {});
+};
+const appUrl = async () => (await sandbox()).url;
+
+// a figure that hangs is reported as failed, and the run goes on
+const FIGURE_LIMIT_MS = (QUICK ? 10 : 30) * 60_000;
+const record = {};
+const failed = [];
+const names = [];
+
+/**
+ * One figure, named as BENCH_ONLY names it: `measure` gives the record's keys, each with a value;
+ * they are printed at once, then `print` shows them for a reader. A throw or a value missing is
+ * reported and the run goes on.
+ */
+const figure = async (name, measure, print = () => {}) => {
+  names.push(name);
+  if (ONLY && ONLY !== name) return;
+  console.log(`\n== bench: ${name}`);
+  const started = Date.now();
+  try {
+    let timer;
+    const values = await Promise.race([
+      measure(),
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`no figure within ${FIGURE_LIMIT_MS / 60_000} min`)),
+          FIGURE_LIMIT_MS,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
+    const missing = Object.entries(values ?? {})
+      .filter(([, value]) => value === undefined || value === null)
+      .map(([key]) => key);
+    if (!values || !Object.keys(values).length) throw new Error('it gave no figure');
+    Object.assign(record, values);
+    console.log(JSON.stringify(values));
+    print(values);
+    if (missing.length) throw new Error(`no figure for ${missing.join(', ')}`);
+    console.log(`(${name}: ${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  } catch (error) {
+    failed.push(name);
+    console.error(`bench: the figure "${name}" failed: ${error?.stack ?? error}`);
+    await dropBrowser();
+  }
 };
 
-const { child: sandbox, url: appUrl } = await startSandboxProcess({
-  port: appPort,
-  staticDir: appWeb,
-  stdio: 'ignore',
-  // the document figure's large receipts are served only with the control routes on
-  control: true,
-});
-const baselinePort = await freePort();
-const baselineServer = await serveStatic(baselineWeb, baselinePort);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: CHROMIUM_ARGS,
-});
 try {
-  record.coldStart = await coldStart(browser, appUrl);
-  record.baselineColdStart = await coldStart(browser, `http://127.0.0.1:${baselinePort}`);
-  record.coldStartRatio = Number(
-    (record.coldStart.medianMs / record.baselineColdStart.medianMs).toFixed(2),
+  await figure(
+    'web-bundle',
+    () => {
+      const app = webChunks(appWeb());
+      const baseline = webChunks(baselineWeb());
+      return {
+        webBundle: sizes(app.files),
+        baselineWebBundle: sizes(baseline.files),
+        entryChunk: sizes([app.entry]),
+        baselineEntryChunk: sizes([baseline.entry]),
+        chunks: app.files.length,
+        baselineChunks: baseline.files.length,
+      };
+    },
+    (figures) =>
+      console.table({
+        'web bundle': {
+          app: kb(figures.webBundle.raw),
+          baseline: kb(figures.baselineWebBundle.raw),
+        },
+        'web bundle (gzip)': {
+          app: kb(figures.webBundle.gzip),
+          baseline: kb(figures.baselineWebBundle.gzip),
+        },
+        'web entry chunk': {
+          app: kb(figures.entryChunk.raw),
+          baseline: kb(figures.baselineEntryChunk.raw),
+        },
+        'web chunks': { app: figures.chunks, baseline: figures.baselineChunks },
+      }),
   );
-  record.beforeReveal = loadedBefore(appWeb, record.coldStart.scripts);
-  record.baselineBeforeReveal = loadedBefore(baselineWeb, record.baselineColdStart.scripts);
-  record.chunksBeforeReveal = new Set(record.coldStart.scripts).size;
-  record.beforeRevealRatio = Number(
-    (record.beforeReveal.raw / record.baselineWebBundle.raw).toFixed(2),
+
+  await figure(
+    'android-bundle',
+    () => ({
+      androidBundle: GIVEN_ANDROID
+        ? sizes(filesUnder(GIVEN_ANDROID, '.hbc'))
+        : androidBundle(ROOT, path.join(OUT, 'app-android')),
+      baselineAndroidBundle: androidBundle(baselineDir, path.join(OUT, 'baseline-android')),
+    }),
+    (figures) =>
+      console.table({
+        'android hermes bundle': {
+          app: kb(figures.androidBundle.raw),
+          baseline: kb(figures.baselineAndroidBundle.raw),
+        },
+      }),
   );
-  record.longList = await longListFigure(browser, appUrl, { cpuRate: 4 });
-  record.document = await documentFigure(browser, appUrl, appWeb, { cpuRate: 4 });
-  record.attachments = await attachmentsFigure(browser, appUrl, { cpuRate: 4 });
-  record.ensHistory = await ensHistoryFigure(browser, appUrl, { cpuRate: 4 });
-  record.poaHistory = await poaHistoryFigure(browser, appUrl, { cpuRate: 4 });
-  record.kbkPicker = await kbkPickerFigure(browser, appUrl, { cpuRate: 4 });
-  record.receiptPicker = await receiptPickerFigure(browser, appUrl, { cpuRate: 4 });
-  record.receiptsChoice = await receiptsChoiceFigure(browser, appUrl, { cpuRate: 4 });
-  record.home = await homeSearchFigure(browser, appUrl, { cpuRate: 4 });
-  record.html = htmlFigure();
+
+  await figure(
+    'entry-chunk',
+    () => {
+      const mapped = webChunks(appWebMaps());
+      const sourcesOf = new Map(
+        mapped.files.map((file) => [
+          file,
+          JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources,
+        ]),
+      );
+      // a feature's screens share one chunk: the one whose map names their module
+      const chunkNaming = (module) => {
+        const found = mapped.files.find((file) =>
+          sourcesOf.get(file).some((source) => source.endsWith(module)),
+        );
+        return found ? sizes([found]) : null;
+      };
+      const chunksNaming = (fragment) =>
+        mapped.files
+          .filter((file) => sourcesOf.get(file).some((source) => source.includes(fragment)))
+          .map((file) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ''));
+      const owners = bytesByOwner(mapped.entry);
+      // the figures of the start-up's byte budget (bench/budget.json)
+      const budget = startFigures(appWeb());
+      return {
+        entryChunkOwners: owners.slice(0, 20),
+        // what the incomes feature puts on the start path: its store module alone, under 6 KiB
+        incomesInEntryChunk:
+          owners.find(({ owner }) => owner === 'src/features/incomes')?.bytes ?? 0,
+        // what the home screen's feature puts there (raw bytes: its gzip is less)
+        homeInEntryChunk: owners.find(({ owner }) => owner === 'src/features/home')?.bytes ?? 0,
+        incomesChunk: chunkNaming('src/features/incomes/screens/index.ts'),
+        // the tax offices' screens, and the appointments' (the wizard, the future visits, a visit)
+        officesChunk: chunkNaming('src/features/taxOffices/officeScreens.ts'),
+        appointmentsChunk: chunkNaming(
+          'src/features/taxOffices/appointments/appointmentScreens.ts',
+        ),
+        // the offices map is a chunk of its own; the phone's map library never reaches the web
+        officesMapChunk: chunkNaming('src/features/taxOffices/map/mapScreens.ts'),
+        nativeMapChunks: chunksNaming('node_modules/react-native-maps/'),
+        // the receipt scanner's QR reader only in the scanner's chunk; no camera library on the web
+        scannerLibraries: {
+          qrReaderChunks: chunksNaming('node_modules/jsqr/'),
+          cameraChunks: chunksNaming('node_modules/expo-camera/'),
+        },
+        // the property requests' screens
+        propertyRequestsChunk: chunkNaming('src/features/propertyRequests/screens.ts'),
+        // the simplified deductions' screens and their requests: one chunk
+        simplifiedDeductionsChunk: chunkNaming(
+          'src/features/simplifiedDeductions/screens/index.ts',
+        ),
+        budgetFigures: { beforeReveal: budget.beforeReveal, entryChunk: budget.entryChunk },
+      };
+    },
+    printEntryChunk,
+  );
+
+  await figure(
+    'cold-start',
+    async () => {
+      const app = await coldStart(await browser(), await appUrl());
+      const baseline = await coldStart(await browser(), (await baselineServer()).url);
+      const beforeReveal = loadedBefore(appWeb(), app.scripts);
+      const baselineBundle = sizes(webChunks(baselineWeb()).files);
+      return {
+        coldStart: app,
+        baselineColdStart: baseline,
+        coldStartRatio: Number((app.medianMs / baseline.medianMs).toFixed(2)),
+        beforeReveal,
+        baselineBeforeReveal: loadedBefore(baselineWeb(), baseline.scripts),
+        chunksBeforeReveal: new Set(app.scripts).size,
+        baselineChunksBeforeReveal: new Set(baseline.scripts).size,
+        beforeRevealRatio: Number((beforeReveal.raw / baselineBundle.raw).toFixed(2)),
+      };
+    },
+    printColdStart,
+  );
+
+  const pageFigure = (name, key, measure, print) =>
+    figure(
+      name,
+      async () => ({ [key]: await measure(await browser(), await appUrl()) }),
+      (values) => print(values[key]),
+    );
+  await pageFigure(
+    'long-list',
+    'longList',
+    (page, url) => longListFigure(page, url, { cpuRate: 4 }),
+    printLongList,
+  );
+  await pageFigure(
+    'document',
+    'document',
+    (page, url) => documentFigure(page, url, appWeb(), { cpuRate: 4 }),
+    printDocument,
+  );
+  await pageFigure(
+    'attachments',
+    'attachments',
+    (page, url) => attachmentsFigure(page, url, { cpuRate: 4 }),
+    printAttachments,
+  );
+  await pageFigure(
+    'ens-history',
+    'ensHistory',
+    (page, url) => ensHistoryFigure(page, url, { cpuRate: 4 }),
+    printEnsHistory,
+  );
+  await pageFigure(
+    'poa-history',
+    'poaHistory',
+    (page, url) => poaHistoryFigure(page, url, { cpuRate: 4 }),
+    printPoaHistory,
+  );
+  await pageFigure(
+    'kbk-picker',
+    'kbkPicker',
+    (page, url) => kbkPickerFigure(page, url, { cpuRate: 4 }),
+    printKbkPicker,
+  );
+  await pageFigure(
+    'receipt-picker',
+    'receiptPicker',
+    (page, url) => receiptPickerFigure(page, url, { cpuRate: 4 }),
+    printReceiptPicker,
+  );
+  await pageFigure(
+    'receipts-choice',
+    'receiptsChoice',
+    (page, url) => receiptsChoiceFigure(page, url, { cpuRate: 4 }),
+    printReceiptsChoice,
+  );
+  await pageFigure(
+    'home',
+    'home',
+    (page, url) => homeSearchFigure(page, url, { cpuRate: 4 }),
+    (home) => printHome(home, record.homeInEntryChunk),
+  );
+  await figure(
+    'html',
+    () => ({ html: htmlFigure() }),
+    (values) => printHtmlFigure(values.html),
+  );
 } finally {
-  await browser.close();
-  baselineServer.close();
-  sandbox.kill('SIGTERM');
+  for (const close of closers.reverse()) await close();
+}
+
+if (ONLY && !names.includes(ONLY)) {
+  console.error(`bench: no figure "${ONLY}"; the figures: ${names.join(', ')}`);
+  process.exit(1);
 }
 record.cpuThrottling = 4;
 record.runs = RUNS;
-
+record.quick = QUICK;
+console.log('\n== bench: the record');
 console.log(JSON.stringify(record));
-console.table({
-  'web bundle': { app: kb(record.webBundle.raw), baseline: kb(record.baselineWebBundle.raw) },
-  'web bundle (gzip)': {
-    app: kb(record.webBundle.gzip),
-    baseline: kb(record.baselineWebBundle.gzip),
-  },
-  'web entry chunk': {
-    app: kb(record.entryChunk.raw),
-    baseline: kb(record.baselineEntryChunk.raw),
-  },
-  'web JS loaded before the reveal': {
-    app: kb(record.beforeReveal.raw),
-    baseline: kb(record.baselineBeforeReveal.raw),
-  },
-  'web JS loaded before the reveal (gzip)': {
-    app: kb(record.beforeReveal.gzip),
-    baseline: kb(record.baselineBeforeReveal.gzip),
-  },
-  'web chunks (loaded before the reveal)': {
-    app: `${record.chunks} (${record.chunksBeforeReveal})`,
-    baseline: `${record.baselineChunks} (${new Set(record.baselineColdStart.scripts).size})`,
-  },
-  'android hermes bundle': {
-    app: kb(record.androidBundle.raw),
-    baseline: kb(record.baselineAndroidBundle.raw),
-  },
-  'cold start, 4x CPU (median)': {
-    app: `${record.coldStart.medianMs} ms`,
-    baseline: `${record.baselineColdStart.medianMs} ms`,
-  },
-});
-console.log(
-  `receipt scanner: QR reader in ${record.scannerLibraries.qrReaderChunks.join(', ') || 'no chunk'}` +
-    ` (target: the scanner's alone); camera library in ` +
-    `${record.scannerLibraries.cameraChunks.length} web chunks (target 0)`,
-);
-console.log(
-  `start-up budget figures (first screens' chunks with the page's scripts): ` +
-    `before the reveal ${record.budgetFigures.beforeReveal.raw} B ` +
-    `(gzip ${record.budgetFigures.beforeReveal.gzip} B), entry chunk ${record.budgetFigures.entryChunk.raw} B`,
-);
-console.log(
-  `incomes screens chunk: ${record.incomesChunk ? `${kb(record.incomesChunk.raw)} (gzip ${kb(record.incomesChunk.gzip)})` : 'not found'}`,
-  `tax offices screens chunk: ${record.officesChunk ? `${kb(record.officesChunk.raw)} (gzip ${kb(record.officesChunk.gzip)})` : 'not found'}`,
-  `appointments screens chunk: ${record.appointmentsChunk ? `${kb(record.appointmentsChunk.raw)} (gzip ${kb(record.appointmentsChunk.gzip)})` : 'not found'}`,
-  `tax offices map chunk: ${record.officesMapChunk ? `${kb(record.officesMapChunk.raw)} (gzip ${kb(record.officesMapChunk.gzip)})` : 'not found'}; phone map library in ${record.nativeMapChunks.length} web chunks (target 0)`,
-);
-console.log(
-  `property requests screens chunk: ${record.propertyRequestsChunk ? `${kb(record.propertyRequestsChunk.raw)} (gzip ${kb(record.propertyRequestsChunk.gzip)})` : 'not found'}`,
-  `simplified deductions screens chunk: ${record.simplifiedDeductionsChunk ? `${kb(record.simplifiedDeductionsChunk.raw)} (gzip ${kb(record.simplifiedDeductionsChunk.gzip)})` : 'not found'}`,
-);
-console.log(
-  `incomes in the entry chunk (its store module; target under 6 KiB): ${kb(record.incomesInEntryChunk)}`,
-);
-console.log("the entry chunk's largest packages and source folders:");
-for (const line of ownerLines(record.entryChunkOwners, 20)) console.log(line);
-console.table(
-  Object.fromEntries(
-    record.longList.map((figure) => [
-      `long list, ${figure.rows} rows`,
-      {
-        'mounted rows (max)': figure.maxMounted,
-        'heap before': kb(figure.heapBefore),
-        'heap after': kb(figure.heapAfter),
-        'heap growth': kb(figure.heapGrowth),
-        "rows' data": kb(figure.rowsData),
-      },
-    ]),
-  ),
-);
-printDocument(record.document);
-printAttachments(record.attachments);
-printEnsHistory(record.ensHistory);
-printKbkPicker(record.kbkPicker);
-printReceiptPicker(record.receiptPicker);
-printReceiptsChoice(record.receiptsChoice);
-printPoaHistory(record.poaHistory);
-printHome(record.home, record.homeInEntryChunk);
-console.log(`cold start ratio (app / baseline): ${record.coldStartRatio}`);
-console.log(`JS before the reveal / minimal application's bundle: ${record.beforeRevealRatio}`);
-printHtmlFigure(record.html);
+if (failed.length) {
+  console.error(`bench: ${failed.length} figure(s) failed: ${failed.join(', ')}`);
+  process.exit(1);
+}

@@ -2,10 +2,14 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 // the shared CommonJS helpers of the npm scripts
-const { CHROMIUM_ARGS, journeyWorkers } = require('../scripts/lib.cjs') as {
+const { CHROMIUM_ARGS, USERS_ZONE, journeyWorkers } = require('../scripts/lib.cjs') as {
   CHROMIUM_ARGS: string[];
+  USERS_ZONE: string;
   journeyWorkers(): number;
 };
+
+// the journeys' own code and the workers' sandboxes in the users' zone, as the pages are
+process.env.TZ = USERS_ZONE;
 
 const OUT = path.join(__dirname, '.output');
 
@@ -31,7 +35,7 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
+    timezoneId: USERS_ZONE,
     testIdAttribute: 'data-testid',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

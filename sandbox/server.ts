@@ -39,8 +39,19 @@ const buildValidator: typeof buildAjv = (externalSchemas, options) => {
     ...shared,
     customOptions: { ...custom, coerceTypes: 'array' },
   });
-  return (definition) =>
-    definition.httpPart === 'body' ? strict(definition) : coercing(definition);
+  // Compiled on a route's first request, not at start: the hundreds of routes' schemas took
+  // seconds of every start, and a test file's sandbox answers only a few of them.
+  return (definition) => {
+    let compiled: ReturnType<ReturnType<typeof buildAjv>> | undefined;
+    const validate = (data: unknown) => {
+      compiled ??= definition.httpPart === 'body' ? strict(definition) : coercing(definition);
+      const valid = compiled(data);
+      validate.errors = (compiled as { errors?: unknown }).errors;
+      return valid;
+    };
+    validate.errors = undefined as unknown;
+    return validate as unknown as ReturnType<ReturnType<typeof buildAjv>>;
+  };
 };
 
 const BODY_LIMIT = 30 * 1024 * 1024;

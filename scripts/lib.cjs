@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 
+const { USERS_ZONE } = require('../jest/timeZone.cjs');
+
 const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 
@@ -249,7 +251,8 @@ const journeysCommand = (extraArgs = []) => {
   return [
     bin('playwright'),
     ['test', '--config', 'e2e/playwright.config.ts', ...extraArgs],
-    { env: { ...process.env, CHROMIUM_PATH: chromium } },
+    // the Node side (the journeys, the sandboxes) in the users' zone, as the pages are
+    { env: { ...process.env, TZ: USERS_ZONE, CHROMIUM_PATH: chromium } },
   ];
 };
 
@@ -264,16 +267,20 @@ const recordPhase = (name, seconds) => {
   fs.appendFileSync(file, `${JSON.stringify({ name, seconds: Math.round(seconds * 10) / 10 })}\n`);
 };
 
-/** Workers of the journeys: about half the cores, 2 to 8; E2E_WORKERS overrides. */
+/**
+ * Workers of the journeys: three quarters of the cores, 2 to 8 (a journey spends much of its time
+ * waiting on its page, so half the cores left them idle); E2E_WORKERS overrides.
+ */
 const journeyWorkers = () => {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
   const cores = require('node:os').availableParallelism();
-  return Math.min(8, Math.max(2, Math.round(cores / 2)));
+  return Math.min(8, Math.max(2, Math.round((cores * 3) / 4)));
 };
 
 module.exports = {
   ROOT,
+  USERS_ZONE,
   phasesFile,
   recordPhase,
   journeyWorkers,

@@ -1,5 +1,5 @@
 // The end of a test run: one "N passed, N failed" line over the Jest and Playwright JSON reports,
-// the seconds of each phase, the journeys' workers and the slowest journeys.
+// the seconds of each phase, the journeys' workers and the slowest journeys, the slowest Jest files.
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -71,6 +71,19 @@ export const journeyTimes = (report) => {
   return times.sort((a, b) => b.seconds - a.seconds);
 };
 
+/** Every Jest test file with its seconds (load and set-up included), by project. */
+export const jestFileTimes = (dir) =>
+  ['android', 'web']
+    .flatMap((project) =>
+      (read(path.join(dir, `jest-${project}.json`))?.testResults ?? []).map((result) => ({
+        project,
+        file: path.relative(lib.ROOT, result.name),
+        seconds: (result.endTime - result.startTime) / 1000,
+      })),
+    )
+    .filter(({ seconds }) => Number.isFinite(seconds))
+    .sort((a, b) => b.seconds - a.seconds);
+
 const pad = (text, width) => String(text).padEnd(width);
 const secs = (seconds) => `${seconds.toFixed(1).padStart(7)} s`;
 
@@ -89,6 +102,16 @@ export const summarize = (dir, phasesPath = lib.phasesFile()) => {
     console.log(`\njourneys: ${times.length} on ${workers} workers; the slowest:`);
     for (const { title, file, seconds } of times.slice(0, 10)) {
       console.log(`${secs(seconds)}  ${title} (${file})`);
+    }
+  }
+  const files = jestFileTimes(dir);
+  if (files.length) {
+    const total = files.reduce((sum, file) => sum + file.seconds, 0);
+    console.log(
+      `\nJest: ${files.length} files, ${total.toFixed(0)} s summed over the workers; the slowest:`,
+    );
+    for (const { project, file, seconds } of files.slice(0, 10)) {
+      console.log(`${secs(seconds)}  ${file} (${project})`);
     }
   }
   const { passed, failed, skipped } = count(dir);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { DEMO_CLINIC_EXPENSE_ID } from '../../sandbox/fixtures/declaration/expenses';
 import { expect, test } from '../support/fixtures';
 import { headerDots, labelled, lastBody, visibleText } from '../support/bankAccountsSteps';
@@ -14,16 +15,12 @@ import {
 const SOCIALS = '/vorp/api/v1/taxDeductions/socials';
 const EXPENSES = '/vorp/api/v1/taxDeductions/expenses';
 
-test('social deductions: another year, the actual expenses sorted by the sum, an expense’s details and its error report', async ({
-  page,
-  sandbox,
-}) => {
-  await endOnboarding(page, sandbox.url);
+/** Signs the demo taxpayer in and opens Info → "Вычеты" → "Социальные вычеты". */
+const openSocialDeductions = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-
-  // # Info → "Вычеты" → "Социальные вычеты"
   await page.getByTestId('navigation.tab.infoTab').click();
   await labelled(page, 'Вычеты').click();
   await labelled(page, 'Социальные вычеты').click();
@@ -31,6 +28,10 @@ test('social deductions: another year, the actual expenses sorted by the sum, an
   await expect(visibleText(page, 'Сведения о фактических расходах')).toBeVisible({
     timeout: GREETING_TIMEOUT,
   });
+};
+
+test('social deductions: the latest year, then another year', async ({ page, sandbox }) => {
+  await openSocialDeductions(page, sandbox.url);
   await visibleText(page, 'Мои расходы и вычеты').first().click();
   // * the latest year's blocks
   await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toContainText(
@@ -50,6 +51,13 @@ test('social deductions: another year, the actual expenses sorted by the sum, an
   await expect
     .poll(async () => (await lastBody(sandbox.requests, SOCIALS)) as object)
     .toEqual({ filter: { year: '2021' } });
+});
+
+test('social deductions: the actual expenses sorted by the sum, an expense’s details and its error report', async ({
+  page,
+  sandbox,
+}) => {
+  await openSocialDeductions(page, sandbox.url);
 
   // # "Фактические расходы", sorted by "Сумма" descending
   await visibleText(page, 'Фактические расходы').click();

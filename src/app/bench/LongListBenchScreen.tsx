@@ -33,8 +33,9 @@ const rowCount = (value: unknown) => {
   return Number.isInteger(count) && count >= 0 ? Math.min(count, MAX_ROWS) : DEFAULT_ROWS;
 };
 
+// the bench counts the mounted rows by their test id (list items carry no label of their own)
 const BenchRow = memo(({ row }: { row: Row }) => (
-  <View style={styles.row}>
+  <View style={styles.row} testID="longListBench.row">
     <Text>{row.name}</Text>
     <Text>{row.sum}</Text>
   </View>

@@ -208,6 +208,13 @@ describe('the present', () => {
     expect(getDateNow(false).toDate()).toEqual(local(2024, 4, 5, 15, 30));
   });
 
+  it('after midnight in Moscow it is already the next day there, while still the day before in UTC', () => {
+    jest.useFakeTimers({ now: new Date('2024-05-05T21:30:00Z') });
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Europe/Moscow');
+    expect(dateFormatDefault(getDateNow())).toBe('06.05.2024');
+    expect(getDateNow().toDate()).toEqual(local(2024, 4, 6));
+  });
+
   it.each([
     [0, DayPart.Night],
     [5, DayPart.Night],

@@ -13,6 +13,7 @@ import {
   type SlotDay,
 } from './model';
 import { getAppointmentId, groupByDay, mapActions, mapOperation } from './history';
+import { inTimeZone } from '../../../../jest/timeZone';
 
 const record = (overrides: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
   id: 'a1',
@@ -98,13 +99,15 @@ describe('free slots', () => {
     ]);
   });
 
-  describe.each(['Asia/Vladivostok', 'America/New_York', 'UTC'])('on a phone in %s', (zone) => {
-    const before = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = zone;
-    });
-    afterAll(() => {
-      process.env.TZ = before;
+  describe.each([
+    ['Asia/Vladivostok', -600],
+    ['America/New_York', 300],
+    ['UTC', 0],
+  ])('on a phone in %s', (zone, offset) => {
+    inTimeZone(zone);
+
+    it('runs in that zone', () => {
+      expect(new Date(2030, 2, 5).getTimezoneOffset()).toBe(offset);
     });
 
     it('keep the office’s day and time, and the instant sent is the slot’s', () => {
