@@ -314,11 +314,7 @@ export class Wrapper extends PureComponent<WrapperProps, State> {
         </SendContainer>
       );
     }
-    // the card id travels as text, as the inventory's half of the sending expects it
-    const draft: Draft = {
-      ...(xmlData as Draft),
-      ...(isFilled(xmlData.cardId) ? { cardId: String(xmlData.cardId) } : {}),
-    };
+    const draft = xmlData as Draft;
     return (
       <SendToWm2Container
         sendDocument={this.state.sendDocument}
