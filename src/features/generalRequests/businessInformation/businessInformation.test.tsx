@@ -71,7 +71,7 @@ describe('the details and the links', () => {
 
   it.each([
     ['https://service.example/a', true],
-    ['http://localhost:8080/__sandbox/business-registration', true],
+    ['http://localhost:8080/pages/business-registration', true],
     ['javascript:alert(1)', false],
     ['/relative', false],
     ['ftp://x', false],
@@ -141,7 +141,7 @@ describe('the business information', () => {
     const [asked] = await sandbox.requests({ path: DEEP_LINK, method: 'GET' });
     expect(asked.query).toEqual({ statementNumber: '1001А' });
     expect(String(opened.mock.calls[0][0])).toMatch(
-      /\/__sandbox\/business-registration\?statement=/,
+      /\/pages\/business-registration\?statement=/,
     );
   });
 
