@@ -140,9 +140,7 @@ describe('the business information', () => {
     await waitFor(() => expect(opened).toHaveBeenCalled());
     const [asked] = await sandbox.requests({ path: DEEP_LINK, method: 'GET' });
     expect(asked.query).toEqual({ statementNumber: '1001А' });
-    expect(String(opened.mock.calls[0][0])).toMatch(
-      /\/pages\/business-registration\?statement=/,
-    );
+    expect(String(opened.mock.calls[0][0])).toMatch(/\/pages\/business-registration\?statement=/);
   });
 
   it.each([
