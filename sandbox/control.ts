@@ -12,7 +12,6 @@ import { multimediaControlRoutes } from './routes/multimedia';
 import { paymentsControlRoutes } from './routes/payments';
 import { oauthControlRoutes } from './routes/oauthControl';
 import { outboxControlRoutes } from './routes/passwordRecovery';
-import { sandboxPagesRoutes } from './routes/profileAccount';
 import { signInControlRoutes } from './routes/signIn';
 import { mergeSettings } from './settings';
 import { certificateControlRoutes } from './routes/certificate';
@@ -152,7 +151,6 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   oauthControlRoutes,
   signInControlRoutes,
   outboxControlRoutes,
-  sandboxPagesRoutes,
   multimediaControlRoutes,
   paymentsControlRoutes,
   messagesControlRoutes,

@@ -80,9 +80,9 @@ const sandboxPaymentEnv = (apiHost) => {
     PRODUCT_SITE_URL: `${apiHost}/site`,
     PAYMENT_SERVICE_URL: apiHost,
     // the page on unlawful registrations: the sandbox's stand-in
-    BUSINESS_REGISTRATION_INFO_URL: `${apiHost}/__sandbox/business-registration?page=info`,
+    BUSINESS_REGISTRATION_INFO_URL: `${apiHost}/pages/business-registration?page=info`,
     // the page on controlled foreign companies: the sandbox's stand-in
-    KIK_INFO_URL: `${apiHost}/__sandbox/kik-info`,
+    KIK_INFO_URL: `${apiHost}/pages/kik-info`,
     BANK_OUTSIDE_HOSTS: `BB_GPB=${host};BB_ALFABANK=${host}`,
   };
 };

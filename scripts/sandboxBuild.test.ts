@@ -26,10 +26,10 @@ describe('the sandbox build', () => {
     const values = Object.entries(extra).filter(([, value]) => typeof value === 'string');
     expect(values.filter(([, value]) => String(value).includes('localhost:8080'))).toEqual([]);
     expect(extra).toMatchObject({
-      feedbackUrl: 'http://localhost:18090/__sandbox/pages/feedback',
-      duvelUrl: 'http://localhost:18090/__sandbox/pages/duvel',
-      PORTAL_HELP_URL: 'http://localhost:18090/auth/oauth/esia-help',
-      PORTAL_SUPPORT_URL: 'http://localhost:18090/auth/oauth/esia-support',
+      feedbackUrl: 'http://localhost:18090/pages/feedback',
+      duvelUrl: 'http://localhost:18090/pages/duvel',
+      PORTAL_HELP_URL: 'http://localhost:18090/pages/esia-help',
+      PORTAL_SUPPORT_URL: 'http://localhost:18090/pages/esia-support',
       AZK_HOST: 'http://localhost:18090/azk',
       BANK_OUTSIDE_HOSTS: 'BB_GPB=localhost:18090;BB_ALFABANK=localhost:18090',
     });

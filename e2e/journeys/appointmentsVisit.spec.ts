@@ -88,8 +88,8 @@ test('appointments: a visit’s ticket, its office on the map, the route, the ca
 
   // # "Построить маршрут до инспекции" → "Google Maps", then "Яндекс карты"
   for (const [service, path, query] of [
-    ['Google Maps', '/__sandbox/maps/google/maps/dir/', 'travelmode=driving'],
-    ['Яндекс карты', '/__sandbox/maps/yandex/maps/', 'text='],
+    ['Google Maps', '/pages/maps/google/maps/dir/', 'travelmode=driving'],
+    ['Яндекс карты', '/pages/maps/yandex/maps/', 'text='],
   ] as const) {
     await details.getByRole('button', { name: 'Построить маршрут до инспекции' }).click();
     await expect(sheetButton(page, 'Apple Maps')).toHaveCount(0);

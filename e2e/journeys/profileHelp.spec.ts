@@ -33,7 +33,7 @@ test('help: the sixteen services, the tax resident service in a new tab, the que
     .getByText('Подтверждение статуса налогового резидента Российской Федерации', { exact: true })
     .click();
   const opened = await popup;
-  await expect(opened).toHaveURL(/\/__sandbox\/pages\/service-taxresident\?token=one-time$/);
+  await expect(opened).toHaveURL(/\/pages\/service-taxresident\?token=one-time$/);
   await expect(opened.getByRole('heading')).toHaveText(
     'Подтверждение статуса налогового резидента',
   );

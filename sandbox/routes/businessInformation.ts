@@ -6,7 +6,7 @@
 // - GET gosRegistration/deepLink[?statementNumber=]: {link}, an address of the stand-in page of
 //   the registration service on the sandbox's own origin (one of the taxpayer's statements, or
 //   the service's start; another number: 404).
-// - GET /__sandbox/business-registration[?statement=]: that stand-in page; with ?page=info the
+// - GET /pages/business-registration[?statement=]: that stand-in page; with ?page=info the
 //   page on unlawful registrations that the organisations tab links to.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
@@ -15,7 +15,7 @@ import { organisationsByInn, statementsByInn } from '../fixtures/businessInforma
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { personalPaths, sessionOf } from './personalSession';
 
-export const STAND_IN_PATH = '/__sandbox/business-registration';
+export const STAND_IN_PATH = '/pages/business-registration';
 
 const SortBody = StrictObject({
   sort: Type.Array(

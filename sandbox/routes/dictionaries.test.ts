@@ -1,4 +1,5 @@
-import { demoTaxpayer } from '../fixtures/taxpayers';
+import { RESUMING_INN, draftStoreOf } from '../fixtures/declaration';
+import { demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { serveForTests } from '../testing';
 import { callerOf, type Caller, VORP } from './requestsTesting';
 
@@ -71,10 +72,17 @@ describe('the reference dictionaries', () => {
     expect(person.json).toMatchObject({ individual: { lastName: 'Кузьмин', inn: '771234567890' } });
   });
 
-  it('keeps owner codes for two years, and none for another', async () => {
+  it('keeps owner codes for every year a declaration wizard offers, and none for another', async () => {
     const codes = (y: number) =>
       demo.get(`/notification/1151020/${y}/dict/tax-deduction-owner-codes`);
-    expect((await codes(year - 1)).status).toBe(200);
-    expect((await codes(year - 2)).status).toBe(404);
+    const offered = new Set<number>([year, year - 1]);
+    for (const inn of [demoTaxpayer.inn, RESUMING_INN, principalTaxpayer.inn]) {
+      const store = draftStoreOf(inn);
+      for (const y of [...store.years, ...Object.values(store.yearsByMode ?? {}).flat()]) {
+        offered.add(y);
+      }
+    }
+    for (const y of offered) expect([y, (await codes(y)).status]).toEqual([y, 200]);
+    expect((await codes(2001)).status).toBe(404);
   });
 });

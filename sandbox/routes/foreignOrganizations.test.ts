@@ -21,7 +21,7 @@ const json = async (answer: ReturnType<Caller['post']>) => {
 
 describe('the page on controlled foreign companies', () => {
   it("stands in for the main site's page, without a sign-in", async () => {
-    const page = await rawRequest(`${server.running.url}/__sandbox/kik-info`);
+    const page = await rawRequest(`${server.running.url}/pages/kik-info`);
     expect([page.status, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
     expect(page.text).toContain('Контролируемые иностранные компании и контролирующие лица');
   });

@@ -8,7 +8,7 @@
 //   `period` first for 1120416) in the query: the file notice's draft. `valid` is false, and no
 //   draft is made, when `fileLink` is not an applied upload of that taxpayer or the file is not
 //   well-formed XML. The draft is signed by the form table's rows (1120416 "send", 1120411 "xml");
-// - GET /__sandbox/kik-info: the stand-in of the main site's page on controlled foreign companies.
+// - GET /pages/kik-info: the stand-in of the main site's page on controlled foreign companies.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
@@ -143,7 +143,7 @@ const fileDraft = (
 
 const FileQuery = { originalFilename: CleanText(300), fileLink: CleanText(300) };
 
-export const KIK_INFO_PATH = '/__sandbox/kik-info';
+export const KIK_INFO_PATH = '/pages/kik-info';
 
 export const foreignOrganizationsRoutes: SandboxRoutes = (app, context) => {
   route(app, {

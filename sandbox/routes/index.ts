@@ -9,7 +9,7 @@ import { homeMediaRoutes } from './homeMedia';
 import { familyAccessRoutes } from './familyAccess';
 import { devMenuRoutes } from './devMenu';
 import { profileRoutes } from './profile';
-import { profileAccountRoutes } from './profileAccount';
+import { profileAccountRoutes, sandboxPagesRoutes } from './profileAccount';
 import { taxpayerRoutes } from './taxpayer';
 import { multimediaRoutes } from './multimedia';
 import { oauthRoutes } from './oauth';
@@ -77,6 +77,7 @@ export const routeModules: SandboxRoutes[] = [
   homeMediaRoutes,
   profileRoutes,
   profileAccountRoutes,
+  sandboxPagesRoutes,
   familyRoutes,
   familyAccessRoutes,
   passwordRecoveryRoutes,

@@ -219,7 +219,7 @@ describe('the outside pages of the token addresses', () => {
     ['service-taxresident', 200, 'Подтверждение статуса налогового резидента'],
     ['Service-INN', 400, null],
   ])('%s answers %i', async (name, status, title) => {
-    const answer = await rawRequest(`${server.running.url}/__sandbox/pages/${name}?token=one-time`);
+    const answer = await rawRequest(`${server.running.url}/pages/${name}?token=one-time`);
     expect(answer.status).toBe(status);
     if (title) expect(answer.text).toContain(`<h1>${title}</h1>`);
   });

@@ -234,17 +234,28 @@ export const profileAccountRoutes: SandboxRoutes = (app, context) => {
   });
 };
 
+/** Where the sandbox serves its stand-ins of outside pages. */
+export const STAND_IN_PAGES = '/pages';
+
 const PAGE_TITLES: Record<string, string> = {
+  feedback: 'Техническая поддержка',
+  duvel: 'Обращение в налоговую службу',
+  cvz: 'Центр выдачи и записи',
+  'esia-help': 'Помощь по входу через Госуслуги',
+  'esia-support': 'Поддержка входа через Госуслуги',
   'service-taxresident': 'Подтверждение статуса налогового резидента',
   'service-inn': 'Постановка на учет физического лица',
   'old-cabinet': 'Личный кабинет',
 };
 
-/** GET /__sandbox/pages/:name?token=: the outside page that an address with a token opens. */
+/**
+ * GET /pages/:name[?token=]: the stand-ins of outside pages: support, help, the offices' sites and
+ * the pages that an address with a token opens. Served always, like the back ends themselves.
+ */
 export const sandboxPagesRoutes: SandboxRoutes = (app) => {
   route(app, {
     method: 'GET',
-    url: '/__sandbox/pages/:name',
+    url: `${STAND_IN_PAGES}/:name`,
     params: StrictObject({ name: Type.String({ pattern: '^[a-z-]{1,40}$' }) }),
     query: StrictObject({ token: Type.Optional(Type.String({ maxLength: 64 })) }),
     handler: (request, reply) => {

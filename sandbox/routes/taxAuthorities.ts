@@ -113,7 +113,7 @@ export const taxAuthoritiesRoutes: SandboxRoutes = (app, context) => {
       const host = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
       return {
         lk3Token: TOKEN_SERVICES.includes(type)
-          ? `${host}/__sandbox/pages/service-${type}?token=one-time`
+          ? `${host}/pages/service-${type}?token=one-time`
           : '',
       };
     },

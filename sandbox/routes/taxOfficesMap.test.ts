@@ -59,8 +59,8 @@ describe('the map script stand-in', () => {
 
 describe('the route pages', () => {
   it.each([
-    ['apple', '/__sandbox/maps/apple/?daddr=x&dirflg=d', 'Путь: /'],
-    ['yandex', '/__sandbox/maps/yandex/maps/?text=x', 'Путь: maps/'],
+    ['apple', '/pages/maps/apple/?daddr=x&dirflg=d', 'Путь: /'],
+    ['yandex', '/pages/maps/yandex/maps/?text=x', 'Путь: maps/'],
   ])('of %s answer at their paths', async (service, path, shown) => {
     const answer = await rawRequest(`${server.running.url}${path}`);
     expect(answer.status).toBe(200);
@@ -70,7 +70,7 @@ describe('the route pages', () => {
 
   it('show the address they were given, escaped', async () => {
     const answer = await rawRequest(
-      `${server.running.url}/__sandbox/maps/google/maps/dir/?api=1&destination=${encodeURIComponent('г. Москва, ул. Тверская <b>')}&travelmode=driving`,
+      `${server.running.url}/pages/maps/google/maps/dir/?api=1&destination=${encodeURIComponent('г. Москва, ул. Тверская <b>')}&travelmode=driving`,
     );
     expect(answer.status).toBe(200);
     expect(answer.text).toContain('Маршрут: google');

@@ -130,7 +130,7 @@ export const taxOfficesMapRoutes: SandboxRoutes = (app) => {
 
   // the route pages of the map applications: what they received, as a person would read it
   app.get<{ Params: { service: string; '*': string } }>(
-    '/__sandbox/maps/:service/*',
+    '/pages/maps/:service/*',
     (request, reply) => {
       const { service } = request.params;
       const url = new URL(request.url, 'http://sandbox');
@@ -148,7 +148,7 @@ export const taxOfficesMapRoutes: SandboxRoutes = (app) => {
 
   route(app, {
     method: 'GET',
-    url: '/__sandbox/pages/mfc/',
+    url: '/pages/mfc/',
     handler: (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')

@@ -71,7 +71,7 @@ export const taxpayerRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       sessionData(request, context);
       const host = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-      return { lk3Token: `${host}/__sandbox/pages/old-cabinet?token=one-time` };
+      return { lk3Token: `${host}/pages/old-cabinet?token=one-time` };
     },
   });
 

@@ -109,6 +109,9 @@ describe('the shown title', () => {
     ['Выписка.xlsx', 'vypiska.pdf', true, 'Выписка.pdf'],
     ['Уведомление от 01.09.2024', 'notice.pdf', true, 'Уведомление от 01.09.2024.pdf'],
     ['Справка', 'README', true, 'Справка'],
+    // a request's draft and its inventory are XML
+    ['notice.final.XML', 'notice.final.XML.xml', true, 'notice.final.xml'],
+    ['report.xml', 'report.xml', true, 'report.xml'],
   ])('%p with %p, extension %p → %p', (title, fileName, showExtension, shown) => {
     expect(getShownTitle(title, fileName, showExtension)).toBe(shown);
   });

@@ -4,7 +4,7 @@ const SANDBOX = {
   SANDBOX_HOSTS_FROM_ORIGIN: 'true',
   ENVIROMENT: 'development',
   API_HOST: 'http://localhost:8080,http://localhost:8080/other',
-  feedbackUrl: 'http://localhost:8080/__sandbox/pages/feedback',
+  feedbackUrl: 'http://localhost:8080/pages/feedback',
   AZK_HOST: 'http://localhost:8080/azk',
   BANK_OUTSIDE_HOSTS: 'BB_GPB=localhost:8080;BB_ALFABANK=localhost:8080,bank.ru',
   TRUSTED_HOSTS: '127.0.0.1,localhost',
@@ -17,7 +17,7 @@ describe('rebaseOnPageOrigin', () => {
     expect(rebaseOnPageOrigin(SANDBOX, 'http://localhost:41234')).toEqual({
       ...SANDBOX,
       API_HOST: 'http://localhost:41234,http://localhost:41234/other',
-      feedbackUrl: 'http://localhost:41234/__sandbox/pages/feedback',
+      feedbackUrl: 'http://localhost:41234/pages/feedback',
       AZK_HOST: 'http://localhost:41234/azk',
       BANK_OUTSIDE_HOSTS: 'BB_GPB=localhost:41234;BB_ALFABANK=localhost:41234,bank.ru',
     });

@@ -20,11 +20,29 @@ export type ErrorAlertOptions = {
   message?: string;
   /** Told the index of the pressed button: 0 "Отмена", 1 "Связаться". */
   onPress?: (index: number) => void;
+  /** Pressed after onPress(2): a third button "Повторить" that tries again. */
+  onRetry?: () => void;
 };
 
 /** The error alert with a way to the feedback page; an empty title shows no title. */
-export const errorAlert = ({ title, message, onPress = eFunc }: ErrorAlertOptions = {}) => {
+export const errorAlert = ({
+  title,
+  message,
+  onPress = eFunc,
+  onRetry,
+}: ErrorAlertOptions = {}) => {
   const feedbackUrl = Config.getFeedbackUrl();
+  const retry = onRetry
+    ? [
+        {
+          text: 'Повторить',
+          onPress: () => {
+            onPress(2);
+            onRetry();
+          },
+        },
+      ]
+    : [];
   systemAlert.alert(title ?? DEFAULT_TITLE, message ?? messages[BACKEND_ERROR], [
     { text: 'Отмена', onPress: () => onPress(0) },
     {
@@ -35,6 +53,7 @@ export const errorAlert = ({ title, message, onPress = eFunc }: ErrorAlertOption
         openFeedback(feedbackUrl);
       },
     },
+    ...retry,
   ]);
 };
 

@@ -170,7 +170,15 @@ export const sendSignedDraft =
             stringCode,
             path,
           ),
-        remembered.inventory ?? signAttaches({ ...rest, data: inventoryXml }),
+        // the inventory names its card in text, whatever form the declaration's answer gave
+        remembered.inventory ??
+          signAttaches({
+            ...rest,
+            data: inventoryXml,
+            ...(rest.cardId === undefined || rest.cardId === null
+              ? {}
+              : { cardId: String(rest.cardId) }),
+          }),
       ]);
       const result = fold(request, inventory);
       if (key) {

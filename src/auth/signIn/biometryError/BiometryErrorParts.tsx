@@ -86,13 +86,15 @@ export const DefaultError = ({ error }: { error: unknown }) => {
   );
 };
 
-export const SettingsButton = () => (
-  <PrimaryButton
-    text="Перейти в настройки"
-    testID="biometry.settings"
-    onPress={() => void systemSettings.open().catch(() => undefined)}
-  />
-);
+// a browser cannot open the system's settings: the button is not offered there
+export const SettingsButton = () =>
+  systemSettings.canOpen ? (
+    <PrimaryButton
+      text="Перейти в настройки"
+      testID="biometry.settings"
+      onPress={() => void systemSettings.open().catch(() => undefined)}
+    />
+  ) : null;
 
 export const NoCredentialsButton = ({ onPress }: { onPress?: () => void }) => (
   <PrimaryButton text="Войти с ИНН и паролем" testID="biometry.signInForm" onPress={onPress} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { loadUserConfig } from '@/auth/userConfig';
 import { deductionsOldOptions } from '@/components/header/stackOptions';
@@ -259,7 +260,7 @@ describe('the steps of a new draft', () => {
       () => stepError('no_connection'),
       'Внимание',
       messages[NO_CONNECTION],
-      ['Отмена', 'Связаться'],
+      ['Отмена', 'Связаться', 'Повторить'],
       'Отмена',
       false,
     ],
@@ -268,7 +269,7 @@ describe('the steps of a new draft', () => {
       () => stepError(''),
       'Внимание',
       DEFAULT_TEXT,
-      ['Отмена', 'Связаться'],
+      ['Отмена', 'Связаться', 'Повторить'],
       'Отмена',
       false,
     ],
@@ -314,6 +315,39 @@ describe('the steps of a new draft', () => {
       else await screen.findByTestId('declaration.summary');
     },
   );
+
+  it('a failed load offers "Повторить": the step opens again and loads anew', async () => {
+    let mounts = 0;
+    const Loads = () => {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text testID="open.step">шаг</Text>;
+    };
+    const Reloading = (props: { navigation: never; route: never }) => (
+      <DeductionWrapper
+        {...props}
+        deductionMode={3}
+        steps={STEPS}
+        renderContent={() => <Loads />}
+      />
+    );
+    await open(undefined, undefined, Reloading);
+    await screen.findByTestId('open.step');
+    expect(mounts).toBe(1);
+    await act(async () => recording.store.dispatch(stepRequest()));
+    await act(async () => recording.store.dispatch(stepError('no_connection')));
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Внимание'));
+    expect(lastAlert()[1]).toBe(messages[NO_CONNECTION]);
+    expect(lastAlert()[2]?.map((button) => button.text)).toEqual([
+      'Отмена',
+      'Связаться',
+      'Повторить',
+    ]);
+    await press(lastAlert(), 'Повторить');
+    await waitFor(() => expect(mounts).toBe(2));
+    expect(screen.getByTestId('open.step')).toBeTruthy();
+  });
 
   it.each([
     ['a step that only loads its data stays open', () => stepFinish({ fileCategories: [] }), '1'],

@@ -127,13 +127,20 @@ export class Wrapper extends PureComponent<WrapperProps, State> {
       ]);
       return;
     }
+    if (stepErrorOnSave) {
+      // a failed save keeps the step and what was typed in it
+      errorAlert({ title: 'Внимание', message: stepErrorText(stepError) });
+      return;
+    }
+    // a failed load closes the step, or opens it again so that it loads anew
+    const step = this.state.activeStep;
     errorAlert({
       title: 'Внимание',
       message: stepErrorText(stepError),
-      // a failed save keeps the step and what was typed in it; a failed load closes it
-      onPress: () => {
-        if (!stepErrorOnSave) this.stopFilling();
+      onPress: (index) => {
+        if (index < 2) this.stopFilling();
       },
+      onRetry: () => this.stopFilling(() => (step ? this.goToStep(step) : undefined)),
     });
   };
 
@@ -309,11 +316,7 @@ export class Wrapper extends PureComponent<WrapperProps, State> {
         </SendContainer>
       );
     }
-    // the card id travels as text, as the inventory's half of the sending expects it
-    const draft: Draft = {
-      ...(xmlData as Draft),
-      ...(isFilled(xmlData.cardId) ? { cardId: String(xmlData.cardId) } : {}),
-    };
+    const draft = xmlData as Draft;
     return (
       <SendToWm2Container
         sendDocument={this.state.sendDocument}

@@ -182,6 +182,9 @@ describe('signing and sending the generated declaration', () => {
     const [sent] = await sandbox.requests({ path: `${VORP}/1151020/2023/xml` });
     expect(sent.body).toMatchObject({ data: expect.stringContaining('NO_NDFL3_') });
     expect(sent.body).not.toHaveProperty('pin', demoCertificatePassword);
+    // the card id goes as the generating answer gave it
+    const generatedId = getSlice(recording.store.getState() as never).xmlData?.cardId;
+    expect(sent.body).toHaveProperty('cardId', generatedId);
   });
 });
 
@@ -205,6 +208,8 @@ describe('a declaration with attachments', () => {
     const [declaration] = await sandbox.requests({ path: `${VORP}/1151020/2023/xml` });
     const [inventory] = await sandbox.requests({ path: `${VORP}/1184002/xml` });
     expect(declaration.body).toMatchObject({ attachedSignedDocuments: [] });
+    expect(typeof (declaration.body as { cardId?: unknown }).cardId).toBe('number');
+    expect(typeof (inventory.body as { cardId?: unknown }).cardId).toBe('string');
     expect(inventory.body).toMatchObject({
       data: expect.stringContaining('Опись'),
       attachedSignedDocuments: [expect.objectContaining({ fileLink: 'srv-1.pdf' })],

@@ -1,8 +1,7 @@
-import type { FormHandle, FormValues, formFields as FormFields } from '@/components/form/types';
+import type { FormValues, formFields as FormFields } from '@/components/form/types';
 import { formErrorMessages } from '@/core/api/messages';
 import { dateFormat, dateFormatForServer, globalMinDate, type DateInput } from '@/core/utils/dates';
 import { normalizeSum, readAmount } from '@/core/utils/sums';
-import { sumFormatter } from '@/core/utils/sumFormatter';
 import { yup } from '@/core/utils/validation';
 import { getTaxAuthoritiesContains } from '@/features/ensRequests';
 import { taxAuthorityFormField } from '@/process/shared/taxAuthorityField';
@@ -165,9 +164,8 @@ export const formFields: FormFields<FormValues, FactProps> = {
     keyboardType: 'numeric',
     initialValue: '',
     isHidden: (values) => !isReceived(values),
+    // kept as typed: the body reads it, the confirmation shows it
     schema: yup.string().required(INPUT_VALUE).matches(SUM_FORMAT, SUM_FORMAT_TEXT),
-    onChange: (form: FormHandle) => (value: unknown) =>
-      void form.pickValue('deductionSum', sumFormatter(String(value ?? '')), true),
     submitValue: {
       map: (value: unknown) => readAmount(normalizeSum(value as string))?.toNumber(),
       put: 'deductionSum',

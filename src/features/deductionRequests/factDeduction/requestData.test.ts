@@ -159,6 +159,14 @@ describe('the fact-of-deduction body', () => {
     ]);
   });
 
+  it.each(['1 500,50', '1500.5', '1 500'])('the sum field keeps %p as typed', (typed) => {
+    const picked: unknown[] = [];
+    const form = { pickValue: (_name: string, value: unknown) => picked.push(value) };
+    const field = formFields.deductionSum as { onChange?: (form: never) => (v: unknown) => void };
+    field.onChange?.(form as never)(typed);
+    expect(picked.filter((value) => value !== typed)).toEqual([]);
+  });
+
   it('the confirmation shows the sum as typed, the years joined by a comma and a blank, the date as DD.MM.YYYY', () => {
     const shown = getDisplayValues(valuesOf(), formFields as never);
     expect(shown.deductionSum.value).toBe('1 500,50');

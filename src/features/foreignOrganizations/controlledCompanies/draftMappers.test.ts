@@ -93,6 +93,22 @@ describe('a saved participation read back', () => {
     ]);
   });
 
+  it.each([
+    ['0', 0, ''],
+    ['false', false, ''],
+    ['the empty text', '', ''],
+    ['0.5', 0.5, '0.5'],
+  ])('a stored share of %s reads back as its text', (_case, stored, shown) => {
+    const mapped = mapParticipationDisclosure({
+      directParticipation: stored,
+      foreignParticipations: [
+        { participantOfSequenceInfos: [{ directParticipationShare: stored }] },
+      ],
+    });
+    expect(mapped.directParticipationShare).toBe(shown);
+    expect(mapped.indirectParticipation[0].participants[0].directParticipationShare).toBe(shown);
+  });
+
   it('reads nothing as an empty disclosure', () => {
     expect(mapParticipationDisclosure(undefined)).toMatchObject({
       participationType: null,

@@ -9,9 +9,10 @@ type Stored = Record<string, unknown>;
 const textOr = (value: unknown) =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
-/** A stored share as decimal text; the empty text when it is not set. */
+/** A stored share as decimal text; the empty text when it is not set (0 and false are not). */
 const decimalText = (value: unknown) => {
-  if (value === undefined || value === null || value === '') return '';
+  if (value === undefined || value === null || value === '' || value === 0 || value === false)
+    return '';
   const share = readShare(value);
   return share === null ? textOr(value) : shareText(share);
 };

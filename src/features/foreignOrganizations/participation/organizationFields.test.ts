@@ -192,3 +192,19 @@ describe('the Russian organisation sheet', () => {
     expect(errors[key]).toBe(message);
   });
 });
+
+describe("today's date", () => {
+  beforeEach(() => {
+    // 01:30 in Moscow is still the day before in UTC
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2025-03-09T22:30:00Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['today', '2025-03-10', undefined],
+    ['tomorrow', '2025-03-11', 'Дата не может быть позже текущей даты'],
+  ])('a start of participation %s, soon after midnight', async (_case, date, error) => {
+    expect((await foreign({ participationDateBegin: date })).participationDateBegin).toBe(error);
+  });
+});

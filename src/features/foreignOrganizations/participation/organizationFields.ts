@@ -2,7 +2,7 @@
 // structure and a Russian organisation, with their numbers, dates and shares.
 import type { FormFieldDescriptor, FormValues, formFields } from '@/components/form/types';
 import { formErrorMessages } from '@/core/api/messages';
-import { dateFormatDefault } from '@/core/utils/dates';
+import { dateFormatDefault, dateFormatForServer, getDateNow } from '@/core/utils/dates';
 import { yup } from '@/core/utils/validation';
 import { serverDate } from '../controlledCompanies/fieldKit';
 import { NOTIFICATION_BASIS_MAX_DATE, NOTIFICATION_BASIS_MIN_DATE } from './constants';
@@ -22,7 +22,8 @@ const idOf = (value: unknown) =>
   value && typeof value === 'object' ? (value as { id?: unknown }).id : value;
 const basisOf = (values: Values, props: OrganizationProps) =>
   Number(idOf(props.notificationBasis ?? values.notificationBasis));
-const today = () => new Date().toISOString().slice(0, 10);
+// the phone's own calendar day, not the UTC one
+const today = () => dateFormatForServer(getDateNow());
 const shown = (value: string) => dateFormatDefault(value);
 
 const EARLIEST = 'Дата не может быть раньше 15.05.2015';

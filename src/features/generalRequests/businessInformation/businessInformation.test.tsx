@@ -71,7 +71,7 @@ describe('the details and the links', () => {
 
   it.each([
     ['https://service.example/a', true],
-    ['http://localhost:8080/__sandbox/business-registration', true],
+    ['http://localhost:8080/pages/business-registration', true],
     ['javascript:alert(1)', false],
     ['/relative', false],
     ['ftp://x', false],
@@ -140,9 +140,7 @@ describe('the business information', () => {
     await waitFor(() => expect(opened).toHaveBeenCalled());
     const [asked] = await sandbox.requests({ path: DEEP_LINK, method: 'GET' });
     expect(asked.query).toEqual({ statementNumber: '1001А' });
-    expect(String(opened.mock.calls[0][0])).toMatch(
-      /\/__sandbox\/business-registration\?statement=/,
-    );
+    expect(String(opened.mock.calls[0][0])).toMatch(/\/pages\/business-registration\?statement=/);
   });
 
   it.each([

@@ -12,8 +12,8 @@ const cardIdOf = (wizard: WizardContext) => {
     : null;
 };
 
-/** The text of an answer's success step; the receiving authority is asked once per draft. */
-export const useSuccessMessage = (wizard: WizardContext) => {
+/** The receiving authority of the draft, asked once per draft; null until it is read. */
+const useAuthority = (wizard: WizardContext): Authority | null => {
   const cardId = cardIdOf(wizard);
   const [authority, setAuthority] = useState<{ cardId: string; value: Authority } | null>(null);
   useEffect(() => {
@@ -26,11 +26,23 @@ export const useSuccessMessage = (wizard: WizardContext) => {
       live = false;
     };
   }, [cardId, authority?.cardId]);
-  const known = authority && authority.cardId === cardId ? authority.value : null;
+  return authority && authority.cardId === cardId ? authority.value : null;
+};
+
+const TERM =
+  'и будет рассмотрено в течение 30 дней со дня регистрации такого заявления в налоговом органе.\n\n' +
+  'Статус проверки Вы можете отслеживать в разделе «Сообщения»';
+
+/** The text of an answer's success step; the receiving authority is asked once per draft. */
+export const useSuccessMessage = (wizard: WizardContext) => {
+  const known = useAuthority(wizard);
   const named = known ? `${known.code ?? ''} - ${known.title ?? ''}` : '';
-  return (
-    `Ваше заявление отправлено в налоговый орган ${named} и будет рассмотрено в течение 30 дней ` +
-    'со дня регистрации такого заявления в налоговом органе.\n\n' +
-    'Статус проверки Вы можете отслеживать в разделе «Сообщения»'
-  );
+  return `Ваше заявление отправлено в налоговый орган ${named} ${TERM}`;
+};
+
+/** The free-form appeal's success text: the office, once read, comes with its own space. */
+export const useAppealSuccessMessage = (wizard: WizardContext) => {
+  const known = useAuthority(wizard);
+  const named = known ? ` ${known.code ?? ''} - ${known.title ?? ''}` : '';
+  return `Ваше заявление отправлено в налоговый орган${named} ${TERM}`;
 };

@@ -5,7 +5,7 @@ import { Process } from '@/process/process/Process';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
-import { useSuccessMessage } from '../requestAnswers/useSuccessMessage';
+import { useAppealSuccessMessage } from '../requestAnswers/useSuccessMessage';
 import { TITLE } from './constants';
 import type { RouteParams } from './formFields';
 import { StepConfirmation } from './StepConfirmation';
@@ -59,7 +59,7 @@ export const RequestGeneral = ({ route, navigation }: Props) => {
       loadData={loadData}
       {...loaded}
       showAnswerInfo={false}
-      successMessage={data.isConfidant ? confidantSuccessMessage : useSuccessMessage}
+      successMessage={data.isConfidant ? confidantSuccessMessage : useAppealSuccessMessage}
     />
   );
 };

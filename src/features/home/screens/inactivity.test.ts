@@ -45,6 +45,15 @@ describe('the inactivity logout', () => {
     expect(authorized(store.getState())).toBe(true);
   });
 
+  it('with a limit that is no number records the time but never ends the session', async () => {
+    const store = await signedIn('abc');
+    store.dispatch(handleAppStateChange('background', at('10:00:00')));
+    expect(timeOf(store.getState())).toBe(at('10:00:00'));
+    store.dispatch(handleAppStateChange('active', at('23:00:00')));
+    expect(authorized(store.getState())).toBe(true);
+    expect(timeOf(store.getState())).toBeNull();
+  });
+
   it('leaving twice keeps the later time', async () => {
     const store = await signedIn('15');
     store.dispatch(handleAppStateChange('background', at('10:00:00')));

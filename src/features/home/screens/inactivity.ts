@@ -13,6 +13,10 @@ export const inactivityLimit = (value: unknown) => {
   return Number.isFinite(minutes) && minutes !== 0 ? minutes : null;
 };
 
+/** Whether a limit is set at all: neither empty nor 0 (a text that is no number still is). */
+const isLimitSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+
 /** Whether the time spent behind has outrun the limit. */
 export const isAuthorizationExpired = (
   timeInBackground: number | null,
@@ -26,9 +30,10 @@ type InactivityThunk = ThunkAction<void, object, unknown, UnknownAction>;
 export const handleAppStateChange =
   (state: AppStateKind, now = Date.now()): InactivityThunk =>
   (dispatch, getState) => {
-    const limit = inactivityLimit(Config.getSessionInactiveTime());
+    const configured = Config.getSessionInactiveTime();
+    const limit = inactivityLimit(configured);
     if (state === 'background' || state === 'inactive') {
-      if (limit !== null) dispatch(setBackgroundTime(now));
+      if (isLimitSet(configured)) dispatch(setBackgroundTime(now));
       return;
     }
     if (state !== 'active') return;

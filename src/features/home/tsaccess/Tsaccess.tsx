@@ -43,7 +43,7 @@ const TsaccessRow = () => {
           />
         ) : (
           <View style={[styles.photo, styles.iconCircle]} testID="home.tsaccess.icon">
-            <Picture source={images.person} tintColor="white" width={22} height={22} />
+            <Picture source={images.tabBar.profile} tintColor="white" width={22} height={22} />
           </View>
         )}
         <Text style={styles.name}>{name}</Text>

@@ -6,7 +6,8 @@ import { isEqual } from 'es-toolkit/predicate/isEqual';
  * the copy taken at its last change. A new but equal filter leaves the counter as it was.
  */
 export const useDeepComparisonForPageReloading = (a: unknown, b: unknown, c: unknown) => {
-  const [held, setHeld] = useState({ values: [a, b, c], counter: 0 });
+  // the first render is the first change
+  const [held, setHeld] = useState({ values: [a, b, c], counter: 1 });
   const changed = [a, b, c].some((value, index) => !isEqual(value, held.values[index]));
   if (changed) {
     // adjusting state while rendering: React renders again at once with the new counter

@@ -95,14 +95,15 @@ describe('a value text', () => {
 
 describe('the reload counter', () => {
   it.each([
-    ['an equal new filter', { ...defaultFilters }, 0],
-    ['a filter of other content', { ...defaultFilters, number: '1' }, 1],
+    ['an equal new filter', { ...defaultFilters }, 1],
+    ['a filter of other content', { ...defaultFilters, number: '1' }, 2],
   ])('after %s', (_case, next, counter) => {
     const { result, rerender } = renderHook(
       ({ filter }: { filter: object }) => useDeepComparisonForPageReloading(filter, [], {}),
       { initialProps: { filter: defaultFilters as object } },
     );
-    expect(result.current[0]).toBe(0);
+    // the first render counts as a change
+    expect(result.current[0]).toBe(1);
     rerender({ filter: next });
     expect(result.current[0]).toBe(counter);
     rerender({ filter: { ...next } });

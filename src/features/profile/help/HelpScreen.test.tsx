@@ -62,9 +62,7 @@ describe('the help screen', () => {
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     const [request] = await sandbox.requests(SERVICES);
     expect(request.query).toEqual({ type: 'taxresident' });
-    expect(opened.mock.calls[0][0]).toBe(
-      `${sandbox.url}/__sandbox/pages/service-taxresident?token=one-time`,
-    );
+    expect(opened.mock.calls[0][0]).toBe(`${sandbox.url}/pages/service-taxresident?token=one-time`);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { useTheme, variables } from '@/theme';
 import { Picture, images, type ImageSource } from '@/theme/images';
 import { requestOfInput, type ReceiptInputValues } from '../model/scan';
 import { formFields, type HelpPicture, type ReceiptInputProps } from './receiptInputFields';
-import { useStartSearch } from './startSearch';
+import { heldTypedDetails, holdTypedDetails, useStartSearch } from './startSearch';
 
 export const INPUT_TITLE = 'Введите реквизиты чека';
 
@@ -47,7 +47,10 @@ export const ImageModal = ({ visible, image, onClose }: ImageModalProps) => {
 /** The manual entry's submit: the request of the checked values, then the search. */
 export const useSearch = () => {
   const startSearch = useStartSearch();
-  return (values: ReceiptInputValues) => startSearch(requestOfInput(values));
+  return (values: ReceiptInputValues) => {
+    holdTypedDetails(values);
+    startSearch(requestOfInput(values));
+  };
 };
 
 /** The receipt's fiscal details typed by hand. */
@@ -57,6 +60,8 @@ const ReceiptInputScreen = () => {
   const [picture, setPicture] = useState<HelpPicture | null>(null);
   const onSubmit = useSearch();
   const formProps = useMemo<ReceiptInputProps>(() => ({ showPicture: setPicture }), []);
+  // a receipt typed by hand and not found comes back with its details
+  const [typed] = useState(heldTypedDetails);
   return (
     <View
       style={[
@@ -64,7 +69,12 @@ const ReceiptInputScreen = () => {
         { backgroundColor: colors.backgroundTertiary, paddingBottom: insets.bottom },
       ]}
     >
-      <Form formFields={formFields} formProps={formProps} onSubmitForm={onSubmit}>
+      <Form
+        formFields={formFields}
+        formProps={formProps}
+        formInitialValues={typed ?? undefined}
+        onSubmitForm={onSubmit}
+      >
         <KeyboardAwarePage
           header={
             Device.isIOS ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -17,6 +18,7 @@ import { CUSTOM_ERROR_HEADER, CUSTOM_UPLOAD_RECEIPTS_ERRORS } from '../model/tex
 import { receiptsModals } from '../receiptsModals';
 import { formFields } from './receiptInputFields';
 import { CAMERA_BLOCKED_TEXT, Placeholder } from './ReceiptScannerScreen';
+import { useSearch } from './ReceiptInputScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -198,5 +200,39 @@ describe('the scanner placeholder', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('receiptScanner.placeholder')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('a receipt typed by hand and not found', () => {
+  it('"Найти другой чек", then "Ввести вручную": the typed details are there again', async () => {
+    const typed = {
+      originDate: new Date('2025-03-01T10:00:00'),
+      operationType: { id: 'INCOME' as const, name: 'Приход' },
+      originSum: '100.5',
+      fnNumber: '9999000011112222',
+      fiscalDocument: '404',
+      fiscalSignature: '4040404040',
+    };
+    const Typer = () => {
+      const search = useSearch();
+      return <Text onPress={() => search(typed)}>искать</Text>;
+    };
+    client = createQueryClient();
+    const recording = createRecordingStore();
+    await signIn(sandbox, recording.store);
+    await renderRouteOnStack(
+      [...receiptsModals, { name: 'typer', component: Typer }],
+      'typer',
+      undefined,
+      recording.store,
+      { client, navigation: navigationRef },
+    );
+    await act(async () => fireEvent.press(screen.getByText('искать')));
+    expect(await screen.findByText('Чек не найден')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Найти другой чек')));
+    await act(async () => fireEvent.press(await screen.findByText('Ввести вручную')));
+    expect(await screen.findByDisplayValue('9999000011112222')).toBeTruthy();
+    expect(screen.getByDisplayValue('404')).toBeTruthy();
+    expect(screen.getByDisplayValue('4040404040')).toBeTruthy();
   });
 });

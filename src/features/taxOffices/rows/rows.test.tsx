@@ -48,9 +48,7 @@ describe('outside service row', () => {
 
   it('opens the address the back end issues, with the loader told on and off', async () => {
     const onLoad = await press({ tokenLink: 'services?type=inn' });
-    expect(opened).toHaveBeenCalledWith(
-      `${sandbox.url}/__sandbox/pages/service-inn?token=one-time`,
-    );
+    expect(opened).toHaveBeenCalledWith(`${sandbox.url}/pages/service-inn?token=one-time`);
     expect(onLoad.mock.calls).toEqual([[true], [false]]);
     // the token never reaches the request log in clear
     const [logged] = await sandbox.requests({ path: '/ormk/api/v1/services' });

@@ -44,6 +44,9 @@ describe('own-office options', () => {
     ['an added office with a root code', '7700', '7700 - Инспекция 7700'],
     ['an office he does not have', '7702', null],
     ['no code', undefined, null],
+    // a property card gives the code as a number
+    ['a code given as a number', 7733, '7733 - Инспекция 7733'],
+    ['a number he does not have', 7702, null],
   ])('start on %s', (_, taxCode, name) => {
     expect(selectInitialTaxAuthority(stateWith(offices), { taxCode })?.name ?? null).toBe(name);
   });

@@ -52,13 +52,17 @@ export const selectTaxAuthoritiesData = createSelector([selectOffices], (offices
   { name: 'Другой налоговый орган', id: OTHER_OFFICE_ID },
 ]);
 
-export const getTaxCode = (_state: unknown, params: { taxCode?: string | null }) => params.taxCode;
+// the route may carry the code as a number or as text
+export const getTaxCode = (_state: unknown, params: { taxCode?: string | number | null }) =>
+  params.taxCode === undefined || params.taxCode === null || params.taxCode === ''
+    ? undefined
+    : String(params.taxCode);
 
 /** The option of the user's office of that code (added offices with a root code too), or null. */
 export const selectInitialTaxAuthority = createSelector(
   [selectOffices, getTaxCode],
   (offices, taxCode) => {
-    const office = taxCode ? offices.find((entry) => entry.taxCode === taxCode) : undefined;
+    const office = taxCode ? offices.find((entry) => String(entry.taxCode) === taxCode) : undefined;
     return office ? optionOf(office) : null;
   },
 );
