@@ -28,8 +28,9 @@ const taxes: MenuSection = {
 };
 const help: MenuSection = { name: 'Помощь', link: 'help', params: { from: 'menu' } };
 
-// the sheet's entries are cards, whose title row names its text
-const entriesShown = () => screen.queryAllByLabelText('Left Element is Налоги').length;
+// the sheet's entries are cards titled with their name; the section's own card and, once the
+// sheet is open, its title show the name too
+const entriesShown = () => Math.max(0, screen.queryAllByText('Налоги').length - 2);
 
 describe('MenuList', () => {
   beforeEach(() => jest.useFakeTimers());
