@@ -23,7 +23,7 @@ const tapSlide = async (page: Page, side: 'left' | 'right') => {
   await slide.click({ position: { x: side === 'right' ? box.width - 20 : 20, y: box.height / 2 } });
 };
 const closeViewer = async (page: Page) => {
-  await activePage(page).getByLabel('close carousel').click();
+  await activePage(page).getByLabel('Закрыть истории').click();
   await expect(viewer(page)).toHaveCount(0);
 };
 

@@ -153,6 +153,64 @@ test.describe('the layout check', () => {
     ]);
   });
 
+  test('a sideways row taller than what it holds; one of its content height passes', async ({
+    page,
+  }) => {
+    const row = (height: string, first: string, second: string) =>
+      `<div style="display:flex;overflow-x:auto;overflow-y:hidden;${height}">
+         <div style="display:flex;align-items:flex-end">
+           <div style="padding:12px 16px">${first}</div><div style="padding:12px 16px">${second}</div>
+         </div>
+       </div>`;
+    await show(
+      page,
+      `<div style="display:flex;flex-direction:column;height:600px">
+         ${row('flex-grow:1', 'Кто предоставил', 'Кому предоставлен')}
+         ${row('', 'Первая', 'Вторая')}
+       </div>`,
+    );
+    expect(await found(page)).toEqual([
+      { rule: 'stretched', texts: ['Кто предоставилКому предоставлен'] },
+    ]);
+  });
+
+  test('a tab whose icon or label leaves its middle', async ({ page }) => {
+    const tab = (label: string, labelStyle: string) =>
+      `<a role="tab" style="display:flex;flex:1;flex-direction:row;align-items:center;justify-content:center;height:52px">
+         <div style="width:24px;height:24px;flex-shrink:0">\u{F0BA7}</div>
+         <div style="${labelStyle}">${label}</div>
+       </a>`;
+    await show(
+      page,
+      `<div style="display:flex;width:600px">
+         ${tab('Главный', 'width:100%;flex-shrink:0')}
+       </div>
+       <div style="display:flex;width:600px">
+         <a role="tab" style="display:flex;flex:1;flex-direction:column;align-items:center;height:52px">
+           <div style="width:24px;height:24px">\u{F0BA7}</div><div>Профиль</div>
+         </a>
+         <a role="tab" style="display:flex;flex:1;flex-direction:row;align-items:center;justify-content:center;height:52px">
+           <div>Семейный доступ</div><div style="width:24px;height:24px">\u{F0BA7}</div>
+         </a>
+       </div>`,
+    );
+    expect(await found(page)).toEqual([{ rule: 'off-centre', texts: ['\u{F0BA7} Главный'] }]);
+  });
+
+  test('a long number broken where the screen could hold it whole', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 600 });
+    await show(
+      page,
+      `<div style="display:flex;width:400px">
+         <div style="flex-shrink:1;overflow-wrap:anywhere">40817810099910004312</div>
+         <div style="flex-shrink:0;width:280px">В ликвидированном банке</div>
+       </div>
+       <div style="width:400px;overflow-wrap:anywhere">40817810099910004312</div>
+       <div style="width:120px;overflow-wrap:anywhere;font-size:40px;line-height:48px">40817810099910004312</div>`,
+    );
+    expect(await found(page)).toEqual([{ rule: 'broken-number', texts: ['40817810099910004312'] }]);
+  });
+
   test('a page still changing is measured once it has settled', async ({ page }) => {
     // the text changes step by step, each step sooner than a check would wait for, and ends cut
     await show(

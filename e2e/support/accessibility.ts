@@ -36,20 +36,7 @@ export const KNOWN_FINDINGS: ReadonlyArray<{
   fgColor: string;
   bgColor: string;
   why: string;
-}> = [
-  {
-    id: 'color-contrast',
-    fgColor: '#ffffff',
-    bgColor: '#ff6600',
-    why: 'white text on the primary orange button: 2.93:1',
-  },
-  {
-    id: 'color-contrast',
-    fgColor: '#2769ed',
-    bgColor: '#f0f3f7',
-    why: 'brightBlue title and text of the information screen on the light background: 4.35:1',
-  },
-];
+}> = [];
 
 // react-native-web marks every mounted modal `aria-modal` but gives the dialog role only to the
 // one on top: a modal under an alert is a frame with attributes its missing role would allow

@@ -4,7 +4,15 @@
 /** A box in CSS pixels of the viewport. */
 export type Box = { left: number; top: number; right: number; bottom: number };
 
-export type LayoutRule = 'clipped' | 'short' | 'overlap' | 'no-height' | 'contrast';
+export type LayoutRule =
+  | 'clipped'
+  | 'short'
+  | 'overlap'
+  | 'no-height'
+  | 'contrast'
+  | 'stretched'
+  | 'off-centre'
+  | 'broken-number';
 
 /** One fault the page showed, before it is matched with the known lists. */
 export type MeasuredFault = { rule: LayoutRule; texts: string[]; detail: string };
@@ -126,6 +134,8 @@ export const measureLayout = ({ tolerance, mark }: { tolerance: number; mark: st
 
   // the clip of the ancestors that hide overflow, and of those that scroll it
   type Clips = { hidden: Rect; scrolled: Rect; collapsed: boolean };
+  // the horizontal strips (a row that scrolls sideways only) that hold a text
+  const strips = new Set<Element>();
   const clipsOf = (el: Element): Clips => {
     let hidden = viewport;
     let scrolled = viewport;
@@ -144,6 +154,7 @@ export const measureLayout = ({ tolerance, mark }: { tolerance: number; mark: st
         // each axis clips by its own value: a vertical scroll view hides what spills sideways
         const hidesX = /hidden|clip/.test(cs.overflowX);
         const hidesY = /hidden|clip/.test(cs.overflowY);
+        if (/auto|scroll/.test(cs.overflowX) && hidesY) strips.add(up);
         const across = (r: Rect, x: boolean, y: boolean): Rect => ({
           left: x ? Math.max(r.left, inner.left) : r.left,
           right: x ? Math.min(r.right, inner.right) : r.right,
@@ -283,6 +294,108 @@ export const measureLayout = ({ tolerance, mark }: { tolerance: number; mark: st
         }
       }
     }
+
+    const union = (boxes: Rect[]) =>
+      boxes.reduce<Rect | null>(
+        (all, r) =>
+          all
+            ? {
+                left: Math.min(all.left, r.left),
+                top: Math.min(all.top, r.top),
+                right: Math.max(all.right, r.right),
+                bottom: Math.max(all.bottom, r.bottom),
+              }
+            : r,
+        null,
+      );
+    const glyphOwners = (root: Element) =>
+      Array.from(root.querySelectorAll('*')).filter((el) => {
+        const own = ownText(el);
+        return own !== '' && isIcon(own) && styleOf(el).visibility === 'visible';
+      });
+
+    // a horizontal strip keeps its content's height: one grown with its column leaves a blank
+    // band as high as what it holds, or higher
+    strips.forEach((strip) => {
+      const frame = rectOf(strip.getBoundingClientRect());
+      if (isEmpty(intersect(frame, viewport)) || !shownIn(strip, intersect(frame, viewport))) {
+        return;
+      }
+      const held = [
+        ...shown.filter(({ el }) => strip.contains(el)).flatMap(({ lines }) => lines),
+        ...Array.from(strip.querySelectorAll('*'))
+          .filter((el) => paints(el) || glyphOwners(el).length > 0)
+          .map((el) => intersect(rectOf(el.getBoundingClientRect()), frame))
+          .filter((r) => !isEmpty(r)),
+      ];
+      const content = union(held);
+      if (!content) return;
+      const height = frame.bottom - frame.top;
+      const contentHeight = content.bottom - content.top;
+      if (height - contentHeight > Math.max(48, contentHeight)) {
+        faults.push({
+          rule: 'stretched',
+          texts: [label(strip)],
+          detail: `row ${Math.round(height)} px high holds ${Math.round(contentHeight)} px`,
+        });
+      }
+    });
+
+    // a tab's icon and label stand in its middle
+    document.querySelectorAll('[role="tab"]').forEach((tab) => {
+      const frame = rectOf(tab.getBoundingClientRect());
+      const seen = intersect(frame, viewport);
+      if (isEmpty(seen) || styleOf(tab).visibility !== 'visible' || !shownIn(tab, seen)) return;
+      const middle = (frame.left + frame.right) / 2;
+      const labelLines = shown.filter(({ el }) => tab.contains(el)).flatMap(({ lines }) => lines);
+      const icons = [
+        ...glyphOwners(tab),
+        ...Array.from(tab.querySelectorAll('img, svg')).filter(
+          (el) => !el.parentElement?.closest('svg'),
+        ),
+      ]
+        .filter((el) => opacityOf(el) >= 0.05 && el.getClientRects().length > 0)
+        .map((el) => rectOf(el.getBoundingClientRect()));
+      // what the tab draws, taken together: an icon may stand above its label or beside it
+      const content = union([...labelLines, ...icons]);
+      if (!content) return;
+      const off = (content.left + content.right) / 2 - middle;
+      const out = Math.max(frame.left - content.left, content.right - frame.right);
+      // an icon's own side bearing moves it a pixel or two: only a few more count
+      if (Math.abs(off) > tolerance * 2 || out > tolerance) {
+        faults.push({
+          rule: 'off-centre',
+          texts: [label(tab)],
+          detail:
+            `${icons.length ? 'icon and label' : 'label'} ${Math.round(Math.abs(off))} px ` +
+            `${off < 0 ? 'left' : 'right'} of the tab's middle` +
+            (out > tolerance ? `, ${Math.round(out)} px out of it` : ''),
+        });
+      }
+    });
+
+    // a long number breaks only where the screen cannot hold it whole: one squeezed beside
+    // another element is broken for nothing
+    const roomy = innerWidth - 64;
+    shown.forEach(({ el }) => {
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        for (const match of (node.nodeValue ?? '').matchAll(/\d{8,}/g)) {
+          range.setStart(node, match.index ?? 0);
+          range.setEnd(node, (match.index ?? 0) + match[0].length);
+          const rows = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
+          const tops = new Set(rows.map((r) => Math.round(r.top)));
+          const whole = rows.reduce((sum, r) => sum + r.width, 0);
+          if (tops.size > 1 && whole <= roomy) {
+            faults.push({
+              rule: 'broken-number',
+              texts: [match[0]],
+              detail: `${whole.toFixed(0)} px wide, broken over ${tops.size} lines`,
+            });
+          }
+        }
+      }
+    });
 
     // the texts of drawings: a drawing hides what lies beyond its own box
     document.querySelectorAll('svg text').forEach((el) => {

@@ -68,12 +68,30 @@ describe('browser system alert', () => {
   });
 
   it.each([
-    ['Escape', () => pressKey('Escape')],
-    ['the backdrop', clickBackdrop],
-  ])('cannot be dismissed by %s without a button by default', (_name, dismiss) => {
-    open('Заголовок', 'Текст', [{ text: 'ОК' }]);
+    ['the backdrop, with one button', clickBackdrop, 1],
+    ['the backdrop, with two', clickBackdrop, 2],
+    ['Escape, with two buttons and no cancel among them', () => pressKey('Escape'), 2],
+  ])('cannot be dismissed by %s by default', (_name, dismiss, count) => {
+    const onPress = jest.fn();
+    open(
+      'Заголовок',
+      'Текст',
+      [
+        { text: 'Да', onPress },
+        { text: 'Нет', onPress },
+      ].slice(0, count),
+    );
     dismiss();
     expect(queryDialog()).not.toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('answers Escape on an alert of one button with that button', () => {
+    const onPress = jest.fn();
+    open('Ошибка', 'Не удалось загрузить', [{ text: 'ОК', onPress }]);
+    pressKey('Escape');
+    expect(queryDialog()).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -122,7 +140,7 @@ describe('browser system alert', () => {
   it('keeps Escape from the screens below, wherever the focus is', () => {
     const below = jest.fn();
     window.addEventListener('keydown', below);
-    open('Заголовок', 'Текст', [{ text: 'ОК' }]);
+    open('Заголовок', 'Текст', [{ text: 'Да' }, { text: 'Нет' }]);
     (document.activeElement as HTMLElement | null)?.blur();
     act(() => {
       document.body.dispatchEvent(

@@ -67,9 +67,15 @@ const AlertDialog = ({ dialog }: { dialog: OpenDialog<AlertEntry> }) => {
     button.onPress?.();
   };
 
-  // Escape answers as the cancel button would; without one it is the dismissal of a tap outside
+  // Escape answers as the cancel button would, or as the only button of an alert that just
+  // informs; otherwise it is the dismissal of a tap outside
   const cancelButton = buttons.find((button) => button.style === 'cancel');
-  const escape = () => (cancelButton ? press(cancelButton) : dismiss());
+  const onlyButton = buttons.length === 1 ? buttons[0] : undefined;
+  const escape = () => {
+    if (cancelButton) press(cancelButton);
+    else if (cancelable || !onlyButton) dismiss();
+    else press(onlyButton);
+  };
 
   return (
     <DialogFrame

@@ -8,7 +8,7 @@ export const colors: ThemeColors = {
   textPrimary: 'rgba(37, 39, 45, 1)',
   textSecondary: 'rgba(92, 97, 112, 1)',
   textTertiary: 'rgba(132, 138, 154, 1)',
-  primaryDefault: 'rgba(39, 105, 237, 1)',
+  primaryDefault: 'rgba(37, 100, 230, 1)',
   formBasic: 'rgba(240, 243, 247, 1)',
   formDisable: 'rgba(219, 221, 224, 1)',
   lightestAccentRed: 'rgba(252, 237, 238, 1)',

@@ -1,6 +1,7 @@
 // Colours that do not change with the theme; read through `variables`.
 export const palette = {
-  brightBlue: 'rgba(39, 105, 237, 1)',
+  // a shade darker than the brand's rgb(39, 105, 237), which reads at 4.35:1 on the page grey
+  brightBlue: 'rgba(37, 100, 230, 1)',
   midBlue: 'rgb(51, 121, 255)',
   green: 'rgb(33, 150, 83)',
   // white small text on a badge: the green reads at 3.8:1
@@ -10,6 +11,8 @@ export const palette = {
   textGreen: 'rgb(25, 118, 62)',
   lightGreen: 'rgb(95, 255, 119)',
   brightOrange: 'rgb(255, 102, 0)',
+  // the primary button under its white label: the bright orange reads at 2.9:1
+  buttonOrange: 'rgb(196, 78, 0)',
   orange: 'rgb(242, 153, 74)',
   // small orange texts on white or the page grey: the bright orange reads at 2.6:1
   textOrange: 'rgb(184, 70, 0)',
@@ -28,6 +31,8 @@ export const palette = {
   white: 'rgb(255, 255, 255)',
   textGrey: 'rgb(121, 125, 134)',
   textDarkGrey: 'rgb(97, 100, 107)',
+  // small grey texts on the pale blue or yellow cards: the greys above read below 4.5:1 there
+  textGreyOnPale: 'rgb(88, 93, 107)',
   tintGrey: 'rgb(201, 203, 206)',
   placeholderGrey: 'rgb(148, 151, 158)',
   lightGrey: 'rgb(228, 229, 231)',

@@ -30,3 +30,18 @@ describe('readableBlue', () => {
     }
   });
 });
+
+describe('the palette on the light theme', () => {
+  it.each([
+    ['white on the primary button', palette.white, palette.buttonOrange],
+    ['the bright blue on the page grey', palette.brightBlue, lightColors.backgroundPrimary],
+    [
+      'the primary blue on the page grey',
+      lightColors.primaryDefault,
+      lightColors.backgroundPrimary,
+    ],
+    ['white on the primary blue', palette.white, lightColors.primaryDefault],
+  ])('%s reads at 4.5:1 at least', (_, text, surface) => {
+    expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -10,6 +10,8 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarAllowFontScaling: false,
   tabBarHideOnKeyboard: true,
+  // the phone's bar at every width: beside the icon, the full-width label pushes it out of its tab
+  tabBarLabelPosition: 'below-icon',
   tabBarLabelStyle: {
     fontFamily: variables.fontFamily,
     letterSpacing: -0.4,

@@ -36,7 +36,12 @@ const Action = ({
       />
     );
   return (
-    <TouchableOpacity {...touchableProps} disabled={disabledPress} style={[styles.row, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchableProps}
+      disabled={disabledPress}
+      style={[styles.row, style]}
+    >
       {icon ? <Icon source={icon} containerStyle={styles.icon} /> : null}
       <View style={styles.children} testID="children-container">
         {children}

@@ -24,6 +24,8 @@ describe('Action', () => {
     expect(screen.getAllByLabelText('imageContainer')).toHaveLength(1);
     fireEvent.press(screen.getByText('Настройки'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // a screen reader hears a button named by its content
+    expect(screen.getByRole('button', { name: 'Настройки' })).toBeTruthy();
   });
 
   it.each([

@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: variables.brightBlue,
   },
-  primary: { backgroundColor: variables.brightOrange },
+  primary: { backgroundColor: variables.buttonOrange },
   disabled: { backgroundColor: variables.tintGrey },
   paleGrey: { backgroundColor: variables.backgroundPaleGrey },
   link: {

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme, variables } from '@/theme';
 import { images, type ImageSource } from '@/theme/images';
 import FlexibleRow from '../flexibleRow/FlexibleRow';
@@ -18,6 +24,8 @@ export type CardProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** What a pressable card is to a screen reader. */
+  accessibilityRole?: AccessibilityRole;
 };
 
 /** A row with a round icon, a title with an optional right value, a subtitle and a footer. */
@@ -32,6 +40,7 @@ const Card = ({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole,
 }: CardProps) => {
   const { colors } = useTheme();
   const surface = dark ? colors.onSurface20 : colors.backgroundTertiary;
@@ -68,6 +77,7 @@ const Card = ({
       onPress={onPress}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
     >
       {body}
     </TouchableOpacity>

@@ -3,6 +3,7 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { systemAlert } from '@/platform/systemAlert';
 import { colors } from '@/theme/lightTheme';
+import { contrastOf } from '../testing/contrast';
 import Input, { type InputProps } from './Input';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
@@ -172,6 +173,12 @@ describe('Input card colours', () => {
     expect(card()).toMatchObject({ backgroundColor: background, borderColor: border });
   });
 
+  it('draws a disabled value readable on its card', () => {
+    render(<Input label="Сумма" isDisabled value="1000" />);
+    const text = styleOf(screen.getByText('1000')).color as string;
+    expect(contrastOf(text, colors.formDisable)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('shows the error line under the card', () => {
     render(<Input label="Сумма" error="Заполните поле" />);
     expect(screen.getByText('Заполните поле')).toBeTruthy();
@@ -199,7 +206,7 @@ describe('Input read-only and disabled', () => {
       <Input label="Сумма" isDisabled value="1000" formatter={(v) => `${v} ₽`} />,
     );
     expect(screen.queryByLabelText('Сумма')).toBeNull();
-    expect(styleOf(screen.getByText('1000'))).toMatchObject({ color: colors.textTertiary });
+    expect(styleOf(screen.getByText('1000'))).toMatchObject({ color: colors.textSecondary });
     expect(styleOf(screen.getByText('1000')).opacity).toBeUndefined();
 
     rerender(<Input label="Сумма" isDisabled required />);

@@ -184,7 +184,8 @@ class Input<V = string> extends Component<InputProps<V>, InputState> {
         <Text
           style={[
             textStyle,
-            { color: this.colors.textTertiary },
+            // the secondary tone: the tertiary one reads at 2.5:1 on the disabled card
+            { color: this.colors.textSecondary },
             isSet ? null : fieldStyles.valueContainerDisabled,
           ]}
         >

@@ -33,6 +33,9 @@ export type SwitchProps = Omit<PlatformSwitchProps, 'value' | 'onChange' | 'styl
   labelContainerStyle?: StyleProp<ViewStyle>;
 };
 
+// a prop of the browser's switch alone
+const BROWSER_ACTIVE_THUMB = { activeThumbColor: variables.white } as object;
+
 const SwitchComponent = ({
   label,
   tooltip,
@@ -67,6 +70,8 @@ const SwitchComponent = ({
               value={Boolean(value)}
               trackColor={{ true: variables.brightBlue }}
               thumbColor={variables.white}
+              // the browser's switch tints the thumb of a switched-on one teal unless told
+              {...BROWSER_ACTIVE_THUMB}
               onValueChange={(isOn) => onChange?.(isOn)}
               {...switchProps}
             />

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { variables } from '@/theme';
+import { colors } from '@/theme/lightTheme';
+import { contrastOf } from '../testing/contrast';
 import Description from './Description';
 
 const flat = (style: unknown): ViewStyle & TextStyle =>
@@ -67,7 +69,9 @@ describe('Description', () => {
     });
     if (warning) expect(iconColour()).toBe(variables.orange);
     else expect(iconColour()).not.toBe(variables.orange);
-    expect(flat(screen.getByText('Текст').props.style).color).toBe(variables.textGrey);
+    // the text reads on its card, laid over the page
+    const text = flat(screen.getByText('Текст').props.style).color as string;
+    expect(contrastOf(text, background, colors.backgroundPrimary)).toBeGreaterThanOrEqual(4.5);
     expect(flat(screen.getByText('О разделе').props.style)).toMatchObject({
       fontWeight: '700',
       letterSpacing: 0.32,

@@ -43,6 +43,6 @@ export const descriptionStyles = StyleSheet.create({
     lineHeight: variables.fontSizeBase + 4,
     fontWeight: variables.fontWeightRegular,
     letterSpacing: -0.08,
-    color: variables.textGrey,
+    color: variables.textGreyOnPale,
   },
 });

@@ -6,24 +6,21 @@ const NBSP = '\u00a0';
 const LONG_LABEL = 'Налоговая база по земельному участку за расчётный период';
 const LONG_VALUE = 'Межрайонная инспекция № 1 по городу';
 
-const styleOf = (label: string) =>
-  StyleSheet.flatten(screen.getByLabelText(label).props.style) as Record<string, unknown>;
+const styleOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style) as Record<string, unknown>;
 
 describe('FlexibleRow', () => {
-  it('labels the row and its two texts', () => {
-    render(<FlexibleRow textLeft="Сумма" textRight="100 ₽" />);
-    expect(screen.getByLabelText('Row')).toBeTruthy();
-    expect(screen.getByLabelText('Left Element is Сумма')).toBeTruthy();
-    expect(screen.getByLabelText('Right Element is 100 ₽')).toBeTruthy();
+  it('lets a screen reader read the row and its label themselves, no made-up names', () => {
+    render(<FlexibleRow testID="row" textLeft="Сумма" textRight="100 ₽" />);
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText('Сумма').props.accessibilityLabel).toBeUndefined();
   });
 
   it('keeps a short value on one line beside a long label', () => {
     render(<FlexibleRow textLeft={LONG_LABEL} textRight="1 000,00 ₽" />);
-    expect(screen.getByLabelText('Right Element is 1 000,00 ₽')).toHaveTextContent(
-      `1${NBSP}000,00${NBSP}₽`,
-    );
+    expect(screen.getByText(`1${NBSP}000,00${NBSP}₽`)).toBeTruthy();
     // the label takes the rest of the row and wraps there
-    expect(styleOf(`Left Element is ${LONG_LABEL}`)).toMatchObject({ flex: 1, minWidth: '40%' });
+    expect(styleOf(LONG_LABEL)).toMatchObject({ flex: 1, minWidth: '40%' });
   });
 
   it.each([
@@ -33,12 +30,12 @@ describe('FlexibleRow', () => {
     render(
       <FlexibleRow textLeft="Получатель" textRight={LONG_VALUE} isBreakSpaces={isBreakSpaces} />,
     );
-    const right = `Right Element is ${LONG_VALUE}`;
-    expect(screen.getByLabelText(right)).toHaveTextContent(shown);
+    const right = shown;
+    expect(screen.getByText(right)).toHaveTextContent(shown);
     // it gives way while the label keeps its 40%, so spaces that may break wrap it
     expect(styleOf(right)).toMatchObject({ flexShrink: 1 });
     expect(styleOf(right)).not.toHaveProperty('flexGrow');
-    expect(styleOf('Left Element is Получатель')).toMatchObject({ minWidth: '40%' });
+    expect(styleOf('Получатель')).toMatchObject({ minWidth: '40%' });
   });
 
   it('shows elements as they are and lets the caller name the row', () => {
@@ -50,7 +47,6 @@ describe('FlexibleRow', () => {
       />,
     );
     expect(screen.getByLabelText('Итог')).toBeTruthy();
-    expect(screen.queryByLabelText(/Element is/)).toBeNull();
     expect(screen.getByText('справа')).toBeTruthy();
   });
 });

@@ -35,14 +35,9 @@ const FlexibleRow = ({
   const { colors } = useTheme();
   const base = [styles.text, { color: colors.textPrimary }, textStyle];
   return (
-    <View accessibilityLabel="Row" {...rowProps} style={[styles.row, style]}>
+    <View {...rowProps} style={[styles.row, style]}>
       {typeof textLeft === 'string' ? (
-        <Text
-          accessibilityLabel={`Left Element is ${textLeft}`}
-          style={[base, styles.left, textLeftStyle]}
-        >
-          {textLeft}
-        </Text>
+        <Text style={[base, styles.left, textLeftStyle]}>{textLeft}</Text>
       ) : (
         textLeft
       )}

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { MenuSection } from '../menu/types';
 import { advance, layOutSheets, renderWithSheets } from '../testing/sheetHarness';
+import MenuItem from '../menu/MenuItem';
 import MenuList from './MenuList';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
@@ -28,8 +29,9 @@ const taxes: MenuSection = {
 };
 const help: MenuSection = { name: 'Помощь', link: 'help', params: { from: 'menu' } };
 
-// the sheet's entries are cards, whose title row names its text
-const entriesShown = () => screen.queryAllByLabelText('Left Element is Налоги').length;
+// the sheet's entries are cards titled with their name; the section's own card and, once the
+// sheet is open, its title show the name too
+const entriesShown = () => Math.max(0, screen.queryAllByText('Налоги').length - 2);
 
 describe('MenuList', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -100,5 +102,12 @@ describe('MenuList', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ens', { tab: 2 });
     await advance(1000);
     expect(entriesShown()).toBe(0);
+  });
+});
+
+describe('MenuItem', () => {
+  it('is a button named by its entry for a screen reader', () => {
+    renderWithSheets(<MenuItem name="Пароль и вход" link="password" />);
+    expect(screen.getByRole('button', { name: 'Пароль и вход' })).toBeTruthy();
   });
 });

@@ -32,7 +32,16 @@ const MenuItem = ({
     }
     if (link) navigation?.navigate(link, params);
   };
-  return <Card dark icon={menuIcon(icon)} title={name} onPress={press} accessibilityLabel={name} />;
+  return (
+    <Card
+      dark
+      icon={menuIcon(icon)}
+      title={name}
+      onPress={press}
+      accessibilityLabel={name}
+      accessibilityRole="button"
+    />
+  );
 };
 
 export default MenuItem;

@@ -90,6 +90,32 @@ describe('Prompt in the browser', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('sends by Enter in the field as its main button would, the way back being no answer', async () => {
+    const onPress = jest.fn();
+    const cancel = jest.fn();
+    await open({
+      title: 'Введите пароль сертификата электронной подписи',
+      schema: yup.string().required(REQUIRED),
+      secureTextEntry: true,
+      buttons: [
+        { text: 'Отправить', onPress },
+        { text: 'Отмена', transparent: true, onPress: cancel },
+      ],
+    });
+    const enter = () =>
+      act(async () => {
+        field()?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      });
+    // an empty field is refused by its rule, as a press would be
+    await enter();
+    expect(byText(REQUIRED)).toBeDefined();
+    expect(onPress).not.toHaveBeenCalled();
+    await type('12345678');
+    await enter();
+    expect(onPress).toHaveBeenCalledWith('12345678');
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['its title', {}, 'Пополнение'],
     ["the caller's name", { accessibilityLabel: 'Название объекта' }, 'Название объекта'],

@@ -116,6 +116,12 @@ const PromptContent = ({
     closeModal();
   };
 
+  // Enter in the field answers as the main button: the submitting one, or the first drawn full
+  const main = buttons.find((button) => button.isSubmit) ?? buttons.find((b) => !b.transparent);
+  const submit = () => {
+    if (main && !(main.isSubmit && error !== '')) press(main);
+  };
+
   const clear =
     allowClear && value !== '' ? (
       <Icon
@@ -156,6 +162,7 @@ const PromptContent = ({
         error={error}
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={inputProps.onSubmitEditing ?? submit}
         secureTextEntry={hidden}
         selectionColor={selectionColor}
         rightComponent={right}

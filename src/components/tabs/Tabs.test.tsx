@@ -58,11 +58,28 @@ describe('Tabs', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 80, y: 0, animated: true });
   });
 
+  it('announces each tab by its name as a tab, the active one selected', () => {
+    render(<Tabs tabs={tabs} activeTab={2} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? null)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(screen.getByRole('tab', { name: 'Вторая', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Первая', selected: false })).toBeTruthy();
+  });
+
+  it('keeps the strip as high as its tabs', () => {
+    render(<Tabs tabs={tabs} activeTab={1} />);
+    expect(screen.getByTestId('tabs-scrollView')).toHaveStyle({ flexGrow: 0 });
+  });
+
   it('calls onChangeTab again when the selected tab is pressed', () => {
     const onChangeTab = jest.fn();
     render(<Tabs tabs={tabs} activeTab={2} onChangeTab={onChangeTab} />);
-    fireEvent.press(screen.getByLabelText('Tab Item Вторая'));
-    fireEvent.press(screen.getByLabelText('Tab Item Вторая'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Вторая' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Вторая' }));
     expect(onChangeTab).toHaveBeenCalledTimes(2);
     expect(onChangeTab).toHaveBeenCalledWith(tabs[1]);
   });
@@ -70,7 +87,7 @@ describe('Tabs', () => {
   it('draws a disabled tab dimmed and not pressable', () => {
     const onChangeTab = jest.fn();
     render(<Tabs tabs={tabs} activeTab={3} disabledTabs={[3]} onChangeTab={onChangeTab} />);
-    expect(screen.queryByLabelText('Tab Item Третья')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Третья' })).toBeDisabled();
     expect(screen.getByText('Третья')).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(screen.getByText('Третья'));
     expect(onChangeTab).not.toHaveBeenCalled();

@@ -103,7 +103,14 @@ class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsStat
     const box = [look.tab, active && look.activeTab, this.props.tabStyles];
     if (disabled) {
       return (
-        <View key={tab.id} style={box}>
+        <View
+          key={tab.id}
+          style={box}
+          accessible
+          accessibilityRole="tab"
+          aria-selected={active}
+          aria-disabled
+        >
           {label}
         </View>
       );
@@ -112,7 +119,8 @@ class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsStat
       <TouchableOpacity
         key={tab.id}
         style={box}
-        accessibilityLabel={`Tab Item ${tab.name}`}
+        accessibilityRole="tab"
+        aria-selected={active}
         onPress={() => onChangeTab(tab)}
       >
         {label}
@@ -138,9 +146,10 @@ class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsStat
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         testID="tabs-scrollView"
+        accessibilityRole="tablist"
         {...scrollProps}
         ref={this.scrollRef}
-        style={[{ backgroundColor: this.colors.backgroundPrimary }, style]}
+        style={[styles.strip, { backgroundColor: this.colors.backgroundPrimary }, style]}
         onContentSizeChange={this.onContentSizeChange}
         onScroll={this.onScroll}
       >
@@ -155,7 +164,11 @@ export default Tabs;
 
 const labelWeight = Device.isIOS ? variables.fontWeightSemibold : variables.fontWeightBold;
 
-const styles = StyleSheet.create({ disabled: { opacity: 0.5 } });
+const styles = StyleSheet.create({
+  // the strip is as high as its tabs: in a column it would otherwise take the room of what follows
+  strip: { flexGrow: 0 },
+  disabled: { opacity: 0.5 },
+});
 
 const underlined = StyleSheet.create({
   tab: { paddingHorizontal: 16, justifyContent: 'flex-end' },

@@ -8,7 +8,7 @@ export type CleanButtonProps = { onClean?: () => void };
 const CleanButton = ({ onClean }: CleanButtonProps) => (
   <Icon
     button
-    accessibilityLabel="cleanButton"
+    accessibilityLabel="Очистить дату"
     source={images.remove}
     style={iconStyles.iconBlue}
     buttonStyle={iconStyles.iconButton}

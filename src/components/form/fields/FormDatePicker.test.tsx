@@ -23,7 +23,7 @@ const show = (
   render(element);
   return probe;
 };
-const clean = () => screen.queryByLabelText('cleanButton');
+const clean = () => screen.queryByLabelText('Очистить дату');
 const reset = () => screen.queryByLabelText('reset');
 
 // the accessibility labels and test ids of the drawn tree, in the order they stand
@@ -96,8 +96,8 @@ describe('FormDatePicker', () => {
         { isResettable: true, formProps: { defaultValues: { d: '2024-01-01' } } },
       );
       const order = markers(screen.toJSON());
-      expect(order.indexOf('reset')).toBeLessThan(order.indexOf('cleanButton'));
-      expect(order.indexOf('cleanButton')).toBeLessThan(order.indexOf('date-picker-calendar'));
+      expect(order.indexOf('reset')).toBeLessThan(order.indexOf('Очистить дату'));
+      expect(order.indexOf('Очистить дату')).toBeLessThan(order.indexOf('date-picker-calendar'));
       fireEvent.press(reset()!);
       await settle();
       expect(probe.value('d')).toBe('2024-01-01');

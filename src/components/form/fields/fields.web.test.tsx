@@ -98,7 +98,7 @@ describe('the field components in the browser', () => {
     expect(byTestId('date-picker-card')?.textContent).toContain('05.03.2024');
     expect(shows('Укажите дату')).toBe(false);
     // # clean the date: the field empties and no dialog opens, then pick it again
-    await click(byLabel('cleanButton'));
+    await click(byLabel('Очистить дату'));
     expect(probe.value('issued')).toBe('');
     expect(dialog()).toBeNull();
     expect(shows('Укажите дату')).toBe(true);

@@ -67,8 +67,9 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   header: { marginTop: 16 },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  titles: { flex: 1, gap: 4 },
+  // the badge moves below where it would squeeze the number into two lines
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 4 },
   number: { fontWeight: variables.fontWeightBold },
   bank: { color: variables.textDarkGrey },
   body: { paddingTop: 12, paddingRight: 16, gap: 8 },

@@ -129,7 +129,7 @@ export const StoryPage = memo(function StoryPage({
         <Text style={styles.title} testID="home.stories.title">
           {slide.title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="close carousel" onPress={close}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть истории" onPress={close}>
           <Picture source={images.close} tintColor="white" width={24} height={24} />
         </Pressable>
       </View>

@@ -176,7 +176,7 @@ describe('the filter sheet', () => {
     await pickDate(1, new Date(2024, 4, 31));
     expect(screen.getByText('31.05.2024')).toBeTruthy();
     // a chosen date is removed only with the whole filter
-    expect(screen.queryByLabelText('cleanButton')).toBeNull();
+    expect(screen.queryByLabelText('Очистить дату')).toBeNull();
     await press('Применить');
     await waitFor(async () =>
       expect((await bodies()).at(-1)).toMatchObject({

@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: variables.brightOrange,
+    backgroundColor: variables.buttonOrange,
   },
   ticketText: { color: variables.white, fontWeight: variables.fontWeightSemibold },
   footer: { paddingTop: 8, paddingBottom: 24 },
