@@ -1,3 +1,5 @@
+import { ignoreLibraryMessage } from './consoleGuard';
+
 // The status bar keeps the id of its deferred update across tests; a later test's clock would
 // hand that id to a timer of its own, which the status bar's next update then cancels.
 afterEach(() => {
@@ -9,10 +11,4 @@ afterEach(() => {
 
 // The sheet's lists hand their native node to the sheet, which warns when there is none; the test
 // renderer draws no native views, so every sheet with a list would print it.
-const NO_NODE_HANDLE = "Couldn't find the scrollable node handle id!";
-const passWarning = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (args[0] !== NO_NODE_HANDLE) passWarning(...args);
-};
-
-export {};
+ignoreLibraryMessage('warn', "Couldn't find the scrollable node handle id!");
