@@ -12,3 +12,24 @@ afterEach(() => {
 // The sheet's lists hand their native node to the sheet, which warns when there is none; the test
 // renderer draws no native views, so every sheet with a list would print it.
 ignoreLibraryMessage('warn', "Couldn't find the scrollable node handle id!");
+
+// The phone draws frames between events; the test renderer runs a frame's callback as a timer that
+// fires in whichever wait of the test comes next (a list marks itself loaded one frame after its
+// first layout). Where the test renderer expects act, the frame's updates are drawn inside it. The
+// animation library installs its own frame on load: it is kept, and wrapped the same way.
+type Frame = typeof globalThis.requestAnimationFrame;
+let runFrame: Frame = globalThis.requestAnimationFrame;
+const inAct: Frame = (callback) =>
+  runFrame((time) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (actEnvironment) (require('react') as typeof import('react')).act(() => callback(time));
+    else callback(time);
+  });
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => inAct,
+  set: (frame: Frame) => {
+    runFrame = frame;
+  },
+});

@@ -35,15 +35,26 @@ const matches = (expected: Expected, kind: ConsoleKind, text: string) =>
     : expected.pattern.test(text));
 
 // the frames of the project's own code that led to the call, without the guards' own; written
-// without the leading "at", or Jest would take them for the failure's stack
+// without the leading "at", or Jest would take them for the failure's stack.
+// CONSOLE_GUARD_ALL_FRAMES=1 shows the libraries' frames as well.
+const ALL_FRAMES = Boolean(process.env.CONSOLE_GUARD_ALL_FRAMES);
 const ownFrames = (stack = '') =>
   stack
     .split('\n')
-    .filter((line) => /^\s+at /.test(line))
-    .filter((line) => !/node_modules|<anonymous>|jest\/(consoleGuard|navigationGuard)/.test(line))
-    .slice(0, 4)
+    .filter((line) => /^\s+at /.test(line) && !/jest\/(consoleGuard|navigationGuard)/.test(line))
+    .filter((line) => ALL_FRAMES || !/node_modules|<anonymous>|node:/.test(line))
+    .slice(0, ALL_FRAMES ? 80 : 4)
     .map((line) => `← ${line.trim().slice(3)}`)
     .join('\n    ');
+
+// React's and the store's own frames come first: the default ten rarely reach the caller
+const deepStack = () => {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 80;
+  const { stack } = new Error();
+  Error.stackTraceLimit = limit;
+  return stack;
+};
 
 const catchCall = (kind: ConsoleKind, args: unknown[]) => {
   const text = format(...args);
@@ -57,7 +68,7 @@ const catchCall = (kind: ConsoleKind, args: unknown[]) => {
     kind,
     text,
     test: currentTest() ?? '(outside any test)',
-    where: ownFrames(new Error().stack),
+    where: ownFrames(deepStack()),
   });
 };
 
