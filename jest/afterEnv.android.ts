@@ -1,4 +1,5 @@
 import { ignoreLibraryMessage } from './consoleGuard';
+import { inActWhereExpected } from './inAct';
 
 // The status bar keeps the id of its deferred update across tests; a later test's clock would
 // hand that id to a timer of its own, which the status bar's next update then cancels.
@@ -19,13 +20,7 @@ ignoreLibraryMessage('warn', "Couldn't find the scrollable node handle id!");
 // animation library installs its own frame on load: it is kept, and wrapped the same way.
 type Frame = typeof globalThis.requestAnimationFrame;
 let runFrame: Frame = globalThis.requestAnimationFrame;
-const inAct: Frame = (callback) =>
-  runFrame((time) => {
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-      .IS_REACT_ACT_ENVIRONMENT;
-    if (actEnvironment) (require('react') as typeof import('react')).act(() => callback(time));
-    else callback(time);
-  });
+const inAct: Frame = (callback) => runFrame((time) => inActWhereExpected(() => callback(time)));
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
   get: () => inAct,

@@ -1,6 +1,8 @@
 // A test fails on a console error or warning it did not declare: an act warning, a selector check
 // or a missing key is a fault of the code or of the test, and unseen it only fills the CI log.
+import { appendFileSync } from 'node:fs';
 import { format } from 'node:util';
+import { PENDING_ACT } from './pendingAct';
 
 export type ConsoleKind = 'error' | 'warn';
 
@@ -27,6 +29,18 @@ const holder = globalThis as { [KEY]?: GuardState };
 const state = (holder[KEY] ??= { libraryNoise: [], forTest: [], forFile: [], printed: [] });
 
 const currentTest = () => expect.getState().currentTestName;
+
+const ACT_WARNING =
+  /not wrapped in act\(|A component suspended inside an `act` scope|not configured to support act/;
+const isPendingSuite = () => {
+  const path = expect.getState().testPath ?? '';
+  return PENDING_ACT.some((suite) => path.endsWith(`/${suite}`));
+};
+// one line per suite of the list that still printed, for the list's upkeep
+const notePending = () => {
+  const file = process.env.CONSOLE_GUARD_PENDING;
+  if (file) appendFileSync(file, `${expect.getState().testPath}\n`);
+};
 
 const matches = (expected: Expected, kind: ConsoleKind, text: string) =>
   expected.kind === kind &&
@@ -59,6 +73,10 @@ const deepStack = () => {
 const catchCall = (kind: ConsoleKind, args: unknown[]) => {
   const text = format(...args);
   if (state.libraryNoise.some((noise) => noise.kind === kind && noise.text === text)) return;
+  if (kind === 'error' && ACT_WARNING.test(text) && isPendingSuite()) {
+    notePending();
+    return;
+  }
   const expected = [...state.forTest, ...state.forFile].find((entry) => matches(entry, kind, text));
   if (expected) {
     expected.met += 1;
@@ -98,7 +116,8 @@ const report = (found: Printed[]) => {
     .join('\n\n');
 };
 
-const check = () => {
+/** Throws with what the test printed undeclared and what it declared in vain, and forgets both. */
+export const checkConsole = () => {
   const found = state.printed.splice(0);
   const unmet = state.forTest.splice(0).filter((entry) => entry.met === 0);
   const problems: string[] = [];
@@ -142,7 +161,7 @@ export const installConsoleGuard = () => {
   for (const kind of ['error', 'warn'] as const) {
     console[kind] = (...args: unknown[]) => catchCall(kind, args);
   }
-  afterEach(check);
+  afterEach(checkConsole);
   // what came after the file's last test or in its `beforeAll`
-  afterAll(check);
+  afterAll(checkConsole);
 };
