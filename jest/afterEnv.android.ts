@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { ignoreLibraryMessage } from './consoleGuard';
 import { inActWhereExpected } from './inAct';
 
@@ -28,3 +29,8 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     runFrame = frame;
   },
 });
+
+// A query tells its screens of a new result on a timer of its own, which fires in whichever wait
+// of the test comes next: its screens are redrawn inside act where the test renderer expects it.
+// (Android only: in the browser project it held up the sheets suite on its fake clock.)
+notifyManager.setNotifyFunction(inActWhereExpected);

@@ -2,9 +2,7 @@
 // only the settings module: loading the whole library here, ahead of the suite, leaves the sheet
 // suites' fake clock spinning for ever
 import { configure } from '@testing-library/react-native/build/config';
-import { notifyManager } from '@tanstack/react-query';
 import { installConsoleGuard } from './consoleGuard';
-import { inActWhereExpected } from './inAct';
 import { installNavigationGuard } from './navigationGuard';
 
 // first: the navigation guard takes its own warning before this one sees it
@@ -14,7 +12,3 @@ installNavigationGuard();
 // waitFor and findBy end as soon as what they wait for is there; their one-second default fails
 // a sandbox round trip on a loaded machine, and the test's own time-out still bounds them
 configure({ asyncUtilTimeout: 10_000 });
-
-// A query tells its screens of a new result on a timer of its own, which fires in whichever wait
-// of the test comes next: its screens are redrawn inside act where the test renderer expects it.
-notifyManager.setNotifyFunction(inActWhereExpected);

@@ -28,6 +28,9 @@ const KEY = Symbol.for('consoleGuard');
 const holder = globalThis as { [KEY]?: GuardState };
 const state = (holder[KEY] ??= { libraryNoise: [], forTest: [], forFile: [], printed: [] });
 
+// the exact text, or the exact text with React's component stack after it
+const isNoise = (noise: string, text: string) => text === noise || text.startsWith(`${noise}\n`);
+
 const currentTest = () => expect.getState().currentTestName;
 
 const ACT_WARNING =
@@ -58,7 +61,7 @@ const ownFrames = (stack = '') =>
     .filter((line) => /^\s+at /.test(line) && !/jest\/(consoleGuard|navigationGuard)/.test(line))
     .filter((line) => ALL_FRAMES || !/node_modules|<anonymous>|node:/.test(line))
     .slice(0, ALL_FRAMES ? 80 : 4)
-    .map((line) => `← ${line.trim().slice(3)}`)
+    .map((line) => `← ${line.trim().slice(3).replace(`${process.cwd()}/`, '')}`)
     .join('\n    ');
 
 // React's and the store's own frames come first: the default ten rarely reach the caller
@@ -72,7 +75,7 @@ const deepStack = () => {
 
 const catchCall = (kind: ConsoleKind, args: unknown[]) => {
   const text = format(...args);
-  if (state.libraryNoise.some((noise) => noise.kind === kind && noise.text === text)) return;
+  if (state.libraryNoise.some((noise) => noise.kind === kind && isNoise(noise.text, text))) return;
   if (kind === 'error' && ACT_WARNING.test(text) && isPendingSuite()) {
     notePending();
     return;
@@ -138,7 +141,12 @@ export const checkConsole = () => {
           .join('; '),
     );
   }
-  if (problems.length > 0) throw new Error(problems.join('\n\n'));
+  if (problems.length > 0) {
+    const failure = new Error(problems.join('\n\n'));
+    // the guard's own frame tells nothing: the message names the test and the caller
+    failure.stack = `Error: ${failure.message}`;
+    throw failure;
+  }
 };
 
 /**
