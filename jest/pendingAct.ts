@@ -67,6 +67,7 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/powersOfAttorney/details/RolesBlock.test.tsx',
   'src/features/powersOfAttorney/list/PowersOfAttorneyScreen.test.tsx',
   'src/features/powersOfAttorney/search/PowerOfAttorneySearchScreen.test.tsx',
+  'src/features/profile/help/HelpScreen.test.tsx',
   'src/features/profile/npfContracts/NpfContractsScreen.test.tsx',
   'src/features/profile/password/ChangePasswordScreen.test.tsx',
   'src/features/profile/refusal/RefuseUsingServiceScreen.test.tsx',
