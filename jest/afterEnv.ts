@@ -3,8 +3,11 @@
 // suites' fake clock spinning for ever
 import { configure } from '@testing-library/react-native/build/config';
 import { stepPressPause } from '@/process/wizard/StepPressPause';
+import { installConsoleGuard } from './consoleGuard';
 import { installNavigationGuard } from './navigationGuard';
 
+// first: the navigation guard takes its own warning before this one sees it
+installConsoleGuard();
 installNavigationGuard();
 
 // waitFor and findBy end as soon as what they wait for is there; their one-second default fails

@@ -3,6 +3,7 @@ import { Config } from '@/core/config';
 import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
 import { injectSlices } from '@/core/store/injection';
+import { expectConsole } from '../../jest/consoleGuard';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../jest/session';
 import { queryClient } from '@/core/store/queryClient';
 import { createSignInStore, loadsSettled, signInEnded } from '../../jest/signIn';
@@ -43,6 +44,12 @@ injectSlices({
         : state,
   },
 });
+// when a sign-in's loads reach the real home store (on some runs), it cannot join over this one
+expectConsole(
+  'error',
+  'called `inject` to override already-existing reducer homeActions',
+  'the home slice stands in above; the real one, loaded by a sign-in, is refused over it',
+);
 
 beforeEach(() => secureStore.__reset());
 afterEach(() => {

@@ -24,7 +24,6 @@ describe('browser keyboard views', () => {
   });
 
   it('the scroll view scrolls its content, keeps its handle and drops the keyboard settings', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const ref = createRef<ScrollView>();
     await browser.render(
       <KeyboardAwareScrollView
@@ -48,8 +47,8 @@ describe('browser keyboard views', () => {
     expect(attributes.filter((name) => /offset|enabled|keyboard/.test(name))).toEqual([]);
     act(() => ref.current?.scrollTo({ y: 120, animated: false }));
     expect(scroll.scrollTop).toBe(120);
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
+    // a keyboard setting passed on to the element would print React's unknown-prop error, which
+    // fails the test
   });
 
   it('never announces the keyboard, not even for a focused field in a shrunk window', async () => {

@@ -9,6 +9,7 @@ import { setBackgroundTime } from '@/app/settings/applicationSlice';
 import { createAppStore } from '@/app/store/createAppStore';
 import { RootErrorBoundary as ErrorBoundary } from './RootErrorBoundary';
 import { ErrorWrapper, withErrorBoundary } from '@/components/errorBoundary/ErrorWrapper';
+import { expectConsole } from '../../../jest/consoleGuard';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -53,8 +54,13 @@ const Home = ({ navigation }: { navigation: { navigate(name: string): void } }) 
 const FragileScreen = withErrorBoundary(() => <Fragile label="request drawn" />);
 
 describe('error boundaries', () => {
-  beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterAll(() => jest.restoreAllMocks());
+  beforeAll(() =>
+    expectConsole(
+      'error',
+      'render failure',
+      'the screen throws on purpose; React and the boundary log it',
+    ),
+  );
 
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('header-back-button'))],

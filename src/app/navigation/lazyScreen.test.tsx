@@ -6,6 +6,7 @@ import { devMenuScreen } from './firstRoute';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { screenRegistry } from './screenRegistry';
 import { tabs } from './tabs';
+import { expectConsole } from '../../../jest/consoleGuard';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -82,7 +83,11 @@ describe('lazy screens', () => {
         <Lazy label="Экран" />
       </Boundary>,
     );
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole(
+      'error',
+      'chunk failed',
+      'the fetch fails on purpose; React logs what the boundary caught',
+    );
     await act(async () => first.reject(new Error('chunk failed')));
     await fireEventAsync.press(await screen.findByTestId('reset'));
 

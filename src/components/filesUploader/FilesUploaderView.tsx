@@ -68,7 +68,8 @@ const FilesUploaderView = (props: FilesUploaderViewProps) => {
       const fileError = errorText(file.error);
       return (
         <View
-          key={file.id}
+          // a record restored from a draft or the server may come without its id
+          key={file.id ?? `${String(file.serverId ?? file.originalName)}#${index}`}
           testID={inProcess ? 'files-uploader.in-process' : 'files-uploader.file'}
           style={isLastRow ? (withCategories ? styles.lastInBlock : styles.lastInView) : null}
         >

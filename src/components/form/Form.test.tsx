@@ -8,6 +8,7 @@ import Form, { FormInstance } from './Form';
 import { useFormContext, useFormField } from './FormContext';
 import { submitWithAlert } from './submitWithAlert';
 import type { FieldState, FormPropsRecord, FormValues, formBag, formFields } from './types';
+import { expectConsole } from '../../../jest/consoleGuard';
 
 const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 
@@ -269,7 +270,11 @@ describe('Form submission', () => {
   });
 
   it('a rule that throws rejects without alert and changes nothing', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole(
+      'warn',
+      'An unhandled error was caught during validation',
+      'the rule throws on purpose; the form library reports it before the form rejects',
+    );
     let broken = true;
     const { ref, onSubmitForm } = renderForm(
       {

@@ -6,9 +6,7 @@ import { createRecordingStore } from '../../../jest/session';
 import { renderRequest } from '../testing/processHarness';
 import type { ProcessStep, StepProps } from '../wizard/types';
 import { Process, type ProcessProps } from './Process';
-
-beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
+import { expectConsole } from '../../../jest/consoleGuard';
 
 // a step that shows its props and moves on when pressed, after a loading phase when asked
 const Step = ({ label, step, wizard, slow }: StepProps & { label: string; slow?: boolean }) => {
@@ -156,6 +154,11 @@ describe('the process screen', () => {
   });
 
   it('a failing transition shows the error screen; leaving it closes the request', async () => {
+    expectConsole(
+      'error',
+      "Step 'nowhere' is not supported!",
+      'the step throws on purpose; React and the boundary log it',
+    );
     const { top } = await open();
     await waitFor(() => expect(counter()).toBe('1/3'));
     await press('Ошибка first');

@@ -40,7 +40,8 @@ export const PickerValueList = <T extends PickerOption>({
     <View>
       {list.map((option) => (
         <PickerValueItem
-          key={option.id}
+          // a dictionary entry may come without its id; its name is shown, so it tells them apart
+          key={option.id ?? option.name}
           option={option}
           label={label}
           isChosen={chosen.has(option.id)}

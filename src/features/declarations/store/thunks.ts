@@ -22,13 +22,16 @@ const RESPONSE_ERROR = 'backend_response_error';
 
 type ModuleRecord = { status?: string; text?: string };
 
+// one empty record for every call, so that a screen that reads it is not redrawn for nothing
+const NO_MODULE: ModuleRecord = Object.freeze({});
+
 /** The web cabinet module record of the user configuration; absent counts as empty. */
 export const selectAzkModule = (state: unknown): ModuleRecord => {
   const config = (state as { userConfig?: { data?: Record<string, unknown> } }).userConfig?.data;
   const details = config?.additionalFeatureDetails as
     { modules?: Record<string, ModuleRecord> } | undefined;
   const modules = details?.modules;
-  return (modules && Object.hasOwn(modules, MODULE) ? modules[MODULE] : undefined) ?? {};
+  return (modules && Object.hasOwn(modules, MODULE) ? modules[MODULE] : undefined) ?? NO_MODULE;
 };
 
 const defaultError = () => ({

@@ -4,6 +4,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { conversionError } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
+import { expectConsole } from '../../../../jest/consoleGuard';
 import { createRecordingStore, signIn, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { modals, oldModals } from '../modals';
@@ -113,6 +114,11 @@ describe('the purpose switch', () => {
   );
 
   it('Deny on a purpose whose wizard is not built: back where the user was', async () => {
+    expectConsole(
+      'error',
+      `The action 'NAVIGATE' with payload {"name":"realEstateDeductionOld"} was not handled`,
+      'the old wizard is not built: the navigator refuses it and the switch goes back',
+    );
     const { top } = await open({ status: 'DENY_AZK' }, 'realEstateDeduction');
     await waitFor(() => expect(top().name).toBe('home'));
     expect(alert).not.toHaveBeenCalled();

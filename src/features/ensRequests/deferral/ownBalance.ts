@@ -1,6 +1,6 @@
 // The own account's balance for the applications that count on it: the store may hold none (the
 // account never opened since sign-in) or a member's (after the user viewed a child's account).
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { createSelector, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import {
   loadGeneralEns,
   selectEnsGeneralState,
@@ -22,12 +22,11 @@ export const loadOwnBalance =
   };
 
 /** The loading state of the own balance: a member's data held counts as still loading. */
-export const selectOwnBalanceLoad = (state: EnsRootState) => {
-  const general = selectEnsGeneralState(state);
-  const own = selectOwnEnsGeneral(state) !== null;
-  return {
+export const selectOwnBalanceLoad = createSelector(
+  [selectEnsGeneralState, (state: EnsRootState) => selectOwnEnsGeneral(state) !== null],
+  (general, own) => ({
     loading: general.loading || (!own && !general.error),
     loaded: own,
     error: !own && typeof general.error === 'string' && general.error !== '' ? general.error : null,
-  };
-};
+  }),
+);

@@ -87,15 +87,16 @@ const COMMON = [
   'digitalCode',
 ];
 
-const commonSlices = (state: object) => COMMON.map((key) => (state as State)[key]);
+// one input per slice: a list built of them would be new at every call
+const commonSlices = COMMON.map((key) => (state: object) => (state as State)[key]);
 
-export const getCommonDataLoading = createSelector([commonSlices], (slices) =>
+export const getCommonDataLoading = createSelector(commonSlices, (...slices) =>
   slices.some((slice) => Boolean(slice?.loading)),
 );
-export const getCommonDataLoaded = createSelector([commonSlices], (slices) =>
+export const getCommonDataLoaded = createSelector(commonSlices, (...slices) =>
   slices.every((slice) => Boolean(slice?.success)),
 );
 export const getCommonDataLoadingError = createSelector(
-  [commonSlices],
-  (slices) => (slices.map((slice) => slice?.error).find(Boolean) as string | undefined) ?? null,
+  commonSlices,
+  (...slices) => (slices.map((slice) => slice?.error).find(Boolean) as string | undefined) ?? null,
 );

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
 import { PrimaryButton } from '@/components/buttons';
 import Description from '@/components/description/Description';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
@@ -183,12 +184,21 @@ type Slices = {
 };
 
 const errorText = (error: unknown) => (typeof error === 'string' && error !== '' ? error : null);
-const selectSlices = (state: Slices) => state;
+// only the slices read: the whole state would be new after any change and redraw the screen
+const selectSlices = (state: Slices): Slices => ({
+  profile: state.profile,
+  personalData: state.personalData,
+  taxAuthoritiesContacts: state.taxAuthoritiesContacts,
+  user: state.user,
+});
 const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
 
 const useProcessProps = (certificateType: unknown) => {
   const dispatch = useAppDispatch();
-  const { profile, personalData, taxAuthoritiesContacts, user } = useAppSelector(selectSlices);
+  const { profile, personalData, taxAuthoritiesContacts, user } = useAppSelector(
+    selectSlices,
+    shallowEqual,
+  );
   const offices = useAppSelector(selectOffices);
   const myTaxAuthority = useAppSelector(getTaxAuthorityByRegistrationForPicker as never);
   const isInfoVisible = user?.acceptHardCopy === true;

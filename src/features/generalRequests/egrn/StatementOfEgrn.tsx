@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { shallowEqual } from 'react-redux';
 import AttentionBlock from '@/components/attentionBlock/AttentionBlock';
 import Form from '@/components/form/Form';
 import FormModalBlock from '@/components/form/FormModalBlock';
@@ -183,11 +184,18 @@ export const loadData = () => (dispatch: (action: unknown) => unknown, getState:
 
 type RegionEntry = { value: string; label: string };
 
-const selectSlices = (state: State) => state;
+// only the slices read: the whole state would be new after any change and redraw the screen
+const selectSlices = (state: State): State => ({
+  user: state.user,
+  profile: state.profile,
+  personalData: state.personalData,
+  regionsList: state.regionsList,
+  taxAuthoritiesContacts: state.taxAuthoritiesContacts,
+});
 
 const Screen = () => {
   const dispatch = useAppDispatch();
-  const state = useAppSelector(selectSlices as never) as State;
+  const state = useAppSelector(selectSlices as never, shallowEqual) as State;
   const { profile, personalData, regionsList, taxAuthoritiesContacts, user } = state;
   const data = useMemo(
     () => ({

@@ -14,6 +14,7 @@ import {
 import { DEFAULT_TEXT, ownRequestHarness, VORP } from '../testing/ownRequestHarness';
 import { NOTICE_LINK, TITLE } from './constants';
 import RequestInnCertificateScreen from './RequestInnCertificate';
+import { expectConsole } from '../../../../jest/consoleGuard';
 
 const { held, sandbox, signIn, open, press, type, bodies, sign } = ownRequestHarness();
 
@@ -265,7 +266,13 @@ describe('the registration application', () => {
     await signIn();
     held.recording.store.dispatch(saveUserInfo({ acceptHardCopy: true, innCertificateData }));
     await openForm();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if ('cardId' in innCertificateData) {
+      expectConsole(
+        'error',
+        `The action 'NAVIGATE' with payload {"name":"innCertificate"} was not handled`,
+        'the form is opened alone: the certificate screen it opens is not on its stack',
+      );
+    }
     await act(async () => fireEvent.press(screen.getByText(NOTICE_LINK)));
     await pause(100);
     expect(held.alerts.map((alert) => alert.buttons?.map((button) => button.text))).toEqual(alerts);

@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { PrimaryButton } from '@/components/buttons';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormPicker from '@/components/form/fields/FormPicker';
@@ -160,12 +161,19 @@ export const loadData = () => (dispatch: (action: unknown) => unknown, getState:
 
 type Props = { route: { params?: { year?: number | string; bankInn?: string } } };
 
-const selectSlices = (state: State) => state;
+// only the slices read: the whole state would be new after any change and redraw the screen
+const selectSlices = (state: State): State => ({
+  profile: state.profile,
+  personalData: state.personalData,
+  percentDeposits: state.percentDeposits,
+  taxAuthoritiesContacts: state.taxAuthoritiesContacts,
+});
 
 const Screen = ({ route }: Props) => {
   const dispatch = useAppDispatch();
   const { profile, personalData, percentDeposits, taxAuthoritiesContacts } = useAppSelector(
     selectSlices as never,
+    shallowEqual,
   ) as State;
   const offices = useOfficeData();
   const years = useAppSelector(getYearsForPicker as never) as PickerItem[];

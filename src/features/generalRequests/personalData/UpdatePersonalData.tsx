@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
@@ -136,11 +137,17 @@ const Confirmation = ({ wizard, step, data }: StepOwn) => {
   );
 };
 
-const selectSlices = (state: Slices) => state;
+// only the slices read: the whole state would be new after any change and redraw the screen
+const selectSlices = (state: Slices): Slices => ({
+  personalData: state.personalData,
+  documentTypes: state.documentTypes,
+  taxAuthoritiesContacts: state.taxAuthoritiesContacts,
+  profile: state.profile,
+});
 const selectMyOffice = (state: object) => getTaxAuthorityByRegistrationForPicker(state as never);
 
 const useLoadState = () => {
-  const state = useAppSelector(selectSlices);
+  const state = useAppSelector(selectSlices, shallowEqual);
   const { personalData, documentTypes, taxAuthoritiesContacts, profile } = state;
   return useMemo(
     () => loadStateOf([personalData, documentTypes, taxAuthoritiesContacts, profile]),

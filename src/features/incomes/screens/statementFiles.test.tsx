@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { fileViewModals } from '@/components/files/fileViewModals';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -22,7 +22,6 @@ import { incomeModals } from '../modals';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const SIGNED = '/ormk/api/v1/pdf/2ndfl/n2022-1/signed';
 const LOAD_FAILED = 'Ошибка загрузки документа. Пожалуйста, повторите запрос позже.';

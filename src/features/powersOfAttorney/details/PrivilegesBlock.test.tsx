@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { FILTER_VIEW_SUBMIT_BUTTON } from '@/components/filters/FiltersView';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { DETAILS_BASE as BASE, privilegeRows, useDetailsHarness } from '../testing/detailsHarness';
 
@@ -35,6 +36,11 @@ const openSheet = async (kind: 'sort' | 'filter') =>
   press(screen.getByTestId(`poa.${kind}Button`).children[0] as ReactTestInstance);
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+// the sheet closes once its button's loader has run: the test waits for that end
+const apply = async () => {
+  await press(screen.getByText('Применить'));
+  await waitFor(() => expect(screen.queryAllByTestId(FILTER_VIEW_SUBMIT_BUTTON)).toHaveLength(0));
+};
 const CODE = 'Введите код полномочия';
 const NAME = 'Введите наименование полномочия';
 // the sort rows of the tax-authority block: "Код" first, "Наименование полномочий" second
@@ -63,7 +69,7 @@ describe('the privileges sheet', () => {
     expect(caption()).toBe(true);
     await openSheet('filter');
     await type(NAME, 'нет такого');
-    await press(screen.getByText('Применить'));
+    await apply();
     await waitFor(() => expect(screen.getByText('Нет данных')).toBeTruthy());
     expect((await bodies()).at(-1)?.filter).toEqual({ code: '', name: 'нет такого' });
     expect(caption()).toBe(false);
@@ -76,7 +82,7 @@ describe('the privileges sheet', () => {
     await openSheet('sort');
     await press(arrow(0, 'desc'));
     await sandbox.fault({ path: TAX, method: 'POST', status: 200, body: EMPTY_PAGE });
-    await press(screen.getByText('Применить'));
+    await apply();
     await waitFor(() => expect(screen.getByText('Нет данных')).toBeTruthy());
     expect(buttons()).toEqual({ sort: false, filter: false });
   });
@@ -85,16 +91,16 @@ describe('the privileges sheet', () => {
     await openPrivileges();
     await openSheet('filter');
     await type(NAME, 'Получение');
-    await press(screen.getByText('Применить'));
+    await apply();
     await waitFor(async () => expect(await bodies()).toHaveLength(2));
     await openSheet('filter');
     await type(NAME, 'Получение выписок');
     await type(NAME, 'Получение');
-    await press(screen.getByText('Применить'));
+    await apply();
     expect(await bodies()).toHaveLength(2);
     // an untouched sheet likewise
     await openSheet('filter');
-    await press(screen.getByText('Применить'));
+    await apply();
     expect(await bodies()).toHaveLength(2);
   });
 
@@ -104,14 +110,14 @@ describe('the privileges sheet', () => {
     expect(screen.queryByText('Сбросить')).toBeNull();
     await type(CODE, '0100');
     await type(NAME, 'Получение');
-    await press(screen.getByText('Применить'));
+    await apply();
     await waitFor(() => expect(marks().filter).toBe(true));
     expect((await bodies()).at(-1)?.filter).toEqual({ code: '0100', name: 'Получение' });
     await openSheet('filter');
     expect(screen.getByText('Сбросить')).toBeTruthy();
     await type(CODE, '');
     await type(NAME, '');
-    await press(screen.getByText('Применить'));
+    await apply();
     await waitFor(async () =>
       expect((await bodies()).at(-1)?.filter).toEqual({ code: '', name: '' }),
     );
@@ -122,14 +128,14 @@ describe('the privileges sheet', () => {
     await openPrivileges();
     await openSheet('sort');
     await press(arrow(0, 'desc'));
-    await press(screen.getByText('Применить'));
+    await apply();
     await waitFor(async () =>
       expect((await bodies()).at(-1)?.sort).toEqual([{ name: 'code', order: 'desc' }]),
     );
     expect(marks()).toEqual({ sort: true, filter: false });
     await openSheet('sort');
     await press(arrow(1, 'asc'));
-    await press(screen.getByText('Применить'));
+    await apply();
     await waitFor(async () =>
       expect((await bodies()).at(-1)?.sort).toEqual([{ name: 'name', order: 'asc' }]),
     );
@@ -150,7 +156,7 @@ describe('the register power sheet', () => {
     await openSheet('filter');
     expect(screen.queryByLabelText(CODE)).toBeNull();
     await type(NAME, 'Получение');
-    await press(screen.getByText('Применить'));
+    await apply();
     const path = `${BASE}/poa-106/kvil/privileges`;
     await waitFor(async () => expect(await bodies(path)).toHaveLength(2));
     expect((await bodies(path)).at(-1)).toMatchObject({

@@ -50,14 +50,16 @@ afterEach(() => {
 // the slice joins the store with its module, as it does with the screens' chunk
 const poa = () => selectPowersOfAttorney(recording.store.getState());
 const settled = async () => {
-  const busy = () => poa().searchHistory.loading || poa().searchHistoryByNum.loading;
-  for (let waited = 0; busy() && waited < 100; waited += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitFor(() =>
+    expect(poa().searchHistory.loading || poa().searchHistoryByNum.loading).toBe(false),
+  );
   await layOut();
 };
+// inside act: a search while the screen is open redraws it
 const run = (thunk: unknown) =>
-  (recording.store.dispatch as unknown as (action: unknown) => Promise<void>)(thunk);
+  act(async () => {
+    await (recording.store.dispatch as unknown as (action: unknown) => Promise<void>)(thunk);
+  });
 
 const searchBoth = async () => {
   await run(search({ number: REGISTER, principalInn: ME, delegateInn: SIDOROVA }));

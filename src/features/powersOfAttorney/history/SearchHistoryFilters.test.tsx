@@ -39,16 +39,21 @@ afterEach(() => {
 });
 
 const settled = async () => {
-  const { searchHistory, searchHistoryByNum } = selectPowersOfAttorney(recording.store.getState());
-  for (let waited = 0; searchHistory.loading || searchHistoryByNum.loading; waited += 1) {
-    if (waited >= 100) break;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitFor(() => {
+    const { searchHistory, searchHistoryByNum } = selectPowersOfAttorney(
+      recording.store.getState(),
+    );
+    expect(searchHistory.loading || searchHistoryByNum.loading).toBe(false);
+  });
   await layOut();
 };
 // one search of each kind, so that both histories hold an entry of today
 const searchBoth = async () => {
-  const dispatch = recording.store.dispatch as unknown as (action: unknown) => Promise<void>;
+  const run = recording.store.dispatch as unknown as (action: unknown) => Promise<void>;
+  const dispatch = (action: unknown) =>
+    act(async () => {
+      await run(action);
+    });
   await dispatch(
     search({ number: UPPER, principalInn: '770222333413', delegateInn: '770333444528' }),
   );

@@ -43,9 +43,7 @@ const searchSlice = () =>
   (recording.store.getState() as { powersOfAttorney?: { search: { loading: boolean } } })
     .powersOfAttorney?.search;
 const settled = async () => {
-  for (let waited = 0; searchSlice()?.loading === true && waited < 100; waited += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitFor(() => expect(searchSlice()?.loading).not.toBe(true));
   await layOut();
 };
 

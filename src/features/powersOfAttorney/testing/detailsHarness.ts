@@ -49,9 +49,7 @@ export const useDetailsHarness = (sandbox: SandboxHandle) => {
     const slice = () =>
       (recording.store.getState() as { powersOfAttorney?: { detailedData: { loading: boolean } } })
         .powersOfAttorney?.detailedData;
-    for (let waited = 0; slice()?.loading !== false && waited < 100; waited += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await waitFor(() => expect(slice()?.loading).toBe(false));
     await layOut();
     return view;
   };

@@ -1,7 +1,7 @@
 // Tests of the property requests: a store signed in over the sandbox, the alerts kept, the
 // request screens opened on the engine's stack.
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -57,7 +57,6 @@ type Alert = { title: string; message?: string };
 export const propertyRequestsHarness = () => {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
   const sandbox = useSandbox();
-  notifyManager.setNotifyFunction((notify) => act(notify));
   const held = {
     alerts: [] as Alert[],
     client: null as unknown as QueryClient,

@@ -1,0 +1,175 @@
+// A test fails on a console error or warning it did not declare: an act warning, a selector check
+// or a missing key is a fault of the code or of the test, and unseen it only fills the CI log.
+import { appendFileSync } from 'node:fs';
+import { format } from 'node:util';
+import { PENDING_ACT } from './pendingAct';
+
+export type ConsoleKind = 'error' | 'warn';
+
+type Expected = {
+  kind: ConsoleKind;
+  pattern: RegExp | string;
+  reason: string;
+  met: number;
+};
+type Printed = { kind: ConsoleKind; text: string; test: string; where: string };
+
+type GuardState = {
+  // messages of the libraries that the test renderer cannot avoid, by their exact text
+  libraryNoise: { kind: ConsoleKind; text: string }[];
+  // declared by the running test (dropped after it) and by the file (kept for all its tests)
+  forTest: Expected[];
+  forFile: Expected[];
+  printed: Printed[];
+};
+
+// kept on the global object: a suite that resets its modules loads this file afresh
+const KEY = Symbol.for('consoleGuard');
+const holder = globalThis as { [KEY]?: GuardState };
+const state = (holder[KEY] ??= { libraryNoise: [], forTest: [], forFile: [], printed: [] });
+
+// the exact text, or the exact text with React's component stack after it
+const isNoise = (noise: string, text: string) => text === noise || text.startsWith(`${noise}\n`);
+
+const currentTest = () => expect.getState().currentTestName;
+
+const ACT_WARNING =
+  /not wrapped in act\(|A component suspended inside an `act` scope|not configured to support act/;
+const isPendingSuite = () => {
+  const path = expect.getState().testPath ?? '';
+  return PENDING_ACT.some((suite) => path.endsWith(`/${suite}`));
+};
+// one line per suite of the list that still printed, for the list's upkeep
+const notePending = () => {
+  const file = process.env.CONSOLE_GUARD_PENDING;
+  if (file) appendFileSync(file, `${expect.getState().testPath}\n`);
+};
+
+const matches = (expected: Expected, kind: ConsoleKind, text: string) =>
+  expected.kind === kind &&
+  (typeof expected.pattern === 'string'
+    ? text.includes(expected.pattern)
+    : expected.pattern.test(text));
+
+// the frames of the project's own code that led to the call, without the guards' own; written
+// without the leading "at", or Jest would take them for the failure's stack.
+// CONSOLE_GUARD_ALL_FRAMES=1 shows the libraries' frames as well.
+const ALL_FRAMES = Boolean(process.env.CONSOLE_GUARD_ALL_FRAMES);
+const ownFrames = (stack = '') =>
+  stack
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line) && !/jest\/(consoleGuard|navigationGuard)/.test(line))
+    .filter((line) => ALL_FRAMES || !/node_modules|<anonymous>|node:/.test(line))
+    .slice(0, ALL_FRAMES ? 80 : 4)
+    .map((line) => `← ${line.trim().slice(3).replace(`${process.cwd()}/`, '')}`)
+    .join('\n    ');
+
+// React's and the store's own frames come first: the default ten rarely reach the caller
+const deepStack = () => {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 80;
+  const { stack } = new Error();
+  Error.stackTraceLimit = limit;
+  return stack;
+};
+
+const catchCall = (kind: ConsoleKind, args: unknown[]) => {
+  const text = format(...args);
+  if (state.libraryNoise.some((noise) => noise.kind === kind && isNoise(noise.text, text))) return;
+  if (kind === 'error' && ACT_WARNING.test(text) && isPendingSuite()) {
+    notePending();
+    return;
+  }
+  const expected = [...state.forTest, ...state.forFile].find((entry) => matches(entry, kind, text));
+  if (expected) {
+    expected.met += 1;
+    return;
+  }
+  state.printed.push({
+    kind,
+    text,
+    test: currentTest() ?? '(outside any test)',
+    where: ownFrames(deepStack()),
+  });
+};
+
+// the first lines of a message are enough to find it; React's act advice follows every one
+const short = (text: string) => {
+  const lines = text.split('\n');
+  return lines.length > 4 ? [...lines.slice(0, 4), '…'].join('\n') : text;
+};
+
+// the same message of the same test once, with its count
+const report = (found: Printed[]) => {
+  const grouped = new Map<string, { printed: Printed; count: number }>();
+  for (const entry of found) {
+    const key = `${entry.kind}\u0000${entry.test}\u0000${entry.text}`;
+    const group = grouped.get(key);
+    if (group) group.count += 1;
+    else grouped.set(key, { printed: entry, count: 1 });
+  }
+  return [...grouped.values()]
+    .map(({ printed: { kind, text, test, where }, count }) =>
+      [
+        `console.${kind}${count > 1 ? ` (${count} times)` : ''} in "${test}":`,
+        short(text),
+        ...(where ? [`  from\n    ${where}`] : []),
+      ].join('\n'),
+    )
+    .join('\n\n');
+};
+
+/** Throws with what the test printed undeclared and what it declared in vain, and forgets both. */
+export const checkConsole = () => {
+  const found = state.printed.splice(0);
+  const unmet = state.forTest.splice(0).filter((entry) => entry.met === 0);
+  const problems: string[] = [];
+  if (found.length > 0) {
+    problems.push(
+      `The test printed ${found.length} console message(s) it did not declare. Mend the cause ` +
+        '(await what the test starts, wrap updates in act, give list items keys, keep selectors ' +
+        "stable) or declare the message with its reason: expectConsole('error', /text/, " +
+        "'reason').\n\n" +
+        report(found),
+    );
+  }
+  if (unmet.length > 0) {
+    problems.push(
+      'Declared but never printed: ' +
+        unmet
+          .map((entry) => `console.${entry.kind} ${String(entry.pattern)} (${entry.reason})`)
+          .join('; '),
+    );
+  }
+  if (problems.length > 0) {
+    const failure = new Error(problems.join('\n\n'));
+    // the guard's own frame tells nothing: the message names the test and the caller
+    failure.stack = `Error: ${failure.message}`;
+    throw failure;
+  }
+};
+
+/**
+ * Declares a console message that the test causes on purpose, with the reason beside it: the
+ * message is not printed, and a message declared inside a test that never comes fails the test.
+ * Called outside a test (file level, `beforeAll`) it holds for every test of the file.
+ */
+export const expectConsole = (kind: ConsoleKind, pattern: RegExp | string, reason: string) => {
+  const entry = { kind, pattern, reason, met: 0 };
+  if (currentTest() === undefined) state.forFile.push(entry);
+  else state.forTest.push(entry);
+};
+
+/** A library message the test renderer cannot avoid, dropped by its exact text. */
+export const ignoreLibraryMessage = (kind: ConsoleKind, text: string) => {
+  state.libraryNoise.push({ kind, text });
+};
+
+export const installConsoleGuard = () => {
+  for (const kind of ['error', 'warn'] as const) {
+    console[kind] = (...args: unknown[]) => catchCall(kind, args);
+  }
+  afterEach(checkConsole);
+  // what came after the file's last test or in its `beforeAll`
+  afterAll(checkConsole);
+};
