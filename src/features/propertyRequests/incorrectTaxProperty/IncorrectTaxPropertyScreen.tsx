@@ -1,9 +1,6 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getPersonalData } from '@/auth/personalData';
 import { getProfileSettings } from '@/auth/profileSettings';
-import { PrimaryButton } from '@/components/buttons';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import ScrollViewList from '@/components/lists/ScrollViewList';
 import ErrorScreen from '@/components/screens/ErrorScreen';
@@ -25,12 +22,11 @@ import type { Draft } from '@/process/api/types';
 import { ChangesBlock } from '@/process/blocks/ChangesBlock';
 import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
 import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
-import { Confirmation } from '@/process/confirmation/Confirmation';
 import { getSkvpzuListPickerData } from '@/process/dictionaries/selectors';
 import { getSkvpzuListAction, getSntsListAction } from '@/process/dictionaries/thunks';
 import { Process } from '@/process/process/Process';
 import { FillingFrame } from '@/process/senders/FillingFrame';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { ConfirmFrame } from '@/process/senders/ConfirmFrame';
 import { buttons } from '@/process/success/buttons';
 import type { StepProps } from '@/process/wizard/types';
 import type { TaxAuthorityPickerItem } from '@/core/taxAuthorities';
@@ -188,7 +184,6 @@ const FillingStep = (props: Own) => {
 
 const ConfirmStep = (props: Own) => {
   const { wizard, step, data } = props;
-  const sender = useRef<SendContainerView>(null);
   const draft = (wizard.data.draft ?? {}) as Draft;
   const values = (wizard.stepsData[FILLING_STEP] ?? {}) as Filled;
   const rows = usePropertyListInfo({
@@ -198,41 +193,21 @@ const ConfirmStep = (props: Own) => {
     label: OBJECT_LABEL,
   });
   return (
-    <SendContainer
-      ref={sender}
+    <ConfirmFrame
+      step={step}
+      title={TITLE}
       documentKey={documentKey}
       stringCode={stringCode}
       actionSuffix={actionSuffixConfirm}
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={() => step.onSuccess({ stepData: {} })}
+      body={() => generateSendData(draft, values.attachedFiles)}
+      documentName={DOCUMENT_NAME}
+      pdf={draft.pdf ?? ''}
+      {...(data.email ? { email: data.email } : {})}
+      testID="incorrectTaxProperty.confirmation"
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={buttons.send}
-              onPress={() =>
-                void sender.current?.send(generateSendData(draft, values.attachedFiles))
-              }
-            />
-          </View>
-        }
-      >
-        <View style={styles.content} testID="incorrectTaxProperty.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            documentName={DOCUMENT_NAME}
-            pdf={draft.pdf ?? ''}
-            {...(data.email ? { email: data.email } : {})}
-          >
-            {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
-            <ChangesBlock data={values.changes ?? []} />
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
-    </SendContainer>
+      {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
+      <ChangesBlock data={values.changes ?? []} />
+    </ConfirmFrame>
   );
 };
 
@@ -318,8 +293,3 @@ const IncorrectTaxPropertyScreen = (props: Props) => (
 );
 
 export default IncorrectTaxPropertyScreen;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

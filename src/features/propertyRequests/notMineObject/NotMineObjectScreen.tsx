@@ -1,11 +1,8 @@
-import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '@/components/buttons';
+import { useMemo } from 'react';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import { extendedAvailableExtensions } from '@/components/filesUploader/fileChecks';
 import ErrorScreen from '@/components/screens/ErrorScreen';
@@ -23,10 +20,9 @@ import { nameFields } from '@/process/access/personalInfoFields';
 import type { Draft } from '@/process/api/types';
 import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
 import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
-import { Confirmation } from '@/process/confirmation/Confirmation';
 import { Process } from '@/process/process/Process';
 import { FillingFrame } from '@/process/senders/FillingFrame';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { ConfirmFrame } from '@/process/senders/ConfirmFrame';
 import { loadData } from '@/process/shared/loadData';
 import { buttons } from '@/process/success/buttons';
 import type { StepProps } from '@/process/wizard/types';
@@ -128,7 +124,6 @@ const FillingStep = (props: Own) => {
 
 const ConfirmStep = (props: Own) => {
   const { wizard, step, data } = props;
-  const sender = useRef<SendContainerView>(null);
   const draft = (wizard.data.draft ?? {}) as Draft;
   const values = (wizard.stepsData[FILLING_STEP] ?? {}) as Filled;
   const rows = usePropertyListInfo({
@@ -138,44 +133,24 @@ const ConfirmStep = (props: Own) => {
     label: OBJECT_LABEL,
   });
   return (
-    <SendContainer
-      ref={sender}
+    <ConfirmFrame
+      step={step}
+      title={TITLE}
       documentKey={documentKey}
       stringCode={stringCode}
       actionSuffix={actionSuffixConfirm}
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={() => step.onSuccess({ stepData: {} })}
+      body={() => generateSendData(draft, values.attachedFiles)}
+      documentName={DOCUMENT_NAME}
+      pdf={draft.pdf ?? ''}
+      {...(data.email ? { email: data.email } : {})}
+      testID="notMineObject.confirmation"
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={buttons.send}
-              onPress={() =>
-                void sender.current?.send(generateSendData(draft, values.attachedFiles))
-              }
-            />
-          </View>
-        }
-      >
-        <View style={styles.content} testID="notMineObject.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            documentName={DOCUMENT_NAME}
-            pdf={draft.pdf ?? ''}
-            {...(data.email ? { email: data.email } : {})}
-          >
-            {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
-            <Section title={DATA_SECTION}>
-              <Text>Вид проблемы</Text>
-              <Text>{problemText(values)}</Text>
-            </Section>
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
-    </SendContainer>
+      {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
+      <Section title={DATA_SECTION}>
+        <Text>Вид проблемы</Text>
+        <Text>{problemText(values)}</Text>
+      </Section>
+    </ConfirmFrame>
   );
 };
 
@@ -240,8 +215,3 @@ const NotMineObjectScreen = (props: Props) => (
 );
 
 export default NotMineObjectScreen;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});
