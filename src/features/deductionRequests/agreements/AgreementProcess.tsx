@@ -24,6 +24,7 @@ import {
 } from '@/core/taxAuthorities';
 import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities/thunks';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
+import { ownerOnly } from '@/process/access/OwnerOnlyScreen';
 import type { Draft } from '@/process/api/types';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { Confirmation } from '@/process/confirmation/Confirmation';
@@ -333,6 +334,37 @@ export const AgreementScreen = ({
       />
     </CheckAccessibility>
   );
+};
+
+type RequestOptions = {
+  /** The agreements the process waits for; none where the filling step loads them itself. */
+  useQuery: () => Query | null;
+  personalInfoFieldsToCheck: readonly string[];
+  getSuccessMessage: ScreenProps['getSuccessMessage'];
+  /** The request is the owner's alone. */
+  ownerOnly?: boolean;
+  /** A filling step of the request's own, around the shared one. */
+  StepFilling?: (props: FillingProps) => ReactNode;
+};
+
+/** The screen of one agreement request, configured by its unit. */
+export const agreementRequest = (member: Member, options: RequestOptions) => {
+  const StepFilling =
+    options.StepFilling ?? ((props: FillingProps) => <FillingStep {...props} member={member} />);
+  const StepConfirmation = (props: FillingProps) => <ConfirmationStep {...props} member={member} />;
+  const steps = { StepFilling, StepConfirmation };
+  const { useQuery } = options;
+  const useProcessProps = () => useAgreementProcessProps(useQuery(), member.withConfidant);
+  const Screen = () => (
+    <AgreementScreen
+      member={member}
+      processProps={useProcessProps()}
+      steps={steps}
+      personalInfoFieldsToCheck={options.personalInfoFieldsToCheck}
+      getSuccessMessage={options.getSuccessMessage}
+    />
+  );
+  return options.ownerOnly ? ownerOnly(Screen, member.TITLE) : Screen;
 };
 
 const styles = StyleSheet.create({

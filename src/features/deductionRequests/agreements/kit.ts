@@ -232,6 +232,10 @@ export type Find = (
   holder?: LookupHolder,
 ) => Promise<void>;
 
+/** The broker by the directory, as most agreement requests look it up. */
+export const findOrganizationA: Find = (setValues, inn, kpp = null, holder) =>
+  lookupA(setValues, inn, kpp ?? null, holder);
+
 const lookupWith =
   (find: Find): Lookup =>
   (form, props, inn, kpp) =>

@@ -4,13 +4,10 @@ import { useMemo } from 'react';
 import FormSection from '@/components/form/FormSection';
 import type { FormValues, formFields as FieldMap } from '@/components/form/types';
 import { allPersonalInfoFields } from '@/process/access/personalInfoFields';
-import { ownerOnly } from '@/process/access/OwnerOnlyScreen';
 import {
   AgreementFieldList,
-  AgreementScreen,
-  ConfirmationStep,
+  agreementRequest,
   FillingStep,
-  useAgreementProcessProps,
   type FillingProps,
   type Member,
 } from '../agreements/AgreementProcess';
@@ -58,28 +55,17 @@ const member: Member = {
   ),
 };
 
-export const StepFilling = (props: FillingProps) => {
+const StepFilling = (props: FillingProps) => {
   const { data } = useAgreementsQuery();
   const extraProps = useMemo(() => ({ agreements: data ?? [] }), [data]);
   return <FillingStep {...props} member={member} extraProps={extraProps} />;
 };
-export const StepConfirmation = (props: FillingProps) => (
-  <ConfirmationStep {...props} member={member} />
-);
-const steps = { StepFilling, StepConfirmation };
-
-export const useProcessProps = () => useAgreementProcessProps(null, false);
-
-const Screen = () => (
-  <AgreementScreen
-    member={member}
-    processProps={useProcessProps()}
-    steps={steps}
-    personalInfoFieldsToCheck={allPersonalInfoFields}
-    getSuccessMessage={getSuccessMessage}
-  />
-);
-
-const IisContractCountCertificateScreen = ownerOnly(Screen, TITLE);
+const IisContractCountCertificateScreen = agreementRequest(member, {
+  useQuery: () => null,
+  personalInfoFieldsToCheck: allPersonalInfoFields,
+  getSuccessMessage,
+  ownerOnly: true,
+  StepFilling,
+});
 
 export default IisContractCountCertificateScreen;

@@ -1,14 +1,9 @@
 // The screen of 1150146: the owner's alone; the agreements are loaded while the checks run.
 import { allPersonalInfoFields } from '@/process/access/personalInfoFields';
-import { ownerOnly } from '@/process/access/OwnerOnlyScreen';
 import {
   AgreementFieldList,
-  AgreementScreen,
+  agreementRequest,
   COMMON_FIELDS,
-  ConfirmationStep,
-  FillingStep,
-  useAgreementProcessProps,
-  type FillingProps,
   type Member,
 } from '../agreements/AgreementProcess';
 import {
@@ -30,24 +25,11 @@ const member: Member = {
   renderFields: () => <AgreementFieldList names={[...COMMON_FIELDS, 'phone']} />,
 };
 
-export const StepFilling = (props: FillingProps) => <FillingStep {...props} member={member} />;
-export const StepConfirmation = (props: FillingProps) => (
-  <ConfirmationStep {...props} member={member} />
-);
-const steps = { StepFilling, StepConfirmation };
-
-export const useProcessProps = () => useAgreementProcessProps(useAgreementsQuery(), false);
-
-const Screen = () => (
-  <AgreementScreen
-    member={member}
-    processProps={useProcessProps()}
-    steps={steps}
-    personalInfoFieldsToCheck={allPersonalInfoFields}
-    getSuccessMessage={getSuccessMessage}
-  />
-);
-
-const InvestmentAccountDeductionScreen = ownerOnly(Screen, TITLE);
+const InvestmentAccountDeductionScreen = agreementRequest(member, {
+  useQuery: useAgreementsQuery,
+  personalInfoFieldsToCheck: allPersonalInfoFields,
+  getSuccessMessage,
+  ownerOnly: true,
+});
 
 export default InvestmentAccountDeductionScreen;

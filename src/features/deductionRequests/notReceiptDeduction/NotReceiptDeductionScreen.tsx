@@ -2,12 +2,8 @@
 import { allPersonalInfoFields } from '@/process/access/personalInfoFields';
 import {
   AgreementFieldList,
-  AgreementScreen,
+  agreementRequest,
   COMMON_FIELDS,
-  ConfirmationStep,
-  FillingStep,
-  useAgreementProcessProps,
-  type FillingProps,
   type Member,
 } from '../agreements/AgreementProcess';
 import { agreementFields } from '../agreements/kit';
@@ -32,22 +28,10 @@ const member: Member = {
   renderFields: () => <AgreementFieldList names={COMMON_FIELDS} />,
 };
 
-export const StepFilling = (props: FillingProps) => <FillingStep {...props} member={member} />;
-export const StepConfirmation = (props: FillingProps) => (
-  <ConfirmationStep {...props} member={member} />
-);
-const steps = { StepFilling, StepConfirmation };
-
-export const useProcessProps = () => useAgreementProcessProps(useAgreementsQuery(), true);
-
-const NotReceiptDeductionScreen = () => (
-  <AgreementScreen
-    member={member}
-    processProps={useProcessProps()}
-    steps={steps}
-    personalInfoFieldsToCheck={allPersonalInfoFields}
-    getSuccessMessage={getSuccessMessage}
-  />
-);
+const NotReceiptDeductionScreen = agreementRequest(member, {
+  useQuery: useAgreementsQuery,
+  personalInfoFieldsToCheck: allPersonalInfoFields,
+  getSuccessMessage,
+});
 
 export default NotReceiptDeductionScreen;

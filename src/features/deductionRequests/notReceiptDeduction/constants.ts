@@ -1,16 +1,14 @@
 // The application for a certificate that no investment deduction was received and no other
 // investment account agreements exist.
-import { useQuery } from '@tanstack/react-query';
-import { apiRequest } from '@/core/api/apiRequest';
 import type { FormValues } from '@/components/form/types';
 import {
   agreementTypes,
   hideDetails,
   isOldAgreement,
   labelA,
-  labelled,
   officeNameOf,
 } from '../agreements/kit';
+import { agreementsQueryOf } from '../agreements/query';
 
 export const TITLE =
   'Заявление о выдаче справки о подтверждении неполучения инвестиционного налогового вычета и отсутствия других договоров на ведение индивидуального инвестиционного счета';
@@ -27,22 +25,11 @@ export const formInitialValues: FormValues = {
   brokerName: '',
 };
 
-export const getAgreements = () =>
-  apiRequest<unknown>(
-    {
-      url: `notification/${DOCUMENT_KEY}/agreements`,
-      method: 'GET',
-      description: 'Список договоров иис дсг',
-    },
-    true,
-  );
-
-export const useAgreementsQuery = () =>
-  useQuery({
-    queryKey: [`${DOCUMENT_KEY}/agreements`],
-    queryFn: getAgreements,
-    select: (answer: unknown) => labelled(answer, labelA),
-  });
+export const { getAgreements, useAgreementsQuery } = agreementsQueryOf(
+  DOCUMENT_KEY,
+  'Список договоров иис дсг',
+  labelA,
+);
 
 export const getSuccessMessage = (wizard: { stepsData?: Record<string, unknown> }) =>
   `Ваше заявление будет отправлено в налоговый орган ${officeNameOf(wizard)} и рассмотрено в течении 30 дней со дня регистрации заявления в налоговом органе\n\nОтслеживать статус обработки можно в сообщениях`;

@@ -1,14 +1,6 @@
 // The screen of 1150143: the agreements are loaded while the access checks run.
 import { allPersonalInfoFields } from '@/process/access/personalInfoFields';
-import {
-  AgreementFieldList,
-  AgreementScreen,
-  ConfirmationStep,
-  FillingStep,
-  useAgreementProcessProps,
-  type FillingProps,
-  type Member,
-} from '../agreements/AgreementProcess';
+import { AgreementFieldList, agreementRequest, type Member } from '../agreements/AgreementProcess';
 import {
   DOCUMENT_KEY,
   formInitialValues,
@@ -41,22 +33,10 @@ const member: Member = {
   ),
 };
 
-export const StepFilling = (props: FillingProps) => <FillingStep {...props} member={member} />;
-export const StepConfirmation = (props: FillingProps) => (
-  <ConfirmationStep {...props} member={member} />
-);
-const steps = { StepFilling, StepConfirmation };
-
-export const useProcessProps = () => useAgreementProcessProps(useAgreementsQuery(), true);
-
-const OldInvestmentAccountScreen = () => (
-  <AgreementScreen
-    member={member}
-    processProps={useProcessProps()}
-    steps={steps}
-    personalInfoFieldsToCheck={allPersonalInfoFields}
-    getSuccessMessage={getSuccessMessage}
-  />
-);
+const OldInvestmentAccountScreen = agreementRequest(member, {
+  useQuery: useAgreementsQuery,
+  personalInfoFieldsToCheck: allPersonalInfoFields,
+  getSuccessMessage,
+});
 
 export default OldInvestmentAccountScreen;

@@ -2,12 +2,9 @@ import { useMemo } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { mapDocumentTypesForPicker } from '@/process/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
+import { RequestShell } from '@/process/process/RequestShell';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import type { Draft } from '@/process/api/types';
-import { Process } from '@/process/process/Process';
-import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { gateOf, sameGate } from '../requests/gate';
 import { officeSuccessMessage } from '../requests/officeSuccess';
@@ -56,36 +53,17 @@ const Disclose = () => {
     () => ({ ...offices, documentTypes, ...queried }),
     [offices, documentTypes, queried],
   );
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data],
-  );
   return (
-    <CheckAccessibility title={TITLE} certificateCheck>
-      <Process
-        title={TITLE}
-        steps={steps}
-        loadData={() => dispatch(loadData())}
-        {...gate}
-        successMessage={officeSuccessMessage}
-        showAnswerInfo={false}
-      />
-    </CheckAccessibility>
+    <RequestShell
+      title={TITLE}
+      StepFilling={StepFilling}
+      StepConfirmation={StepConfirmation}
+      data={data}
+      loadData={() => dispatch(loadData())}
+      {...gate}
+      successMessage={officeSuccessMessage}
+      showAnswerInfo={false}
+    />
   );
 };
 

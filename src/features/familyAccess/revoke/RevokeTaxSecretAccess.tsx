@@ -1,10 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
+import { RequestShell } from '@/process/process/RequestShell';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
-import { Process } from '@/process/process/Process';
-import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import type { Draft } from '@/process/api/types';
 import { selectCodesOptions } from '../requests/codesOptions';
@@ -53,40 +50,21 @@ const Revoke = ({ cardId }: { cardId: string }) => {
     () => ({ ...offices, ...codes, revocableData }),
     [offices, codes, revocableData],
   );
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data],
-  );
   return (
-    <CheckAccessibility title={TITLE} certificateCheck>
-      <Process
-        title={TITLE}
-        steps={steps}
-        loadData={() => {
-          dispatch(loadData(cardId));
-          setAsked(true);
-        }}
-        {...gate}
-        successMessage={officeSuccessMessage}
-        showAnswerInfo={false}
-        cardId={cardId}
-      />
-    </CheckAccessibility>
+    <RequestShell
+      title={TITLE}
+      StepFilling={StepFilling}
+      StepConfirmation={StepConfirmation}
+      data={data}
+      loadData={() => {
+        dispatch(loadData(cardId));
+        setAsked(true);
+      }}
+      {...gate}
+      successMessage={officeSuccessMessage}
+      showAnswerInfo={false}
+      cardId={cardId}
+    />
   );
 };
 

@@ -14,13 +14,10 @@ import Link from '@/components/link/Link';
 import Section from '@/components/section/Section';
 import { Text } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
+import { RequestShell } from '@/process/process/RequestShell';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
-import { Process } from '@/process/process/Process';
 import type { PersonRecord } from '@/process/shared/bodyBuilders';
 import { loadData } from '@/process/shared/loadData';
-import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { slicesLoadState, useOfficeData } from '../signedRequest/officeData';
 import { chosenOfficeName, ConfirmationStep, FillingStep } from '../signedRequest/steps';
@@ -135,35 +132,16 @@ const Screen = () => {
     }),
     [inn, profile?.data, personalData?.data, offices],
   );
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data],
-  );
   return (
-    <CheckAccessibility title={TITLE} certificateCheck>
-      <Process
-        title={TITLE}
-        steps={steps}
-        loadData={() => dispatch(loadData() as never)}
-        {...slicesLoadState([personalData, profile, contacts])}
-        successMessage={getSuccessMessage}
-      />
-    </CheckAccessibility>
+    <RequestShell
+      title={TITLE}
+      StepFilling={StepFilling}
+      StepConfirmation={StepConfirmation}
+      data={data}
+      loadData={() => dispatch(loadData() as never)}
+      {...slicesLoadState([personalData, profile, contacts])}
+      successMessage={getSuccessMessage}
+    />
   );
 };
 

@@ -19,19 +19,17 @@ import {
   getTaxAuthorityByRegistrationForPicker,
   getValue,
 } from '@/core/taxAuthorities';
-import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
+import { RequestShell } from '@/process/process/RequestShell';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import type { Draft } from '@/process/api/types';
 import { Confirmation } from '@/process/confirmation/Confirmation';
-import { Process } from '@/process/process/Process';
 import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
 import {
   SendToWm2Container,
   type SendToWm2ContainerView,
 } from '@/process/senders/SendToWm2Container';
 import { loadData } from '@/process/shared/loadData';
-import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
+import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { CHECK_TEXT, DOCUMENT_KEY, DOCUMENT_TITLE, STRING_CODE, TITLE } from './constants';
 import { formFields, generateRequestData, sendCertificate } from './formFields';
@@ -225,35 +223,16 @@ const useProcessProps = (certificateType: unknown) => {
 
 const Screen = ({ certificateType }: { certificateType: unknown }) => {
   const { data, ...loaded } = useProcessProps(certificateType);
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data],
-  );
   return (
-    <CheckAccessibility title={TITLE} certificateCheck>
-      <Process
-        title={TITLE}
-        steps={steps}
-        {...loaded}
-        showAnswerInfo={false}
-        successMessage={successMessage}
-      />
-    </CheckAccessibility>
+    <RequestShell
+      title={TITLE}
+      StepFilling={StepFilling}
+      StepConfirmation={StepConfirmation}
+      data={data}
+      {...loaded}
+      showAnswerInfo={false}
+      successMessage={successMessage}
+    />
   );
 };
 

@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import { allPersonalInfoFields } from '@/process/access/personalInfoFields';
 import { Process } from '@/process/process/Process';
+import { useRequestSteps } from '@/process/process/RequestShell';
 import { loadData } from '@/process/shared/loadData';
 import { getSuccessMessage } from '@/process/shared/successMessages';
-import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import { TITLE } from './constants';
 import { StepConfirmation, StepFilling } from './steps';
 import { useProcessProps } from './useProcessProps';
@@ -20,25 +18,7 @@ const Application = ({ route }: Props) => {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
   const { data, loadState } = useProcessProps(typeof id === 'string' && id !== '' ? id : null);
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data],
-  );
+  const steps = useRequestSteps(TITLE, StepFilling, StepConfirmation, data);
   return (
     <Process
       title={TITLE}

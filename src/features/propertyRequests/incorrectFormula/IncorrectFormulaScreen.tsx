@@ -1,10 +1,7 @@
-import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '@/components/buttons';
+import { useMemo } from 'react';
 import { extendedAvailableExtensions } from '@/components/filesUploader/fileChecks';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormInput from '@/components/form/fields/FormInput';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import InfoBlock from '@/components/infoBlock/InfoBlock';
 import ErrorScreen from '@/components/screens/ErrorScreen';
@@ -20,14 +17,10 @@ import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import { sendNotification } from '@/process/api/submission';
 import type { Draft } from '@/process/api/types';
 import { ChangesBlock } from '@/process/blocks/ChangesBlock';
-import { Confirmation } from '@/process/confirmation/Confirmation';
 import { Process } from '@/process/process/Process';
 import { FillingFrame } from '@/process/senders/FillingFrame';
-import {
-  SendContainer,
-  type SendCall,
-  type SendContainerView,
-} from '@/process/senders/SendContainer';
+import { ConfirmFrame } from '@/process/senders/ConfirmFrame';
+import type { SendCall } from '@/process/senders/SendContainer';
 import type { PersonRecord } from '@/process/shared/bodyBuilders';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
@@ -146,7 +139,6 @@ const FillingStep = ({ wizard, step, data, target }: Own) => {
 };
 
 const ConfirmStep = ({ wizard, step, data }: Own) => {
-  const sender = useRef<SendContainerView>(null);
   const draft = (wizard.data.draft ?? {}) as Draft;
   const values = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues & {
     attachedFiles?: { serverFileName?: string; originalName?: string }[];
@@ -161,52 +153,32 @@ const ConfirmStep = ({ wizard, step, data }: Own) => {
     fileLink: file.serverFileName ?? '',
   }));
   return (
-    <SendContainer
-      ref={sender}
+    <ConfirmFrame
+      step={step}
+      title={TITLE}
       documentKey={DOCUMENT_KEY}
       stringCode={stringCode}
       actionSuffix={actionSuffixConfirm}
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={() => step.onSuccess({ stepData: {} })}
+      body={() => generateConfirmRequestData(draft, values.attachedFiles)}
+      documentName={DOCUMENT_NAME}
+      pdf={draft.pdf ?? ''}
+      attachments={attachments}
+      showProcessingMessage={false}
+      testID="incorrectFormula.confirmation"
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={buttons.send}
-              onPress={() =>
-                void sender.current?.send(generateConfirmRequestData(draft, values.attachedFiles))
-              }
-            />
-          </View>
-        }
-      >
-        <View style={styles.content} testID="incorrectFormula.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            documentName={DOCUMENT_NAME}
-            pdf={draft.pdf ?? ''}
-            attachments={attachments}
-            showProcessingMessage={false}
-          >
-            {office ? (
-              <InfoBlock label="Налоговый орган" content={office.name ?? ''} numberOfLines={3} />
-            ) : null}
-            <Section title="Данные обращения">
-              <InfoBlock
-                label="Объект налогообложения"
-                content={String(clarification?.objectName ?? '')}
-                numberOfLines={3}
-              />
-              <InfoBlock label="Год начислений" content={String(clarification?.reportYear ?? '')} />
-            </Section>
-            <ChangesBlock data={getConfirmFormulaChanges(clarification?.indicators)} />
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
-    </SendContainer>
+      {office ? (
+        <InfoBlock label="Налоговый орган" content={office.name ?? ''} numberOfLines={3} />
+      ) : null}
+      <Section title="Данные обращения">
+        <InfoBlock
+          label="Объект налогообложения"
+          content={String(clarification?.objectName ?? '')}
+          numberOfLines={3}
+        />
+        <InfoBlock label="Год начислений" content={String(clarification?.reportYear ?? '')} />
+      </Section>
+      <ChangesBlock data={getConfirmFormulaChanges(clarification?.indicators)} />
+    </ConfirmFrame>
   );
 };
 
@@ -275,8 +247,3 @@ const IncorrectFormulaScreen = (props: Props) => (
 );
 
 export default IncorrectFormulaScreen;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

@@ -1,9 +1,6 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getPersonalData } from '@/auth/personalData';
 import { getProfileSettings } from '@/auth/profileSettings';
-import { PrimaryButton } from '@/components/buttons';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import ScrollViewList from '@/components/lists/ScrollViewList';
 import ErrorScreen from '@/components/screens/ErrorScreen';
@@ -21,19 +18,23 @@ import {
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import { nameFields } from '@/process/access/personalInfoFields';
-import type { Draft } from '@/process/api/types';
 import { ChangesBlock } from '@/process/blocks/ChangesBlock';
 import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
 import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
-import { Confirmation } from '@/process/confirmation/Confirmation';
 import { getSkvpzuListPickerData } from '@/process/dictionaries/selectors';
 import { getSkvpzuListAction, getSntsListAction } from '@/process/dictionaries/thunks';
-import { Process } from '@/process/process/Process';
 import { FillingFrame } from '@/process/senders/FillingFrame';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { ConfirmFrame } from '@/process/senders/ConfirmFrame';
 import { buttons } from '@/process/success/buttons';
 import type { StepProps } from '@/process/wizard/types';
 import type { TaxAuthorityPickerItem } from '@/core/taxAuthorities';
+import {
+  ObjectRequest,
+  objectFidOf,
+  routeIdOf,
+  useObjectConfirmation,
+  type ObjectRequestData,
+} from '../shared/objectRequest';
 import { usePropertyListInfo } from '../shared/usePropertyListInfo';
 import {
   changeRows,
@@ -74,12 +75,7 @@ type Slices = {
   taxAuthoritiesContacts?: Slice;
   sntsList?: Slice;
 };
-type Data = {
-  inn: string;
-  email?: string;
-  taxAuthorities: unknown[];
-  personalData: Record<string, unknown>;
-};
+type Data = ObjectRequestData;
 type Own = StepProps & { data: Data; routeId: string | null };
 type Filled = FormValues & {
   taxAuthority?: Partial<TaxAuthorityPickerItem> | null;
@@ -89,8 +85,6 @@ type Filled = FormValues & {
 
 const record = (data: unknown) =>
   (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-const errorOf = (slice: Slice | undefined) =>
-  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
 const hasData = (data: unknown) =>
   Array.isArray(data) ? data.length > 0 : Object.keys(record(data)).length > 0;
 
@@ -105,9 +99,7 @@ const ChooseStep = ({ step }: Own) => (
 );
 
 const propertyFidOf = ({ wizard, routeId }: Own) =>
-  routeId ??
-  (wizard.stepsData[CHOOSE_PROPERTY_STEP] as { propertyFid?: string } | undefined)?.propertyFid ??
-  null;
+  objectFidOf(wizard, routeId, CHOOSE_PROPERTY_STEP);
 
 const selectSnts = (state: Slices) => (state.sntsList?.data ?? []) as CodedItem[];
 const selectSkvpzu = (state: object) => getSkvpzuListPickerData(state as never) as Option[];
@@ -187,61 +179,28 @@ const FillingStep = (props: Own) => {
 };
 
 const ConfirmStep = (props: Own) => {
-  const { wizard, step, data } = props;
-  const sender = useRef<SendContainerView>(null);
-  const draft = (wizard.data.draft ?? {}) as Draft;
-  const values = (wizard.stepsData[FILLING_STEP] ?? {}) as Filled;
-  const rows = usePropertyListInfo({
-    propertyFid: propertyFidOf(props),
-    biggestTaxInspectionEnabled: true,
-    selectedTaxAuthority: values.taxAuthority ?? null,
-    label: OBJECT_LABEL,
-  });
+  const { step, data } = props;
+  const { draft, values, rows } = useObjectConfirmation<Filled>(props, IDS, OBJECT_LABEL);
   return (
-    <SendContainer
-      ref={sender}
+    <ConfirmFrame
+      step={step}
+      title={TITLE}
       documentKey={documentKey}
       stringCode={stringCode}
       actionSuffix={actionSuffixConfirm}
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={() => step.onSuccess({ stepData: {} })}
+      body={() => generateSendData(draft, values.attachedFiles)}
+      documentName={DOCUMENT_NAME}
+      pdf={draft.pdf ?? ''}
+      {...(data.email ? { email: data.email } : {})}
+      testID="incorrectTaxProperty.confirmation"
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={buttons.send}
-              onPress={() =>
-                void sender.current?.send(generateSendData(draft, values.attachedFiles))
-              }
-            />
-          </View>
-        }
-      >
-        <View style={styles.content} testID="incorrectTaxProperty.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            documentName={DOCUMENT_NAME}
-            pdf={draft.pdf ?? ''}
-            {...(data.email ? { email: data.email } : {})}
-          >
-            {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
-            <ChangesBlock data={values.changes ?? []} />
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
-    </SendContainer>
+      {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
+      <ChangesBlock data={values.changes ?? []} />
+    </ConfirmFrame>
   );
 };
 
-const selectInn = (state: Slices) => state.user?.inn ?? '';
-const selectProfile = (state: Slices) => state.profile;
-const selectPersonal = (state: Slices) => state.personalData;
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
 const selectSntsSlice = (state: Slices) => state.sntsList;
-const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
 
 /** The dictionaries always; the profile, the person and the offices when missing. */
 const loadData = () => (dispatch: (action: unknown) => unknown, getState: () => Slices) => {
@@ -261,45 +220,20 @@ const loadData = () => (dispatch: (action: unknown) => unknown, getState: () => 
 
 type Props = { route: { params?: { propertyFid?: unknown } } };
 
+const IDS = { choose: CHOOSE_PROPERTY_STEP, filling: FILLING_STEP, confirm: CONFIRM_STEP };
+const STEPS = { ChooseStep, FillingStep, ConfirmStep };
+
 const IncorrectTaxProperty = ({ route }: Props) => {
   const dispatch = useAppDispatch();
-  const fid = route.params?.propertyFid;
-  const routeId = typeof fid === 'string' && fid !== '' ? fid : null;
-  const inn = useAppSelector(selectInn);
-  const profile = useAppSelector(selectProfile);
-  const personal = useAppSelector(selectPersonal);
-  const contacts = useAppSelector(selectContacts);
   const snts = useAppSelector(selectSntsSlice);
-  const offices = useAppSelector(selectOffices);
-  const data: Data = useMemo(
-    () => ({
-      inn,
-      email: record(profile?.data).email as string | undefined,
-      taxAuthorities: offices as unknown[],
-      personalData: record(personal?.data),
-    }),
-    [inn, profile?.data, offices, personal?.data],
-  );
-  const steps = useMemo(
-    () => [
-      ...(routeId
-        ? []
-        : [{ id: CHOOSE_PROPERTY_STEP, title: TITLE, component: ChooseStep, data, routeId }]),
-      { id: FILLING_STEP, title: TITLE, component: FillingStep, data, routeId },
-      { id: CONFIRM_STEP, title: TITLE, component: ConfirmStep, data, routeId },
-    ],
-    [data, routeId],
-  );
-  const slices = [personal, profile, contacts];
   return (
-    <Process
+    <ObjectRequest
       title={TITLE}
-      steps={steps}
+      routeId={routeIdOf(route.params?.propertyFid)}
+      ids={IDS}
+      steps={STEPS}
       loadData={() => dispatch(loadData() as never)}
-      dataLoading={[...slices, snts].some((slice) => Boolean(slice?.loading))}
-      dataLoaded={slices.every((slice) => slice?.success === true)}
-      // without the types dictionary no type could be shown or chosen
-      dataLoadingError={[...slices, snts].map(errorOf).find(Boolean) ?? null}
+      alsoWaited={[snts]}
     />
   );
 };
@@ -318,8 +252,3 @@ const IncorrectTaxPropertyScreen = (props: Props) => (
 );
 
 export default IncorrectTaxPropertyScreen;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

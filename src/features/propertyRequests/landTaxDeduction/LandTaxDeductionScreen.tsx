@@ -9,8 +9,7 @@ import type { FormValues } from '@/components/form/types';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { H1, Text } from '@/components/typography';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getIsActiveTaxAuthorities } from '@/core/taxAuthorities';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useObjectDetails, useObjectTaxAuthority } from '@/features/property';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
@@ -21,7 +20,6 @@ import { getAttachedFiles } from '@/process/attachedFiles';
 import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
 import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
 import { Confirmation } from '@/process/confirmation/Confirmation';
-import { Process } from '@/process/process/Process';
 import {
   SendToWm2Container,
   type SendToWm2ContainerView,
@@ -29,6 +27,12 @@ import {
 import { loadData } from '@/process/shared/loadData';
 import { buttons } from '@/process/success/buttons';
 import type { StepProps } from '@/process/wizard/types';
+import {
+  ObjectRequest,
+  objectFidOf,
+  routeIdOf,
+  type ObjectRequestData,
+} from '../shared/objectRequest';
 import {
   CHECK_TEXT,
   CHOOSE_PROPERTY_STEP,
@@ -43,30 +47,8 @@ import {
 } from './constants';
 import { formFields, generateRequestData, initialValuesOf } from './formFields';
 
-type Slice = {
-  loading?: boolean | null;
-  success?: boolean | null;
-  error?: unknown;
-  data?: unknown;
-};
-type Slices = {
-  user?: { inn?: string | null };
-  profile?: Slice;
-  personalData?: Slice;
-  taxAuthoritiesContacts?: Slice;
-};
-type Data = {
-  inn: string;
-  email?: string;
-  taxAuthorities: unknown[];
-  personalData: Record<string, unknown>;
-};
+type Data = ObjectRequestData;
 type Own = StepProps & { data: Data; routeId: string | null };
-
-const record = (data: unknown) =>
-  (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-const errorOf = (slice: Slice | undefined) =>
-  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
 
 /** Every land plot of the account, the stopped ones included. */
 export const propertyLandFilter = (list: PropertyListItem[]) =>
@@ -80,9 +62,7 @@ const ChooseStep = ({ step }: Own) => (
 );
 
 const propertyFidOf = ({ wizard, routeId }: Own) =>
-  routeId ??
-  (wizard.stepsData[CHOOSE_PROPERTY_STEP] as { propertyFid?: string } | undefined)?.propertyFid ??
-  null;
+  objectFidOf(wizard, routeId, CHOOSE_PROPERTY_STEP);
 
 const FillingStep = (props: Own) => {
   const { wizard, step, data } = props;
@@ -165,51 +145,20 @@ const ConfirmStep = ({ wizard, step, data }: Own) => {
   );
 };
 
-const selectInn = (state: Slices) => state.user?.inn ?? '';
-const selectProfile = (state: Slices) => state.profile;
-const selectPersonal = (state: Slices) => state.personalData;
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
-const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
-
 type Props = { route: { params?: { id?: unknown } } };
+
+const IDS = { choose: CHOOSE_PROPERTY_STEP, filling: FILLING_STEP, confirm: CONFIRM_STEP };
+const STEPS = { ChooseStep, FillingStep, ConfirmStep };
 
 const LandTaxDeduction = ({ route }: Props) => {
   const dispatch = useAppDispatch();
-  const id = route.params?.id;
-  const routeId = typeof id === 'string' && id !== '' ? id : null;
-  const inn = useAppSelector(selectInn);
-  const profile = useAppSelector(selectProfile);
-  const personal = useAppSelector(selectPersonal);
-  const contacts = useAppSelector(selectContacts);
-  const offices = useAppSelector(selectOffices);
-  const data: Data = useMemo(
-    () => ({
-      inn,
-      email: record(profile?.data).email as string | undefined,
-      taxAuthorities: offices as unknown[],
-      personalData: record(personal?.data),
-    }),
-    [inn, profile?.data, offices, personal?.data],
-  );
-  const steps = useMemo(
-    () => [
-      ...(routeId
-        ? []
-        : [{ id: CHOOSE_PROPERTY_STEP, title: TITLE, component: ChooseStep, data, routeId }]),
-      { id: FILLING_STEP, title: TITLE, component: FillingStep, data, routeId },
-      { id: CONFIRM_STEP, title: TITLE, component: ConfirmStep, data, routeId },
-    ],
-    [data, routeId],
-  );
-  const slices = [personal, profile, contacts];
   return (
-    <Process
+    <ObjectRequest
       title={TITLE}
-      steps={steps}
+      routeId={routeIdOf(route.params?.id)}
+      ids={IDS}
+      steps={STEPS}
       loadData={() => dispatch(loadData() as never)}
-      dataLoading={slices.some((slice) => Boolean(slice?.loading))}
-      dataLoaded={slices.every((slice) => slice?.success === true)}
-      dataLoadingError={slices.map(errorOf).find(Boolean) ?? null}
     />
   );
 };

@@ -1,12 +1,10 @@
-import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Button, PrimaryButton } from '@/components/buttons';
+import { Button } from '@/components/buttons';
 import { extendedAvailableExtensions } from '@/components/filesUploader/fileChecks';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import InfoBlock from '@/components/infoBlock/InfoBlock';
 import ScrollViewList from '@/components/lists/ScrollViewList';
@@ -25,14 +23,10 @@ import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import { sendNotification } from '@/process/api/submission';
 import type { Draft } from '@/process/api/types';
-import { Confirmation } from '@/process/confirmation/Confirmation';
 import { Process } from '@/process/process/Process';
 import { FillingFrame } from '@/process/senders/FillingFrame';
-import {
-  SendContainer,
-  type SendCall,
-  type SendContainerView,
-} from '@/process/senders/SendContainer';
+import { ConfirmFrame } from '@/process/senders/ConfirmFrame';
+import type { SendCall } from '@/process/senders/SendContainer';
 import type { PersonRecord } from '@/process/shared/bodyBuilders';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
@@ -121,51 +115,30 @@ const FillingStep = ({ wizard, step, data }: Own) => {
 };
 
 const ConfirmStep = ({ wizard, step }: Own) => {
-  const sender = useRef<SendContainerView>(null);
   const draft = (wizard.data.draft ?? {}) as Draft;
   const values = (wizard.stepsData[CREATION_STEP] ?? {}) as Filled;
   return (
-    <SendContainer
-      ref={sender}
+    <ConfirmFrame
+      step={step}
+      title={TITLE}
       documentKey={DOCUMENT_KEY}
       stringCode={stringCode}
       actionSuffix={actionSuffixConfirm}
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={() => step.onSuccess({ stepData: {} })}
+      body={() => prepareConfirmRequest(draft, values.attachedFiles)}
+      documentName={TITLE}
+      pdf={draft.pdf ?? ''}
+      daysForProcessing={DAYS_FOR_PROCESSING}
+      testID="noChargesAppeal.confirmation"
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={buttons.send}
-              onPress={() =>
-                void sender.current?.send(prepareConfirmRequest(draft, values.attachedFiles))
-              }
-            />
-          </View>
-        }
-      >
-        <View style={styles.content} testID="noChargesAppeal.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            documentName={TITLE}
-            pdf={draft.pdf ?? ''}
-            daysForProcessing={DAYS_FOR_PROCESSING}
-          >
-            <InfoBlock
-              label="Налоговый орган"
-              content={values.taxAuthority?.name ?? ''}
-              numberOfLines={3}
-            />
-            <Section title={DATA_SECTION}>
-              <ScrollViewList dark scrollEnabled={false} data={mapConfirmationData(values)} />
-            </Section>
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
-    </SendContainer>
+      <InfoBlock
+        label="Налоговый орган"
+        content={values.taxAuthority?.name ?? ''}
+        numberOfLines={3}
+      />
+      <Section title={DATA_SECTION}>
+        <ScrollViewList dark scrollEnabled={false} data={mapConfirmationData(values)} />
+      </Section>
+    </ConfirmFrame>
   );
 };
 
@@ -252,8 +225,3 @@ const NoChargesAppealScreen = () => (
 );
 
 export default NoChargesAppealScreen;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

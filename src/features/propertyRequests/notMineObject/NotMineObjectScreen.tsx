@@ -1,11 +1,8 @@
-import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '@/components/buttons';
+import { useMemo } from 'react';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import { extendedAvailableExtensions } from '@/components/filesUploader/fileChecks';
 import ErrorScreen from '@/components/screens/ErrorScreen';
@@ -13,23 +10,26 @@ import LoadingScreen from '@/components/screens/LoadingScreen';
 import ScrollViewList from '@/components/lists/ScrollViewList';
 import Section from '@/components/section/Section';
 import { H1, Text } from '@/components/typography';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getIsActiveTaxAuthorities } from '@/core/taxAuthorities';
+import { useAppDispatch } from '@/core/store/hooks';
 import type { TaxAuthorityPickerItem } from '@/core/taxAuthorities';
 import { useObjectDetails } from '@/features/property';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import { nameFields } from '@/process/access/personalInfoFields';
-import type { Draft } from '@/process/api/types';
 import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
 import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
-import { Confirmation } from '@/process/confirmation/Confirmation';
-import { Process } from '@/process/process/Process';
 import { FillingFrame } from '@/process/senders/FillingFrame';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { ConfirmFrame } from '@/process/senders/ConfirmFrame';
 import { loadData } from '@/process/shared/loadData';
 import { buttons } from '@/process/success/buttons';
 import type { StepProps } from '@/process/wizard/types';
+import {
+  ObjectRequest,
+  objectFidOf,
+  routeIdOf,
+  useObjectConfirmation,
+  type ObjectRequestData,
+} from '../shared/objectRequest';
 import { usePropertyListInfo } from '../shared/usePropertyListInfo';
 import { useTaxAuthority } from '../shared/useTaxAuthority';
 import {
@@ -47,24 +47,12 @@ import {
 } from './constants';
 import { formFields, generateRequestData, generateSendData, problemText } from './formFields';
 
-type Slice = {
-  loading?: boolean | null;
-  success?: boolean | null;
-  error?: unknown;
-  data?: unknown;
-};
-type Slices = { profile?: Slice; personalData?: Slice; taxAuthoritiesContacts?: Slice };
-type Data = { email?: string; taxAuthorities: unknown[]; personalData: Record<string, unknown> };
+type Data = ObjectRequestData;
 type Own = StepProps & { data: Data; routeId: string | null };
 type Filled = FormValues & {
   taxAuthority?: Partial<TaxAuthorityPickerItem> | null;
   attachedFiles?: { serverFileName?: string }[];
 };
-
-const record = (data: unknown) =>
-  (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-const errorOf = (slice: Slice | undefined) =>
-  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
 
 /** Every object of the account that is still in force. */
 export const propertyActualFilter = (list: PropertyListItem[]) =>
@@ -78,9 +66,7 @@ const ChooseStep = ({ step }: Own) => (
 );
 
 const propertyFidOf = ({ wizard, routeId }: Own) =>
-  routeId ??
-  (wizard.stepsData[CHOOSE_PROPERTY_STEP] as { propertyFid?: string } | undefined)?.propertyFid ??
-  null;
+  objectFidOf(wizard, routeId, CHOOSE_PROPERTY_STEP);
 
 const FillingStep = (props: Own) => {
   const { wizard, step, data } = props;
@@ -127,100 +113,44 @@ const FillingStep = (props: Own) => {
 };
 
 const ConfirmStep = (props: Own) => {
-  const { wizard, step, data } = props;
-  const sender = useRef<SendContainerView>(null);
-  const draft = (wizard.data.draft ?? {}) as Draft;
-  const values = (wizard.stepsData[FILLING_STEP] ?? {}) as Filled;
-  const rows = usePropertyListInfo({
-    propertyFid: propertyFidOf(props),
-    biggestTaxInspectionEnabled: true,
-    selectedTaxAuthority: values.taxAuthority ?? null,
-    label: OBJECT_LABEL,
-  });
+  const { step, data } = props;
+  const { draft, values, rows } = useObjectConfirmation<Filled>(props, IDS, OBJECT_LABEL);
   return (
-    <SendContainer
-      ref={sender}
+    <ConfirmFrame
+      step={step}
+      title={TITLE}
       documentKey={documentKey}
       stringCode={stringCode}
       actionSuffix={actionSuffixConfirm}
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={() => step.onSuccess({ stepData: {} })}
+      body={() => generateSendData(draft, values.attachedFiles)}
+      documentName={DOCUMENT_NAME}
+      pdf={draft.pdf ?? ''}
+      {...(data.email ? { email: data.email } : {})}
+      testID="notMineObject.confirmation"
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={buttons.send}
-              onPress={() =>
-                void sender.current?.send(generateSendData(draft, values.attachedFiles))
-              }
-            />
-          </View>
-        }
-      >
-        <View style={styles.content} testID="notMineObject.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            documentName={DOCUMENT_NAME}
-            pdf={draft.pdf ?? ''}
-            {...(data.email ? { email: data.email } : {})}
-          >
-            {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
-            <Section title={DATA_SECTION}>
-              <Text>Вид проблемы</Text>
-              <Text>{problemText(values)}</Text>
-            </Section>
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
-    </SendContainer>
+      {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
+      <Section title={DATA_SECTION}>
+        <Text>Вид проблемы</Text>
+        <Text>{problemText(values)}</Text>
+      </Section>
+    </ConfirmFrame>
   );
 };
 
-const selectProfile = (state: Slices) => state.profile;
-const selectPersonal = (state: Slices) => state.personalData;
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
-const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
-
 type Props = { route: { params?: { id?: unknown } } };
+
+const IDS = { choose: CHOOSE_PROPERTY_STEP, filling: FILLING_STEP, confirm: CONFIRM_STEP };
+const STEPS = { ChooseStep, FillingStep, ConfirmStep };
 
 const NotMineObject = ({ route }: Props) => {
   const dispatch = useAppDispatch();
-  const id = route.params?.id;
-  const routeId = typeof id === 'string' && id !== '' ? id : null;
-  const profile = useAppSelector(selectProfile);
-  const personal = useAppSelector(selectPersonal);
-  const contacts = useAppSelector(selectContacts);
-  const offices = useAppSelector(selectOffices);
-  const data: Data = useMemo(
-    () => ({
-      email: record(profile?.data).email as string | undefined,
-      taxAuthorities: offices as unknown[],
-      personalData: record(personal?.data),
-    }),
-    [profile?.data, offices, personal?.data],
-  );
-  const steps = useMemo(
-    () => [
-      ...(routeId
-        ? []
-        : [{ id: CHOOSE_PROPERTY_STEP, title: TITLE, component: ChooseStep, data, routeId }]),
-      { id: FILLING_STEP, title: TITLE, component: FillingStep, data, routeId },
-      { id: CONFIRM_STEP, title: TITLE, component: ConfirmStep, data, routeId },
-    ],
-    [data, routeId],
-  );
-  const slices = [personal, profile, contacts];
   return (
-    <Process
+    <ObjectRequest
       title={TITLE}
-      steps={steps}
+      routeId={routeIdOf(route.params?.id)}
+      ids={IDS}
+      steps={STEPS}
       loadData={() => dispatch(loadData() as never)}
-      dataLoading={slices.some((slice) => Boolean(slice?.loading))}
-      dataLoaded={slices.every((slice) => slice?.success === true)}
-      dataLoadingError={slices.map(errorOf).find(Boolean) ?? null}
     />
   );
 };
@@ -240,8 +170,3 @@ const NotMineObjectScreen = (props: Props) => (
 );
 
 export default NotMineObjectScreen;
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

@@ -1,0 +1,91 @@
+// Tests of the request screens: a store signed in over the sandbox, the alerts kept, the request
+// screens opened on the engine's stack.
+import { act, fireEvent } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+import { biometryActions } from '@/auth/biometrySlice';
+import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import { createRecordingStore } from '../../../jest/session';
+import { useSandbox } from '../../../jest/useSandbox';
+import { demoTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import { layOut, pause, renderRequest } from './processHarness';
+import { signInAs } from './session';
+
+export type HeldAlert = { title: string; message?: string; buttons?: AlertButton[] };
+
+export type RequestHarnessOptions = {
+  /** The alerts are kept with their buttons, to be answered. */
+  withButtons?: boolean;
+  /** Run once before the file's tests, after the sheets are loaded. */
+  setUp?: () => void;
+};
+
+/** Registers the hooks of a test file and gives its helpers. */
+export const requestHarness = ({ withButtons = true, setUp }: RequestHarnessOptions = {}) => {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
+  const sandbox = useSandbox();
+  notifyManager.setNotifyFunction((notify) => act(notify));
+  const held = {
+    alerts: [] as HeldAlert[],
+    client: null as unknown as QueryClient,
+    recording: null as unknown as ReturnType<typeof createRecordingStore>,
+  };
+  beforeAll(async () => {
+    await loadSheetFacility();
+    setUp?.();
+  });
+  beforeEach(() => {
+    held.alerts = [];
+    held.client = createQueryClient();
+    held.recording = createRecordingStore();
+    jest
+      .spyOn(systemAlert, 'alert')
+      .mockImplementation(
+        (title, message, buttons) =>
+          void held.alerts.push(withButtons ? { title, message, buttons } : { title, message }),
+      );
+  });
+  afterEach(() => {
+    held.client.clear();
+    AccessToken.clear();
+    jest.restoreAllMocks();
+  });
+
+  /** Signs in as `inn` (a trusted person's session with `actorInn`); no biometry on the device. */
+  const signIn = async (inn = demoTaxpayer.inn, actorInn?: string) => {
+    await signInAs(sandbox, held.recording.store, inn, actorInn);
+    held.recording.store.dispatch(biometryActions.setBiometryError('none'));
+    if (actorInn) {
+      held.recording.store.dispatch({
+        type: 'user/config/success',
+        payload: { taxSecretAccess: { isConfidant: true, activeCodes: ['12008', '12010'] } },
+      });
+    }
+  };
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
+  const open = async (screen: ComponentType<any>, name: string, params?: object) => {
+    const view = await renderRequest(screen, held.recording.store, {
+      name,
+      params,
+      client: held.client,
+    });
+    // the access check runs half a second after the screen opens
+    await pause(700);
+    await layOut();
+    return view;
+  };
+
+  /** Presses the element and lets the screen settle. */
+  const pressElement = async (element: Parameters<typeof fireEvent.press>[0]) => {
+    await act(async () => fireEvent.press(element));
+    await pause(100);
+    await layOut();
+  };
+
+  return { sandbox, held, signIn, open, pressElement };
+};
