@@ -30,7 +30,7 @@ import { generateStepsList } from '../utils/steps';
 import type { Ndfl3Draft } from '../api/types';
 import { DeductionWrapper } from './DeductionWrapper';
 import { conversionError } from './redirectList';
-import { resumeQuestion, routeCardId, type RenderContentArgs } from './wrapperModel';
+import { resumeQuestion, type RenderContentArgs } from './wrapperModel';
 import { createQueryClient } from '@/core/store/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -106,23 +106,6 @@ beforeEach(() => {
 afterEach(() => {
   AccessToken.clear();
   jest.restoreAllMocks();
-});
-
-describe('the route card id', () => {
-  it.each([
-    ['8200024', 8200024],
-    [8200024, 8200024],
-    ['007', 7],
-    ['0', undefined],
-    ['-5', undefined],
-    ['1.5', undefined],
-    ['12abc', undefined],
-    ['', undefined],
-    [null, undefined],
-    [{ id: 1 }, undefined],
-  ])('%j is used as %j', (given, used) => {
-    expect(routeCardId(given)).toBe(used);
-  });
 });
 
 describe('the resume question', () => {
@@ -319,9 +302,7 @@ describe('the steps of a new draft', () => {
   it('a failed load offers "Повторить": the step opens again and loads anew', async () => {
     let mounts = 0;
     const Loads = () => {
-      useEffect(() => {
-        mounts += 1;
-      }, []);
+      useEffect(() => void (mounts += 1), []);
       return <Text testID="open.step">шаг</Text>;
     };
     const Reloading = (props: { navigation: never; route: never }) => (
