@@ -25,6 +25,8 @@ const NONE = Symbol('none');
 export const StepPressPause = ({ stepKey, children }: StepPressPauseProps) => {
   const [settled, setSettled] = useState<StepKey | typeof NONE>(NONE);
   useEffect(() => {
+    // with no pause nothing waits, so no late redraw follows the step
+    if (stepPressPause.ms <= 0) return undefined;
     const timer = setTimeout(() => setSettled(stepKey), stepPressPause.ms);
     return () => clearTimeout(timer);
   }, [stepKey]);
