@@ -29,12 +29,13 @@ test('appointments: a booking answered past the time-out is found among the book
   page,
   sandbox,
 }) => {
-  // this page's requests give up after 3 s; the booking is answered 8 s after it was made
+  // this page's requests give up after 2 s; the booking is answered just after that, 3 s after it
+  // was made (a longer hold only keeps the sandbox busy after the journey's end)
   await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
     PAGE_TIMEOUT_KEY,
-    '3',
+    '2',
   ] as const);
-  await sandbox.fault({ path: BOOK, method: 'POST', replyLatencyMs: 8000, times: 1 });
+  await sandbox.fault({ path: BOOK, method: 'POST', replyLatencyMs: 3000, times: 1 });
 
   // # "Информация" → "Инспекции ЦВЖ" → "Запись в налоговый орган" → "Записаться на прием"
   await signInAs(page, sandbox.url, DEMO_INN, DEMO_PASSWORD);
