@@ -37,20 +37,25 @@ test('appointments: a booking answered past the time-out is found among the book
   ] as const);
   await sandbox.fault({ path: BOOK, method: 'POST', replyLatencyMs: 3000, times: 1 });
 
-  // # "Информация" → "Инспекции ЦВЖ" → "Запись в налоговый орган" → "Записаться на прием"
+  // # "Информация" → "Инспекции ЦВЖ" → "Инспекции ЦВЖ" → "Записаться" on the office's card (the
+  // road through "Запись в налоговый орган" is the plain booking journey's)
   await signInAs(page, sandbox.url, DEMO_INN, DEMO_PASSWORD);
   await page.getByTestId('navigation.tab.infoTab').click();
   await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).last().click();
   await page
-    .getByLabel('Запись в налоговый орган', { exact: true })
+    .getByRole('button', { name: 'Записаться', exact: true })
     .filter({ visible: true })
     .first()
     .click();
-  await page.getByRole('button', { name: 'Записаться на прием' }).filter({ visible: true }).click();
-
-  // # the office, the service, a day and a time
   await expect(page.getByTestId('appointments.schedule.icvz')).toBeVisible();
-  await choose(page, 'Выберите налоговый орган', /7701 - /);
+  // # the office comes chosen; its workplace, the service, a day and a time
+  await expect(
+    page
+      .getByText(/^7701 - /)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
   await choose(
     page,
     /Территориально обособленное рабочее место \(ТОРМ\) ЦВЖ России/,
