@@ -29,27 +29,33 @@ test('appointments: a booking answered past the time-out is found among the book
   page,
   sandbox,
 }) => {
-  // this page's requests give up after 3 s; the booking is answered 8 s after it was made
+  // this page's requests give up after 2 s; the booking is answered just after that, 3 s after it
+  // was made (a longer hold only keeps the sandbox busy after the journey's end)
   await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
     PAGE_TIMEOUT_KEY,
-    '3',
+    '2',
   ] as const);
-  await sandbox.fault({ path: BOOK, method: 'POST', replyLatencyMs: 8000, times: 1 });
+  await sandbox.fault({ path: BOOK, method: 'POST', replyLatencyMs: 3000, times: 1 });
 
-  // # "Информация" → "Инспекции ЦВЖ" → "Запись в налоговый орган" → "Записаться на прием"
+  // # "Информация" → "Инспекции ЦВЖ" → "Инспекции ЦВЖ" → "Записаться" on the office's card (the
+  // road through "Запись в налоговый орган" is the plain booking journey's)
   await signInAs(page, sandbox.url, DEMO_INN, DEMO_PASSWORD);
   await page.getByTestId('navigation.tab.infoTab').click();
   await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).last().click();
   await page
-    .getByLabel('Запись в налоговый орган', { exact: true })
+    .getByRole('button', { name: 'Записаться', exact: true })
     .filter({ visible: true })
     .first()
     .click();
-  await page.getByRole('button', { name: 'Записаться на прием' }).filter({ visible: true }).click();
-
-  // # the office, the service, a day and a time
   await expect(page.getByTestId('appointments.schedule.icvz')).toBeVisible();
-  await choose(page, 'Выберите налоговый орган', /7701 - /);
+  // # the office comes chosen; its workplace, the service, a day and a time
+  await expect(
+    page
+      .getByText(/^7701 - /)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
   await choose(
     page,
     /Территориально обособленное рабочее место \(ТОРМ\) ЦВЖ России/,

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { selectIsConfidant } from '@/auth/tsAccess';
-import PaginatedList from '@/components/paginatedList/PaginatedList';
+import PaginatedList, { pagedQueryKey } from '@/components/paginatedList/PaginatedList';
 import { useRouteCallback } from '@/core/navigation/routeRegistry';
 import { useAppSelector } from '@/core/store/hooks';
 import { images } from '@/theme/images';
@@ -28,10 +29,14 @@ export type MessagesRouteParams = {
   readAllShow?: string;
 };
 
+/** The tab navigator that holds the list's stack. */
+type TabsNavigation = { addListener: (type: 'tabPress', listener: () => void) => () => void };
+
 type Props = {
   navigation: {
     setParams: (params: object) => void;
     navigate: (name: string, params: object) => void;
+    getParent?: () => TabsNavigation | undefined;
   };
   route: { params?: MessagesRouteParams };
 };
@@ -79,6 +84,18 @@ const MessagesScreen = ({ navigation, route }: Props) => {
   useEffect(() => {
     if (stale) navigation.setParams({ isFiltered, openFilter, readAllShow: readAllWanted });
   }, [navigation, stale, isFiltered, openFilter, readAllWanted]);
+
+  // a press on the tab loads a list that failed again; a loaded list stays as it is
+  const client = useQueryClient();
+  useEffect(() => {
+    const tabs = navigation.getParent?.();
+    if (!tabs) return undefined;
+    return tabs.addListener('tabPress', () => {
+      const queryKey = pagedQueryKey(MESSAGES_QUERY_KEY);
+      if (client.getQueryState(queryKey)?.status !== 'error') return;
+      void client.refetchQueries({ queryKey, exact: true });
+    });
+  }, [navigation, client]);
 
   const open = useCallback(
     (entry: MessageListEntry) => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { notifyManager, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, renderRouteOnStack, StandIn } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -26,13 +28,36 @@ const routes = [
   { name: 'message', component: MessageScreen, options: { title: '' } },
 ];
 
+// the list as the application holds it: the first screen of a stack inside the "Сообщения" tab
+const Tabs = createBottomTabNavigator();
+const TabStack = createNativeStackNavigator();
+const MessagesTabStack = () => (
+  <TabStack.Navigator>
+    {routes.map((route) => (
+      <TabStack.Screen key={route.name} {...route} />
+    ))}
+  </TabStack.Navigator>
+);
+const InTabs = () => (
+  <Tabs.Navigator initialRouteName="messagesTab">
+    <Tabs.Screen name="homeTab" component={StandIn} />
+    <Tabs.Screen
+      name="messagesTab"
+      component={MessagesTabStack}
+      options={{ headerShown: false, tabBarButtonTestID: 'navigation.tab.messagesTab' }}
+    />
+  </Tabs.Navigator>
+);
+
+const withTabs = [...routes, { name: 'tabs', component: InTabs, options: { headerShown: false } }];
+
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
 const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
 
 const open = async (name: string, params?: object) => {
-  const view = await renderRouteOnStack(routes, name, params, recording.store, {
+  const view = await renderRouteOnStack(withTabs, name, params, recording.store, {
     client,
     sheets: 'app',
     standIns: ['azkMessage', 'servicesTab'],
@@ -167,6 +192,18 @@ describe('the messages list', () => {
     await press(screen.getByText('Повторить'));
     await waitFor(() => expect(screen.getAllByText('Новое').length).toBeGreaterThan(0));
     expect(await listBodies()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed list is loaded again', 1, 2],
+    ['a loaded list is left as it is', 0, 1],
+  ])('pressing the "Сообщения" tab: %s', async (_, faults, asked) => {
+    if (faults) await sandbox.fault({ path: LIST, method: 'POST', status: 500, times: faults });
+    await open('tabs');
+    expect(await listBodies()).toHaveLength(1);
+    await press(screen.getByTestId('navigation.tab.messagesTab'));
+    await waitFor(() => expect(screen.getAllByText('Новое').length).toBeGreaterThan(0));
+    expect(await listBodies()).toHaveLength(asked);
   });
 });
 
