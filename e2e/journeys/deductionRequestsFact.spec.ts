@@ -105,8 +105,8 @@ test('the fact of a social deduction: the agreement, two years, the office found
   ])
     await expect(confirmation.getByText(title, { exact: true })).toBeVisible();
   await expect(confirmation.getByText(`${YEAR}, ${YEAR - 2}`, { exact: true })).toBeVisible();
-  // the sum as the field shows it, grouped in threes
-  await expect(confirmation.getByText(/^1\s500\.50$/)).toBeVisible();
+  // the sum as it was typed
+  await expect(confirmation.getByText(/^1\s500,50$/)).toBeVisible();
 
   // # signed with the password
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();

@@ -356,6 +356,8 @@ export const measureLayout = ({ tolerance, mark }: { tolerance: number; mark: st
       ]
         .filter((el) => opacityOf(el) >= 0.05 && el.getClientRects().length > 0)
         .map((el) => rectOf(el.getBoundingClientRect()));
+      // the rule is the tab bar's, whose tabs draw an icon with their label
+      if (icons.length === 0) return;
       // what the tab draws, taken together: an icon may stand above its label or beside it
       const content = union([...labelLines, ...icons]);
       if (!content) return;

@@ -42,4 +42,6 @@ export const openPoaSection = async (page: Page, item: string) => {
   await page.getByTestId('navigation.tab.infoTab').click();
   await page.getByLabel('Доверенности', { exact: true }).filter({ visible: true }).click();
   await visibleText(page, item).click();
+  // the section's sheet is gone before its screen is used: its rows are buttons of the same names
+  await expect(page.getByTestId('bsb-modal-scroll')).toBeHidden();
 };

@@ -37,7 +37,8 @@ const Action = ({
     );
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // a row that leaves the press to the opener around it is no button of its own
+      accessibilityRole={disabledPress ? undefined : 'button'}
       {...touchableProps}
       disabled={disabledPress}
       style={[styles.row, style]}
