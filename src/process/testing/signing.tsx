@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as keychain from '../../../jest/fakes/expoSecureStore';
 import * as sensor from '../../../jest/fakes/expoLocalAuthentication';
 import { biometryActions } from '@/auth/biometrySlice';
+import { bindBiometry } from '@/auth/biometryThunks';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { renderWithSheets } from '@/components/testing/sheetHarness';
 import { layOut, pause } from '@/components/testing/stackHarness';
@@ -112,7 +113,8 @@ export const signingHarness = () => {
     biometry: () => recording.store.getState().biometry,
     /** Biometric signing on, with `password` kept in the keychain. */
     keepPassword: async (password = demoCertificatePassword) => {
-      recording.store.dispatch(biometryActions.bindBiometryTo(SANDBOX_INN));
+      // bound as the application binds it: the entry sealed first
+      await recording.store.dispatch(bindBiometry(SANDBOX_INN));
       recording.store.dispatch(biometryActions.editCertificateSetting(true));
       await savePassword(SANDBOX_INN, password);
       await pause(20);
