@@ -33,6 +33,7 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/ens/screens/EnsOperationsArchiveScreen.test.tsx',
   'src/features/ens/screens/EnsOperationsHistoryScreen.test.tsx',
   'src/features/ens/screens/EnsScreen.test.tsx',
+  'src/features/ens/screens/EnsTaxesScreen.test.tsx',
   'src/features/ens/screens/SuspendedCollectionScreen.test.tsx',
   'src/features/ens/views/EnsHomeBlock.test.tsx',
   'src/features/ens/views/accountViews.test.tsx',
