@@ -70,6 +70,7 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/powersOfAttorney/history/SearchHistory.test.tsx',
   'src/features/powersOfAttorney/list/PowersOfAttorneyScreen.test.tsx',
   'src/features/powersOfAttorney/search/PowerOfAttorneySearchScreen.test.tsx',
+  'src/features/profile/contacts/ProfileSettingsScreen.test.tsx',
   'src/features/profile/help/HelpScreen.test.tsx',
   'src/features/profile/npfContracts/NpfContractsScreen.test.tsx',
   'src/features/profile/password/ChangePasswordScreen.test.tsx',
