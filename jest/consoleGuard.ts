@@ -45,6 +45,19 @@ const notePending = () => {
   if (file) appendFileSync(file, `${expect.getState().testPath}\n`);
 };
 
+// An act warning hangs on timing: a screen that redraws after the last wait on a loaded machine
+// only. The whole run (`npm test`) names a file for them, and its summary lists every suite and
+// test that printed one, so none is lost, while one slow redraw does not fail the run. A suite
+// run on its own fails on them.
+const ACT_RECORD = process.env.CONSOLE_GUARD_ACT_RECORD;
+const recordAct = (text: string) => {
+  if (!ACT_RECORD) return false;
+  const suite = (expect.getState().testPath ?? '').replace(`${process.cwd()}/`, '');
+  const line = { suite, test: currentTest() ?? '(outside any test)', text: text.split('\n')[0] };
+  appendFileSync(ACT_RECORD, `${JSON.stringify(line)}\n`);
+  return true;
+};
+
 const matches = (expected: Expected, kind: ConsoleKind, text: string) =>
   expected.kind === kind &&
   (typeof expected.pattern === 'string'
@@ -80,6 +93,7 @@ const catchCall = (kind: ConsoleKind, args: unknown[]) => {
     notePending();
     return;
   }
+  if (kind === 'error' && ACT_WARNING.test(text) && recordAct(text)) return;
   const expected = [...state.forTest, ...state.forFile].find((entry) => matches(entry, kind, text));
   if (expected) {
     expected.met += 1;

@@ -84,6 +84,19 @@ export const jestFileTimes = (dir) =>
     .filter(({ seconds }) => Number.isFinite(seconds))
     .sort((a, b) => b.seconds - a.seconds);
 
+/** The act warnings that the run's Jest suites printed outside the pending list. */
+export const actWarnings = (dir) => {
+  try {
+    return fs
+      .readFileSync(path.join(dir, 'jest-act.jsonl'), 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line));
+  } catch {
+    return [];
+  }
+};
+
 const pad = (text, width) => String(text).padEnd(width);
 const secs = (seconds) => `${seconds.toFixed(1).padStart(7)} s`;
 
@@ -112,6 +125,17 @@ export const summarize = (dir, phasesPath = lib.phasesFile()) => {
     );
     for (const { project, file, seconds } of files.slice(0, 10)) {
       console.log(`${secs(seconds)}  ${file} (${project})`);
+    }
+  }
+  const acts = actWarnings(dir);
+  if (acts.length) {
+    const suites = [...new Set(acts.map((entry) => entry.suite))];
+    console.log(
+      `\nJest: ${acts.length} act warnings outside the pending list, in ${suites.length} suites:`,
+    );
+    for (const suite of suites) {
+      const tests = [...new Set(acts.filter((e) => e.suite === suite).map((e) => e.test))];
+      console.log(`  ${suite}: ${tests.join('; ')}`);
     }
   }
   const { passed, failed, skipped } = count(dir);

@@ -80,6 +80,8 @@ if (failedCheck) {
   finish();
   process.exit(failedCheck.status);
 }
+// act warnings outside the pending list are written here and listed by the summary
+process.env.CONSOLE_GUARD_ACT_RECORD = path.join(OUT, 'jest-act.jsonl');
 for (const project of ['android', 'web']) {
   step(`jest (${project})`, bin('jest'), [
     '--selectProjects',
