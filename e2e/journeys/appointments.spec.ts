@@ -146,12 +146,15 @@ test('appointments: a guest books a visit before sign-in, with the captcha', asy
   // * "Записаться на прием" waits for the captcha
   const book = page.getByRole('button', { name: 'Записаться на прием' }).filter({ visible: true });
   await expect(book).toBeDisabled();
-  await page
+  const robot = page
     .getByTestId('captcha.view')
     .frameLocator('iframe')
-    .getByRole('checkbox', { name: 'Я не робот' })
-    .check();
-  await expect(book).toBeEnabled();
+    .getByRole('checkbox', { name: 'Я не робот' });
+  // the widget unticks itself when its token request fails: a person ticks it again
+  await expect(async () => {
+    await robot.check({ timeout: 3000 });
+    await expect(book).toBeEnabled({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 
   // # "Записаться на прием" → "OK"
   await book.click();
