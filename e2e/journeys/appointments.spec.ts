@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { choose, next } from '../support/appointmentsSteps';
 import { expect, test } from '../support/fixtures';
 import { signInAs } from '../support/operationsSteps';
 import {
@@ -8,25 +8,6 @@ import {
   endOnboarding,
   pressAlertButton,
 } from '../support/signInSteps';
-
-/** Opens the picker of `label` and takes its option whose name matches `option`. */
-const choose = async (page: Page, label: string | RegExp, option: RegExp) => {
-  await page
-    .getByLabel(label, { exact: typeof label === 'string' })
-    .filter({ visible: true })
-    .first()
-    .click();
-  const escaped =
-    typeof label === 'string' ? label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : label.source;
-  await page
-    .getByLabel(new RegExp(`^${escaped}\\s?\\.${option.source}`))
-    .filter({ visible: true })
-    .first()
-    .click();
-};
-
-const next = (page: Page) =>
-  page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
 
 test('appointments: a signed-in user books a visit to his office and sees its details', async ({
   page,

@@ -1,29 +1,10 @@
-import type { Page } from '@playwright/test';
 import { PAGE_TIMEOUT_KEY } from '../../src/core/config/pageOrigin';
+import { choose, next } from '../support/appointmentsSteps';
 import { expect, test } from '../support/fixtures';
 import { signInAs } from '../support/operationsSteps';
 import { DEMO_INN, DEMO_PASSWORD, alertDialog, pressAlertButton } from '../support/signInSteps';
 
 const BOOK = '/ormk/api/v1/appointment/book';
-
-/** Opens the picker of `label` and takes its option whose name matches `option`. */
-const choose = async (page: Page, label: string | RegExp, option: RegExp) => {
-  await page
-    .getByLabel(label, { exact: typeof label === 'string' })
-    .filter({ visible: true })
-    .first()
-    .click();
-  const escaped =
-    typeof label === 'string' ? label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : label.source;
-  await page
-    .getByLabel(new RegExp(`^${escaped}\\s?\\.${option.source}`))
-    .filter({ visible: true })
-    .first()
-    .click();
-};
-
-const next = (page: Page) =>
-  page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
 
 test('appointments: a booking answered past the time-out is found among the bookings, made once', async ({
   page,

@@ -6,14 +6,9 @@ import { getIsActiveTaxAuthorities } from '@/core/taxAuthorities';
 import type { TaxAuthorityPickerItem } from '@/core/taxAuthorities';
 import type { Draft } from '@/process/api/types';
 import { Process } from '@/process/process/Process';
+import type { Slice } from './processState';
 import { usePropertyListInfo } from './usePropertyListInfo';
 
-type Slice = {
-  loading?: boolean | null;
-  success?: boolean | null;
-  error?: unknown;
-  data?: unknown;
-};
 type Slices = {
   user?: { inn?: string | null };
   profile?: Slice;
