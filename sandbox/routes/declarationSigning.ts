@@ -16,8 +16,10 @@ import { StrictObject, route, type SandboxRequest, type SandboxRoutes } from '..
 import { declarationsOf } from './declarations';
 import { findCard } from './declarationDrafts';
 import { requestsPaths, sessionOf } from './personalSession';
+import { messageOfHandedOver, messageOfSent } from './sentMessages';
 
 const SENT = 1;
+const DECLARATION_TITLE = 'Декларация 3-НДФЛ';
 const CardId = Type.Union([Type.Integer({ minimum: 1 }), Type.String({ pattern: '^\\d{1,18}$' })]);
 const Text = (maxLength: number) => Type.String({ minLength: 1, maxLength });
 const Document = StrictObject({
@@ -126,6 +128,11 @@ export const declarationHandOver = (
   if (card.handedOver === true) throw badRequest('cardId', 'the card was handed over already');
   card.handedOver = true;
   record(context, request, session, 'notifyPrincipal', card);
+  messageOfHandedOver(context, {
+    cardId: String(card.cardId),
+    inn: session.inn,
+    title: DECLARATION_TITLE,
+  });
   return {};
 };
 
@@ -170,6 +177,11 @@ export const declarationSigningRoutes: SandboxRoutes = (app, context) => {
         return { status: 'WRONG_PIN', errorDescription: null };
       card.statusCode = SENT;
       record(context, request, session, 'declaration', card);
+      messageOfSent(context, {
+        cardId: String(card.cardId),
+        inn: session.inn,
+        title: `${DECLARATION_TITLE} за ${request.params.year} год`,
+      });
       return { status: 'OK', errorDescription: null };
     },
   });

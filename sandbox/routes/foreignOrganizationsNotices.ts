@@ -29,6 +29,7 @@ import {
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
 import { ownerOf } from './requests';
+import { messageOfSent } from './sentMessages';
 
 const Body = Type.Record(Type.String(), Type.Unknown());
 const CardId = Type.String({ pattern: '^\\d{1,12}$' });
@@ -238,6 +239,11 @@ export const foreignOrganizationsNoticesRoutes: SandboxRoutes = (app, context) =
       if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was signed already');
       draft.state = 'signed';
       logged(context, request, session, 'signed', draft.cardId);
+      messageOfSent(context, {
+        cardId: draft.cardId,
+        inn: session.inn,
+        title: 'Уведомление о контролируемых иностранных компаниях',
+      });
       return { status: 'OK', errorDescription: null };
     },
   });

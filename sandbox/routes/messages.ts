@@ -151,7 +151,7 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
       const now = Date.now();
       const from = filter?.dateRange?.from ? Date.parse(filter.dateRange.from) : -Infinity;
       const to = filter?.dateRange?.to ? Date.parse(filter.dateRange.to) : Infinity;
-      const matching = newestFirst(messagesOf(context, inn).list).filter((message) => {
+      const matching = newestFirst(messagesOf(context, inn).list, now).filter((message) => {
         const at = Date.parse(createdAtOf(message, now));
         return isTyped(message, filter?.type) && at >= from && at <= to;
       });

@@ -19,11 +19,16 @@ export const minutesAgo = (minutes: number, now = Date.now()) =>
   new Date(now - minutes * MINUTE_MS).toISOString();
 
 export const createdAtOf = (message: SandboxMessage, now = Date.now()) =>
-  minutesAgo(message.ageMinutes, now);
+  message.madeAt === undefined
+    ? minutesAgo(message.ageMinutes, now)
+    : new Date(message.madeAt).toISOString();
 
 /** The list, newest first. */
-export const newestFirst = (list: readonly SandboxMessage[]) =>
-  [...list].sort((a, b) => a.ageMinutes - b.ageMinutes);
+export const newestFirst = (list: readonly SandboxMessage[], now = Date.now()) =>
+  [...list]
+    .map((message) => ({ message, at: Date.parse(createdAtOf(message, now)) }))
+    .sort((a, b) => b.at - a.at)
+    .map(({ message }) => message);
 
 /** The entry of the message list. */
 export const listEntry = (message: SandboxMessage, now = Date.now()) => ({

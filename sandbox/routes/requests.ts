@@ -19,6 +19,7 @@
 // - GET /ormk[-demo]/api/v1/mobilization/privileges, POST .../mobilizationFact and
 //   .../privilegesAbsence (mobilization.ts).
 // - GET /__sandbox/submissions: the drafts and what was accepted, in order.
+// A sent, signed or handed-over card leaves its message in «Сообщения» (sentMessages.ts).
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
@@ -47,6 +48,7 @@ import { forbidden, handOverFirst, inventoryFirst } from './declarationSigning';
 import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
 import { checkTaxpayer } from './requestTaxpayer';
+import { messageOfSubmission } from './sentMessages';
 
 const store = (context: SandboxContext) => context.state.requests;
 
@@ -82,6 +84,7 @@ const submitted = (
     actorInn: session.actorInn,
     body: request.body ?? null,
   });
+  messageOfSubmission(context, kind, cardId === null ? undefined : store(context).drafts[cardId]);
 };
 
 const makeDraft = (

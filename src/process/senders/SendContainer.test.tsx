@@ -9,7 +9,18 @@ import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
+import {
+  OUTCOME_CHECKING_TEXT,
+  OUTCOME_MISSING_TEXT,
+  OUTCOME_TITLE,
+  OUTCOME_UNCHECKED_TEXT,
+} from '@/core/api/outcomeTexts';
+import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
+import { sendDraftPrincipal, sendNotification } from '../api/submission';
+import { signInAs } from '../testing/session';
 import { SendContainer, SendContainerView, type SendContainerProps } from './SendContainer';
+
+const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -190,5 +201,76 @@ describe('SendContainer, an answer that never comes', () => {
     await act(() => send(body));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({}));
     expect(await posts()).toBe(1);
+  });
+});
+
+describe('SendContainer, a confirmation of a card whose answer never comes', () => {
+  const SEND = `/vorp/api/v1/notification/${SAMPLE_FORM}/send`;
+  const confirmation = async () => {
+    const draft = await sendNotification<{ cardId: string; pdf: string }>(
+      body,
+      SAMPLE_FORM,
+      'notification',
+      'draft',
+    );
+    if (!draft.isOk) throw new Error('no draft');
+    return { cardId: draft.data.cardId, pdf: draft.data.pdf, attachedDocument: [] };
+  };
+  const sent = async () =>
+    (
+      await sandbox.control<{ submissions: { kind: string }[] }>('submissions', undefined, 'GET')
+    ).submissions.filter((entry) => entry.kind === 'send').length;
+  const titles = () => alert.mock.calls.map(([title]: unknown[]) => title);
+
+  it.each<[string, object, boolean]>([
+    ['taken, answered late', { replyLatencyMs: 3000 }, true],
+    ['lost on a dropped connection', { dropConnection: true }, false],
+  ])('%s: the message its card leaves decides', async (_case, fault, arrived) => {
+    const confirm = await confirmation();
+    shortRequestTimeout(1000);
+    await sandbox.fault({ path: SEND, method: 'POST', times: 1, ...fault });
+    const { send, onSuccess, onError } = await mount({ actionSuffix: 'send' });
+    await act(() => send(confirm));
+    await waitFor(() => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1));
+    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
+    if (!arrived) expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
+    // what a person told nothing arrived does: he sends again
+    if (!arrived) await act(() => send(confirm));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(titles()).not.toContain('Ошибка');
+    expect(await sent()).toBe(1);
+  });
+
+  it('sent again while its message lagged: the refusal as sent already is its success', async () => {
+    const confirm = await confirmation();
+    shortRequestTimeout(1000);
+    await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 2000 });
+    const { send, onSuccess, onError } = await mount({
+      actionSuffix: 'send',
+      checkArrival: () => Promise.resolve('missing'),
+    });
+    await act(() => send(confirm));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    await wait(1500);
+    await act(() => send(confirm));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await wait(20);
+    expect(titles()).not.toContain('Ошибка');
+    expect(await sent()).toBe(1);
+  });
+
+  it('a trusted person’s hand-over: the draft it leaves with the owner decides', async () => {
+    await signInAs(sandbox, recording.store, principalTaxpayer.inn, demoTaxpayer.inn);
+    const { cardId } = await confirmation();
+    shortRequestTimeout(1000);
+    await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, replyLatencyMs: 3000 });
+    const { send, onSuccess } = await mount({
+      customApiCall: (data) => sendDraftPrincipal(data as Record<string, unknown>),
+    });
+    await act(() => send({ cardId }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    expect(titles()).not.toContain('Ошибка');
+    expect(alert).not.toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT);
+    expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(1);
   });
 });

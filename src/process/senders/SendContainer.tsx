@@ -7,6 +7,7 @@ import { isOutcomeUnknown } from '@/core/api/outcome';
 import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '../api/submission';
+import { cardIdsOf, isCardGoneRefusal, messageArrivalCheck } from './sentArrival';
 import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
 
 /** The alert of a failed send follows the failure this long after. */
@@ -27,7 +28,10 @@ export type SendContainerProps = {
   customApiCall?: SendCall;
   hasErrorMessage?: boolean;
   errorMessageKey?: string;
-  /** Reads the card's state after a send whose answer never came. */
+  /**
+   * Reads the card's state after a send whose answer never came; by default, for a body that
+   * names its card, the message the card leaves in «Сообщения».
+   */
   checkArrival?: ArrivalCheck;
   onStartSending: () => void;
   onSuccess: (data: unknown) => void;
@@ -72,6 +76,10 @@ export class SendContainerView extends Component<SendContainerProps> {
   // send checks again instead of sending a second time
   private unresolved = false;
 
+  // when the first send without an answer started, and the cards it named
+  private unknownSince: number | null = null;
+  private cardIds: string[] = [];
+
   /** Sends the body with the send call and hands the outcome to the callbacks; never rejects. */
   send = async (data: unknown, clean = true): Promise<void> => {
     if (this.unresolved) {
@@ -91,6 +99,8 @@ export class SendContainerView extends Component<SendContainerProps> {
       sendRequest,
     } = this.props;
     const call: SendCall = customApiCall ?? sendNotification;
+    const startedAt = Date.now();
+    this.cardIds = cardIdsOf(data);
     let result: SessionResult<unknown>;
     try {
       onStartSending();
@@ -104,7 +114,14 @@ export class SendContainerView extends Component<SendContainerProps> {
       return;
     }
     if (isOutcomeUnknown(result)) {
+      this.unknownSince ??= startedAt;
       this.settleUnknown();
+      return;
+    }
+    // the card is no longer a draft: the earlier send without an answer did arrive
+    if (this.unknownSince !== null && isCardGoneRefusal(result)) {
+      this.unknownSince = null;
+      onSuccess({});
       return;
     }
     const body = (result as { data?: unknown }).data;
@@ -112,13 +129,18 @@ export class SendContainerView extends Component<SendContainerProps> {
     this.handleError(own ?? DEFAULT_TEXT);
   };
 
+  private arrivalCheck = () =>
+    this.props.checkArrival ??
+    messageArrivalCheck(this.props.sendRequest, this.cardIds, this.unknownSince ?? Date.now());
+
   private settleUnknown() {
-    const { checkArrival } = this.props;
+    const checkArrival = this.arrivalCheck();
     this.unresolved = !!checkArrival;
     void settleUnknownOutcome({
       check: checkArrival,
       arrived: () => {
         this.unresolved = false;
+        this.unknownSince = null;
         this.props.onSuccess({});
       },
       missing: () => {

@@ -8,10 +8,20 @@ import {
 } from '@/core/api/outcomeTexts';
 import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
+import { pause } from '@/components/testing/stackHarness';
 import { signingHarness, SIGNED } from '../testing/signing';
 
-const { sandbox, alerts, makeDraft, mount, openPrompt, typeAndSend, answerAlert, signed } =
-  signingHarness();
+const {
+  sandbox,
+  alerts,
+  makeDraft,
+  mount,
+  openPrompt,
+  typeAndSend,
+  answerAlert,
+  signed,
+  noBiometry,
+} = signingHarness();
 
 // the signed request's card as the back end holds it: what a card's state would show
 const cardState = async (cardId: unknown): Promise<Arrival> => {
@@ -79,8 +89,11 @@ describe('a signed request whose answer never comes', () => {
     expect(failed()).toEqual([]);
   });
 
-  it('without a reader of its card: told the outcome is not known, never "Ошибка"', async () => {
-    const { sign, onSuccess, onError } = await mount({ draft: await makeDraft() });
+  it('without a card to read: told the outcome is not known, never "Ошибка"', async () => {
+    // a draft that names no card leaves nothing to look for
+    const { sign, onSuccess, onError } = await mount({
+      draft: { ...(await makeDraft()), cardId: undefined } as never,
+    });
     shortRequestTimeout(1500);
     await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, replyLatencyMs: 4000 });
     await openPrompt(sign);
@@ -89,5 +102,56 @@ describe('a signed request whose answer never comes', () => {
     expect(texts()).toContain(OUTCOME_UNCHECKED_TEXT);
     expect(failed()).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('a signed request whose answer never comes, read from «Сообщения»', () => {
+  it.each<[string, object, boolean]>([
+    ['taken, answered after the time-out', { replyLatencyMs: 4000 }, true],
+    ['lost on a dropped connection', { dropConnection: true }, false],
+  ])('%s: the message its card leaves decides', async (_case, fault, arrived) => {
+    noBiometry();
+    const draft = await makeDraft();
+    const { sign, onSuccess, onError } = await mount({ draft });
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, ...fault });
+    await openPrompt(sign);
+    await typeAndSend(demoCertificatePassword);
+    await waitFor(
+      () => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1),
+      WAIT,
+    );
+    expect(texts()).toContain(OUTCOME_CHECKING_TEXT);
+    expect(texts()).not.toContain(OUTCOME_UNCHECKED_TEXT);
+    if (!arrived) {
+      // told nothing arrived, he signs again
+      expect(texts()).toContain(OUTCOME_MISSING_TEXT);
+      await openPrompt(sign);
+      await typeAndSend(demoCertificatePassword);
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
+    }
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(failed()).toEqual([]);
+    expect(await cardState(draft.cardId)).toBe('arrived');
+  });
+
+  it('signed again while its message lagged: the refusal as signed already is its success', async () => {
+    const draft = await makeDraft();
+    const { sign, onSuccess, onError } = await mount({
+      draft,
+      // the list has not caught up with the card yet
+      checkArrival: () => Promise.resolve('missing'),
+    });
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, replyLatencyMs: 4000 });
+    await openPrompt(sign);
+    await typeAndSend(demoCertificatePassword);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), WAIT);
+    await pause(3000);
+    await openPrompt(sign);
+    await typeAndSend(demoCertificatePassword);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
+    expect(failed()).toEqual([]);
+    expect(await cardState(draft.cardId)).toBe('arrived');
   });
 });

@@ -17,6 +17,7 @@ import { sendNotification, signAttaches } from '../api/submission';
 import type { AttachedSignedDocument, Draft, SignedSendAnswer } from '../api/types';
 import { biometryCertificateError } from '../certificate/errorTexts';
 import { alertErrorLater } from './SendContainer';
+import { acceptedAnswerOf, cardIdsOf, isCardGoneRefusal, messageArrivalCheck } from './sentArrival';
 import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
 import { getPassword, type StoredPassword } from '../certificate/password';
 import { disableBiometry, enableBiometry } from '../certificate/thunks';
@@ -73,7 +74,10 @@ export type SendToWm2ContainerProps = {
   signAttach?: boolean;
   additionalSignedApiCall?: () => Call;
   sendDocument?: boolean;
-  /** Reads the card's state after a send whose answer never came. */
+  /**
+   * Reads the card's state after a send whose answer never came; by default, for a draft with
+   * its card, the message the card leaves in «Сообщения».
+   */
   checkArrival?: ArrivalCheck;
   onStartSending: () => void;
   onSuccess: (data: unknown) => void;
@@ -123,6 +127,9 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   // a send whose answer never came and whose card has not shown what became of it: a press
   // checks again instead of signing a second time
   private unresolved: (() => void) | null = null;
+
+  // when the first signature without an answer started
+  private unknownSince: number | null = null;
 
   override componentDidUpdate(previous: Props) {
     if (!previous.sendDocument && this.props.sendDocument) void this.signAndSend();
@@ -226,6 +233,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       actionSuffix: string,
     ) => Promise<RequestResult<unknown>>;
     onStartSending();
+    const startedAt = Date.now();
     let result: SessionResult<unknown>;
     let inventoriesTaken = true;
     try {
@@ -240,10 +248,14 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       return;
     }
     if (isOutcomeUnknown(result)) {
-      const accepted = Array.isArray(body)
-        ? body.map(() => ({ status: 'OK', errorDescription: null }))
-        : { status: 'OK', errorDescription: null };
-      this.settleUnknown(() => void this.finish(body, accepted, inventoriesTaken));
+      this.unknownSince ??= startedAt;
+      this.settleUnknown(() => void this.finish(body, acceptedAnswerOf(body), inventoriesTaken));
+      return;
+    }
+    // the card is no longer a draft: the earlier signature without an answer did arrive
+    if (this.unknownSince !== null && isCardGoneRefusal(result)) {
+      this.unknownSince = null;
+      void this.finish(body, acceptedAnswerOf(body), inventoriesTaken);
       return;
     }
     if (result.isOk !== true) {
@@ -326,13 +338,22 @@ export class SendToWm2ContainerView extends Component<Props, State> {
     this.passwordAlert();
   };
 
+  private arrivalCheck = () =>
+    this.props.checkArrival ??
+    messageArrivalCheck(
+      this.props.sendRequest,
+      cardIdsOf(this.props.draft),
+      this.unknownSince ?? Date.now(),
+    );
+
   private settleUnknown(arrived: () => void) {
-    const { checkArrival } = this.props;
+    const checkArrival = this.arrivalCheck();
     this.unresolved = checkArrival ? arrived : null;
     void settleUnknownOutcome({
       check: checkArrival,
       arrived: () => {
         this.unresolved = null;
+        this.unknownSince = null;
         arrived();
       },
       missing: () => {
