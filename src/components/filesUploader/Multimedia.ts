@@ -10,6 +10,7 @@ import {
   type RequestFailure,
   type RequestResult,
 } from '@/core/api';
+import { sendRenewing } from '@/core/api/apiRequest';
 import { joinUrl, stripLeadingSlashes } from '@/core/api/joinUrl';
 import { Config } from '@/core/config';
 import { buildUrlWithParams, type QueryParams } from '@/core/utils/objects';
@@ -17,6 +18,8 @@ import { getMimeType } from '@/core/utils/mime';
 import { uploadPart } from '@/platform/uploadPart';
 import { pathSegment } from '@/core/api/pathSegment';
 
+// its own client, so that files never pass through the JSON steps of the request classes; a 401
+// renews the session like any other call
 const client = createHttpClient();
 
 // A whole file goes up or comes down as one body: longer than an ordinary request may take.
@@ -59,6 +62,38 @@ const refused = (status: number, headers: Record<string, string>, body: unknown)
   return failure;
 };
 
+const isRefusedToken = (result: { isOk: boolean }) =>
+  !result.isOk && 'status' in result && (result as { status: unknown }).status === 401;
+
+/**
+ * Runs a call through the shared session renewal: a 401 renews the session and sends again (at
+ * most five times, then the session ends); any other answer goes back unchanged, and a call that
+ * rejects still rejects.
+ */
+const renewing = async <R extends { isOk: boolean }>(once: () => Promise<R>): Promise<R> => {
+  let last: R | undefined;
+  let thrown = false;
+  try {
+    return await sendRenewing<R>(async () => {
+      last = undefined;
+      try {
+        last = await once();
+      } catch (error) {
+        thrown = true;
+        throw error;
+      }
+      return isRefusedToken(last)
+        ? (last as unknown as RequestFailure)
+        : { isOk: true as const, data: last };
+    });
+  } catch (error) {
+    if (thrown) throw error;
+    // the renewal gave up: the last refusal is the answer; one that failed before any send
+    // leaves the call to be sent as it is
+    return last ?? once();
+  }
+};
+
 type Transfer<T> = {
   url: string;
   method: 'GET' | 'POST';
@@ -82,30 +117,33 @@ const transfer = async <T>({
 }: Transfer<T>): Promise<TransferResult<T>> => {
   type Answer = { status: number; headers: Record<string, string>; body: unknown };
   const seen: { answer: Answer | null } = { answer: null };
-  const result = await client.request<unknown>({
-    url,
-    method,
-    data,
-    headers,
-    responseType,
-    timeout: TRANSFER_TIMEOUT,
-    transformBody: (body, answerHeaders, status) => {
-      const parsed = responseType === 'json' ? parseJsonResponse(body, answerHeaders) : body;
-      seen.answer = { status, headers: answerHeaders, body: parsed };
-      return parsed;
-    },
+  return renewing(async (): Promise<TransferResult<T>> => {
+    seen.answer = null;
+    const result = await client.request<unknown>({
+      url,
+      method,
+      data,
+      headers,
+      responseType,
+      timeout: TRANSFER_TIMEOUT,
+      transformBody: (body, answerHeaders, status) => {
+        const parsed = responseType === 'json' ? parseJsonResponse(body, answerHeaders) : body;
+        seen.answer = { status, headers: answerHeaders, body: parsed };
+        return parsed;
+      },
+    });
+    const { answer } = seen;
+    if (!answer || 'isCancelable' in result) {
+      throw 'error' in result ? result.error : new Error('The transfer was cancelled');
+    }
+    if (answer.status !== 200) {
+      return result.isOk
+        ? refused(answer.status, answer.headers, answer.body)
+        : { ...result, data: undefined };
+    }
+    if (!result.isOk) throw result.error;
+    return { isOk: true, status: answer.status, data: read(result.data) };
   });
-  const { answer } = seen;
-  if (!answer || 'isCancelable' in result) {
-    throw 'error' in result ? result.error : new Error('The transfer was cancelled');
-  }
-  if (answer.status !== 200) {
-    return result.isOk
-      ? refused(answer.status, answer.headers, answer.body)
-      : { ...result, data: undefined };
-  }
-  if (!result.isOk) throw result.error;
-  return { isOk: true, status: answer.status, data: read(result.data) };
 };
 
 const readUploadAnswer = (body: unknown): UploadAnswer => {
@@ -140,7 +178,7 @@ export class Multimedia {
     );
   }
 
-  /** Sends one request with the configured time-out; never rejects. */
+  /** Sends one request with the configured time-out, renewing the session; never rejects. */
   static request<T = unknown, B = unknown>({
     method,
     url,
@@ -152,17 +190,19 @@ export class Multimedia {
     mapper,
     version,
   }: MultimediaRequest<T, B>): Promise<RequestResult<T>> {
-    return client.request<T>({
-      method: method ?? 'GET',
-      url: Multimedia.url(url, version),
-      params,
-      data,
-      headers,
-      responseType,
-      timeout,
-      transformBody: parseJsonResponse,
-      mapSuccess: (body) => (mapper ? mapper(body as B) : body) as T,
-    });
+    return renewing(() =>
+      client.request<T>({
+        method: method ?? 'GET',
+        url: Multimedia.url(url, version),
+        params,
+        data,
+        headers,
+        responseType,
+        timeout,
+        transformBody: parseJsonResponse,
+        mapSuccess: (body) => (mapper ? mapper(body as B) : body) as T,
+      }),
+    );
   }
 
   /** Sends a file as the multipart part "file"; ok only for 200, rejects without an answer. */

@@ -1,17 +1,19 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { renderWithSheets } from '@/components/testing/sheetHarness';
 import { layOut } from '@/components/testing/stackHarness';
 import { SIGNED_SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import type { Draft } from '../api/types';
+import { OUTCOME_CHECKING_TEXT } from '@/core/api/outcomeTexts';
+import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { signInAs } from '../testing/session';
 import { signingHarness } from '../testing/signing';
 import { SendOrSignContainer, type SendOrSignRef } from './SendOrSignContainer';
 
-const { sandbox, store, makeDraft, promptShown, signed } = signingHarness();
+const { sandbox, store, alerts, makeDraft, promptShown, signed } = signingHarness();
 
 const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
 
@@ -48,6 +50,20 @@ describe('SendOrSignContainer', () => {
     const [request] = await sandbox.requests(NOTIFY_PRINCIPAL);
     expect([request.query, request.body]).toEqual([{ cardId: String(draft.cardId) }, null]);
     expect(await signed()).toEqual([]);
+  });
+
+  it('a hand-over answered after the time-out: the owner’s draft to sign shows it arrived', async () => {
+    await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
+    const draft = await makeDraft();
+    const { send, onSuccess, onLoadingError } = await mount(true, draft);
+    shortRequestTimeout(1000);
+    await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, replyLatencyMs: 3000 });
+    await send();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    expect(onLoadingError).not.toHaveBeenCalled();
+    expect(alerts().map((alert) => alert.message)).toContain(OUTCOME_CHECKING_TEXT);
+    expect(alerts().map((alert) => alert.title)).not.toContain('Ошибка');
+    expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(1);
   });
 
   it('the taxpayer himself signs: the password prompt', async () => {
