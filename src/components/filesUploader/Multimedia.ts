@@ -132,7 +132,8 @@ const transfer = async <T>({
         return parsed;
       },
     });
-    const { answer } = seen;
+    // set by the body's transform while the request ran
+    const answer = seen.answer as Answer | null;
     if (!answer || 'isCancelable' in result) {
       throw 'error' in result ? result.error : new Error('The transfer was cancelled');
     }
