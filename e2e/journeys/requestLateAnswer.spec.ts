@@ -1,0 +1,50 @@
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import { PAGE_TIMEOUT_KEY } from '../../src/core/config/pageOrigin';
+import { expect, test } from '../support/fixtures';
+import { openBankAccountsItem, shown } from '../support/bankAccountsSteps';
+import { answerAlert } from '../support/declarationSteps';
+
+const SIGNED = '/vorp/api/v1/inquiry/1110360/xml';
+
+test('a signed request sent while the answer is held past the time-out: checked, sent once', async ({
+  page,
+  sandbox,
+}) => {
+  // this page's requests give up after 3 s; the signed post is answered 8 s after it was taken
+  await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
+    PAGE_TIMEOUT_KEY,
+    '3',
+  ] as const);
+  await sandbox.fault({ path: SIGNED, method: 'POST', replyLatencyMs: 8000, times: 1 });
+  await openBankAccountsItem(page, sandbox.url, 'Список счетов в иностранных банках');
+  await expect(shown(page, 'foreignBankAccounts.item.101')).toBeVisible();
+
+  // # the information about the accounts asked
+  await page.getByText('Сформировать сведения ', { exact: true }).filter({ visible: true }).click();
+  await expect(shown(page, 'bankAccountsInformation.creation')).toBeVisible();
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await expect(shown(page, 'bankAccountsInformation.confirmation')).toBeVisible();
+
+  // # signed with the password; no answer comes in time
+  await page
+    .getByRole('button', { name: 'Подписать и отправить' })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+
+  // * the outcome is checked in «Сообщения», never told as a failure
+  await answerAlert(page, 'Проверяем, поступило ли обращение', 'ОК');
+  await expect(
+    page
+      .getByText(/^Ваше заявление отправлено в налоговый орган 7701 - /)
+      .filter({ visible: true }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
+
+  // * one signed post, one arrived request
+  expect(await sandbox.requests(SIGNED)).toHaveLength(1);
+  const answer = await fetch(`${sandbox.url}/__sandbox/submissions`);
+  const { submissions } = (await answer.json()) as { submissions: { kind: string }[] };
+  expect(submissions.filter((entry) => entry.kind === 'signed')).toHaveLength(1);
+});
