@@ -28,6 +28,8 @@ export type FillingFrameProps = {
   stepData?: (values: FormValues, draft: unknown) => Record<string, unknown>;
   /** Called once the draft is made, before the wizard goes on. */
   onSent?: () => void;
+  /** Asks the user first where the step must; `go` sends the values. */
+  askFirst?: (values: FormValues, go: () => void) => void;
   submitLabel?: string;
   testID: string;
   children: ReactNode;
@@ -51,17 +53,23 @@ export const FillingFrame = ({
   clean,
   stepData,
   onSent,
+  askFirst,
   submitLabel,
   testID,
   children,
 }: FillingFrameProps) => {
   const sender = useRef<SendContainerView>(null);
   const filled = useRef<FormValues>({});
-  const onSubmit = (values: FormValues) => {
+  const sendValues = (values: FormValues) => {
     const request = body(values);
     if (request === undefined) return undefined;
     filled.current = values;
     return sender.current?.send(request, clean);
+  };
+  const onSubmit = (values: FormValues) => {
+    if (!askFirst) return sendValues(values);
+    askFirst(values, () => void sendValues(values));
+    return undefined;
   };
   return (
     <SendContainer

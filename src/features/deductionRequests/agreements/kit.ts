@@ -43,6 +43,16 @@ export const agreementTypes = [
   { id: 2, name: 'Добавить новый' },
 ] as const;
 
+/** The agreement's fields, empty, in the forms' order; each form copies it and adds its own. */
+export const EMPTY_AGREEMENT: Readonly<FormValues> = {
+  agreement: '',
+  agreementDateBegin: '',
+  agreementNumber: '',
+  brokerInn: '',
+  brokerKpp: '',
+  brokerName: '',
+};
+
 export const NO_AGREEMENTS_TEXT = 'Нет доступных договоров';
 export const MIN_INN_TEXT = 'Минимальное количество символов 10';
 export const MIN_KPP_TEXT = 'Минимальное количество символов 9';

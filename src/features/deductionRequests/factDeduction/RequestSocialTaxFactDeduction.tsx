@@ -30,6 +30,7 @@ import { Confirmation } from '@/process/confirmation/Confirmation';
 import { mapCardDocTypesForOldPicker } from '@/process/dictionaries/selectors';
 import { getCardDocTypesAction } from '@/process/dictionaries/thunks';
 import { Process } from '@/process/process/Process';
+import { useRequestSteps } from '@/process/process/RequestShell';
 import { FillingFrame } from '@/process/senders/FillingFrame';
 import {
   SendToWm2Container,
@@ -37,7 +38,7 @@ import {
 } from '@/process/senders/SendToWm2Container';
 import type { PersonRecord } from '@/process/shared/bodyBuilders';
 import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
+import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import {
   CHECK_TEXT,
@@ -269,25 +270,7 @@ export const useProcessProps = (yearList: Option[]) => {
 
 const FactDeduction = ({ yearList }: { yearList: Option[] }) => {
   const { data, ...process } = useProcessProps(yearList);
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data],
-  );
+  const steps = useRequestSteps(TITLE, StepFilling, StepConfirmation, data);
   return <Process title={TITLE} steps={steps} {...process} />;
 };
 

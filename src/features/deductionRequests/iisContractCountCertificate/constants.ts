@@ -3,6 +3,7 @@
 import type { FormValues } from '@/components/form/types';
 import {
   agreementTypes,
+  EMPTY_AGREEMENT,
   hideDetails,
   isOldAgreement,
   labelA,
@@ -18,14 +19,7 @@ export const DOCUMENT_KEY = '1112554';
 
 export { agreementTypes, hideDetails, isOldAgreement };
 
-export const formInitialValues: FormValues = {
-  agreement: '',
-  agreementDateBegin: '',
-  agreementNumber: '',
-  brokerInn: '',
-  brokerKpp: '',
-  brokerName: '',
-};
+export const formInitialValues: FormValues = { ...EMPTY_AGREEMENT };
 
 /** Asked by the filling step when it first shows. */
 export const { getAgreements, useAgreementsQuery } = agreementsQueryOf(

@@ -2,6 +2,7 @@
 import type { FormValues } from '@/components/form/types';
 import {
   agreementTypes,
+  EMPTY_AGREEMENT,
   hideDetails,
   isOldAgreement,
   labelA,
@@ -20,14 +21,7 @@ export { agreementTypes, hideDetails, isOldAgreement };
 export const minAgreementDateBegin = '2024-01-01';
 export const maxAgreementDateBegin = '2024-12-31';
 
-export const formInitialValues: FormValues = {
-  agreement: '',
-  agreementDateBegin: '',
-  agreementNumber: '',
-  brokerInn: '',
-  brokerKpp: '',
-  brokerName: '',
-};
+export const formInitialValues: FormValues = { ...EMPTY_AGREEMENT };
 
 export const { getAgreements, useAgreementsQuery } = agreementsQueryOf(
   DOCUMENT_KEY,

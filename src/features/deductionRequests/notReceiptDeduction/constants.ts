@@ -3,6 +3,7 @@
 import type { FormValues } from '@/components/form/types';
 import {
   agreementTypes,
+  EMPTY_AGREEMENT,
   hideDetails,
   isOldAgreement,
   labelA,
@@ -16,14 +17,7 @@ export const DOCUMENT_KEY = '1150149';
 
 export { agreementTypes, hideDetails, isOldAgreement };
 
-export const formInitialValues: FormValues = {
-  agreement: '',
-  agreementDateBegin: '',
-  agreementNumber: '',
-  brokerInn: '',
-  brokerKpp: '',
-  brokerName: '',
-};
+export const formInitialValues: FormValues = { ...EMPTY_AGREEMENT };
 
 export const { getAgreements, useAgreementsQuery } = agreementsQueryOf(
   DOCUMENT_KEY,

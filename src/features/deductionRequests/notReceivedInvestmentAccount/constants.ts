@@ -5,6 +5,7 @@ import { apiRequest } from '@/core/api/apiRequest';
 import type { FormValues } from '@/components/form/types';
 import {
   agreementTypes,
+  EMPTY_AGREEMENT,
   hideDetails,
   isOldAgreement,
   labelA,
@@ -25,14 +26,7 @@ export const dealTypes = [
   { id: 4, name: '4 - долгосрочных сбережений' },
 ] as const;
 
-export const formInitialValues: FormValues = {
-  agreement: '',
-  agreementDateBegin: '',
-  agreementNumber: '',
-  brokerInn: '',
-  brokerKpp: '',
-  brokerName: '',
-};
+export const formInitialValues: FormValues = { ...EMPTY_AGREEMENT };
 
 type DealTypeId = number | string | null | undefined;
 

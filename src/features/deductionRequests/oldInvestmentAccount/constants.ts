@@ -3,6 +3,7 @@
 import type { FormValues } from '@/components/form/types';
 import {
   agreementTypes,
+  EMPTY_AGREEMENT,
   hideDetails,
   isOldAgreement,
   labelA,
@@ -19,12 +20,7 @@ export const DOCUMENT_KEY = '1150143';
 export { agreementTypes, hideDetails, isOldAgreement };
 
 export const formInitialValues: FormValues = {
-  agreement: '',
-  agreementDateBegin: '',
-  agreementNumber: '',
-  brokerInn: '',
-  brokerKpp: '',
-  brokerName: '',
+  ...EMPTY_AGREEMENT,
   iisDate: '',
 };
 

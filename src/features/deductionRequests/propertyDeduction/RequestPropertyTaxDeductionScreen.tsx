@@ -3,12 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { PrimaryButton } from '@/components/buttons';
 import Description from '@/components/description/Description';
-import Form from '@/components/form/Form';
 import { useFormContext } from '@/components/form/FormContext';
 import FormDescriptionBlock from '@/components/form/FormDescriptionBlock';
 import FormSection from '@/components/form/FormSection';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
@@ -39,14 +36,16 @@ import { Confirmation } from '@/process/confirmation/Confirmation';
 import { shouldLoadDictionary } from '@/process/dictionaries/slices';
 import { getObjectNameCodesAction, getOwnerCodesAction } from '@/process/dictionaries/thunks';
 import { Process } from '@/process/process/Process';
-import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { useRequestSteps } from '@/process/process/RequestShell';
+import { FillingFrame } from '@/process/senders/FillingFrame';
 import {
   SendToWm2Container,
   type SendToWm2ContainerView,
 } from '@/process/senders/SendToWm2Container';
 import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
+import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
+import { EmployerSection } from '../shared/EmployerSection';
 import { createLookupHolder, KeepLatestValues } from '../shared/lookupGuard';
 import {
   CHECK_TEXT,
@@ -123,8 +122,6 @@ export const PropertiesInfoForm = () => {
 };
 
 const StepFilling = ({ step, wizard, data, title }: Own) => {
-  const sender = useRef<SendContainerView>(null);
-  const filled = useRef<FormValues>({});
   const [lookups] = useState(createLookupHolder);
   const formProps = useMemo(
     () => ({
@@ -138,75 +135,42 @@ const StepFilling = ({ step, wizard, data, title }: Own) => {
     }),
     [data, lookups],
   );
-  const stored = wizard.stepsData[CREATION_STEP] as FormValues | undefined;
-
-  const send = (values: FormValues) => {
-    filled.current = values;
-    void sender.current?.send(generateRequestData(values, data.year));
-  };
-  const onSubmit = (values: FormValues) => {
-    if (listOf(values.attaches).length > 0) return send(values);
-    const skip = { text: 'Пропустить', onPress: () => send(values) };
+  // without supporting documents the user is asked first
+  const askFirst = (values: FormValues, go: () => void) => {
+    if (listOf(values.attaches).length > 0) return go();
+    const skip = { text: 'Пропустить', onPress: go };
     const fill = { text: 'Заполнить' };
     systemAlert.alert(
       NO_DOCUMENTS_TITLE,
       NO_DOCUMENTS_TEXT,
       Device.isIOS ? [skip, fill] : [fill, skip],
     );
-    return undefined;
   };
-
   return (
-    <SendContainer
-      ref={sender}
+    <FillingFrame
+      step={step}
       documentKey={DOCUMENT_KEY}
       actionSuffix="v3"
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={(draft) => step.onSuccess({ stepData: filled.current, data: { draft } })}
+      formFields={formFields as never}
+      formProps={formProps}
+      initialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
+      body={(values) => generateRequestData(values, data.year)}
+      askFirst={askFirst}
+      submitLabel={buttons.next}
+      testID="propertyDeduction.filling"
     >
-      <Form
-        formFields={formFields as never}
-        formProps={formProps}
-        formInitialValues={stored}
-        onSubmitForm={onSubmit}
-      >
-        <KeepLatestValues holder={lookups} />
-        <KeyboardAwarePage
-          footer={
-            <View style={styles.footer}>
-              <FormSubmitButton primary accessibilityRole="button" text={buttons.next} />
-            </View>
-          }
-        >
-          <View style={styles.content} testID="propertyDeduction.filling">
-            <H1>{title}</H1>
-            <Section title="Налоговый орган">
-              <FormTaxAuthority name="taxAuthority" />
-            </Section>
-            <Section title="Информация о работодателе">
-              <FormRadio name="taxAgentType" />
-              <FormSection name="companySection">
-                <FormInput name="companyInn" />
-                <FormInput name="companyKpp" />
-                <FormInput name="companyName" />
-              </FormSection>
-              <FormSection name="entitySection">
-                <FormInput name="ipInn" />
-                <FormInput name="ipLastName" />
-                <FormInput name="ipFirstName" />
-                <FormInput name="ipMiddleName" />
-              </FormSection>
-            </Section>
-            <FormFactory name="propertiesInfo" form={PropertiesInfoForm} withIndention={false} />
-            <Section title="Прикрепление подтверждающих документов" tooltip={fileUploadInfoTooltip}>
-              <Description title={DOCUMENTS_EXAMPLES_TITLE} description={documentDescription} />
-              <FormFilesUploader name="attaches" maxSize={20} maxFileSize={10} />
-            </Section>
-          </View>
-        </KeyboardAwarePage>
-      </Form>
-    </SendContainer>
+      <KeepLatestValues holder={lookups} />
+      <H1>{title}</H1>
+      <Section title="Налоговый орган">
+        <FormTaxAuthority name="taxAuthority" />
+      </Section>
+      <EmployerSection />
+      <FormFactory name="propertiesInfo" form={PropertiesInfoForm} withIndention={false} />
+      <Section title="Прикрепление подтверждающих документов" tooltip={fileUploadInfoTooltip}>
+        <Description title={DOCUMENTS_EXAMPLES_TITLE} description={documentDescription} />
+        <FormFilesUploader name="attaches" maxSize={20} maxFileSize={10} />
+      </Section>
+    </FillingFrame>
   );
 };
 
@@ -322,24 +286,7 @@ export const useProcessProps = (year: number) => {
 
 const RequestPropertyTaxDeduction = ({ year, title }: { year: number; title: string }) => {
   const { data, loadData: load, ...flags } = useProcessProps(year);
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title,
-        component: StepConfirmation,
-        submitStepLabel: buttons.sendWithSignature,
-      },
-    ],
-    [title, data],
-  );
+  const steps = useRequestSteps(title, StepFilling, StepConfirmation, data);
   return (
     <Process
       title={title}

@@ -1,11 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
-import Form from '@/components/form/Form';
-import FormSection from '@/components/form/FormSection';
-import FormSubmitButton from '@/components/form/FormSubmitButton';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
-import FormInput from '@/components/form/fields/FormInput';
 import FormRadio from '@/components/form/fields/FormRadio';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormFactory from '@/components/form/formFactory/FormFactory';
@@ -26,7 +21,6 @@ import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities/thunks';
 import { currentYear } from '@/core/utils/dates';
 import { deductionRequest as dr, ExpensesList } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
-import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { nameFields } from '@/process/access/personalInfoFields';
 import { sendNotification, sendSignedDraft } from '@/process/api/submission';
 import type { Draft } from '@/process/api/types';
@@ -35,18 +29,16 @@ import { Confirmation } from '@/process/confirmation/Confirmation';
 import { selectDocumentTypesForPicker } from '@/process/dictionaries/selectors';
 import { shouldLoadDictionary } from '@/process/dictionaries/slices';
 import { getDocumentTypesAction } from '@/process/dictionaries/thunks';
-import { Process } from '@/process/process/Process';
-import {
-  SendContainer,
-  type SendCall,
-  type SendContainerView,
-} from '@/process/senders/SendContainer';
+import { RequestShell } from '@/process/process/RequestShell';
+import { FillingFrame } from '@/process/senders/FillingFrame';
+import type { SendCall } from '@/process/senders/SendContainer';
 import { SendOrSignContainer, type SendOrSignRef } from '@/process/senders/SendOrSignContainer';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
+import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { NBSP } from '@/features/declaration';
+import { EmployerSection } from '../shared/EmployerSection';
 import { createLookupHolder, KeepLatestValues } from '../shared/lookupGuard';
 import {
   useExpensesListQuery,
@@ -106,8 +98,6 @@ const KnownExpenses = ({ expenses }: { expenses?: ActualExpense[] }) => {
 };
 
 const StepFilling = ({ step, wizard, data, title, submitStepLabel }: Own) => {
-  const sender = useRef<SendContainerView>(null);
-  const filled = useRef<FormValues>({});
   const [lookups] = useState(createLookupHolder);
   const [itemLookups] = useState(createLookupHolder);
   const { expenses } = data;
@@ -129,11 +119,8 @@ const StepFilling = ({ step, wizard, data, title, submitStepLabel }: Own) => {
     [receipts],
   );
 
-  const send = (values: FormValues) => {
-    filled.current = values;
-    void sender.current?.send(getSubmitValues(values, applicationFormFields as never));
-  };
-  const onSubmit = (values: FormValues) => {
+  // nothing is sent without an expense; without supporting documents the user is asked first
+  const askFirst = (values: FormValues, go: () => void) => {
     const chosen = listOf(values.selectedExpenses);
     const entries = listOf<Entry>(values.manualDeductionInfo);
     if (chosen.length === 0 && entries.length === 0) {
@@ -141,7 +128,7 @@ const StepFilling = ({ step, wizard, data, title, submitStepLabel }: Own) => {
       return;
     }
     if (entries.some(hasNoFiles)) {
-      const skip = { text: 'Пропустить', onPress: () => send(values) };
+      const skip = { text: 'Пропустить', onPress: go };
       const fill = { text: 'Заполнить' };
       systemAlert.alert(
         NO_DOCUMENTS_TITLE,
@@ -150,65 +137,35 @@ const StepFilling = ({ step, wizard, data, title, submitStepLabel }: Own) => {
       );
       return;
     }
-    send(values);
+    go();
   };
 
   return (
-    <SendContainer
-      ref={sender}
+    <FillingFrame
+      step={step}
       documentKey={DOCUMENT_KEY}
       actionSuffix="v4"
       customApiCall={draftCall}
-      onStartSending={step.onStartLoading}
-      onError={step.onLoadingError}
-      onSuccess={(draft) => step.onSuccess({ stepData: filled.current, data: { draft } })}
+      formFields={applicationFormFields as never}
+      formProps={formProps}
+      initialValues={stored}
+      body={(values) => getSubmitValues(values, applicationFormFields as never)}
+      askFirst={askFirst}
+      submitLabel={submitStepLabel}
+      testID="socialDeduction.filling"
     >
-      <Form
-        formFields={applicationFormFields as never}
-        formProps={formProps}
-        formInitialValues={stored}
-        onSubmitForm={onSubmit}
-      >
-        <KeepLatestValues holder={lookups} />
-        <KeyboardAwarePage
-          footer={
-            <View style={styles.footer}>
-              <FormSubmitButton primary accessibilityRole="button" text={submitStepLabel} />
-            </View>
-          }
-        >
-          <View style={styles.content} testID="socialDeduction.filling">
-            <H1>{title}</H1>
-            <TsaccessInfo />
-            <FormTaxAuthority name="taxAuthority" />
-            <Section title="Информация о работодателе">
-              <FormRadio name="taxAgentType" />
-              <FormSection name="companySection">
-                <FormInput name="companyInn" />
-                <FormInput name="companyKpp" />
-                <FormInput name="companyName" />
-              </FormSection>
-              <FormSection name="entitySection">
-                <FormInput name="ipInn" />
-                <FormInput name="ipLastName" />
-                <FormInput name="ipFirstName" />
-                <FormInput name="ipMiddleName" />
-              </FormSection>
-            </Section>
-            <Section title={`Информация о налоговых вычетах за${NBSP}${currentYear}${NBSP}год`}>
-              <DeductionLimitsAccordion />
-              <FormRadio name="deductionInfoType" />
-              <KnownExpenses expenses={expenses} />
-              <FormFactory
-                name="manualDeductionInfo"
-                form={ExpenseItemForm}
-                withIndention={false}
-              />
-            </Section>
-          </View>
-        </KeyboardAwarePage>
-      </Form>
-    </SendContainer>
+      <KeepLatestValues holder={lookups} />
+      <H1>{title}</H1>
+      <TsaccessInfo />
+      <FormTaxAuthority name="taxAuthority" />
+      <EmployerSection />
+      <Section title={`Информация о налоговых вычетах за${NBSP}${currentYear}${NBSP}год`}>
+        <DeductionLimitsAccordion />
+        <FormRadio name="deductionInfoType" />
+        <KnownExpenses expenses={expenses} />
+        <FormFactory name="manualDeductionInfo" form={ExpenseItemForm} withIndention={false} />
+      </Section>
+    </FillingFrame>
   );
 };
 
@@ -364,42 +321,19 @@ export const useProcessProps = () => {
 
 /** The social deductions' confirmation; a trusted person hands the draft to its owner. */
 const RequestSocialTaxDeductionScreen = () => {
-  const props = useProcessProps();
-  const { data } = props;
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        documentKey: DOCUMENT_KEY,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: data.isConfidant ? buttons.send : buttons.sendWithSignature,
-        documentKey: DOCUMENT_KEY,
-        data,
-      },
-    ],
-    [data],
-  );
+  const { data, ...process } = useProcessProps();
   return (
-    <CheckAccessibility title={TITLE} certificateCheck personalInfoFieldsToCheck={nameFields}>
-      <Process
-        title={TITLE}
-        steps={steps}
-        successMessage={data.isConfidant ? confidantSuccessMessage : dr.getSuccessMessage()}
-        showAnswerInfo={false}
-        loadData={props.loadData}
-        dataLoaded={props.dataLoaded}
-        dataLoading={props.dataLoading}
-        dataLoadingError={props.dataLoadingError}
-      />
-    </CheckAccessibility>
+    <RequestShell
+      title={TITLE}
+      StepFilling={StepFilling}
+      StepConfirmation={StepConfirmation}
+      data={data}
+      confirmLabel={data.isConfidant ? buttons.send : buttons.sendWithSignature}
+      checks={{ certificateCheck: true, personalInfoFieldsToCheck: nameFields }}
+      successMessage={data.isConfidant ? confidantSuccessMessage : dr.getSuccessMessage()}
+      showAnswerInfo={false}
+      {...process}
+    />
   );
 };
 

@@ -6,6 +6,7 @@ import type { FormHandle, FormValues } from '@/components/form/types';
 import { NBSP } from '@/features/declaration';
 import {
   agreementTypes,
+  EMPTY_AGREEMENT,
   hideDetails,
   isOldAgreement,
   labelB,
@@ -22,12 +23,7 @@ export const DOCUMENT_KEY = '1112555';
 export { agreementTypes, hideDetails, isOldAgreement };
 
 export const formInitialValues: FormValues = {
-  agreement: '',
-  agreementDateBegin: '',
-  agreementNumber: '',
-  brokerInn: '',
-  brokerKpp: '',
-  brokerName: '',
+  ...EMPTY_AGREEMENT,
   displayInnKpp: '',
   disableBrokerName: false,
 };

@@ -1,15 +1,9 @@
 import FormInput from '@/components/form/fields/FormInput';
-import FormPicker from '@/components/form/fields/FormPicker';
-import FormRadio from '@/components/form/fields/FormRadio';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
-import { H1 } from '@/components/typography';
-import { FillingFrame } from '@/process/senders/FillingFrame';
-import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
-import { CodeSetPicker } from '../requests/CodeSetPicker';
-import { DOCUMENT_KEY } from '../requests/constants';
+import { ConsentFilling } from '../requests/ConsentFilling';
 import { TITLE } from './constants';
 import { consentSet, formFields, type RevokeProps } from './formFields';
 
@@ -22,32 +16,23 @@ export const generateRequestData = (values: FormValues, cardId: string) => ({
 });
 
 /** The consent to revoke, locked; "Далее" makes the revocation. */
-export const StepFilling = ({ wizard, step, submitStepLabel, data, cardId }: Props) => {
-  return (
-    <FillingFrame
-      step={step}
-      documentKey={DOCUMENT_KEY}
-      actionSuffix="tsaccess/revoke"
-      formFields={formFields}
-      formProps={data}
-      initialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}
-      body={(values) => generateRequestData(values, cardId)}
-      submitLabel={submitStepLabel}
-      testID="familyAccess.revoke.filling"
-    >
-      <H1>{TITLE}</H1>
-      <Section title="Налоговый орган">
-        <FormPicker name="taxAuthority" />
-      </Section>
-      <Section title="Пользователь, которому были раскрыты сведения">
-        <FormInput name="person" />
-        <FormInput name="inn" />
-      </Section>
-      <Section title="Сведения, которые подлежали раскрытию">
-        <FormRadio name="codesFrom" />
-        <CodeSetPicker codeSet={consentSet(data)} />
-        <FormPicker name="codeList" />
-      </Section>
-    </FillingFrame>
-  );
-};
+export const StepFilling = ({ wizard, step, submitStepLabel, data, cardId }: Props) => (
+  <ConsentFilling
+    wizard={wizard}
+    step={step}
+    title={TITLE}
+    actionSuffix="tsaccess/revoke"
+    formFields={formFields}
+    formProps={data}
+    body={(values) => generateRequestData(values, cardId)}
+    submitLabel={submitStepLabel}
+    testID="familyAccess.revoke.filling"
+    codesTitle="Сведения, которые подлежали раскрытию"
+    codeSet={consentSet(data)}
+  >
+    <Section title="Пользователь, которому были раскрыты сведения">
+      <FormInput name="person" />
+      <FormInput name="inn" />
+    </Section>
+  </ConsentFilling>
+);

@@ -13,9 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { Process } from '@/process/process/Process';
+import { useRequestSteps } from '@/process/process/RequestShell';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { loadOffices } from '../signedRequest/loadOffices';
 import { slicesLoadState, useOfficeData } from '../signedRequest/officeData';
@@ -80,24 +80,12 @@ const DocumentSend = () => {
   const isConfidant = useAppSelector(selectIsConfidant);
   const contacts = useAppSelector(selectContacts);
   const data = useMemo(() => ({ ...offices, isConfidant }), [offices, isConfidant]);
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: isConfidant ? buttons.send : buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data, isConfidant],
+  const steps = useRequestSteps(
+    TITLE,
+    StepFilling,
+    StepConfirmation,
+    data,
+    isConfidant ? buttons.send : buttons.sendWithSignature,
   );
   return (
     <CheckAccessibility title={TITLE} certificateCheck>

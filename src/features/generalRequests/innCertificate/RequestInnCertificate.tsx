@@ -21,9 +21,9 @@ import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { getCountriesPickerData } from '@/process/dictionaries/selectors';
 import { getCountriesListAction, getDocumentTypesAction } from '@/process/dictionaries/thunks';
 import { Process } from '@/process/process/Process';
+import { useRequestSteps } from '@/process/process/RequestShell';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { slicesLoadState, useOfficeData } from '../signedRequest/officeData';
 import { ConfirmationStep, FillingStep } from '../signedRequest/steps';
@@ -164,24 +164,12 @@ export const RequestInnCertificateScreen = () => {
       isConfidant,
     ],
   );
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: isConfidant ? buttons.send : buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data, isConfidant],
+  const steps = useRequestSteps(
+    TITLE,
+    StepFilling,
+    StepConfirmation,
+    data,
+    isConfidant ? buttons.send : buttons.sendWithSignature,
   );
   const successMessage = (wizard: WizardContext) =>
     isConfidant ? confidantSuccessMessage : getSuccessMessage(wizard);

@@ -1,11 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '@/components/buttons';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import { H1, Text } from '@/components/typography';
 import { sendDraftPrincipal } from '@/process/api/submission';
 import type { Draft } from '@/process/api/types';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
+import { ConfirmationPage } from '@/process/confirmation/ConfirmationPage';
 import { Confirmation, type ConfirmationAttachment } from '@/process/confirmation/Confirmation';
 import {
   SendContainer,
@@ -72,31 +70,18 @@ export const EdmsConfirmation = ({
       }}
       onSuccess={() => step.onSuccess({ stepData: {} })}
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton accessibilityRole="button" text={submitStepLabel} onPress={send} />
-          </View>
-        }
-      >
-        <View style={styles.content} testID={testID}>
-          <Confirmation
-            header={<H1>{title}</H1>}
-            pdf={draft.pdf ?? ''}
-            documentName={isConfidant ? CONFIDANT_DOCUMENT : title}
-            attachments={attachments}
-            showProcessingMessage={false}
-          >
-            <TsaccessInfo />
-            <Text>{text}</Text>
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
+      <ConfirmationPage buttonText={submitStepLabel} onPress={send} testID={testID}>
+        <Confirmation
+          header={<H1>{title}</H1>}
+          pdf={draft.pdf ?? ''}
+          documentName={isConfidant ? CONFIDANT_DOCUMENT : title}
+          attachments={attachments}
+          showProcessingMessage={false}
+        >
+          <TsaccessInfo />
+          <Text>{text}</Text>
+        </Confirmation>
+      </ConfirmationPage>
     </SendContainer>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

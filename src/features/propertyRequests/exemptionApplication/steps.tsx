@@ -1,16 +1,12 @@
 // The filling and confirmation steps of the tax relief application.
-import { FillingFrame } from '@/process/senders/FillingFrame';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Accordion from '@/components/accordion/Accordion';
 import { PrimaryButton } from '@/components/buttons';
 import VorpLink from '@/components/files/VorpLink';
-import FormFactory from '@/components/form/formFactory/FormFactory';
 import type { FormValues } from '@/components/form/types';
 import { H1, Text } from '@/components/typography';
 import { getAttachesByIcvz } from '@/features/declaration';
-import { systemAlert } from '@/platform/systemAlert';
 import type { Draft } from '@/process/api/types';
 import {
   SendToWm2Container,
@@ -32,6 +28,7 @@ import { formFields, routeCard } from './formFields';
 import type { Card } from './objectCard';
 import { PropertyCardForm } from './PropertyCardForm';
 import { generateRequestData, getConfirmationData } from './requestData';
+import { CardsFilling } from '../shared/reliefRequest';
 import type { ProcessData } from './useProcessProps';
 
 type Own = StepProps & { data: ProcessData };
@@ -40,7 +37,6 @@ const cardsOf = (values: unknown) =>
   ((values as { selectedObjects?: Card[] } | undefined)?.selectedObjects ?? []) as Card[];
 
 export const StepFilling = ({ wizard, step, data }: Own) => {
-  const navigation = useNavigation();
   const stored = wizard.stepsData[CREATION_STEP] as FormValues | undefined;
   const { properties, property } = data;
   const initialValues = useMemo(
@@ -57,34 +53,20 @@ export const StepFilling = ({ wizard, step, data }: Own) => {
     }),
     [properties, data.taxAuthorities, data.myTaxAuthority, data.allTaxAuthorities, property],
   );
-  useEffect(() => {
-    if (properties.length > 0) return;
-    systemAlert.alert('', NO_SUITABLE_PROPERTY, [
-      { text: 'ОК', onPress: () => navigation.goBack() },
-    ]);
-    // the alert belongs to the step's first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
-    <FillingFrame
+    <CardsFilling
       step={step}
+      title={TITLE}
       documentKey={DOCUMENT_KEY}
       actionSuffix={DRAFT_SUFFIX}
       formFields={formFields as never}
       formProps={formProps}
       initialValues={initialValues}
       body={(values) => generateRequestData(cardsOf(values), data)}
-      submitLabel={buttons.next}
       testID="exemptionApplication.creation"
-    >
-      <H1>{TITLE}</H1>
-      <FormFactory
-        name="selectedObjects"
-        form={PropertyCardForm}
-        formProps={formProps}
-        withIndention={false}
-      />
-    </FillingFrame>
+      cardForm={PropertyCardForm}
+      noObjects={properties.length > 0 ? null : NO_SUITABLE_PROPERTY}
+    />
   );
 };
 

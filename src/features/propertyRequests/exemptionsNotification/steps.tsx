@@ -1,16 +1,13 @@
 // The filling and confirmation steps of the preferential object notice.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
-import FormFactory from '@/components/form/formFactory/FormFactory';
 import type { FormValues } from '@/components/form/types';
 import HeaderTooltip from '@/components/header/HeaderTooltip';
 import { H1 } from '@/components/typography';
-import { systemAlert } from '@/platform/systemAlert';
 import type { Draft } from '@/process/api/types';
 import { Confirmation } from '@/process/confirmation/Confirmation';
-import { FillingFrame } from '@/process/senders/FillingFrame';
 import {
   SendToWm2Container,
   type SendToWm2ContainerView,
@@ -32,6 +29,7 @@ import { formFields } from './formFields';
 import { NoticeCardForm } from './NoticeCardForm';
 import { documentNames, type NoticeCard } from './notice';
 import { generateRequestData } from './requestData';
+import { CardsFilling } from '../shared/reliefRequest';
 import type { ProcessData } from './useProcessProps';
 
 type Own = StepProps & { data: ProcessData };
@@ -57,12 +55,6 @@ export const StepFilling = ({ wizard, step, data }: Own) => {
     }),
     [properties, data.taxAuthorities, data.myTaxAuthority, data.selectedObjects],
   );
-  useEffect(() => {
-    if (Object.keys(properties).length > 0) return;
-    systemAlert.alert('', NO_HOUSE_OBJECTS, [{ text: 'ОК', onPress: () => navigation.goBack() }]);
-    // the alert belongs to the step's first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   // the way to the relief application stays in the header for the rest of the process
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -81,25 +73,19 @@ export const StepFilling = ({ wizard, step, data }: Own) => {
     });
   }, [navigation]);
   return (
-    <FillingFrame
+    <CardsFilling
       step={step}
+      title={TITLE}
       documentKey={DOCUMENT_KEY}
       actionSuffix={DRAFT_SUFFIX}
       formFields={formFields as never}
       formProps={formProps}
       initialValues={initialValues}
       body={(values) => generateRequestData(cardsOf(values), data)}
-      submitLabel={buttons.next}
       testID="exemptionsNotification.creation"
-    >
-      <H1>{TITLE}</H1>
-      <FormFactory
-        name="selectedObjects"
-        form={NoticeCardForm}
-        formProps={formProps}
-        withIndention={false}
-      />
-    </FillingFrame>
+      cardForm={NoticeCardForm}
+      noObjects={Object.keys(properties).length > 0 ? null : NO_HOUSE_OBJECTS}
+    />
   );
 };
 

@@ -2,11 +2,10 @@ import { useMemo, useRef } from 'react';
 import { getPersonalData } from '@/auth/personalData';
 import { getProfileSettings } from '@/auth/profileSettings';
 import type { FormValues } from '@/components/form/types';
-import ScrollViewList from '@/components/lists/ScrollViewList';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { H1 } from '@/components/typography';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { getIsActiveTaxAuthorities } from '@/core/taxAuthorities';
 import { getTaxAuthoritiesContactsAction } from '@/core/taxAuthorities/thunks';
 import { systemAlert } from '@/platform/systemAlert';
@@ -15,26 +14,22 @@ import {
   useObjectTaxAuthority,
   type DetailedPropertyObject,
 } from '@/features/property';
-import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
-import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import { nameFields } from '@/process/access/personalInfoFields';
 import { ChangesBlock } from '@/process/blocks/ChangesBlock';
-import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
 import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
 import { getSkvpzuListPickerData } from '@/process/dictionaries/selectors';
 import { getSkvpzuListAction, getSntsListAction } from '@/process/dictionaries/thunks';
 import { FillingFrame } from '@/process/senders/FillingFrame';
-import { ConfirmFrame } from '@/process/senders/ConfirmFrame';
 import { buttons } from '@/process/success/buttons';
-import type { StepProps } from '@/process/wizard/types';
-import type { TaxAuthorityPickerItem } from '@/core/taxAuthorities';
 import {
-  ObjectRequest,
+  chooseStepOf,
+  objectConfirmStepOf,
   objectFidOf,
-  routeIdOf,
-  useObjectConfirmation,
-  type ObjectRequestData,
+  objectRequestScreen,
+  type ObjectFilled,
+  type ObjectStepProps,
 } from '../shared/objectRequest';
+import { record, type Slices } from '../shared/processState';
 import { usePropertyListInfo } from '../shared/usePropertyListInfo';
 import {
   changeRows,
@@ -62,41 +57,16 @@ import {
 import { addCosts, startingValues } from './formFields';
 import { generateRequestData, generateSendData } from './requestData';
 
-type Slice = {
-  loading?: boolean | null;
-  success?: boolean | null;
-  error?: unknown;
-  data?: unknown;
-};
-type Slices = {
-  user?: { inn?: string | null };
-  profile?: Slice;
-  personalData?: Slice;
-  taxAuthoritiesContacts?: Slice;
-  sntsList?: Slice;
-};
-type Data = ObjectRequestData;
-type Own = StepProps & { data: Data; routeId: string | null };
-type Filled = FormValues & {
-  taxAuthority?: Partial<TaxAuthorityPickerItem> | null;
-  attachedFiles?: { serverFileName?: string }[];
-  changes?: ReturnType<typeof changeRows>;
-};
+type Own = ObjectStepProps;
+type Filled = ObjectFilled & { changes?: ReturnType<typeof changeRows> };
 
-const record = (data: unknown) =>
-  (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
 const hasData = (data: unknown) =>
   Array.isArray(data) ? data.length > 0 : Object.keys(record(data)).length > 0;
 
 /** Every object of the account, the stopped ones too. */
 export const propertyAllFilter = (list: PropertyListItem[]) => list;
 
-const ChooseStep = ({ step }: Own) => (
-  <StepChooseProperty
-    filterFn={propertyAllFilter}
-    next={(choice) => step.onSuccess({ stepData: choice })}
-  />
-);
+const ChooseStep = chooseStepOf(propertyAllFilter);
 
 const propertyFidOf = ({ wizard, routeId }: Own) =>
   objectFidOf(wizard, routeId, CHOOSE_PROPERTY_STEP);
@@ -178,27 +148,20 @@ const FillingStep = (props: Own) => {
   );
 };
 
-const ConfirmStep = (props: Own) => {
-  const { step, data } = props;
-  const { draft, values, rows } = useObjectConfirmation<Filled>(props, IDS, OBJECT_LABEL);
-  return (
-    <ConfirmFrame
-      step={step}
-      title={TITLE}
-      documentKey={documentKey}
-      stringCode={stringCode}
-      actionSuffix={actionSuffixConfirm}
-      body={() => generateSendData(draft, values.attachedFiles)}
-      documentName={DOCUMENT_NAME}
-      pdf={draft.pdf ?? ''}
-      {...(data.email ? { email: data.email } : {})}
-      testID="incorrectTaxProperty.confirmation"
-    >
-      {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
-      <ChangesBlock data={values.changes ?? []} />
-    </ConfirmFrame>
-  );
-};
+const IDS = { choose: CHOOSE_PROPERTY_STEP, filling: FILLING_STEP, confirm: CONFIRM_STEP };
+
+const ConfirmStep = objectConfirmStepOf<Filled>({
+  title: TITLE,
+  label: OBJECT_LABEL,
+  ids: IDS,
+  documentKey,
+  stringCode,
+  actionSuffix: actionSuffixConfirm,
+  documentName: DOCUMENT_NAME,
+  testID: 'incorrectTaxProperty.confirmation',
+  sendData: generateSendData,
+  rows: (values) => <ChangesBlock data={values.changes ?? []} />,
+});
 
 const selectSntsSlice = (state: Slices) => state.sntsList;
 
@@ -218,37 +181,15 @@ const loadData = () => (dispatch: (action: unknown) => unknown, getState: () => 
   }
 };
 
-type Props = { route: { params?: { propertyFid?: unknown } } };
-
-const IDS = { choose: CHOOSE_PROPERTY_STEP, filling: FILLING_STEP, confirm: CONFIRM_STEP };
-const STEPS = { ChooseStep, FillingStep, ConfirmStep };
-
-const IncorrectTaxProperty = ({ route }: Props) => {
-  const dispatch = useAppDispatch();
-  const snts = useAppSelector(selectSntsSlice);
-  return (
-    <ObjectRequest
-      title={TITLE}
-      routeId={routeIdOf(route.params?.propertyFid)}
-      ids={IDS}
-      steps={STEPS}
-      loadData={() => dispatch(loadData() as never)}
-      alsoWaited={[snts]}
-    />
-  );
-};
-
 /** The appeal about wrong characteristics of an object of the account; owner only. */
-const IncorrectTaxPropertyScreen = (props: Props) => (
-  <OwnerOnlyScreen title={TITLE}>
-    <CheckAccessibility
-      title={TITLE}
-      propertyAvailabilityCheck
-      personalInfoFieldsToCheck={nameFields}
-    >
-      <IncorrectTaxProperty {...props} />
-    </CheckAccessibility>
-  </OwnerOnlyScreen>
-);
+const IncorrectTaxPropertyScreen = objectRequestScreen({
+  title: TITLE,
+  routeParam: 'propertyFid',
+  ids: IDS,
+  steps: { ChooseStep, FillingStep, ConfirmStep },
+  loadData,
+  checks: { propertyAvailabilityCheck: true, personalInfoFieldsToCheck: nameFields },
+  selectAlsoWaited: selectSntsSlice,
+});
 
 export default IncorrectTaxPropertyScreen;

@@ -9,15 +9,11 @@ import type { FormValues } from '@/components/form/types';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { H1, Text } from '@/components/typography';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useObjectDetails, useObjectTaxAuthority } from '@/features/property';
-import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
-import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import { allPersonalInfoFields } from '@/process/access/personalInfoFields';
 import { sendSignedDraft } from '@/process/api/submission';
 import type { Draft } from '@/process/api/types';
 import { getAttachedFiles } from '@/process/attachedFiles';
-import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
 import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
 import { Confirmation } from '@/process/confirmation/Confirmation';
 import {
@@ -26,12 +22,11 @@ import {
 } from '@/process/senders/SendToWm2Container';
 import { loadData } from '@/process/shared/loadData';
 import { buttons } from '@/process/success/buttons';
-import type { StepProps } from '@/process/wizard/types';
 import {
-  ObjectRequest,
+  chooseStepOf,
   objectFidOf,
-  routeIdOf,
-  type ObjectRequestData,
+  objectRequestScreen,
+  type ObjectStepProps,
 } from '../shared/objectRequest';
 import {
   CHECK_TEXT,
@@ -47,19 +42,13 @@ import {
 } from './constants';
 import { formFields, generateRequestData, initialValuesOf } from './formFields';
 
-type Data = ObjectRequestData;
-type Own = StepProps & { data: Data; routeId: string | null };
+type Own = ObjectStepProps;
 
 /** Every land plot of the account, the stopped ones included. */
 export const propertyLandFilter = (list: PropertyListItem[]) =>
   list.filter((item) => item.propertyType === '2');
 
-const ChooseStep = ({ step }: Own) => (
-  <StepChooseProperty
-    filterFn={propertyLandFilter}
-    next={(choice) => step.onSuccess({ stepData: choice })}
-  />
-);
+const ChooseStep = chooseStepOf(propertyLandFilter);
 
 const propertyFidOf = ({ wizard, routeId }: Own) =>
   objectFidOf(wizard, routeId, CHOOSE_PROPERTY_STEP);
@@ -145,37 +134,21 @@ const ConfirmStep = ({ wizard, step, data }: Own) => {
   );
 };
 
-type Props = { route: { params?: { id?: unknown } } };
-
 const IDS = { choose: CHOOSE_PROPERTY_STEP, filling: FILLING_STEP, confirm: CONFIRM_STEP };
-const STEPS = { ChooseStep, FillingStep, ConfirmStep };
-
-const LandTaxDeduction = ({ route }: Props) => {
-  const dispatch = useAppDispatch();
-  return (
-    <ObjectRequest
-      title={TITLE}
-      routeId={routeIdOf(route.params?.id)}
-      ids={IDS}
-      steps={STEPS}
-      loadData={() => dispatch(loadData() as never)}
-    />
-  );
-};
 
 /** The land plot of the land tax deduction, chosen or named by the route; owner only. */
-const LandTaxDeductionScreen = (props: Props) => (
-  <OwnerOnlyScreen title={TITLE}>
-    <CheckAccessibility
-      title={TITLE}
-      certificateCheck
-      propertyAvailabilityCheck
-      personalInfoFieldsToCheck={allPersonalInfoFields}
-    >
-      <LandTaxDeduction {...props} />
-    </CheckAccessibility>
-  </OwnerOnlyScreen>
-);
+const LandTaxDeductionScreen = objectRequestScreen({
+  title: TITLE,
+  routeParam: 'id',
+  ids: IDS,
+  steps: { ChooseStep, FillingStep, ConfirmStep },
+  loadData,
+  checks: {
+    certificateCheck: true,
+    propertyAvailabilityCheck: true,
+    personalInfoFieldsToCheck: allPersonalInfoFields,
+  },
+});
 
 export default LandTaxDeductionScreen;
 

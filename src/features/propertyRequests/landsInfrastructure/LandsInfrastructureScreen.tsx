@@ -25,7 +25,7 @@ import { confidantSuccessMessage, getSuccessMessage } from '@/process/shared/suc
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
-import { ConfirmationPage } from '../shared/ConfirmationPage';
+import { ConfirmationPage } from '@/process/confirmation/ConfirmationPage';
 import {
   DOCUMENT_KEY,
   DRAFT_NAME,

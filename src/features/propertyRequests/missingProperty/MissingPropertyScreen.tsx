@@ -29,7 +29,7 @@ import { getSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
-import { ConfirmationPage } from '../shared/ConfirmationPage';
+import { ConfirmationPage } from '@/process/confirmation/ConfirmationPage';
 import {
   CHECK_TEXT,
   DAYS_FOR_PROCESSING,

@@ -11,12 +11,7 @@ import ScrollViewList from '@/components/lists/ScrollViewList';
 import Section from '@/components/section/Section';
 import { H1 } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  getIsActiveTaxAuthorities,
-  getTaxAuthorityByRegistrationForPicker,
-  getValue,
-  type TaxAuthorityPickerItem,
-} from '@/core/taxAuthorities';
+import type { TaxAuthorityPickerItem } from '@/core/taxAuthorities';
 import { showMissingPropertyAlert } from '@/features/ens';
 import { useAllObjectDetails } from '@/features/property';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
@@ -32,6 +27,15 @@ import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
 import { loadData } from '../shared/loadData';
+import {
+  personLoadState,
+  record,
+  selectContacts,
+  selectInn,
+  selectPersonal,
+  selectProfile,
+  useOffices,
+} from '../shared/processState';
 import {
   DATA_SECTION,
   DAYS_FOR_PROCESSING,
@@ -50,18 +54,6 @@ import {
   prepareConfirmRequest,
 } from './model';
 
-type Slice = {
-  loading?: boolean | null;
-  success?: boolean | null;
-  error?: unknown;
-  data?: unknown;
-};
-type Slices = {
-  user?: { inn?: string | null };
-  profile?: Slice;
-  personalData?: Slice;
-  taxAuthoritiesContacts?: Slice;
-};
 type Data = {
   inn: string;
   personalData: PersonRecord;
@@ -74,11 +66,6 @@ type Filled = FormValues & {
   taxAuthority?: { name?: string } | null;
   attachedFiles?: { serverFileName?: string }[];
 };
-
-const record = (data: unknown) =>
-  (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-const errorOf = (slice: Slice | undefined) =>
-  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
 
 // the back end answers the draft under "Generic"
 const draftCall: SendCall = async (...args) => {
@@ -142,34 +129,23 @@ const ConfirmStep = ({ wizard, step }: Own) => {
   );
 };
 
-const selectInn = (state: Slices) => state.user?.inn ?? '';
-const selectProfile = (state: Slices) => state.profile;
-const selectPersonal = (state: Slices) => state.personalData;
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
-const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
-const selectMyOffice = (state: object) =>
-  getTaxAuthorityByRegistrationForPicker(state as never) as TaxAuthorityPickerItem | null;
-
 const NoChargesAppeal = () => {
   const dispatch = useAppDispatch();
   const inn = useAppSelector(selectInn);
   const profile = useAppSelector(selectProfile);
   const personal = useAppSelector(selectPersonal);
   const contacts = useAppSelector(selectContacts);
-  const offices = useAppSelector(selectOffices);
-  const myTaxAuthority = useAppSelector(selectMyOffice);
+  const { taxAuthorities, myTaxAuthority } = useOffices();
   const objects = useAllObjectDetails();
   const data: Data = useMemo(
     () => ({
       inn,
       personalData: record(personal?.data) as PersonRecord,
       ...(myTaxAuthority ? { myTaxAuthority } : {}),
-      taxAuthorities: (offices as never[])
-        .map(getValue)
-        .filter((item): item is TaxAuthorityPickerItem => Boolean(item)),
+      taxAuthorities,
       propertyObjects: chargesObjects(objects.objects),
     }),
-    [inn, personal?.data, myTaxAuthority, offices, objects.objects],
+    [inn, personal?.data, myTaxAuthority, taxAuthorities, objects.objects],
   );
   const steps = useMemo(
     () => [
@@ -184,19 +160,7 @@ const NoChargesAppeal = () => {
       steps={steps}
       daysForProcessing={DAYS_FOR_PROCESSING}
       loadData={() => dispatch(loadData() as never)}
-      dataLoading={Boolean(
-        contacts?.loading || objects.loading || profile?.loading || personal?.loading,
-      )}
-      dataLoaded={
-        contacts?.success === true &&
-        profile?.success === true &&
-        personal?.success === true &&
-        objects.loaded &&
-        !objects.loading
-      }
-      dataLoadingError={
-        errorOf(contacts) ?? objects.error ?? errorOf(profile) ?? errorOf(personal) ?? null
-      }
+      {...personLoadState([contacts, profile, personal], objects)}
     />
   );
 };

@@ -10,25 +10,19 @@ import LoadingScreen from '@/components/screens/LoadingScreen';
 import ScrollViewList from '@/components/lists/ScrollViewList';
 import Section from '@/components/section/Section';
 import { H1, Text } from '@/components/typography';
-import { useAppDispatch } from '@/core/store/hooks';
-import type { TaxAuthorityPickerItem } from '@/core/taxAuthorities';
 import { useObjectDetails } from '@/features/property';
-import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
-import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import { nameFields } from '@/process/access/personalInfoFields';
-import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
 import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
 import { FillingFrame } from '@/process/senders/FillingFrame';
-import { ConfirmFrame } from '@/process/senders/ConfirmFrame';
 import { loadData } from '@/process/shared/loadData';
 import { buttons } from '@/process/success/buttons';
-import type { StepProps } from '@/process/wizard/types';
 import {
-  ObjectRequest,
+  chooseStepOf,
+  objectConfirmStepOf,
   objectFidOf,
-  routeIdOf,
-  useObjectConfirmation,
-  type ObjectRequestData,
+  objectRequestScreen,
+  type ObjectFilled,
+  type ObjectStepProps,
 } from '../shared/objectRequest';
 import { usePropertyListInfo } from '../shared/usePropertyListInfo';
 import { useTaxAuthority } from '../shared/useTaxAuthority';
@@ -47,23 +41,14 @@ import {
 } from './constants';
 import { formFields, generateRequestData, generateSendData, problemText } from './formFields';
 
-type Data = ObjectRequestData;
-type Own = StepProps & { data: Data; routeId: string | null };
-type Filled = FormValues & {
-  taxAuthority?: Partial<TaxAuthorityPickerItem> | null;
-  attachedFiles?: { serverFileName?: string }[];
-};
+type Own = ObjectStepProps;
+type Filled = ObjectFilled;
 
 /** Every object of the account that is still in force. */
 export const propertyActualFilter = (list: PropertyListItem[]) =>
   list.filter((item) => !item.isStopped);
 
-const ChooseStep = ({ step }: Own) => (
-  <StepChooseProperty
-    filterFn={propertyActualFilter}
-    next={(choice) => step.onSuccess({ stepData: choice })}
-  />
-);
+const ChooseStep = chooseStepOf(propertyActualFilter);
 
 const propertyFidOf = ({ wizard, routeId }: Own) =>
   objectFidOf(wizard, routeId, CHOOSE_PROPERTY_STEP);
@@ -112,61 +97,38 @@ const FillingStep = (props: Own) => {
   );
 };
 
-const ConfirmStep = (props: Own) => {
-  const { step, data } = props;
-  const { draft, values, rows } = useObjectConfirmation<Filled>(props, IDS, OBJECT_LABEL);
-  return (
-    <ConfirmFrame
-      step={step}
-      title={TITLE}
-      documentKey={documentKey}
-      stringCode={stringCode}
-      actionSuffix={actionSuffixConfirm}
-      body={() => generateSendData(draft, values.attachedFiles)}
-      documentName={DOCUMENT_NAME}
-      pdf={draft.pdf ?? ''}
-      {...(data.email ? { email: data.email } : {})}
-      testID="notMineObject.confirmation"
-    >
-      {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
-      <Section title={DATA_SECTION}>
-        <Text>Вид проблемы</Text>
-        <Text>{problemText(values)}</Text>
-      </Section>
-    </ConfirmFrame>
-  );
-};
-
-type Props = { route: { params?: { id?: unknown } } };
-
 const IDS = { choose: CHOOSE_PROPERTY_STEP, filling: FILLING_STEP, confirm: CONFIRM_STEP };
-const STEPS = { ChooseStep, FillingStep, ConfirmStep };
 
-const NotMineObject = ({ route }: Props) => {
-  const dispatch = useAppDispatch();
-  return (
-    <ObjectRequest
-      title={TITLE}
-      routeId={routeIdOf(route.params?.id)}
-      ids={IDS}
-      steps={STEPS}
-      loadData={() => dispatch(loadData() as never)}
-    />
-  );
-};
+const ConfirmStep = objectConfirmStepOf<Filled>({
+  title: TITLE,
+  label: OBJECT_LABEL,
+  ids: IDS,
+  documentKey,
+  stringCode,
+  actionSuffix: actionSuffixConfirm,
+  documentName: DOCUMENT_NAME,
+  testID: 'notMineObject.confirmation',
+  sendData: generateSendData,
+  rows: (values) => (
+    <Section title={DATA_SECTION}>
+      <Text>Вид проблемы</Text>
+      <Text>{problemText(values)}</Text>
+    </Section>
+  ),
+});
 
 /** The appeal about an object of the account that is not the taxpayer's; owner only. */
-const NotMineObjectScreen = (props: Props) => (
-  <OwnerOnlyScreen title={TITLE}>
-    <CheckAccessibility
-      title={TITLE}
-      certificateCheck
-      propertyAvailabilityCheck
-      personalInfoFieldsToCheck={nameFields}
-    >
-      <NotMineObject {...props} />
-    </CheckAccessibility>
-  </OwnerOnlyScreen>
-);
+const NotMineObjectScreen = objectRequestScreen({
+  title: TITLE,
+  routeParam: 'id',
+  ids: IDS,
+  steps: { ChooseStep, FillingStep, ConfirmStep },
+  loadData,
+  checks: {
+    certificateCheck: true,
+    propertyAvailabilityCheck: true,
+    personalInfoFieldsToCheck: nameFields,
+  },
+});
 
 export default NotMineObjectScreen;

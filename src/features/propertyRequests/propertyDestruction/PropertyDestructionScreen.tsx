@@ -19,13 +19,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   getAllContactsData,
   getBiggestTaxInspection,
-  getIsActiveTaxAuthorities,
   getObjectTaxAuthority,
   getTaxAuthorityByRegistration,
-  getTaxAuthorityByRegistrationForPicker,
   getTaxAuthorityForPicker,
-  getValue,
-  type TaxAuthorityPickerItem,
 } from '@/core/taxAuthorities';
 import { getDateNow } from '@/core/utils/dates';
 import { useAllObjectDetails } from '@/features/property';
@@ -37,14 +33,24 @@ import { getAttachedFiles } from '@/process/attachedFiles';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { Confirmation } from '@/process/confirmation/Confirmation';
 import { Process } from '@/process/process/Process';
+import { useRequestSteps } from '@/process/process/RequestShell';
 import { FillingFrame } from '@/process/senders/FillingFrame';
 import { SendOrSignContainer, type SendOrSignRef } from '@/process/senders/SendOrSignContainer';
 import { loadData } from '@/process/shared/loadData';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
+import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
-import { ConfirmationPage } from '../shared/ConfirmationPage';
+import { ConfirmationPage } from '@/process/confirmation/ConfirmationPage';
+import {
+  personLoadState,
+  record,
+  selectContacts,
+  selectInn,
+  selectPersonal,
+  selectProfile,
+  useOffices,
+} from '../shared/processState';
 import { objectName } from '../shared/usePropertyListInfo';
 import {
   DAYS_FOR_PROCESSING,
@@ -68,31 +74,6 @@ import {
   type EligibleObject,
 } from './model';
 
-type Slice = {
-  loading?: boolean | null;
-  success?: boolean | null;
-  error?: unknown;
-  data?: unknown;
-};
-type Slices = {
-  user?: { inn?: string | null };
-  profile?: Slice;
-  personalData?: Slice;
-  taxAuthoritiesContacts?: Slice;
-};
-
-const record = (data: unknown) =>
-  (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-const errorOf = (slice: Slice | undefined) =>
-  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
-
-const selectInn = (state: Slices) => state.user?.inn ?? '';
-const selectProfile = (state: Slices) => state.profile;
-const selectPersonal = (state: Slices) => state.personalData;
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
-const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
-const selectMyOffice = (state: object) =>
-  getTaxAuthorityByRegistrationForPicker(state as never) as TaxAuthorityPickerItem | null;
 const selectRegistration = (state: object) => getTaxAuthorityByRegistration(state as never);
 const selectJoined = (state: object) => getAllContactsData(state as never);
 const selectBiggest = (state: object) => getBiggestTaxInspection(state as never);
@@ -103,8 +84,7 @@ const useProcessProps = (id: string | null, isTransport: boolean) => {
   const profile = useAppSelector(selectProfile);
   const personal = useAppSelector(selectPersonal);
   const contacts = useAppSelector(selectContacts);
-  const offices = useAppSelector(selectOffices);
-  const myTaxAuthority = useAppSelector(selectMyOffice);
+  const { taxAuthorities, myTaxAuthority } = useOffices();
   const registration = useAppSelector(selectRegistration);
   const joined = useAppSelector(selectJoined);
   const biggest = useAppSelector(selectBiggest);
@@ -124,10 +104,8 @@ const useProcessProps = (id: string | null, isTransport: boolean) => {
       isConfidant,
       profileData: record(profile?.data),
       personalData: record(personal?.data),
-      myTaxAuthority: myTaxAuthority ?? undefined,
-      taxAuthorities: (offices as never[])
-        .map(getValue)
-        .filter((item): item is TaxAuthorityPickerItem => Boolean(item)),
+      myTaxAuthority,
+      taxAuthorities,
       hasBiggestTaxInspection: Boolean(biggest),
       properties,
       // the route's id is only compared with the list's ids
@@ -140,19 +118,14 @@ const useProcessProps = (id: string | null, isTransport: boolean) => {
     profile?.data,
     personal?.data,
     myTaxAuthority,
-    offices,
+    taxAuthorities,
     biggest,
     joined,
     registration,
     objects.objects,
     id,
   ]);
-  const slices = [contacts, profile, personal];
-  const loadState = {
-    dataLoading: Boolean(slices.some((slice) => slice?.loading) || objects.loading),
-    dataLoaded: slices.every((slice) => slice?.success === true) && objects.loaded,
-    dataLoadingError: errorOf(contacts) ?? objects.error ?? errorOf(profile) ?? errorOf(personal),
-  };
+  const loadState = personLoadState([contacts, profile, personal], objects);
   return { data, loadState };
 };
 
@@ -341,18 +314,12 @@ const Destruction = ({ route }: Props) => {
     isTransport,
   );
   const title = titleOf(isTransport);
-  const steps = useMemo(
-    () => [
-      { id: CREATION_STEP, title, component: StepFilling, submitStepLabel: buttons.next, data },
-      {
-        id: CONFIRMATION_STEP,
-        title,
-        component: StepConfirmation,
-        submitStepLabel: data.isConfidant ? buttons.send : buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data, title],
+  const steps = useRequestSteps(
+    title,
+    StepFilling,
+    StepConfirmation,
+    data,
+    data.isConfidant ? buttons.send : buttons.sendWithSignature,
   );
   return (
     <Process

@@ -34,7 +34,7 @@ import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps } from '@/process/wizard/types';
-import { ConfirmationPage } from '../shared/ConfirmationPage';
+import { ConfirmationPage } from '@/process/confirmation/ConfirmationPage';
 import {
   CHECK_TEXT,
   DOCUMENT_KEY,

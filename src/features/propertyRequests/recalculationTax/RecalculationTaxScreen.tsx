@@ -3,10 +3,11 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { nameFields } from '@/process/access/personalInfoFields';
 import { Process } from '@/process/process/Process';
+import { useRequestSteps } from '@/process/process/RequestShell';
 import { loadData } from '@/process/shared/loadData';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { buttons } from '@/process/success/buttons';
-import { CONFIRMATION_STEP, CREATION_STEP } from '@/process/wizard/stepIds';
+import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { WizardContext } from '@/process/wizard/types';
 import { TITLE } from './constants';
 import { StepConfirmation, StepFilling } from './steps';
@@ -26,24 +27,12 @@ const RecalculationTax = () => {
   const dispatch = useAppDispatch();
   const { data, loadState } = useProcessProps();
   const { isConfidant } = data;
-  const steps = useMemo(
-    () => [
-      {
-        id: CREATION_STEP,
-        title: TITLE,
-        component: StepFilling,
-        submitStepLabel: buttons.next,
-        data,
-      },
-      {
-        id: CONFIRMATION_STEP,
-        title: TITLE,
-        component: StepConfirmation,
-        submitStepLabel: isConfidant ? buttons.send : buttons.sendWithSignature,
-        data,
-      },
-    ],
-    [data, isConfidant],
+  const steps = useRequestSteps(
+    TITLE,
+    StepFilling,
+    StepConfirmation,
+    data,
+    isConfidant ? buttons.send : buttons.sendWithSignature,
   );
   const successMessage = useMemo(() => getSuccessMessage(isConfidant), [isConfidant]);
   return (

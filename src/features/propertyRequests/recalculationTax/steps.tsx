@@ -1,16 +1,14 @@
 // The filling and confirmation steps of the recalculation.
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '@/components/buttons';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormFactory from '@/components/form/formFactory/FormFactory';
 import FormSection from '@/components/form/FormSection';
-import KeyboardAwarePage from '@/components/form/KeyboardAwarePage';
 import type { FormValues } from '@/components/form/types';
 import { H1, Text } from '@/components/typography';
 import { sendSignedDraft } from '@/process/api/submission';
 import type { Draft } from '@/process/api/types';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
+import { ConfirmationPage } from '@/process/confirmation/ConfirmationPage';
 import { Confirmation } from '@/process/confirmation/Confirmation';
 import { FillingFrame } from '@/process/senders/FillingFrame';
 import { SendOrSignContainer, type SendOrSignRef } from '@/process/senders/SendOrSignContainer';
@@ -97,35 +95,22 @@ export const StepConfirmation = ({ wizard, step, data }: Own) => {
       onLoadingError={step.onLoadingError}
       onSuccess={() => step.onSuccess({ stepData: {} })}
     >
-      <KeyboardAwarePage
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton
-              accessibilityRole="button"
-              text={isConfidant ? buttons.send : buttons.sendWithSignature}
-              onPress={() => void sender.current?.send()}
-            />
-          </View>
-        }
+      <ConfirmationPage
+        buttonText={isConfidant ? buttons.send : buttons.sendWithSignature}
+        onPress={() => void sender.current?.send()}
+        testID="recalculationTax.confirmation"
       >
-        <View style={styles.content} testID="recalculationTax.confirmation">
-          <Confirmation
-            header={<H1>{TITLE}</H1>}
-            pdf={draft.pdf ?? ''}
-            documentName={isConfidant ? CONFIDANT_DOCUMENT : TITLE}
-            attachments={attachments}
-            showProcessingMessage={false}
-          >
-            <TsaccessInfo />
-            <Text>{CHECK_TEXT}</Text>
-          </Confirmation>
-        </View>
-      </KeyboardAwarePage>
+        <Confirmation
+          header={<H1>{TITLE}</H1>}
+          pdf={draft.pdf ?? ''}
+          documentName={isConfidant ? CONFIDANT_DOCUMENT : TITLE}
+          attachments={attachments}
+          showProcessingMessage={false}
+        >
+          <TsaccessInfo />
+          <Text>{CHECK_TEXT}</Text>
+        </Confirmation>
+      </ConfirmationPage>
     </SendOrSignContainer>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  footer: { padding: 16 },
-});

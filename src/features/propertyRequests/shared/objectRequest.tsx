@@ -1,20 +1,29 @@
 // The process of a request on one object of the account: the object chosen unless the route
 // names it, then the filling and the confirmation, over the profile, the person and the offices.
-import { useMemo, type ComponentType } from 'react';
-import { useAppSelector } from '@/core/store/hooks';
+import { useMemo, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import ScrollViewList from '@/components/lists/ScrollViewList';
+import type { FormValues } from '@/components/form/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getIsActiveTaxAuthorities } from '@/core/taxAuthorities';
 import type { TaxAuthorityPickerItem } from '@/core/taxAuthorities';
+import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
+import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import type { Draft } from '@/process/api/types';
+import { StepChooseProperty } from '@/process/chooseProperty/ChooseProperty';
+import type { PropertyListItem } from '@/process/chooseProperty/propertyQuery';
 import { Process } from '@/process/process/Process';
-import type { Slice } from './processState';
+import { ConfirmFrame } from '@/process/senders/ConfirmFrame';
+import type { StepCallbacks, StepProps } from '@/process/wizard/types';
+import {
+  errorOf,
+  record,
+  selectContacts,
+  selectInn,
+  selectPersonal,
+  selectProfile,
+  type Slice,
+} from './processState';
 import { usePropertyListInfo } from './usePropertyListInfo';
-
-type Slices = {
-  user?: { inn?: string | null };
-  profile?: Slice;
-  personalData?: Slice;
-  taxAuthoritiesContacts?: Slice;
-};
 
 export type ObjectRequestData = {
   inn: string;
@@ -23,19 +32,19 @@ export type ObjectRequestData = {
   personalData: Record<string, unknown>;
 };
 
-const record = (data: unknown) =>
-  (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
-const errorOf = (slice: Slice | undefined) =>
-  typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
+/** What the steps of an object request get. */
+export type ObjectStepProps = StepProps & { data: ObjectRequestData; routeId: string | null };
+
+/** The filled values the confirmation reads: the office and the uploaded files. */
+export type ObjectFilled = FormValues & {
+  taxAuthority?: Partial<TaxAuthorityPickerItem> | null;
+  attachedFiles?: { serverFileName?: string }[];
+};
 
 /** The object's id from the route, when it names one. */
 export const routeIdOf = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : null;
 
-const selectInn = (state: Slices) => state.user?.inn ?? '';
-const selectProfile = (state: Slices) => state.profile;
-const selectPersonal = (state: Slices) => state.personalData;
-const selectContacts = (state: Slices) => state.taxAuthoritiesContacts;
 const selectOffices = (state: object) => getIsActiveTaxAuthorities(state as never);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- steps declare their own props
@@ -124,4 +133,106 @@ export const useObjectConfirmation = <V extends Filled>(
     label,
   });
   return { draft, values, rows };
+};
+
+/** The first step: the object picked from those the filter keeps. */
+export const chooseStepOf =
+  (filterFn: (list: PropertyListItem[]) => PropertyListItem[]) =>
+  ({ step }: { step: StepCallbacks }) => (
+    <StepChooseProperty
+      filterFn={filterFn}
+      next={(choice) => step.onSuccess({ stepData: choice })}
+    />
+  );
+
+type ConfirmProps = StepLike & {
+  step: StepCallbacks;
+  data: ObjectRequestData;
+  routeId: string | null;
+};
+
+type Sent = Filled & { attachedFiles?: { serverFileName?: string }[] };
+
+export type ObjectConfirmation<V extends Sent> = {
+  title: string;
+  label: string;
+  ids: ObjectRequestProps['ids'];
+  documentKey: string;
+  stringCode: string;
+  actionSuffix: string;
+  documentName: string;
+  testID: string;
+  sendData: (draft: Draft, files: V['attachedFiles']) => unknown;
+  /** The request's own rows under the object's. */
+  rows: (values: V) => ReactNode;
+};
+
+/** The unsigned confirmation: the draft, the object's rows and the request's own. */
+export const objectConfirmStepOf =
+  <V extends Sent>(own: ObjectConfirmation<V>) =>
+  (props: ConfirmProps) => {
+    const { step, data } = props;
+    const { draft, values, rows } = useObjectConfirmation<V>(props, own.ids, own.label);
+    return (
+      <ConfirmFrame
+        step={step}
+        title={own.title}
+        documentKey={own.documentKey}
+        stringCode={own.stringCode}
+        actionSuffix={own.actionSuffix}
+        body={() => own.sendData(draft, values.attachedFiles)}
+        documentName={own.documentName}
+        pdf={draft.pdf ?? ''}
+        {...(data.email ? { email: data.email } : {})}
+        testID={own.testID}
+      >
+        {rows ? <ScrollViewList dark scrollEnabled={false} data={rows} /> : null}
+        {own.rows(values)}
+      </ConfirmFrame>
+    );
+  };
+
+type Checks = Omit<ComponentProps<typeof CheckAccessibility>, 'title' | 'children'>;
+type RouteProps = { route: { params?: Record<string, unknown> } };
+
+const noSlice = () => undefined;
+
+/** An owner-only object request: its checks, then its process over the route's object. */
+export const objectRequestScreen = ({
+  title,
+  routeParam,
+  ids,
+  steps,
+  loadData,
+  checks,
+  selectAlsoWaited = noSlice,
+}: Pick<ObjectRequestProps, 'title' | 'ids' | 'steps'> & {
+  /** The route's parameter that names the object. */
+  routeParam: string;
+  loadData: () => unknown;
+  checks: Checks;
+  selectAlsoWaited?: (state: never) => Slice | undefined;
+}) => {
+  const Request = ({ route }: RouteProps) => {
+    const dispatch = useAppDispatch();
+    const alsoWaited = useAppSelector(selectAlsoWaited as (state: object) => Slice | undefined);
+    return (
+      <ObjectRequest
+        title={title}
+        routeId={routeIdOf(route.params?.[routeParam])}
+        ids={ids}
+        steps={steps}
+        loadData={() => dispatch(loadData() as never)}
+        alsoWaited={[alsoWaited]}
+      />
+    );
+  };
+  const Screen = (props: RouteProps) => (
+    <OwnerOnlyScreen title={title}>
+      <CheckAccessibility title={title} {...checks}>
+        <Request {...props} />
+      </CheckAccessibility>
+    </OwnerOnlyScreen>
+  );
+  return Screen;
 };

@@ -21,7 +21,7 @@ export type Slice = {
   error?: unknown;
   data?: unknown;
 };
-type Slices = {
+export type Slices = {
   user?: { inn?: string | null };
   profile?: Slice;
   personalData?: Slice;
@@ -32,7 +32,7 @@ type Slices = {
 export const record = (data: unknown) =>
   (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
 
-const errorOf = (slice: Slice | undefined) =>
+export const errorOf = (slice: Slice | undefined) =>
   typeof slice?.error === 'string' && slice.error !== '' ? slice.error : null;
 
 const isEmpty = (data: unknown) =>
@@ -77,6 +77,26 @@ export const loadStateOf = (
   dataLoading: slices.some((slice) => Boolean(slice?.loading)) || Boolean(objects?.loading),
   dataLoaded: slices.every((slice) => slice?.success === true) && (objects?.loaded ?? true),
   dataLoadingError: slices.map(errorOf).find(Boolean) ?? (objects ? objects.error : null) ?? null,
+});
+
+type Objects = { loading: boolean; loaded: boolean; error: string | null };
+
+/** The load state of the person's slices and the property objects; the objects' error second. */
+export const personLoadState = (
+  [contacts, profile, personal]: ReadonlyArray<Slice | undefined>,
+  objects: Objects,
+) => ({
+  dataLoading: Boolean(
+    contacts?.loading || objects.loading || profile?.loading || personal?.loading,
+  ),
+  dataLoaded:
+    contacts?.success === true &&
+    profile?.success === true &&
+    personal?.success === true &&
+    objects.loaded &&
+    !objects.loading,
+  dataLoadingError:
+    errorOf(contacts) ?? objects.error ?? errorOf(profile) ?? errorOf(personal) ?? null,
 });
 
 export const selectInn = (state: Slices) => state.user?.inn ?? '';
