@@ -50,6 +50,7 @@ export const FeedbackForm = ({ sendFeedback, onClose }: FeedbackFormProps) => {
       <Header
         left={
           <Icon
+            button
             source={images.arrow}
             onPress={onClose}
             accessibilityLabel="Назад"
