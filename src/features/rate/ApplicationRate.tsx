@@ -4,7 +4,6 @@ import { Config } from '@/core/config';
 import { APPLE_APP_ID, ANDROID_PACKAGE_NAME } from '@/core/config/constants';
 import { Device } from '@/core/device';
 import { sendFeedback } from '@/core/rate/feedback';
-import { useRatePromptHold } from '@/core/rate/promptHold';
 import { useAppSelector } from '@/core/store/hooks';
 
 // the form's code comes with the first "Нет"
@@ -19,8 +18,6 @@ const selectAvailable = () => !Config.isDemo() && Device.hasReviewService();
 export const ApplicationRate = () => {
   const available = useAppSelector(selectAvailable);
   const [feedback, setFeedback] = useState(false);
-  // the open form is itself a sheet: a prompt due meanwhile waits until it is closed
-  useRatePromptHold(feedback);
   if (!available) return null;
   const close = () => setFeedback(false);
   return (
