@@ -25,7 +25,7 @@ test('a foreign account: the risk, a country filter, the details renamed, the re
   await risky.getByLabel('Подсказка').click();
   // * "По счету выявлен риск"
   await expect(page.getByRole('alertdialog')).toContainText('По счету выявлен риск');
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
 
   // # the filter: the country "Кипр"
   await labelled(page, 'Фильтр').click();

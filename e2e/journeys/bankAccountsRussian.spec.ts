@@ -85,5 +85,5 @@ test('Russian bank accounts: search, only open ones, sorted by opening date, a c
   });
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Файл сохранен');
-  await alert.getByRole('button', { name: 'ОК' }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
 });

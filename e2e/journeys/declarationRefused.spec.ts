@@ -53,7 +53,7 @@ test('a declaration refused and retried: the error page, a refusal code, then th
 
   // * the maintenance alert over the step's own, and the wizard closes
   const maintenance = page.getByRole('alertdialog').filter({ hasText: MAINTENANCE });
-  await maintenance.getByRole('button', { name: 'ОК', exact: true }).click();
+  await maintenance.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(maintenance).toHaveCount(0);
   await answerAlert(page, 'Внимание', 'Отмена');
   await expect(page.getByTestId('declaration.wizard')).toHaveCount(0);

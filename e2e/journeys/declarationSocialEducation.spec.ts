@@ -50,7 +50,7 @@ test('the education deduction of 2023: the own amount and the children, one remo
 
   // # over the cap: refused; corrected to the cap itself: saved
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-  await answer(page, 'Проверьте правильность заполненных полей', 'ОК');
+  await answer(page, 'Проверьте правильность заполненных полей', 'OK');
   await child(3).fill('50000');
   await expect(page.getByText('Максимальное значение 50000.00 ₽')).toHaveCount(0);
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
@@ -109,7 +109,7 @@ test('the education deduction of 2024: a new declaration, an entry for education
   const [asked] = await sandbox.requests('/vorp/api/v1/taxDeductions/expenses');
   expect(asked.body).toMatchObject({ filter: { deductionReason: ['EDUCATION'], year: 2024 } });
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-  await answer(page, 'Нужно заполнить сведения', 'ОК');
+  await answer(page, 'Нужно заполнить сведения', 'OK');
 
   // # an entry abroad: the reason, the kind and the sum, its label by the kind
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
@@ -124,7 +124,7 @@ test('the education deduction of 2024: a new declaration, an entry for education
     .filter({ visible: true });
   await sum.fill('1234567');
   await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
-  await answer(page, 'Проверьте правильность заполненных данных.', 'ОК');
+  await answer(page, 'Проверьте правильность заполненных данных.', 'OK');
   await expect(page.getByText('Поле должно содержать максимум 6 цифр до точки')).toBeVisible();
   await sum.fill('95000,50');
   // the button holds off a second press for a moment

@@ -32,7 +32,7 @@ test('the fitness deduction of 2023: a new declaration, the amount over the limi
   await amount.fill('130000');
   await expect(amount).toHaveValue('130 000');
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-  await answer(page, 'Проверьте правильность заполненных данных.', 'ОК');
+  await answer(page, 'Проверьте правильность заполненных данных.', 'OK');
   await expect(page.getByText('Максимальное значение 120000.00 ₽').first()).toBeVisible();
 
   // # corrected: saved under "deductions" as typed, normalised

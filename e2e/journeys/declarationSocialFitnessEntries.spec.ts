@@ -91,7 +91,7 @@ test('the fitness deduction of 2024: a certificate recognised, one typed by hand
   await saveEntry(page);
   await expect(page.getByTestId('form-factory-value')).toHaveCount(2);
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-  await answer(page, 'Повторяются сведения по расходам. Необходимо удалить дубликаты.', 'ОК');
+  await answer(page, 'Повторяются сведения по расходам. Необходимо удалить дубликаты.', 'OK');
 
   // # its number mended: no repeat; "Продолжить" reminds of the documents and goes on
   await page.getByTestId('form-factory-value').last().click();

@@ -52,7 +52,7 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   const medicines = shown(page, 'Сумма расходов на лекарственные препараты');
   await medicines.fill('150000,01');
   await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
-  await answer(page, 'Проверьте правильность заполненных данных.', 'ОК');
+  await answer(page, 'Проверьте правильность заполненных данных.', 'OK');
   await expect(page.getByText('Максимальное значение 150000 ₽').first()).toBeVisible();
   await medicines.fill('2500,50');
   // the button holds off a second press for a moment

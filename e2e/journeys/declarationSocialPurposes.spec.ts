@@ -86,7 +86,7 @@ test("a purpose while filing is closed: the server's text, then back in the cata
   await signInAsWizardTaxpayer(page, sandbox.url);
 
   await openPurpose(page, 'Вычет при взносах на благотворительность');
-  await answer(page, 'Подача временно недоступна', 'ОК');
+  await answer(page, 'Подача временно недоступна', 'OK');
   await expect(page.getByRole('heading', { name: 'Услуги', exact: true })).toBeVisible();
   await expect(page.getByTestId('deductionWizards.switch')).toHaveCount(0);
   expect(await sandbox.requests('/vorp/api/v1/notification/1151020/')).toEqual([]);

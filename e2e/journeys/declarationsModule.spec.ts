@@ -4,7 +4,7 @@ import { shown, signInForMessages } from '../support/messagesSteps';
 
 const TEXT = 'Подача деклараций временно недоступна';
 
-test('declarations while the web cabinet switch is off: the server\'s text, "ОК", back on the Info tab', async ({
+test('declarations while the web cabinet switch is off: the server\'s text, "OK", back on the Info tab', async ({
   page,
   sandbox,
 }) => {
@@ -24,7 +24,7 @@ test('declarations while the web cabinet switch is off: the server\'s text, "О�
   // * the server's text; nothing of the declarations is asked
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText(TEXT);
-  await alert.getByRole('button', { name: 'ОК', exact: true }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
   expect(await sandbox.requests('/vorp/api/v1/notification/1151020/')).toEqual([]);
 

@@ -60,7 +60,7 @@ test('the documents sample: a receipt opened and saved, an attachment shared, a 
   expect(sha256(await downloadedBytes(await saved))).toBe(sha256(receipts[RECEIPT_ID].bytes));
   const savedAlert = page.getByRole('alertdialog');
   await expect(savedAlert).toContainText('Файл сохранен');
-  await savedAlert.getByRole('button', { name: 'ОК' }).click();
+  await savedAlert.getByRole('button', { name: 'OK' }).click();
 
   // # "Отчёт по счетам.xlsx": the sheet has no "Открыть"; "Поделиться"
   await accounts.click();
@@ -104,6 +104,6 @@ test('the documents sample: a receipt opened and saved, an attachment shared, a 
   // * the load alert, and nothing is downloaded
   const failedAlert = page.getByRole('alertdialog');
   await expect(failedAlert).toContainText(LOAD_ERROR);
-  await failedAlert.getByRole('button', { name: 'ОК' }).click();
+  await failedAlert.getByRole('button', { name: 'OK' }).click();
   expect(downloaded).toBe(false);
 });

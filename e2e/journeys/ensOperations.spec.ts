@@ -141,7 +141,7 @@ test("operations: the workbook saved, then a member's operations and the member'
   expect(excel.body ?? null).toBeNull();
   const savedAlert = page.getByRole('alertdialog');
   await expect(savedAlert).toContainText('Файл сохранен');
-  await savedAlert.getByRole('button', { name: 'ОК' }).click();
+  await savedAlert.getByRole('button', { name: 'OK' }).click();
 
   // # "Семейный доступ" → the child
   const seen = (await exactly(sandbox, HISTORY)).length;

@@ -60,7 +60,7 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
   const sheet = page.getByTestId('sheet.layer');
   await sheet.getByText('643 - Россия', { exact: true }).click();
   await expect(alertDialog(page)).toContainText('Данная опция недоступна для выбора');
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
   await sheet.getByText('276 - Германия', { exact: true }).click();
   await expect(filling.getByText('276 - Германия', { exact: true })).toBeVisible();
 

@@ -62,7 +62,7 @@ test('the controlled companies notice online: a known company switched on, its p
   // * the known companies are all switched off: no controlled company yet
   await next(page);
   await expect(creation.getByText(NO_CONTROLLED)).toHaveCount(2);
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
 
   // * the citizen's passport of the personal data settles the document: no section asks it
   await expect(page.getByLabel('Вид документа', { exact: true })).toHaveCount(0);

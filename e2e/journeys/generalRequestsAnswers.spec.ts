@@ -44,7 +44,7 @@ test('a longer term to answer the tax authority: a refused term, a file, signed,
   await filling.getByLabel(DELAY_LABEL).fill('31');
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
   await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
   await expect(filling.getByText('Максимальное значение 30')).toBeVisible();
 
   // # 10 days, a reason and a PDF

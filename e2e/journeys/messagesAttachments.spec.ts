@@ -42,7 +42,7 @@ test('an appeal\'s documents: all brought back from the archive, all saved as on
   expect((await downloadedBytes(archive)).subarray(0, 2).toString('latin1')).toBe('PK');
   const savedAlert = page.getByRole('alertdialog');
   await expect(savedAlert).toContainText('Файл сохранен');
-  await savedAlert.getByRole('button', { name: 'ОК' }).click();
+  await savedAlert.getByRole('button', { name: 'OK' }).click();
   const [zipped] = await sandbox.requests(ZIP);
   expect(zipped).toMatchObject({ body: { attachmentIds: ['a-201', 'a-202', 'a-203'] } });
 

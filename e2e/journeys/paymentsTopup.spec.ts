@@ -92,7 +92,7 @@ test('automatic top-up: a refused save shows the server text and keeps the form 
   // * "Внимание!" with the server's own text
   await expect(alertDialog(page)).toContainText('Внимание!');
   await expect(alertDialog(page)).toContainText(refusal);
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
   // * the form stays open and filled
   await expect(page.getByLabel('Сумма пополнения')).toHaveValue('1500.5');
   await expect(shown(page, 'payments.autoRefill.submit')).toBeVisible();

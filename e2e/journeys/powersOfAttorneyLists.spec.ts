@@ -92,7 +92,7 @@ test('powers of attorney: the lists by role, sorting and filter, details, privil
   await visibleText(page, REGISTER_NUMBER).click();
   // * "Информация скопирована"
   await expect(alertDialog(page)).toContainText('Информация скопирована');
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
 
   // # the principal's card → its sheet's rows
   await visibleText(page, 'Иванов Иван Иванович').first().click();

@@ -38,7 +38,7 @@ test('powers of attorney: the search by details, its card and details, and its h
   // * the number's message; nothing asked
   await expect(visibleText(page, 'Недопустимый формат номера')).toBeVisible();
   await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
   expect(await poaCalls(sandbox, '/searchByDetails')).toHaveLength(0);
 
   // # a valid number with both INNs → the card → its details

@@ -52,7 +52,7 @@ test('profile at a glance: name and INN copied, the QR code of INN, e-mail and p
   // # the INN chip copies the INN
   await profile.getByText(`ИНН: ${DEMO_INN}`, { exact: true }).click();
   await expect(alertDialog(page)).toContainText('ИНН скопирован');
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
 
   // # the QR icon: the code holds the INN, the e-mail and the personal data's phone
   await page.getByTestId('profile.qr').click();

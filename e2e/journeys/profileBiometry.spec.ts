@@ -52,7 +52,7 @@ test('biometry settings: sign-in switched on, the certificate after a wrong then
     'Неправильно введен пароль ключа электронной подписи.',
   );
   // the alert's own default button
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
   await expect(certificate).not.toBeChecked();
   await certificate.click();
   await page.getByLabel('Пароль сертификата').fill(CERTIFICATE_PASSWORD);

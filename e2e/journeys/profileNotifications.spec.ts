@@ -56,6 +56,6 @@ test('notification settings: in the browser the push notice; a personal-account 
     'При изменении настроек уведомлений произошла ошибка. Пожалуйста, повторите попытку позже.',
   );
   // the alert's own default button
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
   await expect(news).not.toBeChecked();
 });

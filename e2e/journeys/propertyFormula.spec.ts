@@ -39,7 +39,7 @@ test('characteristics, cost by year and the tax formula with the taxpayer values
   // * it is copied, and the alert says so
   await expect(alertDialog(page)).toContainText('Информация скопирована');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('77:01:0001001:42');
-  await pressAlertButton(page, 'ОК');
+  await pressAlertButton(page, 'OK');
 
   // # the house with five years: its details, then its cost and accruals
   await openAddress(page, '/propertyDetails?id=10002');

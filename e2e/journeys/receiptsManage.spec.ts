@@ -21,7 +21,7 @@ test('manage receipts: edit a category, delete a receipt, export them all', asyn
   await visibleText(page, 'Фитнес').last().click();
   await visibleText(page, 'Сохранить изменения').click();
   await expect(visibleText(page, 'Ваша информация успешно изменена')).toBeVisible();
-  await visibleText(page, 'ОК').click();
+  await visibleText(page, 'OK').click();
   const [change] = (await sandbox.requests(`${API}/7000`)).filter((r) => r.method === 'PUT');
   expect(change.body).toEqual({
     description: 'Приём врача',

@@ -56,7 +56,8 @@ describe('browser system alert', () => {
     expect(dialog().querySelector('h2')).toBeNull();
     const label = document.getElementById(dialog().getAttribute('aria-labelledby') ?? '');
     expect(label?.textContent).toBe('Информация скопирована');
-    expect(buttons().map((button) => button.textContent)).toEqual(['ОК']);
+    // the phone's own acknowledging button, in Latin letters
+    expect(buttons().map((button) => button.textContent)).toEqual(['OK']);
   });
 
   it('closes before the pressed button acts', () => {

@@ -20,8 +20,9 @@ type AlertEntry = {
   options: AlertOptions;
 };
 
-// The label of the single acknowledging button when the caller gives none.
-const DEFAULT_BUTTON: AlertButton = { text: 'ОК' };
+// The single acknowledging button when the caller gives none: the phone's own, in Latin letters
+// (alerts that name a Cyrillic "ОК" pass it themselves).
+const DEFAULT_BUTTON: AlertButton = { text: 'OK' };
 
 // every alert stays open until answered; the latest shows over the earlier ones
 const alerts = createDialogStore<AlertEntry>();

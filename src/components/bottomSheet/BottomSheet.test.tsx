@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { isRatePromptHeld } from '@/core/rate/promptHold';
 import TextInput from '../textInput/TextInput';
 import BottomSheet, { type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 import {
@@ -59,6 +60,19 @@ describe('BottomSheet', () => {
     expect(onPanResponderClose).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Содержимое')).toBeNull();
+  });
+
+  it('keeps the rating prompt back from its showing until it is closed, or goes away open', async () => {
+    const view = renderWithSheets(<Screen />);
+    expect(isRatePromptHeld()).toBe(false);
+    await open();
+    expect(isRatePromptHeld()).toBe(true);
+    fireEvent.press(screen.getByTestId('close'));
+    await advance(1000);
+    expect(isRatePromptHeld()).toBe(false);
+    await open();
+    view.unmount();
+    expect(isRatePromptHeld()).toBe(false);
   });
 
   it('reports the positions it settles at: its one snap point open, −1 closed', async () => {

@@ -19,6 +19,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
+import { holdRatePrompt } from '@/core/rate/promptHold';
 import { backButton } from '@/platform/backButton';
 import { focusScope } from '@/platform/focusScope';
 import { useTheme } from '@/theme';
@@ -146,6 +147,12 @@ const SheetModal = ({
   const cornerRef = useRef<View>(null);
   const footerRef = useRef<View>(null);
   const releaseFocus = useRef<(() => void) | null>(null);
+  // an open sheet is not to be covered by the rating prompt
+  const releaseRatePrompt = useRef<(() => void) | null>(null);
+  const letRatePrompt = useCallback(() => {
+    releaseRatePrompt.current?.();
+    releaseRatePrompt.current = null;
+  }, []);
   // presented, but not moved yet: the library cannot animate such a sheet closed (before it has
   // measured its room it drops the dismissal, after that it waits on it for ever), while a second
   // dismissal takes a sheet that never left its closed place away at once
@@ -161,6 +168,7 @@ const SheetModal = ({
   const present = useCallback(() => {
     isOpen.current = true;
     isUnmoved.current = true;
+    releaseRatePrompt.current ??= holdRatePrompt();
     modalRef.current?.present();
   }, []);
 
@@ -177,7 +185,13 @@ const SheetModal = ({
     [close],
   );
 
-  useEffect(() => () => releaseFocus.current?.(), []);
+  useEffect(
+    () => () => {
+      releaseFocus.current?.();
+      letRatePrompt();
+    },
+    [letRatePrompt],
+  );
 
   const onChange = (index: number) => {
     isOpen.current = index !== -1;
@@ -266,6 +280,7 @@ const SheetModal = ({
         // dismissed before it ever settled, the sheet reports no position
         isOpen.current = false;
         isUnmoved.current = false;
+        letRatePrompt();
         onClose();
       }}
       backgroundComponent={SheetBackground}

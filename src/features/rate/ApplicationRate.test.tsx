@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';
-import { rateScorePoints, updateRateScore } from '@/core/rate';
+import { rateScorePoints, resetRate, updateRateScore } from '@/core/rate';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
 import { metrics } from '@/components/testing/navigationHarness';
@@ -89,6 +89,23 @@ describe('the application rating', () => {
     ]);
     await press('OK');
     await waitFor(() => expect(screen.queryByTestId('rate.feedback')).toBeNull());
+  });
+
+  it('opens one form at a time: a prompt due while it is open waits until it is closed', async () => {
+    await openForm();
+    // the pause over, the next payment makes the prompt due again
+    await act(async () => {
+      recording.store.dispatch(resetRate());
+    });
+    await payment();
+    expect(alert).toHaveBeenCalledTimes(1);
+    // the back arrow is a button of its own
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(screen.queryByTestId('rate.feedback')).toBeNull());
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(lastAlert()[0]).toBe('Нравится приложение?');
+    await press('Нет');
+    await waitFor(() => expect(screen.getAllByTestId('rate.feedback')).toHaveLength(1));
   });
 
   it('sends an empty text too', async () => {

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { createRateReducer, initialRateState, updateScore, type RateState } from '@/core/rate';
+import { holdRatePrompt } from '@/core/rate/promptHold';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
 import { Rate, type RateProps } from './Rate';
@@ -95,6 +96,44 @@ describe('the rating prompt', () => {
       answer
     ];
     expect(callbacks[called as keyof typeof callbacks]).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while a success screen or a sheet holds it back, then asks once the last one goes', async () => {
+    const store = storeWith();
+    draw(store);
+    const success = holdRatePrompt();
+    const sheet = holdRatePrompt();
+    await act(async () => {
+      store.dispatch(updateScore(4));
+    });
+    expect(alert).not.toHaveBeenCalled();
+    // due once, whatever happens meanwhile: the flag is reset at once
+    expect(store.getState().rate).toEqual({ show: false, timeout: 0, level: 2, score: 0 });
+    await act(async () => sheet());
+    await act(async () => sheet());
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => success());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Нравится приложение?');
+    // a later hold and its release ask nothing more
+    await act(async () => holdRatePrompt()());
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks no second time while its question is open', async () => {
+    const store = storeWith();
+    draw(store);
+    await act(async () => {
+      store.dispatch(updateScore(4));
+    });
+    // unanswered, no pause yet: the next level is reached too
+    await act(async () => {
+      store.dispatch(updateScore(7));
+    });
+    expect(store.getState().rate.level).toBe(3);
+    expect(alert).toHaveBeenCalledTimes(1);
+    await press('Напомнить позже');
+    expect(store.getState().rate.timeout).toBe(NOW + 10 * DAY);
   });
 
   it('asks through openDialog when given, with the buttons of buttonOrder only', async () => {

@@ -7,6 +7,7 @@ import {
   resetShowState,
   type RateAnswer,
 } from '@/core/rate/rateState';
+import { isRatePromptHeld, onRatePromptFree } from '@/core/rate/promptHold';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
@@ -64,13 +65,17 @@ export const Rate = ({
   question.current = { title, content, buttonOrder, rateOptions };
   // a flag already true at mounting asks nothing: only a change from false to true does
   const previous = useRef(show);
+  // one question at a time, and none over a success screen or an open sheet: a prompt that
+  // becomes due meanwhile waits for them to go, then asks once
+  const asking = useRef(false);
+  const pending = useRef(false);
 
-  useEffect(() => {
-    const became = show && !previous.current;
-    previous.current = show;
-    if (!became) return;
-
+  const ask = useRef(() => {});
+  ask.current = () => {
+    pending.current = false;
+    asking.current = true;
     const answer = (kind: RateAnswer) => {
+      asking.current = false;
       const own = props.current;
       if (kind === YES_BUTTON) {
         void storeReview
@@ -107,6 +112,22 @@ export const Rate = ({
       systemAlert.alert(question.current.title, undefined, buttons as AlertButton[], {
         cancelable: false,
       });
+  };
+
+  useEffect(
+    () =>
+      onRatePromptFree(() => {
+        if (pending.current && !asking.current) ask.current();
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const became = show && !previous.current;
+    previous.current = show;
+    if (!became) return;
+    if (isRatePromptHeld()) pending.current = true;
+    else if (!asking.current) ask.current();
     dispatch(resetShowState());
   }, [show, dispatch]);
 

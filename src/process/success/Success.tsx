@@ -5,6 +5,7 @@ import Icon from '@/components/icon/Icon';
 import Link from '@/components/link/Link';
 import { H1, Text } from '@/components/typography';
 import { Metrica } from '@/core/metrica';
+import { holdRatePrompt } from '@/core/rate/promptHold';
 import { rateScorePoints, updateRateScore } from '@/core/rate/rateScore';
 import { countableEnding } from '@/core/utils/text';
 import { goMessage } from './leaveRequest';
@@ -58,13 +59,18 @@ export class SuccessView extends Component<SuccessProps> {
 
   goToMessages = () => goMessage(this.props.navigation);
 
+  // the points count at once, but the rating prompt they may bring waits until the screen goes
+  private releaseRatePrompt = () => {};
+
   override componentDidMount() {
+    this.releaseRatePrompt = holdRatePrompt();
     this.props.updateRateScore();
     setLightStatusBar();
     Metrica.vorp(this.props.route.name);
   }
 
   override componentWillUnmount() {
+    this.releaseRatePrompt();
     setDarkStatusBar();
   }
 
