@@ -3,7 +3,6 @@
 // never a sleep). Only React's act warnings pass for them, and a suite mended leaves the list;
 // CONSOLE_GUARD_PENDING=<file> writes there which of them still print one.
 export const PENDING_ACT: readonly string[] = [
-  'src/app/guards/update/UpdateCheck.test.tsx',
   'src/app/navigation/navigators.test.tsx',
   'src/app/navigation/profileTab.test.tsx',
   'src/components/files/FileViewScreen.test.tsx',
@@ -28,19 +27,15 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/ens/screens/EnsOperationsHistoryScreen.test.tsx',
   'src/features/ens/screens/EnsScreen.test.tsx',
   'src/features/ens/views/EnsHomeBlock.test.tsx',
-  'src/features/ens/views/accountViews.test.tsx',
   'src/features/ensRequests/deferral/deferral.test.tsx',
   'src/features/ensRequests/deferral/documentsStep.test.tsx',
   'src/features/ensRequests/failures.test.tsx',
-  'src/features/ensRequests/paymentOffset/paymentOffset.test.tsx',
   'src/features/familyAccess/TSAccess.test.tsx',
-  'src/features/familyAccess/disclose/disclose.test.tsx',
   'src/features/foreignBankAccountsSituations/movementReport/screen.test.tsx',
   'src/features/foreignBankAccountsSituations/movementReport/screenSent.test.tsx',
   'src/features/generalRequests/businessInformation/businessInformation.test.tsx',
   'src/features/generalRequests/egrn/egrn.test.tsx',
   'src/features/generalRequests/requestAnswers/requestDelay/RequestDelayToSendDocs.test.tsx',
-  'src/features/generalRequests/signAppeal/SignAppeal.test.tsx',
   'src/features/incomes/fines/FilterModal.test.tsx',
   'src/features/incomes/screens/incomes.test.tsx',
   'src/features/incomes/screens/statementFiles.test.tsx',

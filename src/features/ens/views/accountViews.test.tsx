@@ -187,7 +187,10 @@ describe('the balance cards', () => {
       screen.UNSAFE_getAllByType(ScrollView)[0].instance as ScrollView,
       'scrollTo',
     );
-    general({ balanceAmount: 0, reservedAmount: 0, accrual: { accrualAmount: 300 } });
+    // the reload's answer reaches the drawn cards
+    await act(async () => {
+      general({ balanceAmount: 0, reservedAmount: 0, accrual: { accrualAmount: 300 } });
+    });
     await pause(20);
     expect(cards()).toEqual(['balance', 'accruals']);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });

@@ -4,6 +4,7 @@ import { biometryActions } from '@/auth/biometrySlice';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { personalDataAnswered } from '@/process/testing/processHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -54,6 +55,7 @@ const open = async () => {
   });
   await layOut();
   await screen.findByTestId('familyAccess.disclose.filling', {}, { timeout: 5000 });
+  await personalDataAnswered(recording.store);
 };
 
 const press = async (text: string) => {

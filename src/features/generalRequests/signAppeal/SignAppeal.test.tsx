@@ -5,7 +5,12 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import {
+  layOut,
+  pause,
+  personalDataAnswered,
+  renderRequest,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -51,10 +56,12 @@ const open = async (
   return renderRequest(SignAppeal, recording.store, { name: 'signAppeal', params, client });
 };
 
-const confirmation = () =>
-  waitFor(() => expect(screen.getByTestId('signAppeal.confirmation')).toBeTruthy(), {
+const confirmation = async () => {
+  await waitFor(() => expect(screen.getByTestId('signAppeal.confirmation')).toBeTruthy(), {
     timeout: 8000,
   });
+  await personalDataAnswered(recording.store);
+};
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
