@@ -29,7 +29,6 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/ens/views/EnsHomeBlock.test.tsx',
   'src/features/ensRequests/deferral/deferral.test.tsx',
   'src/features/ensRequests/deferral/documentsStep.test.tsx',
-  'src/features/ensRequests/failures.test.tsx',
   'src/features/familyAccess/TSAccess.test.tsx',
   'src/features/foreignBankAccountsSituations/movementReport/screen.test.tsx',
   'src/features/foreignBankAccountsSituations/movementReport/screenSent.test.tsx',
