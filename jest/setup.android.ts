@@ -5,7 +5,23 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Gesture and animation libraries run on their JavaScript side: the test machine has no native modules.
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Its stand-in hands an animation's callback to the JavaScript side as a microtask, which runs
+// after the frame's act has ended (a sheet that finished closing unmounts its portal there): the
+// callback is drawn inside act where the test renderer expects act, as the frames are.
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  const { inActWhereExpected } = require('./inAct');
+  const runOnJS =
+    (fun: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]) =>
+      queueMicrotask(() => inActWhereExpected(() => void fun(...args)));
+  return {
+    ...worklets,
+    runOnJS,
+    scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
+      runOnJS(fun)(...args),
+  };
+});
 
 // The push and notice module needs its native half; the test machine has a tray of its own.
 jest.mock('expo-notifications', () => require('./fakes/expoNotifications'));

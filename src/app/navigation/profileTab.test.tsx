@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { getCardsMenu } from '@/app/menus/profileMenus';
 import { actionTypes as userConfigActions } from '@/auth/userConfig';
@@ -6,6 +6,7 @@ import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource'
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
+import type { InfoDataState } from '@/features/profile/loadInfoData';
 import ProfileStack from '@/features/profile/ProfileStack';
 import { profileModals } from '@/features/profile/profileModals';
 import { systemAlert } from '@/platform/systemAlert';
@@ -51,6 +52,18 @@ const open = async (kind: 'login_password' | 'confidant', access: Access) => {
     standIns: STAND_INS,
   });
   await screen.findByTestId('profile');
+  // the profile loads the certificate, the INN data and the personal data on opening, not
+  // awaited: their answers redraw the screen
+  await waitFor(() => {
+    const state = store.getState() as unknown as InfoDataState;
+    expect(
+      [
+        state.certificate?.loading,
+        state.user?.innCertificateDataLoading,
+        state.personalData?.loading,
+      ].map(Boolean),
+    ).toEqual([false, false, false]);
+  });
   return { store, ...rendered };
 };
 
@@ -130,7 +143,8 @@ describe('the profile header and footer', () => {
 
   it('the QR icon opens the QR screen', async () => {
     const { top } = await open('login_password', { isConfidant: false });
-    fireEvent.press(screen.getByTestId('profile.qr'));
+    // the QR screen's code loads on the press: the screen waits for it inside act
+    await act(async () => fireEvent.press(screen.getByTestId('profile.qr')));
     await waitFor(() => expect(top().name).toBe('qr'));
     expect(await screen.findByTestId('qr')).toBeTruthy();
   });

@@ -47,6 +47,8 @@ afterEach(() => {
 
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
+type ContactsState = { taxAuthoritiesContacts?: { success?: boolean; error?: unknown } };
+
 const openBalance = async () => {
   await signInAs(sandbox, recording.store, SANDBOX_INN);
   // the application's cache: a failed query is not retried
@@ -89,6 +91,11 @@ describe('the balance statement when the back end fails', () => {
     await openBalance();
     const shown = () => Object.values(messages).filter((text) => screen.queryByText(text) !== null);
     await waitFor(() => expect(shown()).toHaveLength(1), { timeout: 8000 });
+    // the tax offices the screen asks for beside the list: their answer redraws it
+    await waitFor(() => {
+      const contacts = (recording.store.getState() as ContactsState).taxAuthoritiesContacts;
+      expect(Boolean(contacts?.success || contacts?.error)).toBe(true);
+    });
     expect(screen.getByText(BALANCE_TITLE)).toBeTruthy();
     expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
     expect(await sandbox.requests(`${API}/dicts/oktmos`)).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
 import { saveUserInfo } from '@/auth/userSlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -26,7 +26,6 @@ import { tsaccessModals } from './tsaccessModals';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const LIST = '/vorp/api/v1/agreement-and-children/list';
 let client: QueryClient;
@@ -119,7 +118,8 @@ describe('the owner', () => {
     await open();
     await screen.findByText('Иванова Анна Сергеевна');
     await pressEntry('Иванова Анна Сергеевна');
-    await act(async () => fireEvent.press(await screen.findByText('Переименовать')));
+    const target = await screen.findByText('Переименовать');
+    await act(async () => fireEvent.press(target));
     const input = await screen.findByLabelText('Имя пользователя');
     await act(async () => fireEvent.changeText(input, ''));
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
@@ -143,7 +143,8 @@ describe('the owner', () => {
     await open();
     await screen.findByText('Иванова Анна Сергеевна');
     await pressEntry('Иванова Анна Сергеевна');
-    await act(async () => fireEvent.press(await screen.findByText('Скачать согласие')));
+    const target = await screen.findByText('Скачать согласие');
+    await act(async () => fireEvent.press(target));
     await waitFor(
       () =>
         expect(alert).toHaveBeenCalledWith(

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import type { Store } from '@reduxjs/toolkit';
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import HeaderBack from '@/components/header/HeaderBack';
 import { situationsOptions } from '@/components/header/stackOptions';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -53,3 +54,15 @@ export const renderRequest = (
     store,
     { client, sheets: 'app', standIns: LEFT_FOR },
   );
+
+type PersonalDataState = { personalData?: { data?: object | null; error?: unknown } };
+
+/**
+ * Waits for the answer to the personal data that the phone check behind the steps asks for once
+ * the steps are drawn (its end redraws the screen).
+ */
+export const personalDataAnswered = (store: Store) =>
+  waitFor(() => {
+    const slice = (store.getState() as PersonalDataState).personalData;
+    expect(Object.keys(slice?.data ?? {}).length > 0 || Boolean(slice?.error)).toBe(true);
+  });

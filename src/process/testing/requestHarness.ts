@@ -1,7 +1,7 @@
 // Tests of the request screens: a store signed in over the sandbox, the alerts kept, the request
 // screens opened on the engine's stack.
 import { act, fireEvent } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -28,7 +28,6 @@ export type RequestHarnessOptions = {
 export const requestHarness = ({ withButtons = true, setUp }: RequestHarnessOptions = {}) => {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
   const sandbox = useSandbox();
-  notifyManager.setNotifyFunction((notify) => act(notify));
   const held = {
     alerts: [] as HeldAlert[],
     client: null as unknown as QueryClient,

@@ -76,6 +76,10 @@ describe('UpdateCheck', () => {
     const { store, queryClient } = renderGuard(<UpdateCheck />);
     await waitFor(async () => expect(await versionRequests()).toBe(1));
     await waitFor(() => expect(queryClient.getQueryState(['version'])?.status).toBe('success'));
+    // the ranges' reader is loaded after the answer: its verdict comes in before the checks
+    await act(async () => {
+      await import('./versionStatus');
+    });
     expect(screen.queryByTestId('guards.updateRequired')).toBeNull();
     expect(store.getState().applicationUpdate.updateStatus).toBeNull();
   });

@@ -16,8 +16,10 @@ const pressLast = async (text: string) => {
   const all = await screen.findAllByText(text);
   await act(async () => fireEvent.press(all[all.length - 1]));
 };
+// the panel closes a moment after the press (at once when nothing changed): its end is awaited
 const apply = async () => {
   await press('Применить');
+  await waitFor(() => expect(screen.queryByText('Применить')).toBeNull());
   await settle();
   await layOut();
 };
@@ -93,7 +95,8 @@ describe('movement report history sheet and states', () => {
     await signedIn();
     const view = await open('movementReports');
     void view;
-    await act(async () => fireEvent.press(await screen.findByLabelText('Сортировка')));
+    const target = await screen.findByLabelText('Сортировка');
+    await act(async () => fireEvent.press(target));
     await layOut();
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.asc')[1]));

@@ -1,6 +1,6 @@
 // The bank account screens on a real stack, signed in against the in-process sandbox.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, renderRouteOnStack, type HarnessRoute } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -26,7 +26,6 @@ const STAND_INS = [
 export const setUpBankAccountsSuite = () => {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
   const sandbox = useSandbox();
-  notifyManager.setNotifyFunction((notify) => act(notify));
   let client: QueryClient | undefined;
   let recording: ReturnType<typeof createRecordingStore> | undefined;
 
@@ -73,7 +72,8 @@ export const setUpBankAccountsSuite = () => {
       .map((request) => request.body);
 
   const press = async (text: string | RegExp) => {
-    await act(async () => fireEvent.press(await screen.findByText(text)));
+    const target = await screen.findByText(text);
+    await act(async () => fireEvent.press(target));
   };
 
   const pull = async () => {

@@ -34,13 +34,15 @@ const openHistory = async () => {
     standIns: ['servicesModal'],
     navigation: navigationRef,
   });
-  await act(async () => fireEvent.press(await screen.findByText('История')));
+  const target = await screen.findByText('История');
+  await act(async () => fireEvent.press(target));
   expect(await screen.findAllByText('2025')).toBeTruthy();
 };
 
 // a chip's name may also stand on an entry's badge: the chips come first
 const press = async (text: string) => {
-  await act(async () => fireEvent.press((await screen.findAllByText(text))[0]));
+  const target = (await screen.findAllByText(text))[0];
+  await act(async () => fireEvent.press(target));
 };
 const sentBodies = async () =>
   (await sandbox.requests(HISTORY)).map((request) => request.body as Record<string, unknown>);
@@ -95,7 +97,8 @@ describe('the filing history', () => {
     await openHistory();
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await sandbox.fault({ path: `${VORP}/3NDFLDraft/delete/6100001`, status: 500, times: 1 });
-    await act(async () => fireEvent.press((await screen.findAllByText('2025'))[0]));
+    const target = (await screen.findAllByText('2025'))[0];
+    await act(async () => fireEvent.press(target));
     expect(await screen.findByText('30 дней')).toBeTruthy();
     await press('Удалить');
     await waitFor(() =>

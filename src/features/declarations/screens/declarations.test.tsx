@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -19,7 +19,6 @@ jest.mock('react-native-webview', () => ({
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const VORP = '/vorp/api/v1/notification/1151020';
 const NBSP = '\u00a0';
@@ -57,10 +56,12 @@ const open = (name: string, params?: object) =>
   });
 
 const press = async (text: string | RegExp) => {
-  await act(async () => fireEvent.press(await screen.findByText(text)));
+  const target = await screen.findByText(text);
+  await act(async () => fireEvent.press(target));
 };
 const pressLink = async (label: string) => {
-  await act(async () => fireEvent.press(await screen.findByLabelText(label)));
+  const target = await screen.findByLabelText(label);
+  await act(async () => fireEvent.press(target));
 };
 const sums = (text: string) => text.replace(/ /g, NBSP);
 

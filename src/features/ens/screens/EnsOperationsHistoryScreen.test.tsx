@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NO_CONNECTION } from '@/core/api/messages';
@@ -15,7 +15,6 @@ import { layOut, pause, renderOperationsRoute } from '../testing/operationsHarne
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const HISTORY = '/ormk/api/v1/ens/historyOperations';
 const EXCEL = '/ormk/api/v1/ens/excel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore } from '../../../../jest/session';
@@ -13,8 +13,6 @@ import EnsCard from './EnsCard';
 import EnsContent from './EnsContent';
 import { makeEnsCardData } from './ensCardData';
 import EnsErrorReportLink from './EnsErrorReportLink';
-
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const NBSP = '\u00a0';
 const sum = (text: string) => text.replace(/ /g, NBSP);
@@ -189,7 +187,10 @@ describe('the balance cards', () => {
       screen.UNSAFE_getAllByType(ScrollView)[0].instance as ScrollView,
       'scrollTo',
     );
-    general({ balanceAmount: 0, reservedAmount: 0, accrual: { accrualAmount: 300 } });
+    // the reload's answer reaches the drawn cards
+    await act(async () => {
+      general({ balanceAmount: 0, reservedAmount: 0, accrual: { accrualAmount: 300 } });
+    });
     await pause(20);
     expect(cards()).toEqual(['balance', 'accruals']);
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });

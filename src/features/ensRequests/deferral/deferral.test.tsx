@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
-import { layOut, renderRequest } from '@/process/testing/processHarness';
+import { layOut, personalDataAnswered, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
@@ -43,6 +43,7 @@ describe('the deferral application', () => {
     await waitFor(() => expect(screen.getByTestId('deferral.filling')).toBeTruthy(), {
       timeout: 10000,
     });
+    await personalDataAnswered(recording.store);
     expect(await sandbox.requests(`${VORP}/dictionary/card-doc-type`)).toEqual([
       expect.objectContaining({ query: { cardTypeId: '64' } }),
     ]);

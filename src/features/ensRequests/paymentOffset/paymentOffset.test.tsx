@@ -4,7 +4,7 @@ import { layOut, pause } from '@/process/testing/processHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
 import { systemAlert } from '@/platform/systemAlert';
-import { renderRequest } from '@/process/testing/processHarness';
+import { personalDataAnswered, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { demoCertificatePassword, zeroEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
@@ -134,6 +134,7 @@ describe('the debt offset', () => {
     await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
       timeout: 8000,
     });
+    await personalDataAnswered(recording.store);
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith('', `${NOTHING_TO_OFFSET}\n\n${NO_DEBT}`, [
         expect.objectContaining({ text: 'OK' }),

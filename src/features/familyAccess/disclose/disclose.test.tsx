@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { personalDataAnswered } from '@/process/testing/processHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -16,7 +17,6 @@ import { familyAccessVorpScreens } from '../vorpScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const DRAFT = '/vorp/api/v1/notification/v503/1110058';
 const SIGNED = '/vorp/api/v1/notification/v502/1110058/xml';
@@ -55,6 +55,7 @@ const open = async () => {
   });
   await layOut();
   await screen.findByTestId('familyAccess.disclose.filling', {}, { timeout: 5000 });
+  await personalDataAnswered(recording.store);
 };
 
 const press = async (text: string) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
@@ -17,7 +17,6 @@ import { StatementOfEgrn } from './StatementOfEgrn';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const ADDRESS = '/vorp/api/v1/egrn/get-parsed-address';
 const APPEAL = '/vorp/api/v1/egrn/save-appeal';

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import {
+  layOut,
+  pause,
+  personalDataAnswered,
+  renderRequest,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -15,7 +20,6 @@ import { SignAppeal } from './SignAppeal';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const VORP = '/vorp/api/v1';
 const DRAFT = `${VORP}/notification/draft`;
@@ -52,10 +56,12 @@ const open = async (
   return renderRequest(SignAppeal, recording.store, { name: 'signAppeal', params, client });
 };
 
-const confirmation = () =>
-  waitFor(() => expect(screen.getByTestId('signAppeal.confirmation')).toBeTruthy(), {
+const confirmation = async () => {
+  await waitFor(() => expect(screen.getByTestId('signAppeal.confirmation')).toBeTruthy(), {
     timeout: 8000,
   });
+  await personalDataAnswered(recording.store);
+};
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
