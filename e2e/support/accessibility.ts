@@ -61,6 +61,7 @@ export const isBlocking = (finding: A11yFinding) =>
 type ScreenReport = {
   __a11yScreen?: (signature: string, content: string) => void;
   __a11yShown?: string;
+  __a11yContent?: string;
 };
 
 // How many times a screen already checked is checked again because its texts changed (a loaded
@@ -152,6 +153,13 @@ export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[
   return current;
 };
 
+// The states that one worker's journeys have already checked and found clean, by their test ids
+// and the digest of their texts: the same identity a journey uses not to check a state twice.
+// Journeys of one worker run one build at one viewport, so the sign-in screens and the tabs that
+// every journey passes are checked once per worker; a state with any finding is checked again in
+// every journey that reaches it, so that each one reports it.
+const cleanStates = new Set<string>();
+
 /**
  * Checks every screen that a journey reaches: each time the page settles showing a set of test
  * ids that it has not shown before, axe-core runs over it; the journey's end checks once more.
@@ -164,6 +172,8 @@ export class ScreenChecks {
   private readonly checked = new Set<string>();
   // the texts each checked screen showed when it was checked (a digest of them)
   private readonly contents = new Map<string, Set<string>>();
+  // the states this journey checked and found clean
+  private readonly cleanHere = new Set<string>();
 
   constructor(private readonly page: Page) {}
 
@@ -235,6 +245,7 @@ export class ScreenChecks {
           const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
           (window as unknown as ScreenReport).__a11yShown = signature;
           const content = digest(document.body?.innerText ?? '');
+          (window as unknown as ScreenReport).__a11yContent = content;
           const shown = `${signature}\n${content}`;
           // a screen counts as reached once it has shown the same test ids and texts for two polls
           if (shown !== candidate) {
@@ -263,6 +274,15 @@ export class ScreenChecks {
    */
   check(signature: string, content = '') {
     const seen = this.contents.get(signature);
+    const state = `${signature}\n${content}`;
+    if (content && cleanStates.has(state)) {
+      this.cleanHere.add(state);
+      if (!seen) {
+        this.checked.add(signature);
+        this.contents.set(signature, new Set([content]));
+      } else seen.add(content);
+      return this.chain;
+    }
     if (this.checked.has(signature)) {
       if (!content || !seen || seen.has(content) || seen.size > MAX_CONTENT_RECHECKS) {
         return this.chain;
@@ -290,12 +310,21 @@ export class ScreenChecks {
         }
         // what arrives after the test ids have settled is part of the screen
         await untilQuiet(this.page);
-        this.findings.push(...(await scanPage(this.page, signature)));
-        this.layoutFindings.push(
-          ...(await scanLayout(this.page, signature, { palette: KNOWN_FINDINGS }, stillShown, {
-            settled: true,
-          })),
+        const findings = await scanPage(this.page, signature);
+        const layoutFindings = await scanLayout(
+          this.page,
+          signature,
+          { palette: KNOWN_FINDINGS },
+          stillShown,
+          { settled: true },
         );
+        this.findings.push(...findings);
+        this.layoutFindings.push(...layoutFindings);
+        // a state the page left in the middle of its check was not wholly checked
+        if (content && !findings.length && !layoutFindings.length && (await stillShown())) {
+          cleanStates.add(state);
+          this.cleanHere.add(state);
+        }
       } catch (error) {
         // a page that closed or navigated in the middle of a check has nothing left to check
         if (!this.page.isClosed() && !/navigat|destroyed|closed/i.test(String(error))) throw error;
@@ -310,7 +339,14 @@ export class ScreenChecks {
     if (!this.page.isClosed() && this.page.url() !== 'about:blank') {
       // let a closing animation end: the final screen is the one that stays
       await untilStill(this.page).catch(() => undefined);
-      await this.check(`final: ${testInfo.title}`);
+      // the final screen is checked unless it is a state this journey has already found clean
+      const shown = await this.page
+        .evaluate(() => {
+          const report = window as unknown as ScreenReport;
+          return `${report.__a11yShown ?? ''}\n${report.__a11yContent ?? ''}`;
+        })
+        .catch(() => '');
+      if (!this.cleanHere.has(shown)) await this.check(`final: ${testInfo.title}`);
     }
     await this.chain;
     if (this.findings.length) {
