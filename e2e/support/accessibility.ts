@@ -138,9 +138,14 @@ const MAX_RESCANS = 4;
  * outlast one pause, hence several, and never more than MAX_RESCANS. Milder findings are only
  * reported, so they are not asked again.
  */
-export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
+export const scanPage = async (
+  page: Page,
+  screen: string,
+  onRescan: () => void = () => undefined,
+): Promise<A11yFinding[]> => {
   let current = toFindings(screen, (await runAxe(page)).violations);
   for (let attempt = 0; attempt < MAX_RESCANS && current.some(isBlocking); attempt += 1) {
+    onRescan();
     // a pause, not a wait for stillness: a modal still handing out its roles and focus on timers
     // of its own is still while not yet what stays; the pauses bound the check, at most
     // MAX_RESCANS of them
@@ -156,8 +161,8 @@ export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[
 // The states that one worker's journeys have already checked and found clean, by their test ids
 // and the digest of their texts: the same identity a journey uses not to check a state twice.
 // Journeys of one worker run one build at one viewport, so the sign-in screens and the tabs that
-// every journey passes are checked once per worker; a state with any finding is checked again in
-// every journey that reaches it, so that each one reports it.
+// every journey passes are checked once per worker. A state that fails a journey is checked again
+// in every journey that reaches it; a milder finding is reported by the first journey only.
 const cleanStates = new Set<string>();
 
 /**
@@ -172,7 +177,7 @@ export class ScreenChecks {
   private readonly checked = new Set<string>();
   // the texts each checked screen showed when it was checked (a digest of them)
   private readonly contents = new Map<string, Set<string>>();
-  // the states this journey checked and found clean
+  // the states this journey checked and found clean (nothing that fails it)
   private readonly cleanHere = new Set<string>();
 
   constructor(private readonly page: Page) {}
@@ -276,6 +281,7 @@ export class ScreenChecks {
     const seen = this.contents.get(signature);
     const state = `${signature}\n${content}`;
     if (content && cleanStates.has(state)) {
+      if (process.env.A11Y_DEBUG) console.log('a11y clean before', signature, content);
       this.cleanHere.add(state);
       if (!seen) {
         this.checked.add(signature);
@@ -310,18 +316,25 @@ export class ScreenChecks {
         }
         // what arrives after the test ids have settled is part of the screen
         await untilQuiet(this.page);
-        const findings = await scanPage(this.page, signature);
+        // clean only when the first scans found nothing that fails: a rescan may have met
+        // another state, and the layout's recheck gives up on a state the page has left
+        let clean = true;
+        const findings = await scanPage(this.page, signature, () => {
+          clean = false;
+        });
         const layoutFindings = await scanLayout(
           this.page,
           signature,
           { palette: KNOWN_FINDINGS },
-          stillShown,
+          async () => {
+            clean = false;
+            return stillShown();
+          },
           { settled: true },
         );
         this.findings.push(...findings);
         this.layoutFindings.push(...layoutFindings);
-        // a state the page left in the middle of its check was not wholly checked
-        if (content && !findings.length && !layoutFindings.length && (await stillShown())) {
+        if (content && clean && !findings.some(isBlocking) && !layoutFindings.length) {
           cleanStates.add(state);
           this.cleanHere.add(state);
         }
@@ -347,6 +360,7 @@ export class ScreenChecks {
         })
         .catch(() => '');
       if (!this.cleanHere.has(shown)) await this.check(`final: ${testInfo.title}`);
+      else if (process.env.A11Y_DEBUG) console.log('a11y final already clean', shown);
     }
     await this.chain;
     if (this.findings.length) {
