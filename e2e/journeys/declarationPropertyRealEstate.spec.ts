@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { DECLARATION, answerAlert } from '../support/declarationSteps';
@@ -15,34 +16,28 @@ const NBSP = '\u00a0';
 const SAVES = `${DECLARATION}/2023/save`;
 const RESUME = /Вы не закончили заполнение декларации от 14 февраля 2024/;
 
-test('real estate deduction: objects chosen and added, their deductions, earlier ones, signed', async ({
-  page,
-  sandbox,
-}) => {
-  await endOnboarding(page, sandbox.url);
+/** Signed in; the wizard by its address, the unfinished draft of 2023 not resumed. */
+const openRealEstateWizard = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-
-  // # the wizard by its address; the unfinished draft of 2023 is not resumed
   await openAddress(page, '/realEstateDeductionOld');
   await answerAlert(page, RESUME, 'Нет');
+};
 
-  // # step 1: 2023, the first declaration
+/** Step 1: 2023, the first declaration. */
+const chooseFirstOf2023 = async (page: Page) => {
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
   await page.getByLabel('Отчетный год.2023', { exact: true }).click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+};
 
-  // # step 2: the flat of 2010, then the house of 2016: the alert about the flat, confirmed
+/** A flat added by hand: shared building, the act of 2019; "Выбрать". */
+const addFlatByHand = async (page: Page) => {
   const step2 = page.getByTestId('realEstate.step2');
-  await expect(step2.getByText('Объекты имущества', { exact: true })).toBeVisible();
-  await step2.getByText('г. Москва, ул. Ленина, д. 1, кв. 5', { exact: false }).first().click();
-  await step2.getByText('Береговая, д. 7', { exact: false }).first().click();
-  await answerAlert(page, /Ранее был выбран объект Недвижимое имущество, г. Москва/, 'Подтвердить');
-
-  // # a flat added by hand: shared building, the act of 2019
   await page.getByTestId('realEstate.addObject.link').click();
   const sheet = page.getByTestId('realEstate.addObject');
   await expect(sheet.getByText('Новый объект', { exact: true })).toBeVisible();
@@ -63,6 +58,42 @@ test('real estate deduction: objects chosen and added, their deductions, earlier
   await sheet.getByRole('button', { name: 'Добавить объект', exact: true }).click();
   await expect(step2.getByText('Добавленные объекты', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+};
+
+test('real estate deduction, the objects: two chosen, the alert about the first, a flat added by hand', async ({
+  page,
+  sandbox,
+}) => {
+  await openRealEstateWizard(page, sandbox.url);
+
+  // # step 1: 2023, the first declaration
+  await chooseFirstOf2023(page);
+
+  // # step 2: the flat of 2010, then the house of 2016: the alert about the flat, confirmed
+  const step2 = page.getByTestId('realEstate.step2');
+  await expect(step2.getByText('Объекты имущества', { exact: true })).toBeVisible();
+  await step2.getByText('г. Москва, ул. Ленина, д. 1, кв. 5', { exact: false }).first().click();
+  await step2.getByText('Береговая, д. 7', { exact: false }).first().click();
+  await answerAlert(page, /Ранее был выбран объект Недвижимое имущество, г. Москва/, 'Подтвердить');
+
+  // # a flat added by hand: shared building, the act of 2019
+  await addFlatByHand(page);
+
+  // * the objects' deductions follow, the house first
+  await expect(page.getByTestId('realEstate.step3.object1')).toBeVisible();
+});
+
+test('real estate deduction, the sums: a purchase from receipts and interest, earlier deductions, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await openRealEstateWizard(page, sandbox.url);
+  await chooseFirstOf2023(page);
+  // the house of 2016, and the flat added by hand
+  const step2 = page.getByTestId('realEstate.step2');
+  await expect(step2.getByText('Объекты имущества', { exact: true })).toBeVisible();
+  await step2.getByText('Береговая, д. 7', { exact: false }).first().click();
+  await addFlatByHand(page);
 
   // # step 3, object 1 (the house): purchase from two receipts
   const first = page.getByTestId('realEstate.step3.object1');

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { attachmentFixtures } from '../../sandbox/fixtures/attachments';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
@@ -15,21 +16,18 @@ import {
 
 const YEAR = new Date().getFullYear();
 
-test('the fact of a social deduction: the agreement, two years, the office found by "77", a contract, signed', async ({
-  page,
-  sandbox,
-}) => {
-  const { pdf } = await attachmentFixtures();
-  await endOnboarding(page, sandbox.url);
+/** Signed in; the application by its address. */
+const openFactDeduction = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-
-  // # the application by its address
   await openAddress(page, '/requestSocialTaxFactDeduction');
   await expect(page.getByTestId('factDeduction.filling')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('7701 - Инспекция № 1 по г. Москве')).toBeVisible();
+};
 
+/** The agreement, the insured person, the years, the recipient office and the tax agent. */
+const fillApplication = async (page: Page) => {
   // # the deduction received, under a life insurance agreement
   await pick(
     page,
@@ -64,8 +62,11 @@ test('the fact of a social deduction: the agreement, two years, the office found
   await page.getByLabel('Наименовании организации', { exact: true }).fill('ООО «Работодатель»');
   await page.getByLabel('ИНН организации', { exact: true }).last().fill('7707083893');
   await page.getByLabel('КПП организации', { exact: true }).last().fill('773601001');
+};
 
-  // # a contract of type 33: its requisites and a file
+/** A contract of type 33: its requisites and a file. */
+const addContract = async (page: Page) => {
+  const { pdf } = await attachmentFixtures();
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await pick(page, 'Тип документа', 'Договор с негосударственным пенсионным фондом');
   await expect(page.getByLabel('Номер', { exact: true })).toHaveCount(0);
@@ -86,14 +87,34 @@ test('the fact of a social deduction: the agreement, two years, the office found
       .filter({ visible: true })
       .first(),
   ).toBeVisible();
+};
 
-  // # "Далее": the six sections of the confirmation
+/** "Далее", pressed again until the confirmation shows. */
+const toConfirmation = async (page: Page) => {
   await expect(async () => {
     if (await page.getByTestId('factDeduction.filling').isVisible()) {
       await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
     }
     await expect(page.getByTestId('factDeduction.confirmation')).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
+};
+
+test('the fact of a social deduction: the agreement, two years, the office found by "77", a contract, its confirmation and draft', async ({
+  page,
+  sandbox,
+}) => {
+  await openFactDeduction(page, sandbox.url);
+  await expect(page.getByText('7701 - Инспекция № 1 по г. Москве')).toBeVisible();
+
+  // # the deduction received under a life insurance agreement, this year and the year two before
+  // it, the recipient office found by "77", the tax agent
+  await fillApplication(page);
+
+  // # a contract of type 33: its requisites and a file
+  await addContract(page);
+
+  // # "Далее": the six sections of the confirmation
+  await toConfirmation(page);
   const confirmation = page.getByTestId('factDeduction.confirmation');
   for (const title of [
     'Информация о получателе',
@@ -108,13 +129,7 @@ test('the fact of a social deduction: the agreement, two years, the office found
   // the sum as it was typed
   await expect(confirmation.getByText(/^1\s500,50$/)).toBeVisible();
 
-  // # signed with the password
-  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
-  await page.getByTestId('sign.password').fill(demoCertificatePassword);
-  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-  await expect(page.getByText('Готово!')).toBeVisible({ timeout: 15_000 });
-
-  // * the draft as the tax authority got it; one signed post, no password in the log
+  // * the draft as the tax authority got it
   const [draft] = await sandbox.requests(`${REQUESTS}/1112526`);
   expect(draft.body).toMatchObject({
     taxInspectionCode: '7701',
@@ -140,6 +155,24 @@ test('the fact of a social deduction: the agreement, two years, the office found
       },
     ],
   });
+});
+
+test('the fact of a social deduction: the application with its contract signed with the password', async ({
+  page,
+  sandbox,
+}) => {
+  await openFactDeduction(page, sandbox.url);
+  await fillApplication(page);
+  await addContract(page);
+  await toConfirmation(page);
+
+  // # signed with the password
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!')).toBeVisible({ timeout: 15_000 });
+
+  // * one signed post, no password in the log
   const signed = await sandbox.requests(`${REQUESTS}/1112526/xml`);
   expect(signed).toHaveLength(1);
   expect(JSON.stringify(signed)).not.toContain(demoCertificatePassword);

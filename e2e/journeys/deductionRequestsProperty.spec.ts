@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { REQUESTS } from '../support/requestSteps';
@@ -11,33 +12,25 @@ import {
 } from '../support/signInSteps';
 
 const ITEM = 'Заявление о подтверждении права на получение имущественных вычетов';
+const FLAT = 'г. Москва, ул. Садовая, д. 3, кв. 12';
 
-test('the property deductions: an account flat and a typed house, both kept, signed', async ({
-  page,
-  sandbox,
-}) => {
-  await endOnboarding(page, sandbox.url);
+/** Signed in, the services tab: "Запросить справку (документы)", the property deductions. */
+const openPropertyDeduction = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-
-  // # the services tab: "Запросить справку (документы)", the property deductions
   await page.getByTestId('navigation.tab.servicesTab').click();
   await page.getByLabel('Запросить справку (документы)', { exact: true }).last().click();
   await page.getByLabel(ITEM, { exact: true }).first().click();
-
-  // * the office of registration, locked
   await expect(page.getByTestId('propertyDeduction.filling')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('7701 - Инспекция № 1 по г. Москве')).toBeVisible();
+};
 
-  // # the organisation's INN: its KPP and name are filled
-  await page.getByLabel('ИНН', { exact: true }).filter({ visible: true }).fill('7707083893');
-  await expect(page.getByLabel('КПП', { exact: true })).toHaveValue('773601001');
-  await expect(page.getByLabel('Наименование организации', { exact: true })).toHaveValue(
-    'ООО «Клиника здоровья»',
-  );
+const fillEmployerInn = (page: Page) =>
+  page.getByLabel('ИНН', { exact: true }).filter({ visible: true }).fill('7707083893');
 
-  // # "Добавить объект": the flat held in half, the owner category, a sum
+/** "Добавить объект": the flat of the account held in half, the owner's spouse, a sum. */
+const addAccountFlat = async (page: Page) => {
   await page.getByText('Добавить объект', { exact: true }).first().click();
   await page.getByLabel('Объект налогообложения', { exact: true }).click();
   await page.getByLabel('Объект налогообложения.Квартира', { exact: true }).click();
@@ -48,7 +41,60 @@ test('the property deductions: an account flat and a typed house, both kept, sig
     .locator('textarea, input')
     .fill('1500000');
   await page.getByText('Добавить объект', { exact: true }).last().click();
-  await expect(page.getByText('г. Москва, ул. Садовая, д. 3, кв. 12')).toBeVisible();
+  await expect(page.getByText(FLAT)).toBeVisible();
+};
+
+/** "Далее" with no documents: "Пропустить", the confirmation. */
+const toConfirmation = async (page: Page) => {
+  await page.getByRole('button', { name: 'Далее' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Подтверждающие документы');
+  await dialog.getByRole('button', { name: 'Пропустить' }).click();
+  await expect(page.getByTestId('propertyDeduction.confirmation')).toBeVisible({ timeout: 15_000 });
+};
+
+test('the property deductions: the organisation found by its INN, a flat of the account, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await openPropertyDeduction(page, sandbox.url);
+
+  // * the office of registration, locked
+  await expect(page.getByText('7701 - Инспекция № 1 по г. Москве')).toBeVisible();
+
+  // # the organisation's INN: its KPP and name are filled
+  await fillEmployerInn(page);
+  await expect(page.getByLabel('КПП', { exact: true })).toHaveValue('773601001');
+  await expect(page.getByLabel('Наименование организации', { exact: true })).toHaveValue(
+    'ООО «Клиника здоровья»',
+  );
+
+  // # "Добавить объект": the flat held in half, the owner category, a sum
+  await addAccountFlat(page);
+
+  // # "Далее": no documents, "Пропустить"; signed with the password
+  await toConfirmation(page);
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!')).toBeVisible();
+  await expect(
+    page.getByText(/Ваше заявление будет направлено в налоговый орган 7701 - Инспекция № 1/),
+  ).toBeVisible();
+
+  // * one signed post, no password in the log
+  const signed = await sandbox.requests(`${REQUESTS}/1150074/xml`);
+  expect(signed).toHaveLength(1);
+  expect(JSON.stringify(signed)).not.toContain(demoCertificatePassword);
+});
+
+test('the property deductions: a typed house of 2013 warns of the flat it excludes, both kept in the draft', async ({
+  page,
+  sandbox,
+}) => {
+  await openPropertyDeduction(page, sandbox.url);
+  await fillEmployerInn(page);
+  await addAccountFlat(page);
 
   // # a new residential building bought in 2013: the warning names the flat
   await page.getByText('Добавить объект', { exact: true }).first().click();
@@ -72,26 +118,15 @@ test('the property deductions: an account flat and a typed house, both kept, sig
   await page.getByText('Добавить объект', { exact: true }).last().click();
 
   // * both objects listed
-  await expect(page.getByText('г. Москва, ул. Садовая, д. 3, кв. 12')).toBeVisible();
+  await expect(page.getByText(FLAT)).toBeVisible();
   await expect(
     page.getByText('Жилой дом', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
 
-  // # "Далее": no documents, "Пропустить"; signed with the password
-  await page.getByRole('button', { name: 'Далее' }).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Подтверждающие документы');
-  await dialog.getByRole('button', { name: 'Пропустить' }).click();
-  await expect(page.getByTestId('propertyDeduction.confirmation')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
-  await page.getByTestId('sign.password').fill(demoCertificatePassword);
-  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-  await expect(page.getByText('Готово!')).toBeVisible();
-  await expect(
-    page.getByText(/Ваше заявление будет направлено в налоговый орган 7701 - Инспекция № 1/),
-  ).toBeVisible();
+  // # "Далее": no documents, "Пропустить": the confirmation
+  await toConfirmation(page);
 
-  // * the draft carried both objects; one signed post, no password in the log
+  // * the draft carried both objects
   const [draft] = await sandbox.requests(`${REQUESTS}/1150074/v3`);
   expect(draft.body).toMatchObject({
     attaches: [],
@@ -101,7 +136,4 @@ test('the property deductions: an account flat and a typed house, both kept, sig
       { addFrom: 'NEW_OBJECT', sntsId: 10, acquisitionType: 2, regDate: '2013-04-01' },
     ],
   });
-  const signed = await sandbox.requests(`${REQUESTS}/1150074/xml`);
-  expect(signed).toHaveLength(1);
-  expect(JSON.stringify(signed)).not.toContain(demoCertificatePassword);
 });

@@ -1,10 +1,10 @@
 import { expect, test } from '../support/fixtures';
-import { next, openDeferral, pick } from '../support/deferralSteps';
+import { fillDebtInstalments, next, openDeferral, pick } from '../support/deferralSteps';
 import { REQUESTS } from '../support/requestSteps';
 
 const SAVE = `${REQUESTS}/1150086/save`;
 
-test('the deferral: an instalment plan of a payment and the debt, a pledge and a guarantor, saved step by step', async ({
+test('the deferral: an instalment plan of a payment and the debt, its terms and rhythms, saved', async ({
   page,
   sandbox,
 }) => {
@@ -46,6 +46,37 @@ test('the deferral: an instalment plan of a payment and the debt, a pledge and a
   await expect(page.getByTestId('deferral.selectedTotal')).toContainText('1 000.00 ₽');
   await next(page, '1/5', '2/5');
 
+  // * the first save of the card
+  const saves = await sandbox.requests(SAVE);
+  expect(saves).toHaveLength(1);
+  const first = saves[0].body as Record<string, unknown> & { notificationData: never };
+  expect(first).toMatchObject({
+    notificationData: {
+      appealTheme: 'INSTALLMENT_PLAN',
+      paymentType: {
+        upcomingPayments: true,
+        debtPayment: true,
+        upcomingPaymentsData: {
+          paymentData: { term: '12', frequencyOfPayment: '1' },
+          payments: [expect.objectContaining({ amount: '1000' })],
+        },
+        debtPaymentData: {
+          paymentData: { term: '24', frequencyOfPayment: '2' },
+          debtSum: '15250.37',
+        },
+      },
+    },
+  });
+});
+
+test('the deferral: a pledge of a house and a person as guarantor, saved after the first step', async ({
+  page,
+  sandbox,
+}) => {
+  await openDeferral(page, sandbox.url);
+  await fillDebtInstalments(page);
+  await next(page, '1/5', '2/5');
+
   // # a pledge of the house "Дача у озера", its number and cost preset
   await page.getByText('Залог недвижимого имущества', { exact: true }).click();
   await page.getByRole('button', { name: 'Добавить объект' }).first().click();
@@ -75,29 +106,10 @@ test('the deferral: an instalment plan of a payment and the debt, a pledge and a
   await expect(page.getByText('ИНН 500100732259')).toBeVisible();
   await next(page, '2/5', '3/5');
 
-  // * two saves of one card
+  // * two saves of one card, the second with the security
   const saves = await sandbox.requests(SAVE);
   expect(saves).toHaveLength(2);
-  const [first, security] = saves.map(
-    (entry) => entry.body as Record<string, unknown> & { notificationData: never },
-  );
-  expect(first).toMatchObject({
-    notificationData: {
-      appealTheme: 'INSTALLMENT_PLAN',
-      paymentType: {
-        upcomingPayments: true,
-        debtPayment: true,
-        upcomingPaymentsData: {
-          paymentData: { term: '12', frequencyOfPayment: '1' },
-          payments: [expect.objectContaining({ amount: '1000' })],
-        },
-        debtPaymentData: {
-          paymentData: { term: '24', frequencyOfPayment: '2' },
-          debtSum: '15250.37',
-        },
-      },
-    },
-  });
+  const security = saves[1].body as Record<string, unknown>;
   expect(security.cardId).toMatch(/^\d+$/);
   expect(security).toMatchObject({
     notificationData: {

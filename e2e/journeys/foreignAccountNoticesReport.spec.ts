@@ -25,7 +25,7 @@ const scrollSheet = async (page: Page, distance: number) => {
   await page.mouse.wheel(0, distance);
 };
 
-test('the movement report: a saved account, a row checked and fixed, the sheet, signed', async ({
+test('the movement report: a saved account, a row checked and fixed, the sheet, to the confirmation', async ({
   page,
   sandbox,
 }) => {
@@ -112,6 +112,25 @@ test('the movement report: a saved account, a row checked and fixed, the sheet, 
       { startBalance: 100, increase: 50, decrease: 30, endBalance: 120, literalCode: 'USD' },
     ],
   });
+});
+
+test('the movement report resumed and signed: "Готово!", the saved accounts read again, back to the history', async ({
+  page,
+  sandbox,
+}) => {
+  await openHistory(page, sandbox.url);
+
+  // # "Подать отчет" → "Продолжить" → "Далее" → ignore the other accounts and send
+  await visibleText(page, 'Подать отчет').first().click();
+  await pressAlertButton(page, 'Продолжить');
+  await expect(shown(page, 'movement-report-form')).toBeVisible();
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Игнорировать и отправить' })
+    .filter({ visible: true })
+    .click();
+  const confirmation = shown(page, 'movement-report-confirmation');
+  await expect(confirmation.getByText('Сформированное заявление', { exact: true })).toBeVisible();
 
   // # "Отправить" with the password → "Готово!" → "История отчетов"
   const ACTIVE = '/ormk/api/v1/foreignBankAccount/active-accounts';

@@ -33,25 +33,39 @@ const pickDate = async (page: Page, date: string, which: 'first' | 'last') => {
   await dialog.getByRole('button', { name: 'OK' }).click();
 };
 
-test('the controlled companies notice online: a known company switched on, its participation and report, a file, signed', async ({
-  page,
-  sandbox,
-}) => {
-  const { pdf } = await attachmentFixtures();
+/** Signed in with a fingerprint at hand; the catalogue's entry, filled in online. */
+const openControlledOnline = async (page: Page, url: string) => {
   await addVirtualFingerprint(page);
-  await endOnboarding(page, sandbox.url);
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   // * the fingerprint is there for signing; sign-in goes on with the password
   await expect(alertDialog(page)).toContainText('Хотите использовать вход по биометрии');
   await pressAlertButton(page, 'Не использовать');
   await expectMainStack(page);
-
-  // # the catalogue's entry, filled in online
   await page.getByTestId('navigation.tab.servicesTab').click();
   await page.getByLabel('Иностранные организации', { exact: true }).click();
   await page.getByLabel(CONTROLLED, { exact: true }).click();
   await pressAlertButton(page, 'Заполнить онлайн');
+};
+
+/** ИО-00001 switched on and completed: its registration date, "Да" at "Код 103". */
+const completeFirstCompany = async (page: Page) => {
+  const creation = shown(page, 'controlledOrganizations.creation');
+  const first = creation.getByTestId('form-factory-value').filter({ hasText: 'ИО-00001' });
+  // * the row of an excluded company is dimmed and closed; its check icon still answers
+  await first.getByTestId('form-factory-value-delete-button-custom').click({ force: true });
+  await first.click();
+  await pickDate(page, '2019-04-01', 'last');
+  await page.getByRole('radio', { name: 'Да' }).filter({ visible: true }).nth(2).click();
+  await sheetSave(page);
+};
+
+test('the controlled companies notice online: the saved one set aside, no controlled company yet, a known one switched on and completed', async ({
+  page,
+  sandbox,
+}) => {
+  await openControlledOnline(page, sandbox.url);
 
   // * the saved notice is offered; a new one is started
   await expect(alertDialog(page)).toContainText('Вы не закончили заполнение уведомления.');
@@ -68,13 +82,22 @@ test('the controlled companies notice online: a known company switched on, its p
   await expect(page.getByLabel('Вид документа', { exact: true })).toHaveCount(0);
 
   // # ИО-00001 switched on and completed: its registration date, "Да" at "Код 103"
-  const first = creation.getByTestId('form-factory-value').filter({ hasText: 'ИО-00001' });
-  // * the row of an excluded company is dimmed and closed; its check icon still answers
-  await first.getByTestId('form-factory-value-delete-button-custom').click({ force: true });
-  await first.click();
-  await pickDate(page, '2019-04-01', 'last');
-  await page.getByRole('radio', { name: 'Да' }).filter({ visible: true }).nth(2).click();
-  await sheetSave(page);
+  await completeFirstCompany(page);
+  // * nothing was saved while no company was on
+  expect(await sandbox.requests(`${NOTIFICATION}/1120416/validateAndSave`)).toHaveLength(0);
+});
+
+test('the controlled companies notice online: the participation and report of a known company, a file, signed', async ({
+  page,
+  sandbox,
+}) => {
+  const { pdf } = await attachmentFixtures();
+  await openControlledOnline(page, sandbox.url);
+  await pressAlertButton(page, 'Нет');
+  await expect(
+    shown(page, 'controlledOrganizations.creation').getByText('ИО-00001, Alpha Holding Ltd'),
+  ).toBeVisible();
+  await completeFirstCompany(page);
   await next(page);
 
   // # participation: direct, 30 per cent

@@ -33,16 +33,12 @@ const pickDate = async (page: Page, label: string, date: string) => {
   await dialog.getByRole('button', { name: 'OK' }).click();
 };
 
-test('the participation notice online: a new mixed participation disclosed through a Russian organisation, signed', async ({
-  page,
-  sandbox,
-}) => {
-  await endOnboarding(page, sandbox.url);
+/** Signed in; the catalogue's entry, filled in online. */
+const openParticipationOnline = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-
-  // # the catalogue's entry, filled in online
   await page.getByTestId('navigation.tab.servicesTab').click();
   await page.getByLabel('Иностранные организации', { exact: true }).click();
   await page.getByLabel(PARTICIPATION, { exact: true }).click();
@@ -50,7 +46,11 @@ test('the participation notice online: a new mixed participation disclosed throu
   await pressAlertButton(page, 'Заполнить онлайн');
   const filling = shown(page, 'participation.filling');
   await expect(filling.getByText('РО-00001, ООО «Омега»')).toBeVisible();
+};
 
+/** Step 1: the start of participation, РО-00001 switched on, Epsilon Holding Ltd of a mixed 50 %; "Далее". */
+const fillFirstStep = async (page: Page) => {
+  const filling = shown(page, 'participation.filling');
   // # the basis: the start of participation
   await filling.getByLabel('Основание подачи уведомления', { exact: true }).click();
   await page.getByTestId('sheet.layer').getByText('начало участия', { exact: true }).click();
@@ -81,6 +81,29 @@ test('the participation notice online: a new mixed participation disclosed throu
   await sheetSave(page);
   await expect(filling.getByText('ИО-00006, Epsilon Holding Ltd')).toBeVisible();
   await next(page);
+};
+
+test('the participation notice online: the start of a mixed participation, a Russian organisation switched on, its disclosures asked', async ({
+  page,
+  sandbox,
+}) => {
+  await openParticipationOnline(page, sandbox.url);
+  await fillFirstStep(page);
+
+  // * the disclosure step, and the disclosures asked of the new organisation
+  await expect(
+    shown(page, 'participation.disclosure').getByText('ИО-00006, Epsilon Holding Ltd'),
+  ).toBeVisible();
+  const [asked] = await sandbox.requests('/vorp/api/v1/foreign-organization/participations');
+  expect(asked.body).toEqual({ foreignOrganizations: [{ number: 'ИО-00006' }] });
+});
+
+test('the participation notice online: a new mixed participation disclosed through a Russian organisation, signed', async ({
+  page,
+  sandbox,
+}) => {
+  await openParticipationOnline(page, sandbox.url);
+  await fillFirstStep(page);
 
   // # its disclosure: direct 30, a sequence through РО-00001 (50) and the organisation (40)
   const disclosure = shown(page, 'participation.disclosure');
@@ -118,9 +141,7 @@ test('the participation notice online: a new mixed participation disclosed throu
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();
   await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
 
-  // * the disclosures asked, step 2 validated, the draft, the signed posts in their order
-  const [asked] = await sandbox.requests('/vorp/api/v1/foreign-organization/participations');
-  expect(asked.body).toEqual({ foreignOrganizations: [{ number: 'ИО-00006' }] });
+  // * step 2 validated, the draft, the signed posts in their order
   const [validated] = await sandbox.requests(`${NOTIFICATION}/validate`);
   expect(validated.query).toEqual({ step: '2' });
   expect(validated.body).toMatchObject({

@@ -45,14 +45,29 @@ const scrollTo = async (page: Page, text: string) => {
 
 const openSection = openPoaSection;
 
-test('powers of attorney: the lists by role, sorting and filter, details, privileges, PDF and the renounce link', async ({
-  page,
-  sandbox,
-}) => {
-  await endOnboarding(page, sandbox.url);
+const signedInAs = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
+};
+
+/** "Доверитель" with both pages of the list loaded, as a person who scrolled to its end. */
+const openWholePrincipalList = async (page: Page, url: string) => {
+  await signedInAs(page, url);
+  await openSection(page, 'Доверитель');
+  await expect(cards(page).first()).toBeVisible();
+  await (await scrollTo(page, 'Загрузить еще')).click();
+  await expect(visibleText(page, 'Загрузить еще')).toHaveCount(0);
+  // back to the top: the cards are looked for downwards
+  await page.mouse.wheel(0, -5000);
+};
+
+test('powers of attorney as the principal: the list by pages, sorting and filter', async ({
+  page,
+  sandbox,
+}) => {
+  await signedInAs(page, sandbox.url);
 
   // # "Информация" → "Доверенности" → "Доверитель"
   await openSection(page, 'Доверитель');
@@ -85,6 +100,13 @@ test('powers of attorney: the lists by role, sorting and filter, details, privil
   await expect(dots(page)).toHaveCount(1);
 
   await expect(visibleText(page, '14')).toBeVisible();
+});
+
+test('powers of attorney as the principal: a register card, its number copied, the principal, the PDF', async ({
+  page,
+  sandbox,
+}) => {
+  await openWholePrincipalList(page, sandbox.url);
 
   // # a register card → its number tapped
   await (await scrollTo(page, REGISTER_NUMBER)).click();
@@ -108,10 +130,19 @@ test('powers of attorney: the lists by role, sorting and filter, details, privil
   const [pdf] = await sandbox.requests('/ormk/api/v1/powers-of-attorney/poa-106/kvil/pdf');
   expect(pdf.query).toEqual({ principalInn: DEMO_INN, delegateInn: '500987654393' });
 
-  // # back twice; the tax-authority power with 23 privileges → "Полномочия"
+  // # back twice: the list again
   await page.goBack();
   await page.goBack();
-  await page.mouse.wheel(0, -5000);
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('powers of attorney as the principal: the 23 privileges of a tax-authority power, by tens', async ({
+  page,
+  sandbox,
+}) => {
+  await openWholePrincipalList(page, sandbox.url);
+
+  // # the tax-authority power with 23 privileges → "Полномочия"
   await (await scrollTo(page, PRIVILEGED_NUMBER)).click();
   await visibleText(page, 'Полномочия').click();
   // * 10, then 20, then 23
@@ -121,10 +152,15 @@ test('powers of attorney: the lists by role, sorting and filter, details, privil
   await visibleText(page, 'Загрузить еще').click();
   await expect(shown(page, 'poa.privilege')).toHaveCount(23);
   await page.keyboard.press('Escape');
+});
+
+test('powers of attorney as the representative: the active one renounced through the web cabinet', async ({
+  page,
+  sandbox,
+}) => {
+  await signedInAs(page, sandbox.url);
 
   // # "Представитель" → the active one → "Отказаться от полномочий" → "Перейти в ОРМК"
-  await page.goBack();
-  await page.goBack();
   await openSection(page, 'Представитель');
   await expect(visibleText(page, '3')).toBeVisible();
   await (await scrollTo(page, RECEIVED_NUMBER)).click();

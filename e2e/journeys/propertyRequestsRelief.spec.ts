@@ -49,31 +49,20 @@ const saveCard = (page: Page) =>
     await expect(submit).toHaveCount(0, { timeout: 1000 });
   }).toPass();
 
-test('the relief for a car and a plot of two offices: one password, one list', async ({
-  page,
-  sandbox,
-}) => {
-  const { pdf } = await attachmentFixtures();
-  await endOnboarding(page, sandbox.url);
+/** Signed in; the car's details: "Выбрать объект как льготный". */
+const openCarRelief = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-
-  // # the car's details: "Выбрать объект как льготный"
   await openAddress(page, '/propertyDetails?id=30001');
   await visible(page, 'Выбрать объект как льготный').click();
   await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, CAR)).toBeVisible();
+};
 
-  // * the card has no office, term or document yet
-  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
-  await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
-  await alertDialog(page).getByRole('button').click();
-  await expect(
-    visible(page, 'Необходимо заполнить все обязательные поля в карточке объекта'),
-  ).toBeVisible();
-
-  // # the car's card: the office comes locked, a start date, the document and a file
+/** The car's card: the office comes locked, a start date, the document and a file. */
+const fillCarCard = async (page: Page, pdf: { name: string; type: string; bytes: Buffer }) => {
   await visible(page, CAR).click();
   await pickDate(page, 0, '2024-01-10');
   await page.getByLabel('Полное наименование документа', { exact: true }).fill('Удостоверение');
@@ -89,6 +78,60 @@ test('the relief for a car and a plot of two offices: one password, one list', a
   await (await chooser).setFiles([{ name: pdf.name, mimeType: pdf.type, buffer: pdf.bytes }]);
   await expect(page.getByTestId('files-uploader.file')).toHaveCount(1);
   await saveCard(page);
+};
+
+/** "Далее", pressed again until the offices show. */
+const toOffices = async (page: Page) => {
+  await expect(async () => {
+    if (await page.getByText('1/3').isVisible()) {
+      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
+    }
+    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+};
+
+/** Signed with one password: "Готово!", no alert left. */
+const signOnce = async (page: Page) => {
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!')).toBeVisible();
+  await expect(page.getByText(SUCCESS, { exact: false })).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+};
+
+test('the relief for a car alone: the empty card told, then its document and file, signed', async ({
+  page,
+  sandbox,
+}) => {
+  const { pdf } = await attachmentFixtures();
+  await openCarRelief(page, sandbox.url);
+
+  // * the card has no office, term or document yet
+  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
+  await alertDialog(page).getByRole('button').click();
+  await expect(
+    visible(page, 'Необходимо заполнить все обязательные поля в карточке объекта'),
+  ).toBeVisible();
+
+  // # the car's card: the office comes locked, a start date, the document and a file
+  await fillCarCard(page, pdf);
+
+  // # "Далее": the car's office; signed
+  await toOffices(page);
+  await expect(page.getByTestId('exemptionApplication.office.7701')).toBeVisible();
+  await signOnce(page);
+  expect(await sandbox.requests(`${REQUESTS}/1150063/xml/v2`)).toHaveLength(1);
+});
+
+test('the relief for a car and a plot of two offices: one password, one list', async ({
+  page,
+  sandbox,
+}) => {
+  const { pdf } = await attachmentFixtures();
+  await openCarRelief(page, sandbox.url);
+  await fillCarCard(page, pdf);
 
   // # another card: the land, the plot near Tula, a start date and the car's document
   await page.getByRole('button', { name: 'Добавить объект' }).filter({ visible: true }).click();
@@ -100,22 +143,12 @@ test('the relief for a car and a plot of two offices: one password, one list', a
   await saveCard(page);
 
   // # "Далее": two office cards, the file under both
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await toOffices(page);
   await expect(page.getByTestId('exemptionApplication.office.7105')).toBeVisible();
   await expect(page.getByTestId('exemptionApplication.office.7701')).toBeVisible();
 
   // # signed with one password
-  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
-  await page.getByTestId('sign.password').fill(demoCertificatePassword);
-  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-  await expect(page.getByText('Готово!')).toBeVisible();
-  await expect(page.getByText(SUCCESS, { exact: false })).toBeVisible();
-  await expect(alertDialog(page)).toHaveCount(0);
+  await signOnce(page);
 
   // * one draft of two records, one list send of two records, the file on the car's only
   const [draft] = await sandbox.requests(`${REQUESTS}/1150063/v2`);

@@ -61,6 +61,7 @@ export const isBlocking = (finding: A11yFinding) =>
 type ScreenReport = {
   __a11yScreen?: (signature: string, content: string) => void;
   __a11yShown?: string;
+  __a11yContent?: string;
 };
 
 // How many times a screen already checked is checked again because its texts changed (a loaded
@@ -137,9 +138,14 @@ const MAX_RESCANS = 4;
  * outlast one pause, hence several, and never more than MAX_RESCANS. Milder findings are only
  * reported, so they are not asked again.
  */
-export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[]> => {
+export const scanPage = async (
+  page: Page,
+  screen: string,
+  onRescan: () => void = () => undefined,
+): Promise<A11yFinding[]> => {
   let current = toFindings(screen, (await runAxe(page)).violations);
   for (let attempt = 0; attempt < MAX_RESCANS && current.some(isBlocking); attempt += 1) {
+    onRescan();
     // a pause, not a wait for stillness: a modal still handing out its roles and focus on timers
     // of its own is still while not yet what stays; the pauses bound the check, at most
     // MAX_RESCANS of them
@@ -151,6 +157,13 @@ export const scanPage = async (page: Page, screen: string): Promise<A11yFinding[
   }
   return current;
 };
+
+// The states that one worker's journeys have already checked and found clean, by their test ids
+// and the digest of their texts: the same identity a journey uses not to check a state twice.
+// Journeys of one worker run one build at one viewport, so the sign-in screens and the tabs that
+// every journey passes are checked once per worker. A state that fails a journey is checked again
+// in every journey that reaches it; a milder finding is reported by the first journey only.
+const cleanStates = new Set<string>();
 
 /**
  * Checks every screen that a journey reaches: each time the page settles showing a set of test
@@ -164,6 +177,8 @@ export class ScreenChecks {
   private readonly checked = new Set<string>();
   // the texts each checked screen showed when it was checked (a digest of them)
   private readonly contents = new Map<string, Set<string>>();
+  // the states this journey checked and found clean (nothing that fails it)
+  private readonly cleanHere = new Set<string>();
 
   constructor(private readonly page: Page) {}
 
@@ -235,6 +250,7 @@ export class ScreenChecks {
           const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
           (window as unknown as ScreenReport).__a11yShown = signature;
           const content = digest(document.body?.innerText ?? '');
+          (window as unknown as ScreenReport).__a11yContent = content;
           const shown = `${signature}\n${content}`;
           // a screen counts as reached once it has shown the same test ids and texts for two polls
           if (shown !== candidate) {
@@ -263,6 +279,16 @@ export class ScreenChecks {
    */
   check(signature: string, content = '') {
     const seen = this.contents.get(signature);
+    const state = `${signature}\n${content}`;
+    if (content && cleanStates.has(state)) {
+      if (process.env.A11Y_DEBUG) console.log('a11y clean before', signature, content);
+      this.cleanHere.add(state);
+      if (!seen) {
+        this.checked.add(signature);
+        this.contents.set(signature, new Set([content]));
+      } else seen.add(content);
+      return this.chain;
+    }
     if (this.checked.has(signature)) {
       if (!content || !seen || seen.has(content) || seen.size > MAX_CONTENT_RECHECKS) {
         return this.chain;
@@ -290,12 +316,28 @@ export class ScreenChecks {
         }
         // what arrives after the test ids have settled is part of the screen
         await untilQuiet(this.page);
-        this.findings.push(...(await scanPage(this.page, signature)));
-        this.layoutFindings.push(
-          ...(await scanLayout(this.page, signature, { palette: KNOWN_FINDINGS }, stillShown, {
-            settled: true,
-          })),
+        // clean only when the first scans found nothing that fails: a rescan may have met
+        // another state, and the layout's recheck gives up on a state the page has left
+        let clean = true;
+        const findings = await scanPage(this.page, signature, () => {
+          clean = false;
+        });
+        const layoutFindings = await scanLayout(
+          this.page,
+          signature,
+          { palette: KNOWN_FINDINGS },
+          async () => {
+            clean = false;
+            return stillShown();
+          },
+          { settled: true },
         );
+        this.findings.push(...findings);
+        this.layoutFindings.push(...layoutFindings);
+        if (content && clean && !findings.some(isBlocking) && !layoutFindings.length) {
+          cleanStates.add(state);
+          this.cleanHere.add(state);
+        }
       } catch (error) {
         // a page that closed or navigated in the middle of a check has nothing left to check
         if (!this.page.isClosed() && !/navigat|destroyed|closed/i.test(String(error))) throw error;
@@ -310,7 +352,15 @@ export class ScreenChecks {
     if (!this.page.isClosed() && this.page.url() !== 'about:blank') {
       // let a closing animation end: the final screen is the one that stays
       await untilStill(this.page).catch(() => undefined);
-      await this.check(`final: ${testInfo.title}`);
+      // the final screen is checked unless it is a state this journey has already found clean
+      const shown = await this.page
+        .evaluate(() => {
+          const report = window as unknown as ScreenReport;
+          return `${report.__a11yShown ?? ''}\n${report.__a11yContent ?? ''}`;
+        })
+        .catch(() => '');
+      if (!this.cleanHere.has(shown)) await this.check(`final: ${testInfo.title}`);
+      else if (process.env.A11Y_DEBUG) console.log('a11y final already clean', shown);
     }
     await this.chain;
     if (this.findings.length) {

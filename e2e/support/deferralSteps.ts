@@ -39,3 +39,16 @@ export const pick = async (page: Page, label: string, option: string, index = 0)
   await page.getByLabel(label, { exact: true }).filter({ visible: true }).nth(index).click();
   await page.getByText(option, { exact: true }).filter({ visible: true }).last().click();
 };
+
+/** The shortest first step: the debt alone, in instalments on the ground of the property position. */
+export const fillDebtInstalments = async (page: Page) => {
+  await page.getByText('Предстоящие платежи', { exact: true }).click();
+  await page.getByText('Уплата частями (рассрочка)', { exact: true }).click();
+  await pick(
+    page,
+    'Предоставить рассрочку на основании',
+    'Имущественное положение исключает единовременную уплату',
+  );
+  await page.getByLabel('На срок (месяцев)').fill('24');
+  await pick(page, 'Периодичность уплаты (равными долями)', 'Ежемесячно не позднее 28 числа');
+};
