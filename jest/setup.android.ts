@@ -5,7 +5,23 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Gesture and animation libraries run on their JavaScript side: the test machine has no native modules.
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The animation thread calls back into JavaScript (a sheet closed, a swipe ended) as an event from
+// outside the test, on a microtask of its own: where the test renderer expects act, the callback's
+// updates are drawn inside it, as the frames' are (jest/afterEnv.android.ts).
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  const { inActWhereExpected } = require('./inAct') as typeof import('./inAct');
+  const runOnJS =
+    <Args extends unknown[]>(fun: (...args: Args) => unknown) =>
+    (...args: Args) =>
+      queueMicrotask(() => inActWhereExpected(() => void fun(...args)));
+  return {
+    ...worklets,
+    runOnJS,
+    scheduleOnRN: <Args extends unknown[]>(fun: (...args: Args) => unknown, ...args: Args) =>
+      runOnJS(fun)(...args),
+  };
+});
 
 // The push and notice module needs its native half; the test machine has a tray of its own.
 jest.mock('expo-notifications', () => require('./fakes/expoNotifications'));
@@ -126,3 +142,22 @@ jest.mock('expo-camera', () => require('./fakes/expoCamera'));
 jest.mock('expo-document-picker', () => require('./fakes/expoDocumentPicker'));
 jest.mock('expo-image-manipulator', () => require('./fakes/expoImageManipulator'));
 jest.mock('expo-media-library/legacy', () => require('./fakes/expoMediaLibrary'));
+
+// A wait ends the moment what it waits for is there, and hands act back one tick later; the
+// effects of the renders drawn during the wait may still be queued then. They are run inside act
+// before the test goes on, as a phone runs them before its next event.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const { act } = require('react') as typeof import('react');
+  const inTest = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  return {
+    ...actual,
+    __esModule: true,
+    default: async (...args: unknown[]) => {
+      const result = await actual.default(...args);
+      if (inTest()) await act(async () => undefined);
+      return result;
+    },
+  };
+});
