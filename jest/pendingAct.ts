@@ -76,8 +76,6 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/simplifiedDeductions/screens/lightDeductions.test.tsx',
   'src/features/taxOffices/addInspection/AddInspectionScreen.test.tsx',
   'src/features/taxOffices/appointments/screens/AppointmentDetailsScreen.test.tsx',
-  'src/features/taxOffices/appointments/wizard/ScheduleAppointmentScreen.test.tsx',
-  'src/process/certificate/registration/CertificateRegistrationScreen.test.tsx',
   'src/process/certificate/views/CertificateStatusUpdater.test.tsx',
   'src/process/phoneCheck/PhoneCheck.test.tsx',
 ];
