@@ -64,7 +64,6 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/powersOfAttorney/details/PrivilegesBlock.test.tsx',
   'src/features/powersOfAttorney/history/SearchHistory.test.tsx',
   'src/features/powersOfAttorney/list/PowersOfAttorneyScreen.test.tsx',
-  'src/features/powersOfAttorney/search/PowerOfAttorneySearchScreen.test.tsx',
   'src/features/profile/refusal/RefuseUsingServiceScreen.test.tsx',
   'src/features/property/screens/PropertiesScreen.test.tsx',
   'src/features/propertyRequests/exemptionsNotification/exemptionsNotification.test.tsx',
