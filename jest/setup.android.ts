@@ -5,20 +5,20 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Gesture and animation libraries run on their JavaScript side: the test machine has no native modules.
 require('react-native-gesture-handler/jestSetup');
-// Its stand-in hands an animation's callback to the JavaScript side as a microtask, which runs
-// after the frame's act has ended (a sheet that finished closing unmounts its portal there): the
-// callback is drawn inside act where the test renderer expects act, as the frames are.
+// The animation thread calls back into JavaScript (a sheet closed, a swipe ended) as an event from
+// outside the test, on a microtask of its own: where the test renderer expects act, the callback's
+// updates are drawn inside it, as the frames' are (jest/afterEnv.android.ts).
 jest.mock('react-native-worklets', () => {
   const worklets = require('react-native-worklets/src/mock');
-  const { inActWhereExpected } = require('./inAct');
+  const { inActWhereExpected } = require('./inAct') as typeof import('./inAct');
   const runOnJS =
-    (fun: (...args: unknown[]) => unknown) =>
-    (...args: unknown[]) =>
+    <Args extends unknown[]>(fun: (...args: Args) => unknown) =>
+    (...args: Args) =>
       queueMicrotask(() => inActWhereExpected(() => void fun(...args)));
   return {
     ...worklets,
     runOnJS,
-    scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
+    scheduleOnRN: <Args extends unknown[]>(fun: (...args: Args) => unknown, ...args: Args) =>
       runOnJS(fun)(...args),
   };
 });
@@ -142,3 +142,22 @@ jest.mock('expo-camera', () => require('./fakes/expoCamera'));
 jest.mock('expo-document-picker', () => require('./fakes/expoDocumentPicker'));
 jest.mock('expo-image-manipulator', () => require('./fakes/expoImageManipulator'));
 jest.mock('expo-media-library/legacy', () => require('./fakes/expoMediaLibrary'));
+
+// A wait ends the moment what it waits for is there, and hands act back one tick later; the
+// effects of the renders drawn during the wait may still be queued then. They are run inside act
+// before the test goes on, as a phone runs them before its next event.
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  const { act } = require('react') as typeof import('react');
+  const inTest = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  return {
+    ...actual,
+    __esModule: true,
+    default: async (...args: unknown[]) => {
+      const result = await actual.default(...args);
+      if (inTest()) await act(async () => undefined);
+      return result;
+    },
+  };
+});

@@ -13,7 +13,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SheetRoot } from '../bottomSheet/SheetRoot';
@@ -134,6 +134,13 @@ export const pause = (ms: number) =>
 
 /** Reports layouts and scroll content sizes on real timers, so that sheets open. */
 export const layOut = () => reportLayouts(pause, 100, 400);
+
+/**
+ * Waits for the end of what the test started, as the screen tells it: no loader left drawn (a
+ * button's send, a filter sheet's "Применить" until its sheet closes, a screen's load).
+ */
+export const loadersGone = () =>
+  waitFor(() => expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0));
 
 type HostNode = { type: unknown; props: Record<string, unknown> };
 type Root = { findAll(test: (node: HostNode) => boolean): HostNode[] };

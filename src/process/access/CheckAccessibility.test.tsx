@@ -151,7 +151,7 @@ describe('the access check screen', () => {
     await certificate(SANDBOX_INN, { owner: ['Иванов', 'Илья', 'Петрович'] });
     const { top } = await open({ certificateCheck: true });
     // the full name the sign-in keeps in the user slice
-    recording.store.dispatch(saveUserInfo({ name: 'Иванов Иван Петрович' }));
+    act(() => void recording.store.dispatch(saveUserInfo({ name: 'Иванов Иван Петрович' })));
     await settled();
     expect(
       screen.getByText(/Данные ОРМК: Иванов Иван Петрович Данные электронной подписи:/),

@@ -112,7 +112,12 @@ describe('captcha: what counts and where it goes', () => {
     ['the service over http', 'http://www.google.com/', false],
   ])('lets the view go to %s: %s', (_, url, expected) => {
     draw();
-    expect(nativeView()!.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(expected);
+    // the view's question is an event of its own: a refused site redraws the captcha as failed
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = nativeView()!.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+    expect(allowed).toBe(expected);
   });
 
   it('loads the service script in Russian, and wraps the bridge once the page has loaded', () => {

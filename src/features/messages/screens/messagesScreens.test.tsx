@@ -4,7 +4,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
-import { layOut, renderRouteOnStack, StandIn } from '@/components/testing/stackHarness';
+import {
+  layOut,
+  loadersGone,
+  renderRouteOnStack,
+  StandIn,
+} from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -73,6 +78,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
   await layOut();
   await settle();
+  await loadersGone();
 };
 
 const option = (label: string) => {

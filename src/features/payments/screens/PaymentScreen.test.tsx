@@ -16,6 +16,11 @@ import { setupSandbox } from '../../../../jest/useSandbox';
 import { setEnteredSum } from '../store/payments';
 import { renderPaymentsRoute } from '../testing/paymentsHarness';
 
+// the bank page's system web view needs a native half: a host element stands in
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) => require('react').createElement('RNCWebView', props),
+}));
+
 const sandbox = setupSandbox();
 notifyManager.setNotifyFunction((notify) => act(notify));
 

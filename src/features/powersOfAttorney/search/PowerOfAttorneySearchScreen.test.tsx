@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -146,6 +146,8 @@ describe('the search by details', () => {
       name: 'powerOfAttorneyDetails',
       params: { id: REGISTER, principalInn: ME, delegateInn: SIDOROVA, isKvil: true },
     });
+    // the card's own screen has loaded
+    await loadersGone();
   });
 
   it.each([

@@ -102,11 +102,11 @@ describe('the contact information screen', () => {
       store.dispatch(saveUserInfo({ inn: principalTaxpayer.inn }));
     });
     await press('Сохранить');
-    expect(await saved()).toEqual([]);
     // the form is read again for the person of the session
     await waitFor(async () => expect(await sandbox.requests(SETTINGS)).toHaveLength(1));
     await waitFor(() => expect(store.getState().profile.loading).toBe(false));
     await screen.findByText('Отправка налоговых документов в бумажном виде');
+    expect(await saved()).toEqual([]);
   });
 
   it('a new phone: the record saved whole, then the success alert reloads the profile', async () => {

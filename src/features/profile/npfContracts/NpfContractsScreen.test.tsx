@@ -3,7 +3,7 @@ import { Switch } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { saveUserInfo } from '@/auth';
@@ -47,6 +47,7 @@ const settle = async (count: number) => {
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   await layOut();
+  await loadersGone();
 };
 
 beforeAll(() => loadSheetFacility());

@@ -59,6 +59,11 @@ const type = async (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const submit = async () => act(async () => fireEvent.press(screen.getByText('Сохранить')));
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, Button[]?];
+// the success alert, and the reload of the settings that comes with it ended
+const succeeded = async (text: string) => {
+  await waitFor(() => expect(lastAlert()[1]).toBe(text));
+  await waitFor(() => expect(opened?.getState().profile.loading).toBe(false));
+};
 const fill = async (old: string, first: string, second = first) => {
   if (old) await type('Старый пароль', old);
   await type('Новый пароль', first);
@@ -126,7 +131,7 @@ describe('the password screen', () => {
     const { top } = await open();
     await fill(`  ${demoTaxpayer.password} `, ` ${NEW}  `);
     await submit();
-    await waitFor(() => expect(lastAlert()[1]).toBe('Пароль успешно изменен.'));
+    await succeeded('Пароль успешно изменен.');
     const [body] = await bodies();
     expect(Object.keys(body as object)).toEqual([
       'address',
@@ -163,7 +168,7 @@ describe('the password screen', () => {
     await open('without password');
     await fill('', NEW);
     await submit();
-    await waitFor(() => expect(lastAlert()[1]).toBe('Пароль успешно установлен.'));
+    await succeeded('Пароль успешно установлен.');
     const [body] = await bodies();
     expect(Object.keys(body as object)).not.toContain('oldPassword');
   });
@@ -208,21 +213,23 @@ describe('the password screen', () => {
     await sandbox.fault({ path: SAVE, status: 401, times: 1 });
     await fill(demoTaxpayer.password, NEW);
     await submit();
-    await waitFor(() => expect(lastAlert()[1]).toBe('Пароль успешно изменен.'));
+    await succeeded('Пароль успешно изменен.');
   });
 
   describe('biometric sign-in bound to this INN', () => {
-    const bind = (store: Awaited<ReturnType<typeof open>>['store']) => {
-      store.dispatch(biometryActions.bindBiometryTo(SANDBOX_INN));
-      store.dispatch(biometryActions.editAuthorizationSetting(true));
-    };
+    // the setting is changed while the screen is drawn: its redraw goes inside act
+    const bind = (store: Awaited<ReturnType<typeof open>>['store']) =>
+      act(() => {
+        store.dispatch(biometryActions.bindBiometryTo(SANDBOX_INN));
+        store.dispatch(biometryActions.editAuthorizationSetting(true));
+      });
 
     it('keeps the new password as its secret', async () => {
       const { store } = await open();
       bind(store);
       await fill(demoTaxpayer.password, NEW);
       await submit();
-      await waitFor(() => expect(lastAlert()[1]).toBe('Пароль успешно изменен.'));
+      await succeeded('Пароль успешно изменен.');
       expect(await getBiometryUser()).toMatchObject({ username: SANDBOX_INN, secret: NEW });
     });
 
@@ -232,7 +239,7 @@ describe('the password screen', () => {
       keychain.__answerPrompt('cancel');
       await fill(demoTaxpayer.password, NEW);
       await submit();
-      await waitFor(() => expect(lastAlert()[1]).toBe('Пароль успешно изменен.'));
+      await succeeded('Пароль успешно изменен.');
       keychain.__answerPrompt('accept');
       expect(await getBiometryUser()).toBe(false);
       expect(store.getState().biometry.settings.authorization).toBeNull();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -121,6 +121,8 @@ describe('the refusal of the service', () => {
     await open('confidant');
     expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
     expect(screen.queryByText('Отправить заявление')).toBeNull();
+    // the access check has ended before the sandbox's log is read
+    await loadersGone();
     expect(await sandbox.requests(PDF)).toEqual([]);
   });
 });

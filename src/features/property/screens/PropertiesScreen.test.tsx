@@ -7,6 +7,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { messages, SERVICE_UNAVAILABLE } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
+import { loadersGone } from '@/components/testing/stackHarness';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { layOut, pause, renderPropertyRoute } from '../testing/propertyHarness';
 
@@ -57,6 +58,7 @@ const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   await layOut();
   await waitFor(() => expect(client.isFetching()).toBe(0));
+  await loadersGone();
 };
 
 beforeAll(() => loadSheetFacility());

@@ -2,7 +2,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -118,6 +118,7 @@ describe('the receipts list', () => {
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('sortItem.asc')));
     await act(async () => fireEvent.press(screen.getByText('Применить')));
+    await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
     expect(await screen.findByLabelText('badge')).toBeTruthy();
@@ -126,6 +127,7 @@ describe('the receipts list', () => {
     await waitFor(() => expect(screen.queryByText('Сортировка')).toBeNull());
     await openSheet();
     await act(async () => fireEvent.press(screen.getByText('Сбросить')));
+    await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({
       sort: [{ name: 'originDate', order: 'desc' }],
@@ -148,6 +150,7 @@ describe('the receipts list', () => {
     await choose('Лечение');
     await choose(String(year));
     await choose('Применить');
+    await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ filter: { categoryId: 2, year } });
     expect(await screen.findByLabelText('badge')).toBeTruthy();
@@ -157,6 +160,7 @@ describe('the receipts list', () => {
     await choose('Все категории');
     await choose('Все года');
     await choose('Применить');
+    await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({ filter: null });
     await waitFor(() => expect(screen.queryByLabelText('badge')).toBeNull());
@@ -171,6 +175,7 @@ describe('the receipts list', () => {
     await act(async () => fireEvent.press((await screen.findAllByText('Лечение')).at(-1)!));
     await act(async () => fireEvent.press(screen.getAllByText(String(year)).at(-1)!));
     await act(async () => fireEvent.press(screen.getByText('Применить')));
+    await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     await sandbox.fault({
       path: '/ormk/api/v1/receipts/filters',

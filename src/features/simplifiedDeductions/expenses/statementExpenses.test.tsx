@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, loadersGone, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -48,6 +48,7 @@ afterEach(() => {
 const bodies = async () => (await sandbox.requests(LIST)).map((request) => request.body);
 const press = async (text: string | RegExp) => {
   await act(async () => fireEvent.press(await screen.findByText(text)));
+  await loadersGone();
 };
 
 describe('a statement’s expenses', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { callRouteCallback } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -50,6 +50,7 @@ const settle = async (count: number) => {
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   await layOut();
+  await loadersGone();
 };
 const openSheet = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));

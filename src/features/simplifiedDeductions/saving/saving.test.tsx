@@ -72,10 +72,11 @@ describe('the long-term savings statement', () => {
     });
     await sign();
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
-    expect(await posted(SEND)).toHaveLength(1);
+    // the success text ends the screen's work: it names the office once that is read
     await waitFor(() =>
       expect(screen.getByText(/Ваше заявление отправлено в налоговый орган 7705 - /)).toBeTruthy(),
     );
+    expect(await posted(SEND)).toHaveLength(1);
     expect(held.alerts).toEqual([]);
   });
 
@@ -90,6 +91,9 @@ describe('the long-term savings statement', () => {
     await sandbox.clearRequests();
     await sign();
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() =>
+      expect(screen.getByText(/Ваше заявление отправлено в налоговый орган 7705 - /)).toBeTruthy(),
+    );
     await waitFor(async () => {
       const asked = (await sandbox.requests({ path: '/vorp/api/v1/taxDeductions/' }))
         .filter((call) => call.method === 'GET')

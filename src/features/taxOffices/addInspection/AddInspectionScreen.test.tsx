@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import type { AlertButton } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, loadersGone, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NETWORK_ERROR, NOT_FOUND } from '@/core/api/messages';
 import { Device } from '@/core/device';
@@ -134,6 +134,8 @@ describe('adding a found office', () => {
       'Инспекция успешно добавлена. Посмотреть список всех инспекций?',
       ['OK', 'Отмена'],
     ]);
+    // the offices' list is loaded again after the adding
+    await loadersGone();
     return { view, buttons };
   };
   const rated = () => recording.types().filter((entry) => entry === UPDATE_SCORE).length;

@@ -33,14 +33,18 @@ beforeEach(async () => {
 afterEach(() => AccessToken.clear());
 
 const store = () => recording.store;
-const open = () =>
-  renderRouteOnStack(
+// the screen has loaded once the owner's SNILS is shown
+const open = async () => {
+  const view = await renderRouteOnStack(
     [{ name: 'certificateRegistration', component: CertificateRegistrationScreen }],
     'certificateRegistration',
     undefined,
     store(),
     { standIns: ['certificate'] },
   );
+  await screen.findByText('123-456-789 01', { exact: false });
+  return view;
+};
 const noCertificate = () =>
   sandbox.control(`certificate/${SANDBOX_INN}`, { signatureType: 'NONE' });
 const type = (field: 'password1' | 'password2', text: string) =>

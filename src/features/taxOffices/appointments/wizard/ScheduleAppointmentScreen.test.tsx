@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { renderRouteOnStack } from '@/components/testing/stackHarness';
+import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
@@ -88,5 +88,7 @@ describe('the booking wizard opened', () => {
         [expect.objectContaining({ text: 'Посмотреть' }), { text: 'Записаться еще' }],
       ),
     );
+    // the wizard's own loads end behind the alert
+    await loadersGone();
   });
 });
