@@ -62,12 +62,6 @@ export const KNOWN_PALETTE: ReadonlyArray<{
     why: 'textGrey, the secondary text, on the light background: 3.71:1',
   },
   {
-    fgColor: '#ed2c2c',
-    bgColor: '#f0f3f7',
-    screen: 'the profile tab, required fields',
-    why: 'textRed, the exit button and the required mark, on the light background: 3.78:1',
-  },
-  {
     fgColor: '#ffffff',
     bgColor: '#219653',
     screen: 'property details',

@@ -19,7 +19,8 @@ export const palette = {
   yellow: 'rgb(255, 191, 0)',
   red: 'rgb(235, 87, 87)',
   attentionRed: 'rgb(255, 0, 0)',
-  textRed: 'rgb(237, 44, 44)',
+  // the exit button and the required mark on white or the page grey: the brighter red reads at 3.8:1
+  textRed: 'rgb(217, 32, 32)',
   // small texts on white or the pale red of a failed field: the brighter reds read below 4.5:1
   errorTextRed: 'rgb(213, 32, 47)',
   linkBlueOnPale: 'rgb(26, 86, 204)',
