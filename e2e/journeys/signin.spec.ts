@@ -10,6 +10,9 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 
+// the greeting is part of what these journeys check
+test.use({ shortGreeting: false });
+
 const DISABLED_INN = '770298765420';
 
 test('a password sign-in: the greeting, then the tab bar', async ({ page, sandbox }) => {

@@ -1,6 +1,9 @@
 import { expect, test } from '../support/fixtures';
 import { endOnboarding, expectMainStack } from '../support/signInSteps';
 
+// the greeting is part of what these journeys check
+test.use({ shortGreeting: false });
+
 const portalFrame = (page: import('@playwright/test').Page) =>
   page.frameLocator('[data-testid="esia.webView"] iframe');
 

@@ -3,6 +3,10 @@ import { ScreenChecks, describeFindings } from './accessibility';
 import { describeLayoutFindings } from './layoutCheck';
 import { startWorkerSandbox, type RunningSandbox } from './workerSandbox';
 
+/** The page key a sandbox build reads its greeting length from (src/core/config/pageOrigin.ts). */
+const PAGE_GREETING_KEY = 'sandbox.greetingMs';
+const SHORT_GREETING_MS = '300';
+
 export type Sandbox = {
   url: string;
   reset(): Promise<void>;
@@ -35,9 +39,21 @@ export const sandboxAt = (url: string): Sandbox => ({
 
 /** Every journey starts from a reset sandbox; each worker has a sandbox of its own. */
 export const test = base.extend<
-  { sandbox: Sandbox; app: Page; a11y: ScreenChecks },
+  { sandbox: Sandbox; app: Page; a11y: ScreenChecks; shortGreeting: boolean },
   { workerSandbox: RunningSandbox }
 >({
+  // a journey that is not about the sign-in does not wait out the 3.8 s greeting at every start;
+  // the sign-in journeys keep it whole with `test.use({ shortGreeting: false })`
+  shortGreeting: [true, { option: true }],
+  context: async ({ context, shortGreeting }, use) => {
+    if (shortGreeting) {
+      await context.addInitScript(([key, ms]) => window.localStorage.setItem(key, ms), [
+        PAGE_GREETING_KEY,
+        SHORT_GREETING_MS,
+      ] as const);
+    }
+    await use(context);
+  },
   workerSandbox: [
     async ({}, use) => {
       const running = await startWorkerSandbox();

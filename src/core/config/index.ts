@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
-import { buildValues, pageOrigin, pageRequestTimeout } from '@/platform/buildConfig';
+import { buildValues, pageGreeting, pageOrigin, pageRequestTimeout } from '@/platform/buildConfig';
 import { createConfig } from './createConfig';
-import { rebaseOnPageOrigin, withPageTimeout } from './pageOrigin';
+import { rebaseOnPageOrigin, withPageGreeting, withPageTimeout } from './pageOrigin';
 
 export const Config = createConfig(
-  withPageTimeout(rebaseOnPageOrigin(buildValues, pageOrigin), pageRequestTimeout),
+  withPageGreeting(
+    withPageTimeout(rebaseOnPageOrigin(buildValues, pageOrigin), pageRequestTimeout),
+    pageGreeting,
+  ),
   Platform.OS,
 );

@@ -5,6 +5,7 @@ import { selectAskBiometryEnabling } from '../../biometrySelectors';
 import { biometryActions } from '../../biometrySlice';
 import { enableAuthorizationWithBiometry } from '../../biometryThunks';
 import { setUserStatus } from '../../userSlice';
+import { Config } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { systemAlert } from '@/platform/systemAlert';
 import { AuthorizationType } from '../../types';
@@ -24,6 +25,13 @@ export type GreetingMotion = {
 };
 
 type AuthView = { auth: { isAuthorized: boolean; type: string | null } };
+
+/** The fade-out and fade-in of the greeting: a sandbox journey may shorten the whole of it. */
+const greetingTimes = (whole = Config.getGreetingMs()) => {
+  if (whole === null) return { fadeOut: FADE_OUT_MS, fadeIn: FADE_IN_MS };
+  const fadeOut = Math.round((whole * FADE_OUT_MS) / (FADE_OUT_MS + FADE_IN_MS));
+  return { fadeOut, fadeIn: whole - fadeOut };
+};
 
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: false });
@@ -50,19 +58,19 @@ export const useAuthorization = (): GreetingMotion => {
     if (!turnedTrue) return;
 
     const greet = () => {
+      const { fadeOut, fadeIn } = greetingTimes();
       dispatch(authActions.changeWelcomeVisible(true));
       Animated.parallel([
-        timing(motion.loginTextOpacity, 0, FADE_OUT_MS),
-        timing(motion.buttonsOpacity, 0, FADE_OUT_MS),
-        timing(motion.buttonsOffset, SLIDE_OUT, FADE_OUT_MS),
+        timing(motion.loginTextOpacity, 0, fadeOut),
+        timing(motion.buttonsOpacity, 0, fadeOut),
+        timing(motion.buttonsOffset, SLIDE_OUT, fadeOut),
       ]).start();
-      Animated.sequence([
-        Animated.delay(FADE_OUT_MS),
-        timing(motion.helloOpacity, 1, FADE_IN_MS),
-      ]).start(() => {
-        dispatch(authActions.changeWelcomeVisible(false));
-        dispatch(setUserStatus(true));
-      });
+      Animated.sequence([Animated.delay(fadeOut), timing(motion.helloOpacity, 1, fadeIn)]).start(
+        () => {
+          dispatch(authActions.changeWelcomeVisible(false));
+          dispatch(setUserStatus(true));
+        },
+      );
     };
 
     if (latest.current.askBiometry && latest.current.type === AuthorizationType.LOGIN_PASSWORD) {
