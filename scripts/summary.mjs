@@ -107,6 +107,10 @@ export const summarize = (dir, phasesPath = lib.phasesFile()) => {
     for (const { name, seconds } of phases) console.log(`${pad(name, 20)} ${secs(seconds)}`);
     const total = phases.reduce((sum, phase) => sum + phase.seconds, 0);
     console.log(`${pad('total', 20)} ${secs(total)}`);
+    // phases run side by side overlap: the run's own clock, when the run gave its start
+    const startedAt = Number(process.env.CI_STARTED_MS);
+    if (startedAt > 0)
+      console.log(`${pad('wall clock', 20)} ${secs((Date.now() - startedAt) / 1000)}`);
   }
   const e2e = read(path.join(dir, 'playwright.json'));
   if (e2e) {
