@@ -1,7 +1,8 @@
-// npm test: type check, lint and format side by side with the browser twins' Jest project and the
-// journeys' web export, then Jest on the Android renderer, then the browser journeys.
+// npm test: type check, lint and format side by side with the journeys' web export, then Jest (the
+// Android renderer and the browser twins in one run), then the browser journeys.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { ROOT, USERS_ZONE, bin, journeysCommand, phasesFile, recordPhase, run } from './lib.cjs';
 import { summarize } from './summary.mjs';
@@ -65,42 +66,32 @@ const captured = (name, command, args) =>
     });
   });
 
-const jestArgs = (project, extra = []) => [
-  '--selectProjects',
-  project,
-  '--ci',
-  '--json',
-  `--outputFile=${path.join(OUT, `jest-${project}.json`)}`,
-  ...extra,
-];
 // act warnings outside the pending list are written here and listed by the summary
 process.env.CONSOLE_GUARD_ACT_RECORD = path.join(OUT, 'jest-act.jsonl');
 
 // The three static checks are single-threaded and independent: side by side they take the time of
-// the longest, not their sum. The cores they leave idle meanwhile take the browser twins' Jest
-// project (on half of them) and the journeys' web export, which nothing of the three needs.
+// the longest, not their sum. The journeys' web export, which none of them needs, takes the cores
+// they leave (CI's Android export takes two more meanwhile).
+const cores = os.availableParallelism();
 const webExport = [
   process.execPath,
   [
     '-e',
     // built for one host, served on many: the page takes every sandbox host from its own origin
-    `require(${JSON.stringify(path.join(ROOT, 'scripts', 'lib.cjs'))}).exportWeb(` +
-      `{ apiHost: 'http://localhost:8080', outDir: ${JSON.stringify(path.join(OUT, 'web'))}, fromOrigin: true })`,
+    `require(${JSON.stringify(path.join(ROOT, 'scripts', 'lib.cjs'))}).exportWeb({ ` +
+      `apiHost: 'http://localhost:8080', outDir: ${JSON.stringify(path.join(OUT, 'web'))}, ` +
+      `fromOrigin: true, maxWorkers: ${Math.max(2, cores - 5)} })`,
   ],
 ];
+const CHECKS = 'type check, lint, format';
 const batch = [
-  { name: 'type check', command: [bin('tsc'), ['--noEmit']], phase: 'type check, lint, format' },
-  {
-    name: 'lint',
-    command: [bin('eslint'), ['--max-warnings=0', '.']],
-    phase: 'type check, lint, format',
-  },
+  { name: 'type check', command: [bin('tsc'), ['--noEmit']], phase: CHECKS },
+  { name: 'lint', command: [bin('eslint'), ['--max-warnings=0', '.']], phase: CHECKS },
   {
     name: 'format',
     command: [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
-    phase: 'type check, lint, format',
+    phase: CHECKS,
   },
-  { name: 'jest (web)', command: [bin('jest'), jestArgs('web', ['--maxWorkers=50%'])] },
   { name: 'web export', command: webExport },
 ];
 const batchStarted = Date.now();
@@ -119,7 +110,16 @@ if (failedItem) {
   finish();
   process.exit(failedItem.status);
 }
-step('jest (android)', bin('jest'), jestArgs('android'));
+// Both Jest projects in one run: one pool of workers, so the browser twins' long files fill in
+// beside the Android ones instead of ending a run of their own
+step('jest (android, web)', bin('jest'), [
+  '--selectProjects',
+  'android',
+  'web',
+  '--ci',
+  '--json',
+  `--outputFile=${path.join(OUT, 'jest.json')}`,
+]);
 // the export above is the journeys' own: their set-up does not make another
 const [playwright, playwrightArgs, playwrightOptions] = journeysCommand();
 step('journeys', playwright, playwrightArgs, {
