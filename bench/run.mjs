@@ -3,6 +3,7 @@
 // fails is reported, the others still run, and the run then exits with 1.
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import {
@@ -43,6 +44,14 @@ const ONLY = process.env.BENCH_ONLY;
 // journeys' web export, whose page takes its hosts from its own origin, and its Android export)
 const GIVEN_WEB = process.env.BENCH_WEB_DIR;
 const GIVEN_ANDROID = process.env.BENCH_ANDROID_DIR;
+// BENCH_LANES=<n>: the browser figures run n side by side, each lane with a sandbox and a browser
+// of its own. Side by side they disturb each other's timings, so only the quick form, whose timings
+// are not judged, takes more than one by default: half the cores, at most four.
+const LANES = Math.max(
+  1,
+  Number(process.env.BENCH_LANES) ||
+    (QUICK ? Math.min(4, Math.floor(os.availableParallelism() / 2)) : 1),
+);
 
 const OUT = path.join(ROOT, 'bench', '.results');
 fs.rmSync(OUT, { recursive: true, force: true });
@@ -312,7 +321,12 @@ const appWeb = once(() => {
       throw new Error(`no export in ${GIVEN_WEB}`);
     return path.resolve(GIVEN_WEB);
   }
-  return exportWeb({ apiHost: `http://127.0.0.1:${appPort}`, outDir: path.join(OUT, 'app-web') });
+  // lanes serve it on ports of their own: then its page takes its hosts from its own origin
+  return exportWeb({
+    apiHost: `http://127.0.0.1:${appPort}`,
+    outDir: path.join(OUT, 'app-web'),
+    fromOrigin: LANES > 1,
+  });
 });
 const baselineDir = path.join(ROOT, 'bench', 'baseline');
 const baselineWeb = once(() => {
@@ -334,9 +348,10 @@ const appWebMaps = once(() =>
     clear: false,
   }),
 );
-const sandbox = once(async () => {
+/** A sandbox serving the application's export, on the given port or a free one. */
+const startAppSandbox = async (port = 0) => {
   const started = await startSandboxProcess({
-    port: appPort,
+    port,
     staticDir: appWeb(),
     stdio: 'ignore',
     // the document figure's large receipts are served only with the control routes on
@@ -344,26 +359,38 @@ const sandbox = once(async () => {
   });
   closers.push(() => started.child.kill('SIGTERM'));
   return started;
-});
+};
 const baselineServer = once(async () => {
   const port = await freePort();
   const server = await serveStatic(baselineWeb(), port);
   closers.push(() => server.close());
   return { url: `http://127.0.0.1:${port}` };
 });
-let launched = null;
-const browser = async () => {
-  launched ??= chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  return launched;
+/**
+ * A lane of the browser figures: a sandbox and a browser of its own, started on first use. The
+ * first lane's sandbox takes the port the bench's own export was made for.
+ */
+const makeLane = (port) => {
+  let launched = null;
+  const sandbox = once(() => startAppSandbox(port));
+  const lane = {
+    browser: async () => {
+      launched ??= chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+      return launched;
+    },
+    appUrl: async () => (await sandbox()).url,
+    // a figure past its limit may still be working its pages: the next figure gets a fresh browser
+    dropBrowser: async () => {
+      const dropped = launched;
+      launched = null;
+      await (await dropped)?.close().catch(() => {});
+    },
+  };
+  closers.push(async () => (await launched)?.close());
+  return lane;
 };
-closers.push(async () => (await launched)?.close());
-// a figure past its limit may still be working its pages: the next figure gets a fresh browser
-const dropBrowser = async () => {
-  const dropped = launched;
-  launched = null;
-  await (await dropped)?.close().catch(() => {});
-};
-const appUrl = async () => (await sandbox()).url;
+const lanes = [makeLane(appPort)];
+for (let n = 1; n < LANES; n += 1) lanes.push(makeLane(0));
 
 // a figure that hangs is reported as failed, and the run goes on
 const FIGURE_LIMIT_MS = (QUICK ? 10 : 30) * 60_000;
@@ -374,12 +401,19 @@ const names = [];
 /**
  * One figure, named as BENCH_ONLY names it: `measure` gives the record's keys, each with a value;
  * they are printed at once, then `print` shows them for a reader. A throw or a value missing is
- * reported and the run goes on.
+ * reported and the run goes on. Side by side (`together`), a figure's heading waits for its values,
+ * so that each figure's lines stay together.
  */
-const figure = async (name, measure, print = () => {}) => {
+const figure = async (
+  name,
+  measure,
+  print = () => {},
+  { together = false, lane = lanes[0] } = {},
+) => {
   names.push(name);
   if (ONLY && ONLY !== name) return;
-  console.log(`\n== bench: ${name}`);
+  const heading = `\n== bench: ${name}`;
+  if (!together) console.log(heading);
   const started = Date.now();
   try {
     let timer;
@@ -392,6 +426,7 @@ const figure = async (name, measure, print = () => {}) => {
         );
       }),
     ]).finally(() => clearTimeout(timer));
+    if (together) console.log(heading);
     const missing = Object.entries(values ?? {})
       .filter(([, value]) => value === undefined || value === null)
       .map(([key]) => key);
@@ -402,10 +437,28 @@ const figure = async (name, measure, print = () => {}) => {
     if (missing.length) throw new Error(`no figure for ${missing.join(', ')}`);
     console.log(`(${name}: ${((Date.now() - started) / 1000).toFixed(1)} s)`);
   } catch (error) {
+    if (together) console.log(heading);
     failed.push(name);
     console.error(`bench: the figure "${name}" failed: ${error?.stack ?? error}`);
-    await dropBrowser();
+    await lane.dropBrowser();
   }
+};
+
+/**
+ * The figures given as [name, measure(lane), print], on the lanes: each lane takes the next figure
+ * when its last one ends, in the order given.
+ */
+const onLanes = async (figures) => {
+  const queue = [...figures];
+  const together = lanes.length > 1;
+  await Promise.all(
+    lanes.map(async (lane) => {
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        const [name, measure, print] = next;
+        await figure(name, () => measure(lane), print, { together, lane });
+      }
+    }),
+  );
 };
 
 try {
@@ -515,92 +568,89 @@ try {
     printEntryChunk,
   );
 
-  await figure(
-    'cold-start',
-    async () => {
-      const app = await coldStart(await browser(), await appUrl());
-      const baseline = await coldStart(await browser(), (await baselineServer()).url);
-      const beforeReveal = loadedBefore(appWeb(), app.scripts);
-      const baselineBundle = sizes(webChunks(baselineWeb()).files);
-      return {
-        coldStart: app,
-        baselineColdStart: baseline,
-        coldStartRatio: Number((app.medianMs / baseline.medianMs).toFixed(2)),
-        beforeReveal,
-        baselineBeforeReveal: loadedBefore(baselineWeb(), baseline.scripts),
-        chunksBeforeReveal: new Set(app.scripts).size,
-        baselineChunksBeforeReveal: new Set(baseline.scripts).size,
-        beforeRevealRatio: Number((beforeReveal.raw / baselineBundle.raw).toFixed(2)),
-      };
-    },
-    printColdStart,
-  );
-
-  const pageFigure = (name, key, measure, print) =>
-    figure(
-      name,
-      async () => ({ [key]: await measure(await browser(), await appUrl()) }),
-      (values) => print(values[key]),
-    );
-  await pageFigure(
-    'long-list',
-    'longList',
-    (page, url) => longListFigure(page, url, { cpuRate: 4 }),
-    printLongList,
-  );
-  await pageFigure(
-    'document',
-    'document',
-    (page, url) => documentFigure(page, url, appWeb(), { cpuRate: 4 }),
-    printDocument,
-  );
-  await pageFigure(
-    'attachments',
-    'attachments',
-    (page, url) => attachmentsFigure(page, url, { cpuRate: 4 }),
-    printAttachments,
-  );
-  await pageFigure(
-    'ens-history',
-    'ensHistory',
-    (page, url) => ensHistoryFigure(page, url, { cpuRate: 4 }),
-    printEnsHistory,
-  );
-  await pageFigure(
-    'poa-history',
-    'poaHistory',
-    (page, url) => poaHistoryFigure(page, url, { cpuRate: 4 }),
-    printPoaHistory,
-  );
-  await pageFigure(
-    'kbk-picker',
-    'kbkPicker',
-    (page, url) => kbkPickerFigure(page, url, { cpuRate: 4 }),
-    printKbkPicker,
-  );
-  await pageFigure(
-    'receipt-picker',
-    'receiptPicker',
-    (page, url) => receiptPickerFigure(page, url, { cpuRate: 4 }),
-    printReceiptPicker,
-  );
-  await pageFigure(
-    'receipts-choice',
-    'receiptsChoice',
-    (page, url) => receiptsChoiceFigure(page, url, { cpuRate: 4 }),
-    printReceiptsChoice,
-  );
-  await pageFigure(
-    'home',
-    'home',
-    (page, url) => homeSearchFigure(page, url, { cpuRate: 4 }),
-    (home) => printHome(home, record.homeInEntryChunk),
-  );
-  await figure(
-    'html',
-    () => ({ html: htmlFigure() }),
-    (values) => printHtmlFigure(values.html),
-  );
+  const pageFigure = (name, key, measure, print) => [
+    name,
+    async (lane) => ({ [key]: await measure(await lane.browser(), await lane.appUrl()) }),
+    (values) => print(values[key]),
+  ];
+  // the longest first, so that side by side the lanes end close together
+  await onLanes([
+    pageFigure(
+      'poa-history',
+      'poaHistory',
+      (page, url) => poaHistoryFigure(page, url, { cpuRate: 4 }),
+      printPoaHistory,
+    ),
+    pageFigure(
+      'ens-history',
+      'ensHistory',
+      (page, url) => ensHistoryFigure(page, url, { cpuRate: 4 }),
+      printEnsHistory,
+    ),
+    pageFigure(
+      'attachments',
+      'attachments',
+      (page, url) => attachmentsFigure(page, url, { cpuRate: 4 }),
+      printAttachments,
+    ),
+    pageFigure(
+      'document',
+      'document',
+      (page, url) => documentFigure(page, url, appWeb(), { cpuRate: 4 }),
+      printDocument,
+    ),
+    pageFigure(
+      'home',
+      'home',
+      (page, url) => homeSearchFigure(page, url, { cpuRate: 4 }),
+      (home) => printHome(home, record.homeInEntryChunk),
+    ),
+    ['html', async () => ({ html: await htmlFigure() }), (values) => printHtmlFigure(values.html)],
+    pageFigure(
+      'receipts-choice',
+      'receiptsChoice',
+      (page, url) => receiptsChoiceFigure(page, url, { cpuRate: 4 }),
+      printReceiptsChoice,
+    ),
+    pageFigure(
+      'receipt-picker',
+      'receiptPicker',
+      (page, url) => receiptPickerFigure(page, url, { cpuRate: 4 }),
+      printReceiptPicker,
+    ),
+    pageFigure(
+      'kbk-picker',
+      'kbkPicker',
+      (page, url) => kbkPickerFigure(page, url, { cpuRate: 4 }),
+      printKbkPicker,
+    ),
+    [
+      'cold-start',
+      async (lane) => {
+        const app = await coldStart(await lane.browser(), await lane.appUrl());
+        const baseline = await coldStart(await lane.browser(), (await baselineServer()).url);
+        const beforeReveal = loadedBefore(appWeb(), app.scripts);
+        const baselineBundle = sizes(webChunks(baselineWeb()).files);
+        return {
+          coldStart: app,
+          baselineColdStart: baseline,
+          coldStartRatio: Number((app.medianMs / baseline.medianMs).toFixed(2)),
+          beforeReveal,
+          baselineBeforeReveal: loadedBefore(baselineWeb(), baseline.scripts),
+          chunksBeforeReveal: new Set(app.scripts).size,
+          baselineChunksBeforeReveal: new Set(baseline.scripts).size,
+          beforeRevealRatio: Number((beforeReveal.raw / baselineBundle.raw).toFixed(2)),
+        };
+      },
+      printColdStart,
+    ],
+    pageFigure(
+      'long-list',
+      'longList',
+      (page, url) => longListFigure(page, url, { cpuRate: 4 }),
+      printLongList,
+    ),
+  ]);
 } finally {
   for (const close of closers.reverse()) await close();
 }

@@ -6,7 +6,8 @@ ROOT="$(cd "$(dirname "$0")/.." && pwd)"
 WORK=$(mktemp -d)
 trap 'rm -rf "$WORK"' EXIT
 tar -C "$ROOT" --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./e2e/.output \
-  --exclude=./android -cf - . | tar -C "$WORK" -xf -
+  --exclude=./android --exclude=./.expo --exclude=./.ci-phases.jsonl --exclude=./bench/.results \
+  -cf - . | tar -C "$WORK" -xf -
 ln -s "$ROOT/node_modules" "$WORK/node_modules"
 
 MANIFEST="$WORK/android/app/src/main/AndroidManifest.xml"

@@ -140,7 +140,8 @@ const webExportEnv = ({ apiHost, fromOrigin = false }) => ({
 
 /**
  * Exports the web build of the sandbox configuration, talking to the given host; `sourceMaps`
- * adds the maps, `clear: false` reuses the transforms of the export before. With `fromOrigin`,
+ * adds the maps, `clear: false` reuses the transforms of the export before, `maxWorkers` bounds
+ * the bundler's workers (beside other work). With `fromOrigin`,
  * every value that names that host follows the origin that serves the page instead, so one export
  * serves sandboxes on any port.
  */
@@ -152,6 +153,7 @@ const exportWeb = ({
   clear = true,
   stdio = 'inherit',
   fromOrigin = false,
+  maxWorkers,
 }) => {
   // Metro keeps its transform cache under the temporary folder, shared by every checkout on the
   // machine; the build values are not part of its keys, so a concurrent export elsewhere could
@@ -168,6 +170,7 @@ const exportWeb = ({
       outDir,
       ...(clear ? ['--clear'] : []),
       ...(sourceMaps ? ['--source-maps'] : []),
+      ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : []),
     ],
     {
       stdio,

@@ -13,12 +13,15 @@ const read = (file) => {
   }
 };
 
+// Jest's reports: one of both projects (npm test), or one per project
+const JEST_REPORTS = ['jest.json', 'jest-android.json', 'jest-web.json'];
+
 export const count = (dir) => {
   let passed = 0;
   let failed = 0;
   let skipped = 0;
-  for (const project of ['android', 'web']) {
-    const report = read(path.join(dir, `jest-${project}.json`));
+  for (const name of JEST_REPORTS) {
+    const report = read(path.join(dir, name));
     if (!report) continue;
     passed += report.numPassedTests;
     failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
@@ -73,14 +76,14 @@ export const journeyTimes = (report) => {
 
 /** Every Jest test file with its seconds (load and set-up included), by project. */
 export const jestFileTimes = (dir) =>
-  ['android', 'web']
-    .flatMap((project) =>
-      (read(path.join(dir, `jest-${project}.json`))?.testResults ?? []).map((result) => ({
-        project,
-        file: path.relative(lib.ROOT, result.name),
-        seconds: (result.endTime - result.startTime) / 1000,
-      })),
-    )
+  JEST_REPORTS.flatMap((name) =>
+    (read(path.join(dir, name))?.testResults ?? []).map((result) => ({
+      // the browser project takes the twins' files, the Android one every other
+      project: /\.web\.test\.tsx?$/.test(result.name) ? 'web' : 'android',
+      file: path.relative(lib.ROOT, result.name),
+      seconds: (result.endTime - result.startTime) / 1000,
+    })),
+  )
     .filter(({ seconds }) => Number.isFinite(seconds))
     .sort((a, b) => b.seconds - a.seconds);
 
@@ -107,6 +110,10 @@ export const summarize = (dir, phasesPath = lib.phasesFile()) => {
     for (const { name, seconds } of phases) console.log(`${pad(name, 20)} ${secs(seconds)}`);
     const total = phases.reduce((sum, phase) => sum + phase.seconds, 0);
     console.log(`${pad('total', 20)} ${secs(total)}`);
+    // phases run side by side overlap: the run's own clock, when the run gave its start
+    const startedAt = Number(process.env.CI_STARTED_MS);
+    if (startedAt > 0)
+      console.log(`${pad('wall clock', 20)} ${secs((Date.now() - startedAt) / 1000)}`);
   }
   const e2e = read(path.join(dir, 'playwright.json'));
   if (e2e) {

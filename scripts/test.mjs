@@ -1,7 +1,8 @@
-// npm test: type check, lint and format side by side, Jest (Android renderer, then browser twins),
-// then the browser journeys.
+// npm test: type check, lint and format side by side with the journeys' web export, then Jest (the
+// Android renderer and the browser twins in one run), then the browser journeys.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { ROOT, USERS_ZONE, bin, journeysCommand, phasesFile, recordPhase, run } from './lib.cjs';
 import { summarize } from './summary.mjs';
@@ -61,35 +62,68 @@ const captured = (name, command, args) =>
       const seconds = (Date.now() - started) / 1000;
       console.log(`\n== ${name} (${seconds.toFixed(1)} s)`);
       process.stdout.write(Buffer.concat(output));
-      resolve({ name, status: code ?? 1 });
+      resolve({ name, status: code ?? 1, seconds });
     });
   });
 
-// The three static checks are single-threaded and independent: side by side they take the time
-// of the longest, not their sum
-const checksStarted = Date.now();
-const checks = await Promise.all([
-  captured('type check', bin('tsc'), ['--noEmit']),
-  captured('lint', bin('eslint'), ['--max-warnings=0', '.']),
-  captured('format', bin('prettier'), ['--check', '--log-level', 'warn', '.']),
-]);
-recordPhase('type check, lint, format', (Date.now() - checksStarted) / 1000);
-const failedCheck = checks.find((check) => check.status !== 0);
-if (failedCheck) {
-  console.error(`\n${failedCheck.name} failed`);
-  finish();
-  process.exit(failedCheck.status);
-}
 // act warnings outside the pending list are written here and listed by the summary
 process.env.CONSOLE_GUARD_ACT_RECORD = path.join(OUT, 'jest-act.jsonl');
-for (const project of ['android', 'web']) {
-  step(`jest (${project})`, bin('jest'), [
-    '--selectProjects',
-    project,
-    '--ci',
-    '--json',
-    `--outputFile=${path.join(OUT, `jest-${project}.json`)}`,
-  ]);
+
+// The three static checks are single-threaded and independent: side by side they take the time of
+// the longest, not their sum. The journeys' web export, which none of them needs, takes the cores
+// they leave (CI's Android export takes two more meanwhile).
+const cores = os.availableParallelism();
+const webExport = [
+  process.execPath,
+  [
+    '-e',
+    // built for one host, served on many: the page takes every sandbox host from its own origin
+    `require(${JSON.stringify(path.join(ROOT, 'scripts', 'lib.cjs'))}).exportWeb({ ` +
+      `apiHost: 'http://localhost:8080', outDir: ${JSON.stringify(path.join(OUT, 'web'))}, ` +
+      `fromOrigin: true, maxWorkers: ${Math.max(2, cores - 5)} })`,
+  ],
+];
+const CHECKS = 'type check, lint, format';
+const batch = [
+  { name: 'type check', command: [bin('tsc'), ['--noEmit']], phase: CHECKS },
+  { name: 'lint', command: [bin('eslint'), ['--max-warnings=0', '.']], phase: CHECKS },
+  {
+    name: 'format',
+    command: [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
+    phase: CHECKS,
+  },
+  { name: 'web export', command: webExport },
+];
+const batchStarted = Date.now();
+const ended = await Promise.all(
+  batch.map(async (item) => ({ ...item, ...(await captured(item.name, ...item.command)) })),
+);
+// each phase's own seconds; the three checks as one phase, the time of the longest
+for (const phase of new Set(batch.map((item) => item.phase ?? item.name))) {
+  const own = ended.filter((item) => (item.phase ?? item.name) === phase);
+  recordPhase(phase, Math.max(...own.map((item) => item.seconds)));
 }
-step('journeys', ...journeysCommand());
+console.log(`\n== side by side: ${((Date.now() - batchStarted) / 1000).toFixed(1)} s`);
+const failedItem = ended.find((item) => item.status !== 0);
+if (failedItem) {
+  console.error(`\n${failedItem.name} failed`);
+  finish();
+  process.exit(failedItem.status);
+}
+// Both Jest projects in one run: one pool of workers, so the browser twins' long files fill in
+// beside the Android ones instead of ending a run of their own
+step('jest (android, web)', bin('jest'), [
+  '--selectProjects',
+  'android',
+  'web',
+  '--ci',
+  '--json',
+  `--outputFile=${path.join(OUT, 'jest.json')}`,
+]);
+// the export above is the journeys' own: their set-up does not make another
+const [playwright, playwrightArgs, playwrightOptions] = journeysCommand();
+step('journeys', playwright, playwrightArgs, {
+  ...playwrightOptions,
+  env: { ...playwrightOptions.env, E2E_REUSE_BUILD: '1' },
+});
 finish();
