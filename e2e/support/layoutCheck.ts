@@ -25,6 +25,9 @@ export type LayoutFinding = {
 /** Measures under this many pixels are the rounding of the layout, not a fault. */
 export const TOLERANCE_PX = 2;
 
+/** The widest a push button may stand: wider, on a desktop's window, it reads as a bar. */
+export const MAX_BUTTON_WIDTH_PX = 600;
+
 /**
  * Texts that lie over each other on purpose, matched by a test id of the screen and both texts.
  * This list may only shrink.
@@ -186,6 +189,7 @@ export const checkLayout = async (page: Page, screen: string): Promise<LayoutFin
   const layout: PageLayout = await page.evaluate(measureLayout, {
     tolerance: TOLERANCE_PX,
     mark: MARK,
+    maxButtonWidth: MAX_BUTTON_WIDTH_PX,
   });
   const findings: LayoutFinding[] = layout.faults.map((fault) => ({ screen, ...fault }));
   if (layout.candidates.length === 0) return findings;
