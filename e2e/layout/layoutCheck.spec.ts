@@ -267,9 +267,7 @@ test.describe('the layout check', () => {
     ]);
   });
 
-  test('a label that runs out of its button; one the button grows for passes', async ({
-    page,
-  }) => {
+  test('a label that runs out of its button; one the button grows for passes', async ({ page }) => {
     const label =
       'Подать согласие (отказ) на информирование по СМС и (или) электронной почте о наличии недоимки';
     await show(
