@@ -8,6 +8,7 @@ const SAVE = `${REQUESTS}/1150086/save`;
 test('the deferral: an instalment plan of a payment and the debt, a pledge and a guarantor, saved step by step', async ({
   page,
   sandbox,
+  a11y,
 }) => {
   await openDeferral(page, sandbox.url);
 
@@ -75,8 +76,9 @@ test('the deferral: an instalment plan of a payment and the debt, a pledge and a
   await alertDialog(page).getByRole('button').click();
   await expect(alertDialog(page)).toHaveCount(0);
   await expect(page.getByTestId('form-factory-submit').filter({ visible: true })).toBeVisible();
-  // the screen checks measure a state once it has stood for two of their polls
-  await page.waitForTimeout(1000);
+  // the screen checks take a state once it has stood for two of their polls: measured before on
+  await page.waitForTimeout(700);
+  await a11y.idle();
   await page.getByLabel('Фамилия').fill('Иванов');
   await page.getByLabel('Имя', { exact: true }).fill('Иван');
   await page.getByLabel('ИНН', { exact: true }).fill('500100732259');

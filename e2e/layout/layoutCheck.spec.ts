@@ -211,7 +211,7 @@ test.describe('the layout check', () => {
     expect(await found(page)).toEqual([{ rule: 'broken-number', texts: ['40817810099910004312'] }]);
   });
 
-  test('a text or a rounded tile at the screen side; one with its side space passes', async ({
+  test('a text or a rounded box at the screen side; one with its side space, or a sheet, passes', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 412, height: 600 });
@@ -232,6 +232,8 @@ test.describe('the layout check', () => {
          <div style="width:180px;height:60px;border-radius:16px;background:#f0f3f7;padding:16px">Карты</div>
        </div>
        <div style="height:60px;border-radius:16px 16px 0 0;background:#f0f3f7;padding:16px">Во всю ширину</div>
+       <div style="height:56px;border-radius:12px;border:1px solid #c9cbce;padding:16px">Тип поручителя</div>
+       <div style="padding-left:4px">Почти у края</div>
        <div style="display:flex;overflow-x:auto;overflow-y:hidden;margin-top:8px">
          <div style="flex-shrink:0;width:300px">Прокручивается вбок</div>
          <div style="flex-shrink:0;width:300px">Вторая карточка</div>
@@ -240,8 +242,10 @@ test.describe('the layout check', () => {
     expect(await found(page)).toEqual([
       { rule: 'edge', texts: ['Необходимо заполнить поле'] },
       { rule: 'edge', texts: ['Справа впритык'] },
+      { rule: 'edge', texts: ['Почти у края'] },
       { rule: 'edge', texts: ['ИНН'] },
       { rule: 'edge', texts: ['Льготы'] },
+      { rule: 'edge', texts: ['Тип поручителя'] },
     ]);
   });
 

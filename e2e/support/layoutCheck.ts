@@ -8,12 +8,13 @@ import {
   type LayoutRule,
   type PageLayout,
 } from './layoutMeasure';
+import { measureSpacing, type SpacingRule } from './layoutSpacing';
 
 /** One fault of what a person sees on one screen. */
 export type LayoutFinding = {
   /** The test ids the page showed when it was checked: which screen it was. */
   screen: string;
-  rule: LayoutRule;
+  rule: LayoutRule | SpacingRule;
   /** The text or texts at fault, as the page shows them. */
   texts: string[];
   detail: string;
@@ -189,9 +190,15 @@ export const checkLayout = async (page: Page, screen: string): Promise<LayoutFin
   const layout: PageLayout = await page.evaluate(measureLayout, {
     tolerance: TOLERANCE_PX,
     mark: MARK,
+  });
+  const spacing = await page.evaluate(measureSpacing, {
+    tolerance: TOLERANCE_PX,
     maxButtonWidth: MAX_BUTTON_WIDTH_PX,
   });
-  const findings: LayoutFinding[] = layout.faults.map((fault) => ({ screen, ...fault }));
+  const findings: LayoutFinding[] = [...layout.faults, ...spacing].map((fault) => ({
+    screen,
+    ...fault,
+  }));
   if (layout.candidates.length === 0) return findings;
   let shot: Buffer;
   try {

@@ -12,11 +12,7 @@ export type LayoutRule =
   | 'contrast'
   | 'stretched'
   | 'off-centre'
-  | 'broken-number'
-  | 'edge'
-  | 'icon-touch'
-  | 'spill'
-  | 'too-wide';
+  | 'broken-number';
 
 /** One fault the page showed, before it is matched with the known lists. */
 export type MeasuredFault = { rule: LayoutRule; texts: string[]; detail: string };
@@ -46,15 +42,7 @@ export const MARK = 'data-layout-text';
  * painted thing at a point of its line boxes is itself or its own ancestor: the screens beneath
  * the top one, and what a sheet's backdrop covers, are drawn but not shown.
  */
-export const measureLayout = ({
-  tolerance,
-  mark,
-  maxButtonWidth,
-}: {
-  tolerance: number;
-  mark: string;
-  maxButtonWidth: number;
-}) => {
+export const measureLayout = ({ tolerance, mark }: { tolerance: number; mark: string }) => {
   type Rect = { left: number; top: number; right: number; bottom: number };
   const viewport: Rect = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   const intersect = (a: Rect, b: Rect): Rect => ({
@@ -220,8 +208,7 @@ export const measureLayout = ({
       else owners.set(owner, [node as Text]);
     }
 
-    // `raw` holds the line boxes before any ancestor cut them
-    type Shown = { el: Element; text: string; lines: Rect[]; raw: Rect[] };
+    type Shown = { el: Element; text: string; lines: Rect[] };
     const shown: Shown[] = [];
     const range = document.createRange();
     owners.forEach((nodes, el) => {
@@ -231,21 +218,17 @@ export const measureLayout = ({
       if (clips.collapsed) return;
       const seen = intersect(clips.hidden, clips.scrolled);
       const lines: Rect[] = [];
-      const raw: Rect[] = [];
       for (const node of nodes) {
         range.selectNodeContents(node);
         for (const line of Array.from(range.getClientRects())) {
           const part = intersect(rectOf(line), seen);
-          if (!isEmpty(part)) {
-            lines.push(part);
-            raw.push(rectOf(line));
-          }
+          if (!isEmpty(part)) lines.push(part);
         }
       }
       const shownLines = lines.filter((line) => shownIn(el, line));
       if (shownLines.length === 0) return;
       const text = ownText(el).slice(0, 80);
-      shown.push({ el, text, lines, raw });
+      shown.push({ el, text, lines });
 
       // the element's box, cut by the ancestors that hide overflow beyond what scrolled away
       const box = intersect(
@@ -413,138 +396,6 @@ export const measureLayout = ({
             });
           }
         }
-      }
-    });
-
-    // a text keeps off the screen's sides: one that starts or ends at the very edge was laid out
-    // without its side space (a text cut by a sideways scroll is the scroll's, not this rule's)
-    const inStrip = (el: Element) => Array.from(strips).some((strip) => strip.contains(el));
-    shown.forEach(({ el, text, raw }) => {
-      if (inStrip(el)) return;
-      const touching = raw.find(
-        (line) =>
-          (line.left >= -0.5 && line.left < tolerance) ||
-          (line.right <= innerWidth + 0.5 && line.right > innerWidth - tolerance),
-      );
-      if (touching) {
-        faults.push({
-          rule: 'edge',
-          texts: [text],
-          detail: `line ${Math.round(touching.left)}..${Math.round(touching.right)} of ${innerWidth} px`,
-        });
-      }
-    });
-    // a rounded tile narrower than the screen stands off its sides as well
-    document.querySelectorAll('body *').forEach((el) => {
-      if (!paints(el) || REPLACED.has(el.tagName) || el instanceof SVGElement) return;
-      const cs = styleOf(el);
-      if (cs.visibility !== 'visible' || parseFloat(cs.borderTopLeftRadius) < 4) return;
-      const frame = rectOf(el.getBoundingClientRect());
-      const width = frame.right - frame.left;
-      if (width < 48 || width > innerWidth - tolerance || frame.bottom - frame.top < 24) return;
-      if (inStrip(el) || clipsOf(el).collapsed) return;
-      const seen = intersect(frame, viewport);
-      if (isEmpty(seen) || !shownIn(el, seen)) return;
-      const atLeft = Math.abs(frame.left) < 0.5;
-      const atRight = Math.abs(frame.right - innerWidth) < 0.5;
-      if (atLeft || atRight) {
-        faults.push({
-          rule: 'edge',
-          texts: [label(el)],
-          detail: `rounded box ${size(frame)} at the ${atLeft ? 'left' : 'right'} edge`,
-        });
-      }
-    });
-
-    // an icon stands clear of the texts beside it: one over or against a text reads as a blot
-    const pictures = [
-      ...glyphOwners(document.body),
-      ...Array.from(document.querySelectorAll('img, svg')).filter(
-        (el) => !el.parentElement?.closest('svg'),
-      ),
-    ].filter((el) => {
-      if (opacityOf(el) < 0.05 || el.getClientRects().length === 0) return false;
-      if (styleOf(el).visibility !== 'visible') return false;
-      const box = rectOf(el.getBoundingClientRect());
-      const seen = intersect(box, viewport);
-      const [width, height] = [box.right - box.left, box.bottom - box.top];
-      // an icon, not an illustration that a text may stand over
-      const isIconSized = Math.min(width, height) >= 8 && Math.max(width, height) <= 64;
-      return isIconSized && !isEmpty(seen) && shownIn(el, seen);
-    });
-    pictures.forEach((picture) => {
-      // a tab's icon and label are the off-centre rule's
-      if (picture.closest('[role="tab"]')) return;
-      const icon = rectOf(picture.getBoundingClientRect());
-      for (const { el, text, lines } of shown) {
-        if (related(el, picture) || el.closest('[role="tab"]')) continue;
-        const hit = lines.find((line) => {
-          const across = Math.min(line.bottom, icon.bottom) - Math.max(line.top, icon.top);
-          const gap = Math.max(line.left - icon.right, icon.left - line.right);
-          // side by side in one row, less than a hair apart, or over each other
-          return across > (line.bottom - line.top) / 2 && gap < tolerance / 2;
-        });
-        if (hit) {
-          const gap = Math.max(hit.left - icon.right, icon.left - hit.right);
-          faults.push({
-            rule: 'icon-touch',
-            texts: [text],
-            detail:
-              gap < 0
-                ? `icon ${size(icon)} over the text by ${Math.round(-gap)} px`
-                : `icon ${size(icon)} ${gap.toFixed(1)} px from the text`,
-          });
-          return;
-        }
-      }
-    });
-
-    // a button whose fill or border shows where it ends
-    const framedButton = (el: Element) => {
-      const cs = styleOf(el);
-      return paints(el) || (parseFloat(cs.borderTopWidth) > 0 && alphaOf(cs.borderTopColor) > 0.05);
-    };
-    // a button holds its label: a text that runs past the button's border is spilt
-    shown.forEach(({ el, text, lines }) => {
-      const button = el.closest('button, [role="button"]');
-      if (!button || !framedButton(button)) return;
-      const frame = rectOf(button.getBoundingClientRect());
-      // a button with no height at all is the no-height rule's
-      if (frame.bottom - frame.top < 1) return;
-      const out = Math.max(
-        ...lines.map((line) =>
-          Math.max(
-            frame.left - line.left,
-            frame.top - line.top,
-            line.right - frame.right,
-            line.bottom - frame.bottom,
-          ),
-        ),
-      );
-      if (out > tolerance) {
-        faults.push({
-          rule: 'spill',
-          texts: [text],
-          detail: `${Math.round(out)} px out of its ${size(frame)} button`,
-        });
-      }
-    });
-
-    // a push button (a painted frame round a centred label) keeps a readable width on a wide
-    // screen; rows and tiles that are buttons too are not push buttons
-    document.querySelectorAll('button, [role="button"]').forEach((button) => {
-      if (!framedButton(button) || styleOf(button).visibility !== 'visible') return;
-      const own = shown.filter(({ el }) => button.contains(el));
-      if (own.length === 0 || own.some(({ el }) => styleOf(el).textAlign !== 'center')) return;
-      const frame = rectOf(button.getBoundingClientRect());
-      const seen = intersect(frame, viewport);
-      if (isEmpty(seen) || !shownIn(button, seen)) return;
-      if (frame.right - frame.left > maxButtonWidth + tolerance) {
-        faults.push({
-          rule: 'too-wide',
-          texts: [label(button)],
-          detail: `button ${size(frame)}, wider than ${maxButtonWidth} px`,
-        });
       }
     });
 
