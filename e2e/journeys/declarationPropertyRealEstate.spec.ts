@@ -18,6 +18,7 @@ const RESUME = /Вы не закончили заполнение деклара
 test('real estate deduction: objects chosen and added, their deductions, earlier ones, signed', async ({
   page,
   sandbox,
+  a11y,
 }) => {
   await endOnboarding(page, sandbox.url);
   await openSignInForm(page);
@@ -103,6 +104,9 @@ test('real estate deduction: objects chosen and added, their deductions, earlier
 
   // # the preview, signed with the certificate password
   await expect(page.getByText('Просмотреть декларацию целиком')).toBeVisible();
+  // * its texts stand in the screen's side space: the screen checks measure it before it is left
+  await page.waitForTimeout(700);
+  await a11y.idle();
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

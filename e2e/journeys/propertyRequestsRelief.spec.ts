@@ -52,6 +52,7 @@ const saveCard = (page: Page) =>
 test('the relief for a car and a plot of two offices: one password, one list', async ({
   page,
   sandbox,
+  a11y,
 }) => {
   const { pdf } = await attachmentFixtures();
   await endOnboarding(page, sandbox.url);
@@ -75,6 +76,10 @@ test('the relief for a car and a plot of two offices: one password, one list', a
 
   // # the car's card: the office comes locked, a start date, the document and a file
   await visible(page, CAR).click();
+  // * the card's fields stand in the sheet's side space: the screen checks measure it first
+  await expect(page.getByTestId('form-factory-submit').filter({ visible: true })).toBeVisible();
+  await page.waitForTimeout(700);
+  await a11y.idle();
   await pickDate(page, 0, '2024-01-10');
   await page.getByLabel('Полное наименование документа', { exact: true }).fill('Удостоверение');
   await page
