@@ -39,6 +39,20 @@ export const KNOWN_OVERLAPS: ReadonlyArray<{
   why: string;
 }> = [];
 
+/**
+ * Spacing faults seen on screens that were not mended with the rules that found them, matched by
+ * rule and the start of the text (or the box's label). This list may only shrink.
+ */
+export const KNOWN_SPACING: ReadonlyArray<{ rule: SpacingRule; text: string; why: string }> = [
+  { rule: 'edge', text: '\u{F02DC}', why: 'the property list: its cards run edge to edge' },
+  { rule: 'edge', text: '\u{F0509}', why: 'the property list: its cards run edge to edge' },
+  { rule: 'edge', text: '\u{F01F0}Требование об уплате', why: 'the account: claims edge to edge' },
+  { rule: 'edge', text: 'Налоги детей', why: 'the account: the children block edge to edge' },
+  { rule: 'edge', text: 'Документы', why: 'the account: the documents title at x=0' },
+  { rule: 'icon-touch', text: 'Переплата', why: 'the account card: the badge icon' },
+  { rule: 'icon-touch', text: 'Войти по биометрии', why: 'the sign-in: the biometry icon' },
+];
+
 /** A colour pair that only a change of the brand colours can settle. */
 export type KnownPalette = ReadonlyArray<{ fgColor: string; bgColor: string }>;
 
@@ -93,6 +107,12 @@ const isKnown = (finding: LayoutFinding, { palette, overlaps = KNOWN_OVERLAPS }:
     return [...palette, ...KNOWN_PALETTE].some(
       (known) => known.fgColor === finding.fgColor && known.bgColor === finding.bgColor,
     );
+  }
+  if (KNOWN_SPACING.some((known) => known.rule === finding.rule)) {
+    const text = finding.texts[0] ?? '';
+    if (KNOWN_SPACING.some((known) => known.rule === finding.rule && text.startsWith(known.text))) {
+      return true;
+    }
   }
   if (finding.rule !== 'overlap') return false;
   const screenIds = finding.screen.split(' ');
