@@ -1,12 +1,14 @@
 import { expect, test } from '../support/fixtures';
 import { fillDebtInstalments, next, openDeferral, pick } from '../support/deferralSteps';
 import { REQUESTS } from '../support/requestSteps';
+import { alertDialog } from '../support/signInSteps';
 
 const SAVE = `${REQUESTS}/1150086/save`;
 
 test('the deferral: an instalment plan of a payment and the debt, its terms and rhythms, saved', async ({
   page,
   sandbox,
+  a11y,
 }) => {
   await openDeferral(page, sandbox.url);
 
@@ -99,6 +101,15 @@ test('the deferral: a pledge of a house and a person as guarantor, saved after t
   await page.getByText('Поручительство', { exact: true }).click();
   await page.getByRole('button', { name: 'Добавить поручителя' }).click();
   await pick(page, 'Тип поручителя', 'Физическое лицо');
+  // * stored empty, the sheet stays open with its fields' errors, in the sheet's side space
+  await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
+  await alertDialog(page).getByRole('button').click();
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('form-factory-submit').filter({ visible: true })).toBeVisible();
+  // the screen checks take a state once it has stood for two of their polls: measured before on
+  await page.waitForTimeout(700);
+  await a11y.idle();
   await page.getByLabel('Фамилия').fill('Иванов');
   await page.getByLabel('Имя', { exact: true }).fill('Иван');
   await page.getByLabel('ИНН', { exact: true }).fill('500100732259');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { attachmentFixtures } from '../../sandbox/fixtures/attachments';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import type { ScreenChecks } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { REQUESTS } from '../support/requestSteps';
 import {
@@ -62,8 +63,18 @@ const openCarRelief = async (page: Page, url: string) => {
 };
 
 /** The car's card: the office comes locked, a start date, the document and a file. */
-const fillCarCard = async (page: Page, pdf: { name: string; type: string; bytes: Buffer }) => {
+const fillCarCard = async (
+  page: Page,
+  pdf: { name: string; type: string; bytes: Buffer },
+  a11y?: ScreenChecks,
+) => {
   await visible(page, CAR).click();
+  if (a11y) {
+    // * the card's fields stand in the sheet's side space: the screen checks measure it first
+    await expect(page.getByTestId('form-factory-submit').filter({ visible: true })).toBeVisible();
+    await page.waitForTimeout(700);
+    await a11y.idle();
+  }
   await pickDate(page, 0, '2024-01-10');
   await page.getByLabel('Полное наименование документа', { exact: true }).fill('Удостоверение');
   await page
@@ -103,6 +114,7 @@ const signOnce = async (page: Page) => {
 test('the relief for a car alone: the empty card told, then its document and file, signed', async ({
   page,
   sandbox,
+  a11y,
 }) => {
   const { pdf } = await attachmentFixtures();
   await openCarRelief(page, sandbox.url);
@@ -116,7 +128,7 @@ test('the relief for a car alone: the empty card told, then its document and fil
   ).toBeVisible();
 
   // # the car's card: the office comes locked, a start date, the document and a file
-  await fillCarCard(page, pdf);
+  await fillCarCard(page, pdf, a11y);
 
   // # "Далее": the car's office; signed
   await toOffices(page);

@@ -4,7 +4,7 @@ import { ScreenChecks } from '../support/accessibility';
 import { scanLayout, type LayoutFinding } from '../support/layoutCheck';
 
 const PAGE_STYLE = `
-  body { margin: 0; font: 16px/20px sans-serif; background: #ffffff; color: #222222; }
+  body { margin: 0 8px; font: 16px/20px sans-serif; background: #ffffff; color: #222222; }
   div, span, button, h1 { position: relative; box-sizing: border-box; }
 `;
 
@@ -209,6 +209,101 @@ test.describe('the layout check', () => {
        <div style="width:120px;overflow-wrap:anywhere;font-size:40px;line-height:48px">40817810099910004312</div>`,
     );
     expect(await found(page)).toEqual([{ rule: 'broken-number', texts: ['40817810099910004312'] }]);
+  });
+
+  test('a text or a rounded box at the screen side; one with its side space, or a sheet, passes', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 600 });
+    await show(
+      page,
+      `<style>body { margin: 0 }</style>
+       <div style="display:flex;flex-direction:column;align-items:flex-start">
+         <div>Необходимо заполнить поле</div>
+         <div style="padding:0 16px">С отступом</div>
+         <div style="align-self:flex-end">Справа впритык</div>
+       </div>
+       <div style="display:flex;justify-content:space-between;margin-top:8px">
+         <div style="width:200px;height:60px;border-radius:16px;background:#f0f3f7;padding:16px">ИНН</div>
+         <div style="width:200px;height:60px;border-radius:16px;background:#f0f3f7;padding:16px">Льготы</div>
+       </div>
+       <div style="display:flex;justify-content:space-between;margin:8px 16px">
+         <div style="width:180px;height:60px;border-radius:16px;background:#f0f3f7;padding:16px">QR-код</div>
+         <div style="width:180px;height:60px;border-radius:16px;background:#f0f3f7;padding:16px">Карты</div>
+       </div>
+       <div style="height:60px;border-radius:16px 16px 0 0;background:#f0f3f7;padding:16px">Во всю ширину</div>
+       <div style="height:56px;border-radius:12px;border:1px solid #c9cbce;padding:16px">Тип поручителя</div>
+       <div style="padding-left:4px">Почти у края</div>
+       <div style="display:flex;overflow-x:auto;overflow-y:hidden;margin-top:8px">
+         <div style="flex-shrink:0;width:300px">Прокручивается вбок</div>
+         <div style="flex-shrink:0;width:300px">Вторая карточка</div>
+       </div>`,
+    );
+    expect(await found(page)).toEqual([
+      { rule: 'edge', texts: ['Необходимо заполнить поле'] },
+      { rule: 'edge', texts: ['Справа впритык'] },
+      { rule: 'edge', texts: ['Почти у края'] },
+      { rule: 'edge', texts: ['ИНН'] },
+      { rule: 'edge', texts: ['Льготы'] },
+      { rule: 'edge', texts: ['Тип поручителя'] },
+    ]);
+  });
+
+  test('an icon over or against its text; one set apart passes', async ({ page }) => {
+    const icon = (size: number) =>
+      `<svg width="${size}" height="${size}" viewBox="0 0 24 24" style="flex-shrink:0"><circle cx="12" cy="12" r="12"/></svg>`;
+    await show(
+      page,
+      `<div style="display:flex;align-items:center;margin:16px">
+         <div style="width:24px;height:24px;flex-shrink:0">${icon(40)}</div>
+         <div style="margin-left:12px;font-size:18px">Помощь</div>
+       </div>
+       <div style="display:flex;align-items:center;margin:16px">${icon(24)}<div>Доход</div></div>
+       <div style="display:flex;align-items:center;margin:16px">${icon(24)}<div style="margin-left:12px">Справочный центр</div></div>
+       <div style="position:relative;margin:16px;height:100px">
+         <svg width="300" height="100" style="position:absolute;inset:0"><rect width="300" height="100" fill="#dde6ff"/></svg>
+         <div style="position:relative;padding:16px">Текст на картинке</div>
+       </div>`,
+    );
+    expect(await found(page)).toEqual([
+      { rule: 'icon-touch', texts: ['Помощь'] },
+      { rule: 'icon-touch', texts: ['Доход'] },
+    ]);
+  });
+
+  test('a label that runs out of its button; one the button grows for passes', async ({ page }) => {
+    const label =
+      'Подать согласие (отказ) на информирование по СМС и (или) электронной почте о наличии недоимки';
+    await show(
+      page,
+      `<div role="button" style="width:300px;height:56px;margin:16px;padding:0 16px;display:flex;flex-direction:column;justify-content:center;border:1px solid #1d4fb8;border-radius:16px">
+         <div style="text-align:center">${label}</div>
+       </div>
+       <div role="button" style="width:300px;min-height:56px;margin:16px;padding:8px 16px;display:flex;flex-direction:column;justify-content:center;border:1px solid #1d4fb8;border-radius:16px">
+         <div style="text-align:center">Растущая кнопка: ${label}</div>
+       </div>`,
+    );
+    // a text is named by its first 80 characters
+    expect(await found(page)).toEqual([{ rule: 'spill', texts: [label.slice(0, 80)] }]);
+  });
+
+  test('a push button wider than the widest a button may be; rows and tiles pass', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 600 });
+    await show(
+      page,
+      `<div role="button" style="margin:8px 16px;height:56px;display:flex;justify-content:center;background:#e5edff;border-radius:16px">
+         <div style="text-align:center">Персональные данные</div>
+       </div>
+       <div role="button" style="margin:8px auto;max-width:600px;height:56px;display:flex;justify-content:center;background:#e5edff;border-radius:16px">
+         <div style="text-align:center">История действий</div>
+       </div>
+       <div role="button" style="margin:8px 16px;height:56px;display:flex;align-items:center;background:#f0f3f7">
+         <div>Справочный центр</div>
+       </div>`,
+    );
+    expect(await found(page)).toEqual([{ rule: 'too-wide', texts: ['Персональные данные'] }]);
   });
 
   test('a page still changing is measured once it has settled', async ({ page }) => {

@@ -346,6 +346,11 @@ export class ScreenChecks {
     return this.chain;
   }
 
+  /** Resolves once every check asked so far has ended: a journey's step may wait for its state. */
+  idle() {
+    return this.chain;
+  }
+
   /** Checks the final screen, waits for every queued check and reports what was found. */
   async finish(testInfo: TestInfo) {
     // a journey that failed before it opened the application leaves nothing of it to check

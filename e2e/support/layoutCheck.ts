@@ -8,12 +8,13 @@ import {
   type LayoutRule,
   type PageLayout,
 } from './layoutMeasure';
+import { measureSpacing, type SpacingRule } from './layoutSpacing';
 
 /** One fault of what a person sees on one screen. */
 export type LayoutFinding = {
   /** The test ids the page showed when it was checked: which screen it was. */
   screen: string;
-  rule: LayoutRule;
+  rule: LayoutRule | SpacingRule;
   /** The text or texts at fault, as the page shows them. */
   texts: string[];
   detail: string;
@@ -25,6 +26,9 @@ export type LayoutFinding = {
 /** Measures under this many pixels are the rounding of the layout, not a fault. */
 export const TOLERANCE_PX = 2;
 
+/** The widest a push button may stand: wider, on a desktop's window, it reads as a bar. */
+export const MAX_BUTTON_WIDTH_PX = 600;
+
 /**
  * Texts that lie over each other on purpose, matched by a test id of the screen and both texts.
  * This list may only shrink.
@@ -34,6 +38,20 @@ export const KNOWN_OVERLAPS: ReadonlyArray<{
   texts: [string, string];
   why: string;
 }> = [];
+
+/**
+ * Spacing faults seen on screens that were not mended with the rules that found them, matched by
+ * rule and the start of the text (or the box's label). This list may only shrink.
+ */
+export const KNOWN_SPACING: ReadonlyArray<{ rule: SpacingRule; text: string; why: string }> = [
+  { rule: 'edge', text: '\u{F02DC}', why: 'the property list: its cards run edge to edge' },
+  { rule: 'edge', text: '\u{F0509}', why: 'the property list: its cards run edge to edge' },
+  { rule: 'edge', text: '\u{F01F0}Требование об уплате', why: 'the account: claims edge to edge' },
+  { rule: 'edge', text: 'Налоги детей', why: 'the account: the children block edge to edge' },
+  { rule: 'edge', text: 'Документы', why: 'the account: the documents title at x=0' },
+  { rule: 'icon-touch', text: 'Переплата', why: 'the account card: the badge icon' },
+  { rule: 'icon-touch', text: 'Войти по биометрии', why: 'the sign-in: the biometry icon' },
+];
 
 /** A colour pair that only a change of the brand colours can settle. */
 export type KnownPalette = ReadonlyArray<{ fgColor: string; bgColor: string }>;
@@ -83,6 +101,12 @@ const isKnown = (finding: LayoutFinding, { palette, overlaps = KNOWN_OVERLAPS }:
     return [...palette, ...KNOWN_PALETTE].some(
       (known) => known.fgColor === finding.fgColor && known.bgColor === finding.bgColor,
     );
+  }
+  if (KNOWN_SPACING.some((known) => known.rule === finding.rule)) {
+    const text = finding.texts[0] ?? '';
+    if (KNOWN_SPACING.some((known) => known.rule === finding.rule && text.startsWith(known.text))) {
+      return true;
+    }
   }
   if (finding.rule !== 'overlap') return false;
   const screenIds = finding.screen.split(' ');
@@ -181,7 +205,14 @@ export const checkLayout = async (page: Page, screen: string): Promise<LayoutFin
     tolerance: TOLERANCE_PX,
     mark: MARK,
   });
-  const findings: LayoutFinding[] = layout.faults.map((fault) => ({ screen, ...fault }));
+  const spacing = await page.evaluate(measureSpacing, {
+    tolerance: TOLERANCE_PX,
+    maxButtonWidth: MAX_BUTTON_WIDTH_PX,
+  });
+  const findings: LayoutFinding[] = [...layout.faults, ...spacing].map((fault) => ({
+    screen,
+    ...fault,
+  }));
   if (layout.candidates.length === 0) return findings;
   let shot: Buffer;
   try {

@@ -50,6 +50,9 @@ export const createVariables = (input: VariablesInput) => {
     buttonPadding: 6,
     cardBorderRadius: 16,
     iconDimensions: { width: 24, height: 24 },
+    // the widest a push button stands with its side margins: on a desktop's window a button
+    // across the whole width reads as a bar
+    buttonMaxWidth: 600,
   } as const;
 };
 

@@ -125,6 +125,31 @@ const ButtonComponent = ({
     );
   }
 
+  const touchable = (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      testID={buttonTestID}
+      // announced as a button by screen readers and in the browser, where it is no <button>
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
+      {...touchableProps}
+      style={[
+        styles.button,
+        { backgroundColor: colors.primaryDefault },
+        transparent && styles.transparent,
+        primary && styles.primary,
+        disabled && styles.disabled,
+        primaryPaleGrey && styles.paleGrey,
+        link && styles.link,
+        style,
+      ]}
+      onPress={handlePress}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+
   return (
     <View
       style={[
@@ -135,28 +160,8 @@ const ButtonComponent = ({
         containerStyle,
       ]}
     >
-      <TouchableOpacity
-        activeOpacity={0.5}
-        testID={buttonTestID}
-        // announced as a button by screen readers and in the browser, where it is no <button>
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
-        disabled={disabled || loading}
-        {...touchableProps}
-        style={[
-          styles.button,
-          { backgroundColor: colors.primaryDefault },
-          transparent && styles.transparent,
-          primary && styles.primary,
-          disabled && styles.disabled,
-          primaryPaleGrey && styles.paleGrey,
-          link && styles.link,
-          style,
-        ]}
-        onPress={handlePress}
-      >
-        {content}
-      </TouchableOpacity>
+      {/* a link keeps to its text; the other kinds stand in a lane as wide as a button may be */}
+      {link ? touchable : <View style={styles.lane}>{touchable}</View>}
     </View>
   );
 };
@@ -167,8 +172,11 @@ export default Button;
 
 const styles = StyleSheet.create({
   absoluteBottom: { position: 'absolute', left: 0, right: 0 },
+  lane: { width: '100%', maxWidth: variables.buttonMaxWidth, alignSelf: 'center', flexGrow: 1 },
+  // at least 56 high: a label of three lines or more makes the button grow instead of spilling
   button: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 6,
     borderRadius: 16,
     marginHorizontal: 16,
     paddingHorizontal: 16,
@@ -185,6 +193,8 @@ const styles = StyleSheet.create({
   link: {
     backgroundColor: 'transparent',
     marginHorizontal: 0,
+    minHeight: 0,
+    paddingVertical: 0,
     height: 'auto',
     flexDirection: 'row',
     alignItems: 'center',

@@ -50,7 +50,9 @@ const SectionComponent = ({
       {typeof title === 'string' ? (
         <Text style={[styles.title, { color: colors.textPrimary }, headerTextStyle]}>
           {title}
-          {required ? <Text style={styles.required}>*</Text> : null}
+          {required ? (
+            <Text style={[styles.required, { color: colors.accentRedOnAccent }]}>*</Text>
+          ) : null}
         </Text>
       ) : (
         title
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
         fontSize: variables.fontSizeBase + 2,
         lineHeight: variables.fontSizeBase + 10,
       },
+  // the readable red of the field labels' mark: the brighter one reads at 4.2:1 on a white sheet
   required: { color: variables.textRed },
   description: Device.isIOS
     ? {

@@ -131,7 +131,11 @@ const HelpBlock = () => {
         }}
         accessibilityRole="button"
       >
-        <Icon source={images.questionFilled} style={styles.helpIcon} />
+        <Icon
+          source={images.questionFilled}
+          style={styles.helpIcon}
+          containerStyle={styles.helpIconBox}
+        />
         <View>
           <Text style={[styles.helpTitle, { color: colors.textPrimary }]}>Помощь</Text>
           {phone ? <Text style={{ color: readableBlue(colors) }}>{groupPhone(phone)}</Text> : null}
@@ -222,6 +226,7 @@ export const ProfileScreen = () => {
         ListHeaderComponent={header}
         ListFooterComponent={renderFooter}
         contentContainerStyle={styles.list}
+        columnWrapperStyle={styles.cardRow}
       />
     </View>
   );
@@ -232,6 +237,8 @@ export default ProfileScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingBottom: 24 },
+  // the side space of the grid's rows: the list's own padding would inset the blue header too
+  cardRow: { justifyContent: 'space-between', paddingHorizontal: 16 },
   header: { padding: 16, paddingBottom: 32, gap: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerMiddle: { flex: 1, gap: 6 },
@@ -250,6 +257,8 @@ const styles = StyleSheet.create({
   help: { borderRadius: 16, padding: 16, gap: 8 },
   helpHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   helpIcon: { width: 40, height: 40, tintColor: variables.brightBlue },
+  // the icon's box is as large as its picture, so that the title starts beside it
+  helpIconBox: { width: 40, height: 40 },
   helpTitle: { fontSize: 18, fontWeight: 'bold' },
   whiteButton: { backgroundColor: variables.white },
   themeRow: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },

@@ -112,7 +112,7 @@ export class Ndfl2 extends Component<Ndfl2Props, State> {
     const { reportYear, incomeTotal, taxesTotal } = this.props;
     return (
       <View style={styles.totals}>
-        <Icon source={images.inn} style={styles.totalsIcon} />
+        <Icon source={images.inn} style={styles.totalsIcon} containerStyle={styles.totalsIconBox} />
         <View style={styles.totalsRows}>
           <View style={styles.row}>
             <Text
@@ -210,7 +210,9 @@ export default Ndfl2Step;
 
 const styles = StyleSheet.create({
   totals: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  totalsIcon: { tintColor: variables.brightBlue, marginRight: 12 },
+  totalsIcon: { tintColor: variables.brightBlue },
+  // the space goes on the icon's box: a margin on the picture stays inside that box
+  totalsIconBox: { marginRight: 12 },
   totalsRows: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   rowText: { flex: 1, fontSize: Device.isIOS ? 15 : 14 },

@@ -180,10 +180,12 @@ export class Preview extends Component<PreviewProps> {
         >
           <TsaccessInfo />
           <Section title="Ваша декларация">
-            {this.renderSumToPayInfo()}
-            {this.renderDeclarationSummary()}
-            {this.renderIcvzText()}
-            <View style={styles.pdf}>{this.renderPdfLink()}</View>
+            <View style={styles.body}>
+              {this.renderSumToPayInfo()}
+              {this.renderDeclarationSummary()}
+              {this.renderIcvzText()}
+              <View style={styles.pdf}>{this.renderPdfLink()}</View>
+            </View>
           </Section>
         </ScrollView>
         <View style={deductionStepStyles.submitButton}>
@@ -223,6 +225,8 @@ export default PreviewStep;
 const baseSize = variables.fontSizeBase;
 
 const styles = StyleSheet.create({
+  // the section's texts stand in the screen's side space, as its title does
+  body: { paddingHorizontal: variables.contentPadding },
   summary: { color: variables.textDarkGrey, marginHorizontal: 4 },
   sum: {
     color: variables.brightBlue,

@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   year: { fontWeight: variables.fontWeightBold },
   message: { fontSize: 13, fontWeight: variables.fontWeightLight },
   content: { gap: 8, marginTop: 8 },
-  bank: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12 },
+  // the sum ends at the right of its row: the arrow keeps clear of it
+  bank: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12, gap: 8 },
   bankText: { flex: 1, gap: 4 },
   arrow: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,4 +1,6 @@
-// The layout of the object card in its sheet: the fields in their sections.
+// The layout of the object card in its sheet: the fields in their sections, in the sheet's side
+// space.
+import { StyleSheet, View } from 'react-native';
 import FormCheckbox from '@/components/form/fields/FormCheckbox';
 import FormDatePicker from '@/components/form/fields/FormDatePicker';
 import FormFilesUploader from '@/components/form/fields/FormFilesUploader';
@@ -6,9 +8,10 @@ import FormInput from '@/components/form/fields/FormInput';
 import FormPicker from '@/components/form/fields/FormPicker';
 import FormTaxAuthority from '@/components/form/fields/FormTaxAuthority';
 import FormSection from '@/components/form/FormSection';
+import { variables } from '@/theme';
 
 export const PropertyCardForm = () => (
-  <>
+  <View style={styles.sheet}>
     <FormSection name="categorySection">
       <FormPicker name="category" />
     </FormSection>
@@ -41,5 +44,9 @@ export const PropertyCardForm = () => (
     <FormSection name="attachmentSection">
       <FormFilesUploader name="attachedFiles" maxSize={20} maxFileSize={10} />
     </FormSection>
-  </>
+  </View>
 );
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: variables.contentPadding },
+});
