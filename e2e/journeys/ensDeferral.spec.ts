@@ -8,7 +8,6 @@ const SAVE = `${REQUESTS}/1150086/save`;
 test('the deferral: an instalment plan of a payment and the debt, its terms and rhythms, saved', async ({
   page,
   sandbox,
-  a11y,
 }) => {
   await openDeferral(page, sandbox.url);
 
@@ -74,6 +73,7 @@ test('the deferral: an instalment plan of a payment and the debt, its terms and 
 test('the deferral: a pledge of a house and a person as guarantor, saved after the first step', async ({
   page,
   sandbox,
+  a11y,
 }) => {
   await openDeferral(page, sandbox.url);
   await fillDebtInstalments(page);
