@@ -34,33 +34,30 @@ export const reportLayouts = async (
   round: number,
   settle: number,
 ) => {
-  // views appear as earlier ones are measured: report until no new one shows up. As on the phone,
-  // a view is told its (unchanged) layout once, not again for every handler a redraw gives it: a
-  // view that redraws when measured would otherwise hold every call for all its rounds.
-  const measured = new Set<unknown>();
-  const sized = new Set<unknown>();
+  // views appear as earlier ones are measured: report until no new one shows up
+  const reported = new Set<unknown>();
   for (let rounds = 0; rounds < 5; rounds += 1) {
     const views = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&
         typeof node.props.onLayout === 'function' &&
-        !measured.has(node),
+        !reported.has(node.props.onLayout),
     );
     // the test renderer's scroll view has no content box to measure: its content size is told
     const scrolls = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&
         typeof node.props.onContentSizeChange === 'function' &&
-        !sized.has(node),
+        !reported.has(node.props.onContentSizeChange),
     );
     if (views.length === 0 && scrolls.length === 0) break;
     await act(async () => {
       views.forEach((view) => {
-        measured.add(view);
+        reported.add(view.props.onLayout);
         fireEvent(view, 'layout', { nativeEvent: { layout: WINDOW } });
       });
       scrolls.forEach((scroll) => {
-        sized.add(scroll);
+        reported.add(scroll.props.onContentSizeChange);
         fireEvent(scroll, 'contentSizeChange', CONTENT.width, CONTENT.height);
       });
     });
