@@ -9,6 +9,3 @@ export const pageOrigin: string | null = null;
 
 /** A sandbox journey's request time-out: none on the phone. */
 export const pageRequestTimeout: string | null = null;
-
-/** A sandbox journey's greeting length: none on the phone. */
-export const pageGreeting: string | null = null;

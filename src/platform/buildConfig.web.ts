@@ -17,6 +17,3 @@ const readPageValue = (key: string) => {
 
 /** A sandbox journey's request time-out in seconds, kept by the page. */
 export const pageRequestTimeout: string | null = readPageValue('sandbox.requestTimeout');
-
-/** A sandbox journey's greeting length in milliseconds, kept by the page. */
-export const pageGreeting: string | null = readPageValue('sandbox.greetingMs');

@@ -51,7 +51,6 @@ export const createConfig = (build: BuildValues, platform: string) => {
   const originalEnvironments: readonly string[] = Object.freeze(splitNonEmpty(build.ENVIRONMENTS));
   const captchaKeys = splitList(build.CAPTCHA_KEY);
   const timeout = Number(build.REQUEST_TIMEOUT);
-  const greeting = build.GREETING_MS ? Number(build.GREETING_MS) : NaN;
 
   const state = {
     environments: [...originalEnvironments],
@@ -70,8 +69,6 @@ export const createConfig = (build: BuildValues, platform: string) => {
     ieAppLink: build.ieAppLink || DEFAULT_IE_APP_LINK,
     ieAppGooglePlayUrl: build.ieAppGooglePlayUrl || DEFAULT_IE_APP_GOOGLE_PLAY_URL,
     requestTimeout: Number.isFinite(timeout) && timeout > 0 ? timeout : 1,
-    // the greeting's length when a sandbox journey shortens it, else the screen's own
-    greetingMs: Number.isFinite(greeting) && greeting >= 0 ? greeting : null,
     apiHosts,
     originalEnvironments,
     captchaKeys,
@@ -164,7 +161,6 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getIeAppGooglePlayUrl: () => config.ieAppGooglePlayUrl,
     getYandexMetrikaToken: () => config.yandexMetrikaToken,
     getRequestTimeout: () => config.requestTimeout,
-    getGreetingMs: () => config.greetingMs,
     getRequestTimeoutInMiliseconds: () => config.requestTimeout * 1000,
     getOAuthClientId: () => config.oAuthClientId,
     getOAuthClientSecret: () => config.oAuthClientSecret,

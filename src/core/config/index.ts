@@ -1,12 +1,9 @@
 import { Platform } from 'react-native';
-import { buildValues, pageGreeting, pageOrigin, pageRequestTimeout } from '@/platform/buildConfig';
+import { buildValues, pageOrigin, pageRequestTimeout } from '@/platform/buildConfig';
 import { createConfig } from './createConfig';
-import { rebaseOnPageOrigin, withPageGreeting, withPageTimeout } from './pageOrigin';
+import { rebaseOnPageOrigin, withPageTimeout } from './pageOrigin';
 
 export const Config = createConfig(
-  withPageGreeting(
-    withPageTimeout(rebaseOnPageOrigin(buildValues, pageOrigin), pageRequestTimeout),
-    pageGreeting,
-  ),
+  withPageTimeout(rebaseOnPageOrigin(buildValues, pageOrigin), pageRequestTimeout),
   Platform.OS,
 );

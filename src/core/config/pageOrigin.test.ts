@@ -1,4 +1,4 @@
-import { rebaseOnPageOrigin, withPageGreeting, withPageTimeout } from './pageOrigin';
+import { rebaseOnPageOrigin, withPageTimeout } from './pageOrigin';
 
 const SANDBOX = {
   SANDBOX_HOSTS_FROM_ORIGIN: 'true',
@@ -69,18 +69,5 @@ describe('withPageTimeout', () => {
     ['a production build keeps it', { ...BUILT, ENVIROMENT: 'production' }, '3', '30'],
   ])('%s', (_case, build, page, timeout) => {
     expect(withPageTimeout(build, page).REQUEST_TIMEOUT).toBe(timeout);
-  });
-});
-
-describe('withPageGreeting', () => {
-  it.each<[string, Record<string, string>, string | null, string | undefined]>([
-    ['a sandbox build takes the page’s milliseconds', SANDBOX, '300', '300'],
-    ['no greeting at all is a length too', SANDBOX, '0', '0'],
-    ['no page value keeps the screen’s own', SANDBOX, null, undefined],
-    ['a negative length keeps it', SANDBOX, '-5', undefined],
-    ['a text keeps it', SANDBOX, 'fast', undefined],
-    ['a production build keeps it', { ...SANDBOX, ENVIROMENT: 'production' }, '300', undefined],
-  ])('%s', (_case, build, page, greeting) => {
-    expect(withPageGreeting(build, page).GREETING_MS).toBe(greeting);
   });
 });

@@ -46,27 +46,9 @@ export const PAGE_TIMEOUT_KEY = 'sandbox.requestTimeout';
  * that the page holds, so that a journey can wait out a late answer in a few seconds while every
  * other journey keeps the built one.
  */
-export const withPageTimeout = (build: BuildValues, pageTimeout: string | null): BuildValues =>
-  withPageValue(build, 'REQUEST_TIMEOUT', pageTimeout, (value) => value > 0);
-
-/** The page's key under which a sandbox journey may shorten the greeting after a sign-in. */
-export const PAGE_GREETING_KEY = 'sandbox.greetingMs';
-
-/**
- * A sandbox build takes the greeting's length in milliseconds that the page holds: a journey that
- * is not about the sign-in does not wait out the 3.8 s greeting at every start.
- */
-export const withPageGreeting = (build: BuildValues, pageGreeting: string | null): BuildValues =>
-  withPageValue(build, 'GREETING_MS', pageGreeting, (value) => value >= 0);
-
-const withPageValue = (
-  build: BuildValues,
-  key: string,
-  pageValue: string | null,
-  isValid: (value: number) => boolean,
-): BuildValues => {
+export const withPageTimeout = (build: BuildValues, pageTimeout: string | null): BuildValues => {
   if (build[HOSTS_FROM_ORIGIN_KEY] !== 'true' || build.ENVIROMENT === 'production') return build;
-  const value = Number(pageValue);
-  if (!pageValue || !Number.isFinite(value) || !isValid(value)) return build;
-  return { ...build, [key]: String(value) };
+  const seconds = Number(pageTimeout);
+  if (!pageTimeout || !Number.isFinite(seconds) || seconds <= 0) return build;
+  return { ...build, REQUEST_TIMEOUT: String(seconds) };
 };
