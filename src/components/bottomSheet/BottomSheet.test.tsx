@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { isRatePromptHeld } from '@/core/rate/promptHold';
+import { ratePrompt } from '@/core/rate/promptHold';
 import TextInput from '../textInput/TextInput';
 import BottomSheet, { type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 import {
@@ -64,15 +64,15 @@ describe('BottomSheet', () => {
 
   it('keeps the rating prompt back from its showing until it is closed, or goes away open', async () => {
     const view = renderWithSheets(<Screen />);
-    expect(isRatePromptHeld()).toBe(false);
+    expect(ratePrompt.isHeld()).toBe(false);
     await open();
-    expect(isRatePromptHeld()).toBe(true);
+    expect(ratePrompt.isHeld()).toBe(true);
     fireEvent.press(screen.getByTestId('close'));
     await advance(1000);
-    expect(isRatePromptHeld()).toBe(false);
+    expect(ratePrompt.isHeld()).toBe(false);
     await open();
     view.unmount();
-    expect(isRatePromptHeld()).toBe(false);
+    expect(ratePrompt.isHeld()).toBe(false);
   });
 
   it('reports the positions it settles at: its one snap point open, −1 closed', async () => {

@@ -19,7 +19,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
-import { holdRatePrompt } from '@/core/rate/promptHold';
+import { ratePrompt } from '@/core/rate/promptHold';
 import { backButton } from '@/platform/backButton';
 import { focusScope } from '@/platform/focusScope';
 import { useTheme } from '@/theme';
@@ -168,7 +168,7 @@ const SheetModal = ({
   const present = useCallback(() => {
     isOpen.current = true;
     isUnmoved.current = true;
-    releaseRatePrompt.current ??= holdRatePrompt();
+    releaseRatePrompt.current ??= ratePrompt.hold();
     modalRef.current?.present();
   }, []);
 

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 import { Config } from '@/core/config';
 import { APPLE_APP_ID, ANDROID_PACKAGE_NAME } from '@/core/config/constants';
 import { Device } from '@/core/device';
 import { sendFeedback } from '@/core/rate/feedback';
+import { ratePrompt } from '@/core/rate/promptHold';
 import { useAppSelector } from '@/core/store/hooks';
 
 // the form's code comes with the first "Нет"
@@ -18,6 +19,10 @@ const selectAvailable = () => !Config.isDemo() && Device.hasReviewService();
 export const ApplicationRate = () => {
   const available = useAppSelector(selectAvailable);
   const [feedback, setFeedback] = useState(false);
+  // the open form is a sheet of its own: a prompt due meanwhile waits until it is closed. Held
+  // here, so that the hold's few lines start with the application and no prompt chunk waits
+  // for the shared code of the later screens
+  useEffect(() => (feedback ? ratePrompt.hold() : undefined), [feedback]);
   if (!available) return null;
   const close = () => setFeedback(false);
   return (

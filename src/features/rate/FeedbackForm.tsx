@@ -9,7 +9,6 @@ import Overlay from '@/components/overlay/Overlay';
 import { H1 } from '@/components/typography/H1';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import type { RequestResult } from '@/core/api/types';
-import { useRatePromptHold } from '@/core/rate/promptHold';
 import { systemAlert } from '@/platform/systemAlert';
 import { images } from '@/theme/images';
 
@@ -23,8 +22,6 @@ const failureText = (result: RequestResult<unknown>) =>
 
 /** The feedback page of the prompt's "Нет": a text and "Отправить". */
 export const FeedbackForm = ({ sendFeedback, onClose }: FeedbackFormProps) => {
-  // the open form is a sheet of its own: a prompt due meanwhile waits until it is closed
-  useRatePromptHold();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
 

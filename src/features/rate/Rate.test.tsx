@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { createRateReducer, initialRateState, updateScore, type RateState } from '@/core/rate';
-import { holdRatePrompt } from '@/core/rate/promptHold';
+import { ratePrompt } from '@/core/rate/promptHold';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
 import { Rate, type RateProps } from './Rate';
@@ -101,8 +101,8 @@ describe('the rating prompt', () => {
   it('waits while a success screen or a sheet holds it back, then asks once the last one goes', async () => {
     const store = storeWith();
     draw(store);
-    const success = holdRatePrompt();
-    const sheet = holdRatePrompt();
+    const success = ratePrompt.hold();
+    const sheet = ratePrompt.hold();
     await act(async () => {
       store.dispatch(updateScore(4));
     });
@@ -116,7 +116,7 @@ describe('the rating prompt', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('Нравится приложение?');
     // a later hold and its release ask nothing more
-    await act(async () => holdRatePrompt()());
+    await act(async () => ratePrompt.hold()());
     expect(alert).toHaveBeenCalledTimes(1);
   });
 

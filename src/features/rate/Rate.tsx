@@ -7,7 +7,7 @@ import {
   resetShowState,
   type RateAnswer,
 } from '@/core/rate/rateState';
-import { isRatePromptHeld, onRatePromptFree } from '@/core/rate/promptHold';
+import { ratePrompt } from '@/core/rate/promptHold';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
@@ -116,7 +116,7 @@ export const Rate = ({
 
   useEffect(
     () =>
-      onRatePromptFree(() => {
+      ratePrompt.onFree(() => {
         if (pending.current && !asking.current) ask.current();
       }),
     [],
@@ -126,7 +126,7 @@ export const Rate = ({
     const became = show && !previous.current;
     previous.current = show;
     if (!became) return;
-    if (isRatePromptHeld()) pending.current = true;
+    if (ratePrompt.isHeld()) pending.current = true;
     else if (!asking.current) ask.current();
     dispatch(resetShowState());
   }, [show, dispatch]);

@@ -5,7 +5,7 @@ import Icon from '@/components/icon/Icon';
 import Link from '@/components/link/Link';
 import { H1, Text } from '@/components/typography';
 import { Metrica } from '@/core/metrica';
-import { holdRatePrompt } from '@/core/rate/promptHold';
+import { ratePrompt } from '@/core/rate/promptHold';
 import { rateScorePoints, updateRateScore } from '@/core/rate/rateScore';
 import { countableEnding } from '@/core/utils/text';
 import { goMessage } from './leaveRequest';
@@ -63,7 +63,7 @@ export class SuccessView extends Component<SuccessProps> {
   private releaseRatePrompt = () => {};
 
   override componentDidMount() {
-    this.releaseRatePrompt = holdRatePrompt();
+    this.releaseRatePrompt = ratePrompt.hold();
     this.props.updateRateScore();
     setLightStatusBar();
     Metrica.vorp(this.props.route.name);

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Metrica } from '@/core/metrica';
 import { Device } from '@/core/device';
-import { isRatePromptHeld } from '@/core/rate/promptHold';
+import { ratePrompt } from '@/core/rate/promptHold';
 import { createRecordingStore } from '../../../jest/session';
 import { renderRequest } from '../testing/processHarness';
 import type { WizardContext } from '../wizard/types';
@@ -54,9 +54,9 @@ describe('the success step', () => {
   it('keeps the rating prompt back while it is shown: the points count, the question waits', async () => {
     const view = await open();
     expect(recording.store.getState().rate.score).toBe(1);
-    expect(isRatePromptHeld()).toBe(true);
+    expect(ratePrompt.isHeld()).toBe(true);
     await view.unmountAsync();
-    expect(isRatePromptHeld()).toBe(false);
+    expect(ratePrompt.isHeld()).toBe(false);
   });
 
   it('evaluates a message function with the wizard', async () => {
