@@ -34,7 +34,7 @@ test('a signed request sent while the answer is held past the time-out: checked,
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();
 
   // * the outcome is checked in «Сообщения», never told as a failure
-  await answerAlert(page, 'Проверяем, поступило ли обращение', 'ОК');
+  await answerAlert(page, 'Проверяем, поступило ли обращение', 'OK');
   await expect(
     page
       .getByText(/^Ваше заявление отправлено в налоговый орган 7701 - /)

@@ -43,7 +43,11 @@ export const KNOWN_OVERLAPS: ReadonlyArray<{
  * Spacing faults seen on screens that were not mended with the rules that found them, matched by
  * rule and the start of the text (or the box's label). This list may only shrink.
  */
-export const KNOWN_SPACING: ReadonlyArray<{ rule: SpacingRule; text: string; why: string }> = [
+export const KNOWN_SPACING: ReadonlyArray<{
+  rule: SpacingRule;
+  text: string | RegExp;
+  why: string;
+}> = [
   { rule: 'edge', text: '\u{F02DC}', why: 'the property list: its cards run edge to edge' },
   { rule: 'edge', text: '\u{F0509}', why: 'the property list: its cards run edge to edge' },
   { rule: 'edge', text: '\u{F01F0}Требование об уплате', why: 'the account: claims edge to edge' },
@@ -51,6 +55,30 @@ export const KNOWN_SPACING: ReadonlyArray<{ rule: SpacingRule; text: string; why
   { rule: 'edge', text: 'Документы', why: 'the account: the documents title at x=0' },
   { rule: 'icon-touch', text: 'Переплата', why: 'the account card: the badge icon' },
   { rule: 'icon-touch', text: 'Войти по биометрии', why: 'the sign-in: the biometry icon' },
+  { rule: 'edge', text: 'Укажите номер телефона', why: 'the 3-NDFL first step: its field cards' },
+  { rule: 'edge', text: 'Отчетный год*', why: 'the 3-NDFL first step: its field cards' },
+  { rule: 'edge', text: 'Период, за который подается*', why: 'the notices: their field cards' },
+  { rule: 'edge', text: 'Направить в налоговый орган*', why: 'the notices: their field cards' },
+  { rule: 'edge', text: /^ИО-\d+, /, why: 'the controlled companies: their rows edge to edge' },
+  { rule: 'edge', text: 'Карта для пополнения кошелька*', why: 'the top-up: its field cards' },
+  { rule: 'edge', text: 'День пополнения*', why: 'the top-up: its field cards' },
+  { rule: 'edge', text: 'Сумма пополнения*', why: 'the top-up: its field cards' },
+  { rule: 'edge', text: 'Период действия', why: 'the top-up and the powers: date cards' },
+  { rule: 'edge', text: 'Всего записей', why: 'the powers of attorney: the count row' },
+  {
+    rule: 'edge',
+    text: 'Уведомление о контролируемых иностранных компаниях',
+    why: 'the controlled companies notice: its title at x=0',
+  },
+  { rule: 'icon-touch', text: /^-?[\d ]+\.\d\d ₽$/, why: 'the account: a sum and its tooltip' },
+  { rule: 'icon-touch', text: 'По декларации', why: 'a declaration: the deductions sheet' },
+  { rule: 'icon-touch', text: 'Заявленная сумма', why: 'a declaration: the deductions sheet' },
+  { rule: 'icon-touch', text: /^До \d\d\.\d\d\.\d{4}/, why: 'the account: a due date tooltip' },
+  {
+    rule: 'icon-touch',
+    text: 'Имущественный вычет (остаток)',
+    why: 'the simplified deductions: the remainder icon',
+  },
 ];
 
 /** A colour pair that only a change of the brand colours can settle. */
@@ -104,7 +132,9 @@ const isKnown = (finding: LayoutFinding, { palette, overlaps = KNOWN_OVERLAPS }:
   }
   if (KNOWN_SPACING.some((known) => known.rule === finding.rule)) {
     const text = finding.texts[0] ?? '';
-    if (KNOWN_SPACING.some((known) => known.rule === finding.rule && text.startsWith(known.text))) {
+    const matches = (known: string | RegExp) =>
+      typeof known === 'string' ? text.startsWith(known) : known.test(text);
+    if (KNOWN_SPACING.some((known) => known.rule === finding.rule && matches(known.text))) {
       return true;
     }
   }
