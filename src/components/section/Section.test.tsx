@@ -5,12 +5,14 @@ import Tooltip from '../icon/Tooltip';
 import FilterSection from '../filters/FilterSection';
 import SortItem from '../filters/SortItem';
 import { variables } from '@/theme';
+import { colors } from '@/theme/lightTheme';
 import Section from './Section';
 
 describe('Section', () => {
   it('marks a required text title with a red star, an element title never', () => {
     const { rerender } = render(<Section title="Сумма" required />);
-    expect(screen.getByText('*')).toHaveStyle({ color: variables.textRed });
+    // the theme's readable red: the mark reads at 4.5:1 or more on the light and the dark sheets
+    expect(screen.getByText('*')).toHaveStyle({ color: colors.accentRedOnAccent });
     rerender(<Section title={<Text>Сумма</Text>} required />);
     expect(screen.queryByText('*')).toBeNull();
   });
