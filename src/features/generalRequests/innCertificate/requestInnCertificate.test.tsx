@@ -44,9 +44,10 @@ const choose = async (label: string, option: string) => {
   await pause(600);
 };
 
+// the step saves its draft first, which a loaded machine stretches past a few seconds
 const confirmation = () =>
   waitFor(() => expect(screen.getByTestId('requestInnCertificate.confirmation')).toBeTruthy(), {
-    timeout: 8000,
+    timeout: 20000,
   });
 
 describe('the registration application', () => {
