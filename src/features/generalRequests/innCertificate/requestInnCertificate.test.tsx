@@ -128,6 +128,8 @@ describe('the registration application', () => {
     await type('Серия и номер', 'УБ 123456');
     const { default: DatePicker } = await import('@/components/controls/datePicker/DatePicker');
     await act(async () => screen.UNSAFE_getAllByType(DatePicker)[0].props.onChange('2024-02-01'));
+    // the submit button takes one press in 800 ms; an idle machine gets here sooner
+    await pause(800);
     await press('Далее');
     await confirmation();
     const [draft] = await bodies(DRAFT);
