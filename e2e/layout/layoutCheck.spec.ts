@@ -271,6 +271,21 @@ test.describe('the layout check', () => {
     ]);
   });
 
+  test('a line scrolled under the header is not touched by the header’s icon', async ({ page }) => {
+    const icon = `<svg width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12"/></svg>`;
+    await show(
+      page,
+      `<div style="position:fixed;top:0;left:0;right:0;height:64px;background:#f0f3f7;z-index:1;display:flex;align-items:center;padding:0 16px">
+         ${icon}
+       </div>
+       <div style="height:100px;overflow:auto;margin-top:0">
+         <div style="padding:24px 16px 0 16px;width:200px">Заявление физического лица о постановке на учет</div>
+         <div style="height:300px"></div>
+       </div>`,
+    );
+    expect(await found(page)).toEqual([]);
+  });
+
   test('a label that runs out of its button; one the button grows for passes', async ({ page }) => {
     const label =
       'Подать согласие (отказ) на информирование по СМС и (или) электронной почте о наличии недоимки';

@@ -223,8 +223,9 @@ export const measureSpacing = ({
         const hit = lines.find((line) => {
           const across = Math.min(line.bottom, icon.bottom) - Math.max(line.top, icon.top);
           const gap = Math.max(line.left - icon.right, icon.left - line.right);
-          // side by side in one row, less than a hair apart, or over each other
-          return across > (line.bottom - line.top) / 2 && gap < tolerance / 2;
+          // side by side in one row, less than a hair apart, or over each other; a line that
+          // has scrolled under the header is not seen, though the rest of its text is
+          return across > (line.bottom - line.top) / 2 && gap < tolerance / 2 && shownIn(el, line);
         });
         if (hit) {
           const gap = Math.max(hit.left - icon.right, icon.left - hit.right);
