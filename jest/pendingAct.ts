@@ -4,7 +4,6 @@
 // CONSOLE_GUARD_PENDING=<file> writes there which of them still print one.
 export const PENDING_ACT: readonly string[] = [
   'src/components/files/FileViewScreen.test.tsx',
-  'src/components/filesUploader/CameraRoll.test.tsx',
   'src/components/form/fields/FormTaxAuthority.test.tsx',
   'src/features/bankAccounts/screens/details.test.tsx',
   'src/features/declaration/steps/steps.test.tsx',
