@@ -3,10 +3,7 @@
 // never a sleep). Only React's act warnings pass for them, and a suite mended leaves the list;
 // CONSOLE_GUARD_PENDING=<file> writes there which of them still print one.
 export const PENDING_ACT: readonly string[] = [
-  'src/components/files/FileViewScreen.test.tsx',
-  'src/components/form/fields/FormTaxAuthority.test.tsx',
   'src/features/bankAccounts/screens/details.test.tsx',
-  'src/features/declaration/steps/steps.test.tsx',
   'src/features/declarations/screens/declarations.test.tsx',
   'src/features/deductionRequests/factDeduction/factDeduction.test.tsx',
   'src/features/deductionRequests/propertyDeduction/propertyDeduction.test.tsx',
