@@ -3,8 +3,6 @@
 // never a sleep). Only React's act warnings pass for them, and a suite mended leaves the list;
 // CONSOLE_GUARD_PENDING=<file> writes there which of them still print one.
 export const PENDING_ACT: readonly string[] = [
-  'src/features/bankAccounts/screens/details.test.tsx',
-  'src/features/declarations/screens/declarations.test.tsx',
   'src/features/deductionRequests/factDeduction/factDeduction.test.tsx',
   'src/features/deductionRequests/propertyDeduction/propertyDeduction.test.tsx',
   'src/features/deductionRequests/socialDeduction/socialDeduction.test.tsx',
