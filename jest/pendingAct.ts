@@ -3,19 +3,6 @@
 // never a sleep). Only React's act warnings pass for them, and a suite mended leaves the list;
 // CONSOLE_GUARD_PENDING=<file> writes there which of them still print one.
 export const PENDING_ACT: readonly string[] = [
-  'src/app/navigation/navigators.test.tsx',
-  'src/app/navigation/profileTab.test.tsx',
-  'src/components/files/FileViewScreen.test.tsx',
-  'src/components/filesUploader/CameraRoll.test.tsx',
-  'src/components/form/fields/FormTaxAuthority.test.tsx',
-  'src/components/searchableScreen/SearchableScreen.test.tsx',
-  'src/features/bankAccounts/screens/details.test.tsx',
-  'src/features/bankAccounts/screens/russian.test.tsx',
-  'src/features/bankAccounts/screens/sheets.test.tsx',
-  'src/features/declaration/steps/steps.test.tsx',
-  'src/features/declaration/wizard/sending.test.tsx',
-  'src/features/declarations/history/history.test.tsx',
-  'src/features/declarations/screens/declarations.test.tsx',
   'src/features/deductionRequests/factDeduction/factDeduction.test.tsx',
   'src/features/deductionRequests/propertyDeduction/propertyDeduction.test.tsx',
   'src/features/deductionRequests/socialDeduction/socialDeduction.test.tsx',

@@ -35,6 +35,11 @@ const ROUTES = [{ name: 'profileTab', component: ProfileStack }, ...profileModal
 const STAND_INS = ['personalInfo', 'actionsHistory', 'taxExemptions', 'help', 'profileSettings'];
 
 type Access = { isConfidant?: boolean; activeCodes?: string[] };
+type Answers = {
+  certificate?: { success?: boolean; error?: unknown };
+  user?: { innCertificateDataSuccess?: boolean; innCertificateDataError?: string };
+  personalData?: { success?: boolean; error?: unknown };
+};
 
 const open = async (kind: 'login_password' | 'confidant', access: Access) => {
   const { store } = createRecordingStore();
@@ -52,8 +57,22 @@ const open = async (kind: 'login_password' | 'confidant', access: Access) => {
     standIns: STAND_INS,
   });
   await screen.findByTestId('profile');
-  // the profile loads the certificate, the INN data and the personal data on opening, not
-  // awaited: their answers redraw the screen
+  // the profile loads the certificate, the INN data and the personal data on opening (a trusted
+  // person's none), not awaited: their answers redraw the screen. The certificate's request goes
+  // out only once its code has loaded, maybe after the flags below are first read: the answers
+  // themselves are awaited
+  if (!access.isConfidant) {
+    await waitFor(() => {
+      const state = store.getState() as unknown as Answers;
+      expect(
+        [
+          state.certificate?.success || state.certificate?.error,
+          state.user?.innCertificateDataSuccess || state.user?.innCertificateDataError,
+          state.personalData?.success || state.personalData?.error,
+        ].map(Boolean),
+      ).toEqual([true, true, true]);
+    });
+  }
   await waitFor(() => {
     const state = store.getState() as unknown as InfoDataState;
     expect(

@@ -242,10 +242,12 @@ describe('InlinePdf on its own', () => {
     expect(onLoadFile).toHaveBeenCalledWith(base64(RECEIPT));
   });
 
-  it("an outside load shows the caller's loader with the view's own flag", () => {
+  it("an outside load shows the caller's loader with the view's own flag", async () => {
     const renderLoader = jest.fn(() => <Text>грузится</Text>);
     draw({ fileContent: base64(RECEIPT), loading: true, renderLoader });
     expect(renderLoader).toHaveBeenLastCalledWith(false);
     expect(screen.getByText('грузится')).toBeTruthy();
+    // the view writes the given content to its cache and draws the document once written
+    await waitFor(() => expect(nativePdf()).toHaveLength(1));
   });
 });

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
 import { Device } from '@/core/device';
 import type { PermissionStatus } from '@/platform/permissions.types';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { loadSheetFacility } from '../bottomSheet/loadSheetFacility';
+import { listsSettled } from '../testing/stackHarness';
 import CameraRoll, { toggleSelection } from './CameraRoll';
 import type { CameraRollPhoto, CameraRollServices } from './cameraRollServices';
 
@@ -40,7 +41,16 @@ const library = (count: number, status: PermissionStatus = 'granted') => {
   return services;
 };
 
-const flush = () => act(async () => undefined);
+// the strip draws its cells in batches on a timer of its own: each step waits for the last one
+let drawn = false;
+const render = (ui: ReactElement) => {
+  drawn = true;
+  return draw(ui);
+};
+const flush = async () => {
+  await act(async () => undefined);
+  await listsSettled();
+};
 const tiles = () => screen.queryAllByTestId('camera-roll.photo');
 // the list draws only its first rows in the test renderer: what it holds is its data
 const loaded = () =>
@@ -80,6 +90,11 @@ const numbers = () =>
 
 describe('CameraRoll', () => {
   beforeEach(() => jest.replaceProperty(Device, 'isIOS', true));
+  // a touch or a page redraws the strip: its last batch is drawn before the test ends
+  afterEach(async () => {
+    if (drawn) await listsSettled();
+    drawn = false;
+  });
 
   it('loads 30 photos a page as the end comes near, and asks no more once the library is done', async () => {
     const services = library(70);

@@ -142,6 +142,22 @@ export const layOut = () => reportLayouts(pause, 100, 400);
 export const loadersGone = () =>
   waitFor(() => expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0));
 
+/**
+ * Waits until no list has cells still to draw: a list draws its next cells on a batching timer of
+ * its own after a layout, a scroll or new data, which would fire in the test's next step or after
+ * its end.
+ */
+export const listsSettled = () =>
+  waitFor(() =>
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          (node.instance as { _updateCellsToRenderTimeoutID?: unknown } | null)
+            ?._updateCellsToRenderTimeoutID != null,
+      ),
+    ).toHaveLength(0),
+  );
+
 type HostNode = { type: unknown; props: Record<string, unknown> };
 type Root = { findAll(test: (node: HostNode) => boolean): HostNode[] };
 

@@ -8,6 +8,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { setupSandbox } from '../../../../jest/useSandbox';
 import { renderGuard } from '../testing/renderGuard';
 import { UpdateCheck } from './UpdateCheck';
+import * as versionStatus from './versionStatus';
 
 const sandbox = setupSandbox();
 const VERSION_PATH = '/ormk/api/v1/mobile/version/android';
@@ -17,7 +18,11 @@ const versionRequests = async () =>
   (await sandbox.requests(VERSION_PATH)).filter((request) => request.path === VERSION_PATH).length;
 
 let alert: jest.SpyInstance;
+// the ranges' reader is loaded after the answer, so its verdict is drawn a moment after the
+// query's notice: the tests wait for the verdict itself, the last thing the check does
+let verdict: jest.SpyInstance;
 beforeEach(() => {
+  verdict = jest.spyOn(versionStatus, 'getUpdateStatus');
   Object.assign(Device, { applicationVersion: '2.5.0' });
   jest.spyOn(Config, 'isCheckVersionEnabled').mockReturnValue(true);
   alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
@@ -74,12 +79,9 @@ describe('UpdateCheck', () => {
   it('never locks the user out over a range it cannot read', async () => {
     await sandbox.settings({ probes: { version: { requiredVersion: 'любая свежая' } } });
     const { store, queryClient } = renderGuard(<UpdateCheck />);
-    await waitFor(async () => expect(await versionRequests()).toBe(1));
-    await waitFor(() => expect(queryClient.getQueryState(['version'])?.status).toBe('success'));
-    // the ranges' reader is loaded after the answer: its verdict comes in before the checks
-    await act(async () => {
-      await import('./versionStatus');
-    });
+    await waitFor(() => expect(verdict).toHaveBeenCalledTimes(1));
+    expect(await versionRequests()).toBe(1);
+    expect(queryClient.getQueryState(['version'])?.status).toBe('success');
     expect(screen.queryByTestId('guards.updateRequired')).toBeNull();
     expect(store.getState().applicationUpdate.updateStatus).toBeNull();
   });
@@ -90,6 +92,7 @@ describe('UpdateCheck', () => {
   ])('with the check %s', async (_, isOn, atStart, afterLogout) => {
     jest.spyOn(Config, 'isCheckVersionEnabled').mockReturnValue(isOn);
     const { store, queryClient } = renderGuard(<UpdateCheck />);
+    await waitFor(() => expect(verdict).toHaveBeenCalledTimes(atStart));
     await waitFor(async () => expect(await versionRequests()).toBe(atStart));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     act(() => {

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
 import { renderWithSheets } from '../../testing/sheetHarness';
@@ -48,8 +48,10 @@ describe('FormTaxAuthority', () => {
   it.each([
     ['enabled: the inspection becomes the value', true, '9971'],
     ['not enabled: the field stays the user’s', false, undefined],
-  ])('a largest-taxpayer inspection, %s', (_, enabled, code) => {
+  ])('a largest-taxpayer inspection, %s', async (_, enabled, code) => {
     const probe = show(field({ biggestTaxInspectionEnabled: enabled }), { biggest: BIGGEST });
+    // the inspection taken over is validated as any value laid in: its result is drawn first
+    await act(async () => {});
     expect((probe.value('taxAuthority') as { code?: string } | undefined)?.code).toBe(code);
   });
 

@@ -10,9 +10,14 @@ describe('foreign account details', () => {
     await signedIn();
     const view = await open('foreignBankAccountDetails', { id: '101' });
     await screen.findByText('Сведения о счете');
-    const rename = renameTo;
-    await rename('   ');
-    await rename(' Мой ');
+    const pseudonym = () =>
+      (
+        state() as {
+          foreignBankAccountDetails: { data: Record<string, { pseudonym: string }> };
+        }
+      ).foreignBankAccountDetails.data['101'].pseudonym;
+    await renameTo('   ');
+    await renameTo(' Мой ', () => expect(pseudonym()).toBe(' Мой '));
     await waitFor(async () =>
       expect(
         (await sandbox.requests(`${PERSONAL}/foreignBankAccount/101`))
@@ -20,15 +25,7 @@ describe('foreign account details', () => {
           .map((request) => request.body),
       ).toEqual([{ pseudonym: ' Мой ' }]),
     );
-    await waitFor(() =>
-      expect(
-        (
-          state() as {
-            foreignBankAccountDetails: { data: Record<string, { pseudonym: string }> };
-          }
-        ).foreignBankAccountDetails.data['101'].pseudonym,
-      ).toBe(' Мой '),
-    );
+    await waitFor(() => expect(pseudonym()).toBe(' Мой '));
     expect(view.top().name).toBe('foreignBankAccountDetails');
   });
 
@@ -38,14 +35,15 @@ describe('foreign account details', () => {
     await open('foreignBankAccountDetails', { id: '101' });
     await screen.findByText('Сведения о счете');
     await sandbox.fault({ path: `${PERSONAL}/foreignBankAccount/101`, method, status: 500 });
+    const failed = () => expect(alert).toHaveBeenCalledWith('Ошибка', expect.stringMatching(/.+/));
     if (method === 'PATCH') {
-      await renameTo('Новый');
+      await renameTo('Новый', failed);
     } else {
       await press('Удалить счет');
       const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
       await act(async () => buttons.find((button) => button.text === 'Да')?.onPress?.());
     }
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Ошибка', expect.stringMatching(/.+/)));
+    await waitFor(failed);
   });
 
   it('shows the error screen of a failed load; a pull loads the details', async () => {
@@ -172,7 +170,8 @@ describe('movement report history', () => {
     await sandbox.fault({ path: HISTORY, status: 500 });
     await press('Загрузить еще');
     await settle();
-    expect(screen.queryAllByTestId('movementReports.item')).toHaveLength(0);
+    // the query tells the screen of the failed page on a notice of its own, after the fetch ends
+    await waitFor(() => expect(screen.queryAllByTestId('movementReports.item')).toHaveLength(0));
     expect(screen.queryByText('Подать отчет')).toBeNull();
   });
 });

@@ -82,7 +82,8 @@ export const setUpBankAccountsSuite = () => {
     await settle();
   };
 
-  const renameTo = async (text: string) => {
+  /** Renames in the header's prompt; `answered` tells when the screen has the save's answer. */
+  const renameTo = async (text: string, answered?: () => void) => {
     const edit = await screen.findByLabelText('Изменить название счёта');
     await act(async () => fireEvent.press(edit));
     await layOut();
@@ -90,6 +91,8 @@ export const setUpBankAccountsSuite = () => {
       fireEvent.changeText(screen.getByTestId('foreignBankAccountDetails.rename'), text),
     );
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    // the answer redraws the screen: it is awaited before the prompt's closing is laid out
+    if (answered) await waitFor(answered);
     await layOut();
   };
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureStore } from '@reduxjs/toolkit';
+import { FilesUploader } from '@/components/filesUploader/FilesUploader';
 import { Device } from '@/core/device';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
@@ -228,7 +229,7 @@ const SAVED = {
   category: '45',
 };
 
-const files = (props: Partial<FileUploadProps> = {}) => {
+const files = async (props: Partial<FileUploadProps> = {}) => {
   const onSubmit = jest.fn();
   show(
     <FileUpload
@@ -239,12 +240,15 @@ const files = (props: Partial<FileUploadProps> = {}) => {
       {...props}
     />,
   );
+  // the uploader asks the device for its permissions on mounting: the answer is drawn first
+  const uploader = screen.UNSAFE_getByType(FilesUploader).instance as FilesUploader;
+  await waitFor(() => expect(uploader.state.photoPermission).not.toBeNull());
   return { onSubmit };
 };
 
 describe('the documents step', () => {
-  it('hands the earlier attachments on again, mapped back', () => {
-    const { onSubmit } = files({ attaches: [SAVED] });
+  it('hands the earlier attachments on again, mapped back', async () => {
+    const { onSubmit } = await files({ attaches: [SAVED] });
     expect(screen.getByText(/чек/)).toBeTruthy();
     fireEvent.press(screen.getByText('Продолжить'));
     expect(onSubmit).toHaveBeenCalledWith([mapFile(SAVED)]);
@@ -269,9 +273,9 @@ describe('the documents step', () => {
       ['Приложить документы', 'Продолжить'],
     ],
     ['no file, iOS', [], true, ['Продолжить', 'Приложить документы']],
-  ])('%s: the warning, "Продолжить" goes on with none', (_case, attaches, isIOS, buttons) => {
+  ])('%s: the warning, "Продолжить" goes on with none', async (_case, attaches, isIOS, buttons) => {
     jest.replaceProperty(Device, 'isIOS', isIOS);
-    const { onSubmit } = files({ attaches });
+    const { onSubmit } = await files({ attaches });
     fireEvent.press(screen.getByText('Продолжить'));
     expect(alerts[0][0]).toBe('Внимание');
     expect(alerts[0][1]).toBe(NO_DOCUMENTS_TEXT);

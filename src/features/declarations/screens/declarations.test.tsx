@@ -165,6 +165,8 @@ describe('the native list', () => {
   it('"Дослать документы" asks nothing of the server and opens the address after "Перейти"', async () => {
     await signedIn();
     await open('declarationsOld', { id: 'd-2024' });
+    // the list's answer is drawn before the test talks to the sandbox
+    await screen.findByTestId('declarations.card.d-2024');
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await sandbox.clearRequests();
     await press('Дослать\nдокументы');
@@ -184,6 +186,7 @@ describe('the native list', () => {
   ])('"Уточнить декларацию" with the refinement answering %d: %s', async (status, text) => {
     await signedIn();
     await open('declarationsOld', { id: 'd-2024' });
+    await screen.findByTestId('declarations.card.d-2024');
     if (status !== 200)
       await sandbox.fault({ path: `${VORP}/view/5012345/refine`, status, times: 1 });
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);

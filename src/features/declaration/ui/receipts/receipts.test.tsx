@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Form from '@/components/form/Form';
 import { useFormContext } from '@/components/form/FormContext';
 import type { formFields } from '@/components/form/types';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { layOut, listsSettled, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { createRecordingStore } from '../../../../../jest/session';
 import ReceiptsModal, { HINT, type PickerReceipt, type ReceiptsModalRef } from './ReceiptsModal';
 import SumField from './SumField';
@@ -228,8 +228,11 @@ describe('the sum field', () => {
     await layOut();
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.101')));
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.102')));
+    // a mark redraws the sheet's list, which draws its cells in batches on a timer of its own
+    await listsSettled();
     await act(async () => fireEvent.press(screen.getByText('Выбрать чеки')));
     await layOut();
+    await listsSettled();
     expect(value()).toBe('1 500.3');
     expect(sumHost.ids).toEqual([['999', 101, 102]]);
   });
