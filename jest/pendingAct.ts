@@ -3,19 +3,6 @@
 // never a sleep). Only React's act warnings pass for them, and a suite mended leaves the list;
 // CONSOLE_GUARD_PENDING=<file> writes there which of them still print one.
 export const PENDING_ACT: readonly string[] = [
-  'src/features/deductionRequests/factDeduction/factDeduction.test.tsx',
-  'src/features/deductionRequests/propertyDeduction/propertyDeduction.test.tsx',
-  'src/features/deductionRequests/socialDeduction/socialDeduction.test.tsx',
-  'src/features/deductionWizards/fitness/Step2.test.tsx',
-  'src/features/deductionWizards/healing/Step2.test.tsx',
-  'src/features/deductionWizards/investment/Step2.test.tsx',
-  'src/features/deductionWizards/routes/switch.test.tsx',
-  'src/features/ens/screens/EnsOperationsArchiveScreen.test.tsx',
-  'src/features/ens/screens/EnsOperationsHistoryScreen.test.tsx',
-  'src/features/ens/screens/EnsScreen.test.tsx',
-  'src/features/ens/views/EnsHomeBlock.test.tsx',
-  'src/features/ensRequests/deferral/deferral.test.tsx',
-  'src/features/ensRequests/deferral/documentsStep.test.tsx',
   'src/features/familyAccess/TSAccess.test.tsx',
   'src/features/foreignBankAccountsSituations/movementReport/screen.test.tsx',
   'src/features/foreignBankAccountsSituations/movementReport/screenSent.test.tsx',

@@ -77,6 +77,11 @@ const open = async (
     },
   );
   await waitFor(() => expect(screen.getByTestId('healing.step2')).toBeTruthy());
+  // the receipts arrive after the step is drawn
+  await waitFor(async () => expect(await sandbox.requests(RECEIPTS)).not.toEqual([]));
+  await waitFor(() =>
+    expect(getSlice(recording.store.getState() as never).stepLoading).toBe(false),
+  );
   return Object.assign(submitted, { store: recording.store });
 };
 

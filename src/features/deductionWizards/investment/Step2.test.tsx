@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -55,7 +55,7 @@ describe('the investment purpose step', () => {
     for (const hint of screen.getAllByLabelText('Подсказка', { exact: true }))
       fireEvent.press(hint);
     expect(alert).toHaveBeenCalledWith('', investDeductionStep2Tooltip, expect.anything());
-    navigation.goBack();
+    act(() => navigation.goBack());
     await pause(100);
     expect(screen.queryByTestId('investment.step2')).toBeNull();
     expect(screen.queryAllByLabelText('Подсказка', { exact: true })).toEqual([]);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { loadUserConfig } from '@/auth/userConfig';
 import { AccessToken } from '@/core/api/accessToken';
 import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -108,7 +108,7 @@ describe('the purpose switch', () => {
       await waitFor(() => expect(top().name).toBe('investmentDeductionOld'));
       expect(top().params ?? {}).toEqual({});
       expect(alert).not.toHaveBeenCalled();
-      navigation.goBack();
+      act(() => navigation.goBack());
       await waitFor(() => expect(top().name).toBe('home'));
     },
   );

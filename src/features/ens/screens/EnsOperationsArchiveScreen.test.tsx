@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
+import { loadersGone } from '@/components/testing/stackHarness';
 import { zeroEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { childOfDemo } from '../../../../sandbox/fixtures/taxpayerData';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -34,6 +35,8 @@ const open = async (params?: object) => {
 const dot = () => within(screen.getByTestId('ens.archive.filter')).queryByLabelText('badge');
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
+  // the filters' apply pause ends while the test waits, not between two layout reports
+  await loadersGone();
   await layOut();
   await settled();
 };

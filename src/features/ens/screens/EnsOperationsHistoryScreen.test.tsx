@@ -5,6 +5,7 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NO_CONNECTION } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
+import { loadersGone } from '@/components/testing/stackHarness';
 import { humanizeDate } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { demoOperations } from '../../../../sandbox/fixtures/ens/demoOperations';
@@ -49,6 +50,8 @@ const pressBadge = async (testID: string) => {
 };
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
+  // the filters' apply pause ends while the test waits, not between two layout reports
+  await loadersGone();
   await layOut();
   await settled();
 };

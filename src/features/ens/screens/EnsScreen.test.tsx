@@ -11,7 +11,7 @@ import { useSandbox } from '../../../../jest/useSandbox';
 import { loadData, refreshData } from '../accountData';
 import { loadEnsConfig } from '../store';
 import { tooltipText } from '../views/ensCardData';
-import { layOut, renderEnsRoute } from '../testing/ensHarness';
+import { accountAnswered, layOut, renderEnsRoute } from '../testing/ensHarness';
 import { useFamilyAccess } from './useFamilyAccess';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -47,6 +47,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const open = async (params?: object) => {
   const view = await renderEnsRoute('ens', params, { store: recording.store, client });
   await settle();
+  await accountAnswered(recording.store);
   return view;
 };
 const balanceSum = (key: string) =>
@@ -168,8 +169,19 @@ describe('loads of the account screen', () => {
 });
 
 describe('children’s taxes', () => {
-  const switchTo = (on: boolean) =>
-    act(async () => fireEvent(screen.getByTestId('ens.familyAccess.switch'), 'valueChange', on));
+  const switchTo = async (on: boolean) => {
+    await act(async () =>
+      fireEvent(screen.getByTestId('ens.familyAccess.switch'), 'valueChange', on),
+    );
+    await accountAnswered(recording.store);
+  };
+  /** Picks a member in the open sheet and waits for the member's account to answer. */
+  const pick = async (inn: string) => {
+    await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${inn}`)));
+    // the answers first: one landing between the sheet's layout reports would be drawn outside act
+    await accountAnswered(recording.store);
+    await layOut();
+  };
 
   it('on: the first member’s account without refund or collection; off: the own; on: the same member', async () => {
     await open();
@@ -209,8 +221,7 @@ describe('children’s taxes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
     await layOut();
     expect(screen.getByTestId(`ens.familyAccess.picker.${CHILD}.check`)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${CHILD}`)));
-    await layOut();
+    await pick(CHILD);
     expect(await accountRequests()).toEqual([
       `/ens/general?${CHILD}`,
       `/ens/taxClaimList?${CHILD}`,
@@ -226,10 +237,7 @@ describe('children’s taxes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
     await layOut();
     expect(screen.getByText('Выберите пользователя')).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${SECOND_CHILD}`)),
-    );
-    await layOut();
+    await pick(SECOND_CHILD);
     await waitFor(() => expect(screen.getByTestId('ens.conversion.banner')).toBeTruthy());
     const banner = within(screen.getByTestId('ens.conversion.banner'));
     expect(banner.queryByText(/script|alert\(/)).toBeNull();
@@ -251,8 +259,7 @@ describe('children’s taxes', () => {
     await layOut();
     await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
     await layOut();
-    await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${CHILD}`)));
-    await layOut();
+    await pick(CHILD);
     await waitFor(() => expect(screen.getByText('Ваш баланс положительный')).toBeTruthy());
     expect(await accountRequests()).toEqual([
       `/ens/general?${CHILD}`,
@@ -267,6 +274,7 @@ describe('failures', () => {
       (node) => typeof node.props.onRefresh === 'function',
     )[0];
     await act(async () => control.props.onRefresh());
+    await accountAnswered(recording.store);
   };
 
   it('a failed general load: the error screen titled "ЕНС"; a pull after the fault shows the account', async () => {
@@ -341,5 +349,6 @@ describe('the switch without members', () => {
       expect(await accountRequests()).toEqual(['/ens/general', '/ens/taxClaimList']),
     );
     expect(screen.getByTestId('probe').props.children).toBe('true none');
+    await accountAnswered(recording.store);
   });
 });

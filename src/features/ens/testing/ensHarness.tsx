@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { Store } from '@reduxjs/toolkit';
 import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { ensModals } from '../modals';
+import { selectEns } from '../store/ensSlice';
 
 export { layOut, pause } from '@/components/testing/stackHarness';
 
@@ -46,3 +48,17 @@ export const renderEnsRoute = (
       home,
     },
   );
+
+type Loads = { tsAccess?: { viewable?: { loading?: boolean } } };
+
+/**
+ * Waits until every load of the account the test has started has its answer in the store: the
+ * configurations, the general data, the claims and the family member list.
+ */
+export const accountAnswered = (store: Store) =>
+  waitFor(() => {
+    const state = store.getState() as Loads;
+    const { config, general, taxClaims, snus } = selectEns(state);
+    const loading = [config, general, taxClaims, snus].map((slice) => slice.loading);
+    expect([...loading, Boolean(state.tsAccess?.viewable?.loading)]).not.toContain(true);
+  });

@@ -3,12 +3,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { OTHER_SITE_TITLE } from '@/components/html/HtmlContent';
+import { loadHtmlContent } from '@/components/html/LazyHtmlContent';
 import { createQueryClient } from '@/core/store/queryClient';
+import { loadersGone } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadEnsConfig, loadGeneralEns } from '../store';
-import { layOut, pause, renderEnsRoute } from '../testing/ensHarness';
+import { accountAnswered, layOut, pause, renderEnsRoute } from '../testing/ensHarness';
 import EnsHomeBlock from './EnsHomeBlock';
 import { conversionBannerTitle, errorBannerTitle } from './situations';
 
@@ -36,6 +38,12 @@ const generalRequests = async () =>
     (entry) => (entry.query as { childInn?: string }).childInn ?? '',
   );
 
+/** Waits for the own account's refresh that leaving the account screen starts, to its answers. */
+const refreshed = async () => {
+  await waitFor(async () => expect(await generalRequests()).toHaveLength(1));
+  await accountAnswered(recording.store);
+};
+
 const openHome = async () => {
   const view = await renderEnsRoute(null, undefined, { store: recording.store, client }, () => (
     <EnsHomeBlock />
@@ -44,7 +52,8 @@ const openHome = async () => {
   return view;
 };
 
-beforeAll(() => loadSheetFacility());
+// the banner's sheet draws its HTML with the reader's code at hand, as after the first banner
+beforeAll(() => Promise.all([loadSheetFacility(), loadHtmlContent()]));
 beforeEach(async () => {
   client = createQueryClient();
   recording = createRecordingStore();
@@ -76,9 +85,14 @@ describe('the home account block', () => {
     expect(screen.getByText('Сумма к уплате, включая задолженность')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('ens.card.details')));
     expect(view.top().name).toBe('ens');
+    // the account screen loads what the block did not: the claims and the member list
+    await accountAnswered(recording.store);
+    await sandbox.clearRequests();
     await act(async () => view.navigation.goBack());
+    await refreshed();
     await act(async () => fireEvent.press(screen.getByTestId('ens.card.sum')));
     expect(view.top().name).toBe('ens');
+    await loadersGone();
   });
 
   it('converted, but the general data failed, no banner: the whole error title, no icon, the top-up', async () => {
@@ -123,10 +137,16 @@ describe('the home account block', () => {
     await openHome();
     expect(screen.getByText('Загрузка данных')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('ens.card')).toBeTruthy());
-    void dispatch(loadGeneralEns(''));
+    let reload: unknown;
+    await act(async () => {
+      reload = dispatch(loadGeneralEns(''));
+    });
     await pause(50);
     expect(screen.getByTestId('ens.card')).toBeTruthy();
-    await pause(400);
+    await act(async () => {
+      await reload;
+    });
+    expect(screen.getByTestId('ens.card')).toBeTruthy();
   });
 
   it("a member's data left in the store is never shown: the loading card, then the own account", async () => {
