@@ -51,10 +51,4 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/receipts/list/receiptsList.test.tsx',
   'src/features/simplifiedDeductions/expenses/statementExpenses.test.tsx',
   'src/features/simplifiedDeductions/investAccounts/InvestAccountsScreen.test.tsx',
-  'src/features/simplifiedDeductions/saving/saving.test.tsx',
-  'src/features/simplifiedDeductions/screens/lightDeductions.test.tsx',
-  'src/features/taxOffices/addInspection/AddInspectionScreen.test.tsx',
-  'src/features/taxOffices/appointments/screens/AppointmentDetailsScreen.test.tsx',
-  'src/process/certificate/views/CertificateStatusUpdater.test.tsx',
-  'src/process/phoneCheck/PhoneCheck.test.tsx',
 ];
