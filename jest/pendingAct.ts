@@ -42,13 +42,4 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/powersOfAttorney/details/PrivilegesBlock.test.tsx',
   'src/features/powersOfAttorney/history/SearchHistory.test.tsx',
   'src/features/powersOfAttorney/list/PowersOfAttorneyScreen.test.tsx',
-  'src/features/profile/refusal/RefuseUsingServiceScreen.test.tsx',
-  'src/features/property/screens/PropertiesScreen.test.tsx',
-  'src/features/propertyRequests/exemptionsNotification/exemptionsNotification.test.tsx',
-  'src/features/propertyRequests/landTaxDeduction/landTaxDeduction.test.tsx',
-  'src/features/propertyRequests/landsInfrastructure/landsInfrastructure.test.tsx',
-  'src/features/propertyRequests/notMineObject/notMineObject.test.tsx',
-  'src/features/receipts/list/receiptsList.test.tsx',
-  'src/features/simplifiedDeductions/expenses/statementExpenses.test.tsx',
-  'src/features/simplifiedDeductions/investAccounts/InvestAccountsScreen.test.tsx',
 ];

@@ -1,6 +1,6 @@
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
 import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -14,7 +14,6 @@ import { NO_RECEIPTS_TITLE } from './ReceiptsScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const LIST = '/ormk/api/v1/receipts/v2';
 const nbsp = (text: string) => text.replace(/ /g, '\u00a0');
