@@ -1,6 +1,6 @@
 // Tests of the request screens: a store signed in over the sandbox, the alerts kept, the request
 // screens opened on the engine's stack.
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { biometryActions } from '@/auth/biometrySlice';
@@ -79,17 +79,9 @@ export const requestHarness = ({ withButtons = true, setUp }: RequestHarnessOpti
     return view;
   };
 
-  /**
-   * Presses the element and lets the screen settle; `answered` names the end of a send the press
-   * starts (an alert, the next step), waited for where act is off: its answer lands in real time,
-   * not in a gap between the settling's acts.
-   */
-  const pressElement = async (
-    element: Parameters<typeof fireEvent.press>[0],
-    answered?: () => void,
-  ) => {
+  /** Presses the element and lets the screen settle. */
+  const pressElement = async (element: Parameters<typeof fireEvent.press>[0]) => {
     await act(async () => fireEvent.press(element));
-    if (answered) await waitFor(answered, { timeout: 10_000 });
     await pause(100);
     await layOut();
   };

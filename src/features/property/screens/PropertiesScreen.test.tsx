@@ -53,9 +53,10 @@ const openFilters = async () => {
 const choose = async (label: string) => {
   await act(async () => fireEvent.press(option(label)));
 };
-// the filter sheet's apply pause ends where act is off, not in a gap between the layouts' acts
+// the filter sheet's apply pause ends where act is off: a plain act, as an async one ends a
+// macrotask after its scope, and no layouts' acts before the wait
 const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
+  act(() => fireEvent.press(screen.getByText(text)));
   await loadersGone();
   await layOut();
   await waitFor(() => expect(client.isFetching()).toBe(0));

@@ -115,7 +115,7 @@ describe('the preferential object notice screen', () => {
     await openWith({ id: '10002' });
     await chooseMonth();
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
-    await press(screen.getByText('Далее'), () => expect(held.alerts).not.toEqual([]));
+    await press(screen.getByText('Далее'));
     await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
       timeout: 5000,
     });

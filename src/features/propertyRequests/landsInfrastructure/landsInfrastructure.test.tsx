@@ -250,7 +250,7 @@ describe('the land infrastructure notice over the sandbox', () => {
   it('a failed draft: "Ошибка" with the default text, the object kept', async () => {
     await drafted();
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
-    await press(screen.getByText('Далее'), () => expect(held.alerts).not.toEqual([]));
+    await press(screen.getByText('Далее'));
     await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
       timeout: 5000,
     });

@@ -27,6 +27,9 @@ const isOpen = (id: number) => {
   return StyleSheet.flatten(node?.props.style)?.height !== 0;
 };
 
+// the filter sheet's apply pause ends in the wait that follows: a plain act, as an async one
+// ends a macrotask after its scope, where the pause may end
+const apply = () => act(() => fireEvent.press(screen.getAllByText('Применить').at(-1)!));
 const openReceipts = async (params?: { id?: string }) => {
   client = createQueryClient();
   const recording = createRecordingStore();
@@ -116,7 +119,7 @@ describe('the receipts list', () => {
     };
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('sortItem.asc')));
-    await act(async () => fireEvent.press(screen.getByText('Применить')));
+    apply();
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
@@ -148,7 +151,7 @@ describe('the receipts list', () => {
     await openSheet();
     await choose('Лечение');
     await choose(String(year));
-    await choose('Применить');
+    apply();
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ filter: { categoryId: 2, year } });
@@ -158,7 +161,7 @@ describe('the receipts list', () => {
     await openSheet();
     await choose('Все категории');
     await choose('Все года');
-    await choose('Применить');
+    apply();
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({ filter: null });
@@ -173,7 +176,7 @@ describe('the receipts list', () => {
     await layOut();
     await act(async () => fireEvent.press((await screen.findAllByText('Лечение')).at(-1)!));
     await act(async () => fireEvent.press(screen.getAllByText(String(year)).at(-1)!));
-    await act(async () => fireEvent.press(screen.getByText('Применить')));
+    apply();
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     await sandbox.fault({

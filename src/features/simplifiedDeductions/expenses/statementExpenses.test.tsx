@@ -45,10 +45,11 @@ afterEach(() => {
 });
 
 const bodies = async () => (await sandbox.requests(LIST)).map((request) => request.body);
-// found first: a wait inside act turns act off while the screen's answers land
+// found first: a wait inside act turns act off while the screen's answers land; a plain act, as
+// an async one ends a macrotask after its scope, where the filter's apply pause may end
 const press = async (text: string | RegExp) => {
   const target = await screen.findByText(text);
-  await act(async () => fireEvent.press(target));
+  act(() => fireEvent.press(target));
   await loadersGone();
 };
 

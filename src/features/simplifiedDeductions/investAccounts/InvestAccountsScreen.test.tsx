@@ -46,9 +46,10 @@ const settle = async (count: number) => {
   await waitFor(async () => expect(await bodies()).toHaveLength(count), { timeout: 3000 });
   await waitFor(() => expect(client.isFetching()).toBe(0));
 };
-// the filter sheet's apply pause ends where act is off, not in a gap between the layouts' acts
+// the filter sheet's apply pause ends where act is off: a plain act, as an async one ends a
+// macrotask after its scope, and no layouts' acts before the wait
 const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
+  act(() => fireEvent.press(screen.getByText(text)));
   await loadersGone();
   await layOut();
 };
