@@ -41,10 +41,13 @@ const open = async (inn: string, { loaded = true } = {}) => {
 };
 
 const sheetShown = () => screen.queryByText('Укажите контактный номер телефона') !== null;
-const press = async (text: string) => {
+const press = async (text: string, answered?: () => void) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
+  // a send's answer lands in real time: awaited where act is off, not in a gap between layouts
+  if (answered) await waitFor(answered);
   await layOut();
 };
+const saved = () => expect(screen.getByText('Данные успешно сохранены')).toBeTruthy();
 const type = async (text: string) => {
   await act(async () => fireEvent.changeText(screen.getByLabelText('Номер телефона'), text));
 };
@@ -125,7 +128,7 @@ describe('the phone check', () => {
     await open(noPhoneTaxpayer.inn);
     await press('Указать номер');
     await type('89991234567');
-    await press('Сохранить');
+    await press('Сохранить', saved);
     await waitFor(() => expect(screen.getByText('Данные успешно сохранены')).toBeTruthy());
     const [request] = await sandbox.requests(SAVE);
     expect(request.body).toEqual({ phone: '+7(999)123-45-67' });
@@ -141,7 +144,7 @@ describe('the phone check', () => {
     const { top } = await open(noPhoneTaxpayer.inn);
     await press('Указать номер');
     await type('89991234567');
-    await press('Сохранить');
+    await press('Сохранить', saved);
     await waitFor(() => expect(screen.getByText('Контактная информация')).toBeTruthy());
     await press('Контактная информация');
     await waitFor(() => expect(top().name).toBe('profileSettings'));
@@ -152,7 +155,7 @@ describe('the phone check', () => {
     await press('Указать номер');
     await type('89991234567');
     await sandbox.fault({ path: SAVE, status: 500 });
-    await press('Сохранить');
+    await press('Сохранить', () => expect(alert).toHaveBeenCalled());
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Ошибка');
     expect(alert.mock.calls[0][1]).toEqual(expect.stringMatching(/.+/));

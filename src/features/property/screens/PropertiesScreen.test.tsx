@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, SERVICE_UNAVAILABLE } from '@/core/api/messages';
@@ -13,7 +13,6 @@ import { layOut, pause, renderPropertyRoute } from '../testing/propertyHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const PAGES = '/ormk/api/v1/propertyObjects/all/page/v2';
 const NO_OBJECTS_INN = '770298765420';
@@ -54,8 +53,11 @@ const openFilters = async () => {
 const choose = async (label: string) => {
   await act(async () => fireEvent.press(option(label)));
 };
+// the filter sheet's apply pause ends where act is off: a plain act, as an async one ends a
+// macrotask after its scope, and no layouts' acts before the wait
 const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
+  act(() => fireEvent.press(screen.getByText(text)));
+  await loadersGone();
   await layOut();
   await waitFor(() => expect(client.isFetching()).toBe(0));
   await loadersGone();

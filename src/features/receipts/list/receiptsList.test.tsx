@@ -1,6 +1,6 @@
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
 import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -14,7 +14,6 @@ import { NO_RECEIPTS_TITLE } from './ReceiptsScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const LIST = '/ormk/api/v1/receipts/v2';
 const nbsp = (text: string) => text.replace(/ /g, '\u00a0');
@@ -28,6 +27,9 @@ const isOpen = (id: number) => {
   return StyleSheet.flatten(node?.props.style)?.height !== 0;
 };
 
+// the filter sheet's apply pause ends in the wait that follows: a plain act, as an async one
+// ends a macrotask after its scope, where the pause may end
+const apply = () => act(() => fireEvent.press(screen.getAllByText('Применить').at(-1)!));
 const openReceipts = async (params?: { id?: string }) => {
   client = createQueryClient();
   const recording = createRecordingStore();
@@ -117,7 +119,7 @@ describe('the receipts list', () => {
     };
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('sortItem.asc')));
-    await act(async () => fireEvent.press(screen.getByText('Применить')));
+    apply();
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
@@ -149,7 +151,7 @@ describe('the receipts list', () => {
     await openSheet();
     await choose('Лечение');
     await choose(String(year));
-    await choose('Применить');
+    apply();
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ filter: { categoryId: 2, year } });
@@ -159,7 +161,7 @@ describe('the receipts list', () => {
     await openSheet();
     await choose('Все категории');
     await choose('Все года');
-    await choose('Применить');
+    apply();
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({ filter: null });
@@ -174,7 +176,7 @@ describe('the receipts list', () => {
     await layOut();
     await act(async () => fireEvent.press((await screen.findAllByText('Лечение')).at(-1)!));
     await act(async () => fireEvent.press(screen.getAllByText(String(year)).at(-1)!));
-    await act(async () => fireEvent.press(screen.getByText('Применить')));
+    apply();
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     await sandbox.fault({

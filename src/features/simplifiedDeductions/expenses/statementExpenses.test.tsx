@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { layOut, loadersGone, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
@@ -11,7 +11,6 @@ import StatementExpenses, { NO_EXPENSES_FOUND } from './StatementExpenses';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const NUMBER = '2024-0004';
 const LIST = `/vorp/api/v1/taxDeductions/v2/${NUMBER}/expenses`;
@@ -46,8 +45,11 @@ afterEach(() => {
 });
 
 const bodies = async () => (await sandbox.requests(LIST)).map((request) => request.body);
+// found first: a wait inside act turns act off while the screen's answers land; a plain act, as
+// an async one ends a macrotask after its scope, where the filter's apply pause may end
 const press = async (text: string | RegExp) => {
-  await act(async () => fireEvent.press(await screen.findByText(text)));
+  const target = await screen.findByText(text);
+  act(() => fireEvent.press(target));
   await loadersGone();
 };
 

@@ -1,7 +1,7 @@
 import { Switch } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -15,7 +15,6 @@ import { investAccountsOptions } from '../headerOptions';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const PATH = '/ormk/api/v1/investAccounts';
 const EMPTY_INN = '770543210935';
@@ -47,10 +46,12 @@ const settle = async (count: number) => {
   await waitFor(async () => expect(await bodies()).toHaveLength(count), { timeout: 3000 });
   await waitFor(() => expect(client.isFetching()).toBe(0));
 };
+// the filter sheet's apply pause ends where act is off: a plain act, as an async one ends a
+// macrotask after its scope, and no layouts' acts before the wait
 const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
-  await layOut();
+  act(() => fireEvent.press(screen.getByText(text)));
   await loadersGone();
+  await layOut();
 };
 const openSheet = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));

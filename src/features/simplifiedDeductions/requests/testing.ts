@@ -1,7 +1,7 @@
 // Tests of the statement processes: a store signed in over the sandbox, the alerts kept, the
 // process opened on the engine's stack.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -20,7 +20,6 @@ type Alert = { title: string; message?: string };
 export const statementHarness = () => {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
   const sandbox = useSandbox();
-  notifyManager.setNotifyFunction((notify) => act(notify));
   const held = {
     alerts: [] as Alert[],
     client: null as unknown as QueryClient,
@@ -79,10 +78,21 @@ export const statementHarness = () => {
     await layOut();
   };
 
-  const sign = async (password = demoCertificatePassword) => {
+  /**
+   * Signs with the password and sends; `answered` names the screen's end (the success text that
+   * the answer draws, an alert), waited for where act is off: the sending and what its answer
+   * starts land in real time, not in a gap between two acts.
+   */
+  const sign = async (password = demoCertificatePassword, answered?: () => void) => {
     await press(screen.getAllByText('Отправить').at(-1)!);
     await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
-    await press(screen.getAllByText('Отправить').at(-1)!);
+    const send = screen.getAllByText('Отправить').at(-1)!;
+    if (answered) {
+      await act(async () => fireEvent.press(send));
+      await waitFor(answered, { timeout: 10_000 });
+      return;
+    }
+    await press(send);
     await pause(600);
   };
 

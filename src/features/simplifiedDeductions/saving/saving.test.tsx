@@ -24,6 +24,8 @@ const filling = async () => {
   });
 };
 const amount = () => screen.getByLabelText('Сумма').props.value as string;
+const officeNamed = () =>
+  expect(screen.getByText(/Ваше заявление отправлено в налоговый орган 7705 - /)).toBeTruthy();
 const toConfirmation = async () => {
   await choose('deductions.bank', BANK);
   await choose('deductions.account', ACCOUNT);
@@ -70,7 +72,7 @@ describe('the long-term savings statement', () => {
       },
       taxInspectionCode: '7705',
     });
-    await sign();
+    await sign(undefined, officeNamed);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
     // the success text ends the screen's work: it names the office once that is read
     await waitFor(() =>
@@ -89,7 +91,7 @@ describe('the long-term savings statement', () => {
     });
     held.client.setQueryData(isSentKey(STATEMENT_IDS.savings), false);
     await sandbox.clearRequests();
-    await sign();
+    await sign(undefined, officeNamed);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
     await waitFor(() =>
       expect(screen.getByText(/Ваше заявление отправлено в налоговый орган 7705 - /)).toBeTruthy(),
@@ -142,10 +144,10 @@ describe('the long-term savings statement', () => {
   it('a wrong password tells "Неверный пароль" and the step stays', async () => {
     await filling();
     await toConfirmation();
-    await sign('000000');
-    await waitFor(() =>
-      expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: 'Неверный пароль' }),
-    );
+    const wrongPassword = () =>
+      expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: 'Неверный пароль' });
+    await sign('000000', wrongPassword);
+    await waitFor(wrongPassword);
     expect(screen.getByTestId('deductions.confirmation')).toBeTruthy();
   });
 
@@ -153,7 +155,7 @@ describe('the long-term savings statement', () => {
     await filling();
     await toConfirmation();
     await sandbox.fault({ path: '/vorp/api/v1/notification/*/taxAuthority', status: 500 });
-    await sign();
+    await sign(undefined, () => expect(screen.getByText('Готово!')).toBeTruthy());
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
     expect(
       screen.getByText(/^Ваше заявление отправлено в налоговый орган и будет рассмотрено/),

@@ -46,8 +46,10 @@ const open = (params?: object) =>
     sheets: 'app',
   });
 
+// found first: a wait inside act turns act off while the screen's answers land
 const press = async (text: string | RegExp) => {
-  await act(async () => fireEvent.press(await screen.findByText(text)));
+  const target = await screen.findByText(text);
+  await act(async () => fireEvent.press(target));
 };
 
 const detailCalls = async () =>

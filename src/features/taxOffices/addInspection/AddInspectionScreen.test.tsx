@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import type { AlertButton } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, loadersGone, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -9,6 +9,7 @@ import { Device } from '@/core/device';
 import { UPDATE_SCORE } from '@/core/rate/rateScore';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
+import { personalDataAnswered } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { officeModals } from '../officeModals';
@@ -20,7 +21,6 @@ import { Item } from './Item';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const FIND = '/ormk/api/v1/findTaxAuthority';
 const ADD = '/ormk/api/v1/addTaxAuthority';
@@ -156,10 +156,13 @@ describe('adding a found office', () => {
 
   it('"OK" opens the offices list and rates 1000 ms later', async () => {
     const { buttons, view } = await addFound();
-    act(() => buttons[0].onPress?.());
+    // the list's screen is loaded on demand: it suspends inside this act
+    await act(async () => buttons[0].onPress?.());
     await waitFor(() =>
       expect(view.navigation.getCurrentRoute()?.name).toBe('taxAuthoritiesContacts'),
     );
+    // the list's screen asks for the personal data it lacks
+    await personalDataAnswered(recording.store);
     expect(rated()).toBe(0);
     await pause(1100);
     expect(rated()).toBe(1);

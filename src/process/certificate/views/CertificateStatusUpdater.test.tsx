@@ -36,6 +36,7 @@ beforeEach(async () => {
   await signIn(sandbox, store);
 });
 afterEach(() => {
+  requests = [];
   jest.useRealTimers();
   AccessToken.clear();
   tray.__reset();
@@ -45,13 +46,30 @@ const setStatus = (status: string) =>
   act(() => {
     store.dispatch({ type: statusActionTypes.SUCCESS, payload: { status } });
   });
+// the status requests the updater starts, so that a tick waits for their answers
+let requests: Promise<unknown>[] = [];
 const mount = () =>
   render(
-    <Provider store={store}>
+    <Provider
+      store={{
+        ...store,
+        dispatch: ((action: Parameters<typeof store.dispatch>[0]) => {
+          const result: unknown = store.dispatch(action);
+          if (result instanceof Promise) requests.push(result);
+          return result;
+        }) as typeof store.dispatch,
+      }}
+    >
       <CertificateStatusUpdater />
     </Provider>,
   );
-const tick = () => act(() => jest.advanceTimersByTime(STATUS_INTERVAL_MS));
+// the answer of a status request lands in real time: it is awaited inside the tick's act, or
+// its store updates would redraw the updater between two acts
+const tick = (ms = STATUS_INTERVAL_MS) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.all(requests.splice(0));
+  });
 const asked = async () => (await sandbox.requests({ path: STATUS })).length;
 // the sandbox's log is read over HTTP: asked again until it shows the count
 const askedUntil = async (count: number) => {
@@ -68,9 +86,9 @@ describe('the status poll of a certificate being generated', () => {
     await setStatus('DSS_in_process');
     await sandbox.control(`certificate/${SANDBOX_INN}`, { registrationStatus: 'inProcess' });
     mount();
-    act(() => jest.advanceTimersByTime(STATUS_INTERVAL_MS - 1));
+    await tick(STATUS_INTERVAL_MS - 1);
     expect(await asked()).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    await tick(1);
     await askedUntil(1);
     await settled();
     expect(store.getState().certificate.status).toBe('DSS_in_process');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -27,7 +27,6 @@ jest.mock('react-native-webview', () => ({
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const CANCEL = '/ormk/api/v1/appointment/cancelBooking';
 
@@ -45,7 +44,10 @@ const press = (name: string) =>
   });
 
 const open = async (id?: string) => {
-  await recording.store.dispatch(getFutureAppointments());
+  // inside act: a screen opened before redraws with the list
+  await act(async () => {
+    await recording.store.dispatch(getFutureAppointments());
+  });
   return renderRouteOnStack(
     appointmentModals,
     'appointmentDetails',
