@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
@@ -22,7 +22,6 @@ jest.mock('react-native-webview', () => ({
 }));
 
 const sandbox = setupSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const PAY = '/ormk/api/v1/pay';
 const CHILD = '770155512301';
