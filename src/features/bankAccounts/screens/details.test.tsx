@@ -172,7 +172,8 @@ describe('movement report history', () => {
     await sandbox.fault({ path: HISTORY, status: 500 });
     await press('Загрузить еще');
     await settle();
-    expect(screen.queryAllByTestId('movementReports.item')).toHaveLength(0);
+    // the error screen comes with the query's notice, which may follow the fetch's end
+    await waitFor(() => expect(screen.queryAllByTestId('movementReports.item')).toHaveLength(0));
     expect(screen.queryByText('Подать отчет')).toBeNull();
   });
 });
