@@ -4,6 +4,9 @@ import { act } from 'react';
 // React's own record of the open act scope: its queue of work, null outside act
 const internals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
   .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+if (!internals || !('actQueue' in internals)) {
+  throw new Error("jest/inAct: React's act queue is not where this wrapper reads it");
+}
 
 /**
  * Runs an update that comes from outside the test (a frame, a query's notice) inside act, where
