@@ -60,7 +60,9 @@ const openStatement = async () => {
     // the file link opens the file view by name, through the application's handle
     { client, sheets: 'app', standIns: ['servicesModal'], navigation: navigationRef },
   );
-  await act(async () => fireEvent.press(await screen.findByText('ООО «Ромашка»')));
+  // found first: a wait inside act turns act off while the scope is open
+  const statement = await screen.findByText('ООО «Ромашка»');
+  await act(async () => fireEvent.press(statement));
   expect(await screen.findByText('Справка по форме 2-НДФЛ')).toBeTruthy();
   await sandbox.clearRequests();
   return view;

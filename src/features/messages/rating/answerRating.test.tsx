@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -12,7 +12,6 @@ import MessageScreen from '../screens/MessageScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const QUESTIONS = '/ormk/api/v1/notification/feedback/questions/v2';
 const RATE = '/ormk/api/v1/notification/feedback/card-101/rate';
@@ -25,6 +24,8 @@ const settle = () => waitFor(() => expect(client.isFetching() + client.isMutatin
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
+  // the send ends first: its answer would land between the acts of the sheet's layouts
+  await loadersGone();
   await layOut();
   await settle();
   // the rating's button stays busy until its send has ended

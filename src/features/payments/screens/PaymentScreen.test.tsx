@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
@@ -22,7 +22,6 @@ jest.mock('react-native-webview', () => ({
 }));
 
 const sandbox = setupSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const PAY = '/ormk/api/v1/pay';
 const CHILD = '770155512301';
@@ -38,6 +37,12 @@ const open = async (params?: object) => {
   await waitFor(() => expect(screen.getByTestId('payments.row.BB_ROSBANK')).toBeTruthy());
   await settle();
   return view;
+};
+// the hand-off's end: the rows enabled again, then the list's batch of cells that the last redraw
+// scheduled (its 50 ms period, as after the opening) runs inside act
+const handOffEnded = async () => {
+  await waitFor(() => expect(screen.getByTestId('payments.row.BB_GPB')).not.toBeDisabled());
+  await settle();
 };
 const payRequests = async () =>
   (await sandbox.requests({ path: PAY, method: 'POST' })).filter((entry) => entry.path === PAY);
@@ -76,6 +81,12 @@ describe('the payment screen', () => {
     await open();
     fireEvent.press(screen.getByTestId('payments.row.BB_ROSBANK'));
     await waitFor(async () => expect(await payRequests()).toHaveLength(1));
+    await waitFor(() =>
+      expect(alertTitles()).toContain(
+        '|Для продолжения работы необходимо установить мобильное приложение Росбанк',
+      ),
+    );
+    await handOffEnded();
     const [sent] = await payRequests();
     expect(sent.query).toEqual({
       bankId: 'BB_ROSBANK',
@@ -84,11 +95,6 @@ describe('the payment screen', () => {
     });
     expect(sent.headers['idempotence-key']).toBeUndefined();
     expect(sent.body).toEqual([{ value: 18430.12 }]);
-    await waitFor(() =>
-      expect(alertTitles()).toContain(
-        '|Для продолжения работы необходимо установить мобильное приложение Росбанк',
-      ),
-    );
   });
 
   it('a bank outside the application table goes straight to the bank page', async () => {
@@ -134,6 +140,7 @@ describe('the payment screen', () => {
     expect(upcoming.query).toEqual({ childInn: CHILD });
     fireEvent.press(screen.getByTestId('payments.row.BB_SBERBANK'));
     await waitFor(() => expect(recording.store.getState().bankPayment.uuid).not.toBeNull());
+    await handOffEnded();
     const [sent] = await payRequests();
     expect(sent.query).toMatchObject({ bankId: 'BB_SBERBANK', childInn: CHILD });
     const saved = recording.store.getState().bankPayment;
@@ -160,6 +167,7 @@ describe('the payment screen', () => {
     fireEvent.press(screen.getByTestId('payments.row.BB_SBERBANK'));
     await waitFor(() => expect(recording.store.getState().bankPayment.sum).toBe(100.5));
     expect(recording.store.getState().bankPayment.uuid).not.toBe(first);
+    await handOffEnded();
   });
 
   it('demo mode: a bank shows the demo alert and nothing is sent', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FILTER_VIEW_SUBMIT_BUTTON } from '@/components/filters/FiltersView';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -7,7 +6,6 @@ import { DETAILS_BASE as BASE, privilegeRows, useDetailsHarness } from '../testi
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const { open, press } = useDetailsHarness(sandbox);
 

@@ -2,7 +2,7 @@ import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'reac
 import type { ReactTestInstance } from 'react-test-renderer';
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
 import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -18,7 +18,6 @@ import { fullStatusInfo, statusInfo } from './statuses';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const LIST = '/ormk/api/v1/powers-of-attorney';
 const ME = '770123456703';

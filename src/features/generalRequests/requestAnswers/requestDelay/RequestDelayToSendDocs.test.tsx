@@ -78,6 +78,14 @@ const press = async (text: string) => {
   await pause(100);
   await layOut();
 };
+// "Отправить" under the password, then the success step's own end (its text once the office
+// lookup has answered) before the step is laid out: an answer would land between the layouts' acts
+const sendSigned = async (done: () => unknown) => {
+  await act(async () => fireEvent.press(screen.getAllByText('Отправить').at(-1)!));
+  await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(done);
+  await layOut();
+};
 const bodies = async (path: string) =>
   (await sandbox.requests({ path, method: 'POST' })).map((call) => call.body);
 
@@ -135,18 +143,13 @@ describe('the application for a longer term', () => {
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
-    await press('Отправить');
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    const office = `Ваше заявление отправлено в налоговый орган 7701 - ${OFFICE.taxInspectionTitle} и будет рассмотрено в течение 30 дней со дня регистрации такого заявления в налоговом органе.\n\nСтатус проверки Вы можете отслеживать в разделе «Сообщения»`;
+    await sendSigned(() => expect(screen.getByText(office)).toBeTruthy());
+    expect(screen.getByText('Готово!')).toBeTruthy();
     expect(await bodies(SEND)).toEqual([
       expect.objectContaining({ attachedSignedDocuments: [], pin: '[redacted]' }),
     ]);
-    await waitFor(() =>
-      expect(
-        screen.getByText(
-          `Ваше заявление отправлено в налоговый орган 7701 - ${OFFICE.taxInspectionTitle} и будет рассмотрено в течение 30 дней со дня регистрации такого заявления в налоговом органе.\n\nСтатус проверки Вы можете отслеживать в разделе «Сообщения»`,
-        ),
-      ).toBeTruthy(),
-    );
+    expect(screen.getByText(office)).toBeTruthy();
   });
 
   it('refuses a term over 30 on "Далее" and sends nothing', async () => {
@@ -196,12 +199,12 @@ describe('the application for a longer term', () => {
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
-    await press('Отправить');
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
     // two blanks where the office would stand
     const text = /^Ваше заявление отправлено в налоговый орган {2}и будет/;
     const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-    await waitFor(() => expect(screen.getByText(text, exact)).toBeTruthy());
+    await sendSigned(() => expect(screen.getByText(text, exact)).toBeTruthy());
+    expect(screen.getByText('Готово!')).toBeTruthy();
+    expect(screen.getByText(text, exact)).toBeTruthy();
   });
 
   it('opened again before logout, takes the authority from the cache', async () => {
