@@ -1,7 +1,7 @@
 import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { QueryClientProvider, notifyManager, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccessToken } from '@/core/api/accessToken';
 import { apiRequest } from '@/core/api/apiRequest';
@@ -21,8 +21,6 @@ import { useListViewRefetch } from './useListViewRefetch';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 const { store } = createRecordingStore();
-// the cache tells its observers inside act, as a drawing would
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const PAGES = '/ormk/api/v1/test/pages';
 const MORE = 'Загрузить еще';

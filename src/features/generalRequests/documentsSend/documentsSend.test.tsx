@@ -1,6 +1,6 @@
 import { Switch as PlatformSwitch } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import DatePicker from '@/components/controls/datePicker/DatePicker';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -22,7 +22,6 @@ import { documentSend } from './DocumentsSend';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const FORM = '/vorp/api/v1/notification/1112019';
 const SOVETSKAYA = 'Тверская обл., г. Тверь, ул. Советская';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { getPersonalData, setData } from '@/auth/personalData';
 import { saveUserInfo } from '@/auth/userSlice';
 import DatePicker from '@/components/controls/datePicker/DatePicker';
@@ -18,7 +18,6 @@ import { MobilizationPrivilegesAbsence } from './MobilizationPrivilegesAbsence';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const FACT = '/ormk/api/v1/mobilization/mobilizationFact';
 const ABSENCE = '/ormk/api/v1/mobilization/privilegesAbsence';

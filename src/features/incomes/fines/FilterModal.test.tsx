@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import DatePicker from '@/components/controls/datePicker/DatePicker';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -12,7 +12,6 @@ import { incomeModals } from '../modals';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const FINES = '/ormk/api/v1/taxpayer/administrativeFines';
 let client: QueryClient;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { systemAlert } from '@/platform/systemAlert';
 import { clipboard } from '@/platform/clipboard';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -11,7 +11,6 @@ import { incomeModals } from '../modals';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const API = '/ormk/api/v1/taxpayer';
 let client: QueryClient;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Switch } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -15,7 +15,6 @@ import { npfContractsModals } from './npfContractsModals';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const PATH = '/ormk/api/v1/npfContracts';
 const WITHOUT_CONTRACTS_INN = '770543210935';

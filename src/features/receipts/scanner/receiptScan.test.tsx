@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
@@ -22,7 +22,6 @@ import { useSearch } from './ReceiptInputScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const SEARCH = '/ormk/api/v1/receipts/search';
 const qrText = (fn = QR_RECEIPT.fn, fd = QR_RECEIPT.i, fp = QR_RECEIPT.fp) =>

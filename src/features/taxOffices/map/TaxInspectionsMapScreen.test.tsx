@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Linking, PermissionsAndroid } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -16,7 +16,6 @@ import { LOCATION_OFF_TEXT, LOCATION_REFUSED_TEXT } from './location';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const NEAR = '/ormk/api/v1/taxAuthority/near';
 const ADD = '/ormk/api/v1/addTaxAuthority';

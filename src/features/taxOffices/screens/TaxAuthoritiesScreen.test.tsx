@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NETWORK_ERROR } from '@/core/api/messages';
 import { Config } from '@/core/config';
@@ -15,7 +15,6 @@ import { SECTION_TITLES } from '../selectors';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const LIST = '/ormk/api/v1/taxAuthoritiesContacts/v2';
 const DELETE = '/ormk/api/v1/deleteTaxAuthority';
