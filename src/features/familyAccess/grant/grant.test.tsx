@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -18,7 +18,6 @@ import { familyAccessVorpScreens } from '../vorpScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const VORP = '/vorp/api/v1/notification';
 const DRAFT = `${VORP}/1110058/tsaccess`;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -15,7 +15,6 @@ import { latestBirthDate } from './formFields';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const SEARCH = '/vorp/api/v1/notification/1110058/tsaccess/validate-second-side';
 const routes = buildVorpModals(composeVorpScreens([familyAccessVorpScreens])).map(

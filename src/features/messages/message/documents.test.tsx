@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { getZipApi } from '@/components/attachments/api';
 import LoadAllAttachmentsButton, {
   zipFileName,
@@ -17,7 +17,6 @@ import MessageScreen from '../screens/MessageScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const PREPARE = '/vorp/api/v1/archive/attachments/prepare';
 const ZIP = '/vorp/api/v1/archive/attachments/zip';

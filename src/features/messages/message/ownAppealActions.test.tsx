@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -11,7 +11,6 @@ import { UPDATE_PERSONAL_DATA_TEXT, VIEW_AND_SIGN_TEXT } from './MyMessage';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import * as keychain from '../../../../jest/fakes/expoSecureStore';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -19,7 +19,6 @@ import { getInfoText } from './SigningCheck';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 type Alert = { title: string; message?: string; buttons?: AlertButton[] };
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -22,7 +22,6 @@ jest.mock('react-native-webview', () => {
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const PARAMS = '/ormk/api/v1/pay/cards/gpb-save-new-card-params';
 const CONNECTION = 'Ошибка соединения с банком. Пожалуйста, повторите запрос позже.';

@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -21,7 +21,6 @@ jest.mock('react-native-webview', () => {
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 
 const CARDS = '/ormk/api/v1/pay/cards';
 const TOPUP = '/ormk/api/v1/autoTopup/v2';
@@ -178,7 +177,8 @@ describe('automatic top-up on the bank cards screen', () => {
     expect(screen.queryByText('Подключить автопополнение')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
     await settle();
-    expect(screen.getByText('Редактировать автопополнение')).toBeTruthy();
+    // the query draws its answer on a notice of its own, which may follow the fetch's end
+    expect(await screen.findByText('Редактировать автопополнение')).toBeTruthy();
   });
 
   it('a failed switch-off shows the error alert and keeps the settings', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -10,7 +10,6 @@ import { loadPayments, setEnteredSum, setIgnoredAccruals } from '../store/paymen
 import { renderPaymentsRoute } from '../testing/paymentsHarness';
 
 const sandbox = setupSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 const sum = (text: string) => text.replace(/ /g, '\u00a0');
 
 let client: QueryClient;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
 import { useSandbox } from '../../../../jest/useSandbox';
 import {
   DETAILS_BASE as BASE,
@@ -9,7 +8,6 @@ import {
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const harness = useDetailsHarness(sandbox);
 const { open, press, sent } = harness;

@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
 import { Config } from '@/core/config';
 import { clipboard } from '@/platform/clipboard';
 import { urlOpener } from '@/platform/urlOpener';
@@ -8,7 +7,6 @@ import { DETAILS_BASE as BASE, privilegeRows, useDetailsHarness } from '../testi
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const harness = useDetailsHarness(sandbox);
 const { open, press, sent } = harness;

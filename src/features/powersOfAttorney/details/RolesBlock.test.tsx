@@ -1,12 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
-import { notifyManager } from '@tanstack/react-query';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { DETAILS_BASE as BASE, useDetailsHarness } from '../testing/detailsHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-notifyManager.setNotifyFunction((notify) => act(notify));
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const { open, press } = useDetailsHarness(sandbox);
 
