@@ -16,6 +16,4 @@ export const PENDING_ACT: readonly string[] = [
   'src/features/powersOfAttorney/details/PrivilegesBlock.test.tsx',
   'src/features/powersOfAttorney/history/SearchHistory.test.tsx',
   'src/features/powersOfAttorney/list/PowersOfAttorneyScreen.test.tsx',
-  'src/features/propertyRequests/exemptionsNotification/exemptionsNotification.test.tsx',
-  'src/features/propertyRequests/landsInfrastructure/landsInfrastructure.test.tsx',
 ];
