@@ -2,7 +2,6 @@
 // or a missing key is a fault of the code or of the test, and unseen it only fills the CI log.
 import { appendFileSync } from 'node:fs';
 import { format } from 'node:util';
-import { PENDING_ACT } from './pendingAct';
 
 export type ConsoleKind = 'error' | 'warn';
 
@@ -35,15 +34,6 @@ const currentTest = () => expect.getState().currentTestName;
 
 const ACT_WARNING =
   /not wrapped in act\(|A component suspended inside an `act` scope|not configured to support act/;
-const isPendingSuite = () => {
-  const path = expect.getState().testPath ?? '';
-  return PENDING_ACT.some((suite) => path.endsWith(`/${suite}`));
-};
-// one line per suite of the list that still printed, for the list's upkeep
-const notePending = () => {
-  const file = process.env.CONSOLE_GUARD_PENDING;
-  if (file) appendFileSync(file, `${expect.getState().testPath}\n`);
-};
 
 // An act warning hangs on timing: a screen that redraws after the last wait on a loaded machine
 // only. The whole run (`npm test`) names a file for them, and its summary lists every suite and
@@ -89,10 +79,6 @@ const deepStack = () => {
 const catchCall = (kind: ConsoleKind, args: unknown[]) => {
   const text = format(...args);
   if (state.libraryNoise.some((noise) => noise.kind === kind && isNoise(noise.text, text))) return;
-  if (kind === 'error' && ACT_WARNING.test(text) && isPendingSuite()) {
-    notePending();
-    return;
-  }
   if (kind === 'error' && ACT_WARNING.test(text) && recordAct(text)) return;
   const expected = [...state.forTest, ...state.forFile].find((entry) => matches(entry, kind, text));
   if (expected) {

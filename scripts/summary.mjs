@@ -87,7 +87,7 @@ export const jestFileTimes = (dir) =>
     .filter(({ seconds }) => Number.isFinite(seconds))
     .sort((a, b) => b.seconds - a.seconds);
 
-/** The act warnings that the run's Jest suites printed outside the pending list. */
+/** The act warnings that the run's Jest suites printed. */
 export const actWarnings = (dir) => {
   try {
     return fs
@@ -137,9 +137,7 @@ export const summarize = (dir, phasesPath = lib.phasesFile()) => {
   const acts = actWarnings(dir);
   if (acts.length) {
     const suites = [...new Set(acts.map((entry) => entry.suite))];
-    console.log(
-      `\nJest: ${acts.length} act warnings outside the pending list, in ${suites.length} suites:`,
-    );
+    console.log(`\nJest: ${acts.length} act warnings, in ${suites.length} suites:`);
     for (const suite of suites) {
       const tests = [...new Set(acts.filter((e) => e.suite === suite).map((e) => e.test))];
       console.log(`  ${suite}: ${tests.join('; ')}`);

@@ -66,7 +66,7 @@ const captured = (name, command, args) =>
     });
   });
 
-// act warnings outside the pending list are written here and listed by the summary
+// act warnings are written here and listed by the summary
 process.env.CONSOLE_GUARD_ACT_RECORD = path.join(OUT, 'jest-act.jsonl');
 
 // The three static checks are single-threaded and independent: side by side they take the time of

@@ -1,7 +1,7 @@
 // Tests of the statement processes: a store signed in over the sandbox, the alerts kept, the
 // process opened on the engine's stack.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
