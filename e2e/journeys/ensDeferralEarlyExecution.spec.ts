@@ -44,6 +44,10 @@ test('the early execution: a part of the overpayment, the decision and its offic
   await page.getByLabel('Налоговый орган, принявший решение').first().click();
   await page.getByPlaceholder('Поиск').filter({ visible: true }).fill('77');
   await page.getByText('7733 - ИФНС России № 33 по г. Москве').filter({ visible: true }).click();
+  // the chosen office reaches the form a moment after its sheet has closed
+  await expect(
+    page.getByTestId('picker-card').filter({ hasText: 'Налоговый орган, принявший решение' }),
+  ).toContainText('7733 - ИФНС России № 33 по г. Москве');
 
   // the submit button takes one press in 800 ms: pressed again until the next step shows
   await expect(async () => {

@@ -62,6 +62,8 @@ test('the address for paper documents, then the consent to be told of arrears', 
   await cards.nth(3).click();
   await page.getByRole('search', { name: 'Поиск' }).fill('7');
   await page.getByText('д. 7', { exact: true }).click();
+  // the chosen house reaches the form a moment after its sheet has closed
+  await expect(cards.nth(3)).toContainText('7');
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
 
   // * the draft: no end date, the house in the address

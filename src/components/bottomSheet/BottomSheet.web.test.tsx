@@ -57,6 +57,18 @@ describe('BottomSheet in the browser', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  // the library's own motion here is its iOS spring, which takes most of a second to settle
+  it('moves as on Android: closed a short timing after its close icon is pressed', async () => {
+    const onClose = jest.fn();
+    await mount(onClose);
+    await open();
+
+    await act(async () => byTestId('bsb-header-close-button')?.click());
+    await advance(350);
+    expect(document.body.textContent).not.toContain('Содержимое листа');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('closes on Escape while open, and leaves Escape alone while closed', async () => {
     await mount(jest.fn());
     expect((await escape()).defaultPrevented).toBe(false);

@@ -17,6 +17,7 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
+import { Easing } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
 import { ratePrompt } from '@/core/rate/promptHold';
@@ -93,6 +94,10 @@ const FooterSlot = ({
     </BottomSheetProvider>
   );
 };
+
+// The library gives Android a short timing and every other platform its iOS spring, which in a
+// browser takes most of a second to settle: the browser moves as Android does.
+const ANDROID_MOTION = { duration: 250, easing: Easing.out(Easing.exp) };
 
 const NO_SNAP_POINTS: (number | string)[] = [];
 const doNothing = () => {};
@@ -256,6 +261,7 @@ const SheetModal = ({
       ref={modalRef}
       index={0}
       snapPoints={points}
+      animationConfigs={Device.isIOS ? undefined : ANDROID_MOTION}
       enableDynamicSizing={sizedToContent}
       maxDynamicContentSize={maxModalHeight}
       topInset={Device.isIOS ? 0 : (insets?.top ?? 0)}
