@@ -1,7 +1,7 @@
 // The layout check of every journey, proved rule by rule on small pages of its own.
 import { expect, test, type Page } from '@playwright/test';
 import { ScreenChecks } from '../support/accessibility';
-import { scanLayout, type LayoutFinding } from '../support/layoutCheck';
+import { checkLayout, scanLayout, type LayoutFinding } from '../support/layoutCheck';
 
 const PAGE_STYLE = `
   body { margin: 0 8px; font: 16px/20px sans-serif; background: #ffffff; color: #222222; }
@@ -125,6 +125,30 @@ test.describe('the layout check', () => {
        <div style="position:fixed;top:40px;left:0;right:0;height:40px"></div>`,
     );
     expect(await found(page)).toEqual([{ rule: 'contrast', texts: ['Под прозрачной рамкой'] }]);
+  });
+
+  test('a layer that comes and goes while the page is photographed is not read as behind a text', async ({
+    page,
+  }) => {
+    // the dark layer is laid over the text the first time the check hides the texts for its
+    // photograph, and taken away a moment later, as a sheet that slides by
+    await show(
+      page,
+      `<div>Сообщения</div>
+       <script>
+         let passed = false;
+         new MutationObserver(() => {
+           if (passed || !document.getElementById('layout-check-hide-text')) return;
+           passed = true;
+           const layer = document.createElement('div');
+           layer.style.cssText = 'position:fixed;inset:0;background:#222222';
+           document.body.appendChild(layer);
+           setTimeout(() => layer.remove(), 100);
+         }).observe(document.head, { childList: true });
+       </script>`,
+    );
+    // one check, without the second look a finding gets: the check itself measures again
+    expect(await checkLayout(page, await testIds(page))).toEqual([]);
   });
 
   test('a header or a button whose box has no height', async ({ page }) => {

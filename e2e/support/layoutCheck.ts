@@ -229,8 +229,41 @@ const HIDE_TEXT_STYLE = `[${MARK}], [${MARK}] * {
   text-shadow: none !important; text-decoration-color: transparent !important;
 }`;
 
-/** Checks the page once: what the page measures, and the contrast read from its screenshot. */
+// Where the page counts the views it adds and removes while it is measured and photographed.
+const SHOT_CHANGES_KEY = '__layoutShotChanges';
+// How many times a page that changed under its photograph is measured again.
+const SHOT_ATTEMPTS = 3;
+
+/**
+ * Checks the page: what it measures, and the contrast read from its screenshot. A sheet or a
+ * screen that arrives or leaves between the measure and the photograph puts other pixels behind
+ * the texts measured, so such a check is made again, a few times at most.
+ */
 export const checkLayout = async (page: Page, screen: string): Promise<LayoutFinding[]> => {
+  for (let attempt = 1; ; attempt += 1) {
+    const { findings, changed } = await checkLayoutOnce(page, screen);
+    if (!changed || attempt >= SHOT_ATTEMPTS) return findings;
+  }
+};
+
+const checkLayoutOnce = async (page: Page, screen: string) => {
+  await page.evaluate((key) => {
+    const holder = window as unknown as Record<string, { count: number; stop(): void }>;
+    holder[key]?.stop();
+    const changes = { count: 0, stop: () => observer.disconnect() };
+    const observer = new MutationObserver((records) => {
+      changes.count += records.length;
+    });
+    // the views only: the marks and the style this check adds are not the page's changes
+    observer.observe(document.body, { childList: true, subtree: true });
+    holder[key] = changes;
+  }, SHOT_CHANGES_KEY);
+  const changedSince = () =>
+    page.evaluate((key) => {
+      const changes = (window as unknown as Record<string, { count: number; stop(): void }>)[key];
+      changes?.stop();
+      return (changes?.count ?? 0) > 0;
+    }, SHOT_CHANGES_KEY);
   const layout: PageLayout = await page.evaluate(measureLayout, {
     tolerance: TOLERANCE_PX,
     mark: MARK,
@@ -243,7 +276,7 @@ export const checkLayout = async (page: Page, screen: string): Promise<LayoutFin
     screen,
     ...fault,
   }));
-  if (layout.candidates.length === 0) return findings;
+  if (layout.candidates.length === 0) return { findings, changed: await changedSince() };
   let shot: Buffer;
   try {
     await page.evaluate((css) => {
@@ -274,6 +307,7 @@ export const checkLayout = async (page: Page, screen: string): Promise<LayoutFin
     );
     layout.candidates = layout.candidates.filter(({ mark }) => !moved.includes(mark));
   }
+  const changed = await changedSince();
   const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
   const picture = { data, width: info.width, height: info.height, channels: info.channels };
   for (const candidate of layout.candidates) {
@@ -289,7 +323,7 @@ export const checkLayout = async (page: Page, screen: string): Promise<LayoutFin
       bgColor: read.bgColor,
     });
   }
-  return findings;
+  return { findings, changed };
 };
 
 /** The page has not changed for this long: what it shows has settled... */
