@@ -57,6 +57,10 @@ const fillApplication = async (page: Page) => {
   await page.getByLabel('Налоговый орган России', { exact: true }).first().click();
   await page.getByPlaceholder('Поиск').filter({ visible: true }).fill('77');
   await page.getByText('7733 - ИФНС России № 33 по г. Москве').filter({ visible: true }).click();
+  // the chosen office reaches the form a moment after its sheet has closed
+  await expect(
+    page.getByTestId('picker-card').filter({ hasText: 'Налоговый орган России' }),
+  ).toContainText('7733 - ИФНС России № 33 по г. Москве');
 
   // # the tax agent
   await page.getByLabel('Наименовании организации', { exact: true }).fill('ООО «Работодатель»');

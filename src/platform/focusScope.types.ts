@@ -4,7 +4,7 @@ export type FocusViews = () => ReadonlyArray<unknown>;
 export type FocusScopeApi = {
   /**
    * Moves the focus into the views and keeps Tab among their controls until released; the
-   * release gives the focus back to where it was.
+   * release gives the focus back to where it was, unless it has meanwhile been moved outside.
    */
   hold(views: FocusViews): () => void;
 };

@@ -49,4 +49,15 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement).toBe(opener);
     expect(tab().defaultPrevented).toBe(false);
   });
+
+  it.each([
+    ['still inside the layer', () => document.getElementById('search')?.focus(), 'opener'],
+    ['lost with the layer', () => layer.remove(), 'opener'],
+    ['moved to a field below', () => document.getElementById('below')?.focus(), 'below'],
+  ])('released with the focus %s, leaves it on #%s', (_, move, expected) => {
+    const release = focusScope.hold(() => [layer]);
+    move();
+    release();
+    expect(document.activeElement?.id).toBe(expected);
+  });
 });

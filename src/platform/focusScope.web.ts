@@ -54,7 +54,11 @@ export const focusScope: FocusScopeApi = {
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      if (previous?.isConnected) previous.focus();
+      // a field focused outside the layer while it was going away keeps the focus (and what is
+      // being typed into it); a focus still inside, or lost with the layer, goes back
+      const now = document.activeElement;
+      const lost = !now || now === document.body || inside(now);
+      if (lost && previous?.isConnected) previous.focus();
     };
   },
 };
