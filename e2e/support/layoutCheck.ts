@@ -233,6 +233,7 @@ const HIDE_TEXT_STYLE = `[${MARK}], [${MARK}] * {
 const SHOT_CHANGES_KEY = '__layoutShotChanges';
 // How many times a page that changed under its photograph is measured again.
 const SHOT_ATTEMPTS = 3;
+type ShotChanges = { count: number; stop(): void };
 
 /**
  * Checks the page: what it measures, and the contrast read from its screenshot. A sheet or a
@@ -248,9 +249,9 @@ export const checkLayout = async (page: Page, screen: string): Promise<LayoutFin
 
 const checkLayoutOnce = async (page: Page, screen: string) => {
   await page.evaluate((key) => {
-    const holder = window as unknown as Record<string, { count: number; stop(): void }>;
+    const holder = window as unknown as Record<string, ShotChanges>;
     holder[key]?.stop();
-    const changes = { count: 0, stop: () => observer.disconnect() };
+    const changes: ShotChanges = { count: 0, stop: () => observer.disconnect() };
     const observer = new MutationObserver((records) => {
       changes.count += records.length;
     });
@@ -260,7 +261,7 @@ const checkLayoutOnce = async (page: Page, screen: string) => {
   }, SHOT_CHANGES_KEY);
   const changedSince = () =>
     page.evaluate((key) => {
-      const changes = (window as unknown as Record<string, { count: number; stop(): void }>)[key];
+      const changes = (window as unknown as Record<string, ShotChanges | undefined>)[key];
       changes?.stop();
       return (changes?.count ?? 0) > 0;
     }, SHOT_CHANGES_KEY);

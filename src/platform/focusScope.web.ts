@@ -57,8 +57,8 @@ export const focusScope: FocusScopeApi = {
       // a field focused outside the layer while it was going away keeps the focus (and what is
       // being typed into it); a focus still inside, or lost with the layer, goes back
       const now = document.activeElement;
-      const lost = !now || now === document.body || inside(now);
-      if (lost && previous?.isConnected) previous.focus();
+      const givenBack = !now || now === document.body || inside(now);
+      if (givenBack && previous?.isConnected) previous.focus();
     };
   },
 };
