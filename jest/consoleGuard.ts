@@ -119,6 +119,11 @@ const report = (found: Printed[]) => {
     .join('\n\n');
 };
 
+const described = (entries: Expected[]) =>
+  entries
+    .map((entry) => `console.${entry.kind} ${String(entry.pattern)} (${entry.reason})`)
+    .join('; ');
+
 /** Throws with what the test printed undeclared and what it declared in vain, and forgets both. */
 export const checkConsole = () => {
   const found = state.printed.splice(0);
@@ -133,26 +138,45 @@ export const checkConsole = () => {
         report(found),
     );
   }
+  if (unmet.length > 0) problems.push(`Declared but never printed: ${described(unmet)}`);
+  fail(problems);
+};
+
+const fail = (problems: string[]) => {
+  if (problems.length === 0) return;
+  const failure = new Error(problems.join('\n\n'));
+  // the guard's own frame tells nothing: the message names the test and the caller
+  failure.stack = `Error: ${failure.message}`;
+  throw failure;
+};
+
+/**
+ * The end of a file: what came after its last test, and the file's own declarations that none of
+ * its tests met. A declaration that holds "on some runs" hides a race: it is declared in the test
+ * that causes the message, once that test waits for it.
+ */
+export const checkFileConsole = () => {
+  const problems: string[] = [];
+  try {
+    checkConsole();
+  } catch (error) {
+    problems.push((error as Error).message);
+  }
+  const unmet = state.forFile.splice(0).filter((entry) => entry.met === 0);
   if (unmet.length > 0) {
     problems.push(
-      'Declared but never printed: ' +
-        unmet
-          .map((entry) => `console.${entry.kind} ${String(entry.pattern)} (${entry.reason})`)
-          .join('; '),
+      `Declared for the file but printed by none of its tests: ${described(unmet)}. A run of ` +
+        'only some of its tests may leave it unmet; declare it in the tests that print it.',
     );
   }
-  if (problems.length > 0) {
-    const failure = new Error(problems.join('\n\n'));
-    // the guard's own frame tells nothing: the message names the test and the caller
-    failure.stack = `Error: ${failure.message}`;
-    throw failure;
-  }
+  fail(problems);
 };
 
 /**
  * Declares a console message that the test causes on purpose, with the reason beside it: the
  * message is not printed, and a message declared inside a test that never comes fails the test.
- * Called outside a test (file level, `beforeAll`) it holds for every test of the file.
+ * Called outside a test (file level, `beforeAll`) it holds for every test of the file, and fails
+ * the file when none of them printed it.
  */
 export const expectConsole = (kind: ConsoleKind, pattern: RegExp | string, reason: string) => {
   const entry = { kind, pattern, reason, met: 0 };
@@ -170,6 +194,6 @@ export const installConsoleGuard = () => {
     console[kind] = (...args: unknown[]) => catchCall(kind, args);
   }
   afterEach(checkConsole);
-  // what came after the file's last test or in its `beforeAll`
-  afterAll(checkConsole);
+  // what came after the file's last test or in its `beforeAll`, and the file's declarations
+  afterAll(checkFileConsole);
 };

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { actWarnings } from './jestRun.mjs';
 import lib from './lib.cjs';
 
 const read = (file) => {
@@ -27,6 +28,9 @@ export const count = (dir) => {
     failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
     skipped += report.numPendingTests + (report.numTodoTests ?? 0);
   }
+  // the suites that printed act warnings, run again alone: what fails there fails the run
+  const rerun = read(path.join(dir, 'jest-rerun.json'));
+  if (rerun) failed += rerun.numFailedTests + (rerun.numRuntimeErrorTestSuites ?? 0);
   const e2e = read(path.join(dir, 'playwright.json'));
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
@@ -87,19 +91,6 @@ export const jestFileTimes = (dir) =>
     .filter(({ seconds }) => Number.isFinite(seconds))
     .sort((a, b) => b.seconds - a.seconds);
 
-/** The act warnings that the run's Jest suites printed. */
-export const actWarnings = (dir) => {
-  try {
-    return fs
-      .readFileSync(path.join(dir, 'jest-act.jsonl'), 'utf8')
-      .split('\n')
-      .filter(Boolean)
-      .map((line) => JSON.parse(line));
-  } catch {
-    return [];
-  }
-};
-
 const pad = (text, width) => String(text).padEnd(width);
 const secs = (seconds) => `${seconds.toFixed(1).padStart(7)} s`;
 
@@ -141,6 +132,17 @@ export const summarize = (dir, phasesPath = lib.phasesFile()) => {
     for (const suite of suites) {
       const tests = [...new Set(acts.filter((e) => e.suite === suite).map((e) => e.test))];
       console.log(`  ${suite}: ${tests.join('; ')}`);
+    }
+    const rerun = read(path.join(dir, 'jest-rerun.json'));
+    if (rerun) {
+      const again = rerun.testResults
+        .filter((result) => result.status !== 'passed')
+        .map((result) => path.relative(lib.ROOT, result.name));
+      console.log(
+        again.length
+          ? `  run again alone, failed: ${again.join(', ')}`
+          : '  run again alone, every one passed',
+      );
     }
   }
   const { passed, failed, skipped } = count(dir);

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { runJest } from './jestRun.mjs';
 import { ROOT, USERS_ZONE, bin, journeysCommand, phasesFile, recordPhase, run } from './lib.cjs';
 import { summarize } from './summary.mjs';
 
@@ -36,11 +37,12 @@ const finish = () => {
   if (!process.env.CI_PHASES_FILE) summarize(OUT);
 };
 
-const step = (name, command, args, options) => {
+/** A step whose work gives its exit status; a failed one ends the run. */
+const stepOf = (name, work) => {
   console.log(`\n== ${name}`);
   const before = recordedCount();
   const started = Date.now();
-  const status = run(command, args, options);
+  const status = work();
   recordPhase(name, (Date.now() - started) / 1000 - recordedSince(before));
   if (status !== 0) {
     console.error(`\n${name} failed`);
@@ -48,6 +50,7 @@ const step = (name, command, args, options) => {
     process.exit(status);
   }
 };
+const step = (name, command, args, options) => stepOf(name, () => run(command, args, options));
 
 /** A command run with its output kept, printed whole when it ends: side by side runs stay legible. */
 const captured = (name, command, args) =>
@@ -65,9 +68,6 @@ const captured = (name, command, args) =>
       resolve({ name, status: code ?? 1, seconds });
     });
   });
-
-// act warnings are written here and listed by the summary
-process.env.CONSOLE_GUARD_ACT_RECORD = path.join(OUT, 'jest-act.jsonl');
 
 // The three static checks are single-threaded and independent: side by side they take the time of
 // the longest, not their sum. The journeys' web export, which none of them needs, takes the cores
@@ -111,15 +111,12 @@ if (failedItem) {
   process.exit(failedItem.status);
 }
 // Both Jest projects in one run: one pool of workers, so the browser twins' long files fill in
-// beside the Android ones instead of ending a run of their own
-step('jest (android, web)', bin('jest'), [
-  '--selectProjects',
-  'android',
-  'web',
-  '--ci',
-  '--json',
-  `--outputFile=${path.join(OUT, 'jest.json')}`,
-]);
+// beside the Android ones instead of ending a run of their own. Its act warnings are recorded and
+// listed by the summary; the suites that printed them are run again alone, and fail the run there.
+stepOf(
+  'jest (android, web)',
+  () => runJest({ args: ['--selectProjects', 'android', 'web', '--ci'], out: OUT }).status,
+);
 // the export above is the journeys' own: their set-up does not make another
 const [playwright, playwrightArgs, playwrightOptions] = journeysCommand();
 step('journeys', playwright, playwrightArgs, {

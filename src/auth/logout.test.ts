@@ -2,8 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
-import { injectSlices } from '@/core/store/injection';
-import { expectConsole } from '../../jest/consoleGuard';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../jest/session';
 import { queryClient } from '@/core/store/queryClient';
 import { createSignInStore, loadsSettled, signInEnded } from '../../jest/signIn';
@@ -16,6 +14,7 @@ import { getRefreshToken, saveRefreshToken } from './keychain';
 import { login } from './login';
 import { logout } from './logout';
 import { reloginConfidant } from './reloginConfidant';
+import { getSignInLoads } from './signInLoads';
 import { refreshAzkToken } from './azk/apiRequest';
 import { getDeviceInfo } from './azk/deviceInfo';
 import { loginByRefreshToken } from '@/core/api/oauthCalls';
@@ -33,23 +32,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 // the revocations after a logout are started, not awaited: waited for here by what the server got
 const revoked = (count: number) =>
   waitFor(async () => expect(await sandbox.requests('/auth/oauth/revoke')).toHaveLength(count));
-// the home screen's action lists (that feature sits above this one): a slice kept under the
-// INN that joins the store with its feature and has no reset at logout
-type Lists = Record<string, string[]>;
-injectSlices({
-  reducers: {
-    homeActions: (state: Lists = {}, action: { type: string; payload?: unknown }) =>
-      action.type === 'homeActions/createActions'
-        ? { ...state, [(action.payload as { inn: string }).inn]: ['ens'] }
-        : state,
-  },
+// The home screen's action lists (that feature sits above this one): a slice kept under the INN
+// that has no reset at logout. Its store joins as a sign-in's loads bring it, here before the
+// tests, so that every test meets the same slices whichever of them run.
+beforeAll(async () => {
+  await createRecordingStore().store.dispatch(getSignInLoads().initHomeAction());
 });
-// when a sign-in's loads reach the real home store (on some runs), it cannot join over this one
-expectConsole(
-  'error',
-  'called `inject` to override already-existing reducer homeActions',
-  'the home slice stands in above; the real one, loaded by a sign-in, is refused over it',
-);
 
 beforeEach(() => secureStore.__reset());
 afterEach(() => {

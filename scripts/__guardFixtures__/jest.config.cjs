@@ -1,0 +1,21 @@
+// The Android project of the repository's Jest configuration, run on the planted suites of one
+// folder here alone (GUARD_FIXTURES names it): scripts/consoleGuardRun.test.ts runs them as npm
+// test runs its suites.
+const path = require('node:path');
+const { projects, ...shared } = require('../../jest.config.js');
+
+const android = projects.find((project) => project.displayName === 'android');
+
+module.exports = {
+  ...shared,
+  projects: [
+    {
+      ...android,
+      rootDir: path.resolve(__dirname, '../..'),
+      testMatch: [
+        `<rootDir>/scripts/__guardFixtures__/${process.env.GUARD_FIXTURES}/*.fixture.tsx`,
+      ],
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};

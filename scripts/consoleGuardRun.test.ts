@@ -1,0 +1,109 @@
+// The console guard over whole runs, on planted suites (scripts/__guardFixtures__) run by Jest in
+// a child process: the act warnings of npm test's Jest step, and a file's own declarations.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { expectConsole } from '../jest/consoleGuard';
+import { runJest } from './jestRun.mjs';
+
+const root = path.resolve(__dirname, '..');
+const fixtures = path.join(__dirname, '__guardFixtures__');
+const config = path.join(fixtures, 'jest.config.cjs');
+const jestBin = path.join(root, 'node_modules', '.bin', 'jest');
+
+type Report = {
+  testResults: { name: string; status: string; message: string }[];
+};
+const readReport = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8')) as Report;
+const statusByFile = (report: Report) =>
+  Object.fromEntries(
+    report.testResults.map((result) => [path.basename(result.name), result.status]),
+  );
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'guard-run-'));
+afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+// the environment of a run of one fixture folder; the record of the run around this one is not
+// theirs
+const fixtureEnv = (folder: string, extra: Record<string, string> = {}) => {
+  const { CONSOLE_GUARD_ACT_RECORD: _outer, ...env } = process.env;
+  return { ...env, GUARD_FIXTURES: folder, ...extra };
+};
+
+// the file-level run starts first and goes on beside the act runs, which block this worker
+const fileLevelOut = path.join(tmp, 'file-level.json');
+const fileLevelRun = new Promise<number>((resolve) => {
+  const log = fs.openSync(path.join(tmp, 'file-level.log'), 'w');
+  const child = spawn(
+    jestBin,
+    ['--config', config, '--ci', '--maxWorkers=2', '--json', `--outputFile=${fileLevelOut}`],
+    { cwd: root, env: fixtureEnv('fileLevel'), stdio: ['ignore', log, log] },
+  );
+  child.on('close', (code) => {
+    fs.closeSync(log);
+    resolve(code ?? 1);
+  });
+});
+
+// the child runs' own output is left out of this one's
+const quietRun = (command: string, args: string[], options: { env?: NodeJS.ProcessEnv } = {}) =>
+  spawnSync(command, args, { cwd: root, stdio: 'ignore', env: options.env }).status ?? 1;
+
+describe("npm test's Jest step", () => {
+  it('fails when a suite prints act warnings again run alone; a suite that warned once passes alone', () => {
+    const out = path.join(tmp, 'act');
+    const marks = path.join(tmp, 'marks');
+    fs.mkdirSync(marks);
+    const env = fixtureEnv('act', { GUARD_FIXTURE_MARKS: marks });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole('error', 'act warnings again, run alone', 'the step names the planted suite');
+
+    const outcome = runJest({
+      args: ['--config', config, '--ci', '--maxWorkers=3'],
+      out,
+      env,
+      run: quietRun,
+    });
+
+    // the first run records the warnings of both and fails neither
+    expect(statusByFile(readReport(path.join(out, 'jest.json')))).toEqual({
+      'actAlways.fixture.tsx': 'passed',
+      'actOnce.fixture.tsx': 'passed',
+      'clean.fixture.tsx': 'passed',
+    });
+    const record = fs.readFileSync(path.join(out, 'jest-act.jsonl'), 'utf8');
+    expect(record).toMatch(/not wrapped in act/);
+    expect(outcome.warned.sort()).toEqual([
+      'scripts/__guardFixtures__/act/actAlways.fixture.tsx',
+      'scripts/__guardFixtures__/act/actOnce.fixture.tsx',
+    ]);
+    expect(outcome.status).not.toBe(0);
+    // run again alone, only the suite that warns each time fails, and so does the step
+    const rerun = readReport(path.join(out, 'jest-rerun.json'));
+    expect(statusByFile(rerun)).toEqual({
+      'actAlways.fixture.tsx': 'failed',
+      'actOnce.fixture.tsx': 'passed',
+    });
+    expect(rerun.testResults[0].message + rerun.testResults[1].message).toMatch(
+      /console\.error in "leaves the redraw to a pause"/,
+    );
+    expect(outcome.failedAgain).toEqual(['scripts/__guardFixtures__/act/actAlways.fixture.tsx']);
+  }, 180_000);
+});
+
+describe('a file-level declaration', () => {
+  it('fails its file when no test of the file printed it', async () => {
+    const status = await fileLevelRun;
+    const report = readReport(fileLevelOut);
+    expect(statusByFile(report)).toEqual({
+      'met.fixture.tsx': 'passed',
+      'unmet.fixture.tsx': 'failed',
+    });
+    const unmet = report.testResults.find((result) => result.name.endsWith('unmet.fixture.tsx'));
+    expect(unmet?.message).toMatch(
+      /Declared for the file but printed by none of its tests: console\.warn Устарело/,
+    );
+    expect(status).not.toBe(0);
+  }, 180_000);
+});
