@@ -34,6 +34,7 @@ import { longListFigure } from './longList.mjs';
 import { poaHistoryFigure } from './poaHistory.mjs';
 import { printReceiptPicker, receiptPickerFigure } from './receiptPicker.mjs';
 import { QUICK } from './quick.mjs';
+import { lostValues } from './record.mjs';
 import { printReceiptsChoice, receiptsChoiceFigure } from './receiptsChoice.mjs';
 
 // BENCH_QUICK=1 (CI's smoke run): every figure once, no medians
@@ -400,9 +401,9 @@ const names = [];
 
 /**
  * One figure, named as BENCH_ONLY names it: `measure` gives the record's keys, each with a value;
- * they are printed at once, then `print` shows them for a reader. A throw or a value missing is
- * reported and the run goes on. Side by side (`together`), a figure's heading waits for its values,
- * so that each figure's lines stay together.
+ * they are printed at once, then `print` shows them for a reader. A throw or a value missing at
+ * any depth (undefined, null, NaN) is reported and the run goes on. Side by side (`together`), a
+ * figure's heading waits for its values, so that each figure's lines stay together.
  */
 const figure = async (
   name,
@@ -427,10 +428,8 @@ const figure = async (
       }),
     ]).finally(() => clearTimeout(timer));
     if (together) console.log(heading);
-    const missing = Object.entries(values ?? {})
-      .filter(([, value]) => value === undefined || value === null)
-      .map(([key]) => key);
     if (!values || !Object.keys(values).length) throw new Error('it gave no figure');
+    const missing = lostValues(values);
     Object.assign(record, values);
     console.log(JSON.stringify(values));
     print(values);
