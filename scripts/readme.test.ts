@@ -17,3 +17,31 @@ describe('the README', () => {
     expect(readme).not.toMatch(/\(to come\)/);
   });
 });
+
+describe('what the README says of the bench and the journeys', () => {
+  const root = path.join(__dirname, '..');
+  const bench = fs.readFileSync(path.join(root, 'bench', 'run.mjs'), 'utf8');
+  // the figures, as BENCH_ONLY names them: each the first text of a figure(…), pageFigure(…) or
+  // a [name, async measure, print] entry of the lanes
+  const figures = [
+    ...bench.matchAll(/\b(?:figure|pageFigure)\(\s*'([a-z-]+)'/g),
+    ...bench.matchAll(/\[\s*'([a-z-]+)',\s*async\b/g),
+  ].map((match) => match[1]);
+
+  it('names every figure that BENCH_ONLY runs alone', () => {
+    expect(figures.length).toBeGreaterThan(10);
+    const unnamed = figures.filter(
+      (name) => !readme.includes(`\`BENCH_ONLY=${name}\``) && !readme.includes(`\`${name}\``),
+    );
+    expect(unnamed).toEqual([]);
+  });
+
+  it('is right that journeys never sleep', () => {
+    const dir = path.join(root, 'e2e', 'journeys');
+    const sleeping = fs
+      .readdirSync(dir)
+      .filter((file) => /waitForTimeout\s*\(/.test(fs.readFileSync(path.join(dir, file), 'utf8')));
+    expect(readme).toContain('Journeys never sleep');
+    expect(sleeping).toEqual([]);
+  });
+});

@@ -136,8 +136,7 @@ test('real estate deduction, the sums: a purchase from receipts and interest, ea
   // # the preview, signed with the certificate password
   await expect(page.getByText('Просмотреть декларацию целиком')).toBeVisible();
   // * its texts stand in the screen's side space: the screen checks measure it before it is left
-  await page.waitForTimeout(700);
-  await a11y.idle();
+  await a11y.stateChecked();
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

@@ -107,9 +107,8 @@ test('the deferral: a pledge of a house and a person as guarantor, saved after t
   await alertDialog(page).getByRole('button').click();
   await expect(alertDialog(page)).toHaveCount(0);
   await expect(page.getByTestId('form-factory-submit').filter({ visible: true })).toBeVisible();
-  // the screen checks take a state once it has stood for two of their polls: measured before on
-  await page.waitForTimeout(700);
-  await a11y.idle();
+  // * the sheet with its errors is measured before its fields are filled
+  await a11y.stateChecked();
   await page.getByLabel('Фамилия').fill('Иванов');
   await page.getByLabel('Имя', { exact: true }).fill('Иван');
   await page.getByLabel('ИНН', { exact: true }).fill('500100732259');

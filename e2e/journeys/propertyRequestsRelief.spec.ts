@@ -72,8 +72,7 @@ const fillCarCard = async (
   if (a11y) {
     // * the card's fields stand in the sheet's side space: the screen checks measure it first
     await expect(page.getByTestId('form-factory-submit').filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(700);
-    await a11y.idle();
+    await a11y.stateChecked();
   }
   await pickDate(page, 0, '2024-01-10');
   await page.getByLabel('Полное наименование документа', { exact: true }).fill('Удостоверение');

@@ -77,6 +77,8 @@ const SETTLE_MS = 600;
 const STILL_MS = POLL_MS;
 // ...or, where something keeps moving, once this much has passed.
 const STILL_BOUND_MS = 2000;
+// A state whose test ids or texts change for longer than this is never reached.
+const REACHED_BOUND_MS = 10_000;
 
 type Motion = { framesAsked: number; animating: number };
 
@@ -179,13 +181,16 @@ export class ScreenChecks {
   private readonly contents = new Map<string, Set<string>>();
   // the states this journey checked and found clean (nothing that fails it)
   private readonly cleanHere = new Set<string>();
+  // the last state the page reported as reached, its test ids and the digest of its texts
+  private lastReported = '';
 
   constructor(private readonly page: Page) {}
 
   async start() {
-    await this.page.exposeFunction('__a11yScreen', (signature: string, content: string) =>
-      this.check(signature, content),
-    );
+    await this.page.exposeFunction('__a11yScreen', (signature: string, content: string) => {
+      this.lastReported = `${signature}\n${content}`;
+      return this.check(signature, content);
+    });
     // The context's scripts run first, in the order they came: this one before the clock that a
     // journey may install. It keeps the real timers, for its polls and for axe-core, so that the
     // checks go on in real time while that clock stands still.
@@ -349,6 +354,26 @@ export class ScreenChecks {
   /** Resolves once every check asked so far has ended: a journey's step may wait for its state. */
   idle() {
     return this.chain;
+  }
+
+  /**
+   * Resolves once the state the page shows now has been reached (it stood for two polls) and its
+   * check has ended: a journey waits for it before it leaves a state that no other journey shows.
+   */
+  async stateChecked() {
+    const deadline = Date.now() + REACHED_BOUND_MS;
+    for (;;) {
+      const shown = await this.page.evaluate(() => {
+        const report = window as unknown as ScreenReport;
+        return `${report.__a11yShown ?? ''}\n${report.__a11yContent ?? ''}`;
+      });
+      if (shown === this.lastReported) break;
+      if (Date.now() > deadline) {
+        throw new Error(`the screen checks never took the state shown: ${shown}`);
+      }
+      await realPause(POLL_MS);
+    }
+    await this.chain;
   }
 
   /** Checks the final screen, waits for every queued check and reports what was found. */
