@@ -104,8 +104,8 @@ export const homeSearchFigure = async (browser, appUrl, { cpuRate = 4 } = {}) =>
       keystrokeMedianMs: median(keystrokesMs),
       keystrokeMostMs: Math.max(...keystrokesMs),
       keystrokesMs,
-      // the browser rounds an event's duration to 8 ms
-      keystrokePaintMedianMs: paintsMs.length ? median(paintsMs) : null,
+      // the browser rounds an event's duration to 8 ms, and reports none shorter than 16 ms
+      keystrokePaintMedianMs: paintsMs.length ? median(paintsMs) : 'under 16',
     };
   } finally {
     await context.close();
