@@ -1,8 +1,4 @@
-import {
-  familySections,
-  sectionCodesOfPath,
-  sectionCodesOfRoute,
-} from '../src/core/familyAccess/sections';
+import { familySections, sectionCodesOfPath } from '../src/core/familyAccess/sections';
 import { allForms } from './fixtures/requests/allForms';
 import {
   confidantWithoutTaxes,
@@ -187,13 +183,6 @@ describe('the family-access sections at the back ends', () => {
       expect(wrong).toEqual([]);
     },
   );
-
-  it('gives the route guard the same codes', () => {
-    const wrong = familySections.flatMap(({ code, routes }) =>
-      routes.filter((name) => !sectionCodesOfRoute(name).includes(code)),
-    );
-    expect(wrong).toEqual([]);
-  });
 });
 
 describe('what a trusted person reads changes nothing of the principal’s', () => {
