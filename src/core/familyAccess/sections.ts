@@ -112,12 +112,16 @@ export const familySections: readonly FamilySection[] = [
       route(V, 'notification\\/1151020\\/property-deduction-balance$'),
       route(V, 'notification\\/1151020\\/:cardId\\/documents\\/'),
       route(V, 'notification\\/1151020\\/history$'),
-      route(V, 'notification\\/1151020\\/view\\/:cardId\\/refine$'),
       route(V, 'notification\\/1151020\\/3NDFLDraft\\/delete\\/'),
     ],
     fills: [
       fill(V, 'notification\\/1151020\\/(years|list)$', 'a declaration draft is begun'),
       fill(V, 'notification\\/1151020\\/:cardId$', 'a declaration draft is filled'),
+      fill(
+        V,
+        'notification\\/1151020\\/view\\/:cardId\\/refine$',
+        'a new declaration is filled from the one sent before',
+      ),
     ],
   },
   {
