@@ -1,4 +1,4 @@
-import { familySections, sectionCodesOfPath } from '../src/core/familyAccess/sections';
+import { familySections, sectionCodesOfPath } from '../src/auth/familySections';
 import { allForms } from './fixtures/requests/allForms';
 import {
   confidantWithoutTaxes,

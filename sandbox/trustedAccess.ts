@@ -4,7 +4,7 @@
 // route that is not in `trustedPersonCalls` answers 403 to him, so a route added later is closed
 // until it is decided here.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sectionCodesOfPath } from '../src/core/familyAccess/sections';
+import { sectionCodesOfPath } from '../src/auth/familySections';
 import { bearerOf } from './auth';
 import type { SandboxContext } from './context';
 import { SandboxHttpError } from './errors';

@@ -1,6 +1,20 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-export { TSAccessActiveCode } from '@/core/familyAccess/sections';
+/** Family-access section codes. */
+export const TSAccessActiveCode = {
+  Taxes: '12001',
+  Properties: '12002',
+  Incomes: '12003',
+  Declarations: '12004',
+  Deductions: '12005',
+  Receipts: '12006',
+  PowersOfAttorney: '12007',
+  Services: '12008',
+  Messages: '12009',
+  Profile: '12010',
+} as const;
+
+export type TSAccessActiveCode = (typeof TSAccessActiveCode)[keyof typeof TSAccessActiveCode];
 
 export type TaxSecretAccess = { isConfidant?: boolean; activeCodes?: readonly string[] };
 

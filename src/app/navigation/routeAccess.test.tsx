@@ -9,7 +9,7 @@ import { selectServices } from '@/app/menus/services';
 import { deepLinkPageRoutes } from '@/auth/deepLinks/linkTypes';
 import { TSAccessActiveCode, type TaxSecretAccess } from '@/auth/tsAccess';
 import type { MenuNavigation, MenuSection } from '@/components/menu/types';
-import { familySections, sectionCodesOfRoute } from '@/core/familyAccess/sections';
+import { familySections, sectionCodesOfRoute } from '@/auth/familySections';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { routeAccess, routeOutcome, type RouteOutcome } from './routeAccess';
 import { guardedScreen } from './RouteGuard';

@@ -1,5 +1,5 @@
 import { checkTsaccessCodes, type TaxSecretAccess } from '@/auth/tsAccess';
-import { familySections, sectionCodesOfRoute } from '@/core/familyAccess/sections';
+import { familySections, sectionCodesOfRoute } from '@/auth/familySections';
 
 /**
  * What a trusted person (family access) meets on a route once its section is open to him:

@@ -1,22 +1,7 @@
 // The family-access sections: which code opens which application routes and which back-end data.
 // The route guard and the sandbox both read this table, so a screen and its data open together.
-// It imports nothing, so that the sandbox can take it by its path.
-
-/** Family-access section codes. */
-export const TSAccessActiveCode = {
-  Taxes: '12001',
-  Properties: '12002',
-  Incomes: '12003',
-  Declarations: '12004',
-  Deductions: '12005',
-  Receipts: '12006',
-  PowersOfAttorney: '12007',
-  Services: '12008',
-  Messages: '12009',
-  Profile: '12010',
-} as const;
-
-export type TSAccessActiveCode = (typeof TSAccessActiveCode)[keyof typeof TSAccessActiveCode];
+// It imports only the codes, so that the sandbox can take it by its path.
+import { TSAccessActiveCode } from './tsAccess';
 
 /** A back-end route left open without the code: a request he may prepare is filled from it. */
 export type SectionFill = { route: RegExp; why: string };
