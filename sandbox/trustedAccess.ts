@@ -1,8 +1,9 @@
 // What a trusted person's session (acting for a principal) may do at the back ends. He reads what
-// the principal's codes open, prepares drafts and hands them over; signing, sending to the tax
-// office and every change of the principal's own records stay with the principal. A changing
-// route that is not in `trustedPersonCalls` answers 403 to him, so a route added later is closed
-// until it is decided here.
+// the principal's codes open (the table of sections, which the route guard reads too), prepares
+// drafts and hands them over; signing, sending to the tax office and every change of the
+// principal's own records stay with the principal. A changing route that is not in
+// `trustedPersonCalls` answers 403 to him, so a route added later is closed until it is decided
+// here.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sectionCodesOfPath } from '../src/auth/familySections';
 import { bearerOf } from './auth';
