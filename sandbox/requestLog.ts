@@ -16,6 +16,8 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: unknown;
   at: string;
+  /** The status answered, once the answer has gone. */
+  status?: number;
 };
 
 const MAX_ENTRIES = 2000;
@@ -26,17 +28,24 @@ const sentNothing = (request: FastifyRequest) => request.headers['content-length
 /** What the sandbox received, secrets removed before anything is kept. */
 export const createRequestLog = () => {
   let entries: LoggedRequest[] = [];
+  const recorded = new WeakMap<FastifyRequest, LoggedRequest>();
   return {
     record(request: FastifyRequest, path: string) {
-      entries.push({
+      const entry: LoggedRequest = {
         method: request.method,
         path,
         query: redactValue(request.query ?? {}, KEPT),
         headers: redactHeaders(request.headers, KEPT),
         body: sentNothing(request) ? null : redactValue(request.body ?? null, KEPT),
         at: new Date().toISOString(),
-      });
+      };
+      recorded.set(request, entry);
+      entries.push(entry);
       if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);
+    },
+    answered(request: FastifyRequest, status: number) {
+      const entry = recorded.get(request);
+      if (entry) entry.status = status;
     },
     list(filter: { path?: string; method?: string } = {}) {
       return entries.filter(

@@ -95,6 +95,9 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
     record(request);
     await context.faults.holdReply(request);
   });
+  app.addHook('onResponse', async (request, reply) => {
+    context.log.answered(request, reply.statusCode);
+  });
   app.addHook('preClose', async () => {
     context.faults.releaseDelays();
   });

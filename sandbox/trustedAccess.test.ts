@@ -1,3 +1,4 @@
+import { familySections, sectionCodesOfPath } from '../src/auth/familySections';
 import { allForms } from './fixtures/requests/allForms';
 import {
   confidantWithoutTaxes,
@@ -5,9 +6,12 @@ import {
   principalTaxpayer,
   principalWithoutTaxes,
 } from './fixtures/taxpayers';
+import { segmentOf } from './routes/messagesModel';
 import { rawRequest, serveForTests } from './testing';
 import {
   changingRoutesOf,
+  guardedRoutesOf,
+  isChanging,
   trustedMayCall,
   trustedMayPostForm,
   trustedRefusal,
@@ -27,7 +31,7 @@ const openEverySection = () => {
   const grant = server.running.app.sandbox.state.confidantCodes.find(
     (item) => item.principalInn === principalTaxpayer.inn,
   );
-  if (grant) grant.codes = ['12001', '12002', '12003', '12006', '12007', '12008', '12009'];
+  if (grant) grant.codes = familySections.map(({ code }) => code);
 };
 const owner = () => bearerOf({ inn: principalTaxpayer.inn, actorInn: principalTaxpayer.inn });
 
@@ -92,9 +96,11 @@ describe('a trusted person’s session at the back ends', () => {
     let checked = 0;
     for (const form of allForms) {
       for (const suffix of form.suffixes) {
-        if (suffix.queryCheck) continue;
         const path = `/vorp/api/v1/${form.stringCode}/${form.documentKey}${suffix.suffix ? `/${suffix.suffix}` : ''}`;
-        const query = suffix.query ? `?${new URLSearchParams(suffix.query).toString()}` : '';
+        // a variant picked by a free query is posted with the example it names
+        const picked = suffix.query ?? suffix.queryExample;
+        if (suffix.queryCheck && !picked) wrong.push(`${path}: no example of its query`);
+        const query = picked ? `?${new URLSearchParams(picked).toString()}` : '';
         const answer = await send('POST', path, asTrusted, query);
         const expected = !trustedMayPostForm({
           kind: suffix.kind,
@@ -123,5 +129,162 @@ describe('a trusted person’s session at the back ends', () => {
     expect(refused(await history(withoutTaxes))).toBe(true);
     const properties = await send('POST', '/ormk/api/v1/propertyObjects/all', withoutTaxes);
     expect(refused(properties)).toBe(false);
+  });
+});
+
+// the principal's grant to the trusted person, with the given sections open
+const openSections = (codes: string[]) => {
+  const grant = server.running.app.sandbox.state.confidantCodes.find(
+    (item) => item.principalInn === principalTaxpayer.inn,
+  );
+  if (grant) grant.codes = codes;
+};
+
+const realRoutes = () =>
+  guardedRoutesOf(server.running.app).filter(({ url }) => !url.includes('-demo/'));
+
+describe('the family-access sections at the back ends', () => {
+  it('names in its table only routes that are registered', () => {
+    const urls = realRoutes().map(({ url }) => url);
+    const dead = familySections.flatMap(({ code, paths, fills }) =>
+      [...paths, ...fills.map(({ route }) => route)]
+        .filter((pattern) => !urls.some((url) => pattern.test(url)))
+        .map((pattern) => `${code} ${String(pattern)}`),
+    );
+    expect(dead).toEqual([]);
+  });
+
+  it.each(familySections.map((section) => [section.code, section] as const))(
+    'section %s: its data need its code, what fills a request does not',
+    async (code, section) => {
+      const asTrusted = await trusted();
+      const routes = realRoutes();
+      const own = routes.filter(({ url }) => sectionCodesOfPath(url).includes(code));
+      const fills = routes.filter(({ url }) => section.fills.some(({ route }) => route.test(url)));
+      expect(own.length).toBeGreaterThanOrEqual(section.paths.length);
+      const wrong: string[] = [];
+      openSections([]);
+      for (const { method, url } of own) {
+        if (!refused(await send(method, concrete(url), asTrusted)))
+          wrong.push(`without ${method} ${url}`);
+      }
+      for (const { method, url } of fills) {
+        const answer = await send(method, concrete(url), asTrusted);
+        if (refused(answer) !== (isChanging(method, url) && !trustedMayCall(method, url)))
+          wrong.push(`fill ${method} ${url}: ${answer.status}`);
+      }
+      openSections([code]);
+      for (const { method, url } of own) {
+        const answer = await send(method, concrete(url), asTrusted);
+        // a change the table keeps from him stays refused with the code too
+        if (refused(answer) !== (isChanging(method, url) && !trustedMayCall(method, url)))
+          wrong.push(`with ${method} ${url}: ${answer.status}`);
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
+});
+
+describe('what a trusted person reads changes nothing of the principal’s', () => {
+  const state = () => server.running.app.sandbox.state;
+  // the state as data, the sessions' tokens left out
+  const snapshot = (): unknown =>
+    JSON.parse(
+      JSON.stringify({ ...state(), tokens: undefined }, (_key, value: unknown) =>
+        value instanceof Map
+          ? Object.fromEntries(value)
+          : value instanceof Set
+            ? [...value]
+            : value,
+      ),
+    );
+  // what changed of the records that were there (a record made on first reading is none)
+  const changed = (before: unknown, after: unknown, at = ''): string[] => {
+    if (Array.isArray(before) || typeof before !== 'object' || before === null) {
+      return JSON.stringify(before) === JSON.stringify(after) ? [] : [at];
+    }
+    const next = (after ?? {}) as Record<string, unknown>;
+    return Object.entries(before).flatMap(([key, value]) =>
+      changed(value, next[key], `${at}.${key}`),
+    );
+  };
+
+  beforeEach(() => {
+    state().messages[principalTaxpayer.inn] = structuredClone(state().messages[demoTaxpayer.inn]);
+  });
+
+  it('leaves a message he opens unread for the principal', async () => {
+    openSections(['12009']);
+    const unread = state().messages[principalTaxpayer.inn].list.find((message) => message.isNew);
+    if (!unread) throw new Error('the fixture has no unread message');
+    const path = `/ormk/api/v1/message/${segmentOf(unread.type)}/${unread.id}`;
+    expect((await send('GET', path, await trusted())).status).toBe(200);
+    expect(unread.isNew).toBe(true);
+    // the owner's own reading marks it
+    expect((await send('GET', path, await owner())).status).toBe(200);
+    expect(unread.isNew).toBe(false);
+  });
+
+  it('changes nothing by any GET, or is refused it', async () => {
+    openEverySection();
+    const asTrusted = await trusted();
+    const gets = realRoutes().filter(({ method }) => method === 'GET');
+    expect(gets.length).toBeGreaterThan(100);
+    const wrong: string[] = [];
+    for (const { url } of gets) {
+      const before = snapshot();
+      const answer = await send('GET', concrete(url), asTrusted);
+      const changes = changed(before, snapshot());
+      if (changes.length > 0 && !refused(answer)) wrong.push(`${url}: ${changes.join(' ')}`);
+      if (isChanging('GET', url) && !refused(answer)) wrong.push(`changing ${url}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('the principal’s own records stay his', () => {
+  const history = () =>
+    server.running.app.sandbox.state.declarations[principalTaxpayer.inn]?.history ?? [];
+  const draft = (cardId: string, actorInn?: string) => ({
+    cardId,
+    year: 2025,
+    status: 'Черновик',
+    type: 'DRAFT' as const,
+    ...(actorInn ? { actorInn } : {}),
+  });
+
+  it('deletes only the declaration drafts the trusted person made', async () => {
+    openSections(['12004']);
+    const state = server.running.app.sandbox.state;
+    state.declarations[principalTaxpayer.inn] = {
+      ...(state.declarations[principalTaxpayer.inn] ?? {
+        info: [],
+        balance: {},
+        documents: {},
+        refinements: {},
+      }),
+      history: [draft('7100001'), draft('7100002', demoTaxpayer.inn)],
+    };
+    const remove = (cardId: string, authorization: string) =>
+      send('POST', `/vorp/api/v1/notification/1151020/3NDFLDraft/delete/${cardId}`, authorization);
+    const asTrusted = await trusted();
+    expect(refused(await remove('7100001', asTrusted))).toBe(true);
+    expect((await remove('7100002', asTrusted)).status).toBe(200);
+    expect(history().map(({ cardId }) => cardId)).toEqual(['7100001']);
+    expect((await remove('7100001', await owner())).status).toBe(200);
+  });
+
+  it.each([
+    ['the saved cards listed', 'GET', '/ormk/api/v1/pay/cards', ''],
+    [
+      'a payment by a saved card',
+      'POST',
+      '/ormk/api/v1/pay',
+      '?bankId=gpb-extended&cardId=c-1&acceptedPersoDataProcessing=true&useBankFromSettings=true',
+    ],
+  ])('keeps from him %s', async (_, method, url, query) => {
+    openEverySection();
+    expect(refused(await send(method, url, await trusted(), query))).toBe(true);
+    expect(refused(await send(method, url, await owner(), query))).toBe(false);
   });
 });

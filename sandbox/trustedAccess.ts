@@ -1,9 +1,11 @@
 // What a trusted person's session (acting for a principal) may do at the back ends. He reads what
-// the principal's codes open, prepares drafts and hands them over; signing, sending to the tax
-// office and every change of the principal's own records stay with the principal. A changing
-// route that is not in `trustedPersonCalls` answers 403 to him, so a route added later is closed
-// until it is decided here.
+// the principal's codes open (the table of sections, which the route guard reads too), prepares
+// drafts and hands them over; signing, sending to the tax office and every change of the
+// principal's own records stay with the principal. A changing route that is not in
+// `trustedPersonCalls` answers 403 to him, so a route added later is closed until it is decided
+// here.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sectionCodesOfPath } from '../src/auth/familySections';
 import { bearerOf } from './auth';
 import type { SandboxContext } from './context';
 import { SandboxHttpError } from './errors';
@@ -110,17 +112,17 @@ export const TRUSTED_FORM_KINDS: ReadonlySet<AnswerKind> = new Set(['draft', 'sa
 export const changingGets: readonly string[] = [
   `${V}/certificate/revoke_dss`,
   `${P}/pay/cards/gpb-save-new-card-params`,
+  // prepares the document of the account's refusal
+  `${V}/refusal/pdf`,
 ];
 
-/**
- * Data of a family-access section that only its section reads: a trusted person needs its code
- * (any method). The property, income and receipt records stay open to him: the requests and
- * declarations that the services code opens are filled from them.
- */
-export const sectionRoutes: ReadonlyArray<readonly [RegExp, string]> = [
-  [/^\/ormk\/api\/v1\/(ens\/|extrajudicial)/, '12001'],
-  [/^\/ormk\/api\/v1\/powers-of-attorney/, '12007'],
-];
+/** Reads of the principal's own records that are his alone: his saved bank cards. */
+export const ownerOnlyReads: readonly string[] = [`${P}/pay/cards`];
+
+/** Query parameters of an open call that are the principal's alone: paying by a saved card. */
+export const ownerOnlyQuery: Readonly<Record<string, readonly string[]>> = {
+  [`${P}/pay`]: ['cardId'],
+};
 
 // the back ends that serve a session's data; pages, the bank and the OAuth server check their own
 const GUARDED = /^\/(ormk|vorp)(-demo)?\/api\/v1\/|^\/multimedia-server\/api\/v1\//;
@@ -182,20 +184,26 @@ const codesOf = (context: SandboxContext, session: { inn: string; actorInn: stri
 
 /** Refuses a trusted person what the table does not open; before validation and the handler. */
 export const registerTrustedAccess = (app: FastifyInstance, context: SandboxContext) => {
-  collectChangingRoutes(app);
+  collectRoutes(app);
   app.addHook('preValidation', async (request) => {
     const route = request.routeOptions.url;
     if (!route || !GUARDED.test(route)) return;
     const session = trustedSessionOf(context, request);
     if (!session) return;
     const url = tableRoute(route);
-    const section = sectionRoutes.find(([pattern]) => pattern.test(url));
-    if (section && !codesOf(context, session).includes(section[1])) throw trustedRefusal();
+    // a section's data need its code; the one table of sections names them and their fills
+    const codes = sectionCodesOfPath(url);
+    if (codes.length > 0 && !codes.some((code) => codesOf(context, session).includes(code))) {
+      throw trustedRefusal();
+    }
+    if (request.method === 'GET' && ownerOnlyReads.includes(url)) throw trustedRefusal();
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    if (ownerOnlyQuery[url]?.some((key) => query[key] !== undefined)) throw trustedRefusal();
     if (!isChanging(request.method, route)) return;
     const variantOf = formRoutes.get(url);
     if (variantOf) {
       // a query that picks no variant is the route's own 400
-      const variant = variantOf((request.query ?? {}) as Record<string, unknown>);
+      const variant = variantOf(query);
       const posted = variant && { kind: variant.suffix.kind, ownerOnly: !!variant.form.ownerOnly };
       if (posted && !trustedMayPostForm(posted)) throw trustedRefusal();
       return;
@@ -204,18 +212,22 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
   });
 };
 
-const changingRoutes = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+const guardedRoutes = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+
+/** Every route of the guarded back ends, as registered (for the tests). */
+export const guardedRoutesOf = (app: FastifyInstance) => guardedRoutes.get(app) ?? [];
 
 /** Every changing route of the guarded back ends, as registered (for the tests). */
-export const changingRoutesOf = (app: FastifyInstance) => changingRoutes.get(app) ?? [];
+export const changingRoutesOf = (app: FastifyInstance) =>
+  guardedRoutesOf(app).filter(({ method, url }) => isChanging(method, url));
 
-const collectChangingRoutes = (app: FastifyInstance) => {
+const collectRoutes = (app: FastifyInstance) => {
   const list: { method: string; url: string }[] = [];
-  changingRoutes.set(app, list);
+  guardedRoutes.set(app, list);
   app.addHook('onRoute', (options) => {
     if (!GUARDED.test(options.url)) return;
     for (const method of [options.method].flat()) {
-      if (isChanging(method, options.url)) list.push({ method, url: options.url });
+      if (method !== 'HEAD') list.push({ method, url: options.url });
     }
   });
 };

@@ -24,6 +24,7 @@ import {
 } from '../fixtures/declarations';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { refineCard } from './declarationDrafts';
+import { trustedRefusal, trustedSessionOf } from '../trustedAccess';
 import { requestsPaths, sessionOf } from './personalSession';
 
 const PREFIX = '/notification/1151020';
@@ -180,6 +181,9 @@ export const declarationsRoutes: SandboxRoutes = (app, context) => {
         (entry) => String(entry.cardId) === request.params.cardId && entry.type === 'DRAFT',
       );
       if (index < 0) throw notFound('No such draft');
+      // a trusted person deletes only the drafts he made
+      const trusted = trustedSessionOf(context, request);
+      if (trusted && store.history[index].actorInn !== trusted.actorInn) throw trustedRefusal();
       store.history.splice(index, 1);
       return reply.status(200).send();
     },

@@ -5,7 +5,8 @@
 // - POST   /ormk[-demo]/api/v1/messages                 {filter, pagination}: newest first
 // - POST   /ormk[-demo]/api/v1/messages/readAll         {type, createdBefore}
 // - GET    /ormk[-demo]/api/v1/messages-notifications   {isNewMessages}
-// - GET    /ormk[-demo]/api/v1/message/:segment/:id     marks it read; another type's segment 404
+// - GET    /ormk[-demo]/api/v1/message/:segment/:id     marks it read (not in a trusted person's
+//   session); another type's segment 404
 // - GET    /vorp[-demo]/api/v1/notification/:key/info?cardId=  the acknowledgement draft
 // - GET    /vorp[-demo]/api/v1/notification/1125008/acceptTicket?cardId=  the receipt PDF
 // - POST   /vorp[-demo]/api/v1/notification/:key/signAcceptTicket  the signed receipt notice:
@@ -32,6 +33,7 @@ import {
 } from '../fixtures/messages';
 import { WRONG_PIN } from '../fixtures/requests/forms';
 import { StrictObject, route, type SandboxRoutes } from '../route';
+import { trustedSessionOf } from '../trustedAccess';
 import type { SandboxContext } from '../context';
 import {
   createdAtOf,
@@ -202,7 +204,8 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
         (item) => item.id === id && segmentOf(item.type) === segment,
       );
       if (!message) throw notFound('No such message');
-      message.isNew = false;
+      // a trusted person's reading leaves the principal's mark
+      if (!trustedSessionOf(context, request)) message.isNew = false;
       return messageRecord(message);
     },
   });

@@ -9,6 +9,7 @@ import { selectServices } from '@/app/menus/services';
 import { deepLinkPageRoutes } from '@/auth/deepLinks/linkTypes';
 import { TSAccessActiveCode, type TaxSecretAccess } from '@/auth/tsAccess';
 import type { MenuNavigation, MenuSection } from '@/components/menu/types';
+import { familySections, sectionCodesOfRoute } from '@/auth/familySections';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { routeAccess, routeOutcome, type RouteOutcome } from './routeAccess';
 import { guardedScreen } from './RouteGuard';
@@ -83,6 +84,17 @@ describe('the family-access decision of every route', () => {
     const undecided = listed.filter((name) => !Object.hasOwn(routeAccess, name));
     expect(undecided).toEqual([]);
     expect(Object.keys(routeAccess).filter((name) => !listed.includes(name))).toEqual([]);
+  });
+
+  it('a section’s routes open by the codes of the table of sections, no entry says otherwise', () => {
+    const wrong = familySections
+      .flatMap(({ routes }) => routes)
+      .filter(
+        (name) =>
+          routeAccess[name]?.trusted !== 'screen' ||
+          JSON.stringify(routeAccess[name].codes) !== JSON.stringify(sectionCodesOfRoute(name)),
+      );
+    expect(wrong).toEqual([]);
   });
 
   it('a route without a decision is the owner’s alone', () => {

@@ -1,4 +1,5 @@
-import { checkTsaccessCodes, TSAccessActiveCode, type TaxSecretAccess } from '@/auth/tsAccess';
+import { checkTsaccessCodes, type TaxSecretAccess } from '@/auth/tsAccess';
+import { familySections, sectionCodesOfRoute } from '@/auth/familySections';
 
 /**
  * What a trusted person (family access) meets on a route once its section is open to him:
@@ -14,70 +15,33 @@ export type RouteAccess = { codes: readonly string[] | 'any'; trusted: TrustedVi
 /** What one session meets on a route: the screen, the owner-only notice or the section notice. */
 export type RouteOutcome = 'screen' | 'owner' | 'section';
 
-const { Taxes, Properties, Incomes, Declarations, Deductions, Receipts } = TSAccessActiveCode;
-const { PowersOfAttorney, Services, Messages, Profile } = TSAccessActiveCode;
-
 const open: RouteAccess = { codes: 'any', trusted: 'screen' };
 const owner: RouteAccess = { codes: 'any', trusted: 'owner' };
 // a request screen that keeps its own owner-only notice with its title
 const ownNotice: RouteAccess = { codes: 'any', trusted: 'ownNotice' };
-const section = (...codes: string[]): RouteAccess => ({ codes, trusted: 'screen' });
 
-const taxes = section(Taxes);
-const properties = section(Properties);
-const incomes = section(Incomes);
-const deductions = section(Declarations, Deductions);
-const receipts = section(Receipts);
-const powers = section(PowersOfAttorney);
-const services = section(Services);
-const profile = section(Profile);
+// the routes of the family-access sections, opened by the codes of the one table of sections
+const sectionRoutes: Record<string, RouteAccess> = Object.fromEntries(
+  familySections
+    .flatMap(({ routes }) => routes)
+    .map((name) => [name, { codes: sectionCodesOfRoute(name), trusted: 'screen' }]),
+);
 
 /**
  * Every route of the screen registry with its decision for a trusted person; a route that is not
  * here is shown to him as the owner's alone (and a test fails until it is decided here).
  */
 export const routeAccess: Readonly<Record<string, RouteAccess>> = {
-  // property
-  properties,
-  propertyDetails: properties,
-  propertyInfo: properties,
-  propertyPrice: properties,
-  propertyFormula: properties,
-  messageModal: section(Messages),
+  ...sectionRoutes,
   fileView: open,
-  // incomes
-  income: incomes,
-  incomeInquiries: incomes,
-  incomeDeclarations: incomes,
-  insuranceCalculations: incomes,
   selfPaidInsuranceTaxes: owner,
-  administrativeFines: taxes,
-  administrativeFinesDetails: taxes,
-  percentDeposits: incomes,
-  percentDepositsDetails: incomes,
-  companyIncomeStatement: incomes,
-  // the unified tax account and its payments
-  ens: taxes,
-  taxes,
-  suspendedCollection: taxes,
-  taxDetails: taxes,
-  operationsHistory: taxes,
-  operationsArchive: taxes,
-  payments: taxes,
-  changeSum: taxes,
-  cardPaymentPage: taxes,
-  successPayment: taxes,
-  bankPage: taxes,
   // the profile: the owner's contacts, settings and signature
   profileSettings: owner,
   help: open,
   refuseUsingService: owner,
-  taxAuthoritiesContacts: profile,
-  taxInspectionsMap: profile,
   notificationSettings: owner,
   biometrySettings: owner,
   changePassword: owner,
-  taxExemptions: profile,
   applicationInfo: open,
   qr: open,
   supportMobilized: owner,
@@ -88,30 +52,16 @@ export const routeAccess: Readonly<Record<string, RouteAccess>> = {
   certificateRevoke: owner,
   // requests to the tax authority
   searchRelationSide: ownNotice,
-  makeComplaint: services,
-  disagreementDecision: services,
-  innCertificate: profile,
-  requestInnCertificate: services,
   consentForArrearsInformation: ownNotice,
-  documentsSend: services,
   noChargesAppeal: ownNotice,
   incorrectFormula: ownNotice,
-  foreignXMLOrganizationParticipation: services,
-  foreignXmlOrganizations: services,
-  controlledOrganizations: services,
-  participationOrganizations: services,
-  propertyDestruction: services,
   requestPropertyTaxDeduction: ownNotice,
-  requestSocialTaxDeduction: services,
   landTaxDeduction: ownNotice,
   notMineObject: ownNotice,
   incorrectTaxProperty: ownNotice,
-  lightDeduction: services,
-  savingTaxDeductions: services,
   clarifyPercentDeposits: ownNotice,
   statementOfEgrn: ownNotice,
   missingProperty: ownNotice,
-  propertyNotInLk: services,
   requestBankAccountsInformation: ownNotice,
   stateDutyRefundApplication: ownNotice,
   acceptShareInformation: ownNotice,
@@ -119,34 +69,18 @@ export const routeAccess: Readonly<Record<string, RouteAccess>> = {
   exemptionApplication: ownNotice,
   exemptionsNotification: ownNotice,
   updatePersonalData: ownNotice,
-  hardCopy: services,
-  requestGeneral: services,
   foreignBankAccountIncorrect: ownNotice,
   requestTaxSecretAccess: ownNotice,
   revokeTaxSecretAccess: ownNotice,
   notificationErrorInDeductionExpense: ownNotice,
   signAppeal: ownNotice,
   requestSocialTaxFactDeduction: ownNotice,
-  wantedTransport: services,
-  confiscationTransport: services,
-  landsInfrastructure: services,
-  recalculationTax: services,
-  oldInvestmentAccount: services,
-  notReceivedInvestmentAccount: services,
   investmentAccountDeduction: ownNotice,
   termSavingsCertificateRequest: ownNotice,
-  notReceiptDeduction: services,
   iisContractCountCertificate: ownNotice,
-  openingForeignBankAccount: services,
-  closingForeignBankAccount: services,
-  changingForeignBankAccount: services,
-  movementReportApplication: services,
   mobilizationFactNotification: ownNotice,
   mobilizationPrivilegesAbsence: ownNotice,
-  requestEnsBalance: services,
   requestEnsOwnership: ownNotice,
-  requestEnsRefund: services,
-  requestEnsRefundV2: services,
   requestEnsRefundAnother: ownNotice,
   requestExecutionResponsibility: ownNotice,
   suretyApplication: ownNotice,
@@ -155,71 +89,23 @@ export const routeAccess: Readonly<Record<string, RouteAccess>> = {
   earlyExecutionDecisionApplication: ownNotice,
   requestForReconciliationAct: ownNotice,
   deferralGrantingApplication: ownNotice,
-  requestEnsNegativeBalance: services,
   offsetUpcomingDutyApplication: ownNotice,
   offsetTaxAuthorityDecisionApplication: ownNotice,
   requestDelayToSendDocsByRequest: ownNotice,
   sendDocsByRequest: ownNotice,
   informCantSendDocsByRequest: ownNotice,
-  fullDeduction: services,
-  realEstateDeduction: services,
-  healingDeduction: services,
-  educationDeduction: services,
-  rentalIncomeDeclaration: services,
-  investmentDeduction: services,
-  charityDeduction: services,
-  propertySellingDeclaration: services,
-  fitnessDeduction: services,
-  realEstateDeductionOld: services,
-  healingDeductionOld: services,
-  educationDeductionOld: services,
-  rentalIncomeDeclarationOld: services,
-  investmentDeductionOld: services,
-  charityDeductionOld: services,
-  propertySellingDeclarationOld: services,
-  fitnessDeductionOld: services,
   // menus, profile sections, bank accounts
   infoModal: open,
-  personalInfo: profile,
   actionsHistory: owner,
   actionsHistoryItem: owner,
-  npfContracts: profile,
-  russianBankAccounts: profile,
-  foreignBankAccounts: profile,
-  foreignBankAccountDetails: profile,
   movementReports: owner,
-  lightDeductions: deductions,
-  expenseDetails: deductions,
   investAccounts: owner,
-  socialDeductions: deductions,
   servicesModal: open,
   // the owner's bank cards: binding and deletion
   bankCards: owner,
   addBankCard: owner,
   actions: open,
-  receipts,
-  receiptDetails: receipts,
-  receiptScanner: receipts,
-  receiptInput: receipts,
-  receiptUploadStatus: receipts,
-  declarations: section(Declarations),
-  declarationsOld: section(Declarations),
-  declarationsRefund: section(Declarations),
-  declarationsRefundDetails: section(Declarations),
-  declarationsPayment: section(Declarations),
-  declarationsDocuments: section(Declarations),
-  powersOfAttorney: powers,
-  powerOfAttorneyDetails: powers,
-  powersOfAttorneySearch: powers,
-  powersOfAttorneyCheckStatus: powers,
-  powersOfAttorneySearchHistory: powers,
-  powersOfAttorneySearchHistoryByNum: powers,
-  scheduleAppointment: profile,
-  futureAppointments: profile,
-  appointmentDetails: profile,
   polls: open,
-  gosRegistrationAppeal: services,
-  businessInformation: profile,
   tsAccess: ownNotice,
 };
 

@@ -1,3 +1,4 @@
+import { principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import { AccessToken } from '@/core/api/accessToken';
 import { logoutAction } from '@/core/factories/logoutAction';
 import { queryClient } from '@/core/store/queryClient';
@@ -76,6 +77,20 @@ describe('checkAccess', () => {
       expect(await count(NAME)).toBe(1);
     },
   );
+
+  it('a trusted person’s certificate check asks the status alone: the name is the owner’s to match', async () => {
+    ({ store } = createRecordingStore());
+    await signIn(sandbox, store, 'confidant');
+    const trusted = await sandbox.issueTokens({
+      inn: principalTaxpayer.inn,
+      actorInn: SANDBOX_INN,
+    });
+    AccessToken.save(trusted.access_token);
+    await store.dispatch(checkAccess({ certificateCheck: true }, 'request'));
+    expect(await count(STATUS)).toBe(1);
+    expect(await count(NAME)).toBe(0);
+    expect(entry().status).not.toBe('check_error');
+  });
 
   it('a failed name check counts as a matching name, so the status decides', async () => {
     await certificate({ signatureType: 'NONE' });

@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { getPersonalData, selectFitForArmy } from '@/auth/personalData';
 import { getProfileSettings } from '@/auth/profileSettings';
+import { selectIsConfidant } from '@/auth/tsAccess';
 import { NO_ACCESS } from '@/core/api/messages';
 import { queryClient } from '@/core/store/queryClient';
 import { loadPropertyObjectsQuery, type PropertyPage } from '../chooseProperty/propertyQuery';
@@ -55,19 +56,21 @@ export const checkStateFields = (
   return missingFields.length > 0 ? { status, missingFields } : { status: HAS_ACCESS };
 };
 
-/** The certificate's status and name, both asked every time; the first fault decides. */
+/** The certificate's status and (for the owner) its name, asked every time; the first fault decides. */
 export const checkCertificateStatus =
   (): Check<AccessStatus | string> => async (dispatch, getState) => {
     // the certificate's calls come with their first use, one chunk with the start-up's status load
     const { getCertificateName, getCertificateStatus } = await import('../certificate/thunks');
+    // the name is matched for the owner's own signature: a trusted person signs nothing
+    const asOwner = !selectIsConfidant(getState());
     await dispatch(getCertificateStatus() as never);
-    await dispatch(getCertificateName() as never);
+    if (asOwner) await dispatch(getCertificateName() as never);
     const certificate = getState().certificate;
     if (certificate?.errorType) {
       return certificate.errorType === NO_ACCESS ? ACCESS_RESTRICTED : CHECK_ERROR;
     }
     // a failed name check leaves no answer, which counts as a matching name
-    if (certificate?.name.data.isValid === false) return CERTIFICATE_WRONG_NAME;
+    if (asOwner && certificate?.name.data.isValid === false) return CERTIFICATE_WRONG_NAME;
     if (certificate?.status === DSS_CERTIFICATE_REGISTERED) return HAS_ACCESS;
     return certificate?.status ?? CHECK_ERROR;
   };

@@ -70,6 +70,23 @@ describe('the button of a server banner', () => {
     expect(d.openOutside).toHaveBeenCalledWith('https://www.ormosfera.ru/ormk/news/1');
   });
 
+  // a trusted person may not close the principal's banners: no close is handed to the slides
+  it.each<[string, Partial<Banner>, string | undefined]>([
+    ['closable without a link: none', { isClosable: true }, undefined],
+    ['closable with a site path: its link', { buttonUrl: '/news', isClosable: true }, 'Подробнее'],
+  ])('without a close, %s', (_name, fields, text) => {
+    const button = bannerButtonOf(banner(fields), { ...deps(), close: undefined });
+    expect(button?.text).toBe(text);
+  });
+
+  it('without a close, "Перейти" opens the page and closes nothing', () => {
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    const d = { ...deps(), close: undefined };
+    bannerButtonOf(banner({ id: 7, buttonUrl: '/news/1', isClosable: true }), d)?.onPress();
+    alert.mock.calls[0][2]?.[1].onPress?.();
+    expect(d.openOutside).toHaveBeenCalledWith('https://www.ormosfera.ru/ormk/news/1');
+  });
+
   it('"Понятно" closes the banner', () => {
     const d = deps();
     bannerButtonOf(banner({ id: 4, isClosable: true }), d)?.onPress();
@@ -109,6 +126,7 @@ describe('the local banners', () => {
     convertationStatus: false,
     profile: {},
     controlWordVisible: true,
+    isConfidant: false,
   };
   const titles = (facts: Partial<LocalBannerFacts>, subscribe?: () => void) =>
     localBannerSlides(
@@ -164,6 +182,21 @@ describe('the local banners', () => {
     ['no way to subscribe yet: no push banner', { pushDue: true, canSubscribe: true }, []],
   ])('%s', (_name, facts, expected) => {
     expect(titles(facts)).toEqual(expected);
+  });
+
+  it.each<[string, Partial<LocalBannerFacts>, string[]]>([
+    [
+      'a trusted person: no push banner, the subscription is the owner’s',
+      { pushDue: true, canSubscribe: true, isConfidant: true },
+      [],
+    ],
+    [
+      'the owner: the push banner',
+      { pushDue: true, canSubscribe: true, isConfidant: false },
+      ['Включить уведомления'],
+    ],
+  ])('%s', (_name, facts, expected) => {
+    expect(titles(facts, jest.fn())).toEqual(expected);
   });
 
   it('the migration text is four lines', () => {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { createSelector } from '@reduxjs/toolkit';
 import type { ContactInfo } from '@/auth/profileSettings';
+import { selectIsConfidant } from '@/auth/tsAccess';
 import { Device } from '@/core/device';
 import { useAppDispatch } from '@/core/store/hooks';
 import { images } from '@/theme/images';
@@ -40,6 +41,8 @@ export type LocalBannerFacts = {
   convertationStatus: boolean;
   profile: ContactInfo | null | undefined;
   controlWordVisible: boolean;
+  /** A trusted person: the device's subscription is the owner's. */
+  isConfidant: boolean;
 };
 
 type Navigate = (route: string, params?: object) => void;
@@ -68,7 +71,7 @@ export const localBannerSlides = (
       onCloseSlide: () => dispatch(hideCustomizationAlert()),
     });
   }
-  if (facts.pushDue && facts.canSubscribe && subscribe) {
+  if (facts.pushDue && facts.canSubscribe && !facts.isConfidant && subscribe) {
     slides.push({
       title: 'Включить уведомления',
       text: 'Мы напомним Вам о задолженностях, а Вы сможете оплатить их вовремя, чтобы не допустить начисление пени.',
@@ -164,6 +167,7 @@ const selectFacts = createSelector(
     (state: unknown) => (state as FactsState).user?.convertationStatus === true,
     (state: unknown) => (state as FactsState).profile?.data,
     selectControlWordVisible,
+    selectIsConfidant,
   ],
   (
     showCustomizationAlert,
@@ -174,6 +178,7 @@ const selectFacts = createSelector(
     convertationStatus,
     profile,
     controlWordVisible,
+    isConfidant,
   ): LocalBannerFacts => ({
     showCustomizationAlert,
     pushDue,
@@ -184,6 +189,7 @@ const selectFacts = createSelector(
     convertationStatus,
     profile,
     controlWordVisible,
+    isConfidant,
   }),
 );
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { LazyHtmlContent } from '@/components/html/LazyHtmlContent';
 import { closeBanner, type Banner } from '@/auth';
+import { selectIsConfidant } from '@/auth/tsAccess';
 import { Config } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { openExternalUrl } from '@/core/utils/openExternalUrl';
@@ -18,7 +19,8 @@ type Navigate = (route: string, params?: object) => void;
 type BannerDeps = {
   siteUrl: string;
   navigate: Navigate;
-  close: (id: Banner['id']) => void;
+  /** None for a trusted person: the banners are the principal's to close. */
+  close?: (id: Banner['id']) => void;
   openOutside: (address: string) => void;
 };
 
@@ -29,7 +31,7 @@ export const confirmBannerLink = (banner: Banner, address: string, deps: BannerD
     {
       text: 'Перейти',
       onPress: () => {
-        if (banner.isClosable) deps.close(banner.id);
+        if (banner.isClosable) deps.close?.(banner.id);
         if (isWebAddress(address)) deps.openOutside(address);
       },
     },
@@ -52,12 +54,13 @@ export const bannerButtonOf = (banner: Banner, deps: BannerDeps): SlideButton | 
       onPress: () => confirmBannerLink(banner, address, deps),
     };
   }
-  if (banner.isClosable) {
+  const { close } = deps;
+  if (banner.isClosable && close) {
     return {
       text: 'Понятно',
       snapToNext: true,
       closeCarousel: false,
-      onPress: () => deps.close(banner.id),
+      onPress: () => close(banner.id),
     };
   }
   return undefined;
@@ -80,6 +83,7 @@ const selectBanners = (state: { user: { banners?: Banner[] | null } }) => state.
 
 export const useServerBanners = (navigate: Navigate): CarouselSlide[] | undefined => {
   const banners = useAppSelector(selectBanners);
+  const isConfidant = useAppSelector(selectIsConfidant);
   const dispatch = useAppDispatch();
   return useMemo(
     () =>
@@ -87,11 +91,11 @@ export const useServerBanners = (navigate: Navigate): CarouselSlide[] | undefine
         ? serverBannerSlides(banners, {
             siteUrl: Config.getProductSiteUrl(),
             navigate,
-            close: (id) => void dispatch(closeBanner(id)),
+            close: isConfidant ? undefined : (id) => void dispatch(closeBanner(id)),
             openOutside: (address) => void openExternalUrl(address),
           })
         : undefined,
-    [banners, dispatch, navigate],
+    [banners, dispatch, isConfidant, navigate],
   );
 };
 

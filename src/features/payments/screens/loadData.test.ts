@@ -12,9 +12,11 @@ const CHILD = '770155512301';
 const PAYMENTS = '/ormk/api/v1/ens/accrualsSvnz';
 const GENERAL = '/ormk/api/v1/ens/general';
 
-const signedIn = async () => {
+const CARDS = '/ormk/api/v1/pay/cards';
+
+const signedIn = async (kind?: 'confidant') => {
   const { store } = createRecordingStore();
-  await signIn(sandbox, store);
+  await signIn(sandbox, store, kind);
   await store.dispatch(loadEnsConfig() as never);
   await sandbox.clearRequests();
   return store;
@@ -58,5 +60,14 @@ describe("the payment screen's loads", () => {
     expect(general.map((request) => request.query)).toEqual([{}, { childInn: CHILD }]);
     // upcoming 1800 less balance 2500 and reserve 700
     expect(getTotalPaymentAmount(store.getState()).toFixed(2)).toBe('0.00');
+  });
+
+  it.each([
+    ['for the owner', undefined, 1],
+    ['never for a trusted person', 'confidant' as const, 0],
+  ])('ask the saved cards %s', async (_, kind, count) => {
+    const store = await signedIn(kind);
+    await store.dispatch(loadData(null));
+    expect(await sandbox.requests({ path: CARDS })).toHaveLength(count);
   });
 });

@@ -1,4 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { selectIsConfidant } from '@/auth/tsAccess';
 import type { SessionState } from '@/core/api/sessionTypes';
 import {
   loadGeneralEns,
@@ -16,9 +17,9 @@ type Dispatch = ThunkDispatch<SessionState, unknown, UnknownAction>;
 type State = Required<PaymentsRootState & EnsRootState> & { bankCards: { loading: boolean } };
 
 /**
- * The payment screen's loads, started together: the banks (once), the saved cards, the upcoming
- * payments of a converted account, and the account's general data unless the store holds this
- * person's. A load under way may be another person's, so the person's own is asked all the same
+ * The payment screen's loads, started together: the banks (once), the saved cards (the owner's
+ * alone), the upcoming payments of a converted account, and the account's general data unless the
+ * store holds this person's. A load under way may be another person's, so the person's own is asked all the same
  * (the later request wins). Resolves when all have ended; the screen awaits none.
  */
 export const loadData =
@@ -29,7 +30,9 @@ export const loadData =
     dispatch(keepPaymentsOf(childInn));
     const loads: Promise<unknown>[] = [];
     if (state.banks.success !== true) loads.push(dispatch(getBanks()));
-    if (!state.bankCards.loading) loads.push(dispatch(loadBankCards()));
+    // the saved cards are the owner's: a trusted person pays by a card he types
+    if (!state.bankCards.loading && !selectIsConfidant(state))
+      loads.push(dispatch(loadBankCards()));
     if (selectEnsGeneralOf(state, childInn) === null)
       loads.push(dispatch(loadGeneralEns(childInn)));
     if (selectIsOwnEnsDone(state)) loads.push(dispatch(loadPayments(childInn)));

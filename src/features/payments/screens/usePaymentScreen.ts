@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { selectIsConfidant } from '@/auth/tsAccess';
 import type { BottomSheetRef } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { systemAlert } from '@/platform/systemAlert';
@@ -28,7 +29,9 @@ export type PaymentNavigation = {
   setParams(params: object): void;
 };
 
+// a trusted person is offered none of the owner's cards, whatever the store still holds
 const selectHasSavedCards = (state: PaymentsRootState) => {
+  if (selectIsConfidant(state)) return false;
   const { data } = selectBankCardsState(state);
   return Array.isArray(data) && data.length > 0;
 };
