@@ -94,3 +94,48 @@ describe('the message a request produces in «Сообщения»', () => {
     expect(ofCard(await list(owner, { type: 'my' }), draft.cardId)).toEqual([]);
   });
 });
+
+describe('the files of a sent appeal', () => {
+  it('its message lists them under "Документы", by the names they were sent with', async () => {
+    const demo = await caller({ inn: noPhoneTaxpayer.inn });
+    const draft = (
+      await demo.post(`/notification/${SAMPLE_FORM}/draft`, {
+        ...sampleBody,
+        attachments: [
+          { fileLink: '1_scan.pdf', fileName: 'Скан паспорта.pdf' },
+          { fileLink: '2_photo.png', fileName: 'Фото.png' },
+        ],
+      })
+    ).json as { xml: string; pdf: string; cardId: string };
+    await demo.post(`/notification/${SAMPLE_FORM}/xml`, {
+      data: draft.xml,
+      cardId: draft.cardId,
+      pdf: draft.pdf,
+      pin: '123456',
+      attachedSignedDocuments: [],
+    });
+    const [entry] = ofCard(await list(demo, { type: 'my' }), draft.cardId);
+    const opened = (await demo.get(`/message/my/${entry.id}`, undefined, PERSONAL)).json as {
+      attachments?: Array<{ attachmentId: string; fileName: string }>;
+    };
+    expect(opened.attachments).toEqual([
+      { attachmentId: expect.any(String), fileName: 'Скан паспорта.pdf' },
+      { attachmentId: expect.any(String), fileName: 'Фото.png' },
+    ]);
+    const ids = (opened.attachments ?? []).map((file) => file.attachmentId);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it('an appeal sent without files has no documents', async () => {
+    const demo = await caller({ inn: noPhoneTaxpayer.inn });
+    const draft = await draftOf(demo);
+    await demo.post(`/notification/${SAMPLE_FORM}/send`, {
+      cardId: draft.cardId,
+      pdf: draft.pdf,
+      attachedDocument: [],
+    });
+    const [entry] = ofCard(await list(demo, { type: 'my' }), draft.cardId);
+    const opened = (await demo.get(`/message/my/${entry.id}`, undefined, PERSONAL)).json as object;
+    expect(opened).not.toHaveProperty('attachments');
+  });
+});
