@@ -1,6 +1,7 @@
 import { demoTaxpayer, noPhoneTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { SAMPLE_FORM, WRONG_PIN } from '../fixtures/requests/forms';
-import { serveForTests } from '../testing';
+import { onePagePdf } from '../fixtures/documents';
+import { rawRequest, serveForTests } from '../testing';
 import { callerOf, type Caller } from './requestsTesting';
 
 const server = serveForTests();
@@ -138,4 +139,66 @@ describe('the files of a sent appeal', () => {
     const opened = (await demo.get(`/message/my/${entry.id}`, undefined, PERSONAL)).json as object;
     expect(opened).not.toHaveProperty('attachments');
   });
+});
+
+/** Uploads a PDF in the taxpayer's name and applies it: its server file name. */
+const uploaded = async (inn: string, fileName: string, bytes: Buffer) => {
+  const token = (await server.client.issueTokens({ inn })).access_token;
+  const boundary = '----sent-files';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +
+        'Content-Type: application/pdf\r\n\r\n',
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const base = `${server.running.url}/multimedia-server/api/v1`;
+  const authorization = `Bearer ${token}`;
+  const held = await rawRequest(`${base}/uploadDocument`, {
+    method: 'POST',
+    headers: { authorization, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  });
+  const { documentId } = held.json as { documentId: string };
+  const applied = await rawRequest(`${base}/applyDocuments`, {
+    method: 'POST',
+    headers: { authorization, 'content-type': 'application/json' },
+    body: JSON.stringify([documentId]),
+  });
+  return (applied.json as Record<string, string>)[documentId];
+};
+
+it('a sent appeal’s file loads from its message, as the one uploaded', async () => {
+  const demo = await caller({ inn: noPhoneTaxpayer.inn });
+  const bytes = onePagePdf('Sent file');
+  const fileLink = await uploaded(noPhoneTaxpayer.inn, 'scan.pdf', bytes);
+  const draft = (
+    await demo.post(`/notification/${SAMPLE_FORM}/draft`, {
+      ...sampleBody,
+      attachments: [{ fileLink, fileName: 'Скан.pdf' }],
+    })
+  ).json as { cardId: string; pdf: string };
+  await demo.post(`/notification/${SAMPLE_FORM}/send`, {
+    cardId: draft.cardId,
+    pdf: draft.pdf,
+    attachedDocument: [fileLink],
+  });
+  const [entry] = ofCard(await list(demo, { type: 'my' }), draft.cardId);
+  const opened = (await demo.get(`/message/my/${entry.id}`, undefined, PERSONAL)).json as {
+    attachments: Array<{ attachmentId: string; fileName: string }>;
+  };
+  const [file] = opened.attachments;
+  const zip = await demo.post('/archive/attachments/zip', { attachmentIds: [file.attachmentId] });
+  expect(zip.status).toBe(200);
+  expect(zip.bytes.includes(bytes)).toBe(true);
+  const query = `filename=${encodeURIComponent(file.fileName)}&attachmentId=${file.attachmentId}`;
+  const path = `/attach/download/prepare/${noPhoneTaxpayer.inn}?${query}`;
+  expect((await demo.get(path)).status).toBe(204);
+  const loaded = await demo.get(
+    `/${noPhoneTaxpayer.inn}?${query}`,
+    undefined,
+    '/vorp-attach/download',
+  );
+  expect(loaded.bytes.equals(bytes)).toBe(true);
 });

@@ -58,9 +58,12 @@ const made = (context: SandboxContext, card: SentCard, message: SandboxMessage) 
   store.list.push(message);
 };
 
+/** The id under which a sent card's file stands among its message's documents. */
+export const sentFileId = (cardId: string, index: number) => `sent-${cardId}-${index + 1}`;
+
 const filesOf = (card: SentCard) =>
   (card.files ?? []).map((file, index) => ({
-    attachmentId: `sent-${card.cardId}-${index + 1}`,
+    attachmentId: sentFileId(card.cardId, index),
     fileName: file.fileName ?? file.fileLink,
   }));
 
