@@ -4,7 +4,8 @@
 //   or one already sent, answers 404.
 // - POST notification/draft/sign-and-send: its signed form ("WRONG_PIN" for a wrong password);
 //   POST notification/draft/send: the record itself, refused (403) for a card that must be signed.
-// Both refuse a trusted person's session (403).
+// Both refuse a trusted person's session (403). A draft a trusted person handed over is answered
+// to its owner like these (handedOver.ts).
 import { Type } from '@fastify/type-provider-typebox';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
@@ -18,6 +19,7 @@ import type { SandboxState } from '../state';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { requestsPaths, sessionOf } from './personalSession';
 import { ownerOf } from './requests';
+import { handedOverRecord, sendHandedOver, signHandedOver } from './handedOver';
 
 const CardId = Type.String({ pattern: '^[A-Za-z0-9-]{1,64}$' });
 
@@ -94,6 +96,8 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
     query: StrictObject({ cardId: CardId }),
     handler: (request) => {
       const session = sessionOf(request);
+      const handed = handedOverRecord(context, session, request.query.cardId);
+      if (handed) return handed;
       const record = preparedOf(context, session.inn, request.query.cardId);
       // the card is known to the requests back end from now on: its office can be read
       const drafts = context.state.requests.drafts;
@@ -124,6 +128,8 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       const session = sessionOf(request);
       if (session.actorInn !== session.inn) throw forbidden('Only the data owner signs');
+      const handed = signHandedOver(context, request, session);
+      if (handed) return handed;
       const record = preparedOf(context, session.inn, request.body.cardId);
       if (request.body.data !== record.xml) throw badRequest('data', "not this draft's xml");
       if (!pinOpens(context, session.inn, request.body.pin)) {
@@ -149,6 +155,8 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       const session = sessionOf(request);
       if (session.actorInn !== session.inn) throw forbidden('Only the data owner sends');
+      const handed = sendHandedOver(context, request, session);
+      if (handed) return handed;
       const record = preparedOf(context, session.inn, request.body.cardId);
       if (record.sendOnly !== true) throw forbidden('This draft must be signed');
       const sent = request.body as Record<string, unknown>;

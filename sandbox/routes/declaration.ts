@@ -15,6 +15,7 @@
 // - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
 // - the real estate deduction's sheet D1 and its totals (routes/declarationRealEstate.ts)
 // - GET  notification/1151020/deductionsPrefilledInfo?year=  {iis: [...]} the year's known accounts
+// A card a trusted person handed over is refused to his save and submit (handedOverRules.ts).
 // A save under "deductions" re-checks the law's caps (decimal arithmetic): 400 {message, fieldErrors}.
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
@@ -37,6 +38,7 @@ import { ownerOf } from './requests';
 import { IncomeSelector, SheetA, fillIncomeCodes } from './declarationIncomes';
 import { SheetD1, checkSheetTotals } from './declarationRealEstate';
 import { ExpensesSocialDeductions } from './socialExpenses';
+import { handedOverRefusal } from './handedOverRules';
 
 const PREFIX = '/notification/1151020';
 
@@ -202,6 +204,7 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       }
       const session = sessionOf(request);
       if (card.cardId === undefined || card.cardId === null) {
+        delete card.handedOver;
         // a card first saved in a trusted person's sign-in is his to hand over
         if (session.actorInn !== inn) card.actorInn = session.actorInn;
         card.cardId = nextCardId();
@@ -212,6 +215,9 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       } else {
         const stored = findCard(record, inn, card.cardId as number);
         if (!stored || stored.external) throw notFound(`No card ${String(card.cardId)}`);
+        if (stored.handedOver === true && session.actorInn !== inn) throw handedOverRefusal();
+        // the hand-over is the back end's to record, not the body's
+        card.handedOver = stored.handedOver;
         card.dateCreated = stored.dateCreated ?? card.dateCreated;
         card.actorInn =
           stored.actorInn ?? (session.actorInn !== inn ? session.actorInn : undefined);
@@ -231,6 +237,9 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       const { inn, record } = own(request);
       const stored = findCard(record, inn, request.body.cardId);
       if (!stored || stored.external) throw notFound(`No card ${request.body.cardId}`);
+      if (stored.handedOver === true && sessionOf(request).actorInn !== inn) {
+        throw handedOverRefusal();
+      }
       if (String(initialOf(stored).reportYear) !== request.params.year)
         throw badRequest('year', 'not the year of the card');
       stored.currentFormId = 'submit';

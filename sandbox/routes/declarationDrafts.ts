@@ -42,6 +42,8 @@ export const refineCard = (
     firstSubmit: false,
     currentFormId: undefined,
     generatedPdf: undefined,
+    // a new card: none of it was handed over
+    handedOver: undefined,
   });
   payload.initialData = { ...initialData, firstSubmit: false, nomKorr: korrNum };
   payload.originalData = {

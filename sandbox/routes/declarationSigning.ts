@@ -17,9 +17,10 @@ import { declarationsOf } from './declarations';
 import { findCard } from './declarationDrafts';
 import { requestsPaths, sessionOf } from './personalSession';
 import { messageOfHandedOver, messageOfSent } from './sentMessages';
+import { handedOverAlready } from './handedOverRules';
 
-const SENT = 1;
-const DECLARATION_TITLE = 'Декларация 3-НДФЛ';
+export const SENT = 1;
+export const DECLARATION_TITLE = 'Декларация 3-НДФЛ';
 const CardId = Type.Union([Type.Integer({ minimum: 1 }), Type.String({ pattern: '^\\d{1,18}$' })]);
 const Text = (maxLength: number) => Type.String({ minLength: 1, maxLength });
 const Document = StrictObject({
@@ -52,7 +53,7 @@ const generatedCardOf = (context: SandboxContext, session: Session, cardId: unkn
   return card && !card.external && card.currentFormId === 'submit' ? card : undefined;
 };
 
-const pinAccepted = (context: SandboxContext, session: Session, pin: string) => {
+export const declarationPinAccepted = (context: SandboxContext, session: Session, pin: string) => {
   if (pin === WRONG_PIN) return false;
   if (session.realm === 'demo') return true;
   const record = Object.hasOwn(context.state.certificates, session.inn)
@@ -66,7 +67,7 @@ const pinAccepted = (context: SandboxContext, session: Session, pin: string) => 
   );
 };
 
-const record = (
+export const recordDeclaration = (
   context: SandboxContext,
   request: FastifyRequest,
   session: Session,
@@ -101,13 +102,13 @@ export const declarationInventory = (
   if (session.actorInn !== session.inn) throw forbidden('Only the data owner signs');
   if (body.data !== generatedInventoryOf(card.cardId as number))
     throw badRequest('data', 'not the inventory of this declaration');
-  if (!pinAccepted(context, session, String(body.pin ?? '')))
+  if (!declarationPinAccepted(context, session, String(body.pin ?? '')))
     return { status: 'WRONG_PIN', errorDescription: null };
   const taken = context.state.requests.submissions.some(
     (entry) => entry.kind === 'declarationInventory' && entry.cardId === String(card.cardId),
   );
   if (taken) throw badRequest('cardId', 'the inventory was signed already');
-  record(context, request, session, 'declarationInventory', card);
+  recordDeclaration(context, request, session, 'declarationInventory', card);
   return { status: 'OK', errorDescription: null };
 };
 
@@ -125,9 +126,9 @@ export const declarationHandOver = (
   if (!card || card.external) return undefined;
   if (card.actorInn !== session.actorInn) throw forbidden('Not a card of this trusted person');
   if (card.currentFormId !== 'submit') throw badRequest('cardId', 'the card was not generated');
-  if (card.handedOver === true) throw badRequest('cardId', 'the card was handed over already');
+  if (card.handedOver === true) throw handedOverAlready();
   card.handedOver = true;
-  record(context, request, session, 'notifyPrincipal', card);
+  recordDeclaration(context, request, session, 'notifyPrincipal', card);
   messageOfHandedOver(context, {
     cardId: String(card.cardId),
     inn: session.inn,
@@ -173,10 +174,10 @@ export const declarationSigningRoutes: SandboxRoutes = (app, context) => {
         throw badRequest('data', 'not the xml of this declaration');
       if ((card.statusCode ?? 0) !== 0)
         throw badRequest('cardId', 'the declaration was sent already');
-      if (!pinAccepted(context, session, body.pin))
+      if (!declarationPinAccepted(context, session, body.pin))
         return { status: 'WRONG_PIN', errorDescription: null };
       card.statusCode = SENT;
-      record(context, request, session, 'declaration', card);
+      recordDeclaration(context, request, session, 'declaration', card);
       messageOfSent(context, {
         cardId: String(card.cardId),
         inn: session.inn,

@@ -12,6 +12,7 @@
 // - GET    /ormk/individual/appeals/3NDFL/3NDFL?cardId=  and  …/attachDocs/:cardId  the pages
 // - POST   /__sandbox/taxpayers/:inn/azkModule  {status, text}: the module of /taxpayer/config;
 //   {} removes it
+// A card a trusted person handed over is neither refined nor deleted by him (handedOverRules.ts).
 // The documents join the archive preparation of routes/messages.ts; every file the cards name is
 // loaded through the documents routes.
 import { Type } from '@fastify/type-provider-typebox';
@@ -23,7 +24,8 @@ import {
   type TaxpayerDeclarations,
 } from '../fixtures/declarations';
 import { StrictObject, route, type SandboxRoutes } from '../route';
-import { refineCard } from './declarationDrafts';
+import { findCard, refineCard } from './declarationDrafts';
+import { handedOverRefusal } from './handedOverRules';
 import { trustedRefusal, trustedSessionOf } from '../trustedAccess';
 import { requestsPaths, sessionOf } from './personalSession';
 
@@ -100,6 +102,14 @@ export const declarationsRoutes: SandboxRoutes = (app, context) => {
   const own = (request: Parameters<typeof sessionOf>[0]) =>
     declarationsOf(context, sessionOf(request).inn);
 
+  /** A trusted person's refinement or removal of a native card he handed over is refused. */
+  const refuseHandedOver = (request: Parameters<typeof sessionOf>[0], cardId: string) => {
+    const session = sessionOf(request);
+    if (session.actorInn === session.inn) return;
+    const card = findCard(own(request), session.inn, cardId);
+    if (card?.handedOver === true) throw handedOverRefusal();
+  };
+
   // the full web account's pages a declaration is continued on (opened in the browser)
   const page = (title: string) =>
     `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${title}</title></head>` +
@@ -149,6 +159,7 @@ export const declarationsRoutes: SandboxRoutes = (app, context) => {
     params: StrictObject({ cardId: CardId }),
     query: StrictObject({ mode: Type.Optional(Type.Integer({ minimum: 2, maximum: 9 })) }),
     handler: (request, reply) => {
+      refuseHandedOver(request, request.params.cardId);
       const id = own(request).refinements[request.params.cardId];
       // a native draft's card is copied into a new draft of the given mode
       const copy = id
@@ -176,6 +187,7 @@ export const declarationsRoutes: SandboxRoutes = (app, context) => {
     url: requestsPaths(`${PREFIX}/3NDFLDraft/delete/:cardId`),
     params: StrictObject({ cardId: CardId }),
     handler: (request, reply) => {
+      refuseHandedOver(request, request.params.cardId);
       const store = own(request);
       const index = store.history.findIndex(
         (entry) => String(entry.cardId) === request.params.cardId && entry.type === 'DRAFT',

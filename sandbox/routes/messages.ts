@@ -26,6 +26,8 @@ import type { FastifyReply } from 'fastify';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
 import { storedZip, ZIP_TYPE } from '../fixtures/documents';
 import { acceptTicketPdf, attachmentFiles } from '../fixtures/messages/files';
+import { ownerOf } from './requestCards';
+import { sentFileBytes } from './requestDraftFiles';
 import {
   feedbackQuestions,
   type MessageAttachment,
@@ -315,9 +317,14 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
     url: requestsPaths('/archive/attachments/zip'),
     body: IdsBody,
     handler: (request, reply) => {
-      const found = ownAttachments(request.body.attachmentIds, findOwn(sessionOf(request).inn));
+      const session = sessionOf(request);
+      const found = ownAttachments(request.body.attachmentIds, findOwn(session.inn));
       const entries = found.flatMap((attachment) => {
-        const file = attachmentFiles[attachment.attachmentId] ?? fileOfDeclaration(attachment);
+        const file =
+          attachmentFiles[attachment.attachmentId] ??
+          fileOfDeclaration(attachment) ??
+          // a sent appeal's file is the upload it was sent with
+          sentFileBytes(context, ownerOf(session), attachment.attachmentId);
         return file && isDownloadable(attachment)
           ? [{ name: attachment.fileName, data: file.bytes }]
           : [];

@@ -3,6 +3,7 @@ import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
 import { onePagePdf, PDF_TYPE, type Attachment } from '../fixtures/documents';
 import { ownerOf } from './requestCards';
+import { sentFileId } from './sentMessages';
 
 const store = (context: SandboxContext) => context.state.requests;
 
@@ -37,5 +38,37 @@ export const draftAttachmentsOf = (
       params: {},
       file: { bytes: held.held ?? held.original, contentType: held.contentType },
     }));
-  return [...drafts, ...uploads];
+  return [...drafts, ...uploads, ...sentFilesOf(context, owner)];
 };
+
+/**
+ * The files of the owner's sent cards as their messages name them (their name and id): the
+ * bytes of the uploads they were sent with.
+ */
+const sentFilesOf = (context: SandboxContext, owner: string): Attachment[] => {
+  const uploads = [...context.state.multimedia.documents.values()].filter(
+    (held) => held.owner === owner && held.appliedAs !== null,
+  );
+  return Object.values(store(context).drafts)
+    .filter(
+      (draft) => draft.owner === owner && (draft.state === 'sent' || draft.state === 'signed'),
+    )
+    .flatMap((draft) =>
+      (draft.files ?? []).flatMap((file, index) => {
+        const upload = uploads.find((held) => held.appliedAs === file.fileLink);
+        return upload
+          ? [
+              {
+                filename: file.fileName ?? file.fileLink,
+                params: { attachmentId: sentFileId(draft.cardId, index) },
+                file: { bytes: upload.held ?? upload.original, contentType: upload.contentType },
+              },
+            ]
+          : [];
+      }),
+    );
+};
+
+/** The bytes of a sent card's file by its message's attachment id; undefined for another id. */
+export const sentFileBytes = (context: SandboxContext, owner: string, attachmentId: string) =>
+  sentFilesOf(context, owner).find((entry) => entry.params.attachmentId === attachmentId)?.file;

@@ -7,7 +7,8 @@
 //   errorDescription}, "WRONG_PIN" for the pin "000000"; the signed sample "9990002" always has an
 //   inventory, takes one body or a list of them (each its own draft's xml and card) and answers
 //   "OK" only for the taxpayer's certificate password, "WRONG_PIN" for another, and a refusal
-//   for a draft whose text is "Отклонить".
+//   for a draft whose text is "Отклонить". A draft handed over to its owner is his to sign or send
+//   (its form's post, or notification/draft/*: handedOver.ts); the trusted person changes it no more.
 // - POST notification/{documentKey}/save?validationStep=: a card saved step by step (requestCards.ts).
 // - POST notification/{documentKey}/validate?step=N: {} or 400 with `fieldErrors`.
 // - POST notification/1184002/xml: the signed inventory of a draft's attachments (its password
@@ -29,7 +30,6 @@ import {
   InventoryBody,
   REFUSAL,
   REFUSED_TEXT,
-  WRONG_PIN,
   type FormSuffix,
   type RequestForm,
 } from '../fixtures/requests/forms';
@@ -49,6 +49,8 @@ import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
 import { checkTaxpayer } from './requestTaxpayer';
 import { messageOfSubmission } from './sentMessages';
+import { draftXml, formOf, pinAccepted } from './requestDrafts';
+import { awaitsOwner, handedOverAlready, namedFile, refuseHandedOver } from './handedOverRules';
 
 const store = (context: SandboxContext) => context.state.requests;
 
@@ -56,6 +58,7 @@ const store = (context: SandboxContext) => context.state.requests;
 let lastCardId = 700_000;
 
 export { ownerOf };
+export { draftXml } from './requestDrafts';
 
 const fieldError = (field: string, message: string) =>
   new SandboxHttpError(400, { error: 'bad_request', message, fieldErrors: { [field]: message } });
@@ -118,6 +121,7 @@ const makeDraft = (
     pdf: `draft-${form.documentKey}-${cardId}.pdf`,
     hint: `draft-${form.documentKey}-${cardId}.xml`,
     attachments,
+    ...(files.length > 0 ? { files: files.map(namedFile) } : {}),
     // an inquiry names its office in the query
     taxInspectionCode:
       part?.taxInspectionCode ??
@@ -161,29 +165,6 @@ const makeDraft = (
   };
 };
 
-export const draftXml = (draft: Pick<HeldDraft, 'documentKey' | 'cardId'>) =>
-  `<draft form="${draft.documentKey}" card="${draft.cardId}"/>`;
-
-const formOf = (draft: HeldDraft) =>
-  allForms.find(
-    (form) => form.documentKey === draft.documentKey && form.stringCode === draft.stringCode,
-  );
-
-/** Whether the pin opens the taxpayer's certificate, as the draft's form checks it. */
-const pinAccepted = (context: SandboxContext, draft: HeldDraft, pin: string | undefined) => {
-  if (pin === WRONG_PIN) return false;
-  if (!formOf(draft)?.signedByCertificate) return true;
-  const record = Object.hasOwn(context.state.certificates, draft.inn)
-    ? context.state.certificates[draft.inn]
-    : undefined;
-  return (
-    record?.signatureType === 'DSS' &&
-    record.registrationStatus === 'registered' &&
-    record.password !== undefined &&
-    pin === record.password
-  );
-};
-
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && [...a].sort().every((item, index) => item === [...b].sort()[index]);
 
@@ -196,7 +177,7 @@ const takeSend = (context: SandboxContext, request: FastifyRequest, session: Ses
     attachedDocument?: string[];
   };
   const draft = ownDraft(context, session, body.cardId);
-  if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
+  if (!awaitsOwner(draft, session)) throw badRequest('cardId', 'the draft was sent already');
   if (body.pdf !== undefined && body.pdf !== draft.pdf) {
     throw badRequest('pdf', "not this draft's PDF");
   }
@@ -224,7 +205,7 @@ const takeReturned = (
 ) => {
   const body = request.body as { xml: string; pdf: string; cardId: string; hint?: string };
   const draft = ownDraft(context, session, body.cardId);
-  if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
+  if (!awaitsOwner(draft, session)) throw badRequest('cardId', 'the draft was sent already');
   if (body.xml !== draftXml(draft)) throw badRequest('xml', "not this draft's xml");
   if (body.pdf !== draft.pdf) throw badRequest('pdf', "not this draft's PDF");
   if (withHint && body.hint !== draft.hint) throw badRequest('hint', "not this draft's hint");
@@ -252,7 +233,7 @@ const signOne = (
     if (draft.documentKey !== form.documentKey)
       throw badRequest('cardId', 'a draft of another form');
     if (body.data !== draftXml(draft)) throw badRequest('data', "not this draft's xml");
-    if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was signed already');
+    if (!awaitsOwner(draft, session)) throw badRequest('cardId', 'the draft was signed already');
   }
   if (form.filesSignedInline) {
     const signed = (body.attachedSignedDocuments ?? []).map((file) => file.fileLink);
@@ -329,6 +310,7 @@ const addFormRoute =
         }
         if (kind === 'draft') form.checkDraft?.(request.body);
         if (form.uploadsChecked) checkUploads(context, session, request.body);
+        refuseHandedOver(context, session, request.body);
         if (kind === 'save') {
           lastCardId += 1;
           const answer = saveCard(context, session, query.validationStep, request.body, lastCardId);
@@ -421,7 +403,8 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
       const draft = ownDraft(context, session, request.query.cardId);
       if (draft.actorInn !== session.actorInn)
         throw forbidden('Not a draft of this trusted person');
-      if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was handed over already');
+      if (draft.state === 'handedOver') throw handedOverAlready();
+      if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
       draft.state = 'handedOver';
       submitted(context, request, session, 'notifyPrincipal', draft.cardId);
       return {};

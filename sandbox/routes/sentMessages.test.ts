@@ -1,6 +1,7 @@
 import { demoTaxpayer, noPhoneTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { SAMPLE_FORM, WRONG_PIN } from '../fixtures/requests/forms';
-import { serveForTests } from '../testing';
+import { onePagePdf } from '../fixtures/documents';
+import { rawRequest, serveForTests } from '../testing';
 import { callerOf, type Caller } from './requestsTesting';
 
 const server = serveForTests();
@@ -93,4 +94,111 @@ describe('the message a request produces in «Сообщения»', () => {
     ]);
     expect(ofCard(await list(owner, { type: 'my' }), draft.cardId)).toEqual([]);
   });
+});
+
+describe('the files of a sent appeal', () => {
+  it('its message lists them under "Документы", by the names they were sent with', async () => {
+    const demo = await caller({ inn: noPhoneTaxpayer.inn });
+    const draft = (
+      await demo.post(`/notification/${SAMPLE_FORM}/draft`, {
+        ...sampleBody,
+        attachments: [
+          { fileLink: '1_scan.pdf', fileName: 'Скан паспорта.pdf' },
+          { fileLink: '2_photo.png', fileName: 'Фото.png' },
+        ],
+      })
+    ).json as { xml: string; pdf: string; cardId: string };
+    await demo.post(`/notification/${SAMPLE_FORM}/xml`, {
+      data: draft.xml,
+      cardId: draft.cardId,
+      pdf: draft.pdf,
+      pin: '123456',
+      attachedSignedDocuments: [],
+    });
+    const [entry] = ofCard(await list(demo, { type: 'my' }), draft.cardId);
+    const opened = (await demo.get(`/message/my/${entry.id}`, undefined, PERSONAL)).json as {
+      attachments?: Array<{ attachmentId: string; fileName: string }>;
+    };
+    expect(opened.attachments).toEqual([
+      { attachmentId: expect.any(String), fileName: 'Скан паспорта.pdf' },
+      { attachmentId: expect.any(String), fileName: 'Фото.png' },
+    ]);
+    const ids = (opened.attachments ?? []).map((file) => file.attachmentId);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it('an appeal sent without files has no documents', async () => {
+    const demo = await caller({ inn: noPhoneTaxpayer.inn });
+    const draft = await draftOf(demo);
+    await demo.post(`/notification/${SAMPLE_FORM}/send`, {
+      cardId: draft.cardId,
+      pdf: draft.pdf,
+      attachedDocument: [],
+    });
+    const [entry] = ofCard(await list(demo, { type: 'my' }), draft.cardId);
+    const opened = (await demo.get(`/message/my/${entry.id}`, undefined, PERSONAL)).json as object;
+    expect(opened).not.toHaveProperty('attachments');
+  });
+});
+
+/** Uploads a PDF in the taxpayer's name and applies it: its server file name. */
+const uploaded = async (inn: string, fileName: string, bytes: Buffer) => {
+  const token = (await server.client.issueTokens({ inn })).access_token;
+  const boundary = '----sent-files';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +
+        'Content-Type: application/pdf\r\n\r\n',
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const base = `${server.running.url}/multimedia-server/api/v1`;
+  const authorization = `Bearer ${token}`;
+  const held = await rawRequest(`${base}/uploadDocument`, {
+    method: 'POST',
+    headers: { authorization, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  });
+  const { documentId } = held.json as { documentId: string };
+  const applied = await rawRequest(`${base}/applyDocuments`, {
+    method: 'POST',
+    headers: { authorization, 'content-type': 'application/json' },
+    body: JSON.stringify([documentId]),
+  });
+  return (applied.json as Record<string, string>)[documentId];
+};
+
+it('a sent appeal’s file loads from its message, as the one uploaded', async () => {
+  const demo = await caller({ inn: noPhoneTaxpayer.inn });
+  const bytes = onePagePdf('Sent file');
+  const fileLink = await uploaded(noPhoneTaxpayer.inn, 'scan.pdf', bytes);
+  const draft = (
+    await demo.post(`/notification/${SAMPLE_FORM}/draft`, {
+      ...sampleBody,
+      attachments: [{ fileLink, fileName: 'Скан.pdf' }],
+    })
+  ).json as { cardId: string; pdf: string };
+  await demo.post(`/notification/${SAMPLE_FORM}/send`, {
+    cardId: draft.cardId,
+    pdf: draft.pdf,
+    attachedDocument: [fileLink],
+  });
+  const [entry] = ofCard(await list(demo, { type: 'my' }), draft.cardId);
+  const opened = (await demo.get(`/message/my/${entry.id}`, undefined, PERSONAL)).json as {
+    attachments: Array<{ attachmentId: string; fileName: string }>;
+  };
+  const [file] = opened.attachments;
+  const zip = await demo.post('/archive/attachments/zip', { attachmentIds: [file.attachmentId] });
+  expect(zip.status).toBe(200);
+  expect(zip.bytes.includes(bytes)).toBe(true);
+  const query = `filename=${encodeURIComponent(file.fileName)}&attachmentId=${file.attachmentId}`;
+  const path = `/attach/download/prepare/${noPhoneTaxpayer.inn}?${query}`;
+  expect((await demo.get(path)).status).toBe(204);
+  const loaded = await demo.get(
+    `/${noPhoneTaxpayer.inn}?${query}`,
+    undefined,
+    '/vorp-attach/download',
+  );
+  expect(loaded.bytes.equals(bytes)).toBe(true);
 });

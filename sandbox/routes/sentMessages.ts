@@ -1,7 +1,7 @@
 // The message a request leaves in «Сообщения», as the back end makes it: a sent or signed card
 // becomes the taxpayer's own appeal ("my") under its card id; a card a trusted person hands over
-// becomes a draft to sign ("sign_appeal") among the owner's messages. One message per card and
-// kind: a refused second send makes none.
+// becomes a draft to sign ("sign_appeal") among the owner's messages, which says what he may do
+// with it until he has done it. One message per card and kind: a refused second send makes none.
 import type { SandboxContext } from '../context';
 import type { SandboxMessage } from '../fixtures/messages';
 import { allForms } from '../fixtures/requests/allForms';
@@ -17,6 +17,29 @@ export type SentCard = {
   title?: string;
   documentKey?: string;
   taxInspectionCode?: string | null;
+  /** The files sent with it, by the names they were sent with. */
+  files?: ReadonlyArray<{ fileLink: string; fileName?: string }>;
+  /** What the owner does with a handed-over card: sign it ("SIGN") or send it ("SEND"). */
+  allowAction?: SignAppealAction;
+};
+
+export type SignAppealAction = 'SIGN' | 'SEND';
+
+// the kinds of a form's posts that send a draft without a signature
+const UNSIGNED_KINDS: ReadonlySet<string> = new Set(['send', 'confirm', 'returned']);
+
+/** "SEND" for a form that is sent without a signature, else "SIGN". */
+export const allowActionOf = (draft: Pick<HeldDraft, 'documentKey' | 'stringCode'>) => {
+  const kinds =
+    allForms
+      .find(
+        (form) => form.documentKey === draft.documentKey && form.stringCode === draft.stringCode,
+      )
+      ?.suffixes.map((suffix) => suffix.kind) ?? [];
+  // a form posted only as drafts here is signed by a route of its own
+  return kinds.includes('signed') || !kinds.some((kind) => UNSIGNED_KINDS.has(kind))
+    ? 'SIGN'
+    : 'SEND';
 };
 
 const titleOf = (card: SentCard) => card.title ?? `Обращение по форме ${card.documentKey ?? ''}`;
@@ -35,10 +58,27 @@ const made = (context: SandboxContext, card: SentCard, message: SandboxMessage) 
   store.list.push(message);
 };
 
-/** The own appeal of a sent (or signed) card. */
+/** The id under which a sent card's file stands among its message's documents. */
+export const sentFileId = (cardId: string, index: number) => `sent-${cardId}-${index + 1}`;
+
+const filesOf = (card: SentCard) =>
+  (card.files ?? []).map((file, index) => ({
+    attachmentId: sentFileId(card.cardId, index),
+    fileName: file.fileName ?? file.fileLink,
+  }));
+
+/** The own appeal of a sent (or signed) card; its draft to sign, if any, is done with. */
 export const messageOfSent = (context: SandboxContext, card: SentCard) => {
   const now = Date.now();
   const office = officeOf(card.taxInspectionCode);
+  const files = filesOf(card);
+  const handed = messagesOf(context, card.inn).list.find(
+    (message) => message.id === `handed-${card.cardId}`,
+  );
+  if (handed) {
+    handed.status = SENT_STATUS;
+    delete handed.details.allowAction;
+  }
   made(context, card, {
     id: `sent-${card.cardId}`,
     type: 'my',
@@ -53,6 +93,7 @@ export const messageOfSent = (context: SandboxContext, card: SentCard) => {
     cardId: card.cardId,
     details: {
       ...(office ? { taxAuthority: office } : {}),
+      ...(files.length > 0 ? { attachments: files } : {}),
       history: [{ text: 'Обращение отправлено', createdAt: new Date(now).toISOString() }],
     },
   });
@@ -71,7 +112,7 @@ export const messageOfHandedOver = (context: SandboxContext, card: SentCard) => 
     isNew: true,
     isActual: true,
     cardId: card.cardId,
-    details: { allowEdit: false },
+    details: { allowEdit: false, allowAction: card.allowAction ?? 'SIGN' },
   });
 };
 
@@ -86,5 +127,7 @@ export const messageOfSubmission = (
     (form) => form.documentKey === draft.documentKey && form.stringCode === draft.stringCode,
   )?.title;
   if (kind === 'send' || kind === 'signed') messageOfSent(context, { ...draft, title });
-  else if (kind === 'notifyPrincipal') messageOfHandedOver(context, { ...draft, title });
+  else if (kind === 'notifyPrincipal') {
+    messageOfHandedOver(context, { ...draft, title, allowAction: allowActionOf(draft) });
+  }
 };

@@ -66,6 +66,32 @@ describe('SendOrSignContainer', () => {
     expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a draft handed over already: the back end’s own reason',
+      {},
+      'Черновик уже направлен владельцу данных на подписание: изменить, удалить или направить его повторно нельзя',
+    ],
+    [
+      'a server fault: the standard text, not its body',
+      { status: 500, body: { message: 'NullPointerException' } },
+      'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки',
+    ],
+  ])('a refused hand-over, %s', async (_case, fault, text) => {
+    await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
+    const draft = await makeDraft();
+    const { send } = await mount(true, draft);
+    await send();
+    if ('status' in fault) {
+      await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, ...fault });
+    }
+    const { send: again, onLoadingError } = await mount(true, draft);
+    await again();
+    await waitFor(() => expect(alerts().map((alert) => alert.message)).toContain(text));
+    expect(alerts().find((alert) => alert.message === text)?.title).toBe('Ошибка');
+    expect(onLoadingError).toHaveBeenCalledTimes(1);
+  });
+
   it('the taxpayer himself signs: the password prompt', async () => {
     const { send, onStartLoading } = await mount(false, await makeDraft());
     await send();

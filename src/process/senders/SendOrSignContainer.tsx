@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { isFailure } from '@/core/api/types';
 import { sendDraftPrincipal } from '../api/submission';
 import type { Draft } from '../api/types';
 import { SendContainer, type SendCall, type SendContainerView } from './SendContainer';
@@ -22,8 +23,15 @@ export type SendOrSignContainerProps = Omit<
   ref?: Ref<SendOrSignRef>;
 };
 
-// a trusted person hands the draft over to its owner: the card id goes as the query
-const handOver: SendCall = (data) => sendDraftPrincipal(data as Record<string, unknown>);
+/**
+ * A trusted person hands the draft over to its owner, the card id as the query. A refusal keeps
+ * its body, whose text says why (the draft waits for its owner already); a server fault's body
+ * is no text for a person.
+ */
+export const handOverDraft: SendCall = async (data) => {
+  const result = await sendDraftPrincipal(data as Record<string, unknown>);
+  return isFailure(result) && result.status >= 500 ? { ...result, data: null } : result;
+};
 
 /** Finishes a request: a trusted person's hand-over, or the signature with the certificate. */
 export const SendOrSignContainer = ({
@@ -60,7 +68,8 @@ export const SendOrSignContainer = ({
       <SendContainer
         ref={sender}
         documentKey={signProps.documentKey}
-        customApiCall={handOver}
+        customApiCall={handOverDraft}
+        hasErrorMessage
         onStartSending={onStartLoading}
         onSuccess={onSuccess}
         onError={onLoadingError}

@@ -8,17 +8,14 @@ import { registerRouteValue, releaseRouteValue } from '@/core/navigation/routeRe
 import { errorAlert } from '@/core/utils/alerts';
 import { backButton } from '@/platform/backButton';
 import { systemAlert } from '@/platform/systemAlert';
-import { sendDraftPrincipal, sendSignedDraft } from '@/process/api/submission';
+import { sendSignedDraft } from '@/process/api/submission';
 import type { Draft } from '@/process/api/types';
 import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { VerticalSteps, type VerticalStep } from '@/process/blocks/VerticalSteps';
 import { Loading } from '@/process/process/Loading';
 import { Warning } from '@/process/process/Warning';
-import {
-  SendContainer,
-  type SendContainerView,
-  type SendCall,
-} from '@/process/senders/SendContainer';
+import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
+import { handOverDraft } from '@/process/senders/SendOrSignContainer';
 import { SendToWm2Container } from '@/process/senders/SendToWm2Container';
 import { buttons } from '@/process/success/buttons';
 import { NDFL3_NOTIFICATION_ID } from '../constants';
@@ -60,9 +57,6 @@ type State = {
   filling: boolean;
   signAndSendLoading: boolean;
 };
-
-// a trusted person hands the generated draft to its owner: the card id goes as the query
-const handOver: SendCall = (data) => sendDraftPrincipal(data as Record<string, unknown>);
 
 /** The wizard shell: opens the draft, shows the steps, signs or hands over, ends on success. */
 export class Wrapper extends PureComponent<WrapperProps, State> {
@@ -307,7 +301,8 @@ export class Wrapper extends PureComponent<WrapperProps, State> {
         <SendContainer
           ref={this.sender}
           documentKey={NDFL3_NOTIFICATION_ID}
-          customApiCall={handOver}
+          customApiCall={handOverDraft}
+          hasErrorMessage
           onStartSending={this.handleDocumentSendLoading}
           onSuccess={this.handleDocumentSendSuccess}
           onError={this.handleDocumentSendError}

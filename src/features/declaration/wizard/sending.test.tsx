@@ -9,6 +9,7 @@ import { navigationRef } from '@/core/navigation';
 import { callRouteCallback } from '@/core/navigation/routeRegistry';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
+import { sendDraftPrincipal } from '@/process/api/submission';
 import { signInAs } from '@/process/testing/session';
 import {
   demoCertificatePassword,
@@ -160,6 +161,20 @@ describe('signing and sending the generated declaration', () => {
     const handOvers = await sandbox.requests({ path: `${VORP}/draft/notify-principal` });
     expect(handOvers).toHaveLength(1);
     expect(await sandbox.requests({ path: `${VORP}/1151020/2023/xml` })).toEqual([]);
+  });
+
+  it('a card handed over already: the trusted person is told it waits for its owner', async () => {
+    await generated(principalTaxpayer.inn, demoTaxpayer.inn);
+    const { cardId } = getSlice(recording.store.getState() as never).xmlData as { cardId: number };
+    // handed over meanwhile, from another screen of his
+    const handed = await sendDraftPrincipal({ cardId });
+    expect([cardId, handed]).toEqual([cardId, expect.objectContaining({ isOk: true })]);
+    await act(async () => fireEvent.press(screen.getByText('Отправить')));
+    const text =
+      'Черновик уже направлен владельцу данных на подписание: изменить, удалить или направить его повторно нельзя';
+    await waitFor(() => expect(alerts.map(([, message]) => message)).toContain(text), WAIT);
+    expect(screen.getByTestId('declaration.summary')).toBeTruthy();
+    expect(screen.queryByText(HANDED_OVER)).toBeNull();
   });
 
   it('the owner signs with his password: the declaration goes to its year, the success page follows', async () => {
