@@ -18,11 +18,20 @@ const fromStore =
   async (dispatch, getState, extra) =>
     pick(await load())(dispatch, getState, extra);
 
-const ensStore = () => import('@/features/ens/store');
-const homeStore = () => import('@/features/home/store');
+type EnsStore = typeof import('@/features/ens/store');
+type HomeStore = typeof import('@/features/home/store');
+
+/** Where the features' stores come from: their chunks (tests hold them to order their arrival). */
+export type FeatureStores = { ens: () => Promise<EnsStore>; home: () => Promise<HomeStore> };
+
+const chunks: FeatureStores = {
+  ens: () => import('@/features/ens/store'),
+  home: () => import('@/features/home/store'),
+};
 
 /** Hands the sign-in, which sits below them, the loads of the features and the application. */
-export const installFeatureLoads = () => {
+export const installFeatureLoads = (stores: Partial<FeatureStores> = {}) => {
+  const { ens: ensStore, home: homeStore } = { ...chunks, ...stores };
   // the payment screen's banks come from the application's settings ("BB")
   installBanksSource({
     loadBankList: async () => mapBanks(await getSettings('BB')),
@@ -32,7 +41,8 @@ export const installFeatureLoads = () => {
   return installSignInLoads({
     getBannersSettings,
     setInn,
-    loadEnsConfig: fromStore(ensStore, (store) => store.loadEnsConfig()),
+    // the home block may have asked already when the store's code arrives
+    loadEnsConfig: fromStore(ensStore, (store) => store.askOwnEnsConfig()),
     loadTours: fromStore(homeStore, (store) => store.loadTours()),
     initHomeAction: fromStore(homeStore, (store) => store.initHomeAction()),
     initHomeSettings: fromStore(homeStore, (store) => store.initHomeSettings()),
