@@ -18,20 +18,17 @@ const fromStore =
   async (dispatch, getState, extra) =>
     pick(await load())(dispatch, getState, extra);
 
-type EnsStore = typeof import('@/features/ens/store');
-type HomeStore = typeof import('@/features/home/store');
+export type FeatureStores = typeof import('../signInStores');
 
-/** Where the features' stores come from: their chunks (tests hold them to order their arrival). */
-export type FeatureStores = { ens: () => Promise<EnsStore>; home: () => Promise<HomeStore> };
+// A store imported here by itself would have no chunk to fetch: the bundler counts on the later
+// screens' shared code, where it sits, being on the page already, and a quick sign-in comes first.
+const featureStores = () => import('../signInStores');
 
-const chunks: FeatureStores = {
-  ens: () => import('@/features/ens/store'),
-  home: () => import('@/features/home/store'),
-};
-
-/** Hands the sign-in, which sits below them, the loads of the features and the application. */
-export const installFeatureLoads = (stores: Partial<FeatureStores> = {}) => {
-  const { ens: ensStore, home: homeStore } = { ...chunks, ...stores };
+/**
+ * Hands the sign-in, which sits below them, the loads of the features and the application; the
+ * feature stores come with `load` (tests hold it to order its arrival).
+ */
+export const installFeatureLoads = (load: () => Promise<FeatureStores> = featureStores) => {
   // the payment screen's banks come from the application's settings ("BB")
   installBanksSource({
     loadBankList: async () => mapBanks(await getSettings('BB')),
@@ -42,9 +39,9 @@ export const installFeatureLoads = (stores: Partial<FeatureStores> = {}) => {
     getBannersSettings,
     setInn,
     // the home block may have asked already when the store's code arrives
-    loadEnsConfig: fromStore(ensStore, (store) => store.askOwnEnsConfig()),
-    loadTours: fromStore(homeStore, (store) => store.loadTours()),
-    initHomeAction: fromStore(homeStore, (store) => store.initHomeAction()),
-    initHomeSettings: fromStore(homeStore, (store) => store.initHomeSettings()),
+    loadEnsConfig: fromStore(load, (stores) => stores.askOwnEnsConfig()),
+    loadTours: fromStore(load, (stores) => stores.loadTours()),
+    initHomeAction: fromStore(load, (stores) => stores.initHomeAction()),
+    initHomeSettings: fromStore(load, (stores) => stores.initHomeSettings()),
   });
 };

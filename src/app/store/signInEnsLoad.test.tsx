@@ -6,12 +6,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getSignInLoads } from '@/auth';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import * as ensStore from '@/features/ens/store';
 import { accountAnswered, pause, renderEnsRoute } from '@/features/ens/testing/ensHarness';
 import EnsHomeBlock from '@/features/ens/views/EnsHomeBlock';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { installFeatureLoads } from './featureLoads';
+import { installFeatureLoads, type FeatureStores } from './featureLoads';
+import * as featureStores from '../signInStores';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -42,8 +42,6 @@ afterEach(() => {
   installFeatureLoads();
 });
 
-type EnsStore = typeof ensStore;
-
 /** A promise the test settles: the arrival of a chunk, held until the test lets it come. */
 const held = <T,>() => {
   let settle: { resolve(value: T): void; reject(error: Error): void } | undefined;
@@ -63,7 +61,7 @@ const cardShown = () =>
 
 describe("the sign-in's load of the configuration and the home block", () => {
   type Order = (steps: {
-    chunk: ReturnType<typeof held<EnsStore>>;
+    chunk: ReturnType<typeof held<FeatureStores>>;
     answer: () => void;
   }) => Promise<void>;
 
@@ -71,7 +69,7 @@ describe("the sign-in's load of the configuration and the home block", () => {
     [
       "the store's code arrives, then the answer",
       async ({ chunk, answer }) => {
-        await act(async () => chunk.resolve(ensStore));
+        await act(async () => chunk.resolve(featureStores));
         await waitFor(async () => expect(await configRequests()).toBe(1));
         answer();
       },
@@ -82,7 +80,7 @@ describe("the sign-in's load of the configuration and the home block", () => {
         await waitFor(async () => expect(await configRequests()).toBe(1));
         answer();
         await cardShown();
-        await act(async () => chunk.resolve(ensStore));
+        await act(async () => chunk.resolve(featureStores));
       },
     ],
     [
@@ -96,8 +94,8 @@ describe("the sign-in's load of the configuration and the home block", () => {
   ];
 
   it.each(orders)('%s: the block shows the own account', async (_, order) => {
-    const chunk = held<EnsStore>();
-    installFeatureLoads({ ens: () => chunk.promise });
+    const chunk = held<FeatureStores>();
+    installFeatureLoads(() => chunk.promise);
     await holdConfigAnswer();
     await sandbox.clearRequests();
     // what the sign-in starts and does not wait for; the home opens meanwhile
