@@ -162,6 +162,21 @@ test.describe('failures', () => {
     await expect(balanceSum(page, 'balance')).toHaveText(sum('15 250.37 ₽'));
   });
 
+  test('"statusData" 500 at sign-in and again when the home opens: "Повторить" brings the account', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ path: `${API}/taxpayerLkProperties/statusData`, status: 500, times: 2 });
+    await signInAs(page, sandbox, DEMO_INN, DEMO_PASSWORD);
+    // * the error banner offers to ask again
+    await expect(shown(page, 'ens.banner.title')).toHaveText(ERROR_BANNER_TITLE);
+    // # "Повторить"
+    await shown(page, 'ens.banner.retry').click();
+    // * the own card
+    await expect(shown(page, 'ens.card.sum')).toContainText(sum('18 430'));
+    await expect(shown(page, 'ens.banner.retry')).toHaveCount(0);
+  });
+
   test('"statusData" 500 at sign-in: the account screen asks for it again', async ({
     page,
     sandbox,

@@ -18,11 +18,17 @@ const fromStore =
   async (dispatch, getState, extra) =>
     pick(await load())(dispatch, getState, extra);
 
-const ensStore = () => import('@/features/ens/store');
-const homeStore = () => import('@/features/home/store');
+export type FeatureStores = typeof import('../signInStores');
 
-/** Hands the sign-in, which sits below them, the loads of the features and the application. */
-export const installFeatureLoads = () => {
+// A store imported here by itself would have no chunk to fetch: the bundler counts on the later
+// screens' shared code, where it sits, being on the page already, and a quick sign-in comes first.
+const featureStores = () => import('../signInStores');
+
+/**
+ * Hands the sign-in, which sits below them, the loads of the features and the application; the
+ * feature stores come with `load` (tests hold it to order its arrival).
+ */
+export const installFeatureLoads = (load: () => Promise<FeatureStores> = featureStores) => {
   // the payment screen's banks come from the application's settings ("BB")
   installBanksSource({
     loadBankList: async () => mapBanks(await getSettings('BB')),
@@ -32,9 +38,10 @@ export const installFeatureLoads = () => {
   return installSignInLoads({
     getBannersSettings,
     setInn,
-    loadEnsConfig: fromStore(ensStore, (store) => store.loadEnsConfig()),
-    loadTours: fromStore(homeStore, (store) => store.loadTours()),
-    initHomeAction: fromStore(homeStore, (store) => store.initHomeAction()),
-    initHomeSettings: fromStore(homeStore, (store) => store.initHomeSettings()),
+    // the home block may have asked already when the store's code arrives
+    loadEnsConfig: fromStore(load, (stores) => stores.askOwnEnsConfig()),
+    loadTours: fromStore(load, (stores) => stores.loadTours()),
+    initHomeAction: fromStore(load, (stores) => stores.initHomeAction()),
+    initHomeSettings: fromStore(load, (stores) => stores.initHomeSettings()),
   });
 };

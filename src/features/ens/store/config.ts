@@ -60,6 +60,16 @@ export const loadChildEnsConfig =
   };
 
 /**
+ * Asks for the own configuration unless it is held or being asked: the sign-in's load and the
+ * home block's may come in either order, and only one goes out.
+ */
+export const askOwnEnsConfig = (): ConfigThunk => async (dispatch, getState) => {
+  const { success, loading } = configOf(getState());
+  if (success || loading) return;
+  await dispatch(loadEnsConfig());
+};
+
+/**
  * Asks for the own configuration again when its load at sign-in failed (nothing else reloads
  * it); does nothing while it is held or being asked.
  */

@@ -3,6 +3,7 @@ export {
   loadEnsConfig,
   loadChildEnsConfig,
   reloadEnsConfigOnError,
+  askOwnEnsConfig,
   ensureEnsConfig,
   actionTypes as configActionTypes,
   configInitialState,

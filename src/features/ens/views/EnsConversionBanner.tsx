@@ -11,13 +11,22 @@ import { conversionBannerTitle, errorBannerTitle } from './situations';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-export type EnsConversionBannerProps = { conversionBanner: string; navigation: Navigation };
+export type EnsConversionBannerProps = {
+  conversionBanner: string;
+  navigation: Navigation;
+  /** Given while the own account's data is missing after a failure: asks for it again. */
+  onRetry?: () => void;
+};
 
 /**
  * The home card while the account cannot be shown. The banner is the back end's HTML: the kit's
  * reader draws it (no script runs) and asks before a link leaves the application.
  */
-const EnsConversionBanner = ({ conversionBanner, navigation }: EnsConversionBannerProps) => {
+const EnsConversionBanner = ({
+  conversionBanner,
+  navigation,
+  onRetry,
+}: EnsConversionBannerProps) => {
   const sheet = useRef<BottomSheetRef>(null);
   const hasBanner = conversionBanner !== '';
   return (
@@ -43,6 +52,16 @@ const EnsConversionBanner = ({ conversionBanner, navigation }: EnsConversionBann
         style={styles.button}
         onPress={() => navigation.navigate('payments')}
       />
+      {onRetry ? (
+        <Button
+          text="Повторить"
+          link
+          buttonTestID="ens.banner.retry"
+          style={styles.retry}
+          textStyle={styles.retryText}
+          onPress={onRetry}
+        />
+      ) : null}
       {hasBanner ? (
         <BottomSheet ref={sheet} title="">
           <View style={styles.sheet}>
@@ -67,5 +86,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, color: variables.white },
   icon: { width: 22, height: 22, tintColor: variables.white, marginLeft: 8 },
   button: { marginHorizontal: 0 },
+  retry: { marginHorizontal: 0, marginTop: 8 },
+  retryText: { color: variables.white },
   sheet: { paddingHorizontal: variables.contentPadding, paddingBottom: 24 },
 });

@@ -7,6 +7,7 @@ import { loadHtmlContent } from '@/components/html/LazyHtmlContent';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadersGone } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
+import { getSignInLoads } from '@/auth';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadEnsConfig, loadGeneralEns } from '../store';
@@ -169,5 +170,35 @@ describe('the home account block', () => {
     await waitFor(() =>
       expect(screen.getByText('Сумма к уплате, включая задолженность')).toBeTruthy(),
     );
+  });
+});
+
+const CONFIG_PATH = `${API}/taxpayerLkProperties/statusData`;
+const configRequests = async () => (await sandbox.requests({ path: CONFIG_PATH })).length;
+const cardShown = () =>
+  waitFor(() => expect(screen.getByText('Сумма к уплате, включая задолженность')).toBeTruthy());
+
+describe('the home account block without its data', () => {
+  it.each([
+    ['the configuration', CONFIG_PATH],
+    ['the general data', `${API}/ens/general`],
+  ])('%s failing again when the block opens: the notice offers "Повторить"', async (_, path) => {
+    await sandbox.fault({ path, status: 500 });
+    await dispatch(getSignInLoads().loadEnsConfig());
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('ens.banner.retry')).toBeTruthy());
+    expect(screen.getByTestId('ens.banner.title').props.children).toBe(errorBannerTitle);
+    await sandbox.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('ens.banner.retry')));
+    await cardShown();
+    expect(screen.queryByTestId('ens.banner.retry')).toBeNull();
+  });
+
+  it('not converted: the banner without "Повторить"', async () => {
+    config('NOT_STARTED');
+    await openHome();
+    expect(screen.getByTestId('ens.banner.title').props.children).toBe(errorBannerTitle);
+    expect(screen.queryByTestId('ens.banner.retry')).toBeNull();
+    expect(await configRequests()).toBe(0);
   });
 });

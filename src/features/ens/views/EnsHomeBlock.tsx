@@ -20,7 +20,8 @@ const EnsHomeBlock = () => {
   const navigation = useNavigation<Navigation>();
   const hasTaxes = useAppSelector(selectHasTaxes);
   const updateDate = useAppSelector(selectUpdateDate);
-  const { data, loading, loaded, conversionStatus, conversionBanner } = useOwnEnsData(hasTaxes);
+  const { data, loading, loaded, conversionStatus, conversionBanner, retry } =
+    useOwnEnsData(hasTaxes);
 
   if (!hasTaxes) return <View style={styles.gap} testID="ens.home.gap" />;
   if (!loaded && loading) {
@@ -32,7 +33,13 @@ const EnsHomeBlock = () => {
     );
   }
   if (conversionStatus !== 'DONE' || !data) {
-    return <EnsConversionBanner conversionBanner={conversionBanner} navigation={navigation} />;
+    return (
+      <EnsConversionBanner
+        conversionBanner={conversionBanner}
+        navigation={navigation}
+        onRetry={retry}
+      />
+    );
   }
   return <EnsCard data={data} updateDate={updateDate} hasDetails />;
 };

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { reloadOwnConfig } from '../accountData';
-import { loadGeneralEns } from '../store';
+import { askOwnEnsConfig, loadGeneralEns } from '../store';
 import { selectEnsConfigState, selectEnsGeneralState, type EnsRootState } from '../store/selectors';
 import { getEnsData } from './ensCardData';
 
@@ -10,7 +9,9 @@ const selectForeign = (state: EnsRootState) => selectEnsGeneralState(state).chil
 
 /**
  * The home block's own account. A member's data left in the store is never shown: the block
- * waits on a reload of the own data; a failed own configuration is asked for again.
+ * waits on a reload of the own data. The block asks for whatever of the own account it lacks
+ * and nobody is asking for: the sign-in's load may come late or not at all. A failure is asked
+ * again once when the block opens, then on "Повторить".
  */
 export const useOwnEnsData = (enabled: boolean) => {
   const dispatch = useAppDispatch();
@@ -21,23 +22,40 @@ export const useOwnEnsData = (enabled: boolean) => {
   const foreign = useAppSelector(selectForeign);
   const card = useAppSelector(getEnsData);
   const converted = config.data.conversionStatus === 'DONE';
+  const configMissing = !config.success && !config.loading;
+  const configFailed = Boolean(config.error);
+  const generalFailed = Boolean(general.error);
 
   useEffect(() => {
-    if (enabled && config.error) void dispatch(reloadOwnConfig(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the block opens
+    if (enabled && configMissing && configFailed) void dispatch(askOwnEnsConfig());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a failure is asked once, on opening
   }, []);
 
   useEffect(() => {
-    if (enabled && focused && foreign && converted && !general.loading) {
+    if (enabled && configMissing && !configFailed) void dispatch(askOwnEnsConfig());
+  }, [enabled, configMissing, configFailed, dispatch]);
+
+  const ownMissing = foreign || (!general.success && !generalFailed);
+  useEffect(() => {
+    if (enabled && focused && converted && ownMissing && !general.loading) {
       void dispatch(loadGeneralEns(''));
     }
-  }, [enabled, focused, foreign, converted, general.loading, dispatch]);
+  }, [enabled, focused, converted, ownMissing, general.loading, dispatch]);
+
+  const canRetry =
+    enabled &&
+    ((configMissing && configFailed) || (converted && generalFailed && !general.loading));
+  const retry = useCallback(() => {
+    if (!config.success) void dispatch(askOwnEnsConfig());
+    else void dispatch(loadGeneralEns(''));
+  }, [config.success, dispatch]);
 
   return {
     data: foreign ? null : card,
-    loading: general.loading || (foreign && converted),
+    loading: general.loading || (foreign && converted) || (!config.success && config.loading),
     loaded: general.success && !foreign,
     conversionStatus: config.data.conversionStatus,
     conversionBanner: config.data.conversionBanner,
+    retry: canRetry ? retry : undefined,
   };
 };

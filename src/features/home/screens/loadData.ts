@@ -1,7 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { getPersonalData, loadLastInnCertificateData, loadTsaccessProfiles } from '@/auth';
 import { selectIsConfidant, selectTsaccessAvailable, TSAccessActiveCode } from '@/auth/tsAccess';
-import { loadGeneralEns, selectIsOwnEnsDone, type EnsRootState } from '@/features/ens';
+import {
+  loadGeneralEns,
+  selectEnsGeneralState,
+  selectIsOwnEnsDone,
+  type EnsRootState,
+} from '@/features/ens';
 import { loadMainPolls } from '@/features/polls';
 import { homeSources } from './homeSources';
 
@@ -36,7 +41,9 @@ export const loadData = (): HomeLoadThunk => (dispatch, getState) => {
   const state = getState();
   const sources = homeSources();
   void dispatch(loadTsaccessProfiles() as never);
-  if (selectIsOwnEnsDone(state as EnsRootState) && selectTaxesAllowed(state)) {
+  const ens = state as EnsRootState;
+  // the account block, drawn first, may have asked already
+  if (selectIsOwnEnsDone(ens) && selectTaxesAllowed(state) && !selectEnsGeneralState(ens).loading) {
     void dispatch(loadGeneralEns(''));
   }
   if (sources.checkNewMessages && selectMessagesAllowed(state)) {
