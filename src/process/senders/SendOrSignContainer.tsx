@@ -61,6 +61,7 @@ export const SendOrSignContainer = ({
         ref={sender}
         documentKey={signProps.documentKey}
         customApiCall={handOver}
+        handOver
         onStartSending={onStartLoading}
         onSuccess={onSuccess}
         onError={onLoadingError}

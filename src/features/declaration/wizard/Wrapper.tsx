@@ -308,6 +308,7 @@ export class Wrapper extends PureComponent<WrapperProps, State> {
           ref={this.sender}
           documentKey={NDFL3_NOTIFICATION_ID}
           customApiCall={handOver}
+          handOver
           onStartSending={this.handleDocumentSendLoading}
           onSuccess={this.handleDocumentSendSuccess}
           onError={this.handleDocumentSendError}
