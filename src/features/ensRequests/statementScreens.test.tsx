@@ -6,11 +6,11 @@ import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
-import { OUTCOME_UNKNOWN_TEXT } from '@/core/api/outcomeTexts';
 import {
   EARLIER_CHECKING_TEXT,
   EARLIER_UNKNOWN_TEXT,
   GO_ON,
+  OUTCOME_NOT_CONFIRMED_TEXT,
 } from '@/process/senders/settlingTexts';
 import {
   demoCertificatePassword,
@@ -246,7 +246,7 @@ describe('a statement whose signature was never answered', () => {
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await press('Отправить');
-    await waitFor(() => expect(told(OUTCOME_UNKNOWN_TEXT)).toBe(true), { timeout: 10_000 });
+    await waitFor(() => expect(told(OUTCOME_NOT_CONFIRMED_TEXT)).toBe(true), { timeout: 10_000 });
     // # back to step 1, "Далее" again
     await act(async () => fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!));
     await filling();

@@ -14,13 +14,12 @@ import {
   OUTCOME_MISSING_TEXT,
   OUTCOME_TITLE,
   OUTCOME_UNCHECKED_TEXT,
-  OUTCOME_UNKNOWN_TEXT,
 } from '@/core/api/outcomeTexts';
 import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import { sendDraftPrincipal, sendNotification } from '../api/submission';
 import { signInAs } from '../testing/session';
 import { SendContainer, SendContainerView, type SendContainerProps } from './SendContainer';
-import { RESEND, RESEND_RISK_TEXT } from './settlingTexts';
+import { OUTCOME_NOT_CONFIRMED_TEXT, RESEND, RESEND_RISK_TEXT } from './settlingTexts';
 
 const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
 
@@ -254,7 +253,11 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
     const { send, onSuccess, onError } = await mount({ actionSuffix: 'send' });
     await act(() => send(confirm));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_UNKNOWN_TEXT, expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      OUTCOME_TITLE,
+      OUTCOME_NOT_CONFIRMED_TEXT,
+      expect.anything(),
+    );
     expect(alert).not.toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
     // he sends again: told the risk first, nothing posted until he confirms
     await act(() => send(confirm));

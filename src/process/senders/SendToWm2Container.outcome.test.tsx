@@ -4,7 +4,6 @@ import {
   OUTCOME_CHECKING_TEXT,
   OUTCOME_MISSING_TEXT,
   OUTCOME_UNCHECKED_TEXT,
-  OUTCOME_UNKNOWN_TEXT,
 } from '@/core/api/outcomeTexts';
 import {
   demoCertificatePassword,
@@ -16,7 +15,7 @@ import { pause } from '@/components/testing/stackHarness';
 import { sendDraftPrincipal } from '../api/submission';
 import { signInAs } from '../testing/session';
 import { signingHarness, SIGNED } from '../testing/signing';
-import { RESEND, RESEND_RISK_TEXT } from './settlingTexts';
+import { OUTCOME_NOT_CONFIRMED_TEXT, RESEND, RESEND_RISK_TEXT } from './settlingTexts';
 
 const {
   sandbox,
@@ -98,7 +97,7 @@ describe('a signed request whose answer never comes', () => {
     await openPrompt(sign);
     await typeAndSend(demoCertificatePassword);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), WAIT);
-    expect(texts()).toContain(OUTCOME_UNKNOWN_TEXT);
+    expect(texts()).toContain(OUTCOME_NOT_CONFIRMED_TEXT);
     readable = true;
     await answerAlert('Проверить снова');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
@@ -147,7 +146,7 @@ describe('a signed request whose answer never comes, read from «Сообщен�
     await openPrompt(sign);
     await typeAndSend(demoCertificatePassword);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), WAIT);
-    expect(texts()).toContain(OUTCOME_UNKNOWN_TEXT);
+    expect(texts()).toContain(OUTCOME_NOT_CONFIRMED_TEXT);
     expect(texts()).not.toContain(OUTCOME_MISSING_TEXT);
     // he presses again: the state is read once more, and he is told the risk before it goes
     await openPrompt(sign);
@@ -245,7 +244,7 @@ describe('the owner signs a handed-over draft at once', () => {
       WAIT,
     );
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(texts()).toContain(OUTCOME_UNKNOWN_TEXT);
+    expect(texts()).toContain(OUTCOME_NOT_CONFIRMED_TEXT);
     const { submissions } = await sandbox.control<{ submissions: { kind: string }[] }>(
       'submissions',
       undefined,

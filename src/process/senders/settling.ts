@@ -12,11 +12,14 @@ import {
   EARLIER_CHECKING_TEXT,
   EARLIER_UNKNOWN_TEXT,
   GO_ON,
+  OUTCOME_NOT_CONFIRMED_TEXT,
   RESEND,
   RESEND_RISK_TEXT,
 } from './settlingTexts';
 import { messageArrivalCheck, type Evidence, type SessionSend } from './sentArrival';
 import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
+
+const CLOSE = 'Закрыть';
 import type { UnsettledSend } from './unsettledSends';
 
 /** What a sender gives the settling of its form's unsettled send. */
@@ -47,29 +50,45 @@ const readArrival = async (check: ArrivalCheck | undefined): Promise<Arrival> =>
  * After a send whose answer never came: keeps it in the store while its state is read, so that
  * no later send of the form goes before it is settled; `arrived` ends the step with its success.
  */
-export const settleAfterUnknown = (
+export const settleAfterUnknown = async (
   host: SettlingHost,
   entry: UnsettledSend,
   arrived: () => void,
 ): Promise<Arrival> => {
   const check = host.checkOf(entry);
-  if (check) host.keep(entry);
-  return settleUnknownOutcome({
-    check,
-    arrived: () => {
-      host.settle(entry.form);
-      arrived();
-    },
-    missing: () => {
-      host.settle(entry.form);
-      host.onError();
-    },
-    undecided: () => host.onError(),
-    again: () => {
-      host.onStartSending();
-      void settleAfterUnknown(host, entry, arrived);
-    },
-  });
+  if (!check) {
+    // nothing to read: the person is told to look for himself
+    return settleUnknownOutcome({
+      arrived,
+      missing: () => host.onError(),
+      undecided: () => host.onError(),
+      again: () => undefined,
+    });
+  }
+  host.keep(entry);
+  systemAlert.alert(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
+  const arrival = await readArrival(check);
+  if (arrival === 'arrived') {
+    host.settle(entry.form);
+    arrived();
+  } else if (arrival === 'missing') {
+    host.settle(entry.form);
+    systemAlert.alert(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
+    host.onError();
+  } else {
+    systemAlert.alert(OUTCOME_TITLE, OUTCOME_NOT_CONFIRMED_TEXT, [
+      {
+        text: CHECK_AGAIN,
+        onPress: () => {
+          host.onStartSending();
+          void settleAfterUnknown(host, entry, arrived);
+        },
+      },
+      { text: CLOSE, style: 'cancel' },
+    ]);
+    host.onError();
+  }
+  return arrival;
 };
 
 /**
