@@ -41,10 +41,10 @@ test('prepared drafts: one signed with the password and no longer offered, one s
   expect(JSON.stringify(signed.body)).not.toContain(demoCertificatePassword);
   await visibleText(page, 'Вернуться на главный').click();
 
-  // # opened again: no longer offered
+  // # opened again: no longer offered, told it was sent
   await openAddress(page, '/signAppeal?cardId=sa-701&allowAction=SIGN');
   await expect(
-    page.getByText(/^Произошла нештатная ситуация/).filter({ visible: true }),
+    page.getByText(/^Это обращение уже отправлено/).filter({ visible: true }),
   ).toBeVisible();
   await expect(shown(page, 'signAppeal.confirmation')).toHaveCount(0);
   // * the way home left no alert behind

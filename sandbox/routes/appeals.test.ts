@@ -46,7 +46,33 @@ describe('the appeals of the requests back end', () => {
     expect(wrong.json).toMatchObject({ status: 'WRONG_PIN' });
     const signed = await demo.post('/notification/draft/sign-and-send', signedBody(record));
     expect(signed.json).toMatchObject({ status: 'OK' });
-    expect((await demo.get('/notification/draft?cardId=sa-701')).status).toBe(404);
+    // read again, the draft shows it was sent: nothing is left to sign
+    const read = await demo.get('/notification/draft?cardId=sa-701');
+    expect([read.status, (read.json as { xml?: unknown }).xml]).toEqual([200, null]);
+    const again = await demo.post('/notification/draft/sign-and-send', signedBody(record));
+    expect(again.status).toBe(400);
+  });
+
+  it.each([
+    ['signed', 'sa-701', '/notification/draft/sign-and-send'],
+    ['sent', 'sa-702', '/notification/draft/send'],
+  ])('a prepared draft %s leaves its own appeal in «Сообщения»', async (_case, cardId, path) => {
+    const demo = await caller();
+    const record = (await demo.get(`/notification/draft?cardId=${cardId}`)).json as Record<
+      string,
+      unknown
+    >;
+    const body = path.endsWith('sign-and-send') ? signedBody(record) : record;
+    expect((await demo.post(path, body)).status).toBe(200);
+    const list = await demo.post(
+      '/messages',
+      { filter: null, pagination: { page: 0, size: 10 } },
+      '/ormk/api/v1',
+    );
+    const entries = (list.json as { content: { type: string; cardId?: string }[] }).content;
+    expect(entries.filter((entry) => entry.cardId === cardId && entry.type === 'my')).toHaveLength(
+      1,
+    );
   });
 
   it.each([

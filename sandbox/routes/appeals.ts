@@ -1,11 +1,12 @@
 // The general requests' appeals besides their form table (fixtures/requests/appealsForms.ts):
 // - GET dictionary/theme/category and dictionary/theme?category=: the free-form appeal's lists.
-// - GET notification/draft?cardId=: a draft prepared for the taxpayer; another taxpayer's card,
-//   or one already sent, answers 404.
+// - GET notification/draft?cardId=: a draft prepared for the taxpayer; another taxpayer's card
+//   answers 404; one already sent answers its record with `xml` null: nothing is left to sign.
 // - POST notification/draft/sign-and-send: its signed form ("WRONG_PIN" for a wrong password);
 //   POST notification/draft/send: the record itself, refused (403) for a card that must be signed.
-// Both refuse a trusted person's session (403). A draft a trusted person handed over is answered
-// to its owner like these (handedOver.ts).
+// Both refuse a trusted person's session (403) and a card sent already (400 naming `cardId`);
+// what they take leaves its own appeal in «Сообщения», as every send does. A draft a trusted
+// person handed over is answered to its owner like these (handedOver.ts).
 import { Type } from '@fastify/type-provider-typebox';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
@@ -20,6 +21,7 @@ import { StrictObject, route, type SandboxRoutes } from '../route';
 import { requestsPaths, sessionOf } from './personalSession';
 import { ownerOf } from './requests';
 import { handedOverRecord, sendHandedOver, signHandedOver } from './handedOver';
+import { messageOfSent } from './sentMessages';
 
 const CardId = Type.String({ pattern: '^[A-Za-z0-9-]{1,64}$' });
 
@@ -36,12 +38,30 @@ const sentOf = (state: SandboxState) => {
 
 const forbidden = (message: string) => new SandboxHttpError(403, { error: 'forbidden', message });
 
-const preparedOf = (context: SandboxContext, inn: string, cardId: string) => {
+const heldOf = (inn: string, cardId: string) => {
   const held = Object.hasOwn(preparedDrafts, cardId) ? preparedDrafts[cardId] : undefined;
-  if (!held || held.owner !== inn || sentOf(context.state).has(cardId)) {
-    throw notFound(`No draft ${cardId}`);
-  }
+  if (!held || held.owner !== inn) throw notFound(`No draft ${cardId}`);
   return held.record;
+};
+
+/** The prepared draft that is still to be signed or sent. */
+const preparedOf = (context: SandboxContext, inn: string, cardId: string) => {
+  const record = heldOf(inn, cardId);
+  if (sentOf(context.state).has(cardId)) throw badRequest('cardId', 'the draft was sent already');
+  return record;
+};
+
+/** Takes the prepared draft: it is sent, and its own appeal shows in «Сообщения». */
+const taken = (context: SandboxContext, inn: string, record: Record<string, unknown>) => {
+  const cardId = String(record.cardId);
+  sentOf(context.state).add(cardId);
+  messageOfSent(context, {
+    cardId,
+    inn,
+    ...(typeof record.cardTypeTitle === 'string' ? { title: record.cardTypeTitle } : {}),
+    taxInspectionCode:
+      typeof record.taxInspectionCode === 'string' ? record.taxInspectionCode : null,
+  });
 };
 
 const SignedDocument = Type.Object({}, { additionalProperties: true });
@@ -98,7 +118,10 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
       const session = sessionOf(request);
       const handed = handedOverRecord(context, session, request.query.cardId);
       if (handed) return handed;
-      const record = preparedOf(context, session.inn, request.query.cardId);
+      const held = heldOf(session.inn, request.query.cardId);
+      const record = sentOf(context.state).has(request.query.cardId)
+        ? { ...held, xml: null }
+        : held;
       // the card is known to the requests back end from now on: its office can be read
       const drafts = context.state.requests.drafts;
       const cardId = request.query.cardId;
@@ -135,7 +158,7 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
       if (!pinOpens(context, session.inn, request.body.pin)) {
         return { status: 'WRONG_PIN', errorDescription: null };
       }
-      sentOf(context.state).add(request.body.cardId);
+      taken(context, session.inn, record);
       context.state.requests.submissions.push({
         path: request.url.split('?')[0],
         kind: 'signed',
@@ -164,7 +187,7 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
       if (differs || Object.keys(sent).length !== Object.keys(record).length) {
         throw badRequest(differs ?? 'body', 'not the draft as it was given');
       }
-      sentOf(context.state).add(request.body.cardId);
+      taken(context, session.inn, record);
       context.state.requests.submissions.push({
         path: request.url.split('?')[0],
         kind: 'send',

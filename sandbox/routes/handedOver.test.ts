@@ -108,6 +108,8 @@ const signedBody = (record: Record<string, unknown>) => ({
   attachedSignedDocuments: [],
 });
 
+const FAMILY_ACCESS_TEXT = 'Недоступно в режиме «Семейный доступ»';
+
 describe('a handed-over draft waits for its owner', () => {
   it.each([
     ['a form that is signed', 'SIGN', handedSample],
@@ -149,8 +151,10 @@ describe('a handed-over draft waits for its owner', () => {
     expect(taken).toEqual([
       expect.objectContaining({ inn: principalTaxpayer.inn, actorInn: principalTaxpayer.inn }),
     ]);
-    // the message no longer offers what was done
+    // the message no longer offers what was done, and the draft reads as sent
     expect((await handedMessage(principal, draft.cardId)).allowAction).toBeUndefined();
+    const after = await principal.get(`/notification/draft?cardId=${draft.cardId}`);
+    expect(after.json).toMatchObject({ cardId: draft.cardId, xml: null });
   });
 
   it('the owner sends an unsigned draft as it was given', async () => {
@@ -217,20 +221,31 @@ describe('a handed-over draft waits for its owner', () => {
     expect(again.json).toMatchObject({ message: HANDED_OVER_TEXT });
   });
 
-  it.each<[string, (trusted: Caller, card: { cardId: number }, saved: object) => unknown]>([
+  it.each<[string, (trusted: Caller, card: { cardId: number }, saved: object) => unknown, string]>([
     [
       'saved with new content',
       (trusted, _card, saved) =>
         trusted.post(`${DECLARATION}/2023/save`, { ...saved, taxInspectionCode: '7702' }),
+      HANDED_OVER_TEXT,
     ],
     [
       'made ready again',
       (trusted, _card, saved) => trusted.post(`${DECLARATION}/2023/submit`, saved),
+      HANDED_OVER_TEXT,
     ],
-    ['refined', (_trusted, card) => putAs(`${DECLARATION}/view/${card.cardId}/refine?mode=3`)],
-    ['deleted', (trusted, card) => trusted.post(`${DECLARATION}/3NDFLDraft/delete/${card.cardId}`)],
-    ['handed over again', (trusted, card) => handOver(trusted, card.cardId)],
-  ])('a handed-over declaration is not %s by the trusted person', async (_case, act) => {
+    [
+      'refined',
+      (_trusted, card) => putAs(`${DECLARATION}/view/${card.cardId}/refine?mode=3`),
+      HANDED_OVER_TEXT,
+    ],
+    // no deletion of a declaration reaches a session without the declarations' code
+    [
+      'deleted',
+      (trusted, card) => trusted.post(`${DECLARATION}/3NDFLDraft/delete/${card.cardId}`),
+      FAMILY_ACCESS_TEXT,
+    ],
+    ['handed over again', (trusted, card) => handOver(trusted, card.cardId), HANDED_OVER_TEXT],
+  ])('a handed-over declaration is not %s by the trusted person', async (_case, act, text) => {
     const { trusted, saved, generated } = await handedDeclaration();
     const answer = (await act(trusted, generated, saved)) as {
       status: number;
@@ -238,7 +253,7 @@ describe('a handed-over draft waits for its owner', () => {
     };
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(answer.status).toBeLessThan(500);
-    expect(answer.json).toMatchObject({ message: HANDED_OVER_TEXT });
+    expect(answer.json).toMatchObject({ message: text });
     // the card the owner is shown is the one handed over
     const card = (await (await owner()).get(`${DECLARATION}/${generated.cardId}`)).json as {
       taxInspectionCode?: string;

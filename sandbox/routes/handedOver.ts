@@ -39,6 +39,15 @@ const heldFor = (context: SandboxContext, session: Session, cardId: string) => {
     : undefined;
 };
 
+/** The owner's request draft of the card that he signed or sent after its hand-over. */
+const finishedFor = (context: SandboxContext, session: Session, cardId: string) => {
+  const drafts = context.state.requests.drafts;
+  const draft = Object.hasOwn(drafts, cardId) ? drafts[cardId] : undefined;
+  return draft?.finishedByOwner && draft.owner === ownerOf(session) && isOwner(session)
+    ? draft
+    : undefined;
+};
+
 /** The owner's generated declaration that waits for him; undefined for any other. */
 const declarationFor = (context: SandboxContext, session: Session, cardId: string) => {
   if (!/^\d{1,18}$/.test(cardId) || !isOwner(session)) return undefined;
@@ -80,6 +89,9 @@ export const handedOverRecord = (
 ): DraftRecord | undefined => {
   const held = heldFor(context, session, cardId);
   if (held) return recordOfHeld(held);
+  const finished = finishedFor(context, session, cardId);
+  // read again after its owner finished it: nothing is left to sign
+  if (finished) return { ...recordOfHeld(finished), xml: null };
   const card = declarationFor(context, session, cardId);
   if (!card) return undefined;
   return {
@@ -102,6 +114,7 @@ const take = (
   draft: HeldDraft,
 ) => {
   draft.state = kind === 'signed' ? 'signed' : 'sent';
+  draft.finishedByOwner = true;
   if (kind === 'signed' && draft.subject) {
     formOf(draft)?.onSigned?.(context, draft.inn, draft.subject);
   }

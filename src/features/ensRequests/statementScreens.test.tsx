@@ -5,6 +5,13 @@ import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
+import { shortRequestTimeout } from '../../../jest/requestTimeout';
+import {
+  EARLIER_CHECKING_TEXT,
+  EARLIER_UNKNOWN_TEXT,
+  GO_ON,
+  OUTCOME_NOT_CONFIRMED_TEXT,
+} from '@/process/senders/settlingTexts';
 import {
   demoCertificatePassword,
   incompletePassportTaxpayer,
@@ -210,5 +217,47 @@ describe('the statements on their screens', () => {
       );
       expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
     }
+  });
+});
+
+describe('a statement whose signature was never answered', () => {
+  const DRAFTS = `${VORP}/notification/1166101/v2`;
+  const SIGNED = `${VORP}/notification/1166101/xml/v2`;
+  const told = (text: string) =>
+    alerts.mock.calls.some(([, message]: unknown[]) => message === text);
+  const button = (text: string) =>
+    alerts.mock.calls
+      .flatMap(
+        (call: unknown[]) => (call[2] ?? []) as Array<{ text: string; onPress?: () => void }>,
+      )
+      .findLast((candidate: { text: string }) => candidate.text === text);
+
+  it('back to step 1 and "Далее": the earlier signature is checked first, no second card unasked', async () => {
+    await open(RequestExecutionResponsibilityScreen);
+    await filling();
+    await press('Далее');
+    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
+    // # signed; the connection drops before any answer
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, dropConnection: true });
+    await press('Подписать и отправить');
+    await layOut();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
+    );
+    await press('Отправить');
+    await waitFor(() => expect(told(OUTCOME_NOT_CONFIRMED_TEXT)).toBe(true), { timeout: 10_000 });
+    // # back to step 1, "Далее" again
+    await act(async () => fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!));
+    await filling();
+    await press('Далее');
+    await waitFor(() => expect(told(EARLIER_UNKNOWN_TEXT)).toBe(true), { timeout: 10_000 });
+    // * told why he waits, and no second card was made
+    expect(told(EARLIER_CHECKING_TEXT)).toBe(true);
+    expect(await sandbox.requests({ path: DRAFTS, method: 'POST' })).toHaveLength(1);
+    // # on his word the new card is made
+    await act(async () => button(GO_ON)?.onPress?.());
+    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
+    expect(await sandbox.requests({ path: DRAFTS, method: 'POST' })).toHaveLength(2);
   });
 });

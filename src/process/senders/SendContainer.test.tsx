@@ -19,6 +19,7 @@ import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpa
 import { sendDraftPrincipal, sendNotification } from '../api/submission';
 import { signInAs } from '../testing/session';
 import { SendContainer, SendContainerView, type SendContainerProps } from './SendContainer';
+import { OUTCOME_NOT_CONFIRMED_TEXT, RESEND, RESEND_RISK_TEXT } from './settlingTexts';
 
 const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
 
@@ -65,6 +66,17 @@ const mount = async (props: Props = {}) => {
 };
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+type Button = { text: string; onPress?: () => void };
+/** Presses the newest alert button with the text, as a person does; false when none shows. */
+const answer = async (text: string) => {
+  const button = alert.mock.calls
+    .flatMap((call: unknown[]) => (call[2] ?? []) as Button[])
+    .findLast((candidate: Button) => candidate.text === text);
+  if (!button) return false;
+  await act(async () => button.onPress?.());
+  return true;
+};
 
 describe('SendContainer', () => {
   it('posts the cleaned body and hands the draft to onSuccess, once', async () => {
@@ -222,50 +234,115 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
     ).submissions.filter((entry) => entry.kind === 'send').length;
   const titles = () => alert.mock.calls.map(([title]: unknown[]) => title);
 
-  it.each<[string, object, boolean]>([
-    ['taken, answered late', { replyLatencyMs: 3000 }, true],
-    ['lost on a dropped connection', { dropConnection: true }, false],
-  ])('%s: the message its card leaves decides', async (_case, fault, arrived) => {
+  it('taken, answered late: the message its card leaves decides', async () => {
     const confirm = await confirmation();
     shortRequestTimeout(1000);
-    await sandbox.fault({ path: SEND, method: 'POST', times: 1, ...fault });
-    const { send, onSuccess, onError } = await mount({ actionSuffix: 'send' });
+    await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 3000 });
+    const { send, onSuccess } = await mount({ actionSuffix: 'send' });
     await act(() => send(confirm));
-    await waitFor(() => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
-    if (!arrived) expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
-    // what a person told nothing arrived does: he sends again
-    if (!arrived) await act(() => send(confirm));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(titles()).not.toContain('Ошибка');
     expect(await sent()).toBe(1);
   });
 
-  it('sent again while its message lagged: the refusal as sent already is its success', async () => {
+  it('lost on a dropped connection: no message found is no verdict; a resend is asked once more', async () => {
+    const confirm = await confirmation();
+    shortRequestTimeout(1000);
+    await sandbox.fault({ path: SEND, method: 'POST', times: 1, dropConnection: true });
+    const { send, onSuccess, onError } = await mount({ actionSuffix: 'send' });
+    await act(() => send(confirm));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith(
+      OUTCOME_TITLE,
+      OUTCOME_NOT_CONFIRMED_TEXT,
+      expect.anything(),
+    );
+    expect(alert).not.toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
+    // he sends again: told the risk first, nothing posted until he confirms
+    await act(() => send(confirm));
+    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, RESEND_RISK_TEXT, expect.anything());
+    expect(await sandbox.requests({ path: SEND, method: 'POST' })).toHaveLength(1);
+    expect(await answer(RESEND)).toBe(true);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(titles()).not.toContain('Ошибка');
+    expect(await sent()).toBe(1);
+  });
+
+  it('sent again while its message lagged: the refusal is read against the state, then the success', async () => {
     const confirm = await confirmation();
     shortRequestTimeout(1000);
     await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 2000 });
+    let reads = 0;
     const { send, onSuccess, onError } = await mount({
       actionSuffix: 'send',
-      checkArrival: () => Promise.resolve('missing'),
+      // the list has not caught up with the card for the first two reads
+      checkArrival: async () => {
+        reads += 1;
+        return reads > 2 && (await sent()) === 1 ? 'arrived' : 'unknown';
+      },
     });
     await act(() => send(confirm));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     await wait(1500);
     await act(() => send(confirm));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await answer(RESEND);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     await wait(20);
     expect(titles()).not.toContain('Ошибка');
     expect(await sent()).toBe(1);
   });
 
+  it.each<[string, object]>([
+    ['a conflict', { status: 409, body: { message: 'Сервис временно перегружен' } }],
+    [
+      'a refusal naming the card',
+      {
+        status: 400,
+        body: { message: 'Черновик устарел', fieldErrors: { cardId: 'Черновик устарел' } },
+      },
+    ],
+  ])(
+    '%s after a send that never arrived: no success, the refusal’s own text',
+    async (_case, refusal) => {
+      const confirm = await confirmation();
+      shortRequestTimeout(1000);
+      await sandbox.fault({ path: SEND, method: 'POST', times: 1, dropConnection: true });
+      const { send, onSuccess, onError } = await mount({
+        actionSuffix: 'send',
+        hasErrorMessage: true,
+      });
+      await act(() => send(confirm));
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      await sandbox.fault({ path: SEND, method: 'POST', times: 1, ...refusal });
+      // he sends again until it goes out, confirming where he is asked
+      const posts = async () => (await sandbox.requests({ path: SEND, method: 'POST' })).length;
+      for (let tries = 0; tries < 2 && (await posts()) < 2; tries += 1) {
+        await act(() => send(confirm));
+        await answer(RESEND);
+        await wait(300);
+      }
+      await waitFor(() => expect(onError.mock.calls.length + onSuccess.mock.calls.length).toBe(3));
+      await wait(20);
+      const own = (refusal as { body: { message: string } }).body.message;
+      expect(alert).toHaveBeenCalledWith('Ошибка', own, [{ text: 'OK' }]);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(await sent()).toBe(0);
+    },
+  );
+
   it('a trusted person’s hand-over: the draft it leaves with the owner decides', async () => {
+    // the owner's messages are what proves it: this trusted person is given their code
+    sandbox.running.app.sandbox.state.confidantCodes
+      .find((item) => item.principalInn === principalTaxpayer.inn)
+      ?.codes.push('12009');
     await signInAs(sandbox, recording.store, principalTaxpayer.inn, demoTaxpayer.inn);
     const { cardId } = await confirmation();
     shortRequestTimeout(1000);
     await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, replyLatencyMs: 3000 });
     const { send, onSuccess } = await mount({
       customApiCall: (data) => sendDraftPrincipal(data as Record<string, unknown>),
+      handOver: true,
     });
     await act(() => send({ cardId }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });

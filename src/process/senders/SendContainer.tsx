@@ -7,8 +7,10 @@ import { isOutcomeUnknown } from '@/core/api/outcome';
 import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '../api/submission';
-import { cardIdsOf, isCardGoneRefusal, messageArrivalCheck } from './sentArrival';
-import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
+import { cardIdsOf, isCardGoneRefusal } from './sentArrival';
+import * as settling from './settling';
+import type { ArrivalCheck } from './unknownOutcome';
+import * as pending from './unsettledSends';
 
 /** The alert of a failed send follows the failure this long after. */
 export const SEND_ERROR_ALERT_DELAY_MS = 10;
@@ -33,11 +35,17 @@ export type SendContainerProps = {
    * names its card, the message the card leaves in «Сообщения».
    */
   checkArrival?: ArrivalCheck;
+  /** A trusted person's hand-over: it leaves the owner's draft to sign, not an own appeal. */
+  handOver?: boolean;
   onStartSending: () => void;
   onSuccess: (data: unknown) => void;
   onError: () => void;
   children?: ReactNode;
   sendRequest: (call: () => Promise<RequestResult<unknown>>) => Promise<SessionResult<unknown>>;
+  /** The form's send whose outcome is not known yet, kept for the session. */
+  unsettled?: pending.UnsettledSend;
+  keep: (entry: pending.UnsettledSend) => void;
+  settle: (form: string) => void;
 };
 
 const DEFAULT_TEXT = messages[DEFAULT_SERVER_ERROR];
@@ -72,21 +80,35 @@ export class SendContainerView extends Component<SendContainerProps> {
     errorMessageKey: 'message',
   };
 
-  // a send whose answer never came and whose card has not shown what became of it: the next
-  // send checks again instead of sending a second time
-  private unresolved = false;
-
-  // when the first send without an answer started, and the cards it named
-  private unknownSince: number | null = null;
+  // the cards of the last send
   private cardIds: string[] = [];
+
+  private form = () =>
+    pending.formOf(this.props.stringCode ?? 'notification', this.props.documentKey);
+
+  private settler = settling.settlingHostOf(
+    () => this.props,
+    () => this.cardIds,
+  );
 
   /** Sends the body with the send call and hands the outcome to the callbacks; never rejects. */
   send = async (data: unknown, clean = true): Promise<void> => {
-    if (this.unresolved) {
-      this.props.onStartSending();
-      this.settleUnknown();
+    const cardIds = cardIdsOf(data);
+    if (!this.props.unsettled) {
+      await this.post(data, clean, cardIds);
       return;
     }
+    this.cardIds = cardIds;
+    // an earlier send of this form is not settled: its state first, then this one
+    await settling.settleBeforeSend(
+      this.settler,
+      cardIds,
+      () => void this.post(data, clean, cardIds),
+      () => this.props.onSuccess({}),
+    );
+  };
+
+  private post = async (data: unknown, clean: boolean, cardIds: string[]) => {
     const {
       documentKey,
       stringCode = 'notification',
@@ -100,7 +122,7 @@ export class SendContainerView extends Component<SendContainerProps> {
     } = this.props;
     const call: SendCall = customApiCall ?? sendNotification;
     const startedAt = Date.now();
-    this.cardIds = cardIdsOf(data);
+    this.cardIds = cardIds;
     let result: SessionResult<unknown>;
     try {
       onStartSending();
@@ -109,18 +131,24 @@ export class SendContainerView extends Component<SendContainerProps> {
       this.handleError(DEFAULT_TEXT);
       return;
     }
+    const earlier = this.props.unsettled;
+    const ownEarlier = !!earlier && settling.sameCards(earlier.cardIds, cardIds);
     if (result.isOk === true) {
+      if (ownEarlier) this.props.settle(this.form());
       onSuccess(result.data ?? {});
       return;
     }
     if (isOutcomeUnknown(result)) {
-      this.unknownSince ??= startedAt;
-      this.settleUnknown();
+      const evidence = this.props.handOver ? 'handOver' : 'own';
+      const entry = settling.unsettledEntry(this.form(), cardIds, startedAt, evidence, earlier);
+      await settling.settleAfterUnknown(this.settler, entry, () => onSuccess({}));
       return;
     }
-    // the card is no longer a draft: the earlier send without an answer did arrive
-    if (this.unknownSince !== null && isCardGoneRefusal(result)) {
-      this.unknownSince = null;
+    // such a refusal may mean the earlier send arrived, or anything else: the state decides
+    if (
+      isCardGoneRefusal(result) &&
+      (await settling.arrivedDespiteRefusal(this.settler, cardIds))
+    ) {
       onSuccess({});
       return;
     }
@@ -128,32 +156,6 @@ export class SendContainerView extends Component<SendContainerProps> {
     const own = hasErrorMessage ? serverErrorText(body, errorMessageKey) : undefined;
     this.handleError(own ?? DEFAULT_TEXT);
   };
-
-  private arrivalCheck = () =>
-    this.props.checkArrival ??
-    messageArrivalCheck(this.props.sendRequest, this.cardIds, this.unknownSince ?? Date.now());
-
-  private settleUnknown() {
-    const checkArrival = this.arrivalCheck();
-    this.unresolved = !!checkArrival;
-    void settleUnknownOutcome({
-      check: checkArrival,
-      arrived: () => {
-        this.unresolved = false;
-        this.unknownSince = null;
-        this.props.onSuccess({});
-      },
-      missing: () => {
-        this.unresolved = false;
-        this.props.onError();
-      },
-      undecided: () => this.props.onError(),
-      again: () => {
-        this.props.onStartSending();
-        this.settleUnknown();
-      },
-    });
-  }
 
   handleError = (message = '') => {
     if (message) alertErrorLater(message, SEND_ERROR_ALERT_DELAY_MS);
@@ -167,10 +169,13 @@ export class SendContainerView extends Component<SendContainerProps> {
 
 /** `SendContainerView` with the store's token upkeep; its reference reaches the class. */
 export const SendContainer = connect(
-  null,
+  (state: unknown, own: { documentKey: string | number; stringCode?: string }) => ({
+    unsettled: pending.selectFormUnsettled(state, own),
+  }),
   (dispatch: SessionDispatch) => ({
     sendRequest: (call: () => Promise<RequestResult<unknown>>) =>
       dispatch(connectRequestToStore(call)),
+    ...pending.unsettledActions(dispatch),
   }),
   null,
   { forwardRef: true },

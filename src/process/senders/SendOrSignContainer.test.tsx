@@ -7,13 +7,16 @@ import { layOut } from '@/components/testing/stackHarness';
 import { SIGNED_SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import type { Draft } from '../api/types';
-import { OUTCOME_CHECKING_TEXT } from '@/core/api/outcomeTexts';
+import { CHECK_AGAIN, OUTCOME_CHECKING_TEXT } from '@/core/api/outcomeTexts';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { signInAs } from '../testing/session';
 import { signingHarness } from '../testing/signing';
 import { SendOrSignContainer, type SendOrSignRef } from './SendOrSignContainer';
 
 const { sandbox, store, alerts, makeDraft, promptShown, signed } = signingHarness();
+
+// the messages section's code
+const MESSAGES_CODE = '12009';
 
 const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
 
@@ -52,16 +55,39 @@ describe('SendOrSignContainer', () => {
     expect(await signed()).toEqual([]);
   });
 
-  it('a hand-over answered after the time-out: the owner’s draft to sign shows it arrived', async () => {
+  it.each([
+    ['with the messages open to him: the owner’s draft to sign shows it arrived', true],
+    ['without the messages: nothing he may read proves it, the outcome stays unknown', false],
+  ])('a hand-over answered after the time-out, %s', async (_case, messagesOpen) => {
+    if (messagesOpen) {
+      const grant = sandbox.running.app.sandbox.state.confidantCodes.find(
+        (item) => item.principalInn === principalTaxpayer.inn,
+      );
+      grant?.codes.push(MESSAGES_CODE);
+    }
     await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
     const draft = await makeDraft();
     const { send, onSuccess, onLoadingError } = await mount(true, draft);
     shortRequestTimeout(1000);
     await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, replyLatencyMs: 3000 });
     await send();
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });
-    expect(onLoadingError).not.toHaveBeenCalled();
-    expect(alerts().map((alert) => alert.message)).toContain(OUTCOME_CHECKING_TEXT);
+    await waitFor(
+      () => expect(alerts().map((alert) => alert.message)).toContain(OUTCOME_CHECKING_TEXT),
+      { timeout: 8000 },
+    );
+    if (messagesOpen) {
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });
+      expect(onLoadingError).not.toHaveBeenCalled();
+    } else {
+      await waitFor(
+        () =>
+          expect(
+            alerts().flatMap((alert) => alert.buttons?.map((button) => button.text) ?? []),
+          ).toContain(CHECK_AGAIN),
+        { timeout: 8000 },
+      );
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
     expect(alerts().map((alert) => alert.title)).not.toContain('Ошибка');
     expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(1);
   });

@@ -70,6 +70,7 @@ export const SendOrSignContainer = ({
         documentKey={signProps.documentKey}
         customApiCall={handOverDraft}
         hasErrorMessage
+        handOver
         onStartSending={onStartLoading}
         onSuccess={onSuccess}
         onError={onLoadingError}

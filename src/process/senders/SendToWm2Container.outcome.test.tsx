@@ -4,12 +4,18 @@ import {
   OUTCOME_CHECKING_TEXT,
   OUTCOME_MISSING_TEXT,
   OUTCOME_UNCHECKED_TEXT,
-  OUTCOME_UNKNOWN_TEXT,
 } from '@/core/api/outcomeTexts';
-import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  demoTaxpayer,
+  principalTaxpayer,
+} from '../../../sandbox/fixtures/taxpayers';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { pause } from '@/components/testing/stackHarness';
+import { sendDraftPrincipal } from '../api/submission';
+import { signInAs } from '../testing/session';
 import { signingHarness, SIGNED } from '../testing/signing';
+import { OUTCOME_NOT_CONFIRMED_TEXT, RESEND, RESEND_RISK_TEXT } from './settlingTexts';
 
 const {
   sandbox,
@@ -21,7 +27,17 @@ const {
   answerAlert,
   signed,
   noBiometry,
+  store,
 } = signingHarness();
+
+/** Signs again as a person does: where he is asked once more, he confirms the resend. */
+const signAgain = async (sign: () => Promise<void>) => {
+  await openPrompt(sign);
+  if (alerts().some((alert) => alert.buttons?.some((button) => button.text === RESEND))) {
+    await answerAlert(RESEND);
+  }
+  await typeAndSend(demoCertificatePassword);
+};
 
 // the signed request's card as the back end holds it: what a card's state would show
 const cardState = async (cardId: unknown): Promise<Arrival> => {
@@ -81,7 +97,7 @@ describe('a signed request whose answer never comes', () => {
     await openPrompt(sign);
     await typeAndSend(demoCertificatePassword);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), WAIT);
-    expect(texts()).toContain(OUTCOME_UNKNOWN_TEXT);
+    expect(texts()).toContain(OUTCOME_NOT_CONFIRMED_TEXT);
     readable = true;
     await answerAlert('Проверить снова');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
@@ -106,41 +122,53 @@ describe('a signed request whose answer never comes', () => {
 });
 
 describe('a signed request whose answer never comes, read from «Сообщения»', () => {
-  it.each<[string, object, boolean]>([
-    ['taken, answered after the time-out', { replyLatencyMs: 4000 }, true],
-    ['lost on a dropped connection', { dropConnection: true }, false],
-  ])('%s: the message its card leaves decides', async (_case, fault, arrived) => {
+  it('taken, answered after the time-out: its own appeal decides', async () => {
     noBiometry();
     const draft = await makeDraft();
-    const { sign, onSuccess, onError } = await mount({ draft });
+    const { sign, onSuccess } = await mount({ draft });
     shortRequestTimeout(1500);
-    await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, ...fault });
+    await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, replyLatencyMs: 4000 });
     await openPrompt(sign);
     await typeAndSend(demoCertificatePassword);
-    await waitFor(
-      () => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1),
-      WAIT,
-    );
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
     expect(texts()).toContain(OUTCOME_CHECKING_TEXT);
     expect(texts()).not.toContain(OUTCOME_UNCHECKED_TEXT);
-    if (!arrived) {
-      // told nothing arrived, he signs again
-      expect(texts()).toContain(OUTCOME_MISSING_TEXT);
-      await openPrompt(sign);
-      await typeAndSend(demoCertificatePassword);
-      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
-    }
-    expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(failed()).toEqual([]);
     expect(await cardState(draft.cardId)).toBe('arrived');
   });
 
-  it('signed again while its message lagged: the refusal as signed already is its success', async () => {
+  it('lost on a dropped connection: no appeal found is no verdict; a resend is asked once more', async () => {
+    noBiometry();
     const draft = await makeDraft();
+    const { sign, onSuccess, onError } = await mount({ draft });
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, dropConnection: true });
+    await openPrompt(sign);
+    await typeAndSend(demoCertificatePassword);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), WAIT);
+    expect(texts()).toContain(OUTCOME_NOT_CONFIRMED_TEXT);
+    expect(texts()).not.toContain(OUTCOME_MISSING_TEXT);
+    // he presses again: the state is read once more, and he is told the risk before it goes
+    await openPrompt(sign);
+    expect(texts()).toContain(RESEND_RISK_TEXT);
+    expect(await signed()).toHaveLength(1);
+    await answerAlert(RESEND);
+    await typeAndSend(demoCertificatePassword);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
+    expect(failed()).toEqual([]);
+    expect(await cardState(draft.cardId)).toBe('arrived');
+  });
+
+  it('signed again while its message lagged: the refusal is read against the state, then the success', async () => {
+    const draft = await makeDraft();
+    let reads = 0;
     const { sign, onSuccess, onError } = await mount({
       draft,
-      // the list has not caught up with the card yet
-      checkArrival: () => Promise.resolve('missing'),
+      // the list has not caught up with the card for the first two reads
+      checkArrival: () => {
+        reads += 1;
+        return reads <= 2 ? Promise.resolve('unknown') : cardState(draft.cardId);
+      },
     });
     shortRequestTimeout(1500);
     await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, replyLatencyMs: 4000 });
@@ -148,10 +176,80 @@ describe('a signed request whose answer never comes, read from «Сообщен�
     await typeAndSend(demoCertificatePassword);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), WAIT);
     await pause(3000);
-    await openPrompt(sign);
-    await typeAndSend(demoCertificatePassword);
+    await signAgain(sign);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
     expect(failed()).toEqual([]);
     expect(await cardState(draft.cardId)).toBe('arrived');
+  });
+
+  it.each<[string, object]>([
+    [
+      'a conflict',
+      { status: 409, body: { errorType: 'FORM_ERROR', message: 'Сервис временно перегружен' } },
+    ],
+    [
+      'a refusal naming the card',
+      {
+        status: 400,
+        body: {
+          errorType: 'FORM_ERROR',
+          message: 'Черновик устарел',
+          fieldErrors: { cardId: 'Черновик устарел' },
+        },
+      },
+    ],
+  ])(
+    '%s after a signature that never arrived: no success, the refusal’s own text',
+    async (_case, refusal) => {
+      noBiometry();
+      const draft = await makeDraft();
+      const { sign, onSuccess, onError } = await mount({ draft });
+      shortRequestTimeout(1500);
+      await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, dropConnection: true });
+      await openPrompt(sign);
+      await typeAndSend(demoCertificatePassword);
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), WAIT);
+      await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, ...refusal });
+      await signAgain(sign);
+      const own = (refusal as { body: { message: string } }).body.message;
+      await waitFor(() => expect(failed().map((alert) => alert.message)).toEqual([own]), WAIT);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(await cardState(draft.cardId)).toBe('missing');
+    },
+  );
+});
+
+describe('the owner signs a handed-over draft at once', () => {
+  const SIGN_AND_SEND = '/vorp/api/v1/notification/draft/sign-and-send';
+
+  it('the connection drops: the hand-over’s draft to sign is no signature, no success', async () => {
+    noBiometry();
+    // a trusted person prepares the request and hands it over
+    await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
+    const draft = await makeDraft();
+    expect((await sendDraftPrincipal({ cardId: draft.cardId })).isOk).toBe(true);
+    // the owner signs it from its message right away
+    await signInAs(sandbox, store(), principalTaxpayer.inn);
+    const { sign, onSuccess, onError } = await mount({
+      draft,
+      documentKey: 'draft',
+      actionSuffix: 'sign-and-send',
+    });
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SIGN_AND_SEND, method: 'POST', times: 1, dropConnection: true });
+    await openPrompt(sign);
+    await typeAndSend(demoCertificatePassword);
+    await waitFor(
+      () => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1),
+      WAIT,
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(texts()).toContain(OUTCOME_NOT_CONFIRMED_TEXT);
+    const { submissions } = await sandbox.control<{ submissions: { kind: string }[] }>(
+      'submissions',
+      undefined,
+      'GET',
+    );
+    expect(submissions.filter((entry) => entry.kind === 'signed')).toEqual([]);
   });
 });

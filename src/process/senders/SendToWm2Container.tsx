@@ -17,8 +17,10 @@ import { sendNotification, signAttaches } from '../api/submission';
 import type { AttachedSignedDocument, Draft, SignedSendAnswer } from '../api/types';
 import { biometryCertificateError } from '../certificate/errorTexts';
 import { alertErrorLater } from './SendContainer';
-import { acceptedAnswerOf, cardIdsOf, isCardGoneRefusal, messageArrivalCheck } from './sentArrival';
-import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
+import { acceptedAnswerOf, cardIdsOf, isCardGoneRefusal } from './sentArrival';
+import * as settling from './settling';
+import type { ArrivalCheck } from './unknownOutcome';
+import * as pending from './unsettledSends';
 import { getPassword, type StoredPassword } from '../certificate/password';
 import { disableBiometry, enableBiometry } from '../certificate/thunks';
 
@@ -88,6 +90,8 @@ export type SendToWm2ContainerProps = {
 type StoreProps = {
   canUseBiometry: boolean;
   userEnabledBiometryForCertificate: boolean | null;
+  /** The form's send whose outcome is not known yet, kept for the session. */
+  unsettled?: pending.UnsettledSend;
 };
 
 type ActionProps = {
@@ -96,6 +100,8 @@ type ActionProps = {
   readPassword: () => Promise<StoredPassword | null>;
   sendRequest: Send;
   sendAttachRequest: Send;
+  keep: (entry: pending.UnsettledSend) => void;
+  settle: (form: string) => void;
 };
 
 type Props = SendToWm2ContainerProps & StoreProps & ActionProps;
@@ -124,12 +130,15 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   // inventories the back end has taken, by card: a repeated signature does not send them again
   private acceptedInventories = new Set<string>();
 
-  // a send whose answer never came and whose card has not shown what became of it: a press
-  // checks again instead of signing a second time
-  private unresolved: (() => void) | null = null;
+  // how a signature without an answer ends once its card shows it arrived
+  private pendingFinish: (() => void) | null = null;
 
-  // when the first signature without an answer started
-  private unknownSince: number | null = null;
+  private form = () =>
+    pending.formOf(this.props.stringCode ?? 'notification', this.props.documentKey);
+
+  private cardIds = () => cardIdsOf(this.props.draft);
+
+  private settler = settling.settlingHostOf(() => this.props, this.cardIds);
 
   override componentDidUpdate(previous: Props) {
     if (!previous.sendDocument && this.props.sendDocument) void this.signAndSend();
@@ -247,14 +256,20 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       this.handleError(DEFAULT_TEXT);
       return;
     }
+    const cardIds = this.cardIds();
+    const earlier = this.props.unsettled;
+    const ownEarlier = !!earlier && settling.sameCards(earlier.cardIds, cardIds);
     if (isOutcomeUnknown(result)) {
-      this.unknownSince ??= startedAt;
-      this.settleUnknown(() => void this.finish(body, acceptedAnswerOf(body), inventoriesTaken));
+      this.pendingFinish = () => void this.finish(body, acceptedAnswerOf(body), inventoriesTaken);
+      const entry = settling.unsettledEntry(this.form(), cardIds, startedAt, 'own', earlier);
+      await settling.settleAfterUnknown(this.settler, entry, this.pendingFinish);
       return;
     }
-    // the card is no longer a draft: the earlier signature without an answer did arrive
-    if (this.unknownSince !== null && isCardGoneRefusal(result)) {
-      this.unknownSince = null;
+    // such a refusal may mean the earlier signature arrived, or anything else: the state decides
+    if (
+      isCardGoneRefusal(result) &&
+      (await settling.arrivedDespiteRefusal(this.settler, cardIds))
+    ) {
       void this.finish(body, acceptedAnswerOf(body), inventoriesTaken);
       return;
     }
@@ -278,6 +293,8 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       this.handleError(String(refusal.errorDescription));
       return;
     }
+    // taken: the earlier signature of these cards needs no more reading
+    if (ownEarlier) this.props.settle(this.form());
     const password = ([body].flat()[0] as SignedSendRequest | undefined)?.pin ?? '';
     this.tryToEnableBiometryIfItWasNotEnabledAlready(password, () =>
       this.finish(body, result.data, inventoriesTaken),
@@ -317,11 +334,21 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   };
 
   signAndSend = async () => {
-    if (this.unresolved) {
-      this.props.onStartSending();
-      this.settleUnknown(this.unresolved);
+    if (!this.props.unsettled) {
+      await this.startSigning();
       return;
     }
+    // an earlier signature of this form is not settled: its state first, then this one
+    await settling.settleBeforeSend(
+      this.settler,
+      this.cardIds(),
+      () => void this.startSigning(),
+      () =>
+        (this.pendingFinish ?? (() => this.props.onSuccess(acceptedAnswerOf(this.props.draft))))(),
+    );
+  };
+
+  private startSigning = async () => {
     const { canUseBiometry, userEnabledBiometryForCertificate } = this.props;
     if (canUseBiometry && userEnabledBiometryForCertificate) {
       let user: Awaited<ReturnType<typeof getBiometryUser>> = false;
@@ -337,33 +364,6 @@ export class SendToWm2ContainerView extends Component<Props, State> {
     }
     this.passwordAlert();
   };
-
-  private arrivalCheck = () =>
-    this.props.checkArrival ??
-    messageArrivalCheck(
-      this.props.sendRequest,
-      cardIdsOf(this.props.draft),
-      this.unknownSince ?? Date.now(),
-    );
-
-  private settleUnknown(arrived: () => void) {
-    const checkArrival = this.arrivalCheck();
-    this.unresolved = checkArrival ? arrived : null;
-    void settleUnknownOutcome({
-      check: checkArrival,
-      arrived: () => {
-        this.unresolved = null;
-        this.unknownSince = null;
-        arrived();
-      },
-      missing: () => {
-        this.unresolved = null;
-        this.props.onError();
-      },
-      undecided: () => this.props.onError(),
-      again: () => void this.signAndSend(),
-    });
-  }
 
   // only a kept password refused as wrong resets biometry; a typed one is simply wrong
   private wrongPassword() {
@@ -444,9 +444,10 @@ type WithBiometry = { biometry: BiometryState; auth: { loginWasExecuted: boolean
 
 /** `SendToWm2ContainerView` with the store; its reference reaches the class. */
 export const SendToWm2Container = connect(
-  (state: WithBiometry): StoreProps => ({
+  (state: WithBiometry, own: SendToWm2ContainerProps): StoreProps => ({
     canUseBiometry: selectCanUseBiometry(state),
     userEnabledBiometryForCertificate: state.biometry.settings.certificate,
+    unsettled: pending.selectFormUnsettled(state, own),
   }),
   (dispatch: SessionDispatch): ActionProps => ({
     enableBiometry: (password) => void dispatch(enableBiometry(password) as never),
@@ -454,6 +455,7 @@ export const SendToWm2Container = connect(
     readPassword: () => dispatch(getPassword() as never) as Promise<StoredPassword | null>,
     sendRequest: (call) => dispatch(connectRequestToStore(call)),
     sendAttachRequest: (call) => dispatch(connectRequestToStore(call)),
+    ...pending.unsettledActions(dispatch),
   }),
   null,
   { forwardRef: true },

@@ -11,12 +11,31 @@ export type SessionSend = (
 type Entry = { type?: unknown; cardId?: unknown; createdAt?: unknown };
 type Page = { content?: Entry[]; last?: boolean };
 
+/**
+ * What kind of send it was, which says what it leaves: the owner's own send (signed or not)
+ * becomes his appeal ("my"); a trusted person's hand-over becomes the owner's draft to sign
+ * ("sign_appeal"), which is no proof that anything was signed.
+ */
+export type Evidence = 'own' | 'handOver';
+
+const TYPE_OF_EVIDENCE: Record<Evidence, string> = { own: 'my', handOver: 'sign_appeal' };
+
 // the device's clock may run ahead of the server's, which dates the message
 export const CLOCK_SLACK_MS = 2 * 60_000;
 const PAGE_SIZE = 10;
 const MAX_PAGES = 5;
-// a sent card becomes an own appeal, a handed-over one a draft to sign
-const ARRIVAL_TYPES = new Set(['my', 'sign_appeal']);
+
+// the back end keeps Moscow time: a date-time written without a zone is read in it
+const SERVER_ZONE = '+03:00';
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** The instant of a message's date-time; NaN when it is not a date-time this reader knows. */
+export const instantOf = (value: unknown): number => {
+  if (typeof value !== 'string') return NaN;
+  const match = ISO_DATE_TIME.exec(value.trim());
+  if (!match) return NaN;
+  return Date.parse(match[3] ? value.trim() : `${value.trim()}${SERVER_ZONE}`);
+};
 
 const pageOfMessages = (from: string, page: number) =>
   Api.request<Page>({
@@ -26,23 +45,22 @@ const pageOfMessages = (from: string, page: number) =>
     description: 'Проверка поступления обращения',
   });
 
-const madeSince = (entry: Entry, from: number) => {
-  const at = typeof entry.createdAt === 'string' ? Date.parse(entry.createdAt) : NaN;
-  // an undated entry is trusted to the back end's own period filter
-  return Number.isNaN(at) || at >= from;
-};
+// an entry without a readable date proves nothing: it may be older than the send
+const madeSince = (entry: Entry, from: number) => instantOf(entry.createdAt) >= from;
 
 /**
- * Whether the cards sent since `since` (ms) have arrived, read from the messages a request leaves
- * in «Сообщения»: every card there is an arrival, none a miss, a part or an unreadable list
- * tells nothing.
+ * Whether the cards sent since `since` (ms) have arrived, read from the messages that this kind
+ * of send leaves in «Сообщения»: every card there is an arrival. A message not found proves
+ * nothing (the list may lag, or name no card), so this reader never says "did not arrive".
  */
 export const readSentArrival = async (
   send: SessionSend,
   cardIds: readonly string[],
   since: number,
+  evidence: Evidence = 'own',
 ): Promise<Arrival> => {
   if (cardIds.length === 0) return 'unknown';
+  const type = TYPE_OF_EVIDENCE[evidence];
   const fromMs = since - CLOCK_SLACK_MS;
   const from = new Date(fromMs).toISOString();
   const found = new Set<string>();
@@ -53,15 +71,11 @@ export const readSentArrival = async (
     for (const entry of content) {
       const cardId =
         entry.cardId === undefined || entry.cardId === null ? '' : String(entry.cardId);
-      if (
-        ARRIVAL_TYPES.has(String(entry.type)) &&
-        cardIds.includes(cardId) &&
-        madeSince(entry, fromMs)
-      )
+      if (String(entry.type) === type && cardIds.includes(cardId) && madeSince(entry, fromMs))
         found.add(cardId);
     }
     if (found.size === cardIds.length) return 'arrived';
-    if (last) return found.size === 0 ? 'missing' : 'unknown';
+    if (last) return 'unknown';
   }
   return 'unknown';
 };
@@ -71,8 +85,9 @@ export const messageArrivalCheck = (
   send: SessionSend,
   cardIds: readonly string[],
   since: number,
+  evidence: Evidence = 'own',
 ): ArrivalCheck | undefined =>
-  cardIds.length === 0 ? undefined : () => readSentArrival(send, cardIds, since);
+  cardIds.length === 0 ? undefined : () => readSentArrival(send, cardIds, since, evidence);
 
 /** The card ids of a draft or of a list of drafts; empty when one of them has none. */
 export const cardIdsOf = (draft: unknown): string[] => {
@@ -84,8 +99,9 @@ export const cardIdsOf = (draft: unknown): string[] => {
 };
 
 /**
- * The back end's refusal of a card that is no longer a draft (already sent, signed or handed
- * over): after a send whose outcome was unknown it proves the send arrived.
+ * A refusal that may mean the card is no longer a draft (sent, signed or handed over already), or
+ * may mean something else entirely: after a send whose outcome was unknown it is no verdict, only
+ * a reason to read the card's state again.
  */
 export const isCardGoneRefusal = (result: SessionResult<unknown>) => {
   if (result.isOk !== false || !('status' in result)) return false;

@@ -164,7 +164,7 @@ const ConfirmationStep = ({ wizard, step }: StepProps) => {
       ref={sender}
       documentKey={FORM_CODE}
       actionSuffix="send"
-      {...(isConfidant ? { customApiCall: handOver } : {})}
+      {...(isConfidant ? { customApiCall: handOver, handOver: true } : {})}
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
       onSuccess={(answer) => {

@@ -303,6 +303,7 @@ export class Wrapper extends PureComponent<WrapperProps, State> {
           documentKey={NDFL3_NOTIFICATION_ID}
           customApiCall={handOverDraft}
           hasErrorMessage
+          handOver
           onStartSending={this.handleDocumentSendLoading}
           onSuccess={this.handleDocumentSendSuccess}
           onError={this.handleDocumentSendError}

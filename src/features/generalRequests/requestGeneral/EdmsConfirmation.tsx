@@ -62,7 +62,7 @@ export const EdmsConfirmation = ({
       documentKey={documentKey}
       stringCode="edms"
       actionSuffix={suffix}
-      {...(isConfidant ? { customApiCall: handOver } : {})}
+      {...(isConfidant ? { customApiCall: handOver, handOver: true } : {})}
       onStartSending={step.onStartLoading}
       onError={() => {
         busy.current = false;

@@ -122,7 +122,7 @@ export const ConfirmPage = (props: ConfirmPageProps) => {
       ref={sender}
       documentKey={documentKey}
       {...(props.handOver
-        ? { customApiCall: handOverCall }
+        ? { customApiCall: handOverCall, handOver: true }
         : { ...(stringCode ? { stringCode } : {}), ...(suffix ? { actionSuffix: suffix } : {}) })}
       onStartSending={step.onStartLoading}
       onSuccess={done}

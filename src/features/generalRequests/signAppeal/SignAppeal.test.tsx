@@ -12,6 +12,8 @@ import {
   renderRequest,
 } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
+import { OUTCOME_MISSING_TEXT } from '@/core/api/outcomeTexts';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
@@ -169,5 +171,41 @@ describe('a prepared draft', () => {
     );
     await waitFor(() => expect(screen.getByTestId('ownerOnly')).toBeTruthy());
     expect(await sandbox.requests({ path: DRAFT })).toEqual([]);
+  });
+});
+
+describe('a prepared draft whose answer never comes', () => {
+  const signatures = async (cardId: string) =>
+    (
+      await sandbox.control<{ submissions: { kind: string; cardId: string }[] }>(
+        'submissions',
+        undefined,
+        'GET',
+      )
+    ).submissions.filter((entry) => entry.kind === 'signed' && entry.cardId === cardId);
+  const told = (text: string) =>
+    alerts.mock.calls.some(([, message]: unknown[]) => message === text);
+
+  it.each<[string, object, boolean]>([
+    ['taken, answered after the time-out', { replyLatencyMs: 4000 }, false],
+    ['lost on a dropped connection', { dropConnection: true }, true],
+  ])('%s: the draft read decides, one signature, its success', async (_case, fault, resign) => {
+    await open({ cardId: 'sa-701', allowAction: 'SIGN' });
+    await confirmation();
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SIGN, method: 'POST', times: 1, ...fault });
+    await signWith(demoCertificatePassword);
+    await waitFor(
+      () => expect(screen.queryByText('Готово!') ?? told(OUTCOME_MISSING_TEXT)).toBeTruthy(),
+      {
+        timeout: 10_000,
+      },
+    );
+    // told that it did not arrive, he signs again
+    expect(told(OUTCOME_MISSING_TEXT)).toBe(resign);
+    if (resign) await signWith(demoCertificatePassword);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 10_000 });
+    expect(alerts.mock.calls.map(([title]: unknown[]) => title)).not.toContain('Ошибка');
+    expect(await signatures('sa-701')).toHaveLength(1);
   });
 });

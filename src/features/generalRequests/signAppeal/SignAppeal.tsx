@@ -7,9 +7,9 @@ import { OwnerOnlyScreen } from '@/process/access/OwnerOnlyScreen';
 import { Process } from '@/process/process/Process';
 import { buttons } from '@/process/success/buttons';
 import { CONFIRMATION_STEP } from '@/process/wizard/stepIds';
-import { draftKey, useDraft, useSuccessMessage } from './api';
+import { draftKey, isSentDraft, useDraft, useSuccessMessage } from './api';
 import { isCardId } from './cardId';
-import { SEND_TITLE, SIGN_TITLE } from './constants';
+import { ALREADY_SENT_TEXT, SEND_TITLE, SIGN_TITLE } from './constants';
 import { StepConfirmation } from './StepConfirmation';
 
 type Params = { cardId?: unknown; allowAction?: unknown };
@@ -23,7 +23,12 @@ const useProcessProps = (cardId: string) => {
     data: draft.data ?? {},
     dataLoading: draft.isLoading,
     dataLoaded: draft.isSuccess,
-    dataLoadingError: draft.error ? draft.error.message : null,
+    // a draft sent already is not offered again
+    dataLoadingError: draft.error
+      ? draft.error.message
+      : isSentDraft(draft.data)
+        ? ALREADY_SENT_TEXT
+        : null,
   };
 };
 

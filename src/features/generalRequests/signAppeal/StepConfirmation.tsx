@@ -11,7 +11,7 @@ import {
   type SendToWm2ContainerView,
 } from '@/process/senders/SendToWm2Container';
 import type { StepProps } from '@/process/wizard/types';
-import type { PreparedDraft } from './api';
+import { readDraftArrival, type PreparedDraft } from './api';
 import { CHECK_TEXT } from './constants';
 
 type Props = StepProps & {
@@ -46,6 +46,8 @@ export const StepConfirmation = ({
       step.onSuccess({ stepData: {} });
     },
   };
+  // the draft's own read says whether a send without an answer arrived
+  const checkArrival = () => readDraftArrival(String(data.cardId ?? ''));
   const press = () => {
     if (busy.current) return;
     busy.current = true;
@@ -79,12 +81,19 @@ export const StepConfirmation = ({
       actionSuffix="sign-and-send"
       draft={data as Draft}
       attachments={[]}
+      checkArrival={checkArrival}
       {...callbacks}
     >
       {view}
     </SendToWm2Container>
   ) : (
-    <SendContainer ref={sender} documentKey="draft" actionSuffix="send" {...callbacks}>
+    <SendContainer
+      ref={sender}
+      documentKey="draft"
+      actionSuffix="send"
+      checkArrival={checkArrival}
+      {...callbacks}
+    >
       {view}
     </SendContainer>
   );

@@ -1,0 +1,50 @@
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
+import { PAGE_TIMEOUT_KEY } from '../../src/core/config/pageOrigin';
+import { expect, test } from '../support/fixtures';
+import { answerAlert } from '../support/declarationSteps';
+import { shown, signInForMessages, visibleText } from '../support/messagesSteps';
+
+const SIGN = '/vorp/api/v1/notification/draft/sign-and-send';
+
+test('a prepared draft signed from «Сообщения» while the answer is held past the time-out: checked, signed once', async ({
+  page,
+  sandbox,
+}) => {
+  // this page's requests give up after 3 s; the signature is answered 8 s after it was taken
+  await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
+    PAGE_TIMEOUT_KEY,
+    '3',
+  ] as const);
+  await sandbox.fault({ path: SIGN, method: 'POST', replyLatencyMs: 8000, times: 1 });
+  await signInForMessages(page, sandbox.url);
+
+  // # the draft to sign: its message's "Посмотреть и подписать"
+  await shown(page, 'messages.list.entry.m-701').click();
+  await visibleText(page, 'Посмотреть и подписать').click();
+  await expect(shown(page, 'signAppeal.confirmation')).toBeVisible();
+
+  // # signed with the password; no answer comes in time
+  await page
+    .getByRole('button', { name: 'Подписать и отправить' })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+
+  // * the outcome is checked, never told as a failure, and ends on the success
+  await answerAlert(page, 'Проверяем, поступило ли обращение', 'OK');
+  await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
+
+  // * one signature, and the back end holds exactly one signed submission of the card
+  expect(await sandbox.requests(SIGN)).toHaveLength(1);
+  const answer = await fetch(`${sandbox.url}/__sandbox/submissions`);
+  const { submissions } = (await answer.json()) as {
+    submissions: { kind: string; cardId: string }[];
+  };
+  expect(
+    submissions.filter((entry) => entry.kind === 'signed' && entry.cardId === 'sa-701'),
+  ).toHaveLength(1);
+});

@@ -1,0 +1,205 @@
+import type { Arrival } from '@/core/api/outcome';
+import {
+  CHECK_AGAIN,
+  OUTCOME_CHECKING_TEXT,
+  OUTCOME_MISSING_TEXT,
+  OUTCOME_TITLE,
+} from '@/core/api/outcomeTexts';
+import { systemAlert } from '@/platform/systemAlert';
+import {
+  CANCEL,
+  EARLIER_ARRIVED_TEXT,
+  EARLIER_CHECKING_TEXT,
+  EARLIER_UNKNOWN_TEXT,
+  GO_ON,
+  OUTCOME_NOT_CONFIRMED_TEXT,
+  RESEND,
+  RESEND_RISK_TEXT,
+} from './settlingTexts';
+import { messageArrivalCheck, type Evidence, type SessionSend } from './sentArrival';
+import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
+
+const CLOSE = 'Закрыть';
+import type { UnsettledSend } from './unsettledSends';
+
+/** What a sender gives the settling of its form's unsettled send. */
+export type SettlingHost = {
+  entry: () => UnsettledSend | undefined;
+  keep: (entry: UnsettledSend) => void;
+  settle: (form: string) => void;
+  /** The read that shows what became of the entry's cards; none when nothing can be read. */
+  checkOf: (entry: UnsettledSend) => ArrivalCheck | undefined;
+  onStartSending: () => void;
+  onError: () => void;
+};
+
+/** Whether two sends name the same cards. */
+export const sameCards = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id) => b.includes(id));
+
+const readArrival = async (check: ArrivalCheck | undefined): Promise<Arrival> => {
+  if (!check) return 'unknown';
+  try {
+    return await check();
+  } catch {
+    return 'unknown';
+  }
+};
+
+/**
+ * After a send whose answer never came: keeps it in the store while its state is read, so that
+ * no later send of the form goes before it is settled; `arrived` ends the step with its success.
+ */
+export const settleAfterUnknown = async (
+  host: SettlingHost,
+  entry: UnsettledSend,
+  arrived: () => void,
+): Promise<Arrival> => {
+  const check = host.checkOf(entry);
+  if (!check) {
+    // nothing to read: the person is told to look for himself
+    return settleUnknownOutcome({
+      arrived,
+      missing: () => host.onError(),
+      undecided: () => host.onError(),
+      again: () => undefined,
+    });
+  }
+  host.keep(entry);
+  systemAlert.alert(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
+  const arrival = await readArrival(check);
+  if (arrival === 'arrived') {
+    host.settle(entry.form);
+    arrived();
+  } else if (arrival === 'missing') {
+    host.settle(entry.form);
+    systemAlert.alert(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
+    host.onError();
+  } else {
+    systemAlert.alert(OUTCOME_TITLE, OUTCOME_NOT_CONFIRMED_TEXT, [
+      {
+        text: CHECK_AGAIN,
+        onPress: () => {
+          host.onStartSending();
+          void settleAfterUnknown(host, entry, arrived);
+        },
+      },
+      { text: CLOSE, style: 'cancel' },
+    ]);
+    host.onError();
+  }
+  return arrival;
+};
+
+/**
+ * Before a send of a form that has an unsettled send: reads that send's state first, telling the
+ * person why he waits. The same cards that arrived end the step with their success; a send that
+ * did not arrive lets this one go; an outcome still unknown goes on only on the person's word,
+ * told the risk of a second filing.
+ */
+export const settleBeforeSend = async (
+  host: SettlingHost,
+  cardIds: readonly string[],
+  go: () => void,
+  arrivedHere: () => void,
+): Promise<void> => {
+  const entry = host.entry();
+  if (!entry) {
+    go();
+    return;
+  }
+  const own = sameCards(entry.cardIds, cardIds);
+  host.onStartSending();
+  systemAlert.alert(OUTCOME_TITLE, own ? OUTCOME_CHECKING_TEXT : EARLIER_CHECKING_TEXT);
+  const arrival = await readArrival(host.checkOf(entry));
+  if (arrival === 'arrived') {
+    host.settle(entry.form);
+    if (own) {
+      arrivedHere();
+      return;
+    }
+    host.onError();
+    systemAlert.alert(OUTCOME_TITLE, EARLIER_ARRIVED_TEXT);
+    return;
+  }
+  host.onError();
+  if (arrival === 'missing') {
+    host.settle(entry.form);
+    if (own) systemAlert.alert(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
+    go();
+    return;
+  }
+  systemAlert.alert(OUTCOME_TITLE, own ? RESEND_RISK_TEXT : EARLIER_UNKNOWN_TEXT, [
+    {
+      text: own ? RESEND : GO_ON,
+      onPress: () => {
+        // the person takes the risk of the earlier one; his own card stays to be settled
+        if (!own) host.settle(entry.form);
+        go();
+      },
+    },
+    { text: CHECK_AGAIN, onPress: () => void settleBeforeSend(host, cardIds, go, arrivedHere) },
+    { text: CANCEL, style: 'cancel' },
+  ]);
+};
+
+/**
+ * After a refusal that may mean the cards went already: reads their state again; true only when
+ * it shows they arrived. Any other read leaves the refusal to speak for itself.
+ */
+export const arrivedDespiteRefusal = async (
+  host: SettlingHost,
+  cardIds: readonly string[],
+): Promise<boolean> => {
+  const entry = host.entry();
+  if (!entry || !sameCards(entry.cardIds, cardIds)) return false;
+  const arrival = await readArrival(host.checkOf(entry));
+  if (arrival === 'arrived' || arrival === 'missing') host.settle(entry.form);
+  return arrival === 'arrived';
+};
+
+/** What of a sender's props its settling reads. */
+export type SettlingProps = {
+  unsettled?: UnsettledSend;
+  keep: (entry: UnsettledSend) => void;
+  settle: (form: string) => void;
+  checkArrival?: ArrivalCheck;
+  sendRequest: SessionSend;
+  onStartSending: () => void;
+  onError: () => void;
+};
+
+/**
+ * The settling of a sender: its own read (`checkArrival`) for its own cards, the messages that
+ * the entry's kind of send leaves for any other.
+ */
+export const settlingHostOf = (
+  props: () => SettlingProps,
+  cardIds: () => readonly string[],
+): SettlingHost => ({
+  entry: () => props().unsettled,
+  keep: (entry) => props().keep(entry),
+  settle: (form) => props().settle(form),
+  checkOf: (entry) => {
+    const { checkArrival, sendRequest } = props();
+    return sameCards(entry.cardIds, cardIds()) && checkArrival
+      ? checkArrival
+      : messageArrivalCheck(sendRequest, entry.cardIds, entry.since, entry.evidence);
+  },
+  onStartSending: () => props().onStartSending(),
+  onError: () => props().onError(),
+});
+
+/** The entry of a send without an answer; a repeat of the form's unsettled cards keeps its start. */
+export const unsettledEntry = (
+  form: string,
+  cardIds: string[],
+  startedAt: number,
+  evidence: Evidence,
+  earlier: UnsettledSend | undefined,
+): UnsettledSend => ({
+  form,
+  cardIds,
+  since: earlier && sameCards(earlier.cardIds, cardIds) ? earlier.since : startedAt,
+  evidence,
+});
