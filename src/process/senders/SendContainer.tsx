@@ -138,6 +138,7 @@ export class SendContainerView extends Component<SendContainerProps> {
     this.unresolved = !!checkArrival;
     void settleUnknownOutcome({
       check: checkArrival,
+      makesDraft: this.cardIds.length === 0,
       arrived: () => {
         this.unresolved = false;
         this.unknownSince = null;
