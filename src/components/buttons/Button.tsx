@@ -17,6 +17,7 @@ import Icon from '../icon/Icon';
 import Loader from '../loader/Loader';
 import TouchableOpacity, { type TouchableOpacityProps } from '../touchable/TouchableOpacity';
 import { Text } from '../typography';
+import { PressesPausedContext } from './pressesPaused';
 
 export type ButtonKindFlags = {
   transparent?: boolean;
@@ -60,7 +61,7 @@ const ButtonComponent = ({
   text,
   onPress,
   beforePress,
-  disabled = false,
+  disabled: disabledProp = false,
   loading = false,
   loaderColor,
   icon,
@@ -81,6 +82,7 @@ const ButtonComponent = ({
 }: ButtonProps) => {
   const { colors } = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
+  const disabled = useContext(PressesPausedContext) || disabledProp;
   const lastPress = useRef<{ at: number | null }>({ at: null });
 
   const handlePress = (event: GestureResponderEvent) => {

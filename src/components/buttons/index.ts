@@ -1,2 +1,3 @@
 export { default as Button, type ButtonProps } from './Button';
 export { PrimaryButton, TransparentButton, PrimaryPaleGreyButton, LinkButton } from './kinds';
+export { PressesPausedContext } from './pressesPaused';
