@@ -1,4 +1,13 @@
-import { memo, useContext, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  use,
+  useContext,
+  useRef,
+  type Context,
+  type MemoExoticComponent,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -17,7 +26,6 @@ import Icon from '../icon/Icon';
 import Loader from '../loader/Loader';
 import TouchableOpacity, { type TouchableOpacityProps } from '../touchable/TouchableOpacity';
 import { Text } from '../typography';
-import { PressesPausedContext } from './pressesPaused';
 
 export type ButtonKindFlags = {
   transparent?: boolean;
@@ -82,7 +90,8 @@ const ButtonComponent = ({
 }: ButtonProps) => {
   const { colors } = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
-  const disabled = useContext(PressesPausedContext) || disabledProp;
+  // a view that ignores presses for a moment shows its buttons disabled meanwhile
+  const disabled = use(Button.Paused) || disabledProp;
   const lastPress = useRef<{ at: number | null }>({ at: null });
 
   const handlePress = (event: GestureResponderEvent) => {
@@ -168,7 +177,11 @@ const ButtonComponent = ({
   );
 };
 
-const Button = memo(ButtonComponent);
+/** The kit's button; under `Button.Paused` on, it looks and acts disabled. */
+const Button = memo(ButtonComponent) as MemoExoticComponent<typeof ButtonComponent> & {
+  Paused: Context<boolean>;
+};
+Button.Paused = createContext(false);
 
 export default Button;
 

@@ -1,3 +1,2 @@
 export { default as Button, type ButtonProps } from './Button';
 export { PrimaryButton, TransparentButton, PrimaryPaleGreyButton, LinkButton } from './kinds';
-export { PressesPausedContext } from './pressesPaused';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PressesPausedContext } from '@/components/buttons';
+import Button from '@/components/buttons/Button';
 
 /**
  * How long a step that has just appeared ignores presses (milliseconds). The test renderer
@@ -36,7 +36,7 @@ export const StepPressPause = ({ stepKey, children }: StepPressPauseProps) => {
   return (
     <View style={styles.container} pointerEvents={paused ? 'none' : 'auto'}>
       {/* a press that would do nothing is seen not to: the buttons look disabled meanwhile */}
-      <PressesPausedContext.Provider value={paused}>{children}</PressesPausedContext.Provider>
+      <Button.Paused.Provider value={paused}>{children}</Button.Paused.Provider>
     </View>
   );
 };
