@@ -1,4 +1,13 @@
-import { memo, useContext, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  use,
+  useContext,
+  useRef,
+  type Context,
+  type MemoExoticComponent,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -60,7 +69,7 @@ const ButtonComponent = ({
   text,
   onPress,
   beforePress,
-  disabled = false,
+  disabled: disabledProp = false,
   loading = false,
   loaderColor,
   icon,
@@ -81,6 +90,8 @@ const ButtonComponent = ({
 }: ButtonProps) => {
   const { colors } = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
+  // a view that ignores presses for a moment shows its buttons disabled meanwhile
+  const disabled = use(Button.Paused) || disabledProp;
   const lastPress = useRef<{ at: number | null }>({ at: null });
 
   const handlePress = (event: GestureResponderEvent) => {
@@ -166,7 +177,11 @@ const ButtonComponent = ({
   );
 };
 
-const Button = memo(ButtonComponent);
+/** The kit's button; under `Button.Paused` on, it looks and acts disabled. */
+const Button = memo(ButtonComponent) as MemoExoticComponent<typeof ButtonComponent> & {
+  Paused: Context<boolean>;
+};
+Button.Paused = createContext(false);
 
 export default Button;
 

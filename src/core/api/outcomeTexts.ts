@@ -8,3 +8,6 @@ export const OUTCOME_UNKNOWN_TEXT =
 export const OUTCOME_UNCHECKED_TEXT =
   'Ответ сервера не получен вовремя, и обращение могло поступить. Прежде чем отправлять его повторно, проверьте его в разделе «Сообщения».';
 export const CHECK_AGAIN = 'Проверить снова';
+// a draft reaches no office: made twice, it files nothing twice
+export const OUTCOME_DRAFT_UNCHECKED_TEXT =
+  'Ответ сервера не получен вовремя, поэтому черновик мог не сохраниться. Вы можете сформировать его повторно.';

@@ -22,3 +22,4 @@ export {
   selectRussianBanks,
 } from './store';
 export * from './constants';
+export { getBankAccountsApi } from './api';

@@ -4,8 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import Prompt, { type PromptRef } from '@/components/prompt/Prompt';
 import Text from '@/components/typography/Text';
 import { variables } from '@/theme/variables';
-import { settleChange } from './actions';
-import { renameAlias } from './api';
+import { renameEntry } from './actions';
 import type { AgreementEntry, RelationSide } from './types';
 
 export const ALIAS_MAX_LENGTH = 256;
@@ -35,14 +34,10 @@ export const AliasRenamePrompt = ({
   useImperativeHandle(ref, () => ({ show: () => prompt.current?.show() }));
   if (!user) return null;
   const save = (alias: string) => {
-    void settleChange(
-      renameAlias({
-        agreementId: user.agreementId,
-        inn: user.inn,
-        relationId: user.relationId,
-        relationSide,
-        alias,
-      }),
+    void renameEntry(
+      user,
+      relationSide,
+      alias,
       () => void client.refetchQueries({ queryKey: ['tsAccess'] }),
     );
   };

@@ -9,8 +9,7 @@ import Text from '@/components/typography/Text';
 import { dateFormatDefault } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { variables } from '@/theme/variables';
-import { settleChange } from './actions';
-import { agreementDecline } from './api';
+import { declineAgreement } from './actions';
 import { badgeTone, isTappable } from './badge';
 import { ProvidedInfoSheet, type ProvidedInfoSheetRef } from './ProvidedInfoSheet';
 import type { AgreementEntry, RelationSide } from './types';
@@ -45,7 +44,7 @@ export const Item = ({ item, relationSide, isWardOnly, onPress }: ItemProps) => 
         text: 'Отклонить',
         onPress: () => {
           sheet.current?.close();
-          void settleChange(agreementDecline(item.agreementId ?? ''), refresh);
+          void declineAgreement(item, relationSide, refresh);
         },
       },
     ]);

@@ -1,10 +1,19 @@
 import { loadCheckedFile } from '@/components/files/loadCheckedFile';
 import { messages } from '@/core/api/messages';
+import { isOutcomeUnknown } from '@/core/api/outcome';
+import { OUTCOME_TITLE } from '@/core/api/outcomeTexts';
 import type { RequestResult } from '@/core/api/types';
 import { systemAlert } from '@/platform/systemAlert';
-import { agreementCancel, sendGuardianshipAction } from './api';
+import { agreementCancel, agreementDecline, renameAlias, sendGuardianshipAction } from './api';
+import { agreementCheck, aliasCheck, relationCheck, type ChangeCheck } from './changeCheck';
 import { failureText } from './model';
-import { GuardianshipAction } from './texts';
+import {
+  CHANGE_CHECKING_TEXT,
+  CHANGE_MADE_TEXT,
+  CHANGE_MISSING_TEXT,
+  CHANGE_UNKNOWN_TEXT,
+  GuardianshipAction,
+} from './texts';
 import type { AgreementEntry, RelationSide } from './types';
 
 export type ActionButton = { name: string; onPress: () => void };
@@ -29,10 +38,16 @@ export type ActionButtonsArgs = Pick<
 export const settleChange = async (
   change: Promise<RequestResult<unknown>>,
   onSettled: () => void,
+  check?: ChangeCheck,
 ) => {
   let failure: string | null = null;
   try {
     const result = await change;
+    if (isOutcomeUnknown(result)) {
+      await settleUnknownChange(check);
+      onSettled();
+      return;
+    }
     if (!result.isOk) {
       failure = failureText('data' in result ? result.data : null, messages.defaultServerError);
     }
@@ -42,6 +57,51 @@ export const settleChange = async (
   if (failure) systemAlert.alert('Ошибка', failure);
   onSettled();
 };
+
+// the change may have been made: only the list read again tells whether it may be repeated
+const settleUnknownChange = async (check: ChangeCheck | undefined) => {
+  systemAlert.alert(OUTCOME_TITLE, CHANGE_CHECKING_TEXT);
+  const arrival = check ? await check() : 'unknown';
+  const text = {
+    arrived: CHANGE_MADE_TEXT,
+    missing: CHANGE_MISSING_TEXT,
+    unknown: CHANGE_UNKNOWN_TEXT,
+  }[arrival];
+  systemAlert.alert(OUTCOME_TITLE, text);
+};
+
+/** Declines signing a consent addressed to the user. */
+export const declineAgreement = (
+  entry: Pick<AgreementEntry, 'agreementId' | 'agreementStatus'>,
+  relationSide: RelationSide,
+  onSettled: () => void,
+) => {
+  const id = entry.agreementId ?? '';
+  return settleChange(
+    agreementDecline(id),
+    onSettled,
+    agreementCheck(relationSide, id, entry.agreementStatus, 'DECLINED'),
+  );
+};
+
+/** Gives an entry the user's own name for it. */
+export const renameEntry = (
+  entry: Pick<AgreementEntry, 'agreementId' | 'relationId' | 'inn' | 'alias'>,
+  relationSide: RelationSide,
+  alias: string,
+  onSettled: () => void,
+) =>
+  settleChange(
+    renameAlias({
+      agreementId: entry.agreementId,
+      inn: entry.inn,
+      relationId: entry.relationId,
+      relationSide,
+      alias,
+    }),
+    onSettled,
+    aliasCheck(relationSide, entry, alias),
+  );
 
 const confirm = (
   title: string,
@@ -64,7 +124,11 @@ export const getActionButtons = (args: ActionButtonsArgs): ActionButton[] => {
   const { isAdult, isWardOnly, relStatus, agreementStatus, pdfFilename, relationSide } = args;
   const adultOwner = isAdult && !isWardOnly;
   const guardianship = (action: GuardianshipAction) => () =>
-    void settleChange(sendGuardianshipAction(args.inn, action), args.onReject);
+    void settleChange(
+      sendGuardianshipAction(args.inn, action),
+      args.onReject,
+      relationCheck(relationSide, args.inn, action, relStatus),
+    );
   const buttons: Array<ActionButton | false> = [
     adultOwner && { name: 'Просмотреть сведения', onPress: args.showProvidedList },
     !isAdult &&
@@ -93,7 +157,11 @@ export const getActionButtons = (args: ActionButtonsArgs): ActionButton[] => {
             {
               text: 'Отозвать',
               onPress: () =>
-                void settleChange(agreementCancel(args.agreementId ?? ''), args.onReject),
+                void settleChange(
+                  agreementCancel(args.agreementId ?? ''),
+                  args.onReject,
+                  agreementCheck(relationSide, args.agreementId ?? '', agreementStatus, 'CANCELED'),
+                ),
             },
           ]),
       },

@@ -1,8 +1,18 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { settleChange } from './actions';
+import { shortRequestTimeout } from '../../../jest/requestTimeout';
+import { OUTCOME_TITLE } from '@/core/api/outcomeTexts';
+import type { AlertButton } from '@/platform/systemAlert.types';
+import {
+  declineAgreement,
+  getActionButtons,
+  renameEntry,
+  settleChange,
+  type ActionButtonsArgs,
+} from './actions';
 import {
   agreementCancel,
   agreementDecline,
@@ -10,7 +20,13 @@ import {
   renameAlias,
   sendGuardianshipAction,
 } from './api';
-import { GuardianshipAction } from './texts';
+import {
+  CHANGE_CHECKING_TEXT,
+  CHANGE_MADE_TEXT,
+  CHANGE_MISSING_TEXT,
+  CHANGE_UNKNOWN_TEXT,
+  GuardianshipAction,
+} from './texts';
 import type { AgreementEntry, RelationSide } from './types';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -149,6 +165,125 @@ describe('a failed change', () => {
     await settleChange(agreementDecline('a-p1'), refresh);
     expect(alert).not.toHaveBeenCalled();
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a change whose answer never comes', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    shortRequestTimeout(1000);
+  });
+  const said = () => alert.mock.calls.map(([title, message]: unknown[]) => [title, message]);
+
+  // the entry's own button, its confirmation answered
+  const pressed = (name: string, answer: string, args: Partial<ActionButtonsArgs>) => {
+    const onReject = jest.fn();
+    const buttons = getActionButtons({
+      fullName: 'x',
+      inn: '',
+      isAdult: true,
+      userInn: SANDBOX_INN,
+      navigation: { navigate: jest.fn() },
+      showProvidedList: jest.fn(),
+      showAliasRename: jest.fn(),
+      onReject,
+      relationSide: 'PRINCIPAL',
+      isWardOnly: false,
+      ...args,
+    } as ActionButtonsArgs);
+    buttons.find((button) => button.name === name)!.onPress();
+    const confirmation = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    alert.mockClear();
+    confirmation.find((button) => button.text === answer)!.onPress!();
+    return onReject;
+  };
+  const settled = async (refresh: jest.Mock) =>
+    waitFor(() => expect(refresh).toHaveBeenCalledTimes(1), { timeout: 5000 });
+
+  const changes: Array<[string, string, () => Promise<jest.Mock> | jest.Mock]> = [
+    [
+      'the project cancelled',
+      '/vorp/api/v1/tsaccess/agreements/a-signing/cancel',
+      () =>
+        pressed('Отозвать проект согласия', 'Отозвать', {
+          agreementId: 'a-signing',
+          agreementStatus: 'SENT_FOR_SIGNING',
+        }),
+    ],
+    [
+      'the child removed',
+      '/ormk/api/v1/guardianship/refuse',
+      () =>
+        pressed('Удалить пользователя', 'Удалить', {
+          inn: CHILD,
+          isAdult: false,
+          relStatus: 'ACTIVE',
+        }),
+    ],
+    [
+      'the signing declined',
+      '/vorp/api/v1/tsaccess/agreements/a-p1/decline',
+      async () => {
+        const refresh = jest.fn();
+        const item = (await entry('PRINCIPAL', '770398765417'))!;
+        void declineAgreement(item, 'PRINCIPAL', refresh);
+        return refresh;
+      },
+    ],
+    [
+      'the entry renamed',
+      '/vorp/api/v1/tsaccess/agreements/rename',
+      async () => {
+        const refresh = jest.fn();
+        const mother = (await entry('PRINCIPAL', MOTHER))!;
+        void renameEntry(mother, 'PRINCIPAL', 'Мама', refresh);
+        return refresh;
+      },
+    ],
+  ];
+
+  it.each(changes)(
+    '%s, answered late: the list shows it made, never "Ошибка"',
+    async (_n, path, act) => {
+      await sandbox.fault({ path, replyLatencyMs: 3000, times: 1 });
+      await settled(await act());
+      expect(said()).toEqual([
+        [OUTCOME_TITLE, CHANGE_CHECKING_TEXT],
+        [OUTCOME_TITLE, CHANGE_MADE_TEXT],
+      ]);
+    },
+  );
+
+  it.each(changes)(
+    '%s, lost with its connection: the list shows it not made, it may be repeated',
+    async (_n, path, act) => {
+      await sandbox.fault({ path, dropConnection: true, times: 1 });
+      await settled(await act());
+      expect(said()).toEqual([
+        [OUTCOME_TITLE, CHANGE_CHECKING_TEXT],
+        [OUTCOME_TITLE, CHANGE_MISSING_TEXT],
+      ]);
+    },
+  );
+
+  it('a list that cannot be read: the outcome stays unknown, no repeat is offered', async () => {
+    await sandbox.fault({
+      path: '/vorp/api/v1/tsaccess/agreements/a-signing/cancel',
+      dropConnection: true,
+      times: 1,
+    });
+    await sandbox.fault({ path: '/vorp/api/v1/agreement-and-children/list', status: 500 });
+    await settled(
+      pressed('Отозвать проект согласия', 'Отозвать', {
+        agreementId: 'a-signing',
+        agreementStatus: 'SENT_FOR_SIGNING',
+      }),
+    );
+    expect(said()).toEqual([
+      [OUTCOME_TITLE, CHANGE_CHECKING_TEXT],
+      [OUTCOME_TITLE, CHANGE_UNKNOWN_TEXT],
+    ]);
   });
 });
 

@@ -35,3 +35,11 @@ export const GuardianshipAction = {
   REFUSE: 'refuse',
 } as const;
 export type GuardianshipAction = (typeof GuardianshipAction)[keyof typeof GuardianshipAction];
+
+// What the user is told after a change whose answer never came.
+export const CHANGE_CHECKING_TEXT =
+  'Ответ сервера не получен вовремя. Проверяем, выполнено ли действие.';
+export const CHANGE_MADE_TEXT = 'Действие выполнено.';
+export const CHANGE_MISSING_TEXT = 'Действие не выполнено. Вы можете повторить его.';
+export const CHANGE_UNKNOWN_TEXT =
+  'Не удалось проверить, выполнено ли действие. Прежде чем повторять его, обновите список и посмотрите, изменилась ли запись.';

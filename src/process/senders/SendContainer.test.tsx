@@ -11,6 +11,7 @@ import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import {
   OUTCOME_CHECKING_TEXT,
+  OUTCOME_DRAFT_UNCHECKED_TEXT,
   OUTCOME_MISSING_TEXT,
   OUTCOME_TITLE,
   OUTCOME_UNCHECKED_TEXT,
@@ -213,6 +214,18 @@ describe('SendContainer, an answer that never comes', () => {
     await act(() => send(body));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({}));
     expect(await posts()).toBe(1);
+  });
+
+  it('a draft that names no card yet: told it may not be saved, and made again on the next press', async () => {
+    await late();
+    const { send, onSuccess, onError } = await mount();
+    await act(() => send(body));
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_DRAFT_UNCHECKED_TEXT);
+    expect(alert).not.toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT);
+    await act(() => send(body));
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ cardId: expect.any(String) }));
+    expect(await posts()).toBe(2);
   });
 });
 

@@ -141,7 +141,12 @@ export class SendContainerView extends Component<SendContainerProps> {
     if (isOutcomeUnknown(result)) {
       const evidence = this.props.handOver ? 'handOver' : 'own';
       const entry = settling.unsettledEntry(this.form(), cardIds, startedAt, evidence, earlier);
-      await settling.settleAfterUnknown(this.settler, entry, () => onSuccess({}));
+      await settling.settleAfterUnknown(
+        this.settler,
+        entry,
+        () => onSuccess({}),
+        cardIds.length === 0,
+      );
       return;
     }
     // such a refusal may mean the earlier send arrived, or anything else: the state decides

@@ -54,11 +54,14 @@ export const settleAfterUnknown = async (
   host: SettlingHost,
   entry: UnsettledSend,
   arrived: () => void,
+  /** The send makes a draft: with no card yet, unsaved, it is simply made again. */
+  makesDraft = false,
 ): Promise<Arrival> => {
   const check = host.checkOf(entry);
   if (!check) {
     // nothing to read: the person is told to look for himself
     return settleUnknownOutcome({
+      makesDraft,
       arrived,
       missing: () => host.onError(),
       undecided: () => host.onError(),

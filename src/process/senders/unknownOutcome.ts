@@ -2,6 +2,7 @@ import { type Arrival } from '@/core/api/outcome';
 import {
   CHECK_AGAIN,
   OUTCOME_CHECKING_TEXT,
+  OUTCOME_DRAFT_UNCHECKED_TEXT,
   OUTCOME_MISSING_TEXT,
   OUTCOME_TITLE,
   OUTCOME_UNCHECKED_TEXT,
@@ -23,6 +24,8 @@ const readArrival = async (check: ArrivalCheck | undefined): Promise<Arrival> =>
 
 export type UnknownOutcomeSteps = {
   check?: ArrivalCheck;
+  /** The send makes a draft that names no card yet: unsaved, it is simply made again. */
+  makesDraft?: boolean;
   /** The state shows it arrived: the success follows. */
   arrived: () => void;
   /** The state shows nothing arrived: the person may send again. */
@@ -51,7 +54,10 @@ export const settleUnknownOutcome = async (steps: UnknownOutcomeSteps): Promise<
     ]);
     steps.undecided();
   } else {
-    systemAlert.alert(OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT);
+    systemAlert.alert(
+      OUTCOME_TITLE,
+      steps.makesDraft ? OUTCOME_DRAFT_UNCHECKED_TEXT : OUTCOME_UNCHECKED_TEXT,
+    );
     steps.undecided();
   }
   return arrival;

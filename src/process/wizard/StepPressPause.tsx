@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Button from '@/components/buttons/Button';
 
 /**
  * How long a step that has just appeared ignores presses (milliseconds). The test renderer
@@ -20,7 +21,8 @@ const NONE = Symbol('none');
 
 /**
  * Holds a step that ignores presses for a moment after it appears, so that the second press of
- * a double press never lands on what the next step has in the same place.
+ * a double press never lands on what the next step has in the same place; its buttons look
+ * disabled for that moment.
  */
 export const StepPressPause = ({ stepKey, children }: StepPressPauseProps) => {
   const [settled, setSettled] = useState<StepKey | typeof NONE>(NONE);
@@ -33,7 +35,8 @@ export const StepPressPause = ({ stepKey, children }: StepPressPauseProps) => {
   const paused = stepPressPause.ms > 0 && settled !== stepKey;
   return (
     <View style={styles.container} pointerEvents={paused ? 'none' : 'auto'}>
-      {children}
+      {/* a press that would do nothing is seen not to: the buttons look disabled meanwhile */}
+      <Button.Paused.Provider value={paused}>{children}</Button.Paused.Provider>
     </View>
   );
 };

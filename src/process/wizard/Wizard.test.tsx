@@ -111,4 +111,22 @@ describe('a double press across a step change', () => {
     await press();
     expect(screen.getByTestId('wizard.step')).toHaveTextContent('third');
   });
+
+  it('the pause shows: the step’s buttons look disabled while it lasts, and no longer', async () => {
+    await open(() => (
+      <Wizard>
+        <Step id="a" label="first" />
+        <Step id="b" label="second" />
+      </Wizard>
+    ));
+    const next = () => screen.getByRole('button', { name: 'next' });
+    expect(next()).toBeDisabled();
+    await settle();
+    expect(next()).toBeEnabled();
+    await press();
+    expect(screen.getByTestId('wizard.step')).toHaveTextContent('second');
+    expect(next()).toBeDisabled();
+    await settle();
+    expect(next()).toBeEnabled();
+  });
 });

@@ -37,7 +37,7 @@ const EditPseudonym = ({ id, pseudonym, isShown, navigation }: Props) => {
   const save = async (text: string) => {
     if (text.trim() === '') return;
     const outcome = await dispatch(setPseudonym(id, text));
-    if (!outcome.isOk) systemAlert.alert('Ошибка', outcome.message);
+    if (!outcome.isOk) systemAlert.alert(outcome.title ?? 'Ошибка', outcome.message);
   };
 
   return (

@@ -58,7 +58,7 @@ const ForeignBankAccountsDetails = ({ route, navigation }: Props) => {
             // back at once; a failure is told over the screen gone back to
             navigation.goBack();
             void dispatch(deleteForeignBankAccount(id)).then((outcome) => {
-              if (!outcome.isOk) systemAlert.alert('Ошибка', outcome.message);
+              if (!outcome.isOk) systemAlert.alert(outcome.title ?? 'Ошибка', outcome.message);
             });
           },
         },

@@ -2,7 +2,9 @@
 // details of single accounts and, per submitted report, its clarification and currency values.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
-import type { SessionState } from '@/core/api/sessionTypes';
+import { isOutcomeUnknown, type Arrival } from '@/core/api/outcome';
+import { OUTCOME_TITLE } from '@/core/api/outcomeTexts';
+import type { SessionDispatch, SessionState } from '@/core/api/sessionTypes';
 import { updateUserSessionMiddleware } from '@/core/api/updateUserSessionMiddleware';
 import { reducer } from '@/core/factories/reducer';
 import { thunk } from '@/core/factories/thunk';
@@ -16,6 +18,7 @@ import {
   getReportsCurrencyValuesApi,
   setPseudonymBankAccount,
 } from '../api';
+import { CHANGE_UNKNOWN_TEXT, RENAME_MISSING_TEXT } from '../texts';
 import { cachedLoad, mergeHandler, type BankThunk } from './cachedLoad';
 import type {
   ForeignActiveAccount,
@@ -162,16 +165,22 @@ export const loadReportsCurrencyValues = cachedLoad(
   getReportsCurrencyValuesApi,
 );
 
-/** What a rename or deletion came to: the screen shows a failure's message. */
-export type ChangeOutcome = { isOk: true } | { isOk: false; message: string };
+/** What a rename or deletion came to: the screen shows a failure's title and message. */
+export type ChangeOutcome = { isOk: true } | { isOk: false; message: string; title?: string };
 
 type ChangeThunk = ThunkAction<Promise<ChangeOutcome>, SessionState, unknown, UnknownAction>;
 
+type Send = () => Promise<{ isOk: boolean; errorMessage?: string }>;
+
+/** After an answer that never came: what the account's state shows of the change. */
+type ChangeCheck = {
+  read: (dispatch: SessionDispatch, getState: () => SessionState) => Promise<Arrival>;
+  /** Told when the state shows the change not made. */
+  missingText: string;
+};
+
 const change =
-  (
-    send: () => Promise<{ isOk: boolean; errorMessage?: string }>,
-    onSuccess: UnknownAction,
-  ): ChangeThunk =>
+  (send: Send, onSuccess: UnknownAction, check?: ChangeCheck): ChangeThunk =>
   async (dispatch, getState) => {
     let result: { isOk?: boolean; errorMessage?: string };
     try {
@@ -183,12 +192,46 @@ const change =
       dispatch(onSuccess);
       return { isOk: true };
     }
+    if (isOutcomeUnknown(result as never)) {
+      const arrival = check ? await check.read(dispatch, getState) : 'unknown';
+      if (arrival === 'arrived') {
+        dispatch(onSuccess);
+        return { isOk: true };
+      }
+      const message = arrival === 'missing' && check ? check.missingText : CHANGE_UNKNOWN_TEXT;
+      return { isOk: false, title: OUTCOME_TITLE, message };
+    }
     return { isOk: false, message: result.errorMessage || messages[DEFAULT_SERVER_ERROR] };
   };
 
+// the account's details, as the details screen reads them, show the name it has now
+const pseudonymCheck = (id: string | number, pseudonym: string): ChangeCheck => ({
+  missingText: RENAME_MISSING_TEXT,
+  read: async (dispatch, getState) => {
+    const held = selectForeignBankAccountDetails(getState()).data as Record<
+      string,
+      ForeignBankAccountInfo | undefined
+    >;
+    const before = held[String(id)]?.pseudonym;
+    const read = await updateUserSessionMiddleware(
+      () => getForeignBankAccountDetails(id),
+      dispatch,
+      getState,
+    ).catch(() => null);
+    if (!read || read.isOk !== true) return 'unknown';
+    const now = read.data?.pseudonym;
+    if (now === pseudonym) return 'arrived';
+    return before !== undefined && now === before ? 'missing' : 'unknown';
+  },
+});
+
 /** Renames on the server, then in the details map; the store is untouched on failure. */
 export const setPseudonym = (id: string | number, pseudonym: string) =>
-  change(() => setPseudonymBankAccount(id, pseudonym), setPseudonymAction({ id, pseudonym }));
+  change(
+    () => setPseudonymBankAccount(id, pseudonym),
+    setPseudonymAction({ id, pseudonym }),
+    pseudonymCheck(id, pseudonym),
+  );
 
 /** Deletes on the server, then drops the details entry; the store is untouched on failure. */
 export const deleteForeignBankAccount = (id: string | number) =>

@@ -3,6 +3,8 @@ import { Api } from '@/core/api/Api';
 import { Vorp } from '@/core/api/Vorp';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
+import { saveAccount } from './accountSave';
 import { closeForeignBankAccount, createForeignBankAccount, saveDraft } from './api';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -16,7 +18,10 @@ beforeEach(async () => {
   await signIn(sandbox, createRecordingStore().store);
   await sandbox.clearRequests();
 });
-afterEach(() => AccessToken.clear());
+afterEach(() => {
+  AccessToken.clear();
+  jest.restoreAllMocks();
+});
 
 const loadDraft = (form: string, params: Record<string, string>) =>
   Vorp.request<{ notificationData?: unknown; lastUpdate?: string }>({
@@ -94,6 +99,32 @@ describe('the saved accounts', () => {
     expect(accounts.at(-1)).toEqual(
       expect.objectContaining({ accountNumber: CREATED.accountNumber, countryCode: '276' }),
     );
+  });
+
+  it.each<[string, object, boolean | 'unknown']>([
+    ['answered late: the saved accounts show it kept', { replyLatencyMs: 3000 }, true],
+    [
+      'lost with its connection: not among them, the save may be offered again',
+      { dropConnection: true },
+      false,
+    ],
+  ])('a save %s', async (_case, fault, outcome) => {
+    shortRequestTimeout(1000);
+    await sandbox.fault({ path: `${PERSONAL}/create`, method: 'POST', times: 1, ...fault });
+    expect(await saveAccount((call, ...args) => call(...args), CREATED)).toBe(outcome);
+    expect(await sandbox.requests(`${PERSONAL}/create`)).toHaveLength(1);
+  });
+
+  it('a save without an answer whose accounts cannot be read stays unknown', async () => {
+    shortRequestTimeout(1000);
+    await sandbox.fault({
+      path: `${PERSONAL}/create`,
+      method: 'POST',
+      times: 1,
+      dropConnection: true,
+    });
+    await sandbox.fault({ path: `${PERSONAL}/active-accounts`, method: 'GET', status: 500 });
+    expect(await saveAccount((call, ...args) => call(...args), CREATED)).toBe('unknown');
   });
 
   it.each([

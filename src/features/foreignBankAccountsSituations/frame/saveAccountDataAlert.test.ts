@@ -1,7 +1,11 @@
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
-import { offerAccountSave, SAVE_ACCOUNT_INFO_ALERT_TITLE } from './saveAccountDataAlert';
+import {
+  offerAccountSave,
+  SAVE_ACCOUNT_INFO_ALERT_TITLE,
+  SAVE_ACCOUNT_UNKNOWN_TEXT,
+} from './saveAccountDataAlert';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -29,4 +33,19 @@ it('a failed save is told and the offer comes back with the same details for a r
   expect(save).toHaveBeenCalledTimes(2);
   // saved: nothing more is asked
   expect(alert).toHaveBeenCalledTimes(3);
+});
+
+it('a save whose outcome is not known is told so, and the offer does not come back', async () => {
+  jest.useFakeTimers();
+  const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+  const save = jest.fn<Promise<boolean | 'unknown'>, []>().mockResolvedValue('unknown');
+  offerAccountSave(save);
+  await jest.runAllTimersAsync();
+  press(alert.mock.calls[0], 'Да');
+  await jest.runAllTimersAsync();
+  expect(alert.mock.calls.slice(1).map((call) => call.slice(0, 2))).toEqual([
+    ['Уважаемый пользователь!', SAVE_ACCOUNT_UNKNOWN_TEXT],
+  ]);
+  expect(alert.mock.calls[1][2]).toBeUndefined();
+  expect(save).toHaveBeenCalledTimes(1);
 });

@@ -1,9 +1,12 @@
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
+import { OUTCOME_TITLE } from '@/core/api/outcomeTexts';
 import { systemAlert } from '@/platform/systemAlert';
 
 export const SAVE_ACCOUNT_INFO_ALERT_TITLE = 'Сохранить реквизиты счета?';
 export const SAVE_ACCOUNT_INFO_ALERT_TEXT =
   'Вы сможете использовать сохраненные реквизиты для подачи уведомлений и отчетов по счету';
+export const SAVE_ACCOUNT_UNKNOWN_TEXT =
+  'Ответ сервера не получен вовремя, и реквизиты счета могли сохраниться. Проверьте их в списке счетов при подаче следующего уведомления.';
 export const SAVE_ACCOUNT_ALERT_DELAY_MS = 400;
 // the failure is told once the offer's alert has gone
 const FAILURE_ALERT_DELAY_MS = 10;
@@ -23,7 +26,7 @@ export const saveAccountDataAlert = (onPress: () => void, title: string, text = 
  * Gives the timer of the pending offer.
  */
 export const offerAccountSave = (
-  save: () => Promise<boolean>,
+  save: () => Promise<boolean | 'unknown'>,
   onTimer: (timer: ReturnType<typeof setTimeout>) => void = () => undefined,
 ) => {
   const offer = () => {
@@ -32,7 +35,8 @@ export const offerAccountSave = (
         () => {
           save().then(
             (saved) => {
-              if (!saved) failed();
+              if (saved === 'unknown') unknown();
+              else if (!saved) failed();
             },
             () => failed(),
           );
@@ -40,6 +44,14 @@ export const offerAccountSave = (
         SAVE_ACCOUNT_INFO_ALERT_TITLE,
         SAVE_ACCOUNT_INFO_ALERT_TEXT,
       ),
+    );
+  };
+  // the details may be kept already: a second offer could keep them twice
+  const unknown = () => {
+    onTimer(
+      setTimeout(() => {
+        systemAlert.alert(OUTCOME_TITLE, SAVE_ACCOUNT_UNKNOWN_TEXT);
+      }, FAILURE_ALERT_DELAY_MS),
     );
   };
   const failed = () => {

@@ -7,7 +7,7 @@ import { TsaccessInfo } from '@/process/blocks/TsaccessInfo';
 import { useWrappedApi } from '@/process/senders/useWrappedApi';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import type { WizardContext } from '@/process/wizard/types';
-import { createForeignBankAccount } from '../frame/api';
+import { saveAccount } from '../frame/accountSave';
 import { NoticeScreen, type NoticeParams } from '../frame/NoticeScreen';
 import { offerAccountSave } from '../frame/saveAccountDataAlert';
 import {
@@ -87,10 +87,7 @@ export const StepSuccess = (props: NoticeStepProps) => {
       if (!focused || !offersToSaveAccount(values, props.data)) return;
       // a failed save brings the offer back with the same details
       offerAccountSave(
-        () =>
-          wrapped(createForeignBankAccount, getCreateAccountData(values)).then(
-            (result) => result.isOk === true,
-          ),
+        () => saveAccount(wrapped, getCreateAccountData(values)),
         (pending) => {
           timer.current = pending;
         },

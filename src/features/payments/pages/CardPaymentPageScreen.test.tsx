@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { metrics } from '@/components/testing/navigationHarness';
@@ -9,6 +9,8 @@ import { systemAlert } from '@/platform/systemAlert';
 import { childOfDemo } from '../../../../sandbox/fixtures/taxpayerData';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
+import { PAYMENT_ORDER_UNKNOWN_TEXT } from '../components/webView/pageRules';
 import { loadBankCards, setEnteredSum } from '../store';
 import { CardPaymentPageScreen } from './CardPaymentPageScreen';
 
@@ -128,6 +130,41 @@ describe('card payment page', () => {
       buttons[0].onPress();
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(webPage()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['answered late', { replyLatencyMs: 3000 }],
+    ['lost with its connection', { dropConnection: true }],
+  ])(
+    'the order %s: nothing was paid, so it may be formed again; the page then opens',
+    async (_, fault) => {
+      shortRequestTimeout(1000);
+      await sandbox.fault({ path: '/ormk/api/v1/pay', method: 'POST', times: 1, ...fault });
+      const navigation = open();
+      fireEvent.press(screen.getByText(CONSENT));
+      await waitFor(
+        () => {
+          proceed();
+          expect(alert).toHaveBeenCalledTimes(1);
+        },
+        { timeout: 4000 },
+      );
+      const [, text, buttons] = alert.mock.calls[0];
+      expect(text).toBe(PAYMENT_ORDER_UNKNOWN_TEXT);
+      expect(buttons.map((button: { text: string }) => button.text)).toEqual([
+        'Повторить',
+        'Назад',
+      ]);
+      expect(webPage()).toBeUndefined();
+      await act(async () => buttons[0].onPress());
+      await waitFor(() => {
+        proceed();
+        expect(webPage()).toBeDefined();
+      });
+      expect(await payRequests()).toHaveLength(2);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(1);
     },
   );
 });

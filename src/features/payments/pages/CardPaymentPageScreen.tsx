@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { images } from '@/theme/images';
 import { sendPayment, type PaymentDocuments } from '../api';
 import Agreement from '../components/Agreement';
+import { PAYMENT_ORDER_UNKNOWN_TEXT } from '../components/webView/pageRules';
 import { useGatewayPage } from '../components/webView/useGatewayPage';
 import { WebPageStrip } from '../components/webView/WebPageStrip';
 import { WebViewContent } from '../components/webView/WebViewContent';
@@ -73,6 +74,7 @@ export const CardPaymentPageScreen = ({ navigation, route }: Props) => {
       reportPayment('card', 'gpb');
       setCardPaymentProceeded(paymentIdOf(documents.current?.xml));
     },
+    resend: { text: PAYMENT_ORDER_UNKNOWN_TEXT, close: () => navigation.goBack() },
   });
   documents.current = page.data ?? null;
   // the success link counts only while this page is open

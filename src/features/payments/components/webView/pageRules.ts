@@ -10,6 +10,10 @@ export const OWN_SCHEMES = ['ormkapp', 'ormkbank'] as const;
 export const CONNECTION_ERROR_TEXT =
   'Ошибка соединения с банком. Пожалуйста, повторите запрос позже.';
 
+/** The card payment's order whose answer never came: the bank's page that takes money never opened. */
+export const PAYMENT_ORDER_UNKNOWN_TEXT =
+  'Ответ сервера не получен вовремя, и платежные документы не пришли. Оплата не проводилась: деньги списываются только на странице банка. Вы можете сформировать платеж повторно.';
+
 const schemeOf = (url: string) => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1].toLowerCase() ?? null;
 
 export const isOwnSchemeUrl = (url: string) =>
