@@ -59,6 +59,10 @@ test.describe('the names a screen reader reads', () => {
     expect(strangeWords('Включить Push-уведомления')).toEqual([]);
     expect(strangeWords('Pushed')).toEqual(['Pushed']);
     expect(strangeWords('QR-код', [])).toEqual(['QR']);
+    // a file is read by its own name
+    expect(strangeWords('Скачать receipt_7005.pdf')).toEqual([]);
+    expect(strangeWords('Подпись.sig, 2 КБ')).toEqual([]);
+    expect(strangeWords('receipt_7005')).toEqual(['receipt']);
   });
 
   test("a journey's screen with a name in Latin letters fails it", async ({ page }, testInfo) => {

@@ -11,6 +11,10 @@ export const LATIN_NAMES: readonly string[] = [
   'PDF',
   // "Push-уведомления" of the notification settings
   'Push',
+  // the workbooks of the operations and the receipts, "Отчёт в Excel"
+  'Excel',
+  // "Номер (GUID) доверенности" of the powers of attorney
+  'GUID',
   // the browser's own acknowledging button
   'OK',
   // payment systems named by the card field's picture
@@ -26,9 +30,14 @@ export const LATIN_NAMES: readonly string[] = [
   'UnionPay',
 ];
 
+// a file keeps the name it was given, whatever its letters ("receipt_7005.pdf", "Подпись.sig")
+const FILE_NAME = /[^\s"«]+\.[A-Za-z0-9]{2,5}(?=$|[\s,;:)»"])/g;
+
 /** The words in Latin letters of a name that the allowed list does not hold. */
 export const strangeWords = (name: string, allowed: readonly string[] = LATIN_NAMES) =>
-  (name.match(/[A-Za-z]+/g) ?? []).filter((word) => !allowed.includes(word));
+  (name.replace(FILE_NAME, ' ').match(/[A-Za-z]+/g) ?? []).filter(
+    (word) => !allowed.includes(word),
+  );
 
 /** An element whose name, given by an attribute, a screen reader would read in Latin letters. */
 export type LatinName = {
