@@ -62,7 +62,11 @@ test.describe('the names a screen reader reads', () => {
     // a file is read by its own name
     expect(strangeWords('Скачать receipt_7005.pdf')).toEqual([]);
     expect(strangeWords('Подпись.sig, 2 КБ')).toEqual([]);
-    expect(strangeWords('receipt_7005')).toEqual(['receipt']);
+    expect(strangeWords('Скачать receipt')).toEqual(['receipt']);
+    // so is an account's number or an e-mail address
+    expect(strangeWords('Счета.CY17002001280000000012004101')).toEqual([]);
+    expect(strangeWords('Кошелёк, wallet-104@pay.example')).toEqual([]);
+    expect(strangeWords('Right Element is 100 ₽')).toEqual(['Right', 'Element', 'is']);
   });
 
   test("a journey's screen with a name in Latin letters fails it", async ({ page }, testInfo) => {

@@ -15,6 +15,12 @@ export const LATIN_NAMES: readonly string[] = [
   'Excel',
   // "Номер (GUID) доверенности" of the powers of attorney
   'GUID',
+  // a foreign bank's code, "SWIFT-код или БИК", and a vehicle's "Идентификационный номер (VIN)"
+  'SWIFT',
+  'VIN',
+  // the make of the demo taxpayer's car, named in its object's title
+  'LADA',
+  'VESTA',
   // the browser's own acknowledging button
   'OK',
   // payment systems named by the card field's picture
@@ -33,11 +39,17 @@ export const LATIN_NAMES: readonly string[] = [
 // a file keeps the name it was given, whatever its letters ("receipt_7005.pdf", "Подпись.sig")
 const FILE_NAME = /[^\s"«]+\.[A-Za-z0-9]{2,5}(?=$|[\s,;:)»"])/g;
 
+// a code, a number or an address is read as it is written ("CY1700200128…", "wallet@pay.example")
+const CODE = /[^\s,;:()«»"]*[\d@][^\s,;:()«»"]*/g;
+
 /** The words in Latin letters of a name that the allowed list does not hold. */
 export const strangeWords = (name: string, allowed: readonly string[] = LATIN_NAMES) =>
-  (name.replace(FILE_NAME, ' ').match(/[A-Za-z]+/g) ?? []).filter(
-    (word) => !allowed.includes(word),
-  );
+  (
+    name
+      .replace(FILE_NAME, ' ')
+      .replace(CODE, ' ')
+      .match(/[A-Za-z]+/g) ?? []
+  ).filter((word) => !allowed.includes(word));
 
 /** An element whose name, given by an attribute, a screen reader would read in Latin letters. */
 export type LatinName = {
