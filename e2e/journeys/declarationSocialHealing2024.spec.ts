@@ -15,8 +15,8 @@ const DECLARATION = '/vorp/api/v1/notification/1151020';
 const shown = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-// the total of both sources: the right side of its row
-const total = (page: Page) => page.getByLabel(/^Right Element is /).filter({ visible: true });
+// the total of both sources: its row, which ends with the sum
+const total = (page: Page) => page.getByTestId('socialExpenses.total').filter({ visible: true });
 
 test('the treatment deduction of 2024: a listed record and a medicines entry, signed', async ({
   page,
@@ -39,7 +39,7 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
     page.getByText('Выберите сведения по расходам из списка или добавьте новые'),
   ).toBeVisible();
   await page.getByTestId(`declaration.expense.mark.${DEMO_CLINIC_EXPENSE_ID}`).click();
-  await expect(total(page)).toHaveAccessibleName(/35\s000\.00\s₽$/);
+  await expect(total(page)).toHaveText(/35\s000\.00\s₽$/);
 
   // # a medicines entry added by hand: only its kind and its sum
   await page.getByRole('radio', { name: /новые сведения/ }).check();
@@ -64,7 +64,7 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   await expect(
     page.getByTestId('socialExpenses.step2').getByText('Лекарства', { exact: true }),
   ).toBeVisible();
-  await expect(total(page)).toHaveAccessibleName(/37\s500\.50\s₽$/);
+  await expect(total(page)).toHaveText(/37\s500\.50\s₽$/);
 
   // # "Продолжить": both sources saved under "deductions"
   await expect(async () => {

@@ -116,3 +116,33 @@ test('the investment deduction of 2023: a prefilled account beside the saved one
   expect(await sandbox.requests(`${DECLARATION}/2023/submit`)).toHaveLength(1);
   expect(JSON.stringify(await sandbox.requests())).not.toContain(demoCertificatePassword);
 });
+
+test('the investment deduction of the default year: a new declaration, its step 2 with the sum still empty', async ({
+  page,
+  sandbox,
+}) => {
+  await prepareTaxpayer(sandbox.url, 'DENY_AZK');
+  await signInAsWizardTaxpayer(page, sandbox.url);
+  await openPurpose(page, 'Вычет при инвестировании');
+  await answer(page, /В случае отказа будет открыто новое заявление/, 'Нет');
+
+  // # step 1 of a new declaration: the year it offers first, the first declaration
+  await expect(page.getByTestId('declaration.step1')).toBeVisible();
+  const year = page.getByTestId('declaration.step1').getByTestId('picker-card').first();
+  await expect(year).toHaveText(/\d{4}/);
+  const offered = (await year.textContent())?.match(/\d{4}/)?.[0];
+  await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+
+  // # step 2: the prefilled information asked for that year; no account yet, no sum
+  await expect(page.getByTestId('investment.step2')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(`${DECLARATION}/deductionsPrefilledInfo`)).map(
+        (request) => (request.query as { year?: string }).year,
+      ),
+    )
+    .toEqual([offered]);
+  await expect(deduction(page).getByText('Сумма вычета', { exact: true })).toBeVisible();
+  await expect(deduction(page).getByText(/Договор №/)).toHaveCount(0);
+});

@@ -67,15 +67,13 @@ test('taxes: the debt by role, sort and filter, the other cabinets, the income t
   await shown(page, 'ens.taxes.FL.sort').getByLabel('Сортировка').click();
   await shown(page, 'ens.sort.amount').getByTestId('sortItem.desc').click();
   await visibleText(page, 'Применить').click();
-  await expect(shown(page, 'ens.taxes.FL.sort').getByLabel('badge', { exact: true })).toBeVisible();
+  await expect(shown(page, 'ens.taxes.FL.sort').getByTestId('badge')).toBeVisible();
   // # apply the filter sheet untouched
   await shown(page, 'ens.taxes.FL.filter').getByLabel('Фильтр').click();
   await expect(shown(page, 'filter_section_test_id').first()).toBeVisible();
   await visibleText(page, 'Применить').click();
   // * both dots on, and the list asked with both
-  await expect(
-    shown(page, 'ens.taxes.FL.filter').getByLabel('badge', { exact: true }),
-  ).toBeVisible();
+  await expect(shown(page, 'ens.taxes.FL.filter').getByTestId('badge')).toBeVisible();
   await expect
     .poll(() => bodies(sandbox, 'ens/arrearsLiabilitySvnz'))
     .toContain(

@@ -12,8 +12,7 @@ import {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-const filterDot = (page: Page) =>
-  page.getByLabel('badge', { exact: true }).filter({ visible: true });
+const filterDot = (page: Page) => page.getByTestId('badge').filter({ visible: true });
 
 const FINES = '/ormk/api/v1/taxpayer/administrativeFines';
 

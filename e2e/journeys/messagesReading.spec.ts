@@ -3,8 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { shown, signInForMessages, visibleText } from '../support/messagesSteps';
 
 const LIST = '/ormk/api/v1/messages';
-const filterDot = (page: Page) =>
-  page.getByLabel('badge', { exact: true }).filter({ visible: true });
+const filterDot = (page: Page) => page.getByTestId('badge').filter({ visible: true });
 /** The bodies of the list's page requests from the `from`-th request on. */
 const listBodies = async (
   sandbox: { requests(path?: string): Promise<Array<Record<string, unknown>>> },

@@ -14,8 +14,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const sections = (page: Page) => shown(page, 'property.list.section');
-const filterDot = (page: Page) =>
-  page.getByLabel('badge', { exact: true }).filter({ visible: true });
+const filterDot = (page: Page) => page.getByTestId('badge').filter({ visible: true });
 
 const FLAT = 'Квартира, г. Москва, ул. Ленина, д. 1, кв. 5';
 const CAR = 'Легковой автомобиль LADA VESTA, А123ВС777';

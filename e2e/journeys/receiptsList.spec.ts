@@ -36,7 +36,7 @@ test('receipts list: the days of the first page, the next page, ascending order,
   await expect
     .poll(async () => (await sandbox.requests(LIST)).at(-1)?.body)
     .toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
-  await expect(page.getByLabel('badge').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('badge').filter({ visible: true })).toBeVisible();
 
   // # a category: sent with the list request, the filter dot lit too
   await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
@@ -45,7 +45,7 @@ test('receipts list: the days of the first page, the next page, ascending order,
   await expect
     .poll(async () => (await sandbox.requests(LIST)).at(-1)?.body)
     .toMatchObject({ filter: { categoryId: 2 } });
-  await expect(page.getByLabel('badge').filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByTestId('badge').filter({ visible: true })).toHaveCount(2);
 
   // # a failed load: the error screen, never the empty list's text
   await sandbox.fault({ path: LIST, status: 500 });

@@ -9,6 +9,7 @@ import {
   type MutationCount,
 } from './layoutCheck';
 import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
+import { scanNames, type LatinName } from './accessibleNames';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -126,6 +127,21 @@ const toFindings = (screen: string, violations: AxeResults['violations']): A11yF
     })),
   );
 
+/** The rule of a name that a screen reader would read in Latin letters. */
+export const LATIN_NAME_RULE = 'latin-name';
+
+/** A name in Latin letters fails the journey as a serious finding does. */
+export const toNameFindings = (screen: string, names: LatinName[]): A11yFinding[] =>
+  names.map((entry) => ({
+    screen,
+    id: LATIN_NAME_RULE,
+    impact: 'serious',
+    help: 'A name a screen reader reads is Russian, but for the allowed proper names',
+    target: entry.target,
+    html: entry.html,
+    data: { source: entry.source, name: entry.name, words: entry.words },
+  }));
+
 const sameFinding = (a: A11yFinding, b: A11yFinding) =>
   a.id === b.id && a.target === b.target && a.html === b.html;
 
@@ -169,7 +185,8 @@ const cleanStates = new Set<string>();
 
 /**
  * Checks every screen that a journey reaches: each time the page settles showing a set of test
- * ids that it has not shown before, axe-core runs over it; the journey's end checks once more.
+ * ids that it has not shown before, axe-core runs over it and its names are read for Latin
+ * letters; the journey's end checks once more.
  * Journeys need not call anything, so every road is checked as it is written.
  */
 export class ScreenChecks {
@@ -337,6 +354,7 @@ export class ScreenChecks {
           },
           { settled: true },
         );
+        findings.push(...toNameFindings(signature, await scanNames(this.page)));
         this.findings.push(...findings);
         this.layoutFindings.push(...layoutFindings);
         if (content && clean && !findings.some(isBlocking) && !layoutFindings.length) {

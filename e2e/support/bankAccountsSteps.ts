@@ -15,7 +15,7 @@ export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 export const labelled = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-export const headerDots = (page: Page) => labelled(page, 'badge');
+export const headerDots = (page: Page) => page.getByTestId('badge').filter({ visible: true });
 
 /** Signs the demo taxpayer in and opens an item of the information tab's bank accounts. */
 export const openBankAccountsItem = async (page: Page, url: string, item: string) => {

@@ -19,8 +19,7 @@ export const visibleText = (page: Page, text: string | RegExp) =>
 export const sections = (page: Page) => shown(page, 'ens.operations.section');
 export const cards = (page: Page) => shown(page, 'ens.operations.card');
 export const badge = (page: Page, testId: string) => shown(page, testId).getByRole('button');
-export const dot = (page: Page, testId: string) =>
-  shown(page, testId).getByLabel('badge', { exact: true });
+export const dot = (page: Page, testId: string) => shown(page, testId).getByTestId('badge');
 export const sheetButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true });
 export const downloadedBytes = async (download: Download) =>

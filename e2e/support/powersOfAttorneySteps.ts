@@ -19,8 +19,7 @@ export const poaHeaderButton = (page: Page, kind: 'sort' | 'filter') =>
   shown(page, `poa.${kind}Button`).getByLabel(kind === 'sort' ? 'Сортировка' : 'Фильтр', {
     exact: true,
   });
-export const dots = (page: Page) =>
-  page.getByLabel('badge', { exact: true }).filter({ visible: true });
+export const dots = (page: Page) => page.getByTestId('badge').filter({ visible: true });
 
 export const POA_API = '/ormk/api/v1/powers-of-attorney';
 

@@ -26,6 +26,8 @@ import {
 import { inlinePageDocument, isAllowedAddress, isBlankPage, parsePostFields } from './webViewRules';
 
 const BLANK = 'about:blank';
+// what a screen reader names the frame by
+const FRAME_TITLE = 'Встроенная страница';
 // A page of the application's own origin runs no script in the frame: with the origin's rights it
 // could read the application's stored secrets and reach into its window. Pages of other origins
 // keep their scripts; the origin boundary keeps them out.
@@ -339,7 +341,7 @@ export const WebView = ({
         ref: frameRef,
         name: frameName,
         src: BLANK,
-        title: 'web',
+        title: FRAME_TITLE,
         // no top navigation, popups or downloads from the framed pages; scripts by origin
         sandbox: OWN_PAGE_SANDBOX,
         style: IFRAME_STYLE,
@@ -421,7 +423,7 @@ export const InlineWebView = ({
             key: page,
             ref: frameRef,
             srcDoc: page,
-            title: 'web',
+            title: FRAME_TITLE,
             sandbox: INLINE_PAGE_SANDBOX,
             style: IFRAME_STYLE,
             onLoad: handleLoad,

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient, Rect } from 'react-native-svg';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
+import { IconPicture } from '../icon/Icon';
 import Action from './Action';
 import GradientBackground from './GradientBackground';
 import Interactable, { SlideAction } from './Interactable';
@@ -21,7 +22,7 @@ describe('Action', () => {
       </Action>,
     );
     expect(screen.getByTestId('children-container')).toHaveTextContent('Настройки');
-    expect(screen.getAllByLabelText('imageContainer')).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(IconPicture)).toHaveLength(1);
     fireEvent.press(screen.getByText('Настройки'));
     expect(onPress).toHaveBeenCalledTimes(1);
     // a screen reader hears a button named by its content
@@ -115,9 +116,7 @@ describe('TotalEditRow', () => {
 
   it('keeps the spaces of its right text non-breaking', () => {
     render(<TotalEditRow title="Сумма к возврату" right="1 250,00 ₽" />);
-    expect(screen.getByLabelText('Right Element is 1 250,00 ₽')).toHaveTextContent(
-      `1${NBSP}250,00${NBSP}₽`,
-    );
+    expect(screen.getByText(`1${NBSP}250,00${NBSP}₽`)).toHaveTextContent(`1${NBSP}250,00${NBSP}₽`);
     expect(screen.getByText('Сумма к возврату')).toBeTruthy();
   });
 });

@@ -93,11 +93,11 @@ describe('file view of a PDF', () => {
       rateScore: 1,
     });
     expect(headerTitle()).toBe('Квитанция');
-    expect(screen.getByLabelText('Loading, please wait')).toBeTruthy();
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     // nothing to share before the document is there
     expect(isDisabled()).toBe(true);
     await waitFor(() => expect(nativePdf()).toHaveLength(1));
-    expect(screen.queryByLabelText('Loading, please wait')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
     expect(await documentRequests()).toEqual([
       { method: 'GET', path: '/ormk/api/v1/pdf/receipt/r-1', query: {} },
     ]);
@@ -133,7 +133,7 @@ describe('file view of a PDF', () => {
   ])('%s ends in the PDF error block, with no alert, and still adds points', async (_, params) => {
     const { navigation } = await open({ ...params, rateScore: 1 });
     await waitFor(() => expect(screen.getByText(PDF_VIEW_ERROR_TEXT)).toBeTruthy());
-    expect(screen.queryByLabelText('Loading, please wait')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
     expect(nativePdf()).toHaveLength(0);
     expect(isDisabled()).toBe(true);
     expect(alert).not.toHaveBeenCalled();
@@ -162,7 +162,7 @@ describe('file view of a PDF', () => {
 
   it('a document in the record is shown at once, with no request, and shared as it is', async () => {
     await open({ fileName: 'Чек.pdf', fileContent: base64(RECEIPT), receiptId: 'r-1' });
-    expect(screen.queryByLabelText('Loading, please wait')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
     // no title: an empty header; the file name names the share
     expect(headerTitle()).toBe('');
     expect(isDisabled()).toBe(false);
@@ -190,12 +190,12 @@ describe('file view of a picture', () => {
       requestParams: { id: '17' },
       rateScore: 1,
     });
-    expect(screen.getByLabelText('Loading, please wait')).toBeTruthy();
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     const picture = await screen.findByTestId('inlineImage.picture');
     expect(picture.props.source.uri).toBe(`data:image/png;base64,${base64(PICTURE.file.bytes)}`);
     expect(picture.props.resizeMode).toBe('contain');
-    expect(screen.queryByLabelText('Loading, please wait')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
     expect(isDisabled()).toBe(false);
     const sheet = await share();
     expect(sheet.fileName).toBe('Скан.png');
@@ -213,7 +213,7 @@ describe('file view of a picture', () => {
   it('a missing attachment ends in the picture error block, with no alert', async () => {
     await open({ fileName: 'Нет.png', requestParams: { id: '99' } });
     await waitFor(() => expect(screen.getByText(IMAGE_VIEW_ERROR_TEXT)).toBeTruthy());
-    expect(screen.queryByLabelText('Loading, please wait')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
     expect(screen.queryByTestId('inlineImage.picture')).toBeNull();
     expect(isDisabled()).toBe(true);
     expect(alert).not.toHaveBeenCalled();

@@ -42,10 +42,7 @@ const FlexibleRow = ({
         textLeft
       )}
       {typeof textRight === 'string' ? (
-        <Text
-          accessibilityLabel={`Right Element is ${textRight}`}
-          style={[base, styles.right, textRightStyle]}
-        >
+        <Text style={[base, styles.right, textRightStyle]}>
           {isBreakSpaces ? textRight : noBreakSpaces(textRight)}
         </Text>
       ) : (

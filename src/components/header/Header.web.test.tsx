@@ -43,7 +43,7 @@ describe('Header in the browser', () => {
     );
     expect(find('[data-testid="header-background"]')).toBeNull();
     expect(browser.container.textContent).toContain('Единый налоговый счёт');
-    expect(find('[aria-label="badge"]')).not.toBeNull();
+    expect(find('[data-testid="badge"]')).not.toBeNull();
 
     await click('[aria-label="Фильтр"]');
     expect(onFilter).toHaveBeenCalledTimes(1);
@@ -56,7 +56,7 @@ describe('Header in the browser', () => {
   it('without a filter set draws the badge button without its dot', async () => {
     await show(<Header title="Сообщения" right={<HeaderBadgeButton />} />);
     expect(find('[aria-label="Фильтр"]')).not.toBeNull();
-    expect(find('[aria-label="badge"]')).toBeNull();
+    expect(find('[data-testid="badge"]')).toBeNull();
     expect(find('[data-testid="header-background"]')).not.toBeNull();
   });
 

@@ -31,7 +31,8 @@ const HeaderBadgeButton = ({
     onPress={onPress}
   >
     <Icon source={image} style={[headerButtonStyles.icon, iconStyle]} />
-    {isSet ? <View accessibilityLabel="badge" style={headerButtonStyles.badgeIcon} /> : null}
+    {/* the button is read by its name; the dot is an identifier to find, not a name to read */}
+    {isSet ? <View testID="badge" style={headerButtonStyles.badgeIcon} /> : null}
   </TouchableOpacity>
 );
 

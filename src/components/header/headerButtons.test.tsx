@@ -181,13 +181,13 @@ describe('HeaderBadgeButton', () => {
     ['true', true, 'the dot'],
   ])('isSet %s → %s, the filter picture', (_case, isSet, expected) => {
     renderBare(<HeaderBadgeButton isSet={isSet} />);
-    expect(screen.queryByLabelText('badge') !== null).toBe(expected === 'the dot');
+    expect(screen.queryByTestId('badge') !== null).toBe(expected === 'the dot');
     expect(pictures()).toEqual([images.filter24]);
   });
 
   it('draws the dot as a red circle over the top right corner', () => {
     renderBare(<HeaderBadgeButton isSet />);
-    expect(StyleSheet.flatten(screen.getByLabelText('badge').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('badge').props.style)).toMatchObject({
       position: 'absolute',
       top: -7,
       right: -5,

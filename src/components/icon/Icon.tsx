@@ -75,7 +75,8 @@ const Icon = ({
 }: IconProps) => {
   if (!button) {
     return (
-      <View style={[iconStyles.iconContainer, containerStyle]} accessibilityLabel="imageContainer">
+      // the box names nothing: a picture beside its text would read twice, and in English
+      <View style={[iconStyles.iconContainer, containerStyle]}>
         <IconPicture
           source={source}
           style={style}

@@ -13,7 +13,8 @@ export type ResetProps = {
 const Reset = ({ onChange, style, iconStyle }: ResetProps) => (
   <Icon
     button
-    accessibilityLabel="reset"
+    accessibilityLabel="Вернуть исходное значение"
+    testID="reset"
     source={images.paymentRefund}
     style={[iconStyles.iconBlue, iconStyle]}
     buttonStyle={[iconStyles.iconButton, style]}

@@ -57,6 +57,7 @@ const MenuCardComponent = ({
     <>
       <TouchableOpacity
         testID="touchable"
+        accessibilityRole="button"
         accessibilityLabel={name}
         style={[styles.card, isBig && styles.big, { backgroundColor: colors.backgroundTertiary }]}
         onPress={press}

@@ -47,6 +47,14 @@ describe('MenuList', () => {
     expect(entriesShown()).toBe(2);
   });
 
+  it('reads every tile as a button named by its tile, so a screen reader reads the grid tile by tile', () => {
+    renderMenu([taxes, help]);
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Налоги',
+      'Помощь',
+    ]);
+  });
+
   it('opens nothing for a section that names a card without entries', async () => {
     renderMenu([taxes, { ...help, sectionName: 'help' }], 'help');
     await advance(1000);

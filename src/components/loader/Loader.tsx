@@ -17,7 +17,7 @@ const Loader = ({ style, loaderStyle, ...indicator }: LoaderProps) => (
   <View style={style} testID="activity-indicator">
     {/* the label names the indicator: a progress bar needs a name, a plain box may not bear one */}
     <ActivityIndicator
-      accessibilityLabel="Loading, please wait"
+      accessibilityLabel="Загрузка"
       size="large"
       color={variables.brightBlue}
       style={loaderStyle}

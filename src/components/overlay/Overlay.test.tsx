@@ -21,7 +21,7 @@ describe('Overlay', () => {
       zIndex: 100,
       backgroundColor: 'rgba(0, 0, 0, 0.6)',
     });
-    expect(screen.getByLabelText('Loading, please wait').props.color).toBe('#fff');
+    expect(screen.getByLabelText('Загрузка').props.color).toBe('#fff');
   });
 
   it.each([

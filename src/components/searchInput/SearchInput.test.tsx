@@ -58,7 +58,7 @@ describe('Card', () => {
   it('without onPress is inert', () => {
     render(<Card title="Квитанция" titleRight="100 ₽" testID="card" />);
     expect(screen.getByTestId('card').props.onPress).toBeUndefined();
-    expect(screen.getByLabelText('Right Element is 100 ₽')).toBeTruthy();
+    expect(screen.getByText('100\u00a0₽')).toBeTruthy();
   });
 
   it('calls onPress and shows the subtitle', () => {

@@ -275,7 +275,7 @@ describe('Picker', () => {
       expect(counter()).toHaveTextContent('1 из 2');
       await type('вариант 2');
       // 2, 20 to 25: one page, no paginator
-      expect(screen.queryByLabelText('picker-pagination')).toBeNull();
+      expect(screen.queryByTestId('picker-pagination')).toBeNull();
       expect(listed()).toBe(7);
     });
 
@@ -292,7 +292,7 @@ describe('Picker', () => {
 
     it('10 options with a page size of 10 have no paginator', async () => {
       await show({ pagination: true, values: options(10) });
-      expect(screen.queryByLabelText('picker-pagination')).toBeNull();
+      expect(screen.queryByTestId('picker-pagination')).toBeNull();
     });
   });
 

@@ -29,6 +29,7 @@ const Form = () => {
 };
 
 const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const card = () => document.querySelector<HTMLElement>('[data-testid="picker-card"]');
 const searchField = () => document.querySelector<HTMLInputElement>('input[placeholder="Поиск"]');
 const rows = () => Array.from(document.querySelectorAll('[aria-label^="Выбор.Вариант"]'));
@@ -63,16 +64,16 @@ describe('Picker in the browser', () => {
 
   it('pages, searches and chooses: the card shows the choice and the sheet closes', async () => {
     await open();
-    expect(byLabel('picker-pagination-counter')?.textContent).toBe('1 из 3');
-    expect(byLabel('picker-pagination-prev-btn')).toBeNull();
+    expect(byTestId('picker-pagination-counter')?.textContent).toBe('1 из 3');
+    expect(byTestId('picker-pagination-prev-btn')).toBeNull();
     expect(rows()).toHaveLength(10);
 
-    await click(byLabel('picker-pagination-next-btn'));
-    expect(byLabel('picker-pagination-counter')?.textContent).toBe('2 из 3');
+    await click(byTestId('picker-pagination-next-btn'));
+    expect(byTestId('picker-pagination-counter')?.textContent).toBe('2 из 3');
     expect(rows()[0]?.textContent).toBe('Вариант 11');
 
     await type(searchField(), 'вариант 2');
-    expect(byLabel('picker-pagination')).toBeNull();
+    expect(byTestId('picker-pagination')).toBeNull();
     expect(rows()).toHaveLength(7);
 
     await click(byLabel('Выбор.Вариант 21'));
@@ -90,7 +91,7 @@ describe('Picker in the browser', () => {
     await layOut();
     await advance(1000);
     expect(searchField()?.value).toBe('');
-    expect(byLabel('picker-pagination-counter')?.textContent).toBe('1 из 3');
+    expect(byTestId('picker-pagination-counter')?.textContent).toBe('1 из 3');
     const marks = document.querySelectorAll('[data-testid="value-selection-mark"]');
     expect(marks).toHaveLength(1);
     expect(byLabel('Выбор.Вариант 3')?.contains(marks[0]!)).toBe(true);

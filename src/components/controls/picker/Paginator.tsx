@@ -17,23 +17,24 @@ const PaginatorComponent = ({ page, totalPages, nextPage, prevPage }: PaginatorP
   const isFirst = page <= 0;
   const isLast = page >= totalPages - 1;
   return (
-    <View style={styles.row} accessibilityLabel="picker-pagination">
+    // the buttons are read by their texts; the identifiers are for finding them, not for reading
+    <View style={styles.row} testID="picker-pagination">
       <View style={styles.place}>
         {isFirst ? null : (
-          <TouchableOpacity accessibilityLabel="picker-pagination-prev-btn" onPress={prevPage}>
+          <TouchableOpacity testID="picker-pagination-prev-btn" onPress={prevPage}>
             <Text style={styles.button}>Назад</Text>
           </TouchableOpacity>
         )}
       </View>
       <Text
-        accessibilityLabel="picker-pagination-counter"
+        testID="picker-pagination-counter"
         style={[styles.counter, { color: colors.textPrimary }]}
       >
         {`${page + 1} из ${totalPages}`}
       </Text>
       <View style={[styles.place, styles.end]}>
         {isLast ? null : (
-          <TouchableOpacity accessibilityLabel="picker-pagination-next-btn" onPress={nextPage}>
+          <TouchableOpacity testID="picker-pagination-next-btn" onPress={nextPage}>
             <Text style={styles.button}>Вперед</Text>
           </TouchableOpacity>
         )}

@@ -42,7 +42,7 @@ const PickerValueItemComponent = <T extends PickerOption>({
         <View style={styles.text}>
           {digits ? (
             <Text style={nameStyle}>
-              <Text accessibilityLabel={`${label ?? ''}.colored.${name}`} style={styles.colored}>
+              <Text testID={`${label ?? ''}.colored.${name}`} style={styles.colored}>
                 {digits[1]}
               </Text>
               {digits[2]}

@@ -24,7 +24,7 @@ const show = (
   return probe;
 };
 const clean = () => screen.queryByLabelText('Очистить дату');
-const reset = () => screen.queryByLabelText('reset');
+const reset = () => screen.queryByLabelText('Вернуть исходное значение');
 
 // the accessibility labels and test ids of the drawn tree, in the order they stand
 const markers = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] => {

@@ -67,11 +67,11 @@ describe('FormInput', () => {
     );
     render(element);
     expect(probe.touched('f')).toBe(false);
-    fireEvent.press(screen.getByLabelText('reset'));
+    fireEvent.press(screen.getByLabelText('Вернуть исходное значение'));
     await settle();
     expect(probe.value('f')).toBe('A');
     expect(probe.touched('f')).toBe(true);
-    expect(screen.queryByLabelText('reset')).toBeNull();
+    expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
   });
 
   it.each<[string, unknown, string | undefined, string]>([
@@ -85,12 +85,12 @@ describe('FormInput', () => {
       { formProps: { defaultValues: { f: defaultValue } } },
     );
     render(element);
-    expect(screen.queryByLabelText('reset')).toBeNull();
+    expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
     await type('Фамилия', 'C');
-    fireEvent.press(screen.getByLabelText('reset'));
+    fireEvent.press(screen.getByLabelText('Вернуть исходное значение'));
     await settle();
     expect(probe.value('f') ?? '').toBe(restored);
-    expect(screen.queryByLabelText('reset')).toBeNull();
+    expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
   });
 
   it('puts the given right component after the reset button', () => {
@@ -100,7 +100,7 @@ describe('FormInput', () => {
       { formProps: { defaultValues: { f: 'A' } } },
     );
     render(element);
-    expect(screen.getByLabelText('reset')).toBeTruthy();
+    expect(screen.getByLabelText('Вернуть исходное значение')).toBeTruthy();
     expect(screen.getByText('справа')).toBeTruthy();
   });
 

@@ -63,7 +63,7 @@ describe('FormPicker', () => {
       <FormPicker name="city" isResettable={isResettable} />,
       { defaultValues: { city: cities[0] } },
     );
-    expect(screen.queryByLabelText('reset') !== null).toBe(shown);
+    expect(screen.queryByLabelText('Вернуть исходное значение') !== null).toBe(shown);
   });
 
   it('restores the default value with the reset button', async () => {
@@ -72,11 +72,11 @@ describe('FormPicker', () => {
       <FormPicker name="city" isResettable />,
       { defaultValues: { city: cities[0] } },
     );
-    fireEvent.press(screen.getByLabelText('reset'));
+    fireEvent.press(screen.getByLabelText('Вернуть исходное значение'));
     await advance(100);
     expect(probe.value('city')).toEqual(cities[0]);
     expect(probe.touched('city')).toBe(true);
-    expect(screen.queryByLabelText('reset')).toBeNull();
+    expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
   });
 
   it.each<[string, string]>([

@@ -40,10 +40,10 @@ describe('picker variants', () => {
       (_, byId, byValue, initialValue) => {
         const fields = { kind: { label: 'Тип', options: 'kinds', initialValue } };
         show(fields, <FormPicker name="kind" isResettable />, defaults);
-        expect(screen.queryByLabelText('reset') !== null).toBe(byId);
+        expect(screen.queryByLabelText('Вернуть исходное значение') !== null).toBe(byId);
         screen.unmount();
         show(fields, <FormPickerResettable name="kind" />, defaults);
-        expect(screen.queryByLabelText('reset') !== null).toBe(byValue);
+        expect(screen.queryByLabelText('Вернуть исходное значение') !== null).toBe(byValue);
       },
     );
 
@@ -54,17 +54,17 @@ describe('picker variants', () => {
         defaults,
       );
       expect(screen.getByLabelText('Другой тип')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('reset'));
+      fireEvent.press(screen.getByLabelText('Вернуть исходное значение'));
       await settle();
       expect(probe.value('kind')).toEqual(kinds[0]);
       expect(probe.touched('kind')).toBe(true);
-      expect(screen.queryByLabelText('reset')).toBeNull();
+      expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
       expect(screen.queryByLabelText('Другой тип')).toBeNull();
     });
 
     it('compares two absent values as equal', () => {
       show({ kind: { label: 'Тип', options: 'kinds' } }, <FormPickerResettable name="kind" />);
-      expect(screen.queryByLabelText('reset')).toBeNull();
+      expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
     });
   });
 

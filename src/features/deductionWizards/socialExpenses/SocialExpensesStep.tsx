@@ -196,7 +196,7 @@ const SocialExpensesStep = ({
               formProps={entryProps}
             />
           ) : null}
-          <FormSimpleRow name="totalExpensesSum" />
+          <FormSimpleRow name="totalExpensesSum" testID="socialExpenses.total" />
         </View>
       </KeyboardAwarePage>
     </Form>

@@ -32,7 +32,7 @@ const open = async (params?: object) => {
   await settled();
   return view;
 };
-const dot = () => within(screen.getByTestId('ens.archive.filter')).queryByLabelText('badge');
+const dot = () => within(screen.getByTestId('ens.archive.filter')).queryByTestId('badge');
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   // the filters' apply pause ends while the test waits, not between two layout reports

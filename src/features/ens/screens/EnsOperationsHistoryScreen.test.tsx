@@ -43,7 +43,7 @@ const open = async (params?: object) => {
 
 const sections = () =>
   screen.queryAllByTestId('ens.operations.section').map((node) => node.props.children);
-const dotIn = (testID: string) => within(screen.getByTestId(testID)).queryByLabelText('badge');
+const dotIn = (testID: string) => within(screen.getByTestId(testID)).queryByTestId('badge');
 const pressBadge = async (testID: string) => {
   await act(async () => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button')));
   await layOut();

@@ -108,7 +108,7 @@ describe('taxes by card type', () => {
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
     const sortButton = () => within(screen.getByTestId('ens.taxes.FL.sort'));
-    expect(sortButton().queryByLabelText('badge')).toBeNull();
+    expect(sortButton().queryByTestId('badge')).toBeNull();
 
     // # sort by the sum, descending
     await act(async () => fireEvent.press(sortButton().getByLabelText('Сортировка')));
@@ -120,7 +120,7 @@ describe('taxes by card type', () => {
     await act(async () => fireEvent.press(lastText('Применить')));
     await layOut();
     await pause(600);
-    await waitFor(() => expect(sortButton().getByLabelText('badge')).toBeTruthy());
+    await waitFor(() => expect(sortButton().getByTestId('badge')).toBeTruthy());
 
     // # apply the filter sheet with nothing chosen
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
@@ -130,7 +130,7 @@ describe('taxes by card type', () => {
     await act(async () => fireEvent.press(lastText('Применить')));
     await layOut();
     await pause(600);
-    await waitFor(() => expect(filterButton().getByLabelText('badge')).toBeTruthy());
+    await waitFor(() => expect(filterButton().getByTestId('badge')).toBeTruthy());
     await waitForItems('FL');
     const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
     // each choice asks once
@@ -156,14 +156,14 @@ describe('taxes by card type', () => {
     await act(async () => fireEvent.press(lastText('Применить')));
     await layOut();
     await pause(600);
-    await waitFor(() => expect(filterButton().getByLabelText('badge')).toBeTruthy());
+    await waitFor(() => expect(filterButton().getByTestId('badge')).toBeTruthy());
     await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
     await layOut();
     await act(async () => fireEvent.press(lastText('Сбросить')));
     // the reset runs once the sheet has closed
     await layOut();
     await pause(1000);
-    await waitFor(() => expect(filterButton().queryByLabelText('badge')).toBeNull());
+    await waitFor(() => expect(filterButton().queryByTestId('badge')).toBeNull());
     const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
     expect(bodies.filter((body) => body.includes('"liabilityType":"FL"}'))).toHaveLength(2);
   });

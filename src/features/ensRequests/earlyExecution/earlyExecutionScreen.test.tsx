@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 const sum = () => screen.getByLabelText(LABEL);
-const reset = () => screen.getByLabelText('reset');
+const reset = () => screen.getByLabelText('Вернуть исходное значение');
 const filling = () =>
   waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), { timeout: 8000 });
 
@@ -44,7 +44,7 @@ describe('the early execution on its screen', () => {
     });
     await filling();
     expect(sum().props.value).toBe('12 000.00');
-    expect(screen.queryByLabelText('reset')).toBeNull();
+    expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
     await act(async () => fireEvent.changeText(sum(), '1 500,5'));
     expect(sum().props.value).toBe('1 500.5');
     await act(async () => fireEvent.press(reset()));

@@ -2,7 +2,7 @@ import FormInput, { type FormInputProps } from '@/components/form/fields/FormInp
 import { useFormContext } from '@/components/form/FormContext';
 import Icon from '@/components/icon/Icon';
 import { images, type ImageSource } from '@/theme/images';
-import { getPaySystemIcon } from './card';
+import { getPaySystemIcon, paySystemName } from './card';
 
 /** The card number field with the payment system's picture at its right. */
 export const BankCardInput = ({ name, ...props }: FormInputProps) => {
@@ -15,7 +15,13 @@ export const BankCardInput = ({ name, ...props }: FormInputProps) => {
       name={name}
       {...props}
       rightComponent={
-        source ? <Icon source={source} testID={`bankCard.${key}`} accessibilityLabel={key} /> : null
+        source ? (
+          <Icon
+            source={source}
+            testID={`bankCard.${key}`}
+            accessibilityLabel={paySystemName(key)}
+          />
+        ) : null
       }
     />
   );

@@ -26,6 +26,24 @@ export const paymentSigns: { oneDigit: PaymentSign[]; twoDigit: PaymentSign[] } 
 
 const DEFAULT_CARD = 'iconDefaultCard';
 
+// what a screen reader reads for each payment system's picture
+const PAY_SYSTEM_NAMES: Record<string, string> = {
+  iconMir: 'МИР',
+  iconVisa: 'Visa',
+  iconUek: 'УЭК',
+  iconAmericanExpress: 'American Express',
+  iconJcb: 'JCB',
+  iconDinersClub: 'Diners Club',
+  iconMaestro: 'Maestro',
+  iconMasterCard: 'Mastercard',
+  iconDiscover: 'Discover',
+  iconChinaUnionPay: 'UnionPay',
+  [DEFAULT_CARD]: 'Банковская карта',
+};
+
+/** The name of the payment system whose picture `getPaySystemIcon` gave. */
+export const paySystemName = (icon?: string) => (icon ? PAY_SYSTEM_NAMES[icon] : undefined);
+
 /** The image key of the payment system the typed number begins with; none while empty. */
 export const getPaySystemIcon = (text?: string | null): string | undefined => {
   if (!text) return undefined;

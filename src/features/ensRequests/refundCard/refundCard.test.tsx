@@ -17,6 +17,7 @@ import {
   generateRequestData,
   getPaySystemIcon,
   isMirCardNumber,
+  paySystemName,
   NOT_MIR_TEXT,
 } from './card';
 import { RequestEnsRefundScreen } from '../refund/RequestEnsRefundScreen';
@@ -45,18 +46,23 @@ const MIR = '2200000000000004';
 
 describe('the card number', () => {
   it.each([
-    ['', undefined],
-    ['2', 'iconDefaultCard'],
-    ['22', 'iconMir'],
-    ['4111', 'iconVisa'],
-    ['7000', 'iconUek'],
-    ['3712', 'iconAmericanExpress'],
-    ['5100', 'iconMasterCard'],
-    ['6200', 'iconChinaUnionPay'],
-    ['6000', 'iconDiscover'],
-    ['9000', 'iconDefaultCard'],
-  ])('%p shows %p', (text, icon) => {
+    ['', undefined, undefined],
+    ['2', 'iconDefaultCard', 'Банковская карта'],
+    ['22', 'iconMir', 'МИР'],
+    ['4111', 'iconVisa', 'Visa'],
+    ['7000', 'iconUek', 'УЭК'],
+    ['3712', 'iconAmericanExpress', 'American Express'],
+    ['3512', 'iconJcb', 'JCB'],
+    ['3012', 'iconDinersClub', 'Diners Club'],
+    ['5000', 'iconMaestro', 'Maestro'],
+    ['5100', 'iconMasterCard', 'Mastercard'],
+    ['6200', 'iconChinaUnionPay', 'UnionPay'],
+    ['6000', 'iconDiscover', 'Discover'],
+    ['9000', 'iconDefaultCard', 'Банковская карта'],
+  ])('%p shows %p, read as %p', (text, icon, name) => {
     expect(getPaySystemIcon(text)).toBe(icon);
+    // a screen reader reads the payment system's own name, never the picture's key
+    expect(paySystemName(getPaySystemIcon(text))).toBe(name);
   });
 
   it.each([

@@ -35,7 +35,7 @@ const press = (text: string) => act(async () => fireEvent.press(screen.getByText
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const sum = () => screen.getByLabelText('Сумма договора');
-const reset = () => screen.queryByLabelText('reset');
+const reset = () => screen.queryByLabelText('Вернуть исходное значение');
 
 const filling = () =>
   waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), { timeout: 8000 });

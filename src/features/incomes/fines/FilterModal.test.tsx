@@ -52,7 +52,7 @@ const pages = async () =>
   (await sandbox.requests({ path: FINES }))
     .filter((request) => request.path === FINES)
     .map((request) => request.query);
-const dot = () => screen.queryByLabelText('badge');
+const dot = () => screen.queryByTestId('badge');
 const offices = () =>
   screen.queryAllByText(/^(Все налоговые органы|\d{4} - .+)$/).map((node) => node.props.children);
 

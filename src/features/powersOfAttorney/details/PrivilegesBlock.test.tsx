@@ -25,8 +25,8 @@ const buttons = () => ({
   filter: screen.queryByTestId('poa.filterButton') !== null,
 });
 const marks = () => ({
-  sort: within(screen.getByTestId('poa.sortButton')).queryByLabelText('badge') !== null,
-  filter: within(screen.getByTestId('poa.filterButton')).queryByLabelText('badge') !== null,
+  sort: within(screen.getByTestId('poa.sortButton')).queryByTestId('badge') !== null,
+  filter: within(screen.getByTestId('poa.filterButton')).queryByTestId('badge') !== null,
 });
 const caption = () => screen.queryByTestId('poa.privilegesCaption') !== null;
 // inside a sheet the header buttons are the gesture-aware touchables: pressed through their host

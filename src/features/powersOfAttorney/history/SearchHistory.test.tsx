@@ -88,7 +88,7 @@ const headerButtons = () => ({
   sort: screen.queryByTestId('poa.sortButton') !== null,
   filter: screen.queryByTestId('poa.filterButton') !== null,
 });
-const dots = () => screen.queryAllByLabelText('badge').length;
+const dots = () => screen.queryAllByTestId('badge').length;
 
 describe('the history of searches by details', () => {
   it('right after a search shows what the search reloaded, without a further request', async () => {

@@ -69,7 +69,7 @@ const open = async (route: string) => {
 const sent = () => historyRequests(sandbox);
 const cards = historyCards;
 const press = pressAndWait(settled);
-const dots = () => screen.queryAllByLabelText('badge').length;
+const dots = () => screen.queryAllByTestId('badge').length;
 
 // the sheet's six date pickers from the top: search date, validity start, validity end, each from-to
 const PICKERS = ['searchFrom', 'searchTo', 'startFrom', 'startTo', 'endFrom', 'endTo'] as const;

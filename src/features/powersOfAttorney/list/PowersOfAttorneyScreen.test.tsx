@@ -74,7 +74,7 @@ const headerButton = (kind: 'sort' | 'filter') =>
     kind === 'sort' ? 'Сортировка' : 'Фильтр',
   );
 const cards = () => screen.queryAllByTestId('poa.card');
-const dots = () => screen.queryAllByLabelText('badge').length;
+const dots = () => screen.queryAllByTestId('badge').length;
 const headerButtons = () => ({
   sort: screen.queryByTestId('poa.sortButton') !== null,
   filter: screen.queryByTestId('poa.filterButton') !== null,

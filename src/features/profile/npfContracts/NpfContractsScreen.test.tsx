@@ -26,7 +26,7 @@ let recording: ReturnType<typeof createRecordingStore>;
 
 const bodies = async () => (await sandbox.requests({ path: PATH })).map((entry) => entry.body);
 const titles = () => screen.queryAllByTestId('npf.card').length;
-const hasDot = () => screen.queryByLabelText('badge') !== null;
+const hasDot = () => screen.queryByTestId('badge') !== null;
 
 const open = async () => {
   await renderRouteOnStack(npfContractsModals, 'npfContracts', undefined, recording.store, {

@@ -35,7 +35,7 @@ const open = async (params?: object) => {
   return view;
 };
 
-const hasDot = () => screen.queryByLabelText('badge') !== null;
+const hasDot = () => screen.queryByTestId('badge') !== null;
 const sectionTitles = () =>
   screen.queryAllByTestId('property.list.section').map((node) => node.props.children);
 const option = (label: string) => {

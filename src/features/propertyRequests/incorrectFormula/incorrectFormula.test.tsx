@@ -120,7 +120,7 @@ describe('the appeal on a wrongly computed tax', () => {
       expect(held.alerts).toEqual([{ title: '', message: 'Не внесены изменения' }]),
     );
     await act(async () => fireEvent.changeText(screen.getByLabelText('Налоговая база'), '120'));
-    await press(screen.getAllByLabelText('reset').at(0)!);
+    await press(screen.getAllByLabelText('Вернуть исходное значение').at(0)!);
     await press(screen.getByText('Далее'));
     await waitFor(() => expect(held.alerts).toHaveLength(2));
     expect(await bodies(DRAFT)).toEqual([]);

@@ -111,7 +111,7 @@ describe('the receipts list', () => {
   it('ascending order is sent and lights the sort dot; the reset goes back to descending', async () => {
     await openReceipts();
     expect(await screen.findByText('Сегодня')).toBeTruthy();
-    expect(screen.queryByLabelText('badge')).toBeNull();
+    expect(screen.queryByTestId('badge')).toBeNull();
     const openSheet = async () => {
       await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
       await layOut();
@@ -123,7 +123,7 @@ describe('the receipts list', () => {
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
-    expect(await screen.findByLabelText('badge')).toBeTruthy();
+    expect(await screen.findByTestId('badge')).toBeTruthy();
     // the sheet has closed before it is opened again
     await layOut();
     await waitFor(() => expect(screen.queryByText('Сортировка')).toBeNull());
@@ -134,7 +134,7 @@ describe('the receipts list', () => {
     expect((await listBodies())[2]).toMatchObject({
       sort: [{ name: 'originDate', order: 'desc' }],
     });
-    await waitFor(() => expect(screen.queryByLabelText('badge')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('badge')).toBeNull());
   });
 
   it('a category and a year are sent and dotted; "all" in both applies null', async () => {
@@ -155,7 +155,7 @@ describe('the receipts list', () => {
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ filter: { categoryId: 2, year } });
-    expect(await screen.findByLabelText('badge')).toBeTruthy();
+    expect(await screen.findByTestId('badge')).toBeTruthy();
     await layOut();
     await waitFor(() => expect(screen.queryByText('Все категории')).toBeNull());
     await openSheet();
@@ -165,7 +165,7 @@ describe('the receipts list', () => {
     await loadersGone();
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({ filter: null });
-    await waitFor(() => expect(screen.queryByLabelText('badge')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('badge')).toBeNull());
   });
 
   it('reloaded options without the chosen category drop it, keep the year and load again', async () => {

@@ -30,7 +30,7 @@ let recording: ReturnType<typeof createRecordingStore>;
 const bodies = async () =>
   (await sandbox.requests({ path: PATH })).map((entry) => entry.body as Record<string, unknown>);
 const cards = () => screen.queryAllByTestId('investAccounts.card').length;
-const dots = () => screen.queryAllByLabelText('badge').length;
+const dots = () => screen.queryAllByTestId('badge').length;
 
 const open = async () => {
   await renderRouteOnStack(routes, 'investAccounts', undefined, recording.store, {

@@ -52,11 +52,12 @@ describe('the kinds', () => {
 
 describe('the stage icons', () => {
   it.each([
-    ['COMPLETED', { image: 'checkGreen' }],
-    ['IN_PROGRESS', { image: 'clockGray24', tint: 'black' }],
-    ['ERROR', { image: 'attentionRedBg' }],
-    ['AWAITING', { image: 'circleCheckboxOff', tint: 'grey' }],
-    ['SOMETHING', { image: 'circleCheckboxOff', tint: 'grey' }],
+    // each with the Russian name a screen reader reads for the state
+    ['COMPLETED', { image: 'checkGreen', label: 'Завершен' }],
+    ['IN_PROGRESS', { image: 'clockGray24', tint: 'black', label: 'В работе' }],
+    ['ERROR', { image: 'attentionRedBg', label: 'Ошибка' }],
+    ['AWAITING', { image: 'circleCheckboxOff', tint: 'grey', label: 'Ожидает' }],
+    ['SOMETHING', { image: 'circleCheckboxOff', tint: 'grey', label: 'Ожидает' }],
   ])('%s', (state, icon) => {
     expect(getProcessIconParams(state)).toEqual(icon);
   });

@@ -23,14 +23,16 @@ import type {
 export type ProcessIcon = {
   image: 'checkGreen' | 'clockGray24' | 'attentionRedBg' | 'circleCheckboxOff';
   tint?: 'black' | 'grey';
+  /** What a screen reader reads for the picture. */
+  label: string;
 };
 
 /** The icon of a stage state. */
 export const getProcessIconParams = (stageState?: string): ProcessIcon => {
-  if (stageState === COMPLETED) return { image: 'checkGreen' };
-  if (stageState === IN_PROGRESS) return { image: 'clockGray24', tint: 'black' };
-  if (stageState === ERROR) return { image: 'attentionRedBg' };
-  return { image: 'circleCheckboxOff', tint: 'grey' };
+  if (stageState === COMPLETED) return { image: 'checkGreen', label: 'Завершен' };
+  if (stageState === IN_PROGRESS) return { image: 'clockGray24', tint: 'black', label: 'В работе' };
+  if (stageState === ERROR) return { image: 'attentionRedBg', label: 'Ошибка' };
+  return { image: 'circleCheckboxOff', tint: 'grey', label: 'Ожидает' };
 };
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';

@@ -28,7 +28,7 @@ const StageRows = ({ stages }: { stages?: readonly StatementStage[] }) => {
               <Icon
                 source={images[icon.image]}
                 style={icon.tint ? { tintColor: tints[icon.tint] } : undefined}
-                accessibilityLabel={stage.stageState ?? ''}
+                accessibilityLabel={icon.label}
               />
             </View>
             <Text style={[styles.date, { color: colors.textSecondary }]}>

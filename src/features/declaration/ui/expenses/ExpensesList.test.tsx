@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import Form from '@/components/form/Form';
+import { IconPicture } from '@/components/icon/Icon';
 import { useFormContext } from '@/components/form/FormContext';
 import type { formFields } from '@/components/form/types';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -217,8 +218,8 @@ describe('the expenses list', () => {
     expect(card).toHaveTextContent('ПрочееСумма расходов10.00\u00a0₽', { exact: false });
     expect(screen.queryByText('Лечение')).toBeNull();
     const pictures = (id: string) =>
-      within(screen.getByTestId(`declaration.expense.mark.${id}`)).queryAllByLabelText(
-        'imageContainer',
+      within(screen.getByTestId(`declaration.expense.mark.${id}`)).UNSAFE_queryAllByType(
+        IconPicture,
       );
     expect(pictures('5')).toHaveLength(0);
   });
