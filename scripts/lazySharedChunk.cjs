@@ -86,13 +86,46 @@ const retail = (tail, oldName, newName) =>
 
 // Runs before the entry defines the bundle loader: the loader it sets is wrapped so that a chunk
 // of the table brings the lazy shared chunk along; a failed load of it is tried again next time.
-const loaderScript = (lazyFile, needing) =>
-  `${MARKER}(function(g,s,n){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',f,p;` +
-  `Object.defineProperty(g,k,{configurable:true,get:function(){return f},set:function(l){f=function(u){var i=String(u).lastIndexOf('/')+1;` +
-  `if(!n[String(u).slice(i)])return l(u);p=p||l(String(u).slice(0,i)+s).catch(function(e){p=null;throw e});` +
-  `return Promise.all([p,l(u)]).then(function(){})}}})})(globalThis,${JSON.stringify(lazyFile)},${JSON.stringify(
+// The bundler took the shared chunk for one on the page, so an `import()` of a module in it names
+// no chunk; the runtime's `importAll` (which the async require tries first) waits for the lazy
+// chunk when a module of the listed ones is missing.
+const loaderScript = (lazyPath, needing, imported) =>
+  `${MARKER}(function(g,s,n,m){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',f,b,p,r=g.__r,a=r&&r.importAll;` +
+  `function q(){return p=p||b(s).catch(function(e){p=null;throw e})}` +
+  `if(a)r.importAll=function(i){try{return a(i)}catch(e){if(!b||m.indexOf(i)<0)throw e;return q().then(function(){return a(i)})}};` +
+  `Object.defineProperty(g,k,{configurable:true,get:function(){return f},set:function(l){b=l;f=function(u){` +
+  `if(!n[String(u).slice(String(u).lastIndexOf('/')+1)])return l(u);` +
+  `return Promise.all([q(),l(u)]).then(function(){})}}})})(globalThis,${JSON.stringify(lazyPath)},${JSON.stringify(
     Object.fromEntries(needing.map((file) => [file, 1])),
-  )});`;
+  )},${JSON.stringify(imported)});`;
+
+// a module's end in any chunk: its id and its dependencies' ids, with the paths of the chunks
+// its `import()`s load
+const MODULE_ENDS =
+  /},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{(?:"\d+":"[^"]*",?)*\}\})\);?$/gm;
+
+/** The modules of a chunk's text: id, dependency ids and the chunk paths of its imports. */
+const modulesOf = (source) =>
+  [...source.matchAll(MODULE_ENDS)].map((match) => {
+    const map = JSON.parse(match[2]);
+    const paths = Array.isArray(map) ? {} : map.paths;
+    const ids = Array.isArray(map)
+      ? map
+      : Object.entries(map)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
+    return { id: Number(match[1]), ids, paths };
+  });
+
+/** Where the chunks' paths point, as the bundler writes them (e.g. `/_expo/static/js/web/`). */
+const chunkFolderOf = (js, file) => {
+  const names = new Set(js.map((asset) => base(asset.filename)));
+  for (const asset of js)
+    for (const module of modulesOf(asset.source))
+      for (const chunkPath of Object.values(module.paths))
+        if (names.has(base(chunkPath))) return chunkPath.slice(0, -base(chunkPath).length);
+  return `/${path.dirname(file)}/`;
+};
 
 /**
  * Rewrites the export's assets in place. `firstScreens` names the chunks of the first screens
@@ -160,13 +193,43 @@ const makeSharedChunkLazy = (assets, graph, createModuleId, firstScreens) => {
   shared.source = [keptBody, ...retail(tail, oldShared, keptName)].join('\n');
   assets.push(lazyAsset);
 
+  // every `import()` of a lazy module, wherever it runs, waits for the lazy chunk
+  const imported = [
+    ...new Set(
+      [...graph.dependencies.values()].flatMap((module) =>
+        [...module.dependencies.values()]
+          .filter(
+            (dependency) =>
+              dependency.data?.data?.asyncType && lazyPaths.has(dependency.absolutePath),
+          )
+          .map((dependency) => createModuleId(dependency.absolutePath)),
+      ),
+    ),
+  ].sort((a, b) => a - b);
+  // a module that may run before the lazy chunk came names a lazy one only by `import()`: each
+  // of those needs a chunk path or the wait of the runtime
+  const bringing = new Set([
+    lazyAsset,
+    ...js.filter((asset) => needing.includes(base(asset.filename))),
+  ]);
+  for (const asset of js) {
+    if (bringing.has(asset)) continue;
+    for (const module of modulesOf(asset.source))
+      for (const id of module.ids)
+        if (lazyIds.has(id) && !module.paths[id] && !imported.includes(id))
+          throw new Error(
+            `${base(asset.filename)}: module ${module.id} imports ${id} of the lazy shared chunk with no way to load it`,
+          );
+  }
+
   const oldRuntime = runtime.filename;
   const runtimeLines = runtime.source.split('\n');
   const at = runtimeLines.findIndex((line) => line.startsWith('//# '));
   const cut = at < 0 ? runtimeLines.length : at;
-  const runtimeBody = [...runtimeLines.slice(0, cut), loaderScript(base(lazyName), needing)].join(
-    '\n',
-  );
+  const runtimeBody = [
+    ...runtimeLines.slice(0, cut),
+    loaderScript(chunkFolderOf(js, lazyName) + base(lazyName), needing, imported),
+  ].join('\n');
   const runtimeName = rehashed(oldRuntime, runtimeBody);
   runtime.source = [runtimeBody, ...retail(runtimeLines.slice(cut), oldRuntime, runtimeName)].join(
     '\n',

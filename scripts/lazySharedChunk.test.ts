@@ -36,7 +36,7 @@ const IDS: Record<string, number> = {
   '/app/Colors.js': 5,
   '/app/Decimal.js': 6,
 };
-// who requires whom; `import()` of a screen is not a requirement
+// who requires whom; `import()` is not a requirement
 const REQUIRES: Record<string, string[]> = {
   '/app/About.js': ['/app/Background.js'],
   '/app/Home.js': ['/app/Background.js', '/app/Decimal.js'],
@@ -54,11 +54,14 @@ const graph: Graph = {
             to,
             { absolutePath: to, data: { data: { asyncType: null } } },
           ]),
+          // the entry imports the screens and, by `import()` too, a module of the shared chunk
           ...(path === '/app/index.js'
-            ? ['/app/About.js', '/app/Home.js'].map((to): [string, Dependency] => [
-                to,
-                { absolutePath: to, data: { data: { asyncType: 'async' } } },
-              ])
+            ? ['/app/About.js', '/app/Home.js', '/app/Decimal.js'].map(
+                (to): [string, Dependency] => [
+                  to,
+                  { absolutePath: to, data: { data: { asyncType: 'async' } } },
+                ],
+              )
             : []),
         ]),
       },
@@ -67,6 +70,8 @@ const graph: Graph = {
 };
 
 const moduleLine = (path: string) => `__d(function(g,r){r(1)},${IDS[path]},[]);`;
+// the bundler gives an import a chunk path unless it takes the module for one on the page
+const ENTRY_LINE = `__d(function(g,r){r(1)},0,{"0":1,"1":2,"2":6,"paths":{"1":"/${WEB}/AboutScreen-44.js","2":"/${WEB}/HomeScreen-55.js"}});`;
 const SHARED = ['/app/Background.js', '/app/Decimal.js', '/app/Colors.js'];
 
 const js = (filename: string, metadata: Asset['metadata'], source: string): Asset => ({
@@ -109,7 +114,7 @@ const makeAssets = (): Asset[] => [
       requires: [`${WEB}/__expo-metro-runtime-11.js`, `${WEB}/__common-22.js`],
       modulePaths: ['/app/index.js'],
     },
-    moduleLine('/app/index.js'),
+    ENTRY_LINE,
   ),
   js(
     'AboutScreen-44.js',
@@ -184,29 +189,57 @@ describe('the shared chunk cut in two', () => {
 });
 
 describe('the loader the runtime chunk sets up', () => {
+  // the modules each chunk defines when it arrives
+  const DEFINES: Record<string, number[]> = {
+    AboutScreen: [1],
+    HomeScreen: [2],
+    EnsScreen: [3],
+    __shared: [6],
+  };
+
   const setUp = (failFirst = false) => {
     const { named } = split();
     const context: Record<string, unknown> = {};
     context.globalThis = context;
+    const defined = new Set([0, 4, 5]);
+    // the bundler's require on the page, as the runtime chunk defines it before its own end
+    const metroRequire = {
+      importAll: (id: number) => {
+        if (!defined.has(id)) throw new Error(`Requiring unknown module "${id}".`);
+        return { id };
+      },
+    };
+    context.__r = metroRequire;
     vm.runInNewContext(named('__expo-metro-runtime-').source, context);
     const loaded: string[] = [];
     let failing = failFirst;
     // what the entry does: it sets the bundle loader
     context.__loadBundleAsync = (url: string) => {
-      loaded.push(
-        url
-          .split('/')
-          .pop()!
-          .replace(/-[0-9a-f]+\.js$/, ''),
-      );
-      if (failing && url.includes('__shared-')) {
+      const name = url
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]+\.js$/, '');
+      loaded.push(name);
+      if (failing && name === '__shared') {
         failing = false;
         return Promise.reject(new Error('offline'));
       }
-      return Promise.resolve();
+      return Promise.resolve().then(() => {
+        for (const id of DEFINES[name] ?? []) defined.add(id);
+      });
     };
     const load = context.__loadBundleAsync as (url: string) => Promise<void>;
-    return { load, loaded };
+    // the async require of the web: the module if it is there, else the chunk its path names
+    const paths = JSON.parse(/"paths":(\{.*?\}\})/.exec(named('index-').source)![1].slice(0, -1));
+    const importOf = (id: number): Promise<unknown> => {
+      try {
+        return Promise.resolve(metroRequire.importAll(id));
+      } catch (error) {
+        if (paths[id] == null) return Promise.reject(error);
+        return load(paths[id]).then(() => metroRequire.importAll(id));
+      }
+    };
+    return { load, loaded, importOf };
   };
 
   it.each([
@@ -227,5 +260,53 @@ describe('the loader the runtime chunk sets up', () => {
     await expect(load(`/${WEB}/HomeScreen-55.js`)).rejects.toThrow('offline');
     await load(`/${WEB}/HomeScreen-55.js`);
     expect(loaded).toEqual(['__shared', 'HomeScreen', '__shared', 'HomeScreen']);
+  });
+
+  it.each([
+    ['before any screen brought it: fetches the shared chunk', [], ['__shared']],
+    [
+      'while a screen brings it: waits for the same fetch',
+      ['HomeScreen-55.js'],
+      ['__shared', 'HomeScreen'],
+    ],
+  ])('an import of a lazy shared module from the entry, %s', async (_, before, expected) => {
+    const { load, loaded, importOf } = setUp();
+    const screens = Promise.all(before.map((chunk) => load(`/${WEB}/${chunk}`)));
+    await expect(importOf(6)).resolves.toEqual({ id: 6 });
+    await screens;
+    expect(loaded).toEqual(expected);
+  });
+
+  it('imports a module already there, or of a chunk of its own, as before', async () => {
+    const { loaded, importOf } = setUp();
+    await expect(importOf(4)).resolves.toEqual({ id: 4 });
+    await expect(importOf(1)).resolves.toEqual({ id: 1 });
+    expect(loaded).toEqual(['AboutScreen']);
+  });
+
+  it('fails an import of a lazy module when the shared chunk fails, and fetches it again', async () => {
+    const { loaded, importOf } = setUp(true);
+    await expect(importOf(6)).rejects.toThrow('offline');
+    await expect(importOf(6)).resolves.toEqual({ id: 6 });
+    expect(loaded).toEqual(['__shared', '__shared']);
+  });
+
+  it('leaves an unknown module unknown, without fetching', async () => {
+    const { loaded, importOf } = setUp();
+    await expect(importOf(99)).rejects.toThrow('Requiring unknown module "99"');
+    expect(loaded).toEqual([]);
+  });
+});
+
+describe('the check of the split', () => {
+  it('refuses a chunk that names a lazy module with no way to load it', () => {
+    // the entry's text names the lazy module, the graph does not know that import
+    const unknowing: Graph = { dependencies: new Map(graph.dependencies) };
+    const entryDependencies = new Map(graph.dependencies.get('/app/index.js')!.dependencies);
+    entryDependencies.delete('/app/Decimal.js');
+    unknowing.dependencies.set('/app/index.js', { dependencies: entryDependencies });
+    expect(() =>
+      makeSharedChunkLazy(makeAssets(), unknowing, (path) => IDS[path], ['AboutScreen']),
+    ).toThrow('index-33.js: module 0 imports 6 of the lazy shared chunk with no way to load it');
   });
 });

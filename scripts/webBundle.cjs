@@ -60,7 +60,9 @@ const chunkOf = (files, name) => {
   return found[0];
 };
 
-const LAZY_TABLE = /\/\*lazy-shared\*\/.*\(globalThis,("[^"]+"),(\{[^}]*\})\);/;
+// the lazy chunk's path, the table of the chunks that bring it along, and the modules whose
+// `import()` waits for it
+const LAZY_TABLE = /\/\*lazy-shared\*\/.*\(globalThis,("[^"]+"),(\{[^}]*\})(?:,\[[\d,]*\])?\);/;
 
 /** The shared chunk fetched on demand and the chunks that bring it along, from the runtime chunk. */
 const lazySharedOf = (pageScripts) => {
@@ -69,7 +71,7 @@ const lazySharedOf = (pageScripts) => {
     if (match)
       return {
         from,
-        file: JSON.parse(match[1]),
+        file: path.basename(JSON.parse(match[1])),
         needing: new Set(Object.keys(JSON.parse(match[2]))),
       };
   }

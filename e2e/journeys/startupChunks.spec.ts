@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { recordTestIds, seenTestIds } from '../support/seenTestIds';
 
@@ -76,6 +77,70 @@ test('cold start to the slides, and the first alert opens and closes; the sheet 
 
   // * the touch reaches the slides: the layer lets it through
   await expect(page.getByTestId('onboarding.dot.1.current')).toBeVisible();
+
+  // * nothing went wrong in the page
+  expect(errors).toEqual([]);
+});
+
+type Imports = { imports?: Promise<{ count: number; loaded: boolean } | { error: string }> };
+
+test("an import of the later screens' shared code, made before that code arrived, waits for it", async ({
+  page,
+  sandbox,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  // # the shared code of the later screens is held on its way
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/__shared-[0-9a-f]+\.js$/, (route) => {
+    if (!holding) return route.continue();
+    held.push(route);
+    return undefined;
+  });
+
+  // # a cold start (its load waits for the held chunk)
+  await page.goto(sandbox.url, { waitUntil: 'domcontentloaded' });
+  await expect(page.getByTestId('onboarding.about')).toBeVisible();
+
+  // # import each module of it that some `import()` asks for: the bundler took it for code on the
+  // # page and gave those imports no chunk to load
+  await page.evaluate(async () => {
+    const runtime = Array.from(document.scripts).find((script) =>
+      /\/__expo-metro-runtime-[^/]*\.js$/.test(script.src),
+    )!;
+    const table = /\/\*lazy-shared\*\/.*,\[([\d,]*)\]\);/.exec(
+      await (await fetch(runtime.src)).text(),
+    );
+    const ids = (table?.[1] ?? '').split(',').filter(Boolean).map(Number);
+    // what the async require of the web does first
+    const metroRequire = (globalThis as { __r?: { importAll(id: number): unknown } }).__r!;
+    (window as Imports).imports = Promise.all(
+      ids.map((id) => Promise.resolve().then(() => metroRequire.importAll(id))),
+    ).then(
+      (modules) => ({
+        count: modules.length,
+        loaded: modules.every((module) => typeof module === 'object' && module !== null),
+      }),
+      (error: Error) => ({ error: error.message }),
+    );
+  });
+
+  // * the shared code is asked for
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+
+  // # let it come
+  holding = false;
+  for (const route of held.splice(0)) await route.continue();
+
+  // * every one of those modules arrives with it
+  const imports = await page.evaluate(() => (window as Imports).imports);
+  expect(imports).toEqual({ count: expect.any(Number), loaded: true });
+  expect((imports as { count: number }).count).toBeGreaterThan(0);
 
   // * nothing went wrong in the page
   expect(errors).toEqual([]);
