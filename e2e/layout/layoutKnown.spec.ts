@@ -35,13 +35,14 @@ test.describe('the known layout faults', () => {
     expect({
       spacing: KNOWN_SPACING.map(({ route, rule, text }) => `${route} ${rule} ${named(text)}`),
       palette: KNOWN_PALETTE.map(
-        ({ route, fgColor, bgColor, text }) => `${route} ${fgColor} ${bgColor} ${named(text)}`,
+        ({ route, fgColor, bgColor, text }) =>
+          `${named(route)} ${fgColor} ${bgColor} ${named(text)}`,
       ),
       overlaps: KNOWN_OVERLAPS.map(({ route, texts }) => `${route} ${texts.join(' | ')}`),
     }).toEqual(committedKnown);
     // every entry names its route and its text
     for (const entry of [...KNOWN_SPACING, ...KNOWN_PALETTE]) {
-      expect(entry.route).not.toBe('');
+      expect(named(entry.route)).not.toBe('');
       expect(named(entry.text)).not.toBe('');
     }
   });

@@ -135,6 +135,9 @@ export const KNOWN_SPACING: ReadonlyArray<{
   },
 ];
 
+/** The routes of the five tab stacks, under the tab bar. */
+const TAB_ROUTES = /^\/(homeTab|infoTab|servicesTab|messagesTab|profileTab)(\/|$)/;
+
 /** A colour pair that only a change of the brand colours can settle. */
 export type KnownPalette = ReadonlyArray<{ fgColor: string; bgColor: string }>;
 
@@ -144,18 +147,32 @@ export type KnownPalette = ReadonlyArray<{ fgColor: string; bgColor: string }>;
  * the accessibility scan's own pairs count too.
  */
 export const KNOWN_PALETTE: ReadonlyArray<{
-  route: string;
+  route: string | RegExp;
   text: string | RegExp;
   fgColor: string;
   bgColor: string;
   why: string;
 }> = [
   {
-    route: '/homeTab',
-    text: /^(Информация|Услуги|Сообщения|Профиль)$/,
+    route: TAB_ROUTES,
+    text: /^(Главный|Информация|Услуги|Сообщения|Профиль)$/,
     fgColor: '#848a9a',
     bgColor: '#f7fafc',
     why: 'textTertiary, the inactive tab, on backgroundSecondary, the bar: 3.29:1',
+  },
+  {
+    route: '/tsAccess',
+    text: /^(Кто предоставил|Кому предоставлен)$/,
+    fgColor: '#797d86',
+    bgColor: '#f0f3f7',
+    why: 'textGrey, the side tab not chosen, on the light background: 3.71:1',
+  },
+  {
+    route: '/declarationsOld',
+    text: /^(Мои декларации|История)$/,
+    fgColor: '#797d86',
+    bgColor: '#f0f3f7',
+    why: 'textGrey, the side tab not chosen, on the light background: 3.71:1',
   },
   {
     route: '/properties',
@@ -185,7 +202,9 @@ export const isKnown = (
       palette.some(sameColours) ||
       KNOWN_PALETTE.some(
         (known) =>
-          known.route === finding.route && textMatches(known.text, text) && sameColours(known),
+          textMatches(known.route, finding.route) &&
+          textMatches(known.text, text) &&
+          sameColours(known),
       )
     );
   }
