@@ -21,7 +21,11 @@ test.describe('the known layout faults', () => {
       { rule: 'edge', texts: ['Период действия'] },
     ]);
     // on the screen that knows the children block, that text alone passes, and only whole
-    const known = KNOWN_SPACING.find(({ text }) => text === 'Налоги детей');
+    const known = KNOWN_SPACING.find(
+      ({ rule, text }) =>
+        rule === 'edge' &&
+        (typeof text === 'string' ? text === 'Налоги детей' : text.test('Налоги детей')),
+    );
     expect(known).toBeDefined();
     await showAt(page, known?.route ?? '', planted.replace('Период действия', 'Налоги детей!'));
     expect(await found(page)).toEqual([

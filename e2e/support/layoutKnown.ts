@@ -40,7 +40,14 @@ export const KNOWN_SPACING: ReadonlyArray<{
     text: /^\u{F0509}\S.*$/u,
     why: 'the property list: its cards run edge to edge',
   },
-  { route: '/ens', rule: 'edge', text: 'Налоги детей', why: 'the account: the children block' },
+  {
+    route: '/ens',
+    rule: 'edge',
+    // the block alone, or with the child chosen: his name, the chevron and his INN
+    text: /^Налоги детей([^\u{F0000}-\u{FFFFD}]+\u{F0140}ИНН \d{12})?$/u,
+    why: 'the account: the children block edge to edge',
+  },
+  { route: '/ens', rule: 'icon-touch', text: 'Переплата', why: 'the account card: the badge icon' },
   { route: '/', rule: 'icon-touch', text: 'Войти по биометрии', why: 'the sign-in: its icon' },
   {
     route: '/samples/declaration',
@@ -170,6 +177,13 @@ export const KNOWN_PALETTE: ReadonlyArray<{
   {
     route: '/declarationsOld',
     text: /^(Мои декларации|История)$/,
+    fgColor: '#797d86',
+    bgColor: '#f0f3f7',
+    why: 'textGrey, the side tab not chosen, on the light background: 3.71:1',
+  },
+  {
+    route: '/socialDeductions',
+    text: /^(Мои расходы и вычеты|Фактические расходы)$/,
     fgColor: '#797d86',
     bgColor: '#f0f3f7',
     why: 'textGrey, the side tab not chosen, on the light background: 3.71:1',

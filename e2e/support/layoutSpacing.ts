@@ -190,8 +190,8 @@ export const measureSpacing = ({
       if (marks.some((mark) => mark.contains(el))) return;
       const frame = rectOf(el.getBoundingClientRect());
       const [width, height] = [frame.right - frame.left, frame.bottom - frame.top];
-      // a round mark (a radio circle, a check box) is small, and cut or crowded as soon as it
-      // comes within the side space of a text
+      // a round mark (a radio circle) is small, and cut or crowded as soon as it comes within
+      // the side space of a text
       const mark = width >= 12 && width <= 40 && Math.abs(width - height) < 1;
       const near = mark ? sideSpace : 0.5;
       const atLeft = frame.left > -near && frame.left < near;
@@ -202,8 +202,10 @@ export const measureSpacing = ({
       const painted =
         paints(el) || (parseFloat(cs.borderTopWidth) > 0 && alphaOf(cs.borderTopColor) > 0.05);
       if (!painted || cs.visibility !== 'visible') return;
+      // a mark is a ring (a filled dot, a badge or a switch's thumb, is not a control's mark)
+      const ring = parseFloat(cs.borderTopWidth) > 0 && alphaOf(cs.borderTopColor) > 0.05;
       const rounded = mark
-        ? parseFloat(cs.borderTopLeftRadius) >= width / 2 - 1
+        ? ring && parseFloat(cs.borderTopLeftRadius) >= width / 2 - 1
         : (atLeft && roundedSide(cs, 'Left')) || (atRight && roundedSide(cs, 'Right'));
       if (!rounded || inStrip(el) || collapsed(el)) return;
       const seen = intersect(frame, viewport);
