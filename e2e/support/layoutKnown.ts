@@ -142,8 +142,11 @@ export const KNOWN_SPACING: ReadonlyArray<{
   },
 ];
 
-/** The routes of the five tab stacks, under the tab bar. */
-const TAB_ROUTES = /^\/(homeTab|infoTab|servicesTab|messagesTab|profileTab)(\/|$)/;
+/**
+ * The routes under the tab bar: the five tab stacks, and the card payment's page, whose address
+ * stays when its result goes back home.
+ */
+const TAB_ROUTES = /^\/(homeTab|infoTab|servicesTab|messagesTab|profileTab|cardPaymentPage)(\/|$)/;
 
 /** A colour pair that only a change of the brand colours can settle. */
 export type KnownPalette = ReadonlyArray<{ fgColor: string; bgColor: string }>;
@@ -187,6 +190,13 @@ export const KNOWN_PALETTE: ReadonlyArray<{
     fgColor: '#797d86',
     bgColor: '#f0f3f7',
     why: 'textGrey, the side tab not chosen, on the light background: 3.71:1',
+  },
+  {
+    route: '/percentDeposits',
+    text: 'Отменить',
+    fgColor: '#797d86',
+    bgColor: '#f0f3f7',
+    why: "textGrey, the search header's cancel, on the light background: 3.71:1",
   },
   {
     route: '/properties',
