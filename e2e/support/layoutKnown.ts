@@ -50,6 +50,12 @@ export const KNOWN_SPACING: ReadonlyArray<{
   { route: '/ens', rule: 'icon-touch', text: 'Переплата', why: 'the account card: the badge icon' },
   { route: '/', rule: 'icon-touch', text: 'Войти по биометрии', why: 'the sign-in: its icon' },
   {
+    route: '/esia',
+    rule: 'icon-touch',
+    text: 'Войти по биометрии',
+    why: 'the sign-in, back from the portal under its address: its icon',
+  },
+  {
     route: '/samples/declaration',
     rule: 'edge',
     text: 'Укажите номер телефона, чтобы инспектор смог связаться с Вами, если возникнут во',
