@@ -1,29 +1,8 @@
 // The layout check of every journey, proved rule by rule on small pages of its own.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { ScreenChecks } from '../support/accessibility';
-import { checkLayout, scanLayout, type LayoutFinding } from '../support/layoutCheck';
-
-const PAGE_STYLE = `
-  body { margin: 0 8px; font: 16px/20px sans-serif; background: #ffffff; color: #222222; }
-  div, span, button, h1 { position: relative; box-sizing: border-box; }
-`;
-
-const show = (page: Page, body: string) =>
-  page.setContent(`<!doctype html><style>${PAGE_STYLE}</style><body>${body}</body>`);
-
-// the screen is named by its test ids, as the journeys' checker names it
-const testIds = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid]'), (node) =>
-      node.getAttribute('data-testid'),
-    ).join(' '),
-  );
-
-const found = async (page: Page, known: Parameters<typeof scanLayout>[2] = { palette: [] }) =>
-  (await scanLayout(page, await testIds(page), known)).map(({ rule, texts }: LayoutFinding) => ({
-    rule,
-    texts,
-  }));
+import { checkLayout } from '../support/layoutCheck';
+import { PAGE_STYLE, found, show, showAt, testIds } from './layoutPages';
 
 // a gradient from the page's white to a light grey: the white text fails wherever it lies
 const LIGHT_PICTURE = 'linear-gradient(90deg, #ffffff, #e6e6e6)';
@@ -58,8 +37,9 @@ test.describe('the layout check', () => {
   });
 
   test('two texts over each other, unless the screen knows them', async ({ page }) => {
-    await show(
+    await showAt(
       page,
+      '/paymentConsent',
       `<div data-testid="consent" style="height:80px">
          <div style="position:absolute;top:0">Пополнение происходит на стороне банка</div>
          <div style="position:absolute;top:10px">Соглашение об обработке данных</div>
@@ -72,14 +52,12 @@ test.describe('the layout check', () => {
       texts: ['Пополнение происходит на стороне банка', 'Соглашение об обработке данных'],
     };
     expect(await found(page)).toEqual([overlap]);
-    const overlaps = [
-      {
-        screen: 'consent',
-        texts: [overlap.texts[1], overlap.texts[0]] as [string, string],
-        why: '',
-      },
+    const known = (route: string) => [
+      { route, texts: [overlap.texts[1], overlap.texts[0]] as [string, string], why: '' },
     ];
-    expect(await found(page, { palette: [], overlaps })).toEqual([]);
+    expect(await found(page, { palette: [], overlaps: known('/paymentConsent') })).toEqual([]);
+    // the same texts on another route are a fault there
+    expect(await found(page, { palette: [], overlaps: known('/payment') })).toEqual([overlap]);
   });
 
   test('the contrast is read from what is painted behind the text, not from its style', async ({

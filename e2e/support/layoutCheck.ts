@@ -8,13 +8,19 @@ import {
   type LayoutRule,
   type PageLayout,
 } from './layoutMeasure';
+import { isKnown, type KnownLayout } from './layoutKnown';
 import { measureSpacing, type SpacingRule } from './layoutSpacing';
+import { measureSwitchTracks, type SwitchRule } from './layoutSwitches';
+
+export { KNOWN_OVERLAPS, KNOWN_PALETTE, KNOWN_SPACING, type KnownLayout } from './layoutKnown';
 
 /** One fault of what a person sees on one screen. */
 export type LayoutFinding = {
   /** The test ids the page showed when it was checked: which screen it was. */
   screen: string;
-  rule: LayoutRule | SpacingRule;
+  /** The route the page's address named (its path): where the known lists let a fault pass. */
+  route: string;
+  rule: LayoutRule | SpacingRule | SwitchRule;
   /** The text or texts at fault, as the page shows them. */
   texts: string[];
   detail: string;
@@ -29,122 +35,14 @@ export const TOLERANCE_PX = 2;
 /** The widest a push button may stand: wider, on a desktop's window, it reads as a bar. */
 export const MAX_BUTTON_WIDTH_PX = 600;
 
-/**
- * Texts that lie over each other on purpose, matched by a test id of the screen and both texts.
- * This list may only shrink.
- */
-export const KNOWN_OVERLAPS: ReadonlyArray<{
-  screen: string;
-  texts: [string, string];
-  why: string;
-}> = [];
+/** What a switch's track needs against what it stands on, as any part of a control. */
+export const SWITCH_TRACK_RATIO = 3;
 
-/**
- * Spacing faults seen on screens that were not mended with the rules that found them, matched by
- * rule and the start of the text (or the box's label). This list may only shrink.
- */
-export const KNOWN_SPACING: ReadonlyArray<{
-  rule: SpacingRule;
-  text: string | RegExp;
-  why: string;
-}> = [
-  { rule: 'edge', text: '\u{F02DC}', why: 'the property list: its cards run edge to edge' },
-  { rule: 'edge', text: '\u{F0509}', why: 'the property list: its cards run edge to edge' },
-  { rule: 'edge', text: '\u{F01F0}Требование об уплате', why: 'the account: claims edge to edge' },
-  { rule: 'edge', text: 'Налоги детей', why: 'the account: the children block edge to edge' },
-  { rule: 'edge', text: 'Документы', why: 'the account: the documents title at x=0' },
-  { rule: 'icon-touch', text: 'Переплата', why: 'the account card: the badge icon' },
-  { rule: 'icon-touch', text: 'Войти по биометрии', why: 'the sign-in: the biometry icon' },
-  { rule: 'edge', text: 'Укажите номер телефона', why: 'the 3-NDFL first step: its field cards' },
-  { rule: 'edge', text: 'Отчетный год*', why: 'the 3-NDFL first step: its field cards' },
-  { rule: 'edge', text: 'Период, за который подается*', why: 'the notices: their field cards' },
-  { rule: 'edge', text: 'Направить в налоговый орган*', why: 'the notices: their field cards' },
-  { rule: 'edge', text: /^ИО-\d+, /, why: 'the controlled companies: their rows edge to edge' },
-  { rule: 'edge', text: 'Карта для пополнения кошелька*', why: 'the top-up: its field cards' },
-  { rule: 'edge', text: 'День пополнения*', why: 'the top-up: its field cards' },
-  { rule: 'edge', text: 'Сумма пополнения*', why: 'the top-up: its field cards' },
-  { rule: 'edge', text: 'Период действия', why: 'the top-up and the powers: date cards' },
-  { rule: 'edge', text: 'Всего записей', why: 'the powers of attorney: the count row' },
-  {
-    rule: 'edge',
-    text: 'Уведомление о контролируемых иностранных компаниях',
-    why: 'the controlled companies notice: its title at x=0',
-  },
-  { rule: 'icon-touch', text: /^-?[\d ]+\.\d\d ₽$/, why: 'the account: a sum and its tooltip' },
-  { rule: 'icon-touch', text: 'По декларации', why: 'a declaration: the deductions sheet' },
-  { rule: 'icon-touch', text: 'Заявленная сумма', why: 'a declaration: the deductions sheet' },
-  { rule: 'icon-touch', text: /^До \d\d\.\d\d\.\d{4}/, why: 'the account: a due date tooltip' },
-  {
-    rule: 'icon-touch',
-    text: 'Имущественный вычет (остаток)',
-    why: 'the simplified deductions: the remainder icon',
-  },
-];
-
-/** A colour pair that only a change of the brand colours can settle. */
-export type KnownPalette = ReadonlyArray<{ fgColor: string; bgColor: string }>;
-
-/**
- * Colour pairs of the theme that only the screenshot shows (the accessibility scan cannot tell
- * what lies behind a text of stacked screens), matched exactly, as the accessibility scan's
- * palette list; the accessibility scan's own pairs count too. This list may only shrink.
- */
-export const KNOWN_PALETTE: ReadonlyArray<{
-  fgColor: string;
-  bgColor: string;
-  screen: string;
-  why: string;
-}> = [
-  {
-    fgColor: '#848a9a',
-    bgColor: '#f7fafc',
-    screen: 'the tab bar',
-    why: 'textTertiary, the inactive tint, on backgroundSecondary, the bar: 3.29:1',
-  },
-  {
-    fgColor: '#797d86',
-    bgColor: '#f0f3f7',
-    screen: 'attachments, the consent page, the operations filter',
-    why: 'textGrey, the secondary text, on the light background: 3.71:1',
-  },
-  {
-    fgColor: '#ffffff',
-    bgColor: '#219653',
-    screen: 'property details',
-    why: 'white on the green of the badge "Льготный объект": 3.78:1',
-  },
-  {
-    fgColor: '#ffffff',
-    bgColor: '#94979e',
-    screen: 'property details',
-    why: 'white on placeholderGrey, the badge "Льгота истекла": 2.92:1',
-  },
-];
-
-/** What a scan lets pass: colour pairs, as the accessibility scan's, and overlaps. */
-export type KnownLayout = { palette: KnownPalette; overlaps?: typeof KNOWN_OVERLAPS };
-
-const isKnown = (finding: LayoutFinding, { palette, overlaps = KNOWN_OVERLAPS }: KnownLayout) => {
-  if (finding.rule === 'contrast') {
-    return [...palette, ...KNOWN_PALETTE].some(
-      (known) => known.fgColor === finding.fgColor && known.bgColor === finding.bgColor,
-    );
-  }
-  if (KNOWN_SPACING.some((known) => known.rule === finding.rule)) {
-    const text = finding.texts[0] ?? '';
-    const matches = (known: string | RegExp) =>
-      typeof known === 'string' ? text.startsWith(known) : known.test(text);
-    if (KNOWN_SPACING.some((known) => known.rule === finding.rule && matches(known.text))) {
-      return true;
-    }
-  }
-  if (finding.rule !== 'overlap') return false;
-  const screenIds = finding.screen.split(' ');
-  return overlaps.some(
-    (known) =>
-      screenIds.includes(known.screen) &&
-      [...known.texts].sort().join('\n') === [...finding.texts].sort().join('\n'),
-  );
+/** The route of a page's address: its path ("/" for the first screen, "" for no page). */
+export const routeOf = (address: string) => {
+  const url = URL.canParse(address) ? new URL(address) : null;
+  if (!url || !/^https?:$/.test(url.protocol)) return '';
+  return url.pathname.replace(/\/+$/, '') || '/';
 };
 
 type Rgba = { r: number; g: number; b: number; a: number };
@@ -273,8 +171,11 @@ const checkLayoutOnce = async (page: Page, screen: string) => {
     tolerance: TOLERANCE_PX,
     maxButtonWidth: MAX_BUTTON_WIDTH_PX,
   });
-  const findings: LayoutFinding[] = [...layout.faults, ...spacing].map((fault) => ({
+  const switches = await page.evaluate(measureSwitchTracks, { minRatio: SWITCH_TRACK_RATIO });
+  const route = routeOf(page.url());
+  const findings: LayoutFinding[] = [...layout.faults, ...spacing, ...switches].map((fault) => ({
     screen,
+    route,
     ...fault,
   }));
   if (layout.candidates.length === 0) return { findings, changed: await changedSince() };
@@ -317,6 +218,7 @@ const checkLayoutOnce = async (page: Page, screen: string) => {
     if (!read || read.ratio >= needed) continue;
     findings.push({
       screen,
+      route,
       rule: 'contrast',
       texts: [candidate.text],
       detail: `${read.ratio.toFixed(2)}:1 (needs ${needed}:1), ${read.fgColor} on ${read.bgColor}`,
@@ -428,7 +330,7 @@ export const describeLayoutFindings = (findings: LayoutFinding[]) => {
   for (const finding of findings) {
     const line =
       `${finding.rule}: ${finding.texts.map((text) => `"${text}"`).join(' and ')}` +
-      ` (${finding.detail})`;
+      ` (${finding.detail}) at ${finding.route}`;
     lines.set(line, [...(lines.get(line) ?? []), finding.screen]);
   }
   return Array.from(lines, ([line, screens]) => {

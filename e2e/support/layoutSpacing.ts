@@ -66,6 +66,15 @@ export const measureSpacing = ({
       .replace(/\s+/g, ' ')
       .trim()
       .slice(0, 80);
+  // a mark without a text of its own is named by the option it marks
+  const markLabel = (el: Element) => {
+    for (let up: Element | null = el, steps = 0; up && steps < 4; up = up.parentElement) {
+      const named = label(up);
+      if (named) return named;
+      steps += 1;
+    }
+    return '';
+  };
   const REPLACED = new Set(['IMG', 'CANVAS', 'VIDEO', 'IFRAME', 'INPUT', 'TEXTAREA', 'SELECT']);
   const paints = (el: Element) => {
     if (opacityOf(el) < 0.05) return false;
@@ -174,28 +183,39 @@ export const measureSpacing = ({
     const roundedSide = (cs: CSSStyleDeclaration, side: 'Left' | 'Right') =>
       parseFloat(cs.getPropertyValue(`border-top-${side.toLowerCase()}-radius`)) >= 4 &&
       parseFloat(cs.getPropertyValue(`border-bottom-${side.toLowerCase()}-radius`)) >= 4;
+    // a mark's own dot is the mark's fault already
+    const marks: Element[] = [];
     document.querySelectorAll('body *').forEach((el) => {
       if (el instanceof SVGElement || REPLACED.has(el.tagName)) return;
+      if (marks.some((mark) => mark.contains(el))) return;
       const frame = rectOf(el.getBoundingClientRect());
-      const atLeft = Math.abs(frame.left) < 0.5;
-      const atRight = Math.abs(frame.right - innerWidth) < 0.5;
+      const [width, height] = [frame.right - frame.left, frame.bottom - frame.top];
+      // a round mark (a radio circle) is small, and cut or crowded as soon as it comes within
+      // the side space of a text
+      const mark = width >= 12 && width <= 40 && Math.abs(width - height) < 1;
+      const near = mark ? sideSpace : 0.5;
+      const atLeft = frame.left > -near && frame.left < near;
+      const atRight = frame.right < innerWidth + near && frame.right > innerWidth - near;
       if (!atLeft && !atRight) return;
-      if (frame.right - frame.left < 48 || frame.bottom - frame.top < 24) return;
+      if (!mark && (width < 48 || height < 24)) return;
       const cs = styleOf(el);
       const painted =
         paints(el) || (parseFloat(cs.borderTopWidth) > 0 && alphaOf(cs.borderTopColor) > 0.05);
       if (!painted || cs.visibility !== 'visible') return;
-      const rounded = (atLeft && roundedSide(cs, 'Left')) || (atRight && roundedSide(cs, 'Right'));
+      // a mark is a ring (a filled dot, a badge or a switch's thumb, is not a control's mark)
+      const ring = parseFloat(cs.borderTopWidth) > 0 && alphaOf(cs.borderTopColor) > 0.05;
+      const rounded = mark
+        ? ring && parseFloat(cs.borderTopLeftRadius) >= width / 2 - 1
+        : (atLeft && roundedSide(cs, 'Left')) || (atRight && roundedSide(cs, 'Right'));
       if (!rounded || inStrip(el) || collapsed(el)) return;
       const seen = intersect(frame, viewport);
       if (isEmpty(seen) || !shownIn(el, seen)) return;
-      {
-        faults.push({
-          rule: 'edge',
-          texts: [label(el)],
-          detail: `rounded box ${size(frame)} at the ${atLeft ? 'left' : 'right'} edge`,
-        });
-      }
+      if (mark) marks.push(el);
+      faults.push({
+        rule: 'edge',
+        texts: [mark ? markLabel(el) : label(el)],
+        detail: `${mark ? 'round mark' : 'rounded box'} ${size(frame)} at the ${atLeft ? 'left' : 'right'} edge`,
+      });
     });
 
     // an icon stands clear of the texts beside it: one over or against a text reads as a blot

@@ -68,7 +68,8 @@ const SwitchComponent = ({
           ) : (
             <PlatformSwitch
               value={Boolean(value)}
-              trackColor={{ true: variables.brightBlue }}
+              // the browser leaves an off track clear unless given one: the thumb alone on a card
+              trackColor={{ false: colors.textTertiary, true: variables.brightBlue }}
               thumbColor={variables.white}
               // the browser's switch tints the thumb of a switched-on one teal unless told
               {...BROWSER_ACTIVE_THUMB}

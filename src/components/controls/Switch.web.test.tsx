@@ -1,4 +1,5 @@
 import { act, type ReactNode } from 'react';
+import { lightTheme } from '@/theme/lightTheme';
 import Switch from './Switch';
 
 // The browser build draws the switch through react-native-web into the DOM.
@@ -40,5 +41,37 @@ describe('Switch in the browser', () => {
     const shown = thumb();
     expect(shown).toBeDefined();
     expect(getComputedStyle(shown!).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  // WCAG's ratio of two colours given as rgb(a) texts, opaque
+  const ratio = (one: string, other: string) => {
+    const lum = (css: string) => {
+      const [r, g, b] = (/\(([^)]+)\)/.exec(css)?.[1] ?? '').split(',').map(Number);
+      const c = (v: number) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+    };
+    const [a, b] = [lum(one), lum(other)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  };
+
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('draws a track that stands out from the card and the screen when %s', (_, value) => {
+    act(() => root.render(<Switch label="Налоги детей" value={value} />));
+    const track = host.querySelector('input[role="switch"]')?.parentElement?.firstElementChild;
+    expect(track).toBeTruthy();
+    const color = getComputedStyle(track!).backgroundColor;
+    // a clear track leaves the white thumb alone on a white card
+    expect(color).toMatch(/^rgba?\(\d+, \d+, \d+(, 1)?\)$/);
+    for (const ground of [
+      lightTheme.colors.backgroundTertiary,
+      lightTheme.colors.backgroundPrimary,
+    ]) {
+      expect(ratio(color, ground)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

@@ -236,7 +236,10 @@ export class Step1 extends Component<Step1Props, State> {
     if (parentDeclarationLoading) return null;
     if (!parentDeclaration) {
       return (
-        <Section title="Вы уже подавали декларацию за выбранный период?">
+        <Section
+          title="Вы уже подавали декларацию за выбранный период?"
+          contentStyle={styles.options}
+        >
           <RadioGroup
             options={isClarificationOptions}
             value={this.state.isClarification}
@@ -323,6 +326,8 @@ export default HaveSendDeclarationStep;
 const styles = StyleSheet.create({
   attention: { backgroundColor: variables.white, marginBottom: 16 },
   link: { color: variables.linkBlueOnPale },
+  // the radio circles keep the side space the section's title has
+  options: { paddingHorizontal: variables.contentPadding },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   sum: { fontWeight: Device.isIOS ? '600' : 'bold' },
   pdf: { alignItems: 'center', marginTop: 8 },

@@ -124,7 +124,7 @@ const EnsContent = (props: EnsContentProps) => {
           ]}
         >
           {ownsGeneral ? <EnsBalanceCards childInn={childInn} showSuspended={!childInn} /> : null}
-          <PdfsView pdfs={claims} childInn={childInn ?? undefined} />
+          <PdfsView pdfs={claims} childInn={childInn ?? undefined} style={styles.pdfs} />
         </View>
       </Animated.ScrollView>
     </View>
@@ -143,4 +143,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 48,
   },
+  // the documents keep the side space of the balance cards above them
+  pdfs: { paddingHorizontal: variables.contentPadding },
 });

@@ -15,6 +15,7 @@ import FormFactory from '@/components/form/formFactory/FormFactory';
 import type { FormValues } from '@/components/form/types';
 import Section from '@/components/section/Section';
 import { H1 } from '@/components/typography';
+import { variables } from '@/theme';
 import { SendContainer, type SendContainerView } from '@/process/senders/SendContainer';
 import { buttons } from '@/process/success/buttons';
 import { CREATION_STEP } from '@/process/wizard/stepIds';
@@ -70,7 +71,7 @@ export const CreationStep = ({ wizard, step, data }: Props) => {
           }
         >
           <View style={styles.content} testID="controlledOrganizations.creation">
-            <H1>{TITLE}</H1>
+            <H1 style={styles.side}>{TITLE}</H1>
             <FormSection name="registrationDocument">
               <FormPicker name="idType" />
               <FormInput name="idNumber" />
@@ -82,7 +83,9 @@ export const CreationStep = ({ wizard, step, data }: Props) => {
             </FormSection>
             <FormTaxAuthority biggestTaxInspectionEnabled />
             <Section title="Общие сведения">
-              <FormCheckbox name="clarificationSign" />
+              <View style={styles.side}>
+                <FormCheckbox name="clarificationSign" />
+              </View>
               <FormInput name="correctionNumber" />
               <FormPicker name="statementYear" />
             </Section>
@@ -125,5 +128,7 @@ export default CreationStep;
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 16, gap: 8 },
+  // the field cards run edge to edge; a title or a check box of its own keeps the side space
+  side: { paddingHorizontal: variables.contentPadding },
   footer: { padding: 16 },
 });

@@ -17,7 +17,12 @@ const StatementCardHeader = ({ data }: { data: LightDeductionStatement }) => {
         {String(data.reportYear ?? '')}
       </Text>
       <FlexibleRow textLeft="К возврату" textRight={humanizeSum(data.sumToRefund)} />
-      <FlexibleRow textLeft="Тип вычета" textRight={deductionTypeTitle(data.taxDeductionType)} />
+      {/* a long type of words wraps rather than running under the chevron */}
+      <FlexibleRow
+        textLeft="Тип вычета"
+        textRight={deductionTypeTitle(data.taxDeductionType)}
+        isBreakSpaces
+      />
       <FlexibleRow textLeft="№ заявления" textRight={data.statementNumber ?? ''} />
       <View style={styles.stage}>
         <Text style={[styles.stageName, { color: colors.textPrimary }]}>

@@ -108,6 +108,7 @@ const LightDeductionsScreen = ({ route }: Props) => {
             expanded={open.includes(id)}
             onPress={() => toggle(statement)}
             style={[styles.card, { backgroundColor: colors.backgroundTertiary }]}
+            iconStyle={styles.arrow}
             header={<StatementCardHeader data={statement} />}
           >
             {open.includes(id) ? <StatementContent statementId={id} /> : null}
@@ -127,7 +128,14 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingBottom: variables.paddingBottomScrollView,
   },
-  card: { borderRadius: 16 },
+  // the rows and the badge keep off the card's rounded edges
+  card: {
+    borderRadius: 16,
+    paddingHorizontal: variables.contentPadding,
+    paddingBottom: variables.contentPadding,
+  },
+  // the card's own side space stands right of the chevron
+  arrow: { marginRight: 0 },
   content: { gap: 8 },
   loader: { paddingVertical: 24 },
   error: { fontSize: 13 },
