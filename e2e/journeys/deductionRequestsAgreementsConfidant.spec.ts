@@ -1,7 +1,12 @@
 import { demoTaxpayer, principalTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { openAddress } from '../support/paymentsCardsSteps';
-import { NOTIFY_PRINCIPAL_PATH, REQUESTS, signInOnSampleHost } from '../support/requestSteps';
+import {
+  actForPrincipal,
+  NOTIFY_PRINCIPAL_PATH,
+  REQUESTS,
+  signInOnSampleHost,
+} from '../support/requestSteps';
 
 test('a trusted person drafts the investment deduction certificate for the owner; the 2024 account is the owner’s only', async ({
   page,
@@ -9,11 +14,7 @@ test('a trusted person drafts the investment deduction certificate for the owner
 }) => {
   await signInOnSampleHost(page, sandbox.url, demoTaxpayer);
   // # act for the principal
-  await page.getByLabel('ИНН доверителя').fill(principalTaxpayer.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalTaxpayer.inn}`,
-  );
+  await actForPrincipal(page, principalTaxpayer);
 
   // # the certificate that no investment deduction was received
   await openAddress(page, '/notReceiptDeduction');

@@ -1,7 +1,12 @@
 import { demoTaxpayer, principalTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { openAddress } from '../support/paymentsCardsSteps';
-import { NOTIFY_PRINCIPAL_PATH, REQUESTS, signInOnSampleHost } from '../support/requestSteps';
+import {
+  actForPrincipal,
+  NOTIFY_PRINCIPAL_PATH,
+  REQUESTS,
+  signInOnSampleHost,
+} from '../support/requestSteps';
 
 const DRAFT_PATH = `${REQUESTS}/1166101/v2`;
 
@@ -11,11 +16,7 @@ test('a trusted person drafts the negative balance request for the owner; the ow
 }) => {
   await signInOnSampleHost(page, sandbox.url, demoTaxpayer);
   // # act for the principal
-  await page.getByLabel('ИНН доверителя').fill(principalTaxpayer.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalTaxpayer.inn}`,
-  );
+  await actForPrincipal(page, principalTaxpayer);
 
   // # the negative balance request
   await openAddress(page, '/requestEnsNegativeBalance');

@@ -2,7 +2,7 @@ import { demoTaxpayer, principalTaxpayer } from '../../sandbox/fixtures/taxpayer
 import { expect, test } from '../support/fixtures';
 import { openAddress, shown } from '../support/paymentsCardsSteps';
 import { sumText, visibleText } from '../support/paymentSteps';
-import { signInOnSampleHost } from '../support/requestSteps';
+import { actForPrincipal, signInOnSampleHost } from '../support/requestSteps';
 
 test('a trusted person reaches no family access by its address: the notice, nothing asked', async ({
   page,
@@ -10,11 +10,7 @@ test('a trusted person reaches no family access by its address: the notice, noth
 }) => {
   await signInOnSampleHost(page, sandbox.url, demoTaxpayer);
   // # act for the principal
-  await page.getByLabel('ИНН доверителя').fill(principalTaxpayer.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalTaxpayer.inn}`,
-  );
+  await actForPrincipal(page, principalTaxpayer);
   // # "Семейный доступ" by its address
   await openAddress(page, '/tsAccess');
   // * the notice under the section's title; no list is asked
@@ -33,11 +29,7 @@ test('a trusted person meets a section without its code closed, and pays by no s
 }) => {
   await signInOnSampleHost(page, sandbox.url, demoTaxpayer);
   // # act for the principal, whose codes open the taxes and the requests, not the declarations
-  await page.getByLabel('ИНН доверителя').fill(principalTaxpayer.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalTaxpayer.inn}`,
-  );
+  await actForPrincipal(page, principalTaxpayer);
 
   // # the declarations by their address: the section notice, nothing asked
   await openAddress(page, '/declarations');

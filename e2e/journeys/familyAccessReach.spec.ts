@@ -5,7 +5,7 @@ import {
 } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { openAddress, shown } from '../support/paymentsCardsSteps';
-import { signInOnSampleHost } from '../support/requestSteps';
+import { actForPrincipal, signInOnSampleHost } from '../support/requestSteps';
 
 const NOTICE = 'Раздел недоступен в режиме «Семейный доступ»';
 const REVOKE = '/vorp/api/v1/certificate/revoke_dss';
@@ -27,11 +27,7 @@ test('a trusted person reaches neither the principal’s signature nor a closed 
 }) => {
   await signInOnSampleHost(page, sandbox.url, confidantWithoutTaxes);
   // # act for the principal, whose codes open the property and the incomes only
-  await page.getByLabel('ИНН доверителя').fill(principalWithoutTaxes.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalWithoutTaxes.inn}`,
-  );
+  await actForPrincipal(page, principalWithoutTaxes);
   const before = (await backEndCalls(sandbox)).length;
 
   // # the revoke and the registration of the certificate by their addresses: the owner-only notice

@@ -2,7 +2,11 @@ import { demoTaxpayer, principalTaxpayer } from '../../sandbox/fixtures/taxpayer
 import { shown, visibleText } from '../support/bankAccountsSteps';
 import { expect, test } from '../support/fixtures';
 import { openAddress } from '../support/paymentsCardsSteps';
-import { NOTIFY_PRINCIPAL_PATH, signInOnSampleHost } from '../support/requestSteps';
+import {
+  actForPrincipal,
+  NOTIFY_PRINCIPAL_PATH,
+  signInOnSampleHost,
+} from '../support/requestSteps';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
 
 const CLOSE = '/ormk/api/v1/foreignBankAccount/close';
@@ -13,11 +17,7 @@ test('a trusted person drafts the closing of the principal’s account; nothing 
 }) => {
   await signInOnSampleHost(page, sandbox.url, demoTaxpayer);
   // # act for the principal
-  await page.getByLabel('ИНН доверителя').fill(principalTaxpayer.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalTaxpayer.inn}`,
-  );
+  await actForPrincipal(page, principalTaxpayer);
 
   // # the closing notice of the saved account, its draft declined
   await openAddress(page, '/closingForeignBankAccount?id=107');

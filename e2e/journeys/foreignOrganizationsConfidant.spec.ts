@@ -2,7 +2,12 @@ import { xmlFiles } from '../../sandbox/fixtures/foreignOrganizations';
 import { demoTaxpayer, principalTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { openAddress, shown } from '../support/paymentsCardsSteps';
-import { NOTIFY_PRINCIPAL_PATH, REQUESTS, signInOnSampleHost } from '../support/requestSteps';
+import {
+  actForPrincipal,
+  NOTIFY_PRINCIPAL_PATH,
+  REQUESTS,
+  signInOnSampleHost,
+} from '../support/requestSteps';
 
 test('a trusted person files the participation notice as an XML file and hands it to the owner', async ({
   page,
@@ -10,11 +15,7 @@ test('a trusted person files the participation notice as an XML file and hands i
 }) => {
   await signInOnSampleHost(page, sandbox.url, demoTaxpayer);
   // # act for the principal
-  await page.getByLabel('ИНН доверителя').fill(principalTaxpayer.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalTaxpayer.inn}`,
-  );
+  await actForPrincipal(page, principalTaxpayer);
 
   // # the participation notice's file
   await openAddress(page, '/foreignXMLOrganizationParticipation');

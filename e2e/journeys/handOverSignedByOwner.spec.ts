@@ -6,8 +6,9 @@ import {
 import { expect, test } from '../support/fixtures';
 import { shown, visibleText } from '../support/messagesSteps';
 import {
-  NOTIFY_PRINCIPAL_PATH,
+  actForPrincipal,
   fillRequest,
+  NOTIFY_PRINCIPAL_PATH,
   openRequestSample,
   signInOnSampleHost,
 } from '../support/requestSteps';
@@ -28,11 +29,7 @@ test('a trusted person hands a request over; its owner opens it in «Сообщ�
 }) => {
   // # the trusted person prepares the request for the principal and hands it over
   await signInOnSampleHost(page, sandbox.url, demoTaxpayer);
-  await page.getByLabel('ИНН доверителя').fill(principalTaxpayer.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalTaxpayer.inn}`,
-  );
+  await actForPrincipal(page, principalTaxpayer);
   await openRequestSample(page);
   await fillRequest(page, 'Прошу разъяснить порядок');
   await page.getByRole('button', { name: 'Далее' }).click();

@@ -7,7 +7,12 @@ import {
 } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { openAddress } from '../support/paymentsCardsSteps';
-import { NOTIFY_PRINCIPAL_PATH, REQUESTS, signInOnSampleHost } from '../support/requestSteps';
+import {
+  actForPrincipal,
+  NOTIFY_PRINCIPAL_PATH,
+  REQUESTS,
+  signInOnSampleHost,
+} from '../support/requestSteps';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
@@ -145,11 +150,7 @@ test('a trusted person drafts the destroyed vehicle for the owner; not-mine is t
   sandbox,
 }) => {
   await signInOnSampleHost(page, sandbox.url, demoTaxpayer);
-  await page.getByLabel('ИНН доверителя').fill(principalTaxpayer.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalTaxpayer.inn}`,
-  );
+  await actForPrincipal(page, principalTaxpayer);
 
   // # the vehicle application: the notice, the principal's only car preset
   await openAddress(page, '/propertyDestruction?isTransport=true');

@@ -1,11 +1,12 @@
 import { demoTaxpayer, principalTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import {
+  actForPrincipal,
   DRAFT_PATH,
-  NOTIFY_PRINCIPAL_PATH,
-  SEND_PATH,
   fillRequest,
+  NOTIFY_PRINCIPAL_PATH,
   openRequestSample,
+  SEND_PATH,
   signInOnSampleHost,
 } from '../support/requestSteps';
 
@@ -16,11 +17,7 @@ test('a trusted person prepares the request and hands the draft over to its owne
   await signInOnSampleHost(page, sandbox.url, demoTaxpayer);
 
   // # act for the principal
-  await page.getByLabel('ИНН доверителя').fill(principalTaxpayer.inn);
-  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-  await expect(page.getByTestId('samples.signedIn')).toHaveText(
-    `Вход выполнен, ИНН ${principalTaxpayer.inn}`,
-  );
+  await actForPrincipal(page, principalTaxpayer);
   await openRequestSample(page);
 
   // * the notice that a trusted person only prepares drafts

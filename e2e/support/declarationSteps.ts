@@ -2,7 +2,7 @@
 // shell, signed in as a sandbox taxpayer (or acting for a principal).
 import { expect, type Page } from '@playwright/test';
 import type { Taxpayer } from '../../sandbox/fixtures/taxpayers';
-import { signInOnSampleHost } from './requestSteps';
+import { actForPrincipal, signInOnSampleHost } from './requestSteps';
 
 export const DECLARATION = '/vorp/api/v1/notification/1151020';
 
@@ -20,11 +20,7 @@ export const startDeclaration = async (
 ) => {
   await signInOnSampleHost(page, url, taxpayer);
   if (principal) {
-    await page.getByLabel('ИНН доверителя').fill(principal.inn);
-    await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
-    await expect(page.getByTestId('samples.signedIn')).toHaveText(
-      `Вход выполнен, ИНН ${principal.inn}`,
-    );
+    await actForPrincipal(page, principal);
   }
   await openDeclarationSample(page);
 };

@@ -21,6 +21,15 @@ export const signInOnSampleHost = async (page: Page, url: string, taxpayer: Taxp
   );
 };
 
+/** On the sample host, signed in: acts as the trusted person of `principal`. */
+export const actForPrincipal = async (page: Page, principal: Taxpayer) => {
+  await page.getByLabel('ИНН доверителя').fill(principal.inn);
+  await page.getByRole('button', { name: 'Войти как доверенное лицо' }).click();
+  await expect(page.getByTestId('samples.signedIn')).toHaveText(
+    `Вход выполнен, ИНН ${principal.inn}`,
+  );
+};
+
 /** Opens the request sample from the host's list. */
 export const openRequestSample = async (page: Page) => {
   await page.getByRole('button', { name: 'Обращение', exact: true }).click();
