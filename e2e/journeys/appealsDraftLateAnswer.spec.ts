@@ -1,6 +1,6 @@
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
-import { PAGE_TIMEOUT_KEY } from '../../src/core/config/pageOrigin';
 import { expect, test } from '../support/fixtures';
+import { answerLate } from '../support/lateAnswer';
 import { answerAlert } from '../support/declarationSteps';
 import { shown, signInForMessages, visibleText } from '../support/messagesSteps';
 
@@ -11,11 +11,7 @@ test('a prepared draft signed from «Сообщения» while the answer is he
   sandbox,
 }) => {
   // this page's requests give up after 3 s; the signature is answered 8 s after it was taken
-  await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
-    PAGE_TIMEOUT_KEY,
-    '3',
-  ] as const);
-  await sandbox.fault({ path: SIGN, method: 'POST', replyLatencyMs: 8000, times: 1 });
+  await answerLate(page, sandbox, SIGN, { timeoutSeconds: 3, latencyMs: 8000 });
   await signInForMessages(page, sandbox.url);
 
   // # the draft to sign: its message's "Посмотреть и подписать"

@@ -1,6 +1,6 @@
-import { PAGE_TIMEOUT_KEY } from '../../src/core/config/pageOrigin';
 import { choose, next } from '../support/appointmentsSteps';
 import { expect, test } from '../support/fixtures';
+import { answerLate } from '../support/lateAnswer';
 import { signInAs } from '../support/operationsSteps';
 import { DEMO_INN, DEMO_PASSWORD, alertDialog, pressAlertButton } from '../support/signInSteps';
 
@@ -12,11 +12,7 @@ test('appointments: a booking answered past the time-out is found among the book
 }) => {
   // this page's requests give up after 2 s; the booking is answered just after that, 3 s after it
   // was made (a longer hold only keeps the sandbox busy after the journey's end)
-  await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
-    PAGE_TIMEOUT_KEY,
-    '2',
-  ] as const);
-  await sandbox.fault({ path: BOOK, method: 'POST', replyLatencyMs: 3000, times: 1 });
+  await answerLate(page, sandbox, BOOK, { timeoutSeconds: 2, latencyMs: 3000 });
 
   // # "Информация" → "Инспекции ЦВЖ" → "Инспекции ЦВЖ" → "Записаться" on the office's card (the
   // road through "Запись в налоговый орган" is the plain booking journey's)

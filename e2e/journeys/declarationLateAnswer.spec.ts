@@ -1,6 +1,6 @@
 import { demoCertificatePassword, demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
-import { PAGE_TIMEOUT_KEY } from '../../src/core/config/pageOrigin';
 import { expect, test } from '../support/fixtures';
+import { answerLate } from '../support/lateAnswer';
 import { DECLARATION, answerAlert, startDeclaration } from '../support/declarationSteps';
 
 const SIGNED = `${DECLARATION}/2023/xml`;
@@ -10,11 +10,7 @@ test('a declaration signed while the answer is held past the time-out: checked, 
   sandbox,
 }) => {
   // this page's requests give up after 3 s; the signed post is answered 8 s after it was taken
-  await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
-    PAGE_TIMEOUT_KEY,
-    '3',
-  ] as const);
-  await sandbox.fault({ path: SIGNED, method: 'POST', replyLatencyMs: 8000, times: 1 });
+  await answerLate(page, sandbox, SIGNED, { timeoutSeconds: 3, latencyMs: 8000 });
   await startDeclaration(page, sandbox.url, demoTaxpayer);
 
   // # step 1: 2023, the first declaration

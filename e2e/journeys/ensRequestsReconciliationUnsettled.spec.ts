@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
-import { PAGE_TIMEOUT_KEY } from '../../src/core/config/pageOrigin';
 import { expect, test } from '../support/fixtures';
+import { answerLate } from '../support/lateAnswer';
 import { REQUESTS } from '../support/requestSteps';
 import {
   DEMO_INN,
@@ -49,11 +49,7 @@ test('the reconciliation act whose answer never came: back to step 1, "Дале�
 }) => {
   // this page's requests give up after 3 s; the signature is taken but answered 8 s later, and
   // the first read of «Сообщения» fails
-  await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
-    PAGE_TIMEOUT_KEY,
-    '3',
-  ] as const);
-  await sandbox.fault({ path: SIGNED, method: 'POST', replyLatencyMs: 8000, times: 1 });
+  await answerLate(page, sandbox, SIGNED, { timeoutSeconds: 3, latencyMs: 8000 });
   await sandbox.fault({ path: MESSAGES, method: 'POST', status: 500, times: 1 });
   await endOnboarding(page, sandbox.url);
   await openSignInForm(page);

@@ -1,5 +1,5 @@
-import { PAGE_TIMEOUT_KEY } from '../../src/core/config/pageOrigin';
 import { expect, test } from '../support/fixtures';
+import { answerLate } from '../support/lateAnswer';
 import { chooseCard, gatewayFrame, proceedToBank } from '../support/cardPaymentSteps';
 import { openPayments, shown, visibleText } from '../support/paymentSteps';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
@@ -12,11 +12,7 @@ test('card payment: an order answered past the time-out is told unpaid, formed a
   sandbox,
 }) => {
   // this page's requests give up after 2 s; the order is answered 3 s after it was made
-  await page.addInitScript(([key, seconds]) => window.localStorage.setItem(key, seconds), [
-    PAGE_TIMEOUT_KEY,
-    '2',
-  ] as const);
-  await sandbox.fault({ path: PAY, method: 'POST', replyLatencyMs: 3000, times: 1 });
+  await answerLate(page, sandbox, PAY, { timeoutSeconds: 2, latencyMs: 3000 });
   await openPayments(page, sandbox.url);
   // # "Другая карта" → consent → "Пополнить картой"
   await chooseCard(page, 'other');
