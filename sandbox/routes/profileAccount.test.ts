@@ -207,10 +207,11 @@ describe('the refusal of the service', () => {
     expect((await demo.post('/refusal', body(pdf))).status).toBe(400);
   });
 
-  it('refuses a trusted person (403)', async () => {
-    const confidant = caller({ inn: principalTaxpayer.inn, actorInn: demoTaxpayer.inn });
-    const pdf = await preparedName(confidant);
-    expect((await (await confidant).post('/refusal', { reason: '', pdf })).status).toBe(403);
+  it('refuses a trusted person (403): neither the document is made nor the refusal taken', async () => {
+    const confidant = await caller({ inn: principalTaxpayer.inn, actorInn: demoTaxpayer.inn });
+    expect((await confidant.get('/refusal/pdf')).status).toBe(403);
+    const pdf = await preparedName(caller({ inn: principalTaxpayer.inn }));
+    expect((await confidant.post('/refusal', { reason: '', pdf })).status).toBe(403);
   });
 });
 

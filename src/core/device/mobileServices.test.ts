@@ -17,11 +17,16 @@ const native = {
 let mobileServices: MobileServicesApi;
 
 beforeAll(() => {
-  // the library takes hold of its native half when it loads
-  NativeModules.RNDeviceInfo = native;
-  ({ mobileServices } = jest.requireActual<typeof import('@/platform/mobileServices')>(
-    '@/platform/mobileServices',
-  ));
+  // The library takes hold of its native half when it loads: it loads here afresh, whatever the
+  // set-up loaded before with the library's stand-in.
+  jest.isolateModules(() => {
+    jest.requireActual<{ NativeModules: typeof NativeModules }>(
+      'react-native',
+    ).NativeModules.RNDeviceInfo = native;
+    ({ mobileServices } = jest.requireActual<typeof import('@/platform/mobileServices')>(
+      '@/platform/mobileServices',
+    ));
+  });
 });
 
 const info: DeviceInfoApi = {
