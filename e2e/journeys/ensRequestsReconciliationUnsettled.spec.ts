@@ -33,10 +33,11 @@ const answerAlert = async (page: Page, text: string, button: string) => {
   await expect(dialog).toHaveCount(0);
 };
 
-/** "Далее" of step 1, pressed again until the step has taken it. */
+/** "Далее" of step 1, pressed again until the step has taken it; an alert it opened is no step. */
 const next = async (page: Page, until: () => Promise<void>) => {
   await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
+    const alertOpen = (await page.getByRole('alertdialog').count()) > 0;
+    if (!alertOpen && (await page.getByText('1/3').isVisible())) {
       await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
     }
     await until();

@@ -1,7 +1,7 @@
 // The journeys' check of the names a screen reader reads, on small pages of its own.
 import { expect, test, type Page } from '@playwright/test';
 import { ScreenChecks, LATIN_NAME_RULE } from '../support/accessibility';
-import { scanNames, strangeWords } from '../support/accessibleNames';
+import { LATIN_NAMES, scanNames, strangeWords } from '../support/accessibleNames';
 
 const show = (page: Page, body: string) =>
   page.setContent(`<!doctype html><html lang="ru"><body>${body}</body></html>`);
@@ -20,7 +20,8 @@ test.describe('the names a screen reader reads', () => {
        <div role="progressbar" aria-label="Загрузка">…</div>
        <iframe title="Карта налоговых органов" width="40" height="40"></iframe>
        <div id="title">Оплата картой Visa</div><div role="dialog" aria-labelledby="title">Текст</div>
-       <p>Текст на экране, где есть e-mail и www: это не имя</p>`,
+       <p>Текст на экране, где есть e-mail и www: это не имя</p>
+       <div tabindex="0" aria-label="Участник.Epsilon Holding Ltd"><span>Epsilon Holding Ltd</span></div>`,
     );
     expect(await found(page)).toEqual([]);
   });
@@ -63,6 +64,9 @@ test.describe('the names a screen reader reads', () => {
     expect(strangeWords('Скачать receipt_7005.pdf')).toEqual([]);
     expect(strangeWords('Подпись.sig, 2 КБ')).toEqual([]);
     expect(strangeWords('Скачать receipt')).toEqual(['receipt']);
+    // a value the element shows is the person's own data, not a name written for a developer
+    expect(strangeWords('Участник.Epsilon Ltd', LATIN_NAMES, 'Epsilon Ltd')).toEqual([]);
+    expect(strangeWords('Участник.Epsilon Ltd', LATIN_NAMES, 'Epsilon')).toEqual(['Ltd']);
     // so is an account's number or an e-mail address
     expect(strangeWords('Счета.CY17002001280000000012004101')).toEqual([]);
     expect(strangeWords('Кошелёк, wallet-104@pay.example')).toEqual([]);

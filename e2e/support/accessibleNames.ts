@@ -42,14 +42,24 @@ const FILE_NAME = /[^\s"«]+\.[A-Za-z0-9]{2,5}(?=$|[\s,;:)»"])/g;
 // a code, a number or an address is read as it is written ("CY1700200128…", "wallet@pay.example")
 const CODE = /[^\s,;:()«»"]*[\d@][^\s,;:()«»"]*/g;
 
-/** The words in Latin letters of a name that the allowed list does not hold. */
-export const strangeWords = (name: string, allowed: readonly string[] = LATIN_NAMES) =>
-  (
+/**
+ * The words in Latin letters of a name that the allowed list does not hold. A word the element
+ * itself shows (a chosen value: a foreign company's name) is what the person sees, not a name
+ * written for a developer.
+ */
+export const strangeWords = (
+  name: string,
+  allowed: readonly string[] = LATIN_NAMES,
+  shownText = '',
+) => {
+  const shownWords = new Set(shownText.match(/[A-Za-z]+/g) ?? []);
+  return (
     name
       .replace(FILE_NAME, ' ')
       .replace(CODE, ' ')
       .match(/[A-Za-z]+/g) ?? []
-  ).filter((word) => !allowed.includes(word));
+  ).filter((word) => !allowed.includes(word) && !shownWords.has(word));
+};
 
 /** An element whose name, given by an attribute, a screen reader would read in Latin letters. */
 export type LatinName = {
@@ -104,10 +114,14 @@ export const scanNames = async (page: Page, allowed: readonly string[] = LATIN_N
             : tag,
         source,
         name,
+        shownText: (element as HTMLElement).innerText ?? '',
       };
     });
   });
   return found
-    .map((entry): LatinName => ({ ...entry, words: strangeWords(entry.name, allowed) }))
+    .map(({ shownText, ...entry }): LatinName => ({
+      ...entry,
+      words: strangeWords(entry.name, allowed, shownText),
+    }))
     .filter((entry) => entry.words.length > 0);
 };

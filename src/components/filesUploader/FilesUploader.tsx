@@ -217,6 +217,7 @@ export class FilesUploader extends FilesUploaderSources {
 
   chooseFile = (category?: unknown) => {
     this.onLoading(true);
+    this.pass += 1;
     this.entryChosen = false;
     this.update({ loading: true, fileCategory: category ? String(category) : '' });
     this.actionSheet.current?.show();
@@ -237,9 +238,11 @@ export class FilesUploader extends FilesUploaderSources {
   private onActionSheetDismissed = () => {
     this.update({ selected: [] });
     this.onLoading(false);
-    // left without a source: the pass is over, a file meant for replacing stays
+    // left without a source: the pass is over, a file meant for replacing stays; a sheet whose
+    // close is told late ends no pass begun since
+    const pass = this.pass;
     this.later(() => {
-      if (!this.entryChosen) this.endPass();
+      if (pass === this.pass && !this.entryChosen) this.endPass();
     }, ENTRY_SETTLE_MS);
   };
 

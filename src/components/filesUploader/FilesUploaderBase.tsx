@@ -47,6 +47,8 @@ export abstract class FilesUploaderBase extends Component<FilesUploaderProps, Up
   protected mounted = false;
   // a source chosen in the action sheet since it last opened
   protected entryChosen = false;
+  /** Counts the passes begun: a late word of an earlier pass's sheet ends none begun since. */
+  protected pass = 0;
 
   protected get services(): UploaderServices {
     return this.props.services ?? platformUploaderServices;
