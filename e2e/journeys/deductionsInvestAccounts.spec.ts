@@ -33,6 +33,8 @@ test('investment accounts: a search, only the open ones, sorted by the opening d
     });
   await expect(shown(page, 'investAccounts.card')).toHaveCount(4);
   await page.getByTestId('search.cancel').filter({ visible: true }).click();
+  // * the whole list is back before the filter is opened
+  await expect(shown(page, 'investAccounts.card')).toHaveCount(10);
 
   // # the filter: "Показать только открытые", "Применить"
   await labelled(page, 'Фильтр').click();

@@ -204,13 +204,6 @@ export const KNOWN_PALETTE: ReadonlyArray<{
     bgColor: '#f0f3f7',
     why: "textGrey, the search header's cancel, on the light background: 3.71:1",
   },
-  {
-    route: '/properties',
-    text: 'Льгота истекла',
-    fgColor: '#ffffff',
-    bgColor: '#94979e',
-    why: 'white on placeholderGrey, the badge of an expired relief: 2.92:1',
-  },
 ];
 
 /** What a scan lets pass: colour pairs, as the accessibility scan's, and overlaps. */

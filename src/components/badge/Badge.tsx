@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     paddingHorizontal: 8,
     borderRadius: 20,
-    backgroundColor: variables.placeholderGrey,
+    // white reads 5.9:1 on it; on the placeholder grey it read 2.9:1
+    backgroundColor: variables.textDarkGrey,
     alignSelf: 'flex-start',
   },
   // white text on the darker tones: on the bright green, orange, mid blue and red it reads
