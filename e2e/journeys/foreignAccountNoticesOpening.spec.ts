@@ -97,6 +97,8 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
   ).toBeVisible();
   await expect(alertDialog(page)).toContainText('Сохранить реквизиты счета?');
   await pressAlertButton(page, 'Да');
+  // the save goes after the alert has closed
+  await expect.poll(async () => (await sandbox.requests(CREATE)).length).toBe(1);
   const created = (await lastBody(sandbox.requests, CREATE)) as { countryId: number };
   expect(created.countryId).toBe(4);
   expect(await sandbox.requests(`${NOTICE}/send/v2`)).toHaveLength(1);
