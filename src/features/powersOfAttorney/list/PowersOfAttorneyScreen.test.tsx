@@ -378,7 +378,7 @@ describe('the card and its badge', () => {
     [104, 'KVIL_CREATED', 'Проверяется', variables.lightGrey],
     [106, 'KVIL_ACTIVE', 'Действует', variables.badgeGreen],
     [108, 'KVIL_REVOKED', 'Прекращена', variables.errorTextRed],
-    [110, 'a status outside the table', '', variables.placeholderGrey],
+    [110, 'a status outside the table', '', variables.textDarkGrey],
   ])('the card of power %i (%s) shows the badge %j', async (n, _status, label, colour) => {
     await open('PRINCIPAL');
     await press(screen.getByText('Загрузить еще'));
