@@ -58,6 +58,8 @@ test('the closing notice: from the account, its fields locked, another without a
   // # the country chosen
   await filling.getByLabel('Страна', { exact: true }).click();
   await page.getByTestId('sheet.layer').getByText('276 - Германия', { exact: true }).click();
+  // the picker hands its choice to the form a moment after the sheet has gone
+  await expect(filling.getByText('276 - Германия', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
 
   // * the draft names the chosen account and its country
