@@ -1,5 +1,5 @@
 // npm run sandbox: the stand-in back ends and the built web application on one address.
-import { demoCertificatePassword, demoTaxpayer } from './fixtures/taxpayers';
+import { demoCertificatePassword, demoTaxpayer, principalTaxpayer } from './fixtures/taxpayers';
 import { startSandbox } from './server';
 import { DEFAULT_STATIC_DIR } from './web';
 
@@ -15,6 +15,10 @@ const main = async () => {
   // the sandbox's own demo account: printing it is how people sign in locally
   console.log(`Demo taxpayer: INN ${inn}, password ${demoPassword}`);
   console.log(`Demo certificate password: ${demoCertificatePassword}`);
+  // the family roads: the demo taxpayer acts for her, and she signs what he handed over
+  console.log(
+    `His principal (family access): INN ${principalTaxpayer.inn}, password ${principalTaxpayer.password}`,
+  );
   const stop = () => {
     sandbox.close().then(
       () => process.exit(0),

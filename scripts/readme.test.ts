@@ -1,6 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { demoCertificatePassword, demoTaxpayer } from '../sandbox/fixtures/taxpayers';
+import {
+  demoCertificatePassword,
+  demoTaxpayer,
+  principalTaxpayer,
+} from '../sandbox/fixtures/taxpayers';
 
 const readme = fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
 
@@ -9,6 +13,9 @@ describe('the README', () => {
     ['the demo INN', demoTaxpayer.inn],
     ['the demo password', demoTaxpayer.password],
     ['the certificate password', demoCertificatePassword],
+    // the family roads: the principal signs what her trusted person, the demo taxpayer, handed over
+    ["the principal's INN", principalTaxpayer.inn],
+    ["the principal's password", principalTaxpayer.password],
   ])('gives %s', (_case, text) => {
     expect(readme).toContain(text);
   });
