@@ -10,8 +10,8 @@ test('a prepared draft signed from «Сообщения» while the answer is he
   page,
   sandbox,
 }) => {
-  // this page's requests give up after 3 s; the signature is answered 8 s after it was taken
-  await answerLate(page, sandbox, SIGN, { timeoutSeconds: 3, latencyMs: 8000 });
+  // the signature gives up after 3 s; it is answered 8 s after it was taken
+  const signing = await answerLate(page, sandbox, SIGN, { timeoutSeconds: 3, latencyMs: 8000 });
   await signInForMessages(page, sandbox.url);
 
   // # the draft to sign: its message's "Посмотреть и подписать"
@@ -25,7 +25,7 @@ test('a prepared draft signed from «Сообщения» while the answer is he
     .filter({ visible: true })
     .click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
-  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await signing.send(() => page.getByRole('button', { name: 'Отправить', exact: true }).click());
 
   // * the outcome is checked, never told as a failure, and ends on the success
   await answerAlert(page, 'Проверяем, поступило ли обращение', 'OK');

@@ -10,9 +10,9 @@ test('appointments: a booking answered past the time-out is found among the book
   page,
   sandbox,
 }) => {
-  // this page's requests give up after 2 s; the booking is answered just after that, 3 s after it
-  // was made (a longer hold only keeps the sandbox busy after the journey's end)
-  await answerLate(page, sandbox, BOOK, { timeoutSeconds: 2, latencyMs: 3000 });
+  // the booking gives up after 2 s and is answered just after that, 3 s after it was made (a longer
+  // hold only keeps the sandbox busy after the journey's end)
+  const booking = await answerLate(page, sandbox, BOOK, { timeoutSeconds: 2, latencyMs: 3000 });
 
   // # "Информация" → "Инспекции ЦВЖ" → "Инспекции ЦВЖ" → "Записаться" on the office's card (the
   // road through "Запись в налоговый орган" is the plain booking journey's)
@@ -47,7 +47,9 @@ test('appointments: a booking answered past the time-out is found among the book
   await next(page);
 
   // # "Записаться на прием"; no answer comes in time
-  await page.getByRole('button', { name: 'Записаться на прием' }).filter({ visible: true }).click();
+  await booking.send(() =>
+    page.getByRole('button', { name: 'Записаться на прием' }).filter({ visible: true }).click(),
+  );
 
   // * the bookings are checked, the booking is found: the success and its details
   await expect(alertDialog(page).filter({ hasText: 'Вы успешно записаны' })).toBeVisible({

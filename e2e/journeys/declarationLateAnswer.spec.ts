@@ -9,8 +9,8 @@ test('a declaration signed while the answer is held past the time-out: checked, 
   page,
   sandbox,
 }) => {
-  // this page's requests give up after 3 s; the signed post is answered 8 s after it was taken
-  await answerLate(page, sandbox, SIGNED, { timeoutSeconds: 3, latencyMs: 8000 });
+  // the signed post gives up after 3 s; it is answered 8 s after it was taken
+  const signing = await answerLate(page, sandbox, SIGNED, { timeoutSeconds: 3, latencyMs: 8000 });
   await startDeclaration(page, sandbox.url, demoTaxpayer);
 
   // # step 1: 2023, the first declaration
@@ -45,7 +45,7 @@ test('a declaration signed while the answer is held past the time-out: checked, 
   // # signed with the certificate password; no answer comes in time
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
-  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await signing.send(() => page.getByRole('button', { name: 'Отправить', exact: true }).click());
 
   // * the outcome is checked, never told as a failure; the card shows it sent
   await answerAlert(page, 'Проверяем, поступило ли обращение', 'OK');

@@ -48,9 +48,9 @@ test('the reconciliation act whose answer never came: back to step 1, "Дале�
   page,
   sandbox,
 }) => {
-  // this page's requests give up after 3 s; the signature is taken but answered 8 s later, and
+  // the signature gives up after 3 s; it is taken but answered 8 s later, and
   // the first read of «Сообщения» fails
-  await answerLate(page, sandbox, SIGNED, { timeoutSeconds: 3, latencyMs: 8000 });
+  const signing = await answerLate(page, sandbox, SIGNED, { timeoutSeconds: 3, latencyMs: 8000 });
   await sandbox.fault({ path: MESSAGES, method: 'POST', status: 500, times: 1 });
   await endOnboarding(page, sandbox.url);
   await openSignInForm(page);
@@ -67,7 +67,7 @@ test('the reconciliation act whose answer never came: back to step 1, "Дале�
   await next(page, () => expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 }));
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
-  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await signing.send(() => page.getByRole('button', { name: 'Отправить', exact: true }).click());
 
   // * not known: checked, then told to look in «Сообщения»
   // (the latest alert shows over the earlier one)

@@ -11,12 +11,12 @@ test('card payment: an order answered past the time-out is told unpaid, formed a
   page,
   sandbox,
 }) => {
-  // this page's requests give up after 2 s; the order is answered 3 s after it was made
-  await answerLate(page, sandbox, PAY, { timeoutSeconds: 2, latencyMs: 3000 });
+  // the order gives up after 2 s; it is answered 3 s after it was made
+  const order = await answerLate(page, sandbox, PAY, { timeoutSeconds: 2, latencyMs: 3000 });
   await openPayments(page, sandbox.url);
   // # "Другая карта" → consent → "Пополнить картой"
   await chooseCard(page, 'other');
-  await proceedToBank(page);
+  await order.send(() => proceedToBank(page));
   // * told that nothing was paid, with the offer to form the order again
   await expect(alertDialog(page)).toContainText(UNPAID, { timeout: 10_000 });
   await expect(alertDialog(page)).not.toContainText('Ошибка соединения с банком');

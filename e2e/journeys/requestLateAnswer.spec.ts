@@ -10,8 +10,8 @@ test('a signed request sent while the answer is held past the time-out: checked,
   page,
   sandbox,
 }) => {
-  // this page's requests give up after 3 s; the signed post is answered 8 s after it was taken
-  await answerLate(page, sandbox, SIGNED, { timeoutSeconds: 3, latencyMs: 8000 });
+  // the signed post gives up after 3 s; it is answered 8 s after it was taken
+  const signing = await answerLate(page, sandbox, SIGNED, { timeoutSeconds: 3, latencyMs: 8000 });
   await openBankAccountsItem(page, sandbox.url, 'Список счетов в иностранных банках');
   await expect(shown(page, 'foreignBankAccounts.item.101')).toBeVisible();
 
@@ -27,7 +27,7 @@ test('a signed request sent while the answer is held past the time-out: checked,
     .filter({ visible: true })
     .click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
-  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await signing.send(() => page.getByRole('button', { name: 'Отправить', exact: true }).click());
 
   // * the outcome is checked in «Сообщения», never told as a failure
   await answerAlert(page, 'Проверяем, поступило ли обращение', 'OK');

@@ -8,4 +8,4 @@ export const buildValues: Partial<Record<string, string>> =
 export const pageOrigin: string | null = null;
 
 /** A sandbox journey's request time-out: none on the phone. */
-export const pageRequestTimeout: string | null = null;
+export const readPageRequestTimeout = (): string | null => null;

@@ -15,5 +15,5 @@ const readPageValue = (key: string) => {
   }
 };
 
-/** A sandbox journey's request time-out in seconds, kept by the page. */
-export const pageRequestTimeout: string | null = readPageValue('sandbox.requestTimeout');
+/** A sandbox journey's request time-out in seconds, as the page keeps it now. */
+export const readPageRequestTimeout = (): string | null => readPageValue('sandbox.requestTimeout');

@@ -44,8 +44,15 @@ export const parseBankOutsideHosts = (value: string | undefined) => {
   return hosts;
 };
 
-/** Builds the configuration object from the build values, read once. */
-export const createConfig = (build: BuildValues, platform: string) => {
+/**
+ * Builds the configuration object from the build values, read once; a sandbox page may hold a
+ * request time-out of its own, asked at each request.
+ */
+export const createConfig = (
+  build: BuildValues,
+  platform: string,
+  pageTimeout: (() => number | null) | null = null,
+) => {
   const env = (build.ENVIROMENT || 'development') as Environment;
   const apiHosts = splitList(build.API_HOST);
   const originalEnvironments: readonly string[] = Object.freeze(splitNonEmpty(build.ENVIRONMENTS));
@@ -160,8 +167,8 @@ export const createConfig = (build: BuildValues, platform: string) => {
     getIeAppLink: () => config.ieAppLink,
     getIeAppGooglePlayUrl: () => config.ieAppGooglePlayUrl,
     getYandexMetrikaToken: () => config.yandexMetrikaToken,
-    getRequestTimeout: () => config.requestTimeout,
-    getRequestTimeoutInMiliseconds: () => config.requestTimeout * 1000,
+    getRequestTimeout: () => pageTimeout?.() ?? config.requestTimeout,
+    getRequestTimeoutInMiliseconds: () => config.getRequestTimeout() * 1000,
     getOAuthClientId: () => config.oAuthClientId,
     getOAuthClientSecret: () => config.oAuthClientSecret,
     getSessionInactiveTime: () => config.inactiveTimeLimit,

@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
-import { buildValues, pageOrigin, pageRequestTimeout } from '@/platform/buildConfig';
+import { buildValues, pageOrigin, readPageRequestTimeout } from '@/platform/buildConfig';
 import { createConfig } from './createConfig';
-import { rebaseOnPageOrigin, withPageTimeout } from './pageOrigin';
+import { pageTimeoutOf, rebaseOnPageOrigin } from './pageOrigin';
+
+const build = rebaseOnPageOrigin(buildValues, pageOrigin);
 
 export const Config = createConfig(
-  withPageTimeout(rebaseOnPageOrigin(buildValues, pageOrigin), pageRequestTimeout),
+  build,
   Platform.OS,
+  pageTimeoutOf(build, readPageRequestTimeout),
 );

@@ -1,4 +1,5 @@
-import { rebaseOnPageOrigin, withPageTimeout } from './pageOrigin';
+import { createConfig } from './createConfig';
+import { pageTimeoutOf, rebaseOnPageOrigin } from './pageOrigin';
 
 const SANDBOX = {
   SANDBOX_HOSTS_FROM_ORIGIN: 'true',
@@ -55,19 +56,33 @@ describe('rebaseOnPageOrigin', () => {
 
 const BUILT = { ...SANDBOX, REQUEST_TIMEOUT: '30' };
 
-describe('withPageTimeout', () => {
-  it.each<[string, Record<string, string>, string | null, string | undefined]>([
-    ['a sandbox build takes the page’s seconds', BUILT, '3', '3'],
-    ['no page value keeps the built one', BUILT, null, '30'],
-    ['a value that is no positive number keeps it', BUILT, '-1', '30'],
-    [
-      'a build without the sandbox switch keeps it',
-      { ...BUILT, SANDBOX_HOSTS_FROM_ORIGIN: 'false' },
-      '3',
-      '30',
-    ],
-    ['a production build keeps it', { ...BUILT, ENVIROMENT: 'production' }, '3', '30'],
-  ])('%s', (_case, build, page, timeout) => {
-    expect(withPageTimeout(build, page).REQUEST_TIMEOUT).toBe(timeout);
+describe('pageTimeoutOf', () => {
+  it.each<[string, Record<string, string>, string | null, number | null]>([
+    ['a sandbox build takes the page’s seconds', BUILT, '3', 3],
+    ['no page value leaves the built one', BUILT, null, null],
+    ['a value that is no positive number leaves it', BUILT, '-1', null],
+  ])('%s', (_case, build, page, seconds) => {
+    expect(pageTimeoutOf(build, () => page)?.()).toBe(seconds);
+  });
+
+  it.each([
+    ['a build without the sandbox switch', { ...BUILT, SANDBOX_HOSTS_FROM_ORIGIN: 'false' }],
+    ['a production build', { ...BUILT, ENVIROMENT: 'production' }],
+  ])('%s never asks the page', (_case, build) => {
+    expect(pageTimeoutOf(build, () => '3')).toBeNull();
+  });
+
+  it('asks the page at each request: a value set later counts, and so does its removal', () => {
+    let page: string | null = null;
+    const config = createConfig(
+      BUILT,
+      'android',
+      pageTimeoutOf(BUILT, () => page),
+    );
+    expect(config.getRequestTimeoutInMiliseconds()).toBe(30_000);
+    page = '3';
+    expect(config.getRequestTimeoutInMiliseconds()).toBe(3000);
+    page = null;
+    expect(config.getRequestTimeoutInMiliseconds()).toBe(30_000);
   });
 });

@@ -43,12 +43,18 @@ export const PAGE_TIMEOUT_KEY = 'sandbox.requestTimeout';
 
 /**
  * A sandbox build (the switch above on, never production) takes the request time-out in seconds
- * that the page holds, so that a journey can wait out a late answer in a few seconds while every
- * other journey keeps the built one.
+ * that the page holds at the moment a request starts, so that a journey can let one request give
+ * up in a few seconds while the rest of its road keeps the built time-out. Gives null where the
+ * page has no say.
  */
-export const withPageTimeout = (build: BuildValues, pageTimeout: string | null): BuildValues => {
-  if (build[HOSTS_FROM_ORIGIN_KEY] !== 'true' || build.ENVIROMENT === 'production') return build;
-  const seconds = Number(pageTimeout);
-  if (!pageTimeout || !Number.isFinite(seconds) || seconds <= 0) return build;
-  return { ...build, REQUEST_TIMEOUT: String(seconds) };
+export const pageTimeoutOf = (
+  build: BuildValues,
+  readPage: () => string | null,
+): (() => number | null) | null => {
+  if (build[HOSTS_FROM_ORIGIN_KEY] !== 'true' || build.ENVIROMENT === 'production') return null;
+  return () => {
+    const page = readPage();
+    const seconds = Number(page);
+    return page && Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+  };
 };
