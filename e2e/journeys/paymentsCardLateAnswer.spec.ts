@@ -15,8 +15,9 @@ test('card payment: an order answered past the time-out is told unpaid, formed a
   const order = await answerLate(page, sandbox, PAY, { timeoutSeconds: 2, latencyMs: 3000 });
   await openPayments(page, sandbox.url);
   // # "Другая карта" → consent → "Пополнить картой"
-  await chooseCard(page, 'other');
-  await order.send(() => proceedToBank(page));
+  // (the card page forms the order as it opens)
+  await order.send(() => chooseCard(page, 'other'));
+  await proceedToBank(page);
   // * told that nothing was paid, with the offer to form the order again
   await expect(alertDialog(page)).toContainText(UNPAID, { timeout: 10_000 });
   await expect(alertDialog(page)).not.toContainText('Ошибка соединения с банком');
