@@ -18,7 +18,15 @@ export default defineConfig({
   projects: [
     // first, two journeys that prove each worker's sandbox is its own
     { name: 'isolation', testMatch: '**/isolation/*.spec.ts' },
-    { name: 'journeys', testMatch: '**/journeys/*.spec.ts', dependencies: ['isolation'] },
+    // and, beside them, the journey of ten people signing in at once: ten pages in one browser
+    // take the cores of ten journeys, so it runs before the others take them
+    { name: 'together', testMatch: '**/journeys/signInTogether.spec.ts' },
+    {
+      name: 'journeys',
+      testMatch: '**/journeys/*.spec.ts',
+      testIgnore: '**/journeys/signInTogether.spec.ts',
+      dependencies: ['isolation', 'together'],
+    },
     // the layout check's own rules, each on a small page of its own
     { name: 'layout', testMatch: '**/layout/*.spec.ts' },
   ],
