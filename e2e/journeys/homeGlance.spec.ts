@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PAGE_STORY_SLIDE_KEY } from '../../src/features/home/stories/carouselModel';
 import { expect, test } from '../support/fixtures';
 import {
   alertDialog,
@@ -10,6 +11,9 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+
+// longer than any journey
+const HELD_SLIDE_MS = 10 * 60_000;
 
 const strip = (page: Page) => page.getByTestId('home.strip').filter({ visible: true });
 const viewer = (page: Page) => page.getByTestId('home.stories');
@@ -38,6 +42,12 @@ test('home at a glance: the strip, the notices and their links, a story, the acc
   page,
   sandbox,
 }) => {
+  // each slide stays until it is tapped on: a loaded machine may take longer between two steps
+  // than a slide's few seconds
+  await page.addInitScript(([key, ms]) => window.localStorage.setItem(key, ms), [
+    PAGE_STORY_SLIDE_KEY,
+    String(HELD_SLIDE_MS),
+  ] as const);
   await endOnboarding(page, sandbox.url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);

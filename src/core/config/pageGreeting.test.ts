@@ -1,8 +1,8 @@
-import { pageGreetingMs } from './pageGreeting';
+import { pageDurationMs } from './pageGreeting';
 
 const SANDBOX = { SANDBOX_HOSTS_FROM_ORIGIN: 'true', ENVIROMENT: 'development' };
 
-describe('pageGreetingMs', () => {
+describe('pageDurationMs', () => {
   it.each<[string, Record<string, string>, string | null, number | null]>([
     ['a sandbox build takes the page’s milliseconds', SANDBOX, '300', 300],
     ['no greeting at all is a length too', SANDBOX, '0', 0],
@@ -12,6 +12,6 @@ describe('pageGreetingMs', () => {
     ['a build without the sandbox switch keeps it', { ENVIROMENT: 'development' }, '300', null],
     ['a production build keeps it', { ...SANDBOX, ENVIROMENT: 'production' }, '300', null],
   ])('%s', (_case, build, page, greeting) => {
-    expect(pageGreetingMs(build, page)).toBe(greeting);
+    expect(pageDurationMs(build, page)).toBe(greeting);
   });
 });

@@ -5,11 +5,12 @@ import { HOSTS_FROM_ORIGIN_KEY } from './pageOrigin';
 export const PAGE_GREETING_KEY = 'sandbox.greetingMs';
 
 /**
- * The greeting's length in milliseconds that the page holds, taken by a sandbox build only (the
- * switch on, never production): a journey that is not about the sign-in does not wait out the
- * 3.8 s greeting at every start. Null keeps the screen's own.
+ * A length in milliseconds that the page holds under a key of its own, taken by a sandbox
+ * build only (the switch on, never production): a journey that is not about the sign-in does not
+ * wait out the 3.8 s greeting at every start, nor races a story's slide. Null keeps the screen's
+ * own.
  */
-export const pageGreetingMs = (build: BuildValues, pageValue: string | null): number | null => {
+export const pageDurationMs = (build: BuildValues, pageValue: string | null): number | null => {
   if (build[HOSTS_FROM_ORIGIN_KEY] !== 'true' || build.ENVIROMENT === 'production') return null;
   const value = Number(pageValue);
   return pageValue && Number.isFinite(value) && value >= 0 ? value : null;

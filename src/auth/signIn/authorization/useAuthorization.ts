@@ -5,7 +5,7 @@ import { selectAskBiometryEnabling } from '../../biometrySelectors';
 import { biometryActions } from '../../biometrySlice';
 import { enableAuthorizationWithBiometry } from '../../biometryThunks';
 import { setUserStatus } from '../../userSlice';
-import { PAGE_GREETING_KEY, pageGreetingMs } from '@/core/config/pageGreeting';
+import { PAGE_GREETING_KEY, pageDurationMs } from '@/core/config/pageGreeting';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { buildValues } from '@/platform/buildConfig';
 import { readPageValue } from '@/platform/pageValue';
@@ -29,7 +29,7 @@ export type GreetingMotion = {
 type AuthView = { auth: { isAuthorized: boolean; type: string | null } };
 
 /** The fade-out and fade-in of the greeting: a sandbox journey may shorten the whole of it. */
-const greetingTimes = (whole = pageGreetingMs(buildValues, readPageValue(PAGE_GREETING_KEY))) => {
+const greetingTimes = (whole = pageDurationMs(buildValues, readPageValue(PAGE_GREETING_KEY))) => {
   if (whole === null) return { fadeOut: FADE_OUT_MS, fadeIn: FADE_IN_MS };
   const fadeOut = Math.round((whole * FADE_OUT_MS) / (FADE_OUT_MS + FADE_IN_MS));
   return { fadeOut, fadeIn: whole - fadeOut };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SheetFacility } from '@/components/bottomSheet/facility';
-import { SLIDE_DURATION_MS } from './carouselModel';
+import { SLIDE_MS } from './slideDuration';
 
 type Props = {
   count: number;
@@ -23,7 +23,7 @@ export const Pagination = memo(function Pagination({
   const segment = Math.max(0, width / count - 12);
   const fill = motion.useAnimatedStyle(() => {
     'worklet';
-    return { width: Math.min(1, elapsed.value / SLIDE_DURATION_MS) * segment };
+    return { width: Math.min(1, elapsed.value / SLIDE_MS) * segment };
   });
   return (
     <View style={styles.row}>

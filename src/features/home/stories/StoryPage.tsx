@@ -14,11 +14,11 @@ import {
   IDirection,
   nextSlideStep,
   prevSlideStep,
-  SLIDE_DURATION_MS,
   tapGoesForward,
   type SlideStep,
 } from './carouselModel';
 import { Pagination } from './Pagination';
+import { SLIDE_MS } from './slideDuration';
 
 type Motion = SheetFacility['motion'];
 type Props = {
@@ -83,7 +83,7 @@ export const StoryPage = memo(function StoryPage({
     'worklet';
     if (!isActive || paused.value) return;
     elapsed.value += frame.timeSincePreviousFrame ?? 0;
-    if (elapsed.value >= SLIDE_DURATION_MS) {
+    if (elapsed.value >= SLIDE_MS) {
       elapsed.value = 0;
       runOnJS(next)();
     }

@@ -6,6 +6,11 @@ export type IDirection = (typeof IDirection)[keyof typeof IDirection];
 export const closingDelay = 0.3;
 /** How long a slide shows. */
 export const SLIDE_DURATION_MS = 5000;
+/**
+ * The page's key under which a sandbox journey may hold a slide: on a loaded machine two of its
+ * steps can be further apart than a slide's few seconds.
+ */
+export const PAGE_STORY_SLIDE_KEY = 'sandbox.storySlideMs';
 /** A press held this long pauses the slide. */
 export const HOLD_MS = 300;
 /** The default timing of the return and closing animations. */
