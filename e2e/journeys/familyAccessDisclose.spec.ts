@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { signWithPassword } from '../support/familyAccessSteps';
-import { openAddress, shown } from '../support/paymentsCardsSteps';
+import { shown } from '../support/paymentsCardsSteps';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
@@ -25,23 +25,25 @@ const sentToOffice = async (page: Page) => {
   });
 };
 
-test('a consent to disclose: public data of a set given, then a consent given earlier revoked', async ({
-  page,
-  sandbox,
-}) => {
-  await endOnboarding(page, sandbox.url);
+/** Signed in, the consent's form from the catalogue: "Прочие обращения" → the consent. */
+const openConsent = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-
-  // # the catalogue: "Прочие обращения" → the consent
   await page.getByTestId('navigation.tab.servicesTab').click();
   await page.getByLabel('Прочие обращения', { exact: true }).click();
   await page.getByLabel(ENTRY, { exact: true }).click();
-
-  // # public data: the first period and a ready set
   const form = shown(page, 'familyAccess.disclose.filling');
   await expect(form).toBeVisible({ timeout: GREETING_TIMEOUT });
+  return form;
+};
+
+test('a consent to disclose: public data of a set given', async ({ page, sandbox }) => {
+  // # the catalogue: "Прочие обращения" → the consent
+  const form = await openConsent(page, sandbox.url);
+
+  // # public data: the first period and a ready set
   await expect(form.getByText('Кому Вы хотите предоставить сведения?')).toHaveCount(0);
   await page.getByLabel('Первый отчетный период', { exact: true }).click();
   await page.getByLabel('Первый отчетный период.1901').click();
@@ -61,17 +63,21 @@ test('a consent to disclose: public data of a set given, then a consent given ea
       taxInspectionCode: '7701',
     },
   ]);
+  expect(await sandbox.requests(SIGNED)).toHaveLength(1);
+});
 
-  // # again: "Отозвать согласие" → the consent given to Петрова
-  await openAddress(page, '/acceptShareInformation');
-  await expect(form).toBeVisible({ timeout: GREETING_TIMEOUT });
+test('a consent to disclose: a consent given earlier revoked', async ({ page, sandbox }) => {
+  // # the catalogue: "Прочие обращения" → the consent; "Отозвать согласие" → the one given to Петрова
+  const form = await openConsent(page, sandbox.url);
   await form.getByText('Отозвать согласие', { exact: true }).click();
   await form.getByText('Петрова Ольга Викторовна', { exact: false }).click();
   await sentToOffice(page);
-  expect((await sandbox.requests(DRAFT)).map((entry) => entry.body).at(-1)).toEqual({
-    agreement: 'REVOKE',
-    notificationData: { fileNameOrRegNum: 'consent-1.xml', fileNameToRevoke: 'consent-1.xml' },
-    taxInspectionCode: '7701',
-  });
-  expect(await sandbox.requests(SIGNED)).toHaveLength(2);
+  expect((await sandbox.requests(DRAFT)).map((entry) => entry.body)).toEqual([
+    {
+      agreement: 'REVOKE',
+      notificationData: { fileNameOrRegNum: 'consent-1.xml', fileNameToRevoke: 'consent-1.xml' },
+      taxInspectionCode: '7701',
+    },
+  ]);
+  expect(await sandbox.requests(SIGNED)).toHaveLength(1);
 });
