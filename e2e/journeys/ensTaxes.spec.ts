@@ -41,10 +41,7 @@ const openAddress = async (page: Page, address: string) => {
   }, address);
 };
 
-test('taxes: the debt by role, sort and filter, the other cabinets, the income tax details, the upcoming payments', async ({
-  page,
-  sandbox,
-}) => {
+test('taxes: the debt by role, sort and filter, the other cabinets', async ({ page, sandbox }) => {
   await signIn(page, sandbox);
   await shown(page, 'ens.card.details').click();
 
@@ -79,8 +76,16 @@ test('taxes: the debt by role, sort and filter, the other cabinets, the income t
     .toContain(
       '{"filter":{"liabilityType":"FL","svnzCodes":[],"sourceDocCodes":[]},"sort":[{"order":"DESC","name":"amount"}],"pagination":{"page":0,"size":10}}',
     );
+});
 
-  // # an income tax liability
+test('taxes: the income tax details of a debt, then the upcoming payments', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  // # the debt card, an income tax liability
+  await shown(page, 'ens.card.details').click();
+  await shown(page, 'ens.balanceCard.balance').click();
   await page
     .getByTestId(/^ens\.taxes\.FL\.item\.\d+$/)
     .filter({ visible: true, hasText: 'Налог на доходы физических лиц' })

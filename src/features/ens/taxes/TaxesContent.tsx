@@ -44,7 +44,8 @@ const SumCard = ({ cardType, general }: { cardType: string; general: EnsGeneralD
         {isArrears ? (
           <Icon
             source={images.wallet}
-            style={[styles.wallet, { tintColor: colors.accentRedOnAccent }]}
+            containerStyle={styles.wallet}
+            style={{ tintColor: colors.accentRedOnAccent }}
           />
         ) : null}
         <Text style={[styles.cardTitle, warning]}>{cardTitleOf(cardType)}</Text>
