@@ -28,6 +28,11 @@ export const warmJestCache = async ({
   workers = os.availableParallelism(),
   configDir = lib.ROOT,
 }) => {
+  // Jest's own pools (the file map's among them) hand their workers this process's flags: code
+  // given with -e or -p would run again in each of them, and start pools of its own
+  if (process.execArgv.some((flag) => /^(-e|-p|--eval|--print)(=|$)/.test(flag))) {
+    throw new Error('jest warm-up: run it from a file, not from code given to node -e or -p');
+  }
   const started = Date.now();
   // as Jest's command line sets it: the transforms' cache keys take it in
   process.env.NODE_ENV ??= 'test';
@@ -64,7 +69,7 @@ export const warmJestCache = async ({
         })),
       },
     ],
-    forkOptions: { stdio: 'inherit' },
+    forkOptions: { stdio: 'inherit', execArgv: [] },
   });
   const seen = contexts.map(() => new Set());
   let transformed = 0;
@@ -102,10 +107,16 @@ export const warmJestCache = async ({
   };
 };
 
+// node scripts/jestWarmUp.mjs [project…] [--workers=N] [--config=DIR]: both projects by default
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const projects = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const option = (name) =>
+    args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) || undefined;
+  const projects = args.filter((arg) => !arg.startsWith('--'));
   const { modules, transformed, seconds } = await warmJestCache({
     projects: projects.length ? projects : ['android', 'web'],
+    workers: Number(option('workers')) || undefined,
+    configDir: option('config') ? path.resolve(option('config')) : undefined,
   });
   console.log(`jest warm-up: ${transformed} of ${modules} modules transformed in ${seconds} s`);
 }
