@@ -20,7 +20,14 @@ const transforms = (cache: string) =>
 it("fills the cache that the run reads: the run transforms almost nothing, none of the repository's own", () => {
   const cache = path.join(tmp, 'cache');
   const { CONSOLE_GUARD_ACT_RECORD: _outer, ...outer } = process.env;
-  const env = { ...outer, GUARD_FIXTURES: 'act', GUARD_FIXTURE_CACHE: cache };
+  const marks = path.join(tmp, 'marks');
+  fs.mkdirSync(marks);
+  const env = {
+    ...outer,
+    GUARD_FIXTURES: 'act',
+    GUARD_FIXTURE_CACHE: cache,
+    GUARD_FIXTURE_MARKS: marks,
+  };
   const quiet = { cwd: root, env, encoding: 'utf8' as const };
 
   const warmUp = spawnSync(
