@@ -21,7 +21,8 @@ const JEST_REPORTS = ['jest.json', 'jest-android.json', 'jest-web.json'];
 /**
  * Every Jest test of the run once, by file and full name, with its worst outcome: the reports of
  * the projects, then the information run of the suites that printed act warnings, which never
- * turns a failure into a pass. A suite that could not run counts as one failed test.
+ * turns a failure into a pass. A suite that could not run, or failed outside its tests, counts as
+ * one failed test more.
  */
 export const jestOutcomes = (dir) => {
   const outcomes = new Map();
@@ -31,11 +32,15 @@ export const jestOutcomes = (dir) => {
   for (const name of [...JEST_REPORTS, 'jest-rerun.json']) {
     for (const result of read(path.join(dir, name))?.testResults ?? []) {
       const file = path.relative(lib.ROOT, result.name);
-      if (result.testExecError || !result.assertionResults?.length) {
-        if (result.status === 'failed') note(`${file}\u0000(the suite)`, 'failed');
-        continue;
+      const tests = result.assertionResults ?? [];
+      // a suite that could not run, or that failed outside its tests (an `afterAll`)
+      if (
+        result.testExecError ||
+        (result.status === 'failed' && !tests.some((test) => test.status === 'failed'))
+      ) {
+        note(`${file}\u0000(the suite)`, 'failed');
       }
-      for (const test of result.assertionResults) {
+      for (const test of tests) {
         const status = ['pending', 'skipped', 'todo', 'disabled'].includes(test.status)
           ? 'skipped'
           : test.status;

@@ -82,6 +82,18 @@ describe("the run's count", () => {
       { passed: 4, failed: 1, skipped: 1 },
     ],
     [
+      'a suite whose tests passed and whose end failed (a declaration none of them met)',
+      {
+        'jest.json': {
+          ...jestReport(SUITE, five('passed', 'passed')),
+          testResults: [
+            { ...jestReport(SUITE, five('passed', 'passed')).testResults[0], status: 'failed' },
+          ],
+        },
+      },
+      { passed: 5, failed: 1, skipped: 0 },
+    ],
+    [
       'a journey that passed only on its second try',
       {
         'jest.json': jestReport(SUITE, five('passed', 'passed')),
