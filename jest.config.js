@@ -17,6 +17,11 @@ const shared = {
   // ES modules only: Babel turns them into CommonJS for Jest like the packages above
   transform: { '\\.mjs$': 'babel-jest' },
   clearMocks: true,
+  // Inside the checkout's own installed packages: a fresh clone or a new install starts from an
+  // empty cache, and no run reads the transforms that another checkout, or an older install of
+  // the same path, left under the machine's temporary folder. The warm-up of npm test
+  // (scripts/jestWarmUp.mjs) fills this same cache.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };
 
 module.exports = {

@@ -1,8 +1,22 @@
 // The HTML figure of `npm run bench`: the reader's time on 1 MB of each hostile shape and its
-// ratio to 250 KB (linear work keeps it near 4, under 5), measured in Node by htmlFigure.ts.
+// ratio to 64 KB, measured in Node by htmlFigure.ts. For 16 times the text, linear work takes about
+// 16 times as long and work that grows with the square about 256 times: a ratio under 64 (the
+// size ratio to the power 1.5) is linear whatever the machine's load does to a few milliseconds.
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
+
+export const RATIO_LIMIT = 64;
+
+const SHAPE = { shape: true, ms: true, smallMs: true, ratio: true };
+/** The keys of the figure, checked at any depth: a value lost in the child's JSON loses its key. */
+export const HTML_KEYS = {
+  bytes: true,
+  smallBytes: true,
+  runs: true,
+  worst: SHAPE,
+  shapes: [SHAPE],
+};
 
 // a child of its own, awaited: the browser figures beside it keep the event loop
 export const htmlFigure = async () => {
@@ -15,13 +29,24 @@ export const htmlFigure = async () => {
   return JSON.parse(stdout.trim().split('\n').pop());
 };
 
+/** The shapes whose ratio is at or over the limit, as the bench reports a failed figure. */
+export const htmlOverLimit = (figure) =>
+  figure.shapes
+    .filter(({ ratio }) => !(ratio < RATIO_LIMIT))
+    .map(
+      ({ shape, ratio }) => `${JSON.stringify(shape)}: ratio ${ratio}, not under ${RATIO_LIMIT}`,
+    );
+
 export const printHtmlFigure = (figure) => {
+  const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
   for (const { shape, ms, smallMs, ratio } of figure.shapes) {
     console.log(
-      `HTML reader, ${JSON.stringify(shape)}: 1 MB in ${ms} ms, 250 KB in ${smallMs} ms (ratio ${ratio})`,
+      `HTML reader, ${JSON.stringify(shape)}: ${kb(figure.bytes)} in ${ms} ms, ` +
+        `${kb(figure.smallBytes)} in ${smallMs} ms (ratio ${ratio})`,
     );
   }
   console.log(
-    `HTML reader: worst ratio ${figure.worst.ratio} (${JSON.stringify(figure.worst.shape)}), must stay under 5`,
+    `HTML reader: worst ratio ${figure.worst.ratio} (${JSON.stringify(figure.worst.shape)}), ` +
+      `must stay under ${RATIO_LIMIT} (linear: about 16; growing with the square: about 256)`,
   );
 };

@@ -1,32 +1,45 @@
 // The HTML reader on hostile text: each shape (unclosed declarations, processing instructions,
-// comments, tags and quotes) repeated to 1 MB and to 250 KB. Its time must grow with the size:
-// for a size ratio of 4 the ratio of the two times stays under 5. Run by html.mjs with tsx.
+// comments, tags and quotes) repeated to 1 MB and to 64 KB. Its time must grow with the size, not
+// with its square; html.mjs holds the ratio of the two times under its limit. Run by html.mjs with
+// tsx.
 import { parseHtml } from '../src/components/html/parseHtml';
 
 const SHAPES = ['<!', '<?', '<!--', '<a x="', '<a    ', '<!x<', '<b>', '</i>', '<i><b>', '&amp'];
+// runs of each size, taken in turns
+const RUNS = 15;
 
 const repeatTo = (shape: string, bytes: number) =>
   shape.repeat(Math.ceil(bytes / shape.length)).slice(0, bytes);
 
-const fastestMs = (text: string) => {
-  const runs: number[] = [];
-  for (let run = 0; run < 9; run += 1) {
-    const started = process.hrtime.bigint();
-    parseHtml(text);
-    runs.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  // the fastest run is the one least disturbed by other work and collections on a shared machine
-  return Math.min(...runs);
+const timeMs = (text: string) => {
+  const started = process.hrtime.bigint();
+  parseHtml(text);
+  return Number(process.hrtime.bigint() - started) / 1e6;
 };
 
+/**
+ * The fastest run of each size: the one least disturbed by other work and collections on a shared
+ * machine. The sizes take turns, so that a spell of load falls on both alike.
+ */
+const fastestInTurns = (small: string, large: string, runs: number) => {
+  let smallMs = Infinity;
+  let largeMs = Infinity;
+  for (let run = 0; run < runs; run += 1) {
+    smallMs = Math.min(smallMs, timeMs(small));
+    largeMs = Math.min(largeMs, timeMs(large));
+  }
+  return { smallMs, largeMs };
+};
+
+const LARGE = 1024 * 1024;
+const SMALL = 64 * 1024;
+
 const shapes = SHAPES.map((shape) => {
-  const small = repeatTo(shape, 250 * 1024);
-  const large = repeatTo(shape, 1024 * 1024);
+  const small = repeatTo(shape, SMALL);
+  const large = repeatTo(shape, LARGE);
   // warm-up of both sizes, so that neither pays for compiling
-  fastestMs(small);
-  fastestMs(large);
-  const smallMs = fastestMs(small);
-  const largeMs = fastestMs(large);
+  fastestInTurns(small, large, 3);
+  const { smallMs, largeMs } = fastestInTurns(small, large, RUNS);
   return {
     shape,
     ms: Number(largeMs.toFixed(1)),
@@ -35,4 +48,4 @@ const shapes = SHAPES.map((shape) => {
   };
 });
 const worst = shapes.reduce((a, b) => (b.ratio > a.ratio ? b : a));
-console.log(JSON.stringify({ bytes: 1024 * 1024, smallBytes: 250 * 1024, worst, shapes }));
+console.log(JSON.stringify({ bytes: LARGE, smallBytes: SMALL, runs: RUNS, worst, shapes }));

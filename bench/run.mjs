@@ -28,13 +28,13 @@ import { attachmentsFigure } from './attachments.mjs';
 import { documentFigure } from './document.mjs';
 import { ensHistoryFigure } from './ensHistory.mjs';
 import { homeSearchFigure } from './homeSearch.mjs';
-import { htmlFigure, printHtmlFigure } from './html.mjs';
+import { HTML_KEYS, htmlFigure, htmlOverLimit, printHtmlFigure } from './html.mjs';
 import { kbkPickerFigure } from './kbkPicker.mjs';
 import { longListFigure } from './longList.mjs';
 import { poaHistoryFigure } from './poaHistory.mjs';
 import { printReceiptPicker, receiptPickerFigure } from './receiptPicker.mjs';
 import { QUICK } from './quick.mjs';
-import { lostValues } from './record.mjs';
+import { figureFaults } from './record.mjs';
 import { printReceiptsChoice, receiptsChoiceFigure } from './receiptsChoice.mjs';
 
 // BENCH_QUICK=1 (CI's smoke run): every figure once, no medians
@@ -393,6 +393,133 @@ const makeLane = (port) => {
 const lanes = [makeLane(appPort)];
 for (let n = 1; n < LANES; n += 1) lanes.push(makeLane(0));
 
+// The keys each figure must give, at any depth (`missingKeys` of record.mjs): a figure that lost
+// a key is as missing as one that lost a value.
+const keys = (...names) => Object.fromEntries(names.map((name) => [name, true]));
+const SIZE = keys('raw', 'gzip');
+const COLD_START = keys('medianMs', 'runsMs', 'scripts');
+const EXPECTED = {
+  'web-bundle': {
+    ...keys('chunks', 'baselineChunks'),
+    webBundle: SIZE,
+    baselineWebBundle: SIZE,
+    entryChunk: SIZE,
+    baselineEntryChunk: SIZE,
+  },
+  'android-bundle': { androidBundle: SIZE, baselineAndroidBundle: SIZE },
+  'entry-chunk': {
+    ...keys(
+      'incomesInEntryChunk',
+      'homeInEntryChunk',
+      'incomesChunk',
+      'officesChunk',
+      'appointmentsChunk',
+      'officesMapChunk',
+      'nativeMapChunks',
+      'propertyRequestsChunk',
+      'simplifiedDeductionsChunk',
+    ),
+    entryChunkOwners: [keys('owner', 'bytes')],
+    scannerLibraries: keys('qrReaderChunks', 'cameraChunks'),
+    budgetFigures: { beforeReveal: SIZE, entryChunk: SIZE },
+  },
+  'poa-history': {
+    poaHistory: keys(
+      'listRequests',
+      'listPagesAsked',
+      'listLargestPage',
+      'listMountedMost',
+      'historyFirstMs',
+      'historyMountedAtOpen',
+      'historyMountedMost',
+      'historyMountedAtEnd',
+      'heapBefore',
+      'heapAfter',
+      'heapGrowth',
+    ),
+  },
+  'ens-history': {
+    ensHistory: keys(
+      'firstPageMs',
+      'requests',
+      'largestPage',
+      'pagesAsked',
+      'mountedAtEnd',
+      'mountedMost',
+      'heapAt10',
+      'heapAt500',
+      'heapGrowth',
+    ),
+  },
+  attachments: {
+    attachments: {
+      ...keys('fixedMs', 'timeRatio', 'requestRatio'),
+      bySize: [
+        keys('bytes', 'loadMs', 'loadsMs', 'requestMs', 'heapBefore', 'heapPeak', 'peakOverFile'),
+      ],
+      photos: keys(
+        'photos',
+        'photoBytes',
+        'ms',
+        'heapBefore',
+        'heapAfter',
+        'growth',
+        'growthOverPhotos',
+      ),
+    },
+  },
+  document: {
+    document: {
+      ...keys('fixedMs', 'timeRatio', 'libraryMarkers'),
+      bySize: [
+        keys(
+          'receipt',
+          'bytes',
+          'loadMs',
+          'loadsMs',
+          'requestMs',
+          'heapBefore',
+          'heapPeak',
+          'heapLoaded',
+          'heapAfter',
+          'peakOverFile',
+          'leftOver',
+        ),
+      ],
+    },
+  },
+  home: {
+    home: keys(
+      'query',
+      'firstFocusMs',
+      'keystrokeMedianMs',
+      'keystrokeMostMs',
+      'keystrokesMs',
+      'keystrokePaintMedianMs',
+    ),
+  },
+  html: { html: HTML_KEYS },
+  'receipts-choice': { receiptsChoice: keys('receipts', 'openMs', 'tickMs', 'mountedMost') },
+  'receipt-picker': {
+    receiptPicker: keys('receipts', 'openMs', 'mountedOpen', 'mountedMost', 'heapGrowthMb'),
+  },
+  'kbk-picker': { kbkPicker: keys('openMs', 'matchesMs', 'mountedOpen', 'mountedMatches') },
+  'cold-start': {
+    ...keys(
+      'coldStartRatio',
+      'chunksBeforeReveal',
+      'baselineChunksBeforeReveal',
+      'beforeRevealRatio',
+    ),
+    coldStart: COLD_START,
+    baselineColdStart: COLD_START,
+    beforeReveal: SIZE,
+    baselineBeforeReveal: SIZE,
+  },
+  // the list of no rows scrolls nothing: its scroll figures are the longer lists' alone
+  'long-list': { longList: [keys('rows', 'heapBefore', 'heapAfter', 'rowsData', 'heapGrowth')] },
+};
+
 // a figure that hangs is reported as failed, and the run goes on
 const FIGURE_LIMIT_MS = (QUICK ? 10 : 30) * 60_000;
 const record = {};
@@ -401,17 +528,19 @@ const names = [];
 
 /**
  * One figure, named as BENCH_ONLY names it: `measure` gives the record's keys, each with a value;
- * they are printed at once, then `print` shows them for a reader. A throw or a value missing at
- * any depth (undefined, null, NaN) is reported and the run goes on. Side by side (`together`), a
- * figure's heading waits for its values, so that each figure's lines stay together.
+ * they are printed at once, then `print` shows them for a reader. A throw, a key of its EXPECTED
+ * shape missing or a value missing at any depth (undefined, null, NaN), or a limit that `judge` finds
+ * passed (it names each), is reported and the run goes on. Side by side (`together`), a figure's
+ * heading waits for its values, so that each figure's lines stay together.
  */
 const figure = async (
   name,
   measure,
   print = () => {},
-  { together = false, lane = lanes[0] } = {},
+  { together = false, lane = lanes[0], judge = () => [] } = {},
 ) => {
   names.push(name);
+  const expected = EXPECTED[name];
   if (ONLY && ONLY !== name) return;
   const heading = `\n== bench: ${name}`;
   if (!together) console.log(heading);
@@ -429,11 +558,14 @@ const figure = async (
     ]).finally(() => clearTimeout(timer));
     if (together) console.log(heading);
     if (!values || !Object.keys(values).length) throw new Error('it gave no figure');
-    const missing = lostValues(values);
+    if (!expected) throw new Error('no keys are expected of it (EXPECTED)');
+    const missing = figureFaults(values, expected);
     Object.assign(record, values);
     console.log(JSON.stringify(values));
-    print(values);
     if (missing.length) throw new Error(`no figure for ${missing.join(', ')}`);
+    print(values);
+    const over = judge(values);
+    if (over.length) throw new Error(`over its limit: ${over.join('; ')}`);
     console.log(`(${name}: ${((Date.now() - started) / 1000).toFixed(1)} s)`);
   } catch (error) {
     if (together) console.log(heading);
@@ -444,7 +576,7 @@ const figure = async (
 };
 
 /**
- * The figures given as [name, measure(lane), print], on the lanes: each lane takes the next figure
+ * The figures given as [name, measure(lane), print, options], on the lanes: each lane takes the next figure
  * when its last one ends, in the order given.
  */
 const onLanes = async (figures) => {
@@ -453,8 +585,8 @@ const onLanes = async (figures) => {
   await Promise.all(
     lanes.map(async (lane) => {
       for (let next = queue.shift(); next; next = queue.shift()) {
-        const [name, measure, print] = next;
-        await figure(name, () => measure(lane), print, { together, lane });
+        const [name, measure, print, options] = next;
+        await figure(name, () => measure(lane), print, { ...options, together, lane });
       }
     }),
   );
@@ -604,7 +736,12 @@ try {
       (page, url) => homeSearchFigure(page, url, { cpuRate: 4 }),
       (home) => printHome(home, record.homeInEntryChunk),
     ),
-    ['html', async () => ({ html: await htmlFigure() }), (values) => printHtmlFigure(values.html)],
+    [
+      'html',
+      async () => ({ html: await htmlFigure() }),
+      (values) => printHtmlFigure(values.html),
+      { judge: (values) => htmlOverLimit(values.html) },
+    ],
     pageFigure(
       'receipts-choice',
       'receiptsChoice',

@@ -35,17 +35,15 @@ const currentTest = () => expect.getState().currentTestName;
 const ACT_WARNING =
   /not wrapped in act\(|A component suspended inside an `act` scope|not configured to support act/;
 
-// An act warning hangs on timing: a screen that redraws after the last wait on a loaded machine
-// only. The whole run (`npm test`) names a file for them, and its summary lists every suite and
-// test that printed one, so none is lost, while one slow redraw does not fail the run. A suite
-// run on its own fails on them.
+// An act warning fails its test like any other message. The whole run (`npm test`) also names a
+// file where every suite and test that printed one is written: its summary lists them, and the
+// suites are run once more alone, to tell the warnings that come only beside other suites' load.
 const ACT_RECORD = process.env.CONSOLE_GUARD_ACT_RECORD;
 const recordAct = (text: string) => {
-  if (!ACT_RECORD) return false;
+  if (!ACT_RECORD) return;
   const suite = (expect.getState().testPath ?? '').replace(`${process.cwd()}/`, '');
   const line = { suite, test: currentTest() ?? '(outside any test)', text: text.split('\n')[0] };
   appendFileSync(ACT_RECORD, `${JSON.stringify(line)}\n`);
-  return true;
 };
 
 const matches = (expected: Expected, kind: ConsoleKind, text: string) =>
@@ -79,12 +77,12 @@ const deepStack = () => {
 const catchCall = (kind: ConsoleKind, args: unknown[]) => {
   const text = format(...args);
   if (state.libraryNoise.some((noise) => noise.kind === kind && isNoise(noise.text, text))) return;
-  if (kind === 'error' && ACT_WARNING.test(text) && recordAct(text)) return;
   const expected = [...state.forTest, ...state.forFile].find((entry) => matches(entry, kind, text));
   if (expected) {
     expected.met += 1;
     return;
   }
+  if (kind === 'error' && ACT_WARNING.test(text)) recordAct(text);
   state.printed.push({
     kind,
     text,

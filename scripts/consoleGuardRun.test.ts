@@ -1,11 +1,13 @@
 // The console guard over whole runs, on planted suites (scripts/__guardFixtures__) run by Jest in
-// a child process: the act warnings of npm test's Jest step, and a file's own declarations.
+// a child process: the act warnings of npm test's Jest step and its summary's count, and a file's
+// own declarations.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { expectConsole } from '../jest/consoleGuard';
 import { runJest } from './jestRun.mjs';
+import { summarize } from './summary.mjs';
 
 const root = path.resolve(__dirname, '..');
 const fixtures = path.join(__dirname, '__guardFixtures__');
@@ -51,13 +53,17 @@ const quietRun = (command: string, args: string[], options: { env?: NodeJS.Proce
   spawnSync(command, args, { cwd: root, stdio: 'ignore', env: options.env }).status ?? 1;
 
 describe("npm test's Jest step", () => {
-  it('fails when a suite prints act warnings again run alone; a suite that warned once passes alone', () => {
+  it('fails on an act warning in the whole run, even one that a second run alone does not repeat; counts each test once', () => {
     const out = path.join(tmp, 'act');
     const marks = path.join(tmp, 'marks');
     fs.mkdirSync(marks);
     const env = fixtureEnv('act', { GUARD_FIXTURE_MARKS: marks });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expectConsole('error', 'act warnings again, run alone', 'the step names the planted suite');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole(
+      'error',
+      /^\njest: /,
+      'the step names the suites that warned, and how they ran alone',
+    );
 
     const outcome = runJest({
       args: ['--config', config, '--ci', '--maxWorkers=3'],
@@ -66,29 +72,38 @@ describe("npm test's Jest step", () => {
       run: quietRun,
     });
 
-    // the first run records the warnings of both and fails neither
+    // the whole run fails every suite that warned, the one that warns only on its first run too
+    expect(outcome.status).not.toBe(0);
     expect(statusByFile(readReport(path.join(out, 'jest.json')))).toEqual({
-      'actAlways.fixture.tsx': 'passed',
-      'actOnce.fixture.tsx': 'passed',
+      'actAlways.fixture.tsx': 'failed',
+      'actOnce.fixture.tsx': 'failed',
       'clean.fixture.tsx': 'passed',
+      'fiveTests.fixture.tsx': 'failed',
     });
     const record = fs.readFileSync(path.join(out, 'jest-act.jsonl'), 'utf8');
     expect(record).toMatch(/not wrapped in act/);
     expect(outcome.warned.sort()).toEqual([
       'scripts/__guardFixtures__/act/actAlways.fixture.tsx',
       'scripts/__guardFixtures__/act/actOnce.fixture.tsx',
+      'scripts/__guardFixtures__/act/fiveTests.fixture.tsx',
     ]);
-    expect(outcome.status).not.toBe(0);
-    // run again alone, only the suite that warns each time fails, and so does the step
-    const rerun = readReport(path.join(out, 'jest-rerun.json'));
-    expect(statusByFile(rerun)).toEqual({
+    // run again alone, for information: which warn each time, which only beside the others
+    expect(statusByFile(readReport(path.join(out, 'jest-rerun.json')))).toEqual({
       'actAlways.fixture.tsx': 'failed',
       'actOnce.fixture.tsx': 'passed',
+      'fiveTests.fixture.tsx': 'failed',
     });
-    expect(rerun.testResults[0].message + rerun.testResults[1].message).toMatch(
-      /console\.error in "leaves the redraw to a pause"/,
+    expect(outcome.failedAgain?.sort()).toEqual([
+      'scripts/__guardFixtures__/act/actAlways.fixture.tsx',
+      'scripts/__guardFixtures__/act/fiveTests.fixture.tsx',
+    ]);
+    expect(outcome.passedAlone).toEqual(['scripts/__guardFixtures__/act/actOnce.fixture.tsx']);
+
+    // eight tests: the clean one and three of the five pass; the second run adds none
+    expect(summarize(out, path.join(tmp, 'no-phases.jsonl'))).toBe('4 passed, 4 failed');
+    expect(log.mock.calls.flat().join('\n')).toMatch(
+      /run again alone, passed \(they warn only beside other suites; still failures\): scripts\/__guardFixtures__\/act\/actOnce\.fixture\.tsx/,
     );
-    expect(outcome.failedAgain).toEqual(['scripts/__guardFixtures__/act/actAlways.fixture.tsx']);
   }, 180_000);
 });
 

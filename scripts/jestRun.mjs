@@ -1,7 +1,7 @@
-// The Jest step of npm test. Its suites write their act warnings to a record instead of failing at
-// once: a screen that redraws after the test's last wait may do so only on a loaded machine. A run
-// whose record is not empty reruns the suites it names, alone and without the record, where the
-// console guard fails them on an act warning; the run fails when one of them fails again.
+// The Jest step of npm test. A test fails on an act warning there as anywhere (the console guard),
+// and its suite is also written to a record. Once the run is over, the suites that the record
+// names are run again alone, for information only: a suite that passes alone warns only beside
+// other suites' load, which tells where to look, and the run has failed all the same.
 import fs from 'node:fs';
 import path from 'node:path';
 import lib from './lib.cjs';
@@ -19,11 +19,11 @@ export const actWarnings = (dir) => {
   }
 };
 
-/** The suites of a Jest JSON report that failed, relative to the repository. */
-const failedSuites = (file) => {
+/** The suites of a Jest JSON report, relative to the repository, that did or did not pass. */
+const suitesOf = (file, passed) => {
   try {
     return JSON.parse(fs.readFileSync(file, 'utf8'))
-      .testResults.filter((result) => result.status !== 'passed')
+      .testResults.filter((result) => (result.status === 'passed') === passed)
       .map((result) => path.relative(lib.ROOT, result.name));
   } catch {
     return null;
@@ -32,8 +32,9 @@ const failedSuites = (file) => {
 
 /**
  * Runs Jest with args, its JSON report in out/jest.json and its act record in out/jest-act.jsonl,
- * then reruns the suites that warned. Gives the exit status, the suites that warned and those that
- * failed when rerun alone (`null`: the rerun gave no report).
+ * then runs the suites that warned again alone (report: out/jest-rerun.json). Gives the first
+ * run's exit status (a failure whenever a suite warned), the suites that warned, and of those the
+ * ones that failed and passed alone (`null`: the second run gave no report).
  */
 export const runJest = ({ args, out, env = process.env, run = lib.run }) => {
   fs.mkdirSync(out, { recursive: true });
@@ -45,15 +46,14 @@ export const runJest = ({ args, out, env = process.env, run = lib.run }) => {
     env: { ...env, CONSOLE_GUARD_ACT_RECORD: record },
   });
   const warned = [...new Set(actWarnings(out).map((entry) => entry.suite))];
-  if (!warned.length) return { status, warned, failedAgain: [] };
-  console.log(
-    `\n== jest: ${warned.length} suite(s) printed act warnings; run again alone:\n  ` +
+  if (!warned.length) return { status, warned, failedAgain: [], passedAlone: [] };
+  console.error(
+    `\njest: ${warned.length} suite(s) failed on act warnings; run again alone, for information:\n  ` +
       warned.join('\n  '),
   );
-  // alone, an act warning fails its test
   const alone = { ...env };
   delete alone.CONSOLE_GUARD_ACT_RECORD;
-  const again = run(
+  run(
     lib.bin('jest'),
     [
       ...args,
@@ -64,11 +64,14 @@ export const runJest = ({ args, out, env = process.env, run = lib.run }) => {
     ],
     { env: alone },
   );
-  const failedAgain = again === 0 ? [] : failedSuites(rerunReport);
-  if (again !== 0) {
+  const failedAgain = suitesOf(rerunReport, false);
+  const passedAlone = suitesOf(rerunReport, true);
+  if (failedAgain?.length) console.error(`\njest: failed again alone: ${failedAgain.join(', ')}`);
+  if (passedAlone?.length) {
     console.error(
-      `\njest: act warnings again, run alone: ${failedAgain?.join(', ') || 'see the run above'}`,
+      `\njest: passed alone, so they warn only beside other suites (still failures): ` +
+        passedAlone.join(', '),
     );
   }
-  return { status: status || again, warned, failedAgain };
+  return { status: status || 1, warned, failedAgain, passedAlone };
 };

@@ -1,4 +1,5 @@
-// The end of a test run: one "N passed, N failed" line over the Jest and Playwright JSON reports,
+// The end of a test run: one "N passed, N failed" line over the Jest and Playwright JSON reports
+// (each test once),
 // the seconds of each phase, the journeys' workers and the slowest journeys, the slowest Jest files.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,24 +18,53 @@ const read = (file) => {
 // Jest's reports: one of both projects (npm test), or one per project
 const JEST_REPORTS = ['jest.json', 'jest-android.json', 'jest-web.json'];
 
+/**
+ * Every Jest test of the run once, by file and full name, with its worst outcome: the reports of
+ * the projects, then the information run of the suites that printed act warnings, which never
+ * turns a failure into a pass. A suite that could not run, or failed outside its tests, counts as
+ * one failed test more.
+ */
+export const jestOutcomes = (dir) => {
+  const outcomes = new Map();
+  const note = (key, status) => {
+    if (outcomes.get(key) !== 'failed') outcomes.set(key, status);
+  };
+  for (const name of [...JEST_REPORTS, 'jest-rerun.json']) {
+    for (const result of read(path.join(dir, name))?.testResults ?? []) {
+      const file = path.relative(lib.ROOT, result.name);
+      const tests = result.assertionResults ?? [];
+      // a suite that could not run, or that failed outside its tests (an `afterAll`)
+      if (
+        result.testExecError ||
+        (result.status === 'failed' && !tests.some((test) => test.status === 'failed'))
+      ) {
+        note(`${file}\u0000(the suite)`, 'failed');
+      }
+      for (const test of tests) {
+        const status = ['pending', 'skipped', 'todo', 'disabled'].includes(test.status)
+          ? 'skipped'
+          : test.status;
+        note(`${file}\u0000${test.fullName}`, status);
+      }
+    }
+  }
+  return outcomes;
+};
+
 export const count = (dir) => {
   let passed = 0;
   let failed = 0;
   let skipped = 0;
-  for (const name of JEST_REPORTS) {
-    const report = read(path.join(dir, name));
-    if (!report) continue;
-    passed += report.numPassedTests;
-    failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-    skipped += report.numPendingTests + (report.numTodoTests ?? 0);
+  for (const status of jestOutcomes(dir).values()) {
+    if (status === 'passed') passed += 1;
+    else if (status === 'skipped') skipped += 1;
+    else failed += 1;
   }
-  // the suites that printed act warnings, run again alone: what fails there fails the run
-  const rerun = read(path.join(dir, 'jest-rerun.json'));
-  if (rerun) failed += rerun.numFailedTests + (rerun.numRuntimeErrorTestSuites ?? 0);
   const e2e = read(path.join(dir, 'playwright.json'));
   if (e2e?.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-    failed += e2e.stats.unexpected;
+    // a journey that passed only on a second try failed its first
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + (e2e.stats.flaky ?? 0);
     skipped += e2e.stats.skipped;
   }
   return { passed, failed, skipped };
@@ -135,14 +165,21 @@ export const summarize = (dir, phasesPath = lib.phasesFile()) => {
     }
     const rerun = read(path.join(dir, 'jest-rerun.json'));
     if (rerun) {
-      const again = rerun.testResults
-        .filter((result) => result.status !== 'passed')
-        .map((result) => path.relative(lib.ROOT, result.name));
-      console.log(
-        again.length
-          ? `  run again alone, failed: ${again.join(', ')}`
-          : '  run again alone, every one passed',
-      );
+      const suitesThat = (passed) =>
+        rerun.testResults
+          .filter((result) => (result.status === 'passed') === passed)
+          .map((result) => path.relative(lib.ROOT, result.name));
+      const failedAlone = suitesThat(false);
+      const passedAlone = suitesThat(true);
+      if (failedAlone.length) {
+        console.log(`  run again alone, failed again: ${failedAlone.join(', ')}`);
+      }
+      if (passedAlone.length) {
+        console.log(
+          `  run again alone, passed (they warn only beside other suites; still failures): ` +
+            passedAlone.join(', '),
+        );
+      }
     }
   }
   const { passed, failed, skipped } = count(dir);

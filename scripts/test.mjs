@@ -1,5 +1,6 @@
-// npm test: type check, lint and format side by side with the journeys' web export, then Jest (the
-// Android renderer and the browser twins in one run), then the browser journeys.
+// npm test: type check, lint and format side by side with the journeys' web export, then the Jest
+// warm-up, then Jest (the Android renderer and the browser twins in one run), then the browser
+// journeys.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -110,9 +111,16 @@ if (failedItem) {
   finish();
   process.exit(failedItem.status);
 }
+// Every module the tests reach is transformed into Jest's cache once, on every core, before any
+// test's clock starts: cold, each worker would transform the same libraries inside its first tests.
+step('jest warm-up', process.execPath, [
+  path.join(ROOT, 'scripts', 'jestWarmUp.mjs'),
+  'android',
+  'web',
+]);
 // Both Jest projects in one run: one pool of workers, so the browser twins' long files fill in
-// beside the Android ones instead of ending a run of their own. Its act warnings are recorded and
-// listed by the summary; the suites that printed them are run again alone, and fail the run there.
+// beside the Android ones instead of ending a run of their own. An act warning fails its test; the
+// summary lists them, and the suites that printed them are run again alone, for information.
 stepOf(
   'jest (android, web)',
   () => runJest({ args: ['--selectProjects', 'android', 'web', '--ci'], out: OUT }).status,

@@ -2,6 +2,7 @@ import { act, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import BottomSheet, { type BottomSheetRef } from './BottomSheet';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
+import { loadBeforeTests, sheetFacility } from '../../../jest/loadBeforeTests';
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
@@ -23,6 +24,7 @@ const Screen = ({ onClose, height = 300 }: { onClose: () => void; height?: numbe
 };
 
 describe('BottomSheet in the browser', () => {
+  loadBeforeTests(sheetFacility);
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
   const mount = async (onClose: () => void, height?: number) => {

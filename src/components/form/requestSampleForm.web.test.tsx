@@ -4,6 +4,7 @@ import { SystemAlertHost } from '@/platform/systemAlert';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 import { getSubmitValues } from './mapping';
 import { RequestSampleForm, requestFields } from './requestSampleForm.fixture';
+import { loadBeforeTests, sheetFacility, datePickers } from '../../../jest/loadBeforeTests';
 
 const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
@@ -50,6 +51,7 @@ const submit = async () => {
 };
 
 describe('a request form of every field kind and a list field, in the browser', () => {
+  loadBeforeTests(sheetFacility, datePickers);
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
   it('fails with one dialog and the errors, then sends the body of every field', async () => {

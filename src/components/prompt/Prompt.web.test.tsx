@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { yup } from '@/core/utils/validation';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 import Prompt, { type PromptProps, type PromptRef } from './Prompt';
+import { loadBeforeTests, sheetFacility } from '../../../jest/loadBeforeTests';
 
 const REQUIRED = 'Введите пароль';
 
@@ -37,6 +38,7 @@ const type = async (text: string) => {
 };
 
 describe('Prompt in the browser', () => {
+  loadBeforeTests(sheetFacility);
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
   const open = async (props: PromptProps) => {

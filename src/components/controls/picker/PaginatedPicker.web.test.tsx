@@ -2,6 +2,7 @@ import { act, useState } from 'react';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../../testing/browserRoot';
 import PaginatedPicker from './PaginatedPicker';
 import type { PickerOption, PickerValue } from './types';
+import { loadBeforeTests, sheetFacility } from '../../../../jest/loadBeforeTests';
 
 const options: PickerOption[] = Array.from({ length: 25 }, (_, index) => ({
   id: index + 1,
@@ -49,6 +50,7 @@ const type = async (input: HTMLInputElement | null, text: string) => {
 };
 
 describe('Picker in the browser', () => {
+  loadBeforeTests(sheetFacility);
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
   beforeEach(() => {

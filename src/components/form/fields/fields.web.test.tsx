@@ -7,6 +7,7 @@ import FormDatePicker from './FormDatePicker';
 import FormInput from './FormInput';
 import FormPicker from './FormPicker';
 import { inForm } from './inForm.fixture';
+import { loadBeforeTests, sheetFacility, datePickers } from '../../../../jest/loadBeforeTests';
 
 const cities = [
   { id: 1, name: 'Москва' },
@@ -52,6 +53,7 @@ const pickDate = async (text: string) => {
 };
 
 describe('the field components in the browser', () => {
+  loadBeforeTests(sheetFacility, datePickers);
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
   it('type, choose and pick a date; a failed submission keeps them and shows the errors', async () => {

@@ -7,6 +7,7 @@ import { useFormContext } from '../FormContext';
 import FormInput from '../fields/FormInput';
 import type { formBag, formFields } from '../types';
 import FormFactory from './FormFactory';
+import { loadBeforeTests, sheetFacility } from '../../../../jest/loadBeforeTests';
 
 const fields: formFields = {
   members: {
@@ -53,6 +54,7 @@ const escape = async () => {
 };
 
 describe('FormFactory in the browser', () => {
+  loadBeforeTests(sheetFacility);
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
   const mount = () =>

@@ -1,10 +1,10 @@
 // The bank account screens on a real stack, signed in against the in-process sandbox.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, renderRouteOnStack, type HarnessRoute } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
+import { loadBeforeTests, sheetFacility } from '../../../../jest/loadBeforeTests';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { foreignBankAccountsModals, russianBankAccountsModals } from '../modals';
@@ -29,7 +29,7 @@ export const setUpBankAccountsSuite = () => {
   let client: QueryClient | undefined;
   let recording: ReturnType<typeof createRecordingStore> | undefined;
 
-  beforeAll(() => loadSheetFacility());
+  loadBeforeTests(sheetFacility, russianBankAccountsModals, foreignBankAccountsModals);
   afterEach(() => {
     client?.clear();
     AccessToken.clear();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadUserConfig } from '@/auth/userConfig';
-import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -11,6 +10,7 @@ import type { AlertButton } from '@/platform/systemAlert.types';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { buildVorpModals, composeVorpScreens } from '@/process/routes/vorpModals';
 import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
+import { loadBeforeTests, sheetFacility } from '../../../../jest/loadBeforeTests';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
@@ -32,7 +32,7 @@ let alerts: Alert[];
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
-beforeAll(() => loadSheetFacility());
+loadBeforeTests(sheetFacility, routes);
 beforeEach(async () => {
   nativeDialogs.__reset();
   alerts = [];

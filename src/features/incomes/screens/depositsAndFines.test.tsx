@@ -37,7 +37,9 @@ const open = async (name: string, params?: object) => {
 };
 
 const press = async (text: string | RegExp) => {
-  await act(async () => fireEvent.press(await screen.findByText(text)));
+  // found before the press: a search inside act would redraw with act switched off
+  const found = await screen.findByText(text);
+  await act(async () => fireEvent.press(found));
 };
 
 const pull = async () => {

@@ -40,7 +40,9 @@ const listRequests = async () =>
     .filter((path) => LISTS.includes(path));
 
 const press = async (text: string | RegExp) => {
-  await act(async () => fireEvent.press(await screen.findByText(text)));
+  // found before the press: a search inside act would redraw with act switched off
+  const found = await screen.findByText(text);
+  await act(async () => fireEvent.press(found));
 };
 
 describe('the incomes summary', () => {

@@ -139,7 +139,9 @@ describe('the biometry settings', () => {
       held.dispatch(biometryActions.bindBiometryTo(SANDBOX_INN));
       held.dispatch(biometryActions.editAuthorizationSetting(true));
     });
-    await act(async () => fireEvent.press(await screen.findByText(RELEASE)));
+    // found before the press: a search inside act would redraw with act switched off
+    const found = await screen.findByText(RELEASE);
+    await act(async () => fireEvent.press(found));
     expect(lastAlert()[1]).toBe(RELEASE_TEXT);
     await act(async () => (lastAlert()[2] ?? [])[0].onPress?.());
     await waitFor(() => expect(top().name).toBe('home'));

@@ -6,6 +6,7 @@ import { DEFAULT_ERROR_TEXT } from '@/components/screens/ErrorScreen';
 import { AccessToken } from '@/core/api/accessToken';
 import { clipboard } from '@/platform/clipboard';
 import { systemAlert } from '@/platform/systemAlert';
+import { loadBeforeTests } from '../../../../jest/loadBeforeTests';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { personalInfoListFields } from './personalInfoListFields';
@@ -42,6 +43,7 @@ const valueOf = (label: string) => {
 };
 
 describe('the personal data screen', () => {
+  loadBeforeTests(personalInfoModals);
   it('before the first answer: the INN and "-" in the thirteen others, the spinner running', async () => {
     const store = await signedIn();
     await open(store);

@@ -203,7 +203,9 @@ describe('the receipt screen', () => {
   it('the header trash asks, then deletes and goes back at once', async () => {
     await openReceipts();
     await openEdit();
-    await act(async () => fireEvent.press(await screen.findByLabelText('Удалить чек')));
+    // found before the press: a search inside act would redraw with act switched off
+    const found = await screen.findByLabelText('Удалить чек');
+    await act(async () => fireEvent.press(found));
     expect(alerts.at(-1)).toMatchObject({ title: 'Внимание', message: 'Удалить чек?' });
     await pressInAlert('Да');
     expect(await screen.findByText('Приём врача')).toBeTruthy();

@@ -229,7 +229,9 @@ describe('a receipt typed by hand and not found', () => {
     await act(async () => fireEvent.press(screen.getByText('искать')));
     expect(await screen.findByText('Чек не найден')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Найти другой чек')));
-    await act(async () => fireEvent.press(await screen.findByText('Ввести вручную')));
+    // found before the press: a search inside act would redraw with act switched off
+    const found = await screen.findByText('Ввести вручную');
+    await act(async () => fireEvent.press(found));
     expect(await screen.findByDisplayValue('9999000011112222')).toBeTruthy();
     expect(screen.getByDisplayValue('404')).toBeTruthy();
     expect(screen.getByDisplayValue('4040404040')).toBeTruthy();

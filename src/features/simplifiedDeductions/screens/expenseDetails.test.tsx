@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
+import { loadBeforeTests } from '../../../../jest/loadBeforeTests';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { getImpossibilityMessageApi } from '../api';
@@ -29,6 +30,7 @@ const open = async (params: object) => {
 };
 
 describe('the expense details', () => {
+  loadBeforeTests(taxDeductionsModals);
   it.each([
     ['8805', 'Сведения не могут быть использованы', true, true],
     ['8803', 'Неактуально', true, false],

@@ -68,6 +68,17 @@ const radii = async () =>
   );
 const marker = (code: string) => screen.queryByTestId(`native-marker.${code}`);
 const control = (name: string) => screen.queryByTestId(`map.control.${name}`);
+/**
+ * Opens the map and waits for its first move, to the position: Android's map takes it a moment
+ * after its layout, and a test that ended before it would leave the move to the next one.
+ */
+const openCentred = async () => {
+  await open();
+  await waitFor(() => expect(marker('7701')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() =>
+    expect(nativeMap.moves[0]).toMatchObject({ latitude: 55.7558, longitude: 37.6176 }),
+  );
+};
 const openSheet = async (code: string) => {
   await waitFor(() => expect(marker(code)).toBeTruthy(), { timeout: 4000 });
   fireEvent.press(marker(code)!);
@@ -88,8 +99,7 @@ describe('the offices map', () => {
   });
 
   it('widens and narrows the search with the zoom buttons, and stops at the last levels', async () => {
-    await open();
-    await waitFor(() => expect(marker('7701')).toBeTruthy(), { timeout: 4000 });
+    await openCentred();
     fireEvent.press(control('zoomOut')!);
     await waitFor(async () => expect((await radii()).at(-1)).toBe('10000'));
     fireEvent.press(control('zoomIn')!);
@@ -104,8 +114,7 @@ describe('the offices map', () => {
   });
 
   it('follows a pinch with the radius of the level shown; the buttons step from their own counter', async () => {
-    await open();
-    await waitFor(() => expect(marker('7701')).toBeTruthy(), { timeout: 4000 });
+    await openCentred();
     const pinch = (zoom: number) =>
       act(() =>
         nativeMap.__gesture({

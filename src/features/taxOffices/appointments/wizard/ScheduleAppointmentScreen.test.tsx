@@ -4,6 +4,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
+import { loadBeforeTests } from '../../../../../jest/loadBeforeTests';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
 import { appointmentModals } from '../appointmentModals';
@@ -42,6 +43,7 @@ afterEach(() => {
 });
 
 describe('the booking wizard opened', () => {
+  loadBeforeTests(appointmentModals);
   it('with the code of his office starts on it, its torms and services asked before any choice', async () => {
     await open({ taxCode: '7701' });
     await waitFor(() => expect(screen.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy());

@@ -1,0 +1,107 @@
+// The end of a test run: its one count line over the Jest and Playwright reports.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { count } from './summary.mjs';
+
+const root = path.resolve(__dirname, '..');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'summary-'));
+afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+type Outcome = 'passed' | 'failed' | 'pending';
+/** A Jest JSON report of one suite with the given tests. */
+const jestReport = (file: string, tests: [title: string, status: Outcome][]) => ({
+  numPassedTests: tests.filter(([, status]) => status === 'passed').length,
+  numFailedTests: tests.filter(([, status]) => status === 'failed').length,
+  numPendingTests: tests.filter(([, status]) => status === 'pending').length,
+  numTodoTests: 0,
+  numRuntimeErrorTestSuites: 0,
+  testResults: [
+    {
+      name: path.join(root, file),
+      status: tests.some(([, status]) => status === 'failed') ? 'failed' : 'passed',
+      assertionResults: tests.map(([title, status]) => ({ fullName: title, title, status })),
+    },
+  ],
+});
+
+let folder = 0;
+const countOf = (reports: Record<string, unknown>) => {
+  const dir = path.join(tmp, String((folder += 1)));
+  fs.mkdirSync(dir);
+  for (const [name, report] of Object.entries(reports)) {
+    fs.writeFileSync(path.join(dir, name), JSON.stringify(report));
+  }
+  return count(dir);
+};
+
+const SUITE = 'src/features/x/five.test.tsx';
+const five = (fourth: Outcome, fifth: Outcome): [string, Outcome][] => [
+  ['one', 'passed'],
+  ['two', 'passed'],
+  ['three', 'passed'],
+  ['four', fourth],
+  ['five', fifth],
+];
+
+describe("the run's count", () => {
+  it.each<[string, Record<string, unknown>, ReturnType<typeof count>]>([
+    [
+      'a five-test suite that passed, then failed two of its tests run again alone',
+      {
+        'jest.json': jestReport(SUITE, five('passed', 'passed')),
+        'jest-rerun.json': jestReport(SUITE, five('failed', 'failed')),
+      },
+      { passed: 3, failed: 2, skipped: 0 },
+    ],
+    [
+      'a five-test suite that failed two tests, then passed them alone',
+      {
+        'jest.json': jestReport(SUITE, five('failed', 'failed')),
+        'jest-rerun.json': jestReport(SUITE, five('passed', 'passed')),
+      },
+      { passed: 3, failed: 2, skipped: 0 },
+    ],
+    [
+      'a skipped test, and a suite that could not run',
+      {
+        'jest.json': {
+          ...jestReport(SUITE, five('passed', 'pending')),
+          numRuntimeErrorTestSuites: 1,
+          testResults: [
+            ...jestReport(SUITE, five('passed', 'pending')).testResults,
+            {
+              name: path.join(root, 'src/broken.test.ts'),
+              status: 'failed',
+              testExecError: { message: 'Cannot find module' },
+              assertionResults: [],
+            },
+          ],
+        },
+      },
+      { passed: 4, failed: 1, skipped: 1 },
+    ],
+    [
+      'a suite whose tests passed and whose end failed (a declaration none of them met)',
+      {
+        'jest.json': {
+          ...jestReport(SUITE, five('passed', 'passed')),
+          testResults: [
+            { ...jestReport(SUITE, five('passed', 'passed')).testResults[0], status: 'failed' },
+          ],
+        },
+      },
+      { passed: 5, failed: 1, skipped: 0 },
+    ],
+    [
+      'a journey that passed only on its second try',
+      {
+        'jest.json': jestReport(SUITE, five('passed', 'passed')),
+        'playwright.json': { stats: { expected: 7, unexpected: 1, flaky: 1, skipped: 2 } },
+      },
+      { passed: 12, failed: 2, skipped: 2 },
+    ],
+  ])('%s', (_case, reports, expected) => {
+    expect(countOf(reports)).toEqual(expected);
+  });
+});
