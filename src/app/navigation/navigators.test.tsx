@@ -56,15 +56,28 @@ const renderNavigator = async (
   return { store, navigation };
 };
 
-const pressBack = () =>
+// A tab change ends on a timer of the tab view's own (it lets the screen it left go a moment
+// later): the tests run on Jest's clock and move it past that timer inside the change, so that
+// its redraw is part of the step and never comes after the test's last look.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const TAB_CHANGE_END_MS = 1000;
+
+const changeTabs = (change: () => unknown) =>
   act(async () => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    await change();
+    await jest.advanceTimersByTimeAsync(TAB_CHANGE_END_MS);
   });
 
+const pressBack = () => changeTabs(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
 const openTab = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(`navigation.tab.${name}`));
-  });
+  changeTabs(() => fireEvent.press(screen.getByTestId(`navigation.tab.${name}`)));
 
 describe('the tab navigator', () => {
   it('shows the tabs whose screens exist and opens the first', async () => {
@@ -146,7 +159,7 @@ describe('the root navigator', () => {
     await screen.findByTestId('screen.homeTab');
     await act(async () => navigation.navigate('samples'));
     expect(await screen.findByTestId('samples.home')).toBeTruthy();
-    await act(async () => openInMainStack(navigation, 'TabNavigator', { screen: 'profileTab' }));
+    await changeTabs(() => openInMainStack(navigation, 'TabNavigator', { screen: 'profileTab' }));
     expect(await screen.findByTestId('screen.profileTab')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('profileTab');
   });
