@@ -1,4 +1,4 @@
-import { familySections, sectionCodesOfPath } from '../src/auth/familySections';
+import { TSAccessActiveCode } from '../src/auth/tsAccess';
 import { allForms } from './fixtures/requests/allForms';
 import {
   confidantWithoutTaxes,
@@ -6,7 +6,9 @@ import {
   principalTaxpayer,
   principalWithoutTaxes,
 } from './fixtures/taxpayers';
+import { holdersOf, ownerOnlyHoldings, sectionHoldings } from './fixtures/sectionHoldings';
 import { segmentOf } from './routes/messagesModel';
+import { sectionCodesOfPath, sectionPaths } from './sectionPaths';
 import { rawRequest, serveForTests } from './testing';
 import {
   changingRoutesOf,
@@ -31,7 +33,7 @@ const openEverySection = () => {
   const grant = server.running.app.sandbox.state.confidantCodes.find(
     (item) => item.principalInn === principalTaxpayer.inn,
   );
-  if (grant) grant.codes = familySections.map(({ code }) => code);
+  if (grant) grant.codes = Object.values(TSAccessActiveCode);
 };
 const owner = () => bearerOf({ inn: principalTaxpayer.inn, actorInn: principalTaxpayer.inn });
 
@@ -146,7 +148,7 @@ const realRoutes = () =>
 describe('the family-access sections at the back ends', () => {
   it('names in its table only routes that are registered', () => {
     const urls = realRoutes().map(({ url }) => url);
-    const dead = familySections.flatMap(({ code, paths, fills }) =>
+    const dead = sectionPaths.flatMap(({ code, paths, fills }) =>
       [...paths, ...fills.map(({ route }) => route)]
         .filter((pattern) => !urls.some((url) => pattern.test(url)))
         .map((pattern) => `${code} ${String(pattern)}`),
@@ -154,35 +156,83 @@ describe('the family-access sections at the back ends', () => {
     expect(dead).toEqual([]);
   });
 
-  it.each(familySections.map((section) => [section.code, section] as const))(
-    'section %s: its data need its code, what fills a request does not',
+  it.each(sectionPaths.map((section) => [section.code, section] as const))(
+    'section %s: its data need its code, what fills another section’s screens needs one of theirs',
     async (code, section) => {
       const asTrusted = await trusted();
       const routes = realRoutes();
       const own = routes.filter(({ url }) => sectionCodesOfPath(url).includes(code));
-      const fills = routes.filter(({ url }) => section.fills.some(({ route }) => route.test(url)));
-      expect(own.length).toBeGreaterThanOrEqual(section.paths.length);
+      const fills = section.fills.flatMap(({ route, by }) =>
+        routes.filter(({ url }) => route.test(url)).map((entry) => ({ ...entry, by })),
+      );
+      expect(own.length).toBeGreaterThanOrEqual(section.paths.length + section.fills.length);
       const wrong: string[] = [];
+      // what the table keeps from him stays refused with the code too
+      const open = (method: string, url: string) =>
+        !(isChanging(method, url) && !trustedMayCall(method, url));
       openSections([]);
       for (const { method, url } of own) {
         if (!refused(await send(method, concrete(url), asTrusted)))
           wrong.push(`without ${method} ${url}`);
       }
-      for (const { method, url } of fills) {
-        const answer = await send(method, concrete(url), asTrusted);
-        if (refused(answer) !== (isChanging(method, url) && !trustedMayCall(method, url)))
-          wrong.push(`fill ${method} ${url}: ${answer.status}`);
+      for (const { method, url, by } of fills) {
+        for (const other of by) {
+          openSections([other]);
+          const answer = await send(method, concrete(url), asTrusted);
+          if (refused(answer) === open(method, url)) wrong.push(`${other} fills ${method} ${url}`);
+        }
       }
       openSections([code]);
       for (const { method, url } of own) {
         const answer = await send(method, concrete(url), asTrusted);
-        // a change the table keeps from him stays refused with the code too
-        if (refused(answer) !== (isChanging(method, url) && !trustedMayCall(method, url)))
+        if (refused(answer) === open(method, url))
           wrong.push(`with ${method} ${url}: ${answer.status}`);
       }
       expect(wrong).toEqual([]);
     },
   );
+});
+
+// every code once, and no code
+const GRANTS = [[], ...sectionHoldings.map(({ code }) => [code])];
+
+describe('what each section holds, as pinned apart from the tables', () => {
+  const requests = [
+    ...new Map(
+      sectionHoldings
+        .flatMap(({ requests: held }) => held)
+        .map((request) => [`${request.method} ${request.url}`, request]),
+    ).values(),
+  ];
+
+  it('answers each request to a trusted person only with the code of a section that holds it', async () => {
+    const asTrusted = await trusted();
+    const wrong: string[] = [];
+    for (const { method, url } of requests) {
+      const holders = holdersOf(({ requests: held }) =>
+        held.some((request) => request.method === method && request.url === url),
+      );
+      for (const grant of GRANTS) {
+        openSections(grant);
+        const answer = await send(method, url, asTrusted);
+        const open = grant.some((code) => holders.includes(code));
+        if (refused(answer) === open)
+          wrong.push(`${method} ${url} with [${grant}]: ${answer.status}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps the principal’s own records from him whatever his codes', async () => {
+    const [asTrusted, asOwner] = [await trusted(), await owner()];
+    const wrong: string[] = [];
+    for (const { method, url } of ownerOnlyHoldings) {
+      openEverySection();
+      if (!refused(await send(method, url, asTrusted))) wrong.push(`trusted ${method} ${url}`);
+      if (refused(await send(method, url, asOwner))) wrong.push(`owner ${method} ${url}`);
+    }
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('what a trusted person reads changes nothing of the principal’s', () => {
