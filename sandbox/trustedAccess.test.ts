@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { TSAccessActiveCode } from '../src/auth/tsAccess';
 import { allForms } from './fixtures/requests/allForms';
 import {
@@ -142,6 +143,47 @@ const openSections = (codes: string[]) => {
   if (grant) grant.codes = codes;
 };
 
+const HIS_INN = demoTaxpayer.inn;
+
+type QuerySchema = {
+  properties?: Record<string, ValueSchema>;
+  required?: readonly string[];
+};
+type ValueSchema = {
+  const?: unknown;
+  anyOf?: readonly ValueSchema[];
+  type?: string;
+  minimum?: number;
+  maximum?: number;
+};
+
+// the values of a query parameter worth trying: each literal, each level of a small range
+const samplesOf = (schema: ValueSchema): string[] => {
+  if (schema.const !== undefined) return [String(schema.const)];
+  if (schema.anyOf) return schema.anyOf.flatMap(samplesOf);
+  if (schema.type === 'boolean') return ['true', 'false'];
+  if (schema.type === 'integer' || schema.type === 'number') {
+    const low = schema.minimum ?? 1;
+    const high = schema.maximum ?? low;
+    return high - low <= 5
+      ? Array.from({ length: high - low + 1 }, (_, index) => String(low + index))
+      : [String(low), String(high)];
+  }
+  return ['1'];
+};
+
+/** No query, and each value of each parameter, with the required ones filled. */
+const queryVariants = (schema: unknown): string[] => {
+  const { properties = {}, required = [] } = (schema ?? {}) as QuerySchema;
+  const base = Object.fromEntries(
+    required.map((key) => [key, samplesOf(properties[key])[0] ?? '1']),
+  );
+  const each = Object.entries(properties).flatMap(([key, value]) =>
+    samplesOf(value).map((sample) => `?${new URLSearchParams({ ...base, [key]: sample })}`),
+  );
+  return [...new Set(['', ...each])];
+};
+
 const realRoutes = () =>
   guardedRoutesOf(server.running.app).filter(({ url }) => !url.includes('-demo/'));
 
@@ -248,15 +290,23 @@ describe('what a trusted person reads changes nothing of the principal’s', () 
             : value,
       ),
     );
-  // what changed of the records that were there (a record made on first reading is none)
+  // what changed of the records that were there, and the records made that name him (a record
+  // of the principal's made on first reading, from his fixtures, is no change)
   const changed = (before: unknown, after: unknown, at = ''): string[] => {
     if (Array.isArray(before) || typeof before !== 'object' || before === null) {
       return JSON.stringify(before) === JSON.stringify(after) ? [] : [at];
     }
     const next = (after ?? {}) as Record<string, unknown>;
-    return Object.entries(before).flatMap(([key, value]) =>
-      changed(value, next[key], `${at}.${key}`),
-    );
+    const made = Object.keys(next)
+      .filter((key) => !Object.hasOwn(before, key))
+      .filter((key) => key === demoTaxpayer.inn || JSON.stringify(next[key]).includes(HIS_INN))
+      .map((key) => `${at}.${key} made`);
+    return [
+      ...made,
+      ...Object.entries(before).flatMap(([key, value]) =>
+        changed(value, next[key], `${at}.${key}`),
+      ),
+    ];
   };
 
   beforeEach(() => {
@@ -275,20 +325,44 @@ describe('what a trusted person reads changes nothing of the principal’s', () 
     expect(unread.isNew).toBe(false);
   });
 
-  it('changes nothing by any GET, or is refused it', async () => {
+  it('changes nothing by any GET, whatever its query, or is refused it', async () => {
     openEverySection();
+    // the principal's picture, attached to a card handed over to him
+    const picture = await sharp({
+      create: { width: 40, height: 30, channels: 3, background: '#3a7' },
+    })
+      .png()
+      .toBuffer();
+    state().multimedia.documents.set('1', {
+      id: '1',
+      owner: `auth:${principalTaxpayer.inn}`,
+      by: demoTaxpayer.inn,
+      fileName: 'photo.png',
+      contentType: 'image/png',
+      original: picture,
+      level: 3,
+      turns: 0,
+      held: picture,
+      appliedAs: '1_photo.png',
+    });
     const asTrusted = await trusted();
     const gets = realRoutes().filter(({ method }) => method === 'GET');
     expect(gets.length).toBeGreaterThan(100);
     const wrong: string[] = [];
-    for (const { url } of gets) {
-      const before = snapshot();
-      const answer = await send('GET', concrete(url), asTrusted);
-      const changes = changed(before, snapshot());
-      if (changes.length > 0 && !refused(answer)) wrong.push(`${url}: ${changes.join(' ')}`);
-      if (isChanging('GET', url) && !refused(answer)) wrong.push(`changing ${url}`);
+    let variants = 0;
+    for (const { url, query } of gets) {
+      for (const variant of queryVariants(query)) {
+        variants += 1;
+        const before = snapshot();
+        const answer = await send('GET', concrete(url), asTrusted, variant);
+        const changes = changed(before, snapshot());
+        if (changes.length > 0 && !refused(answer))
+          wrong.push(`${url}${variant}: ${changes.join(' ')}`);
+        if (isChanging('GET', url) && !refused(answer)) wrong.push(`changing ${url}`);
+      }
     }
     expect(wrong).toEqual([]);
+    expect(variants).toBeGreaterThan(gets.length);
   });
 });
 

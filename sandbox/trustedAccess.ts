@@ -219,7 +219,10 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
   });
 };
 
-const guardedRoutes = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+/** A registered route of the guarded back ends, with the schema of its query (for the tests). */
+export type GuardedRoute = { method: string; url: string; query?: unknown };
+
+const guardedRoutes = new WeakMap<FastifyInstance, GuardedRoute[]>();
 
 /** Every route of the guarded back ends, as registered (for the tests). */
 export const guardedRoutesOf = (app: FastifyInstance) => guardedRoutes.get(app) ?? [];
@@ -229,12 +232,13 @@ export const changingRoutesOf = (app: FastifyInstance) =>
   guardedRoutesOf(app).filter(({ method, url }) => isChanging(method, url));
 
 const collectRoutes = (app: FastifyInstance) => {
-  const list: { method: string; url: string }[] = [];
+  const list: GuardedRoute[] = [];
   guardedRoutes.set(app, list);
   app.addHook('onRoute', (options) => {
     if (!GUARDED.test(options.url)) return;
+    const query = (options.schema as { querystring?: unknown } | undefined)?.querystring;
     for (const method of [options.method].flat()) {
-      if (method !== 'HEAD') list.push({ method, url: options.url });
+      if (method !== 'HEAD') list.push({ method, url: options.url, query });
     }
   });
 };
