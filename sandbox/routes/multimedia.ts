@@ -235,15 +235,19 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
       });
       const answer: Record<string, string> = {};
       for (const document of found) {
-        // the version applied is the one kept from now on: level 3 when it was never fetched
-        if (isPicture(document) && !document.held) {
-          document.held = await renderPicture(document.original, document.level, document.turns)
-            .then((rendered) => rendered.bytes)
-            .catch(() => null);
-        }
         document.appliedAs = serverFileName(document);
         answer[document.id] = document.appliedAs;
       }
+      // the version applied is the one kept from now on: level 3 when it was never fetched
+      await Promise.all(
+        found
+          .filter((document) => isPicture(document) && !document.held)
+          .map(async (document) => {
+            document.held = await renderPicture(document.original, document.level, document.turns)
+              .then((rendered) => rendered.bytes)
+              .catch(() => null);
+          }),
+      );
       return answer;
     },
   });
