@@ -1,4 +1,5 @@
-import { familySections, sectionCodesOfPath } from '../src/auth/familySections';
+import sharp from 'sharp';
+import { TSAccessActiveCode } from '../src/auth/tsAccess';
 import { allForms } from './fixtures/requests/allForms';
 import {
   confidantWithoutTaxes,
@@ -6,7 +7,9 @@ import {
   principalTaxpayer,
   principalWithoutTaxes,
 } from './fixtures/taxpayers';
+import { holdersOf, ownerOnlyHoldings, sectionHoldings } from './fixtures/sectionHoldings';
 import { segmentOf } from './routes/messagesModel';
+import { sectionCodesOfPath, sectionPaths } from './sectionPaths';
 import { rawRequest, serveForTests } from './testing';
 import {
   changingRoutesOf,
@@ -31,7 +34,7 @@ const openEverySection = () => {
   const grant = server.running.app.sandbox.state.confidantCodes.find(
     (item) => item.principalInn === principalTaxpayer.inn,
   );
-  if (grant) grant.codes = familySections.map(({ code }) => code);
+  if (grant) grant.codes = Object.values(TSAccessActiveCode);
 };
 const owner = () => bearerOf({ inn: principalTaxpayer.inn, actorInn: principalTaxpayer.inn });
 
@@ -140,13 +143,54 @@ const openSections = (codes: string[]) => {
   if (grant) grant.codes = codes;
 };
 
+const HIS_INN = demoTaxpayer.inn;
+
+type QuerySchema = {
+  properties?: Record<string, ValueSchema>;
+  required?: readonly string[];
+};
+type ValueSchema = {
+  const?: unknown;
+  anyOf?: readonly ValueSchema[];
+  type?: string;
+  minimum?: number;
+  maximum?: number;
+};
+
+// the values of a query parameter worth trying: each literal, each level of a small range
+const samplesOf = (schema: ValueSchema): string[] => {
+  if (schema.const !== undefined) return [String(schema.const)];
+  if (schema.anyOf) return schema.anyOf.flatMap(samplesOf);
+  if (schema.type === 'boolean') return ['true', 'false'];
+  if (schema.type === 'integer' || schema.type === 'number') {
+    const low = schema.minimum ?? 1;
+    const high = schema.maximum ?? low;
+    return high - low <= 5
+      ? Array.from({ length: high - low + 1 }, (_, index) => String(low + index))
+      : [String(low), String(high)];
+  }
+  return ['1'];
+};
+
+/** No query, and each value of each parameter, with the required ones filled. */
+const queryVariants = (schema: unknown): string[] => {
+  const { properties = {}, required = [] } = (schema ?? {}) as QuerySchema;
+  const base = Object.fromEntries(
+    required.map((key) => [key, samplesOf(properties[key])[0] ?? '1']),
+  );
+  const each = Object.entries(properties).flatMap(([key, value]) =>
+    samplesOf(value).map((sample) => `?${new URLSearchParams({ ...base, [key]: sample })}`),
+  );
+  return [...new Set(['', ...each])];
+};
+
 const realRoutes = () =>
   guardedRoutesOf(server.running.app).filter(({ url }) => !url.includes('-demo/'));
 
 describe('the family-access sections at the back ends', () => {
   it('names in its table only routes that are registered', () => {
     const urls = realRoutes().map(({ url }) => url);
-    const dead = familySections.flatMap(({ code, paths, fills }) =>
+    const dead = sectionPaths.flatMap(({ code, paths, fills }) =>
       [...paths, ...fills.map(({ route }) => route)]
         .filter((pattern) => !urls.some((url) => pattern.test(url)))
         .map((pattern) => `${code} ${String(pattern)}`),
@@ -154,35 +198,83 @@ describe('the family-access sections at the back ends', () => {
     expect(dead).toEqual([]);
   });
 
-  it.each(familySections.map((section) => [section.code, section] as const))(
-    'section %s: its data need its code, what fills a request does not',
+  it.each(sectionPaths.map((section) => [section.code, section] as const))(
+    'section %s: its data need its code, what fills another section’s screens needs one of theirs',
     async (code, section) => {
       const asTrusted = await trusted();
       const routes = realRoutes();
       const own = routes.filter(({ url }) => sectionCodesOfPath(url).includes(code));
-      const fills = routes.filter(({ url }) => section.fills.some(({ route }) => route.test(url)));
-      expect(own.length).toBeGreaterThanOrEqual(section.paths.length);
+      const fills = section.fills.flatMap(({ route, by }) =>
+        routes.filter(({ url }) => route.test(url)).map((entry) => ({ ...entry, by })),
+      );
+      expect(own.length).toBeGreaterThanOrEqual(section.paths.length + section.fills.length);
       const wrong: string[] = [];
+      // what the table keeps from him stays refused with the code too
+      const open = (method: string, url: string) =>
+        !(isChanging(method, url) && !trustedMayCall(method, url));
       openSections([]);
       for (const { method, url } of own) {
         if (!refused(await send(method, concrete(url), asTrusted)))
           wrong.push(`without ${method} ${url}`);
       }
-      for (const { method, url } of fills) {
-        const answer = await send(method, concrete(url), asTrusted);
-        if (refused(answer) !== (isChanging(method, url) && !trustedMayCall(method, url)))
-          wrong.push(`fill ${method} ${url}: ${answer.status}`);
+      for (const { method, url, by } of fills) {
+        for (const other of by) {
+          openSections([other]);
+          const answer = await send(method, concrete(url), asTrusted);
+          if (refused(answer) === open(method, url)) wrong.push(`${other} fills ${method} ${url}`);
+        }
       }
       openSections([code]);
       for (const { method, url } of own) {
         const answer = await send(method, concrete(url), asTrusted);
-        // a change the table keeps from him stays refused with the code too
-        if (refused(answer) !== (isChanging(method, url) && !trustedMayCall(method, url)))
+        if (refused(answer) === open(method, url))
           wrong.push(`with ${method} ${url}: ${answer.status}`);
       }
       expect(wrong).toEqual([]);
     },
   );
+});
+
+// every code once, and no code
+const GRANTS = [[], ...sectionHoldings.map(({ code }) => [code])];
+
+describe('what each section holds, as pinned apart from the tables', () => {
+  const requests = [
+    ...new Map(
+      sectionHoldings
+        .flatMap(({ requests: held }) => held)
+        .map((request) => [`${request.method} ${request.url}`, request]),
+    ).values(),
+  ];
+
+  it('answers each request to a trusted person only with the code of a section that holds it', async () => {
+    const asTrusted = await trusted();
+    const wrong: string[] = [];
+    for (const { method, url } of requests) {
+      const holders = holdersOf(({ requests: held }) =>
+        held.some((request) => request.method === method && request.url === url),
+      );
+      for (const grant of GRANTS) {
+        openSections(grant);
+        const answer = await send(method, url, asTrusted);
+        const open = grant.some((code) => holders.includes(code));
+        if (refused(answer) === open)
+          wrong.push(`${method} ${url} with [${grant}]: ${answer.status}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps the principal’s own records from him whatever his codes', async () => {
+    const [asTrusted, asOwner] = [await trusted(), await owner()];
+    const wrong: string[] = [];
+    for (const { method, url } of ownerOnlyHoldings) {
+      openEverySection();
+      if (!refused(await send(method, url, asTrusted))) wrong.push(`trusted ${method} ${url}`);
+      if (refused(await send(method, url, asOwner))) wrong.push(`owner ${method} ${url}`);
+    }
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('what a trusted person reads changes nothing of the principal’s', () => {
@@ -198,15 +290,23 @@ describe('what a trusted person reads changes nothing of the principal’s', () 
             : value,
       ),
     );
-  // what changed of the records that were there (a record made on first reading is none)
+  // what changed of the records that were there, and the records made that name him (a record
+  // of the principal's made on first reading, from his fixtures, is no change)
   const changed = (before: unknown, after: unknown, at = ''): string[] => {
     if (Array.isArray(before) || typeof before !== 'object' || before === null) {
       return JSON.stringify(before) === JSON.stringify(after) ? [] : [at];
     }
     const next = (after ?? {}) as Record<string, unknown>;
-    return Object.entries(before).flatMap(([key, value]) =>
-      changed(value, next[key], `${at}.${key}`),
-    );
+    const made = Object.keys(next)
+      .filter((key) => !Object.hasOwn(before, key))
+      .filter((key) => key === demoTaxpayer.inn || JSON.stringify(next[key]).includes(HIS_INN))
+      .map((key) => `${at}.${key} made`);
+    return [
+      ...made,
+      ...Object.entries(before).flatMap(([key, value]) =>
+        changed(value, next[key], `${at}.${key}`),
+      ),
+    ];
   };
 
   beforeEach(() => {
@@ -225,20 +325,44 @@ describe('what a trusted person reads changes nothing of the principal’s', () 
     expect(unread.isNew).toBe(false);
   });
 
-  it('changes nothing by any GET, or is refused it', async () => {
+  it('changes nothing by any GET, whatever its query, or is refused it', async () => {
     openEverySection();
+    // the principal's picture, attached to a card handed over to him
+    const picture = await sharp({
+      create: { width: 40, height: 30, channels: 3, background: '#3a7' },
+    })
+      .png()
+      .toBuffer();
+    state().multimedia.documents.set('1', {
+      id: '1',
+      owner: `auth:${principalTaxpayer.inn}`,
+      by: demoTaxpayer.inn,
+      fileName: 'photo.png',
+      contentType: 'image/png',
+      original: picture,
+      level: 3,
+      turns: 0,
+      held: picture,
+      appliedAs: '1_photo.png',
+    });
     const asTrusted = await trusted();
     const gets = realRoutes().filter(({ method }) => method === 'GET');
     expect(gets.length).toBeGreaterThan(100);
     const wrong: string[] = [];
-    for (const { url } of gets) {
-      const before = snapshot();
-      const answer = await send('GET', concrete(url), asTrusted);
-      const changes = changed(before, snapshot());
-      if (changes.length > 0 && !refused(answer)) wrong.push(`${url}: ${changes.join(' ')}`);
-      if (isChanging('GET', url) && !refused(answer)) wrong.push(`changing ${url}`);
+    let variants = 0;
+    for (const { url, query } of gets) {
+      for (const variant of queryVariants(query)) {
+        variants += 1;
+        const before = snapshot();
+        const answer = await send('GET', concrete(url), asTrusted, variant);
+        const changes = changed(before, snapshot());
+        if (changes.length > 0 && !refused(answer))
+          wrong.push(`${url}${variant}: ${changes.join(' ')}`);
+        if (isChanging('GET', url) && !refused(answer)) wrong.push(`changing ${url}`);
+      }
     }
     expect(wrong).toEqual([]);
+    expect(variants).toBeGreaterThan(gets.length);
   });
 });
 

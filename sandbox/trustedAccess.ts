@@ -1,15 +1,15 @@
 // What a trusted person's session (acting for a principal) may do at the back ends. He reads what
-// the principal's codes open (the table of sections, which the route guard reads too), prepares
-// drafts and hands them over; signing, sending to the tax office and every change of the
-// principal's own records stay with the principal. A changing route that is not in
+// the principal's codes open (the sections' data, sectionPaths.ts, by the codes that open their
+// screens), prepares drafts and hands them over; signing, sending to the tax office and every
+// change of the principal's own records stay with the principal. A changing route that is not in
 // `trustedPersonCalls` answers 403 to him, so a route added later is closed until it is decided
 // here.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sectionCodesOfPath } from '../src/auth/familySections';
 import { bearerOf } from './auth';
 import type { SandboxContext } from './context';
 import { SandboxHttpError } from './errors';
 import type { AnswerKind } from './fixtures/requests/forms';
+import { sectionCodesOfPath } from './sectionPaths';
 
 const P = '/ormk/api/v1';
 const V = '/vorp/api/v1';
@@ -57,7 +57,6 @@ export const trustedPersonCalls: readonly TrustedCall[] = [
   call('POST', `${P}/powers-of-attorney/searchHistoryByNum`, 'read'),
   call('POST', `${P}/powers-of-attorney/:id/privileges`, 'read'),
   call('POST', `${P}/powers-of-attorney/:id/kvil/privileges`, 'read'),
-  call('POST', `${P}/investAccounts`, 'read'),
   call('POST', `${P}/receipts/search`, 'read'),
   call('POST', `${P}/taxpayer/russianBankAccounts`, 'read'),
   call('POST', `${P}/taxpayer/russianBankAccounts/excel`, 'read'),
@@ -116,8 +115,16 @@ export const changingGets: readonly string[] = [
   `${V}/refusal/pdf`,
 ];
 
-/** Reads of the principal's own records that are his alone: his saved bank cards. */
-export const ownerOnlyReads: readonly string[] = [`${P}/pay/cards`];
+/**
+ * Reads of the principal's own records that are his alone: his saved bank cards and the card of
+ * his automatic top-up, his own insurance contributions, and the drafts prepared for his signature.
+ */
+export const ownerOnlyReads: readonly string[] = [
+  `${P}/pay/cards`,
+  `${P}/autoTopup/v2`,
+  `${P}/taxpayer/selfPaidInsuranceTaxes/v3`,
+  `${V}/notification/draft`,
+];
 
 /** Query parameters of an open call that are the principal's alone: paying by a saved card. */
 export const ownerOnlyQuery: Readonly<Record<string, readonly string[]>> = {
@@ -191,7 +198,7 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
     const session = trustedSessionOf(context, request);
     if (!session) return;
     const url = tableRoute(route);
-    // a section's data need its code; the one table of sections names them and their fills
+    // a section's data need its code, or the code of a section whose screens fill from them
     const codes = sectionCodesOfPath(url);
     if (codes.length > 0 && !codes.some((code) => codesOf(context, session).includes(code))) {
       throw trustedRefusal();
@@ -212,7 +219,10 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
   });
 };
 
-const guardedRoutes = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+/** A registered route of the guarded back ends, with the schema of its query (for the tests). */
+export type GuardedRoute = { method: string; url: string; query?: unknown };
+
+const guardedRoutes = new WeakMap<FastifyInstance, GuardedRoute[]>();
 
 /** Every route of the guarded back ends, as registered (for the tests). */
 export const guardedRoutesOf = (app: FastifyInstance) => guardedRoutes.get(app) ?? [];
@@ -222,12 +232,13 @@ export const changingRoutesOf = (app: FastifyInstance) =>
   guardedRoutesOf(app).filter(({ method, url }) => isChanging(method, url));
 
 const collectRoutes = (app: FastifyInstance) => {
-  const list: { method: string; url: string }[] = [];
+  const list: GuardedRoute[] = [];
   guardedRoutes.set(app, list);
   app.addHook('onRoute', (options) => {
     if (!GUARDED.test(options.url)) return;
+    const query = (options.schema as { querystring?: unknown } | undefined)?.querystring;
     for (const method of [options.method].flat()) {
-      if (method !== 'HEAD') list.push({ method, url: options.url });
+      if (method !== 'HEAD') list.push({ method, url: options.url, query });
     }
   });
 };

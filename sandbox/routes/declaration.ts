@@ -15,7 +15,9 @@
 // - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
 // - the real estate deduction's sheet D1 and its totals (routes/declarationRealEstate.ts)
 // - GET  notification/1151020/deductionsPrefilledInfo?year=  {iis: [...]} the year's known accounts
-// A card a trusted person handed over is refused to his save and submit (handedOverRules.ts).
+// A save changes only a card still to be filed (status 0); its status, generation, author, hand-over
+// and origin stay the back end's. A card a trusted person handed over is refused to his save and
+// submit (handedOverRules.ts).
 // A save under "deductions" re-checks the law's caps (decimal arithmetic): 400 {message, fieldErrors}.
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
@@ -81,6 +83,16 @@ const storeOf = (context: SandboxContext, request: FastifyRequest) => {
 // a mode with years of its own files for those, the others for the store's years
 const yearsOf = (store: ReturnType<typeof draftStore>, mode: number) =>
   store.yearsByMode?.[String(mode)] ?? store.years;
+
+// what a save keeps as the back end recorded it, whatever the body says: so a trusted person's
+// edit of the owner's draft leaves it the owner's
+const BACK_END_FIELDS = [
+  'statusCode',
+  'currentFormId',
+  'actorInn',
+  'handedOver',
+  'external',
+] as const;
 
 const initialOf = (card: Card) => (card.payload?.initialData ?? {}) as Initial;
 
@@ -203,11 +215,12 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
           });
       }
       const session = sessionOf(request);
+      for (const field of BACK_END_FIELDS) delete card[field];
       if (card.cardId === undefined || card.cardId === null) {
-        delete card.handedOver;
         // a card first saved in a trusted person's sign-in is his to hand over
         if (session.actorInn !== inn) card.actorInn = session.actorInn;
         card.cardId = nextCardId();
+        card.statusCode = 0;
         card.payload = { ...card.payload, initialData: { firstSubmit: true, ...initial } };
         card.year = Number(request.params.year);
         card.dateCreated = moscowStamp(new Date());
@@ -215,12 +228,14 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       } else {
         const stored = findCard(record, inn, card.cardId as number);
         if (!stored || stored.external) throw notFound(`No card ${String(card.cardId)}`);
+        if ((stored.statusCode ?? 0) !== 0) {
+          throw badRequest('cardId', 'the declaration was filed already');
+        }
         if (stored.handedOver === true && session.actorInn !== inn) throw handedOverRefusal();
-        // the hand-over is the back end's to record, not the body's
-        card.handedOver = stored.handedOver;
+        for (const field of BACK_END_FIELDS) {
+          if (stored[field] !== undefined) Object.assign(card, { [field]: stored[field] });
+        }
         card.dateCreated = stored.dateCreated ?? card.dateCreated;
-        card.actorInn =
-          stored.actorInn ?? (session.actorInn !== inn ? session.actorInn : undefined);
         store.cards[store.cards.indexOf(stored)] = card;
       }
       card.dateUpdated = '01.04.2025 12:00:00';

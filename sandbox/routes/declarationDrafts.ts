@@ -20,13 +20,17 @@ export const findCard = (record: TaxpayerDeclarations, inn: string, cardId: numb
 
 type Initial = { firstSubmit?: boolean; nomKorr?: number; [field: string]: unknown };
 
-/** Copies a sent card as a new draft correcting it; null when the taxpayer has no such card. */
+/**
+ * Copies a sent card as a new draft correcting it, made by `actorInn` (a trusted person's copy is
+ * his to hand over); null when the taxpayer has no such card.
+ */
 export const refineCard = (
   record: TaxpayerDeclarations,
-  inn: string,
+  session: { inn: string; actorInn: string },
   cardId: string,
   mode: number | undefined,
 ) => {
+  const { inn } = session;
   const card = findCard(record, inn, cardId);
   if (!card || card.external) return null;
   const copy: DraftCardFixture = structuredClone(card);
@@ -44,6 +48,7 @@ export const refineCard = (
     generatedPdf: undefined,
     // a new card: none of it was handed over
     handedOver: undefined,
+    actorInn: session.actorInn !== inn ? session.actorInn : undefined,
   });
   payload.initialData = { ...initialData, firstSubmit: false, nomKorr: korrNum };
   payload.originalData = {

@@ -164,12 +164,7 @@ export const declarationsRoutes: SandboxRoutes = (app, context) => {
       // a native draft's card is copied into a new draft of the given mode
       const copy = id
         ? null
-        : refineCard(
-            own(request),
-            sessionOf(request).inn,
-            request.params.cardId,
-            request.query.mode,
-          );
+        : refineCard(own(request), sessionOf(request), request.params.cardId, request.query.mode);
       if (!id && !copy) throw notFound('No declaration to refine');
       return reply.type('text/plain').send(id ?? String(copy?.cardId));
     },

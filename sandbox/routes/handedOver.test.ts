@@ -35,6 +35,19 @@ const handedSample = async () => {
   return { trusted, draft };
 };
 
+/** A draft of a form signed with the certificate (its draft has an inventory), handed over. */
+const handedSigned = async () => {
+  const trusted = await confidant();
+  const draft = (
+    await trusted.post(`/notification/${SIGNED_SAMPLE_FORM}/draft`, {
+      taxInspectionCode: '7701',
+      text: 'Прошу проверить',
+    })
+  ).json as Draft;
+  expect((await handOver(trusted, draft.cardId)).status).toBe(200);
+  return { trusted, draft };
+};
+
 /** A free-form appeal (sent without a signature), made by the trusted person and handed over. */
 const handedAppeal = async () => {
   const trusted = await confidant();
@@ -155,6 +168,23 @@ describe('a handed-over draft waits for its owner', () => {
     expect((await handedMessage(principal, draft.cardId)).allowAction).toBeUndefined();
     const after = await principal.get(`/notification/draft?cardId=${draft.cardId}`);
     expect(after.json).toMatchObject({ cardId: draft.cardId, xml: null });
+  });
+
+  it.each([
+    ['another inventory', 'signed', (inventory?: unknown) => ({ inventoryXml: `${inventory}x` })],
+    ['no inventory', 'signed', () => ({ inventoryXml: undefined })],
+    ['an inventory it never had', 'sample', () => ({ inventoryXml: '<inventory/>' })],
+  ])('the owner signs only the inventory he was shown, not %s', async (_case, kind, change) => {
+    const { draft } = kind === 'signed' ? await handedSigned() : await handedSample();
+    const principal = await owner();
+    const record = (await principal.get(`/notification/draft?cardId=${draft.cardId}`))
+      .json as Record<string, unknown>;
+    expect(Boolean(record.inventoryXml)).toBe(kind === 'signed');
+    const wrong = { ...signedBody(record), ...change(record.inventoryXml) };
+    const answer = await principal.post('/notification/draft/sign-and-send', wrong);
+    expect(answer.status).toBe(400);
+    const signed = await principal.post('/notification/draft/sign-and-send', signedBody(record));
+    expect(signed.json).toEqual({ status: 'OK', errorDescription: null });
   });
 
   it('the owner sends an unsigned draft as it was given', async () => {

@@ -22,7 +22,13 @@ import { draftXml, formOf, pinAccepted } from './requestDrafts';
 import { allowActionOf, messageOfSent, messageOfSubmission } from './sentMessages';
 
 type DraftRecord = Record<string, unknown>;
-type SignedPost = { data: string; cardId: string; pdf: string; pin: string };
+type SignedPost = {
+  data: string;
+  cardId: string;
+  pdf: string;
+  pin: string;
+  inventoryXml?: string | null;
+};
 
 const forbidden = (message: string) => new SandboxHttpError(403, { error: 'forbidden', message });
 const ACCEPTED = { status: 'OK', errorDescription: null };
@@ -142,6 +148,10 @@ export const signHandedOver = (
   if (held && allowActionOf(held) !== 'SIGN') throw forbidden('This draft is sent unsigned');
   if (body.data !== shown.xml) throw badRequest('data', "not this draft's xml");
   if (body.pdf !== shown.pdf) throw badRequest('pdf', "not this draft's PDF");
+  // the inventory signed is the one shown, and none when none was shown
+  if ((body.inventoryXml ?? undefined) !== shown.inventoryXml) {
+    throw badRequest('inventoryXml', "not this draft's inventory");
+  }
   if (held) {
     if (!pinAccepted(context, held, body.pin)) return WRONG_PIN_ANSWER;
     take(context, request, session, 'signed', held);

@@ -19,6 +19,11 @@ beforeAll(async () => {
 const tokenOf = async (inn: string = demoTaxpayer.inn, realm: 'auth' | 'demo' = 'auth') =>
   (await server.client.issueTokens({ inn, realm })).access_token;
 
+// a trusted person acting for the principal: the principal's documents are his session's too
+const trustedToken = async () =>
+  (await server.client.issueTokens({ inn: principalTaxpayer.inn, actorInn: demoTaxpayer.inn }))
+    .access_token;
+
 type Part = { name: string; fileName?: string; type?: string; bytes: Buffer | string };
 
 const BOUNDARY = '----sandbox-test-boundary';
@@ -63,7 +68,14 @@ const upload = async (token: string, name: string, bytes: Buffer, type = '') => 
 
 const held = async () =>
   server.client.control<
-    { id: string; fileName: string; level: number; turns: number; applied: boolean }[]
+    {
+      id: string;
+      fileName: string;
+      level: number;
+      turns: number;
+      applied: boolean;
+      heldSize: number | null;
+    }[]
   >('attachments', undefined, 'GET');
 
 const longSideOf = async (bytes: Buffer) => {
@@ -276,6 +288,47 @@ describe('attachments server', () => {
     const answer = await call('/applyDocuments', token, { json: body(ids) });
     expect([answer.status, (answer.json as { field: string }).field]).toEqual([400, field]);
     expect((await held()).map((document) => document.applied)).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['its sender', () => tokenOf(principalTaxpayer.inn)],
+    ['a trusted person', () => trustedToken()],
+  ])('renders an applied picture for %s without ever changing it', async (_who, viewer) => {
+    const owner = await tokenOf(principalTaxpayer.inn);
+    const id = await upload(owner, 'photo-b.jpg', files.photoB.bytes);
+    await call(`/getDocument/${id}?quality=1`, owner);
+    expect((await call('/applyDocuments', owner, { json: [id] })).status).toBe(200);
+    const kept = await held();
+    const shown = (await call(`/getDocument/${id}`, owner)).bytes;
+    const token = await viewer();
+    for (const query of ['?rotate=true', '?quality=0', '?quality=3', '']) {
+      const answer = await call(`/getDocument/${id}${query}`, token);
+      expect(answer.status).toBe(200);
+    }
+    expect(await held()).toEqual(kept);
+    expect(kept[0]).toMatchObject({ level: 1, turns: 0 });
+    expect((await call(`/getDocument/${id}`, owner)).bytes.equals(shown)).toBe(true);
+  });
+
+  it('lets only its sender change a picture not yet applied; a view changes nothing', async () => {
+    const owner = await tokenOf(principalTaxpayer.inn);
+    const id = await upload(owner, 'photo-b.jpg', files.photoB.bytes);
+    const trusted = await trustedToken();
+    await call(`/getDocument/${id}?rotate=true`, trusted);
+    await call(`/getDocument/${id}?quality=0`, trusted);
+    await call(`/getDocument/${id}?quality=2`, owner);
+    await call(`/getDocument/${id}`, owner);
+    expect((await held())[0]).toMatchObject({ level: 2, turns: 0 });
+  });
+
+  it('applies a picture never fetched at the level it was held at', async () => {
+    const token = await tokenOf();
+    const id = await upload(token, 'photo-a.jpg', files.photoA.bytes);
+    await call('/applyDocuments', token, { json: [id] });
+    const [document] = await held();
+    const shown = await call(`/getDocument/${id}`, token);
+    expect(document.heldSize).toBe(shown.bytes.length);
+    expect((await longSideOf(shown.bytes)).longSide).toBe(LEVELS[3].longSide);
   });
 
   it('forgets every document at a reset', async () => {

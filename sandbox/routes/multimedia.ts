@@ -4,8 +4,11 @@
 //
 // Pictures (JPEG and PNG) are really re-encoded: levels 3/2/1/0 bound the long side to
 // 1024/1600/2400 px / the original at JPEG quality 40/60/75/90 (PNG as a palette PNG); a fetch
-// without a query gives level 3; `rotate=true` turns the held version 90° left at its level.
-// Other documents come back as sent. `GET /__sandbox/attachments` lists what is held.
+// without a query gives the held version (level 3 at first); `quality=` gives a level and
+// `rotate=true` turns the held version 90° left at its level. Only the one who sent a document
+// changes it so, and only until it is applied: for anyone else, and once it is attached to a card,
+// a fetch renders without keeping. Applying keeps the version as it stands. Other documents come
+// back as sent. `GET /__sandbox/attachments` lists what is held.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import sharp from 'sharp';
@@ -110,6 +113,12 @@ const GetQuery = StrictObject({
   rotate: Type.Optional(Type.Literal('true')),
 });
 
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+// the held version is what the renderer made of it: a PNG or a JPEG
+const heldType = (held: Buffer) =>
+  held.subarray(0, 4).equals(PNG_SIGNATURE) ? 'image/png' : 'image/jpeg';
+
 const IdParams = StrictObject({ id: Type.String({ minLength: 1, maxLength: 40 }) });
 
 /** The server's file name of an applied document. */
@@ -142,6 +151,7 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
       held.documents.set(id, {
         id,
         owner: ownerOf(session),
+        by: session.actorInn,
         fileName: file.fileName,
         contentType: file.contentType,
         original: file.data,
@@ -171,7 +181,9 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
           .type(document.contentType || 'application/octet-stream')
           .send(document.original);
       }
-      const level = rotate ? document.level : (quality ?? DEFAULT_LEVEL);
+      const edit = quality !== undefined || rotate !== undefined;
+      if (!edit && document.held) return reply.type(heldType(document.held)).send(document.held);
+      const level = quality ?? document.level;
       const turns = rotate ? document.turns + 1 : document.turns;
       let rendered: Awaited<ReturnType<typeof renderPicture>>;
       try {
@@ -179,7 +191,10 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
       } catch {
         throw unprocessable(document.id);
       }
-      Object.assign(document, { level, turns, held: rendered.bytes });
+      // the sender's edit of his batch in the compression sheet; a view keeps nothing
+      if (edit && document.appliedAs === null && document.by === session.actorInn) {
+        Object.assign(document, { level, turns, held: rendered.bytes });
+      }
       return reply.type(rendered.type).send(rendered.bytes);
     },
   });
@@ -204,7 +219,7 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
       minItems: 1,
       maxItems: 100,
     }),
-    handler: (request) => {
+    handler: async (request) => {
       const session = sessionOf(request);
       const ids = request.body.map(String);
       const found = ids.map((id, index) => {
@@ -223,6 +238,16 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
         document.appliedAs = serverFileName(document);
         answer[document.id] = document.appliedAs;
       }
+      // the version applied is the one kept from now on: level 3 when it was never fetched
+      await Promise.all(
+        found
+          .filter((document) => isPicture(document) && !document.held)
+          .map(async (document) => {
+            document.held = await renderPicture(document.original, document.level, document.turns)
+              .then((rendered) => rendered.bytes)
+              .catch(() => null);
+          }),
+      );
       return answer;
     },
   });

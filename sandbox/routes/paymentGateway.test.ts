@@ -119,6 +119,17 @@ describe('sandbox gateway and bank pages', () => {
     expect(await status()).toEqual({ status: 'SUCCEEDED', sum: '1200.50' });
   });
 
+  it.each([
+    ['an order issued without a card', ''],
+    ['an order issued with another card', '&cardId=c2'],
+  ])('takes no saved card on %s: nothing is paid from it', async (_case, card) => {
+    const docs = await pay(`${CARD_QUERY}${card}`);
+    const answer = await post('/gateway/payment', { PayInfo: docs.xml, CardId: 'c1' });
+    expect(answer.status).toBe(400);
+    expect(answer.text).toContain('Карта не найдена');
+    expect(await completed()).toEqual([]);
+  });
+
   it('refuses a document that was not issued', async () => {
     expect((await post('/gateway/payment', { PayInfo: '<PayInfo id="x"/>' })).status).toBe(400);
     expect((await post('/bank/BB_X', { PayInfo: '<PayInfo id="x"/>' })).status).toBe(400);

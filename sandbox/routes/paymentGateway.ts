@@ -3,7 +3,8 @@
 // - GET payments/{id}/status: a SberPay payment issued by POST pay is SUCCEEDED (and completed,
 //   once); the fixture ids of `STATUS_FIXTURES` answer their fixed status; anything else is 404.
 // - The acquiring bank's gateway under /gateway: POST /payment (the card road's posted fields)
-//   leads to /pages-cvz?back_url_s=…&back_url_f=…, the saved card or a card form; test cards pass
+//   leads to /pages-cvz?back_url_s=…&back_url_f=…, the saved card (only the one the order was
+//   issued for) or a card form; test cards pass
 //   or are declined; the end page links to back_url_s or back_url_f. POST /card-registration
 //   leads to /pages-cvz-card-reg, whose card joins the saved cards.
 // - The banks' pages: POST /bank/{bankId} (the sum from PayInfo, "Оплатить", a link back), which
@@ -223,11 +224,13 @@ export const paymentGatewayRoutes: SandboxRoutes = (app, context) => {
           return page(reply, 'Ошибка платежа', '<p>Платежный документ не найден.</p>', 400);
         }
         const cardId = text(form, 'CardId') || null;
-        const saved = cardId
-          ? (paymentCardsOf(context.state).cards.get(payment.inn) ?? []).find(
-              (card) => card.id === cardId,
-            )
-          : undefined;
+        // a saved card pays only the order issued for that card, never one issued without it
+        const saved =
+          cardId && cardId === payment.cardId
+            ? (paymentCardsOf(context.state).cards.get(payment.inn) ?? []).find(
+                (card) => card.id === cardId,
+              )
+            : undefined;
         if (cardId && !saved) {
           return page(reply, 'Ошибка платежа', '<p>Карта не найдена.</p>', 400);
         }

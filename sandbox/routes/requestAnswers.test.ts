@@ -4,6 +4,7 @@ import {
   DELAY_FORM,
   NOTICE_FORM,
 } from '../fixtures/requests/answersForms';
+import { SAMPLE_FORM } from '../fixtures/requests/forms';
 import { demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { rawRequest, serveForTests } from '../testing';
 import { callerOf, VORP } from './requestsTesting';
@@ -165,5 +166,67 @@ describe('the notice that the documents cannot be given', () => {
     const saved = notice({ reason: 'ABSENT', justification: 'Нет' });
     expect((await confidant.post(DRAFT, saved)).status).toBe(403);
     expect((await confidant.get(`${DRAFT}?parentCardId=cc-1`)).status).toBe(403);
+  });
+});
+
+describe('every signed post checks the draft it signs', () => {
+  type Made = { xml: string; pdf: string; cardId: string; inventoryXml?: string };
+  const request = currencyRequestData['cc-1'] as {
+    notificationData: { doc: { details: object[] }; info: object };
+  };
+  const answers = {
+    ...request,
+    notificationData: {
+      ...request.notificationData,
+      doc: { ...request.notificationData.doc, details: [] },
+    },
+  };
+  const [item] = request.notificationData.doc.details;
+  const notice = {
+    ...request,
+    notificationData: {
+      ...request.notificationData,
+      doc: {
+        ...request.notificationData.doc,
+        details: [{ ...item, reason: 'ABSENT', justification: 'Нет' }],
+      },
+      info: { details: [] },
+    },
+  };
+  const sample = { taxInspectionCode: '7701', countryCode: '112', text: 'Прошу проверить' };
+  const drafted = async (path: string, draftBody: object) => {
+    const answer = await (await caller()).post(path, draftBody);
+    expect(answer.status).toBe(200);
+    return answer.json as Made;
+  };
+  const DRAFTS = {
+    sample: () => drafted(`/notification/${SAMPLE_FORM}/draft`, sample),
+    delay: () => drafted(`/notification/${DELAY_FORM}/draft`, body()),
+    answers: () => drafted('/currencyControl/answered/draft', answers),
+    notice: () => drafted(`/notification/${NOTICE_FORM}/draft`, notice),
+  };
+  const signedBody = (draft: Made) => ({
+    data: draft.xml,
+    cardId: draft.cardId,
+    pdf: draft.pdf,
+    ...(draft.inventoryXml ? { inventoryXml: draft.inventoryXml } : {}),
+    pin: '123456',
+    attachedSignedDocuments: [],
+  });
+
+  it.each<[string, string, keyof typeof DRAFTS, keyof typeof DRAFTS]>([
+    ['the sample', `/notification/${SAMPLE_FORM}/xml`, 'sample', 'delay'],
+    ['the longer term', `/notification/${DELAY_FORM}/send`, 'delay', 'sample'],
+    ['the documents by the request', '/currencyControl/answered/send', 'answers', 'delay'],
+    ['the notice, through the answers’ send', '/currencyControl/answered/send', 'notice', 'sample'],
+  ])('%s: its own draft’s xml, once', async (_case, path, own, other) => {
+    const demo = await caller();
+    const draft = await DRAFTS[own]();
+    const made = await demo.post(path, { ...signedBody(draft), data: '<Файл/>' });
+    expect(made.status).toBe(400);
+    const another = await DRAFTS[other]();
+    expect((await demo.post(path, signedBody(another))).status).toBe(400);
+    expect((await demo.post(path, signedBody(draft))).json).toMatchObject({ status: 'OK' });
+    expect((await demo.post(path, signedBody(draft))).status).toBe(400);
   });
 });

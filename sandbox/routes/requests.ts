@@ -229,12 +229,11 @@ const signOne = (
   body: SignedPost,
 ) => {
   const draft = ownDraft(context, session, body.cardId);
-  if (form.signedByCertificate) {
-    if (draft.documentKey !== form.documentKey)
-      throw badRequest('cardId', 'a draft of another form');
-    if (body.data !== draftXml(draft)) throw badRequest('data', "not this draft's xml");
-    if (!awaitsOwner(draft, session)) throw badRequest('cardId', 'the draft was signed already');
-  }
+  // every signed form signs its own draft's text, once
+  if (draft.documentKey !== form.documentKey && !form.signsDraftsOf?.includes(draft.documentKey))
+    throw badRequest('cardId', 'a draft of another form');
+  if (body.data !== draftXml(draft)) throw badRequest('data', "not this draft's xml");
+  if (!awaitsOwner(draft, session)) throw badRequest('cardId', 'the draft was signed already');
   if (form.filesSignedInline) {
     const signed = (body.attachedSignedDocuments ?? []).map((file) => file.fileLink);
     if (!sameList(signed, draft.attachments)) {

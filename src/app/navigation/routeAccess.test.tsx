@@ -11,6 +11,7 @@ import { TSAccessActiveCode, type TaxSecretAccess } from '@/auth/tsAccess';
 import type { MenuNavigation, MenuSection } from '@/components/menu/types';
 import { familySections, sectionCodesOfRoute } from '@/auth/familySections';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { holdersOf, sectionHoldings } from '../../../sandbox/fixtures/sectionHoldings';
 import { routeAccess, routeOutcome, type RouteOutcome } from './routeAccess';
 import { guardedScreen } from './RouteGuard';
 import { routeLists, screenRegistry } from './screenRegistry';
@@ -151,6 +152,26 @@ describe('the family-access decision of every route', () => {
         other === code ? 'screen' : 'section',
       );
     }
+  });
+});
+
+describe('what each section holds, as pinned apart from the table of sections', () => {
+  const pinned = [...new Set(sectionHoldings.flatMap(({ routes }) => routes))];
+
+  it('names only registered routes', () => {
+    expect(pinned.filter((name) => !names.includes(name))).toEqual([]);
+  });
+
+  it('opens each route to a trusted person only with the code of a section that holds it', () => {
+    const wrong = pinned.flatMap((name) => {
+      const holders = holdersOf(({ routes }) => routes.includes(name));
+      return [[], ...CODES.map((code) => [code])].flatMap((codes) => {
+        const expected = codes.some((code) => holders.includes(code)) ? 'screen' : 'section';
+        const outcome = routeOutcome(name, { isConfidant: true, activeCodes: codes });
+        return outcome === expected ? [] : [`${name} with [${codes.join()}]: ${outcome}`];
+      });
+    });
+    expect(wrong).toEqual([]);
   });
 });
 
