@@ -205,6 +205,9 @@ export const createHttpClient = ({
     } catch {
       // the log must never stop a request
     }
+    const method = String(prepared.method);
+    // asked alongside, so the call waits for nothing: a call made offline never left the phone
+    const offlineAtStart = isChangingMethod(method) ? isOffline() : null;
     try {
       const response = await instance.request(prepared);
       return readAnswer(response, config, log);
@@ -214,9 +217,14 @@ export const createHttpClient = ({
         return cancelled();
       }
       log?.fail(describe(error));
-      const failed = failureFromError(error, String(prepared.method));
+      const failed = failureFromError(error, method);
       // no answer with the network down: the person is told to connect, not of a fault
-      return (await isOffline()) ? { ...failed, errorMessage: OFFLINE_MESSAGE } : failed;
+      if (!(await isOffline())) return failed;
+      if (offlineAtStart && (await offlineAtStart)) {
+        const { outcome: _never, ...notSent } = failed;
+        return { ...notSent, errorMessage: OFFLINE_MESSAGE, notSent: true };
+      }
+      return { ...failed, errorMessage: OFFLINE_MESSAGE };
     }
   };
 

@@ -1,4 +1,5 @@
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
+import { OFFLINE_MESSAGE } from '@/core/api/offline';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
 import {
@@ -48,4 +49,25 @@ it('a save whose outcome is not known is told so, and the offer does not come ba
   ]);
   expect(alert.mock.calls[1][2]).toBeUndefined();
   expect(save).toHaveBeenCalledTimes(1);
+});
+
+it('a save that never left the phone says so, and the offer comes back with the same details', async () => {
+  jest.useFakeTimers();
+  const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+  const save = jest
+    .fn<Promise<boolean | 'unknown' | 'notSent'>, []>()
+    .mockResolvedValueOnce('notSent')
+    .mockResolvedValue(true);
+  offerAccountSave(save);
+  await jest.runAllTimersAsync();
+  press(alert.mock.calls[0], 'Да');
+  await jest.runAllTimersAsync();
+  expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Ошибка', OFFLINE_MESSAGE]);
+  press(alert.mock.calls[1], 'OK');
+  await jest.runAllTimersAsync();
+  expect(alert.mock.calls[2][0]).toBe(SAVE_ACCOUNT_INFO_ALERT_TITLE);
+  press(alert.mock.calls[2], 'Да');
+  await jest.runAllTimersAsync();
+  expect(save).toHaveBeenCalledTimes(2);
+  expect(alert).toHaveBeenCalledTimes(3);
 });
