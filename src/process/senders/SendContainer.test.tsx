@@ -10,6 +10,7 @@ import { useSandbox } from '../../../jest/useSandbox';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import {
+  CHECK_AGAIN,
   OUTCOME_CHECKING_TEXT,
   OUTCOME_DRAFT_UNCHECKED_TEXT,
   OUTCOME_MISSING_TEXT,
@@ -20,7 +21,12 @@ import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpa
 import { sendDraftPrincipal, sendNotification } from '../api/submission';
 import { signInAs } from '../testing/session';
 import { SendContainer, SendContainerView, type SendContainerProps } from './SendContainer';
-import { OUTCOME_NOT_CONFIRMED_TEXT, RESEND, RESEND_RISK_TEXT } from './settlingTexts';
+import {
+  OUTCOME_NOT_CONFIRMED_TEXT,
+  REPEAT_REFUSED_TEXT,
+  RESEND,
+  RESEND_RISK_TEXT,
+} from './settlingTexts';
 
 const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
 
@@ -254,7 +260,10 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
     const { send, onSuccess } = await mount({ actionSuffix: 'send' });
     await act(() => send(confirm));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
+    // told while its message is read, and no longer
+    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT, undefined, {
+      closeWhen: expect.any(Promise),
+    });
     expect(titles()).not.toContain('Ошибка');
     expect(await sent()).toBe(1);
   });
@@ -316,7 +325,7 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
       },
     ],
   ])(
-    '%s after a send that never arrived: no success, the refusal’s own text',
+    '%s after a send that never arrived: no success, the refusal’s own text, the outcome still open',
     async (_case, refusal) => {
       const confirm = await confirmation();
       shortRequestTimeout(1000);
@@ -337,8 +346,14 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
       }
       await waitFor(() => expect(onError.mock.calls.length + onSuccess.mock.calls.length).toBe(3));
       await wait(20);
+      // such a refusal is no proof: the person is told why, and that the first may have arrived
       const own = (refusal as { body: { message: string } }).body.message;
-      expect(alert).toHaveBeenCalledWith('Ошибка', own, [{ text: 'OK' }]);
+      expect(alert).toHaveBeenCalledWith(
+        OUTCOME_TITLE,
+        `${own}\n\n${REPEAT_REFUSED_TEXT.own}`,
+        expect.arrayContaining([expect.objectContaining({ text: CHECK_AGAIN })]),
+      );
+      expect(titles()).not.toContain('Ошибка');
       expect(onSuccess).not.toHaveBeenCalled();
       expect(await sent()).toBe(0);
     },
