@@ -23,6 +23,12 @@ const MESSAGES_CODE = '12009';
 const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
 const messages = () => alerts().map((alert) => alert.message);
 
+// the principal's grant gives this trusted person the messages' code
+const openMessagesToHim = () =>
+  sandbox.running.app.sandbox.state.confidantCodes
+    .find((item) => item.principalInn === principalTaxpayer.inn)
+    ?.codes.push(MESSAGES_CODE);
+
 const mount = async (isConfidant: boolean, draft: Draft) => {
   const ref = createRef<SendOrSignRef>();
   const callbacks = { onStartLoading: jest.fn(), onSuccess: jest.fn(), onLoadingError: jest.fn() };
@@ -62,12 +68,7 @@ describe('SendOrSignContainer', () => {
     ['with the messages open to him: the owner’s draft to sign shows it arrived', true],
     ['without the messages: nothing he may read proves it, the outcome stays unknown', false],
   ])('a hand-over answered after the time-out, %s', async (_case, messagesOpen) => {
-    if (messagesOpen) {
-      const grant = sandbox.running.app.sandbox.state.confidantCodes.find(
-        (item) => item.principalInn === principalTaxpayer.inn,
-      );
-      grant?.codes.push(MESSAGES_CODE);
-    }
+    if (messagesOpen) openMessagesToHim();
     await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
     const draft = await makeDraft();
     const { send, onSuccess, onLoadingError } = await mount(true, draft);
@@ -122,10 +123,7 @@ describe('SendOrSignContainer', () => {
   });
 
   it('handed over again while «Сообщения» fails, refused as handed over already: told it may have gone, then the check shows it', async () => {
-    const grant = sandbox.running.app.sandbox.state.confidantCodes.find(
-      (item) => item.principalInn === principalTaxpayer.inn,
-    );
-    grant?.codes.push(MESSAGES_CODE);
+    openMessagesToHim();
     await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
     const draft = await makeDraft();
     const { send, onSuccess, onLoadingError } = await mount(true, draft);
