@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
+import { OFFLINE_MESSAGE } from '@/core/api/offline';
+import { netInfo } from '@/platform/netInfo';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../jest/session';
@@ -220,6 +222,20 @@ describe('SendContainer, an answer that never comes', () => {
     await act(() => send(body));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({}));
     expect(await posts()).toBe(1);
+  });
+
+  it('made with the network down: it never left, so it is told as a failure, to connect, with nothing read', async () => {
+    // the device's report is the one thing the test machine cannot give
+    jest.spyOn(netInfo, 'fetch').mockResolvedValue(false);
+    await sandbox.fault({ path: DRAFT, method: 'POST', dropConnection: true, times: 1 });
+    const checkArrival = jest.fn();
+    const { send, onSuccess, onError } = await mount({ checkArrival });
+    await act(() => send({ ...body, cardId: '700123' }));
+    await wait(20);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls).toEqual([['Ошибка', OFFLINE_MESSAGE, [{ text: 'OK' }]]]);
+    expect(checkArrival).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('a draft that names no card yet: told it may not be saved, and made again on the next press', async () => {
