@@ -1,7 +1,6 @@
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { answerLate } from '../support/lateAnswer';
-import { answerAlert } from '../support/declarationSteps';
 import { shown, signInForMessages, visibleText } from '../support/messagesSteps';
 
 const SIGN = '/vorp/api/v1/notification/draft/sign-and-send';
@@ -28,10 +27,11 @@ test('a prepared draft signed from «Сообщения» while the answer is he
   await signing.send(() => page.getByRole('button', { name: 'Отправить', exact: true }).click());
 
   // * the outcome is checked, never told as a failure, and ends on the success
-  await answerAlert(page, 'Проверяем, поступило ли обращение', 'OK');
   await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible({
     timeout: 15_000,
   });
+  // the alert that told of the check closed with it
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
 
   // * one signature, and the back end holds exactly one signed submission of the card

@@ -48,8 +48,9 @@ test('a declaration signed while the answer is held past the time-out: checked, 
   await signing.send(() => page.getByRole('button', { name: 'Отправить', exact: true }).click());
 
   // * the outcome is checked, never told as a failure; the card shows it sent
-  await answerAlert(page, 'Проверяем, поступило ли обращение', 'OK');
   await expect(page.getByText('Обращение отправлено!')).toBeVisible({ timeout: 15_000 });
+  // the alert that told of the check closed with it
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
 
   // * one signed post, one accepted declaration

@@ -2,7 +2,6 @@ import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { answerLate } from '../support/lateAnswer';
 import { openBankAccountsItem, shown } from '../support/bankAccountsSteps';
-import { answerAlert } from '../support/declarationSteps';
 
 const SIGNED = '/vorp/api/v1/inquiry/1110360/xml';
 
@@ -30,12 +29,13 @@ test('a signed request sent while the answer is held past the time-out: checked,
   await signing.send(() => page.getByRole('button', { name: 'Отправить', exact: true }).click());
 
   // * the outcome is checked in «Сообщения», never told as a failure
-  await answerAlert(page, 'Проверяем, поступило ли обращение', 'OK');
   await expect(
     page
       .getByText(/^Ваше заявление отправлено в налоговый орган 7701 - /)
       .filter({ visible: true }),
   ).toBeVisible({ timeout: 15_000 });
+  // the alert that told of the check closed with it
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
 
   // * one signed post, one arrived request

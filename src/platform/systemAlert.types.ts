@@ -11,6 +11,8 @@ export type AlertOptions = {
   /** The dialog may be dismissed without a button (back button, Escape, a tap outside). */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /** The alert tells of work under way: it closes by itself once this settles. */
+  closeWhen?: PromiseLike<unknown>;
 };
 
 export type SystemAlertApi = {

@@ -26,6 +26,16 @@ const pressKey = (key: string) =>
   act(() => {
     document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
   });
+type Work = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
+// work under way, ended by the test
+const startWork = (): Work => {
+  const work = {} as Work;
+  work.promise = new Promise<void>((resolve, reject) => {
+    work.resolve = resolve;
+    work.reject = reject;
+  });
+  return work;
+};
 const clickBackdrop = () =>
   act(() => document.querySelector<HTMLElement>('[data-testid="systemAlert.backdrop"]')?.click());
 
@@ -177,6 +187,38 @@ describe('browser system alert', () => {
     expect(dialog().querySelector('h2')?.textContent).toBe('Второе');
     act(() => buttons()[0].click());
     expect(dialog().querySelector('h2')?.textContent).toBe('Первое');
+  });
+
+  it.each([
+    ['its work ends', (work: Work) => work.resolve()],
+    ['its work fails', (work: Work) => work.reject(new Error('failed'))],
+  ])(
+    'that tells of work closes by itself once %s, and the earlier one shows again',
+    async (_name, finish) => {
+      open('Первое', undefined, [{ text: 'ОК' }]);
+      const work = startWork();
+      open('Проверяем', 'Идёт проверка', undefined, { closeWhen: work.promise });
+      expect(dialog().querySelector('h2')?.textContent).toBe('Проверяем');
+      await act(async () => {
+        finish(work);
+        await work.promise.catch(() => undefined);
+      });
+      expect(dialog().querySelector('h2')?.textContent).toBe('Первое');
+    },
+  );
+
+  it('that tells of work may be answered before the work ends, and its end closes nothing else', async () => {
+    const work = startWork();
+    const onPress = jest.fn();
+    open('Проверяем', 'Идёт проверка', [{ text: 'OK', onPress }], { closeWhen: work.promise });
+    act(() => buttons()[0].click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    open('Итог', 'Проверка окончена');
+    await act(async () => {
+      work.resolve();
+      await work.promise;
+    });
+    expect(dialog().querySelector('h2')?.textContent).toBe('Итог');
   });
 
   it('gives the focus back to where it was when it closes', () => {

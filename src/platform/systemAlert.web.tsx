@@ -30,12 +30,14 @@ const alerts = createDialogStore<AlertEntry>();
 export const systemAlert: SystemAlertApi = {
   alert(title, message, buttons, options) {
     const given = (buttons ?? []).slice(0, MAX_ALERT_BUTTONS);
-    alerts.add({
+    const id = alerts.add({
       title,
       message,
       buttons: given.length ? given : [DEFAULT_BUTTON],
       options: options ?? {},
     });
+    const close = () => void alerts.remove(id);
+    options?.closeWhen?.then(close, close);
   },
 };
 

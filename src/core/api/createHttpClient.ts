@@ -50,17 +50,9 @@ const plainHeaders = (headers: AxiosResponse['headers'] | undefined): Record<str
   return plain;
 };
 
-// What a URL parser drops before reading a URL: surrounding controls and spaces, inner tabs and
-// line breaks; a URL checked without them is the one that is sent.
-const isControlOrSpace = (char: string) => char.charCodeAt(0) <= 0x20;
-const cleanUrl = (url: string) => {
-  const chars = [...url.replace(/[\t\n\r]/g, '')];
-  let start = 0;
-  let end = chars.length;
-  while (start < end && isControlOrSpace(chars[start])) start += 1;
-  while (end > start && isControlOrSpace(chars[end - 1])) end -= 1;
-  return chars.slice(start, end).join('');
-};
+// What a URL parser drops before reading a URL: surrounding controls and spaces (U+0000 to
+// U+0020), inner tabs and line breaks; a URL checked without them is the one that is sent.
+const cleanUrl = (url: string) => url.replace(/[\t\n\r]/g, '').replace(/^[\0- ]+|[\0- ]+$/g, '');
 
 /** "scheme://host[:port]" of a complete http(s) URL, by the standard reader; null with a user. */
 const originOf = (url: string) => {
@@ -113,11 +105,16 @@ const failure = (error: HttpError, errorType: ErrorCode = getErrorType(error)): 
 
 /**
  * The failure record of a call that ended with an exception instead of an answer; a changing
- * call's outcome is then not known.
+ * call's outcome is then not known, unless the call never left the phone.
  */
-export const failureFromError = (error: unknown, method?: string): RequestFailure => {
+export const failureFromError = (
+  error: unknown,
+  method?: string,
+  notSent?: boolean,
+): RequestFailure => {
   const code = axios.isAxiosError(error) ? error.code : undefined;
   const record = failure(new HttpError(describe(error), { code }));
+  if (notSent) return { ...record, notSent };
   return isChangingMethod(method) ? { ...record, outcome: OUTCOME_UNKNOWN } : record;
 };
 
@@ -193,10 +190,13 @@ export const createHttpClient = ({
       headers: buildHeaders(headers, rest.url, sessionToken && !withoutBearer, plain),
       validateStatus: () => true,
     };
+    const method = String(prepared.method);
+    // asked alongside, so that the call waits for nothing: one made offline never left the phone
+    const offlineAtStart = isOffline();
     let log: RequestLogHandle | null = null;
     try {
       log = beginRequestLog({
-        method: String(prepared.method),
+        method,
         url: instance.getUri(prepared),
         headers: (prepared.headers as AxiosHeaders).toJSON(),
         data: prepared.data,
@@ -214,9 +214,10 @@ export const createHttpClient = ({
         return cancelled();
       }
       log?.fail(describe(error));
-      const failed = failureFromError(error, String(prepared.method));
       // no answer with the network down: the person is told to connect, not of a fault
-      return (await isOffline()) ? { ...failed, errorMessage: OFFLINE_MESSAGE } : failed;
+      const offline = await isOffline();
+      const failed = failureFromError(error, method, offline && (await offlineAtStart));
+      return offline ? { ...failed, errorMessage: OFFLINE_MESSAGE } : failed;
     }
   };
 

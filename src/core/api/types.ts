@@ -53,6 +53,8 @@ export type RequestFailure = {
   data: unknown;
   /** "outcome_unknown" for a changing call that ended without an answer. */
   outcome?: 'outcome_unknown';
+  /** The phone had no network from the call's start to its end: nothing left it. */
+  notSent?: true;
 };
 
 export type RequestResult<T = unknown> = RequestSuccess<T> | RequestCancelled | RequestFailure;

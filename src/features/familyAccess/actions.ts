@@ -60,8 +60,10 @@ export const settleChange = async (
 
 // the change may have been made: only the list read again tells whether it may be repeated
 const settleUnknownChange = async (check: ChangeCheck | undefined) => {
-  systemAlert.alert(OUTCOME_TITLE, CHANGE_CHECKING_TEXT);
-  const arrival = check ? await check() : 'unknown';
+  const reading = check ? check() : Promise.resolve('unknown' as const);
+  // told while the list is read, and no longer
+  systemAlert.alert(OUTCOME_TITLE, CHANGE_CHECKING_TEXT, undefined, { closeWhen: reading });
+  const arrival = await reading;
   const text = {
     arrived: CHANGE_MADE_TEXT,
     missing: CHANGE_MISSING_TEXT,

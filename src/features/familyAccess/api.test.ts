@@ -267,6 +267,30 @@ describe('a change whose answer never comes', () => {
     },
   );
 
+  it('the alert that tells of the read closes before the verdict shows', async () => {
+    const closed: boolean[] = [];
+    const openAtVerdict: boolean[] = [];
+    alert.mockImplementation((_title, message, _buttons, options) => {
+      if (message !== CHANGE_CHECKING_TEXT) {
+        openAtVerdict.push(...closed.map((done) => !done));
+        return;
+      }
+      const index = closed.push(false) - 1;
+      const close = () => {
+        closed[index] = true;
+      };
+      (options as { closeWhen?: Promise<unknown> } | undefined)?.closeWhen?.then(close, close);
+    });
+    const [, path, act] = changes[0];
+    await sandbox.fault({ path, replyLatencyMs: 3000, times: 1 });
+    await settled(await act());
+    expect(said()).toEqual([
+      [OUTCOME_TITLE, CHANGE_CHECKING_TEXT],
+      [OUTCOME_TITLE, CHANGE_MADE_TEXT],
+    ]);
+    expect([closed, openAtVerdict]).toEqual([[true], [false]]);
+  });
+
   it('a list that cannot be read: the outcome stays unknown, no repeat is offered', async () => {
     await sandbox.fault({
       path: '/vorp/api/v1/tsaccess/agreements/a-signing/cancel',

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
+import { OFFLINE_MESSAGE } from '@/core/api/offline';
+import { netInfo } from '@/platform/netInfo';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../jest/session';
@@ -10,6 +12,7 @@ import { useSandbox } from '../../../jest/useSandbox';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import {
+  CHECK_AGAIN,
   OUTCOME_CHECKING_TEXT,
   OUTCOME_DRAFT_UNCHECKED_TEXT,
   OUTCOME_MISSING_TEXT,
@@ -20,7 +23,12 @@ import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpa
 import { sendDraftPrincipal, sendNotification } from '../api/submission';
 import { signInAs } from '../testing/session';
 import { SendContainer, SendContainerView, type SendContainerProps } from './SendContainer';
-import { OUTCOME_NOT_CONFIRMED_TEXT, RESEND, RESEND_RISK_TEXT } from './settlingTexts';
+import {
+  OUTCOME_NOT_CONFIRMED_TEXT,
+  REPEAT_REFUSED_TEXT,
+  RESEND,
+  RESEND_RISK_TEXT,
+} from './settlingTexts';
 
 const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
 
@@ -216,6 +224,20 @@ describe('SendContainer, an answer that never comes', () => {
     expect(await posts()).toBe(1);
   });
 
+  it('made with the network down: it never left, so it is told as a failure, to connect, with nothing read', async () => {
+    // the device's report is the one thing the test machine cannot give
+    jest.spyOn(netInfo, 'fetch').mockResolvedValue(false);
+    await sandbox.fault({ path: DRAFT, method: 'POST', dropConnection: true, times: 1 });
+    const checkArrival = jest.fn();
+    const { send, onSuccess, onError } = await mount({ checkArrival });
+    await act(() => send({ ...body, cardId: '700123' }));
+    await wait(20);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls).toEqual([['Ошибка', OFFLINE_MESSAGE, [{ text: 'OK' }]]]);
+    expect(checkArrival).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   it('a draft that names no card yet: told it may not be saved, and made again on the next press', async () => {
     await late();
     const { send, onSuccess, onError } = await mount();
@@ -254,7 +276,10 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
     const { send, onSuccess } = await mount({ actionSuffix: 'send' });
     await act(() => send(confirm));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
+    // told while its message is read, and no longer
+    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT, undefined, {
+      closeWhen: expect.any(Promise),
+    });
     expect(titles()).not.toContain('Ошибка');
     expect(await sent()).toBe(1);
   });
@@ -316,7 +341,7 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
       },
     ],
   ])(
-    '%s after a send that never arrived: no success, the refusal’s own text',
+    '%s after a send that never arrived: no success, the refusal’s own text, the outcome still open',
     async (_case, refusal) => {
       const confirm = await confirmation();
       shortRequestTimeout(1000);
@@ -337,8 +362,14 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
       }
       await waitFor(() => expect(onError.mock.calls.length + onSuccess.mock.calls.length).toBe(3));
       await wait(20);
+      // such a refusal is no proof: the person is told why, and that the first may have arrived
       const own = (refusal as { body: { message: string } }).body.message;
-      expect(alert).toHaveBeenCalledWith('Ошибка', own, [{ text: 'OK' }]);
+      expect(alert).toHaveBeenCalledWith(
+        OUTCOME_TITLE,
+        `${own}\n\n${REPEAT_REFUSED_TEXT.own}`,
+        expect.arrayContaining([expect.objectContaining({ text: CHECK_AGAIN })]),
+      );
+      expect(titles()).not.toContain('Ошибка');
       expect(onSuccess).not.toHaveBeenCalled();
       expect(await sent()).toBe(0);
     },

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import type { SessionDispatch } from '@/core/api/sessionTypes';
-import type { RequestResult, SessionResult } from '@/core/api/types';
+import { isFailure, type RequestResult, type SessionResult } from '@/core/api/types';
 import { isOutcomeUnknown } from '@/core/api/outcome';
 import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { systemAlert } from '@/platform/systemAlert';
@@ -42,10 +42,12 @@ export type SendContainerProps = {
   onError: () => void;
   children?: ReactNode;
   sendRequest: (call: () => Promise<RequestResult<unknown>>) => Promise<SessionResult<unknown>>;
-  /** The form's send whose outcome is not known yet, kept for the session. */
+  /** The session's account, where a send without an answer is kept. */
+  account: string;
+  /** The form's send whose outcome is not known yet, kept for the account. */
   unsettled?: pending.UnsettledSend;
   keep: (entry: pending.UnsettledSend) => void;
-  settle: (form: string) => void;
+  settle: (entry: pending.UnsettledSend) => void;
 };
 
 const DEFAULT_TEXT = messages[DEFAULT_SERVER_ERROR];
@@ -66,6 +68,10 @@ export const serverErrorText = (body: unknown, errorMessageKey: string): string 
       : undefined;
   return text(record[errorMessageKey]) ?? firstFieldError ?? text(record.message);
 };
+
+/** The standard text of a failed send; one that never left the phone says so. */
+export const failureText = (result: SessionResult<unknown>) =>
+  isFailure(result) && result.notSent ? result.errorMessage : DEFAULT_TEXT;
 
 /** The "Ошибка" alert of a failed send, shown `delayMs` after the failure. */
 export const alertErrorLater = (message: string, delayMs: number) => {
@@ -121,7 +127,7 @@ export class SendContainerView extends Component<SendContainerProps> {
       sendRequest,
     } = this.props;
     const call: SendCall = customApiCall ?? sendNotification;
-    const startedAt = Date.now();
+    const start = { account: this.props.account, form: this.form(), startedAt: Date.now() };
     this.cardIds = cardIds;
     let result: SessionResult<unknown>;
     try {
@@ -134,13 +140,13 @@ export class SendContainerView extends Component<SendContainerProps> {
     const earlier = this.props.unsettled;
     const ownEarlier = !!earlier && settling.sameCards(earlier.cardIds, cardIds);
     if (result.isOk === true) {
-      if (ownEarlier) this.props.settle(this.form());
+      if (ownEarlier) this.props.settle(earlier);
       onSuccess(result.data ?? {});
       return;
     }
     if (isOutcomeUnknown(result)) {
       const evidence = this.props.handOver ? 'handOver' : 'own';
-      const entry = settling.unsettledEntry(this.form(), cardIds, startedAt, evidence, earlier);
+      const entry = settling.unsettledEntry(start, cardIds, evidence, earlier);
       await settling.settleAfterUnknown(
         this.settler,
         entry,
@@ -149,17 +155,16 @@ export class SendContainerView extends Component<SendContainerProps> {
       );
       return;
     }
+    const body = (result as { data?: unknown }).data;
+    const own = hasErrorMessage ? serverErrorText(body, errorMessageKey) : undefined;
     // such a refusal may mean the earlier send arrived, or anything else: the state decides
     if (
       isCardGoneRefusal(result) &&
-      (await settling.arrivedDespiteRefusal(this.settler, cardIds))
+      (await settling.settleRefusedRepeat(this.settler, cardIds, () => onSuccess({}), own))
     ) {
-      onSuccess({});
       return;
     }
-    const body = (result as { data?: unknown }).data;
-    const own = hasErrorMessage ? serverErrorText(body, errorMessageKey) : undefined;
-    this.handleError(own ?? DEFAULT_TEXT);
+    this.handleError(own ?? failureText(result));
   };
 
   handleError = (message = '') => {
@@ -174,9 +179,7 @@ export class SendContainerView extends Component<SendContainerProps> {
 
 /** `SendContainerView` with the store's token upkeep; its reference reaches the class. */
 export const SendContainer = connect(
-  (state: unknown, own: { documentKey: string | number; stringCode?: string }) => ({
-    unsettled: pending.selectFormUnsettled(state, own),
-  }),
+  pending.selectSenderSends,
   (dispatch: SessionDispatch) => ({
     sendRequest: (call: () => Promise<RequestResult<unknown>>) =>
       dispatch(connectRequestToStore(call)),

@@ -8,17 +8,26 @@ import { SIGNED_SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import type { Draft } from '../api/types';
 import { CHECK_AGAIN, OUTCOME_CHECKING_TEXT } from '@/core/api/outcomeTexts';
+import { HANDED_OVER_TEXT } from '../../../sandbox/routes/handedOverRules';
+import { REPEAT_REFUSED_TEXT, RESEND, RESEND_RISK_TEXT } from './settlingTexts';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { signInAs } from '../testing/session';
 import { signingHarness } from '../testing/signing';
 import { SendOrSignContainer, type SendOrSignRef } from './SendOrSignContainer';
 
-const { sandbox, store, alerts, makeDraft, promptShown, signed } = signingHarness();
+const { sandbox, store, alerts, answerAlert, makeDraft, promptShown, signed } = signingHarness();
 
 // the messages section's code
 const MESSAGES_CODE = '12009';
 
 const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
+const messages = () => alerts().map((alert) => alert.message);
+
+// the principal's grant gives this trusted person the messages' code
+const openMessagesToHim = () =>
+  sandbox.running.app.sandbox.state.confidantCodes
+    .find((item) => item.principalInn === principalTaxpayer.inn)
+    ?.codes.push(MESSAGES_CODE);
 
 const mount = async (isConfidant: boolean, draft: Draft) => {
   const ref = createRef<SendOrSignRef>();
@@ -59,12 +68,7 @@ describe('SendOrSignContainer', () => {
     ['with the messages open to him: the owner’s draft to sign shows it arrived', true],
     ['without the messages: nothing he may read proves it, the outcome stays unknown', false],
   ])('a hand-over answered after the time-out, %s', async (_case, messagesOpen) => {
-    if (messagesOpen) {
-      const grant = sandbox.running.app.sandbox.state.confidantCodes.find(
-        (item) => item.principalInn === principalTaxpayer.inn,
-      );
-      grant?.codes.push(MESSAGES_CODE);
-    }
+    if (messagesOpen) openMessagesToHim();
     await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
     const draft = await makeDraft();
     const { send, onSuccess, onLoadingError } = await mount(true, draft);
@@ -116,6 +120,31 @@ describe('SendOrSignContainer', () => {
     await waitFor(() => expect(alerts().map((alert) => alert.message)).toContain(text));
     expect(alerts().find((alert) => alert.message === text)?.title).toBe('Ошибка');
     expect(onLoadingError).toHaveBeenCalledTimes(1);
+  });
+
+  it('handed over again while «Сообщения» fails, refused as handed over already: told it may have gone, then the check shows it', async () => {
+    openMessagesToHim();
+    await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
+    const draft = await makeDraft();
+    const { send, onSuccess, onLoadingError } = await mount(true, draft);
+    shortRequestTimeout(1000);
+    await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, replyLatencyMs: 3000 });
+    await sandbox.fault({ path: '/ormk/api/v1/messages', method: 'POST', status: 500 });
+    await send();
+    await waitFor(() => expect(onLoadingError).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    // he hands it over again, taking the risk he is told of
+    await send();
+    await waitFor(() => expect(messages()).toContain(RESEND_RISK_TEXT), { timeout: 8000 });
+    await answerAlert(RESEND);
+    const told = `${HANDED_OVER_TEXT}\n\n${REPEAT_REFUSED_TEXT.handOver}`;
+    await waitFor(() => expect(messages()).toContain(told), { timeout: 8000 });
+    expect(alerts().map((alert) => alert.title)).not.toContain('Ошибка');
+    expect(onSuccess).not.toHaveBeenCalled();
+    // «Сообщения» answers again: the owner's draft to sign shows the first hand-over arrived
+    await sandbox.clearFaults();
+    await answerAlert(CHECK_AGAIN);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(2);
   });
 
   it('the taxpayer himself signs: the password prompt', async () => {

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { type Arrival } from '@/core/api/outcome';
 import {
+  CHECK_AGAIN,
   OUTCOME_CHECKING_TEXT,
   OUTCOME_MISSING_TEXT,
   OUTCOME_UNCHECKED_TEXT,
@@ -15,7 +16,12 @@ import { pause } from '@/components/testing/stackHarness';
 import { sendDraftPrincipal } from '../api/submission';
 import { signInAs } from '../testing/session';
 import { signingHarness, SIGNED } from '../testing/signing';
-import { OUTCOME_NOT_CONFIRMED_TEXT, RESEND, RESEND_RISK_TEXT } from './settlingTexts';
+import {
+  OUTCOME_NOT_CONFIRMED_TEXT,
+  REPEAT_REFUSED_TEXT,
+  RESEND,
+  RESEND_RISK_TEXT,
+} from './settlingTexts';
 
 const {
   sandbox,
@@ -199,7 +205,7 @@ describe('a signed request whose answer never comes, read from «Сообщен�
       },
     ],
   ])(
-    '%s after a signature that never arrived: no success, the refusal’s own text',
+    '%s after a signature that never arrived: no success, the refusal’s own text, the outcome still open',
     async (_case, refusal) => {
       noBiometry();
       const draft = await makeDraft();
@@ -211,8 +217,13 @@ describe('a signed request whose answer never comes, read from «Сообщен�
       await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), WAIT);
       await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, ...refusal });
       await signAgain(sign);
+      // such a refusal is no proof: the person is told why, and that the first may have arrived
       const own = (refusal as { body: { message: string } }).body.message;
-      await waitFor(() => expect(failed().map((alert) => alert.message)).toEqual([own]), WAIT);
+      const told = `${own}\n\n${REPEAT_REFUSED_TEXT.own}`;
+      await waitFor(() => expect(texts()).toContain(told), WAIT);
+      const shown = alerts().find((alert) => alert.message === told);
+      expect(shown?.buttons?.map((button) => button.text)).toContain(CHECK_AGAIN);
+      expect(failed()).toEqual([]);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(await cardState(draft.cardId)).toBe('missing');
     },

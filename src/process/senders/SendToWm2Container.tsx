@@ -16,7 +16,7 @@ import { attachedSignedDocumentsMapper, prepareRequestData } from '../api/attach
 import { sendNotification, signAttaches } from '../api/submission';
 import type { AttachedSignedDocument, Draft, SignedSendAnswer } from '../api/types';
 import { biometryCertificateError } from '../certificate/errorTexts';
-import { alertErrorLater } from './SendContainer';
+import { alertErrorLater, failureText } from './SendContainer';
 import { acceptedAnswerOf, cardIdsOf, isCardGoneRefusal } from './sentArrival';
 import * as settling from './settling';
 import type { ArrivalCheck } from './unknownOutcome';
@@ -90,7 +90,8 @@ export type SendToWm2ContainerProps = {
 type StoreProps = {
   canUseBiometry: boolean;
   userEnabledBiometryForCertificate: boolean | null;
-  /** The form's send whose outcome is not known yet, kept for the session. */
+  /** The session's account, and its send of the form whose outcome is not known yet. */
+  account: string;
   unsettled?: pending.UnsettledSend;
 };
 
@@ -101,7 +102,7 @@ type ActionProps = {
   sendRequest: Send;
   sendAttachRequest: Send;
   keep: (entry: pending.UnsettledSend) => void;
-  settle: (form: string) => void;
+  settle: (entry: pending.UnsettledSend) => void;
 };
 
 type Props = SendToWm2ContainerProps & StoreProps & ActionProps;
@@ -242,7 +243,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       actionSuffix: string,
     ) => Promise<RequestResult<unknown>>;
     onStartSending();
-    const startedAt = Date.now();
+    const start = { account: this.props.account, form: this.form(), startedAt: Date.now() };
     let result: SessionResult<unknown>;
     let inventoriesTaken = true;
     try {
@@ -259,18 +260,11 @@ export class SendToWm2ContainerView extends Component<Props, State> {
     const cardIds = this.cardIds();
     const earlier = this.props.unsettled;
     const ownEarlier = !!earlier && settling.sameCards(earlier.cardIds, cardIds);
+    const arrivedFinish = () => void this.finish(body, acceptedAnswerOf(body), inventoriesTaken);
     if (isOutcomeUnknown(result)) {
-      this.pendingFinish = () => void this.finish(body, acceptedAnswerOf(body), inventoriesTaken);
-      const entry = settling.unsettledEntry(this.form(), cardIds, startedAt, 'own', earlier);
+      this.pendingFinish = arrivedFinish;
+      const entry = settling.unsettledEntry(start, cardIds, 'own', earlier);
       await settling.settleAfterUnknown(this.settler, entry, this.pendingFinish);
-      return;
-    }
-    // such a refusal may mean the earlier signature arrived, or anything else: the state decides
-    if (
-      isCardGoneRefusal(result) &&
-      (await settling.arrivedDespiteRefusal(this.settler, cardIds))
-    ) {
-      void this.finish(body, acceptedAnswerOf(body), inventoriesTaken);
       return;
     }
     if (result.isOk !== true) {
@@ -279,7 +273,14 @@ export class SendToWm2ContainerView extends Component<Props, State> {
         failure?.errorType === FORM_ERROR && typeof failure.message === 'string'
           ? failure.message
           : '';
-      this.handleError(own || DEFAULT_TEXT);
+      // such a refusal may mean the earlier signature arrived, or anything else: the state decides
+      if (
+        isCardGoneRefusal(result) &&
+        (await settling.settleRefusedRepeat(this.settler, cardIds, arrivedFinish, own))
+      ) {
+        return;
+      }
+      this.handleError(own || failureText(result));
       return;
     }
     if (this.isWrongPin(result.data)) {
@@ -294,7 +295,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       return;
     }
     // taken: the earlier signature of these cards needs no more reading
-    if (ownEarlier) this.props.settle(this.form());
+    if (ownEarlier) this.props.settle(earlier);
     const password = ([body].flat()[0] as SignedSendRequest | undefined)?.pin ?? '';
     this.tryToEnableBiometryIfItWasNotEnabledAlready(password, () =>
       this.finish(body, result.data, inventoriesTaken),
@@ -447,7 +448,7 @@ export const SendToWm2Container = connect(
   (state: WithBiometry, own: SendToWm2ContainerProps): StoreProps => ({
     canUseBiometry: selectCanUseBiometry(state),
     userEnabledBiometryForCertificate: state.biometry.settings.certificate,
-    unsettled: pending.selectFormUnsettled(state, own),
+    ...pending.selectSenderSends(state, own),
   }),
   (dispatch: SessionDispatch): ActionProps => ({
     enableBiometry: (password) => void dispatch(enableBiometry(password) as never),

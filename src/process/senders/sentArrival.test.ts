@@ -2,6 +2,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import type { SessionDispatch } from '@/core/api/sessionTypes';
 import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { createRecordingStore, signIn } from '../../../jest/session';
+import { inTimeZone } from '../../../jest/timeZone';
 import { useSandbox } from '../../../jest/useSandbox';
 import {
   CLOCK_SLACK_MS,
@@ -109,6 +110,80 @@ describe('readSentArrival: only the evidence this kind of send leaves', () => {
 });
 
 const my = (cardId: string, createdAt: string) => ({ type: 'my', cardId, createdAt });
+
+// the back end's wall time, whatever the phone's zone: read in the device's zone it would move
+describe.each([
+  ['Asia/Vladivostok', -600],
+  ['America/New_York', 300],
+])('readSentArrival on a phone in %s', (zone, offset) => {
+  inTimeZone(zone);
+
+  it('runs in that zone', () => {
+    expect(new Date(2030, 0, 15).getTimezoneOffset()).toBe(offset);
+  });
+
+  it.each<[string, number, string]>([
+    ['made now', 0, 'arrived'],
+    ['an hour before the send', -60 * MINUTE, 'unknown'],
+    ['an hour after the send', 60 * MINUTE, 'arrived'],
+  ])('a date-time without a zone, in the back end’s time, %s', async (_case, shift, expected) => {
+    const since = Date.now();
+    await sandbox.fault({
+      path: MESSAGES,
+      method: 'POST',
+      status: 200,
+      body: { content: [my(CARD, moscowWallTime(since + shift))], last: true },
+    });
+    expect(await readSentArrival(send, [CARD], since)).toBe(expected);
+  });
+});
+
+describe('readSentArrival over several cards and pages', () => {
+  const OTHER = '700456';
+  // the newest fault answers first: the pages are set from the last to the first
+  const pages = async (...contents: object[][]) => {
+    for (let index = contents.length - 1; index >= 0; index -= 1) {
+      await sandbox.fault({
+        path: MESSAGES,
+        method: 'POST',
+        status: 200,
+        body: { content: contents[index], last: index === contents.length - 1 },
+        ...(index === contents.length - 1 ? {} : { times: 1 }),
+      });
+    }
+  };
+
+  it.each<[string, (t: number) => object[][], string]>([
+    ['both cards on the first page', (t) => [[my(CARD, iso(t)), my(OTHER, iso(t))]], 'arrived'],
+    ['one card of two, the list ends', (t) => [[my(CARD, iso(t))]], 'unknown'],
+    ['the cards on two pages', (t) => [[my(CARD, iso(t))], [my(OTHER, iso(t))]], 'arrived'],
+    [
+      'the other card only on the third page',
+      (t) => [[my(CARD, iso(t))], [my('700999', iso(t))], [my(OTHER, iso(t))]],
+      'arrived',
+    ],
+    [
+      'one card of two over two pages',
+      (t) => [[my(CARD, iso(t))], [my('700999', iso(t))]],
+      'unknown',
+    ],
+  ])('%s', async (_case, content, expected) => {
+    const since = Date.now();
+    await pages(...content(since));
+    expect(await readSentArrival(send, [CARD, OTHER], since)).toBe(expected);
+  });
+
+  it('a card on a later page of a list that is not at its end is found there', async () => {
+    const since = Date.now();
+    await pages([my('700999', iso(since))], [my(CARD, iso(since))]);
+    expect(await readSentArrival(send, [CARD], since)).toBe('arrived');
+    const asked = await sandbox.requests({ path: MESSAGES, method: 'POST' });
+    expect(asked.map((request) => (request.body as { pagination: object }).pagination)).toEqual([
+      { page: 0, size: 10 },
+      { page: 1, size: 10 },
+    ]);
+  });
+});
 
 describe('isCardGoneRefusal: a refusal that only calls for another read', () => {
   it.each<[string, object, boolean]>([

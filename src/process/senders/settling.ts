@@ -8,25 +8,25 @@ import {
 import { systemAlert } from '@/platform/systemAlert';
 import {
   CANCEL,
+  CLOSE,
   EARLIER_ARRIVED_TEXT,
   EARLIER_CHECKING_TEXT,
   EARLIER_UNKNOWN_TEXT,
   GO_ON,
   OUTCOME_NOT_CONFIRMED_TEXT,
+  REPEAT_REFUSED_TEXT,
   RESEND,
   RESEND_RISK_TEXT,
 } from './settlingTexts';
 import { messageArrivalCheck, type Evidence, type SessionSend } from './sentArrival';
 import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
-
-const CLOSE = 'Закрыть';
 import type { UnsettledSend } from './unsettledSends';
 
 /** What a sender gives the settling of its form's unsettled send. */
 export type SettlingHost = {
   entry: () => UnsettledSend | undefined;
   keep: (entry: UnsettledSend) => void;
-  settle: (form: string) => void;
+  settle: (entry: UnsettledSend) => void;
   /** The read that shows what became of the entry's cards; none when nothing can be read. */
   checkOf: (entry: UnsettledSend) => ArrivalCheck | undefined;
   onStartSending: () => void;
@@ -44,6 +44,13 @@ const readArrival = async (check: ArrivalCheck | undefined): Promise<Arrival> =>
   } catch {
     return 'unknown';
   }
+};
+
+/** Reads while telling the person why he waits; the telling ends with the read. */
+const readTelling = (check: ArrivalCheck | undefined, text: string) => {
+  const reading = readArrival(check);
+  systemAlert.alert(OUTCOME_TITLE, text, undefined, { closeWhen: reading });
+  return reading;
 };
 
 /**
@@ -69,29 +76,38 @@ export const settleAfterUnknown = async (
     });
   }
   host.keep(entry);
-  systemAlert.alert(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
-  const arrival = await readArrival(check);
+  const arrival = await readTelling(check, OUTCOME_CHECKING_TEXT);
   if (arrival === 'arrived') {
-    host.settle(entry.form);
+    host.settle(entry);
     arrived();
   } else if (arrival === 'missing') {
-    host.settle(entry.form);
+    host.settle(entry);
     systemAlert.alert(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
     host.onError();
   } else {
-    systemAlert.alert(OUTCOME_TITLE, OUTCOME_NOT_CONFIRMED_TEXT, [
-      {
-        text: CHECK_AGAIN,
-        onPress: () => {
-          host.onStartSending();
-          void settleAfterUnknown(host, entry, arrived);
-        },
-      },
-      { text: CLOSE, style: 'cancel' },
-    ]);
-    host.onError();
+    notConfirmed(host, entry, arrived, OUTCOME_NOT_CONFIRMED_TEXT);
   }
   return arrival;
+};
+
+// the outcome stays unknown: the step ends, the person may have it read again
+const notConfirmed = (
+  host: SettlingHost,
+  entry: UnsettledSend,
+  arrived: () => void,
+  text: string,
+) => {
+  systemAlert.alert(OUTCOME_TITLE, text, [
+    {
+      text: CHECK_AGAIN,
+      onPress: () => {
+        host.onStartSending();
+        void settleAfterUnknown(host, entry, arrived);
+      },
+    },
+    { text: CLOSE, style: 'cancel' },
+  ]);
+  host.onError();
 };
 
 /**
@@ -113,10 +129,12 @@ export const settleBeforeSend = async (
   }
   const own = sameCards(entry.cardIds, cardIds);
   host.onStartSending();
-  systemAlert.alert(OUTCOME_TITLE, own ? OUTCOME_CHECKING_TEXT : EARLIER_CHECKING_TEXT);
-  const arrival = await readArrival(host.checkOf(entry));
+  const arrival = await readTelling(
+    host.checkOf(entry),
+    own ? OUTCOME_CHECKING_TEXT : EARLIER_CHECKING_TEXT,
+  );
   if (arrival === 'arrived') {
-    host.settle(entry.form);
+    host.settle(entry);
     if (own) {
       arrivedHere();
       return;
@@ -127,7 +145,7 @@ export const settleBeforeSend = async (
   }
   host.onError();
   if (arrival === 'missing') {
-    host.settle(entry.form);
+    host.settle(entry);
     if (own) systemAlert.alert(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
     go();
     return;
@@ -137,7 +155,7 @@ export const settleBeforeSend = async (
       text: own ? RESEND : GO_ON,
       onPress: () => {
         // the person takes the risk of the earlier one; his own card stays to be settled
-        if (!own) host.settle(entry.form);
+        if (!own) host.settle(entry);
         go();
       },
     },
@@ -147,25 +165,40 @@ export const settleBeforeSend = async (
 };
 
 /**
- * After a refusal that may mean the cards went already: reads their state again; true only when
- * it shows they arrived. Any other read leaves the refusal to speak for itself.
+ * A refusal of a repeated send whose first send is unsettled ("sent already" and the like) may
+ * mean the first one arrived, or anything else: the cards' state is read again. An arrival ends
+ * the step with its success; an unknown outcome is told as one, with the refusal's own words.
+ * False when the refusal speaks for itself: no unsettled send of these cards, or a read showed
+ * they did not arrive.
  */
-export const arrivedDespiteRefusal = async (
+export const settleRefusedRepeat = async (
   host: SettlingHost,
   cardIds: readonly string[],
+  arrived: () => void,
+  refusal?: string,
 ): Promise<boolean> => {
   const entry = host.entry();
   if (!entry || !sameCards(entry.cardIds, cardIds)) return false;
   const arrival = await readArrival(host.checkOf(entry));
-  if (arrival === 'arrived' || arrival === 'missing') host.settle(entry.form);
-  return arrival === 'arrived';
+  if (arrival === 'missing') {
+    host.settle(entry);
+    return false;
+  }
+  if (arrival === 'arrived') {
+    host.settle(entry);
+    arrived();
+    return true;
+  }
+  const told = REPEAT_REFUSED_TEXT[entry.evidence];
+  notConfirmed(host, entry, arrived, refusal ? `${refusal}\n\n${told}` : told);
+  return true;
 };
 
 /** What of a sender's props its settling reads. */
 export type SettlingProps = {
   unsettled?: UnsettledSend;
   keep: (entry: UnsettledSend) => void;
-  settle: (form: string) => void;
+  settle: (entry: UnsettledSend) => void;
   checkArrival?: ArrivalCheck;
   sendRequest: SessionSend;
   onStartSending: () => void;
@@ -182,7 +215,7 @@ export const settlingHostOf = (
 ): SettlingHost => ({
   entry: () => props().unsettled,
   keep: (entry) => props().keep(entry),
-  settle: (form) => props().settle(form),
+  settle: (entry) => props().settle(entry),
   checkOf: (entry) => {
     const { checkArrival, sendRequest } = props();
     return sameCards(entry.cardIds, cardIds()) && checkArrival
@@ -193,14 +226,17 @@ export const settlingHostOf = (
   onError: () => props().onError(),
 });
 
+/** Where and when a send began: the session's account, the form, the start (ms). */
+export type SendStart = { account: string; form: string; startedAt: number };
+
 /** The entry of a send without an answer; a repeat of the form's unsettled cards keeps its start. */
 export const unsettledEntry = (
-  form: string,
+  { account, form, startedAt }: SendStart,
   cardIds: string[],
-  startedAt: number,
   evidence: Evidence,
   earlier: UnsettledSend | undefined,
 ): UnsettledSend => ({
+  account,
   form,
   cardIds,
   since: earlier && sameCards(earlier.cardIds, cardIds) ? earlier.since : startedAt,

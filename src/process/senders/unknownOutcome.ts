@@ -41,8 +41,11 @@ export type UnknownOutcomeSteps = {
  * state and goes on by what it shows; resolves with what it showed.
  */
 export const settleUnknownOutcome = async (steps: UnknownOutcomeSteps): Promise<Arrival> => {
-  if (steps.check) systemAlert.alert(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT);
-  const arrival = await readArrival(steps.check);
+  const reading = readArrival(steps.check);
+  // told while the state is read, and no longer
+  if (steps.check)
+    systemAlert.alert(OUTCOME_TITLE, OUTCOME_CHECKING_TEXT, undefined, { closeWhen: reading });
+  const arrival = await reading;
   if (arrival === 'arrived') steps.arrived();
   else if (arrival === 'missing') {
     systemAlert.alert(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);

@@ -1,9 +1,11 @@
-import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
+import { selectIsConfidant } from '@/auth/tsAccess';
 import { injectSlices } from '@/core/store/injection';
 import type { Evidence } from './sentArrival';
 
 /** A send whose answer never came and whose outcome no read has shown yet. */
 export type UnsettledSend = {
+  /** The session it was made in (`accountOf`). */
+  account: string;
   /** The form it went to: the string code and the document key. */
   form: string;
   cardIds: string[];
@@ -12,20 +14,25 @@ export type UnsettledSend = {
   evidence: Evidence;
 };
 
-/** The unsettled sends of the session, one per form; kept only in memory. */
-export type UnsettledSendsState = Record<string, UnsettledSend>;
+/**
+ * The unsettled sends by session and form; kept in memory for the whole run, so that neither a
+ * switch of account nor a new sign-in lets the same form be filed again unchecked.
+ */
+export type UnsettledSendsState = Record<string, Record<string, UnsettledSend>>;
 
 const KEPT = 'SENDS.UNSETTLED.KEPT';
 const SETTLED = 'SENDS.UNSETTLED.SETTLED';
 
 type Action = { type: string; payload?: unknown };
+type Place = { account: string; form: string };
 
 /** Keeps a send whose outcome is not known; an earlier one of the form gives way to it. */
 export const keepUnsettled = (entry: UnsettledSend) => ({ type: KEPT, payload: entry });
 
 /** Forgets the form's unsettled send: a read showed what became of it, or the person chose. */
-export const settleUnsettled = (form: string) => ({ type: SETTLED, payload: form });
+export const settleUnsettled = (place: Place) => ({ type: SETTLED, payload: place });
 
+// the sign-out leaves it alone: the back end may hold what an unsettled send filed
 export const unsettledSendsReducer = (
   state: UnsettledSendsState = {},
   action: Action,
@@ -33,14 +40,14 @@ export const unsettledSendsReducer = (
   switch (action.type) {
     case KEPT: {
       const entry = action.payload as UnsettledSend;
-      return { ...state, [entry.form]: entry };
+      return { ...state, [entry.account]: { ...state[entry.account], [entry.form]: entry } };
     }
     case SETTLED: {
-      const { [action.payload as string]: _settled, ...rest } = state;
-      return rest;
+      const { account, form } = action.payload as Place;
+      if (!state[account]?.[form]) return state;
+      const { [form]: _settled, ...rest } = state[account];
+      return { ...state, [account]: rest };
     }
-    case LOGOUT_ACTION:
-      return {};
     default:
       return state;
   }
@@ -49,13 +56,24 @@ export const unsettledSendsReducer = (
 const unsettledStore = injectSlices({ reducers: { unsettledSends: unsettledSendsReducer } });
 const selectUnsettledSends = unsettledStore.selector('unsettledSends');
 
+type WithUser = { user?: { inn?: string | null } };
+
+/**
+ * The session's account: the taxpayer shown, and whether a trusted person acts in it (his
+ * hand-overs are no filings of the owner's, nor the owner's sends his).
+ */
+export const accountOf = (state: unknown) => {
+  const inn = (state as WithUser).user?.inn ?? '';
+  return selectIsConfidant(state as object) ? `${inn}/trusted` : inn;
+};
+
 /** The form's key in the slice. */
 export const formOf = (stringCode: string, documentKey: string | number) =>
   `${stringCode}/${String(documentKey)}`;
 
-/** The unsettled send of the form, if any. */
+/** The unsettled send of the form in the session's account, if any. */
 export const selectUnsettledSend = (state: unknown, form: string): UnsettledSend | undefined =>
-  selectUnsettledSends(state)[form];
+  selectUnsettledSends(state)[accountOf(state)]?.[form];
 
 /** The unsettled send of the form a sender's props name. */
 export const selectFormUnsettled = (
@@ -63,10 +81,17 @@ export const selectFormUnsettled = (
   own: { stringCode?: string; documentKey: string | number },
 ) => selectUnsettledSend(state, formOf(own.stringCode ?? 'notification', own.documentKey));
 
+/** What a sender reads: the session's account and its unsettled send of the sender's form. */
+export const selectSenderSends = (
+  state: unknown,
+  own: { stringCode?: string; documentKey: string | number },
+) => ({ account: accountOf(state), unsettled: selectFormUnsettled(state, own) });
+
 /** The sender's actions on the slice. */
 export const unsettledActions = (dispatch: (action: { type: string }) => unknown) => ({
   keep: (entry: UnsettledSend) => void dispatch(keepUnsettled(entry)),
-  settle: (form: string) => void dispatch(settleUnsettled(form)),
+  settle: (entry: UnsettledSend) =>
+    void dispatch(settleUnsettled({ account: entry.account, form: entry.form })),
 });
 
 declare module '@/core/store/types' {

@@ -33,12 +33,16 @@ export const PROMPT_TITLE = 'Введите пароль сертификата 
 
 type Alert = { title: string; message?: string; buttons?: AlertButton[] };
 
+/** How an alert that closes by itself (it tells of a read) went, and what was open under one. */
+type Seen = { closes: boolean; closed: boolean; under: (string | undefined)[] };
+
 /** Registers the hooks of a signing test file and gives its helpers. */
 export const signingHarness = () => {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
   const sandbox = useSandbox();
   let recording: ReturnType<typeof createRecordingStore>;
   let alerts: Alert[] = [];
+  let seen = new Map<Alert, Seen>();
   beforeAll(() => loadSheetFacility());
   beforeEach(async () => {
     keychain.__reset();
@@ -46,16 +50,28 @@ export const signingHarness = () => {
     recording = createRecordingStore();
     await signIn(sandbox, recording.store);
     alerts = [];
-    jest
-      .spyOn(systemAlert, 'alert')
-      .mockImplementation(
-        (title, message, buttons) => void alerts.push({ title, message, buttons }),
-      );
+    seen = new Map();
+    jest.spyOn(systemAlert, 'alert').mockImplementation((title, message, buttons, options) => {
+      const entry: Alert = { title, message, buttons };
+      const record: Seen = { closes: !!options?.closeWhen, closed: false, under: openReads() };
+      alerts.push(entry);
+      seen.set(entry, record);
+      const close = () => {
+        record.closed = true;
+      };
+      options?.closeWhen?.then(close, close);
+    });
   });
   afterEach(() => {
     AccessToken.clear();
     jest.restoreAllMocks();
   });
+
+  // the alerts that tell of a read and have not closed
+  const openReads = () =>
+    alerts
+      .filter((alert) => seen.get(alert)?.closes && !seen.get(alert)?.closed)
+      .map((alert) => alert.message);
 
   const makeDraft = async (text = 'Прошу подписать', taxInspectionCode = '7701') => {
     const answer = await sendNotification<Draft>(
@@ -74,7 +90,7 @@ export const signingHarness = () => {
   ) => {
     const ref = createRef<SendToWm2ContainerView>();
     const callbacks = { onStartSending: jest.fn(), onSuccess: jest.fn(), onError: jest.fn() };
-    renderWithSheets(
+    const { unmount } = renderWithSheets(
       <Provider store={recording.store}>
         <SendToWm2Container ref={ref} documentKey={SIGNED_SAMPLE_FORM} {...callbacks} {...props}>
           <Text>the step</Text>
@@ -84,13 +100,16 @@ export const signingHarness = () => {
     await layOut();
     if (!(ref.current instanceof SendToWm2ContainerView)) throw new Error('not the class');
     const view = ref.current;
-    return { view, sign: () => act(() => view.signAndSend()), ...callbacks };
+    return { view, sign: () => act(() => view.signAndSend()), unmount, ...callbacks };
   };
 
   return {
     sandbox,
     store: () => recording.store,
     alerts: () => alerts,
+    openReads,
+    /** Whether the alert closes by itself, whether it has, and the reads open when it showed. */
+    seenOf: (alert: Alert) => seen.get(alert),
     makeDraft,
     mount,
     promptShown: (title = PROMPT_TITLE) => screen.queryByText(title) !== null,

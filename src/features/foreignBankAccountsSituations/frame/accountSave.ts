@@ -1,5 +1,5 @@
 import { isOutcomeUnknown } from '@/core/api/outcome';
-import type { RequestResult, SessionResult } from '@/core/api/types';
+import { isFailure, type RequestResult, type SessionResult } from '@/core/api/types';
 import { getBankAccountsApi } from '@/features/bankAccounts';
 import { createForeignBankAccount } from './api';
 
@@ -10,13 +10,18 @@ type Run = <A extends unknown[], T>(
 
 type CreatedAccount = { accountNumber?: string | null };
 
+/** What became of a save of the account's details. */
+export type AccountSave = boolean | 'unknown' | 'notSent';
+
 /**
  * Keeps the account's details; true when kept, false when not (the save may be offered again),
- * 'unknown' when the answer never came and the saved accounts could not tell.
+ * 'notSent' when the phone had no network (nothing left it: it may be offered again), 'unknown'
+ * when the answer never came and the saved accounts could not tell.
  */
-export const saveAccount = async (run: Run, body: CreatedAccount): Promise<boolean | 'unknown'> => {
+export const saveAccount = async (run: Run, body: CreatedAccount): Promise<AccountSave> => {
   const result = await run(createForeignBankAccount, body);
   if (result.isOk === true) return true;
+  if (isFailure(result) && result.notSent) return 'notSent';
   if (!isOutcomeUnknown(result)) return false;
   // the answer never came: the accounts the notices offer show whether the back end kept it
   const saved = await run(getBankAccountsApi, true);

@@ -1,6 +1,7 @@
 import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
 import { Vorp } from '@/core/api/Vorp';
+import { netInfo } from '@/platform/netInfo';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { shortRequestTimeout } from '../../../../jest/requestTimeout';
@@ -125,6 +126,19 @@ describe('the saved accounts', () => {
     });
     await sandbox.fault({ path: `${PERSONAL}/active-accounts`, method: 'GET', status: 500 });
     expect(await saveAccount((call, ...args) => call(...args), CREATED)).toBe('unknown');
+  });
+
+  it('a save made with the network down never left the phone: not kept, nothing read, asked again', async () => {
+    // the device's report is the one thing the test machine cannot give
+    jest.spyOn(netInfo, 'fetch').mockResolvedValue(false);
+    await sandbox.fault({
+      path: `${PERSONAL}/create`,
+      method: 'POST',
+      times: 1,
+      dropConnection: true,
+    });
+    expect(await saveAccount((call, ...args) => call(...args), CREATED)).toBe('notSent');
+    expect(await sandbox.requests(`${PERSONAL}/active-accounts`)).toEqual([]);
   });
 
   it.each([

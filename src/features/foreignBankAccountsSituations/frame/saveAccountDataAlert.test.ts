@@ -1,4 +1,5 @@
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
+import { OFFLINE_MESSAGE } from '@/core/api/offline';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
 import {
@@ -15,16 +16,23 @@ afterEach(() => {
 const press = (call: unknown[], text: string) =>
   (call[2] as AlertButton[]).find((button) => button.text === text)?.onPress?.();
 
-it('a failed save is told and the offer comes back with the same details for a retry', async () => {
+it.each<[string, false | 'notSent', string]>([
+  ['a failed save is told', false, messages[DEFAULT_SERVER_ERROR]],
+  // nothing left the phone: it is told to connect
+  ['a save that never left the phone says so', 'notSent', OFFLINE_MESSAGE],
+])('%s, and the offer comes back with the same details for a retry', async (_case, first, text) => {
   jest.useFakeTimers();
   const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
-  const save = jest.fn<Promise<boolean>, []>().mockResolvedValueOnce(false).mockResolvedValue(true);
+  const save = jest
+    .fn<Promise<boolean | 'unknown' | 'notSent'>, []>()
+    .mockResolvedValueOnce(first)
+    .mockResolvedValue(true);
   offerAccountSave(save);
   await jest.runAllTimersAsync();
   expect(alert.mock.calls[0][0]).toBe(SAVE_ACCOUNT_INFO_ALERT_TITLE);
   press(alert.mock.calls[0], 'Да');
   await jest.runAllTimersAsync();
-  expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Ошибка', messages[DEFAULT_SERVER_ERROR]]);
+  expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Ошибка', text]);
   press(alert.mock.calls[1], 'OK');
   await jest.runAllTimersAsync();
   expect(alert.mock.calls[2][0]).toBe(SAVE_ACCOUNT_INFO_ALERT_TITLE);

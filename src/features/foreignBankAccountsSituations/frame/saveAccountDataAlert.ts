@@ -1,4 +1,5 @@
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
+import { OFFLINE_MESSAGE } from '@/core/api/offline';
 import { OUTCOME_TITLE } from '@/core/api/outcomeTexts';
 import { systemAlert } from '@/platform/systemAlert';
 
@@ -26,7 +27,7 @@ export const saveAccountDataAlert = (onPress: () => void, title: string, text = 
  * Gives the timer of the pending offer.
  */
 export const offerAccountSave = (
-  save: () => Promise<boolean | 'unknown'>,
+  save: () => Promise<boolean | 'unknown' | 'notSent'>,
   onTimer: (timer: ReturnType<typeof setTimeout>) => void = () => undefined,
 ) => {
   const offer = () => {
@@ -36,6 +37,8 @@ export const offerAccountSave = (
           save().then(
             (saved) => {
               if (saved === 'unknown') unknown();
+              // nothing left the phone: it is told to connect, and the offer comes back
+              else if (saved === 'notSent') failed(OFFLINE_MESSAGE);
               else if (!saved) failed();
             },
             () => failed(),
@@ -54,12 +57,10 @@ export const offerAccountSave = (
       }, FAILURE_ALERT_DELAY_MS),
     );
   };
-  const failed = () => {
+  const failed = (text = messages[DEFAULT_SERVER_ERROR]) => {
     onTimer(
       setTimeout(() => {
-        systemAlert.alert('Ошибка', messages[DEFAULT_SERVER_ERROR], [
-          { text: 'OK', onPress: offer },
-        ]);
+        systemAlert.alert('Ошибка', text, [{ text: 'OK', onPress: offer }]);
       }, FAILURE_ALERT_DELAY_MS),
     );
   };
