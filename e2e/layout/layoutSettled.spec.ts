@@ -137,6 +137,20 @@ test.describe('the checks read a still screen', () => {
     expect(await found(page)).toEqual([{ rule: 'contrast', texts: ['Бледный текст'] }]);
   });
 
+  test('a focused field, whose caret the photograph hides through its style, does not hold the check', async ({
+    page,
+  }) => {
+    await show(
+      page,
+      `<div style="position:relative;padding:16px">
+         <input aria-label="Поиск" style="width:300px;height:40px;border:1px solid #c9cbce">
+         <div style="position:absolute;top:28px;left:28px;color:#8a8a8a">Поиск по услугам</div>
+       </div>`,
+    );
+    await page.getByLabel('Поиск').focus();
+    expect(await found(page)).toEqual([{ rule: 'contrast', texts: ['Поиск по услугам'] }]);
+  });
+
   test('a screen that never stands still is reported as such, never read as it moves', async ({
     page,
   }) => {

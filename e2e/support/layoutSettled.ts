@@ -105,6 +105,8 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
     return `${what}${target ? ` of ${describe(target)}` : ''}`;
   };
 
+  // the caret is hidden for a photograph through the field's own style: that moves nothing
+  const drawn = (style: string | null) => (style ?? '').replace(/caret-color:[^;]*;?/g, '').trim();
   const watch = (): Watch => {
     (holder[args.watchKey] as Watch | undefined)?.stop();
     const seen: Watch = { styled: new Set(), changes: 0, started: 0, stop: () => undefined };
@@ -113,7 +115,7 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
         if (record.type === 'attributes' && record.attributeName === args.mark) continue;
         if (record.type === 'attributes' && record.attributeName === 'style') {
           const el = record.target as Element;
-          if (record.oldValue !== el.getAttribute('style')) seen.styled.add(el);
+          if (drawn(record.oldValue) !== drawn(el.getAttribute('style'))) seen.styled.add(el);
           continue;
         }
         seen.changes += 1;
@@ -127,7 +129,10 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
       attributes: true,
       attributeOldValue: true,
     });
-    const started = () => {
+    // an animation that began and ended between two looks; a spinner's, that never ends, aside
+    const started = (event: Event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target && getComputedStyle(target).animationIterationCount.includes('infinite')) return;
       seen.started += 1;
     };
     document.addEventListener('animationstart', started, true);
