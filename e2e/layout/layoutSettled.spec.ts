@@ -176,6 +176,26 @@ test.describe('the checks read a still screen', () => {
     ]);
   });
 
+  test('a screen the journey acts on while it moves is one it leaves, not one that never stands still', async ({
+    page,
+  }) => {
+    // the pulsing backdrop again, and a pointer that keeps moving over it
+    await show(
+      page,
+      `${LINK}${BACKDROP}<script>
+         const layer = document.getElementById('layer');
+         const step = (now) => {
+           layer.style.opacity = String(0.15 + 0.15 * Math.sin(now / 150));
+           if (Math.floor(now / 100) % 2) layer.dispatchEvent(new PointerEvent('pointermove', { bubbles: true }));
+           requestAnimationFrame(step);
+         };
+         requestAnimationFrame(step);
+       </script>`,
+    );
+    expect(await scanLayout(page, 'pulsing', { palette: [] }, { boundMs: 2000 })).toEqual([]);
+    expect(await scanPage(page, 'pulsing', undefined, { boundMs: 2000 })).toEqual([]);
+  });
+
   test('an alert that fades in is scanned for its contrast once it has', async ({ page }) => {
     await showPage(
       page,

@@ -86,6 +86,8 @@ const MAX_CONTENT_RECHECKS = 3;
 const POLL_MS = 250;
 // A state whose test ids or texts change for longer than this is never reached.
 const REACHED_BOUND_MS = 10_000;
+// How long the journey's end lets a closing animation end before it tells the final state.
+const FINAL_WAIT_MS = 5000;
 
 const said = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -405,7 +407,7 @@ export class ScreenChecks {
     if (!this.page.isClosed() && this.page.url() !== 'about:blank') {
       // let a closing animation end: the final screen is the one that stays (one that never
       // stands still is reported by its check)
-      await untilSettled(this.page).catch(() => undefined);
+      await untilSettled(this.page, { boundMs: FINAL_WAIT_MS }).catch(() => undefined);
       // the final screen is checked unless it is a state this journey has already found clean
       const shown = await this.page
         .evaluate(() => {

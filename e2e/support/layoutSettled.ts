@@ -12,17 +12,22 @@ export const STILL_FRAMES = 4;
  * idle machine; this is twenty times that, for a machine under load.
  */
 export const SETTLE_BOUND_MS = 10_000;
-// How many times a check that the screen moved under is made again, once it has settled anew.
-const MAX_READS = 3;
+// How many times at most a check that the screen moved under is made again, once it is still
+// anew, within the bound.
+const MAX_READS = 6;
 
 /** Where the page keeps what has moved since the screen was last found still. */
 const WATCH_KEY = '__layoutMotion';
 
-/** How a wait for a still screen ended. */
+/**
+ * How a wait for a still screen ended. A screen that the journey acted on (a press, a key, the
+ * pointer) while it kept moving until the bound is one it was leaving, not one that never stands
+ * still: it counts as left.
+ */
 export type Settling = { state: 'settled' } | { state: 'left' } | { state: 'moving'; what: string };
 
-/** What moved (and whether the views changed) since the screen was last found still. */
-export type SinceSettled = { moved: string | null; changed: boolean };
+/** What moved (and whether the views changed, the journey acted) since the screen was still. */
+export type SinceSettled = { moved: string | null; changed: boolean; acted: boolean };
 
 type ProbeArgs = {
   mode: 'settle' | 'since';
@@ -47,7 +52,13 @@ type ProbeResult = Settling | SinceSettled;
  * not hold it; then it watches what moves until it is asked what did.
  */
 const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
-  type Watch = { styled: Set<Element>; changes: number; started: number; stop(): void };
+  type Watch = {
+    styled: Set<Element>;
+    changes: number;
+    started: number;
+    acts: number;
+    stop(): void;
+  };
   const holder = window as unknown as Record<string, unknown>;
   const real = holder[args.timersKey] as Partial<RealTimers> | undefined;
   const later = real?.setTimeout ?? window.setTimeout.bind(window);
@@ -109,7 +120,13 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
   const drawn = (style: string | null) => (style ?? '').replace(/caret-color:[^;]*;?/g, '').trim();
   const watch = (): Watch => {
     (holder[args.watchKey] as Watch | undefined)?.stop();
-    const seen: Watch = { styled: new Set(), changes: 0, started: 0, stop: () => undefined };
+    const seen: Watch = {
+      styled: new Set(),
+      changes: 0,
+      started: 0,
+      acts: 0,
+      stop: () => undefined,
+    };
     const observer = new MutationObserver((records) => {
       for (const record of records) {
         if (record.type === 'attributes' && record.attributeName === args.mark) continue;
@@ -135,10 +152,16 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
       if (target && getComputedStyle(target).animationIterationCount.includes('infinite')) return;
       seen.started += 1;
     };
+    const acted = () => {
+      seen.acts += 1;
+    };
+    const ACTS = ['pointerdown', 'pointermove', 'keydown', 'input', 'wheel'];
     document.addEventListener('animationstart', started, true);
+    for (const act of ACTS) document.addEventListener(act, acted, true);
     seen.stop = () => {
       observer.disconnect();
       document.removeEventListener('animationstart', started, true);
+      for (const act of ACTS) document.removeEventListener(act, acted, true);
     };
     holder[args.watchKey] = seen;
     return seen;
@@ -148,7 +171,7 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
     const seen = holder[args.watchKey] as Watch | undefined;
     if (!seen) {
       watch();
-      return Promise.resolve({ moved: 'a screen not watched', changed: true });
+      return Promise.resolve({ moved: 'a screen not watched', changed: true, acted: false });
     }
     seen.stop();
     const moved = [...seen.styled].find(moves);
@@ -163,6 +186,7 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
             ? 'an animation that began and ended'
             : null,
       changed: seen.changes > 0,
+      acted: seen.acts > 0,
     });
   }
 
@@ -170,6 +194,7 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
     const seen = watch();
     let stillSince = -1;
     let frames = 0;
+    let acts = 0;
     let what = 'no frame drawn';
     let done = false;
     const end = (settling: Settling) => {
@@ -180,7 +205,10 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
       else seen.stop();
       resolve(settling);
     };
-    later(() => end({ state: 'moving', what }), args.boundMs);
+    later(
+      () => end(acts + seen.acts ? { state: 'left' } : { state: 'moving', what }),
+      args.boundMs,
+    );
     const look = (now: number) => {
       if (done) return;
       const report = holder as { __a11yShown?: string };
@@ -202,6 +230,8 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
       else if (seen.changes) motion = `its views (${seen.changes} changes)`;
       if (motion) {
         what = motion;
+        acts += seen.acts;
+        seen.acts = 0;
         seen.styled.clear();
         seen.changes = 0;
         seen.started = 0;
@@ -255,8 +285,9 @@ export type SettledRead<T> =
 /**
  * Reads the screen once it is still (at once when the caller has just found it so) and keeps
  * what it read only when nothing moved under the read, nor, with `changes`, did its views
- * change. A read the screen moved under is made again once it is still anew, a few times within
- * the bound; a screen that never holds still is reported as moving, never read as it moves.
+ * change. A read the screen moved under is made again once it is still anew, within the bound; a
+ * screen that never holds still is reported as moving, never read as it moves (or as left, where
+ * the journey acted on it meanwhile).
  */
 export const readSettled = async <T>(
   page: Page,
@@ -276,6 +307,7 @@ export const readSettled = async <T>(
   } = {},
 ): Promise<SettledRead<T>> => {
   const deadline = Date.now() + boundMs;
+  let acted = false;
   for (let attempt = 1; ; attempt += 1) {
     if (!settled) {
       const settling = await untilSettled(page, {
@@ -289,7 +321,9 @@ export const readSettled = async <T>(
     if (!since.moved && !(changes && since.changed)) {
       return { state: 'read', value, changed: since.changed };
     }
+    acted ||= since.acted;
     if (attempt >= MAX_READS || Date.now() > deadline) {
+      if (acted) return { state: 'left' };
       return { state: 'moving', what: since.moved ?? 'its views, while they were read' };
     }
     onAgain();
