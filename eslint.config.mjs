@@ -124,6 +124,50 @@ const startBarrelPatterns = [
   },
 ];
 
+const NO_SECRET_LOGS = {
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/^(password|pin|token|accessToken|refreshToken|refresh_token|access_token|client_secret)$/]",
+  message: 'Never log tokens, passwords or PINs.',
+};
+
+// A test waits for a state, never for a time: no sleep in the journeys nor in their support, in
+// any form. Where a poll truly needs an interval, a disable comment on its line says why.
+const SLEEP =
+  'A test waits for a state (expect.poll, locator.waitFor, page.waitForFunction), never for a time';
+const TIMERS = '/^(setTimeout|setInterval)$/';
+const TIMER_PROMISES = '/^(node:)?timers\\u002Fpromises$/';
+const E2E_SLEEPS = [
+  {
+    selector: "CallExpression[callee.property.name='waitForTimeout']",
+    message: `${SLEEP}: no waitForTimeout.`,
+  },
+  {
+    // Playwright's own test.setTimeout sets a test's bound, it waits for nothing
+    selector: `CallExpression[callee.name=${TIMERS}], CallExpression[callee.property.name=${TIMERS}]:not([callee.object.name=/^(test|testInfo)$/])`,
+    message: `${SLEEP}: no timer, and no promise of one.`,
+  },
+  {
+    // promisify(setTimeout), or a timer handed to anything else that waits on it
+    selector: `CallExpression > Identifier.arguments[name=${TIMERS}], CallExpression > MemberExpression.arguments[property.name=${TIMERS}]`,
+    message: `${SLEEP}: no timer handed on to wait with.`,
+  },
+  {
+    selector: `ImportDeclaration[source.value=${TIMER_PROMISES}], ImportExpression[source.value=${TIMER_PROMISES}], CallExpression[callee.name='require'][arguments.0.value=${TIMER_PROMISES}]`,
+    message: `${SLEEP}: no timer promises.`,
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='scheduler'][callee.property.name='wait'], CallExpression[callee.object.name='Atomics'][callee.property.name=/^wait(Async)?$/]",
+    message: `${SLEEP}: no wait of a given length.`,
+  },
+  {
+    // the same, written as the text of a page function
+    selector:
+      'CallExpression[callee.property.name=/^(evaluate|evaluateHandle|waitForFunction|addInitScript)$/] > :matches(Literal, TemplateLiteral).arguments:first-child:matches([value=/set(Timeout|Interval)\\s*\\(/], :has(TemplateElement[value.raw=/set(Timeout|Interval)\\s*\\(/]))',
+    message: `${SLEEP}: no timer in a page function either.`,
+  },
+];
+
 // Floors from the ground up; a room imports only rooms on its own floor or below.
 const FLOORS = [
   ['platform', 'theme'],
@@ -185,8 +229,9 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'expo-env.d.ts',
-      // broken on purpose: scripts/lint.test.ts proves the floors with them
+      // broken on purpose: scripts/lint.test.ts proves the floors and the sleeps with them
       'src/**/__lintFixtures__/**',
+      'e2e/**/__lintFixtures__/**',
     ],
   },
   js.configs.recommended,
@@ -213,14 +258,7 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
       'no-restricted-imports': ['error', { paths: [...devicePaths, ...sheetPaths] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(password|pin|token|accessToken|refreshToken|refresh_token|access_token|client_secret)$/]",
-          message: 'Never log tokens, passwords or PINs.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_SECRET_LOGS],
     },
   },
   {
@@ -280,7 +318,11 @@ export default tseslint.config(
   {
     // Playwright fixtures take `{}` and call `use`, which is not a React hook
     files: ['e2e/**/*.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS],
+    },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -1,5 +1,5 @@
-// The floors and the circles are the linter's to enforce: it is run, as `npm run lint` runs it,
-// on fixtures placed in the floors' folders.
+// The floors, the circles and the journeys' sleeps are the linter's to enforce: it is run, as
+// `npm run lint` runs it, on fixtures placed in the floors' and the journeys' folders.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -22,6 +22,12 @@ const FIXTURES = {
   circleC: fixture('core/circleC.ts'),
   typeCircleA: fixture('core/typeCircleA.ts'),
   typeCircleB: fixture('core/typeCircleB.ts'),
+  journeyTimerPromise: 'e2e/journeys/__lintFixtures__/timerPromise.ts',
+  journeyWaitsForStates: 'e2e/journeys/__lintFixtures__/waitsForStates.ts',
+  supportWaitForTimeout: 'e2e/support/__lintFixtures__/waitForTimeout.ts',
+  supportTimerPromises: 'e2e/support/__lintFixtures__/timerPromises.ts',
+  supportPromisifiedTimer: 'e2e/support/__lintFixtures__/promisifiedTimer.ts',
+  supportPageTimer: 'e2e/support/__lintFixtures__/pageTimer.ts',
 };
 
 let results: Map<string, LintResult['messages']>;
@@ -92,5 +98,21 @@ describe('the start-up modules', () => {
 
   it('take modules by their own paths, and the types of a barrel', () => {
     expect(results.get(FIXTURES.onboardingTakesByPath)).toEqual([]);
+  });
+});
+
+describe('the journeys and their support', () => {
+  it.each([
+    ['a timer promise in a journey', FIXTURES.journeyTimerPromise, 1],
+    ['waitForTimeout in the support', FIXTURES.supportWaitForTimeout, 1],
+    ["Node's timer promises", FIXTURES.supportTimerPromises, 1],
+    ['a promisified timer', FIXTURES.supportPromisifiedTimer, 1],
+    ['a timer in a page function and in the text of one', FIXTURES.supportPageTimer, 2],
+  ])('refuse a sleep: %s', (_name, file, count) => {
+    expect(rulesOf(file)).toEqual(Array(count).fill('no-restricted-syntax'));
+  });
+
+  it('let a step wait for states and set its own bound', () => {
+    expect(results.get(FIXTURES.journeyWaitsForStates)).toEqual([]);
   });
 });

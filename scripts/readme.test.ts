@@ -25,6 +25,14 @@ describe('the README', () => {
   });
 });
 
+// the journeys' sources: every TypeScript file of e2e/ but its output
+const e2eSources = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '.output' ? [] : e2eSources(full);
+    return entry.name.endsWith('.ts') ? [full] : [];
+  });
+
 describe('what the README says of the bench and the journeys', () => {
   const root = path.join(__dirname, '..');
   const bench = fs.readFileSync(path.join(root, 'bench', 'run.mjs'), 'utf8');
@@ -44,11 +52,17 @@ describe('what the README says of the bench and the journeys', () => {
   });
 
   it('is right that journeys never sleep', () => {
-    const dir = path.join(root, 'e2e', 'journeys');
-    const sleeping = fs
-      .readdirSync(dir)
-      .filter((file) => /waitForTimeout\s*\(/.test(fs.readFileSync(path.join(dir, file), 'utf8')));
     expect(readme).toContain('Journeys never sleep');
-    expect(sleeping).toEqual([]);
+    // the linter refuses a sleep in every form over the whole of e2e/ (scripts/lint.test.ts proves
+    // it on its fixtures); a line may turn a rule off only on that line, naming it and saying why
+    const unexplained = e2eSources(path.join(root, 'e2e')).flatMap((file) =>
+      fs
+        .readFileSync(file, 'utf8')
+        .split('\n')
+        .filter((line) => /eslint-disable/.test(line))
+        .filter((line) => !/eslint-disable(-next)?-line [\w@/-]+(, [\w@/-]+)* -- \S/.test(line))
+        .map((line) => `${path.relative(root, file)}: ${line.trim()}`),
+    );
+    expect(unexplained).toEqual([]);
   });
 });

@@ -78,18 +78,31 @@ test.describe('the layout check', () => {
     ]);
   });
 
-  test('large text needs 3:1, other text 4.5:1; a known colour pair passes', async ({ page }) => {
+  test('large text needs 3:1, other text 4.5:1; a known colour pair passes where it was seen only', async ({
+    page,
+  }) => {
     // #8a8a8a on white: 3.45:1
-    await show(
+    await showAt(
       page,
+      '/taxes',
       `<div style="color:#8a8a8a">Обычный текст</div>
        <div style="color:#8a8a8a;font-size:24px;line-height:30px">Крупный текст</div>
-       <div style="color:#8a8a8a;font-size:19px;font-weight:700">Крупный жирный</div>`,
+       <div style="color:#8a8a8a;font-size:19px;font-weight:700">Крупный жирный</div>
+       <div style="color:#8a8a8a">Новый текст</div>`,
     );
-    expect(await found(page)).toEqual([{ rule: 'contrast', texts: ['Обычный текст'] }]);
-    expect(await found(page, { palette: [{ fgColor: '#8a8a8a', bgColor: '#ffffff' }] })).toEqual(
-      [],
-    );
+    const faint = (text: string) => ({ rule: 'contrast', texts: [text] });
+    expect(await found(page)).toEqual([faint('Обычный текст'), faint('Новый текст')]);
+    const pair = { fgColor: '#8a8a8a', bgColor: '#ffffff' };
+    const known = (route: string, text: string | RegExp) => ({
+      palette: [{ route, text, ...pair }],
+    });
+    expect(await found(page, known('/taxes', 'Обычный текст'))).toEqual([faint('Новый текст')]);
+    // the same colours on another route, or on another text, are a fault there
+    expect(await found(page, known('/ens', 'Обычный текст'))).toEqual([
+      faint('Обычный текст'),
+      faint('Новый текст'),
+    ]);
+    expect(await found(page, known('/taxes', /^Обычный/))).toEqual([faint('Новый текст')]);
   });
 
   test('a text covered by an opaque layer is not read; one under a clear frame is', async ({

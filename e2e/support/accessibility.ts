@@ -1,15 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
-import type { AxeResults } from 'axe-core';
-import {
-  MUTATIONS_KEY,
-  WATCHED,
-  scanLayout,
-  untilQuiet,
-  type LayoutFinding,
-  type MutationCount,
-} from './layoutCheck';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { routeOf, scanLayout, unsettled, type LayoutFinding } from './layoutCheck';
 import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
 import { scanNames, type LatinName } from './accessibleNames';
+import { SETTLE_BOUND_MS, readSettled, untilSettled } from './layoutSettled';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -18,26 +11,40 @@ export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
 export type A11yFinding = {
   /** The test ids the page showed when it was checked: which screen it was. */
   screen: string;
+  /** The route the page's address named (its path), as the layout check names it. */
+  route: string;
   id: string;
   impact: string;
   help: string;
   target: string;
   /** The element's markup, shortened. */
   html: string;
+  /** The text the element shows, as the layout check reads it (its first 80 characters). */
+  text: string;
   /** What the rule measured (the colours and ratio of a contrast failure, for example). */
   data: Record<string, unknown> | null;
 };
 
-/**
- * Findings that only a change of the brand colours can settle, matched exactly (rule and both
- * colours), so that any other contrast failure still fails. This list may only shrink.
- */
-export const KNOWN_FINDINGS: ReadonlyArray<{
+/** A finding let pass: the rule, where it was seen (the route and the text) and both colours. */
+export type KnownFinding = {
   id: string;
+  route: string | RegExp;
+  text: string | RegExp;
   fgColor: string;
   bgColor: string;
   why: string;
-}> = [];
+};
+
+/**
+ * Findings that only a change of the brand colours can settle, each matched by its rule, its
+ * route, its text and both colours, so that the same colours anywhere else still fail. The
+ * layout check lets the contrast ones pass as well. This list may only shrink: it is held with
+ * the layout's lists (e2e/layout/knownLayout.json and the lists of the commits before).
+ */
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [];
+
+const matches = (known: string | RegExp, value: string) =>
+  typeof known === 'string' ? value === known : known.test(value);
 
 // react-native-web marks every mounted modal `aria-modal` but gives the dialog role only to the
 // one on top: a modal under an alert is a frame with attributes its missing role would allow
@@ -46,18 +53,24 @@ const isInactiveModalFrame = (finding: A11yFinding) =>
   /^<div[^>]*\baria-modal="true"/.test(finding.html) &&
   !/^<div[^>]*\brole=/.test(finding.html);
 
-export const isKnown = (finding: A11yFinding) =>
+export const isKnown = (finding: A11yFinding, known: readonly KnownFinding[] = KNOWN_FINDINGS) =>
   isInactiveModalFrame(finding) ||
-  KNOWN_FINDINGS.some(
-    (known) =>
-      known.id === finding.id &&
-      known.fgColor === finding.data?.fgColor &&
-      known.bgColor === finding.data?.bgColor,
+  known.some(
+    (entry) =>
+      entry.id === finding.id &&
+      matches(entry.route, finding.route) &&
+      matches(entry.text, finding.text) &&
+      entry.fgColor === finding.data?.fgColor &&
+      entry.bgColor === finding.data?.bgColor,
   );
 
 /** A finding that fails the journey. */
 export const isBlocking = (finding: A11yFinding) =>
   BLOCKING_IMPACTS.includes(finding.impact) && !isKnown(finding);
+
+/** The contrast findings let pass, as the layout check matches its colour pairs. */
+export const knownPairs = (known: readonly KnownFinding[] = KNOWN_FINDINGS) =>
+  known.filter((entry) => entry.id === 'color-contrast');
 
 type ScreenReport = {
   __a11yScreen?: (signature: string, content: string) => void;
@@ -71,61 +84,63 @@ const MAX_CONTENT_RECHECKS = 3;
 
 // How often the page is asked which test ids it shows.
 const POLL_MS = 250;
-// Longer than the slide of a modal: what the page shows after it is what stays.
-const SETTLE_MS = 600;
-// A page is still once nothing has asked it for an animation frame, and no CSS animation that
-// ends has run, for this long...
-const STILL_MS = POLL_MS;
-// ...or, where something keeps moving, once this much has passed.
-const STILL_BOUND_MS = 2000;
 // A state whose test ids or texts change for longer than this is never reached.
 const REACHED_BOUND_MS = 10_000;
+// How long the journey's end lets a closing animation end before it tells the final state.
+const FINAL_WAIT_MS = 5000;
 
-type Motion = { framesAsked: number; animating: number };
+const said = (text: string) => text.replace(/\s+/g, ' ').trim();
 
-const motionOf = (page: Page) =>
-  page.evaluate((key): Motion => {
-    const frames = (window as unknown as Record<string, RealTimers | undefined>)[key];
-    return {
-      framesAsked: frames?.framesAsked ?? 0,
-      // a spinner turns for ever: only animations that end are waited for
-      animating: document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === 'running' &&
-            animation.effect?.getComputedTiming().endTime !== Infinity,
-        ).length,
-    };
-  }, REAL_TIMERS_KEY);
+// The text each element shows: its own texts, or else all it holds, as the layout check reads
+// a text (spaces made one, the first 80 characters). An element inside a frame has no text here.
+const textsOf = (page: Page, targets: unknown[][]) =>
+  page.evaluate((of) => {
+    const said = (text: string) => text.replace(/\s+/g, ' ').trim();
+    return of.map((target) => {
+      if (target.length !== 1 || typeof target[0] !== 'string') return '';
+      let el: Element | null = null;
+      try {
+        el = document.querySelector(target[0]);
+      } catch {
+        return '';
+      }
+      if (!el) return '';
+      const own = said(
+        Array.from(el.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.nodeValue ?? '')
+          .join(''),
+      );
+      return (own || said(el.textContent ?? '')).slice(0, 80);
+    });
+  }, targets);
 
-const realPause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Waits until the page is still: its animations have ended, at most STILL_BOUND_MS. */
-export const untilStill = async (page: Page) => {
-  const deadline = Date.now() + STILL_BOUND_MS;
-  let before = await motionOf(page);
-  while (Date.now() < deadline) {
-    await realPause(STILL_MS);
-    const now = await motionOf(page);
-    const still = now.framesAsked === before.framesAsked && !before.animating && !now.animating;
-    if (still) return;
-    before = now;
-  }
+const readFindings = async (page: Page, screen: string): Promise<A11yFinding[]> => {
+  const { violations } = await runAxe(page);
+  const nodes = violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({ violation, node })),
+  );
+  const texts = await textsOf(
+    page,
+    nodes.map(({ node }) => node.target as unknown[]),
+  );
+  const route = routeOf(page.url());
+  return nodes.map(({ violation, node }, at) => ({
+    screen,
+    route,
+    id: violation.id,
+    impact: node.impact ?? violation.impact ?? 'unknown',
+    help: violation.help,
+    target: node.target.join(' '),
+    html: node.html.slice(0, 200),
+    // an element gone since is named by the texts of its markup
+    text: texts[at] || said(node.html.replace(/<[^>]*>/g, ' ')).slice(0, 80),
+    data: (node.any[0]?.data as Record<string, unknown> | undefined) ?? null,
+  }));
 };
 
-const toFindings = (screen: string, violations: AxeResults['violations']): A11yFinding[] =>
-  violations.flatMap((violation) =>
-    violation.nodes.map((node) => ({
-      screen,
-      id: violation.id,
-      impact: node.impact ?? violation.impact ?? 'unknown',
-      help: violation.help,
-      target: node.target.join(' '),
-      html: node.html.slice(0, 200),
-      data: (node.any[0]?.data as Record<string, unknown> | undefined) ?? null,
-    })),
-  );
+/** The rule of a screen that never stood still, so that it was not read. */
+export const UNSETTLED_RULE = 'screen-unsettled';
 
 /** The rule of a name that a screen reader would read in Latin letters. */
 export const LATIN_NAME_RULE = 'latin-name';
@@ -139,41 +154,45 @@ export const toNameFindings = (screen: string, names: LatinName[]): A11yFinding[
     help: 'A name a screen reader reads is Russian, but for the allowed proper names',
     target: entry.target,
     html: entry.html,
+    route: '',
+    text: entry.name,
     data: { source: entry.source, name: entry.name, words: entry.words },
   }));
 
-const sameFinding = (a: A11yFinding, b: A11yFinding) =>
-  a.id === b.id && a.target === b.target && a.html === b.html;
-
-// How many times a page with violations is asked again before what it shows counts.
-const MAX_RESCANS = 4;
-
 /**
- * Runs axe-core over the page and returns the violations that stay. A page caught in the middle
- * of an animation (a fading label, a modal that is not yet active) changes its markup between two
- * scans, so while a violation would fail the journey the page is asked again, a pause later,
- * until two scans in a row agree: only what stays counts. On a loaded machine an animation can
- * outlast one pause, hence several, and never more than MAX_RESCANS. Milder findings are only
- * reported, so they are not asked again.
+ * Runs axe-core over the page once the screen has stopped moving (at once when the caller has
+ * just found it still) and returns its violations. A scan that the screen moved under counts for
+ * nothing and is made again once it is still anew (`onRescan` is told); what a still screen
+ * shows counts, found once: no later scan can take a finding back. A screen that never holds still
+ * is reported as a finding of its own, never scanned as it moves; one that the page left in the
+ * meantime (`shown`, the screen checks' signature) returns nothing, as it is checked when it comes
+ * back.
  */
 export const scanPage = async (
   page: Page,
   screen: string,
   onRescan: () => void = () => undefined,
+  options: { settled?: boolean; shown?: string | null; boundMs?: number } = {},
 ): Promise<A11yFinding[]> => {
-  let current = toFindings(screen, (await runAxe(page)).violations);
-  for (let attempt = 0; attempt < MAX_RESCANS && current.some(isBlocking); attempt += 1) {
-    onRescan();
-    // a pause, not a wait for stillness: a modal still handing out its roles and focus on timers
-    // of its own is still while not yet what stays; the pauses bound the check, at most
-    // MAX_RESCANS of them
-    await page.waitForTimeout(SETTLE_MS);
-    const next = toFindings(screen, (await runAxe(page)).violations);
-    const stable = next.filter((finding) => current.some((seen) => sameFinding(seen, finding)));
-    current = next;
-    if (stable.length === next.length) break;
-  }
-  return current;
+  const read = await readSettled(page, () => readFindings(page, screen), {
+    ...options,
+    onAgain: onRescan,
+  });
+  if (read.state === 'read') return read.value;
+  if (read.state === 'left') return [];
+  return [
+    {
+      screen,
+      route: routeOf(page.url()),
+      id: UNSETTLED_RULE,
+      impact: 'serious',
+      help: `The screen stands still within ${SETTLE_BOUND_MS / 1000} s, so that it can be read`,
+      target: '',
+      html: '',
+      text: read.what,
+      data: null,
+    },
+  ];
 };
 
 // The states that one worker's journeys have already checked and found clean, by their test ids
@@ -209,38 +228,17 @@ export class ScreenChecks {
       return this.check(signature, content);
     });
     // The context's scripts run first, in the order they came: this one before the clock that a
-    // journey may install. It keeps the real timers, for its polls and for axe-core, so that the
-    // checks go on in real time while that clock stands still.
+    // journey may install. It keeps the real timers and frames, for its polls, for the wait for a
+    // still screen and for axe-core, so that the checks go on in real time while that clock stands
+    // still.
     await this.page.context().addInitScript(
-      ({
-        pollMs,
-        timersKey,
-        mutationsKey,
-        watched,
-      }: {
-        pollMs: number;
-        timersKey: string;
-        mutationsKey: string;
-        watched: MutationObserverInit;
-      }) => {
+      ({ pollMs, timersKey }: { pollMs: number; timersKey: string }) => {
         const timers: RealTimers = {
           setTimeout: window.setTimeout.bind(window),
           clearTimeout: window.clearTimeout.bind(window),
-          framesAsked: 0,
+          requestAnimationFrame: window.requestAnimationFrame.bind(window),
         };
         Object.defineProperty(window, timersKey, { value: timers });
-        // every animation of the page asks for its frames: counted, to tell when all have ended
-        const requestFrame = window.requestAnimationFrame.bind(window);
-        window.requestAnimationFrame = (callback) => {
-          timers.framesAsked += 1;
-          return requestFrame(callback);
-        };
-        // the page's changes are counted from its start, so a check can tell when it has settled
-        const mutations: MutationCount = { count: 0 };
-        Object.defineProperty(window, mutationsKey, { value: mutations });
-        new MutationObserver((records) => {
-          mutations.count += records.length;
-        }).observe(document, watched);
         // a short digest of the texts the page shows: a change of them is checked again
         const digest = (text: string) => {
           let hash = 5381;
@@ -253,7 +251,7 @@ export class ScreenChecks {
         let candidate = '';
         let last = '';
         const poll = () => {
-          timers.setTimeout(poll, pollMs);
+          timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the page is asked what it shows at an interval: animations keep mutating it, so it is never quiet
           const ids = Array.from(document.querySelectorAll('[data-testid]'))
             .filter((node) => node.getClientRects().length > 0)
             .map((node) => node.getAttribute('data-testid') as string);
@@ -283,14 +281,9 @@ export class ScreenChecks {
           last = shown;
           (window as unknown as ScreenReport).__a11yScreen?.(signature, content);
         };
-        timers.setTimeout(poll, pollMs);
+        timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the first of those polls
       },
-      {
-        pollMs: POLL_MS,
-        timersKey: REAL_TIMERS_KEY,
-        mutationsKey: MUTATIONS_KEY,
-        watched: WATCHED,
-      },
+      { pollMs: POLL_MS, timersKey: REAL_TIMERS_KEY },
     );
   }
 
@@ -328,35 +321,49 @@ export class ScreenChecks {
         const stillShown = async () =>
           signature.startsWith('final:') ||
           (await this.page.evaluate(() => (window as ScreenReport).__a11yShown)) === signature;
-        if (!(await stillShown())) {
+        const forget = () => {
           this.contents.get(signature)?.delete(content);
           if (!this.contents.get(signature)?.size) {
             this.checked.delete(signature);
             this.contents.delete(signature);
           }
+        };
+        if (!(await stillShown())) {
+          forget();
           return;
         }
-        // what arrives after the test ids have settled is part of the screen
-        await untilQuiet(this.page);
-        // clean only when the first scans found nothing that fails: a rescan may have met
-        // another state, and the layout's recheck gives up on a state the page has left
+        // the screen is read once it has stopped moving, what arrives after the test ids have
+        // settled with it; a state the page leaves meanwhile is checked when it comes back
+        const shown = signature.startsWith('final:') ? null : signature;
+        const settling = await untilSettled(this.page, { shown });
+        if (settling.state === 'left') {
+          forget();
+          return;
+        }
+        if (settling.state === 'moving') {
+          this.layoutFindings.push(unsettled(signature, routeOf(this.page.url()), settling.what));
+          return;
+        }
+        // clean only when the first scans counted: a scan made again may have met another state
         let clean = true;
-        const findings = await scanPage(this.page, signature, () => {
+        const again = () => {
           clean = false;
-        });
+        };
+        const findings = await scanPage(this.page, signature, again, { settled: true, shown });
         const layoutFindings = await scanLayout(
           this.page,
           signature,
-          { palette: KNOWN_FINDINGS },
-          async () => {
-            clean = false;
-            return stillShown();
-          },
-          { settled: true },
+          { palette: knownPairs() },
+          { shown, onAgain: again },
         );
         findings.push(...toNameFindings(signature, await scanNames(this.page)));
         this.findings.push(...findings);
         this.layoutFindings.push(...layoutFindings);
+        // a state the page left before both scans had read it is checked again when it is back
+        if (!(await stillShown())) {
+          forget();
+          return;
+        }
         if (content && clean && !findings.some(isBlocking) && !layoutFindings.length) {
           cleanStates.add(state);
           this.cleanHere.add(state);
@@ -379,18 +386,18 @@ export class ScreenChecks {
    * check has ended: a journey waits for it before it leaves a state that no other journey shows.
    */
   async stateChecked() {
-    const deadline = Date.now() + REACHED_BOUND_MS;
-    for (;;) {
-      const shown = await this.page.evaluate(() => {
+    const shownNow = () =>
+      this.page.evaluate(() => {
         const report = window as unknown as ScreenReport;
         return `${report.__a11yShown ?? ''}\n${report.__a11yContent ?? ''}`;
       });
-      if (shown === this.lastReported) break;
-      if (Date.now() > deadline) {
-        throw new Error(`the screen checks never took the state shown: ${shown}`);
-      }
-      await realPause(POLL_MS);
-    }
+    await expect
+      .poll(async () => (await shownNow()) === this.lastReported, {
+        message: 'the screen checks take the state shown',
+        timeout: REACHED_BOUND_MS,
+        intervals: [POLL_MS],
+      })
+      .toBe(true);
     await this.chain;
   }
 
@@ -398,8 +405,9 @@ export class ScreenChecks {
   async finish(testInfo: TestInfo) {
     // a journey that failed before it opened the application leaves nothing of it to check
     if (!this.page.isClosed() && this.page.url() !== 'about:blank') {
-      // let a closing animation end: the final screen is the one that stays
-      await untilStill(this.page).catch(() => undefined);
+      // let a closing animation end: the final screen is the one that stays (one that never
+      // stands still is reported by its check)
+      await untilSettled(this.page, { boundMs: FINAL_WAIT_MS }).catch(() => undefined);
       // the final screen is checked unless it is a state this journey has already found clean
       const shown = await this.page
         .evaluate(() => {
@@ -433,7 +441,7 @@ export const describeFindings = (findings: A11yFinding[]) =>
     .map(
       (finding) =>
         `${finding.impact} ${finding.id} (${finding.help}) at ${finding.target}` +
-        ` on [${finding.screen}]: ${finding.html}` +
+        ` on [${finding.screen}] at ${finding.route}: ${finding.html}` +
         (finding.data ? ` ${JSON.stringify(finding.data)}` : ''),
     )
     .join('\n');

@@ -9,11 +9,11 @@ import type { Frame, Page } from '@playwright/test';
 type AxeWindow = { axe?: typeof axeCore };
 
 /**
- * The page's own timers, kept on the window under this name before any page clock replaces them,
- * with the count of animation frames the page has asked for.
+ * The page's own timers and frames, kept on the window under this name before any page clock
+ * replaces them.
  */
 export const REAL_TIMERS_KEY = '__a11yRealTimers';
-export type RealTimers = Pick<Window, 'setTimeout' | 'clearTimeout'> & { framesAsked: number };
+export type RealTimers = Pick<Window, 'setTimeout' | 'clearTimeout' | 'requestAnimationFrame'>;
 
 // axe-core waits on timers between its steps: it is given the real ones where they were kept, so
 // that a page whose clock stands still is still checked

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { REAL_TIMERS_KEY } from './axeRun';
 import {
   MARK,
   measureLayout,
@@ -11,6 +10,7 @@ import {
 import { isKnown, type KnownLayout } from './layoutKnown';
 import { measureSpacing, type SpacingRule } from './layoutSpacing';
 import { measureSwitchTracks, type SwitchRule } from './layoutSwitches';
+import { SETTLE_BOUND_MS, readSettled } from './layoutSettled';
 
 export { KNOWN_OVERLAPS, KNOWN_PALETTE, KNOWN_SPACING, type KnownLayout } from './layoutKnown';
 
@@ -20,7 +20,7 @@ export type LayoutFinding = {
   screen: string;
   /** The route the page's address named (its path): where the known lists let a fault pass. */
   route: string;
-  rule: LayoutRule | SpacingRule | SwitchRule;
+  rule: LayoutRule | SpacingRule | SwitchRule | 'unsettled';
   /** The text or texts at fault, as the page shows them. */
   texts: string[];
   detail: string;
@@ -127,42 +127,37 @@ const HIDE_TEXT_STYLE = `[${MARK}], [${MARK}] * {
   text-shadow: none !important; text-decoration-color: transparent !important;
 }`;
 
-// Where the page counts the views it adds and removes while it is measured and photographed.
-const SHOT_CHANGES_KEY = '__layoutShotChanges';
-// How many times a page that changed under its photograph is measured again.
-const SHOT_ATTEMPTS = 3;
-type ShotChanges = { count: number; stop(): void };
-
 /**
- * Checks the page: what it measures, and the contrast read from its screenshot. A sheet or a
- * screen that arrives or leaves between the measure and the photograph puts other pixels behind
- * the texts measured, so such a check is made again, a few times at most.
+ * Checks the page once the screen has stopped moving: what it measures, and the contrast read
+ * from its screenshot. A check that the screen moved under, or whose views changed between the
+ * measure and the photograph (a sheet or a screen that arrives or leaves puts other pixels behind
+ * the texts measured), counts for nothing: it is made again once the screen is still anew. A
+ * screen that never holds still is reported as such (`unsettled`), never read as it moves.
  */
-export const checkLayout = async (page: Page, screen: string): Promise<LayoutFinding[]> => {
-  for (let attempt = 1; ; attempt += 1) {
-    const { findings, changed } = await checkLayoutOnce(page, screen);
-    if (!changed || attempt >= SHOT_ATTEMPTS) return findings;
-  }
+export const checkLayout = async (
+  page: Page,
+  screen: string,
+  options: Omit<Parameters<typeof readSettled>[2], 'changes'> = {},
+): Promise<LayoutFinding[]> => {
+  const read = await readSettled(page, () => checkLayoutOnce(page, screen), {
+    ...options,
+    changes: true,
+  });
+  if (read.state === 'read') return read.value;
+  if (read.state === 'left') return [];
+  return [unsettled(screen, routeOf(page.url()), read.what)];
 };
 
-const checkLayoutOnce = async (page: Page, screen: string) => {
-  await page.evaluate((key) => {
-    const holder = window as unknown as Record<string, ShotChanges>;
-    holder[key]?.stop();
-    const changes: ShotChanges = { count: 0, stop: () => observer.disconnect() };
-    const observer = new MutationObserver((records) => {
-      changes.count += records.length;
-    });
-    // the views only: the marks and the style this check adds are not the page's changes
-    observer.observe(document.body, { childList: true, subtree: true });
-    holder[key] = changes;
-  }, SHOT_CHANGES_KEY);
-  const changedSince = () =>
-    page.evaluate((key) => {
-      const changes = (window as unknown as Record<string, ShotChanges | undefined>)[key];
-      changes?.stop();
-      return (changes?.count ?? 0) > 0;
-    }, SHOT_CHANGES_KEY);
+/** The finding of a screen that was still moving when the check's bound passed. */
+export const unsettled = (screen: string, route: string, what: string): LayoutFinding => ({
+  screen,
+  route,
+  rule: 'unsettled',
+  texts: [what],
+  detail: `the screen never stood still within ${SETTLE_BOUND_MS / 1000} s, so it was not read`,
+});
+
+const checkLayoutOnce = async (page: Page, screen: string): Promise<LayoutFinding[]> => {
   const layout: PageLayout = await page.evaluate(measureLayout, {
     tolerance: TOLERANCE_PX,
     mark: MARK,
@@ -178,7 +173,7 @@ const checkLayoutOnce = async (page: Page, screen: string) => {
     route,
     ...fault,
   }));
-  if (layout.candidates.length === 0) return { findings, changed: await changedSince() };
+  if (layout.candidates.length === 0) return findings;
   let shot: Buffer;
   try {
     await page.evaluate((css) => {
@@ -209,7 +204,6 @@ const checkLayoutOnce = async (page: Page, screen: string) => {
     );
     layout.candidates = layout.candidates.filter(({ mark }) => !moved.includes(mark));
   }
-  const changed = await changedSince();
   const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
   const picture = { data, width: info.width, height: info.height, channels: info.channels };
   for (const candidate of layout.candidates) {
@@ -226,97 +220,22 @@ const checkLayoutOnce = async (page: Page, screen: string) => {
       bgColor: read.bgColor,
     });
   }
-  return { findings, changed };
+  return findings;
 };
 
-/** The page has not changed for this long: what it shows has settled... */
-export const QUIET_MS = 150;
-/** ...or, where it keeps changing, this much has passed. */
-export const QUIET_BOUND_MS = 1000;
-
-/** Where the page counts its changes (the journeys' checker starts counting at its load). */
-export const MUTATIONS_KEY = '__layoutMutations';
-export type MutationCount = { count: number };
-
-/** What a count of the page's changes watches: its tree, texts and attributes. */
-export const WATCHED = { subtree: true, childList: true, characterData: true, attributes: true };
-
 /**
- * Waits until the page has not changed for QUIET_MS, at most QUIET_BOUND_MS: content that arrives
- * after the test ids have settled (a loaded sum, a text laid out late) is measured as it stays.
- * Waits on the page's real timers, so a journey's stopped clock does not hold it.
- */
-export const untilQuiet = (page: Page) =>
-  page.evaluate(
-    ({ quietMs, boundMs, timersKey, key, watched }) =>
-      new Promise<void>((resolve) => {
-        const holder = window as unknown as Record<string, unknown>;
-        const timers = (holder[timersKey] as Pick<Window, 'setTimeout'> | undefined) ?? window;
-        let counter = holder[key] as MutationCount | undefined;
-        if (!counter) {
-          const fresh: MutationCount = { count: 0 };
-          new MutationObserver((records) => {
-            fresh.count += records.length;
-          }).observe(document, watched);
-          holder[key] = fresh;
-          counter = fresh;
-        }
-        const counted = counter;
-        let before = counted.count;
-        let waited = 0;
-        const look = () => {
-          waited += quietMs;
-          if (counted.count === before || waited >= boundMs) {
-            resolve();
-            return;
-          }
-          before = counted.count;
-          timers.setTimeout(look, quietMs);
-        };
-        timers.setTimeout(look, quietMs);
-      }),
-    {
-      quietMs: QUIET_MS,
-      boundMs: QUIET_BOUND_MS,
-      timersKey: REAL_TIMERS_KEY,
-      key: MUTATIONS_KEY,
-      watched: WATCHED,
-    },
-  );
-
-const sameFinding = (one: LayoutFinding, other: LayoutFinding) =>
-  one.rule === other.rule && one.texts.join('\n') === other.texts.join('\n');
-
-// As the accessibility scan: a page caught in an animation is asked again until two checks agree.
-const SETTLE_MS = 600;
-const MAX_RECHECKS = 4;
-
-/**
- * Checks the page, once it has settled (unless the caller has just waited for that), until two
- * checks in a row agree, and returns the findings that are not on the known lists. Each pause is
- * bounded, and so is their number. A page that has left the state meanwhile (`stillShown` false)
- * confirms nothing: that state's findings did not stay.
+ * Checks the page once it has settled (at once when the caller has just found it still) and
+ * returns the findings that are not on the known lists. What a still screen shows counts, found
+ * once: no second look lets a fault go. A page that has left the state in the meantime (`shown`,
+ * the screen checks' signature) returns nothing: that state is checked when it comes back.
  */
 export const scanLayout = async (
   page: Page,
   screen: string,
   known: KnownLayout,
-  stillShown: () => Promise<boolean> = async () => true,
-  { settled = false }: { settled?: boolean } = {},
-): Promise<LayoutFinding[]> => {
-  const unknown = (findings: LayoutFinding[]) => findings.filter((f) => !isKnown(f, known));
-  if (!settled) await untilQuiet(page);
-  let current = unknown(await checkLayout(page, screen));
-  for (let attempt = 0; attempt < MAX_RECHECKS && current.length > 0; attempt += 1) {
-    await page.waitForTimeout(SETTLE_MS);
-    if (!(await stillShown())) return [];
-    const next = unknown(await checkLayout(page, screen));
-    const stable = next.filter((finding) => current.some((seen) => sameFinding(seen, finding)));
-    current = next;
-    if (stable.length === next.length) break;
-  }
-  return current;
-};
+  options: Omit<Parameters<typeof readSettled>[2], 'changes'> = {},
+): Promise<LayoutFinding[]> =>
+  (await checkLayout(page, screen, options)).filter((finding) => !isKnown(finding, known));
 
 // A screen named by its own test ids, without the application's frame.
 const screenName = (screen: string) => {

@@ -154,21 +154,20 @@ export const KNOWN_SPACING: ReadonlyArray<{
  */
 const TAB_ROUTES = /^\/(homeTab|infoTab|servicesTab|messagesTab|profileTab|cardPaymentPage)(\/|$)/;
 
-/** A colour pair that only a change of the brand colours can settle. */
-export type KnownPalette = ReadonlyArray<{ fgColor: string; bgColor: string }>;
-
-/**
- * Colour pairs of the theme that only the screenshot shows (the accessibility scan cannot tell
- * what lies behind a text of stacked screens), matched by the route, the text and both colours;
- * the accessibility scan's own pairs count too.
- */
-export const KNOWN_PALETTE: ReadonlyArray<{
+/** A colour pair that only a change of the brand colours can settle, where it was seen. */
+export type KnownPalette = ReadonlyArray<{
   route: string | RegExp;
   text: string | RegExp;
   fgColor: string;
   bgColor: string;
-  why: string;
-}> = [
+}>;
+
+/**
+ * Colour pairs of the theme that only the screenshot shows (the accessibility scan cannot tell
+ * what lies behind a text of stacked screens), matched by the route, the text and both colours;
+ * the accessibility scan's own pairs count too, matched the same way.
+ */
+export const KNOWN_PALETTE: ReadonlyArray<KnownPalette[number] & { why: string }> = [
   {
     route: TAB_ROUTES,
     text: /^(Главный|Информация|Услуги|Сообщения|Профиль)$/,
@@ -206,7 +205,7 @@ export const KNOWN_PALETTE: ReadonlyArray<{
   },
 ];
 
-/** What a scan lets pass: colour pairs, as the accessibility scan's, and overlaps. */
+/** What a scan lets pass: colour pairs where they were seen, as the accessibility scan's, and overlaps. */
 export type KnownLayout = { palette: KnownPalette; overlaps?: typeof KNOWN_OVERLAPS };
 
 const textMatches = (known: string | RegExp, text: string) =>
@@ -219,16 +218,12 @@ export const isKnown = (
 ) => {
   const text = finding.texts[0] ?? '';
   if (finding.rule === 'contrast') {
-    const sameColours = (known: { fgColor: string; bgColor: string }) =>
-      known.fgColor === finding.fgColor && known.bgColor === finding.bgColor;
-    return (
-      palette.some(sameColours) ||
-      KNOWN_PALETTE.some(
-        (known) =>
-          textMatches(known.route, finding.route) &&
-          textMatches(known.text, text) &&
-          sameColours(known),
-      )
+    return [...palette, ...KNOWN_PALETTE].some(
+      (known) =>
+        textMatches(known.route, finding.route) &&
+        textMatches(known.text, text) &&
+        known.fgColor === finding.fgColor &&
+        known.bgColor === finding.bgColor,
     );
   }
   if (finding.rule === 'overlap') {

@@ -1,0 +1,332 @@
+// The screen checks read a screen once it has stopped moving, as a person looks at it: never a
+// frame in the middle of a sheet's slide, a backdrop's or an alert's fade, a screen's arrival.
+import type { Page } from '@playwright/test';
+import { REAL_TIMERS_KEY, type RealTimers } from './axeRun';
+import { MARK } from './layoutMeasure';
+
+/** A screen that has not moved for this long, over at least STILL_FRAMES drawn frames, is still. */
+export const STILL_MS = 300;
+export const STILL_FRAMES = 4;
+/**
+ * A screen still moving after this long never settles. A sheet's slide takes half a second on an
+ * idle machine; this is twenty times that, for a machine under load.
+ */
+export const SETTLE_BOUND_MS = 10_000;
+// How many times at most a check that the screen moved under is made again, once it is still
+// anew, within the bound.
+const MAX_READS = 6;
+
+/** Where the page keeps what has moved since the screen was last found still. */
+const WATCH_KEY = '__layoutMotion';
+
+/**
+ * How a wait for a still screen ended. A screen that the journey acted on (a press, a key, the
+ * pointer) while it kept moving until the bound is one it was leaving, not one that never stands
+ * still: it counts as left.
+ */
+export type Settling = { state: 'settled' } | { state: 'left' } | { state: 'moving'; what: string };
+
+/** What moved (and whether the views changed, the journey acted) since the screen was still. */
+export type SinceSettled = { moved: string | null; changed: boolean; acted: boolean };
+
+type ProbeArgs = {
+  mode: 'settle' | 'since';
+  stillMs: number;
+  stillFrames: number;
+  boundMs: number;
+  timersKey: string;
+  watchKey: string;
+  mark: string;
+  /** The state a settle waits in (the screen checks' signature): it ends once the page leaves it. */
+  shown: string | null;
+};
+type ProbeResult = Settling | SinceSettled;
+
+/**
+ * The page's side, one self-contained function for `page.evaluate`. The screen moves while an
+ * animation that ends runs (CSS animations and transitions, a modal's fade), while inline styles
+ * change on a view that holds a text or lies over one (react-native-web's Animated, reanimated:
+ * opacity, transforms, sizes), and while its views change. A style that changes elsewhere (a
+ * story's progress bar) moves nothing the checks read; a spinner turns for ever and is not
+ * waited for. It waits on the page's real frames and timers, so a journey's stopped clock does
+ * not hold it; then it watches what moves until it is asked what did.
+ */
+const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
+  type Watch = {
+    styled: Set<Element>;
+    changes: number;
+    started: number;
+    acts: number;
+    stop(): void;
+  };
+  const holder = window as unknown as Record<string, unknown>;
+  const real = holder[args.timersKey] as Partial<RealTimers> | undefined;
+  const later = real?.setTimeout ?? window.setTimeout.bind(window);
+  const nextFrame = real?.requestAnimationFrame ?? window.requestAnimationFrame.bind(window);
+
+  const describe = (el: Element) => {
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    return `<${el.tagName.toLowerCase()}>${id ? ` in ${id}` : ''}${text ? ` "${text}"` : ''}`;
+  };
+  const shows = (node: Node) =>
+    !!node.nodeValue?.trim() && !node.parentElement?.closest('svg, script, style, noscript');
+  const holdsText = (el: Element) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (shows(node)) return true;
+    return false;
+  };
+  // the boxes of the texts the screen shows, read once a look
+  let textBoxes: DOMRect[] | null = null;
+  const texts = () => {
+    if (textBoxes) return textBoxes;
+    const boxes: DOMRect[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = shows(node) ? node.parentElement?.getBoundingClientRect() : undefined;
+      if (box && box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) {
+        boxes.push(box);
+      }
+    }
+    textBoxes = boxes;
+    return boxes;
+  };
+  const liesOverText = (el: Element) => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    return texts().some(
+      (t) => t.left < box.right && box.left < t.right && t.top < box.bottom && box.top < t.bottom,
+    );
+  };
+  const moves = (el: Element) => el.isConnected && (holdsText(el) || liesOverText(el));
+  // the layout check's own photograph turns the texts clear: their colour's change is not motion
+  const OWN_PROPERTIES = /^(color|-webkit-text-fill-color|text-shadow|text-decoration-color)$/;
+  const ending = () =>
+    document.getAnimations().filter((animation) => {
+      if (animation.playState !== 'running') return false;
+      if (animation.effect?.getComputedTiming().endTime === Infinity) return false;
+      const property = (animation as Animation & { transitionProperty?: string })
+        .transitionProperty;
+      return !(property && OWN_PROPERTIES.test(property));
+    });
+  const animationName = (animation: Animation) => {
+    const named = animation as Animation & { animationName?: string; transitionProperty?: string };
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    const what = named.animationName ?? named.transitionProperty ?? 'an animation';
+    return `${what}${target ? ` of ${describe(target)}` : ''}`;
+  };
+
+  // the caret is hidden for a photograph through the field's own style: that moves nothing
+  const drawn = (style: string | null) => (style ?? '').replace(/caret-color:[^;]*;?/g, '').trim();
+  const watch = (): Watch => {
+    (holder[args.watchKey] as Watch | undefined)?.stop();
+    const seen: Watch = {
+      styled: new Set(),
+      changes: 0,
+      started: 0,
+      acts: 0,
+      stop: () => undefined,
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes' && record.attributeName === args.mark) continue;
+        if (record.type === 'attributes' && record.attributeName === 'style') {
+          const el = record.target as Element;
+          if (drawn(record.oldValue) !== drawn(el.getAttribute('style'))) seen.styled.add(el);
+          continue;
+        }
+        seen.changes += 1;
+      }
+    });
+    // the views only: the style the layout check adds to the head is not the page's change
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeOldValue: true,
+    });
+    // an animation that began and ended between two looks; a spinner's, that never ends, aside
+    const started = (event: Event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target && getComputedStyle(target).animationIterationCount.includes('infinite')) return;
+      seen.started += 1;
+    };
+    const acted = () => {
+      seen.acts += 1;
+    };
+    const ACTS = ['pointerdown', 'pointermove', 'keydown', 'input', 'wheel'];
+    document.addEventListener('animationstart', started, true);
+    for (const act of ACTS) document.addEventListener(act, acted, true);
+    seen.stop = () => {
+      observer.disconnect();
+      document.removeEventListener('animationstart', started, true);
+      for (const act of ACTS) document.removeEventListener(act, acted, true);
+    };
+    holder[args.watchKey] = seen;
+    return seen;
+  };
+
+  if (args.mode === 'since') {
+    const seen = holder[args.watchKey] as Watch | undefined;
+    if (!seen) {
+      watch();
+      return Promise.resolve({ moved: 'a screen not watched', changed: true, acted: false });
+    }
+    seen.stop();
+    const moved = [...seen.styled].find(moves);
+    const running = ending();
+    watch();
+    return Promise.resolve({
+      moved: moved
+        ? `the style of ${describe(moved)}`
+        : running.length
+          ? animationName(running[0])
+          : seen.started
+            ? 'an animation that began and ended'
+            : null,
+      changed: seen.changes > 0,
+      acted: seen.acts > 0,
+    });
+  }
+
+  return new Promise<Settling>((resolve) => {
+    const seen = watch();
+    let stillSince = -1;
+    let frames = 0;
+    let acts = 0;
+    let what = 'no frame drawn';
+    let done = false;
+    const end = (settling: Settling) => {
+      if (done) return;
+      done = true;
+      // a still screen stays watched: a check asks afterwards whether it moved under it
+      if (settling.state === 'settled') watch();
+      else seen.stop();
+      resolve(settling);
+    };
+    later(
+      () => end(acts + seen.acts ? { state: 'left' } : { state: 'moving', what }),
+      args.boundMs,
+    );
+    const look = (now: number) => {
+      if (done) return;
+      const report = holder as { __a11yShown?: string };
+      if (
+        args.shown !== null &&
+        report.__a11yShown !== undefined &&
+        report.__a11yShown !== args.shown
+      ) {
+        end({ state: 'left' });
+        return;
+      }
+      textBoxes = null;
+      const moved = [...seen.styled].find(moves);
+      const running = ending();
+      let motion: string | null = null;
+      if (moved) motion = `the style of ${describe(moved)}`;
+      else if (running.length) motion = animationName(running[0]);
+      else if (seen.started) motion = 'an animation that began and ended';
+      else if (seen.changes) motion = `its views (${seen.changes} changes)`;
+      if (motion) {
+        what = motion;
+        acts += seen.acts;
+        seen.acts = 0;
+        seen.styled.clear();
+        seen.changes = 0;
+        seen.started = 0;
+        stillSince = now;
+        frames = 0;
+      } else if (stillSince < 0) {
+        stillSince = now;
+      }
+      frames += 1;
+      if (frames >= args.stillFrames && now - stillSince >= args.stillMs) {
+        end({ state: 'settled' });
+        return;
+      }
+      nextFrame(look);
+    };
+    nextFrame(look);
+  });
+};
+
+const probe = (page: Page, mode: ProbeArgs['mode'], shown: string | null, boundMs: number) =>
+  page.evaluate(motionProbe, {
+    mode,
+    stillMs: STILL_MS,
+    stillFrames: STILL_FRAMES,
+    boundMs,
+    timersKey: REAL_TIMERS_KEY,
+    watchKey: WATCH_KEY,
+    mark: MARK,
+    shown,
+  });
+
+/**
+ * Waits until the screen has stopped moving, at most `boundMs`; a wait in a state of the screen
+ * checks (`shown`) ends as soon as the page leaves it. A still screen stays watched afterwards.
+ */
+export const untilSettled = (
+  page: Page,
+  { shown = null, boundMs = SETTLE_BOUND_MS }: { shown?: string | null; boundMs?: number } = {},
+) => probe(page, 'settle', shown, boundMs) as Promise<Settling>;
+
+/** What moved since the screen was last found still, or last asked; it is watched on. */
+export const sinceSettled = (page: Page) =>
+  probe(page, 'since', null, SETTLE_BOUND_MS) as Promise<SinceSettled>;
+
+/** How a read of a still screen ended: what it read, or why it read nothing that counts. */
+export type SettledRead<T> =
+  | { state: 'read'; value: T; changed: boolean }
+  | { state: 'left' }
+  | { state: 'moving'; what: string };
+
+/**
+ * Reads the screen once it is still (at once when the caller has just found it so) and keeps
+ * what it read only when nothing moved under the read, nor, with `changes`, did its views
+ * change. A read the screen moved under is made again once it is still anew, within the bound; a
+ * screen that never holds still is reported as moving, never read as it moves (or as left, where
+ * the journey acted on it meanwhile).
+ */
+export const readSettled = async <T>(
+  page: Page,
+  read: () => Promise<T>,
+  {
+    settled = false,
+    shown = null,
+    changes = false,
+    boundMs = SETTLE_BOUND_MS,
+    onAgain = () => undefined,
+  }: {
+    settled?: boolean;
+    shown?: string | null;
+    changes?: boolean;
+    boundMs?: number;
+    onAgain?: () => void;
+  } = {},
+): Promise<SettledRead<T>> => {
+  const deadline = Date.now() + boundMs;
+  let acted = false;
+  for (let attempt = 1; ; attempt += 1) {
+    if (!settled) {
+      const settling = await untilSettled(page, {
+        shown,
+        boundMs: Math.max(deadline - Date.now(), STILL_MS * 2),
+      });
+      if (settling.state !== 'settled') return settling;
+    }
+    const value = await read();
+    const since = await sinceSettled(page);
+    if (!since.moved && !(changes && since.changed)) {
+      return { state: 'read', value, changed: since.changed };
+    }
+    acted ||= since.acted;
+    if (attempt >= MAX_READS || Date.now() > deadline) {
+      if (acted) return { state: 'left' };
+      return { state: 'moving', what: since.moved ?? 'its views, while they were read' };
+    }
+    onAgain();
+    settled = false;
+  }
+};
