@@ -369,8 +369,10 @@ export class ScreenChecks {
           this.cleanHere.add(state);
         }
       } catch (error) {
-        // a page that closed or navigated in the middle of a check has nothing left to check
-        if (!this.page.isClosed() && !/navigat|destroyed|closed/i.test(String(error))) throw error;
+        // a page that closed or navigated in the middle of a check has nothing left to check (a
+        // page reloading has no frame to photograph either)
+        const left = /navigat|destroyed|closed|Unable to capture screenshot/i;
+        if (!this.page.isClosed() && !left.test(String(error))) throw error;
       }
     });
     return this.chain;
