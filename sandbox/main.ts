@@ -16,9 +16,8 @@ const main = async () => {
   console.log(`Demo taxpayer: INN ${inn}, password ${demoPassword}`);
   console.log(`Demo certificate password: ${demoCertificatePassword}`);
   // the family roads: the demo taxpayer acts for her, and she signs what he handed over
-  console.log(
-    `His principal (family access): INN ${principalTaxpayer.inn}, password ${principalTaxpayer.password}`,
-  );
+  const { inn: principalInn, password: principalSignIn } = principalTaxpayer;
+  console.log(`His principal (family access): INN ${principalInn}, password ${principalSignIn}`);
   const stop = () => {
     sandbox.close().then(
       () => process.exit(0),
