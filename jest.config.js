@@ -27,10 +27,11 @@ const shared = {
 module.exports = {
   // a suite's first test also pays for loading its modules, which a loaded machine stretches
   testTimeout: 45000,
-  // A worker that has run many suites holds close to a gigabyte of heap, and handing that back
-  // takes an exiting worker past Jest's half-second grace on a busy machine ("failed to exit
-  // gracefully", with no handle left open). A worker past this size after a suite is replaced.
-  workerIdleMemoryLimit: '512MB',
+  // A worker that has run many suites holds a large heap, and handing that back takes an exiting
+  // worker past Jest's half-second grace on a busy machine ("failed to exit gracefully", with no
+  // handle left open): a worker past this size after a suite is replaced. Not sooner: a new worker
+  // compiles React Native and the kit again, which at half this size cost a quarter more CPU.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,

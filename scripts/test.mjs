@@ -70,10 +70,12 @@ const captured = (name, command, args) =>
     });
   });
 
-// The three static checks are single-threaded and independent: side by side they take the time of
-// the longest, not their sum. The journeys' web export, which none of them needs, takes the cores
-// they leave (CI's Android export takes two more meanwhile).
+// The three static checks are independent: side by side they take the time of the longest, not
+// their sum. The lint, the longest alone, runs on a quarter of the cores; the journeys' web
+// export, which none of them needs, takes the cores they leave (CI's Android export takes two more
+// meanwhile).
 const cores = os.availableParallelism();
+const lintThreads = Math.max(1, Math.min(3, Math.floor(cores / 4)));
 const webExport = [
   process.execPath,
   [
@@ -87,7 +89,11 @@ const webExport = [
 const CHECKS = 'type check, lint, format';
 const batch = [
   { name: 'type check', command: [bin('tsc'), ['--noEmit']], phase: CHECKS },
-  { name: 'lint', command: [bin('eslint'), ['--max-warnings=0', '.']], phase: CHECKS },
+  {
+    name: 'lint',
+    command: [bin('eslint'), ['--max-warnings=0', '--concurrency', String(lintThreads), '.']],
+    phase: CHECKS,
+  },
   {
     name: 'format',
     command: [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
