@@ -22,6 +22,9 @@ const FIXTURES = {
   circleC: fixture('core/circleC.ts'),
   typeCircleA: fixture('core/typeCircleA.ts'),
   typeCircleB: fixture('core/typeCircleB.ts'),
+  // the Jest tests' waits
+  waitsForTime: fixture('core/waitsForTime.test.ts'),
+  waitsForState: fixture('core/waitsForState.test.ts'),
 };
 
 let results: Map<string, LintResult['messages']>;
@@ -92,5 +95,30 @@ describe('the start-up modules', () => {
 
   it('take modules by their own paths, and the types of a barrel', () => {
     expect(results.get(FIXTURES.onboardingTakesByPath)).toEqual([]);
+  });
+});
+
+describe('the Jest tests', () => {
+  const messagesOf = (file: string) =>
+    (results.get(file) ?? []).map(({ ruleId, message }) => [ruleId, message.split(':')[0]]);
+  const SLEEP = ['no-restricted-syntax', 'A test waits for a state, never for a time'];
+  const BOUND = [
+    'no-restricted-syntax',
+    'A wait keeps the shared bound (asyncUtilTimeout, 10000 ms, in jest/afterEnv.ts)',
+  ];
+
+  it('refuse a timer promise, a timer import and a bound below the shared one', () => {
+    expect(messagesOf(FIXTURES.waitsForTime)).toEqual([
+      SLEEP, // the timer import
+      SLEEP, // the sleep helper
+      BOUND, // the options constant
+      SLEEP, // the inline sleep
+      BOUND, // waitFor's own bound
+      BOUND, // findBy's own bound
+    ]);
+  });
+
+  it('let a wait for a state, a longer bound, a zero-delay turn and the fake clock pass', () => {
+    expect(results.get(FIXTURES.waitsForState)).toEqual([]);
   });
 });
