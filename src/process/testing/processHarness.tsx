@@ -10,7 +10,7 @@ import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { themes } from '@/theme';
 import { Theme } from '@/theme/Theme';
 
-export { layOut, pause, headerTitles } from '@/components/testing/stackHarness';
+export { laidOut, layOut, pause, headerTitles } from '@/components/testing/stackHarness';
 
 /** The routes a request screen leaves for. */
 export const LEFT_FOR = [

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { Linking, PermissionsAndroid } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -69,17 +69,17 @@ const radii = async () =>
 const marker = (code: string) => screen.queryByTestId(`native-marker.${code}`);
 const control = (name: string) => screen.queryByTestId(`map.control.${name}`);
 const openSheet = async (code: string) => {
-  await waitFor(() => expect(marker(code)).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(marker(code)).toBeTruthy());
   fireEvent.press(marker(code)!);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  await layOut();
   await waitFor(() => expect(screen.getByTestId('map.sheet')).toBeTruthy());
+  // the sheet slides in once its views are measured
+  await laidOut();
 };
 
 describe('the offices map', () => {
   it('centres on the position and asks for the offices around it, 5000 metres at first', async () => {
     await open();
-    await waitFor(() => expect(marker('7702')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(marker('7702')).toBeTruthy());
     expect((await radii())[0]).toBe('5000');
     expect(control('userLocation')).toBeTruthy();
     await waitFor(() =>
@@ -89,7 +89,7 @@ describe('the offices map', () => {
 
   it('widens and narrows the search with the zoom buttons, and stops at the last levels', async () => {
     await open();
-    await waitFor(() => expect(marker('7701')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(marker('7701')).toBeTruthy());
     fireEvent.press(control('zoomOut')!);
     await waitFor(async () => expect((await radii()).at(-1)).toBe('10000'));
     fireEvent.press(control('zoomIn')!);
@@ -105,7 +105,7 @@ describe('the offices map', () => {
 
   it('follows a pinch with the radius of the level shown; the buttons step from their own counter', async () => {
     await open();
-    await waitFor(() => expect(marker('7701')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(marker('7701')).toBeTruthy());
     const pinch = (zoom: number) =>
       act(() =>
         nativeMap.__gesture({

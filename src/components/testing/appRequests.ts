@@ -1,0 +1,32 @@
+// The requests the application has started, as its own request log records them: an entry is
+// made the moment a request is asked, before it travels. A test on a fake clock proves with it
+// that no request was asked by a moment of that clock, with no real time let pass.
+import {
+  clearRequestLog,
+  getRequestLog,
+  startRequestLogger,
+  stopRequestLogger,
+  type RequestLogEntry,
+} from '@/core/requestLog';
+
+const pathOf = (entry: RequestLogEntry) => new URL(entry.url).pathname;
+
+/** Records the requests of each test of the file; call it at the file's top level. */
+export const recordAppRequests = () => {
+  beforeEach(() => {
+    if (!startRequestLogger()) throw new Error('recordAppRequests: the request log is off');
+    clearRequestLog();
+  });
+  afterEach(() => {
+    stopRequestLogger();
+    clearRequestLog();
+  });
+  return {
+    /** The requests started so far whose path begins with `path` (of `method`), oldest first. */
+    started: (path = '/', method?: string) =>
+      getRequestLog().filter(
+        (entry) =>
+          pathOf(entry).startsWith(path) && (!method || entry.method === method.toUpperCase()),
+      ),
+  };
+};
