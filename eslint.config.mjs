@@ -190,7 +190,7 @@ const JEST_WAIT_RULES = [
   },
   {
     selector:
-      "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name='setTimeout'], [callee.property.name='setTimeout'])[arguments.length>1]:not([arguments.1.value=0])",
+      "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name=/^(?!clear).*timeout$/i], [callee.property.name=/^(?!clear).*timeout$/i])[arguments.length>1]:not([arguments.1.value=0])",
     message:
       'A test waits for a state, never for a time: waitFor what it reads next, findBy*, a request in the sandbox log, or fake timers past the timer the application sets.',
   },

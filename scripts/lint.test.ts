@@ -113,6 +113,7 @@ describe('the Jest tests', () => {
       SLEEP, // the sleep helper
       BOUND, // the options constant
       SLEEP, // the inline sleep
+      SLEEP, // the sleep on the real clock kept aside
       BOUND, // waitFor's own bound
       BOUND, // findBy's own bound
     ]);
