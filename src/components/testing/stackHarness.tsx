@@ -16,6 +16,7 @@ import {
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { SUBMIT_PRESS_PERIOD_MS } from '../form/FormSubmitButton';
 import { SheetRoot } from '../bottomSheet/SheetRoot';
 import { metrics } from './navigationHarness';
 import { reportLayouts, reportRound, unreported } from './sheetHarness';
@@ -162,6 +163,21 @@ export const laidOut = async () => {
     if (!fresh()) return;
   }
   await waitFor(() => expect(sheetMotion.atRest()).toBe(true));
+};
+
+// the clock a button's press debounce reads, before any test moves it
+const realDateNow = Date.now.bind(Date);
+let pressClockShift = 0;
+
+/**
+ * Moves the clock that the submit buttons' press debounce reads (Date.now) past its period, so
+ * that the next press of the same button is taken, rather than letting real time pass.
+ */
+export const passPressPeriod = () => {
+  pressClockShift += SUBMIT_PRESS_PERIOD_MS;
+  if (!jest.isMockFunction(Date.now)) {
+    jest.spyOn(Date, 'now').mockImplementation(() => realDateNow() + pressClockShift);
+  }
 };
 
 /** Waits until no sheet is drawn: the last one has closed and gone. */

@@ -3,14 +3,30 @@
 import type { ComponentType } from 'react';
 import type { Store } from '@reduxjs/toolkit';
 import { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import HeaderBack from '@/components/header/HeaderBack';
 import { situationsOptions } from '@/components/header/stackOptions';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { themes } from '@/theme';
+import { texts as accessTexts } from '../access/accessTexts';
 import { Theme } from '@/theme/Theme';
 
-export { laidOut, layOut, pause, headerTitles } from '@/components/testing/stackHarness';
+export {
+  headerTitles,
+  laidOut,
+  layOut,
+  passPressPeriod,
+  pause,
+  sheetsClosed,
+} from '@/components/testing/stackHarness';
+
+/**
+ * Waits for the access check of the request screen to decide: it runs half a second after the
+ * screen opens, and its waiting text goes with its verdict (a boolean: a failed match would print
+ * the whole tree).
+ */
+export const accessDecided = () =>
+  waitFor(() => expect(screen.queryByText(accessTexts.loading) === null).toBe(true));
 
 /** The routes a request screen leaves for. */
 export const LEFT_FOR = [

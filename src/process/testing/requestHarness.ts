@@ -1,6 +1,6 @@
 // Tests of the request screens: a store signed in over the sandbox, the alerts kept, the request
 // screens opened on the engine's stack.
-import { act, fireEvent, screen as screenOf, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { biometryActions } from '@/auth/biometrySlice';
@@ -12,8 +12,7 @@ import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { demoTaxpayer } from '../../../sandbox/fixtures/taxpayers';
-import { texts as accessTexts } from '../access/accessTexts';
-import { laidOut, renderRequest } from './processHarness';
+import { accessDecided, laidOut, renderRequest } from './processHarness';
 import { signInAs } from './session';
 
 export type HeldAlert = { title: string; message?: string; buttons?: AlertButton[] };
@@ -74,9 +73,7 @@ export const requestHarness = ({ withButtons = true, setUp }: RequestHarnessOpti
       params,
       client: held.client,
     });
-    // the access check runs half a second after the screen opens: its waiting text goes once it
-    // has decided (a boolean: a failed match would print the whole tree)
-    await waitFor(() => expect(screenOf.queryByText(accessTexts.loading) === null).toBe(true));
+    await accessDecided();
     await laidOut();
     return view;
   };
