@@ -1,6 +1,7 @@
 // The requests the application has started, as its own request log records them: an entry is
 // made the moment a request is asked, before it travels. A test on a fake clock proves with it
 // that no request was asked by a moment of that clock, with no real time let pass.
+import { waitFor } from '@testing-library/react-native';
 import {
   clearRequestLog,
   getRequestLog,
@@ -21,12 +22,19 @@ export const recordAppRequests = () => {
     stopRequestLogger();
     clearRequestLog();
   });
+  const started = (path = '/', method?: string) =>
+    getRequestLog().filter(
+      (entry) =>
+        pathOf(entry).startsWith(path) && (!method || entry.method === method.toUpperCase()),
+    );
   return {
     /** The requests started so far whose path begins with `path` (of `method`), oldest first. */
-    started: (path = '/', method?: string) =>
-      getRequestLog().filter(
-        (entry) =>
-          pathOf(entry).startsWith(path) && (!method || entry.method === method.toUpperCase()),
-      ),
+    started,
+    /** Waits until such a request has started and every one of them has ended, one way or another. */
+    ended: (path = '/', method?: string) =>
+      waitFor(() => {
+        const asked = started(path, method);
+        expect(asked.length > 0 && asked.every((entry) => entry.state !== 'pending')).toBe(true);
+      }),
   };
 };
