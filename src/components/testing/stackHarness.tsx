@@ -180,6 +180,23 @@ export const passPressPeriod = () => {
   }
 };
 
+/**
+ * Runs the step with the timers it sets on a fake clock, then moves that clock `ms` on: what the
+ * application would set off in that time has been set off (a request it starts is in its own
+ * request log). Timers set before the step keep the real clock.
+ */
+export const pastOwnTimers = async (step: () => unknown, ms: number) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => {
+      await step();
+    });
+    await act(async () => void jest.advanceTimersByTime(ms));
+  } finally {
+    jest.useRealTimers();
+  }
+};
+
 /** Waits until no sheet is drawn: the last one has closed and gone. */
 export const sheetsClosed = () => waitFor(() => expect(sheetMotion.drawn()).toBe(0));
 
