@@ -197,8 +197,12 @@ export const pastOwnTimers = async (step: () => unknown, ms: number) => {
   }
 };
 
+/** Waits until `count` sheets are drawn: those above have closed and gone. */
+export const sheetsDrawn = (count: number) =>
+  waitFor(() => expect(sheetMotion.drawn()).toBe(count));
+
 /** Waits until no sheet is drawn: the last one has closed and gone. */
-export const sheetsClosed = () => waitFor(() => expect(sheetMotion.drawn()).toBe(0));
+export const sheetsClosed = () => sheetsDrawn(0);
 
 /**
  * Waits for the end of what the test started, as the screen tells it: no loader left drawn (a
