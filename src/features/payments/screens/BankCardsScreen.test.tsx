@@ -9,7 +9,7 @@ import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { advance, layOutSheets } from '@/components/testing/sheetHarness';
-import { layOut, pause, renderCardsRoute, signInAs } from '../testing/cardsHarness';
+import { laidOut, renderCardsRoute, signInAs } from '../testing/cardsHarness';
 
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = require('react');
@@ -129,8 +129,10 @@ describe('bank cards screen', () => {
     expect(screen.getByText('У Вас нет карт')).toBeTruthy();
     expect(screen.queryByTestId('payments.autoRefill')).toBeNull();
     expect(recording.store.getState().application.showBankCardsDemo).toBe(true);
-    await pause(2600);
-    expect(recording.store.getState().application.showBankCardsDemo).toBe(false);
+    // turned off once the demonstration's slide back has run
+    await waitFor(() =>
+      expect(recording.store.getState().application.showBankCardsDemo).toBe(false),
+    );
   });
 
   it('"Добавить карту" opens the add-card route', async () => {
@@ -205,15 +207,16 @@ describe('automatic top-up on the bank cards screen', () => {
     await open();
     // the top-up block asks for its settings once the cards are there: its answer comes later
     await act(async () => fireEvent.press(await screen.findByText('Редактировать автопополнение')));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Сохранить')).toBeTruthy();
     expect(screen.getByDisplayValue('1500')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
-    await pause(100);
-    expect(lastAlert().slice(0, 2)).toEqual([
-      'Ошибка',
-      'Проверьте правильность заполненных данных.',
-    ]);
+    await waitFor(() =>
+      expect(lastAlert()?.slice(0, 2)).toEqual([
+        'Ошибка',
+        'Проверьте правильность заполненных данных.',
+      ]),
+    );
     expect(screen.getByText(/Поле должно содержать дату не ранее/)).toBeTruthy();
     expect(await sandbox.requests({ path: TOPUP, method: 'POST' })).toEqual([]);
   });
