@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type QueryClient } from '@tanstack/react-query';
 import type { AlertButton } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { laidOut, loadersGone, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NETWORK_ERROR, NOT_FOUND } from '@/core/api/messages';
 import { Device } from '@/core/device';
@@ -164,8 +164,8 @@ describe('adding a found office', () => {
     // the list's screen asks for the personal data it lacks
     await personalDataAnswered(recording.store);
     expect(rated()).toBe(0);
-    await pause(1100);
-    expect(rated()).toBe(1);
+    // the rating follows a moment later
+    await waitFor(() => expect(rated()).toBe(1));
   });
 
   it('keeps the row and alerts when adding fails', async () => {
