@@ -30,6 +30,9 @@ export const recordAppRequests = () => {
   return {
     /** The requests started so far whose path begins with `path` (of `method`), oldest first. */
     started,
+    /** Waits until every request started so far has ended, one way or another (none started too). */
+    quiet: () =>
+      waitFor(() => expect(started().filter((entry) => entry.state === 'pending')).toEqual([])),
     /** Waits until such a request has started and every one of them has ended, one way or another. */
     ended: (path = '/', method?: string) =>
       waitFor(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sendNotification } from '@/process/api/submission';
 import { biometryCertificateError } from '@/process/certificate/errorTexts';
-import { laidOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signingHarness } from '@/process/testing/signing';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import * as keychain from '../../../../jest/fakes/expoSecureStore';
@@ -42,7 +42,6 @@ const open = async () => {
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
   await laidOut();
 };
 

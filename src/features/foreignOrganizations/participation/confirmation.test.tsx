@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sendNotification } from '@/process/api/submission';
-import { laidOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signingHarness } from '@/process/testing/signing';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { signInAs } from '@/process/testing/session';
@@ -44,7 +44,6 @@ const open = async () => {
 
 const signWith = async (password: string) => {
   await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
-  await pause(100);
   await laidOut();
   await harness.typeAndSend(password);
 };
