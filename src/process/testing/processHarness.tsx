@@ -14,10 +14,8 @@ import { Theme } from '@/theme/Theme';
 export {
   headerTitles,
   laidOut,
-  layOut,
   passPressPeriod,
   pastOwnTimers,
-  pause,
   sheetsClosed,
 } from '@/components/testing/stackHarness';
 
