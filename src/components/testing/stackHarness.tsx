@@ -20,6 +20,7 @@ import { SUBMIT_PRESS_PERIOD_MS } from '../form/FormSubmitButton';
 import { SheetRoot } from '../bottomSheet/SheetRoot';
 import { metrics } from './navigationHarness';
 import { reportLayouts, reportRound, unreported } from './sheetHarness';
+import { realTurn } from './realClock';
 import { sheetMotion } from './sheetMotion';
 
 const Stack = createNativeStackNavigator();
@@ -151,6 +152,8 @@ export const layOut = () => reportLayouts(pause, 100, 400);
  * after a delay of its own (a sheet closing after "Применить") is the test's to wait for.
  */
 export const laidOut = async () => {
+  // a sheet shown for the first time is drawn once its host's promises have run
+  await realTurn();
   const reported = new Set<unknown>();
   const fresh = () => {
     const { views, scrolls } = unreported(reported);
