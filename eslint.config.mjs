@@ -214,6 +214,58 @@ const floorZones = () => {
   return zones;
 };
 
+// --- Jest tests: waits for states, never for times ---------------------------------------------
+// A Jest test waits for what it reads, within the one bound that jest/afterEnv.ts gives every
+// waitFor and findBy; a sleep, or a bound of its own below that default, is outgrown by a loaded
+// machine. Where the application waits on a timer of its own, the test moves Jest's fake clock.
+const JEST_WAIT_BOUND = (() => {
+  const afterEnv = fs.readFileSync(path.join(import.meta.dirname, 'jest/afterEnv.ts'), 'utf8');
+  const found = /asyncUtilTimeout:\s*([\d_]+)/.exec(afterEnv);
+  if (!found) throw new Error('eslint.config.mjs: no asyncUtilTimeout in jest/afterEnv.ts');
+  return Number(found[1].replaceAll('_', ''));
+})();
+const JEST_WAITS = '/^(waitFor|waitForElementToBeRemoved|findBy|findAllBy)/';
+const JEST_WAIT_RULES = [
+  // a block's options replace the earlier ones: the rule on logged secrets is kept here
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] Identifier[name=/^(password|pin|token|accessToken|refreshToken|refresh_token|access_token|client_secret)$/]",
+    message: 'Never log tokens, passwords or PINs.',
+  },
+  {
+    selector:
+      "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name=/^(?!clear).*timeout$/i], [callee.property.name=/^(?!clear).*timeout$/i])[arguments.length>1]:not([arguments.1.value=0])",
+    message:
+      'A test waits for a state, never for a time: waitFor what it reads next, findBy*, a request in the sandbox log, or fake timers past the timer the application sets.',
+  },
+  {
+    selector:
+      ':matches(ImportDeclaration, ImportExpression)[source.value=/^(node:)?timers.promises$/], CallExpression[arguments.0.value=/^(node:)?timers.promises$/]',
+    message: 'A test waits for a state, never for a time: no timer promises.',
+  },
+  ...[
+    `CallExpression:matches([callee.name=${JEST_WAITS}], [callee.property.name=${JEST_WAITS}]) > ObjectExpression > Property[key.name='timeout'][value.value<${JEST_WAIT_BOUND}]`,
+    // the options kept in a constant of their own
+    `VariableDeclarator > ObjectExpression:not(:has(> Property:not([key.name=/^(timeout|interval)$/]))) > Property[key.name='timeout'][value.value<${JEST_WAIT_BOUND}]`,
+  ].map((selector) => ({
+    selector,
+    message: `A wait keeps the shared bound (asyncUtilTimeout, ${JEST_WAIT_BOUND} ms, in jest/afterEnv.ts): a shorter one of its own fails on a loaded machine. Drop the timeout.`,
+  })),
+];
+// the tests, and the helpers they share
+const JEST_TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  'src/**/testing/**/*.{ts,tsx}',
+  'src/**/testing.{ts,tsx}',
+  'src/**/*.fixture.{ts,tsx}',
+];
+const JEST_WAITS_PENDING = [
+  'sandbox/routes/captchaWidget.test.ts',
+  'src/process/senders/SendContainer.test.tsx',
+  'src/process/senders/SendOrSignContainer.test.tsx',
+];
+// -----------------------------------------------------------------------------------------------
+
 export default tseslint.config(
   {
     ignores: [
@@ -323,6 +375,13 @@ export default tseslint.config(
       'no-empty-pattern': 'off',
       'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS],
     },
+  },
+  {
+    // Jest tests and their helpers wait for states, never for times (JEST_WAIT_RULES above)
+    files: JEST_TEST_FILES,
+    // still waiting for times: each entry goes once its file waits for states
+    ignores: JEST_WAITS_PENDING,
+    rules: { 'no-restricted-syntax': ['error', ...JEST_WAIT_RULES] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

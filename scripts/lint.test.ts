@@ -28,6 +28,9 @@ const FIXTURES = {
   supportTimerPromises: 'e2e/support/__lintFixtures__/timerPromises.ts',
   supportPromisifiedTimer: 'e2e/support/__lintFixtures__/promisifiedTimer.ts',
   supportPageTimer: 'e2e/support/__lintFixtures__/pageTimer.ts',
+  // the Jest tests' waits
+  waitsForTime: fixture('core/waitsForTime.test.ts'),
+  waitsForState: fixture('core/waitsForState.test.ts'),
 };
 
 let results: Map<string, LintResult['messages']>;
@@ -114,5 +117,31 @@ describe('the journeys and their support', () => {
 
   it('let a step wait for states and set its own bound', () => {
     expect(results.get(FIXTURES.journeyWaitsForStates)).toEqual([]);
+  });
+});
+
+describe('the Jest tests', () => {
+  const messagesOf = (file: string) =>
+    (results.get(file) ?? []).map(({ ruleId, message }) => [ruleId, message.split(':')[0]]);
+  const SLEEP = ['no-restricted-syntax', 'A test waits for a state, never for a time'];
+  const BOUND = [
+    'no-restricted-syntax',
+    'A wait keeps the shared bound (asyncUtilTimeout, 10000 ms, in jest/afterEnv.ts)',
+  ];
+
+  it('refuse a timer promise, a timer import and a bound below the shared one', () => {
+    expect(messagesOf(FIXTURES.waitsForTime)).toEqual([
+      SLEEP, // the timer import
+      SLEEP, // the sleep helper
+      BOUND, // the options constant
+      SLEEP, // the inline sleep
+      SLEEP, // the sleep on the real clock kept aside
+      BOUND, // waitFor's own bound
+      BOUND, // findBy's own bound
+    ]);
+  });
+
+  it('let a wait for a state, a longer bound, a zero-delay turn and the fake clock pass', () => {
+    expect(results.get(FIXTURES.waitsForState)).toEqual([]);
   });
 });

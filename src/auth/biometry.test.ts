@@ -28,7 +28,9 @@ import { saveUserInfo, setUserStatus } from './userSlice';
 
 const BOUND = '770123456703';
 const OTHER = '770543210935';
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+// the keychain work beside the reducers runs on the in-memory keychain, promises only: one turn
+// of the task queue sees it through
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   keychain.__reset();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import * as oauthCalls from '@/core/api/oauthCalls';
 import { biometryReducer } from './biometrySlice';
@@ -57,8 +58,6 @@ const bindingStore = () =>
     middleware: (getDefault) => getDefault().prepend(authListener.middleware),
   });
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('biometry in the browser', () => {
   it.each([
     [false, 'NO_FINGERPRINT'],
@@ -94,8 +93,8 @@ describe('biometry in the browser', () => {
       stubAuthenticator(true, undefined, prf);
       const store = bindingStore();
       holdPassword(INN, 'Demo1234');
+      // the entry is sealed before the binding is recorded: the thunk's end is the outcome
       await store.dispatch(enableAuthorizationWithBiometry());
-      await settled();
       expect(store.getState().biometry.bindedInn).toBe(bound);
       if (prf) expect(await getBiometryUser()).toMatchObject({ username: INN, secret: 'Demo1234' });
       await resetBiometryUser();
@@ -126,8 +125,7 @@ describe('biometry in the browser', () => {
       () => undefined as never,
       () => state,
     );
-    await settled();
-    expect(await getRefreshToken(INN)).toBeNull();
+    await waitFor(async () => expect(await getRefreshToken(INN)).toBeNull());
     revoke.mockRestore();
   });
 });

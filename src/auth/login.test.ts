@@ -1,3 +1,5 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { messages } from '@/core/api/messages';
@@ -25,7 +27,6 @@ import { actionTypes as userConfigActionTypes } from './userConfig';
 import { setUserStatus } from './userSlice';
 import {
   createSignInStore,
-  flush,
   instantClock,
   loadsSettled,
   setApplicationInn,
@@ -34,6 +35,7 @@ import {
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const INN = demoTaxpayer.inn;
 const PASSWORD = demoTaxpayer.password;
@@ -210,8 +212,10 @@ describe('readiness poll', () => {
       if (count === 2) await harness.store.dispatch(next());
     });
     await harness.store.dispatch(login({ type: 'login_password', inn: INN, password: PASSWORD }));
-    await flush();
-    await flush();
+    // the poll under way when it stopped has been answered, and its answer read
+    await app.ended('/ormk/api/v1/appStatus');
+    await realTurn();
+    expect(app.started('/ormk/api/v1/appStatus')).toHaveLength(2);
     expect(await sandbox.requests('/ormk/api/v1/appStatus')).toHaveLength(2);
     expect(harness.store.getState().auth).toMatchObject({ loading: false, error });
   });
@@ -221,7 +225,8 @@ describe('biometric sign-in', () => {
   it('signs in with the kept password, and resets biometry when the server changed it', async () => {
     const { store } = await signInWithPassword();
     await store.dispatch(enableAuthorizationWithBiometry());
-    await flush();
+    // the keychain work beside the reducers, on the in-memory keychain, is through in a turn
+    await realTurn();
     expect(store.getState().biometry).toMatchObject({
       bindedInn: INN,
       settings: { authorization: true },
@@ -245,7 +250,8 @@ describe('biometric sign-in', () => {
     if (!again) throw new Error('the entry is gone too early');
     await store.dispatch(login({ type: 'biometry', inn: again.username, password: again.secret }));
     const state = await signInEnded(store);
-    await flush();
+    // the keychain work beside the reducers, on the in-memory keychain, is through in a turn
+    await realTurn();
     expect(state.auth.error).toBe('touch_id_needs_refreshing');
     expect(store.getState().biometry).toEqual({ ...biometryInitialState });
     expect(await getBiometryUser()).toBe(false);
@@ -348,7 +354,8 @@ describe('demo sign-in', () => {
     const harness = createSignInStore();
     instantClock(() => harness.store.dispatch(logout()));
     await harness.store.dispatch(login({ type: 'demo' }));
-    await flush();
+    // the keychain work beside the reducers, on the in-memory keychain, is through in a turn
+    await realTurn();
     expect(AccessToken.get()).toBeNull();
     expect(Config.isDemo()).toBe(false);
     expect(harness.store.getState().auth).toMatchObject({ loading: false, error: '' });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { AccessToken } from '@/core/api/accessToken';
@@ -60,6 +61,8 @@ const session = async (inn: string) => {
   return recording;
 };
 
+const asked = async (path: string) => (await sandbox.requests(path)).length;
+
 // what a switch does to the store: the session ends, the other one begins
 const switchTo = async (store: Store, inn: string) => {
   store.dispatch(authActions.logout());
@@ -70,9 +73,10 @@ describe.each(DIRECTIONS)('a late answer after a switch from the %s', (_name, fr
   it.each(LOADS)('of the %s is dropped', async (_load, load, path, laid) => {
     const { store, actions } = await session(from);
     await sandbox.fault({ path, replyLatencyMs: LATE, times: 1 });
+    const before = await asked(path);
     const running = store.dispatch(load() as never) as Promise<void>;
     // the request has reached the sandbox before the switch
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(async () => expect(await asked(path)).toBeGreaterThan(before));
     await switchTo(store, to);
     const switched = actions.length;
     await running;
@@ -87,8 +91,9 @@ describe('an older run of a load', () => {
     const { store, actions } = await session(OWN);
     const path = '/ormk/api/v1/profile/profileSettings';
     await sandbox.fault({ path, replyLatencyMs: LATE, times: 1 });
+    const before = await asked(path);
     const older = store.dispatch(getProfileSettings());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(async () => expect(await asked(path)).toBeGreaterThan(before));
     await store.dispatch(getProfileSettings());
     const newer = actions.length;
     await older;

@@ -1,6 +1,7 @@
 import { act, createRef } from 'react';
 import { setUpDomRoot } from './testing/domRoot';
 import { InlineWebView, WebView } from './webView';
+import { WATCH_INTERVAL_MS } from './webView.web';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 const browser = setUpDomRoot();
@@ -68,7 +69,10 @@ beforeEach(() => {
     });
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 // A page of the own origin holding this markup; gives whether the element's event was let go.
 const putInPage = (markup: string) => {
@@ -293,6 +297,8 @@ describe("browser web view: the frame's rights", () => {
 
 describe('browser web view: early taps', () => {
   it('watches a page as soon as it is parsed, before its load event', async () => {
+    // the frame is looked at on an interval of the view's own: its clock is moved past one
+    jest.useFakeTimers();
     const asked: string[] = [];
     await browser.render(
       <WebView
@@ -308,7 +314,7 @@ describe('browser web view: early taps', () => {
     // parsed, its pictures still loading
     Object.defineProperty(doc, 'readyState', { configurable: true, get: () => 'interactive' });
     Object.defineProperty(frame(), 'contentDocument', { configurable: true, get: () => doc });
-    await act(() => new Promise((done) => setTimeout(done, 120)));
+    act(() => jest.advanceTimersByTime(WATCH_INTERVAL_MS));
     expect(click(doc, '#own')).toBe(false);
     expect(asked).toContain('ormkapp://add-card/success');
   });

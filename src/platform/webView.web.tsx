@@ -46,7 +46,7 @@ const setSandbox = (frame: HTMLIFrameElement | null, url: string, bridge?: WebVi
   frame?.setAttribute('sandbox', sandboxFor(url, bridge));
 };
 // how often a newly parsed page of the frame is looked for
-const WATCH_INTERVAL_MS = 50;
+export const WATCH_INTERVAL_MS = 50;
 
 const resolve = (href: string, base: string) => {
   try {

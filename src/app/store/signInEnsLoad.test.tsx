@@ -6,7 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getSignInLoads } from '@/auth';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { accountAnswered, pause, renderEnsRoute } from '@/features/ens/testing/ensHarness';
+import { accountAnswered, renderEnsRoute } from '@/features/ens/testing/ensHarness';
 import EnsHomeBlock from '@/features/ens/views/EnsHomeBlock';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -25,10 +25,9 @@ const generalRequests = async () =>
   (await sandbox.requests({ path: `${API}/ens/general` })).map(
     (entry) => (entry.query as { childInn?: string }).childInn ?? '',
   );
-const openHome = async () => {
-  await renderEnsRoute(null, undefined, { store: recording.store, client }, () => <EnsHomeBlock />);
-  await pause(50);
-};
+// each order below waits for the states it goes on from
+const openHome = () =>
+  renderEnsRoute(null, undefined, { store: recording.store, client }, () => <EnsHomeBlock />);
 
 beforeEach(async () => {
   client = createQueryClient();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { messages } from '@/core/api/messages';
@@ -108,9 +109,9 @@ describe('web cabinet single sign-on', () => {
     await sandbox.fault({ path: '/azk/api/v1/auth/azk_token', latencyMs: 200 });
     const exchange = store.dispatch(authAzk());
     // the exchange has reached the web cabinet, which holds its answer back
-    while ((await sandbox.requests('/azk/api/v1/auth/azk_token')).length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await waitFor(async () =>
+      expect(await sandbox.requests('/azk/api/v1/auth/azk_token')).not.toHaveLength(0),
+    );
     await store.dispatch(logout());
     await exchange;
     expect([await getAzkAccessToken(), await getAzkRefreshToken()]).toEqual([null, null]);

@@ -15,7 +15,7 @@ import { createRecordingStore } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { authActions } from '../authSlice';
 import { setUserStatus } from '../userSlice';
-import { DeepLinks } from './DeepLinks';
+import { DeepLinks, EMAIL_LINK_DELAY_MS } from './DeepLinks';
 import { startUrlProcessing } from './deepLinksSlice';
 import { handOverLink, setCardPaymentProceeded } from './handOver';
 
@@ -286,7 +286,7 @@ describe('e-mail links', () => {
     const { store } = mount();
     send(emailLink(SEEDED_EMAIL_TOKEN));
     expect(store.getState().deepLinks.urlInProcessing).toBe('verify_email_url');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(lastAlert()).toMatchObject({
       title: 'Успешно',
       message: `Адрес электронной почты ${demoTaxpayer.email} подтвержден`,
@@ -302,7 +302,7 @@ describe('e-mail links', () => {
     const { store, types } = mount();
     if (signedIn) signInAndGreet(store);
     send(emailLink(SEEDED_EMAIL_TOKEN));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     press('OK');
     expect(types().filter((type) => type === 'PROFILE_SETTINGS.REQUEST')).toHaveLength(reloads);
   });
@@ -310,7 +310,7 @@ describe('e-mail links', () => {
   it('an unknown token: the general text; the support button finishes the processing too', async () => {
     const { store } = mount();
     send(emailLink('abc123'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(lastAlert().message).toMatch(/^Ошибка обработки данных/);
     expect(lastAlert().buttons.map((button) => button.text)).toEqual([
       'OK',
@@ -326,15 +326,22 @@ describe('e-mail links', () => {
       store.dispatch(startUrlProcessing('bank_payment_error_url'));
     });
     send(emailLink(SEEDED_EMAIL_TOKEN));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     press('OK');
     expect(store.getState().deepLinks.urlInProcessing).toBe('bank_payment_error_url');
   });
 
   it('a link of another origin is not requested', async () => {
-    mount();
-    send(`https://evil.ru/?next=${restoreLink('ab')}`);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // a followed link is asked after a delay of the application's own: its clock is moved past it
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { store } = mount();
+      send(`https://evil.ru/?next=${restoreLink('ab')}`);
+      await act(() => jest.advanceTimersByTimeAsync(EMAIL_LINK_DELAY_MS * 2));
+      expect(store.getState().deepLinks.urlInProcessing).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await sandbox.requests('/ormk/')).toEqual([]);
   });
 
@@ -351,7 +358,7 @@ describe('e-mail links', () => {
     );
     const { store } = mount();
     send(mails.at(-1)!.link);
-    expect(await screen.findByText('Восстановление пароля', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Восстановление пароля')).toBeTruthy();
     expect(store.getState().deepLinks.urlInProcessing).toBe('restore_password_url');
   });
 
@@ -371,7 +378,7 @@ describe('e-mail links', () => {
   ])('%s', async (_, token, message, buttons) => {
     const { store } = mount();
     send(restoreLink(token));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(lastAlert().message).toMatch(message);
     expect(lastAlert().buttons.map((button) => button.text)).toEqual(buttons);
     press('OK');

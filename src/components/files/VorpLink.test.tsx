@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
@@ -25,6 +25,7 @@ import { useSandbox } from '../../../jest/useSandbox';
 import { loadSheetFacility } from '../bottomSheet/loadSheetFacility';
 import { advance, layOutSheets, renderWithSheets } from '../testing/sheetHarness';
 import { metrics } from '../testing/navigationHarness';
+import { realTurn, untilHolds } from '../testing/realClock';
 import { FILE_LOAD_ERROR_MESSAGE } from './loadCheckedFile';
 import { SAVE_ERROR_MESSAGE, SAVE_SUCCESS_MESSAGE } from './saveFileAndroid';
 import { SHARE_ERROR_MESSAGE } from './shareFile';
@@ -41,14 +42,11 @@ const PDF_BASE64 = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
 const OTHER_INN = '500100732259';
 
 // the clock is fake for the sheet's pauses; answers need real time to travel
-const realTimeout = globalThis.setTimeout;
-const untilTrue = async (check: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('untilTrue: still false');
-    await act(() => new Promise<void>((resolve) => realTimeout(resolve, 10)));
-    await advance(50);
-  }
+const untilTrue = (check: () => boolean) => untilHolds(check, { between: () => advance(50) });
+// past every delay of the sheet and its entries, on the fake clock, and a turn for what settled
+const quietAfter = async () => {
+  await advance(1000);
+  await realTurn();
 };
 
 const Stack = createNativeStackNavigator();
@@ -207,7 +205,7 @@ describe('VorpLink on the Android road', () => {
     await choose('Сохранить');
     await untilTrue(() => openPickers() === 1);
     closePicker();
-    await act(() => new Promise<void>((resolve) => realTimeout(resolve, 50)));
+    await quietAfter();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -221,7 +219,7 @@ describe('VorpLink on the Android road', () => {
     expect(sheet.options).toEqual({ mimeType: XLSX_TYPE, dialogTitle: 'Отчёт по счетам' });
     expect(Buffer.from(sheet.bytes).equals(report.file.bytes)).toBe(true);
     closeShareSheet();
-    await act(() => new Promise<void>((resolve) => realTimeout(resolve, 50)));
+    await quietAfter();
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import sharp from 'sharp';
+import { untilHolds } from '../testing/realClock';
 import { advance, layOutSheets, renderWithSheets } from '../testing/sheetHarness';
 import FilesUploaderContainer, { type FilesUploaderContainerProps } from './FilesUploaderContainer';
 import { CAMERA_PERMISSION, PHOTO_PERMISSION } from './permissionConstants';
@@ -148,18 +149,10 @@ export const renderUploader = (
   return { log, view };
 };
 
-// the clock is fake for the sheets and the uploader's pauses; the answers need real time
-const realTimeout = globalThis.setTimeout;
-export const untilTrue = async (check: () => boolean | Promise<boolean>, ms = 8000) => {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('untilTrue: still false');
-    await act(async () => {
-      await new Promise<void>((resolve) => realTimeout(resolve, 10));
-      jest.advanceTimersByTime(10);
-    });
-  }
-};
+// the clock is fake for the sheets and the uploader's pauses; the answers need real time: the
+// fake clock moves on by 10 ms between looks
+export const untilTrue = (check: () => boolean | Promise<boolean>) =>
+  untilHolds(check, { between: () => act(async () => void jest.advanceTimersByTime(10)) });
 
 /** "Добавить файл" (of the block at the index), then the source in the action sheet. */
 export const pickFrom = async (source: string | null, addIndex = 0) => {

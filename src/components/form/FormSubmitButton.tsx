@@ -6,6 +6,9 @@ export type FormSubmitButtonProps = ButtonProps;
 
 const noop = () => {};
 
+/** The submit button takes one press in this period (a press within it starts it again). */
+export const SUBMIT_PRESS_PERIOD_MS = 800;
+
 /**
  * Submits the enclosing form, with the alert on a refused submission. The press debounce and the
  * form's own guard together keep a double press from submitting twice.
@@ -19,7 +22,7 @@ const FormSubmitButton = (props: FormSubmitButtonProps) => {
   return (
     <Button
       onPress={onPress}
-      debouncePressTime={800}
+      debouncePressTime={SUBMIT_PRESS_PERIOD_MS}
       accessibilityLabel={typeof props.text === 'string' ? props.text : undefined}
       {...props}
     />

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { Config } from '@/core/config';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { setUpBrowserRoot } from '../testing/browserRoot';
+import { untilHolds } from '../testing/realClock';
 import HtmlContent from './HtmlContent';
 
 const HOST = 'https://lk.example.ru';
@@ -33,15 +34,20 @@ class LoadingImage {
     this.onload?.({ type: 'load', target: null });
   }
 }
-// the size is asked of a second loading of the same picture, hence the rounds
-const loadPictures = async () => {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
+// the size is asked of a second loading of the same picture: every loading asked is let through
+// until the picture is drawn at `size`
+const sizeOf = (picture: HTMLElement | null | undefined) => [
+  picture?.style.width,
+  picture?.style.height,
+];
+const loadPictures = (picture: () => HTMLElement | null | undefined, size: string[]) =>
+  untilHolds(
+    () => {
       waiting.splice(0).forEach((image) => image.load());
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
-  }
-};
+      return sizeOf(picture()).join() === size.join();
+    },
+    { what: `the picture at ${size.join(' x ')}` },
+  );
 
 describe('HtmlContent in the browser', () => {
   const browser = setUpBrowserRoot();
@@ -122,8 +128,8 @@ describe('HtmlContent in the browser', () => {
     expect(picture()?.getAttribute('aria-label')).toBe('Герб');
     expect([picture()?.style.width, picture()?.style.height]).toEqual(['50px', '60px']);
 
-    await loadPictures();
-    expect([picture()?.style.width, picture()?.style.height]).toEqual(['300px', '150px']);
+    await loadPictures(picture, ['300px', '150px']);
+    expect(sizeOf(picture())).toEqual(['300px', '150px']);
   });
 
   it('scales a picture wider than the window down to it', async () => {
@@ -137,8 +143,8 @@ describe('HtmlContent in the browser', () => {
       .spyOn(window, 'Image')
       .mockImplementation(() => new LoadingImage() as unknown as HTMLImageElement);
     await show('<img src="https://a.ru/i.png">');
-    await loadPictures();
-    const picture = document.querySelector<HTMLElement>('img')?.parentElement;
-    expect([picture?.style.width, picture?.style.height]).toEqual(['200px', '100px']);
+    const picture = () => document.querySelector<HTMLElement>('img')?.parentElement;
+    await loadPictures(picture, ['200px', '100px']);
+    expect(sizeOf(picture())).toEqual(['200px', '100px']);
   });
 });

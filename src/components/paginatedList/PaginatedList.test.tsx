@@ -9,6 +9,8 @@ import { messages, SERVICE_UNAVAILABLE } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
+import { untilHolds } from '../testing/realClock';
+import { listsSettled } from '../testing/stackHarness';
 import PaginatedList from './PaginatedList';
 import type {
   PageFetchArgument,
@@ -64,8 +66,8 @@ const sent = async () =>
     (entry) => (entry.body as PageFetchArgument).pagination.page,
   );
 const rows = () => screen.queryAllByText(/^Запись \d+$/).length;
-// the list lays its cells out in a later frame: let that pass inside act before looking on
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// the list lays its cells out in a later frame: that frame has passed before the test looks on
+const settle = () => listsSettled();
 const firstPageShown = async () => {
   await waitFor(() => expect(screen.getByText(MORE)).toBeTruthy());
   await settle();
@@ -142,7 +144,8 @@ describe('PaginatedList over the paged route', () => {
     await show(list());
     await firstPageShown();
     screen.rerender(list({ filter: { year: 2024 }, sort: { by: 'date' } }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // a reload would have started with the drawing (the list sets no timer of its own)
+    expect(client.isFetching()).toBe(0);
     expect(await sent()).toEqual([0]);
     screen.rerender(list({ filter: { year: 2025 }, sort: { by: 'date' } }));
     await waitFor(async () => expect(await sent()).toEqual([0, 0]));
@@ -166,11 +169,20 @@ describe('PaginatedList over the paged route', () => {
 
   it('a 503 shows the error screen with the high-load text; cleared and refreshed, the rows', async () => {
     await sandbox.fault({ path: PAGES, status: 503 });
-    await show(list());
-    await waitFor(() => expect(screen.getByText(messages[SERVICE_UNAVAILABLE])).toBeTruthy());
-    expect(screen.queryByTestId('flatListView')).toBeNull();
-    // nothing retries by itself
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // nothing retries by itself: the list's clock is fake, so that a retry's delay can be passed
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await show(list());
+      // the query tells the list of its result on a timer of its own: the fake clock moves on
+      await untilHolds(() => screen.queryByText(messages[SERVICE_UNAVAILABLE]) !== null, {
+        between: () => act(async () => void jest.advanceTimersByTime(10)),
+      });
+      expect(screen.queryByTestId('flatListView')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(client.isFetching()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await sent()).toEqual([0]);
     await sandbox.clearFaults();
     await pullToRefresh();

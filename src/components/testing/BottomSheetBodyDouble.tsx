@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import { ANIMATION_STATUS, useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import { sheetMotion } from './sheetMotion';
 
 // The sheet's body as the facility draws it, but with the platform read outside the animated
 // style: in Jest the animation library walks that style's captured values, and the whole
@@ -11,7 +12,20 @@ const isAndroid = Platform.OS === 'android';
 type BottomSheetBodyProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 const BottomSheetBodyComponent = ({ style, children }: BottomSheetBodyProps) => {
-  const { animatedIndex, animatedPosition } = useBottomSheetInternal();
+  const { animatedIndex, animatedPosition, animatedAnimationState } = useBottomSheetInternal();
+  // the harness waits on it: a sheet at rest is open at one of its points and not moving
+  useEffect(
+    () =>
+      sheetMotion.add(() => {
+        const index = animatedIndex.get();
+        return (
+          animatedAnimationState.get().status !== ANIMATION_STATUS.RUNNING &&
+          Number.isInteger(index) &&
+          index >= 0
+        );
+      }),
+    [animatedIndex, animatedAnimationState],
+  );
   const animated = useAnimatedStyle(
     () => ({
       opacity: isAndroid && animatedIndex.get() === -1 ? 0 : 1,

@@ -25,9 +25,48 @@ export const advance = async (ms: number, step = 50) => {
   }
 };
 
+type Reported = Set<unknown>;
+
+/** The views and scroll views drawn since `reported` was last told of them. */
+export const unreported = (reported: Reported) => ({
+  views: screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.onLayout === 'function' &&
+      !reported.has(node.props.onLayout),
+  ),
+  // the test renderer's scroll view has no content box to measure: its content size is told
+  scrolls: screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.onContentSizeChange === 'function' &&
+      !reported.has(node.props.onContentSizeChange),
+  ),
+});
+
 /**
- * Reports a window-sized layout to every view that listens for one and a content size to every
- * scroll view, waiting `round` ms after each round and `settle` ms at the end.
+ * Reports a window-sized layout to every view not yet reported that listens for one and a content
+ * size to every such scroll view; tells how many it reported.
+ */
+export const reportRound = async (reported: Reported) => {
+  const { views, scrolls } = unreported(reported);
+  if (views.length === 0 && scrolls.length === 0) return 0;
+  await act(async () => {
+    views.forEach((view) => {
+      reported.add(view.props.onLayout);
+      fireEvent(view, 'layout', { nativeEvent: { layout: WINDOW } });
+    });
+    scrolls.forEach((scroll) => {
+      reported.add(scroll.props.onContentSizeChange);
+      fireEvent(scroll, 'contentSizeChange', CONTENT.width, CONTENT.height);
+    });
+  });
+  return views.length + scrolls.length;
+};
+
+/**
+ * Reports layouts round by round, moving the fake clock `round` ms after each round and `settle`
+ * ms at the end.
  */
 export const reportLayouts = async (
   wait: (ms: number) => Promise<unknown>,
@@ -35,32 +74,9 @@ export const reportLayouts = async (
   settle: number,
 ) => {
   // views appear as earlier ones are measured: report until no new one shows up
-  const reported = new Set<unknown>();
+  const reported: Reported = new Set();
   for (let rounds = 0; rounds < 5; rounds += 1) {
-    const views = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        typeof node.props.onLayout === 'function' &&
-        !reported.has(node.props.onLayout),
-    );
-    // the test renderer's scroll view has no content box to measure: its content size is told
-    const scrolls = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        typeof node.props.onContentSizeChange === 'function' &&
-        !reported.has(node.props.onContentSizeChange),
-    );
-    if (views.length === 0 && scrolls.length === 0) break;
-    await act(async () => {
-      views.forEach((view) => {
-        reported.add(view.props.onLayout);
-        fireEvent(view, 'layout', { nativeEvent: { layout: WINDOW } });
-      });
-      scrolls.forEach((scroll) => {
-        reported.add(scroll.props.onContentSizeChange);
-        fireEvent(scroll, 'contentSizeChange', CONTENT.width, CONTENT.height);
-      });
-    });
+    if ((await reportRound(reported)) === 0) break;
     await wait(round);
   }
   await wait(settle);

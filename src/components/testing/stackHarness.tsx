@@ -16,9 +16,12 @@ import {
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { SUBMIT_PRESS_PERIOD_MS } from '../form/FormSubmitButton';
 import { SheetRoot } from '../bottomSheet/SheetRoot';
 import { metrics } from './navigationHarness';
-import { reportLayouts } from './sheetHarness';
+import { reportLayouts, reportRound, unreported } from './sheetHarness';
+import { realTurn } from './realClock';
+import { sheetMotion } from './sheetMotion';
 
 const Stack = createNativeStackNavigator();
 
@@ -128,12 +131,81 @@ export const renderRouteOnStack = async (
   return { ...rendered, navigation, top };
 };
 
-/** Lets real timers run for `ms`, inside act. */
+/**
+ * Lets real timers run for `ms`, inside act. Timed: kept only for the suites that have not yet
+ * moved to waits for states (`laidOut`, waitFor on what they read).
+ */
 export const pause = (ms: number) =>
+  // eslint-disable-next-line no-restricted-syntax -- kept for the suites not yet moved off it
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** Reports layouts and scroll content sizes on real timers, so that sheets open. */
+/**
+ * Reports layouts and scroll content sizes on real timers, then lets half a second pass. Timed:
+ * kept only for the suites not yet moved to `laidOut`.
+ */
 export const layOut = () => reportLayouts(pause, 100, 400);
+
+/**
+ * Reports layouts and scroll content sizes, so that sheets open, and waits until the sheets have
+ * come to rest: every drawn sheet open and still, every closed one gone. A view drawn meanwhile
+ * (a sheet's content once its room is measured) is reported in its turn. What the screen does
+ * after a delay of its own (a sheet closing after "Применить") is the test's to wait for.
+ */
+export const laidOut = async () => {
+  // a sheet shown for the first time is drawn once its host's promises have run
+  await realTurn();
+  const reported = new Set<unknown>();
+  const fresh = () => {
+    const { views, scrolls } = unreported(reported);
+    return views.length + scrolls.length > 0;
+  };
+  // a view given a new layout listener at every drawing would be fresh for ever: five rounds
+  for (let rounds = 0; rounds < 5; rounds += 1) {
+    if ((await reportRound(reported)) > 0) continue;
+    await waitFor(() => expect(fresh() || sheetMotion.atRest()).toBe(true));
+    if (!fresh()) return;
+  }
+  await waitFor(() => expect(sheetMotion.atRest()).toBe(true));
+};
+
+// the clock a button's press debounce reads, before any test moves it
+const realDateNow = Date.now.bind(Date);
+let pressClockShift = 0;
+
+/**
+ * Moves the clock that the submit buttons' press debounce reads (Date.now) past its period, so
+ * that the next press of the same button is taken, rather than letting real time pass.
+ */
+export const passPressPeriod = () => {
+  pressClockShift += SUBMIT_PRESS_PERIOD_MS;
+  if (!jest.isMockFunction(Date.now)) {
+    jest.spyOn(Date, 'now').mockImplementation(() => realDateNow() + pressClockShift);
+  }
+};
+
+/**
+ * Runs the step with the timers it sets on a fake clock, then moves that clock `ms` on: what the
+ * application would set off in that time has been set off (a request it starts is in its own
+ * request log). Timers set before the step keep the real clock.
+ */
+export const pastOwnTimers = async (step: () => unknown, ms: number) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => {
+      await step();
+    });
+    await act(async () => void jest.advanceTimersByTime(ms));
+  } finally {
+    jest.useRealTimers();
+  }
+};
+
+/** Waits until `count` sheets are drawn: those above have closed and gone. */
+export const sheetsDrawn = (count: number) =>
+  waitFor(() => expect(sheetMotion.drawn()).toBe(count));
+
+/** Waits until no sheet is drawn: the last one has closed and gone. */
+export const sheetsClosed = () => sheetsDrawn(0);
 
 /**
  * Waits for the end of what the test started, as the screen tells it: no loader left drawn (a

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { queryClient } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
@@ -203,11 +204,14 @@ describe('the time-out of a token grant', () => {
       await signIn(sandbox, recording.store);
       await sandbox.expireTokens('access');
       await sandbox.fault({ path: GRANT, latencyMs: 1500, times: 1 });
+      const issued = () => sandbox.running.app.sandbox.state.tokens.size;
+      const before = issued();
       expect(await recording.store.dispatch(connectRequestToStore(echo))).toMatchObject({
         isOk: false,
       });
-      // the server answers the abandoned grant (and rotates) after the client has gone
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      // the server answers the abandoned grant after the client has gone: it rotates the
+      // refresh token and issues a new pair
+      await waitFor(() => expect(issued()).toBeGreaterThan(before));
       const next = await recording.store.dispatch(connectRequestToStore(echo));
       expect(isSignedIn()).toBe(kept);
       expect((next as { isOk?: boolean }).isOk === true).toBe(kept);

@@ -149,7 +149,7 @@ describe('store style', () => {
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, latencyMs: 300, times: 1 });
     const pending = storeStyle();
-    while ((await count(GRANT)) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(async () => expect(await count(GRANT)).toBeGreaterThan(0));
     await store.dispatch(logout());
     expect(await pending).toEqual({});
     expect(isSignedOut()).toBe(true);
@@ -166,7 +166,7 @@ describe('store style', () => {
     // the server rotates the token at once; its answer comes late
     await sandbox.fault({ path: GRANT, replyLatencyMs: 300, times: 1 });
     const pending = storeStyle();
-    while ((await count(GRANT)) === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(async () => expect(await count(GRANT)).toBeGreaterThan(0));
     await store.dispatch(logout());
     expect(await pending).toEqual({});
     expect(isSignedOut()).toBe(true);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Api } from '@/core/api/Api';
 import { AccessToken } from '@/core/api/accessToken';
 import { logoutAction } from './logoutAction';
@@ -85,9 +86,7 @@ describe('thunk', () => {
     await signIn(sandbox, store);
     await sandbox.fault({ path: '/ormk/api/v1/test/echo', latencyMs: 300, times: 1 });
     const older = store.dispatch(loadEcho('older'));
-    while ((await sandbox.requests('/ormk')).length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await waitFor(async () => expect(await sandbox.requests('/ormk')).not.toHaveLength(0));
     const newer = store.dispatch(loadEcho('newer'));
     await Promise.all([older, newer]);
     const successes = actions.filter((action) => action.type === types.SUCCESS);
@@ -100,9 +99,7 @@ describe('thunk', () => {
     await signIn(sandbox, store);
     await sandbox.fault({ path: '/ormk/api/v1/test/echo', latencyMs: 300, times: 1 });
     const pending = store.dispatch(loadEcho('previous user'));
-    while ((await sandbox.requests('/ormk')).length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await waitFor(async () => expect(await sandbox.requests('/ormk')).not.toHaveLength(0));
     store.dispatch(logoutAction());
     await pending;
     expect(actions.filter((action) => action.type === types.SUCCESS)).toEqual([]);

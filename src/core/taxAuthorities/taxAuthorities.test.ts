@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages } from '@/core/api/messages';
 import { logoutAction } from '@/core/factories/logoutAction';
@@ -29,11 +30,8 @@ const signedInStore = async () => {
 const paths = async () =>
   (await sandbox.requests('/ormk')).map((request) => request.path.replace(/\?.*$/, ''));
 
-const waitForRequest = async () => {
-  while ((await sandbox.requests('/ormk')).length === 0) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
+const waitForRequest = () =>
+  waitFor(async () => expect(await sandbox.requests('/ormk')).not.toHaveLength(0));
 
 describe('the first office list', () => {
   it('loads the contacts, then the successors, and keeps the demo offices', async () => {

@@ -1,3 +1,5 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import { hashKey, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -29,6 +31,7 @@ import {
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const API = '/ormk/api/v1';
 const CHILD = '770155512301';
@@ -148,7 +151,11 @@ describe('ens tax queries', () => {
     await answer('**', [{ uin: '1', periodYear: 2024 }]);
     const { result } = renderHook(() => useGetProgressiveFormula({ svnzCode }), { wrapper });
     if (path) await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    else await new Promise((resolve) => setTimeout(resolve, 100));
+    else {
+      // a request would have started with the hook's first drawing
+      await realTurn();
+      expect(app.started(API)).toEqual([]);
+    }
     expect((await onlyQueries()).map((request) => request.path)).toEqual(path ? [path] : []);
     expect(result.current.fetchStatus).toBe('idle');
   });
@@ -191,7 +198,9 @@ describe('ens tax queries', () => {
     'sends no details request for the edited code %p',
     async (svnzCode) => {
       const { result } = renderHook(() => useGetEnsTaxDetails(svnzCode, ''), { wrapper });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // a request would have started with the hook's first drawing
+      await realTurn();
+      expect(app.started(`${API}/ens/svnz`)).toEqual([]);
       expect(result.current.fetchStatus).toBe('idle');
       expect(await sandbox.requests(`${API}/ens/svnz`)).toEqual([]);
     },

@@ -7,7 +7,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, passPressPeriod, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -55,8 +55,7 @@ const openBalance = async () => {
   return renderRequest(RequestEnsBalanceScreen, recording.store, { client: createQueryClient() });
 };
 
-const filling = () =>
-  waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), { timeout: 8000 });
+const filling = () => waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
 
 /** The balance statement filled without the tax details, as XLS. */
 const fillBalance = async () => {
@@ -64,21 +63,17 @@ const fillBalance = async () => {
   await press(TAX_DETAILS);
   await press(XLS);
   expect(screen.queryByText('Год')).toBeNull();
-  // the form settles its validation before the press is taken
-  await pause(900);
 };
 
 const toConfirmation = async () => {
   await fillBalance();
   await press('Далее');
-  await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
 };
 
 const signAndSend = async () => {
   await press('Подписать и отправить');
-  await layOut();
+  await laidOut();
   await act(async () =>
     fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
   );
@@ -90,7 +85,7 @@ describe('the balance statement when the back end fails', () => {
     await sandbox.fault({ path: `${API}/dicts/oktmos`, status: 500 });
     await openBalance();
     const shown = () => Object.values(messages).filter((text) => screen.queryByText(text) !== null);
-    await waitFor(() => expect(shown()).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(shown()).toHaveLength(1));
     // the tax offices the screen asks for beside the list: their answer redraws it
     await waitFor(() => {
       const contacts = (recording.store.getState() as ContactsState).taxAuthoritiesContacts;
@@ -106,7 +101,7 @@ describe('the balance statement when the back end fails', () => {
     await openBalance();
     await fillBalance();
     await press('Далее');
-    await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Ошибка', message: DEFAULT_ERROR });
     const [draft] = await sandbox.requests(DRAFT);
     expect(alerts[0].at - Date.parse(draft.at)).toBeGreaterThanOrEqual(10);
@@ -114,11 +109,9 @@ describe('the balance statement when the back end fails', () => {
     expect(screen.getByTestId('ensRequest.filling')).toBeTruthy();
     expect(screen.queryByText('Год')).toBeNull();
     expect(screen.queryByText('Квартал')).toBeNull();
-    await pause(900);
+    passPressPeriod();
     await press('Далее');
-    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
     const [first, second] = await sandbox.requests(DRAFT);
     expect(second.body).toEqual(first.body);
     expect(second.body).toMatchObject({ isTaxDetails: false, reportFormat: '3' });
@@ -139,9 +132,7 @@ describe('the balance statement when the back end fails', () => {
       await toConfirmation();
       await sandbox.fault({ path: SIGNED, method: 'POST', status: 400, body, times: 1 });
       await signAndSend();
-      await waitFor(() => expect(alerts.map(({ title }) => title)).toContain('Ошибка'), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(alerts.map(({ title }) => title)).toContain('Ошибка'));
       expect(alerts.find(({ title }) => title === 'Ошибка')?.message).toBe(text);
       expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy();
       expect(screen.queryByText('Готово!')).toBeNull();
@@ -167,11 +158,10 @@ describe('the bank lookup of the refund when the back end fails', () => {
     });
     renderWithSheets(element);
     await act(async () => fireEvent.press(screen.getByTestId('picker-card')));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), '044525974'));
-    await waitFor(
-      async () => expect(await sandbox.requests(`${API}/dicts/banks/bik`)).toHaveLength(1),
-      { timeout: 3000 },
+    await waitFor(async () =>
+      expect(await sandbox.requests(`${API}/dicts/banks/bik`)).toHaveLength(1),
     );
     const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
     await waitFor(() => expect(sheet().getByText('Совпадений не найдено')).toBeTruthy());
@@ -192,7 +182,7 @@ describe('the refundable sum when the back end fails', () => {
     const client = createQueryClient();
     const first = await renderRequest(RequestEnsRefundScreen, recording.store, { client });
     const shown = () => Object.values(messages).filter((text) => screen.queryByText(text) !== null);
-    await waitFor(() => expect(shown()).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(shown()).toHaveLength(1));
     expect(screen.getByText(REFUND_TITLE)).toBeTruthy();
     expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
     await first.unmountAsync();

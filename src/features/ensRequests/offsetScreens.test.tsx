@@ -98,9 +98,7 @@ describe('the offsets on their screens', () => {
 
 describe('the offsets filled by the owner', () => {
   const filling = () =>
-    waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
 
   it('no upcoming payments: the notice, and the whole sum free for decisions', async () => {
     await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);

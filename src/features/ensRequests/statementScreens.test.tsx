@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { declineBiometryOffer, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -56,8 +56,7 @@ const open = async (
   return renderRequest(Request, recording.store);
 };
 
-const filling = () =>
-  waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), { timeout: 8000 });
+const filling = () => waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
 
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
@@ -92,7 +91,7 @@ describe('the statements on their screens', () => {
     await act(async () =>
       fireEvent.press(screen.getAllByLabelText('КБК или наименование налога')[0]),
     );
-    await layOut();
+    await laidOut();
     expect(screen.getByText('18210102010011000110 - Налог 1')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Поиск') !== null).toBe(searchable);
   });
@@ -100,14 +99,12 @@ describe('the statements on their screens', () => {
   it('a failed OKTMO list shows the warning under the title instead of the form', async () => {
     await sandbox.fault({ path: `${API}/dicts/oktmos`, status: 500 });
     await open(RequestEnsBalanceScreen);
-    await waitFor(
-      () =>
-        expect(
-          screen.getByText(
-            'Запрос справки о наличии положительного, отрицательного или нулевого сальдо по ЕНС',
-          ),
-        ).toBeTruthy(),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'Запрос справки о наличии положительного, отрицательного или нулевого сальдо по ЕНС',
+        ),
+      ).toBeTruthy(),
     );
     expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
     await waitFor(async () =>
@@ -136,7 +133,7 @@ describe('the statements on their screens', () => {
     expect(draft.body).toEqual({ taxInspectionCode: '7701', reportFormat: '2', requestCode: '5' });
     // # signed: the mode 5 suffix, then the office and the ten days of the success text
     await press('Подписать и отправить');
-    await layOut();
+    await laidOut();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
@@ -146,11 +143,8 @@ describe('the statements on their screens', () => {
     );
     const [signed] = await sandbox.requests(`${VORP}/notification/1166101/xml/v2`);
     expect(signed.query).toEqual({ mode: '5' });
-    await pause(400);
-    const offer = alerts.mock.calls
-      .flatMap((call) => (call[2] ?? []) as Array<{ text: string; onPress?: () => void }>)
-      .find((button) => button.text === 'Не использовать');
-    await act(async () => offer?.onPress?.());
+    // the offer of biometry, when the device has it, is declined
+    await declineBiometryOffer(alerts, () => screen.queryByText('Готово!') !== null);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(
       screen.getByText(
@@ -208,12 +202,10 @@ describe('the statements on their screens', () => {
     if (shown) {
       await filling();
     } else {
-      await waitFor(
-        () =>
-          expect(
-            screen.getByText('Для продолжения заполнения необходимо уточнить персональные данные'),
-          ).toBeTruthy(),
-        { timeout: 8000 },
+      await waitFor(() =>
+        expect(
+          screen.getByText('Для продолжения заполнения необходимо уточнить персональные данные'),
+        ).toBeTruthy(),
       );
       expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
     }
@@ -241,7 +233,7 @@ describe('a statement whose signature was never answered', () => {
     shortRequestTimeout(1500);
     await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, dropConnection: true });
     await press('Подписать и отправить');
-    await layOut();
+    await laidOut();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
 import { saveUserInfo } from '@/auth/userSlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -55,7 +55,7 @@ const open = async () => {
     sheets: 'app',
   });
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  await layOut();
+  await laidOut();
   return view;
 };
 
@@ -111,7 +111,7 @@ describe('the owner', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('action-sheet-row').length).toBeGreaterThan(0),
     );
-    await layOut();
+    await laidOut();
   };
 
   it('the rename: an empty name is refused in place, a new one is saved and shown', async () => {
@@ -145,13 +145,11 @@ describe('the owner', () => {
     await pressEntry('Иванова Анна Сергеевна');
     const target = await screen.findByText('Скачать согласие');
     await act(async () => fireEvent.press(target));
-    await waitFor(
-      () =>
-        expect(alert).toHaveBeenCalledWith(
-          'Ошибка',
-          'Ошибка загрузки документа. Пожалуйста, повторите запрос позже.',
-        ),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Ошибка',
+        'Ошибка загрузки документа. Пожалуйста, повторите запрос позже.',
+      ),
     );
   });
 });

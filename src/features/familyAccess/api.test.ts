@@ -199,7 +199,7 @@ describe('a change whose answer never comes', () => {
     return onReject;
   };
   const settled = async (refresh: jest.Mock) =>
-    waitFor(() => expect(refresh).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
 
   const changes: Array<[string, string, () => Promise<jest.Mock> | jest.Mock]> = [
     [

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -21,10 +22,8 @@ const signedInStore = async () => {
 
 const propertyTypes = (types: string[]) => types.filter((type) => type.startsWith('PROPERTY_'));
 
-const settled = async (store: { getState(): { objectsDetails: { loading: boolean } } }) => {
-  while (store.getState().objectsDetails.loading)
-    await new Promise((resolve) => setTimeout(resolve, 10));
-};
+const settled = (store: { getState(): { objectsDetails: { loading: boolean } } }) =>
+  waitFor(() => expect(store.getState().objectsDetails.loading).toBe(false));
 
 describe('property store', () => {
   it('loads the list once, then one object, and joins them in the selector', async () => {

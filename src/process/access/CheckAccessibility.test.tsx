@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { saveUserInfo } from '@/auth';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { urlOpener } from '@/platform/urlOpener';
@@ -17,11 +18,12 @@ import { renderRequest } from '../testing/processHarness';
 import { signInAs } from '../testing/session';
 import { texts } from './accessTexts';
 import { CheckAccessibility } from './CheckAccessibility';
-import type { CheckRequest } from './checkAccess';
+import { ACCESS_CHECK_DELAY_MS, type CheckRequest } from './checkAccess';
 import { mainPersonalInfoFields } from './personalInfoFields';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 handInAllObjectsQuery();
 
 const STATUS = '/vorp/api/v1/irud/status';
@@ -55,8 +57,7 @@ const open = async (props: Props, { inn = SANDBOX_INN, name = 'request' } = {}) 
 
 // a boolean, since a failed match on an element prints the whole tree, which holds the thread
 // past the request time-out
-const settled = () =>
-  waitFor(() => expect(screen.queryByText(texts.loading) === null).toBe(true), { timeout: 5000 });
+const settled = () => waitFor(() => expect(screen.queryByText(texts.loading) === null).toBe(true));
 
 // the picture of the information screen
 const picture = () =>
@@ -80,7 +81,7 @@ describe('the access check screen', () => {
     expect(picture()).toBe(images.infoScreen.paper);
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     expect(buttons()).toEqual([]);
-    await waitFor(() => expect(screen.getByText('the request')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('the request')).toBeTruthy());
   });
 
   it.each([
@@ -214,7 +215,7 @@ describe('the access check screen', () => {
     expect(screen.getByText(texts.error)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
     expect(screen.getByText(texts.loading)).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('the request')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText('the request')).toBeTruthy());
   });
 
   it('a status request 403: the maintenance text and no button', async () => {
@@ -264,12 +265,19 @@ describe('the access check screen', () => {
   });
 
   it('closing the screen removes the route\u2019s entry, even while the checks run', async () => {
-    const { navigation } = await open({ certificateCheck: true });
-    await waitFor(() =>
-      expect(recording.store.getState().contentAccessibility.request).toBeDefined(),
-    );
-    await act(async () => navigation.goBack());
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    expect(recording.store.getState().contentAccessibility).toEqual({});
+    // the checks start after a delay of their own: its clock is the test's
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { navigation } = await open({ certificateCheck: true });
+      expect(recording.store.getState().contentAccessibility.request).toBeDefined();
+      await act(async () => navigation.goBack());
+      expect(recording.store.getState().contentAccessibility).toEqual({});
+      // past the delay, the run of the closed screen asks nothing, so it can write nothing
+      await act(async () => void jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
+      expect(app.started()).toEqual([]);
+      expect(recording.store.getState().contentAccessibility).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

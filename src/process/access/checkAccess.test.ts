@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import { AccessToken } from '@/core/api/accessToken';
 import { logoutAction } from '@/core/factories/logoutAction';
@@ -5,7 +6,7 @@ import { queryClient } from '@/core/store/queryClient';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { handInAllObjectsQuery } from '../testing/propertyQuery';
-import { checkAccess } from './checkAccess';
+import { ACCESS_CHECK_DELAY_MS, checkAccess } from './checkAccess';
 import {
   checkMobilizationConditions,
   checkPersonalInfo,
@@ -40,12 +41,18 @@ const count = async (path: string) => (await sandbox.requests(path)).length;
 
 describe('checkAccess', () => {
   it('shows loading for 500 ms, then "has_access" for a route that asks no check', async () => {
-    const run = store.dispatch(checkAccess({}, 'request'));
-    expect(entry()).toEqual({ loading: true });
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(entry()).toEqual({ loading: true });
-    await run;
-    expect(entry()).toEqual({ loading: false, status: 'has_access' });
+    jest.useFakeTimers();
+    try {
+      const run = store.dispatch(checkAccess({}, 'request'));
+      expect(entry()).toEqual({ loading: true });
+      await jest.advanceTimersByTimeAsync(ACCESS_CHECK_DELAY_MS - 1);
+      expect(entry()).toEqual({ loading: true });
+      await jest.advanceTimersByTimeAsync(1);
+      await run;
+      expect(entry()).toEqual({ loading: false, status: 'has_access' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -186,7 +193,8 @@ describe('checkAccess', () => {
     await certificate({ registrationStatus: 'inProcess' });
     await sandbox.fault({ path: STATUS, latencyMs: 1200, times: 1 });
     const first = store.dispatch(checkAccess({ certificateCheck: true }, 'request'));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // the first run's status request is on its way
+    await waitFor(async () => expect(await count(STATUS)).toBe(1));
     await certificate({ registrationStatus: 'registered' });
     const second = store.dispatch(checkAccess({ certificateCheck: true }, 'request'));
     await Promise.all([first, second]);

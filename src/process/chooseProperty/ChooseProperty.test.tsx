@@ -65,9 +65,6 @@ const open = (props: StepArgs = {}, client?: QueryClient) => {
   return renderRequest(Screen, recording.store, { client });
 };
 
-// the objects travel over real HTTP, which a loaded machine slows
-const LONG = { timeout: 5000 };
-
 const headerBack = () =>
   act(async () => fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!));
 const listed = () =>
@@ -78,7 +75,7 @@ describe('the property choice step', () => {
     await sandbox.fault({ path: OBJECTS, latencyMs: 300, times: 1 });
     await open();
     expect(screen.getByText(EMPTY)).toBeTruthy();
-    await waitFor(() => expect(listed()).toBe(true), LONG);
+    await waitFor(() => expect(listed()).toBe(true));
     await act(async () => fireEvent.press(screen.getByText('Дача у озера')));
     expect(screen.getByTestId('next.step')).toHaveTextContent('{"choose":{"propertyFid":"10002"}}');
   });
@@ -93,24 +90,24 @@ describe('the property choice step', () => {
   ])('shows the empty state for %s', async (_case, arrange, filterFn) => {
     await arrange();
     await open({ filterFn });
-    await waitFor(() => expect(sandbox.requests(OBJECTS)).resolves.toHaveLength(1), LONG);
+    await waitFor(() => expect(sandbox.requests(OBJECTS)).resolves.toHaveLength(1));
     expect(screen.getByText(EMPTY)).toBeTruthy();
   });
 
   it('an object chosen beforehand but filtered out does not move on: the list shows', async () => {
     const onlyOthers = (list: PropertyListItem[]) => list.filter((item) => item.id !== '10002');
     await open({ presetId: '10002', filterFn: onlyOthers }, await cachedObjects());
-    await waitFor(() => expect(screen.queryByText(EMPTY) === null).toBe(true), LONG);
+    await waitFor(() => expect(screen.queryByText(EMPTY) === null).toBe(true));
     expect(screen.queryByTestId('next.step')).toBeNull();
   });
 
   it('an object chosen beforehand moves on once; back shows the list, back again closes', async () => {
     const { top } = await open({ presetId: '10002' }, await cachedObjects());
-    await waitFor(() => expect(screen.getByTestId('next.step')).toBeTruthy(), LONG);
+    await waitFor(() => expect(screen.getByTestId('next.step')).toBeTruthy());
     await headerBack();
-    await waitFor(() => expect(listed()).toBe(true), LONG);
+    await waitFor(() => expect(listed()).toBe(true));
     expect(screen.queryByTestId('next.step')).toBeNull();
     await headerBack();
-    await waitFor(() => expect(top().name).toBe('home'), LONG);
+    await waitFor(() => expect(top().name).toBe('home'));
   });
 });

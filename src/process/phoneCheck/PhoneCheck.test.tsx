@@ -6,12 +6,16 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { demoTaxpayer, noPhoneTaxpayer } from '../../../sandbox/fixtures/taxpayers';
-import { layOut, pause, renderRequest } from '../testing/processHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { untilHolds } from '@/components/testing/realClock';
+import { layOutSheets } from '@/components/testing/sheetHarness';
+import { laidOut, renderRequest } from '../testing/processHarness';
 import { signInAs } from '../testing/session';
-import { PhoneCheck } from './PhoneCheck';
+import { PHONE_SHEET_DELAY_MS, PhoneCheck } from './PhoneCheck';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const SAVE = '/ormk/api/v1/profile/saveProfileSettings';
 const PERSONAL = '/ormk/api/v1/profile/personalInfo';
@@ -26,26 +30,34 @@ beforeEach(() => {
   alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   AccessToken.clear();
   jest.restoreAllMocks();
 });
 
-/** Signs in, loads the personal data when asked, and opens a request with the phone check. */
-const open = async (inn: string, { loaded = true } = {}) => {
-  await signInAs(sandbox, recording.store, inn);
-  if (loaded) await recording.store.dispatch(getPersonalData());
+const dataLoaded = () => Object.keys(recording.store.getState().personalData.data).length > 0;
+const sheetShown = () => screen.queryByText('Укажите контактный номер телефона') !== null;
+
+/** Signs in without a phone, loads the personal data and opens a request: the sheet comes. */
+const open = async () => {
+  await signInAs(sandbox, recording.store, noPhoneTaxpayer.inn);
+  await recording.store.dispatch(getPersonalData());
   const rendered = await renderRequest(PhoneCheck, recording.store);
-  await pause(450);
-  await layOut();
+  await waitFor(() => expect(sheetShown()).toBe(true));
+  await laidOut();
   return rendered;
 };
 
-const sheetShown = () => screen.queryByText('Укажите контактный номер телефона') !== null;
+// the sheet comes on a timer of the check's own: these tests run on a fake clock, so that the
+// moments before and past it are the test's; the sandbox's answers still travel in real time
+const fakeTheClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const press = async (text: string, answered?: () => void) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   // a send's answer lands in real time: awaited where act is off, not in a gap between layouts
   if (answered) await waitFor(answered);
-  await layOut();
+  await laidOut();
 };
 const saved = () => expect(screen.getByText('Данные успешно сохранены')).toBeTruthy();
 const type = async (text: string) => {
@@ -57,12 +69,12 @@ describe('the phone check', () => {
   it('opens 400 ms after the steps, on the reminder, when the personal data have no phone', async () => {
     await signInAs(sandbox, recording.store, noPhoneTaxpayer.inn);
     await recording.store.dispatch(getPersonalData());
+    fakeTheClock();
     await renderRequest(PhoneCheck, recording.store);
-    await pause(200);
-    await layOut();
+    await elapse(PHONE_SHEET_DELAY_MS - 1);
     expect(sheetShown()).toBe(false);
-    await pause(300);
-    await layOut();
+    await elapse(1);
+    await layOutSheets();
     expect(sheetShown()).toBe(true);
     expect(
       screen.getByText(/В вашем профиле отсутствует информация о номере телефона/),
@@ -74,7 +86,13 @@ describe('the phone check', () => {
     ['the personal data hold a phone', demoTaxpayer.inn, true],
     ['the personal data are not loaded yet', noPhoneTaxpayer.inn, false],
   ])('stays closed when %s', async (_case, inn, loaded) => {
-    await open(inn, { loaded });
+    await signInAs(sandbox, recording.store, inn);
+    if (loaded) await recording.store.dispatch(getPersonalData());
+    fakeTheClock();
+    await renderRequest(PhoneCheck, recording.store);
+    // the data asked meanwhile have come, and the moment of the sheet is past
+    await untilHolds(() => dataLoaded());
+    await elapse(PHONE_SHEET_DELAY_MS);
     expect(sheetShown()).toBe(false);
   });
 
@@ -85,20 +103,24 @@ describe('the phone check', () => {
       payload: { taxSecretAccess: { isConfidant: true, activeCodes: ['12008'] } },
     });
     await recording.store.dispatch(getPersonalData());
+    fakeTheClock();
     await renderRequest(PhoneCheck, recording.store);
-    await pause(450);
-    await layOut();
+    await elapse(PHONE_SHEET_DELAY_MS);
     expect(sheetShown()).toBe(false);
   });
 
   it('asks for missing personal data once, in an effect, however often it draws', async () => {
-    await open(noPhoneTaxpayer.inn, { loaded: false });
-    await pause(100);
+    await signInAs(sandbox, recording.store, noPhoneTaxpayer.inn);
+    await renderRequest(PhoneCheck, recording.store);
+    // the answer has come and been drawn: a second ask would have started with a drawing
+    await waitFor(() => expect(dataLoaded()).toBe(true));
+    await laidOut();
+    expect(app.started(PERSONAL)).toHaveLength(1);
     expect(await sandbox.requests(PERSONAL)).toHaveLength(1);
   });
 
   it('judges the formatted number: short shows the error, 16 characters or a pasted one clear it', async () => {
-    await open(noPhoneTaxpayer.inn);
+    await open();
     await press('Указать номер');
     await type('+7(999)123-45-6');
     expect(screen.getByText(PHONE_ERROR)).toBeTruthy();
@@ -112,7 +134,7 @@ describe('the phone check', () => {
   });
 
   it('refuses an empty or incomplete number without sending it', async () => {
-    await open(noPhoneTaxpayer.inn);
+    await open();
     await press('Указать номер');
     await press('Сохранить');
     await type('+7(999');
@@ -125,7 +147,7 @@ describe('the phone check', () => {
   });
 
   it('saves the number into the profile and the personal data, then shows the success step', async () => {
-    await open(noPhoneTaxpayer.inn);
+    await open();
     await press('Указать номер');
     await type('89991234567');
     await press('Сохранить', saved);
@@ -141,7 +163,7 @@ describe('the phone check', () => {
   });
 
   it('"Контактная информация" closes the sheet and opens the contact settings over the request', async () => {
-    const { top } = await open(noPhoneTaxpayer.inn);
+    const { top } = await open();
     await press('Указать номер');
     await type('89991234567');
     await press('Сохранить', saved);
@@ -151,7 +173,7 @@ describe('the phone check', () => {
   });
 
   it('a failed save shows "Ошибка" with the failure\u2019s text and keeps the input with the number', async () => {
-    await open(noPhoneTaxpayer.inn);
+    await open();
     await press('Указать номер');
     await type('89991234567');
     await sandbox.fault({ path: SAVE, status: 500 });

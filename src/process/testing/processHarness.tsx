@@ -3,14 +3,48 @@
 import type { ComponentType } from 'react';
 import type { Store } from '@reduxjs/toolkit';
 import { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import HeaderBack from '@/components/header/HeaderBack';
 import { situationsOptions } from '@/components/header/stackOptions';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { themes } from '@/theme';
+import { texts as accessTexts } from '../access/accessTexts';
 import { Theme } from '@/theme/Theme';
 
-export { layOut, pause, headerTitles } from '@/components/testing/stackHarness';
+export {
+  headerTitles,
+  laidOut,
+  passPressPeriod,
+  pastOwnTimers,
+  sheetsClosed,
+} from '@/components/testing/stackHarness';
+
+/**
+ * Waits for the access check of the request screen to decide: it runs half a second after the
+ * screen opens, and its waiting text goes with its verdict (a boolean: a failed match would print
+ * the whole tree).
+ */
+export const accessDecided = () =>
+  waitFor(() => expect(screen.queryByText(accessTexts.loading) === null).toBe(true));
+
+type AlertButtons = Array<{ text: string; onPress?: () => void }>;
+
+/**
+ * After a typed password, the sender offers biometric signing a moment later where the device
+ * has it, and goes on only once it is answered: declines the offer once it is there, or goes on
+ * when the sending has ended without one (`done`).
+ */
+export const declineBiometryOffer = async (
+  alert: { mock: { calls: unknown[][] } },
+  done: () => boolean,
+) => {
+  const offer = () =>
+    alert.mock.calls
+      .flatMap((call) => (call[2] ?? []) as AlertButtons)
+      .find((button) => button.text === 'Не использовать');
+  await waitFor(() => expect(offer() !== undefined || done()).toBe(true));
+  await act(async () => offer()?.onPress?.());
+};
 
 /** The routes a request screen leaves for. */
 export const LEFT_FOR = [

@@ -12,7 +12,7 @@ import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { demoTaxpayer } from '../../../sandbox/fixtures/taxpayers';
-import { layOut, pause, renderRequest } from './processHarness';
+import { accessDecided, laidOut, renderRequest } from './processHarness';
 import { signInAs } from './session';
 
 export type HeldAlert = { title: string; message?: string; buttons?: AlertButton[] };
@@ -73,17 +73,15 @@ export const requestHarness = ({ withButtons = true, setUp }: RequestHarnessOpti
       params,
       client: held.client,
     });
-    // the access check runs half a second after the screen opens
-    await pause(700);
-    await layOut();
+    await accessDecided();
+    await laidOut();
     return view;
   };
 
-  /** Presses the element and lets the screen settle. */
+  /** Presses the element and waits for the sheets to come to rest. */
   const pressElement = async (element: Parameters<typeof fireEvent.press>[0]) => {
     await act(async () => fireEvent.press(element));
-    await pause(100);
-    await layOut();
+    await laidOut();
   };
 
   return { sandbox, held, signIn, open, pressElement };

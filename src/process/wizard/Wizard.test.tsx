@@ -86,14 +86,17 @@ describe('the step wizard', () => {
 
 describe('a double press across a step change', () => {
   const pauseWas = stepPressPause.ms;
+  // the pause is the step's own timer: its clock is the test's
   beforeEach(() => {
     stepPressPause.ms = 500;
+    jest.useFakeTimers();
   });
   afterEach(() => {
+    jest.useRealTimers();
     stepPressPause.ms = pauseWas;
   });
   const press = () => act(async () => fireEvent.press(screen.getByText('next')));
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+  const settle = () => act(async () => void jest.advanceTimersByTime(stepPressPause.ms));
 
   it('the step that has just appeared ignores the second press; a press after a moment moves on', async () => {
     await open(() => (

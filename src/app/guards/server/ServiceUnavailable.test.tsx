@@ -4,6 +4,7 @@ import { setUserStatus } from '@/auth/userSlice';
 import { Config } from '@/core/config';
 import { setupSandbox } from '../../../../jest/useSandbox';
 import { renderGuard } from '../testing/renderGuard';
+import { REFRESH_DELAY_MS } from './checkServerAvailability';
 import { SERVER_RECHECK_MS, ServiceUnavailable } from './ServiceUnavailable';
 
 const sandbox = setupSandbox();
@@ -40,10 +41,16 @@ describe('ServiceUnavailable', () => {
       ),
     ).toBeTruthy();
     await sandbox.settings({ probes: { availability: { status: 200 } } });
+    // the probe leaves 2000 ms after the press: the application's clock is moved past it, and
+    // its answer travels in real time
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('guards.serviceUnavailable.refresh'));
-    // the probe leaves 2000 ms after the press
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(async () => jest.advanceTimersByTime(REFRESH_DELAY_MS - 1));
+    expect(await probeCount()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
     await waitFor(() => expect(screen.queryByTestId('guards.serviceUnavailable')).toBeNull());
+    expect(await probeCount()).toBe(2);
   });
 
   it('outside production offers "Закрыть" only while not signed in', async () => {

@@ -72,7 +72,9 @@ describe('UpdateCheck', () => {
     });
     await waitFor(async () => expect(await versionRequests()).toBe(2));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // the verdict's reader and the alert's effect follow the answer on promises alone: one turn
+    // of the task queue sees them through
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -103,8 +105,10 @@ describe('UpdateCheck', () => {
     });
     await waitFor(async () => expect(await versionRequests()).toBe(afterLogout));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    // and nothing more arrives later
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // and nothing more starts: the query sets no timer of its own (no retry, no interval), and
+    // what follows its answer runs on promises, through in one turn of the task queue
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(queryClient.isFetching()).toBe(0);
     expect(await versionRequests()).toBe(afterLogout);
   });
 });

@@ -94,7 +94,7 @@ describe('Restore form:', () => {
     expect(screen.queryByText('Введенные пароли не совпадают')).toBeNull();
     // the second field's "go" saves as the button does
     fireEvent(screen.getByTestId('restorePasswordModal.password2'), 'submitEditing');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(lastAlert()).toMatchObject({ title: 'Успешно', message: 'Пароль успешно изменен' });
     pressOk();
     expect(closeModal).toHaveBeenCalledTimes(1);
@@ -110,7 +110,7 @@ describe('Restore form:', () => {
     type('restorePasswordModal.password1', 'Aa1#aaaD');
     type('restorePasswordModal.password2', 'Aa1#aaaD');
     save();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(lastAlert().message).toBe('Новый пароль не должен совпадать с текущим паролем');
     expect(lastAlert().buttons.map((button) => button.text)).toEqual(['OK']);
     pressOk();
@@ -124,7 +124,7 @@ describe('Restore form:', () => {
     type('restorePasswordModal.password1', 'Aa1#aaa');
     type('restorePasswordModal.password2', 'Aa1#aaa');
     save();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(lastAlert().message).toBe(messages.wrong_inn_password);
     expect(lastAlert().buttons.map((button) => button.text)).toEqual(['OK']);
   });

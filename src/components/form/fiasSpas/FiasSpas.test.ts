@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api';
 import { Config } from '@/core/config';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -55,7 +56,7 @@ describe('address search client', () => {
     await sandbox.fault({ path: PATH, latencyMs: 2000, times: 1 });
     const first = getFullAddressByString('Мос');
     // the first has reached the server before the second leaves
-    while ((await sandbox.requests(PATH)).length === 0) await new Promise((r) => setTimeout(r, 10));
+    await waitFor(async () => expect(await sandbox.requests(PATH)).not.toHaveLength(0));
     const second = getFullAddressByString('Твер');
     expect(await first).toEqual({ isOk: false, isCancelable: true });
     expect((await second).isOk).toBe(true);

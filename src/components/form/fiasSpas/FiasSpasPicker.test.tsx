@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
+import { recordAppRequests } from '../../testing/appRequests';
+import { realTurn } from '../../testing/realClock';
 import { advance, renderWithSheets } from '../../testing/sheetHarness';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { inForm } from '../fields/inForm.fixture';
@@ -8,7 +10,6 @@ import {
   ADDRESS_SEARCH_PATH,
   fakeTheClock,
   inSheet,
-  letAnswersArrive,
   openPicker,
   searchFor,
   searchesOf,
@@ -20,6 +21,7 @@ import { getFullAddressByString } from './getFullAddressByString';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 // one option per full name, as the application's mappers give (the register repeats some names)
 const byFullName = (data: unknown) =>
@@ -54,7 +56,8 @@ describe('FiasSpasPicker', () => {
       await advance(100);
     }
     await advance(99);
-    await letAnswersArrive(100);
+    // a millisecond short of the delay: no search asked yet
+    expect(app.started(ADDRESS_SEARCH_PATH)).toEqual([]);
     expect(await searchesOf(sandbox)).toEqual([]);
     expect(loaderShown()).toBe(true);
     await advance(1);
@@ -86,8 +89,9 @@ describe('FiasSpasPicker', () => {
     await typeSearch('Твер');
     await advance(200);
     await until(async () => (await searchesOf(sandbox)).length === 2, 'the second search');
-    // the first has been cancelled by now; the loader and the empty list stay
-    await letAnswersArrive(100);
+    // the first is cancelled; the loader and the empty list stay
+    await until(() => app.started(ADDRESS_SEARCH_PATH)[0]?.state === 'cancelled', 'the cancel');
+    await realTurn();
     expect(loaderShown()).toBe(true);
     expect(inSheet().queryByText('г. Москва')).toBeNull();
     await advance(300);
@@ -138,8 +142,9 @@ describe('FiasSpasPicker', () => {
     await openPicker('Адрес');
     await searchFor(sandbox, 'Москва', 'г. Москва');
     await typeSearch('Мо');
+    // past the search's delay: nothing more asked
     await advance(500);
-    await letAnswersArrive(100);
+    expect(app.started(ADDRESS_SEARCH_PATH)).toHaveLength(1);
     expect(await searchesOf(sandbox)).toEqual(['Москва']);
     expect(inSheet().queryByText('г. Москва')).toBeNull();
     expect(loaderShown()).toBe(false);

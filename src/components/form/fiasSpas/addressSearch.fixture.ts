@@ -1,32 +1,18 @@
 // Test fixtures of the address pickers: fake timers for the delays, real time for the sandbox.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SandboxHandle } from '../../../../jest/useSandbox';
+import { untilHolds } from '../../testing/realClock';
 import { advance, layOutSheets } from '../../testing/sheetHarness';
 
 export const ADDRESS_SEARCH_PATH = '/fias-server-new/api/spas/SearchFullAddressByString';
-
-// taken before any test fakes the clock: the sandbox's answers take real time
-const realSetTimeout = globalThis.setTimeout;
-const realWait = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 /** The clock faked for the delays of the pickers; the sockets keep their own ticks. */
 export const fakeTheClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-/** Lets real time pass (answers travel) while React takes what arrived. */
-export const letAnswersArrive = (ms = 50) => act(() => realWait(ms));
-
-/**
- * Waits in real time until the check holds. The check runs in `act` as well: an answer that
- * arrives while it asks the sandbox updates the picker like any other.
- */
-export const until = async (check: () => boolean | Promise<boolean>, what = 'the condition') => {
-  for (let round = 0; round < 200; round += 1) {
-    if (await act(async () => check())) return;
-    await letAnswersArrive(20);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+/** Waits on the real clock, within the shared bound, until the check holds (asked in act). */
+export const until = (check: () => boolean | Promise<boolean>, what = 'the condition') =>
+  untilHolds(check, { what });
 
 /** The address searches the sandbox received, their texts in order (asked in `act`, as above). */
 export const searchesOf = (sandbox: SandboxHandle) =>

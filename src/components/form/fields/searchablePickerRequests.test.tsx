@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { apiRequest } from '@/core/api/apiRequest';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
+import { untilHolds } from '../../testing/realClock';
 import { advance, layOutSheets, renderWithSheets } from '../../testing/sheetHarness';
 import type { FormFieldDescriptor } from '../types';
 import FormSearchablePicker from './FormSearchablePicker';
@@ -18,22 +19,16 @@ const ECHO = '/ormk/api/v1/test/echo';
 type Echo = { query: { text: string } };
 
 /** A search over the echo route: the one office it finds is named after the text it got. */
-const loadData = (text: string) =>
-  apiRequest<Echo>({ url: '/test/echo', params: { text } }).then((data) => ({ isOk: true, data }));
+const loadData = jest.fn((text: string) =>
+  apiRequest<Echo>({ url: '/test/echo', params: { text } }).then((data) => ({ isOk: true, data })),
+);
 const dataMapper = (echo: unknown) => {
   const { text } = (echo as Echo).query;
   return [{ id: `office-${text}`, name: `Инспекция «${text}»` }];
 };
 
 // the clock is fake for the field's pauses; the answers need real time to travel
-const realTimeout = globalThis.setTimeout;
-const untilTrue = async (check: () => boolean | Promise<boolean>, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('untilTrue: still false');
-    await act(() => new Promise<void>((resolve) => realTimeout(resolve, 10)));
-  }
-};
+const untilTrue = (check: () => boolean) => untilHolds(check);
 const sent = async () => (await sandbox.requests({ path: ECHO })).map((entry) => entry.query);
 
 const show = (descriptor: FormFieldDescriptor) => {
@@ -70,10 +65,10 @@ describe('FormSearchablePicker over the echo route', () => {
     await open();
     await type('Т', 100);
     await type('Тв', 1000);
-    await act(() => new Promise<void>((resolve) => realTimeout(resolve, 100)));
-    expect(await sent()).toEqual([]);
+    // the search's delay is over on the fake clock: a search would have been asked by now
+    expect(loadData).not.toHaveBeenCalled();
     await type('Тве', 450);
-    await act(() => new Promise<void>((resolve) => realTimeout(resolve, 100)));
+    expect(loadData).not.toHaveBeenCalled();
     expect(await sent()).toEqual([]);
     await advance(50);
     await untilTrue(() => inSheet().queryByText('Инспекция «Тве»') !== null);

@@ -22,6 +22,8 @@ export const createDeviceStore = (
     getItem: (key: string) =>
       new Promise((resolve, reject) => {
         if (readDelayMs === null) return;
+        // a slow device's read, on the fake clock of the tests that drive it
+        // eslint-disable-next-line no-restricted-syntax -- the double's latency, not a test's wait
         setTimeout(() => {
           if (readFails) reject(new Error('storage broken'));
           else resolve(data.get(key) ?? null);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import SortItem from '@/components/filters/SortItem';
-import { layOut } from '@/components/testing/stackHarness';
+import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { FOREIGN, PERSONAL, RUSSIAN, setUpBankAccountsSuite } from '../testing/harness';
@@ -57,8 +57,9 @@ describe('Russian accounts screen', () => {
     await signedIn();
     const view = await open('russianBankAccounts');
     await act(() => void callRouteCallback(view.top().params?.modalSortShow));
-    await layOut();
+    await laidOut();
     await press('Применить');
+    await sheetsClosed();
     await settle();
     await waitFor(async () =>
       expect(((await bodies(RUSSIAN)).at(-1) as { sort: unknown }).sort).toEqual([
@@ -72,7 +73,7 @@ describe('Russian accounts screen', () => {
     await signedIn();
     const view = await open('russianBankAccounts');
     await act(() => void callRouteCallback(view.top().params?.modalSortShow));
-    await layOut();
+    await laidOut();
     // the sheet's touchables keep no state of their own: the rows' orders tell the lit arrows
     const lit = () => screen.UNSAFE_getAllByType(SortItem).map((row) => row.props.order);
     expect(lit()).toEqual(['asc', 'asc', 'asc']);
@@ -93,11 +94,12 @@ describe('Russian accounts screen', () => {
     );
     await settle();
     await act(() => void callRouteCallback(view.top().params?.modalFilterShow));
-    await layOut();
+    await laidOut();
     await act(async () =>
       fireEvent(screen.getByLabelText('Показывать только открытые'), 'valueChange', true),
     );
     await press('Применить');
+    await sheetsClosed();
     await settle();
     await waitFor(async () =>
       expect(((await bodies(RUSSIAN)).at(-1) as { filter: object }).filter).toEqual({
@@ -117,7 +119,7 @@ describe('Russian accounts screen', () => {
     await sandbox.fault({ path: `${RUSSIAN}/excel`, dropConnection: true, times: 1 });
     const save = async () => {
       await act(async () => fireEvent.press(screen.getByTestId('bankAccounts.export')));
-      await layOut();
+      await laidOut();
       await press('Сохранить');
     };
     await save();
@@ -136,7 +138,7 @@ describe('Russian accounts screen', () => {
     await signedIn();
     const view = await open('russianBankAccounts');
     await act(() => void callRouteCallback(view.top().params?.modalFilterShow));
-    await layOut();
+    await laidOut();
     type Field = {
       props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };
     };
@@ -150,6 +152,7 @@ describe('Russian accounts screen', () => {
     await act(async () => field('Начало периода').props.onChange(new Date(2024, 1, 1)));
     expect(field('Конец периода').props.minimumDate).toBe('2024-02-01');
     await press('Применить');
+    await sheetsClosed();
     await settle();
     await waitFor(async () =>
       expect(((await bodies(RUSSIAN)).at(-1) as { filter: object }).filter).toEqual({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { layOut } from '@/components/testing/stackHarness';
+import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { FOREIGN, HISTORY, setUpBankAccountsSuite } from '../testing/harness';
@@ -10,7 +10,7 @@ type Top = () => { params?: Record<string, unknown> };
 const lastFilter = async () => ((await bodies(FOREIGN)).at(-1) as { filter: unknown }).filter;
 const openSheet = async (top: Top, opener: string) => {
   await act(() => void callRouteCallback(top().params?.[opener]));
-  await layOut();
+  await laidOut();
 };
 const pressLast = async (text: string) => {
   const all = await screen.findAllByText(text);
@@ -21,13 +21,14 @@ const apply = async () => {
   await press('Применить');
   await waitFor(() => expect(screen.queryByText('Применить')).toBeNull());
   await settle();
-  await layOut();
+  // the panel has gone before it is opened again
+  await sheetsClosed();
 };
 const choosePicker = async (index: number, name: string) => {
   await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[index]));
-  await layOut();
+  await laidOut();
   await pressLast(name);
-  await layOut();
+  await laidOut();
 };
 
 describe('foreign accounts filter panel', () => {
@@ -45,9 +46,9 @@ describe('foreign accounts filter panel', () => {
     );
     await openSheet(view.top, 'openFilters');
     await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[0]));
-    await layOut();
+    await laidOut();
     await press('Очистить');
-    await layOut();
+    await laidOut();
     await apply();
     await waitFor(async () =>
       expect(await lastFilter()).toEqual({ countryCode: '0000', search: 'bank' }),
@@ -97,14 +98,14 @@ describe('movement report history sheet and states', () => {
     void view;
     const target = await screen.findByLabelText('Сортировка');
     await act(async () => fireEvent.press(target));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.asc')[1]));
     await apply();
     await waitFor(async () => expect(await lastSort()).toEqual([{ name: 'period', order: 'asc' }]));
     const sent = (await bodies(HISTORY)).length;
     await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
-    await layOut();
+    await laidOut();
     await apply();
     expect(await bodies(HISTORY)).toHaveLength(sent);
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { QueryObserver } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -159,7 +160,10 @@ describe('foreign account stores', () => {
       times: 1,
     });
     const running = store.dispatch(loadForeignBankAccountDetails(101));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // the request has reached the sandbox before the switch
+    await waitFor(async () =>
+      expect(await sandbox.requests(`${PERSONAL}/foreignBankAccount/101`)).not.toHaveLength(0),
+    );
     store.dispatch({ type: LOGOUT_ACTION });
     await signIn(sandbox, store, 'confidant', { inn: principalTaxpayer.inn });
     await running;

@@ -1,7 +1,7 @@
 // The bank account screens on a real stack, signed in against the in-process sandbox.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { layOut, renderRouteOnStack, type HarnessRoute } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, type HarnessRoute } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadBeforeTests, sheetFacility } from '../../../../jest/loadBeforeTests';
@@ -62,7 +62,7 @@ export const setUpBankAccountsSuite = () => {
       sheets: 'app',
     });
     await settle();
-    await layOut();
+    await laidOut();
     return view;
   };
 
@@ -86,14 +86,14 @@ export const setUpBankAccountsSuite = () => {
   const renameTo = async (text: string, answered?: () => void) => {
     const edit = await screen.findByLabelText('Изменить название счёта');
     await act(async () => fireEvent.press(edit));
-    await layOut();
+    await laidOut();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('foreignBankAccountDetails.rename'), text),
     );
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
     // the answer redraws the screen: it is awaited before the prompt's closing is laid out
     if (answered) await waitFor(answered);
-    await layOut();
+    await laidOut();
   };
 
   return {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -14,11 +15,7 @@ import {
 const sandbox = useSandbox();
 afterEach(() => AccessToken.clear());
 
-const until = async (ready: () => boolean) => {
-  for (let tries = 0; tries < 500 && !ready(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
+const until = (ready: () => boolean) => waitFor(() => expect(ready()).toBe(true));
 
 describe('the receipts of a social step', () => {
   it('loads one page of 2000 receipts and keeps the other dictionaries', async () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { humanizeSum } from '@/core/utils/sums';
 import { RESUMING_INN, UNFINISHED_CARD_ID } from '../../../../sandbox/fixtures/declaration';
@@ -40,8 +41,7 @@ describe('the receipts of a step that cannot be loaded', () => {
     });
     await sandbox.fault({ path: '/ormk/api/v1/receipts/v2', status: 500 });
     await store.dispatch(stepWithReceiptsInit());
-    for (let tries = 0; tries < 500 && getSlice(store.getState()).stepLoading !== false; tries += 1)
-      await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(getSlice(store.getState()).stepLoading).toBe(false));
     expect(getSlice(store.getState())).toMatchObject({
       stepError: DEFAULT_ERROR_MESSAGE,
       stepSuccess: false,

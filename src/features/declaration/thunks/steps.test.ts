@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages } from '@/core/api/messages';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -91,7 +92,8 @@ describe('saving a form step', () => {
     const store = await withCard();
     await sandbox.fault({ path: SAVE, replyLatencyMs: 400, times: 1 });
     const first = store.dispatch(updateDataOnFormStep({ 'payload.note': 'первый' }, '2'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the first save has reached the sandbox, whose answer is held
+    await waitFor(async () => expect(await sandbox.requests(SAVE)).toHaveLength(1));
     await store.dispatch(updateDataOnFormStep({ 'payload.note': 'второй' }, '2'));
     await first;
     expect(slice(store).draft.payload?.note).toBe('второй');

@@ -4,14 +4,17 @@ import { stepPressPause } from '@/process/wizard/StepPressPause';
 import { StepWrapper } from './StepWrapper';
 
 const pauseWas = stepPressPause.ms;
+// the pause is the step's own timer: its clock is the test's
 beforeEach(() => {
   stepPressPause.ms = 500;
+  jest.useFakeTimers();
 });
 afterEach(() => {
+  jest.useRealTimers();
   stepPressPause.ms = pauseWas;
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+const settle = () => act(async () => void jest.advanceTimersByTime(stepPressPause.ms));
 
 it('a declaration step that has just appeared ignores the second press of a double press', async () => {
   const continued = jest.fn();

@@ -144,9 +144,7 @@ describe('signing and sending the generated declaration', () => {
     if (status) await sandbox.fault({ path: `${VORP}/1151020/2023/xml`, status, times: 1 });
     await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
     await typeAndSend(pin);
-    await waitFor(() => expect(alerts.some(([, message]) => message === text)).toBe(true), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(alerts.some(([, message]) => message === text)).toBe(true));
     expect(alerts.find(([, message]) => message === text)?.[0]).toBe('Ошибка');
     expect(screen.getByTestId('declaration.summary')).toBeTruthy();
     expect(screen.queryByTestId('declaration.success')).toBeNull();

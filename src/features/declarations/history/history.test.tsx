@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -83,7 +83,7 @@ describe('the filing history', () => {
     await openHistory();
     expect(screen.queryByTestId('declarations.history.sortDot')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('declarations.history.sort')));
-    await layOut();
+    await laidOut();
     expect(await screen.findByText('Сортировка')).toBeTruthy();
     expect(screen.queryByText('Сбросить')).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[2]));

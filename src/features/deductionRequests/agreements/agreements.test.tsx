@@ -1,6 +1,7 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pause } from '@/process/testing/processHarness';
 import { CREATION_STEP } from '@/process/wizard/stepIds';
 import { demoTaxpayer, zeroEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { deductionRequestsHarness } from '../testing/harness';
@@ -19,6 +20,7 @@ import * as savings from '../termSavingsCertificateRequest/constants';
 import { hideDetails, isOldAgreement, labelA, labelB, labelled } from './kit';
 
 const { sandbox, held, signIn, open, press, type } = deductionRequestsHarness();
+const app = recordAppRequests();
 
 const VORP = '/vorp/api/v1';
 const ORG_INFO = `${VORP}/dicts/orgInfo`;
@@ -41,7 +43,6 @@ const pickAgreement = async (label: string | RegExp, picker = /^Договор/)
 
 const next = async () => {
   await press(screen.getByText('Далее'));
-  await pause(200);
 };
 
 describe('the agreement kinds and the labels', () => {
@@ -217,7 +218,9 @@ describe('the common agreement form', () => {
     await sandbox.fault({ path: ORG_INFO, method: 'GET', latencyMs: 600, times: 1 });
     await type(screen.getByLabelText('ИНН'), '7702070139');
     await type(screen.getByLabelText('ИНН'), '770207013');
-    await pause(900);
+    // the first lookup's late answer has come and been read
+    await app.ended(ORG_INFO, 'GET');
+    await realTurn();
     expect(screen.getByLabelText('ИНН').props.value).toBe('770207013');
     expect(screen.getByLabelText('КПП').props.value).toBe('');
   });
@@ -239,11 +242,15 @@ describe('the common agreement form', () => {
     await openScreen(InvestmentAccountDeductionScreen, 'investmentAccountDeduction');
     await pickAgreement(label);
     await next();
-    await pause(300);
-    expect(
-      await sandbox.requests({ path: `${VORP}/notification/1150146`, method: 'POST' }),
-    ).toHaveLength(drafts);
-    if (!drafts) expect(screen.getByText('Некорректный ИНН')).toBeTruthy();
+    const path = `${VORP}/notification/1150146`;
+    if (drafts)
+      await waitFor(() => expect(screen.getByTestId('agreements.confirmation')).toBeTruthy());
+    else {
+      await waitFor(() => expect(screen.getByText('Некорректный ИНН')).toBeTruthy());
+      // refused before the submission: no draft asked
+      expect(app.started(path, 'POST')).toEqual([]);
+    }
+    expect(await sandbox.requests({ path, method: 'POST' })).toHaveLength(drafts);
   });
 
   it.each([
@@ -256,11 +263,19 @@ describe('the common agreement form', () => {
     await pickAgreement(/ИИС-2024\/1/);
     if (typed !== null) await type(screen.getByLabelText('Номер контактного телефона'), typed);
     await next();
-    await pause(300);
-    const posted = await sandbox.requests({ path: `${VORP}/notification/1150146`, method: 'POST' });
+    const path = `${VORP}/notification/1150146`;
+    if (drafts)
+      await waitFor(() => expect(screen.getByTestId('agreements.confirmation')).toBeTruthy());
+    else {
+      await waitFor(() =>
+        expect(screen.getByText('Проверьте корректность введенного номера')).toBeTruthy(),
+      );
+      // refused before the submission: no draft asked
+      expect(app.started(path, 'POST')).toEqual([]);
+    }
+    const posted = await sandbox.requests({ path, method: 'POST' });
     expect(posted).toHaveLength(drafts);
     if (drafts) expect((posted[0].body as { phone?: string }).phone).toBe(sent);
-    else expect(screen.getByText('Проверьте корректность введенного номера')).toBeTruthy();
   });
 
   it('two quick presses of "Далее" send one draft', async () => {
@@ -270,7 +285,9 @@ describe('the common agreement form', () => {
       fireEvent.press(screen.getByText('Далее'));
       fireEvent.press(screen.getByText('Далее'));
     });
-    await pause(600);
+    // the first press has drafted and moved on; the second asked nothing
+    await waitFor(() => expect(screen.getByTestId('agreements.confirmation')).toBeTruthy());
+    expect(app.started(`${VORP}/notification/1150149`, 'POST')).toHaveLength(1);
     expect(
       await sandbox.requests({ path: `${VORP}/notification/1150149`, method: 'POST' }),
     ).toHaveLength(1);
@@ -286,8 +303,9 @@ describe('the common agreement form', () => {
       times: 1,
     });
     await next();
-    await pause(100);
-    expect(held.alerts.at(-1)).toMatchObject({ title: 'Ошибка', message: DEFAULT_TEXT });
+    await waitFor(() =>
+      expect(held.alerts.at(-1)).toMatchObject({ title: 'Ошибка', message: DEFAULT_TEXT }),
+    );
     expect(screen.getByTestId('agreements.filling')).toBeTruthy();
     expect(screen.getByText('7702070139')).toBeTruthy();
   });

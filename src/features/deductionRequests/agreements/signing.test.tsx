@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
-import { pause } from '@/process/testing/processHarness';
 import { REDACTED } from '../../../../sandbox/requestLog';
 import {
   demoCertificatePassword,
@@ -41,14 +40,12 @@ const pickAgreement = async (label: string | RegExp, picker = /^Договор/)
 
 const next = async () => {
   await press(screen.getByText('Далее'));
-  await pause(200);
 };
 
 const sign = async (password = demoCertificatePassword) => {
   await press(screen.getByText('Подписать и отправить'));
   await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
   await press(screen.getAllByText('Отправить').at(-1)!);
-  await pause(500);
 };
 
 describe('signing', () => {
@@ -74,8 +71,7 @@ describe('signing', () => {
         times: 1,
       });
     await sign(password);
-    await pause(500);
-    expect(held.alerts.map((alert) => alert.message)).toContain(text);
+    await waitFor(() => expect(held.alerts.map((alert) => alert.message)).toContain(text));
     expect(screen.getByTestId('agreements.confirmation')).toBeTruthy();
   });
 
@@ -85,7 +81,7 @@ describe('signing', () => {
     await next();
     await waitFor(() => expect(screen.getByTestId('agreements.confirmation')).toBeTruthy());
     await sign();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [signed] = await sandbox.requests({
       path: `${VORP}/notification/1150149/send`,
       method: 'POST',
@@ -113,7 +109,7 @@ describe('the trusted person', () => {
       expect(screen.getByText(/Черновик заявления/)).toBeTruthy();
       expect(screen.queryByText('Подписать и отправить')).toBeNull();
       await press(screen.getAllByText('Отправить').at(-1)!);
-      await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+      await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
       expect(screen.getByText(confidantSuccessMessage)).toBeTruthy();
       expect(screen.queryByTestId('sign.password')).toBeNull();
       const [draft] = await sandbox.requests({
@@ -153,11 +149,10 @@ describe('the personal data check', () => {
     async (_code, shown, Screen, route) => {
       await signIn(minorTaxpayer.inn);
       await open(Screen, route);
-      await pause(1500);
-      if (shown) expect(screen.getByTestId('agreements.filling')).toBeTruthy();
+      if (shown) await waitFor(() => expect(screen.getByTestId('agreements.filling')).toBeTruthy());
       else {
+        await waitFor(() => expect(screen.getByText('Уточнение персональных данных')).toBeTruthy());
         expect(screen.queryByTestId('agreements.filling')).toBeNull();
-        expect(screen.getByText('Уточнение персональных данных')).toBeTruthy();
       }
     },
   );

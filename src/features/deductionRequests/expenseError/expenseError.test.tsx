@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { pause } from '@/process/testing/processHarness';
+import { passPressPeriod } from '@/process/testing/processHarness';
 import { LARGEST_INSURANCE_EXPENSE_ID } from '../../../../sandbox/fixtures/declaration/expenses';
 import {
   demoTaxpayer,
@@ -53,7 +53,7 @@ describe('the appeal on an error in reported expenses', () => {
 
     await type(text(), '  Эти расходы оплачивал не я  ');
     await sendPress();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
 
     const [draft] = await posts(DRAFT);
     // the year, the reason and the description stay out: the expense is named by its id
@@ -82,7 +82,7 @@ describe('the appeal on an error in reported expenses', () => {
     expect(screen.queryByText('Лечение')).toBeNull();
     await type(text(), 'Не мой расход');
     await sendPress();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await posts(SEND)).toHaveLength(1);
   });
 
@@ -98,7 +98,7 @@ describe('the appeal on an error in reported expenses', () => {
     expect(text().props.maxLength).toBe(2000);
     await type(text(), 'а'.repeat(2000));
     await sendPress();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect((await posts(DRAFT))[0].body).toMatchObject({ additionalInformation: 'а'.repeat(2000) });
   });
 
@@ -113,9 +113,10 @@ describe('the appeal on an error in reported expenses', () => {
     expect(await posts(SEND)).toEqual([]);
     expect(text().props.value).toBe('Не мой расход');
     expect(hints()).toHaveLength(2);
-    await pause(900);
+    // the button takes one press in a period: the second press is past it
+    passPressPeriod();
     await sendPress();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await posts(DRAFT)).toHaveLength(2);
   });
 
@@ -127,7 +128,7 @@ describe('the appeal on an error in reported expenses', () => {
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Ошибка', message: DEFAULT_TEXT }),
     );
-    await pause(900);
+    passPressPeriod();
     await sendPress();
     await waitFor(() => expect(held.alerts).toHaveLength(2));
     expect(await posts(DRAFT)).toHaveLength(1);
@@ -135,9 +136,9 @@ describe('the appeal on an error in reported expenses', () => {
     expect(sends.map((post) => post.body)).toEqual([sends[0].body, sends[0].body]);
 
     await type(text(), 'Не мой расход, уточняю');
-    await pause(900);
+    passPressPeriod();
     await sendPress();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const drafts = await posts(DRAFT);
     expect(drafts).toHaveLength(2);
     expect((await posts(SEND)).at(-1)?.body).not.toEqual(sends[0].body);
@@ -148,7 +149,7 @@ describe('the appeal on an error in reported expenses', () => {
     await sandbox.fault({ path: SEND, method: 'POST', status: 401, times: 1 });
     await type(text(), 'Не мой расход');
     await sendPress();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await posts(DRAFT)).toHaveLength(1);
     expect(await posts(SEND)).toHaveLength(2);
   });
@@ -163,9 +164,7 @@ describe('the appeal on an error in reported expenses', () => {
     await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
       id: NPF_EXPENSE,
     });
-    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy());
     expect(screen.queryByTestId('expenseError.filling')).toBeNull();
   });
 
@@ -181,7 +180,7 @@ describe('the appeal on an error in reported expenses', () => {
     expect(office.props.accessibilityState).toMatchObject({ disabled: true });
     await type(text(), 'Не мой расход');
     await sendPress();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect((await posts(DRAFT))[0].body).toMatchObject({ taxInspectionCode: '9971' });
     expect(
       screen.getByText(/^Ваше обращение отправлено в налоговый орган 9971 - Межрегиональная/),
@@ -195,9 +194,7 @@ describe('the appeal on an error in reported expenses', () => {
     });
     // the back end refuses the segment; the warning screen with the standard text (no password
     // was sent), no form
-    await waitFor(() => expect(screen.getByText(/Наши специалисты уже работают/)).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByText(/Наши специалисты уже работают/)).toBeTruthy());
     expect(screen.queryByText('Неправильно введен пароль')).toBeNull();
     expect(screen.queryByTestId('expenseError.filling')).toBeNull();
     const asked = await sandbox.requests({ path: `${VORP}/taxDeductions/` });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getSubmitValues } from '@/components/form/mapping';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { sendNotification } from '@/process/api/submission';
-import { pause } from '@/process/testing/processHarness';
 import { CREATION_STEP } from '@/process/wizard/stepIds';
 import {
   demoCertificatePassword,
@@ -91,9 +90,12 @@ describe('the fact-of-deduction application: the filling', () => {
     await press(screen.getByLabelText('Налоговый орган России'));
     const search = await screen.findByPlaceholderText(/Поиск/);
     await type(search, '77');
-    await pause(700);
-    const asked = await sandbox.requests({ path: OFFICES, method: 'GET' });
-    expect(asked.at(-1)?.query).toEqual({ contains: '77' });
+    // the search leaves a moment after the last key
+    await waitFor(async () =>
+      expect((await sandbox.requests({ path: OFFICES, method: 'GET' })).at(-1)?.query).toEqual({
+        contains: '77',
+      }),
+    );
     expect(await screen.findAllByText(/^77\d\d - /)).not.toHaveLength(0);
   });
 
@@ -119,9 +121,7 @@ describe('the fact-of-deduction application: the filling', () => {
     await sandbox.fault({ path: DOC_TYPES, method: 'GET', status: 500 });
     await signIn();
     await open(RequestSocialTaxFactDeduction, 'requestSocialTaxFactDeduction');
-    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy());
   });
 });
 
@@ -186,7 +186,6 @@ const sign = async (password: string) => {
   await press(screen.getByText('Подписать и отправить'));
   await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
   await press(screen.getAllByText('Отправить').at(-1)!);
-  await pause(500);
 };
 
 describe('the fact-of-deduction application: the confirmation', () => {
@@ -209,7 +208,7 @@ describe('the fact-of-deduction application: the confirmation', () => {
     ).toBeTruthy();
 
     await sign(demoCertificatePassword);
-    await waitFor(() => expect(step.onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(step.onSuccess).toHaveBeenCalledTimes(1));
     const signed = await sandbox.requests({ path: SIGNED, method: 'POST' });
     expect(signed).toHaveLength(1);
     // the three files travel with the signature itself

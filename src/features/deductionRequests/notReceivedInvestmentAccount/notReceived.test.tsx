@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Multimedia } from '@/components/filesUploader/Multimedia';
 import { sendNotification } from '@/process/api/submission';
 import type { Draft } from '@/process/api/types';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest, sheetsClosed } from '@/process/testing/processHarness';
 import { CREATION_STEP } from '@/process/wizard/stepIds';
 import { attachmentFixtures } from '../../../../sandbox/fixtures/attachments';
 import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
@@ -38,7 +38,7 @@ const openForm = async () => {
 const dealType = async (name: string) => {
   await press(screen.getAllByText(/^Выберите вид договора/).at(-1)!);
   await press(await screen.findByText(name));
-  await pause(200);
+  await sheetsClosed();
 };
 
 const pick = async (label: string) => {
@@ -193,14 +193,14 @@ describe('the signature of a draft with documents', () => {
       <StepConfirmation {...(props as unknown as Parameters<typeof StepConfirmation>[0])} />
     );
     await renderRequest(Step, held.recording.store, { client: held.client });
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Прикрепленные документы')).toBeTruthy();
     await press(screen.getByText('Подписать и отправить'));
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await waitFor(() => expect(onSuccess).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     const [signed] = await sandbox.requests({ path: `${DRAFT}/xml`, method: 'POST' });
     const [inventory] = await sandbox.requests({
       path: '/vorp/api/v1/notification/1184002/xml',
@@ -225,7 +225,6 @@ describe('a trusted person', () => {
     await dealType('1 - добровольного страхования жизни');
     await type(screen.getByLabelText('Номер договора'), 'СЖ-7');
     await act(async () => fireEvent.press(screen.getByTestId('date-picker-card')));
-    await pause(50);
     await act(async () => nativeDialogs.confirmDialog(new Date(2022, 3, 5)));
     await type(screen.getByLabelText('ИНН'), '7728168971');
     await waitFor(() => expect(screen.getByLabelText('КПП').props.value).toBe('772801001'));
@@ -233,9 +232,7 @@ describe('a trusted person', () => {
     await waitFor(() => expect(screen.getByTestId('agreements.confirmation')).toBeTruthy());
     expect(screen.getByText(/Черновик заявления/)).toBeTruthy();
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await waitFor(() => expect(screen.getByText(confidantSuccessMessage)).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByText(confidantSuccessMessage)).toBeTruthy());
     const [draft] = await sandbox.requests({ path: DRAFT, method: 'POST' });
     expect(draft.body).toMatchObject({
       notificationData: {

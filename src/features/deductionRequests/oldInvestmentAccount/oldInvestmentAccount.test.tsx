@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pause } from '@/process/testing/processHarness';
 import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { REDACTED } from '../../../../sandbox/requestLog';
 import { deductionRequestsHarness } from '../testing/harness';
@@ -27,7 +26,6 @@ const choose = async (label: RegExp) => {
 
 const next = async () => {
   await press(screen.getByText('Далее'));
-  await pause(300);
 };
 
 describe('the application on an investment account made before 2024', () => {
@@ -72,7 +70,7 @@ describe('the application on an investment account made before 2024', () => {
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [signed] = await sandbox.requests({ path: SIGNED, method: 'POST' });
     expect(signed.body).toMatchObject({ cardId: expect.stringMatching(/^\d+$/), pin: REDACTED });
     expect(JSON.stringify(signed.body)).not.toContain(demoCertificatePassword);

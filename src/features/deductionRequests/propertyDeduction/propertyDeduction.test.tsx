@@ -1,8 +1,9 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Device } from '@/core/device';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { clearRequestData } from '@/process/api/clearRequestData';
-import { pause } from '@/process/testing/processHarness';
 import {
   demoCertificatePassword,
   demoTaxpayer,
@@ -15,6 +16,7 @@ import { generateRequestData } from './formFields';
 import RequestPropertyTaxDeductionScreen from './RequestPropertyTaxDeductionScreen';
 
 const { sandbox, held, signIn, open, press, type, answer } = deductionRequestsHarness();
+const app = recordAppRequests();
 
 const VORP = '/vorp/api/v1';
 const DRAFT = `${VORP}/notification/1150074/v3`;
@@ -88,7 +90,9 @@ describe('the property deductions confirmation', () => {
   ])('%s: %i lookups, KPP %p', async (_case, inn, lookups, kpp, name) => {
     await openForm();
     await type(field('ИНН'), inn);
-    await pause(300);
+    // a lookup leaves with the keystroke
+    expect(app.started(ORG_INFO, 'GET')).toHaveLength(lookups);
+    if (lookups) await app.ended(ORG_INFO, 'GET');
     const asked = await sandbox.requests({ path: ORG_INFO, method: 'GET' });
     expect(asked).toHaveLength(lookups);
     if (lookups) expect(asked[0].query).toEqual({ inn, providerIs: 'ORGANIZATION' });
@@ -101,7 +105,9 @@ describe('the property deductions confirmation', () => {
     await sandbox.fault({ path: ORG_INFO, method: 'GET', latencyMs: 600, times: 1 });
     await type(field('ИНН'), '7707083893');
     await type(field('ИНН'), '770708389');
-    await pause(900);
+    // the first lookup's late answer has come and been read
+    await app.ended(ORG_INFO, 'GET');
+    await realTurn();
     expect(field('ИНН').props.value).toBe('770708389');
     expect(field('КПП').props.value).toBe('');
   });
@@ -134,9 +140,7 @@ describe('the property deductions confirmation', () => {
     await sandbox.fault({ path: PROPERTIES, method: 'POST', status: 500 });
     await signIn();
     await open(RequestPropertyTaxDeductionScreen, 'requestPropertyTaxDeduction');
-    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy());
   });
 
   it('the shared flat, no documents, "Пропустить": the draft, then signed and "Готово!"', async () => {
@@ -144,9 +148,7 @@ describe('the property deductions confirmation', () => {
     await press(screen.getByText('Далее'));
     await waitFor(() => expect(held.alerts.at(-1)?.title).toBe(NO_DOCUMENTS_TITLE));
     await answer('Пропустить');
-    await waitFor(() => expect(screen.getByTestId('propertyDeduction.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('propertyDeduction.confirmation')).toBeTruthy());
     const [draft] = (await sandbox.requests({ path: DRAFT, method: 'POST' })).map((c) => c.body);
     expect(draft).toEqual({
       propertiesTaxDeductions: [
@@ -179,8 +181,7 @@ describe('the property deductions confirmation', () => {
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await pause(500);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(screen.getByText(/Ваше заявление будет направлено в налоговый орган 7701/)).toBeTruthy();
     const signed = await sandbox.requests({ path: SIGNED, method: 'POST' });
     expect(signed).toHaveLength(1);
@@ -201,13 +202,10 @@ describe('the property deductions confirmation', () => {
     await fillValid();
     await press(screen.getByText('Далее'));
     await answer('Пропустить');
-    await waitFor(() => expect(screen.getByTestId('propertyDeduction.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('propertyDeduction.confirmation')).toBeTruthy());
     await press(screen.getByText('Подписать и отправить'));
     await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await pause(500);
     await waitFor(() =>
       expect(held.alerts.at(-1)).toMatchObject({ title: 'Ошибка', message: text }),
     );
@@ -218,7 +216,8 @@ describe('the property deductions confirmation', () => {
     await openForm();
     await sandbox.fault({ path: ORG_INFO, method: 'GET', status: 500 });
     await type(field('ИНН'), '7707083893');
-    await pause(600);
+    await app.ended(ORG_INFO, 'GET');
+    await realTurn();
     expect(await sandbox.requests({ path: ORG_INFO, method: 'GET' })).toHaveLength(1);
     expect(field('ИНН').props.value).toBe('7707083893');
     expect(field('КПП').props.value).toBe('');

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { pause } from '@/process/testing/processHarness';
 import { socialDraftSums } from '../../../../sandbox/fixtures/requests/deductionRequestForms';
 import { WRONG_PIN } from '../../../../sandbox/fixtures/requests/forms';
 import {
@@ -56,8 +55,7 @@ const sign = async () => {
     fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
   );
   await press(screen.getAllByText('Отправить').at(-1)!);
-  await pause(500);
-  await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+  await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
 };
 
 const medicinesFromReceipts = async () => {
@@ -121,11 +119,8 @@ describe('the social deductions confirmation', () => {
     await openForm();
     await employer();
     await press(await screen.findByTestId('declaration.expense.mark.7311'));
-    await pause(300);
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy());
     const [draft] = await drafts();
     expect(draft).toMatchObject({
       attaches: [],
@@ -155,9 +150,7 @@ describe('the social deductions confirmation', () => {
     await press(screen.getByText('Далее'));
     await waitFor(() => expect(held.alerts.at(-1)?.title).toBe(NO_DOCUMENTS_TITLE));
     await answer('Пропустить');
-    await waitFor(() => expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy());
     const pdf = await sandbox.requests({ path: PDF, method: 'POST' });
     expect(pdf.map((call) => call.body)).toEqual([[7013, 7014]]);
     const [draft] = await drafts();
@@ -189,9 +182,7 @@ describe('the social deductions confirmation', () => {
     await sandbox.fault({ path, method: 'POST', status: 500 });
     await signIn();
     await open(RequestSocialTaxDeductionScreen, 'requestSocialTaxDeduction');
-    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByText(/Произошла нештатная ситуация/)).toBeTruthy());
     expect(screen.queryByTestId('socialDeduction.filling')).toBeNull();
   });
 
@@ -208,15 +199,11 @@ describe('the social deductions confirmation', () => {
     await openForm();
     await employer();
     await press(await screen.findByTestId('declaration.expense.mark.7311'));
-    await pause(300);
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy());
     await press(screen.getByText('Подписать и отправить'));
     await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await pause(500);
     await waitFor(() =>
       expect(held.alerts.at(-1)).toMatchObject({ title: 'Ошибка', message: text }),
     );

@@ -1,9 +1,10 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { screen, waitFor } from '@testing-library/react-native';
-import { pause } from '@/process/testing/processHarness';
 import { deductionRequestsHarness } from '../testing/harness';
 import TermSavingsCertificateRequest from './TermSavingsCertificateRequest';
 
 const { sandbox, signIn, open, press, type } = deductionRequestsHarness();
+const app = recordAppRequests();
 
 const VORP = '/vorp/api/v1';
 const DRAFT = `${VORP}/notification/1112555`;
@@ -58,7 +59,8 @@ describe('the certificate on the number of long-term savings agreements', () => 
     await openForm();
     await press(screen.getByText('Добавить новый'));
     await type(screen.getByLabelText('ИНН'), '7728168971');
-    await pause(200);
+    // a lookup would have left with the keystroke
+    expect(app.started(ORG_INFO, 'GET')).toHaveLength(0);
     expect(await sandbox.requests({ path: ORG_INFO, method: 'GET' })).toHaveLength(0);
     expect(screen.queryByText(FUND_LABEL)).toBeNull();
     await type(screen.getByLabelText('КПП'), '772801001');

@@ -1,7 +1,7 @@
 // Tests of the deduction requests: a store signed in over the sandbox, the alerts kept with their
 // buttons, the request screens opened on the engine's stack.
 import { act, fireEvent } from '@testing-library/react-native';
-import { pause } from '@/process/testing/processHarness';
+import { laidOut } from '@/process/testing/processHarness';
 import { requestHarness } from '@/process/testing/requestHarness';
 
 export type { HeldAlert } from '@/process/testing/requestHarness';
@@ -12,7 +12,6 @@ export const deductionRequestsHarness = () => {
 
   const type = async (element: Parameters<typeof fireEvent.changeText>[0], text: string) => {
     await act(async () => fireEvent.changeText(element, text));
-    await pause(50);
   };
 
   /** Presses the button of the last alert that bears the text. */
@@ -21,7 +20,7 @@ export const deductionRequestsHarness = () => {
     const button = alert?.buttons?.find((candidate) => candidate.text === text);
     if (!button) throw new Error(`No alert button "${text}"`);
     await act(async () => button.onPress?.());
-    await pause(100);
+    await laidOut();
   };
 
   return { sandbox, held, signIn, open, press: pressElement, type, answer };

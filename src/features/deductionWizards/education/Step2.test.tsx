@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, passPressPeriod, renderRouteOnStack } from '@/components/testing/stackHarness';
 import {
   getSlice,
   initDraft,
@@ -76,8 +76,10 @@ const newDraftOf = (reportYear: number) => async (store: Store) => {
 const type = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`education.${key}`), text);
 const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await pause(900);
+  // a step's button takes one press in a period: each press here is past it
+  passPressPeriod();
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await laidOut();
 };
 const saved = async () => {
   const saves = await sandbox.requests(SAVE);

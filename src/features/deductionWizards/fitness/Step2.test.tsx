@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, passPressPeriod, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { initDraft, step1Submit, updateDataOnFormStep } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -66,8 +66,10 @@ const open = async (entries?: unknown[], inn = entries ? undefined : principalTa
 };
 
 const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await pause(900);
+  // a step's button takes one press in a period: each press here is past it
+  passPressPeriod();
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await laidOut();
 };
 
 describe('the fitness step from 2024', () => {
@@ -173,7 +175,7 @@ const childRecord = {
 const rows = () => screen.getAllByTestId('form-factory-value');
 const openRow = async (index: number) => {
   await act(async () => fireEvent.press(rows()[index]));
-  await layOut();
+  await laidOut();
 };
 
 describe('the manual entries of the fitness step', () => {
@@ -215,8 +217,9 @@ describe('the manual entries of the fitness step', () => {
     await openRow(0);
     await act(async () => fireEvent.changeText(screen.getByLabelText('Номер справки'), '7a'));
     await act(async () => fireEvent.press(screen.getByTestId('form-factory-submit')));
-    await pause(900);
-    expect(alert).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.'),
+    );
     expect(screen.getByText('Допускаются только цифры')).toBeTruthy();
     expect(screen.getByLabelText('Номер справки').props.value).toBe('7a');
     expect(screen.getByTestId('socialExpenses.entry')).toBeTruthy();
@@ -227,8 +230,7 @@ describe('the manual entries of the fitness step', () => {
     const submitted = await open([typedRecord]);
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Удалить'));
-    await pause(300);
-    expect(screen.queryAllByTestId('form-factory-value')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryAllByTestId('form-factory-value')).toHaveLength(0));
     await press('Продолжить');
     expect(alert).toHaveBeenCalledWith('', 'Нужно заполнить сведения');
     expect(submitted).toEqual([]);
@@ -260,7 +262,6 @@ describe('the fitness step with records and entries', () => {
 
     fireEvent.press(screen.getByTestId(`declaration.expense.mark.${PRINCIPAL_FITNESS_EXPENSE_ID}`));
     await waitFor(() => expect(screen.getByText(`12${NBSP}600.00${NBSP}₽`)).toBeTruthy());
-    await pause(300);
     await press('Продолжить');
     expect(alert).toHaveBeenCalledWith(
       '',
@@ -271,7 +272,6 @@ describe('the fitness step with records and entries', () => {
     // # the record let go: its sum off again, the repeat no longer one
     fireEvent.press(screen.getByTestId(`declaration.expense.mark.${PRINCIPAL_FITNESS_EXPENSE_ID}`));
     await waitFor(() => expect(screen.getByText(`100.00${NBSP}₽`)).toBeTruthy());
-    await pause(300);
     fireEvent.press(screen.getByText('Добавить\n новые сведения'));
     await waitFor(() => expect(rows()).toHaveLength(1));
     await press('Продолжить');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import {
   DEFAULT_ERROR_MESSAGE,
   getDraft,
@@ -89,7 +89,6 @@ const type = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(FIELD + key), text);
 const proceed = async () => {
   await act(async () => fireEvent.press(screen.getByText('Продолжить')));
-  await pause(50);
 };
 
 describe('the treatment step before 2024', () => {

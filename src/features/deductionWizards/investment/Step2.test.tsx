@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { investDeductionStep2Tooltip, startOldDraft } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -56,8 +56,7 @@ describe('the investment purpose step', () => {
       fireEvent.press(hint);
     expect(alert).toHaveBeenCalledWith('', investDeductionStep2Tooltip, expect.anything());
     act(() => navigation.goBack());
-    await pause(100);
-    expect(screen.queryByTestId('investment.step2')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('investment.step2')).toBeNull());
     expect(screen.queryAllByLabelText('Подсказка', { exact: true })).toEqual([]);
   });
 

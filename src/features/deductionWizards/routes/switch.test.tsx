@@ -1,7 +1,9 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { loadUserConfig } from '@/auth/userConfig';
 import { AccessToken } from '@/core/api/accessToken';
-import { pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { conversionError } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import { expectConsole } from '../../../../jest/consoleGuard';
@@ -21,6 +23,7 @@ jest.mock('react-native-webview', () => ({
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const CONFIG = '/ormk/api/v1/taxpayer/config';
 const TOKEN = '/ormk/api/v1/external/token-sso';
@@ -56,7 +59,6 @@ const open = async (
     recording.store,
     { standIns: ['investmentDeductionOld'] },
   );
-  await pause(50);
   return { ...rendered, store: recording.store };
 };
 
@@ -149,7 +151,9 @@ describe('the purpose switch', () => {
     ['an unknown status', { status: 'SOMETHING_ELSE' }, 'investmentDeduction'],
   ])('%s: the screen stays empty, no alert, nothing asked', async (_, module, route) => {
     const { top } = await open(module, route);
-    await pause(100);
+    // a token would have been asked with the opening
+    await realTurn();
+    expect(app.started(TOKEN)).toEqual([]);
     expect(top().name).toBe(route);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('deductionWizards.switch')).toBeTruthy();

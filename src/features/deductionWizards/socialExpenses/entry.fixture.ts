@@ -1,4 +1,6 @@
 // What the entry's tests share: a complete typed certificate and a sheet's handle.
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import type { FormHandle } from '@/components/form/types';
 import { FITNESS_CLUB } from '../../../../sandbox/fixtures/declaration/expenses';
 import { fitnessEntryFormFields } from '../fitness/entryFields';
@@ -67,9 +69,12 @@ export const changeOf = (field: string, handle: FormHandle, props: Record<string
   return onChange;
 };
 
+// the handlers run their requests without being awaited: their requests are seen to end
+const app = recordAppRequests();
 export const settle = async () => {
-  // the handlers run their requests without being awaited
-  for (let round = 0; round < 20; round += 1) await new Promise((done) => setTimeout(done, 25));
+  await realTurn();
+  await app.quiet();
+  await realTurn();
 };
 
 export const withoutProvider = {

@@ -108,7 +108,6 @@ describe('the organisation lookup and the duplicate test', () => {
     change('78');
     change('79');
     await settle();
-    await new Promise((done) => setTimeout(done, 400));
     expect(await sandbox.requests(DUPLICATES)).toHaveLength(2);
     expect(form.values).toMatchObject({ certificateNumber: '79', isDuplicate: false });
   });

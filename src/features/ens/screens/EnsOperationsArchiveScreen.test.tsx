@@ -3,14 +3,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { loadersGone } from '@/components/testing/stackHarness';
+import { laidOut, loadersGone } from '@/components/testing/stackHarness';
 import { zeroEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { childOfDemo } from '../../../../sandbox/fixtures/taxpayerData';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { periodBounds } from '../operations/ArchiveFiltersView';
 import { generateOperationItemData } from '../operations/archiveDetails';
-import { layOut, pause, renderOperationsRoute } from '../testing/operationsHarness';
+import { renderOperationsRoute } from '../testing/operationsHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -37,14 +37,14 @@ const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   // the filters' apply pause ends while the test waits, not between two layout reports
   await loadersGone();
-  await layOut();
+  await laidOut();
   await settled();
 };
 const openFilters = async () => {
   await act(async () =>
     fireEvent.press(within(screen.getByTestId('ens.archive.filter')).getByLabelText('Фильтр')),
   );
-  await layOut();
+  await laidOut();
 };
 
 beforeAll(() => loadSheetFacility());
@@ -73,9 +73,10 @@ describe('operations archive', () => {
     await sandbox.clearRequests();
     await openFilters();
     await press('Применить');
-    await pause(500);
-    expect(JSON.stringify((await archiveRequests())[0].body)).toBe(
-      '{"filter":{"operationTypes":[],"taxTypes":[],"dateRange":{}},"pagination":{"page":0,"size":10}}',
+    await waitFor(async () =>
+      expect(JSON.stringify((await archiveRequests())[0]?.body)).toBe(
+        '{"filter":{"operationTypes":[],"taxTypes":[],"dateRange":{}},"pagination":{"page":0,"size":10}}',
+      ),
     );
     expect(dot()).not.toBeNull();
     // "Сбросить" waits for the sheet's closing, which this renderer does not always finish: the
@@ -88,7 +89,6 @@ describe('operations archive', () => {
     await waitFor(() => expect(screen.getByText('У Вас нет операций')).toBeTruthy());
     await openFilters();
     await press('Применить');
-    await pause(500);
     await waitFor(() => expect(screen.getByText('Операций по заданным условиям нет')).toBeTruthy());
   });
 
@@ -105,7 +105,7 @@ describe('operations archive', () => {
         within(screen.getByTestId('ens.archive.excel')).getByLabelText('Отчёт в Excel'),
       ),
     );
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
     await waitFor(async () =>
       expect(await sandbox.requests({ path: ARCHIVE_EXCEL })).toHaveLength(1),
@@ -121,7 +121,7 @@ describe('operations archive', () => {
       expect(screen.getAllByTestId('ens.archive.card').length).toBeGreaterThan(0),
     );
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.archive.card')[0]));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Детализация')).toBeTruthy();
     expect(screen.getByText('Налоговый орган')).toBeTruthy();
     // the first archived operation's receipt lies on the sandbox's host

@@ -5,14 +5,14 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NO_CONNECTION } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
-import { loadersGone } from '@/components/testing/stackHarness';
+import { laidOut, loadersGone, sheetsClosed } from '@/components/testing/stackHarness';
 import { humanizeDate } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { demoOperations } from '../../../../sandbox/fixtures/ens/demoOperations';
 import { childOfDemo } from '../../../../sandbox/fixtures/taxpayerData';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { layOut, pause, renderOperationsRoute } from '../testing/operationsHarness';
+import { renderOperationsRoute } from '../testing/operationsHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -46,13 +46,13 @@ const sections = () =>
 const dotIn = (testID: string) => within(screen.getByTestId(testID)).queryByTestId('badge');
 const pressBadge = async (testID: string) => {
   await act(async () => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button')));
-  await layOut();
+  await laidOut();
 };
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   // the filters' apply pause ends while the test waits, not between two layout reports
   await loadersGone();
-  await layOut();
+  await laidOut();
   await settled();
 };
 // the sheet's rows in their order: "Вид операции и обязательства", "Основание", "Дата", "Сумма"
@@ -111,9 +111,10 @@ describe('operations history', () => {
     await pressBadge('ens.operations.filter');
     expect(screen.getByText('Основание')).toBeTruthy();
     await press('Применить');
-    await pause(500);
-    expect(JSON.stringify((await bodies())[0])).toBe(
-      '{"filter":{"actionTypeName":"","sourceDocCodes":[]},"sort":[],"pagination":{"page":0,"size":10}}',
+    await waitFor(async () =>
+      expect(JSON.stringify((await bodies())[0])).toBe(
+        '{"filter":{"actionTypeName":"","sourceDocCodes":[]},"sort":[],"pagination":{"page":0,"size":10}}',
+      ),
     );
     expect(dotIn('ens.operations.filter')).toBeNull();
   });
@@ -128,7 +129,7 @@ describe('operations history', () => {
       fireEvent.changeText(screen.getByTestId('ens.operations.search'), 'Сторнирование'),
     );
     await press('Применить');
-    await pause(500);
+    await sheetsClosed();
     await waitFor(() => expect(screen.getAllByTestId('ens.operations.card')).toHaveLength(1));
     expect(dotIn('ens.operations.filter')).not.toBeNull();
     await pressBadge('ens.operations.filter');
@@ -149,7 +150,7 @@ describe('operations history', () => {
     await act(async () => fireEvent.press(sortArrow('Дата', 'desc')));
     await act(async () => fireEvent.press(sortArrow('Сумма', 'asc')));
     await press('Применить');
-    await pause(500);
+    await waitFor(async () => expect(await bodies()).not.toHaveLength(0));
     expect((await bodies())[0]).toEqual({
       filter: null,
       sort: [{ order: 'ASC', name: 'amount' }],
@@ -176,23 +177,23 @@ describe('operations history', () => {
     const cards = screen.getAllByTestId('ens.operations.card');
     // the second operation's receipt lies on the sandbox's host, the third's elsewhere
     await act(async () => fireEvent.press(cards[1]));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Детализация')).toBeTruthy();
     for (const label of ['Вид операции', 'Вид обязательства', 'Основание', 'Дата', 'Сумма']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.getByTestId('ens.operations.receipt')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.operations.card')[2]));
-    await layOut();
+    await laidOut();
     expect(screen.queryByTestId('ens.operations.receipt')).toBeNull();
     // the fourth operation, a payment order, has no notice behind it: plain text
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.operations.card')[3]));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Платежное поручение')).toBeTruthy();
     expect(screen.queryByTestId('ens.operations.sourceDoc')).toBeNull();
     // the reversed accrual rests on a notice: its title is the file link
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.operations.card')[5]));
-    await layOut();
+    await laidOut();
     expect(screen.getByTestId('ens.operations.sourceDoc').props.children).toBe(
       'Налоговое уведомление',
     );
@@ -201,12 +202,12 @@ describe('operations history', () => {
   it("a family member: the tab, that member's pages, and the archive of that member", async () => {
     const view = await open();
     await act(async () => fireEvent.press(screen.getByTestId('ens.operations.tab.family')));
-    await layOut();
+    await laidOut();
     await sandbox.clearRequests();
     await act(async () =>
       fireEvent.press(screen.getByTestId(`ens.operations.member.${childOfDemo.inn}`)),
     );
-    await layOut();
+    await laidOut();
     await settled();
     const [request] = await historyRequests();
     expect(request.query).toEqual({ childInn: childOfDemo.inn });

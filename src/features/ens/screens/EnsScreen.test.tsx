@@ -1,3 +1,6 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
+import { laidOut } from '@/components/testing/stackHarness';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
@@ -11,11 +14,12 @@ import { useSandbox } from '../../../../jest/useSandbox';
 import { loadData, refreshData } from '../accountData';
 import { loadEnsConfig } from '../store';
 import { tooltipText } from '../views/ensCardData';
-import { accountAnswered, layOut, renderEnsRoute } from '../testing/ensHarness';
+import { accountAnswered, renderEnsRoute } from '../testing/ensHarness';
 import { useFamilyAccess } from './useFamilyAccess';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const API = '/ormk/api/v1';
 const CHILD = '770155512301';
@@ -42,11 +46,8 @@ const accountRequests = async () =>
       return `${entry.path.slice(API.length)}${childInn ? `?${childInn}` : ''}`;
     });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-
 const open = async (params?: object) => {
   const view = await renderEnsRoute('ens', params, { store: recording.store, client });
-  await settle();
   await accountAnswered(recording.store);
   return view;
 };
@@ -139,7 +140,6 @@ describe('loads of the account screen', () => {
     const first = await open();
     await screen.findAllByText(/Требование об уплате №/);
     await act(async () => first.navigation.goBack());
-    await settle();
     await waitFor(async () =>
       expect(await accountRequests()).toEqual(
         expect.arrayContaining(['/ens/general', '/ens/taxClaimList']),
@@ -147,8 +147,11 @@ describe('loads of the account screen', () => {
     );
     await first.unmountAsync();
     await sandbox.clearRequests();
+    const before = app.started(API).length;
     const again = await open();
-    await settle();
+    // a load would have started with the opening
+    await realTurn();
+    expect(app.started(API).slice(before)).toEqual([]);
     expect(await accountRequests()).toEqual([]);
     await act(async () => again.navigation.goBack());
     await waitFor(async () =>
@@ -180,7 +183,7 @@ describe('children’s taxes', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${inn}`)));
     // the answers first: one landing between the sheet's layout reports would be drawn outside act
     await accountAnswered(recording.store);
-    await layOut();
+    await laidOut();
   };
 
   it('on: the first member’s account without refund or collection; off: the own; on: the same member', async () => {
@@ -216,10 +219,10 @@ describe('children’s taxes', () => {
     await waitFor(() => expect(screen.getByTestId('ens.familyAccess.switch')).toBeTruthy());
     await switchTo(true);
     await waitFor(() => expect(screen.getByText('Ваш баланс положительный')).toBeTruthy());
-    await layOut();
+    await laidOut();
     await sandbox.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
-    await layOut();
+    await laidOut();
     expect(screen.getByTestId(`ens.familyAccess.picker.${CHILD}.check`)).toBeTruthy();
     await pick(CHILD);
     expect(await accountRequests()).toEqual([
@@ -233,9 +236,9 @@ describe('children’s taxes', () => {
     await waitFor(() => expect(screen.getByTestId('ens.familyAccess.switch')).toBeTruthy());
     await switchTo(true);
     await waitFor(() => expect(screen.getByTestId('ens.familyAccess.child')).toBeTruthy());
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Выберите пользователя')).toBeTruthy();
     await pick(SECOND_CHILD);
     await waitFor(() => expect(screen.getByTestId('ens.conversion.banner')).toBeTruthy());
@@ -256,9 +259,9 @@ describe('children’s taxes', () => {
 
     // # the first member again from the sheet: his data and claims are both asked
     await sandbox.clearRequests();
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
-    await layOut();
+    await laidOut();
     await pick(CHILD);
     await waitFor(() => expect(screen.getByText('Ваш баланс положительный')).toBeTruthy());
     expect(await accountRequests()).toEqual([
@@ -342,7 +345,8 @@ describe('the switch without members', () => {
         expect.arrayContaining(['/ens/general', '/guardianship/viewable']),
       ),
     );
-    await settle();
+    // every load of the opening has been answered before the log is cleared
+    await accountAnswered(recording.store);
     await sandbox.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId('probe')));
     await waitFor(async () =>

@@ -1,3 +1,6 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
+import { laidOut } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -6,10 +9,11 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadSnusEns } from '../store';
-import { layOut, openEnsRoute, pause } from '../testing/taxesHarness';
+import { openEnsRoute } from '../testing/taxesHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const API = '/ormk/api/v1';
 const CHILD = '770155512301';
@@ -65,7 +69,7 @@ describe('tax details', () => {
     // * the formula block, each year with its own figures
     await waitFor(() => expect(screen.getByTestId('ens.formula')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.formula.year.2023')));
-    await layOut();
+    await laidOut();
     expect(screen.getAllByText('2023').length).toBeGreaterThan(1);
     expect(screen.getByTestId('ens.formula.text')).toHaveTextContent(/6\s200\s000\.00/);
 
@@ -116,7 +120,9 @@ describe('tax details', () => {
     await sandbox.fault({ path: `${API}/ens/progressiveTaxFormula`, status: 200, body: [] });
     await open({ svnzCode: '05' });
     await waitFor(async () => expect(await requests('ens/progressiveTaxFormula')).toHaveLength(1));
-    await pause(100);
+    // its empty answer has come and been drawn
+    await app.ended(`${API}/ens/progressiveTaxFormula`);
+    await realTurn();
     expect(screen.queryByTestId('ens.formula')).toBeNull();
   });
 
@@ -166,7 +172,7 @@ describe('tax details', () => {
   it('an edited link with a code that is not two digits: the error screen, no request', async () => {
     await openEnsRoute('taxDetails', { svnzCode: '5' }, { store: recording.store, client });
     await waitFor(() => expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy());
-    await pause(200);
+    expect(app.started(`${API}/ens`)).toEqual([]);
     expect(await requests('ens/**')).toHaveLength(0);
   });
 
@@ -200,8 +206,6 @@ describe('tax details', () => {
     await open({ svnzCode: '25' });
     expect(screen.queryByText('Налоговое уведомление №2101')).toBeNull();
     expect(screen.queryByTestId('ens.pdfs')).toBeNull();
-    await waitFor(() => expect(screen.getByText('Налоговое уведомление №1875')).toBeTruthy(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByText('Налоговое уведомление №1875')).toBeTruthy());
   });
 });

@@ -1,3 +1,4 @@
+import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -7,7 +8,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadGeneralEns } from '../store';
-import { headerTitles, layOut, openEnsRoute, pause } from '../testing/taxesHarness';
+import { headerTitles, openEnsRoute } from '../testing/taxesHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -112,24 +113,24 @@ describe('taxes by card type', () => {
 
     // # sort by the sum, descending
     await act(async () => fireEvent.press(sortButton().getByLabelText('Сортировка')));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Сортировка')).toBeTruthy();
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('ens.sort.amount')).getByTestId('sortItem.desc')),
     );
     await act(async () => fireEvent.press(lastText('Применить')));
-    await layOut();
-    await pause(600);
+    // the sheet closes a moment after the press
+    await sheetsClosed();
     await waitFor(() => expect(sortButton().getByTestId('badge')).toBeTruthy());
 
     // # apply the filter sheet with nothing chosen
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
     await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     expect(screen.getAllByText('Вид обязательства').length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(lastText('Применить')));
-    await layOut();
-    await pause(600);
+    // the sheet closes a moment after the press
+    await sheetsClosed();
     await waitFor(() => expect(filterButton().getByTestId('badge')).toBeTruthy());
     await waitForItems('FL');
     const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
@@ -151,18 +152,17 @@ describe('taxes by card type', () => {
     await waitForItems('FL');
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
     await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     expect(screen.queryByText('Сбросить')).toBeNull();
     await act(async () => fireEvent.press(lastText('Применить')));
-    await layOut();
-    await pause(600);
+    // the sheet closes a moment after the press
+    await sheetsClosed();
     await waitFor(() => expect(filterButton().getByTestId('badge')).toBeTruthy());
     await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(lastText('Сбросить')));
     // the reset runs once the sheet has closed
-    await layOut();
-    await pause(1000);
+    await laidOut();
     await waitFor(() => expect(filterButton().queryByTestId('badge')).toBeNull());
     const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
     expect(bodies.filter((body) => body.includes('"liabilityType":"FL"}'))).toHaveLength(2);

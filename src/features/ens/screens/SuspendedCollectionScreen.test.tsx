@@ -1,3 +1,4 @@
+import { laidOut } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -14,7 +15,7 @@ import {
   fileNamePdf,
   penaltiesNotice,
 } from '../collection/model';
-import { headerTitles, layOut, openEnsRoute, pause } from '../testing/taxesHarness';
+import { headerTitles, openEnsRoute } from '../testing/taxesHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -37,7 +38,7 @@ const open = async () => {
 const requests = (path: string) => sandbox.requests({ path: `${API}/${path}` });
 const tapRow = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await layOut();
+  await laidOut();
 };
 const sheet = (kind: string) => within(screen.getByTestId(`ens.collection.sheet.${kind}`));
 
@@ -158,7 +159,7 @@ describe('suspended collection', () => {
     await tapRow('ens.collection.consideration.1');
     await waitFor(() => expect(sheet('consideration').getByText('сообщениях')).toBeTruthy());
     await act(async () => fireEvent.press(sheet('consideration').getByText('сообщениях')));
-    await layOut();
+    await laidOut();
     await waitFor(() => expect(top().name).toBe('messagesTab'));
     expect(screen.queryByTestId('ens.collection.sheet.consideration')).toBeNull();
   });
@@ -168,7 +169,7 @@ describe('suspended collection', () => {
     await tapRow('ens.collection.court.0');
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
-    await layOut();
+    await laidOut();
     expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByText('Сохранить').at(-1)!));
     await waitFor(async () => expect(await requests('ens/snuPDF/fid-1875')).toHaveLength(1));
@@ -182,7 +183,7 @@ describe('suspended collection', () => {
     await tapRow('ens.collection.court.0');
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getAllByText('Сохранить').at(-1)!));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE));
   });
@@ -190,7 +191,7 @@ describe('suspended collection', () => {
   it('shows the penalties sheet without a request', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.collection.penalties')[0]!));
-    await layOut();
+    await laidOut();
     const penalties = within(screen.getByTestId('ens.collection.penaltiesSheet'));
     expect(penalties.getByText('Сумма:')).toBeTruthy();
     expect(penalties.getByText(penaltiesNotice)).toBeTruthy();
@@ -206,6 +207,5 @@ describe('suspended collection', () => {
     )[0];
     await act(async () => scroller?.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('ens.collection.court')).toBeTruthy());
-    await pause(10);
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { logoutAction } from '@/core/factories/logoutAction';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -201,7 +202,8 @@ describe('ens general data, claims and notices', () => {
       times: 1,
     });
     const member = store.dispatch(loadGeneralEns(CHILD));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the member's request has taken the first fault before the next is laid
+    await waitFor(async () => expect(await sandbox.requests(GENERAL)).toHaveLength(1));
     await sandbox.fault({
       path: GENERAL,
       status: 200,

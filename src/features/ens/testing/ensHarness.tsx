@@ -9,7 +9,7 @@ import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { ensModals } from '../modals';
 import { selectEns } from '../store/ensSlice';
 
-export { layOut, pause } from '@/components/testing/stackHarness';
+export { laidOut } from '@/components/testing/stackHarness';
 
 /** Routes that the account views open by name. */
 const OPENED_ROUTES = [

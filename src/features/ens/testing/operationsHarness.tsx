@@ -6,7 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { operationsRoutes } from '../operations/routes';
 
-export { layOut, pause } from '@/components/testing/stackHarness';
+export { laidOut } from '@/components/testing/stackHarness';
 
 const StandIn = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
 

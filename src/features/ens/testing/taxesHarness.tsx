@@ -6,7 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { ensModals } from '../modals';
 
-export { headerTitles, layOut, pause } from '@/components/testing/stackHarness';
+export { headerTitles, laidOut } from '@/components/testing/stackHarness';
 
 /** Routes of other features that the screens open by name. */
 export const OPENED_ROUTES = [

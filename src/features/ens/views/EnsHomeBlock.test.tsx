@@ -5,13 +5,13 @@ import { AccessToken } from '@/core/api/accessToken';
 import { OTHER_SITE_TITLE } from '@/components/html/HtmlContent';
 import { loadHtmlContent } from '@/components/html/LazyHtmlContent';
 import { createQueryClient } from '@/core/store/queryClient';
-import { loadersGone } from '@/components/testing/stackHarness';
+import { laidOut, loadersGone } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { getSignInLoads } from '@/auth';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadEnsConfig, loadGeneralEns } from '../store';
-import { accountAnswered, layOut, pause, renderEnsRoute } from '../testing/ensHarness';
+import { accountAnswered, renderEnsRoute } from '../testing/ensHarness';
 import EnsHomeBlock from './EnsHomeBlock';
 import { conversionBannerTitle, errorBannerTitle } from './situations';
 
@@ -49,7 +49,6 @@ const openHome = async () => {
   const view = await renderEnsRoute(null, undefined, { store: recording.store, client }, () => (
     <EnsHomeBlock />
   ));
-  await pause(50);
   return view;
 };
 
@@ -116,9 +115,9 @@ describe('the home account block', () => {
     );
     await openHome();
     expect(screen.getByTestId('ens.banner.title').props.children).toBe(conversionBannerTitle);
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getByTestId('ens.banner.info')));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('перенос')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     // a link leaves the application only after the kit's question
@@ -142,7 +141,8 @@ describe('the home account block', () => {
     await act(async () => {
       reload = dispatch(loadGeneralEns(''));
     });
-    await pause(50);
+    // while the reload runs
+    expect(recording.store.getState().ens.general.loading).toBe(true);
     expect(screen.getByTestId('ens.card')).toBeTruthy();
     await act(async () => {
       await reload;

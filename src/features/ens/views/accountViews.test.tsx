@@ -1,12 +1,13 @@
+import { listsSettled } from '@/components/testing/stackHarness';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore } from '../../../../jest/session';
 import { ensQueryKeys } from '../queries';
-import { pause, renderEnsRoute } from '../testing/ensHarness';
+import { renderEnsRoute } from '../testing/ensHarness';
 import ConversionScreen, { CONVERSION_ERROR_TEXT } from './ConversionScreen';
 import EnsBalanceCards, { ACCRUALS_TOOLTIP } from './EnsBalanceCards';
 import EnsCard from './EnsCard';
@@ -40,7 +41,8 @@ const show = async (view: () => ReactNode) => {
     view,
     [],
   );
-  await pause(20);
+  // the strip lays its cards out in a later frame
+  await listsSettled();
   return rendered;
 };
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -191,9 +193,8 @@ describe('the balance cards', () => {
     await act(async () => {
       general({ balanceAmount: 0, reservedAmount: 0, accrual: { accrualAmount: 300 } });
     });
-    await pause(20);
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false }));
     expect(cards()).toEqual(['balance', 'accruals']);
-    expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
   });
 
   it("the user's suspended sum opens the collection screen; a member's account hides it", async () => {

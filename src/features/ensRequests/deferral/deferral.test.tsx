@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
-import { layOut, personalDataAnswered, renderRequest } from '@/process/testing/processHarness';
+import {
+  laidOut,
+  passPressPeriod,
+  personalDataAnswered,
+  renderRequest,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
@@ -19,7 +24,6 @@ import { groupProperties } from './process';
 import { StepDocuments } from './StepDocuments';
 import { StepSecurity } from './StepSecurity';
 import { sendNotification } from '@/process/api/submission';
-import { pause } from '@/process/testing/processHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -51,7 +55,7 @@ describe('the deferral application', () => {
     expect(screen.getByText('Задолженность')).toBeTruthy();
     expect(screen.getByDisplayValue('15 250.37')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Уплата частями (рассрочка)')));
-    await layOut();
+    await laidOut();
     await waitFor(async () =>
       expect(await sandbox.requests(`${VORP}/dictionary/installmentPlanBasis`)).toEqual(
         expect.arrayContaining([
@@ -106,12 +110,10 @@ describe('the process data', () => {
       timeout: 10000,
     });
     // the request layer's own text for the failure, in place of the process
-    await waitFor(
-      () =>
-        expect(
-          Object.values(messages).filter((text) => screen.queryByText(text) !== null),
-        ).toHaveLength(1),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(
+        Object.values(messages).filter((text) => screen.queryByText(text) !== null),
+      ).toHaveLength(1),
     );
     expect(screen.queryByTestId('deferral.filling')).toBeNull();
   });
@@ -124,14 +126,10 @@ describe('the process data', () => {
     const slow = await renderRequest(DeferralGrantingApplicationScreen, recording.store, {
       client: createQueryClient(),
     });
-    await waitFor(async () => expect(await sandbox.requests(UPCOMING)).toHaveLength(1), {
-      timeout: 8000,
-    });
+    await waitFor(async () => expect(await sandbox.requests(UPCOMING)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('activity-indicator')).toBeTruthy());
     expect(screen.queryByText('Предстоящие платежи')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('deferral.filling')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('deferral.filling')).toBeTruthy());
     await slow.unmountAsync();
     // # failed: the request layer's text under the title, no step
     await sandbox.fault({ path: UPCOMING, method: 'GET', status: 500 });
@@ -212,7 +210,7 @@ describe('the documents step', () => {
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
     expect(reload).toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await layOut();
+    await laidOut();
     expect(step.onStartLoading).not.toHaveBeenCalled();
     expect(await sandbox.requests(`${VORP}/notification/1150086/draft`)).toEqual([]);
   });
@@ -256,7 +254,6 @@ describe('the security step', () => {
       status: 500,
       times: 1,
     });
-    await pause(900);
     await act(async () => fireEvent.press(screen.getByText('Далее')));
     await waitFor(() =>
       expect(systemAlert.alert).toHaveBeenCalledWith(
@@ -266,7 +263,7 @@ describe('the security step', () => {
       ),
     );
     expect(step.onSuccess).not.toHaveBeenCalled();
-    await pause(900);
+    passPressPeriod();
     await act(async () => fireEvent.press(screen.getByText('Далее')));
     await waitFor(() => expect(step.onSuccess).toHaveBeenCalled());
     expect(step.onSuccess.mock.calls[0][0].stepData).toMatchObject({ bankGuaranteeCheck: true });

@@ -1,3 +1,5 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Multimedia } from '@/components/filesUploader/Multimedia';
@@ -6,7 +8,12 @@ import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '@/process/api/submission';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import {
+  declineBiometryOffer,
+  laidOut,
+  passPressPeriod,
+  renderRequest,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { attachmentFixtures } from '../../../../sandbox/fixtures/attachments';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
@@ -21,6 +28,7 @@ import { StepDocuments } from './StepDocuments';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const VORP = '/vorp/api/v1';
 const FORM = `${VORP}/notification/1150086`;
@@ -104,20 +112,16 @@ describe('the documents step over the sandbox', () => {
   it('a failed list of document types: its message and "Повторить" for the uploader; the repeat brings it', async () => {
     await sandbox.fault({ path: DOC_TYPES, status: 500, times: 1 });
     await mount();
-    await waitFor(() => expect(screen.getByTestId('deferral.docTypesError')).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('deferral.docTypesError')).toBeTruthy());
     expect(screen.queryByTestId('files-uploader.add')).toBeNull();
     // # nothing goes while the required documents are unknown
-    await pause(900);
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await pause(300);
+    await realTurn();
+    expect(app.started(`${FORM}/draft`)).toEqual([]);
     expect(await sandbox.requests(`${FORM}/draft`)).toEqual([]);
     // # the repeat asks again and the uploader shows
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
-    await waitFor(() => expect(screen.queryByTestId('deferral.docTypesError')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('deferral.docTypesError')).toBeNull());
     expect(await sandbox.requests(DOC_TYPES)).toHaveLength(2);
     expect(screen.getAllByTestId('files-uploader.add').length).toBeGreaterThan(0);
   });
@@ -128,9 +132,8 @@ describe('the documents step over the sandbox', () => {
       attachedFiles: [{ ...(await upload('Заявление.pdf')), category: '45' }],
       additionalDocs: [],
     }));
-    await waitFor(() => expect(screen.getByText('Заявление.pdf')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Заявление.pdf')).toBeTruthy());
     await sandbox.fault({ path: `${FORM}/draft`, method: 'POST', status: 500, times: 1 });
-    await pause(900);
     await act(async () => fireEvent.press(screen.getByText('Далее')));
     await waitFor(() =>
       expect(systemAlert.alert).toHaveBeenCalledWith(
@@ -141,9 +144,9 @@ describe('the documents step over the sandbox', () => {
     );
     expect(step.onSuccess).not.toHaveBeenCalled();
     expect(screen.getByText('Заявление.pdf')).toBeTruthy();
-    await pause(900);
+    passPressPeriod();
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await waitFor(() => expect(step.onSuccess).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(step.onSuccess).toHaveBeenCalled());
     const saves = await attachmentSaves();
     const drafts = await sandbox.requests(`${FORM}/draft`);
     expect(saves).toHaveLength(2);
@@ -196,7 +199,7 @@ describe('the signature of the deferral', () => {
     });
     const sign = async () => {
       await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
-      await layOut();
+      await laidOut();
       await act(async () =>
         fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
       );
@@ -212,7 +215,6 @@ describe('the signature of the deferral', () => {
     );
     expect(step.onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('deferral.confirmation')).toBeTruthy();
-    await pause(600);
     await sign();
     await waitFor(async () =>
       expect(await sandbox.requests(`${VORP}/notification/1184002/xml`)).toHaveLength(2),
@@ -221,11 +223,10 @@ describe('the signature of the deferral', () => {
     const [sent] = await sandbox.requests(`${FORM}/send`);
     expect(sent.body).toMatchObject({ attachedSignedDocuments: [] });
     // the offer of biometry, when the device has it, is declined
-    await pause(400);
-    const offer = (systemAlert.alert as jest.Mock).mock.calls
-      .flatMap((call) => (call[2] ?? []) as Array<{ text: string; onPress?: () => void }>)
-      .find((button) => button.text === 'Не использовать');
-    await act(async () => offer?.onPress?.());
+    await declineBiometryOffer(
+      systemAlert.alert as jest.Mock,
+      () => step.onSuccess.mock.calls.length > 0,
+    );
     await waitFor(() => expect(step.onSuccess).toHaveBeenCalledTimes(1));
   });
 });

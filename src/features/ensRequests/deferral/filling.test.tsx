@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, passPressPeriod, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
@@ -91,19 +91,19 @@ const open = async (given: Partial<DeferralData>) => {
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
-  await layOut();
+  await laidOut();
 };
 
 const submit = async () => {
-  // the submit button takes one press in 800 ms
-  await pause(900);
+  // the submit button takes one press in a period: each press here is past it
+  passPressPeriod();
   await act(async () => fireEvent.press(screen.getByText('Далее')));
-  await layOut();
+  await laidOut();
 };
 
 const pickGround = async (label: string, ground: string) => {
   await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
-  await layOut();
+  await laidOut();
   await press(ground);
 };
 
@@ -234,10 +234,10 @@ describe('the filling step', () => {
     const label = 'Предоставить отсрочку на основании';
     expect(screen.getAllByLabelText(label)).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
-    await layOut();
+    await laidOut();
     await press('Основание 2');
     await act(async () => fireEvent.press(screen.getAllByLabelText(label)[1]));
-    await layOut();
+    await laidOut();
     await press('Основание 3');
     expect(screen.getByText('Основание 2')).toBeTruthy();
     expect(screen.getByText('Основание 3')).toBeTruthy();

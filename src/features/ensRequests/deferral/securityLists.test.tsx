@@ -3,7 +3,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { messages, DEFAULT_SERVER_ERROR } from '@/core/api/messages';
 import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '@/process/api/submission';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest, sheetsClosed } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -116,14 +116,13 @@ const rowTexts = () => rows().map((row) => within(row).queryAllByText(/\S/)[0]?.
 const sheetTitle = () => screen.getByTestId('sheet-header-title').props.children;
 const openRow = async (index: number) => {
   await act(async () => fireEvent.press(rows()[index]));
-  await layOut();
+  await laidOut();
 };
 const submitSheet = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('form-factory-submit')));
-  await pause(900);
+  await laidOut();
 };
 const send = async () => {
-  await pause(900);
   await act(async () => fireEvent.press(screen.getByText('Далее')));
 };
 const securityOf = (body: unknown) =>
@@ -142,7 +141,7 @@ describe('the lists of the security step', () => {
     await submitSheet();
     expect(rowTexts()).toEqual(['Дача у озера', 'Иванов Иван Петрович', 'Петров Иван Петрович']);
     await send();
-    await waitFor(() => expect(step.onSuccess).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(step.onSuccess).toHaveBeenCalled());
     const [, saved] = await sandbox.requests(SAVE);
     const security = securityOf(saved.body);
     expect(
@@ -160,7 +159,7 @@ describe('the lists of the security step', () => {
     expect(screen.getByText('Поле должно содержать 12 цифр')).toBeTruthy();
     expect(sheetTitle()).toBe('Редактирование объекта');
     await act(async () => fireEvent.press(screen.getByTestId('sheet-back-button')));
-    await pause(600);
+    await sheetsClosed();
     expect(within(rows()[1]).getByText('ИНН 500100732259')).toBeTruthy();
   });
 
@@ -182,7 +181,7 @@ describe('the lists of the security step', () => {
     expect(rows()).toHaveLength(3);
     expect(within(rows()[0]).getByText('950 000 ₽')).toBeTruthy();
     await send();
-    await waitFor(() => expect(step.onSuccess).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(step.onSuccess).toHaveBeenCalled());
     const [, saved] = await sandbox.requests(SAVE);
     expect(securityOf(saved.body).pledgeOfRealEstateObjects).toEqual([
       expect.objectContaining({
@@ -198,10 +197,10 @@ describe('the lists of the security step', () => {
     await mount();
     const [, addGuarantor] = screen.getAllByTestId('add-form-factory-button');
     await act(async () => fireEvent.press(addGuarantor));
-    await layOut();
+    await laidOut();
     expect(sheetTitle()).toBe('Добавление объекта');
     await act(async () => fireEvent.press(screen.getByTestId('sheet-back-button')));
-    await pause(600);
+    await sheetsClosed();
     const [, firstGuarantor] = screen.getAllByLabelText('Удалить');
     await act(async () => fireEvent.press(firstGuarantor));
     expect(rowTexts()).toEqual(['Дача у озера', 'Сидоров Иван Петрович']);

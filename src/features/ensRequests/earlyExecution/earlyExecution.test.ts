@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { getSubmitValues } from '@/components/form/mapping';
 import { loadGeneralEns } from '@/features/ens';
@@ -63,8 +64,9 @@ describe('the early execution', () => {
     await recording.store.dispatch(loadGeneralEns('770155512301') as never);
     expect(selectOwnBalance(recording.store.getState() as never)).toBeUndefined();
     await recording.store.dispatch(loadOwnBalance() as never);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(selectOwnBalance(recording.store.getState() as never)).toEqual(expect.anything());
+    await waitFor(() =>
+      expect(selectOwnBalance(recording.store.getState() as never)).toEqual(expect.anything()),
+    );
     expect(String(selectOwnBalance(recording.store.getState() as never))).toMatch(/^-15250\.37/);
   });
 

@@ -4,7 +4,7 @@ import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { pause, renderRequest } from '@/process/testing/processHarness';
+import { renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -33,8 +33,7 @@ afterEach(() => {
 
 const sum = () => screen.getByLabelText(LABEL);
 const reset = () => screen.getByLabelText('Вернуть исходное значение');
-const filling = () =>
-  waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), { timeout: 8000 });
+const filling = () => waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
 
 describe('the early execution on its screen', () => {
   it('the whole balance preset, a comma a point at once, the reset brings the balance back; no date after today', async () => {
@@ -51,7 +50,7 @@ describe('the early execution on its screen', () => {
     expect(sum().props.value).toBe('12 000.00');
     // # the decision's date: the dialog ends at today
     await act(async () => fireEvent.press(screen.getByTestId('date-picker-card')));
-    await pause(50);
+    await waitFor(() => expect(nativeDialogs.openDialogs()).not.toHaveLength(0));
     const dialogs = nativeDialogs.openDialogs();
     expect(dialogs.at(-1)?.params).toMatchObject({ maximumDate: dayjs().startOf('day').valueOf() });
     nativeDialogs.cancelDialog();

@@ -3,7 +3,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { getSubmitValues } from '@/components/form/mapping';
 import { dateFormatDefault, getDateNow } from '@/core/utils/dates';
 import { sendNotification } from '@/process/api/submission';
-import { renderRequest, pause } from '@/process/testing/processHarness';
+import { renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
 import { demoOffsetApplications } from '../../../../sandbox/fixtures/ensRequests/offsetApplications';
@@ -188,13 +188,13 @@ describe('the cancellation of an offset', () => {
   it('nobody\u2019s applications: the alert after 400 ms', async () => {
     await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
     await renderRequest(OffsetCancellationApplicationScreen, recording.store);
-    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
     expect(alerts).not.toHaveBeenCalledWith('', NO_STATEMENTS, expect.anything());
-    await pause(450);
-    expect(alerts).toHaveBeenCalledWith('', NO_STATEMENTS, [
-      expect.objectContaining({ text: 'OK' }),
-    ]);
+    // a moment later
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('', NO_STATEMENTS, [
+        expect.objectContaining({ text: 'OK' }),
+      ]),
+    );
   });
 });

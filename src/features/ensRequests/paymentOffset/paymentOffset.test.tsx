@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
-import { layOut, pause } from '@/process/testing/processHarness';
+import { declineBiometryOffer, laidOut } from '@/process/testing/processHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
 import { systemAlert } from '@/platform/systemAlert';
@@ -131,9 +131,7 @@ describe('the debt offset', () => {
     });
     await signInAs(sandbox, recording.store, zeroEnsTaxpayer.inn);
     await renderRequest(PaymentOffsetApplicationScreen, recording.store);
-    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
     await personalDataAnswered(recording.store);
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith('', `${NOTHING_TO_OFFSET}\n\n${NO_DEBT}`, [
@@ -147,18 +145,13 @@ describe('the debt offset', () => {
     const client = new QueryClient();
     await signInAs(sandbox, recording.store, SANDBOX_INN);
     const view = await renderRequest(PaymentOffsetApplicationScreen, recording.store, { client });
-    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
     expect(client.getQueryData([...DEBT_SETTLEMENT_KEY])).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByLabelText('Сумма зачета'), '100'));
-    await pause(900);
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
-    await layOut();
+    await laidOut();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
@@ -167,11 +160,7 @@ describe('the debt offset', () => {
       expect(await sandbox.requests('/vorp/api/v1/notification/1150057/send')).toHaveLength(1),
     );
     // the offer of biometry, when the device has it, is declined
-    await pause(400);
-    const offer = alerts.mock.calls
-      .flatMap((call) => (call[2] ?? []) as Array<{ text: string; onPress?: () => void }>)
-      .find((button) => button.text === 'Не использовать');
-    await act(async () => offer?.onPress?.());
+    await declineBiometryOffer(alerts, () => screen.queryByText('Готово!') !== null);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     // # leave: the sum is forgotten; the next opening asks again
     await view.unmountAsync();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
-import { layOut, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
 import {
@@ -256,7 +256,7 @@ describe('the refund to a bank account', () => {
     });
     await signInAs(sandbox, recording.store, zeroEnsTaxpayer.inn);
     await renderRequest(RequestEnsRefundScreen, recording.store);
-    await waitFor(() => expect(screen.getByText(NO_REFUND_SUM)).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText(NO_REFUND_SUM)).toBeTruthy());
     expect(screen.queryByText('Далее')).toBeNull();
   });
 
@@ -270,13 +270,11 @@ describe('the refund to a bank account', () => {
     });
     await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
     const first = await renderRequest(RequestEnsRefundScreen, recording.store, { client });
-    await waitFor(() => expect(screen.getByText(TITLE)).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText(TITLE)).toBeTruthy());
     expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
     await first.unmountAsync();
     await renderRequest(RequestEnsRefundScreen, recording.store, { client });
-    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
     expect(screen.getByTestId('refund.available')).toHaveTextContent('12\u00a0000.00\u00a0₽');
     expect(screen.getByTestId('refund.total')).toHaveTextContent('12\u00a0000.00\u00a0₽');
     expect(client.getQueryData([...OWN_REFUND_SUM_KEY])).toEqual(
@@ -284,7 +282,7 @@ describe('the refund to a bank account', () => {
     );
     // # the prompt: a zero is refused and "Изменить" waits; 1 500,5 becomes the sum to return
     await act(async () => fireEvent.press(screen.getByLabelText('Изменить сумму')));
-    await layOut();
+    await laidOut();
     const field = () => screen.getByTestId('refund.sumPrompt');
     const change = () => {
       let node = screen.getByText('Изменить').parent;

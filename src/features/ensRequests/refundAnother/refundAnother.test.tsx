@@ -134,7 +134,7 @@ describe('the persons of the offset', () => {
   it('signed in with a password: the notice instead of the form, and the way out that cannot be dismissed', async () => {
     await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
     await renderRequest(RequestEnsRefundAnotherScreen, recording.store);
-    await waitFor(() => expect(screen.getByTestId('another.esia')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('another.esia')).toBeTruthy());
     expect(screen.queryByText('Далее')).toBeNull();
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith(

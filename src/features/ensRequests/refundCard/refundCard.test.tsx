@@ -1,9 +1,11 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
-import { pause, renderRequest } from '@/process/testing/processHarness';
+import { renderRequest } from '@/process/testing/processHarness';
 import { createQueryClient } from '@/core/store/queryClient';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
@@ -29,6 +31,7 @@ import {
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 let recording: ReturnType<typeof createRecordingStore>;
 beforeEach(() => {
@@ -212,7 +215,10 @@ describe('the card refund', () => {
         <Probe cardId={cardId} />
       </QueryClientProvider>,
     );
-    await pause(300);
+    // asked once: the one request has ended and no second has started
+    await app.ended(office(cardId));
+    await realTurn();
+    expect(app.started(office(cardId))).toHaveLength(1);
     expect(await sandbox.requests(office(cardId))).toHaveLength(1);
   });
 
@@ -231,7 +237,9 @@ describe('the card refund', () => {
         <ConfidantProbe />
       </QueryClientProvider>,
     );
-    await pause(300);
+    // a request would have started with the drawing
+    await realTurn();
+    expect(app.started(office('555'))).toEqual([]);
     expect(await sandbox.requests(office('555'))).toEqual([]);
   });
 });
@@ -242,14 +250,10 @@ describe('the refundable sum of both refunds', () => {
     await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
     const client = createQueryClient();
     const bank = await renderRequest(RequestEnsRefundScreen, recording.store, { client });
-    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
     await bank.unmountAsync();
     await renderRequest(RequestEnsRefundV2Screen, recording.store, { client });
-    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
     expect(screen.getByTestId('refund.available')).toHaveTextContent('12\u00a0000.00\u00a0₽');
     expect(await sandbox.requests({ path: SUM, method: 'GET' })).toHaveLength(1);
   });

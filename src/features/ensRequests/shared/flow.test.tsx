@@ -4,7 +4,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { yup } from '@/core/utils/validation';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { declineBiometryOffer, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -79,27 +79,19 @@ describe('a claimed sum of an application', () => {
     client.setQueryData(CLAIMED, { sum: '1500.00' });
     client.setQueryData(OTHER, { any: true });
     const view = await renderRequest(Sample, recording.store, { client });
-    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
     await act(async () => fireEvent.changeText(screen.getByLabelText('Текст'), 'Прошу'));
-    await pause(900);
     await press('Далее');
-    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
     if (sign) {
       await press('Подписать и отправить');
-      await layOut();
+      await laidOut();
       await act(async () =>
         fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
       );
       await press('Отправить');
-      await pause(400);
-      const offer = alerts.mock.calls
-        .flatMap((call) => (call[2] ?? []) as Array<{ text: string; onPress?: () => void }>)
-        .find((button) => button.text === 'Не использовать');
-      await act(async () => offer?.onPress?.());
+      // the offer of biometry, when the device has it, is declined
+      await declineBiometryOffer(alerts, () => screen.queryByText('Готово!') !== null);
       await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
       // the success step still shows the sum: it is forgotten only once the screen is left
       expect(client.getQueryData(CLAIMED)).toEqual({ sum: '1500.00' });

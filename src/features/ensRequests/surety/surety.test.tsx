@@ -1,9 +1,17 @@
+import { ACCESS_CHECK_DELAY_MS } from '@/process/access/checkAccess';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { SEARCH_DELAY_MS } from '@/components/form/fields/useSearch';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import {
+  laidOut,
+  pastOwnTimers,
+  renderRequest,
+  sheetsClosed,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -17,6 +25,7 @@ import { SuretyApplicationScreen } from './SuretyApplicationScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const VORP = '/vorp/api/v1';
 const DRAFT = `${VORP}/notification/1150089/draft`;
@@ -37,24 +46,20 @@ const type = (label: string, text: string) =>
 const sum = () => screen.getByLabelText('Сумма договора');
 const reset = () => screen.queryByLabelText('Вернуть исходное значение');
 
-const filling = () =>
-  waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy(), { timeout: 8000 });
+const filling = () => waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
 
 /** The agreement's office found by "77" in the search sheet. */
 const pickContractedOffice = async () => {
   const [, contracted] = screen.getAllByTestId('picker-card');
   await act(async () => fireEvent.press(contracted));
-  await layOut();
+  await laidOut();
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), '77'));
   const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
-  await waitFor(
-    () => expect(sheet().getByText('7733 - ИФНС России № 33 по г. Москве')).toBeTruthy(),
-    {
-      timeout: 3000,
-    },
+  await waitFor(() =>
+    expect(sheet().getByText('7733 - ИФНС России № 33 по г. Москве')).toBeTruthy(),
   );
   await act(async () => fireEvent.press(sheet().getByText('7733 - ИФНС России № 33 по г. Москве')));
-  await pause(900);
+  await sheetsClosed();
 };
 
 describe('the surety on its screen', () => {
@@ -81,11 +86,8 @@ describe('the surety on its screen', () => {
     await type('Полное наименование организации', 'ООО «Опора»');
     await type('ИНН', '7707083893');
     await type('КПП', '770701001');
-    await pause(900);
     await press('Далее');
-    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
     // * the office asked for by its part, the draft with its empty file list, no files shown
     const [search] = await sandbox.requests(`${VORP}/dictionary/taxauthority`);
     expect(search.query).toEqual({ contains: '77' });
@@ -130,20 +132,21 @@ describe('the search of the agreement’s office', () => {
     await filling();
     const [, contracted] = screen.getAllByTestId('picker-card');
     await act(async () => fireEvent.press(contracted));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), '7'));
     const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
-    await waitFor(
-      () => expect(sheet().getByText('7733 - ИФНС России № 33 по г. Москве')).toBeTruthy(),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(sheet().getByText('7733 - ИФНС России № 33 по г. Москве')).toBeTruthy(),
     );
     const searches = await sandbox.requests(`${VORP}/dictionary/taxauthority`);
     expect(searches.map((entry) => entry.query)).toEqual([{ contains: '7' }]);
-    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), ''));
-    await pause(900);
+    // past the search's delay on the field's own clock: nothing asked
+    await pastOwnTimers(
+      () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), ''),
+      SEARCH_DELAY_MS,
+    );
     expect(sheet().queryByText('7733 - ИФНС России № 33 по г. Москве')).toBeNull();
+    expect(app.started(`${VORP}/dictionary/taxauthority`)).toHaveLength(1);
     expect(await sandbox.requests(`${VORP}/dictionary/taxauthority`)).toHaveLength(1);
   });
 });
@@ -162,10 +165,17 @@ describe('the applications without a trusted-person road', () => {
         payload: { taxSecretAccess: { isConfidant: true, activeCodes: ['12008'] } },
       });
       await sandbox.clearRequests();
-      await renderRequest(Request, recording.store);
-      await waitFor(() => expect(screen.getByTestId('ownerOnly')).toBeTruthy());
-      expect(screen.getByText(title)).toBeTruthy();
-      await pause(700);
+      // on the screen's own clock: past the access check's delay, nothing has been asked
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await renderRequest(Request, recording.store);
+        expect(screen.getByTestId('ownerOnly')).toBeTruthy();
+        expect(screen.getByText(title)).toBeTruthy();
+        await act(async () => void jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
+        expect(app.started()).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
       expect(await sandbox.requests()).toEqual([]);
       expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
     },

@@ -3,11 +3,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { personalDataAnswered } from '@/process/testing/processHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
+import { ACCESS_CHECK_DELAY_MS } from '@/process/access/checkAccess';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { buildVorpModals, composeVorpScreens } from '@/process/routes/vorpModals';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
@@ -17,6 +19,7 @@ import { familyAccessVorpScreens } from '../vorpScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const DRAFT = '/vorp/api/v1/notification/v503/1110058';
 const SIGNED = '/vorp/api/v1/notification/v502/1110058/xml';
@@ -53,39 +56,33 @@ const open = async () => {
     sheets: 'app',
     standIns: ['homeTab', 'messagesTab', 'fileView'],
   });
-  await layOut();
-  await screen.findByTestId('familyAccess.disclose.filling', {}, { timeout: 5000 });
+  await laidOut();
+  await screen.findByTestId('familyAccess.disclose.filling');
   await personalDataAnswered(recording.store);
 };
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
-  await layOut();
+  await laidOut();
 };
 
 const pick = async (label: string, option: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
-  await layOut();
+  await laidOut();
   await press(option);
-  await pause(50);
 };
 
 const nextAndSign = async () => {
-  await pause(900);
   await press('Далее');
-  await screen.findByTestId('familyAccess.confirmation', {}, { timeout: 3000 });
+  await screen.findByTestId('familyAccess.confirmation');
   await act(async () => fireEvent.press(screen.getByTestId('familyAccess.sign')));
-  await layOut();
+  await laidOut();
   await act(async () =>
     fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
   );
   await act(async () => fireEvent.press(screen.getByText('Отправить')));
   expect(
-    await screen.findByText(
-      /^Ваше заявление отправлено в налоговый орган 7701 - /,
-      {},
-      { timeout: 3000 },
-    ),
+    await screen.findByText(/^Ваше заявление отправлено в налоговый орган 7701 - /),
   ).toBeTruthy();
 };
 
@@ -120,11 +117,10 @@ describe('the consent to disclose', () => {
   it('revoking a consent with a file: its file twice; the consents asked again', async () => {
     await open();
     await waitFor(() => expect(screen.getByText('Отозвать согласие')).toBeTruthy());
-    await pause(200);
     await press('Отозвать согласие');
     expect(screen.queryByText(/^Первый отчетный период/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByText(/^Петрова Ольга Викторовна/)));
-    await layOut();
+    await laidOut();
     await nextAndSign();
     expect(await draftBodies()).toEqual([
       {
@@ -141,7 +137,6 @@ describe('the consent to disclose', () => {
     await open();
     await pick('Первый отчетный период', '1901');
     await press('Сведения из списка');
-    await pause(900);
     await press('Далее');
     // * the list's own rule first: nothing was chosen
     expect(screen.getByText('Выберите значение')).toBeTruthy();
@@ -152,7 +147,6 @@ describe('the consent to disclose', () => {
   it('the consents failing: "Дать согласие" stays, the choice locked', async () => {
     await sandbox.fault({ path: CONSENTS, status: 500 });
     await open();
-    await pause(300);
     await press('Отозвать согласие');
     expect(screen.queryByText(/^Выбор сведений/)).toBeNull();
     expect(screen.getByText(/^Признак предоставления сведений/)).toBeTruthy();
@@ -162,11 +156,18 @@ describe('the consent to disclose', () => {
     const tokens = await sandbox.issueTokens({ inn: '770543210935', actorInn: SANDBOX_INN });
     AccessToken.save(tokens.access_token);
     await recording.store.dispatch(loadUserConfig() as never);
-    await renderRouteOnStack(routes, 'acceptShareInformation', undefined, recording.store, {
-      client,
-    });
-    expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
-    await pause(700);
+    // on the screen's own clock: past the access check's delay, nothing has been asked
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderRouteOnStack(routes, 'acceptShareInformation', undefined, recording.store, {
+        client,
+      });
+      expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
+      expect(app.started('/vorp/')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await sandbox.requests(CONSENTS)).toEqual([]);
   });
 });

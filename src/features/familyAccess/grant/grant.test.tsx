@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadUserConfig } from '@/auth/userConfig';
-import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
+import { ACCESS_CHECK_DELAY_MS } from '@/process/access/checkAccess';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { buildVorpModals, composeVorpScreens } from '@/process/routes/vorpModals';
 import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
@@ -18,6 +20,7 @@ import { familyAccessVorpScreens } from '../vorpScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const VORP = '/vorp/api/v1/notification';
 const DRAFT = `${VORP}/1110058/tsaccess`;
@@ -58,36 +61,33 @@ const open = async (params: object) => {
     sheets: 'app',
     standIns: ['tsAccess', 'homeTab', 'messagesTab', 'fileView'],
   });
-  await layOut();
+  await laidOut();
 };
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
-  await layOut();
+  await laidOut();
 };
 
 const alertSaid = (title: string, message: string) =>
-  waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title, message })), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title, message })));
 
 const fillProject = async () => {
-  await screen.findByTestId('familyAccess.grant.filling', {}, { timeout: 5000 });
+  await screen.findByTestId('familyAccess.grant.filling');
   await act(async () => fireEvent.press(screen.getByTestId('date-picker-card')));
   await act(async () => nativeDialogs.confirmDialog(new Date()));
   await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[1]));
-  await layOut();
+  await laidOut();
+  // the set's sheet closes on the choice: press waits until it has gone
   await press('Полный комплект сведений');
-  await pause(900);
 };
 
 const sign = async (password: string) => {
   await act(async () => fireEvent.press(screen.getByTestId('familyAccess.sign')));
-  await layOut();
+  await laidOut();
   await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
-  await act(async () => fireEvent.press(screen.getByText('Отправить')));
-  await pause(450);
-  await layOut();
+  // the password sheet closes as the signing starts; the outcome is the test's to wait for
+  await press('Отправить');
 };
 
 describe('a consent project', () => {
@@ -97,7 +97,7 @@ describe('a consent project', () => {
     // * the set's information icon opens its sections
     expect(screen.getByTestId('familyAccess.codeSetTooltip')).toBeTruthy();
     await press('Далее');
-    await screen.findByTestId('familyAccess.confirmation', {}, { timeout: 3000 });
+    await screen.findByTestId('familyAccess.confirmation');
     const [draft] = await sandbox.requests(DRAFT);
     expect(draft.body).toEqual({
       action: 'AGREEMENT',
@@ -111,8 +111,6 @@ describe('a consent project', () => {
     expect(
       await screen.findByText(
         'Ваш проект согласия направлен на подписание второй стороне.\n\nОтслеживать статус можно в сообщениях или семейном доступе',
-        {},
-        { timeout: 3000 },
       ),
     ).toBeTruthy();
     expect(screen.getByText('Семейный доступ')).toBeTruthy();
@@ -126,7 +124,7 @@ describe('a consent project', () => {
     await open({ action: 'REQUEST', anotherPerson: PERSON });
     await fillProject();
     await press('Далее');
-    await screen.findByTestId('familyAccess.confirmation', {}, { timeout: 3000 });
+    await screen.findByTestId('familyAccess.confirmation');
     await sign('Неверный-1');
     await alertSaid('Ошибка', 'Неверный пароль');
     expect(screen.getByTestId('familyAccess.confirmation')).toBeTruthy();
@@ -157,11 +155,9 @@ describe('a consent project', () => {
   it('the codes failing to load give the warning view', async () => {
     await sandbox.fault({ path: '/vorp/api/v1/tsaccess/codes', status: 500 });
     await open({ action: 'AGREEMENT', anotherPerson: PERSON });
-    await waitFor(() => expect(recording.store.getState().tsAccess.codes.error).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(recording.store.getState().tsAccess.codes.error).toBeTruthy());
     const { error } = recording.store.getState().tsAccess.codes;
-    expect(await screen.findByText(error as string, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(error as string)).toBeTruthy();
     expect(screen.queryByTestId('familyAccess.grant.filling')).toBeNull();
   });
 });
@@ -169,7 +165,7 @@ describe('a consent project', () => {
 describe('signing a project addressed to the user', () => {
   it('no filling step: the prepared project and its office are asked, no draft is made', async () => {
     await open({ isPdf: true, cardId: 'p-1' });
-    await screen.findByTestId('familyAccess.confirmation', {}, { timeout: 5000 });
+    await screen.findByTestId('familyAccess.confirmation');
     await waitFor(() =>
       expect(screen.getByTestId('familyAccess.sign').props.accessibilityState).toMatchObject({
         disabled: false,
@@ -177,9 +173,7 @@ describe('signing a project addressed to the user', () => {
     );
     expect(screen.queryByTestId('familyAccess.grant.filling')).toBeNull();
     await sign(demoCertificatePassword);
-    expect(
-      await screen.findByText(/^Направлено в налоговый орган 7701 - /, {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(/^Направлено в налоговый орган 7701 - /)).toBeTruthy();
     expect(screen.queryByText('Семейный доступ')).toBeNull();
     expect(
       (await sandbox.requests({ path: DRAFT, method: 'GET' })).map((entry) => entry.query),
@@ -195,7 +189,7 @@ describe('signing a project addressed to the user', () => {
   it('the office failing to load: the text without it', async () => {
     await sandbox.fault({ path: `${VORP}/p-1/taxAuthority`, status: 500 });
     await open({ isPdf: true, cardId: 'p-1' });
-    await screen.findByTestId('familyAccess.confirmation', {}, { timeout: 5000 });
+    await screen.findByTestId('familyAccess.confirmation');
     await waitFor(() =>
       expect(screen.getByTestId('familyAccess.sign').props.accessibilityState).toMatchObject({
         disabled: false,
@@ -205,8 +199,6 @@ describe('signing a project addressed to the user', () => {
     expect(
       await screen.findByText(
         'Направлено в налоговый орган\n\nСтатус проверки вы можете отслеживать в «Сообщениях»',
-        {},
-        { timeout: 3000 },
       ),
     ).toBeTruthy();
   });
@@ -214,9 +206,7 @@ describe('signing a project addressed to the user', () => {
   it('the prepared project failing to load: its message and "Повторить", no signature', async () => {
     await sandbox.fault({ path: DRAFT, method: 'GET', status: 500, times: 1 });
     await open({ isPdf: true, cardId: 'p-1' });
-    expect(
-      await screen.findByTestId('familyAccess.draftFailed', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('familyAccess.draftFailed')).toBeTruthy();
     expect(screen.getByTestId('familyAccess.sign').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -234,9 +224,16 @@ it('a trusted person sees the notice under the title; nothing is asked', async (
   const tokens = await sandbox.issueTokens({ inn: '770543210935', actorInn: SANDBOX_INN });
   AccessToken.save(tokens.access_token);
   await recording.store.dispatch(loadUserConfig() as never);
-  await open({ isPdf: true, cardId: 'p-1' });
-  expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
-  await pause(700);
+  // on the screen's own clock: past the access check's delay, nothing has been asked
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await open({ isPdf: true, cardId: 'p-1' });
+    expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
+    expect(app.started('/vorp/')).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
   expect(await sandbox.requests(DRAFT)).toEqual([]);
   expect(await sandbox.requests('/vorp/api/v1/tsaccess/codes')).toEqual([]);
 });

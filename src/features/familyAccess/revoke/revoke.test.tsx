@@ -3,10 +3,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
+import { ACCESS_CHECK_DELAY_MS } from '@/process/access/checkAccess';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { buildVorpModals, composeVorpScreens } from '@/process/routes/vorpModals';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
@@ -19,6 +21,7 @@ import { generateRequestData } from './StepFilling';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const REVOKE = '/vorp/api/v1/notification/1110058/tsaccess/revoke';
 const routes = buildVorpModals(composeVorpScreens([familyAccessVorpScreens])).map(
@@ -104,12 +107,12 @@ describe('the revocation screen', () => {
       sheets: 'app',
       standIns: ['homeTab', 'messagesTab', 'fileView'],
     });
-    await layOut();
+    await laidOut();
   };
 
   it('"g-1": the consent locked, the office filled; the revocation signed and sent', async () => {
     await open('g-1');
-    await screen.findByTestId('familyAccess.revoke.filling', {}, { timeout: 5000 });
+    await screen.findByTestId('familyAccess.revoke.filling');
     // a locked input shows its value as text
     for (const value of ['Петрова Ольга Викторовна', '770398765417']) {
       expect(screen.queryByDisplayValue(value) ?? screen.getByText(value)).toBeTruthy();
@@ -118,9 +121,8 @@ describe('the revocation screen', () => {
     // * the consent's single codes in the list picker
     expect(screen.getByText(/Налоги \(12001\)/)).toBeTruthy();
     expect(screen.getByText(/Имущество \(12002\)/)).toBeTruthy();
-    await pause(900);
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await screen.findByTestId('familyAccess.confirmation', {}, { timeout: 3000 });
+    await screen.findByTestId('familyAccess.confirmation');
     const drafts = (await sandbox.requests({ path: REVOKE, method: 'POST' })).filter(
       (entry) => entry.path === REVOKE,
     );
@@ -131,26 +133,20 @@ describe('the revocation screen', () => {
       (await sandbox.requests({ path: REVOKE, method: 'GET' })).map((entry) => entry.query),
     ).toEqual([{ cardId: 'g-1' }]);
     await act(async () => fireEvent.press(screen.getByTestId('familyAccess.sign')));
-    await layOut();
+    await laidOut();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await act(async () => fireEvent.press(screen.getByText('Отправить')));
     expect(
-      await screen.findByText(
-        /^Ваше заявление отправлено в налоговый орган 7701 - /,
-        {},
-        { timeout: 3000 },
-      ),
+      await screen.findByText(/^Ваше заявление отправлено в налоговый орган 7701 - /),
     ).toBeTruthy();
     expect(await sandbox.requests(`${REVOKE}/xml`)).toHaveLength(1);
   });
 
   it('a card without a consent: the warning view, no form', async () => {
     await open('c-unknown');
-    await waitFor(() => expect(recording.store.getState().tsAccess.revocable.error).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(recording.store.getState().tsAccess.revocable.error).toBeTruthy());
     const { error } = recording.store.getState().tsAccess.revocable;
     expect(await screen.findByText(error as string)).toBeTruthy();
     expect(screen.queryByTestId('familyAccess.revoke.filling')).toBeNull();
@@ -159,8 +155,7 @@ describe('the revocation screen', () => {
   it('a failed draft says so; the step stays', async () => {
     await sandbox.fault({ path: REVOKE, method: 'POST', status: 500 });
     await open('g-1');
-    await screen.findByTestId('familyAccess.revoke.filling', {}, { timeout: 5000 });
-    await pause(900);
+    await screen.findByTestId('familyAccess.revoke.filling');
     await act(async () => fireEvent.press(screen.getByText('Далее')));
     await waitFor(() =>
       expect(alerts).toContainEqual({
@@ -176,9 +171,16 @@ describe('the revocation screen', () => {
     const tokens = await sandbox.issueTokens({ inn: '770543210935', actorInn: SANDBOX_INN });
     AccessToken.save(tokens.access_token);
     await recording.store.dispatch(loadUserConfig() as never);
-    await open('g-1');
-    expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
-    await pause(700);
+    // on the screen's own clock: past the access check's delay, nothing has been asked
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await open('g-1');
+      expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
+      expect(app.started('/vorp/')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await sandbox.requests(REVOKE)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -41,7 +41,7 @@ const open = async (action: string) => {
     client,
     standIns: ['requestTaxSecretAccess'],
   });
-  await layOut();
+  await laidOut();
   await screen.findByTestId('familyAccess.search');
 };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -55,20 +55,18 @@ const openDeclined = async () => {
     sheets: 'app',
     standIns: ['homeTab', 'messagesTab'],
   });
-  await layOut();
+  await laidOut();
   // the saved draft is offered first: "Нет" starts from the defaults
-  await waitFor(() => expect(alerts.map((alert) => alert.title)).toContain('Внимание'), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(alerts.map((alert) => alert.title)).toContain('Внимание'));
   const question = alerts.find((alert) => alert.title === 'Внимание');
   await act(async () => question?.buttons?.find((button) => button.text === 'Нет')?.onPress?.());
-  await screen.findByTestId('foreignAccounts.opening.filling', {}, { timeout: 5000 });
+  await screen.findByTestId('foreignAccounts.opening.filling');
   alerts = [];
 };
 
 const save = async () => {
   await act(async () => fireEvent.press(screen.getByText('Сохранить')));
-  await layOut();
+  await laidOut();
 };
 
 describe('"Сохранить" of a notice', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -58,7 +58,7 @@ const open = async (params: object = {}) => {
     sheets: 'app',
     standIns: ['homeTab', 'messagesTab', 'movementReports'],
   });
-  await layOut();
+  await laidOut();
 };
 
 const titled = (title: string) => alerts.find((alert) => alert.title === title);
@@ -70,16 +70,16 @@ const press = async (title: string, button: string) =>
   );
 
 const startFresh = async () => {
-  await waitFor(() => expect(titled('Уважаемый пользователь!')).toBeTruthy(), { timeout: 8000 });
+  await waitFor(() => expect(titled('Уважаемый пользователь!')).toBeTruthy());
   await press('Уважаемый пользователь!', 'Начать заново');
-  await screen.findByTestId('movement-report-form', {}, { timeout: 5000 });
+  await screen.findByTestId('movement-report-form');
   alerts = [];
 };
 
 describe('the movement report screen', () => {
   it('asks about the saved draft with its time; "Начать заново" keeps the server draft', async () => {
     await open();
-    await waitFor(() => expect(titled('Уважаемый пользователь!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(titled('Уважаемый пользователь!')).toBeTruthy());
     expect(titled('Уважаемый пользователь!')?.message).toBe(
       'Вы не закончили заполнение отчета 15.01.2025 10:00. Желаете продолжить?',
     );
@@ -110,7 +110,7 @@ describe('the movement report screen', () => {
     // the server holds no draft
     await sandbox.fault({ path: `${REPORT}/loadDraft/v2`, method: 'GET', status: 200, body: {} });
     await open({ isDraft: true });
-    expect(await screen.findByTestId('movement-report-form', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('movement-report-form')).toBeTruthy();
     expect(titled('Уважаемый пользователь!')).toBeUndefined();
     expect(screen.getByText(String(new Date().getFullYear() - 1))).toBeTruthy();
   });
@@ -120,9 +120,7 @@ describe('the movement report screen', () => {
     ['a cancellation whose details hold no report', { actionType: 'cancel', fileId: 'mr-f9' }],
   ])('%s shows the warning screen', async (_case, params) => {
     await open(params);
-    expect(
-      await screen.findByText('Произошла ошибка', { exact: false }, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Произошла ошибка', { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('movement-report-form')).toBeNull();
     if (params.actionType === 'delete') {
       expect(await sandbox.requests(`${REPORT}/cardData/v2`)).toHaveLength(0);
@@ -132,16 +130,12 @@ describe('the movement report screen', () => {
   it('a failed draft load shows the warning screen', async () => {
     await sandbox.fault({ path: `${REPORT}/loadDraft/v2`, method: 'GET', status: 500 });
     await open();
-    expect(
-      await screen.findByText('Произошла ошибка', { exact: false }, { timeout: 8000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Произошла ошибка', { exact: false })).toBeTruthy();
   });
 
   it('a correction of a report over two years offers its cancellation instead', async () => {
     await open({ actionType: 'edit', cardId: 'mr-c7', fileId: 'mr-f7' });
-    await waitFor(() => expect(titled('Ошибка периода первичного отчета')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(titled('Ошибка периода первичного отчета')).toBeTruthy());
     expect(titled('Ошибка периода первичного отчета')?.message).toBe(
       'Отправка корректировки невозможна. Отмените отчет и отправьте новый',
     );
@@ -153,11 +147,7 @@ describe('the movement report screen', () => {
   it('a cancellation opens without the period check, locked, without "Сохранить"', async () => {
     await open({ actionType: 'cancel', fileId: 'mr-f12' });
     expect(
-      await screen.findByText(
-        'Отчет о движении средств по счету (вкладу) - Отменяющий отчет',
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText('Отчет о движении средств по счету (вкладу) - Отменяющий отчет'),
     ).toBeTruthy();
     expect(screen.queryByText('Сохранить')).toBeNull();
     expect(titled('Ошибка периода первичного отчета')).toBeUndefined();
@@ -166,16 +156,10 @@ describe('the movement report screen', () => {
   it("a correction carries the report's marks to its draft, with the route's card", async () => {
     await open({ actionType: 'edit', cardId: 'mr-c1', fileId: 'mr-f1' });
     expect(
-      await screen.findByText(
-        'Отчет о движении средств по счету (вкладу) - Уточняющий отчет',
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText('Отчет о движении средств по счету (вкладу) - Уточняющий отчет'),
     ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await waitFor(async () => expect(await sandbox.requests(`${REPORT}/edit/v2`)).toHaveLength(1), {
-      timeout: 8000,
-    });
+    await waitFor(async () => expect(await sandbox.requests(`${REPORT}/edit/v2`)).toHaveLength(1));
     const [draft] = await sandbox.requests(`${REPORT}/edit/v2`);
     expect((draft.body as { notificationData: object }).notificationData).toMatchObject({
       changedCardId: 'mr-c1',
@@ -191,14 +175,12 @@ describe('the movement report screen', () => {
     async (_case, suffix) => {
       await sandbox.fault({ path: `${REPORT}/${suffix}`, method: 'POST', status: 500 });
       await open({ actionType: 'edit', cardId: 'mr-c1', fileId: 'mr-f1' });
-      await screen.findByTestId('movement-report-form', {}, { timeout: 8000 });
+      await screen.findByTestId('movement-report-form');
       await act(async () => fireEvent.press(screen.getByText('Далее')));
-      await waitFor(
-        () =>
-          expect(alerts).toContainEqual(
-            expect.objectContaining({ title: 'Ошибка', message: DEFAULT_ERROR }),
-          ),
-        { timeout: 5000 },
+      await waitFor(() =>
+        expect(alerts).toContainEqual(
+          expect.objectContaining({ title: 'Ошибка', message: DEFAULT_ERROR }),
+        ),
       );
       expect(screen.getByTestId('movement-report-form')).toBeTruthy();
     },
@@ -214,16 +196,14 @@ describe('the movement report screen', () => {
     });
     await sandbox.clearRequests();
     await open({ actionType: 'edit', cardId: 'mr-c1', fileId: 'mr-f1' });
-    await screen.findByTestId('movement-report-form', {}, { timeout: 8000 });
+    await screen.findByTestId('movement-report-form');
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    expect(await screen.findByText('Черновик заявления.pdf', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Черновик заявления.pdf')).toBeTruthy();
     expect(await sandbox.requests(`${REPORT}/edit/v2`)).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('Отправить')));
     expect(
       await screen.findByText(
         'Обращение успешно сохранено и отправлено на подписание владельцу данных. Просмотреть подготовленное обращение можно в разделе “Сообщения”',
-        {},
-        { timeout: 8000 },
       ),
     ).toBeTruthy();
     const [notify] = await sandbox.requests('/vorp/api/v1/notification/draft/notify-principal');
@@ -236,9 +216,9 @@ describe('the movement report screen', () => {
 
   const toConfirmation = async () => {
     await open({ actionType: 'edit', cardId: 'mr-c1', fileId: 'mr-f1' });
-    await screen.findByTestId('movement-report-form', {}, { timeout: 8000 });
+    await screen.findByTestId('movement-report-form');
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await screen.findByTestId('movement-report-confirmation', {}, { timeout: 8000 });
+    await screen.findByTestId('movement-report-confirmation');
   };
 
   it('a draft request answered 401 once: the session renewed, one draft made', async () => {

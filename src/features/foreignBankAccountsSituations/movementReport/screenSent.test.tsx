@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Vorp } from '@/core/api/Vorp';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -61,7 +61,7 @@ const open = async (params: object = {}) => {
     sheets: 'app',
     standIns: ['homeTab', 'messagesTab', 'movementReports'],
   });
-  await layOut();
+  await laidOut();
 };
 
 const titled = (title: string) => alerts.find((alert) => alert.title === title);
@@ -96,9 +96,9 @@ describe('the movement report sent and resumed', () => {
     expect(saved.isOk).toBe(true);
     await sandbox.clearRequests();
     await open();
-    await waitFor(() => expect(titled('Уважаемый пользователь!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(titled('Уважаемый пользователь!')).toBeTruthy());
     await press('Уважаемый пользователь!', 'Продолжить');
-    await screen.findByTestId('movement-report-form', {}, { timeout: 5000 });
+    await screen.findByTestId('movement-report-form');
     alerts = [];
   };
 
@@ -112,33 +112,27 @@ describe('the movement report sent and resumed', () => {
       },
       { timeout: 20000, interval: 500 },
     );
-    await layOut();
+    await laidOut();
     const ignore = screen.getByText('Игнорировать и отправить');
     await act(async () => fireEvent.press(ignore));
   };
 
   const failed = () =>
-    waitFor(
-      () =>
-        expect(alerts).toContainEqual(
-          expect.objectContaining({ title: 'Ошибка', message: DEFAULT_ERROR }),
-        ),
-      { timeout: 8000 },
+    waitFor(() =>
+      expect(alerts).toContainEqual(
+        expect.objectContaining({ title: 'Ошибка', message: DEFAULT_ERROR }),
+      ),
     );
 
   it('a correction opened by its file id alone loads by the file and sends changedCardId -1', async () => {
     await open({ actionType: 'edit', fileId: 'mr-f1' });
     expect(
-      await screen.findByText(
-        'Отчет о движении средств по счету (вкладу) - Уточняющий отчет',
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText('Отчет о движении средств по счету (вкладу) - Уточняющий отчет'),
     ).toBeTruthy();
     const [details] = await sandbox.requests(`${REPORT}/cardData/v2`);
     expect(details.query).toEqual({ fileId: 'mr-f1', actionType: 'edit' });
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await screen.findByTestId('movement-report-confirmation', {}, { timeout: 8000 });
+    await screen.findByTestId('movement-report-confirmation');
     const [draft] = await sandbox.requests(`${REPORT}/edit/v2`);
     expect((draft.body as { notificationData: object }).notificationData).toMatchObject({
       changedCardId: -1,
@@ -148,9 +142,9 @@ describe('the movement report sent and resumed', () => {
 
   it('signed with an inventory: send/v2 with its members, the inventory beside it, then the accounts again', async () => {
     await open({ actionType: 'edit', cardId: 'mr-c13', fileId: 'mr-f13' });
-    await screen.findByTestId('movement-report-form', {}, { timeout: 8000 });
+    await screen.findByTestId('movement-report-form');
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await screen.findByTestId('movement-report-confirmation', {}, { timeout: 8000 });
+    await screen.findByTestId('movement-report-confirmation');
     const [draft] = await sandbox.requests(`${REPORT}/edit/v2`);
     expect(
       (draft.body as { notificationData: { foreignAccountReports: { attaches: unknown[] }[] } })
@@ -160,13 +154,11 @@ describe('the movement report sent and resumed', () => {
     ]);
     await sandbox.clearRequests();
     await act(async () => fireEvent.press(screen.getByText('Отправить')));
-    const field = await screen.findByTestId('sign.password', {}, { timeout: 8000 });
+    const field = await screen.findByTestId('sign.password');
     await act(async () => fireEvent.changeText(field, demoCertificatePassword));
     const sends = screen.getAllByText('Отправить');
     await act(async () => fireEvent.press(sends[sends.length - 1]));
-    await waitFor(async () => expect(await sandbox.requests(`${REPORT}/send/v2`)).toHaveLength(1), {
-      timeout: 8000,
-    });
+    await waitFor(async () => expect(await sandbox.requests(`${REPORT}/send/v2`)).toHaveLength(1));
     const [sent] = await sandbox.requests(`${REPORT}/send/v2`);
     expect(Object.keys(sent.body as object)).toEqual([
       'data',
@@ -184,24 +176,20 @@ describe('the movement report sent and resumed', () => {
     });
     expect(await sandbox.requests('/vorp/api/v1/notification/1184002/xml')).toHaveLength(1);
     // the offer to keep the password for biometry comes first where biometry is there
-    await waitFor(
-      () =>
-        expect(
-          alerts.some((alert) => alert.message?.startsWith('Хотите использовать')) ||
-            screen.queryByText('История отчетов') !== null,
-        ).toBe(true),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(
+        alerts.some((alert) => alert.message?.startsWith('Хотите использовать')) ||
+          screen.queryByText('История отчетов') !== null,
+      ).toBe(true),
     );
     const offer = alerts.find((alert) => alert.message?.startsWith('Хотите использовать'));
     await act(async () =>
       offer?.buttons?.find((button) => button.text === 'Не использовать')?.onPress?.(),
     );
-    await waitFor(
-      async () =>
-        expect(
-          await sandbox.requests('/ormk/api/v1/foreignBankAccount/active-accounts'),
-        ).not.toHaveLength(0),
-      { timeout: 8000 },
+    await waitFor(async () =>
+      expect(
+        await sandbox.requests('/ormk/api/v1/foreignBankAccount/active-accounts'),
+      ).not.toHaveLength(0),
     );
     const order = (await sandbox.requests()).map((entry) => String(entry.path));
     expect(order.findIndex((path) => path.endsWith('/active-accounts'))).toBeGreaterThan(
@@ -213,11 +201,7 @@ describe('the movement report sent and resumed', () => {
     await resume([SENT_ITEM('ABC123')]);
     await act(async () => fireEvent.press(screen.getByText('Далее')));
     expect(
-      await screen.findByText(
-        'За этот период отчет по этому счету уже отправлялся',
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText('За этот период отчет по этому счету уже отправлялся'),
     ).toBeTruthy();
     const [check] = await sandbox.requests(`${REPORT}/validatePeriod`);
     expect(check.body).toEqual({

@@ -4,7 +4,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
-import { layOut, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { act } from '@testing-library/react-native';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -38,13 +38,13 @@ afterEach(() => {
 
 const open = async () => {
   await renderRequest(ControlledOrganizations, recording.store);
-  await layOut();
+  await laidOut();
 };
 
 const answer = async (text: string) => {
   const button = alerts.at(-1)?.buttons?.find((entry) => entry.text === text);
   await act(async () => button?.onPress?.());
-  await layOut();
+  await laidOut();
 };
 
 describe('the opening of the notice', () => {
@@ -52,11 +52,8 @@ describe('the opening of the notice', () => {
     const tokens = await sandbox.issueTokens({ inn: principalTaxpayer.inn });
     AccessToken.save(tokens.access_token);
     await open();
-    await waitFor(
-      () => expect(screen.getByTestId('controlledOrganizations.creation')).toBeTruthy(),
-      {
-        timeout: 5000,
-      },
+    await waitFor(() =>
+      expect(screen.getByTestId('controlledOrganizations.creation')).toBeTruthy(),
     );
     expect(alerts).toEqual([]);
   });
@@ -69,7 +66,7 @@ describe('the opening of the notice', () => {
     async (_case, ios, title, message) => {
       jest.replaceProperty(Device, 'isIOS', ios);
       await open();
-      await waitFor(() => expect(alerts).toHaveLength(1), { timeout: 5000 });
+      await waitFor(() => expect(alerts).toHaveLength(1));
       expect([alerts[0].title, alerts[0].message, alerts[0].buttons?.map((b) => b.text)]).toEqual([
         title,
         message,
@@ -88,14 +85,12 @@ describe('the opening of the notice', () => {
   it('a failed load of the saved notice: the error screen with the default text and no button', async () => {
     await sandbox.fault({ path: DRAFT, status: 500 });
     await open();
-    await waitFor(
-      () =>
-        expect(
-          screen.getByText(
-            'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки',
-          ),
-        ).toBeTruthy(),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки',
+        ),
+      ).toBeTruthy(),
     );
     expect(screen.queryByText('Далее')).toBeNull();
   });

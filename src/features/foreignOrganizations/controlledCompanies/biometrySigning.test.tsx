@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sendNotification } from '@/process/api/submission';
 import { biometryCertificateError } from '@/process/certificate/errorTexts';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signingHarness } from '@/process/testing/signing';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import * as keychain from '../../../../jest/fakes/expoSecureStore';
@@ -36,14 +36,13 @@ const open = async () => {
     <ConfirmationStep wizard={wizard} step={step} data={{ inn: SANDBOX_INN, lastDraft: null }} />
   );
   await renderRequest(Screen, harness.store());
-  await layOut();
+  await laidOut();
   return succeeded;
 };
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 
 describe('signing with biometry', () => {
@@ -51,7 +50,7 @@ describe('signing with biometry', () => {
     await harness.keepPassword();
     const succeeded = await open();
     await press('Подписать и отправить');
-    await waitFor(() => expect(succeeded).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(succeeded).toHaveLength(1));
     expect(harness.promptShown()).toBe(false);
     const signed = await harness.sandbox.requests({ path: `${VORP}/1120416/xml` });
     expect(signed).toHaveLength(1);
@@ -61,9 +60,7 @@ describe('signing with biometry', () => {
     await harness.keepPassword('старый');
     const succeeded = await open();
     await press('Подписать и отправить');
-    await waitFor(() => expect(harness.promptShown(biometryCertificateError)).toBe(true), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(harness.promptShown(biometryCertificateError)).toBe(true));
     expect(keychain.__holds('старый')).toBe(false);
     expect(harness.store().getState().biometry.settings.certificate).toBeNull();
     expect(harness.alerts()).toEqual([]);
@@ -71,6 +68,6 @@ describe('signing with biometry', () => {
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await press('Отправить');
-    await waitFor(() => expect(succeeded).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(succeeded).toHaveLength(1));
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -90,14 +90,13 @@ const open = async (stored?: Record<string, unknown>) => {
   } as unknown as WizardContext;
   const Screen = () => <CreationStep wizard={wizard} step={step} data={data} />;
   await renderRequest(Screen, recording.store);
-  await layOut();
+  await laidOut();
   return log;
 };
 
 const next = async () => {
   await act(async () => fireEvent.press(screen.getAllByText('Далее').at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 
 describe('the general information step', () => {

@@ -6,7 +6,7 @@ import { Config } from '@/core/config';
 import { systemAlert } from '@/platform/systemAlert';
 import { urlOpener } from '@/platform/urlOpener';
 import { sendNotification } from '@/process/api/submission';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -93,8 +93,7 @@ const wizardOf = (stepsData: Record<string, unknown>, wizardData: Record<string,
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 
 const posts = async (path: string) =>
@@ -141,7 +140,7 @@ const openParticipation = async () => {
     />
   );
   await renderRequest(Screen, recording.store);
-  await layOut();
+  await laidOut();
   return log;
 };
 
@@ -191,7 +190,7 @@ const openAccounting = async () => {
     />
   );
   await renderRequest(Screen, recording.store);
-  await layOut();
+  await laidOut();
   return log;
 };
 
@@ -255,7 +254,7 @@ const openConfirmation = async (draft: object) => {
     />
   );
   await renderRequest(Screen, recording.store);
-  await layOut();
+  await laidOut();
   return log;
 };
 
@@ -272,7 +271,7 @@ describe('the confirmation step', () => {
     expect(screen.getByText('Уведомление о контролируемых иностранных компаниях.pdf')).toBeTruthy();
     await press('Подписать и отправить');
     await typePassword(` ${demoCertificatePassword}`.trim());
-    await waitFor(() => expect(log.succeeded).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(log.succeeded).toHaveLength(1));
     const [save] = await posts(`${VORP}/1120416/save`);
     expect(save.body).toEqual({ cardId: draft.cardId, pin: '[redacted]', signatureType: 'DSS' });
     expect(await posts(`${VORP}/1184002/xml`)).toHaveLength(1);

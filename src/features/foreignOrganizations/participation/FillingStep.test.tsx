@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { participationTypes } from '@/process/access/foreignOrganizations';
-import { layOut, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -85,7 +85,7 @@ const open = async () => {
     <FillingStep wizard={wizard} step={step} data={data} submitStepLabel="Далее" />
   );
   await renderRequest(Screen, recording.store);
-  await layOut();
+  await laidOut();
   return succeeded;
 };
 
@@ -93,7 +93,7 @@ describe('the participation filling step', () => {
   it('asks the known disclosures of the included foreign organisations and hands the lists on', async () => {
     const succeeded = await open();
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await waitFor(() => expect(succeeded).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(succeeded).toHaveLength(1));
     const [asked] = await sandbox.requests(PARTICIPATIONS);
     expect(asked.body).toEqual({
       foreignOrganizations: [{ id: 101, number: 'ИО-00001' }, { number: 'ИО-00002' }],
@@ -115,7 +115,7 @@ describe('the participation filling step', () => {
     await sandbox.fault({ path: PARTICIPATIONS, status: 500, times: 1 });
     const succeeded = await open();
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await waitFor(() => expect(alerts).toContainEqual(['Ошибка', FAILED]), { timeout: 8000 });
+    await waitFor(() => expect(alerts).toContainEqual(['Ошибка', FAILED]));
     expect(succeeded).toEqual([]);
     expect(screen.getByTestId('participation.filling')).toBeTruthy();
   });

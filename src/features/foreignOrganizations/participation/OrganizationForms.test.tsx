@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Form from '@/components/form/Form';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { participationTypes } from '@/process/access/foreignOrganizations';
 import { createRecordingStore } from '../../../../jest/session';
 import { ForeignOrganizationForm, RussianOrganizationsForm } from './OrganizationForms';
@@ -15,7 +15,7 @@ const show = async (ui: React.ReactElement) => {
   await renderRouteOnStack([{ name: 'sheet', component: Screen }], 'sheet', undefined, store, {
     sheets: 'app',
   });
-  await layOut();
+  await laidOut();
 };
 
 describe('the organisation sheets', () => {
@@ -89,10 +89,10 @@ describe('the organisation sheets', () => {
       </Form>,
     );
     await act(async () => fireEvent.press(screen.getByLabelText('Страна регистрации')));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('276 - Германия')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('398 - Казахстан')));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('398 - Казахстан')).toBeTruthy();
     expect(screen.queryByText('276 - Германия')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
-import { layOut, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { ForeignOrganizationParticipation } from './ParticipationOrganizationScreen';
@@ -21,8 +21,8 @@ afterEach(() => AccessToken.clear());
 describe('the participation notice screen', () => {
   it('loads, then opens the filling page with the organisations on record', async () => {
     await renderRequest(ForeignOrganizationParticipation, recording.store);
-    await layOut();
-    expect(await screen.findByTestId('participation.filling', {}, { timeout: 8000 })).toBeTruthy();
+    await laidOut();
+    expect(await screen.findByTestId('participation.filling')).toBeTruthy();
     expect(screen.getByText('Сведения об организациях')).toBeTruthy();
     // the three lists hold the organisations on record
     for (const row of [
@@ -37,20 +37,17 @@ describe('the participation notice screen', () => {
   it('a failed load of the organisations on record: the warning screen', async () => {
     await sandbox.fault({ path: '/vorp/api/v1/foreign-organization/all', status: 500 });
     await renderRequest(ForeignOrganizationParticipation, recording.store);
-    await layOut();
+    await laidOut();
     let error = '';
-    await waitFor(
-      () => {
-        const state = recording.store.getState() as unknown as {
-          participationOrganizations?: { error?: string };
-        };
-        error = state.participationOrganizations?.error ?? '';
-        expect(error).not.toBe('');
-      },
-      { timeout: 8000 },
-    );
+    await waitFor(() => {
+      const state = recording.store.getState() as unknown as {
+        participationOrganizations?: { error?: string };
+      };
+      error = state.participationOrganizations?.error ?? '';
+      expect(error).not.toBe('');
+    });
     // the warning screen tells the failed load's own text
-    expect(await screen.findByText(error, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(error)).toBeTruthy();
     expect(screen.queryByTestId('participation.filling')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { participationTypes } from '@/process/access/foreignOrganizations';
-import { layOut, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -78,7 +78,7 @@ const open = async () => {
     <ParticipationStep wizard={wizard} step={step} data={data} submitStepLabel="Далее" />
   );
   await renderRequest(Screen, recording.store);
-  await layOut();
+  await laidOut();
   return succeeded;
 };
 
@@ -87,7 +87,7 @@ describe('the participation disclosure step', () => {
     const succeeded = await open();
     expect(screen.getByText(/не было указано ни одной организации/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await waitFor(() => expect(succeeded).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(succeeded).toHaveLength(1));
     const [validated] = await sandbox.requests(`${VORP}/validate`);
     expect(validated.query).toEqual({ step: '2' });
     const [submitted] = await drafts();
@@ -106,7 +106,7 @@ describe('the participation disclosure step', () => {
     await sandbox.fault({ path: `${VORP}/validate`, status: 401, times: 1 });
     const succeeded = await open();
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await waitFor(() => expect(succeeded).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(succeeded).toHaveLength(1));
     expect(await sandbox.requests('/auth/oauth/token')).toHaveLength(1);
     expect(await sandbox.requests(`${VORP}/validate`)).toHaveLength(2);
     expect(await drafts()).toHaveLength(1);
@@ -125,13 +125,11 @@ describe('the participation disclosure step', () => {
     });
     const succeeded = await open();
     await act(async () => fireEvent.press(screen.getByText('Далее')));
-    await waitFor(
-      () =>
-        expect(alerts).toContainEqual([
-          'Внимание',
-          'Проверьте правильность порядка участия:\nИО-00002: Слишком много',
-        ]),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(alerts).toContainEqual([
+        'Внимание',
+        'Проверьте правильность порядка участия:\nИО-00002: Слишком много',
+      ]),
     );
     expect(succeeded).toEqual([]);
     expect(await drafts()).toEqual([]);

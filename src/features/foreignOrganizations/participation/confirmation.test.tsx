@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sendNotification } from '@/process/api/submission';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signingHarness } from '@/process/testing/signing';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { signInAs } from '@/process/testing/session';
@@ -38,14 +38,13 @@ const open = async () => {
     <ConfirmationStep wizard={wizard} step={step} submitStepLabel="Подписать и отправить" />
   );
   await renderRequest(Screen, harness.store());
-  await layOut();
+  await laidOut();
   return { events, succeeded, draft: answer.data as { cardId: string; pdf: string } };
 };
 
 const signWith = async (password: string) => {
   await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
-  await pause(100);
-  await layOut();
+  await laidOut();
   await harness.typeAndSend(password);
 };
 
@@ -66,11 +65,9 @@ describe('the participation notice confirmation', () => {
       const { succeeded, draft } = await open();
       if (status) await harness.sandbox.fault({ path: `${VORP}/save`, status, times: 1 });
       await signWith(demoCertificatePassword);
-      await waitFor(() => expect(harness.alerts().length > 0 || succeeded.length > 0).toBe(true), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(harness.alerts().length > 0 || succeeded.length > 0).toBe(true));
       await harness.answerAlert('Не использовать');
-      await waitFor(() => expect(succeeded).toHaveLength(1), { timeout: 5000 });
+      await waitFor(() => expect(succeeded).toHaveLength(1));
       const [signed] = await harness.sandbox.requests({ path: `${VORP}/xml`, method: 'POST' });
       expect(signed.body).toMatchObject({
         cardId: draft.cardId,
@@ -82,9 +79,8 @@ describe('the participation notice confirmation', () => {
       expect(saves).toHaveLength(1);
       expect(saves[0].body).toMatchObject({ cardId: draft.cardId, signatureType: 'DSS' });
       expect(saves[0].at >= signed.at).toBe(true);
-      await waitFor(
-        () => expect(harness.alerts().some((alert) => alert.message === FAILED)).toBe(alerted),
-        { timeout: 2000 },
+      await waitFor(() =>
+        expect(harness.alerts().some((alert) => alert.message === FAILED)).toBe(alerted),
       );
     },
   );
@@ -92,10 +88,8 @@ describe('the participation notice confirmation', () => {
   it('a wrong password: "Неверный пароль", no save, the step stays', async () => {
     const { succeeded } = await open();
     await signWith('неверный');
-    await waitFor(
-      () =>
-        expect(harness.alerts().some((alert) => alert.message === 'Неверный пароль')).toBe(true),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(harness.alerts().some((alert) => alert.message === 'Неверный пароль')).toBe(true),
     );
     expect(succeeded).toEqual([]);
     expect(await harness.sandbox.requests({ path: `${VORP}/save`, method: 'POST' })).toEqual([]);
@@ -112,7 +106,7 @@ describe('the participation notice confirmation', () => {
     expect(screen.getByText(/Черновик заявления/)).toBeTruthy();
     expect(screen.queryByText('Подписать и отправить')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Отправить')));
-    await waitFor(() => expect(succeeded).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(succeeded).toHaveLength(1));
     expect(harness.promptShown()).toBe(false);
     const [handOver] = await harness.sandbox.requests({
       path: '/vorp/api/v1/notification/draft/notify-principal',

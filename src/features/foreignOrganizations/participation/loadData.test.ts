@@ -29,9 +29,7 @@ afterEach(() => AccessToken.clear());
 
 const state = () => recording.store.getState() as unknown as Record<string, { success?: boolean }>;
 const loaded = () =>
-  waitFor(() => expect(SLICES.filter((key) => !state()[key]?.success)).toEqual([]), {
-    timeout: 8000,
-  });
+  waitFor(() => expect(SLICES.filter((key) => !state()[key]?.success)).toEqual([]));
 const asked = async () => (await sandbox.requests()).map((entry) => String(entry.path));
 
 describe('the participation notice loads', () => {
@@ -85,9 +83,8 @@ describe('the participation notice loads', () => {
       };
       await sandbox.fault({ path: paths[key], status: 500 });
       recording.store.dispatch(loadData() as never);
-      await waitFor(
-        () => expect((state()[key] as { error?: string } | undefined)?.error).toBeTruthy(),
-        { timeout: 8000 },
+      await waitFor(() =>
+        expect((state()[key] as { error?: string } | undefined)?.error).toBeTruthy(),
       );
     },
   );

@@ -9,7 +9,7 @@ import { getSubmitValues } from '@/components/form/mapping';
 import { AccessToken } from '@/core/api/accessToken';
 import { currentYear } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -165,14 +165,13 @@ const openCreation = async (kind: keyof typeof settings, values?: Record<string,
     />
   );
   await renderRequest(Screen, recording.store);
-  await layOut();
+  await laidOut();
   return log;
 };
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 
 const posts = async (path: string) =>
@@ -293,7 +292,7 @@ const openConfirmation = async (
     />
   );
   await renderRequest(Screen, recording.store);
-  await layOut();
+  await laidOut();
   return log;
 };
 
@@ -319,7 +318,7 @@ describe('the confirmation step', () => {
       ).toBeTruthy();
       await press('Подписать и отправить');
       await typePassword(demoCertificatePassword);
-      await waitFor(() => expect(log.succeeded).toHaveLength(1), { timeout: 5000 });
+      await waitFor(() => expect(log.succeeded).toHaveLength(1));
       const [signed] = await posts(`${VORP}/${settings[kind].documentKey}/${suffix}`);
       expect(signed.body).toMatchObject({
         cardId: made.stepData.cardId,
@@ -399,14 +398,15 @@ describe('the success texts', () => {
     const made = await makeDraft('participation');
     if (fails) await sandbox.fault({ path: `${VORP}/*/taxAuthority`, status: 500 });
     await renderRequest(() => <Message cardId={String(made.stepData.cardId)} />, recording.store);
-    await layOut();
+    await laidOut();
     await waitFor(async () =>
       expect(
         await sandbox.requests({ path: `${VORP}/${String(made.stepData.cardId)}/taxAuthority` }),
       ).toHaveLength(1),
     );
-    await pause(100);
-    expect(screen.getByTestId('message').props.children).toBe(`${head}${tail}`);
+    await waitFor(() =>
+      expect(screen.getByTestId('message').props.children).toBe(`${head}${tail}`),
+    );
   });
 
   it('controlled companies: no office named', () => {

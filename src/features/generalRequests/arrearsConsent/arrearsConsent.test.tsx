@@ -1,3 +1,5 @@
+import { ACCESS_CHECK_DELAY_MS } from '@/process/access/checkAccess';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
@@ -5,7 +7,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
@@ -14,6 +16,7 @@ import { infoBlockAgreementText } from './constants';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const FORM = '/vorp/api/v1/notification/1160068';
 const PHONE = 'СМС-сообщение на телефонный номер';
@@ -47,14 +50,13 @@ const open = async () => {
     name: 'consentForArrearsInformation',
     client,
   });
-  await pause(700);
-  await layOut();
+  await accessDecided();
+  await laidOut();
   await waitFor(() => expect(screen.getByTestId('arrearsConsent.filling')).toBeTruthy());
 };
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -88,7 +90,7 @@ describe('the consent to be told of arrears', () => {
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await press('Отправить');
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await sandbox.requests({ path: `${FORM}/xml`, method: 'POST' })).toHaveLength(1);
     expect(
       screen.getByText(/^Ваше согласие \(отказ\) будет направлено в налоговый орган 7701 - /),
@@ -165,9 +167,16 @@ describe('the consent to be told of arrears', () => {
       payload: { taxSecretAccess: { isConfidant: true, activeCodes: [] } },
     });
     await sandbox.clearRequests();
-    await renderRequest(ConsentForArrearsInformation, recording.store, { client });
-    await pause(700);
-    expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    // on the screen's own clock: past the access check's delay, nothing has been asked
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderRequest(ConsentForArrearsInformation, recording.store, { client });
+      await act(async () => void jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
+      expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+      expect(app.started('/vorp/')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await sandbox.requests({ path: FORM })).toEqual([]);
   });
 });

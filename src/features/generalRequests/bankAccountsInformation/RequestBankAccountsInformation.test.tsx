@@ -4,7 +4,7 @@ import { saveUserInfo } from '@/auth/userSlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, passPressPeriod, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -53,16 +53,13 @@ const open = async (
 };
 
 const filling = async () => {
-  await waitFor(() => expect(screen.getByTestId('bankAccountsInformation.creation')).toBeTruthy(), {
-    timeout: 8000,
-  });
-  await layOut();
+  await waitFor(() => expect(screen.getByTestId('bankAccountsInformation.creation')).toBeTruthy());
+  await laidOut();
 };
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 
 /** The chosen kind, by its radio's state. */
@@ -131,7 +128,8 @@ describe('the bank account information request', () => {
       expect(alerts).toHaveBeenCalledWith('Ошибка', DEFAULT_ERROR, expect.anything()),
     );
     expect(chosenKind()).toBe('67F');
-    await pause(900);
+    // the button takes one press in a period: the second press is past it
+    passPressPeriod();
     await press('Далее');
     await waitFor(() =>
       expect(screen.getByTestId('bankAccountsInformation.confirmation')).toBeTruthy(),

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouteOnStack, layOut, pause } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { urlOpener } from '@/platform/urlOpener';
 import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { ownRequestHarness } from '../testing/ownRequestHarness';
@@ -27,8 +27,7 @@ const openBusiness = async (params?: object) => {
     client: held.client,
     sheets: 'app',
   });
-  await pause(50);
-  await layOut();
+  await laidOut();
 };
 
 describe('the details and the links', () => {
@@ -85,19 +84,18 @@ describe('the business information', () => {
   it('loads the organisations once, filters them without a request and shows a card', async () => {
     await signIn();
     await openBusiness();
-    await waitFor(() => expect(screen.getByText('ООО «Ромашка»')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('ООО «Ромашка»')).toBeTruthy());
     expect(screen.getAllByTestId('businessInformation.organization')).toHaveLength(4);
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     await press('Руководитель');
     await press('Применить');
-    await pause(450);
     await waitFor(() =>
       expect(screen.getAllByTestId('businessInformation.organization')).toHaveLength(1),
     );
     expect(await sandbox.requests({ path: ORGS, method: 'GET' })).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByText('ООО «Ромашка»')));
-    await layOut();
+    await laidOut();
     await waitFor(() => expect(screen.getByTestId('businessInformation.details')).toBeTruthy());
     expect(screen.getByText('770101001')).toBeTruthy();
   });
@@ -106,21 +104,18 @@ describe('the business information', () => {
     await signIn();
     await sandbox.fault({ path: ORGS, method: 'GET', status: 500, times: 1 });
     await openBusiness();
-    await waitFor(() => expect(screen.getByTestId('errorScreen.support')).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('errorScreen.support')).toBeTruthy());
     const list = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => (list.props as { onRefresh: () => void }).onRefresh());
-    await waitFor(() => expect(screen.getByText('ООО «Ромашка»')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('ООО «Ромашка»')).toBeTruthy());
   });
 
   it('the statements come in pages of 10, "Загрузить еще" asks for the next, a card opens its link', async () => {
     await signIn();
     const opened = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined as never);
     await openBusiness({ tab: '2' });
-    await waitFor(
-      () => expect(screen.getAllByTestId('businessInformation.statement')).toHaveLength(10),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getAllByTestId('businessInformation.statement')).toHaveLength(10),
     );
     const [first] = await sandbox.requests({ path: STATEMENTS, method: 'POST' });
     expect(JSON.stringify(first.body)).toBe(
@@ -135,7 +130,7 @@ describe('the business information', () => {
     );
     expect(screen.queryByText('Загрузить еще')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Заявление № 1001А')));
-    await layOut();
+    await laidOut();
     await press('Перейти в заявление');
     await waitFor(() => expect(opened).toHaveBeenCalled());
     const [asked] = await sandbox.requests({ path: DEEP_LINK, method: 'GET' });
@@ -151,9 +146,7 @@ describe('the business information', () => {
     const opened = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined as never);
     await sandbox.fault({ path: DEEP_LINK, method: 'GET', ...fault } as never);
     await openBusiness({ tab: '2' });
-    await waitFor(() => expect(screen.getAllByText('"Веларна"').length).toBeGreaterThan(0), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByText('"Веларна"').length).toBeGreaterThan(0));
     await act(async () => fireEvent.press(screen.getByText('О разделе')));
     await act(async () => fireEvent.press(screen.getAllByText('"Веларна"').at(-1)!));
     await waitFor(() =>
@@ -176,13 +169,11 @@ describe('the registration page and a trusted person', () => {
         sheets: 'app',
       },
     );
-    await layOut();
+    await laidOut();
     expect(screen.getByTestId('gosRegistrationAppeal')).toBeTruthy();
     await press('Сведения о бизнесе');
-    await waitFor(
-      () =>
-        expect(screen.getAllByTestId('businessInformation.statement').length).toBeGreaterThan(0),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getAllByTestId('businessInformation.statement').length).toBeGreaterThan(0),
     );
     expect(screen.getByLabelText('Сортировка')).toBeTruthy();
   });
@@ -190,7 +181,7 @@ describe('the registration page and a trusted person', () => {
   it('a trusted person sees no tabs, on the organisations', async () => {
     await signIn(demoTaxpayer.inn, principalTaxpayer.inn);
     await openBusiness();
-    await waitFor(() => expect(screen.getByText('ООО «Ромашка»')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('ООО «Ромашка»')).toBeTruthy());
     expect(screen.queryByText('Сведения о\nрегистрации бизнеса')).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import {
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
@@ -50,14 +50,13 @@ afterEach(() => {
 
 const open = async () => {
   await renderRequest(documentSend, recording.store, { name: 'documentsSend', client });
-  await pause(700);
-  await layOut();
+  await accessDecided();
+  await laidOut();
   await waitFor(() => expect(screen.getByTestId('documentsSend.filling')).toBeTruthy());
 };
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 const pickDate = (index: number, date: string) =>
   act(async () => screen.UNSAFE_getAllByType(DatePicker)[index].props.onChange(date));
@@ -76,7 +75,7 @@ const sign = async () => {
     fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
   );
   await press('Отправить');
-  await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
 };
 
 describe('the address for tax documents', () => {

@@ -1,3 +1,5 @@
+import { ACCESS_CHECK_DELAY_MS } from '@/process/access/checkAccess';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
@@ -7,7 +9,7 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
@@ -17,6 +19,7 @@ import { StatementOfEgrn } from './StatementOfEgrn';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const ADDRESS = '/vorp/api/v1/egrn/get-parsed-address';
 const APPEAL = '/vorp/api/v1/egrn/save-appeal';
@@ -47,14 +50,13 @@ afterEach(() => {
 
 const open = async () => {
   await renderRequest(StatementOfEgrn, recording.store, { name: 'statementOfEgrn', client });
-  await pause(700);
-  await layOut();
+  await accessDecided();
+  await laidOut();
   await waitFor(() => expect(screen.getByTestId('egrn.filling')).toBeTruthy());
 };
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 const typePassword = async (password = demoCertificatePassword) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
@@ -100,7 +102,7 @@ describe('the register extract', () => {
     await press('Неполная');
     await press('Подписать и отправить');
     await typePassword();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(screen.getByText(SUCCESS_TEXT)).toBeTruthy();
     const order = (await sandbox.requests()).map((call) => call.path);
     expect(order.indexOf(ADDRESS)).toBeLessThan(order.indexOf(APPEAL));
@@ -125,9 +127,10 @@ describe('the register extract', () => {
     await act(async () => alerts[0].buttons?.find((button) => button.text === 'Нет')?.onPress?.());
     expect(screen.queryByTestId('sign.password')).toBeNull();
     await act(async () => alerts[0].buttons?.find((button) => button.text === 'Да')?.onPress?.());
-    await pause(100);
+    await waitFor(() => expect(screen.getByTestId('sign.password')).toBeTruthy());
+    await laidOut();
     await typePassword();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [appeal] = await appeals();
     expect(appeal.data.document.extended).toBe(true);
   });
@@ -168,9 +171,16 @@ describe('the register extract', () => {
       payload: { taxSecretAccess: { isConfidant: true, activeCodes: [] } },
     });
     await sandbox.clearRequests();
-    await renderRequest(StatementOfEgrn, recording.store, { name: 'statementOfEgrn', client });
-    await pause(700);
-    expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    // on the screen's own clock: past the access check's delay, nothing has been asked
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderRequest(StatementOfEgrn, recording.store, { name: 'statementOfEgrn', client });
+      await act(async () => void jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
+      expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+      expect(app.started('/vorp/')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await sandbox.requests({ path: '/vorp/api/v1/egrn' })).toEqual([]);
   });
 });

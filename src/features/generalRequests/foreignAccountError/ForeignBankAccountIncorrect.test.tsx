@@ -5,7 +5,12 @@ import { AccessToken } from '@/core/api/accessToken';
 import { Api } from '@/core/api/Api';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import {
+  laidOut,
+  passPressPeriod,
+  renderRequest,
+  sheetsClosed,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -52,10 +57,8 @@ const open = async (
 };
 
 const filling = async () => {
-  await waitFor(() => expect(screen.getByTestId('foreignAccountError.creation')).toBeTruthy(), {
-    timeout: 8000,
-  });
-  await layOut();
+  await waitFor(() => expect(screen.getByTestId('foreignAccountError.creation')).toBeTruthy());
+  await laidOut();
 };
 
 const accounts = async () => {
@@ -68,7 +71,7 @@ const accounts = async () => {
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
+  await laidOut();
 };
 
 const type = (label: string, text: string) =>
@@ -76,10 +79,10 @@ const type = (label: string, text: string) =>
 
 const choose = async (label: string, option: string) => {
   await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
-  await layOut();
+  await laidOut();
   const sheet = within(screen.getByTestId('bsb-modal-scroll'));
   await act(async () => fireEvent.press(sheet.getByText(option)));
-  await pause(600);
+  await sheetsClosed();
 };
 
 describe('the error in a foreign account', () => {
@@ -97,8 +100,8 @@ describe('the error in a foreign account', () => {
     await act(async () =>
       fireEvent.changeText(screen.getByDisplayValue('AB 12'), 'CY17002001280000001200527600'),
     );
-    // the button takes one press in a while
-    await pause(900);
+    // the button takes one press in a period: the second press is past it
+    passPressPeriod();
     await press('Далее');
     await waitFor(() =>
       expect(screen.getByTestId('foreignAccountError.confirmation')).toBeTruthy(),

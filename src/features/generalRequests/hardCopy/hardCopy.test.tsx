@@ -18,9 +18,7 @@ const ADDRESS = 'г. Москва, ул. Тверская, д. 1, кв. 1';
 
 const openType = async (type: unknown) => {
   await open(HardCopy, 'hardCopy', { type });
-  await waitFor(() => expect(screen.getByTestId('hardCopy.creation')).toBeTruthy(), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(screen.getByTestId('hardCopy.creation')).toBeTruthy());
 };
 
 describe('the paper documents notice', () => {
@@ -44,7 +42,7 @@ describe('the paper documents notice', () => {
       );
       expect(screen.getByText(delivery)).toBeTruthy();
       await press('Отправить');
-      await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+      await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
       expect(screen.getByText(successMessage)).toBeTruthy();
       const [confirmed] = (await bodies(CONFIRM)) as Record<string, unknown>[];
       expect(Object.keys(confirmed)).toEqual(['xml', 'pdf', 'cardId', 'hint']);
@@ -60,9 +58,7 @@ describe('the paper documents notice', () => {
     await waitFor(() => expect(screen.getByTestId('hardCopy.confirmation')).toBeTruthy());
     expect(screen.getByText(/^Черновик заявления/)).toBeTruthy();
     await press('Отправить');
-    await waitFor(() => expect(screen.getByText(confidantSuccessMessage)).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByText(confidantSuccessMessage)).toBeTruthy());
     const [handOver] = await sandbox.requests({ path: HAND_OVER, method: 'POST' });
     expect(handOver.query).toEqual({ cardId: expect.stringMatching(/^\d+$/) });
     expect(handOver.body).toBeNull();

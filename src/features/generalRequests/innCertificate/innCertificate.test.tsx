@@ -4,7 +4,7 @@ import { saveUserInfo } from '@/auth/userSlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { headerTitles, layOut, renderRequest } from '@/process/testing/processHarness';
+import { headerTitles, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { HEADING, InnCertificateScreen } from './InnCertificate';
@@ -31,7 +31,7 @@ const open = async () => {
     name: 'innCertificate',
     client,
   });
-  await layOut();
+  await laidOut();
   return view;
 };
 

@@ -3,7 +3,7 @@ import { saveUserInfo } from '@/auth/userSlice';
 import { getDocumentTypesAction } from '@/process/dictionaries/thunks';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
-import { pause } from '@/process/testing/processHarness';
+import { passPressPeriod, sheetsClosed } from '@/process/testing/processHarness';
 import {
   birthCertificateTaxpayer,
   demoTaxpayer,
@@ -29,19 +29,16 @@ const BIRTH_RECORD = 'Номер записи акта гражданского 
 
 const openForm = async () => {
   await open(RequestInnCertificateScreen, 'requestInnCertificate');
-  await waitFor(() => expect(screen.getByTestId('requestInnCertificate.filling')).toBeTruthy(), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(screen.getByTestId('requestInnCertificate.filling')).toBeTruthy());
 };
 
 // the sheet last opened
 const sheet = () => within(screen.getAllByTestId('bsb-modal-scroll').at(-1)!);
 const choose = async (label: string, option: string) => {
   await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
-  await pause(100);
   await waitFor(() => expect(sheet().getByText(option)).toBeTruthy());
   await act(async () => fireEvent.press(sheet().getByText(option)));
-  await pause(600);
+  await sheetsClosed();
 };
 
 // the step saves its draft first, which a loaded machine stretches past a few seconds
@@ -82,7 +79,7 @@ describe('the registration application', () => {
     ).toBeTruthy();
     await press('Подписать и отправить');
     await sign();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(
       screen.getByText(
         /^Ваше заявление отправлено в налоговый орган 7701 - .+ и будет рассмотрено в течение 5 дней с даты регистрации обращения\./,
@@ -102,7 +99,6 @@ describe('the registration application', () => {
     await choose('Страна, гражданином которой Вы являетесь', '276 - Германия');
     await press(PLACE_OF_STAY);
     await act(async () => fireEvent.press(screen.getAllByLabelText('Вид документа').at(-1)!));
-    await pause(100);
     await waitFor(() => expect(sheet().getAllByText(/./).length).toBeGreaterThan(0));
     // the eight kinds of the dictionary, by code
     const listed = [
@@ -118,9 +114,10 @@ describe('the registration application', () => {
     for (const name of listed) expect(sheet().getByText(name)).toBeTruthy();
     expect(sheet().queryByText('Паспорт гражданина Российской Федерации')).toBeNull();
     await act(async () => fireEvent.press(sheet().getByText('Удостоверение беженца')));
-    await pause(600);
+    await sheetsClosed();
     await type('Серия и номер', 'ёж 123');
     await type('Кем выдан', 'ГУ МВД России по г. Москве');
+    passPressPeriod();
     await press('Далее');
     await waitFor(() => expect(screen.getByText(LETTERS)).toBeTruthy());
     expect(screen.getByText('Выберите дату')).toBeTruthy();
@@ -128,8 +125,8 @@ describe('the registration application', () => {
     await type('Серия и номер', 'УБ 123456');
     const { default: DatePicker } = await import('@/components/controls/datePicker/DatePicker');
     await act(async () => screen.UNSAFE_getAllByType(DatePicker)[0].props.onChange('2024-02-01'));
-    // the submit button takes one press in 800 ms; an idle machine gets here sooner
-    await pause(800);
+    // the submit button takes one press in a period: the second press is past it
+    passPressPeriod();
     await press('Далее');
     await confirmation();
     const [draft] = await bodies(DRAFT);
@@ -191,7 +188,7 @@ describe('the registration application', () => {
     expect(await bodies(DRAFT)).toEqual([]);
     await type(BIRTH_RECORD, '1'.repeat(21));
     // past the button's guard against a double press
-    await pause(800);
+    passPressPeriod();
     await press('Далее');
     await confirmation();
     expect(await bodies(DRAFT)).toEqual([
@@ -210,7 +207,7 @@ describe('the registration application', () => {
       await open(RequestInnCertificateScreen, 'requestInnCertificate');
       const state = () =>
         held.recording.store.getState() as unknown as Record<string, { error?: string }>;
-      await waitFor(() => expect(state()[slice].error).toBeTruthy(), { timeout: 8000 });
+      await waitFor(() => expect(state()[slice].error).toBeTruthy());
       await waitFor(() => expect(screen.getByText(state()[slice].error!)).toBeTruthy());
       expect(screen.queryByTestId('requestInnCertificate.filling')).toBeNull();
       expect(await bodies(DRAFT)).toEqual([]);
@@ -239,7 +236,7 @@ describe('the registration application', () => {
     expect(screen.getAllByText(/^Черновик заявления/).length).toBeGreaterThan(0);
     expect(screen.queryByText('Подписать и отправить')).toBeNull();
     await press('Отправить');
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(screen.queryByTestId('sign.password')).toBeNull();
     expect(screen.getByText(confidantSuccessMessage)).toBeTruthy();
     expect(
@@ -277,7 +274,10 @@ describe('the registration application', () => {
       );
     }
     await act(async () => fireEvent.press(screen.getByText(NOTICE_LINK)));
-    await pause(100);
-    expect(held.alerts.map((alert) => alert.buttons?.map((button) => button.text))).toEqual(alerts);
+    await waitFor(() =>
+      expect(held.alerts.map((alert) => alert.buttons?.map((button) => button.text))).toEqual(
+        alerts,
+      ),
+    );
   });
 });

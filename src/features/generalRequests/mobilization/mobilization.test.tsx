@@ -8,7 +8,7 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { humanizeDate } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { FACT_MESSAGE, PRIVILEGES_MESSAGE, formatMilitaryId } from './constants';
@@ -46,14 +46,13 @@ afterEach(() => {
 const open = async (Screen: typeof MobilizationFactNotification, name: string) => {
   const view = await renderRequest(Screen, recording.store, { name, client });
   // the access check runs half a second after the screen opens
-  await pause(700);
-  await layOut();
+  await accessDecided();
+  await laidOut();
   return view;
 };
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 const pickDate = (index: number, date: string) =>
   act(async () => screen.UNSAFE_getAllByType(DatePicker)[index].props.onChange(date));

@@ -1,3 +1,5 @@
+import { ACCESS_CHECK_DELAY_MS } from '@/process/access/checkAccess';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -5,7 +7,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { ClarifyPercentDeposits } from './ClarifyPercentDeposits';
@@ -14,6 +16,7 @@ import { getBanksByYearForPicker, getPrefillValues } from './selectors';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const EDMS = '/vorp/api/v1/edms/percentDeposits';
 const DEFAULT_TEXT =
@@ -45,14 +48,13 @@ const open = async (params?: object) => {
     params,
     client,
   });
-  await pause(700);
-  await layOut();
+  await accessDecided();
+  await laidOut();
   await waitFor(() => expect(screen.getByTestId('percentDeposits.filling')).toBeTruthy());
 };
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 const posts = async (suffix: string) =>
   (await sandbox.requests({ path: `${EDMS}/${suffix}`, method: 'POST' })).map((call) => call.body);
@@ -174,8 +176,15 @@ describe('the clarification of deposit interest', () => {
       type: 'user/config/success',
       payload: { taxSecretAccess: { isConfidant: true, activeCodes: [] } },
     });
-    await renderRequest(ClarifyPercentDeposits, recording.store, { client });
-    await pause(700);
-    expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    // on the screen's own clock: past the access check's delay, nothing has been asked
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderRequest(ClarifyPercentDeposits, recording.store, { client });
+      await act(async () => void jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
+      expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+      expect(app.started('/vorp/')).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { pause } from '@/process/testing/processHarness';
+import { passPressPeriod } from '@/process/testing/processHarness';
 import {
   demoTaxpayer,
   noSnilsTaxpayer,
@@ -18,15 +18,13 @@ const CONFIRM = `${VORP}/edms/1000012/confirm`;
 
 const openForm = async () => {
   await open(UpdatePersonalData, 'updatePersonalData');
-  await waitFor(() => expect(screen.getByTestId('personalData.creation')).toBeTruthy(), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(screen.getByTestId('personalData.creation')).toBeTruthy());
 };
 
 const next = async () => {
   await press('Далее');
-  // the submit button takes one press in 800 ms
-  await pause(850);
+  // the submit button takes one press in a period: the next press is past it
+  passPressPeriod();
 };
 
 describe('the personal data clarification', () => {
@@ -49,7 +47,7 @@ describe('the personal data clarification', () => {
     }
     expect(screen.getByText('Иванов')).toBeTruthy();
     await press('Отправить');
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [confirmed] = (await bodies(CONFIRM)) as Record<string, unknown>[];
     expect(Object.keys(confirmed)).toEqual(['pdf', 'cardId', 'attachedDocument']);
     expect(confirmed.attachedDocument).toEqual([]);
@@ -116,7 +114,7 @@ describe('the personal data clarification', () => {
     await signIn();
     await sandbox.fault({ path: `${VORP}/dictionary/id-doc-type`, method: 'GET', status: 500 });
     await open(UpdatePersonalData, 'updatePersonalData');
-    await waitFor(() => expect(screen.getByText(TITLE)).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText(TITLE)).toBeTruthy());
     expect(screen.queryByTestId('personalData.creation')).toBeNull();
   });
 

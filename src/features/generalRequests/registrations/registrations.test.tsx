@@ -1,7 +1,8 @@
+import { AcceptModal } from './AcceptModal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { sendNotification } from '@/process/api/submission';
-import { pause } from '@/process/testing/processHarness';
+import {} from '@/process/testing/processHarness';
 import { dateFormatForServer, getDateNow, reduceDate } from '@/core/utils/dates';
 import {
   demoTaxpayer,
@@ -55,11 +56,8 @@ describe('the registration notices', () => {
   it('a mediator confirms the sheet, drafts the kind as given, signs and gets the engine text', async () => {
     await signIn();
     await openKind(3);
-    await waitFor(() => expect(screen.getByTestId('registrations.creation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('registrations.creation')).toBeTruthy());
     // the sheet opens a moment after the step
-    await pause(450);
     await waitFor(() => expect(screen.getByText(ACCEPT_TITLE)).toBeTruthy());
     const proceed = () => screen.getAllByText('Продолжить').at(-1)!;
     expect(proceed()).toBeDisabled();
@@ -74,7 +72,7 @@ describe('the registration notices', () => {
     expect(await bodies(DRAFT)).toEqual([{ taxInspectionCode: '7701', notificationAttribute: 3 }]);
     await press('Подписать и отправить');
     await sign();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(screen.getByText(DONE)).toBeTruthy();
     expect(await bodies(SIGNED)).toEqual([expect.objectContaining({ pin: '[redacted]' })]);
   });
@@ -82,10 +80,9 @@ describe('the registration notices', () => {
   it.each([1, 2, 4])('kind %p shows no sheet and sends its kind', async (kind) => {
     await signIn();
     await openKind(kind, REGISTRATION_TITLES[kind]);
-    await waitFor(() => expect(screen.getByTestId('registrations.creation')).toBeTruthy(), {
-      timeout: 8000,
-    });
-    await pause(450);
+    await waitFor(() => expect(screen.getByTestId('registrations.creation')).toBeTruthy());
+    // the sheet's own view, which opens it after a moment, is not drawn at all
+    expect(screen.UNSAFE_queryAllByType(AcceptModal)).toHaveLength(0);
     expect(screen.queryByText(ACCEPT_TITLE)).toBeNull();
     await press('Далее');
     await waitFor(() => expect(screen.getByTestId('registrations.confirmation')).toBeTruthy());
@@ -98,9 +95,7 @@ describe('the registration notices', () => {
     await signIn();
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
     await openKind(1, REGISTRATION_TITLES[1]);
-    await waitFor(() => expect(screen.getByTestId('registrations.creation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('registrations.creation')).toBeTruthy());
     await press('Далее');
     await waitFor(() =>
       expect(held.alerts).toEqual([expect.objectContaining({ title: 'Ошибка' })]),
@@ -112,7 +107,7 @@ describe('the registration notices', () => {
   it('one turning 18 tomorrow sees the notice and no form', async () => {
     await signIn(minorTaxpayer.inn);
     await openKind(1, REGISTRATION_TITLES[1]);
-    await waitFor(() => expect(screen.getByText(UNDERAGE_TITLE)).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText(UNDERAGE_TITLE)).toBeTruthy());
     expect(screen.queryByText('Далее')).toBeNull();
   });
 
@@ -127,7 +122,7 @@ describe('the registration notices', () => {
   it('a trusted person meets the owner-only screen', async () => {
     await signIn(principalTaxpayer.inn, demoTaxpayer.inn);
     await openKind(1, REGISTRATION_TITLES[1]);
-    await waitFor(() => expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy());
   });
 });
 

@@ -1,10 +1,16 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import {
+  laidOut,
+  passPressPeriod,
+  renderRequest,
+  sheetsClosed,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -13,6 +19,7 @@ import { RequestGeneral } from './RequestGeneral';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const VORP = '/vorp/api/v1';
 const DRAFT = `${VORP}/edms/1000017/draft/v2`;
@@ -47,10 +54,8 @@ const open = async (
     payload: { taxSecretAccess: { isConfidant: Boolean(actorInn), activeCodes: ['12008'] } },
   });
   await renderRequest(RequestGeneral, recording.store, { name: 'requestGeneral', params, client });
-  await waitFor(() => expect(screen.getByTestId('requestGeneral.creation')).toBeTruthy(), {
-    timeout: 8000,
-  });
-  await layOut();
+  await waitFor(() => expect(screen.getByTestId('requestGeneral.creation')).toBeTruthy());
+  await laidOut();
 };
 
 const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
@@ -58,10 +63,10 @@ const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
 /** Opens the picker labelled so and chooses the option. */
 const choose = async (label: string, option: string) => {
   await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
-  await layOut();
+  await laidOut();
   await waitFor(() => expect(sheet().getByText(option)).toBeTruthy());
   await act(async () => fireEvent.press(sheet().getByText(option)));
-  await pause(600);
+  await sheetsClosed();
 };
 
 const type = (label: string, text: string) =>
@@ -69,7 +74,7 @@ const type = (label: string, text: string) =>
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
+  await laidOut();
 };
 
 /** The theme lists asked, by their category. */
@@ -82,9 +87,7 @@ const bodiesOf = async (path: string) =>
   (await sandbox.requests({ path, method: 'POST' })).map((entry) => entry.body);
 
 const confirmation = () =>
-  waitFor(() => expect(screen.getByTestId('requestGeneral.confirmation')).toBeTruthy(), {
-    timeout: 8000,
-  });
+  waitFor(() => expect(screen.getByTestId('requestGeneral.confirmation')).toBeTruthy());
 
 describe('the free-form appeal', () => {
   it('from the account\'s error link: "11" chosen with its themes, no phone, confirmed by its card', async () => {
@@ -129,7 +132,6 @@ describe('the free-form appeal', () => {
     await open(params);
     expect(screen.queryByLabelText('Тема')).toBeNull();
     await choose('Категория', 'Имущественные налоги');
-    await pause(1000);
     await waitFor(() => expect(screen.getByLabelText('Тема')).toBeTruthy());
     await choose('Тема', 'Налог на имущество');
     expect((await themesAsked()).at(-1)).toEqual({ category: '5' });
@@ -156,8 +158,8 @@ describe('the free-form appeal', () => {
     await choose('Категория', 'Единый налоговый счет');
     expect(screen.queryByLabelText('Регион')).toBeNull();
     await type('Контактный телефон', '+7(999)123-45-6');
-    // the button takes one press in a while
-    await pause(900);
+    // the button takes one press in a period: the second press is past it
+    passPressPeriod();
     await press('Далее');
     await waitFor(() => expect(screen.getByText('Некорректный номер телефона')).toBeTruthy());
     expect(await bodiesOf(DRAFT)).toHaveLength(1);
@@ -172,9 +174,12 @@ describe('the free-form appeal', () => {
     await choose('Регион', '71 - Тульская область');
     expect(screen.getAllByLabelText('Налоговый орган').length).toBeGreaterThan(0);
     await press('Далее');
-    await pause(300);
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.'),
+    );
+    // refused before the submission: no draft was asked
+    expect(app.started(DRAFT)).toEqual([]);
     expect(await bodiesOf(DRAFT)).toEqual([]);
-    expect(alerts).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
   });
 
   it('a failed draft: "Ошибка" with the default text, the values kept', async () => {

@@ -4,7 +4,7 @@ import {
   ADD_TAX_AUTHORITY_TEXT,
   NO_TAX_AUTHORITY_TEXT,
 } from '@/components/taxAuthority/TaxAuthorityByRegistration';
-import { pause } from '@/process/testing/processHarness';
+import { laidOut } from '@/process/testing/processHarness';
 import { largestTaxpayer, officelessTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import ClarifyPercentDeposits from '../percentDeposits/ClarifyPercentDeposits';
 import ConsentForArrearsInformation from '../arrearsConsent/ConsentForArrearsInformation';
@@ -109,7 +109,7 @@ const forms: Record<string, Form> = {
 
 const openForm = async (...[, component, route, params, testID]: Form) => {
   await open(component, route, params);
-  await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy(), { timeout: 8000 });
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
 };
 
 /** The office picker: the first picker card of the form. */
@@ -149,11 +149,10 @@ describe('a client of a largest-taxpayer inspection', () => {
     );
     expect(screen.queryByText('Другой налоговый орган')).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByLabelText('Тема').at(-1)!));
-    await pause(100);
+    await laidOut();
     const sheet = within(screen.getAllByTestId('bsb-modal-scroll').at(-1)!);
     await waitFor(() => expect(sheet.getByText('Платеж не зачтен')).toBeTruthy());
     await act(async () => fireEvent.press(sheet.getByText('Платеж не зачтен')));
-    await pause(600);
     await type('Ваше обращение', 'Платеж не зачтен');
     await act(async () => fireEvent.press(screen.getAllByText('Далее').at(-1)!));
     await waitFor(async () =>

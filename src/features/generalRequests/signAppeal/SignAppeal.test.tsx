@@ -5,12 +5,7 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import {
-  layOut,
-  pause,
-  personalDataAnswered,
-  renderRequest,
-} from '@/process/testing/processHarness';
+import { laidOut, personalDataAnswered, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { OUTCOME_MISSING_TEXT } from '@/core/api/outcomeTexts';
 import { shortRequestTimeout } from '../../../../jest/requestTimeout';
@@ -59,16 +54,13 @@ const open = async (
 };
 
 const confirmation = async () => {
-  await waitFor(() => expect(screen.getByTestId('signAppeal.confirmation')).toBeTruthy(), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(screen.getByTestId('signAppeal.confirmation')).toBeTruthy());
   await personalDataAnswered(recording.store);
 };
 
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 
 const signWith = async (password: string) => {
@@ -76,7 +68,6 @@ const signWith = async (password: string) => {
   await waitFor(() => expect(screen.getByText(PROMPT)).toBeTruthy());
   await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
   await press('Отправить');
-  await pause(450);
 };
 
 const posted = (path: string) => sandbox.requests({ path, method: 'POST' });
@@ -146,11 +137,8 @@ describe('a prepared draft', () => {
 
   it('a card that cannot be read: the warning screen', async () => {
     await open({ cardId: 'sa-999', allowAction: 'SIGN' });
-    await waitFor(
-      () => expect(screen.getByText(/^Произошла нештатная ситуация|не найден/)).toBeTruthy(),
-      {
-        timeout: 8000,
-      },
+    await waitFor(() =>
+      expect(screen.getByText(/^Произошла нештатная ситуация|не найден/)).toBeTruthy(),
     );
     expect(screen.queryByTestId('signAppeal.confirmation')).toBeNull();
   });

@@ -1,8 +1,9 @@
+import { Warning } from '@/process/process/Warning';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { sendNotification, sendSignedDraft } from '@/process/api/submission';
 import type { Draft } from '@/process/api/types';
-import { pause } from '@/process/testing/processHarness';
+import {} from '@/process/testing/processHarness';
 import { yup } from '@/core/utils/validation';
 import {
   demoCertificatePassword,
@@ -153,9 +154,7 @@ describe('the state duty refund', () => {
   it('the form asks for a file in the required category and sends nothing without one', async () => {
     await signIn();
     await open(StateDutyRefundApplication, 'stateDutyRefundApplication');
-    await waitFor(() => expect(screen.getByTestId('stateDuty.creation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('stateDuty.creation')).toBeTruthy());
     await type('Сумма излишне уплаченной (взысканной) государственной пошлины', '1234,5');
     expect(
       screen
@@ -171,10 +170,8 @@ describe('the state duty refund', () => {
     await signIn();
     await sandbox.fault({ path: `${VORP}/dictionary/card-doc-type`, method: 'GET', status: 500 });
     await open(StateDutyRefundApplication, 'stateDutyRefundApplication');
-    await waitFor(() => expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0), {
-      timeout: 8000,
-    });
-    await pause(300);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Warning)).toHaveLength(1));
+    expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('stateDuty.creation')).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { loadUserConfig } from '@/auth';
@@ -16,11 +17,13 @@ import { loadData, selectHomeLoadReady } from './loadData';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const GENERAL = '/ormk/api/v1/ens/general';
 let recording: ReturnType<typeof createRecordingStore>;
 const dispatch = (action: unknown) => recording.store.dispatch(action as never);
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 200));
+// every load the test started has been answered, the ones a first answer leads to as well
+const settle = () => app.ended();
 
 beforeEach(async () => {
   recording = createRecordingStore();

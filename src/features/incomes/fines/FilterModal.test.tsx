@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import DatePicker from '@/components/controls/datePicker/DatePicker';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { dateFormatForServer, globalMinDate } from '@/core/utils/dates';
@@ -39,14 +39,14 @@ const openFines = async () => {
 };
 const openSheet = async () => {
   await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-  await layOut();
+  await laidOut();
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  await layOut();
+  await laidOut();
 };
 const press = async (text: string) => {
   const found = await screen.findAllByText(text);
   await act(async () => fireEvent.press(found[found.length - 1]));
-  await layOut();
+  await laidOut();
 };
 const pages = async () =>
   (await sandbox.requests({ path: FINES }))
@@ -76,6 +76,7 @@ describe('the fines filter', () => {
     await openFines();
     await openSheet();
     await press('Применить');
+    await sheetsClosed();
     await waitFor(async () => expect(await pages()).toEqual([{ page: '0', size: '10' }]));
     await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(10));
     expect(dot()).toBeNull();
@@ -87,6 +88,7 @@ describe('the fines filter', () => {
     const office = offices().find((label) => String(label).startsWith('7701 - '));
     await press(String(office));
     await press('Применить');
+    await sheetsClosed();
     await waitFor(async () =>
       expect(await pages()).toEqual([{ page: '0', size: '10', taxCode: '7701' }]),
     );

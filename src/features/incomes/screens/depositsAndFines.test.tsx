@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 import { systemAlert } from '@/platform/systemAlert';
 import { clipboard } from '@/platform/clipboard';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -32,7 +32,7 @@ const open = async (name: string, params?: object) => {
     standIns: ['clarifyPercentDeposits', 'taxAuthoritiesContacts'],
   });
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  await layOut();
+  await laidOut();
   return view;
 };
 
@@ -118,10 +118,10 @@ describe('administrative fines', () => {
     await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(10));
     expect(screen.getByText('От Дата неизвестна')).toBeTruthy();
     await press('Загрузить еще');
-    await layOut();
+    await laidOut();
     await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(20));
     await press('Загрузить еще');
-    await layOut();
+    await laidOut();
     await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(23));
     expect(screen.queryByText('Загрузить еще')).toBeNull();
     const pages = (await sandbox.requests({ path: `${API}/administrativeFines` }))
@@ -135,7 +135,7 @@ describe('administrative fines', () => {
     await open('administrativeFines');
     expect(await screen.findByText('Уважаемый пользователь!')).toBeTruthy();
     await pull();
-    await layOut();
+    await laidOut();
     await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(10));
   });
 

@@ -82,7 +82,7 @@ describe('the incomes summary', () => {
     await open('income');
     expect(await screen.findByText('Уважаемый пользователь!')).toBeTruthy();
     expect(screen.queryByText('Пожалуйста, подождите.')).toBeNull();
-    await waitFor(async () => expect((await listRequests()).length).toBe(4), { timeout: 8000 });
+    await waitFor(async () => expect((await listRequests()).length).toBe(4));
     await sandbox.clearRequests();
     const { onRefresh } = screen.UNSAFE_getByProps({ refreshing: false }).props as {
       onRefresh: () => void;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { fileViewModals } from '@/components/files/fileViewModals';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
 import { navigationRef } from '@/core/navigation';
@@ -80,10 +80,10 @@ const nativePdf = () => screen.UNSAFE_root.findAll((node) => String(node.type) =
 // a file link opens its sheet of actions; one of them is chosen
 const choose = async (link: string, entry: string) => {
   await act(async () => fireEvent.press(screen.getByText(link)));
-  await layOut();
+  await laidOut();
   const entries = await screen.findAllByText(entry);
   await act(async () => fireEvent.press(entries[entries.length - 1]));
-  await layOut();
+  await laidOut();
 };
 
 describe('the files of a statement', () => {

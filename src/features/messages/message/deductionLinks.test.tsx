@@ -12,7 +12,6 @@ import { MessageInfo, STATEMENT_SENT_TEXT } from './TaxAuthorityMessageView';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-const WAIT = { timeout: 8000 };
 
 const LINK = 'Посмотреть заявление';
 const deductionText = (id: string) =>
@@ -46,7 +45,7 @@ const open = async (message: Partial<MessageRecord>) => {
       standIns: ['lightDeduction', 'savingTaxDeductions', 'lightDeductions'],
     },
   );
-  await screen.findByText(LINK, {}, WAIT);
+  await screen.findByText(LINK);
   return view;
 };
 

@@ -7,7 +7,7 @@ import LoadAllAttachmentsButton, {
 import { archiveAttachmentTooltipText } from '@/components/attachments/model';
 import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -27,7 +27,7 @@ let recording: ReturnType<typeof createRecordingStore>;
 const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
-  await layOut();
+  await laidOut();
   await settle();
 };
 const prepareBodies = async () =>
@@ -152,7 +152,7 @@ describe('a file with its container', () => {
       ]),
     );
     expect(await sandbox.requests({ path: DOWNLOAD })).toHaveLength(1);
-    await layOut();
+    await laidOut();
     // the file came: no load alert
     expect(alert).not.toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -27,7 +27,7 @@ let recording: ReturnType<typeof createRecordingStore>;
 const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
 const press = async (element: ReactTestInstance) => {
   await act(async () => fireEvent.press(element));
-  await layOut();
+  await laidOut();
   await settle();
 };
 
@@ -74,7 +74,7 @@ describe('a draft a trusted person prepared', () => {
     await sandbox.fault({ path: `${KIND}sa-701`, status: 500 });
     const { top } = await open('m-701');
     await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
-    await layOut();
+    await laidOut();
     expect(screen.queryByText('Редактировать')).toBeNull();
     await press(screen.getByText('Посмотреть и подписать'));
     expect(top()).toEqual({
@@ -112,7 +112,7 @@ describe('a draft a trusted person prepared', () => {
     await sandbox.fault({ path: `${KIND}sa-702`, status: 200, body: { kind: 'OTHER_KIND' } });
     await open('m-702');
     await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
-    await layOut();
+    await laidOut();
     expect(screen.queryByText('Редактировать')).toBeNull();
   });
 

@@ -1,3 +1,5 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -9,6 +11,7 @@ import { notificationInfoKey, useCvzMessage } from './notificationInfo';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -48,7 +51,9 @@ describe('the signing state of a notification', () => {
     async (kind) => {
       const { result } = renderHook(() => useCvzMessage({ cardId: 'jo-1', kind }), { wrapper });
       expect(result.current).toMatchObject({ isConfirmed: true, inLoadProcess: false });
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // a request would have started with the hook's first drawing
+      await realTurn();
+      expect(app.started('/vorp/')).toEqual([]);
       expect(await infoRequests()).toEqual([]);
     },
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -34,8 +34,8 @@ const open = async (id: string, shown: string) => {
     recording.store,
     { client, sheets: 'app', standIns: ['signAppeal', 'updatePersonalData'] },
   );
-  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy(), { timeout: 5000 });
-  await layOut();
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  await laidOut();
   return rendered;
 };
 
@@ -49,7 +49,7 @@ describe('the answer to an own appeal', () => {
   ])('"%s" opens %j', async (text, route) => {
     const { top } = await open('m-301', text);
     await act(async () => fireEvent.press(screen.getByText(text)));
-    await layOut();
+    await laidOut();
     expect(top()).toEqual(route);
   });
 
@@ -83,10 +83,8 @@ describe('the report and notice links', () => {
         ],
       },
     );
-    await waitFor(() => expect(screen.getByText(VIEW_AND_SIGN_TEXT)).toBeTruthy(), {
-      timeout: 5000,
-    });
-    await layOut();
+    await waitFor(() => expect(screen.getByText(VIEW_AND_SIGN_TEXT)).toBeTruthy());
+    await laidOut();
     return rendered;
   };
 
@@ -110,7 +108,7 @@ describe('the report and notice links', () => {
   ])('"%s" opens %j', async (text, route) => {
     const { top } = await openWith(['NOTHING_HIDDEN']);
     await act(async () => fireEvent.press(screen.getByText(text)));
-    await layOut();
+    await laidOut();
     expect(top()).toEqual(route);
   });
 

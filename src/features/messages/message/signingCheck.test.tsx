@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 import * as keychain from '../../../../jest/fakes/expoSecureStore';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -29,7 +29,7 @@ let alerts: Alert[];
 const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
 const press = async (element: ReactTestInstance) => {
   await act(async () => fireEvent.press(element));
-  await layOut();
+  await laidOut();
   await settle();
 };
 
@@ -53,9 +53,12 @@ const confirmWith = async (password: string) => {
   await press(screen.getByText('Подтвердить получение'));
   await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
   await act(async () => fireEvent.press(screen.getByText('Отправить')));
-  // the failure alert follows 400 ms after the answer
-  await pause(450);
-  await layOut();
+  // the attempt's end: a failure's alert, which follows a moment after the answer, or the block
+  // gone with the signature
+  await waitFor(() =>
+    expect(alerts.length > 0 || screen.queryByText('Подтвердить получение') === null).toBe(true),
+  );
+  await laidOut();
   await settle();
 };
 
@@ -119,6 +122,8 @@ describe.each([
     await open(type, id);
     await confirmWith(demoCertificatePassword);
     await waitFor(() => expect(screen.queryByText('Подтвердить получение')).toBeNull());
+    // the message and its draft asked again, and drawn
+    await waitFor(() => expect(screen.getByText('Налоговый орган')).toBeTruthy());
     expect(alerts).toEqual([]);
     const details = await sandbox.requests({ path: `/ormk/api/v1/message/${type}/${id}` });
     expect(details).toHaveLength(2);
@@ -157,7 +162,8 @@ describe('a currency control request', () => {
     const { top } = await open('my', 'm-401');
     await confirmWith(demoCertificatePassword);
     await waitFor(() => expect(screen.queryByText('Подтвердить получение')).toBeNull());
-    await press(screen.getByText('Заявления'));
+    // the tabs come with the message asked again
+    await press(await screen.findByText('Заявления'));
     expect(screen.getAllByText('Предоставить')).toHaveLength(3);
     currencyControlLinks.forEach(({ name }) => expect(screen.getByText(name)).toBeTruthy());
     await press(screen.getAllByText('Предоставить')[1] as ReactTestInstance);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -26,7 +26,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
   // the send ends first: its answer would land between the acts of the sheet's layouts
   await loadersGone();
-  await layOut();
+  await laidOut();
   await settle();
   // the rating's button stays busy until its send has ended
   await loadersGone();

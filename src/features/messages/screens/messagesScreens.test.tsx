@@ -5,9 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
 import {
-  layOut,
+  laidOut,
   loadersGone,
   renderRouteOnStack,
+  sheetsClosed,
   StandIn,
 } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -75,7 +76,7 @@ const listBodies = async () =>
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
-  await layOut();
+  await laidOut();
   await settle();
   await loadersGone();
 };
@@ -120,6 +121,7 @@ describe('the messages list', () => {
     await press(screen.getByLabelText('Фильтр'));
     await press(option('Рассылки'));
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     expect((await listBodies()).at(-1)).toEqual({
       filter: { type: 'info' },
       pagination: { page: 0, size: 10 },
@@ -129,6 +131,7 @@ describe('the messages list', () => {
     await press(screen.getByLabelText('Фильтр'));
     await press(option('Все'));
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     expect((await listBodies()).at(-1)).toEqual({
       filter: null,
       pagination: { page: 0, size: 10 },

@@ -16,8 +16,9 @@ import { until } from '../../../../jest/signIn';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadBankCards, type BankCardItem } from '../store/bankCards';
 import { advance, layOutSheets } from '@/components/testing/sheetHarness';
-import { layOut, pause } from '../testing/cardsHarness';
+import { laidOut } from '../testing/cardsHarness';
 import SavedCardsSheet from './SavedCardsSheet';
+import { SWIPE_BACK_DELAY_MS } from '@/core/hooks/useSwipeDemo';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -56,7 +57,7 @@ const mount = async () => {
 };
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
-  await layOut();
+  await laidOut();
 };
 // the sheet's closing animation runs only on the fake clock
 const pressOnClock = async (text: string) => {
@@ -178,13 +179,16 @@ describe('SavedCardsSheet', () => {
   });
 
   it('runs the swipe demonstration once, on the first opening', async () => {
+    // the demonstration's timers are the sheet's own: their clock is the test's
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await mount();
-    expect(recording.store.getState().application.showPaymentCardsDemo).toBe(true);
-    await pause(2600);
+    const flag = () => recording.store.getState().application.showPaymentCardsDemo;
+    expect(flag()).toBe(true);
+    await advance(SWIPE_BACK_DELAY_MS);
     // not before the sheet was shown
-    expect(recording.store.getState().application.showPaymentCardsDemo).toBe(true);
-    await press('открыть');
-    await pause(2600);
-    expect(recording.store.getState().application.showPaymentCardsDemo).toBe(false);
+    expect(flag()).toBe(true);
+    await pressOnClock('открыть');
+    await advance(SWIPE_BACK_DELAY_MS);
+    expect(flag()).toBe(false);
   });
 });

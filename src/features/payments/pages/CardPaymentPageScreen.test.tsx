@@ -143,13 +143,10 @@ describe('card payment page', () => {
       await sandbox.fault({ path: '/ormk/api/v1/pay', method: 'POST', times: 1, ...fault });
       const navigation = open();
       fireEvent.press(screen.getByText(CONSENT));
-      await waitFor(
-        () => {
-          proceed();
-          expect(alert).toHaveBeenCalledTimes(1);
-        },
-        { timeout: 4000 },
-      );
+      await waitFor(() => {
+        proceed();
+        expect(alert).toHaveBeenCalledTimes(1);
+      });
       const [, text, buttons] = alert.mock.calls[0];
       expect(text).toBe(PAYMENT_ORDER_UNKNOWN_TEXT);
       expect(buttons.map((button: { text: string }) => button.text)).toEqual([

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { metrics } from '@/components/testing/navigationHarness';
+import { untilHolds } from '@/components/testing/realClock';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
 import { UPDATE_SCORE } from '@/core/rate';
@@ -20,15 +22,10 @@ const [SUCCEEDED, ZERO_SUM, FAILED, PENDING] = Object.keys(STATUS_FIXTURES);
 const STATUS_PATH = '/ormk/api/v1/payments/';
 
 // the clock is fake; the sandbox's answers come over real sockets, waited for on the real clock
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realPause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
-const until = async (condition: () => boolean | Promise<boolean>) => {
-  for (let round = 0; round < 200; round += 1) {
-    if (await condition()) return;
-    await act(() => realPause(10));
-  }
-  throw new Error('gave up waiting');
-};
+const until = (condition: () => boolean | Promise<boolean>) => untilHolds(condition);
+// the status asks the screen has started, seen the moment they leave
+const app = recordAppRequests();
+const started = () => app.started(STATUS_PATH, 'GET');
 const statusRequests = async () =>
   (await sandbox.requests({ path: STATUS_PATH })).filter((entry) => entry.method === 'GET');
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -91,6 +88,7 @@ describe('payment result', () => {
     open(uuid);
     expect(screen.getByText('Ожидание ответа платежной системы')).toBeTruthy();
     await elapse(4999);
+    expect(started()).toHaveLength(0);
     expect(await statusRequests()).toHaveLength(0);
     await elapse(1);
     await until(() => screen.queryByTestId('payments.successPayment') !== null);
@@ -109,6 +107,7 @@ describe('payment result', () => {
     }
     await until(() => navigation.goBack.mock.calls.length === 1);
     await elapse(20000);
+    expect(started()).toHaveLength(6);
     expect(await statusRequests()).toHaveLength(6);
     expect(alert.mock.calls.map((call) => call[1])).toEqual([PAYMENT_PROCESSING_TEXT]);
   });
@@ -148,12 +147,14 @@ describe('payment result', () => {
     if (asked > 0) {
       await elapse(5000);
       await until(async () => (await statusRequests()).length === asked);
-      await act(() => realPause(50));
+      // its answer has come back: the next try waits on the screen's clock
+      await until(() => started().every((entry) => entry.state !== 'pending'));
     }
     await elapse(2000);
     view.unmount();
+    // past every later try on the screen's clock: none has left
     await elapse(30000);
-    await act(() => realPause(100));
+    expect(started()).toHaveLength(asked);
     expect(await statusRequests()).toHaveLength(asked);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();

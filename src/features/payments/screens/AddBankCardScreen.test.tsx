@@ -1,3 +1,5 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
@@ -22,6 +24,7 @@ jest.mock('react-native-webview', () => {
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const PARAMS = '/ormk/api/v1/pay/cards/gpb-save-new-card-params';
 const CONNECTION = 'Ошибка соединения с банком. Пожалуйста, повторите запрос позже.';
@@ -33,7 +36,9 @@ let alert: jest.SpyInstance;
 const open = async () => {
   const view = await renderCardsRoute('addBankCard', { store: recording.store, client });
   await waitFor(async () => expect(await sandbox.requests({ path: PARAMS })).toHaveLength(1));
-  await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  // the parameters' answer has come and been drawn
+  await app.ended(PARAMS);
+  await realTurn();
   return view;
 };
 const webSource = () =>
@@ -93,7 +98,7 @@ describe('add-card screen', () => {
     await act(async () => fireEvent.press(consentBox()));
     expect(proceedButton().props.accessibilityState?.disabled).toBe(true);
     expect(alert).not.toHaveBeenCalled();
-    await waitFor(() => expect(webSource()).toBeDefined(), { timeout: 5000 });
+    await waitFor(() => expect(webSource()).toBeDefined());
   });
 
   it('a failed answer loads nothing and proceeding gives the connection alert; "Назад" closes', async () => {

@@ -9,7 +9,7 @@ import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { advance, layOutSheets } from '@/components/testing/sheetHarness';
-import { layOut, renderCardsRoute, signInAs } from '../testing/cardsHarness';
+import { laidOut, renderCardsRoute, signInAs } from '../testing/cardsHarness';
 
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = require('react');
@@ -129,7 +129,7 @@ describe('bank cards screen', () => {
     expect(screen.getByText('У Вас нет карт')).toBeTruthy();
     expect(screen.queryByTestId('payments.autoRefill')).toBeNull();
     expect(recording.store.getState().application.showBankCardsDemo).toBe(true);
-    // the screen turns the flag off a moment after it is drawn
+    // turned off once the demonstration's slide back has run
     await waitFor(() =>
       expect(recording.store.getState().application.showBankCardsDemo).toBe(false),
     );
@@ -209,15 +209,16 @@ describe('automatic top-up on the bank cards screen', () => {
     // found before the press: a search inside act would redraw with act switched off
     const found = await screen.findByText('Редактировать автопополнение');
     await act(async () => fireEvent.press(found));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Сохранить')).toBeTruthy();
     expect(screen.getByDisplayValue('1500')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(lastAlert().slice(0, 2)).toEqual([
-      'Ошибка',
-      'Проверьте правильность заполненных данных.',
-    ]);
+    await waitFor(() =>
+      expect(lastAlert()?.slice(0, 2)).toEqual([
+        'Ошибка',
+        'Проверьте правильность заполненных данных.',
+      ]),
+    );
     expect(screen.getByText(/Поле должно содержать дату не ранее/)).toBeTruthy();
     expect(await sandbox.requests({ path: TOPUP, method: 'POST' })).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { listsSettled } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -31,7 +32,8 @@ let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 let alert: jest.SpyInstance;
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+// the list draws its next cells on a batching timer of its own after a redraw
+const settle = () => listsSettled();
 const open = async (params?: object) => {
   const view = await renderPaymentsRoute('payments', params, { store: recording.store, client });
   await waitFor(() => expect(screen.getByTestId('payments.row.BB_ROSBANK')).toBeTruthy());

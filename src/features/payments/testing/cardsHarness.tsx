@@ -7,7 +7,7 @@ import { authActions, saveUserInfo } from '@/auth';
 import { AccessToken } from '@/core/api/accessToken';
 import { bankCardsModals } from '../bankCardsModals';
 
-export { layOut, pause } from '@/components/testing/stackHarness';
+export { laidOut } from '@/components/testing/stackHarness';
 
 /** Opens `name` over a "home" screen; other routes it opens are stand-ins. */
 export const renderCardsRoute = (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -53,7 +53,7 @@ const settled = async () => {
   await waitFor(() =>
     expect(poa().searchHistory.loading || poa().searchHistoryByNum.loading).toBe(false),
   );
-  await layOut();
+  await laidOut();
 };
 // inside act: a search while the screen is open redraws it
 const run = (thunk: unknown) =>
@@ -220,6 +220,7 @@ describe('the history of searches by details', () => {
     const before = (await sent()).length;
     await press(within(screen.getByTestId('poa.filterButton')).getByLabelText('Фильтр'));
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     expect(await sent()).toHaveLength(before);
     expect(dots()).toBe(0);
     await press(within(screen.getByTestId('poa.filterButton')).getByLabelText('Фильтр'));
@@ -227,6 +228,7 @@ describe('the history of searches by details', () => {
       fireEvent.changeText(screen.getByLabelText('Введите номер доверенности'), 'нет такого'),
     );
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(() => expect(screen.getByText('Нет истории поиска')).toBeTruthy());
     expect((await sent()).at(-1)?.body).toEqual({
       filter: { ...defaultFilters, number: 'нет такого' },
@@ -263,6 +265,7 @@ describe('the history of searches by details', () => {
       expect(ascending).toHaveLength(rows.length);
       await press(ascending[1]);
       await press(screen.getByText('Применить'));
+      await sheetsClosed();
       await waitFor(async () =>
         expect((await sent()).at(-1)?.body).toEqual({
           filter: defaultFilters,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
 import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
@@ -45,7 +45,7 @@ const settled = async () => {
     );
     expect(searchHistory.loading || searchHistoryByNum.loading).toBe(false);
   });
-  await layOut();
+  await laidOut();
 };
 // one search of each kind, so that both histories hold an entry of today
 const searchBoth = async () => {
@@ -137,6 +137,7 @@ describe('the date ranges of the history filter', () => {
       expect(screen.getAllByText(dayjs(day).format('DD.MM.YYYY')).length).toBeGreaterThan(0);
     }
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(async () =>
       expect((await sent()).at(-1)?.body).toEqual({
         filter: { ...defaultFilters, ...filter },
@@ -153,6 +154,7 @@ describe('the date ranges of the history filter', () => {
     await pick('searchFrom', TODAY);
     await pick('searchTo', TODAY);
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(async () =>
       expect((await sent()).at(-1)).toEqual({
         method: 'POST',
@@ -200,6 +202,7 @@ describe('the date ranges of the history filter', () => {
     expect(screen.queryByTestId('bsb-header-left-button')).toBeNull();
     await press(screen.getByText('Выбрать'));
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(async () =>
       expect((await sent()).at(-1)?.body).toEqual({
         filter: {
@@ -217,6 +220,7 @@ describe('the date ranges of the history filter', () => {
     await openFilters();
     await pick('searchFrom', TODAY);
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(async () =>
       expect((await sent()).at(-1)?.body).toMatchObject({
         filter: { searchDateTime: { start: at(TODAY, '00:00:00'), end: null } },

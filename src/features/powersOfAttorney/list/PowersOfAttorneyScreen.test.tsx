@@ -5,7 +5,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
-import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  loadersGone,
+  renderRouteOnStack,
+  sheetsClosed,
+} from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { variables } from '@/theme';
@@ -58,7 +63,7 @@ const bodies = async () =>
 
 const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(node));
-  await layOut();
+  await laidOut();
   await settled();
   await loadersGone();
 };
@@ -121,6 +126,7 @@ describe('the list by role', () => {
     await press(option('Действует'));
     await press(option('Доверенность для налоговой'));
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(() => expect(cards()).toHaveLength(3));
     const last = (await bodies()).at(-1);
     expect(last?.filter).toEqual({
@@ -132,6 +138,7 @@ describe('the list by role', () => {
     const sent = (await bodies()).length;
     await press(headerButton('filter'));
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     expect(await bodies()).toHaveLength(sent);
     await press(headerButton('filter'));
     await press(screen.getByText('Сбросить'));
@@ -145,6 +152,7 @@ describe('the list by role', () => {
     // "Номер" is the first item
     await press(screen.getAllByTestId('sortItem.asc')[0]);
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(async () =>
       expect((await bodies()).at(-1)?.sort).toEqual([{ order: 'asc', name: 'number' }]),
     );
@@ -157,10 +165,12 @@ describe('the list by role', () => {
     await press(headerButton('sort'));
     expect(screen.queryByText('Сбросить')).toBeNull();
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     expect(await bodies()).toHaveLength(sent);
     await press(headerButton('sort'));
     await press(screen.getAllByTestId('sortItem.asc')[0]);
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(async () => expect(await bodies()).toHaveLength(sent + 1));
     await press(headerButton('sort'));
     await press(screen.getByText('Сбросить'));
@@ -198,6 +208,7 @@ describe('the list by role', () => {
       fireEvent.changeText(screen.getByLabelText('Введите номер доверенности'), 'нет такого'),
     );
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(() => expect(screen.getByText('Нет данных')).toBeTruthy());
     expect((await bodies()).at(-1)?.filter).toEqual({ ...emptyFilter, number: 'нет такого' });
     expect(screen.queryByText('Всего записей')).toBeNull();
@@ -242,6 +253,7 @@ describe('the list by role', () => {
     expect(dots()).toBe(0);
     // an applied change replaces what the sheet held
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(async () => expect(await bodies()).toHaveLength(sent + 1));
     await press(headerButton('filter'));
     await press(screen.getByText('Сбросить'));
@@ -274,7 +286,7 @@ describe('the validity dates of the list filter', () => {
   const pick = async (picker: Picker, day: string) => {
     await tapPicker(picker);
     await act(async () => nativeDialogs.confirmDialog(new Date(`${day}T15:30:00`)));
-    await layOut();
+    await laidOut();
   };
 
   it.each<[string, [Picker, string][], Partial<Record<keyof typeof emptyFilter, unknown>>]>([
@@ -306,6 +318,7 @@ describe('the validity dates of the list filter', () => {
     await press(headerButton('filter'));
     for (const [picker, day] of picks) await pick(picker, day);
     await press(screen.getByText('Применить'));
+    await sheetsClosed();
     await waitFor(async () =>
       expect((await bodies()).at(-1)?.filter).toEqual({ ...emptyFilter, ...filter }),
     );

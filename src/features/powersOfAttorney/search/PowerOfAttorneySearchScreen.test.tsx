@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -44,7 +44,7 @@ const searchSlice = () =>
     .powersOfAttorney?.search;
 const settled = async () => {
   await waitFor(() => expect(searchSlice()?.loading).not.toBe(true));
-  await layOut();
+  await laidOut();
 };
 
 const open = async (route: string, params?: object) => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AccessToken } from '@/core/api/accessToken';
 import { DEFAULT_SERVER_ERROR, messages, RESPONSE_PARSE_ERROR } from '@/core/api';
@@ -175,8 +176,8 @@ describe('the search', () => {
     store.dispatch({ type: LOGOUT_ACTION });
     await run(search({ number: UPPER }));
     expect(poa().search.errorType).toBe(RESPONSE_PARSE_ERROR);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(alert).toHaveBeenCalledWith(...GENERAL_ALERT);
+    // a moment later
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...GENERAL_ALERT));
   });
 });
 
@@ -261,8 +262,8 @@ describe('the histories', () => {
     await run(byDetails.deleteHistoryItem(entry.id, entry.number));
     expect(poa()).toEqual(before);
     expect(alert).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(alert).toHaveBeenCalledWith(...GENERAL_ALERT);
+    // a moment later
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...GENERAL_ALERT));
   });
 
   it('after logout, histories start again from the defaults and no record remains', async () => {

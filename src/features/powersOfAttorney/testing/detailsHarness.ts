@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -50,13 +50,13 @@ export const useDetailsHarness = (sandbox: SandboxHandle) => {
       (recording.store.getState() as { powersOfAttorney?: { detailedData: { loading: boolean } } })
         .powersOfAttorney?.detailedData;
     await waitFor(() => expect(slice()?.loading).toBe(false));
-    await layOut();
+    await laidOut();
     return view;
   };
 
   const press = async (node: Press) => {
     await act(async () => fireEvent.press(node));
-    await layOut();
+    await laidOut();
     await settled();
   };
 
@@ -87,7 +87,7 @@ export const saveRegisterPdf = async (
   failed: boolean,
 ) => {
   const pdf = `${DETAILS_BASE}/poa-106/kvil/pdf`;
-  await layOut();
+  await laidOut();
   await act(async () => fireEvent.press(await screen.findByText('Сохранить')));
   await waitFor(async () => expect(await sandbox.requests({ path: pdf })).toHaveLength(1));
   const [request] = await sandbox.requests({ path: pdf });

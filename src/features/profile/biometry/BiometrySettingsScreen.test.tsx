@@ -3,7 +3,7 @@ import { Switch } from 'react-native';
 import { authActions } from '@/auth';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
@@ -66,7 +66,7 @@ const flip = (label: string, value: boolean) =>
   act(async () => fireEvent(switchOf(label), 'valueChange', value));
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, Button[]?];
 const enterPassword = async (text: string) => {
-  await layOut();
+  await laidOut();
   await act(async () =>
     fireEvent.changeText(await screen.findByLabelText('Пароль сертификата'), text),
   );

@@ -5,7 +5,7 @@ import { saveUserInfo } from '@/auth/userSlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import Input from '@/components/controls/Input';
 import { DEFAULT_ERROR_TEXT } from '@/components/screens/ErrorScreen';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Metrica } from '@/core/metrica';
 import { systemAlert } from '@/platform/systemAlert';
@@ -198,7 +198,7 @@ describe('the contact information screen', () => {
   it('the code word sheet: short, different, then equal words; the word is sent with recovery on', async () => {
     await open();
     await press('задать');
-    await layOut();
+    await laidOut();
     await type('Введите кодовое слово (минимум 3 символа)', 'аб');
     await type('Введите кодовое слово еще раз', 'аб');
     await pressInSheet('Сохранить');
@@ -208,7 +208,7 @@ describe('the contact information screen', () => {
     expect(screen.getByText('Кодовые слова не совпадают')).toBeTruthy();
     await type('Введите кодовое слово еще раз', 'Барсик');
     await pressInSheet('Сохранить');
-    await layOut();
+    await laidOut();
     await waitFor(() => expect(screen.getByText('Кодовое слово задано')).toBeTruthy());
     await press('Сохранить');
     await waitFor(() => expect(lastAlert()[1]).toBe(SAVED_TEXT));
@@ -224,7 +224,7 @@ describe('the contact information screen', () => {
   ])('the code word field: %s', async (_n, text) => {
     await open();
     await press('задать');
-    await layOut();
+    await laidOut();
     const field = screen.getByLabelText('Введите кодовое слово (минимум 3 символа)');
     expect(field.props.maxLength).toBe(100);
     if (text.length <= 100) {
@@ -237,7 +237,7 @@ describe('the contact information screen', () => {
   it('emptying the repeated word after both matched blocks the save', async () => {
     await open();
     await press('задать');
-    await layOut();
+    await laidOut();
     await type('Введите кодовое слово (минимум 3 символа)', 'Барсик');
     await type('Введите кодовое слово еще раз', 'Барсик');
     await type('Введите кодовое слово еще раз', '');
@@ -336,7 +336,7 @@ describe('the contact information screen', () => {
         sheets: 'app',
       });
       await screen.findByLabelText('Телефон');
-      await layOut();
+      await laidOut();
       await waitFor(() => expect(toggle().props.value).toBe(true));
       if (opens) expect(await screen.findByTestId('codeWordSheet')).toBeTruthy();
       else expect(screen.queryByTestId('codeWordSheet')).toBeNull();

@@ -1,9 +1,16 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
 import dayjs from 'dayjs';
 import { Switch } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  loadersGone,
+  pastOwnTimers,
+  renderRouteOnStack,
+  sheetsClosed,
+} from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { saveUserInfo } from '@/auth';
@@ -12,9 +19,11 @@ import { useSandbox } from '../../../../jest/useSandbox';
 import ContractCard from './ContractCard';
 import type { NpfContract } from './model';
 import { npfContractsModals } from './npfContractsModals';
+import { SEARCH_DELAY } from './NpfContractsScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const PATH = '/ormk/api/v1/npfContracts';
 const WITHOUT_CONTRACTS_INN = '770543210935';
@@ -40,12 +49,12 @@ const type = async (text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('search.input'), text));
 };
 const settle = async (count: number) => {
-  await waitFor(async () => expect(await bodies()).toHaveLength(count), { timeout: 3000 });
+  await waitFor(async () => expect(await bodies()).toHaveLength(count));
   await waitFor(() => expect(client.isFetching()).toBe(0));
 };
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
-  await layOut();
+  await laidOut();
   await loadersGone();
 };
 
@@ -79,14 +88,15 @@ describe('the pension fund contracts list', () => {
     expect(titles()).toBe(1);
 
     // back to one character: the two-character answer stays, nothing more is asked
-    await type('Г');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // past the search's delay on the screen's own clock
+    await pastOwnTimers(() => type('Г'), SEARCH_DELAY);
+    expect(app.started(PATH)).toHaveLength(2);
     expect(await bodies()).toHaveLength(2);
     expect(titles()).toBe(1);
 
     // clearing the field goes back to the kept answer for the empty text
     await type('');
-    await waitFor(() => expect(titles()).toBe(6), { timeout: 3000 });
+    await waitFor(() => expect(titles()).toBe(6));
     expect(await bodies()).toHaveLength(2);
   });
 
@@ -97,16 +107,17 @@ describe('the pension fund contracts list', () => {
     await settle(2);
     expect(titles()).toBe(2);
     await press('Отменить');
-    await waitFor(() => expect(titles()).toBe(6), { timeout: 3000 });
+    await waitFor(() => expect(titles()).toBe(6));
     expect(await bodies()).toHaveLength(2);
   });
 
   it('a text of 101 characters shows the message and sends nothing', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('search.open')));
-    await type('а'.repeat(101));
-    expect(await screen.findByText(TOO_LONG)).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    // past the search's delay on the screen's own clock
+    await pastOwnTimers(() => type('а'.repeat(101)), SEARCH_DELAY);
+    expect(screen.getByText(TOO_LONG)).toBeTruthy();
+    expect(app.started(PATH)).toHaveLength(1);
     expect(await bodies()).toHaveLength(1);
     expect(titles()).toBe(6);
     await type('а'.repeat(100));
@@ -116,16 +127,17 @@ describe('the pension fund contracts list', () => {
   it('only the open contracts: the body, the mark, and the reset to the initial filter', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true));
     await press('Применить');
+    await sheetsClosed();
     await settle(2);
     expect((await bodies())[1]).toEqual({ ...EMPTY, isShowOnlyOpened: true });
     await waitFor(() => expect(hasDot()).toBe(true));
     expect(titles()).toBe(2);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     await press('Сбросить');
     await waitFor(() => expect(hasDot()).toBe(false));
     // the initial body's answer is kept: no new request
@@ -136,7 +148,7 @@ describe('the pension fund contracts list', () => {
   it('the period: each end bounds the other, and the chosen days go in the server format', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     type Field = {
       props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };
     };
@@ -152,6 +164,7 @@ describe('the pension fund contracts list', () => {
     await act(async () => field('Начало периода').props.onChange(new Date(2015, 0, 1)));
     expect(day(field('Конец периода').props.minimumDate)).toBe('2015-01-01');
     await press('Применить');
+    await sheetsClosed();
     await settle(2);
     expect((await bodies())[1]).toEqual({ ...EMPTY, dateFrom: '2015-01-01', dateTo: '2020-12-31' });
     // the three opened between those days

@@ -41,8 +41,7 @@ const open = async (who: 'owner' | 'confidant' | 'no certificate' = 'owner') => 
   });
 };
 
-const formShown = () =>
-  waitFor(() => expect(screen.getByText('Отправить заявление')).toBeTruthy(), { timeout: 5000 });
+const formShown = () => waitFor(() => expect(screen.getByText('Отправить заявление')).toBeTruthy());
 const refusals = async () =>
   (await sandbox.requests(REFUSAL)).filter((entry) => entry.method === 'POST');
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, Button[]?];
@@ -107,9 +106,7 @@ describe('the refusal of the service', () => {
 
   it('without a registered cloud signature the form is not shown at all', async () => {
     await open('no certificate');
-    await waitFor(() => expect(screen.queryByText('Проверка доступа') === null).toBe(true), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByText('Проверка доступа') === null).toBe(true));
     await waitFor(async () =>
       expect(await sandbox.requests('/vorp/api/v1/irud/status')).not.toEqual([]),
     );

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { DEFAULT_ERROR_TEXT } from '@/components/screens/ErrorScreen';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -52,16 +52,16 @@ describe('the support measures screen', () => {
     expect(screen.getAllByText('Дата мобилизации')).toHaveLength(3);
 
     fireEvent.press(screen.getAllByText('Для физического лица')[0]!);
-    await layOut();
+    await laidOut();
     fireEvent.press(await screen.findByText('Отсрочка уплаты налога на имущество'));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Детали по мере поддержки')).toBeTruthy();
     expect(screen.getByText('Новый срок уплаты: 01.10.2023\nСумма: 1 500 ₽')).toBeTruthy();
 
     fireEvent.press(screen.getAllByText('Для индивидуального предпринимателя')[0]!);
-    await layOut();
+    await laidOut();
     fireEvent.press(await screen.findByText('Продление срока представления отчётности'));
-    await layOut();
+    await laidOut();
     // no document and an empty text: both "-"
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
 

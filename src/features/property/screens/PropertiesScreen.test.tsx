@@ -7,9 +7,9 @@ import { AccessToken } from '@/core/api/accessToken';
 import { messages, SERVICE_UNAVAILABLE } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
-import { loadersGone } from '@/components/testing/stackHarness';
+import { listsSettled, loadersGone } from '@/components/testing/stackHarness';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { layOut, pause, renderPropertyRoute } from '../testing/propertyHarness';
+import { laidOut, renderPropertyRoute } from '../testing/propertyHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -48,7 +48,7 @@ const option = (label: string) => {
 
 const openFilters = async () => {
   await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-  await layOut();
+  await laidOut();
 };
 const choose = async (label: string) => {
   await act(async () => fireEvent.press(option(label)));
@@ -58,7 +58,7 @@ const choose = async (label: string) => {
 const press = async (text: string) => {
   act(() => fireEvent.press(screen.getByText(text)));
   await loadersGone();
-  await layOut();
+  await laidOut();
   await waitFor(() => expect(client.isFetching()).toBe(0));
   await loadersGone();
 };
@@ -208,6 +208,6 @@ describe('properties list', () => {
     await sandbox.clearFaults();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(sectionTitles()).toEqual(SECTIONS));
-    await pause(50);
+    await listsSettled();
   });
 });

@@ -1,3 +1,5 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -10,11 +12,12 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { propertyQueryKeys } from '../queries';
-import { layOut, pause, renderPropertyRoute } from '../testing/propertyHarness';
+import { laidOut, renderPropertyRoute } from '../testing/propertyHarness';
 import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const RENAME = '/ormk/api/v1/property/';
 const FEATURES_SHOWN = ['SIGN'];
@@ -51,10 +54,10 @@ const renames = async () =>
 const renameTo = async (text: string) => {
   await waitFor(() => expect(editButton()).toBeTruthy());
   await act(async () => fireEvent.press(editButton()!));
-  await layOut();
+  await laidOut();
   await act(async () => fireEvent.changeText(screen.getByTestId('property.details.rename'), text));
   await act(async () => fireEvent.press(screen.getByText('Сохранить')));
-  await layOut();
+  await laidOut();
 };
 
 beforeAll(() => loadSheetFacility());
@@ -155,12 +158,12 @@ describe('property details', () => {
   it('a trusted person: no services, no edit button, an inert office line', async () => {
     configure({ isConfidant: true });
     await open('20001');
-    await pause(100);
+    await realTurn();
     expect(screen.queryByText('Услуги')).toBeNull();
     expect(editButton()).toBeNull();
     const line = screen.getByTestId('property.details.taxAuthority');
     await act(async () => fireEvent.press(line));
-    await layOut();
+    await laidOut();
     expect(screen.queryByText('Записаться в налоговый орган')).toBeNull();
   });
 
@@ -176,10 +179,10 @@ describe('property details', () => {
     Config.enableDemoMode();
     try {
       await act(async () => fireEvent.press(screen.getByTestId('property.details.taxAuthority')));
-      await layOut();
+      await laidOut();
       expect(screen.getByText(/^Вы можете записаться в налоговый орган \d+ - /)).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText('Записаться в налоговый орган')));
-      await layOut();
+      await laidOut();
       expect(alert).toHaveBeenCalledWith(
         'Демо-режим',
         'Доступ к данной жизненной ситуации ограничен в демо-режиме',
@@ -208,9 +211,9 @@ describe('property details', () => {
   it('books a visit to the office of the object', async () => {
     await open('10001');
     await act(async () => fireEvent.press(screen.getByTestId('property.details.taxAuthority')));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getByText('Записаться в налоговый орган')));
-    await layOut();
+    await laidOut();
     await waitFor(() =>
       expect(screen.getByText(/^opened scheduleAppointment \{"taxCode":/)).toBeTruthy(),
     );
@@ -240,7 +243,9 @@ describe('renaming an object', () => {
   it('the unchanged title sends nothing; an empty text sends the default name', async () => {
     await open('10002');
     await renameTo('Дача у озера');
-    await pause(200);
+    // a rename would have left with the press
+    await realTurn();
+    expect(app.started(RENAME).filter((entry) => entry.url.includes('/setPseudonym'))).toEqual([]);
     expect(await renames()).toEqual([]);
 
     await renameTo('');
@@ -263,11 +268,9 @@ describe('renaming an object', () => {
     await renameTo('Дом');
     expect(screen.getByTestId('property.details.renaming')).toBeTruthy();
     await act(async () => fireEvent.press(editButton()!));
-    await layOut();
+    await laidOut();
     expect(screen.queryByTestId('property.details.rename')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('property.details.renaming')).toBeNull(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('property.details.renaming')).toBeNull());
     expect(alert).toHaveBeenCalledTimes(1);
     expect(await renames()).toHaveLength(1);
   });
@@ -278,7 +281,7 @@ describe('renaming an object', () => {
     await renameTo('Новое имя');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert).toHaveBeenCalledWith('', messages.no_connection);
-    await pause(200);
+    await realTurn();
     expect(screen.getByTestId('property.details.title')).toHaveTextContent('Дача у озера');
   });
 });

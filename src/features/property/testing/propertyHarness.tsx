@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { modals } from '../modals';
 
-export { layOut, pause } from '@/components/testing/stackHarness';
+export { laidOut } from '@/components/testing/stackHarness';
 
 /** Routes of other features that the property screens open by name. */
 export const OPENED_ROUTES = [

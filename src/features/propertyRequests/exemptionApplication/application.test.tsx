@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { sendNotification } from '@/process/api/submission';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { pause } from '@/process/testing/processHarness';
 import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { propertyRequestsHarness } from '../testing/harness';
 import { CARD_INCOMPLETE, DOCUMENT_KEY, TITLE } from './constants';
@@ -40,7 +39,6 @@ describe('the tax relief application screen', () => {
     await open(ExemptionApplicationScreen, 'exemptionApplication', { id: '30001' });
     await waitFor(() => expect(created()).toBeTruthy(), { timeout: 10_000 });
     await press(screen.getByText('Далее'));
-    await pause(900);
     await waitFor(() => expect(screen.getByText(CARD_INCOMPLETE)).toBeTruthy());
     expect(
       await sandbox.requests({ path: `/vorp/api/v1/notification/${DOCUMENT_KEY}/v2` }),

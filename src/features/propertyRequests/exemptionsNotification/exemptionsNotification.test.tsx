@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { sendNotification } from '@/process/api/submission';
-import { pause } from '@/process/testing/processHarness';
 import {
   demoCertificatePassword,
   demoTaxpayer,
@@ -65,16 +64,12 @@ describe('the preferential object notice screen', () => {
   it('the route card without a month stops "Далее" until a month is saved; then drafted and signed', async () => {
     await openWith({ id: '10002' });
     await press(screen.getByText('Далее'));
-    await pause(900);
     await waitFor(() => expect(screen.getByText(CARD_INCOMPLETE)).toBeTruthy());
     expect(await bodies(DRAFT)).toEqual([]);
     await chooseMonth();
     await press(screen.getByText('Далее'));
-    await waitFor(
-      () => expect(screen.getByTestId('exemptionsNotification.confirmation')).toBeTruthy(),
-      {
-        timeout: 8000,
-      },
+    await waitFor(() =>
+      expect(screen.getByTestId('exemptionsNotification.confirmation')).toBeTruthy(),
     );
     const [draft] = await bodies(DRAFT);
     expect(draft).toMatchObject({
@@ -99,8 +94,7 @@ describe('the preferential object notice screen', () => {
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await pause(500);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [signed] = await bodies(SIGNED);
     expect(signed).toEqual([
       expect.objectContaining({ cardId: expect.any(String), attachedSignedDocuments: [] }),
@@ -116,9 +110,7 @@ describe('the preferential object notice screen', () => {
     await chooseMonth();
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]));
     expect(created()).toBeTruthy();
     expect(screen.getByText(HOUSE)).toBeTruthy();
   });

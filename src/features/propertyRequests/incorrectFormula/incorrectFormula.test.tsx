@@ -1,7 +1,7 @@
+import { passPressPeriod } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { yup } from '@/core/utils/validation';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { pause } from '@/process/testing/processHarness';
 import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { propertyRequestsHarness } from '../testing/harness';
 import { formulaFields } from './constants';
@@ -121,6 +121,8 @@ describe('the appeal on a wrongly computed tax', () => {
     );
     await act(async () => fireEvent.changeText(screen.getByLabelText('Налоговая база'), '120'));
     await press(screen.getAllByLabelText('Вернуть исходное значение').at(0)!);
+    // the button takes one press in a period: the second press is past it
+    passPressPeriod();
     await press(screen.getByText('Далее'));
     await waitFor(() => expect(held.alerts).toHaveLength(2));
     expect(await bodies(DRAFT)).toEqual([]);
@@ -130,9 +132,7 @@ describe('the appeal on a wrongly computed tax', () => {
     await toFilling();
     await act(async () => fireEvent.changeText(screen.getByLabelText('Налоговая база'), '120'));
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByTestId('incorrectFormula.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('incorrectFormula.confirmation')).toBeTruthy());
     const [draft] = await bodies(DRAFT);
     expect(draft).toMatchObject({
       taxInspectionCode: expect.stringMatching(/^\d{4}$/),
@@ -157,8 +157,7 @@ describe('the appeal on a wrongly computed tax', () => {
     expect(screen.getByText('До изменения')).toBeTruthy();
     expect(screen.getByText('120')).toBeTruthy();
     await press(screen.getByText('Отправить'));
-    await pause(300);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await bodies(CONFIRM)).toEqual([
       { pdf: expect.any(String), cardId: expect.any(String), attachedDocument: [] },
     ]);
@@ -201,9 +200,7 @@ describe('the appeal on a wrongly computed tax', () => {
     expect(screen.getAllByLabelText(TERMS)).toHaveLength(terms);
     await act(async () => fireEvent.changeText(screen.getByLabelText('Налоговая база'), '1'));
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByTestId('incorrectFormula.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('incorrectFormula.confirmation')).toBeTruthy());
     const [draft] = (await bodies(DRAFT)) as {
       clarificationData: { indicators: object[] } & Record<string, unknown>;
     }[];

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { pause } from '@/process/testing/processHarness';
 import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { propertyRequestsHarness } from '../testing/harness';
 import { ATTENTION, NO_CLARIFICATIONS, TITLE } from './constants';
@@ -26,7 +25,6 @@ const toFilling = async (propertyFid = '10001') => {
 
 const next = async () => {
   await press(screen.getByText('Далее'));
-  await pause(300);
 };
 
 describe('the error in an object’s characteristics', () => {
@@ -45,11 +43,8 @@ describe('the error in an object’s characteristics', () => {
     expect(screen.getByLabelText('Кадастровая стоимость объекта на 2021')).toBeTruthy();
     await act(async () => fireEvent.changeText(screen.getByLabelText('Площадь'), '60'));
     await next();
-    await waitFor(
-      () => expect(screen.getByTestId('incorrectTaxProperty.confirmation')).toBeTruthy(),
-      {
-        timeout: 8000,
-      },
+    await waitFor(() =>
+      expect(screen.getByTestId('incorrectTaxProperty.confirmation')).toBeTruthy(),
     );
     const [draft] = await bodies(DRAFT);
     expect(draft).toMatchObject({
@@ -66,8 +61,7 @@ describe('the error in an object’s characteristics', () => {
     expect(screen.getByText('Новые')).toBeTruthy();
     expect(screen.getByText('60')).toBeTruthy();
     await press(screen.getByText('Отправить'));
-    await pause(300);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [confirm] = await bodies(CONFIRM);
     expect(confirm).toEqual({ cardId: expect.any(String), pdf: expect.any(String) });
   });
@@ -90,9 +84,8 @@ describe('the error in an object’s characteristics', () => {
       ),
     );
     await next();
-    await waitFor(
-      () => expect(screen.getByTestId('incorrectTaxProperty.confirmation')).toBeTruthy(),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('incorrectTaxProperty.confirmation')).toBeTruthy(),
     );
     const [draft] = await bodies(DRAFT);
     expect(draft).toMatchObject({
@@ -114,9 +107,7 @@ describe('the error in an object’s characteristics', () => {
     await act(async () => fireEvent.changeText(screen.getByLabelText('Площадь'), '60'));
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
     await next();
-    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]));
     expect(screen.getByDisplayValue('60')).toBeTruthy();
   });
 

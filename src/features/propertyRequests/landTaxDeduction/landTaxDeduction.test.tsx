@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pause } from '@/process/testing/processHarness';
 import {
   demoCertificatePassword,
   demoTaxpayer,
@@ -69,7 +68,7 @@ describe('the land deduction notice', () => {
     await waitFor(() => expect(screen.getByText('71:14:0302011:7')).toBeTruthy());
     expect(screen.getByText('7105 - Управление по Тульской области')).toBeTruthy();
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByText('/3')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('/3')).toBeTruthy());
     const [draft] = (await sandbox.requests({ path: DRAFT, method: 'POST' })).map(
       (call) => call.body,
     );
@@ -86,8 +85,7 @@ describe('the land deduction notice', () => {
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await pause(500);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await sandbox.requests({ path: SIGNED, method: 'POST' })).toHaveLength(1);
     expect(held.alerts).toEqual([]);
   });
@@ -109,9 +107,7 @@ describe('the land deduction notice when the back end fails', () => {
     await toConfirmation();
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]));
     expect(screen.getByTestId('landTaxDeduction.filling')).toBeTruthy();
     expect(screen.getByText('71:14:0302011:7')).toBeTruthy();
   });
@@ -127,17 +123,12 @@ describe('the land deduction notice when the back end fails', () => {
   ])('signing with %s tells "%s" and stays', async (_case, password, fault, text) => {
     await toConfirmation();
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByTestId('landTaxDeduction.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('landTaxDeduction.confirmation')).toBeTruthy());
     if (fault) await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, ...fault });
     await press(screen.getByText('Подписать и отправить'));
     await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await pause(600);
-    await waitFor(() => expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: text }), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: text }));
     expect(screen.getByTestId('landTaxDeduction.confirmation')).toBeTruthy();
   });
 });

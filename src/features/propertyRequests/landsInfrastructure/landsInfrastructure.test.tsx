@@ -4,7 +4,6 @@ import type { FormHandle } from '@/components/form/types';
 import { clearRequestData } from '@/process/api/clearRequestData';
 import { sendNotification } from '@/process/api/submission';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
-import { pause } from '@/process/testing/processHarness';
 import {
   demoCertificatePassword,
   demoTaxpayer,
@@ -241,9 +240,7 @@ describe('the land infrastructure notice over the sandbox', () => {
       timeout: 10_000,
     });
     await press(screen.getByText('Добавить объект'));
-    await pause(1000);
     await press(screen.getByTestId('form-factory-submit'));
-    await pause(1000);
     await waitFor(() => expect(screen.getByText('Объект жилищного фонда')).toBeTruthy());
   };
 
@@ -251,9 +248,7 @@ describe('the land infrastructure notice over the sandbox', () => {
     await drafted();
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]));
     expect(screen.getByText('Объект жилищного фонда')).toBeTruthy();
     expect(screen.getByTestId('landsInfrastructure.creation')).toBeTruthy();
   });
@@ -271,9 +266,8 @@ describe('the land infrastructure notice over the sandbox', () => {
     async (_case, password, fault, text) => {
       await drafted();
       await press(screen.getByText('Далее'));
-      await waitFor(
-        () => expect(screen.getByTestId('landsInfrastructure.confirmation')).toBeTruthy(),
-        { timeout: 8000 },
+      await waitFor(() =>
+        expect(screen.getByTestId('landsInfrastructure.confirmation')).toBeTruthy(),
       );
       const [draft] = await sandbox.requests({ path: DRAFT, method: 'POST' });
       expect(draft.body).toEqual({
@@ -285,10 +279,7 @@ describe('the land infrastructure notice over the sandbox', () => {
       await press(screen.getByText('Подписать и отправить'));
       await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
       await press(screen.getAllByText('Отправить').at(-1)!);
-      await pause(600);
-      await waitFor(() => expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: text }), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: text }));
       expect(screen.getByTestId('landsInfrastructure.confirmation')).toBeTruthy();
     },
   );
@@ -297,9 +288,8 @@ describe('the land infrastructure notice over the sandbox', () => {
     await drafted();
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 401, times: 1 });
     await press(screen.getByText('Далее'));
-    await waitFor(
-      () => expect(screen.getByTestId('landsInfrastructure.confirmation')).toBeTruthy(),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('landsInfrastructure.confirmation')).toBeTruthy(),
     );
     const { drafts } = await sandbox.control<{ drafts: unknown[] }>(
       'submissions',

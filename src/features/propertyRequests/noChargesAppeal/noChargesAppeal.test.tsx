@@ -4,7 +4,6 @@ import { FilesUploader } from '@/components/filesUploader/FilesUploader';
 import { Multimedia } from '@/components/filesUploader/Multimedia';
 import { queryClient } from '@/core/store/queryClient';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { pause } from '@/process/testing/processHarness';
 import { attachmentFixtures } from '../../../../sandbox/fixtures/attachments';
 import {
   demoTaxpayer,
@@ -139,9 +138,7 @@ describe('the appeal about missing charges', () => {
     const file = await upload('Уведомление.pdf');
     await act(async () => screen.UNSAFE_getByType(FilesUploader).props.onUpload([file]));
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByTestId('noChargesAppeal.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('noChargesAppeal.confirmation')).toBeTruthy());
     const [draft] = await bodies(DRAFT);
     expect(draft).toMatchObject({
       data: {
@@ -157,8 +154,7 @@ describe('the appeal about missing charges', () => {
     });
     expect(screen.getByText(year)).toBeTruthy();
     await press(screen.getByText('Отправить'));
-    await pause(300);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [confirm] = await bodies(CONFIRM);
     expect(confirm).toEqual({
       pdf: expect.any(String),
@@ -174,14 +170,10 @@ describe('the appeal about missing charges', () => {
     const file = await upload('Уведомление.pdf');
     await act(async () => screen.UNSAFE_getByType(FilesUploader).props.onUpload([file]));
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByTestId('noChargesAppeal.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('noChargesAppeal.confirmation')).toBeTruthy());
     await sandbox.fault({ path: CONFIRM, method: 'POST', status: 500, times: 1 });
     await press(screen.getByText('Отправить'));
-    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]));
     expect(screen.getByTestId('noChargesAppeal.confirmation')).toBeTruthy();
   });
 

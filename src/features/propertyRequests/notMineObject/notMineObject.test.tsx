@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import DatePicker from '@/components/controls/datePicker/DatePicker';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { pause } from '@/process/testing/processHarness';
 import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { propertyRequestsHarness } from '../testing/harness';
 import { formFields, generateSendData, objectOfTaxation, problemText } from './formFields';
@@ -58,9 +57,7 @@ describe('the object that is not mine', () => {
     );
     await pickDate('2024-03-15');
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByTestId('notMineObject.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('notMineObject.confirmation')).toBeTruthy());
     const [draft] = await bodies(DRAFT);
     expect(draft).toEqual({
       problemType: 'OWNERSHIP_TERMINATED',
@@ -83,8 +80,7 @@ describe('the object that is not mine', () => {
     expect(screen.getByText('Право собственности прекращено 15 марта 2024')).toBeTruthy();
     expect(screen.getByText('ИЦВЖ')).toBeTruthy();
     await press(screen.getByText('Отправить'));
-    await pause(300);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [confirm] = await bodies(CONFIRM);
     expect(confirm).toEqual({ pdf: expect.any(String), cardId: expect.any(String) });
     expect(held.alerts).toEqual([]);
@@ -97,9 +93,7 @@ describe('the object that is not mine', () => {
     await press(screen.getByText('Объект мне никогда не принадлежал'));
     expect(screen.queryByLabelText('Дата прекращения права собственности')).toBeNull();
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByTestId('notMineObject.confirmation')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByTestId('notMineObject.confirmation')).toBeTruthy());
     const [draft] = await bodies(DRAFT);
     expect(draft).toMatchObject({ problemType: 'NEVER_BELONG', ownershipTerminationDate: null });
     expect(screen.getByText('Объект мне никогда не принадлежал')).toBeTruthy();
@@ -121,9 +115,7 @@ describe('the object that is not mine', () => {
     await press(screen.getByText('Объект мне никогда не принадлежал'));
     await sandbox.fault({ path: DRAFT, method: 'POST', status: 500, times: 1 });
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]));
     expect(screen.getByTestId('notMineObject.filling')).toBeTruthy();
   });
 

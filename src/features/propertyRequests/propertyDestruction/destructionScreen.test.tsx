@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
-import { pause } from '@/process/testing/processHarness';
 import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
 import {
   demoTaxpayer,
@@ -30,7 +29,6 @@ describe('the destruction application screen', () => {
     expect(screen.getByText(CAR)).toBeTruthy();
     expect(screen.getByText('7701 - Инспекция № 1 по г. Москве')).toBeTruthy();
     await press(screen.getByText('Далее'));
-    await pause(900);
     await waitFor(() => expect(screen.getByText(OBJECTS_INCOMPLETE)).toBeTruthy());
     expect(await sandbox.requests({ path: DRAFT })).toEqual([]);
   });
@@ -110,7 +108,7 @@ describe('the destruction application screen', () => {
       await act(async () =>
         fireEvent.press(card('date-picker-card', 'Дата составления документа')),
       );
-      await pause(50);
+      await waitFor(() => expect(nativeDialogs.openDialogs()).not.toHaveLength(0));
       const latest = nativeDialogs.openDialogs().at(-1)!.params.maximumDate;
       await act(async () => void nativeDialogs.cancelDialog());
       await press(card('picker-card', 'Выберите год'));

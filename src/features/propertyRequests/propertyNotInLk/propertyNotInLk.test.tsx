@@ -5,7 +5,6 @@ import type { FormHandle } from '@/components/form/types';
 import { clearRequestData } from '@/process/api/clearRequestData';
 import { sendNotification } from '@/process/api/submission';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
-import { pause } from '@/process/testing/processHarness';
 import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { cardOf, localDay, propertyRequestsHarness, setClock } from '../testing/harness';
 import {
@@ -165,7 +164,6 @@ describe('the never-taxed objects notice screen', () => {
   it('both lists empty: the alert, and nothing is drafted', async () => {
     await opened();
     await press(screen.getByText('Далее'));
-    await pause(900);
     await waitFor(() => expect(held.alerts).toEqual([{ title: '', message: NO_OBJECTS }]));
     expect(
       await sandbox.requests({ path: `/vorp/api/v1/notification/${DOCUMENT_KEY}/v2` }),
@@ -193,7 +191,7 @@ describe('today in the never-taxed objects notice', () => {
     await press(screen.getAllByText('Добавить объект')[0]);
     await waitFor(() => expect(cardOf('date-picker-card', 'Дата выдачи')).toBeTruthy());
     await act(async () => fireEvent.press(cardOf('date-picker-card', 'Дата выдачи')!));
-    await pause(50);
+    await waitFor(() => expect(nativeDialogs.openDialogs()).not.toHaveLength(0));
     const latest = nativeDialogs.openDialogs().at(-1)!.params.maximumDate;
     await act(async () => void nativeDialogs.cancelDialog());
     await view.unmountAsync();

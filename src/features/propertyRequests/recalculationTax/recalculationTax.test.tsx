@@ -1,7 +1,8 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { realTurn } from '@/components/testing/realClock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
-import { pause } from '@/process/testing/processHarness';
 import {
   demoCertificatePassword,
   demoTaxpayer,
@@ -13,6 +14,7 @@ import { recalculationTaxFields } from './itemFields';
 import RecalculationTaxScreen from './RecalculationTaxScreen';
 
 const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
+const app = recordAppRequests();
 
 const DRAFT = `/vorp/api/v1/notification/${DOCUMENT_KEY}/draft`;
 const SEND = `/vorp/api/v1/notification/${DOCUMENT_KEY}/send`;
@@ -50,9 +52,7 @@ const addPlotItem = async () => {
 
 const toConfirmation = async () => {
   await press(screen.getByText('Далее'));
-  await waitFor(() => expect(screen.getByTestId('recalculationTax.confirmation')).toBeTruthy(), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(screen.getByTestId('recalculationTax.confirmation')).toBeTruthy());
 };
 
 describe('the tax recalculation', () => {
@@ -82,8 +82,7 @@ describe('the tax recalculation', () => {
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );
     await press(screen.getAllByText('Отправить').at(-1)!);
-    await pause(500);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(
       screen.getByText(
         /^Ваше заявление будет направлено в налоговый орган .+ и рассмотрено в течение 30 дней\./,
@@ -97,7 +96,6 @@ describe('the tax recalculation', () => {
   it('no item: "Выберите значение" under the list, nothing drafted', async () => {
     await toFilling();
     await press(screen.getByText('Далее'));
-    await pause(900);
     await waitFor(() => expect(screen.getAllByText('Выберите значение').length).toBeGreaterThan(0));
     expect(await bodies(DRAFT)).toEqual([]);
   });
@@ -137,10 +135,7 @@ describe('the hand-over by a trusted person', () => {
     expect(screen.getByText(/Черновик заявления/)).toBeTruthy();
     expect(screen.queryByText('Подписать и отправить')).toBeNull();
     await press(screen.getByText('Отправить'));
-    await pause(300);
-    await waitFor(() => expect(screen.getByText(confidantSuccessMessage)).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByText(confidantSuccessMessage)).toBeTruthy());
     const [draft] = await bodies(DRAFT);
     expect(draft).toBeTruthy();
     const handed = await sandbox.requests({
@@ -206,7 +201,9 @@ describe('the organisation lookup of the income tax document', () => {
     await waitFor(async () =>
       expect(await sandbox.requests({ path: '/vorp/api/v1/dicts/orgInfo' })).toHaveLength(1),
     );
-    await pause(300);
+    // its answer has come and been read
+    await app.ended('/vorp/api/v1/dicts/orgInfo');
+    await realTurn();
     expect(form.picked).toEqual([]);
     expect(form.values).toEqual({ inn: '770123456' });
   });
@@ -219,7 +216,9 @@ describe('the organisation lookup of the income tax document', () => {
     await waitFor(async () =>
       expect(await sandbox.requests({ path: '/vorp/api/v1/dicts/orgInfo' })).toHaveLength(1),
     );
-    await pause(300);
+    // its answer has come and been read
+    await app.ended('/vorp/api/v1/dicts/orgInfo');
+    await realTurn();
     expect(form.picked).toEqual([]);
   });
 });

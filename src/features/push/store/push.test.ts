@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
 import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
@@ -219,8 +220,9 @@ describe('the notification categories', () => {
 
   it('all on with an empty list: loaded first, subscribed, then sent with every push channel on', async () => {
     await dispatch(updateMainPushSetting(true));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(await paths()).toEqual([SETTINGS, SUBSCRIBE, SETTINGS_UPDATE]);
+    await waitFor(async () =>
+      expect(await paths()).toEqual([SETTINGS, SUBSCRIBE, SETTINGS_UPDATE]),
+    );
     const [sent] = await sandbox.requests({ path: SETTINGS_UPDATE });
     expect(
       (sent?.body as Array<{ pushChannelEnabled: boolean }>).every((c) => c.pushChannelEnabled),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -136,7 +136,7 @@ describe('the receipt screen', () => {
       'only the category: the description goes unchanged with the new category',
       async () => {
         await act(async () => fireEvent.press(screen.getByLabelText('Категория')));
-        await layOut();
+        await laidOut();
         await act(async () => fireEvent.press((await screen.findAllByText('Фитнес')).at(-1)!));
       },
       { description: 'Приём врача', receiptCategory: { id: 9, title: 'Фитнес' } },

@@ -2,7 +2,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
 import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
-import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -114,7 +114,7 @@ describe('the receipts list', () => {
     expect(screen.queryByTestId('badge')).toBeNull();
     const openSheet = async () => {
       await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
-      await layOut();
+      await laidOut();
       expect(await screen.findByText('Сортировка')).toBeTruthy();
     };
     await openSheet();
@@ -125,7 +125,7 @@ describe('the receipts list', () => {
     expect((await listBodies())[1]).toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
     expect(await screen.findByTestId('badge')).toBeTruthy();
     // the sheet has closed before it is opened again
-    await layOut();
+    await laidOut();
     await waitFor(() => expect(screen.queryByText('Сортировка')).toBeNull());
     await openSheet();
     await act(async () => fireEvent.press(screen.getByText('Сбросить')));
@@ -143,7 +143,7 @@ describe('the receipts list', () => {
     const year = new Date().getFullYear();
     const openSheet = async () => {
       await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-      await layOut();
+      await laidOut();
       expect(await screen.findByText('Все категории')).toBeTruthy();
     };
     const choose = async (label: string) =>
@@ -156,7 +156,7 @@ describe('the receipts list', () => {
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ filter: { categoryId: 2, year } });
     expect(await screen.findByTestId('badge')).toBeTruthy();
-    await layOut();
+    await laidOut();
     await waitFor(() => expect(screen.queryByText('Все категории')).toBeNull());
     await openSheet();
     await choose('Все категории');
@@ -173,7 +173,7 @@ describe('the receipts list', () => {
     expect(await screen.findByText('Сегодня')).toBeTruthy();
     const year = new Date().getFullYear();
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press((await screen.findAllByText('Лечение')).at(-1)!));
     await act(async () => fireEvent.press(screen.getAllByText(String(year)).at(-1)!));
     apply();

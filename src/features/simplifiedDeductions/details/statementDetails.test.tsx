@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -55,7 +55,7 @@ describe('the statement details row', () => {
   ])('the details sheet of %s: bank rows %s, expenses %s', async (id, bank, expenses) => {
     await open(id);
     await act(async () => fireEvent.press(screen.getByText('Детали по заявлению')));
-    await layOut();
+    await laidOut();
     expect(await screen.findByText(/^Направлено в налоговый орган № 770/)).toBeTruthy();
     expect(!!screen.queryByText('Реквизиты банковского счета')).toBe(bank);
     expect(!!screen.queryByText('Сведения о фактических расходах')).toBe(expenses);
@@ -64,7 +64,7 @@ describe('the statement details row', () => {
   it('the history lists only statuses; an empty status text has no badge', async () => {
     await open('sd-1004');
     await act(async () => fireEvent.press(screen.getByLabelText('История обработки')));
-    await layOut();
+    await laidOut();
     expect(await screen.findByText('Требуются пояснения')).toBeTruthy();
     // the stage badge of the card and the history's own
     expect(screen.getAllByText('Отказано частично').length).toBeGreaterThan(1);
@@ -84,7 +84,7 @@ describe('the decisions and notices', () => {
   it('the documentation sheet lists the documents by name and date', async () => {
     await open('sd-1004');
     await act(async () => fireEvent.press(screen.getByText('Документация')));
-    await layOut();
+    await laidOut();
     expect(await screen.findByText('Уведомление')).toBeTruthy();
     expect(screen.getByText('21.03.2025')).toBeTruthy();
   });

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
-import { layOut, loadersGone, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  loadersGone,
+  renderRouteOnStack,
+  sheetsClosed,
+} from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -79,7 +84,7 @@ describe('a statement’s expenses', () => {
     await screen.findByText('Сведения о фактических расходах');
     expect(screen.queryByTestId('Сортировка-dot')).toBeNull();
     await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
-    await layOut();
+    await laidOut();
     // the rows stand in the order Дата, Сумма, …; the first arrow of a row is "DESC"
     const down = screen.getAllByTestId('sortItem.desc')[1];
     await act(async () => fireEvent.press(down));
@@ -119,7 +124,7 @@ describe('the filter sheet', () => {
     await open();
     await screen.findByText('Сведения о фактических расходах');
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
   };
   const type = async (label: string, text: string) => {
     await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -146,12 +151,12 @@ describe('the filter sheet', () => {
       }),
     );
     expect(await screen.findByTestId('Фильтр-dot')).toBeTruthy();
-    // the sheet closes 400 ms after applying
-    await pause(600);
+    // the sheet closes a moment after applying
+    await sheetsClosed();
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     await press('Сбросить');
-    await layOut();
+    await laidOut();
     await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ filter: null }));
     await waitFor(() => expect(screen.queryByTestId('Фильтр-dot')).toBeNull());
   });
@@ -171,7 +176,7 @@ describe('the filter sheet', () => {
     nativeDialogs.__reset();
     await act(async () => fireEvent.press(screen.getAllByTestId('date-picker-card')[which]));
     await act(async () => nativeDialogs.confirmDialog(date));
-    await layOut();
+    await laidOut();
   };
 
   it('an end date alone goes with a null start; the date has no clearing, "Сбросить" empties it', async () => {
@@ -187,12 +192,12 @@ describe('the filter sheet', () => {
       }),
     );
     expect(await screen.findByTestId('Фильтр-dot')).toBeTruthy();
-    await pause(600);
+    await sheetsClosed();
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('31.05.2024')).toBeTruthy();
     await press('Сбросить');
-    await layOut();
+    await laidOut();
     await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ filter: null }));
     expect(screen.queryByText('31.05.2024')).toBeNull();
   });
@@ -216,7 +221,7 @@ describe('the filter sheet', () => {
       for (const error of errors) expect(await screen.findByText(error)).toBeTruthy();
       const before = (await bodies()).length;
       await press('Применить');
-      await layOut();
+      await laidOut();
       expect(await bodies()).toHaveLength(before);
     },
   );

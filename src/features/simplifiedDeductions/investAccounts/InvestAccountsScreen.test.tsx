@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { callRouteCallback } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -43,7 +43,7 @@ const open = async () => {
 const param = (key: string) =>
   (navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined)?.[key];
 const settle = async (count: number) => {
-  await waitFor(async () => expect(await bodies()).toHaveLength(count), { timeout: 3000 });
+  await waitFor(async () => expect(await bodies()).toHaveLength(count));
   await waitFor(() => expect(client.isFetching()).toBe(0));
 };
 // the filter sheet's apply pause ends where act is off: a plain act, as an async one ends a
@@ -51,11 +51,11 @@ const settle = async (count: number) => {
 const press = async (text: string) => {
   act(() => fireEvent.press(screen.getByText(text)));
   await loadersGone();
-  await layOut();
+  await laidOut();
 };
 const openSheet = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
-  await layOut();
+  await laidOut();
 };
 const search = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByTestId('search.open')));
@@ -98,7 +98,7 @@ describe('the investment accounts', () => {
 
     // the sheet opens by its route callback: the header is the search field now
     await act(async () => void callRouteCallback(param('modalFilterShow')));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true));
     await press('Применить');
     await settle(3);

@@ -20,9 +20,7 @@ const filling = async (statementId: string) => {
 const total = () => screen.getByTestId('deductions.total').props.children as string;
 const toConfirmation = async () => {
   await press(screen.getByText('Далее'));
-  await waitFor(() => expect(screen.getByTestId('deductions.confirmation')).toBeTruthy(), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(screen.getByTestId('deductions.confirmation')).toBeTruthy());
 };
 
 describe('the simplified statement', () => {
@@ -45,7 +43,7 @@ describe('the simplified statement', () => {
       },
     });
     await sign();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await posted(SIGNED)).toHaveLength(1);
     expect(
       screen.getByText(
@@ -80,7 +78,7 @@ describe('the simplified statement', () => {
       '8811',
     ]);
     await sign();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await posted('/vorp/api/v1/notification/1150130/xml')).toHaveLength(1);
   });
 

@@ -8,7 +8,12 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import {
+  accessDecided,
+  laidOut,
+  renderRequest,
+  sheetsClosed,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -54,15 +59,14 @@ export const statementHarness = () => {
       client: held.client,
     });
     // the access check runs half a second after the screen opens
-    await pause(700);
-    await layOut();
+    await accessDecided();
+    await laidOut();
     return view;
   };
 
   const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
     await act(async () => fireEvent.press(element));
-    await pause(100);
-    await layOut();
+    await laidOut();
   };
 
   const type = (label: string, text: string) =>
@@ -72,10 +76,11 @@ export const statementHarness = () => {
   const choose = async (testID: string, option: string) => {
     await press(within(screen.getByTestId(testID)).getAllByTestId('picker-card')[0]);
     const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
-    await waitFor(() => expect(sheet().getByText(option)).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(sheet().getByText(option)).toBeTruthy());
     await act(async () => fireEvent.press(sheet().getByText(option)));
-    await pause(900);
-    await layOut();
+    // the choice is taken a moment later, with the sheet's closing
+    await sheetsClosed();
+    await laidOut();
   };
 
   /**
@@ -93,7 +98,6 @@ export const statementHarness = () => {
       return;
     }
     await press(send);
-    await pause(600);
   };
 
   // the log matches paths by their start: only this path's posts

@@ -30,9 +30,7 @@ const toConfirmation = async () => {
   await choose('deductions.bank', BANK);
   await choose('deductions.account', ACCOUNT);
   await press(screen.getByText('Далее'));
-  await waitFor(() => expect(screen.getByTestId('deductions.confirmation')).toBeTruthy(), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(screen.getByTestId('deductions.confirmation')).toBeTruthy());
 };
 
 describe('the long-term savings statement', () => {
@@ -73,7 +71,7 @@ describe('the long-term savings statement', () => {
       taxInspectionCode: '7705',
     });
     await sign(undefined, officeNamed);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     // the success text ends the screen's work: it names the office once that is read
     await waitFor(() =>
       expect(screen.getByText(/Ваше заявление отправлено в налоговый орган 7705 - /)).toBeTruthy(),
@@ -92,7 +90,7 @@ describe('the long-term savings statement', () => {
     held.client.setQueryData(isSentKey(STATEMENT_IDS.savings), false);
     await sandbox.clearRequests();
     await sign(undefined, officeNamed);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     await waitFor(() =>
       expect(screen.getByText(/Ваше заявление отправлено в налоговый орган 7705 - /)).toBeTruthy(),
     );
@@ -135,9 +133,7 @@ describe('the long-term savings statement', () => {
     await choose('deductions.bank', BANK);
     await choose('deductions.account', ACCOUNT);
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(held.alerts).toEqual([{ title: 'Ошибка', message: DEFAULT_TEXT }]));
     expect(amount()).toBe('1 000');
   });
 
@@ -156,7 +152,7 @@ describe('the long-term savings statement', () => {
     await toConfirmation();
     await sandbox.fault({ path: '/vorp/api/v1/notification/*/taxAuthority', status: 500 });
     await sign(undefined, () => expect(screen.getByText('Готово!')).toBeTruthy());
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(
       screen.getByText(/^Ваше заявление отправлено в налоговый орган и будет рассмотрено/),
     ).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -170,7 +170,7 @@ describe('the archive', () => {
     // the first property record's button: the kind 2 statement
     const [details] = await screen.findAllByText('Детали');
     await act(async () => fireEvent.press(details));
-    await layOut();
+    await laidOut();
     expect(await screen.findByText('Детали решения')).toBeTruthy();
     expect(screen.getByText('Итого: 130\u00a0000.00\u00a0₽')).toBeTruthy();
     expect(screen.getByText('21 от 20.04.2023')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -11,7 +11,6 @@ import { taxDeductionsModals } from '../taxDeductionsModals';
 const sandbox = useSandbox();
 
 const VORP = '/vorp/api/v1/taxDeductions';
-const WAIT = { timeout: 8000 };
 
 let client: QueryClient;
 
@@ -31,7 +30,7 @@ const open = async (years: string[]) => {
     client,
     sheets: 'app',
   });
-  await screen.findByTestId('socialDeductions.screen', {}, WAIT);
+  await screen.findByTestId('socialDeductions.screen');
 };
 
 const asked = async () =>
@@ -40,7 +39,7 @@ const asked = async () =>
 describe('the social deductions by the years held', () => {
   it('no years: no year button and no information request, the actual expenses alone', async () => {
     await open([]);
-    await waitFor(async () => expect(await asked()).toContain(`POST ${VORP}/expenses`), WAIT);
+    await waitFor(async () => expect(await asked()).toContain(`POST ${VORP}/expenses`));
     expect(await asked()).not.toContain(`POST ${VORP}/socials`);
     expect(screen.queryByTestId('socialDeductions.year')).toBeNull();
     expect(screen.queryByText('Мои расходы и вычеты')).toBeNull();
@@ -51,10 +50,8 @@ describe('the social deductions by the years held', () => {
   it('one year: its information, and the year button shows it disabled, opening nothing', async () => {
     await open(['2023']);
     // the year's blocks stand under the first tab
-    await act(async () =>
-      fireEvent.press((await screen.findAllByText('Мои расходы и вычеты', {}, WAIT))[0]),
-    );
-    const year = await screen.findByTestId('socialDeductions.year', {}, WAIT);
+    await act(async () => fireEvent.press((await screen.findAllByText('Мои расходы и вычеты'))[0]));
+    const year = await screen.findByTestId('socialDeductions.year');
     const [information] = (await sandbox.requests(`${VORP}/socials`)).filter(
       (request) => request.path === `${VORP}/socials`,
     );
@@ -62,7 +59,7 @@ describe('the social deductions by the years held', () => {
     expect(screen.getByText('2023')).toBeTruthy();
     expect(year.props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(year));
-    await layOut();
+    await laidOut();
     expect(screen.queryByText('Год')).toBeNull();
   });
 });

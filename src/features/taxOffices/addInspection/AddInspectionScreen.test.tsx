@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type QueryClient } from '@tanstack/react-query';
 import type { AlertButton } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, loadersGone, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NETWORK_ERROR, NOT_FOUND } from '@/core/api/messages';
 import { Device } from '@/core/device';
@@ -53,7 +53,7 @@ const type = async (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const find = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('addInspection.find')));
-  await layOut();
+  await laidOut();
 };
 const searches = async () => (await sandbox.requests({ path: FIND })).map((entry) => entry.body);
 
@@ -149,7 +149,7 @@ describe('adding a found office', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('addInspection');
     // the reloaded list holds it: the row now takes it off again
     await waitFor(async () => {
-      await layOut();
+      await laidOut();
       expect(screen.getByText('Убрать из списка')).toBeTruthy();
     });
   });
@@ -164,8 +164,8 @@ describe('adding a found office', () => {
     // the list's screen asks for the personal data it lacks
     await personalDataAnswered(recording.store);
     expect(rated()).toBe(0);
-    await pause(1100);
-    expect(rated()).toBe(1);
+    // the rating follows a moment later
+    await waitFor(() => expect(rated()).toBe(1));
   });
 
   it('keeps the row and alerts when adding fails', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { Linking, PermissionsAndroid } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -74,23 +74,23 @@ const control = (name: string) => screen.queryByTestId(`map.control.${name}`);
  */
 const openCentred = async () => {
   await open();
-  await waitFor(() => expect(marker('7701')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(marker('7701')).toBeTruthy());
   await waitFor(() =>
     expect(nativeMap.moves[0]).toMatchObject({ latitude: 55.7558, longitude: 37.6176 }),
   );
 };
 const openSheet = async (code: string) => {
-  await waitFor(() => expect(marker(code)).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(marker(code)).toBeTruthy());
   fireEvent.press(marker(code)!);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  await layOut();
   await waitFor(() => expect(screen.getByTestId('map.sheet')).toBeTruthy());
+  // the sheet slides in once its views are measured
+  await laidOut();
 };
 
 describe('the offices map', () => {
   it('centres on the position and asks for the offices around it, 5000 metres at first', async () => {
     await open();
-    await waitFor(() => expect(marker('7702')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(marker('7702')).toBeTruthy());
     expect((await radii())[0]).toBe('5000');
     expect(control('userLocation')).toBeTruthy();
     await waitFor(() =>

@@ -5,7 +5,7 @@ import { messages, NETWORK_ERROR } from '@/core/api/messages';
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';
 import { createQueryClient } from '@/core/store/queryClient';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { formingTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -123,7 +123,7 @@ describe('tax offices list', () => {
     fireEvent.press(remove);
     fireEvent.press(remove);
     await waitFor(async () => {
-      await layOut();
+      await laidOut();
       expect(screen.queryByText('5032 - Инспекция по г. Одинцово Московской области')).toBeNull();
     });
     const posts = await sandbox.requests({ path: DELETE });

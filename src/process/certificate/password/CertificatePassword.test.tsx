@@ -4,6 +4,7 @@ import * as keychain from '../../../../jest/fakes/expoSecureStore';
 import * as sensor from '../../../../jest/fakes/expoLocalAuthentication';
 import { setBiometryUser } from '@/auth/biometryEntry';
 import { biometryActions } from '@/auth/biometrySlice';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
@@ -22,6 +23,7 @@ import { biometryQuestion, emptyPasswordText, wrongPasswordText } from './Certif
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 const INFO = '/vorp/api/v1/certificate/info';
+const app = recordAppRequests();
 const DETAILS = 'Владелец сертификата';
 
 let store: ReturnType<typeof createRecordingStore>['store'];
@@ -61,7 +63,9 @@ const typeAndGo = (password: string) => {
 // the sandbox's log keeps the pin redacted: the details open only with the right one
 const sentPins = async () =>
   (await sandbox.requests({ path: INFO })).map(({ body }) => (body as { pin: string }).pin);
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// the keychain's and the sensor's work follows on promises alone (both are in memory, the
+// certificate's screens set no timer): one turn of the task queue sees it through
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 // biometry bound to the taxpayer, on for the certificate, with this password kept
 const keepForBiometry = async (password: string) => {
@@ -172,6 +176,7 @@ describe('the certificate password', () => {
     await open();
     await settled();
     expect(alertTexts()).toEqual(texts);
+    expect(app.started(INFO)).toEqual([]);
     expect(await sentPins()).toEqual([]);
     expect(screen.getByText('Далее')).toBeTruthy();
   });

@@ -205,7 +205,9 @@ describe('the biometry of the new certificate', () => {
     type('password2', 'Abc123');
     return top;
   };
-  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // the keychain's and the sensor's work follows on promises alone (both are in memory, the
+  // certificate's screens set no timer): one turn of the task queue sees it through
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
   it('opening the screen forgets a kept password, even when nothing is sent', async () => {
     store().dispatch(biometryActions.bindBiometryTo(SANDBOX_INN));

@@ -71,13 +71,9 @@ const tick = (ms = STATUS_INTERVAL_MS) =>
     await Promise.all(requests.splice(0));
   });
 const asked = async () => (await sandbox.requests({ path: STATUS })).length;
-// the sandbox's log is read over HTTP: asked again until it shows the count
-const askedUntil = async (count: number) => {
-  for (let attempt = 0; attempt < 100 && (await asked()) !== count; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  expect(await asked()).toBe(count);
-};
+// the sandbox's log is read over HTTP: asked again until it shows the count (the poll's interval
+// is the only fake timer here, so waitFor keeps the real clock)
+const askedUntil = (count: number) => waitFor(async () => expect(await asked()).toBe(count));
 const settled = () => waitFor(() => expect(store.getState().certificate.loading).toBe(false));
 const noticeTitles = () => tray.__tray().shown.map(({ content }) => content.title);
 

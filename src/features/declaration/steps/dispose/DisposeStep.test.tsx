@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
-import { layOut, pause, renderRouteOnStack } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  passPressPeriod,
+  renderRouteOnStack,
+  sheetsClosed,
+} from '@/components/testing/stackHarness';
 import { useAppDispatch } from '@/core/store/hooks';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
@@ -87,16 +92,16 @@ const openForm = async () => {
 };
 
 const submit = async () => {
-  // the submit button takes one press in 800 ms
-  await pause(900);
+  // the submit button takes one press in a period: each press here is past it
+  passPressPeriod();
   await act(async () => fireEvent.press(screen.getByText('Подтвердить')));
 };
 
 const choose = async (card: number, option: string) => {
   fireEvent.press(screen.getAllByTestId('picker-card')[card]);
-  await layOut();
+  await laidOut();
   await act(async () => fireEvent.press(screen.getByText(option)));
-  await pause(300);
+  await sheetsClosed();
 };
 
 describe('the overpayment step', () => {
@@ -156,7 +161,7 @@ describe('the overpayment step', () => {
     const total = () => screen.getByTestId('declaration.dispose.total');
     expect(total()).toHaveTextContent(`15${NBSP}600.00${NBSP}₽`);
     await act(async () => fireEvent.press(screen.getByLabelText('Изменить сумму')));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.changeText(screen.getByTestId('refund.sumPrompt'), '1 500,5'));
     await act(async () => fireEvent.press(screen.getByText('Изменить')));
     await waitFor(() => expect(total()).toHaveTextContent(`1${NBSP}500.50${NBSP}₽`));

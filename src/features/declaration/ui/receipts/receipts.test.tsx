@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Form from '@/components/form/Form';
 import { useFormContext } from '@/components/form/FormContext';
 import type { formFields } from '@/components/form/types';
-import { layOut, listsSettled, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, listsSettled, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { createRecordingStore } from '../../../../../jest/session';
 import ReceiptsModal, { HINT, type PickerReceipt, type ReceiptsModalRef } from './ReceiptsModal';
 import SumField from './SumField';
@@ -34,7 +34,7 @@ const mount = async (ui: React.ReactElement) => {
   await renderRouteOnStack([{ name: 'step', component: Screen }], 'step', undefined, store, {
     sheets: 'app',
   });
-  await layOut();
+  await laidOut();
 };
 
 describe('the marks', () => {
@@ -84,14 +84,14 @@ describe('the receipt picker', () => {
     const submitted: ReceiptId[][] = [];
     await mount(<PickerHost initial={initial} calls={calls} submitted={submitted} />);
     fireEvent.press(screen.getByText('open'));
-    await layOut();
+    await laidOut();
     return { calls, submitted };
   };
   const check = (id: number) =>
     act(async () => fireEvent.press(screen.getByTestId(`declaration.receipt.check.${id}`)));
   const confirm = async () => {
     await act(async () => fireEvent.press(screen.getByText('Выбрать чеки')));
-    await layOut();
+    await laidOut();
   };
 
   it('the title, the hint and one card per receipt in the given order', async () => {
@@ -146,7 +146,7 @@ describe('the receipt picker', () => {
     const { calls, submitted } = await openPicker();
     await check(101);
     await act(async () => dismiss());
-    await layOut();
+    await laidOut();
     expect(submitted).toEqual([]);
     expect(calls).toEqual(['close']);
   });
@@ -165,7 +165,7 @@ describe('the receipt picker', () => {
     await openPicker();
     expect(textsOf(id)).toEqual(header);
     fireEvent.press(screen.getByText(`Чек №${id}`));
-    await layOut();
+    await laidOut();
     const expanded = textsOf(id).slice(header.length);
     expect(expanded.filter((text) => ['Описание', 'Категория'].includes(text))).toEqual([
       'Описание',
@@ -225,13 +225,13 @@ describe('the sum field', () => {
   it('confirmed marks fill the exact total; an unknown id adds nothing', async () => {
     await mount(<SumHost list={receipts} checked={['999']} />);
     await act(async () => fireEvent.press(calculator()!));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.101')));
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.102')));
     // a mark redraws the sheet's list, which draws its cells in batches on a timer of its own
     await listsSettled();
     await act(async () => fireEvent.press(screen.getByText('Выбрать чеки')));
-    await layOut();
+    await laidOut();
     await listsSettled();
     expect(value()).toBe('1 500.3');
     expect(sumHost.ids).toEqual([['999', 101, 102]]);
@@ -240,15 +240,15 @@ describe('the sum field', () => {
   it('no marks write 0; a dismissed sheet leaves the sum and the ids as they were', async () => {
     await mount(<SumHost list={receipts} />);
     await act(async () => fireEvent.press(calculator()!));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getByText('Выбрать чеки')));
-    await layOut();
+    await laidOut();
     expect(value()).toBe(0);
     await act(async () => fireEvent.press(calculator()!));
-    await layOut();
+    await laidOut();
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.103')));
     await act(async () => fireEvent.press(screen.getByTestId('bsb-header-close-button')));
-    await layOut();
+    await laidOut();
     expect(value()).toBe(0);
     expect(sumHost.ids).toEqual([[]]);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { Metrica } from '@/core/metrica';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
@@ -160,7 +160,7 @@ describe('the success page', () => {
 describe('the rating', () => {
   const rate = async (stars: number) => {
     fireEvent.press(screen.getByText('Оцените удобство'));
-    await layOut();
+    await laidOut();
     expect(await screen.findByText('Оцените удобство подачи декларации')).toBeTruthy();
     const send = screen.getByTestId('declaration.rate.send');
     expect(send).toBeDisabled();

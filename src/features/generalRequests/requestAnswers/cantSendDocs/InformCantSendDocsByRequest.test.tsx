@@ -9,7 +9,7 @@ import { dateFormat } from '@/core/utils/dates';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, passPressPeriod, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
 import { getCurrencyRequestNotificationData } from '../currencyRequest';
@@ -83,7 +83,7 @@ const open = async () => {
 };
 const opened = async () => {
   await waitFor(() => expect(screen.getByTestId('cantSendDocs.creation')).toBeTruthy());
-  await layOut();
+  await laidOut();
 };
 const answer = async (text: string) => {
   const asked = alerts.at(-1);
@@ -97,9 +97,10 @@ const exclude = async (index: number) => {
   alerts = [];
 };
 const next = async () => {
-  await pause(900);
+  // the button takes one press in a period: each press here is past it
+  passPressPeriod();
   await act(async () => fireEvent.press(screen.getAllByText('Далее').at(-1)!));
-  await pause(100);
+  await laidOut();
 };
 
 describe('the notice that the documents cannot be given', () => {

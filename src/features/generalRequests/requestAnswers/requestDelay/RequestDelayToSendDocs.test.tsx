@@ -12,7 +12,12 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import {
+  accessDecided,
+  laidOut,
+  passPressPeriod,
+  renderRequest,
+} from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
 import { currencyRequests } from '../../../../../sandbox/fixtures/requests/answersForms';
@@ -66,8 +71,8 @@ const open = async () => {
     client,
   });
   // the access check runs half a second after the screen opens
-  await pause(700);
-  await layOut();
+  await accessDecided();
+  await laidOut();
   return view;
 };
 
@@ -75,16 +80,15 @@ const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(text).at(-1)!));
-  await pause(100);
-  await layOut();
+  await laidOut();
 };
 // "Отправить" under the password, then the success step's own end (its text once the office
 // lookup has answered) before the step is laid out: an answer would land between the layouts' acts
 const sendSigned = async (done: () => unknown) => {
   await act(async () => fireEvent.press(screen.getAllByText('Отправить').at(-1)!));
-  await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
   await waitFor(done);
-  await layOut();
+  await laidOut();
 };
 const bodies = async (path: string) =>
   (await sandbox.requests({ path, method: 'POST' })).map((call) => call.body);
@@ -168,15 +172,15 @@ describe('the application for a longer term', () => {
     await waitFor(() => expect(alerts).toEqual([expect.objectContaining({ title: 'Ошибка' })]));
     expect(alerts[0].message).toBe(DEFAULT_TEXT);
     expect(screen.getByLabelText(DELAY_LABEL).props.value).toBe('12');
-    // the second try goes through (a button takes one press in 800 ms); back shows the same
-    // values, and "Далее" drafts again
-    await pause(900);
+    // the second try goes through (a button takes one press in a period, which is passed); back
+    // shows the same values, and "Далее" drafts again
+    passPressPeriod();
     await press('Далее');
     await waitFor(() => expect(screen.getByTestId('requestDelay.confirmation')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!));
-    await layOut();
+    await laidOut();
     expect(screen.getByLabelText(REASON_LABEL).props.value).toBe('Причина');
-    await pause(900);
+    passPressPeriod();
     await press('Далее');
     await waitFor(async () => expect(await bodies(DRAFT)).toHaveLength(3));
   });

@@ -5,7 +5,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
-import { layOut, pause, renderRequest } from '@/process/testing/processHarness';
+import { laidOut, passPressPeriod, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
 import { SendDocsByRequest } from './SendDocsByRequest';
@@ -44,7 +44,7 @@ const open = async () => {
     client,
   });
   await waitFor(() => expect(screen.getByTestId('sendDocs.creation')).toBeTruthy());
-  await layOut();
+  await laidOut();
 };
 
 const rowButtons = () => screen.getAllByTestId('form-factory-value-delete-button-custom');
@@ -58,9 +58,10 @@ const toggle = async (index: number) => {
   }
 };
 const next = async () => {
-  await pause(900);
+  // the button takes one press in a period: each press here is past it
+  passPressPeriod();
   await act(async () => fireEvent.press(screen.getAllByText('Далее').at(-1)!));
-  await pause(100);
+  await laidOut();
 };
 
 describe('the documents by the request', () => {

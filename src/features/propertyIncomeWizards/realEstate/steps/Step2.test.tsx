@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { initDraft, step1Submit } from '@/features/declaration';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
@@ -49,14 +49,14 @@ const open = async () => {
       sheets: 'app',
     },
   );
-  await layOut();
+  await laidOut();
   return submitted;
 };
 
 const pressAlert = async (button: string) => {
   const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
   await act(async () => buttons.find((entry) => entry.text === button)?.onPress?.());
-  await layOut();
+  await laidOut();
 };
 
 describe('step 2 of the real estate deduction', () => {
@@ -97,7 +97,7 @@ describe('step 2 of the real estate deduction', () => {
     await screen.findByText(FLAT);
     await act(async () => fireEvent.press(screen.getByText(FLAT)));
     await act(async () => fireEvent.press(screen.getByTestId('realEstate.addObject.link')));
-    await layOut();
+    await laidOut();
     expect(screen.getByText('Новый объект')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByText('Добавить объект').at(-1)!));
     expect(alert.mock.calls.at(-1)?.[1]).toMatch(
@@ -111,12 +111,12 @@ describe('step 2 of the real estate deduction', () => {
     await screen.findByText(FLAT);
     await act(async () => fireEvent.press(screen.getByText(FLAT)));
     await act(async () => fireEvent.press(screen.getByTestId('realEstate.addObject.link')));
-    await layOut();
+    await laidOut();
     const choose = async (label: string, option: string) => {
       await act(async () => fireEvent.press(screen.getByLabelText(label)));
-      await layOut();
+      await laidOut();
       await act(async () => fireEvent.press(screen.getAllByText(option).at(-1)!));
-      await layOut();
+      await laidOut();
     };
     await choose('Наименование объекта', 'Квартира');
     await choose('Владелец объекта', 'Собственник');
@@ -129,7 +129,7 @@ describe('step 2 of the real estate deduction', () => {
     nativeDialogs.__reset();
     await act(async () => fireEvent.press(screen.getByTestId('date-picker-card')));
     await act(async () => nativeDialogs.confirmDialog(new Date(2019, 3, 1)));
-    await layOut();
+    await laidOut();
     const add = () =>
       act(async () => fireEvent.press(screen.getAllByText('Добавить объект').at(-1)!));
     await add();

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { initDraft, step1Submit, updateDraft, type Ndfl3Draft } from '@/features/declaration';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
@@ -65,7 +65,14 @@ const open = async (objects: unknown[], activeStep: { index?: number } = {}) => 
       sheets: 'app',
     },
   );
-  await layOut();
+  await laidOut();
+  // the step asks its data at once and builds its form again once they have come
+  await waitFor(() =>
+    expect(
+      (recording.store.getState() as unknown as { ndfl3Light: { stepLoading: boolean } }).ndfl3Light
+        .stepLoading,
+    ).toBe(false),
+  );
   return { calls, closed };
 };
 

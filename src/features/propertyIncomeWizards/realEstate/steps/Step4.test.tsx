@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
-import { layOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { initDraft, step1Submit, updateDraft, type Ndfl3Draft } from '@/features/declaration';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
@@ -35,7 +35,7 @@ const open = async (sheetD1: Record<string, unknown>) => {
       sheets: 'app',
     },
   );
-  await layOut();
+  await laidOut();
   return sent;
 };
 
