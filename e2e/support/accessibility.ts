@@ -9,7 +9,7 @@ import {
   type MutationCount,
 } from './layoutCheck';
 import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
-import { scanNames, type LatinName } from './accessibleNames';
+import { scanNames, scanSpokenNames, type LatinName } from './accessibleNames';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -355,6 +355,8 @@ export class ScreenChecks {
           { settled: true },
         );
         findings.push(...toNameFindings(signature, await scanNames(this.page)));
+        const spoken = await scanSpokenNames(this.page);
+        findings.push(...spoken.map((fault) => ({ screen: signature, ...fault })));
         this.findings.push(...findings);
         this.layoutFindings.push(...layoutFindings);
         if (content && clean && !findings.some(isBlocking) && !layoutFindings.length) {
