@@ -95,7 +95,7 @@ describe('movement report history sheet and states', () => {
     await signedIn();
     const view = await open('movementReports');
     void view;
-    const target = await screen.findByLabelText('Сортировка');
+    const target = await screen.findByLabelText(/^Сортировка(, применяется)?$/);
     await act(async () => fireEvent.press(target));
     await layOut();
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
@@ -103,7 +103,7 @@ describe('movement report history sheet and states', () => {
     await apply();
     await waitFor(async () => expect(await lastSort()).toEqual([{ name: 'period', order: 'asc' }]));
     const sent = (await bodies(HISTORY)).length;
-    await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Сортировка(, применяется)?$/)));
     await layOut();
     await apply();
     expect(await bodies(HISTORY)).toHaveLength(sent);

@@ -111,7 +111,9 @@ describe('taxes by card type', () => {
     expect(sortButton().queryByTestId('badge')).toBeNull();
 
     // # sort by the sum, descending
-    await act(async () => fireEvent.press(sortButton().getByLabelText('Сортировка')));
+    await act(async () =>
+      fireEvent.press(sortButton().getByLabelText(/^Сортировка(, применяется)?$/)),
+    );
     await layOut();
     expect(screen.getByText('Сортировка')).toBeTruthy();
     await act(async () =>
@@ -124,7 +126,9 @@ describe('taxes by card type', () => {
 
     // # apply the filter sheet with nothing chosen
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
-    await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
+    await act(async () =>
+      fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
+    );
     await layOut();
     expect(screen.getAllByText('Вид обязательства').length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(lastText('Применить')));
@@ -150,14 +154,18 @@ describe('taxes by card type', () => {
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
-    await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
+    await act(async () =>
+      fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
+    );
     await layOut();
     expect(screen.queryByText('Сбросить')).toBeNull();
     await act(async () => fireEvent.press(lastText('Применить')));
     await layOut();
     await pause(600);
     await waitFor(() => expect(filterButton().getByTestId('badge')).toBeTruthy());
-    await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
+    await act(async () =>
+      fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
+    );
     await layOut();
     await act(async () => fireEvent.press(lastText('Сбросить')));
     // the reset runs once the sheet has closed

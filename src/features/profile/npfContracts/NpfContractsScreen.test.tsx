@@ -115,7 +115,7 @@ describe('the pension fund contracts list', () => {
 
   it('only the open contracts: the body, the mark, and the reset to the initial filter', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
     await layOut();
     await act(async () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true));
     await press('Применить');
@@ -124,7 +124,7 @@ describe('the pension fund contracts list', () => {
     await waitFor(() => expect(hasDot()).toBe(true));
     expect(titles()).toBe(2);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
     await layOut();
     await press('Сбросить');
     await waitFor(() => expect(hasDot()).toBe(false));
@@ -135,7 +135,7 @@ describe('the pension fund contracts list', () => {
 
   it('the period: each end bounds the other, and the chosen days go in the server format', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
     await layOut();
     type Field = {
       props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };

@@ -53,8 +53,11 @@ const press = async (text: string) => {
   await loadersGone();
   await layOut();
 };
+// the header button is named as set while its filter or sort applies
 const openSheet = async (label: string) => {
-  await act(async () => fireEvent.press(screen.getByLabelText(label)));
+  await act(async () =>
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${label}(, применяется)?$`))),
+  );
   await layOut();
 };
 const search = async (text: string) => {
