@@ -41,7 +41,9 @@ test.describe('the names a screen reader reads', () => {
        <iframe title="Карта налоговых органов" width="40" height="40"></iframe>
        <div id="title">Оплата картой Visa</div><div role="dialog" aria-labelledby="title">Текст</div>
        <p>Текст на экране, где есть e-mail и www: это не имя</p>
-       <div tabindex="0" aria-label="Участник.Epsilon Holding Ltd"><span>Epsilon Holding Ltd</span></div>`,
+       <div tabindex="0" aria-label="Участник.Epsilon Holding Ltd"><span>Epsilon Holding Ltd</span></div>
+       <div tabindex="0"><span>ИО-00001, Alpha Holding Ltd</span>
+         <div role="checkbox" tabindex="0" aria-checked="true" aria-label="Включить в уведомление: ИО-00001, Alpha Holding Ltd"></div></div>`,
     );
     expect(await found(page)).toEqual([]);
   });

@@ -44,8 +44,8 @@ const CODE = /[^\s,;:()«»"]*[\d@][^\s,;:()«»"]*/g;
 
 /**
  * The words in Latin letters of a name that the allowed list does not hold. A word the element
- * itself shows (a chosen value: a foreign company's name) is what the person sees, not a name
- * written for a developer.
+ * itself shows (a chosen value: a foreign company's name), or the row that holds it, is what the
+ * person sees, not a name written for a developer.
  */
 export const strangeWords = (
   name: string,
@@ -114,7 +114,10 @@ export const scanNames = async (page: Page, allowed: readonly string[] = LATIN_N
             : tag,
         source,
         name,
-        shownText: (element as HTMLElement).innerText ?? '',
+        // what the element shows, and the row that holds it: a row's button named by its row
+        shownText: [element, element.parentElement?.closest('[tabindex]')]
+          .map((node) => (node as HTMLElement | null | undefined)?.innerText ?? '')
+          .join(' '),
       };
     });
   });
