@@ -126,13 +126,14 @@ type DialogValue = { name?: string | null; sheet: object };
 
 /**
  * The whole sheet (its backdrop, header, body and footer) as one modal dialog named by its
- * title, hidden itself while another sheet stands open over it.
+ * title, hidden itself while another sheet stands open over it, and once it has closed.
  */
 const SheetDialog = ({ slot, children }: { slot: Slot<DialogValue>; children?: ReactNode }) => {
   const { name, sheet } = useSlotValue(slot);
-  const covered = useSyncExternalStore(subscribeToStack, () => {
+  // a sheet that has closed, though still drawn on its way out, is no longer read either
+  const hidden = useSyncExternalStore(subscribeToStack, () => {
     const at = openSheets.indexOf(sheet);
-    return at !== -1 && at < openSheets.length - 1;
+    return at === -1 || at < openSheets.length - 1;
   });
   return (
     <View
@@ -141,7 +142,7 @@ const SheetDialog = ({ slot, children }: { slot: Slot<DialogValue>; children?: R
       role="dialog"
       aria-modal
       aria-label={name ?? undefined}
-      aria-hidden={covered}
+      aria-hidden={hidden}
     >
       {children}
     </View>
