@@ -136,6 +136,7 @@ test.describe('the names a screen reader reads', () => {
        <a href="#">Техническая поддержка</a>
        <label><input type="checkbox" role="switch" aria-label="Push-уведомления"></label>
        <div tabindex="0"><span>ИО-00001, Alpha</span><span aria-hidden="true">${CHEVRON}</span></div>
+       <div tabindex="0"><span>00002, 20%</span></div>
        <button aria-labelledby="caption"></button><span id="caption">Сообщения</span>
        <div role="button" tabindex="0" style="display:none"></div>
        <div aria-hidden="true"><div role="button" tabindex="0">${CHEVRON}</div></div>`,
@@ -173,7 +174,7 @@ test.describe('the names a screen reader reads', () => {
         data: { role: 'switch', name: '—' },
       },
       {
-        id: SPOKEN_RULES.namelessControl,
+        id: SPOKEN_RULES.glyphName,
         target: 'div[data-testid="stop"]',
         data: { role: 'tab stop', name: CHECKBOX_ON },
       },

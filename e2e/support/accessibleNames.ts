@@ -61,6 +61,15 @@ export const strangeWords = (
   ).filter((word) => !allowed.includes(word) && !shownWords.has(word));
 };
 
+/** Where an element stands, as the page tells it: its own test id, its nearest ancestor's, its tag. */
+type Place = { own: string | null; near: string | null | undefined; tag: string };
+
+/** Where it stands: its own test id or its nearest ancestor's, then its tag. */
+const targetOf = ({ own, near, tag }: Place) => {
+  if (own) return `${tag}[data-testid="${own}"]`;
+  return near ? `[data-testid="${near}"] ${tag}` : tag;
+};
+
 /** An element whose name, given by an attribute, a screen reader would read in Latin letters. */
 export type LatinName = {
   /** The element's markup, shortened. */
@@ -101,29 +110,25 @@ export const scanNames = async (page: Page, allowed: readonly string[] = LATIN_N
       if (title?.trim()) named.push({ element, source: 'title', name: title.trim() });
       if (alt?.trim()) named.push({ element, source: 'alt', name: alt.trim() });
     }
-    return named.map(({ element, source, name }) => {
-      const own = element.getAttribute('data-testid');
-      const near = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
-      const tag = element.tagName.toLowerCase();
-      return {
-        html: element.outerHTML.slice(0, 200),
-        target: own
-          ? `${tag}[data-testid="${own}"]`
-          : near
-            ? `[data-testid="${near}"] ${tag}`
-            : tag,
-        source,
-        name,
-        // what the element shows, and the row that holds it: a row's button named by its row
-        shownText: [element, element.parentElement?.closest('[tabindex]')]
-          .map((node) => (node as HTMLElement | null | undefined)?.innerText ?? '')
-          .join(' '),
-      };
-    });
+    return named.map(({ element, source, name }) => ({
+      html: element.outerHTML.slice(0, 200),
+      place: {
+        own: element.getAttribute('data-testid'),
+        near: element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+        tag: element.tagName.toLowerCase(),
+      },
+      source,
+      name,
+      // what the element shows, and the row that holds it: a row's button named by its row
+      shownText: [element, element.parentElement?.closest('[tabindex]')]
+        .map((node) => (node as HTMLElement | null | undefined)?.innerText ?? '')
+        .join(' '),
+    }));
   });
   return found
-    .map(({ shownText, ...entry }): LatinName => ({
+    .map(({ shownText, place, ...entry }): LatinName => ({
       ...entry,
+      target: targetOf(place),
       words: strangeWords(entry.name, allowed, shownText),
     }))
     .filter((entry) => entry.words.length > 0);
@@ -131,7 +136,7 @@ export const scanNames = async (page: Page, allowed: readonly string[] = LATIN_N
 
 /** The rules of what a screen reader says of a control, a picture's glyph and a sheet. */
 export const SPOKEN_RULES = {
-  /** A control (button, link, checkbox, tab, switch, a tab stop) whose name holds no word. */
+  /** A control (button, link, checkbox, tab, switch) whose name holds no word. */
   namelessControl: 'nameless-control',
   /** A name, or a text the reader reads, holding an icon font's glyph (a private-use character). */
   glyphName: 'glyph-name',
@@ -256,9 +261,11 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
       for (const element of controls) {
         const name = nameOf(element);
         const role = roleOf(element) || 'tab stop';
-        if (!LETTER.test(name))
+        // a tab stop without a role is read by what it holds (a number, a sum): only a glyph in it
+        // is a fault
+        if (!LETTER.test(name) && CONTROLS.includes(role)) {
           faults.push({ element, id: 'nameless-control', data: { role, name } });
-        else if (PUA.test(name)) faults.push({ element, id: 'glyph-name', data: { role, name } });
+        } else if (PUA.test(name)) faults.push({ element, id: 'glyph-name', data: { role, name } });
       }
 
       // a name given by attribute to anything else
@@ -334,26 +341,22 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
         }
       }
 
-      return faults.map(({ element, id, data }) => {
-        const own = element.getAttribute('data-testid');
-        const near = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
-        const tag = element.tagName.toLowerCase();
-        return {
-          id,
-          data,
-          html: element.outerHTML.slice(0, 200),
-          target: own
-            ? `${tag}[data-testid="${own}"]`
-            : near
-              ? `[data-testid="${near}"] ${tag}`
-              : tag,
-        };
-      });
+      return faults.map(({ element, id, data }) => ({
+        id,
+        data,
+        html: element.outerHTML.slice(0, 200),
+        place: {
+          own: element.getAttribute('data-testid'),
+          near: element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+          tag: element.tagName.toLowerCase(),
+        },
+      }));
     },
     { privateUse: PRIVATE_USE.source },
   );
-  return found.map((entry) => ({
+  return found.map(({ place, ...entry }) => ({
     ...entry,
+    target: targetOf(place),
     id: entry.id as SpokenRule,
     impact: 'serious' as const,
     help: SPOKEN_HELP[entry.id as SpokenRule],
