@@ -234,7 +234,7 @@ const SheetModal = ({
   // this sheet in the stack of open sheets
   const stackEntry = useRef({}).current;
   const dialogSlot = useSlot<DialogValue>({
-    name: accessibilityLabel ?? headerProps.title,
+    name: accessibilityLabel || headerProps.title,
     sheet: stackEntry,
   });
   const Container = useMemo(
