@@ -51,7 +51,10 @@ test('a foreign account: the risk, a country filter, the details renamed, the re
 
   // # rename: "Мой счёт"
   await labelled(page, 'Изменить название счёта').click();
-  const name = page.getByLabel('Название счёта', { exact: true }).filter({ visible: true });
+  // the field, not its sheet, which bears the same name
+  const name = page
+    .getByRole('textbox', { name: 'Название счёта', exact: true })
+    .filter({ visible: true });
   await name.fill('Мой счёт');
   await visibleText(page, 'Сохранить').click();
   // * the new title, the name sent as typed

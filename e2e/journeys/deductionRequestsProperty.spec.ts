@@ -106,7 +106,8 @@ test('the property deductions: a typed house of 2013 warns of the flat it exclud
   await page.getByLabel('Кадастровый номер', { exact: true }).fill('50:20:0010203:99');
   await page.getByText('Приобретение', { exact: true }).click();
   await page.getByTestId('date-picker-card').filter({ visible: true }).click();
-  const dateDialog = page.getByRole('dialog');
+  // the date dialog over the object's sheet, itself a dialog
+  const dateDialog = page.getByRole('dialog').filter({ has: page.locator('input[type="date"]') });
   await dateDialog.locator('input').fill('2013-04-01');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page

@@ -36,8 +36,8 @@ test('investment accounts: a search, only the open ones, sorted by the opening d
   // * the whole list is back before the filter is opened
   await expect(shown(page, 'investAccounts.card')).toHaveCount(10);
 
-  // # the filter: "Показать только открытые", "Применить"
-  await labelled(page, 'Фильтр').click();
+  // # the filter: "Показать только открытые", "Применить" (the search held is a filter set)
+  await labelled(page, 'Фильтр, применяется').click();
   await page.getByRole('switch', { name: 'Показать только открытые' }).click();
   await visibleText(page, 'Применить').click();
   await expect

@@ -58,9 +58,9 @@ test('administrative fines: pages, a filter by office, details copied, the payme
     { page: '0', size: '10', taxCode: '7701' },
   ]);
 
-  // # "Сбросить": the whole list again, the dot off
+  // # "Сбросить": the whole list again, the dot off (the button says a filter is set)
   const beforeReset = (await sandbox.requests(FINES)).length;
-  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Фильтр, применяется', { exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'Сбросить').click();
   await expect(filterDot(page)).toHaveCount(0);
   // * the unfiltered pages (kept under their own key) are asked again, without a filter

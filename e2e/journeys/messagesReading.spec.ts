@@ -70,8 +70,8 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
   await expect(newsletter).toBeVisible();
   await expect(newsletter.getByText('Новое', { exact: true })).toHaveCount(0);
 
-  // # "Сбросить": every message again, the dot off
-  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
+  // # "Сбросить": every message again, the dot off (the button says a filter is set)
+  await page.getByLabel('Фильтр, применяется', { exact: true }).filter({ visible: true }).click();
   await visibleText(page, 'Сбросить').click();
   await expect(filterDot(page)).toHaveCount(0);
   await expect(shown(page, 'messages.list.entry.m-701')).toBeVisible();

@@ -46,7 +46,7 @@ test('biometry settings: sign-in switched on, the certificate after a wrong then
     name: 'Доступ к ключу электронной подписи документов',
   });
   await certificate.click();
-  await page.getByLabel('Пароль сертификата').fill('Neverno-1');
+  await page.getByLabel('Пароль сертификата', { exact: true }).fill('Neverno-1');
   await page.getByRole('button', { name: 'Проверить' }).click();
   await expect(alertDialog(page)).toContainText(
     'Неправильно введен пароль ключа электронной подписи.',
@@ -55,7 +55,7 @@ test('biometry settings: sign-in switched on, the certificate after a wrong then
   await pressAlertButton(page, 'OK');
   await expect(certificate).not.toBeChecked();
   await certificate.click();
-  await page.getByLabel('Пароль сертификата').fill(CERTIFICATE_PASSWORD);
+  await page.getByLabel('Пароль сертификата', { exact: true }).fill(CERTIFICATE_PASSWORD);
   await focusPage(page);
   await page.getByRole('button', { name: 'Проверить' }).click();
   await expect(certificate).toBeChecked();

@@ -74,8 +74,8 @@ test('the property list: sections, paging, search, filter, details and a rename 
   await expect(sections(page)).toHaveText(['Транспорт']);
   await expect(visibleText(page, CAR)).toBeVisible();
   await expect(visibleText(page, FLAT)).toHaveCount(0);
-  // # "Сбросить"
-  await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
+  // # "Сбросить" (the button says a filter is set)
+  await page.getByLabel('Фильтр, применяется', { exact: true }).filter({ visible: true }).click();
   await page.getByText('Сбросить', { exact: true }).last().click();
   // * the whole list again, without the dot
   await expect(filterDot(page)).toHaveCount(0);

@@ -21,7 +21,7 @@ test('an unsigned request: the phone first, the filled form, its draft, back and
   // # the account has no phone: the sheet asks for one
   await expect(page.getByText('Укажите контактный номер телефона')).toBeVisible();
   await page.getByRole('button', { name: 'Указать номер' }).click();
-  await page.getByLabel('Номер телефона').fill('89991234567');
+  await page.getByLabel('Номер телефона', { exact: true }).fill('89991234567');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('Данные успешно сохранены')).toBeVisible();
   // the sheet's own button, not its backdrop's or grabber's, which bear the name but no text

@@ -1,13 +1,33 @@
 // The journeys' check of the names a screen reader reads, on small pages of its own.
 import { expect, test, type Page } from '@playwright/test';
 import { ScreenChecks, LATIN_NAME_RULE } from '../support/accessibility';
-import { LATIN_NAMES, scanNames, strangeWords } from '../support/accessibleNames';
+import {
+  LATIN_NAMES,
+  SPOKEN_RULES,
+  scanNames,
+  scanSpokenNames,
+  strangeWords,
+} from '../support/accessibleNames';
 
 const show = (page: Page, body: string) =>
   page.setContent(`<!doctype html><html lang="ru"><body>${body}</body></html>`);
 
 const found = async (page: Page) =>
   (await scanNames(page)).map(({ source, name, words }) => ({ source, name, words }));
+
+const spoken = async (page: Page) =>
+  (await scanSpokenNames(page)).map(({ id, target, data }) => ({ id, target, data }));
+
+// glyphs of the icon font, as the pictures draw them
+const CHECKBOX_ON = '\u{F0132}';
+const CHEVRON = '\u{F0142}';
+const HOUSE = '\u{F02DC}';
+
+// the kit's sheet as the page draws it: its body in a named modal dialog, or as given
+const sheet = (frame: (body: string) => string) =>
+  frame(
+    `<div data-testid="bsb-modal-scroll"><div role="button" tabindex="0">Применить</div></div>`,
+  );
 
 test.describe('the names a screen reader reads', () => {
   test('Russian names, allowed proper names and shown texts pass', async ({ page }) => {
@@ -21,7 +41,9 @@ test.describe('the names a screen reader reads', () => {
        <iframe title="Карта налоговых органов" width="40" height="40"></iframe>
        <div id="title">Оплата картой Visa</div><div role="dialog" aria-labelledby="title">Текст</div>
        <p>Текст на экране, где есть e-mail и www: это не имя</p>
-       <div tabindex="0" aria-label="Участник.Epsilon Holding Ltd"><span>Epsilon Holding Ltd</span></div>`,
+       <div tabindex="0" aria-label="Участник.Epsilon Holding Ltd"><span>Epsilon Holding Ltd</span></div>
+       <div tabindex="0"><span>ИО-00001, Alpha Holding Ltd</span>
+         <div role="checkbox" tabindex="0" aria-checked="true" aria-label="Включить в уведомление: ИО-00001, Alpha Holding Ltd"></div></div>`,
     );
     expect(await found(page)).toEqual([]);
   });
@@ -98,6 +120,154 @@ test.describe('the names a screen reader reads', () => {
           id: LATIN_NAME_RULE,
           target: 'button[data-testid="tab"]',
           data: { source: 'aria-label', name: 'badge', words: ['badge'] },
+        }),
+      ]),
+    );
+  });
+
+  test('controls named by words, glyphs hidden or inside a named control, pass', async ({
+    page,
+  }) => {
+    await show(
+      page,
+      `<div role="tablist"><div role="tab" tabindex="0" aria-selected="true"><span aria-hidden="true">${HOUSE}</span><span>Главный</span></div></div>
+       <div role="checkbox" tabindex="0" aria-checked="true" aria-label="Включить в уведомление: ИО-00001, Alpha Holding Ltd">${CHECKBOX_ON}</div>
+       <div role="button" tabindex="0"><div role="img" aria-label="Фильтр">${HOUSE}</div></div>
+       <a href="#">Техническая поддержка</a>
+       <label><input type="checkbox" role="switch" aria-label="Push-уведомления"></label>
+       <div tabindex="0"><span>ИО-00001, Alpha</span><span aria-hidden="true">${CHEVRON}</span></div>
+       <div tabindex="0"><span>00002, 20%</span></div>
+       <button aria-labelledby="caption"></button><span id="caption">Сообщения</span>
+       <div role="button" tabindex="0" style="display:none"></div>
+       <div aria-hidden="true"><div role="button" tabindex="0">${CHEVRON}</div></div>`,
+    );
+    expect(await spoken(page)).toEqual([]);
+  });
+
+  test('a control named by nothing or by a glyph, and a glyph the reader reads, fail', async ({
+    page,
+  }) => {
+    await show(
+      page,
+      `<div role="button" tabindex="0" data-testid="row">${CHEVRON}</div>
+       <a href="#" data-testid="link"></a>
+       <div role="switch" aria-checked="false" aria-label="—" data-testid="switch"></div>
+       <div tabindex="0" data-testid="stop"><span>${CHECKBOX_ON}</span></div>
+       <div role="tab" data-testid="tab">${HOUSE} Главный</div>
+       <div role="img" aria-label="${HOUSE}" data-testid="picture"></div>
+       <p data-testid="text">${CHEVRON}</p>`,
+    );
+    expect(await spoken(page)).toEqual([
+      {
+        id: SPOKEN_RULES.namelessControl,
+        target: 'div[data-testid="row"]',
+        data: { role: 'button', name: CHEVRON },
+      },
+      {
+        id: SPOKEN_RULES.namelessControl,
+        target: 'a[data-testid="link"]',
+        data: { role: 'link', name: '' },
+      },
+      {
+        id: SPOKEN_RULES.namelessControl,
+        target: 'div[data-testid="switch"]',
+        data: { role: 'switch', name: '—' },
+      },
+      {
+        id: SPOKEN_RULES.glyphName,
+        target: 'div[data-testid="stop"]',
+        data: { role: 'tab stop', name: CHECKBOX_ON },
+      },
+      {
+        id: SPOKEN_RULES.glyphName,
+        target: 'div[data-testid="tab"]',
+        data: { role: 'tab', name: `${HOUSE} Главный` },
+      },
+      {
+        id: SPOKEN_RULES.glyphName,
+        target: 'div[data-testid="picture"]',
+        data: { role: 'img', name: HOUSE },
+      },
+      {
+        id: SPOKEN_RULES.glyphName,
+        target: 'p[data-testid="text"]',
+        data: { role: 'text', name: CHEVRON },
+      },
+    ]);
+  });
+
+  test('an open sheet is a named modal dialog with the page behind it hidden', async ({ page }) => {
+    const screen = (hidden: boolean) =>
+      `<main ${hidden ? 'aria-hidden="true"' : ''}><div role="button" tabindex="0">Фильтр</div><a href="#">Сообщение</a></main>`;
+    const cases: Array<[string, string, Record<string, unknown> | null]> = [
+      [
+        'named modal, page hidden',
+        screen(true) +
+          sheet((body) => `<div role="dialog" aria-modal="true" aria-label="Фильтр">${body}</div>`),
+        null,
+      ],
+      [
+        'no dialog',
+        screen(true) + sheet((body) => `<div>${body}</div>`),
+        { fault: 'no dialog role' },
+      ],
+      [
+        'not modal',
+        screen(true) + sheet((body) => `<div role="dialog" aria-label="Фильтр">${body}</div>`),
+        { fault: 'not modal' },
+      ],
+      [
+        'no name',
+        screen(true) + sheet((body) => `<div role="dialog" aria-modal="true">${body}</div>`),
+        { fault: 'no name' },
+      ],
+      [
+        'page behind read',
+        screen(false) +
+          sheet((body) => `<div role="dialog" aria-modal="true" aria-label="Фильтр">${body}</div>`),
+        { fault: 'page behind read', name: 'Фильтр', behind: ['Фильтр', 'Сообщение'], count: 2 },
+      ],
+      [
+        'a sheet under an alert',
+        screen(true) +
+          sheet(
+            (body) => `<div role="dialog" aria-modal="true" aria-label="Фильтр">${body}</div>`,
+          ) +
+          '<div role="alertdialog" aria-modal="true" aria-label="Ошибка"><button>OK</button></div>',
+        null,
+      ],
+    ];
+    for (const [, body, fault] of cases) {
+      await show(page, body);
+      expect(await spoken(page)).toEqual(
+        fault ? [{ id: SPOKEN_RULES.modalSheet, target: expect.any(String), data: fault }] : [],
+      );
+    }
+  });
+
+  test("a journey's screen with a glyph-only control fails it", async ({ page }, testInfo) => {
+    await page.route('http://names.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><html lang="ru"><head><title>Проба</title></head>
+          <body><main data-testid="home">
+            <div role="button" tabindex="0" data-testid="open">${CHEVRON}</div><p>Главный</p>
+          </main></body></html>`,
+      }),
+    );
+    const checks = new ScreenChecks(page);
+    await checks.start();
+    await page.goto('http://names.test/');
+    await expect(page.getByText('Главный')).toBeVisible();
+    const blocking = await checks.finish(testInfo);
+    expect(
+      new Set(blocking.map(({ id, target, data }) => JSON.stringify({ id, target, data }))),
+    ).toEqual(
+      new Set([
+        JSON.stringify({
+          id: SPOKEN_RULES.namelessControl,
+          target: 'div[data-testid="open"]',
+          data: { role: 'button', name: CHEVRON },
         }),
       ]),
     );

@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { routeOf, scanLayout, unsettled, type LayoutFinding } from './layoutCheck';
 import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
-import { scanNames, type LatinName } from './accessibleNames';
+import { scanNames, scanSpokenNames, type LatinName } from './accessibleNames';
 import { SETTLE_BOUND_MS, readSettled, untilSettled } from './layoutSettled';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
@@ -357,6 +357,16 @@ export class ScreenChecks {
           { shown, onAgain: again },
         );
         findings.push(...toNameFindings(signature, await scanNames(this.page)));
+        const spoken = await scanSpokenNames(this.page);
+        const route = routeOf(this.page.url());
+        findings.push(
+          ...spoken.map((fault) => ({
+            screen: signature,
+            route,
+            text: String(fault.data.name ?? ''),
+            ...fault,
+          })),
+        );
         this.findings.push(...findings);
         this.layoutFindings.push(...layoutFindings);
         // a state the page left before both scans had read it is checked again when it is back

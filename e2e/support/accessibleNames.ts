@@ -44,8 +44,8 @@ const CODE = /[^\s,;:()«»"]*[\d@][^\s,;:()«»"]*/g;
 
 /**
  * The words in Latin letters of a name that the allowed list does not hold. A word the element
- * itself shows (a chosen value: a foreign company's name) is what the person sees, not a name
- * written for a developer.
+ * itself shows (a chosen value: a foreign company's name), or the row that holds it, is what the
+ * person sees, not a name written for a developer.
  */
 export const strangeWords = (
   name: string,
@@ -59,6 +59,15 @@ export const strangeWords = (
       .replace(CODE, ' ')
       .match(/[A-Za-z]+/g) ?? []
   ).filter((word) => !allowed.includes(word) && !shownWords.has(word));
+};
+
+/** Where an element stands, as the page tells it: its own test id, its nearest ancestor's, its tag. */
+type Place = { own: string | null; near: string | null | undefined; tag: string };
+
+/** Where it stands: its own test id or its nearest ancestor's, then its tag. */
+const targetOf = ({ own, near, tag }: Place) => {
+  if (own) return `${tag}[data-testid="${own}"]`;
+  return near ? `[data-testid="${near}"] ${tag}` : tag;
 };
 
 /** An element whose name, given by an attribute, a screen reader would read in Latin letters. */
@@ -101,27 +110,255 @@ export const scanNames = async (page: Page, allowed: readonly string[] = LATIN_N
       if (title?.trim()) named.push({ element, source: 'title', name: title.trim() });
       if (alt?.trim()) named.push({ element, source: 'alt', name: alt.trim() });
     }
-    return named.map(({ element, source, name }) => {
-      const own = element.getAttribute('data-testid');
-      const near = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
-      const tag = element.tagName.toLowerCase();
-      return {
-        html: element.outerHTML.slice(0, 200),
-        target: own
-          ? `${tag}[data-testid="${own}"]`
-          : near
-            ? `[data-testid="${near}"] ${tag}`
-            : tag,
-        source,
-        name,
-        shownText: (element as HTMLElement).innerText ?? '',
-      };
-    });
+    return named.map(({ element, source, name }) => ({
+      html: element.outerHTML.slice(0, 200),
+      place: {
+        own: element.getAttribute('data-testid'),
+        near: element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+        tag: element.tagName.toLowerCase(),
+      },
+      source,
+      name,
+      // what the element shows, and the row that holds it: a row's button named by its row
+      shownText: [element, element.parentElement?.closest('[tabindex]')]
+        .map((node) => (node as HTMLElement | null | undefined)?.innerText ?? '')
+        .join(' '),
+    }));
   });
   return found
-    .map(({ shownText, ...entry }): LatinName => ({
+    .map(({ shownText, place, ...entry }): LatinName => ({
       ...entry,
+      target: targetOf(place),
       words: strangeWords(entry.name, allowed, shownText),
     }))
     .filter((entry) => entry.words.length > 0);
+};
+
+/** The rules of what a screen reader says of a control, a picture's glyph and a sheet. */
+export const SPOKEN_RULES = {
+  /** A control (button, link, checkbox, tab, switch) whose name holds no word. */
+  namelessControl: 'nameless-control',
+  /** A name, or a text the reader reads, holding an icon font's glyph (a private-use character). */
+  glyphName: 'glyph-name',
+  /** An open sheet that is no named modal dialog, or one with the page behind it still read. */
+  modalSheet: 'modal-sheet',
+} as const;
+
+type SpokenRule = (typeof SPOKEN_RULES)[keyof typeof SPOKEN_RULES];
+
+/** What a screen reader would say wrong of one element, as a check's finding holds it. */
+export type SpokenFault = {
+  id: SpokenRule;
+  impact: 'serious';
+  help: string;
+  target: string;
+  html: string;
+  data: Record<string, unknown>;
+};
+
+const SPOKEN_HELP: Record<SpokenRule, string> = {
+  'nameless-control': 'A control is named by words: its glyph or nothing tells the reader nothing',
+  'glyph-name': 'An icon glyph is hidden from the reader: read, it is nothing or "unknown symbol"',
+  'modal-sheet': 'An open sheet is a modal dialog named by its title, and hides the page behind it',
+};
+
+/** The characters of an icon font: the private-use areas of the basic and the 15th/16th planes. */
+export const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
+
+/**
+ * The faults of what a screen reader says on the page as it is shown: controls whose accessible
+ * name has no letter, names and read texts that hold an icon's glyph, and open sheets that are
+ * not modal dialogs hiding the page behind them. The name is computed as the browser's
+ * accessibility tree does (a label, the labelling elements, or what the control holds, less what
+ * is hidden from the reader).
+ */
+export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
+  const found = await page.evaluate(
+    ({ privateUse }) => {
+      const PUA = new RegExp(privateUse, 'u');
+      const LETTER = /\p{L}/u;
+      const CONTROLS = ['button', 'link', 'checkbox', 'tab', 'switch'];
+      // roles whose name comes from what they hold (a tab stop without a role is read so too)
+      const FROM_CONTENT = [...CONTROLS, 'radio', 'menuitem', 'option', 'heading', 'cell', ''];
+      // roles whose content the reader does not read once the role has a name of its own
+      const PRESENTATIONAL = ['button', 'checkbox', 'img', 'switch', 'tab', 'radio', 'progressbar'];
+      const SHEET_BODY = '[data-testid="bsb-modal-scroll"], [data-testid="bsb-modal-non-scroll"]';
+
+      const roleOf = (element: Element) => {
+        const own = element.getAttribute('role')?.trim().split(/\s+/)[0];
+        if (own) return own;
+        const tag = element.tagName;
+        if (tag === 'BUTTON') return 'button';
+        if (tag === 'A' && element.hasAttribute('href')) return 'link';
+        if (tag === 'IMG') return 'img';
+        if (tag === 'INPUT') {
+          const type = (element as HTMLInputElement).type;
+          if (type === 'checkbox') return 'checkbox';
+          if (['button', 'submit', 'reset'].includes(type)) return 'button';
+          return 'textbox';
+        }
+        if (tag === 'TEXTAREA' || tag === 'SELECT') return 'textbox';
+        return '';
+      };
+      const hiddenFromReader = (element: Element) => !!element.closest('[aria-hidden="true"]');
+      const shown = (element: Element) =>
+        element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+      const skipped = (element: Element) => {
+        if (element.getAttribute('aria-hidden') === 'true') return true;
+        const style = getComputedStyle(element);
+        return style.display === 'none' || style.visibility === 'hidden';
+      };
+      const isTabStop = (element: Element) => {
+        const index = element.getAttribute('tabindex');
+        return index !== null && Number(index) >= 0 && roleOf(element) === '';
+      };
+      const isControl = (element: Element) =>
+        CONTROLS.includes(roleOf(element)) || isTabStop(element);
+
+      // the accessible name, after the rules of the accessibility tree
+      const nameOf = (element: Element, root = true, seen = new Set<Element>()): string => {
+        if (seen.has(element)) return '';
+        seen.add(element);
+        if (!root && skipped(element)) return '';
+        const labelledBy = root ? element.getAttribute('aria-labelledby') : null;
+        if (labelledBy) {
+          const named = labelledBy
+            .split(/\s+/)
+            .map((id) => document.getElementById(id))
+            .map((node) => (node ? nameOf(node, false, seen) : ''))
+            .join(' ')
+            .trim();
+          if (named) return named;
+        }
+        const label = element.getAttribute('aria-label')?.trim();
+        if (label) return label;
+        if (element.tagName === 'IMG') return element.getAttribute('alt')?.trim() ?? '';
+        if (element.tagName === 'INPUT') {
+          const input = element as HTMLInputElement;
+          return ['button', 'submit', 'reset'].includes(input.type) ? input.value.trim() : '';
+        }
+        const title = element.getAttribute('title')?.trim() ?? '';
+        if (root && !FROM_CONTENT.includes(roleOf(element))) return title;
+        let text = '';
+        element.childNodes.forEach((child) => {
+          if (child.nodeType === Node.TEXT_NODE) text += child.textContent ?? '';
+          else if (child.nodeType === Node.ELEMENT_NODE) {
+            const part = nameOf(child as Element, false, seen);
+            text += getComputedStyle(child as Element).display.startsWith('inline')
+              ? part
+              : ` ${part} `;
+          }
+        });
+        return text.replace(/\s+/g, ' ').trim() || title;
+      };
+
+      const faults: Array<{ element: Element; id: string; data: Record<string, unknown> }> = [];
+      const controls = Array.from(
+        document.querySelectorAll(
+          '[role], button, a[href], input[type="checkbox"], input[type="button"], input[type="submit"], [tabindex]',
+        ),
+      ).filter((element) => isControl(element) && shown(element) && !hiddenFromReader(element));
+      for (const element of controls) {
+        const name = nameOf(element);
+        const role = roleOf(element) || 'tab stop';
+        // a tab stop without a role is read by what it holds (a number, a sum): only a glyph in it
+        // is a fault
+        if (!LETTER.test(name) && CONTROLS.includes(role)) {
+          faults.push({ element, id: 'nameless-control', data: { role, name } });
+        } else if (PUA.test(name)) faults.push({ element, id: 'glyph-name', data: { role, name } });
+      }
+
+      // a name given by attribute to anything else
+      for (const element of Array.from(
+        document.querySelectorAll('[aria-label], [aria-labelledby], [title], img[alt]'),
+      )) {
+        if (isControl(element) || !shown(element) || hiddenFromReader(element)) continue;
+        const name = nameOf(element);
+        if (PUA.test(name)) {
+          faults.push({ element, id: 'glyph-name', data: { role: roleOf(element), name } });
+        }
+      }
+
+      // a text the reader reads as it stands, outside the controls and named pictures
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const texts = new Set<Element>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !PUA.test(node.textContent ?? '') || texts.has(parent)) continue;
+        if (!shown(parent) || hiddenFromReader(parent)) continue;
+        const holder = parent.closest('[role], button, a[href], [tabindex], [aria-label]');
+        const spokenBy = (element: Element | null): boolean => {
+          if (!element) return false;
+          if (isControl(element)) return true;
+          const named = !!element.getAttribute('aria-label')?.trim();
+          if (named && PRESENTATIONAL.includes(roleOf(element))) return true;
+          return spokenBy(
+            element.parentElement?.closest('[role], button, a[href], [tabindex], [aria-label]') ??
+              null,
+          );
+        };
+        if (spokenBy(holder)) continue;
+        texts.add(parent);
+        faults.push({
+          element: parent,
+          id: 'glyph-name',
+          data: { role: 'text', name: (parent.textContent ?? '').trim().slice(0, 80) },
+        });
+      }
+
+      // an open sheet: a named modal dialog, with what lies behind it hidden from the reader
+      const dialogs = Array.from(
+        document.querySelectorAll('[role="dialog"], [role="alertdialog"]'),
+      ).filter((dialog) => shown(dialog) && !hiddenFromReader(dialog));
+      const top = dialogs[dialogs.length - 1];
+      for (const body of Array.from(document.querySelectorAll(SHEET_BODY))) {
+        if (!shown(body) || hiddenFromReader(body)) continue;
+        const dialog = body.closest('[role="dialog"]');
+        const fault = !dialog
+          ? 'no dialog role'
+          : dialog.getAttribute('aria-modal') !== 'true'
+            ? 'not modal'
+            : !LETTER.test(nameOf(dialog))
+              ? 'no name'
+              : null;
+        if (fault) {
+          faults.push({ element: dialog ?? body, id: 'modal-sheet', data: { fault } });
+          continue;
+        }
+        if (dialog !== top) continue;
+        const behind = controls.filter((control) => !dialog.contains(control));
+        if (behind.length) {
+          faults.push({
+            element: dialog,
+            id: 'modal-sheet',
+            data: {
+              fault: 'page behind read',
+              name: nameOf(dialog),
+              behind: behind.slice(0, 5).map((control) => nameOf(control)),
+              count: behind.length,
+            },
+          });
+        }
+      }
+
+      return faults.map(({ element, id, data }) => ({
+        id,
+        data,
+        html: element.outerHTML.slice(0, 200),
+        place: {
+          own: element.getAttribute('data-testid'),
+          near: element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+          tag: element.tagName.toLowerCase(),
+        },
+      }));
+    },
+    { privateUse: PRIVATE_USE.source },
+  );
+  return found.map(({ place, ...entry }) => ({
+    ...entry,
+    target: targetOf(place),
+    id: entry.id as SpokenRule,
+    impact: 'serious' as const,
+    help: SPOKEN_HELP[entry.id as SpokenRule],
+  }));
 };

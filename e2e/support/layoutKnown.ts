@@ -175,34 +175,6 @@ export const KNOWN_PALETTE: ReadonlyArray<KnownPalette[number] & { why: string }
     bgColor: '#f7fafc',
     why: 'textTertiary, the inactive tab, on backgroundSecondary, the bar: 3.29:1',
   },
-  {
-    route: '/tsAccess',
-    text: /^(Кто предоставил|Кому предоставлен)$/,
-    fgColor: '#797d86',
-    bgColor: '#f0f3f7',
-    why: 'textGrey, the side tab not chosen, on the light background: 3.71:1',
-  },
-  {
-    route: '/declarationsOld',
-    text: /^(Мои декларации|История)$/,
-    fgColor: '#797d86',
-    bgColor: '#f0f3f7',
-    why: 'textGrey, the side tab not chosen, on the light background: 3.71:1',
-  },
-  {
-    route: '/socialDeductions',
-    text: /^(Мои расходы и вычеты|Фактические расходы)$/,
-    fgColor: '#797d86',
-    bgColor: '#f0f3f7',
-    why: 'textGrey, the side tab not chosen, on the light background: 3.71:1',
-  },
-  {
-    route: '/percentDeposits',
-    text: 'Отменить',
-    fgColor: '#797d86',
-    bgColor: '#f0f3f7',
-    why: "textGrey, the search header's cancel, on the light background: 3.71:1",
-  },
 ];
 
 /** What a scan lets pass: colour pairs where they were seen, as the accessibility scan's, and overlaps. */

@@ -15,10 +15,11 @@ export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// named as set while a sort or a filter applies
 export const poaHeaderButton = (page: Page, kind: 'sort' | 'filter') =>
-  shown(page, `poa.${kind}Button`).getByLabel(kind === 'sort' ? 'Сортировка' : 'Фильтр', {
-    exact: true,
-  });
+  shown(page, `poa.${kind}Button`).getByLabel(
+    kind === 'sort' ? /^Сортировка(, применяется)?$/ : /^Фильтр(, применяется)?$/,
+  );
 export const dots = (page: Page) => page.getByTestId('badge').filter({ visible: true });
 
 export const POA_API = '/ormk/api/v1/powers-of-attorney';

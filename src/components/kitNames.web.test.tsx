@@ -6,6 +6,8 @@ import FlexibleRow from './flexibleRow/FlexibleRow';
 import HeaderBadgeButton from './header/HeaderBadgeButton';
 import Icon from './icon/Icon';
 import Reset from './icon/Reset';
+import Checkbox from './controls/Checkbox';
+import ValueList from './form/formFactory/ValueList';
 import MenuCard from './lists/MenuCard';
 import Loader from './loader/Loader';
 import { setUpBrowserRoot } from './testing/browserRoot';
@@ -37,10 +39,11 @@ describe('the names the kit gives a screen reader in the browser', () => {
       [],
     ],
     ['the loader', <Loader key="loader" />, ['Загрузка']],
+    ['a filter not set', <HeaderBadgeButton key="filter" />, ['Фильтр']],
     [
-      'a set filter: the button by its name, its dot by nothing',
+      'a set filter: its name says so, as its red dot shows it',
       <HeaderBadgeButton key="filter" isSet />,
-      ['Фильтр'],
+      ['Фильтр, применяется'],
     ],
     ['the reset of a field', <Reset key="reset" />, ['Вернуть исходное значение']],
     [
@@ -72,5 +75,81 @@ describe('the names the kit gives a screen reader in the browser', () => {
     const tile = browser.container.querySelector('[data-testid="touchable"]');
     expect(tile?.getAttribute('role')).toBe('button');
     expect(tile?.getAttribute('aria-label')).toBe('Налоги');
+  });
+});
+
+// What a screen reader reads of a control: its role, its name (a label, or what it holds less
+// what is hidden from the reader) and its checked state, as the browser is given them.
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
+const readText = (node: Node): string => {
+  if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') return '';
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+  return Array.from(node.childNodes, readText).join('');
+};
+const controls = () =>
+  Array.from(browser.container.querySelectorAll('[role="button"], [role="checkbox"]'), (node) => ({
+    role: node.getAttribute('role'),
+    name: node.getAttribute('aria-label') ?? readText(node).trim(),
+    checked: node.getAttribute('aria-checked'),
+  }));
+
+const known = (disabled: boolean) => ({
+  key: 'a',
+  id: 7,
+  disabled,
+  itemName: 'ИО-00001, Alpha Holding Ltd',
+});
+
+describe('what a screen reader reads of the kit controls in the browser', () => {
+  const rowProps = {
+    removeFormItem: () => () => undefined,
+    showForm: () => () => undefined,
+  };
+
+  it('a check box is read by its label, its glyph hidden, with its state', async () => {
+    await browser.render(<Checkbox checked label="Предстоящие платежи" onPress={jest.fn()} />);
+    expect(controls()).toEqual([
+      { role: 'checkbox', name: 'Предстоящие платежи', checked: 'true' },
+    ]);
+    const glyph = browser.container.querySelector('[data-testid="checkbox-icon-android"]');
+    expect(PRIVATE_USE.test(glyph?.textContent ?? '')).toBe(true);
+    expect(glyph?.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+
+  it('a row that a box puts in or out is a check box named by what it toggles, with its state', async () => {
+    const onItemButtonPress = jest.fn();
+    const draw = (disabled: boolean) =>
+      browser.render(
+        <ValueList
+          {...rowProps}
+          factoryValues={[known(disabled)]}
+          getItemButtonIcon={(item: { disabled: boolean }) =>
+            item.disabled ? 'checkboxOff' : 'checkboxOn'
+          }
+          getItemButtonLabel={() => 'Включить в уведомление'}
+          onItemButtonPress={onItemButtonPress}
+        />,
+      );
+    await draw(false);
+    const name = 'Включить в уведомление: ИО-00001, Alpha Holding Ltd';
+    expect(controls()).toEqual([{ role: 'checkbox', name, checked: 'true' }]);
+    await draw(true);
+    expect(controls()).toEqual([{ role: 'checkbox', name, checked: 'false' }]);
+
+    browser.container.querySelector<HTMLElement>('[role="checkbox"]')?.click();
+    expect(onItemButtonPress).toHaveBeenCalledWith(known(true), expect.any(Function));
+  });
+
+  it("a row's chevron is a button named by the row it opens", async () => {
+    await browser.render(
+      <ValueList
+        {...rowProps}
+        factoryValues={[known(false)]}
+        getItemButtonIcon={() => 'arrowLeftGrey24'}
+      />,
+    );
+    expect(controls()).toEqual([
+      { role: 'button', name: 'Открыть: ИО-00001, Alpha Holding Ltd', checked: null },
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { colors as darkColors } from './darkTheme';
 import { colors as lightColors } from './lightTheme';
 import { palette } from './palette';
 import { readableBlue } from './readableBlue';
+import { readableGrey } from './readableGrey';
 
 const channel = (value: number) => {
   const share = value / 255;
@@ -43,5 +44,16 @@ describe('the palette on the light theme', () => {
     ['white on the primary blue', palette.white, lightColors.primaryDefault],
   ])('%s reads at 4.5:1 at least', (_, text, surface) => {
     expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('readableGrey', () => {
+  it.each([
+    ['light', lightColors, palette.textDarkGrey],
+    ['dark', darkColors, palette.textGrey],
+  ])('the %s theme takes a grey that small texts read in on its page', (_, colors, expected) => {
+    const grey = readableGrey(colors);
+    expect(grey).toBe(expected);
+    expect(contrast(grey, colors.backgroundPrimary)).toBeGreaterThanOrEqual(4.5);
   });
 });

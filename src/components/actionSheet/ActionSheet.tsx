@@ -121,6 +121,8 @@ export default class ActionSheet extends Component<ActionSheetProps> {
     return (
       <BottomSheet
         ref={this.sheet}
+        // its title is drawn in the content, when it has one
+        accessibilityLabel={this.props.title || 'Действия'}
         headerLine={false}
         headerStyle={styles.header}
         backgroundStyle={styles.transparent}

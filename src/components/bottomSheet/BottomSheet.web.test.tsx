@@ -1,5 +1,6 @@
 import { act, useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
+import { SystemAlertHost, systemAlert } from '@/platform/systemAlert';
 import BottomSheet, { type BottomSheetRef } from './BottomSheet';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
 import { loadBeforeTests, sheetFacility } from '../../../jest/loadBeforeTests';
@@ -19,6 +20,62 @@ const Screen = ({ onClose, height = 300 }: { onClose: () => void; height?: numbe
           <Text>Применить</Text>
         </Pressable>
       </BottomSheet>
+    </>
+  );
+};
+
+// the dialog that holds a shown text, and whether a screen reader reads that text at all
+const dialogOf = (text: string) =>
+  Array.from(document.querySelectorAll('[role="dialog"]')).find((node) =>
+    node.textContent?.includes(text),
+  );
+const hiddenFromReader = (node: Element | null | undefined) =>
+  !!node?.closest('[aria-hidden="true"]');
+
+const TwoSheets = () => {
+  const lower = useRef<BottomSheetRef>(null);
+  const upper = useRef<BottomSheetRef>(null);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => lower.current?.show()}>
+        <Text>Открыть</Text>
+      </Pressable>
+      <BottomSheet ref={lower} title="Фильтр" closable height={400}>
+        <Pressable testID="more" onPress={() => upper.current?.show()}>
+          <Text>Выбрать период</Text>
+        </Pressable>
+      </BottomSheet>
+      <BottomSheet ref={upper} hideHeader accessibilityLabel="Период" height={200}>
+        <Text>Текущий год</Text>
+      </BottomSheet>
+    </>
+  );
+};
+
+// a sheet whose field takes the focus and whose button closes it and tells of a failure in an
+// alert, as a refused password does
+const SheetThenAlert = () => {
+  const ref = useRef<BottomSheetRef>(null);
+  return (
+    <>
+      <Pressable testID="open" accessibilityRole="button" onPress={() => ref.current?.show()}>
+        <Text>Подписать и отправить</Text>
+      </Pressable>
+      <BottomSheet ref={ref} title="Введите пароль" height={300}>
+        {/* a field that takes the focus of itself as it is drawn, as a password field does */}
+        <TextInput autoFocus testID="password" accessibilityLabel="Пароль" />
+        <Pressable
+          testID="send"
+          accessibilityRole="button"
+          onPress={() => {
+            ref.current?.close();
+            systemAlert.alert('', 'Неверный пароль');
+          }}
+        >
+          <Text>Отправить</Text>
+        </Pressable>
+      </BottomSheet>
+      <SystemAlertHost />
     </>
   );
 };
@@ -147,5 +204,58 @@ describe('BottomSheet in the browser', () => {
     expect(document.activeElement).toBe(byTestId('open'));
     // closed, the sheet leaves Escape to the screen again
     expect((await escape()).defaultPrevented).toBe(false);
+  });
+
+  it('is a modal dialog named by its title, and hides the screen behind it while open', async () => {
+    await mount(jest.fn());
+    expect(hiddenFromReader(byTestId('open'))).toBe(false);
+
+    await open();
+    const dialog = dialogOf('Содержимое листа');
+    expect(dialog?.getAttribute('aria-modal')).toBe('true');
+    expect(dialog?.getAttribute('aria-label')).toBe('Фильтр');
+    expect(hiddenFromReader(dialog)).toBe(false);
+    // the screen is still drawn, but a screen reader no longer reads it
+    expect(byTestId('open')).not.toBeNull();
+    expect(hiddenFromReader(byTestId('open'))).toBe(true);
+
+    await act(async () => byTestId('bsb-header-close-button')?.click());
+    await advance(1000);
+    expect(hiddenFromReader(byTestId('open'))).toBe(false);
+  });
+
+  it('a sheet over a sheet hides the one below; closed, gives it back', async () => {
+    await browser.render(inSheetRoot(<TwoSheets />));
+    await open();
+    await act(async () => byTestId('more')?.click());
+    await layOut();
+    await advance(1000);
+
+    expect(dialogOf('Текущий год')?.getAttribute('aria-label')).toBe('Период');
+    expect(hiddenFromReader(dialogOf('Текущий год'))).toBe(false);
+    expect(hiddenFromReader(dialogOf('Выбрать период'))).toBe(true);
+    expect(hiddenFromReader(byTestId('open'))).toBe(true);
+
+    await escape();
+    expect(dialogOf('Текущий год')).toBeUndefined();
+    expect(hiddenFromReader(dialogOf('Выбрать период'))).toBe(false);
+    expect(hiddenFromReader(byTestId('open'))).toBe(true);
+  });
+
+  it('closed by a press that raises an alert, leaves the focus on its opener once the alert is answered', async () => {
+    await browser.render(inSheetRoot(<SheetThenAlert />));
+    await act(async () => byTestId('open')?.focus());
+    await open();
+    await act(async () => byTestId('send')?.click());
+    // the sheet has gone while the alert stands
+    await advance(1000);
+    expect(document.body.textContent).not.toContain('Введите пароль');
+    const ok = document.querySelector<HTMLElement>('[role="alertdialog"] button');
+    expect(ok?.textContent).toBe('OK');
+    expect(document.activeElement).toBe(ok);
+
+    await act(async () => ok?.click());
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(document.activeElement).toBe(byTestId('open'));
   });
 });

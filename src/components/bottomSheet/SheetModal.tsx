@@ -3,11 +3,14 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
+  useSyncExternalStore,
+  type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import {
   BottomSheetFooter,
   BottomSheetModal,
@@ -30,6 +33,7 @@ import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
+import { hostSheet, unhostSheet } from './sheetHost';
 import { useSlot, useSlotValue, type Slot } from './slot';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
@@ -95,6 +99,56 @@ const FooterSlot = ({
   );
 };
 
+// The open sheets, the latest on top: in the browser, what lies under the top one (the
+// application, an earlier sheet) is hidden from the screen reader while it stands open, and the
+// sheet is a modal dialog. The phone's sheet keeps its own accessibility as it was.
+const IN_BROWSER = Platform.OS === 'web';
+let openSheets: readonly object[] = [];
+const stackListeners = new Set<() => void>();
+// hosted while a sheet stands open: the sheet root hides the application then
+const COVER_KEY = '';
+const COVER = <></>;
+const setOpenSheet = (sheet: object, open: boolean) => {
+  if (openSheets.includes(sheet) === open) return;
+  openSheets = open ? [...openSheets, sheet] : openSheets.filter((one) => one !== sheet);
+  if (IN_BROWSER && openSheets.length) hostSheet(COVER_KEY, COVER);
+  else unhostSheet(COVER_KEY);
+  stackListeners.forEach((listener) => listener());
+};
+const subscribeToStack = (listener: () => void) => {
+  stackListeners.add(listener);
+  return () => {
+    stackListeners.delete(listener);
+  };
+};
+
+type DialogValue = { name?: string | null; sheet: object };
+
+/**
+ * The whole sheet (its backdrop, header, body and footer) as one modal dialog named by its
+ * title, hidden itself while another sheet stands open over it, and once it has closed.
+ */
+const SheetDialog = ({ slot, children }: { slot: Slot<DialogValue>; children?: ReactNode }) => {
+  const { name, sheet } = useSlotValue(slot);
+  // a sheet that has closed, though still drawn on its way out, is no longer read either
+  const hidden = useSyncExternalStore(subscribeToStack, () => {
+    const at = openSheets.indexOf(sheet);
+    return at === -1 || at < openSheets.length - 1;
+  });
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal
+      aria-label={name ?? undefined}
+      aria-hidden={hidden}
+    >
+      {children}
+    </View>
+  );
+};
+
 // The library gives Android a short timing and every other platform its iOS spring, which in a
 // browser takes most of a second to settle: the browser moves as Android does.
 const ANDROID_MOTION = { duration: 250, easing: Easing.out(Easing.exp) };
@@ -139,6 +193,7 @@ const SheetModal = ({
   contentStyle,
   scrollViewStyle,
   contentViewStyle,
+  accessibilityLabel,
   ...headerProps
 }: BottomSheetProps & { ref?: Ref<SheetModalRef> }) => {
   const { colors } = useTheme();
@@ -151,7 +206,21 @@ const SheetModal = ({
   const bodyRef = useRef<View>(null);
   const cornerRef = useRef<View>(null);
   const footerRef = useRef<View>(null);
+  const layerViews = useCallback(
+    () => [headerRef.current, cornerRef.current, bodyRef.current, footerRef.current],
+    [],
+  );
+  // Two holds of the keyboard's focus: one taken as the sheet is asked for, which remembers its
+  // opener even when a field of the sheet takes the focus of itself as it is drawn, and one taken
+  // as it settles, which moves the focus in. Released together, they give it back to the opener.
+  const releaseOpener = useRef<(() => void) | null>(null);
   const releaseFocus = useRef<(() => void) | null>(null);
+  const releaseHolds = useCallback(() => {
+    releaseFocus.current?.();
+    releaseFocus.current = null;
+    releaseOpener.current?.();
+    releaseOpener.current = null;
+  }, []);
   // an open sheet is not to be covered by the rating prompt
   const releaseRatePrompt = useRef<(() => void) | null>(null);
   const letRatePrompt = useCallback(() => {
@@ -162,20 +231,38 @@ const SheetModal = ({
   // measured its room it drops the dismissal, after that it waits on it for ever), while a second
   // dismissal takes a sheet that never left its closed place away at once
   const isUnmoved = useRef(false);
+  // this sheet in the stack of open sheets
+  const stackEntry = useRef({}).current;
+  const dialogSlot = useSlot<DialogValue>({
+    name: accessibilityLabel || headerProps.title,
+    sheet: stackEntry,
+  });
+  const Container = useMemo(
+    () =>
+      function SheetContainer({ children: sheet }: { children?: ReactNode }) {
+        return <SheetDialog slot={dialogSlot}>{sheet}</SheetDialog>;
+      },
+    [dialogSlot],
+  );
 
   const close = useCallback(() => {
+    // the focus goes back to the opener as the sheet starts to close: what the closing press
+    // brings up (an alert, another sheet) keeps it for the opener while the sheet slides away
+    releaseHolds();
     modalRef.current?.dismiss();
     if (isUnmoved.current) modalRef.current?.dismiss();
-  }, []);
+  }, [releaseHolds]);
 
   // a sheet counts as open from its presenting on, not only once it has settled: a back press
   // while it slides in closes it instead of reaching the screen beneath
   const present = useCallback(() => {
     isOpen.current = true;
     isUnmoved.current = true;
+    setOpenSheet(stackEntry, true);
+    releaseOpener.current ??= focusScope.hold(layerViews);
     releaseRatePrompt.current ??= ratePrompt.hold();
     modalRef.current?.present();
-  }, []);
+  }, [stackEntry, layerViews]);
 
   useImperativeHandle(ref, () => ({ present, dismiss: close }), [present, close]);
 
@@ -192,26 +279,20 @@ const SheetModal = ({
 
   useEffect(
     () => () => {
-      releaseFocus.current?.();
+      releaseHolds();
       letRatePrompt();
+      setOpenSheet(stackEntry, false);
     },
-    [letRatePrompt],
+    [releaseHolds, letRatePrompt, stackEntry],
   );
 
   const onChange = (index: number) => {
     isOpen.current = index !== -1;
     isUnmoved.current = false;
-    if (index !== -1 && !releaseFocus.current) {
-      releaseFocus.current = focusScope.hold(() => [
-        headerRef.current,
-        cornerRef.current,
-        bodyRef.current,
-        footerRef.current,
-      ]);
-    }
+    if (index !== -1 && !releaseFocus.current) releaseFocus.current = focusScope.hold(layerViews);
+    setOpenSheet(stackEntry, index !== -1);
     if (index === -1) {
-      releaseFocus.current?.();
-      releaseFocus.current = null;
+      releaseHolds();
       onPanResponderClose();
     }
     onPositionChange?.(index);
@@ -286,9 +367,11 @@ const SheetModal = ({
         // dismissed before it ever settled, the sheet reports no position
         isOpen.current = false;
         isUnmoved.current = false;
+        setOpenSheet(stackEntry, false);
         letRatePrompt();
         onClose();
       }}
+      containerComponent={IN_BROWSER ? Container : undefined}
       backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}
       accessible={false}

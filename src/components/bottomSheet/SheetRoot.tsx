@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSheetFacility } from './facility';
 import { useHostedSheets } from './sheetHost';
 
@@ -15,7 +16,15 @@ const SheetLayer = () => {
  */
 export const SheetRoot = ({ children }: { children?: ReactNode }) => (
   <>
-    {children}
+    {/* while a sheet stands open the application is hidden from the screen reader, as the page
+        behind a modal dialog is: the open sheets host an empty entry under the empty key, which
+        no screen's sheet has */}
+    <View
+      style={StyleSheet.absoluteFill}
+      aria-hidden={useHostedSheets().some(([key]) => key === '')}
+    >
+      {children}
+    </View>
     <SheetLayer />
   </>
 );

@@ -63,4 +63,6 @@ export type BottomSheetProps = Omit<SheetHeaderProps, 'close'> & {
   contentStyle?: StyleProp<ViewStyle>;
   scrollViewStyle?: StyleProp<ViewStyle>;
   contentViewStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for a screen reader where it shows no title of its own. */
+  accessibilityLabel?: string;
 };

@@ -192,6 +192,7 @@ const FilesCompressionSheet = ({
       headerLine={false}
       headerStyle={styles.headerBox}
       headerComponent={header}
+      accessibilityLabel="Сжатие фотографии"
       backgroundStyle={styles.black}
       contentViewStyle={styles.body}
       onPositionChange={(index) => setOpen(index !== -1)}

@@ -45,7 +45,8 @@ describe('Header in the browser', () => {
     expect(browser.container.textContent).toContain('Единый налоговый счёт');
     expect(find('[data-testid="badge"]')).not.toBeNull();
 
-    await click('[aria-label="Фильтр"]');
+    // the set filter is named so
+    await click('[aria-label="Фильтр, применяется"]');
     expect(onFilter).toHaveBeenCalledTimes(1);
     await click('[aria-label="Подсказка"]');
     expect(alert).toHaveBeenCalledWith('', 'Пояснение', [{ text: 'OK' }]);

@@ -26,12 +26,13 @@ const HeaderBadgeButton = ({
 }: HeaderBadgeButtonProps) => (
   <TouchableOpacity
     accessibilityRole="button"
-    accessibilityLabel={label}
+    // the red dot is seen, not heard: the name tells that a filter or sort is set
+    accessibilityLabel={isSet ? `${label}, применяется` : label}
     style={[headerButtonStyles.badgeButton, style]}
     onPress={onPress}
   >
     <Icon source={image} style={[headerButtonStyles.icon, iconStyle]} />
-    {/* the button is read by its name; the dot is an identifier to find, not a name to read */}
+    {/* the dot is an identifier to find, not a name to read */}
     {isSet ? <View testID="badge" style={headerButtonStyles.badgeIcon} /> : null}
   </TouchableOpacity>
 );

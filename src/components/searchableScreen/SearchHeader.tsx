@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
 import { useTheme } from '@/theme';
+import { readableGrey } from '@/theme/readableGrey';
 import FieldError from '../controls/FieldError';
 import { searchStyles } from '../header/searchStyles';
 import TextInput from '../textInput/TextInput';
@@ -46,7 +47,7 @@ const SearchHeader = ({
           style={[searchStyles.searchInput, error !== '' && searchStyles.inputContainerError]}
         />
         <TouchableOpacity onPress={cancel} testID="search.cancel" accessibilityRole="button">
-          <Text style={searchStyles.searchCancel}>Отменить</Text>
+          <Text style={[searchStyles.searchCancel, { color: readableGrey(colors) }]}>Отменить</Text>
         </TouchableOpacity>
       </View>
       <FieldError text={error} style={searchStyles.errorMessage} />

@@ -14,6 +14,7 @@ import {
 import { Device } from '@/core/device';
 import { variables } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
+import { readableGrey } from '@/theme/readableGrey';
 import { Text } from '../typography';
 
 export type TabItem = { id: string | number; name: string; [field: string]: unknown };
@@ -96,7 +97,15 @@ class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsStat
     const disabled = disabledTabs.includes(tab.id);
     const look = rounded ? chip : underlined;
     const label = (
-      <Text style={[look.label, active && look.activeLabel, disabled && styles.disabled]}>
+      <Text
+        style={[
+          look.label,
+          // the grey of the tabs not chosen is the one that reads on the strip's background
+          !rounded && { color: readableGrey(this.colors) },
+          active && look.activeLabel,
+          disabled && styles.disabled,
+        ]}
+      >
         {tab.name}
       </Text>
     );
@@ -174,7 +183,6 @@ const underlined = StyleSheet.create({
   tab: { paddingHorizontal: 16, justifyContent: 'flex-end' },
   activeTab: {},
   label: {
-    color: variables.textGrey,
     fontWeight: labelWeight,
     fontSize: variables.fontSizeBase - 1,
     textAlign: 'center',

@@ -7,7 +7,8 @@ import {
   type TaxAuthorityRecord,
 } from '@/core/taxAuthorities';
 import Loader from '@/components/loader/Loader';
-import { useObjectTaxAuthorityHook, type UseObjectTaxAuthority } from './objectTaxAuthority';
+import type { UseObjectTaxAuthority } from './objectTaxAuthority';
+import { useObjectTaxAuthorityHook } from './useObjectTaxAuthorityHook';
 import PlainTaxAuthorityByRegistration, {
   type TaxAuthorityByRegistrationProps as PlainProps,
 } from './TaxAuthorityByRegistration';

@@ -1,4 +1,3 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import type { TaxAuthorityChoice } from '@/core/taxAuthorities';
 
 /** The office of the property object `propertyFid`, {code, name}, or null. */
@@ -6,13 +5,15 @@ export type UseObjectTaxAuthority = (
   propertyFid: string | null | undefined,
 ) => TaxAuthorityChoice | null;
 
-let hook: UseObjectTaxAuthority | null = null;
-let loader: (() => Promise<UseObjectTaxAuthority>) | null = null;
-let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-const notify = () => {
-  for (const listener of listeners) listener();
+/**
+ * What the application handed in, read by the field's hook (`useObjectTaxAuthorityHook`). Only
+ * this and its setter run at start: the rest comes with the first field.
+ */
+export const handedIn = {
+  hook: null as UseObjectTaxAuthority | null,
+  loader: null as (() => Promise<UseObjectTaxAuthority>) | null,
+  loading: null as Promise<void> | null,
+  listeners: new Set<() => void>(),
 };
 
 /**
@@ -22,51 +23,9 @@ const notify = () => {
 export const setObjectTaxAuthorityHook = (
   next: UseObjectTaxAuthority | { load: () => Promise<UseObjectTaxAuthority> },
 ) => {
-  if (typeof next === 'function') {
-    hook = next;
-    loader = null;
-  } else {
-    hook = null;
-    loader = next.load;
-  }
-  loading = null;
-  notify();
+  const own = typeof next === 'function';
+  handedIn.hook = own ? next : null;
+  handedIn.loader = own ? null : next.load;
+  handedIn.loading = null;
+  handedIn.listeners.forEach((listener) => listener());
 };
-
-const load = () => {
-  if (hook || !loader || loading) return;
-  const current = loader;
-  loading = current().then(
-    (loaded) => {
-      if (loader !== current) return;
-      hook = loaded;
-      notify();
-    },
-    () => {
-      // a failed fetch is tried again by the next field that needs it
-      loading = null;
-    },
-  );
-};
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
-/**
- * The office hook once it is there; null while its code is fetched (the fetch starts here).
- * Without anything handed in, no object has an office.
- */
-export const useObjectTaxAuthorityHook = (): UseObjectTaxAuthority | null => {
-  const current = useSyncExternalStore(subscribe, () => hook);
-  const pending = current === null && loader !== null;
-  useEffect(() => {
-    if (pending) load();
-  }, [pending]);
-  return current ?? (loader ? null : noObjectOffice);
-};
-
-const noObjectOffice: UseObjectTaxAuthority = () => null;

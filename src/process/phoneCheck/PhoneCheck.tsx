@@ -93,7 +93,13 @@ export const PhoneCheck = () => {
 
   const isSuccess = step === SUCCESS_STEP;
   return (
-    <BottomSheet ref={sheet} title={isSuccess ? '' : SHEET_TITLE} scrollEnabled={false}>
+    <BottomSheet
+      ref={sheet}
+      title={isSuccess ? '' : SHEET_TITLE}
+      // the success shows its title in its content
+      accessibilityLabel={isSuccess ? 'Данные успешно сохранены' : SHEET_TITLE}
+      scrollEnabled={false}
+    >
       {isSuccess ? (
         <InfoScreen
           isScrollable={false}

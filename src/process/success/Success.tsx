@@ -1,5 +1,5 @@
-import { Component, isValidElement, type ContextType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Component, createRef, isValidElement, type ContextType, type ReactNode } from 'react';
+import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Icon from '@/components/icon/Icon';
 import Link from '@/components/link/Link';
@@ -8,7 +8,7 @@ import { Metrica } from '@/core/metrica';
 import { ratePrompt } from '@/core/rate/promptHold';
 import { rateScorePoints, updateRateScore } from '@/core/rate/rateScore';
 import { countableEnding } from '@/core/utils/text';
-import { goMessage } from './leaveRequest';
+import { goMessage, selectMessagesOpen } from './leaveRequest';
 import { setDarkStatusBar, setLightStatusBar } from '@/core/utils/statusBar';
 import { variables } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -29,12 +29,26 @@ export type SuccessProps = {
   icvzName?: string;
   additionalSuccessElement?: ReactNode;
   footerComponent?: ReactNode;
+  /** The messages tab is the user's; else the note names it with no link to it. */
+  messagesOpen?: boolean;
   updateRateScore: () => unknown;
 };
 
 /** The message of a request without a text of its own. */
 export const defaultSuccessMessage = (days: number) =>
   `Обработка обращений проводится в течение ${days} ${countableEnding(days, [...DAYS])} с даты регистрации обращения.`;
+
+/**
+ * Puts the screen reader, and in the browser the keyboard, on a view: a new screen is read from
+ * its title, not from the top of the page where its last control was left.
+ */
+const focusOn = (view: View | null) => {
+  if (!view) return;
+  // the phone's reader is moved by an event; the browser's element takes the focus it follows
+  if (typeof AccessibilityInfo.sendAccessibilityEvent === 'function') {
+    AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+  } else (view as unknown as { focus?: () => void }).focus?.();
+};
 
 /** The screen of a sent request: "Готово!", what happens next, and the ways on. */
 export class SuccessView extends Component<SuccessProps> {
@@ -47,6 +61,7 @@ export class SuccessView extends Component<SuccessProps> {
     showAnswerInfo: true,
     icvzName: '',
     additionalSuccessElement: null,
+    messagesOpen: true,
   };
 
   getEmail = () =>
@@ -62,11 +77,14 @@ export class SuccessView extends Component<SuccessProps> {
   // the points count at once, but the rating prompt they may bring waits until the screen goes
   private releaseRatePrompt = () => {};
 
+  private title = createRef<View>();
+
   override componentDidMount() {
     this.releaseRatePrompt = ratePrompt.hold();
     this.props.updateRateScore();
     setLightStatusBar();
     Metrica.vorp(this.props.route.name);
+    focusOn(this.title.current);
   }
 
   override componentWillUnmount() {
@@ -87,7 +105,9 @@ export class SuccessView extends Component<SuccessProps> {
       <View style={styles.screen} testID="process.success">
         <View style={styles.header}>
           <Icon source={images.checkMarkBig} style={styles.mark} />
-          <H1 textStyle={styles.heading}>Готово!</H1>
+          <View ref={this.title} accessible accessibilityRole="header" tabIndex={-1}>
+            <H1 textStyle={styles.heading}>Готово!</H1>
+          </View>
         </View>
         <View style={[styles.card, { backgroundColor: colors?.backgroundTertiary }]}>
           <ScrollView bounces={false} contentContainerStyle={styles.cardContent}>
@@ -103,7 +123,11 @@ export class SuccessView extends Component<SuccessProps> {
                 Ответ будет отправлен в Личный кабинет с уведомлением по email
                 {this.getEmail()}
                 {` и в приложении. Отслеживать статус обработки можно в разделе${NBSP}`}
-                <Link inline text="Сообщения" onPress={this.goToMessages} />
+                {this.props.messagesOpen ? (
+                  <Link inline text="Сообщения" onPress={this.goToMessages} />
+                ) : (
+                  'Сообщения'
+                )}
               </Text>
             ) : null}
             {isValidElement(additionalSuccessElement) ? additionalSuccessElement : null}
@@ -116,9 +140,12 @@ export class SuccessView extends Component<SuccessProps> {
 }
 
 /** `SuccessView` with the rating points of a sent request. */
-export const Success = connect(null, (dispatch) => ({
-  updateRateScore: () => dispatch(updateRateScore(rateScorePoints.situationSuccess)),
-}))(SuccessView);
+export const Success = connect(
+  (state: object) => ({ messagesOpen: selectMessagesOpen(state) }),
+  (dispatch) => ({
+    updateRateScore: () => dispatch(updateRateScore(rateScorePoints.situationSuccess)),
+  }),
+)(SuccessView);
 
 export default Success;
 

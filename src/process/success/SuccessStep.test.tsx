@@ -114,4 +114,29 @@ describe('the success step', () => {
     await waitFor(() => expect(top().name).toBe('TabNavigator'));
     expect(top().params).toEqual({ screen: 'messagesTab', params: { screen: 'messages' } });
   });
+
+  // the messages section is the trusted person's only when the owner gave it to him
+  it.each([
+    [
+      'without the messages section: no button to it, the note names it without a link',
+      ['12008'],
+      0,
+    ],
+    ['with the messages section: the button and the link', ['12008', '12009'], 2],
+  ])('a trusted person %s', async (_, activeCodes, pressable) => {
+    recording.store.dispatch({
+      type: 'user/config/success',
+      payload: { taxSecretAccess: { isConfidant: true, activeCodes } },
+    });
+    await open();
+    // the note's text stays whole either way
+    expect(
+      screen.getByText(/^Ответ будет отправлен в Личный кабинет с уведомлением по email/),
+    ).toHaveTextContent(/Отслеживать статус обработки можно в разделе Сообщения$/);
+    const toMessages = [
+      ...screen.queryAllByRole('button', { name: 'Сообщения' }),
+      ...screen.queryAllByRole('link', { name: 'Сообщения' }),
+    ];
+    expect(toMessages).toHaveLength(pressable);
+  });
 });

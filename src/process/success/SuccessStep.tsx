@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import BlueBackground from '@/components/blueBackground/BlueBackground';
 import { Button, LinkButton, PrimaryPaleGreyButton } from '@/components/buttons';
+import { useAppSelector } from '@/core/store/hooks';
 import type { WizardContext } from '../wizard/types';
 import { buttons } from './buttons';
-import { goHome, goMessage } from './leaveRequest';
+import { goHome, goMessage, selectMessagesOpen } from './leaveRequest';
 import { Success, type SuccessProps } from './Success';
 
 export type SuccessStepProps = Omit<SuccessProps, 'updateRateScore' | 'message'> & {
@@ -25,6 +26,7 @@ export const SuccessStep = ({
   const text =
     typeof message === 'function' && wizard ? message(wizard) : (message as string | null);
   const { navigation } = rest;
+  const messagesOpen = useAppSelector(selectMessagesOpen);
   const footer = (
     <>
       {customButton ? (
@@ -34,7 +36,7 @@ export const SuccessStep = ({
           accessibilityRole="button"
         />
       ) : null}
-      {hideMessageButton ? null : (
+      {hideMessageButton || !messagesOpen ? null : (
         <PrimaryPaleGreyButton
           text={buttons.message}
           onPress={() => goMessage(navigation)}

@@ -1,3 +1,5 @@
+import { TSAccessActiveCode, selectTsaccessAvailable } from '@/auth/tsAccess';
+
 // The ways out of a finished request, by route name.
 export type LeavingNavigation = {
   navigate(name: string, params?: object): void;
@@ -14,6 +16,12 @@ export const goHome = (navigation: LeavingNavigation) => {
   navigation.popToTop();
   navigation.navigate(TABS, { screen: 'homeTab' });
 };
+
+/**
+ * Whether the messages tab is the user's: a trusted person has it only when the owner gave him
+ * that section, and a way to it he does not have would land on another tab.
+ */
+export const selectMessagesOpen = selectTsaccessAvailable([TSAccessActiveCode.Messages]);
 
 /** One screen back, then the message list of the messages tab. */
 export const goMessage = (navigation: LeavingNavigation) => {

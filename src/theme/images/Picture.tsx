@@ -1,6 +1,7 @@
 import { useId, useMemo } from 'react';
 import {
   Image,
+  Platform,
   type AccessibilityRole,
   type ImageStyle,
   type StyleProp,
@@ -63,14 +64,17 @@ export const Picture = ({
   const scope = useId().replace(/[^\w-]/g, '');
   const xml = source.kind === 'svg' ? source.xml : '';
   const drawing = useMemo(() => scopeDrawingIds(xml, scope), [xml, scope]);
-  // a picture without a label is decoration and stays out of the screen reader's way
+  // a picture without a label is decoration and stays out of the screen reader's way; the
+  // browser knows no `importantForAccessibility` and would read a glyph's character, an unknown
+  // symbol, in the name of the control that holds it
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole, accessibilityLabel }
-    : { accessible: false, importantForAccessibility: 'no' as const };
-  // the drawing element of the browser takes no Android-only accessibility property
-  const { importantForAccessibility: _androidOnly, ...svgA11y } = a11y as typeof a11y & {
-    importantForAccessibility?: string;
-  };
+    : {
+        accessible: false,
+        ...(Platform.OS === 'web'
+          ? { 'aria-hidden': true }
+          : { importantForAccessibility: 'no' as const }),
+      };
 
   switch (source.kind) {
     case 'icon':
@@ -97,7 +101,7 @@ export const Picture = ({
           preserveAspectRatio={preserveAspectRatio}
           style={style}
           testID={testID}
-          {...svgA11y}
+          {...a11y}
         />
       );
     case 'uri':

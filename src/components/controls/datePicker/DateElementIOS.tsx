@@ -96,6 +96,7 @@ export default class DateElementIOS
     return (
       <BottomSheet
         ref={this.sheet}
+        accessibilityLabel="Выбор даты"
         height={this.state.iosBottomSheetHeight}
         scrollEnabled={false}
         leftButton={leftButton}

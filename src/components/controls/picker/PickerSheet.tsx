@@ -94,6 +94,8 @@ const PickerSheetComponent = <T extends PickerOption>(props: PickerSheetProps<T>
     <BottomSheet
       ref={ref}
       title={title}
+      // a picker without a title of its own is named by its field
+      accessibilityLabel={title || props.label || props.placeholder || 'Выбор значения'}
       titleStyle={titleStyle}
       contentStyle={modalContainerStyle}
       height={bottomSheetHeight}

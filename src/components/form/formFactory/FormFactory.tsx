@@ -117,6 +117,7 @@ const FormFactory = ({
         getItemContainerStyle={props.getItemContainerStyle}
         getItemButtonIcon={props.getItemButtonIcon}
         getItemButtonStyle={props.getItemButtonStyle}
+        getItemButtonLabel={props.getItemButtonLabel}
         getItemName={props.getItemName}
         hideCancel={evaluate(props.hideCancel, formValues, outerFormProps)}
         isItemEditable={
@@ -150,6 +151,8 @@ const FormFactory = ({
         stackBehavior="push"
         headerLine={false}
         headerStyle={styles.sheetHeader}
+        // its title stands in a header of its own
+        accessibilityLabel={typeof sheetTitle === 'string' && sheetTitle ? sheetTitle : label}
         headerComponent={
           <Header
             title={sheetTitle as ReactNode}

@@ -15,6 +15,10 @@ export type ItemButtonProps = {
   getItemButtonIcon?: unknown;
   onItemButtonPress?: unknown;
   getItemButtonStyle?: unknown;
+  /** What the button does, in words; the row's text follows it in the button's name. */
+  getItemButtonLabel?: unknown;
+  /** The row's text, as it is shown. */
+  itemTitle?: string;
   change: ItemChange;
   showForm: () => void;
 };
@@ -29,6 +33,12 @@ const pictureNamed = (name: unknown): ImageSource | null => {
   return typeof kind === 'string' && PICTURE_KINDS.has(kind) ? (entry as ImageSource) : null;
 };
 
+// a box that is ticked or not is a check box to the reader, with its state
+const CHECKBOX_PICTURES: Readonly<Record<string, boolean>> = {
+  checkboxOn: true,
+  checkboxOff: false,
+};
+
 /** The button at a row's right end: the feature's own action, or the remove icon. */
 const ItemButton = ({
   hideCancel = false,
@@ -38,22 +48,36 @@ const ItemButton = ({
   getItemButtonIcon,
   onItemButtonPress,
   getItemButtonStyle,
+  getItemButtonLabel,
+  itemTitle = '',
   change,
   showForm,
 }: ItemButtonProps) => {
-  const custom = pictureNamed(
-    typeof getItemButtonIcon === 'function' ? getItemButtonIcon(value) : null,
-  );
+  const pictureName: unknown =
+    typeof getItemButtonIcon === 'function' ? getItemButtonIcon(value) : null;
+  const custom = pictureNamed(pictureName);
   if (custom) {
     const style =
       typeof getItemButtonStyle === 'function'
         ? (getItemButtonStyle(value) as StyleProp<ImageStyle>)
         : null;
+    const checked = typeof pictureName === 'string' ? CHECKBOX_PICTURES[pictureName] : undefined;
+    const given: unknown =
+      typeof getItemButtonLabel === 'function' ? getItemButtonLabel(value) : getItemButtonLabel;
+    // the picture alone tells a screen reader nothing: the button says what it does to which row
+    const action =
+      typeof given === 'string' && given ? given : checked === undefined ? 'Открыть' : 'Выбрать';
     return (
       <Icon
         button
         source={custom}
         testID="form-factory-value-delete-button-custom"
+        accessibilityLabel={itemTitle ? `${action}: ${itemTitle}` : action}
+        touchableProps={
+          checked === undefined
+            ? undefined
+            : { accessibilityRole: 'checkbox', 'aria-checked': checked }
+        }
         style={[formFactoryStyles.customIcon, style]}
         onPress={() => {
           if (typeof onItemButtonPress === 'function') onItemButtonPress(value, change);

@@ -15,6 +15,7 @@ export type ValueListProps = {
   getItemContainerStyle?: unknown;
   getItemButtonIcon?: unknown;
   getItemButtonStyle?: unknown;
+  getItemButtonLabel?: unknown;
   getItemName?: unknown;
   /** Resolved once for the field; a function decides per record. */
   hideCancel?: unknown;
@@ -42,6 +43,7 @@ const ValueList = ({
   getItemContainerStyle,
   getItemButtonIcon,
   getItemButtonStyle,
+  getItemButtonLabel,
   getItemName,
   hideCancel,
   isItemEditable = alwaysEditable,
@@ -97,6 +99,8 @@ const ValueList = ({
               isItemEditable={isItemEditable}
               getItemButtonIcon={getItemButtonIcon}
               getItemButtonStyle={getItemButtonStyle}
+              getItemButtonLabel={getItemButtonLabel}
+              itemTitle={isValidElement(title) ? '' : String(titleText ?? '')}
               onItemButtonPress={onItemButtonPress}
               change={(next) => onChange?.(valuesUpdateMapper(factoryValues, index, next))}
               showForm={open}

@@ -96,7 +96,7 @@ describe('movement report history sheet and states', () => {
     await signedIn();
     const view = await open('movementReports');
     void view;
-    const target = await screen.findByLabelText('Сортировка');
+    const target = await screen.findByLabelText(/^Сортировка(, применяется)?$/);
     await act(async () => fireEvent.press(target));
     await laidOut();
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
@@ -104,7 +104,7 @@ describe('movement report history sheet and states', () => {
     await apply();
     await waitFor(async () => expect(await lastSort()).toEqual([{ name: 'period', order: 'asc' }]));
     const sent = (await bodies(HISTORY)).length;
-    await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Сортировка(, применяется)?$/)));
     await laidOut();
     await apply();
     expect(await bodies(HISTORY)).toHaveLength(sent);

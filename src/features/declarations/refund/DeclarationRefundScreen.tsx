@@ -50,6 +50,12 @@ const DeclarationRefundScreen = ({ route }: Props) => {
               titleLeft={
                 application.applicationNum ? `№ ${application.applicationNum}` : 'Заявление'
               }
+              // a number alone does not say what the card opens
+              accessibilityLabel={
+                application.applicationNum
+                  ? `Заявление № ${application.applicationNum}`
+                  : 'Заявление'
+              }
               data={[
                 { label: 'Заявленная сумма', value: humanizeSum(application.applicationSum) },
                 { label: 'Сумма', value: humanizeSum(application.decisionExecSum) },

@@ -14,10 +14,12 @@ export type CardProps = {
   titleRight?: string;
   data: Array<{ label: string; value: string }>;
   onPress?: () => void;
+  /** The card's name for a screen reader where its title alone does not say what it is. */
+  accessibilityLabel?: string;
 };
 
 /** A white card of label/value rows; with `onPress` one touchable area with an arrow. */
-export const Card = ({ titleLeft, titleRight, data, onPress }: CardProps) => {
+export const Card = ({ titleLeft, titleRight, data, onPress, accessibilityLabel }: CardProps) => {
   const { colors } = useTheme();
   const body = (
     <View style={[styles.card, { backgroundColor: colors.backgroundTertiary }]}>
@@ -43,7 +45,11 @@ export const Card = ({ titleLeft, titleRight, data, onPress }: CardProps) => {
   );
   if (!onPress) return body;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={titleLeft}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? titleLeft}
+    >
       {body}
     </TouchableOpacity>
   );

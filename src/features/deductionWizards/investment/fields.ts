@@ -126,6 +126,7 @@ export const getFormFields = (): formFields<Record<string, unknown>, Props> => (
     getItemName: accountTitle,
     // a prefilled account cannot be removed: its row opens it instead
     getItemButtonIcon: (account: IisAccount) => (isLocked(account) ? 'edit' : null),
+    getItemButtonLabel: () => 'Изменить',
     buttonText: { add: 'Добавить счет' },
     schema: (_values, props) =>
       yup

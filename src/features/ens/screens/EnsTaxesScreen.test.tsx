@@ -112,7 +112,9 @@ describe('taxes by card type', () => {
     expect(sortButton().queryByTestId('badge')).toBeNull();
 
     // # sort by the sum, descending
-    await act(async () => fireEvent.press(sortButton().getByLabelText('Сортировка')));
+    await act(async () =>
+      fireEvent.press(sortButton().getByLabelText(/^Сортировка(, применяется)?$/)),
+    );
     await laidOut();
     expect(screen.getByText('Сортировка')).toBeTruthy();
     await act(async () =>
@@ -125,7 +127,9 @@ describe('taxes by card type', () => {
 
     // # apply the filter sheet with nothing chosen
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
-    await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
+    await act(async () =>
+      fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
+    );
     await laidOut();
     expect(screen.getAllByText('Вид обязательства').length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(lastText('Применить')));
@@ -151,14 +155,18 @@ describe('taxes by card type', () => {
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
-    await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
+    await act(async () =>
+      fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
+    );
     await laidOut();
     expect(screen.queryByText('Сбросить')).toBeNull();
     await act(async () => fireEvent.press(lastText('Применить')));
     // the sheet closes a moment after the press
     await sheetsClosed();
     await waitFor(() => expect(filterButton().getByTestId('badge')).toBeTruthy());
-    await act(async () => fireEvent.press(filterButton().getByLabelText('Фильтр')));
+    await act(async () =>
+      fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
+    );
     await laidOut();
     await act(async () => fireEvent.press(lastText('Сбросить')));
     // the reset runs once the sheet has closed

@@ -45,7 +45,14 @@ const EnsCard = ({ data, hasDetails = false, childInn, updateDate }: EnsCardProp
       <View style={styles.card}>
         <View style={styles.sumRow}>
           <View style={styles.sum}>
-            <TouchableOpacity testID="ens.card.sum" disabled={!hasDetails} onPress={openEns}>
+            <TouchableOpacity
+              testID="ens.card.sum"
+              accessibilityRole="button"
+              // the sum alone does not say that a press opens the account
+              accessibilityLabel={`Открыть единый налоговый счёт: ${data.beforeDot}${data.afterDot}`}
+              disabled={!hasDetails}
+              onPress={openEns}
+            >
               <Text style={[styles.sumText, sumStyle]}>
                 {data.beforeDot}
                 <Text style={[styles.sumText, styles.afterDot, sumStyle]}>{data.afterDot}</Text>

@@ -61,6 +61,8 @@ const FormulaBlock = ({ childInn, svnzCode }: RouteParams) => {
           key={String(year.uin ?? index)}
           testID={`ens.formula.year.${year.periodYear ?? index}`}
           accessibilityRole="button"
+          // the year alone does not say what the button opens
+          accessibilityLabel={`Расчёт налога за ${String(year.periodYear ?? '')} год`}
           style={[styles.year, { backgroundColor: colors.backgroundPrimary }]}
           onPress={() => {
             setSelected(year);
@@ -71,7 +73,13 @@ const FormulaBlock = ({ childInn, svnzCode }: RouteParams) => {
           <Icon source={images.arrow} style={styles.arrow} />
         </TouchableOpacity>
       ))}
-      <BottomSheet ref={sheet} title={selected ? String(selected.periodYear ?? '') : ''}>
+      <BottomSheet
+        ref={sheet}
+        title={selected ? String(selected.periodYear ?? '') : ''}
+        accessibilityLabel={
+          selected ? `Расчёт налога за ${String(selected.periodYear ?? '')} год` : undefined
+        }
+      >
         {selected ? <FormulaDetails year={selected} /> : null}
       </BottomSheet>
     </View>

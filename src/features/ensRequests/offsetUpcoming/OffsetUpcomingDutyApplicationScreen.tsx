@@ -234,6 +234,7 @@ export const formFields = {
     isItemEditable: (entry: Commitment) => entry.id === undefined,
     getItemButtonIcon: (entry: Commitment) =>
       entry.id === undefined ? null : isChosen(entry) ? 'checkboxOn' : 'checkboxOff',
+    getItemButtonLabel: () => 'Включить в заявление',
     getItemContainerStyle: (entry: Commitment) => (entry.unEditable ? 'itemDisabled' : null),
     onItemButtonPress: (entry: Commitment, change: (next: Commitment) => void) => {
       if (!entry.unEditable) change({ ...entry, disabled: !entry.disabled });

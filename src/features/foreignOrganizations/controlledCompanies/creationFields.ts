@@ -99,6 +99,7 @@ const itemList = (
   getItemContainerStyle: (item: Item) => (item.disabled ? 'itemDisabled' : null),
   getItemButtonIcon: (item: Item) =>
     item.id === undefined || item.id === null ? null : item.disabled ? 'checkboxOff' : 'checkboxOn',
+  getItemButtonLabel: () => 'Включить в уведомление',
   onItemButtonPress: (item: Item, change: (next: Item) => void) =>
     change({ ...item, disabled: !item.disabled }),
   formProps: (values: Values, props: Props) => (edited: Item) => ({

@@ -130,6 +130,7 @@ const listField = (
   getItemContainerStyle: (item: Organization) => (item.disabled ? 'itemDisabled' : null),
   getItemButtonIcon: (item: Organization) =>
     item.id === undefined || item.id === null ? null : item.disabled ? 'checkboxOff' : 'checkboxOn',
+  getItemButtonLabel: () => 'Включить в уведомление',
   onItemButtonPress: (item: Organization, change: (next: Organization) => void) =>
     change({ ...item, disabled: !item.disabled }),
   formProps: (values: Values, props: Props) => (item: Organization) => ({

@@ -56,6 +56,7 @@ export const getParticipationStepFields = (
       ? {
           getItemContainerStyle: (item: Organization) => (item.disabled ? 'itemDisabled' : null),
           getItemButtonIcon: (item: Organization) => (item.disabled ? 'checkboxOff' : 'checkboxOn'),
+          getItemButtonLabel: () => 'Включить в уведомление',
           onItemButtonPress: (item: Organization, change: (next: Organization) => void) =>
             change({ ...item, disabled: !item.disabled }),
         }

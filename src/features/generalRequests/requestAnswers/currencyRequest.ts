@@ -126,6 +126,7 @@ type Change = (item: RequestedItem) => void;
 /** The rows' behaviour of both lists: an item is excluded after a question, included at once. */
 export const formFactoryAdditional = {
   getItemButtonIcon: (item: RequestedItem) => (item.disabled ? 'refresh' : 'remove'),
+  getItemButtonLabel: (item: RequestedItem) => (item.disabled ? 'Вернуть' : 'Удалить'),
   getItemButtonStyle: (item: RequestedItem) => ({
     width: 24,
     height: 24,

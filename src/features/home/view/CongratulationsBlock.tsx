@@ -36,7 +36,7 @@ export const CongratulationsBlock = () => {
           </Pressable>
         );
       })}
-      <BottomSheet ref={sheet} hideHeader overlayPressDismiss>
+      <BottomSheet ref={sheet} hideHeader overlayPressDismiss accessibilityLabel="Поздравление">
         <View testID="home.congratulations.large">
           {large ? (
             <Image

@@ -22,6 +22,8 @@ export const fineRows = (fine: AdministrativeFine, openOffices: () => void): Lab
       <Text>
         <Text
           accessibilityRole="link"
+          // the code alone does not say that the link opens the offices' contacts
+          accessibilityLabel={`Контакты налоговых органов: ${fine.taxCode ?? ''}`}
           style={{ color: variables.brightBlue }}
           onPress={openOffices}
         >

@@ -38,7 +38,7 @@ const openFines = async () => {
   await sandbox.clearRequests();
 };
 const openSheet = async () => {
-  await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
   await laidOut();
   await waitFor(() => expect(client.isFetching()).toBe(0));
   await laidOut();

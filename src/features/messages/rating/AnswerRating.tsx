@@ -43,6 +43,8 @@ const AnswerRating = ({ visible, cardId }: AnswerRatingProps) => {
         ref={sheet}
         closable
         title={titles[step] || null}
+        // the thanks have no title of their own
+        accessibilityLabel={titles[step] || 'Оценка ответа'}
         onClose={onClose}
         footerComponent={
           buttonText ? (

@@ -118,7 +118,7 @@ describe('the messages list', () => {
 
   it('filters by a type and removes the filter with "Все"', async () => {
     await open('messages');
-    await press(screen.getByLabelText('Фильтр'));
+    await press(screen.getByLabelText(/^Фильтр(, применяется)?$/));
     await press(option('Рассылки'));
     await press(screen.getByText('Применить'));
     await sheetsClosed();
@@ -128,7 +128,7 @@ describe('the messages list', () => {
     });
     expect(screen.queryByText('Черновик')).toBeNull();
 
-    await press(screen.getByLabelText('Фильтр'));
+    await press(screen.getByLabelText(/^Фильтр(, применяется)?$/));
     await press(option('Все'));
     await press(screen.getByText('Применить'));
     await sheetsClosed();

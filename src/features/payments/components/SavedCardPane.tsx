@@ -41,7 +41,8 @@ const SavedCardPane = ({
       onPress={() => onPress(data)}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={data.label ?? undefined}
+      // its masked number alone does not say that a press chooses it
+      accessibilityLabel={data.label ? `Выбрать карту ${data.label}` : 'Выбрать карту'}
     >
       <CardPaneContent label={data.label} icon={data.icon} isActive={false} />
     </TouchableOpacity>

@@ -74,6 +74,7 @@ const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
   return (
     <BottomSheet
       ref={sheet}
+      accessibilityLabel="Выбор карты"
       onShow={() => setShown(true)}
       onClose={onClose}
       footerComponent={

@@ -20,18 +20,22 @@ const TotalSum = ({ totalPay, recomendedSum, onPress, style, sumLabelStyle }: To
   const total = readAmount(totalPay);
   const recommended = readAmount(recomendedSum);
   const isLarge = total !== null && total.greaterThanOrEqualTo(MILLION);
+  const shownSum =
+    totalPay === undefined || totalPay === null ? '' : humanizeSum(total ?? undefined);
   return (
     <View style={style}>
       <Text style={[styles.label, sumLabelStyle]}>Всего к уплате</Text>
       <TouchableOpacity
         testID="payments.total.sum"
         accessibilityRole="button"
+        // the sum alone does not say that a press changes it
+        accessibilityLabel={
+          shownSum ? `Изменить сумму к уплате: ${shownSum}` : 'Изменить сумму к уплате'
+        }
         onPress={onPress}
         style={styles.line}
       >
-        <Text style={isLarge ? styles.sumSmaller : styles.sum}>
-          {totalPay === undefined || totalPay === null ? '' : humanizeSum(total ?? undefined)}
-        </Text>
+        <Text style={isLarge ? styles.sumSmaller : styles.sum}>{shownSum}</Text>
         {total !== null && total.isZero() ? (
           <Picture source={images.edit} testID="payments.total.edit" style={styles.edit} />
         ) : null}

@@ -179,7 +179,12 @@ const Privileges = ({ powerOfAttorneyId, isKvil, principalInn, delegateInn }: Bl
   return (
     <>
       <InfoBlock content="Полномочия" onClick={() => sheet.current?.show()} />
-      <BottomSheet ref={sheet} headerComponent={header} onClose={() => setItems([])}>
+      <BottomSheet
+        ref={sheet}
+        headerComponent={header}
+        accessibilityLabel="Полномочия"
+        onClose={() => setItems([])}
+      >
         <PaginatedList<Privilege, Privilege, PrivilegesFilter, PrivilegesSort>
           queryKey={['attorneyPrivileges', powerOfAttorneyId, isKvil]}
           fetchData={fetchData}

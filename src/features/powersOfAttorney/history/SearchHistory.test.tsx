@@ -218,12 +218,16 @@ describe('the history of searches by details', () => {
     await searchBoth();
     await open('powersOfAttorneySearchHistory');
     const before = (await sent()).length;
-    await press(within(screen.getByTestId('poa.filterButton')).getByLabelText('Фильтр'));
+    await press(
+      within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/),
+    );
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     expect(await sent()).toHaveLength(before);
     expect(dots()).toBe(0);
-    await press(within(screen.getByTestId('poa.filterButton')).getByLabelText('Фильтр'));
+    await press(
+      within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/),
+    );
     await act(async () =>
       fireEvent.changeText(screen.getByLabelText('Введите номер доверенности'), 'нет такого'),
     );
@@ -237,7 +241,9 @@ describe('the history of searches by details', () => {
     expect(headerButtons()).toEqual({ sort: true, filter: true });
     expect(dots()).toBe(1);
     // "Сбросить" only while the filter is set
-    await press(within(screen.getByTestId('poa.filterButton')).getByLabelText('Фильтр'));
+    await press(
+      within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/),
+    );
     await press(screen.getAllByText('Сбросить').at(-1)!);
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(dots()).toBe(0);
@@ -259,7 +265,9 @@ describe('the history of searches by details', () => {
     async (_case, route, rows) => {
       await searchBoth();
       await open(route);
-      await press(within(screen.getByTestId('poa.sortButton')).getByLabelText('Сортировка'));
+      await press(
+        within(screen.getByTestId('poa.sortButton')).getByLabelText(/^Сортировка(, применяется)?$/),
+      );
       for (const row of rows) expect(screen.getAllByText(row).length).toBeGreaterThan(0);
       const ascending = screen.getAllByTestId('sortItem.asc');
       expect(ascending).toHaveLength(rows.length);
@@ -299,7 +307,9 @@ describe('the history of searches by number', () => {
   it('offers four filter sections, no sides', async () => {
     await searchBoth();
     await open('powersOfAttorneySearchHistoryByNum');
-    await press(within(screen.getByTestId('poa.filterButton')).getByLabelText('Фильтр'));
+    await press(
+      within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/),
+    );
     expect(screen.getByText('Дата окончания действия доверенности')).toBeTruthy();
     expect(screen.queryByLabelText('Введите организацию, ФИО или ИНН')).toBeNull();
   });

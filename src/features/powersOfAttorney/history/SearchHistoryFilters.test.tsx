@@ -75,7 +75,7 @@ const dots = () => screen.queryAllByTestId('badge').length;
 const PICKERS = ['searchFrom', 'searchTo', 'startFrom', 'startTo', 'endFrom', 'endTo'] as const;
 type Picker = (typeof PICKERS)[number];
 const openFilters = () =>
-  press(within(screen.getByTestId('poa.filterButton')).getByLabelText('Фильтр'));
+  press(within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/));
 // a person taps the field and sets the day in the system dialog; the dialog hands back a time too
 const pick = async (picker: Picker, day: string) => {
   await press(screen.getAllByTestId('date-picker-card')[PICKERS.indexOf(picker)]);

@@ -74,9 +74,10 @@ const option = (label: string) => {
   if (!found) throw new Error(`no filter option ${label}`);
   return found;
 };
+// the button is named as set while a sort or a filter applies
 const headerButton = (kind: 'sort' | 'filter') =>
   within(screen.getByTestId(`poa.${kind}Button`)).getByLabelText(
-    kind === 'sort' ? 'Сортировка' : 'Фильтр',
+    kind === 'sort' ? /^Сортировка(, применяется)?$/ : /^Фильтр(, применяется)?$/,
   );
 const cards = () => screen.queryAllByTestId('poa.card');
 const dots = () => screen.queryAllByTestId('badge').length;

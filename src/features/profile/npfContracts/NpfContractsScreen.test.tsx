@@ -126,7 +126,7 @@ describe('the pension fund contracts list', () => {
 
   it('only the open contracts: the body, the mark, and the reset to the initial filter', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
     await laidOut();
     await act(async () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true));
     await press('Применить');
@@ -136,7 +136,7 @@ describe('the pension fund contracts list', () => {
     await waitFor(() => expect(hasDot()).toBe(true));
     expect(titles()).toBe(2);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
     await laidOut();
     await press('Сбросить');
     await waitFor(() => expect(hasDot()).toBe(false));
@@ -147,7 +147,7 @@ describe('the pension fund contracts list', () => {
 
   it('the period: each end bounds the other, and the chosen days go in the server format', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
     await laidOut();
     type Field = {
       props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };

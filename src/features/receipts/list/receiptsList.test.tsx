@@ -113,7 +113,7 @@ describe('the receipts list', () => {
     expect(await screen.findByText('Сегодня')).toBeTruthy();
     expect(screen.queryByTestId('badge')).toBeNull();
     const openSheet = async () => {
-      await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
+      await act(async () => fireEvent.press(screen.getByLabelText(/^Сортировка(, применяется)?$/)));
       await laidOut();
       expect(await screen.findByText('Сортировка')).toBeTruthy();
     };
@@ -142,7 +142,7 @@ describe('the receipts list', () => {
     expect(await screen.findByText('Сегодня')).toBeTruthy();
     const year = new Date().getFullYear();
     const openSheet = async () => {
-      await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+      await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
       await laidOut();
       expect(await screen.findByText('Все категории')).toBeTruthy();
     };
@@ -172,7 +172,7 @@ describe('the receipts list', () => {
     await openReceipts();
     expect(await screen.findByText('Сегодня')).toBeTruthy();
     const year = new Date().getFullYear();
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
     await laidOut();
     await act(async () => fireEvent.press((await screen.findAllByText('Лечение')).at(-1)!));
     await act(async () => fireEvent.press(screen.getAllByText(String(year)).at(-1)!));

@@ -50,6 +50,8 @@ const FullScreenModalButton = ({
         ref={sheet}
         fullScreen
         hideHeader
+        // its title stands in the header inside its content
+        accessibilityLabel={modalTitle}
         enablePanDownToClose={false}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}

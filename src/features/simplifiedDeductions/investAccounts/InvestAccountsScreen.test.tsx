@@ -53,8 +53,11 @@ const press = async (text: string) => {
   await loadersGone();
   await laidOut();
 };
+// the header button is named as set while its filter or sort applies
 const openSheet = async (label: string) => {
-  await act(async () => fireEvent.press(screen.getByLabelText(label)));
+  await act(async () =>
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${label}(, применяется)?$`))),
+  );
   await laidOut();
 };
 const search = async (text: string) => {

@@ -43,6 +43,8 @@ export const YearSelector = ({ years, currentYear, onSelect }: YearsProps) => {
         primaryPaleGrey
         disabled={!several}
         text={String(currentYear)}
+        // the year alone does not say what the button does
+        accessibilityLabel={`Выбрать год: ${currentYear}`}
         {...(several ? { icon: images.sortHorizontal } : {})}
         onPress={() => sheet.current?.show()}
         containerStyle={styles.yearButton}

@@ -66,11 +66,24 @@ export const QuickActions = ({ actions }: { actions: QuickAction[] }) => (
   </View>
 );
 
-const Row = ({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) => (
+type RowProps = {
+  label: string;
+  value: string;
+  onPress?: () => void;
+  /** What the link does, where its value alone does not say it. */
+  linkLabel?: string;
+};
+
+const Row = ({ label, value, onPress, linkLabel }: RowProps) => (
   <View style={styles.row}>
     <Text style={styles.label}>{label}</Text>
     {onPress ? (
-      <Text accessibilityRole="link" style={styles.link} onPress={onPress}>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel={linkLabel}
+        style={styles.link}
+        onPress={onPress}
+      >
         {value}
       </Text>
     ) : (
@@ -92,7 +105,12 @@ export const Detalization = ({
     {object.isByRegistration ? <Text style={styles.value}>Инспекция по месту прописки</Text> : null}
     <Row label="Адрес" value={object.address || '-'} />
     {object.phone ? (
-      <Row label="Телефон" value={object.phone} onPress={call} />
+      <Row
+        label="Телефон"
+        value={object.phone}
+        onPress={call}
+        linkLabel={`Позвонить: ${object.phone}`}
+      />
     ) : (
       <Row label="Телефон" value="-" />
     )}
@@ -134,6 +152,8 @@ export const ObjectInformation = ({
   return (
     <BottomSheet
       ref={sheet}
+      // its title stands in the header of its own
+      accessibilityLabel={object.fullTitle}
       headerLine={false}
       headerComponent={
         <ObjectHeader title={object.fullTitle} subTitle={object.subTitle} onClose={closeModal} />

@@ -32,6 +32,8 @@ export const InspectionDataItem = memo(({ icon, title, text, phone }: Inspection
                 // the same number may be written twice
                 key={`${index}-${number}`}
                 accessibilityRole="link"
+                // a number alone does not say that the link calls it
+                accessibilityLabel={`Позвонить: ${number}`}
                 style={[styles.value, { color: colors.primaryDefault }]}
                 onPress={() => void Device.call(number)}
               >
