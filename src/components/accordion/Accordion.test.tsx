@@ -21,8 +21,12 @@ describe('Accordion', () => {
 
   it('keeps collapsed content mounted at height 0', () => {
     const { rerender } = render(<Block contentStyle={{ padding: 4 }} />);
-    expect(screen.getByText('Содержимое')).toBeTruthy();
-    expect(screen.getByTestId('contentContainer')).toHaveStyle({ height: 0, overflow: 'hidden' });
+    expect(screen.getByText('Содержимое', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Содержимое')).toBeNull();
+    expect(screen.getByTestId('contentContainer', { includeHiddenElements: true })).toHaveStyle({
+      height: 0,
+      overflow: 'hidden',
+    });
     rerender(<Block expanded contentStyle={{ padding: 4 }} />);
     expect(screen.getByTestId('contentContainer')).not.toHaveStyle({ height: 0 });
     expect(screen.getByTestId('contentContainer')).toHaveStyle({ padding: 4 });
@@ -87,7 +91,9 @@ describe('AccordionView', () => {
     const { rerender } = render(view(false));
     expect(screen.getByText('Кратко')).toBeTruthy();
     rerender(view(true));
-    expect(screen.getByTestId('contentContainer')).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('contentContainer', { includeHiddenElements: true })).toHaveStyle({
+      height: 0,
+    });
 
     fireEvent.press(screen.getByTestId('AccordionHeaderTouchableAndroid'));
     expect(onToggle).toHaveBeenCalledWith(false);

@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
   arrowBlue: { tintColor: variables.brightBlue } as ImageStyle,
   arrowGray: { tintColor: variables.placeholderGrey } as ImageStyle,
   content: { width: '100%' },
-  // folded content stays mounted, and must not spill over what follows
-  collapsed: { height: 0, overflow: 'hidden' },
+  // folded content stays mounted, and must not spill over what follows; nor is it read, tabbed
+  // to or scrolled by a screen reader or the keyboard
+  collapsed: { height: 0, overflow: 'hidden', display: 'none' },
 });

@@ -24,7 +24,9 @@ describe('Section', () => {
       </Section>,
     );
     expect(screen.getByText('Всегда видно')).toBeTruthy();
-    expect(screen.getByTestId('contentContainer')).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('contentContainer', { includeHiddenElements: true })).toHaveStyle({
+      height: 0,
+    });
     fireEvent.press(screen.getByTestId('AccordionHeaderTouchableAndroid'));
     expect(screen.getByTestId('contentContainer')).not.toHaveStyle({ height: 0 });
   });
