@@ -19,18 +19,37 @@ const PARTICIPATION = 'Уведомление об участии в иност�
 const next = (page: Page) =>
   page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
 
-/** The save button of the uppermost open sheet. */
+/** The sheets and dialogs drawn, standing open or on their way out. */
+const drawnDialogs = (page: Page) => page.locator('[role="dialog"]');
+
+/**
+ * Presses, then waits until the press has opened one sheet more or closed one, gone from the
+ * page: the next step reads the sheet it means, never one still sliding.
+ */
+const sheets = async (page: Page, change: 1 | -1, press: () => Promise<void>) => {
+  const before = await drawnDialogs(page).count();
+  await press();
+  await expect(drawnDialogs(page)).toHaveCount(before + change);
+};
+
+/** The save button of the uppermost open sheet, and that sheet gone. */
 const sheetSave = (page: Page) =>
-  page.getByTestId('form-factory-submit').filter({ visible: true }).last().click();
+  sheets(page, -1, () =>
+    page.getByTestId('form-factory-submit').filter({ visible: true }).last().click(),
+  );
+
+/** Opens the sheet that a press on this text opens. */
+const openSheet = (page: Page, text: string) =>
+  sheets(page, 1, () => page.getByText(text).filter({ visible: true }).last().click());
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
 const pickDate = async (page: Page, label: string, date: string) => {
-  await field(page, label).click();
+  await sheets(page, 1, () => field(page, label).click());
   const dialog = page.getByRole('dialog').last();
   await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await sheets(page, -1, () => dialog.getByRole('button', { name: 'OK' }).click());
 };
 
 /** Signed in; the catalogue's entry, filled in online. */
@@ -107,19 +126,22 @@ test('the participation notice online: a new mixed participation disclosed throu
 
   // # its disclosure: direct 30, a sequence through РО-00001 (50) and the organisation (40)
   const disclosure = shown(page, 'participation.disclosure');
-  await disclosure.getByText('ИО-00006, Epsilon Holding Ltd').click();
-  await page.getByText('00001', { exact: false }).filter({ visible: true }).first().click();
+  await sheets(page, 1, () => disclosure.getByText('ИО-00006, Epsilon Holding Ltd').click());
+  await sheets(page, 1, () =>
+    page.getByText('00001', { exact: false }).filter({ visible: true }).first().click(),
+  );
   await field(page, 'Доля прямого участия, %').fill('30');
   await sheetSave(page);
-  const unfilled = () => page.getByText('* Введите данные *').filter({ visible: true }).last();
-  await unfilled().click();
+  await openSheet(page, '* Введите данные *');
   // * the sequence's first row waits for its participant; the organisation closes it
-  await unfilled().click();
-  await field(page, 'Участник').click();
-  await page.getByLabel('Участник.ООО «Омега»', { exact: true }).filter({ visible: true }).click();
+  await openSheet(page, '* Введите данные *');
+  await sheets(page, 1, () => field(page, 'Участник').click());
+  await sheets(page, -1, () =>
+    page.getByLabel('Участник.ООО «Омега»', { exact: true }).filter({ visible: true }).click(),
+  );
   await field(page, 'Доля прямого участия, %').fill('50');
   await sheetSave(page);
-  await page.getByText('ИО-00006, Epsilon Holding Ltd').filter({ visible: true }).last().click();
+  await openSheet(page, 'ИО-00006, Epsilon Holding Ltd');
   await field(page, 'Доля прямого участия, %').fill('40');
   await sheetSave(page);
   // * the chain gives the sequence 20 per cent, the total the declared 50
