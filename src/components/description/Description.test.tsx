@@ -7,7 +7,9 @@ import Description from './Description';
 
 const flat = (style: unknown): ViewStyle & TextStyle =>
   StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>) ?? {};
-const isOpen = () => flat(screen.getByTestId('contentContainer').props.style).height !== 0;
+// folded content stays mounted, out of the page
+const HIDDEN = { includeHiddenElements: true };
+const isOpen = () => flat(screen.getByTestId('contentContainer', HIDDEN).props.style).height !== 0;
 const pressHeader = (title = 'О разделе') => fireEvent.press(screen.getByText(title));
 // the card is the accordion's outer box, the nearest host view around the header that has its style
 const card = () => {
@@ -27,8 +29,8 @@ describe('Description', () => {
       </Description>,
     );
     expect(screen.getByText('О разделе')).toBeOnTheScreen();
-    expect(screen.getByText('Пояснение к разделу')).toBeOnTheScreen();
-    expect(screen.queryByText('Дети')).toBeNull();
+    expect(screen.getByText('Пояснение к разделу', HIDDEN)).toBeOnTheScreen();
+    expect(screen.queryByText('Дети', HIDDEN)).toBeNull();
     expect(isOpen()).toBe(false);
   });
 
@@ -39,8 +41,8 @@ describe('Description', () => {
       </Description>,
     );
     expect(screen.getByText('Раздел')).toBeOnTheScreen();
-    expect(screen.getByText('Дети')).toBeOnTheScreen();
-    expect(screen.queryByText('Элемент')).toBeNull();
+    expect(screen.getByText('Дети', HIDDEN)).toBeOnTheScreen();
+    expect(screen.queryByText('Элемент', HIDDEN)).toBeNull();
   });
 
   it('starts open when created expanded; later values change nothing, presses do', () => {

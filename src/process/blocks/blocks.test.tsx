@@ -32,7 +32,10 @@ describe('TsaccessInfo', () => {
     // collapsed at first: the text waits behind its title
     const blocks = screen.UNSAFE_queryAllByType(AccordionView);
     expect(blocks.map((block) => block.props.expanded)).toEqual(shown ? [false] : []);
-    expect(screen.queryAllByText(TSACCESS_INFO_TEXT)).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryAllByText(TSACCESS_INFO_TEXT, { includeHiddenElements: true })).toHaveLength(
+      shown ? 1 : 0,
+    );
+    expect(screen.queryAllByText(TSACCESS_INFO_TEXT)).toHaveLength(0);
   });
 });
 

@@ -197,9 +197,10 @@ describe('the income statements step', () => {
       taxesTotal: 78000,
     });
     expect(screen.getByText('Доход за 2023 год составил')).toBeTruthy();
-    // the list starts closed: its content stays mounted at no height
-    const list = () => screen.getByTestId('contentContainer');
-    expect(screen.getAllByText('ООО «Ромашка»')).toHaveLength(1);
+    // the list starts closed: its content stays mounted, out of the page
+    const list = () => screen.getByTestId('contentContainer', { includeHiddenElements: true });
+    expect(screen.getAllByText('ООО «Ромашка»', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByText('ООО «Ромашка»')).toBeNull();
     expect(list()).toHaveStyle({ height: 0 });
     fireEvent.press(screen.getByText('Сумма налога'));
     expect(list()).not.toHaveStyle({ height: 0 });

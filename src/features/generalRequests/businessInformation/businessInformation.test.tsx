@@ -146,7 +146,11 @@ describe('the business information', () => {
     const opened = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined as never);
     await sandbox.fault({ path: DEEP_LINK, method: 'GET', ...fault } as never);
     await openBusiness({ tab: '2' });
-    await waitFor(() => expect(screen.getAllByText('"Веларна"').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(
+        screen.getAllByText('"Веларна"', { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0),
+    );
     await act(async () => fireEvent.press(screen.getByText('О разделе')));
     await act(async () => fireEvent.press(screen.getAllByText('"Веларна"').at(-1)!));
     await waitFor(() =>

@@ -273,6 +273,8 @@ describe('the registration application', () => {
         'the form is opened alone: the certificate screen it opens is not on its stack',
       );
     }
+    // the link is in the notice's folded text
+    await act(async () => fireEvent.press(screen.getByText('О разделе')));
     await act(async () => fireEvent.press(screen.getByText(NOTICE_LINK)));
     await waitFor(() =>
       expect(held.alerts.map((alert) => alert.buttons?.map((button) => button.text))).toEqual(

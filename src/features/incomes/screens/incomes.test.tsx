@@ -187,8 +187,10 @@ describe('contributions paid for oneself', () => {
     expect(screen.queryByText('У Вас нет страховых взносов за себя')).toBeNull();
     // 2024 has both tables, 2023 only the pension one, 2022 neither
     expect(await screen.findByText('2022')).toBeTruthy();
-    expect(screen.getAllByText('Сумма на ОПС')).toHaveLength(2);
-    expect(screen.getAllByText('Сумма на ОМС')).toHaveLength(1);
+    // the years' tables wait folded behind them
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText('Сумма на ОПС', hidden)).toHaveLength(2);
+    expect(screen.getAllByText('Сумма на ОМС', hidden)).toHaveLength(1);
   });
 
   it('a failure shows the kind message and a pull refetches', async () => {

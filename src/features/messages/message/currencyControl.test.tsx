@@ -28,7 +28,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 
 /** Whether the text stands in a folded section: one of its holders has no height. */
 const isFolded = (text: string) => {
-  let node: ReactTestInstance | null = screen.getByText(text);
+  let node: ReactTestInstance | null = screen.getByText(text, { includeHiddenElements: true });
   while (node) {
     if (StyleSheet.flatten(node.props.style)?.height === 0) return true;
     node = node.parent;
@@ -44,7 +44,9 @@ const open = async (id: string) => {
     recording.store,
     { client, sheets: 'app' },
   );
-  await waitFor(() => expect(screen.getByText('Налоговый орган')).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByText('Налоговый орган', { includeHiddenElements: true })).toBeTruthy(),
+  );
   await settle();
 };
 

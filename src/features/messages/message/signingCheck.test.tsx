@@ -43,7 +43,9 @@ const open = async (type: string, id: string) => {
     recording.store,
     { client, sheets: 'app', standIns: currencyControlLinks.map(({ link }) => link) },
   );
-  await waitFor(() => expect(screen.getByText('Налоговый орган')).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByText('Налоговый орган', { includeHiddenElements: true })).toBeTruthy(),
+  );
   await settle();
   return rendered;
 };
@@ -123,13 +125,15 @@ describe.each([
     await confirmWith(demoCertificatePassword);
     await waitFor(() => expect(screen.queryByText('Подтвердить получение')).toBeNull());
     // the message and its draft asked again, and drawn
-    await waitFor(() => expect(screen.getByText('Налоговый орган')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Налоговый орган', { includeHiddenElements: true })).toBeTruthy(),
+    );
     expect(alerts).toEqual([]);
     const details = await sandbox.requests({ path: `/ormk/api/v1/message/${type}/${id}` });
     expect(details).toHaveLength(2);
     const drafts = await sandbox.requests({ path: `/vorp/api/v1/notification/${key}/info` });
     expect(drafts).toHaveLength(2);
-    expect(screen.getByText('Налоговый орган')).toBeTruthy();
+    expect(screen.getByText('Налоговый орган', { includeHiddenElements: true })).toBeTruthy();
     // the password reached no log
     const logged = JSON.stringify(await sandbox.requests({ path: '/' }));
     expect(logged).not.toContain(demoCertificatePassword);

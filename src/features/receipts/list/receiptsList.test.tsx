@@ -22,7 +22,9 @@ let client: QueryClient;
 
 // a folded card keeps its rows mounted in a container of no height
 const isOpen = (id: number) => {
-  let node = screen.getByTestId(`receipts.item.${id}.details`).parent;
+  let node = screen.getByTestId(`receipts.item.${id}.details`, {
+    includeHiddenElements: true,
+  }).parent;
   while (node && node.props.testID !== 'contentContainer') node = node.parent;
   return StyleSheet.flatten(node?.props.style)?.height !== 0;
 };
@@ -67,7 +69,8 @@ describe('the receipts list', () => {
     expect((await listBodies())[1]).toMatchObject({ pagination: { page: 1, size: 10 } });
     // the day split across the pages heads both parts
     await waitFor(() => expect(screen.getAllByText('Вчера')).toHaveLength(2));
-    expect(screen.getByText('Старый чек')).toBeTruthy();
+    // folded in its card
+    expect(screen.getByText('Старый чек', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens the card of the id given expanded, the others collapsed; a tap toggles', async () => {
