@@ -226,12 +226,6 @@ const JEST_WAIT_BOUND = (() => {
 })();
 const JEST_WAITS = '/^(waitFor|waitForElementToBeRemoved|findBy|findAllBy)/';
 const JEST_WAIT_RULES = [
-  // a block's options replace the earlier ones: the rule on logged secrets is kept here
-  {
-    selector:
-      "CallExpression[callee.object.name='console'] Identifier[name=/^(password|pin|token|accessToken|refreshToken|refresh_token|access_token|client_secret)$/]",
-    message: 'Never log tokens, passwords or PINs.',
-  },
   {
     selector:
       "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name=/^(?!clear).*timeout$/i], [callee.property.name=/^(?!clear).*timeout$/i])[arguments.length>1]:not([arguments.1.value=0])",
@@ -258,11 +252,6 @@ const JEST_TEST_FILES = [
   'src/**/testing/**/*.{ts,tsx}',
   'src/**/testing.{ts,tsx}',
   'src/**/*.fixture.{ts,tsx}',
-];
-const JEST_WAITS_PENDING = [
-  'sandbox/routes/captchaWidget.test.ts',
-  'src/process/senders/SendContainer.test.tsx',
-  'src/process/senders/SendOrSignContainer.test.tsx',
 ];
 // -----------------------------------------------------------------------------------------------
 
@@ -379,9 +368,8 @@ export default tseslint.config(
   {
     // Jest tests and their helpers wait for states, never for times (JEST_WAIT_RULES above)
     files: JEST_TEST_FILES,
-    // still waiting for times: each entry goes once its file waits for states
-    ignores: JEST_WAITS_PENDING,
-    rules: { 'no-restricted-syntax': ['error', ...JEST_WAIT_RULES] },
+    // a block's options replace the earlier ones: the rule on logged secrets is named again
+    rules: { 'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...JEST_WAIT_RULES] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

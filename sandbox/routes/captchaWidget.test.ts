@@ -3,6 +3,7 @@
  */
 // The stand-in's script run in a page: what it draws for each widget and what it calls.
 import { TextDecoder, TextEncoder } from 'node:util';
+import { waitFor } from '@testing-library/react-native';
 
 // the page's environment lacks what the sandbox's schema library needs at load
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -72,7 +73,7 @@ describe('captcha stand-in in a page', () => {
     expect(document.querySelectorAll('label')).toHaveLength(2);
     expect(document.querySelector('label')?.textContent).toBe('Я не робот');
     checkbox()!.click();
-    await waitFor(() => page.solved.mock.calls.length === 1);
+    await waitFor(() => expect(page.solved).toHaveBeenCalledTimes(1));
     expect(page.solved.mock.calls[0][0]).toMatch(CAPTCHA_TOKEN_PATTERN);
   });
 
@@ -82,16 +83,9 @@ describe('captcha stand-in in a page', () => {
   ])('"%s" unticks the box and calls %s', async (control, callback) => {
     const page = await runScript('?hl=ru', widget(SITE_KEY));
     checkbox()!.click();
-    await waitFor(() => page.solved.mock.calls.length === 1);
+    await waitFor(() => expect(page.solved).toHaveBeenCalledTimes(1));
     press(control);
-    await waitFor(() => page[callback].mock.calls.length === 1);
+    await waitFor(() => expect(page[callback]).toHaveBeenCalledTimes(1));
     expect(checkbox()!.checked).toBe(false);
   });
 });
-
-const waitFor = async (condition: () => boolean) => {
-  for (let tries = 0; tries < 200 && !condition(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(condition()).toBe(true);
-};

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, renderAsync, waitFor } from '@testing-library/react-native';
+import { untilHolds } from '@/components/testing/realClock';
 import { AccessToken } from '@/core/api/accessToken';
 import { OFFLINE_MESSAGE } from '@/core/api/offline';
 import { netInfo } from '@/platform/netInfo';
@@ -22,7 +23,12 @@ import {
 import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import { sendDraftPrincipal, sendNotification } from '../api/submission';
 import { signInAs } from '../testing/session';
-import { SendContainer, SendContainerView, type SendContainerProps } from './SendContainer';
+import {
+  SEND_ERROR_ALERT_DELAY_MS,
+  SendContainer,
+  SendContainerView,
+  type SendContainerProps,
+} from './SendContainer';
 import {
   OUTCOME_NOT_CONFIRMED_TEXT,
   REPEAT_REFUSED_TEXT,
@@ -74,7 +80,24 @@ const mount = async (props: Props = {}) => {
   return { send: ref.current.send, ...callbacks };
 };
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const moveClock = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+/**
+ * Runs the step with the timers it sets on a fake clock, then moves that clock past the delay of
+ * a failed send's "Ошибка": one that the step set off has been shown. The step's own waits are
+ * on the real clock (untilHolds), as the sandbox's answers take real time.
+ */
+const pastErrorAlert = async (step: () => Promise<void>) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await step();
+    await moveClock(SEND_ERROR_ALERT_DELAY_MS);
+  } finally {
+    jest.useRealTimers();
+  }
+};
+
+const failureAlert = (text: string) => ['Ошибка', text, [{ text: 'OK' }]];
 
 type Button = { text: string; onPress?: () => void };
 /** Presses the newest alert button with the text, as a person does; false when none shows. */
@@ -100,11 +123,14 @@ describe('SendContainer', () => {
 
   it('an uncleaned body goes as it is, refused: the default text 10 ms later, onError at once', async () => {
     const { send, onSuccess, onError } = await mount();
-    await act(() => send(body, false));
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
-    await wait(20);
-    expect(alert).toHaveBeenCalledWith('Ошибка', messages[DEFAULT_SERVER_ERROR], [{ text: 'OK' }]);
+    await pastErrorAlert(async () => {
+      await act(() => send(body, false));
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(alert).not.toHaveBeenCalled();
+      await moveClock(SEND_ERROR_ALERT_DELAY_MS - 1);
+      expect(alert).not.toHaveBeenCalled();
+    });
+    expect(alert.mock.calls).toEqual([failureAlert(messages[DEFAULT_SERVER_ERROR])]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -144,9 +170,8 @@ describe('SendContainer', () => {
     await sandbox.fault({ path: DRAFT, ...fault });
     const { send, onError } = await mount(props);
     await act(() => send(body));
-    await wait(20);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...failureAlert(text)));
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Ошибка', text, [{ text: 'OK' }]);
   });
 
   it('hands an answer without a body to onSuccess as an empty object', async () => {
@@ -183,9 +208,10 @@ describe('SendContainer', () => {
     });
     const { send, onError } = await mount({ customApiCall });
     await act(() => send(body));
-    await wait(20);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(...failureAlert(messages[DEFAULT_SERVER_ERROR])),
+    );
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Ошибка', messages[DEFAULT_SERVER_ERROR], [{ text: 'OK' }]);
   });
 });
 
@@ -231,9 +257,9 @@ describe('SendContainer, an answer that never comes', () => {
     const checkArrival = jest.fn();
     const { send, onSuccess, onError } = await mount({ checkArrival });
     await act(() => send({ ...body, cardId: '700123' }));
-    await wait(20);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...failureAlert(OFFLINE_MESSAGE)));
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls).toEqual([['Ошибка', OFFLINE_MESSAGE, [{ text: 'OK' }]]]);
+    expect(alert.mock.calls).toEqual([failureAlert(OFFLINE_MESSAGE)]);
     expect(checkArrival).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -322,11 +348,13 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
     });
     await act(() => send(confirm));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    await wait(1500);
-    await act(() => send(confirm));
-    await answer(RESEND);
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    await wait(20);
+    // the back end has taken the first send, its answer held back: the repeat is refused for it
+    await waitFor(async () => expect(await sent()).toBe(1));
+    await pastErrorAlert(async () => {
+      await act(() => send(confirm));
+      await answer(RESEND);
+      await untilHolds(() => onSuccess.mock.calls.length === 1, { what: 'the success' });
+    });
     expect(titles()).not.toContain('Ошибка');
     expect(await sent()).toBe(1);
   });
@@ -355,13 +383,16 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
       await sandbox.fault({ path: SEND, method: 'POST', times: 1, ...refusal });
       // he sends again until it goes out, confirming where he is asked
       const posts = async () => (await sandbox.requests({ path: SEND, method: 'POST' })).length;
-      for (let tries = 0; tries < 2 && (await posts()) < 2; tries += 1) {
-        await act(() => send(confirm));
-        await answer(RESEND);
-        await wait(300);
-      }
-      await waitFor(() => expect(onError.mock.calls.length + onSuccess.mock.calls.length).toBe(3));
-      await wait(20);
+      const outcomes = () => onError.mock.calls.length + onSuccess.mock.calls.length;
+      await pastErrorAlert(async () => {
+        for (let tries = 0; tries < 2 && (await posts()) < 2; tries += 1) {
+          await act(() => send(confirm));
+          const before = outcomes();
+          // the send he lets go ends in an outcome handed on
+          if (await answer(RESEND)) await untilHolds(() => outcomes() > before);
+        }
+        await untilHolds(() => outcomes() === 3, { what: 'the three outcomes' });
+      });
       // such a refusal is no proof: the person is told why, and that the first may have arrived
       const own = (refusal as { body: { message: string } }).body.message;
       expect(alert).toHaveBeenCalledWith(
@@ -389,7 +420,7 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
       handOver: true,
     });
     await act(() => send({ cardId }));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(titles()).not.toContain('Ошибка');
     expect(alert).not.toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT);
     expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(1);

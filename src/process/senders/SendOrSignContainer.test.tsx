@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, waitFor } from '@testing-library/react-native';
 import { renderWithSheets } from '@/components/testing/sheetHarness';
-import { layOut } from '@/components/testing/stackHarness';
+import { laidOut } from '@/components/testing/stackHarness';
 import { SIGNED_SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import type { Draft } from '../api/types';
@@ -45,7 +45,7 @@ const mount = async (isConfidant: boolean, draft: Draft) => {
       </SendOrSignContainer>
     </Provider>,
   );
-  await layOut();
+  await laidOut();
   return { send: () => act(async () => void (await ref.current?.send())), ...callbacks };
 };
 
@@ -55,7 +55,7 @@ describe('SendOrSignContainer', () => {
     const draft = await makeDraft();
     const { send, onSuccess, onStartLoading } = await mount(true, draft);
     await send();
-    await layOut();
+    await laidOut();
     expect(promptShown()).toBe(false);
     expect(onStartLoading).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -75,20 +75,17 @@ describe('SendOrSignContainer', () => {
     shortRequestTimeout(1000);
     await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, replyLatencyMs: 3000 });
     await send();
-    await waitFor(
-      () => expect(alerts().map((alert) => alert.message)).toContain(OUTCOME_CHECKING_TEXT),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(alerts().map((alert) => alert.message)).toContain(OUTCOME_CHECKING_TEXT),
     );
     if (messagesOpen) {
-      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
       expect(onLoadingError).not.toHaveBeenCalled();
     } else {
-      await waitFor(
-        () =>
-          expect(
-            alerts().flatMap((alert) => alert.buttons?.map((button) => button.text) ?? []),
-          ).toContain(CHECK_AGAIN),
-        { timeout: 8000 },
+      await waitFor(() =>
+        expect(
+          alerts().flatMap((alert) => alert.buttons?.map((button) => button.text) ?? []),
+        ).toContain(CHECK_AGAIN),
       );
       expect(onSuccess).not.toHaveBeenCalled();
     }
@@ -131,26 +128,26 @@ describe('SendOrSignContainer', () => {
     await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, replyLatencyMs: 3000 });
     await sandbox.fault({ path: '/ormk/api/v1/messages', method: 'POST', status: 500 });
     await send();
-    await waitFor(() => expect(onLoadingError).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(onLoadingError).toHaveBeenCalledTimes(1));
     // he hands it over again, taking the risk he is told of
     await send();
-    await waitFor(() => expect(messages()).toContain(RESEND_RISK_TEXT), { timeout: 8000 });
+    await waitFor(() => expect(messages()).toContain(RESEND_RISK_TEXT));
     await answerAlert(RESEND);
     const told = `${HANDED_OVER_TEXT}\n\n${REPEAT_REFUSED_TEXT.handOver}`;
-    await waitFor(() => expect(messages()).toContain(told), { timeout: 8000 });
+    await waitFor(() => expect(messages()).toContain(told));
     expect(alerts().map((alert) => alert.title)).not.toContain('Ошибка');
     expect(onSuccess).not.toHaveBeenCalled();
     // «Сообщения» answers again: the owner's draft to sign shows the first hand-over arrived
     await sandbox.clearFaults();
     await answerAlert(CHECK_AGAIN);
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(2);
   });
 
   it('the taxpayer himself signs: the password prompt', async () => {
     const { send, onStartLoading } = await mount(false, await makeDraft());
     await send();
-    await layOut();
+    await laidOut();
     expect(promptShown()).toBe(true);
     expect(onStartLoading).not.toHaveBeenCalled();
     expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toEqual([]);
