@@ -51,11 +51,12 @@ test('simplified deductions: a social statement’s stages, details with its exp
   await expect(visibleText(page, 'Подписано 12.02.2025')).toBeHidden();
   await expect(visibleText(page, 'Архив')).toBeVisible();
   await visibleText(page, 'Имущественные').click();
-  // * beside the current cards, the archive's kinds 2 and 3 and no investment one
+  // * beside the current cards, the archive's kinds 2 and 3, unfolded, and no investment one
+  await visibleText(page, 'Вычет предоставлен частично').first().click();
+  await visibleText(page, 'Отказ').click();
   await expect(visibleText(page, 'Имущественный вычет (остаток)')).toHaveCount(2);
   await expect(visibleText(page, 'Имущественный вычет')).toHaveCount(2);
   await expect(visibleText(page, 'Инвестиционный вычет')).toHaveCount(1);
-  await visibleText(page, 'Вычет предоставлен частично').first().click();
   await visibleText(page, 'Детали').first().click();
   await expect(visibleText(page, 'Детали решения')).toBeVisible();
   await expect(visibleText(page, `Итого: ${sum('130 000.00 ₽')}`)).toBeVisible();

@@ -112,7 +112,18 @@ test('the deferral: a pledge of a house and a person as guarantor, saved after t
   await page.getByLabel('Фамилия').fill('Иванов');
   await page.getByLabel('Имя', { exact: true }).fill('Иван');
   await page.getByLabel('ИНН', { exact: true }).fill('500100732259');
-  await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
+  // a press within the button's press period after the refused one is ignored: pressed until the
+  // sheet closes (a closing sheet leaves the dialogs at once, so it is never pressed twice)
+  const sheetOpen = page.getByRole('dialog');
+  await expect(async () => {
+    if (await sheetOpen.count()) {
+      await page
+        .getByTestId('form-factory-submit')
+        .filter({ visible: true })
+        .click({ timeout: 1000 });
+    }
+    await expect(sheetOpen).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   await expect(page.getByText('ИНН 500100732259')).toBeVisible();
   await next(page, '2/5', '3/5');
 
