@@ -9,8 +9,11 @@ import * as sensor from '../../../jest/fakes/expoLocalAuthentication';
 import { biometryActions } from '@/auth/biometrySlice';
 import { bindBiometry } from '@/auth/biometryThunks';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { untilHolds } from '@/components/testing/realClock';
 import { renderWithSheets } from '@/components/testing/sheetHarness';
-import { layOut, pause } from '@/components/testing/stackHarness';
+import { sheetMotion } from '@/components/testing/sheetMotion';
+import { laidOut } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -22,6 +25,8 @@ import { sendNotification } from '../api/submission';
 import type { Draft } from '../api/types';
 import { savePassword } from '../certificate/password';
 import {
+  BIOMETRY_OFFER_DELAY_MS,
+  SIGN_ERROR_ALERT_DELAY_MS,
   SendToWm2Container,
   SendToWm2ContainerView,
   type SendToWm2ContainerProps,
@@ -30,6 +35,14 @@ import {
 export const SIGNED = `/vorp/api/v1/notification/${SIGNED_SAMPLE_FORM}/xml`;
 export const INVENTORY = '/vorp/api/v1/notification/1184002/xml';
 export const PROMPT_TITLE = 'Введите пароль сертификата электронной подписи';
+
+const PROMPT_FIELD = 'sign.password';
+// the longest of the container's own delays: a failure's alert, the biometry offer
+const OWN_DELAYS_MS = Math.max(SIGN_ERROR_ALERT_DELAY_MS, BIOMETRY_OFFER_DELAY_MS);
+// the fake clock's step between two looks: a frame, so that a closing sheet moves on it
+const FRAME_MS = 16;
+
+const moveClock = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 type Alert = { title: string; message?: string; buttons?: AlertButton[] };
 
@@ -40,6 +53,7 @@ type Seen = { closes: boolean; closed: boolean; under: (string | undefined)[] };
 export const signingHarness = () => {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
   const sandbox = useSandbox();
+  const requests = recordAppRequests();
   let recording: ReturnType<typeof createRecordingStore>;
   let alerts: Alert[] = [];
   let seen = new Map<Alert, Seen>();
@@ -97,10 +111,43 @@ export const signingHarness = () => {
         </SendToWm2Container>
       </Provider>,
     );
-    await layOut();
+    await laidOut();
     if (!(ref.current instanceof SendToWm2ContainerView)) throw new Error('not the class');
     const view = ref.current;
     return { view, sign: () => act(() => view.signAndSend()), unmount, ...callbacks };
+  };
+
+  /**
+   * Runs the step (a press in the prompt, a back press, a signature with the kept password) with
+   * the timers it sets on a fake clock, and looks on the real one until the attempt has ended: the
+   * requests it started ended, the prompt closed and gone, the sheets at rest; the fake clock moves
+   * a frame between looks, so that the sheet moves. That clock then passes the container's own
+   * delays: a failure's alert or the biometry offer it set off has shown, and no other will come.
+   * A step that `sends` is waited for until its request has left as well. A reply the sandbox holds
+   * back (its reply latency) is held on that clock too: one still held when the real clock is back
+   * goes only as the sandbox closes; held that long, the send had been given up on anyway.
+   */
+  const untilAttemptEnds = async (step: () => Promise<unknown>, sends = true) => {
+    const known = new Set(requests.started().map((entry) => entry.id));
+    const asked = () => requests.started().filter((entry) => !known.has(entry.id));
+    const ended = () =>
+      (!sends || asked().length > 0) &&
+      asked().every((entry) => entry.state !== 'pending') &&
+      screen.queryByTestId(PROMPT_FIELD) === null &&
+      sheetMotion.atRest();
+    // the date stays real: what the sandbox stamps and what a later send reads from must agree
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await step();
+      await untilHolds(ended, {
+        between: () => moveClock(FRAME_MS),
+        what: 'the end of the attempt',
+      });
+      await moveClock(OWN_DELAYS_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    await laidOut();
   };
 
   return {
@@ -112,21 +159,28 @@ export const signingHarness = () => {
     seenOf: (alert: Alert) => seen.get(alert),
     makeDraft,
     mount,
+    untilAttemptEnds,
     promptShown: (title = PROMPT_TITLE) => screen.queryByText(title) !== null,
     openPrompt: async (sign: () => Promise<void>) => {
       await sign();
-      await layOut();
+      await laidOut();
     },
+    /** Types the password and presses "Отправить": an empty one is refused with no request. */
     typeAndSend: async (password: string) => {
-      await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
-      await act(async () => fireEvent.press(screen.getByText('Отправить')));
-      await pause(450);
-      await layOut();
+      await act(async () => fireEvent.changeText(screen.getByTestId(PROMPT_FIELD), password));
+      await untilAttemptEnds(
+        () => act(async () => fireEvent.press(screen.getByText('Отправить'))),
+        password !== '',
+      );
     },
+    /**
+     * Presses the button of an alert shown; the sheets come to rest after what it sets off (the
+     * prompt of a resend). The keychain's work of the offer's answer ends within that turn.
+     */
     answerAlert: async (text: string) => {
       const button = alerts.flatMap((alert) => alert.buttons ?? []).find((b) => b.text === text);
       await act(async () => button?.onPress?.());
-      await pause(50);
+      await laidOut();
     },
     signed: () => sandbox.requests({ path: SIGNED, method: 'POST' }),
     biometry: () => recording.store.getState().biometry,
@@ -135,8 +189,7 @@ export const signingHarness = () => {
       // bound as the application binds it: the entry sealed first
       await recording.store.dispatch(bindBiometry(SANDBOX_INN));
       recording.store.dispatch(biometryActions.editCertificateSetting(true));
-      await savePassword(SANDBOX_INN, password);
-      await pause(20);
+      if (!(await savePassword(SANDBOX_INN, password))) throw new Error('keepPassword: not kept');
     },
     /** No biometry on this device: no offer after a typed password. */
     noBiometry: () => recording.store.dispatch(biometryActions.setBiometryError('none')),
