@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { DeviceEventEmitter, Pressable } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as keychain from '../../../jest/fakes/expoSecureStore';
 import { renderWithSheets } from '@/components/testing/sheetHarness';
-import { layOut, pause } from '@/components/testing/stackHarness';
+import { laidOut } from '@/components/testing/stackHarness';
 import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import { Config } from '@/core/config';
 import { SANDBOX_INN } from '../../../jest/session';
@@ -20,6 +20,7 @@ const {
   alerts,
   makeDraft,
   mount,
+  untilAttemptEnds,
   promptShown,
   openPrompt,
   typeAndSend,
@@ -56,7 +57,10 @@ describe('signing with a typed password', () => {
     await answerAlert('Использовать');
     expect(onSuccess).toHaveBeenCalledWith({ status: 'OK', errorDescription: null });
     expect(onError).not.toHaveBeenCalled();
-    expect(biometry()).toMatchObject({ bindedInn: SANDBOX_INN, settings: { certificate: true } });
+    // the keychain keeps the password first, the setting follows
+    await waitFor(() =>
+      expect(biometry()).toMatchObject({ bindedInn: SANDBOX_INN, settings: { certificate: true } }),
+    );
     expect(keychain.__holds(demoCertificatePassword)).toBe(true);
   });
 
@@ -87,8 +91,10 @@ describe('signing with a typed password', () => {
   it('"Отмена" ends the attempt once, with no alert and no request', async () => {
     const { sign, onError } = await mount({ draft: await makeDraft() });
     await openPrompt(sign);
-    await act(async () => fireEvent.press(screen.getByText('Отмена')));
-    await pause(450);
+    await untilAttemptEnds(
+      () => act(async () => fireEvent.press(screen.getByText('Отмена'))),
+      false,
+    );
     expect(onError).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([]);
     expect(await signed()).toEqual([]);
@@ -97,10 +103,13 @@ describe('signing with a typed password', () => {
   it('closing the prompt another way ends the attempt once', async () => {
     const { sign, onError } = await mount({ draft: await makeDraft() });
     await openPrompt(sign);
-    await act(async () => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    await pause(600);
+    await untilAttemptEnds(
+      () =>
+        act(async () => {
+          DeviceEventEmitter.emit('hardwareBackPress');
+        }),
+      false,
+    );
     expect(promptShown()).toBe(false);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([]);
@@ -110,8 +119,10 @@ describe('signing with a typed password', () => {
     const { sign } = await mount({ draft: await makeDraft() });
     await openPrompt(sign);
     await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), 'Секрет'));
-    await act(async () => fireEvent.press(screen.getByText('Отмена')));
-    await pause(450);
+    await untilAttemptEnds(
+      () => act(async () => fireEvent.press(screen.getByText('Отмена'))),
+      false,
+    );
     await openPrompt(sign);
     expect(screen.getByTestId('sign.password').props.value).toBe('');
   });
@@ -184,8 +195,7 @@ describe('signing with biometry', () => {
   it('takes the kept password after the biometric check: no prompt, no offer', async () => {
     await keepPassword();
     const { sign, onSuccess } = await mount({ draft: await makeDraft() });
-    await sign();
-    await pause(400);
+    await untilAttemptEnds(sign);
     expect(promptShown()).toBe(false);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([]);
@@ -202,8 +212,8 @@ describe('signing with biometry', () => {
     await typeAndSend(demoCertificatePassword);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(alerts()).toEqual([]);
-    await pause(20);
-    expect(biometry().settings.certificate).toBe(true);
+    // the keychain keeps the new password first, the setting follows
+    await waitFor(() => expect(biometry().settings.certificate).toBe(true));
     expect(keychain.__holds(demoCertificatePassword)).toBe(true);
   });
 
@@ -260,10 +270,10 @@ describe('signing with biometry', () => {
       );
     };
     renderWithSheets(<Host />);
-    await layOut();
+    await laidOut();
     expect(promptShown()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('go')));
-    await layOut();
+    await laidOut();
     expect(promptShown()).toBe(true);
   });
 });
