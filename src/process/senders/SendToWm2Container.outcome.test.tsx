@@ -12,7 +12,6 @@ import {
   principalTaxpayer,
 } from '../../../sandbox/fixtures/taxpayers';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
-import { pause } from '@/components/testing/stackHarness';
 import { sendDraftPrincipal } from '../api/submission';
 import { signInAs } from '../testing/session';
 import { signingHarness, SIGNED } from '../testing/signing';
@@ -181,7 +180,8 @@ describe('a signed request whose answer never comes, read from «Сообщен�
     await openPrompt(sign);
     await typeAndSend(demoCertificatePassword);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), WAIT);
-    await pause(3000);
+    // the back end has taken the first signature: the second meets its card signed
+    await waitFor(async () => expect(await cardState(draft.cardId)).toBe('arrived'), WAIT);
     await signAgain(sign);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
     expect(failed()).toEqual([]);
