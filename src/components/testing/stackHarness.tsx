@@ -19,7 +19,7 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { SUBMIT_PRESS_PERIOD_MS } from '../form/FormSubmitButton';
 import { SheetRoot } from '../bottomSheet/SheetRoot';
 import { metrics } from './navigationHarness';
-import { reportLayouts, reportRound, unreported } from './sheetHarness';
+import { reportRound, unreported } from './sheetHarness';
 import { realTurn } from './realClock';
 import { sheetMotion } from './sheetMotion';
 
@@ -130,20 +130,6 @@ export const renderRouteOnStack = async (
   };
   return { ...rendered, navigation, top };
 };
-
-/**
- * Lets real timers run for `ms`, inside act. Timed: kept only for the suites that have not yet
- * moved to waits for states (`laidOut`, waitFor on what they read).
- */
-export const pause = (ms: number) =>
-  // eslint-disable-next-line no-restricted-syntax -- kept for the suites not yet moved off it
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/**
- * Reports layouts and scroll content sizes on real timers, then lets half a second pass. Timed:
- * kept only for the suites not yet moved to `laidOut`.
- */
-export const layOut = () => reportLayouts(pause, 100, 400);
 
 /**
  * Reports layouts and scroll content sizes, so that sheets open, and waits until the sheets have
