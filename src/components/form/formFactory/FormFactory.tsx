@@ -152,7 +152,10 @@ const FormFactory = ({
         headerLine={false}
         headerStyle={styles.sheetHeader}
         // its title stands in a header of its own
-        accessibilityLabel={typeof sheetTitle === 'string' && sheetTitle ? sheetTitle : label}
+        // a new record's name may be blank until its fields are chosen
+        accessibilityLabel={
+          typeof sheetTitle === 'string' && sheetTitle.trim() ? sheetTitle : label
+        }
         headerComponent={
           <Header
             title={sheetTitle as ReactNode}
@@ -161,6 +164,7 @@ const FormFactory = ({
               tooltip
                 ? {
                     icon: images.question,
+                    label: 'Подсказка',
                     onPress: () =>
                       systemAlert.alert(
                         '',

@@ -101,6 +101,36 @@ describe('FormFactory in the browser', () => {
     ]);
   });
 
+  it('names its sheet by the field while a new record has no name, and its tooltip button', async () => {
+    const objects: formFields = {
+      objects: {
+        label: 'Сведения об объекте',
+        initialValue: [],
+        buttonText: 'Добавить объект',
+        tooltip: 'Объекты, расположенные на участке',
+        // the name of a record whose kind and number are not chosen yet
+        getItemName: (item: { kind?: string; number?: string } | undefined) =>
+          `${item?.kind ?? ''} ${item?.number ?? ''}`,
+        formFields: { kind: { label: 'ФИО' } },
+      },
+    };
+    await browser.render(
+      inSheetRoot(
+        <Form formFields={objects}>
+          <FormFactory name="objects" form={ItemForm} />
+        </Form>,
+      ),
+    );
+    await openAdd();
+    const sheet = document.querySelector(
+      '[role="dialog"][aria-modal="true"]:not([aria-hidden="true"])',
+    );
+    expect(sheet?.getAttribute('aria-label')).toBe('Сведения об объекте');
+    const tooltip = byTestId('sheet-header-right');
+    expect(tooltip?.getAttribute('role')).toBe('button');
+    expect(tooltip?.getAttribute('aria-label')).toBe('Подсказка');
+  });
+
   it('closes only the sheet on Escape, discarding its edits', async () => {
     await mount();
     await openAdd();

@@ -8,7 +8,8 @@ import { headerTitleStyle } from '../../header/headerStyles';
 import Icon from '../../icon/Icon';
 import { Text } from '../../typography';
 
-export type SheetHeaderRight = { onPress?: () => void; icon: ImageSource };
+/** A picture button, named by what it does: its picture is hidden from the screen reader. */
+export type SheetHeaderRight = { onPress?: () => void; icon: ImageSource; label: string };
 
 export type FormFactoryHeaderProps = {
   title?: ReactNode;
@@ -49,7 +50,13 @@ const Header = ({ title, onBackPress, right, transparent = false }: FormFactoryH
       <View style={styles.middle}>{shownTitle}</View>
       <View style={[styles.side, styles.right, side]}>
         {right ? (
-          <Icon button source={right.icon} testID="sheet-header-right" onPress={right.onPress} />
+          <Icon
+            button
+            source={right.icon}
+            testID="sheet-header-right"
+            accessibilityLabel={right.label}
+            onPress={right.onPress}
+          />
         ) : null}
       </View>
     </View>
