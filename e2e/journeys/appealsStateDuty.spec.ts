@@ -36,7 +36,7 @@ test('the state duty refund: the sum, a new account in a known bank, a file in t
   await expect(sum).toHaveValue(/^1\s234\.5$/);
   await page.getByLabel('ОКТМО', { exact: true }).fill('45382000');
   await page.getByTestId('date-picker-card').click();
-  const dateDialog = page.getByRole('dialog');
+  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dateDialog.locator('input').fill('2024-03-01');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Номер платежного документа', { exact: true }).fill('15');

@@ -36,7 +36,7 @@ const fillApplication = async (page: Page) => {
   );
   await pick(page, 'По договору', 'Добровольного страхования жизни');
   await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
-  const dateDialog = page.getByRole('dialog');
+  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dateDialog.locator('input').fill('2023-02-01');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('№', { exact: true }).fill('Д-17');

@@ -107,7 +107,9 @@ test('the property deductions: a typed house of 2013 warns of the flat it exclud
   await page.getByText('Приобретение', { exact: true }).click();
   await page.getByTestId('date-picker-card').filter({ visible: true }).click();
   // the date dialog over the object's sheet, itself a dialog
-  const dateDialog = page.getByRole('dialog').filter({ has: page.locator('input[type="date"]') });
+  const dateDialog = page
+    .getByRole('dialog', { name: 'Выбор даты' })
+    .filter({ has: page.locator('input[type="date"]') });
   await dateDialog.locator('input').fill('2013-04-01');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page

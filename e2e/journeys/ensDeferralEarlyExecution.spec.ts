@@ -37,7 +37,7 @@ test('the early execution: a part of the overpayment, the decision and its offic
   // # the decision: its kind, date, number and office found by "77"
   await page.getByText('Предоставление рассрочки', { exact: true }).click();
   await page.getByTestId('date-picker-card').filter({ visible: true }).click();
-  const dateDialog = page.getByRole('dialog');
+  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dateDialog.locator('input').fill('2026-05-10');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Номер решения').fill('Р-15');

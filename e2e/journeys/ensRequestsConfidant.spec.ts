@@ -26,7 +26,7 @@ test('a trusted person drafts the negative balance request for the owner; the ow
 
   // # a date
   await page.getByTestId('date-picker-card').click();
-  const dateDialog = page.getByRole('dialog');
+  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dateDialog.locator('input').fill('2024-05-10');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Далее' }).click();

@@ -46,7 +46,7 @@ test('the offset against decisions: a tax notice above the free sum refused, the
     .click();
   await page.getByLabel('Номер документа', { exact: true }).fill('12 34,5');
   await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
-  const dateDialog = page.getByRole('dialog').last();
+  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dateDialog.locator('input').fill('2024-05-10');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   const amount = page.getByLabel('Сумма зачета', { exact: true });

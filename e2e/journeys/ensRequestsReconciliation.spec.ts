@@ -16,7 +16,7 @@ const TITLE = 'Запрос акта совместной сверки';
 /** Picks a date in the nth date field of the step through its dialog. */
 const pickDate = async (page: Page, index: number, date: string) => {
   await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
 };

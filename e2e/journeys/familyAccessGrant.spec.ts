@@ -24,7 +24,7 @@ test('a consent project: the second side found, the office, the date and a set, 
   await page.getByLabel('Имя', { exact: true }).fill('Ольга');
   await page.getByLabel('ИНН пользователя', { exact: true }).fill('770398765417');
   await page.getByTestId('date-picker-card').click();
-  const dateDialog = page.getByRole('dialog');
+  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dateDialog.locator('input').fill('1985-04-12');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page

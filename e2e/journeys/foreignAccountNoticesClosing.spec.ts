@@ -12,7 +12,7 @@ const pickDate = async (page: Page, index: number, date: string) => {
     .getByTestId('date-picker-card')
     .nth(index)
     .click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
 };

@@ -46,7 +46,7 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
   await page.getByTestId('sheet.layer').getByText('Другой счет', { exact: true }).click();
   await filling.getByLabel('Номер счета', { exact: true }).fill('GB33BUKB20201555555555');
   await filling.getByTestId('date-picker-card').first().click();
-  const dateDialog = page.getByRole('dialog');
+  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dateDialog.locator('input').fill('2024-02-01');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   await filling.getByText('Личный', { exact: true }).click();

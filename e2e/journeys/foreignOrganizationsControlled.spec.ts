@@ -28,7 +28,7 @@ const sheetSave = (page: Page) =>
 
 const pickDate = async (page: Page, date: string, which: 'first' | 'last') => {
   await page.getByTestId('date-picker-card').filter({ visible: true })[which]().click();
-  const dialog = page.getByRole('dialog').last();
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
 };

@@ -47,7 +47,7 @@ const field = (page: Page, label: string) =>
 
 const pickDate = async (page: Page, label: string, date: string) => {
   await sheets(page, 1, () => field(page, label).click());
-  const dialog = page.getByRole('dialog').last();
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await sheets(page, -1, () => dialog.getByRole('button', { name: 'OK' }).click());
 };

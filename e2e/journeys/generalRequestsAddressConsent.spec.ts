@@ -17,7 +17,7 @@ const SOVETSKAYA = 'Тверская обл., г. Тверь, ул. Советс
 
 const pickDate = async (page: Page, index: number, date: string) => {
   await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
 };

@@ -19,7 +19,7 @@ const PRIVILEGES_TEXT =
 
 const pickDate = async (page: import('@playwright/test').Page, index: number, date: string) => {
   await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
 };

@@ -38,7 +38,7 @@ const choose = async (page: Page, label: string, option: string) => {
 
 const pickDate = async (page: Page, date: string) => {
   await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
-  const dialog = page.getByRole('dialog').last();
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
 };

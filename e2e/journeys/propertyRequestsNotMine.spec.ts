@@ -47,7 +47,7 @@ test('not mine, from the home property widget: the car chosen, its ownership end
     page.getByLabel('Дата прекращения права собственности', { exact: true }),
   ).toBeVisible();
   await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
-  const dialog = page.getByRole('dialog').last();
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill('2024-03-15');
   await dialog.getByRole('button', { name: 'OK' }).click();
 

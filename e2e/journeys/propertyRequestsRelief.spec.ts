@@ -32,14 +32,27 @@ const visible = (page: Page, text: string) =>
 
 const pickDate = async (page: Page, index: number, date: string) => {
   await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog').last();
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
 };
 
+// The option is the picker's own, named by its field: the same text on the card under the sheet is
+// not it. A press on the field that an earlier sheet, still closing, took is made again.
 const choose = async (page: Page, label: string, option: string) => {
-  await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
-  await visible(page, option).last().click();
+  const item = page.getByLabel(`${label}.${option}`, { exact: true }).filter({ visible: true });
+  await expect(async () => {
+    if (!(await item.count())) {
+      await page
+        .getByLabel(label, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 1000 });
+    }
+    await expect(item).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await item.click();
+  await expect(item).toHaveCount(0);
 };
 
 // the card's button takes one press in 800 ms: pressed again until its sheet closes

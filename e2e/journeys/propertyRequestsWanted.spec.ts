@@ -18,7 +18,7 @@ const visible = (page: Page, text: string) =>
 
 const pickDate = async (page: Page, index: number, date: string) => {
   await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog').last();
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
 };

@@ -40,11 +40,12 @@ test('add a receipt: a picture of its QR code, then the details typed by hand of
   await visibleText(page, 'Ввести вручную').click();
   // the day, then the time, as the phone asks them
   await page.getByTestId('date-picker-card').click();
-  const dialog = page.getByRole('dialog');
-  await dialog.locator('input').fill('2026-03-11');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.locator('input[type="time"]').fill('11:00');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  const day = page.getByRole('dialog', { name: 'Выбор даты' });
+  await day.locator('input').fill('2026-03-11');
+  await day.getByRole('button', { name: 'OK' }).click();
+  const time = page.getByRole('dialog', { name: 'Выбор времени' });
+  await time.locator('input[type="time"]').fill('11:00');
+  await time.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Вид чека', { exact: true }).click();
   await visibleText(page, 'Приход').last().click();
   await page.getByLabel('Сумма', { exact: true }).fill('990');

@@ -13,11 +13,12 @@ test('a receipt typed by hand and not found: "Найти другой чек" ke
   // # the seven details of a receipt the tax service does not know
   await visibleText(page, 'Ввести вручную').click();
   await page.getByTestId('date-picker-card').click();
-  const dialog = page.getByRole('dialog');
-  await dialog.locator('input').fill('2026-03-11');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.locator('input[type="time"]').fill('11:00');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  const day = page.getByRole('dialog', { name: 'Выбор даты' });
+  await day.locator('input').fill('2026-03-11');
+  await day.getByRole('button', { name: 'OK' }).click();
+  const time = page.getByRole('dialog', { name: 'Выбор времени' });
+  await time.locator('input[type="time"]').fill('11:00');
+  await time.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Вид чека', { exact: true }).click();
   await visibleText(page, 'Приход').last().click();
   await page.getByLabel('Сумма', { exact: true }).fill('990');

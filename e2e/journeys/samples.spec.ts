@@ -57,7 +57,7 @@ test('the sample host: sign in as the demo taxpayer, fill the form sample, see t
   await page.getByTestId('picker-card').click();
   await page.getByLabel('Регион.Тверская область').click();
   await page.getByTestId('date-picker-card').click();
-  const dateDialog = page.getByRole('dialog');
+  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dateDialog.locator('input').fill('1985-04-12');
   await dateDialog.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('add-form-factory-button').click();

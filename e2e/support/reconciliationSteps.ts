@@ -15,7 +15,7 @@ export const MESSAGES = '/ormk/api/v1/messages';
 /** Picks a date in the nth date field of the step through its dialog. */
 export const pickDate = async (page: Page, index: number, date: string) => {
   await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
   await dialog.locator('input').fill(date);
   await dialog.getByRole('button', { name: 'OK' }).click();
 };
