@@ -50,6 +50,17 @@ describe('focus scope in the browser', () => {
     expect(tab().defaultPrevented).toBe(false);
   });
 
+  it('leaves the focus on a field of the layer that took it first', () => {
+    const release = focusScope.hold(() => [layer]);
+    (document.getElementById('search') as HTMLInputElement).focus();
+    // held again as the layer settles, while its field is being typed into
+    const settled = focusScope.hold(() => [layer]);
+    expect(document.activeElement?.id).toBe('search');
+    settled();
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it.each([
     ['still inside the layer', () => document.getElementById('search')?.focus(), 'opener'],
     ['lost with the layer', () => layer.remove(), 'opener'],

@@ -28,7 +28,8 @@ export const focusScope: FocusScopeApi = {
         .sort(byDocumentOrder);
     const inside = (node: Element | null) => !!node && roots().some((root) => root.contains(node));
 
-    controls()[0]?.focus();
+    // a field of the layer taken before it settled keeps the focus, and what is typed into it
+    if (!inside(document.activeElement)) controls()[0]?.focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const list = controls();
