@@ -5,6 +5,7 @@ import TouchableOpacity from '../touchable/TouchableOpacity';
 import { headerButtonStyles } from './headerButtonStyles';
 
 export type HeaderBadgeButtonProps = {
+  /** Without it the button is drawn disabled: its action is not there yet. */
   onPress?: () => void;
   /** A filter or sort is set: the red dot. */
   isSet?: boolean;
@@ -29,6 +30,7 @@ const HeaderBadgeButton = ({
     // the red dot is seen, not heard: the name tells that a filter or sort is set
     accessibilityLabel={isSet ? `${label}, применяется` : label}
     style={[headerButtonStyles.badgeButton, style]}
+    disabled={onPress === undefined}
     onPress={onPress}
   >
     <Icon source={image} style={[headerButtonStyles.icon, iconStyle]} />

@@ -31,6 +31,7 @@ export const getActiveRouteName = (): string | null => {
 
 export {
   callRouteCallback,
+  routePress,
   getRouteValue,
   registerRouteValue,
   releaseRouteValue,

@@ -4,6 +4,7 @@ import {
   getRouteValue,
   registerRouteValue,
   releaseRouteValue,
+  routePress,
   useRouteCallback,
   useTakenRouteValue,
 } from './routeRegistry';
@@ -26,6 +27,7 @@ describe('the route registry', () => {
   ])('finds nothing and calls nothing for %s', (_, id) => {
     expect(getRouteValue(id)).toBeUndefined();
     expect(callRouteCallback(id, 'text')).toBeUndefined();
+    expect(routePress(id)).toBeUndefined();
   });
 
   it('calls a kept function with the arguments, and ignores a kept record', () => {
@@ -33,6 +35,16 @@ describe('the route registry', () => {
     expect(callRouteCallback(registerRouteValue(search), 'налог')).toBe(5);
     expect(search).toHaveBeenCalledWith('налог');
     expect(callRouteCallback(registerRouteValue({ url: 'x' }))).toBeUndefined();
+    expect(routePress(registerRouteValue({ url: 'x' }))).toBeUndefined();
+  });
+
+  it('gives a press for a kept function only, and the press calls it', () => {
+    const open = jest.fn();
+    const id = registerRouteValue(open);
+    routePress(id)?.();
+    expect(open).toHaveBeenCalledTimes(1);
+    releaseRouteValue(id);
+    expect(routePress(id)).toBeUndefined();
   });
 
   it('a component keeps one id for its latest callback while it is mounted', () => {

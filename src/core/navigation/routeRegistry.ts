@@ -43,6 +43,14 @@ export const callRouteCallback = (id: unknown, ...args: unknown[]): unknown => {
 };
 
 /**
+ * A press calling the function kept under `id`, or undefined while none is kept there: a header
+ * drawn before its screen has published (or holding an id from an earlier address) disables its
+ * button instead of offering one that does nothing.
+ */
+export const routePress = (id: unknown): (() => void) | undefined =>
+  typeof getRouteValue(id) === 'function' ? () => void callRouteCallback(id) : undefined;
+
+/**
  * One id for the latest `callback` while the component is mounted: what a screen publishes in its
  * route parameters for its header, or hands to a route that it opens.
  */

@@ -4,7 +4,7 @@ import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderTooltip from '@/components/header/HeaderTooltip';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
-import { callRouteCallback, type RouteValueId } from '@/core/navigation';
+import { routePress, type RouteValueId } from '@/core/navigation';
 import { images } from '@/theme/images';
 // the long texts arrive with the press
 const russianTooltipText = () => import('./texts').then((texts) => texts.russianTooltipText);
@@ -43,12 +43,12 @@ const listHeader = (
       image={images.sort}
       label="Сортировка"
       isSet={isSorted === true}
-      onPress={() => void callRouteCallback(openSort)}
+      onPress={routePress(openSort)}
     />
     <HeaderBadgeButton
       label="Фильтр"
       isSet={isFiltered === true}
-      onPress={() => void callRouteCallback(openFilters)}
+      onPress={routePress(openFilters)}
     />
     {tooltip}
   </View>

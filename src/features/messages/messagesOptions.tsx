@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderRightButton from '@/components/header/HeaderRightButton';
-import { callRouteCallback } from '@/core/navigation/routeRegistry';
+import { callRouteCallback, routePress } from '@/core/navigation/routeRegistry';
 import { images } from '@/theme/images';
 import type { MessagesRouteParams } from './screens/MessagesScreen';
 
@@ -25,7 +25,7 @@ export const messagesOptions = ({ route }: RouteArgs): NativeStackNavigationOpti
         ) : null}
         <HeaderBadgeButton
           isSet={isFiltered === true}
-          onPress={() => void callRouteCallback(openFilter)}
+          onPress={routePress(openFilter)}
         />
       </>
     ),

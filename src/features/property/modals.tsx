@@ -3,7 +3,7 @@ import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderRightButton from '@/components/header/HeaderRightButton';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
-import { callRouteCallback } from '@/core/navigation';
+import { callRouteCallback, routePress } from '@/core/navigation';
 import { images } from '@/theme/images';
 import type { PropertyRouteParams } from './routeParams';
 
@@ -29,7 +29,7 @@ const propertiesOptions = ({ route }: RouteArgs): NativeStackNavigationOptions =
       route,
       <HeaderBadgeButton
         isSet={isFiltered === true}
-        onPress={() => void callRouteCallback(openFilters)}
+        onPress={routePress(openFilters)}
       />,
     ),
   };

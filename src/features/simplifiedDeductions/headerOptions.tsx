@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderTitle from '@/components/header/HeaderTitle';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
-import { callRouteCallback } from '@/core/navigation';
+import { routePress } from '@/core/navigation';
 import { images } from '@/theme/images';
 
 type Route = { params?: object };
@@ -16,7 +16,7 @@ const badge = (isSet: unknown, opener: unknown, sort?: boolean) => (
     key={sort ? 'sort' : 'filter'}
     {...(sort ? { image: images.sort, label: 'Сортировка' } : {})}
     isSet={isSet === true}
-    onPress={() => void callRouteCallback(opener)}
+    onPress={routePress(opener)}
   />
 );
 

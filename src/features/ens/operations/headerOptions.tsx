@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { headerButtonStyles } from '@/components/header/headerButtonStyles';
 import HeaderTitle from '@/components/header/HeaderTitle';
-import { callRouteCallback, getRouteValue } from '@/core/navigation';
+import { getRouteValue, routePress } from '@/core/navigation';
 import { images, type ImageSource } from '@/theme/images';
 import { validChildInn } from './childInn';
 import { ExcelArchiveLink, ExcelHistoryLink } from './ExcelLinks';
@@ -21,14 +21,13 @@ type PublishedParams = {
   isSorted?: unknown;
 };
 
-const pressOf = (id: unknown) => () => void callRouteCallback(id);
 const isPublished = (params: PublishedParams) => getRouteValue(params.openFilters) !== undefined;
 
 const badge = (testID: string, isSet: unknown, onPress: unknown, image?: ImageSource) => (
   <View testID={testID}>
     <HeaderBadgeButton
       isSet={isSet === true}
-      onPress={pressOf(onPress)}
+      onPress={routePress(onPress)}
       {...(image ? { image, label: 'Сортировка' } : {})}
     />
   </View>

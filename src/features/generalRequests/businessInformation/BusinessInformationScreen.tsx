@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import Tabs from '@/components/tabs/Tabs';
-import { callRouteCallback } from '@/core/navigation';
+import { routePress } from '@/core/navigation';
 import { images } from '@/theme/images';
 import { useAppSelector } from '@/core/store/hooks';
 import { businessInformationTabs, GOS_REGISTRATION_TAB, ORGANIZATIONS_TAB } from './constants';
@@ -27,7 +27,7 @@ export const headerButton = (params: Params = {}) => {
     <HeaderBadgeButton
       {...(sort ? { image: images.sort, label: 'Сортировка' } : {})}
       isSet={(sort ? params.isSorted : params.isFiltered) === true}
-      onPress={() => void callRouteCallback(sort ? params.openSort : params.openFilter)}
+      onPress={routePress(sort ? params.openSort : params.openFilter)}
     />
   );
 };

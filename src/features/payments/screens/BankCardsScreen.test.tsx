@@ -147,7 +147,8 @@ describe('automatic top-up on the bank cards screen', () => {
   it('shows the settings; "Оставить" keeps them, "Отключить" removes them', async () => {
     await signInAs(sandbox, recording.store, PRINCIPAL_INN);
     await open();
-    const info = within(screen.getByTestId('payments.autoRefill.info'));
+    // the settings are asked for once the cards have drawn: their answer comes later
+    const info = within(await screen.findByTestId('payments.autoRefill.info'));
     expect(info.getByText(/2200.\*{4}.\*{4}.1234/)).toBeTruthy();
     expect(info.getByText('15')).toBeTruthy();
     expect(info.getByText('1\u00a0500.00\u00a0₽')).toBeTruthy();
@@ -187,7 +188,8 @@ describe('automatic top-up on the bank cards screen', () => {
     await signInAs(sandbox, recording.store, PRINCIPAL_INN);
     await open();
     await sandbox.fault({ path: TOPUP, method: 'DELETE', status: 500 });
-    await act(async () => fireEvent.press(screen.getByText('Отключить автопополнение')));
+    const switchOff = await screen.findByText('Отключить автопополнение');
+    await act(async () => fireEvent.press(switchOff));
     await pressAlertButton('Отключить');
     await waitFor(() => expect(lastAlert()[0]).toBe('Уважаемый пользователь!'));
     expect(screen.getByText('Редактировать автопополнение')).toBeTruthy();
@@ -196,6 +198,7 @@ describe('automatic top-up on the bank cards screen', () => {
   it('pull-to-refresh asks for the settings again', async () => {
     await signInAs(sandbox, recording.store, PRINCIPAL_INN);
     await open();
+    await screen.findByText('Редактировать автопополнение');
     expect(await sandbox.requests({ path: TOPUP, method: 'GET' })).toHaveLength(1);
     await pullToRefresh();
     expect(await sandbox.requests({ path: TOPUP, method: 'GET' })).toHaveLength(2);

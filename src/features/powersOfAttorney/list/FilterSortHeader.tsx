@@ -35,13 +35,13 @@ const FilterSortHeader = ({
               image={images.sortHorizontal}
               label="Сортировка"
               isSet={isSorted}
-              onPress={() => openSorting?.()}
+              onPress={openSorting ? () => openSorting() : undefined}
             />
           </View>
         ) : null}
         {showFilter ? (
           <View testID="poa.filterButton">
-            <HeaderBadgeButton isSet={isFiltered} onPress={() => openFilters?.()} />
+            <HeaderBadgeButton isSet={isFiltered} onPress={openFilters ? () => openFilters() : undefined} />
           </View>
         ) : null}
       </View>

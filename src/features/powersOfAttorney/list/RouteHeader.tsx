@@ -1,4 +1,4 @@
-import { callRouteCallback } from '@/core/navigation';
+import { routePress } from '@/core/navigation';
 import FilterSortHeader from './FilterSortHeader';
 
 export type RouteHeaderParams = {
@@ -16,8 +16,8 @@ const RouteHeader = ({ params }: { params: RouteHeaderParams }) => (
     showFilter={params.showButtons === true}
     isSorted={params.isSorted === true}
     isFiltered={params.isFiltered === true}
-    openSorting={() => void callRouteCallback(params.openSorting)}
-    openFilters={() => void callRouteCallback(params.openFilters)}
+    openSorting={routePress(params.openSorting)}
+    openFilters={routePress(params.openFilters)}
   />
 );
 

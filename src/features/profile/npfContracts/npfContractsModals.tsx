@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
-import { callRouteCallback, type RouteValueId } from '@/core/navigation';
+import { routePress, type RouteValueId } from '@/core/navigation';
 
 type Route = { params?: object };
 
@@ -19,7 +19,7 @@ const options = ({ route }: { route: Route }): NativeStackNavigationOptions => {
         key="filter"
         label="Фильтр"
         isSet={isFiltered === true}
-        onPress={() => void callRouteCallback(modalFilterShow)}
+        onPress={routePress(modalFilterShow)}
       />,
     ),
   };

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { headerButtonStyles } from '@/components/header/headerButtonStyles';
 import VorpLink from '@/components/files/VorpLink';
-import { callRouteCallback, type RouteValueId } from '@/core/navigation';
+import { routePress, type RouteValueId } from '@/core/navigation';
 import { images } from '@/theme/images';
 
 export const receiptPdfName = (id: string | number) => `receipt_${id}.pdf`;
@@ -28,7 +28,7 @@ const ReceiptDetailsHeader = ({ receiptId, handleDeleteReceipt }: Props) => {
         image={images.trash}
         label="Удалить чек"
         // nothing happens until the screen has installed its handler
-        onPress={() => void callRouteCallback(handleDeleteReceipt)}
+        onPress={routePress(handleDeleteReceipt)}
       />
     </View>
   );

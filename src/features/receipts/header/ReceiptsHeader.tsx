@@ -4,7 +4,7 @@ import { headerButtonStyles } from '@/components/header/headerButtonStyles';
 import VorpLink from '@/components/files/VorpLink';
 import { buildFileUrl, getFileFromData } from '@/components/files/getFile';
 import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
-import { callRouteCallback, type RouteValueId } from '@/core/navigation';
+import { routePress, type RouteValueId } from '@/core/navigation';
 import { images } from '@/theme/images';
 
 export type ReceiptsListParams = {
@@ -51,11 +51,11 @@ const ReceiptsHeader = ({ isSorted, openSort, isFiltered, openFilter }: Receipts
       image={images.sort}
       label="Сортировка"
       isSet={isSorted === true}
-      onPress={() => void callRouteCallback(openSort)}
+      onPress={routePress(openSort)}
     />
     <HeaderBadgeButton
       isSet={isFiltered === true}
-      onPress={() => void callRouteCallback(openFilter)}
+      onPress={routePress(openFilter)}
     />
   </View>
 );

@@ -1,6 +1,6 @@
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { lazyScreen } from '@/components/screens/lazyScreen';
-import { callRouteCallback, type RouteValueId } from '@/core/navigation';
+import { routePress, type RouteValueId } from '@/core/navigation';
 
 type ListParams = { isFiltered?: boolean; modalFilterShow?: RouteValueId };
 
@@ -13,7 +13,7 @@ const listOptions = ({ route }: { route: { params?: object } }) => {
       <HeaderBadgeButton
         label="Фильтр"
         isSet={isFiltered === true}
-        onPress={() => void callRouteCallback(modalFilterShow)}
+        onPress={routePress(modalFilterShow)}
       />
     ),
   };
