@@ -31,7 +31,6 @@ export const getActiveRouteName = (): string | null => {
 
 export {
   callRouteCallback,
-  routePress,
   getRouteValue,
   registerRouteValue,
   releaseRouteValue,

@@ -36,7 +36,7 @@ export const releaseRouteValue = (id: unknown) => {
 
 /** Calls the function kept under `id` with `args`; nothing happens when none is kept there. */
 export const callRouteCallback = (id: unknown, ...args: unknown[]): unknown => {
-  const value = kept.get(typeof id === 'string' ? id : '');
+  const value = getRouteValue(id);
   return typeof value === 'function'
     ? (value as (...given: unknown[]) => unknown)(...args)
     : undefined;

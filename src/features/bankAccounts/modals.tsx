@@ -4,7 +4,8 @@ import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderTooltip from '@/components/header/HeaderTooltip';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
-import { routePress, type RouteValueId } from '@/core/navigation';
+import { type RouteValueId } from '@/core/navigation';
+import { routePress } from '@/core/navigation/routeRegistry';
 import { images } from '@/theme/images';
 // the long texts arrive with the press
 const russianTooltipText = () => import('./texts').then((texts) => texts.russianTooltipText);

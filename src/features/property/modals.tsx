@@ -3,7 +3,8 @@ import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderRightButton from '@/components/header/HeaderRightButton';
 import { lazyScreen, type LazyScreen } from '@/components/screens/lazyScreen';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
-import { callRouteCallback, routePress } from '@/core/navigation';
+import { callRouteCallback } from '@/core/navigation';
+import { routePress } from '@/core/navigation/routeRegistry';
 import { images } from '@/theme/images';
 import type { PropertyRouteParams } from './routeParams';
 
@@ -27,10 +28,7 @@ const propertiesOptions = ({ route }: RouteArgs): NativeStackNavigationOptions =
     title: 'Имущество',
     ...searchOptions(
       route,
-      <HeaderBadgeButton
-        isSet={isFiltered === true}
-        onPress={routePress(openFilters)}
-      />,
+      <HeaderBadgeButton isSet={isFiltered === true} onPress={routePress(openFilters)} />,
     ),
   };
 };

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import HeaderTitle from '@/components/header/HeaderTitle';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
-import { routePress } from '@/core/navigation';
+import { routePress } from '@/core/navigation/routeRegistry';
 import { images } from '@/theme/images';
 
 type Route = { params?: object };

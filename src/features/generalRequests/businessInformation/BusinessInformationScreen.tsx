@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import Tabs from '@/components/tabs/Tabs';
-import { routePress } from '@/core/navigation';
+import { routePress } from '@/core/navigation/routeRegistry';
 import { images } from '@/theme/images';
 import { useAppSelector } from '@/core/store/hooks';
 import { businessInformationTabs, GOS_REGISTRATION_TAB, ORGANIZATIONS_TAB } from './constants';

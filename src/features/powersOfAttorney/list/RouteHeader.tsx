@@ -1,4 +1,4 @@
-import { routePress } from '@/core/navigation';
+import { routePress } from '@/core/navigation/routeRegistry';
 import FilterSortHeader from './FilterSortHeader';
 
 export type RouteHeaderParams = {

@@ -2,7 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { lazyScreen } from '@/components/screens/lazyScreen';
 import { searchOptions } from '@/components/searchableScreen/searchOptions';
-import { routePress, type RouteValueId } from '@/core/navigation';
+import { type RouteValueId } from '@/core/navigation';
+import { routePress } from '@/core/navigation/routeRegistry';
 
 type Route = { params?: object };
 

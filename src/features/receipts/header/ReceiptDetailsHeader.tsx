@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { headerButtonStyles } from '@/components/header/headerButtonStyles';
 import VorpLink from '@/components/files/VorpLink';
-import { routePress, type RouteValueId } from '@/core/navigation';
+import { type RouteValueId } from '@/core/navigation';
+import { routePress } from '@/core/navigation/routeRegistry';
 import { images } from '@/theme/images';
 
 export const receiptPdfName = (id: string | number) => `receipt_${id}.pdf`;

@@ -4,7 +4,8 @@ import { headerButtonStyles } from '@/components/header/headerButtonStyles';
 import VorpLink from '@/components/files/VorpLink';
 import { buildFileUrl, getFileFromData } from '@/components/files/getFile';
 import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
-import { routePress, type RouteValueId } from '@/core/navigation';
+import { type RouteValueId } from '@/core/navigation';
+import { routePress } from '@/core/navigation/routeRegistry';
 import { images } from '@/theme/images';
 
 export type ReceiptsListParams = {
@@ -53,10 +54,7 @@ const ReceiptsHeader = ({ isSorted, openSort, isFiltered, openFilter }: Receipts
       isSet={isSorted === true}
       onPress={routePress(openSort)}
     />
-    <HeaderBadgeButton
-      isSet={isFiltered === true}
-      onPress={routePress(openFilter)}
-    />
+    <HeaderBadgeButton isSet={isFiltered === true} onPress={routePress(openFilter)} />
   </View>
 );
 

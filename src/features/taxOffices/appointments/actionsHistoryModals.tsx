@@ -1,6 +1,7 @@
 import HeaderBadgeButton from '@/components/header/HeaderBadgeButton';
 import { lazyScreen } from '@/components/screens/lazyScreen';
-import { routePress, type RouteValueId } from '@/core/navigation';
+import { type RouteValueId } from '@/core/navigation';
+import { routePress } from '@/core/navigation/routeRegistry';
 
 type ListParams = { isFiltered?: boolean; modalFilterShow?: RouteValueId };
 
