@@ -23,10 +23,7 @@ export const messagesOptions = ({ route }: RouteArgs): NativeStackNavigationOpti
             onPress={() => void callRouteCallback(readAllShow)}
           />
         ) : null}
-        <HeaderBadgeButton
-          isSet={isFiltered === true}
-          onPress={routePress(openFilter)}
-        />
+        <HeaderBadgeButton isSet={isFiltered === true} onPress={routePress(openFilter)} />
       </>
     ),
   };

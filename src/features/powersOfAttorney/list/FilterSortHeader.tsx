@@ -41,7 +41,10 @@ const FilterSortHeader = ({
         ) : null}
         {showFilter ? (
           <View testID="poa.filterButton">
-            <HeaderBadgeButton isSet={isFiltered} onPress={openFilters ? () => openFilters() : undefined} />
+            <HeaderBadgeButton
+              isSet={isFiltered}
+              onPress={openFilters ? () => openFilters() : undefined}
+            />
           </View>
         ) : null}
       </View>
