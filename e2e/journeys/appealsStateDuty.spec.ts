@@ -9,6 +9,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const NOTIFICATION = '/vorp/api/v1/notification';
 const TITLE = 'Заявление о возврате излишне уплаченной (взысканной) суммы государственной пошлины';
@@ -36,9 +37,7 @@ test('the state duty refund: the sum, a new account in a known bank, a file in t
   await expect(sum).toHaveValue(/^1\s234\.5$/);
   await page.getByLabel('ОКТМО', { exact: true }).fill('45382000');
   await page.getByTestId('date-picker-card').click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('2024-03-01');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2024-03-01');
   await page.getByLabel('Номер платежного документа', { exact: true }).fill('15');
   await page.getByLabel('КБК', { exact: true }).filter({ visible: true }).first().click();
   await page

@@ -11,6 +11,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const NBSP = '\u00a0';
 const SAVES = `${DECLARATION}/2023/save`;
@@ -53,11 +54,7 @@ const addFlatByHand = async (page: Page) => {
   await sheet.getByRole('radio', { name: 'Долевое участие в строительстве' }).check();
   await expect(sheet.getByText(/^Дата акта передачи/)).toBeVisible();
   await sheet.getByTestId('date-picker-card').click();
-  await page.getByRole('dialog', { name: 'Выбор даты' }).locator('input').fill('2019-04-01');
-  await page
-    .getByRole('dialog', { name: 'Выбор даты' })
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await answerDate(page, '2019-04-01');
   await sheet.getByRole('button', { name: 'Добавить объект', exact: true }).click();
   await expect(step2.getByText('Добавленные объекты', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Выбрать', exact: true }).click();

@@ -9,6 +9,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const SECTION = 'ИИС и долгосрочные сбережения';
 
@@ -93,9 +94,7 @@ test('the long-term savings certificate: a new agreement, the fund found and loc
   await page.getByText('Добавить новый', { exact: true }).click();
   await page.getByLabel('Номер договора', { exact: true }).fill('ДС-12');
   await page.getByTestId('date-picker-card').filter({ visible: true }).click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('2025-02-03');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2025-02-03');
   await page.getByLabel('ИНН', { exact: true }).fill('7728168971');
   await page.getByLabel('КПП', { exact: true }).fill('772801001');
   await expect(page.getByText('АО "НПФ "Будущее"', { exact: true })).toBeVisible();

@@ -13,6 +13,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const YEAR = new Date().getFullYear();
 
@@ -36,9 +37,7 @@ const fillApplication = async (page: Page) => {
   );
   await pick(page, 'По договору', 'Добровольного страхования жизни');
   await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('2023-02-01');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2023-02-01');
   await page.getByLabel('№', { exact: true }).fill('Д-17');
   await page.getByLabel('Заключенному с организацией', { exact: true }).fill('АО «Страховой дом»');
   await page.getByLabel('ИНН организации', { exact: true }).first().fill('7707083893');

@@ -11,6 +11,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const ITEM = 'Заявление о подтверждении права на получение социальных вычетов';
 
@@ -136,9 +137,7 @@ test('the social deductions: a treatment certificate the server reads, beside me
   await dialog.getByRole('button').last().click();
   // * the recipient is named by a passport: its issue date is still to be entered
   await page.getByRole('button', { name: 'Дата выдачи документа' }).click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('2020-06-15');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2020-06-15');
   await page.getByText('Добавить сведения по расходам', { exact: true }).last().click();
 
   // # "Далее": the sums of the draft

@@ -7,6 +7,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const TITLE = 'Заявление о досрочном исполнении решения о предоставлении отсрочки (рассрочки)';
 
@@ -37,9 +38,7 @@ test('the early execution: a part of the overpayment, the decision and its offic
   // # the decision: its kind, date, number and office found by "77"
   await page.getByText('Предоставление рассрочки', { exact: true }).click();
   await page.getByTestId('date-picker-card').filter({ visible: true }).click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('2026-05-10');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2026-05-10');
   await page.getByLabel('Номер решения').fill('Р-15');
   await page.getByLabel('Налоговый орган, принявший решение').first().click();
   await page.getByPlaceholder('Поиск').filter({ visible: true }).fill('77');

@@ -7,6 +7,7 @@ import {
   REQUESTS,
   signInOnSampleHost,
 } from '../support/requestSteps';
+import { answerDate } from '../support/dateSteps';
 
 const DRAFT_PATH = `${REQUESTS}/1166101/v2`;
 
@@ -26,9 +27,7 @@ test('a trusted person drafts the negative balance request for the owner; the ow
 
   // # a date
   await page.getByTestId('date-picker-card').click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('2024-05-10');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2024-05-10');
   await page.getByRole('button', { name: 'Далее' }).click();
 
   // * a draft to hand over

@@ -10,6 +10,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const TITLE = 'Заявление о зачёте платежа в счёт исполнения решений налогового органа';
 
@@ -46,9 +47,7 @@ test('the offset against decisions: a tax notice above the free sum refused, the
     .click();
   await page.getByLabel('Номер документа', { exact: true }).fill('12 34,5');
   await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('2024-05-10');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2024-05-10');
   const amount = page.getByLabel('Сумма зачета', { exact: true });
   await amount.fill('2000,01');
   await page.getByTestId('form-factory-submit').click();

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { REQUESTS } from '../support/requestSteps';
@@ -10,17 +9,11 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pickDate } from '../support/dateSteps';
 
 const TITLE = 'Запрос акта совместной сверки';
 
 /** Picks a date in the nth date field of the step through its dialog. */
-const pickDate = async (page: Page, index: number, date: string) => {
-  await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-};
-
 test('the reconciliation act: an end before the start refused, then a period of one month, signed', async ({
   page,
   sandbox,

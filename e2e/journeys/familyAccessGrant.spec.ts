@@ -8,6 +8,7 @@ import {
 } from '../support/familyAccessSteps';
 import { shown } from '../support/paymentsCardsSteps';
 import { GREETING_TIMEOUT } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 test('a consent project: the second side found, the office, the date and a set, signed and sent for signing', async ({
   page,
@@ -24,9 +25,7 @@ test('a consent project: the second side found, the office, the date and a set, 
   await page.getByLabel('Имя', { exact: true }).fill('Ольга');
   await page.getByLabel('ИНН пользователя', { exact: true }).fill('770398765417');
   await page.getByTestId('date-picker-card').click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('1985-04-12');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '1985-04-12');
   await page
     .getByText('Я даю согласие на отображение своих персональных данных', { exact: false })
     .click();
@@ -41,8 +40,7 @@ test('a consent project: the second side found, the office, the date and a set, 
     timeout: GREETING_TIMEOUT,
   });
   await shown(page, 'familyAccess.grant.filling').getByTestId('date-picker-card').click();
-  await dateDialog.locator('input').fill(moscowToday());
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, moscowToday());
   await page.getByLabel('Выберите комплект сведений', { exact: true }).click();
   await page.getByLabel('Выберите комплект сведений.Полный комплект сведений').click();
   await shown(page, 'familyAccess.codeSetTooltip').click();

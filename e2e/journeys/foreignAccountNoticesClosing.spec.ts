@@ -3,6 +3,7 @@ import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { lastBody, openBankAccountsItem, shown, visibleText } from '../support/bankAccountsSteps';
 import { expect, test } from '../support/fixtures';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const NOTICE = '/vorp/api/v1/notification/1120107';
 const CLOSE = '/ormk/api/v1/foreignBankAccount/close';
@@ -12,9 +13,7 @@ const pickDate = async (page: Page, index: number, date: string) => {
     .getByTestId('date-picker-card')
     .nth(index)
     .click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, date);
 };
 
 test('the closing notice: from the account, its fields locked, another without a country, signed and closed', async ({

@@ -8,6 +8,7 @@ import {
   signInOnSampleHost,
 } from '../support/requestSteps';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const CLOSE = '/ormk/api/v1/foreignBankAccount/close';
 
@@ -27,9 +28,7 @@ test('a trusted person drafts the closing of the principal’s account; nothing 
   await expect(filling.getByText('CY17002001280000000012004107').first()).toBeVisible();
   await filling.getByText('во исполнение части 2 статьи 12', { exact: false }).click();
   await filling.getByTestId('date-picker-card').nth(1).click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('2025-12-01');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2025-12-01');
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
 
   // * a draft to hand over: "Черновик заявления", "Отправить", no password

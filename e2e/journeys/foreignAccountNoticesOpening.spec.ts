@@ -12,6 +12,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const NOTICE = '/vorp/api/v1/notification/1120107';
 const CREATE = '/ormk/api/v1/foreignBankAccount/create';
@@ -46,9 +47,7 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
   await page.getByTestId('sheet.layer').getByText('Другой счет', { exact: true }).click();
   await filling.getByLabel('Номер счета', { exact: true }).fill('GB33BUKB20201555555555');
   await filling.getByTestId('date-picker-card').first().click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('2024-02-01');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2024-02-01');
   await filling.getByText('Личный', { exact: true }).click();
   await filling.getByText('Банк', { exact: true }).click();
   await filling.getByLabel('Наименование', { exact: true }).fill('Barclays');

@@ -14,6 +14,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const NOTIFICATION = '/vorp/api/v1/notification';
 const CONTROLLED = 'Уведомление о контролируемых иностранных компаниях';
@@ -28,9 +29,7 @@ const sheetSave = (page: Page) =>
 
 const pickDate = async (page: Page, date: string, which: 'first' | 'last') => {
   await page.getByTestId('date-picker-card').filter({ visible: true })[which]().click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, date);
 };
 
 /** Signed in with a fingerprint at hand; the catalogue's entry, filled in online. */

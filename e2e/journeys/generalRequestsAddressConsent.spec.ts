@@ -11,16 +11,10 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pickDate } from '../support/dateSteps';
 
 const NOTIFICATION = '/vorp/api/v1/notification';
 const SOVETSKAYA = 'Тверская обл., г. Тверь, ул. Советская';
-
-const pickDate = async (page: Page, index: number, date: string) => {
-  await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-};
 
 const signAndSend = async (page: Page) => {
   await page

@@ -10,6 +10,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const PDF_PATH = '/vorp/api/v1/notification/1122022/pdf';
 const NOTIFICATION = '/vorp/api/v1/notification';
@@ -97,9 +98,7 @@ test('the registration application of a foreign citizen living at a place of sta
   await number.fill('ёж 123');
   await page.getByLabel('Кем выдан', { exact: true }).filter({ visible: true }).fill('ГУ МВД');
   await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill('2024-02-01');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2024-02-01');
   await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
   await page.getByRole('alertdialog').getByRole('button').last().click();
   await expect(

@@ -10,19 +10,13 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pickDate } from '../support/dateSteps';
 
 const MOBILIZATION = '/ormk/api/v1/mobilization';
 const FACT_TEXT =
   'Информация направлена. В случае подтверждения указанных сведений сроки уплаты налогов и представления отчетности для вас и вашего бизнеса будут перенесены автоматически без заявления';
 const PRIVILEGES_TEXT =
   'Информация направлена. По результатам рассмотрения сроки уплаты налогов и представления отчетности для вас и вашего бизнеса будут автоматически актуализированы.';
-
-const pickDate = async (page: import('@playwright/test').Page, index: number, date: string) => {
-  await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-};
 
 test('the fact of mobilisation: no form for a woman', async ({ page, sandbox }) => {
   await endOnboarding(page, sandbox.url);

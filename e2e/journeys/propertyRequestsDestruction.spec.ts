@@ -22,6 +22,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const CAR = 'Наземный транспорт, Легковой автомобиль LADA VESTA, А123ВС777';
 const PRINCIPAL_CAR = 'Наземный транспорт, Легковой автомобиль Kia Rio, М456ОР77';
@@ -38,9 +39,7 @@ const choose = async (page: Page, label: string, option: string) => {
 
 const pickDate = async (page: Page, date: string) => {
   await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, date);
 };
 
 // the card's button takes one press in 800 ms: pressed again until its sheet closes

@@ -8,6 +8,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { answerDate } from '../support/dateSteps';
 
 const EDMS = REQUESTS.replace(/\/notification$/, '/edms');
 
@@ -47,9 +48,7 @@ test('not mine, from the home property widget: the car chosen, its ownership end
     page.getByLabel('Дата прекращения права собственности', { exact: true }),
   ).toBeVisible();
   await page.getByTestId('date-picker-card').filter({ visible: true }).first().click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill('2024-03-15');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2024-03-15');
 
   // # "Далее": the draft's PDF and the kind with its date; "Отправить"
   await expect(async () => {

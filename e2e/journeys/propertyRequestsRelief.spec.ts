@@ -13,6 +13,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pickDate } from '../support/dateSteps';
 
 const CAR = 'Наземный транспорт, Легковой автомобиль LADA VESTA, А123ВС777';
 const PLOT = 'Участок под огород, Земельный участок, Тульская обл., д. Озёрки, уч. 7';
@@ -29,13 +30,6 @@ const openAddress = async (page: Page, address: string) => {
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-const pickDate = async (page: Page, index: number, date: string) => {
-  await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-};
 
 // The option is the picker's own, named by its field: the same text on the card under the sheet is
 // not it. A press on the field that an earlier sheet, still closing, took is made again.

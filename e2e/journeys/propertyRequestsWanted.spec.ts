@@ -12,16 +12,10 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pickDate } from '../support/dateSteps';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-const pickDate = async (page: Page, index: number, date: string) => {
-  await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-};
 
 test('a wanted car from its details: preset, a document with its dates and a file, signed with its inventory', async ({
   page,

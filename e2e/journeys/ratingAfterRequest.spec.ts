@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { framesDrawn } from '../support/pageSettled';
@@ -13,13 +12,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
-
-const pickDate = async (page: Page, index: number, date: string) => {
-  await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-};
+import { pickDate } from '../support/dateSteps';
 
 test('rating after a request: "Готово!" stays uncovered, the prompt asks on home, "Нет" opens one form', async ({
   page,

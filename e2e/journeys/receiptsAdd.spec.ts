@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { expect, test } from '../support/fixtures';
 import { signInForMessages, visibleText } from '../support/messagesSteps';
 import { QR_RECEIPT, SAVED_FN } from '../../sandbox/fixtures/receipts';
+import { answerDate, answerTime } from '../support/dateSteps';
 
 const API = '/ormk/api/v1/receipts';
 const PICK = 'Сфотографировать или выбрать снимок QR-кода';
@@ -40,12 +41,8 @@ test('add a receipt: a picture of its QR code, then the details typed by hand of
   await visibleText(page, 'Ввести вручную').click();
   // the day, then the time, as the phone asks them
   await page.getByTestId('date-picker-card').click();
-  const day = page.getByRole('dialog', { name: 'Выбор даты' });
-  await day.locator('input').fill('2026-03-11');
-  await day.getByRole('button', { name: 'OK' }).click();
-  const time = page.getByRole('dialog', { name: 'Выбор времени' });
-  await time.locator('input[type="time"]').fill('11:00');
-  await time.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2026-03-11');
+  await answerTime(page, '11:00');
   await page.getByLabel('Вид чека', { exact: true }).click();
   await visibleText(page, 'Приход').last().click();
   await page.getByLabel('Сумма', { exact: true }).fill('990');

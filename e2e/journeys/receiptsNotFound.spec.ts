@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { signInForMessages, visibleText } from '../support/messagesSteps';
+import { answerDate, answerTime } from '../support/dateSteps';
 
 test('a receipt typed by hand and not found: "Найти другой чек" keeps what was typed', async ({
   page,
@@ -13,12 +14,8 @@ test('a receipt typed by hand and not found: "Найти другой чек" ke
   // # the seven details of a receipt the tax service does not know
   await visibleText(page, 'Ввести вручную').click();
   await page.getByTestId('date-picker-card').click();
-  const day = page.getByRole('dialog', { name: 'Выбор даты' });
-  await day.locator('input').fill('2026-03-11');
-  await day.getByRole('button', { name: 'OK' }).click();
-  const time = page.getByRole('dialog', { name: 'Выбор времени' });
-  await time.locator('input[type="time"]').fill('11:00');
-  await time.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '2026-03-11');
+  await answerTime(page, '11:00');
   await page.getByLabel('Вид чека', { exact: true }).click();
   await visibleText(page, 'Приход').last().click();
   await page.getByLabel('Сумма', { exact: true }).fill('990');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
+import { answerDate } from '../support/dateSteps';
 
 // the scripts the page has fetched so far
 const fetchedScripts = (page: Page) =>
@@ -57,9 +58,7 @@ test('the sample host: sign in as the demo taxpayer, fill the form sample, see t
   await page.getByTestId('picker-card').click();
   await page.getByLabel('Регион.Тверская область').click();
   await page.getByTestId('date-picker-card').click();
-  const dateDialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dateDialog.locator('input').fill('1985-04-12');
-  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await answerDate(page, '1985-04-12');
   await page.getByTestId('add-form-factory-button').click();
   await page.getByLabel('ФИО ребёнка').fill('Иванов Пётр Иванович');
   await page.getByTestId('form-factory-submit').click();

@@ -6,19 +6,12 @@ import type { Sandbox } from './fixtures';
 import type { LateAnswer } from './lateAnswer';
 import { REQUESTS } from './requestSteps';
 import { alertDialog, expectMainStack, pressAlertButton } from './signInSteps';
+import { pickDate } from './dateSteps';
 
 export const ACT_TITLE = 'Запрос акта совместной сверки';
 export const ACT_SIGNED = `${REQUESTS}/1166101/xml/v2`;
 export const ACT_DRAFTS = `${REQUESTS}/1166101/v2`;
 export const MESSAGES = '/ormk/api/v1/messages';
-
-/** Picks a date in the nth date field of the step through its dialog. */
-export const pickDate = async (page: Page, index: number, date: string) => {
-  await page.getByTestId('date-picker-card').filter({ visible: true }).nth(index).click();
-  const dialog = page.getByRole('dialog', { name: 'Выбор даты' });
-  await dialog.locator('input').fill(date);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-};
 
 /** Answers the alert with the text, wherever it stands among those open. */
 export const answerAlert = async (page: Page, text: string, button: string) => {
