@@ -19,7 +19,7 @@ const { server, network, applicationUpdate } = guardSlices.reducers;
 // What must stand before the first screen: the settings, the session, the guards and the slices
 // kept on the device that the start reads. One line per subsystem, in the order of the root
 // state. The features' slices join the store when their chunks arrive (`injectSlices`).
-export const { reducers, rootReducer, persisted, restoreRules, middleware } = composeSlices(
+const composed = composeSlices(
   settingsSlices,
   authSlices,
   userDataSlices,
@@ -35,17 +35,19 @@ export const { reducers, rootReducer, persisted, restoreRules, middleware } = co
   tsAccessSlices,
 );
 
+export const { reducers, rootReducer, restoreRules } = composed;
+
 /**
- * Slices kept on the device that join later, with their feature's chunk: until then their stored
- * record is kept as it was, and restored by the feature's own rule when the slice arrives.
+ * Slices kept on the device that join later, with the chunk of the code that uses them: until then
+ * their stored record is kept as it was, and restored by their own rule when the slice arrives.
  */
-export const PERSISTED_LATER = ['homeActions', 'homeSettings'] as const;
+export const PERSISTED_LATER = ['homeActions', 'homeSettings', 'unsettledSends'] as const;
 
 /** The slices kept on the device, in their order. */
-export const PERSISTED_SLICES: readonly string[] = [...persisted, ...PERSISTED_LATER];
+export const PERSISTED_SLICES: readonly string[] = [...composed.persisted, ...PERSISTED_LATER];
 
 /** The listeners that the slices bring, run beside the reducers. */
-export const SLICE_MIDDLEWARE = middleware;
+export const SLICE_MIDDLEWARE = composed.middleware;
 
 export type RootState = ReturnType<typeof rootReducer>;
 

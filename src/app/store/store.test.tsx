@@ -213,12 +213,13 @@ describe('persisted slices', () => {
       'pushNotifications',
       'homeActions',
       'homeSettings',
+      'unsettledSends',
     ];
     const later: readonly string[] = PERSISTED_LATER;
     expect(PERSISTED_SLICES).toEqual(
       listed.filter((key) => key in store.getState() || later.includes(key)),
     );
-    // the home screen's lists come with its code, not at start
+    // the home screen's lists and the senders' unsettled sends come with their code, not at start
     expect(later.filter((key) => key in store.getState())).toEqual([]);
   });
 
@@ -255,12 +256,44 @@ describe("the home screen's lists, kept on the device", () => {
     // the home code arrives: the lists join by their own rule, the broken entry left out
     const home = await import('@/features/home/store');
     expect(store.getState().homeActions).toEqual(lists);
-    expect(home.homeSlices.persisted).toEqual(PERSISTED_LATER);
+    expect(home.homeSlices.persisted).toEqual(PERSISTED_LATER.slice(0, 2));
 
     store.dispatch(home.addAction({ key: 'home', inn: INN }));
     await settle(10);
     const { store: again } = createStore({ storage: device.reopen().storage });
     await settle(10);
     expect(again.getState().homeActions).toEqual({ [INN]: ['home', 'ens', 'payments'] });
+  });
+});
+
+describe('the sends whose outcome is not known, kept on the device', () => {
+  const FORM = 'notification/1166101';
+  const send = { account: INN, form: FORM, cardIds: ['42'], since: 1_700_000_000_000 };
+  const kept = { [INN]: { [FORM]: { ...send, evidence: 'own' } } };
+
+  it('survive a start without the senders and are restored once they arrive', async () => {
+    const device = createDeviceStore({
+      [RECORD_KEY]: storedRecord({
+        unsettledSends: { ...kept, [`${INN}/trusted`]: { [FORM]: send } },
+      }),
+    });
+    const { store } = createStore({ storage: device.storage });
+    await settle(10);
+    expect(store.getState()).not.toHaveProperty('unsettledSends');
+    store.dispatch(setInn(INN));
+    await settle(10);
+    expect(storedSlices(device.data)?.unsettledSends).toHaveProperty(`${INN}/trusted`);
+
+    // the senders arrive: the whole send joins, the one lacking its kind is left out
+    const sends = await import('@/process/senders/unsettledSends');
+    expect(store.getState().unsettledSends).toEqual(kept);
+    expect(sends.unsettledSlices.persisted).toEqual(PERSISTED_LATER.slice(2));
+
+    // settled, it is gone from the next start too
+    store.dispatch(sends.settleUnsettled({ account: INN, form: FORM }));
+    await settle(10);
+    const { store: again } = createStore({ storage: device.reopen().storage });
+    await settle(10);
+    expect(again.getState().unsettledSends).toEqual({});
   });
 });

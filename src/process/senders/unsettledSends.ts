@@ -1,5 +1,6 @@
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { injectSlices } from '@/core/store/injection';
+import type { SliceSet } from '@/core/store/types';
 import type { Evidence } from './sentArrival';
 
 /** A send whose answer never came and whose outcome no read has shown yet. */
@@ -15,8 +16,9 @@ export type UnsettledSend = {
 };
 
 /**
- * The unsettled sends by session and form; kept in memory for the whole run, so that neither a
- * switch of account nor a new sign-in lets the same form be filed again unchecked.
+ * The unsettled sends by session and form; kept on the device, so that neither a switch of
+ * account, a new sign-in nor a new start of the application lets the same form be filed again
+ * unchecked. Each names only its send: no password, no token.
  */
 export type UnsettledSendsState = Record<string, Record<string, UnsettledSend>>;
 
@@ -53,7 +55,46 @@ export const unsettledSendsReducer = (
   }
 };
 
-const unsettledStore = injectSlices({ reducers: { unsettledSends: unsettledSendsReducer } });
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isEntryOf = (account: string, form: string, value: unknown) => {
+  if (!isRecord(value)) return false;
+  const { cardIds, since, evidence } = value;
+  return (
+    value.account === account &&
+    value.form === form &&
+    Array.isArray(cardIds) &&
+    cardIds.every((id) => typeof id === 'string') &&
+    typeof since === 'number' &&
+    Number.isFinite(since) &&
+    (evidence === 'own' || evidence === 'handOver')
+  );
+};
+
+/** The stored sends that are whole and stand at their own account and form; others are dropped. */
+export const restoreUnsettledSends = (stored: unknown): UnsettledSendsState | undefined => {
+  if (!isRecord(stored)) return undefined;
+  const state: UnsettledSendsState = {};
+  for (const [account, forms] of Object.entries(stored)) {
+    if (!isRecord(forms)) continue;
+    const kept = Object.entries(forms).filter(([form, entry]) => isEntryOf(account, form, entry));
+    if (kept.length > 0) state[account] = Object.fromEntries(kept) as Record<string, UnsettledSend>;
+  }
+  return state;
+};
+
+const reducers = { unsettledSends: unsettledSendsReducer };
+
+/** The senders' slice, kept on the device. */
+export const unsettledSlices = {
+  reducers,
+  persisted: ['unsettledSends'],
+  restoreRules: { unsettledSends: restoreUnsettledSends },
+} satisfies SliceSet<typeof reducers>;
+
+// it joins with the senders; the record the device kept is restored then
+const unsettledStore = injectSlices(unsettledSlices);
 const selectUnsettledSends = unsettledStore.selector('unsettledSends');
 
 type WithUser = { user?: { inn?: string | null } };

@@ -15,9 +15,10 @@ import { renderWithSheets } from '@/components/testing/sheetHarness';
 import { sheetMotion } from '@/components/testing/sheetMotion';
 import { laidOut } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
+import { createDeviceStore, RECORD_KEY } from '@/core/store/testing/deviceStore';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
-import { createRecordingStore, SANDBOX_INN, signIn } from '../../../jest/session';
+import { createRecordingStore, SANDBOX_INN, signIn, writtenTo } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { SIGNED_SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
@@ -49,19 +50,34 @@ type Alert = { title: string; message?: string; buttons?: AlertButton[] };
 /** How an alert that closes by itself (it tells of a read) went, and what was open under one. */
 type Seen = { closes: boolean; closed: boolean; under: (string | undefined)[] };
 
-/** Registers the hooks of a signing test file and gives its helpers. */
-export const signingHarness = () => {
+/**
+ * Registers the hooks of a signing test file and gives its helpers. `onDevice`: the store is the
+ * application's, persisted over a device's storage of the test's own, which `restart` starts over.
+ */
+export const signingHarness = ({ onDevice = false } = {}) => {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
   const sandbox = useSandbox();
   const requests = recordAppRequests();
   let recording: ReturnType<typeof createRecordingStore>;
+  let device: ReturnType<typeof createDeviceStore> | undefined;
   let alerts: Alert[] = [];
   let seen = new Map<Alert, Seen>();
+
+  /** A store over the device's storage, if any, once it has restored what the device holds. */
+  const start = async () => {
+    recording = createRecordingStore({ storage: device?.storage });
+    const { persistor } = recording;
+    if (persistor) {
+      await untilHolds(() => persistor.getState().bootstrapped, { what: 'the restore' });
+    }
+  };
+
   beforeAll(() => loadSheetFacility());
   beforeEach(async () => {
     keychain.__reset();
     sensor.__reset();
-    recording = createRecordingStore();
+    device = onDevice ? createDeviceStore() : undefined;
+    await start();
     await signIn(sandbox, recording.store);
     alerts = [];
     seen = new Map();
@@ -153,6 +169,22 @@ export const signingHarness = () => {
   return {
     sandbox,
     store: () => recording.store,
+    /** The text of the record that the store has written to the device, if any. */
+    deviceRecord: () => device?.data.get(RECORD_KEY),
+    /**
+     * The application ends once its store has written what it holds to the device, and starts
+     * again over that: a new store restored from it, signed in anew. The session's tokens were in
+     * memory.
+     */
+    restart: async () => {
+      if (!device) throw new Error('restart: the store is not on a device');
+      const { data } = device;
+      await untilHolds(() => writtenTo(recording.store, data), { what: 'the record written' });
+      AccessToken.clear();
+      device = device.reopen();
+      await start();
+      await signIn(sandbox, recording.store);
+    },
     alerts: () => alerts,
     openReads,
     /** Whether the alert closes by itself, whether it has, and the reads open when it showed. */
