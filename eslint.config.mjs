@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
+import jestPlugin from 'eslint-plugin-jest';
+import playwright from 'eslint-plugin-playwright';
 import globals from 'globals';
 import noCycle from './scripts/eslint/noCycle.mjs';
 import fs from 'node:fs';
@@ -136,20 +138,40 @@ const SLEEP =
   'A test waits for a state (expect.poll, locator.waitFor, page.waitForFunction), never for a time';
 const TIMERS = '/^(setTimeout|setInterval)$/';
 const TIMER_PROMISES = '/^(node:)?timers\\u002Fpromises$/';
+// the timer itself, or a member that names it (globalThis.setTimeout)
+const TIMER = `:matches(Identifier[name=${TIMERS}], MemberExpression[property.name=${TIMERS}])`;
+// The timer kept under another name (`const later = setTimeout`), taken out of an object, or
+// handed to a helper that sleeps on it (`promisify(setTimeout)`): a sleep the call rules miss.
+// A test may still read the fake timer: `expect(setTimeout)`.
+const TIMER_HELD = {
+  selector: [
+    `:matches(VariableDeclarator > .init, AssignmentExpression > .right, AssignmentPattern > .right, Property > .value, ArrayExpression > .elements, ReturnStatement > .argument, ArrowFunctionExpression > .body)${TIMER}`,
+    `ObjectPattern > Property[key.name=${TIMERS}]`,
+    `CallExpression:not([callee.name='expect']) > ${TIMER}.arguments`,
+  ].join(', '),
+};
 const E2E_SLEEPS = [
+  // a call of waitForTimeout is playwright/no-wait-for-timeout's; these take it otherwise
   {
-    selector: "CallExpression[callee.property.name='waitForTimeout']",
-    message: `${SLEEP}: no waitForTimeout.`,
+    selector:
+      "MemberExpression[property.name='waitForTimeout']:not(CallExpression > MemberExpression.callee), :matches(Literal[value='waitForTimeout'], TemplateElement[value.raw='waitForTimeout'])",
+    message: `${SLEEP}: no waitForTimeout, bound, named or called.`,
   },
+  {
+    selector:
+      "CallExpression > MemberExpression.callee[computed=true][object.name=/^page$/i]:not([property.type='Literal'])",
+    message: `${SLEEP}: no method of the page by a name the linter cannot read (a waitForTimeout).`,
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='expect'][callee.property.name='poll'] :matches(CallExpression[callee.object.name=/^(Date|performance)$/][callee.property.name='now'], NewExpression[callee.name='Date'], CallExpression[callee.object.name='process'][callee.property.name='hrtime'])",
+    message: `${SLEEP}: no poll on the clock.`,
+  },
+  { ...TIMER_HELD, message: `${SLEEP}: no timer under another name, nor handed on.` },
   {
     // Playwright's own test.setTimeout sets a test's bound, it waits for nothing
     selector: `CallExpression[callee.name=${TIMERS}], CallExpression[callee.property.name=${TIMERS}]:not([callee.object.name=/^(test|testInfo)$/])`,
     message: `${SLEEP}: no timer, and no promise of one.`,
-  },
-  {
-    // promisify(setTimeout), or a timer handed to anything else that waits on it
-    selector: `CallExpression > Identifier.arguments[name=${TIMERS}], CallExpression > MemberExpression.arguments[property.name=${TIMERS}]`,
-    message: `${SLEEP}: no timer handed on to wait with.`,
   },
   {
     selector: `ImportDeclaration[source.value=${TIMER_PROMISES}], ImportExpression[source.value=${TIMER_PROMISES}], CallExpression[callee.name='require'][arguments.0.value=${TIMER_PROMISES}]`,
@@ -225,6 +247,10 @@ const JEST_WAIT_BOUND = (() => {
   return Number(found[1].replaceAll('_', ''));
 })();
 const JEST_WAITS = '/^(waitFor|waitForElementToBeRemoved|findBy|findAllBy)/';
+const JEST_SLEEP = 'A test waits for a state, never for a time';
+// a bound below the shared one, or one written otherwise than as a number
+const SHORT_BOUND = `Property[key.name='timeout']:matches([value.value<${JEST_WAIT_BOUND}], :not([value.type='Literal']))`;
+const JEST_TESTS = '/^(it|test|fit|xit|xtest)$/';
 const JEST_WAIT_RULES = [
   {
     selector:
@@ -237,10 +263,17 @@ const JEST_WAIT_RULES = [
       ':matches(ImportDeclaration, ImportExpression)[source.value=/^(node:)?timers.promises$/], CallExpression[arguments.0.value=/^(node:)?timers.promises$/]',
     message: 'A test waits for a state, never for a time: no timer promises.',
   },
+  { ...TIMER_HELD, message: `${JEST_SLEEP}: no timer under another name, nor handed on.` },
+  {
+    // it(name, fn, bound), it.each(table)(name, fn, bound), it.concurrent(name, fn, bound)
+    selector: `CallExpression[arguments.length=3]:matches([callee.name=${JEST_TESTS}], [callee.object.name=${JEST_TESTS}], [callee.callee.object.name=${JEST_TESTS}], [callee.callee.object.object.name=${JEST_TESTS}])`,
+    message:
+      'A test keeps the shared bound (testTimeout, in jest.config.js): one of its own is either raised to pass or outgrown by a loaded machine. Drop it.',
+  },
   ...[
-    `CallExpression:matches([callee.name=${JEST_WAITS}], [callee.property.name=${JEST_WAITS}]) > ObjectExpression > Property[key.name='timeout'][value.value<${JEST_WAIT_BOUND}]`,
+    `CallExpression:matches([callee.name=${JEST_WAITS}], [callee.property.name=${JEST_WAITS}]) > ObjectExpression > ${SHORT_BOUND}`,
     // the options kept in a constant of their own
-    `VariableDeclarator > ObjectExpression:not(:has(> Property:not([key.name=/^(timeout|interval)$/]))) > Property[key.name='timeout'][value.value<${JEST_WAIT_BOUND}]`,
+    `VariableDeclarator > ObjectExpression:not(:has(> Property:not([key.name=/^(timeout|interval)$/]))) > ${SHORT_BOUND}`,
   ].map((selector) => ({
     selector,
     message: `A wait keeps the shared bound (asyncUtilTimeout, ${JEST_WAIT_BOUND} ms, in jest/afterEnv.ts): a shorter one of its own fails on a loaded machine. Drop the timeout.`,
@@ -252,6 +285,7 @@ const JEST_TEST_FILES = [
   'src/**/testing/**/*.{ts,tsx}',
   'src/**/testing.{ts,tsx}',
   'src/**/*.fixture.{ts,tsx}',
+  'jest/**/*.{ts,tsx}',
 ];
 // -----------------------------------------------------------------------------------------------
 
@@ -273,6 +307,7 @@ export default tseslint.config(
       // broken on purpose: scripts/lint.test.ts proves the floors and the sleeps with them
       'src/**/__lintFixtures__/**',
       'e2e/**/__lintFixtures__/**',
+      'jest/**/__lintFixtures__/**',
     ],
   },
   js.configs.recommended,
@@ -363,6 +398,30 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'off',
       'no-empty-pattern': 'off',
       'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS],
+    },
+  },
+  {
+    // the field's own rules on sleeps and bounds; the selectors above keep the forms they miss
+    files: ['e2e/**/*.ts'],
+    plugins: { playwright },
+    rules: {
+      'playwright/no-wait-for-timeout': 'error',
+      'playwright/no-slowed-test': 'error',
+    },
+  },
+  {
+    files: JEST_TEST_FILES,
+    plugins: { jest: jestPlugin },
+    rules: {
+      // a test ended by a callback is ended by whatever calls it: often a timer
+      'jest/no-done-callback': 'error',
+      'jest/no-restricted-jest-methods': [
+        'error',
+        {
+          setTimeout:
+            'A test keeps the shared bound (testTimeout, in jest.config.js): a raised one lets a slow test pass.',
+        },
+      ],
     },
   },
   {

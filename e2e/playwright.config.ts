@@ -37,6 +37,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: journeyWorkers(),
   retries: 0,
+  // a journey file may turn retries back on: one that passes only on a later try still fails
+  failOnFlakyTests: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: path.join(OUT, 'playwright.json') }]],

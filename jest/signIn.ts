@@ -81,6 +81,7 @@ export const until = (store: Store, test: (state: Slices) => boolean, timeoutMs 
       resolve(store.getState());
       return;
     }
+    // eslint-disable-next-line no-restricted-syntax -- the bound of a wait for a state, not a sleep
     const timer = setTimeout(() => {
       unsubscribe();
       reject(new Error(`state never matched: ${JSON.stringify(store.getState().auth)}`));
@@ -107,5 +108,8 @@ export const instantClock = (onWait?: (count: number) => unknown) => {
   return { waits, restore: () => spy.mockRestore() };
 };
 
-/** Lets the work started beside the reducers (keychain writes) run. */
-export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets the work started beside the reducers (keychain writes) run: the keychain answers at once,
+ * so one turn of the task queue sees every write of it settled; no time is waited.
+ */
+export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

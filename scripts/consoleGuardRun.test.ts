@@ -53,6 +53,7 @@ const quietRun = (command: string, args: string[], options: { env?: NodeJS.Proce
   spawnSync(command, args, { cwd: root, stdio: 'ignore', env: options.env }).status ?? 1;
 
 describe("npm test's Jest step", () => {
+  // eslint-disable-next-line no-restricted-syntax -- whole Jest runs in child processes: minutes of work, no measure of speed
   it('fails on an act warning in the whole run, even one that a second run alone does not repeat; counts each test once', () => {
     const out = path.join(tmp, 'act');
     const marks = path.join(tmp, 'marks');
@@ -108,6 +109,7 @@ describe("npm test's Jest step", () => {
 });
 
 describe('a file-level declaration', () => {
+  // eslint-disable-next-line no-restricted-syntax -- a Jest run in a child process: its start-up is the child's, no measure of speed
   it('fails its file when no test of the file printed it', async () => {
     const status = await fileLevelRun;
     const report = readReport(fileLevelOut);

@@ -17,6 +17,7 @@ const transforms = (cache: string) =>
     .filter((file) => file.includes('jest-transform-cache-') && !file.endsWith('.map'))
     .filter((file) => fs.statSync(path.join(cache, file)).isFile());
 
+// eslint-disable-next-line no-restricted-syntax -- two whole Jest runs in child processes, one on a cold cache: minutes of work, no measure of speed
 it("fills the cache that the run reads: the run transforms almost nothing, none of the repository's own", () => {
   const cache = path.join(tmp, 'cache');
   const { CONSOLE_GUARD_ACT_RECORD: _outer, ...outer } = process.env;

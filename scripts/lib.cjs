@@ -55,8 +55,10 @@ const findChromium = ({ install = true } = {}) => {
   if (found) return found;
   if (install && process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Chromium not found: installing Debian package "chromium"...');
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    // another install may hold apt's lock on a fresh machine: wait for it rather than fail
+    const lock = ['-o', 'DPkg::Lock::Timeout=600'];
+    execFileSync('apt-get', [...lock, 'update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', [...lock, 'install', '-y', '-qq', 'chromium'], {
       stdio: 'inherit',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });

@@ -28,9 +28,22 @@ const FIXTURES = {
   supportTimerPromises: 'e2e/support/__lintFixtures__/timerPromises.ts',
   supportPromisifiedTimer: 'e2e/support/__lintFixtures__/promisifiedTimer.ts',
   supportPageTimer: 'e2e/support/__lintFixtures__/pageTimer.ts',
+  supportBoundWaitForTimeout: 'e2e/support/__lintFixtures__/boundWaitForTimeout.ts',
+  supportComputedWaitForTimeout: 'e2e/support/__lintFixtures__/computedWaitForTimeout.ts',
+  supportTimerAlias: 'e2e/support/__lintFixtures__/timerAlias.ts',
+  supportPollOnClock: 'e2e/support/__lintFixtures__/pollOnClock.ts',
+  journeySlowedTest: 'e2e/journeys/__lintFixtures__/slowedTest.ts',
   // the Jest tests' waits
   waitsForTime: fixture('core/waitsForTime.test.ts'),
   waitsForState: fixture('core/waitsForState.test.ts'),
+  timerAlias: fixture('core/timerAlias.test.ts'),
+  timerHandedOn: fixture('core/timerHandedOn.test.ts'),
+  promisifiedTimer: fixture('core/promisifiedTimer.test.ts'),
+  doneCallback: fixture('core/doneCallback.test.ts'),
+  jestSetTimeout: fixture('core/jestSetTimeout.test.ts'),
+  ownBound: fixture('core/ownBound.test.ts'),
+  boundExpressions: fixture('core/boundExpressions.test.ts'),
+  sleepingHelper: 'jest/__lintFixtures__/sleepingHelper.ts',
 };
 
 let results: Map<string, LintResult['messages']>;
@@ -105,14 +118,25 @@ describe('the start-up modules', () => {
 });
 
 describe('the journeys and their support', () => {
+  const OWN = 'no-restricted-syntax';
   it.each([
-    ['a timer promise in a journey', FIXTURES.journeyTimerPromise, 1],
-    ['waitForTimeout in the support', FIXTURES.supportWaitForTimeout, 1],
-    ["Node's timer promises", FIXTURES.supportTimerPromises, 1],
-    ['a promisified timer', FIXTURES.supportPromisifiedTimer, 1],
-    ['a timer in a page function and in the text of one', FIXTURES.supportPageTimer, 2],
-  ])('refuse a sleep: %s', (_name, file, count) => {
-    expect(rulesOf(file)).toEqual(Array(count).fill('no-restricted-syntax'));
+    ['a timer promise in a journey', FIXTURES.journeyTimerPromise, [OWN]],
+    [
+      'waitForTimeout in the support',
+      FIXTURES.supportWaitForTimeout,
+      ['playwright/no-wait-for-timeout'],
+    ],
+    ["Node's timer promises", FIXTURES.supportTimerPromises, [OWN]],
+    ['a promisified timer', FIXTURES.supportPromisifiedTimer, [OWN]],
+    ['a timer in a page function and in the text of one', FIXTURES.supportPageTimer, [OWN, OWN]],
+    ['waitForTimeout bound to its page', FIXTURES.supportBoundWaitForTimeout, [OWN]],
+    // its name in a string, and the page's method taken by a name the linter cannot read
+    ['waitForTimeout by a computed name', FIXTURES.supportComputedWaitForTimeout, [OWN, OWN]],
+    ['the timer under another name', FIXTURES.supportTimerAlias, [OWN]],
+    ['a poll on the clock', FIXTURES.supportPollOnClock, [OWN]],
+    ['a journey that triples its bound', FIXTURES.journeySlowedTest, ['playwright/no-slowed-test']],
+  ])('refuse a sleep: %s', (_name, file, rules) => {
+    expect(rulesOf(file)).toEqual(rules);
   });
 
   it('let a step wait for states and set its own bound', () => {
@@ -134,11 +158,37 @@ describe('the Jest tests', () => {
       SLEEP, // the timer import
       SLEEP, // the sleep helper
       BOUND, // the options constant
+      SLEEP, // the real clock kept under another name
       SLEEP, // the inline sleep
       SLEEP, // the sleep on the real clock kept aside
       BOUND, // waitFor's own bound
       BOUND, // findBy's own bound
     ]);
+  });
+
+  const TEST_BOUND = [
+    'no-restricted-syntax',
+    'A test keeps the shared bound (testTimeout, in jest.config.js)',
+  ];
+  it.each([
+    ['the timer under another name', FIXTURES.timerAlias, [SLEEP, SLEEP]],
+    ['a helper handed the timer', FIXTURES.timerHandedOn, [SLEEP]],
+    ['a promisified timer', FIXTURES.promisifiedTimer, [SLEEP]],
+    [
+      'a test ended by a callback',
+      FIXTURES.doneCallback,
+      [['jest/no-done-callback', expect.any(String)]],
+    ],
+    [
+      "a file's raised bound",
+      FIXTURES.jestSetTimeout,
+      [['jest/no-restricted-jest-methods', expect.any(String)]],
+    ],
+    ["a test's own bound", FIXTURES.ownBound, [TEST_BOUND, TEST_BOUND, TEST_BOUND]],
+    ['a bound written as an expression', FIXTURES.boundExpressions, [BOUND, BOUND, BOUND]],
+    ['a sleep in a shared helper of jest/', FIXTURES.sleepingHelper, [SLEEP]],
+  ])('refuse %s', (_name, file, messages) => {
+    expect(messagesOf(file)).toEqual(messages);
   });
 
   it('let a wait for a state, a longer bound, a zero-delay turn and the fake clock pass', () => {

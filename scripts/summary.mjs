@@ -19,7 +19,7 @@ const read = (file) => {
 const JEST_REPORTS = ['jest.json', 'jest-android.json', 'jest-web.json'];
 
 /**
- * Every Jest test of the run once, by file and full name, with its worst outcome: the reports of
+ * Every Jest test of the run once, by file and place in its suite, with its worst outcome: the reports of
  * the projects, then the information run of the suites that printed act warnings, which never
  * turns a failure into a pass. A suite that could not run, or failed outside its tests, counts as
  * one failed test more.
@@ -40,11 +40,19 @@ export const jestOutcomes = (dir) => {
       ) {
         note(`${file}\u0000(the suite)`, 'failed');
       }
+      // a test by its place in its suite: its describe path and title, and, among tests of
+      // that same path and title, its order (a run again alone lists them in the same order)
+      const seen = new Map();
       for (const test of tests) {
         const status = ['pending', 'skipped', 'todo', 'disabled'].includes(test.status)
           ? 'skipped'
           : test.status;
-        note(`${file}\u0000${test.fullName}`, status);
+        const place = test.ancestorTitles
+          ? [...test.ancestorTitles, test.title].join('\u0000')
+          : test.fullName;
+        const nth = seen.get(place) ?? 0;
+        seen.set(place, nth + 1);
+        note(`${file}\u0000${place}\u0000${nth}`, status);
       }
     }
   }

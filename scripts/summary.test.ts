@@ -94,6 +94,44 @@ describe("the run's count", () => {
       { passed: 5, failed: 1, skipped: 0 },
     ],
     [
+      'two tests of one name in one suite, one of them failing again alone',
+      {
+        'jest.json': jestReport(SUITE, [...five('passed', 'passed'), ['five', 'passed']]),
+        'jest-rerun.json': jestReport(SUITE, [...five('passed', 'passed'), ['five', 'failed']]),
+      },
+      { passed: 5, failed: 1, skipped: 0 },
+    ],
+    [
+      'two tests of one full name under different describe blocks',
+      {
+        'jest.json': {
+          testResults: [
+            {
+              name: path.join(root, SUITE),
+              status: 'failed',
+              assertionResults: [
+                { ancestorTitles: ['a b'], title: 'c', fullName: 'a b c', status: 'passed' },
+                { ancestorTitles: ['a'], title: 'b c', fullName: 'a b c', status: 'failed' },
+              ],
+            },
+          ],
+        },
+      },
+      { passed: 1, failed: 1, skipped: 0 },
+    ],
+    [
+      'tests of one name in two suites',
+      {
+        'jest.json': {
+          testResults: [
+            ...jestReport(SUITE, five('passed', 'passed')).testResults,
+            ...jestReport('src/features/y/five.test.tsx', five('passed', 'failed')).testResults,
+          ],
+        },
+      },
+      { passed: 9, failed: 1, skipped: 0 },
+    ],
+    [
       'a journey that passed only on its second try',
       {
         'jest.json': jestReport(SUITE, five('passed', 'passed')),

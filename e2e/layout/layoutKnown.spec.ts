@@ -68,21 +68,29 @@ const COPY = 'e2e/layout/knownLayout.json';
 const git = (...args: string[]) =>
   execFileSync('git', args, { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
 
+const NEEDS_HISTORY =
+  "the check reads the lists' committed copies along the branch's history, and needs it whole";
+
 /**
  * The committed copies of the lists along main's line (first parents) from this commit back,
  * newest first, down to the first one that did not yet hold the accessibility scan's findings:
- * before it, the lists were not held this way. Null where there is no earlier commit to read (a
- * shallow clone, or no git at all).
+ * before it, the lists were not held this way. Throws where the history cannot be read whole (no
+ * git, or a shallow clone): a check that cannot look must not pass.
  */
-const earlierCopies = (): Array<{ commit: string; lists: Lists }> | null => {
+const earlierCopies = (): Array<{ commit: string; lists: Lists }> => {
+  let shallow: string;
   try {
-    git('rev-parse', '--verify', '--quiet', 'HEAD~1');
+    shallow = git('rev-parse', '--is-shallow-repository').trim();
   } catch {
-    return null;
+    throw new Error(`${NEEDS_HISTORY}: git cannot read this tree's history`);
+  }
+  if (shallow !== 'false') {
+    throw new Error(`${NEEDS_HISTORY}: this is a shallow clone (run "git fetch --unshallow")`);
   }
   const commits = git('log', '--first-parent', '--format=%H', 'HEAD', '--', COPY)
     .split('\n')
     .filter(Boolean);
+  if (!commits.length) throw new Error(`${NEEDS_HISTORY}: no commit holds ${COPY}`);
   const copies: Array<{ commit: string; lists: Lists }> = [];
   for (const commit of commits) {
     const lists = JSON.parse(git('show', `${commit}:${COPY}`)) as Lists;
@@ -135,9 +143,8 @@ test.describe('the known layout faults', () => {
 
   test('the known faults only shrink: no entry comes that the commits before did not let pass', () => {
     const copies = earlierCopies();
-    test.skip(copies === null, 'no history to compare with: a shallow clone');
     const now = knownLists();
-    const came = (copies ?? []).flatMap(({ commit, lists }) =>
+    const came = copies.flatMap(({ commit, lists }) =>
       Object.entries(now).flatMap(([list, lines]) =>
         lists[list]
           ? lines

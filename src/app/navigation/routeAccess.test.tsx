@@ -105,18 +105,13 @@ describe('the family-access decision of every route', () => {
     expect(routeOutcome('aRouteAddedLater', {})).toBe('screen');
   });
 
-  it.each(SESSIONS)(
-    '%s meets on every route what its decision states',
-    (_, access) => {
-      const wrong = names.filter((name) => shownOn(name, access) !== routeOutcome(name, access));
-      expect(wrong).toEqual([]);
-      if (!access.isConfidant) {
-        expect(names.filter((name) => routeOutcome(name, access) !== 'screen')).toEqual([]);
-      }
-      // some two hundred renders on a shared machine
-    },
-    30_000,
-  );
+  it.each(SESSIONS)('%s meets on every route what its decision states', (_, access) => {
+    const wrong = names.filter((name) => shownOn(name, access) !== routeOutcome(name, access));
+    expect(wrong).toEqual([]);
+    if (!access.isConfidant) {
+      expect(names.filter((name) => routeOutcome(name, access) !== 'screen')).toEqual([]);
+    }
+  });
 
   // the owner's signature, cards, contacts and settings: never a trusted person's, whatever his codes
   it.each([

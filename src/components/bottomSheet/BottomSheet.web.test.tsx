@@ -259,3 +259,31 @@ describe('BottomSheet in the browser', () => {
     expect(document.activeElement).toBe(byTestId('open'));
   });
 });
+
+describe('a closing sheet in the browser', () => {
+  loadBeforeTests(sheetFacility);
+  const browser = setUpBrowserRoot({ fakeTimers: true });
+
+  it.each<[string, () => void]>([
+    ['its close icon', () => byTestId('bsb-header-close-button')?.click()],
+    [
+      'Escape',
+      () => {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+      },
+    ],
+  ])('closed by %s, is no longer read while it slides away', async (_case, dismiss) => {
+    await browser.render(inSheetRoot(<Screen onClose={jest.fn()} />));
+    await act(async () => byTestId('open')?.click());
+    await layOut();
+    await advance(1000);
+    expect(hiddenFromReader(dialogOf('Содержимое листа'))).toBe(false);
+
+    await act(async () => dismiss());
+    // still drawn on its way out, but no longer there for a screen reader
+    expect(dialogOf('Содержимое листа')).toBeDefined();
+    expect(hiddenFromReader(dialogOf('Содержимое листа'))).toBe(true);
+    await advance(1000);
+    expect(dialogOf('Содержимое листа')).toBeUndefined();
+  });
+});

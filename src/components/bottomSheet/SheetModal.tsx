@@ -249,9 +249,11 @@ const SheetModal = ({
     // the focus goes back to the opener as the sheet starts to close: what the closing press
     // brings up (an alert, another sheet) keeps it for the opener while the sheet slides away
     releaseHolds();
+    // and it leaves the screen reader as it starts to slide away, not once it is gone
+    setOpenSheet(stackEntry, false);
     modalRef.current?.dismiss();
     if (isUnmoved.current) modalRef.current?.dismiss();
-  }, [releaseHolds]);
+  }, [releaseHolds, stackEntry]);
 
   // a sheet counts as open from its presenting on, not only once it has settled: a back press
   // while it slides in closes it instead of reaching the screen beneath

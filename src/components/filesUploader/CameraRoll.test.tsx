@@ -5,7 +5,7 @@ import { Device } from '@/core/device';
 import type { PermissionStatus } from '@/platform/permissions.types';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
-import { loadSheetFacility } from '../bottomSheet/loadSheetFacility';
+import { loadBeforeTests, sheetFacility } from '../../../jest/loadBeforeTests';
 import { listsSettled } from '../testing/stackHarness';
 import CameraRoll, { toggleSelection } from './CameraRoll';
 import type { CameraRollPhoto, CameraRollServices } from './cameraRollServices';
@@ -143,16 +143,19 @@ describe('CameraRoll', () => {
     ]);
   });
 
-  it('pages the same way in the list of the sheet facility, once that has arrived', async () => {
-    await loadSheetFacility();
-    const services = library(40);
-    render(<CameraRoll services={services} />);
-    await flush();
-    expect(loaded()).toHaveLength(30);
-    await reachEnd();
-    expect(loaded()).toHaveLength(40);
-    // the facility's first load compiles the animation and gesture libraries: slow on a busy machine
-  }, 60_000);
+  describe('once the sheet facility has arrived', () => {
+    // its first load is no test's time: the tests before this one run without it
+    loadBeforeTests(sheetFacility);
+
+    it('pages the same way in the list of the sheet facility', async () => {
+      const services = library(40);
+      render(<CameraRoll services={services} />);
+      await flush();
+      expect(loaded()).toHaveLength(30);
+      await reachEnd();
+      expect(loaded()).toHaveLength(40);
+    });
+  });
 
   it('shows nothing while the library is empty', async () => {
     render(<CameraRoll services={library(0)} />);

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { getConfig } from '@testing-library/react-native/build/config';
 
 // taken as the module loads, before a test fakes the clock
+// eslint-disable-next-line no-restricted-syntax -- the real clock of the bounded waits below, which wait for states
 const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now;
 

@@ -8,6 +8,8 @@ export const waitsForState = async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   jest.useFakeTimers();
   await act(async () => jest.advanceTimersByTime(600));
+  // the fake timer read, not slept on
+  expect(setTimeout).toHaveBeenCalledTimes(1);
   jest.useRealTimers();
   // a request's own time-out is not a wait
   return { url: '/thing', timeout: 100 };

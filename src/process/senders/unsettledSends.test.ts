@@ -47,6 +47,23 @@ describe('the unsettled sends of a run', () => {
     expect(selectUnsettledSend(session(kept, inn, trusted), FORM)?.cardIds[0]).toBe(card);
   });
 
+  it('are kept by form: a second form’s send leaves the first’s, a later one of a form replaces it', () => {
+    const OTHER = 'notification/1166102';
+    const sends = [
+      entry(OWN, 'first-card'),
+      { ...entry(OWN, 'other-card'), form: OTHER },
+      { ...entry(OWN, 'again-card'), since: 1_700_000_060_000 },
+    ].reduce((state, send) => unsettledSendsReducer(state, keepUnsettled(send)), kept);
+    const own = session(sends, OWN, false);
+    expect(selectUnsettledSend(own, FORM)?.cardIds).toEqual(['again-card']);
+    expect(selectUnsettledSend(own, OTHER)?.cardIds).toEqual(['other-card']);
+    const settled = unsettledSendsReducer(sends, settleUnsettled({ account: OWN, form: FORM }));
+    expect(selectUnsettledSend(session(settled, OWN, false), FORM)).toBeUndefined();
+    expect(selectUnsettledSend(session(settled, OWN, false), OTHER)?.cardIds).toEqual([
+      'other-card',
+    ]);
+  });
+
   it('a settled send goes from its account only', () => {
     const settled = unsettledSendsReducer(kept, settleUnsettled({ account: OWN, form: FORM }));
     expect(selectUnsettledSend(session(settled, OWN, false), FORM)).toBeUndefined();

@@ -33,8 +33,6 @@ import { createQueryClient } from '@/core/store/queryClient';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-// each case opens, saves and generates a declaration on the shared machine's sandbox first
-jest.setTimeout(60_000);
 
 const VORP = '/vorp/api/v1/notification';
 // the shared machine's sandbox may answer slowly: waits, never a measure of speed

@@ -241,5 +241,5 @@ describe('the movement report sent and resumed', () => {
       (drafts[1].body as { notificationData: { foreignAccountReports: unknown[] } })
         .notificationData.foreignAccountReports,
     ).toHaveLength(40);
-  }, 120_000);
+  });
 });

@@ -166,7 +166,7 @@ describe('SavedCardsSheet', () => {
       await waitFor(() => expect(screen.queryByTestId(`payments.savedCard.${id}`)).toBeNull());
     }
     expect(proceedDisabled()).toBe(true);
-  }, 40_000);
+  });
 
   it('a failed delete keeps the card and shows the error alert', async () => {
     await mount();

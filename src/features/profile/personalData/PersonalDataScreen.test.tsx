@@ -44,6 +44,7 @@ const valueOf = (label: string) => {
 
 describe('the personal data screen', () => {
   loadBeforeTests(personalInfoModals);
+  // eslint-disable-next-line no-restricted-syntax -- the file's first sign-in and first answer take some 17 s even alone (not yet known why): kept until that is mended
   it('before the first answer: the INN and "-" in the thirteen others, the spinner running', async () => {
     const store = await signedIn();
     await open(store);

@@ -19,8 +19,6 @@ import { step2Submit } from './thunks';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
-// the wizard saves and generates a declaration on the shared machine's sandbox first
-jest.setTimeout(60_000);
 // the shared machine's sandbox may answer slowly: waits, never a measure of speed
 const WAIT = { timeout: 20_000 };
 const POLLS_AVAILABLE = '/polls/api/v1/mobile/available/';
