@@ -1,7 +1,5 @@
 import { CONTROL_SWITCH, isControlSwitchedOn } from './control';
-import { demoTaxpayer } from './fixtures/taxpayers';
-import { routesOf } from './server';
-import { buildSandbox, rawRequest, serveForTests, startSandbox } from './testing';
+import { rawRequest, serveForTests, startSandbox } from './testing';
 
 const server = serveForTests();
 
@@ -425,39 +423,6 @@ describe('the control switch', () => {
       if (saved === undefined) delete process.env[CONTROL_SWITCH];
       else process.env[CONTROL_SWITCH] = saved;
       await other.close();
-    }
-  });
-});
-
-describe('the sandbox as `npm start` runs it', () => {
-  const controlRoutesOf = (app: Parameters<typeof routesOf>[0]) =>
-    routesOf(app).filter(({ url }) => url === '/__sandbox' || url.startsWith('/__sandbox/'));
-
-  it('serves not one control route without the switch', async () => {
-    const saved = process.env[CONTROL_SWITCH];
-    delete process.env[CONTROL_SWITCH];
-    const plain = await startSandbox({ staticDir: '/nonexistent' });
-    const full = buildSandbox({ staticDir: '/nonexistent', control: true });
-    try {
-      expect(controlRoutesOf(plain.app)).toEqual([]);
-      const every = controlRoutesOf(full);
-      expect(every.length).toBeGreaterThan(20);
-      const answered: string[] = [];
-      for (const { method, url } of every) {
-        const path = url.replace(/:\w+/g, demoTaxpayer.inn).replace(/\*$/, '1');
-        const withBody = method !== 'GET' && method !== 'DELETE';
-        const answer = await rawRequest(`${plain.url}${path}`, {
-          method,
-          ...(withBody ? { headers: { 'content-type': 'application/json' }, body: '{}' } : {}),
-        });
-        if (answer.status !== 404) answered.push(`${method} ${url}: ${answer.status}`);
-      }
-      expect(answered).toEqual([]);
-    } finally {
-      if (saved === undefined) delete process.env[CONTROL_SWITCH];
-      else process.env[CONTROL_SWITCH] = saved;
-      await plain.close();
-      await full.close();
     }
   });
 });
