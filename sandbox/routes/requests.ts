@@ -172,9 +172,9 @@ const makeDraft = (
 const inventoryOfDraft = (draft: HeldDraft) => {
   const shown = handedOverInventory(draft);
   if (shown !== null) return shown;
-  return draft.attachments.length > 0 || formOf(draft)?.signedByCertificate
-    ? `<inventory card="${draft.cardId}"/>`
-    : undefined;
+  const form = formOf(draft);
+  if (draft.attachments.length === 0 && !form?.signedByCertificate) return undefined;
+  return form?.inventoryOverDraftXml ? draftXml(draft) : `<inventory card="${draft.cardId}"/>`;
 };
 
 // the owner's signature of a handed-over draft carried its inventory
