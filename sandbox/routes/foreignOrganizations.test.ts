@@ -208,6 +208,9 @@ describe('the signature of the online notices', () => {
     );
     expect(saved.body).toEqual({ status: 'OK' });
     expect((await demo.post('/notification/1120416/xml', xml)).status).toBe(200);
+    // the password stays out of the submissions
+    const listing = await server.client.control('submissions', undefined, 'GET');
+    expect(JSON.stringify(listing)).not.toContain(demoCertificatePassword);
   });
 
   it('1120416: the inventory of its files is signed over the notice’s own xml, once', async () => {

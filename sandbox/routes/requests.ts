@@ -177,7 +177,7 @@ const inventoryOfDraft = (draft: HeldDraft) => {
   return form?.inventoryOverDraftXml ? draftXml(draft) : `<inventory card="${draft.cardId}"/>`;
 };
 
-// the owner's signature of a handed-over draft carried its inventory
+// signed on its own, or within its owner's signature of the handed-over draft
 const inventorySigned = (context: SandboxContext, draft: HeldDraft) =>
   (draft.finishedByOwner === true && draft.state === 'signed') ||
   store(context).submissions.some(
