@@ -1,6 +1,7 @@
 import { messagesControlRoutes } from './routes/messages';
 import { pushControlRoutes } from './routes/push';
 import { declarationsControlRoutes } from './routes/declarations';
+import { declarationTestingRoutes } from './routes/declarationTesting';
 import net from 'node:net';
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -156,6 +157,7 @@ export const CONTROL_ROUTE_MODULES: SandboxRoutes[] = [
   messagesControlRoutes,
   pushControlRoutes,
   declarationsControlRoutes,
+  declarationTestingRoutes,
   requestsControlRoutes,
   certificateControlRoutes,
   captchaControlRoutes,

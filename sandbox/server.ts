@@ -56,6 +56,15 @@ const buildValidator: typeof buildAjv = (externalSchemas, options) => {
 
 const BODY_LIMIT = 30 * 1024 * 1024;
 
+/** A route as registered: its method and address. */
+export type RegisteredRoute = { method: string; url: string };
+
+const registered = new WeakMap<FastifyInstance, RegisteredRoute[]>();
+
+/** Every route the sandbox serves, as registered, HEAD left out (for the tests). */
+export const routesOf = (app: FastifyInstance): readonly RegisteredRoute[] =>
+  registered.get(app) ?? [];
+
 /** Builds the sandbox server (not listening yet). */
 export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   const app = Fastify({
@@ -63,6 +72,13 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
     schemaController: { compilersFactory: { buildValidator } },
+  });
+  const routes: RegisteredRoute[] = [];
+  registered.set(app, routes);
+  app.addHook('onRoute', (options) => {
+    for (const method of [options.method].flat()) {
+      if (method !== 'HEAD') routes.push({ method, url: options.url });
+    }
   });
   const context = createContext();
   app.decorate('sandbox', context);

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { CONTROL_SWITCH } from './control';
-import { startSandbox, type RunningSandbox } from './server';
+import { demoTaxpayer } from './fixtures/taxpayers';
+import { buildSandbox, routesOf, startSandbox, type RunningSandbox } from './server';
 import { rawRequest } from './testing';
 
 // the build values of the sandbox, as `npm start` hands them to the application
@@ -58,5 +59,26 @@ describe('the stand-in pages without the control routes', () => {
 
   it('keeps the control routes closed', async () => {
     expect((await rawRequest(`${running.url}/__sandbox/requests`)).status).toBe(404);
+  });
+
+  it('serves not one control route: each answers 404', async () => {
+    const controlRoutesOf = (app: Parameters<typeof routesOf>[0]) =>
+      routesOf(app).filter(({ url }) => url === '/__sandbox' || url.startsWith('/__sandbox/'));
+    expect(controlRoutesOf(running.app)).toEqual([]);
+    const full = buildSandbox({ staticDir: '/nonexistent', control: true });
+    const every = controlRoutesOf(full);
+    await full.close();
+    expect(every.length).toBeGreaterThan(20);
+    const answered: string[] = [];
+    for (const { method, url } of every) {
+      const address = url.replace(/:\w+/g, demoTaxpayer.inn).replace(/\*$/, '1');
+      const withBody = method !== 'GET' && method !== 'DELETE';
+      const answer = await rawRequest(`${running.url}${address}`, {
+        method,
+        ...(withBody ? { headers: { 'content-type': 'application/json' }, body: '{}' } : {}),
+      });
+      if (answer.status !== 404) answered.push(`${method} ${url}: ${answer.status}`);
+    }
+    expect(answered).toEqual([]);
   });
 });

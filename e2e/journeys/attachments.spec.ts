@@ -6,6 +6,7 @@ import { expect, test, type Sandbox } from '../support/fixtures';
 const MULTIMEDIA = '/multimedia-server/api/v1';
 const UPLOAD_PATH = `${MULTIMEDIA}/uploadDocument`;
 const APPLY_PATH = `${MULTIMEDIA}/applyDocuments`;
+const REMOVE_PATH = `${MULTIMEDIA}/removeDocument/`;
 const ECHO_PATH = '/vorp/api/v1/test/echo';
 
 type FilePayload = { name: string; mimeType: string; buffer: Buffer };
@@ -116,6 +117,39 @@ test('attachments: two photos through the compression sheet, a PDF, the body sen
   expect(sent.map((file) => file.fileLink).sort()).toEqual(
     applied.map((entry) => entry.serverFileName).sort(),
   );
+});
+
+test('attachments: the owner drops one photo in the compression sheet and applies the other', async ({
+  page,
+  sandbox,
+}) => {
+  await openSample(page, sandbox.url);
+
+  // # "Добавить файл" → "Выбрать фото" → two JPEGs
+  await pick(page, 'Выбрать фото', [fileOf('photoA'), fileOf('photoB')]);
+  await expect(page.getByTestId('files-roll.tile.1')).toBeVisible();
+
+  // # "Удалить" on the first, shown first
+  await page.getByTestId('compression.delete').click();
+
+  // * the server holds the second alone, and the sheet shows one tile
+  await expect
+    .poll(async () => (await stored(sandbox)).map((entry) => entry.fileName))
+    .toEqual([fixtures.photoB.name]);
+  await expect(page.getByTestId('files-roll.tile.1')).toHaveCount(0);
+  expect(await sandbox.requests(REMOVE_PATH)).toHaveLength(1);
+
+  // # "Принять"
+  await page.getByRole('button', { name: 'Принять', exact: true }).click();
+
+  // * one row, and the one held applied by one apply
+  await expect(rows(uploader(page))).toHaveCount(1);
+  const applies = await sandbox.requests(APPLY_PATH);
+  expect(applies).toHaveLength(1);
+  expect(applies[0].body).toHaveLength(1);
+  expect(await stored(sandbox)).toEqual([
+    expect.objectContaining({ fileName: fixtures.photoB.name, applied: true }),
+  ]);
 });
 
 test('attachment refusals: too large, a wrong type, a corrupt picture, a failed apply, an empty file', async ({

@@ -16,6 +16,7 @@ import {
   preparedDrafts,
 } from '../fixtures/requests/appeals';
 import { WRONG_PIN } from '../fixtures/requests/forms';
+import { keptBody } from '../fixtures/requests/store';
 import type { SandboxState } from '../state';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { requestsPaths, sessionOf } from './personalSession';
@@ -165,7 +166,7 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
         cardId: request.body.cardId,
         inn: session.inn,
         actorInn: session.actorInn,
-        body: request.body,
+        body: keptBody(request.body),
       });
       return { status: 'OK', errorDescription: null };
     },

@@ -15,8 +15,8 @@
 // - POST /ormk[-demo]/api/v1/pdf/receiptIds [ids]  the link of a PDF of those receipts, loadable
 // - the real estate deduction's sheet D1 and its totals (routes/declarationRealEstate.ts)
 // - GET  notification/1151020/deductionsPrefilledInfo?year=  {iis: [...]} the year's known accounts
-// A save changes only a card still to be filed (status 0); its status, generation, author, hand-over
-// and origin stay the back end's. A card a trusted person handed over is refused to his save and
+// A save or a submit changes only a card still to be filed (status 0); its status, generation,
+// author, hand-over and origin stay the back end's. A card a trusted person handed over is refused to his save and
 // submit (handedOverRules.ts).
 // A save under "deductions" re-checks the law's caps (decimal arithmetic): 400 {message, fieldErrors}.
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
@@ -93,6 +93,8 @@ const BACK_END_FIELDS = [
   'handedOver',
   'external',
 ] as const;
+
+const filedAlready = () => badRequest('cardId', 'the declaration was filed already');
 
 const initialOf = (card: Card) => (card.payload?.initialData ?? {}) as Initial;
 
@@ -228,9 +230,7 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       } else {
         const stored = findCard(record, inn, card.cardId as number);
         if (!stored || stored.external) throw notFound(`No card ${String(card.cardId)}`);
-        if ((stored.statusCode ?? 0) !== 0) {
-          throw badRequest('cardId', 'the declaration was filed already');
-        }
+        if ((stored.statusCode ?? 0) !== 0) throw filedAlready();
         if (stored.handedOver === true && session.actorInn !== inn) throw handedOverRefusal();
         for (const field of BACK_END_FIELDS) {
           if (stored[field] !== undefined) Object.assign(card, { [field]: stored[field] });
@@ -252,6 +252,8 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
       const { inn, record } = own(request);
       const stored = findCard(record, inn, request.body.cardId);
       if (!stored || stored.external) throw notFound(`No card ${request.body.cardId}`);
+      // a filed card is submitted no more than it is saved
+      if ((stored.statusCode ?? 0) !== 0) throw filedAlready();
       if (stored.handedOver === true && sessionOf(request).actorInn !== inn) {
         throw handedOverRefusal();
       }

@@ -131,3 +131,34 @@ describe('a save over a stored card', () => {
     expect(copy.actorInn).toBe(author);
   });
 });
+
+describe('a submit of a stored card', () => {
+  // the trusted person holding the declarations' section alone
+  const declarationsOnly = () => {
+    const grant = server.running.app.sandbox.state.confidantCodes.find(
+      (item) => item.principalInn === principalTaxpayer.inn,
+    );
+    if (grant) grant.codes = ['12004'];
+  };
+  const pdfsOf = () =>
+    server.running.app.sandbox.state.requests.files.filter((file) => file.kind === 'pdf');
+
+  it.each([
+    ['the owner', asOwner],
+    ['a trusted person', asTrusted],
+  ])(
+    '%s cannot submit a filed declaration again, as its save is refused',
+    async (_who, session) => {
+      declarationsOnly();
+      const who = await session();
+      const filed = await cardOf(await asOwner(), PRINCIPAL_2024_CARD_ID);
+      expect(filed.statusCode).toBe(4);
+      const files = pdfsOf();
+      const saved = await who.post(`${PATH}/2024/save`, filed);
+      const submitted = await who.post(`${PATH}/2024/submit`, filed);
+      expect([submitted.status, submitted.json]).toEqual([400, saved.json]);
+      expect(await cardOf(await asOwner(), PRINCIPAL_2024_CARD_ID)).toEqual(filed);
+      expect(pdfsOf()).toEqual(files);
+    },
+  );
+});

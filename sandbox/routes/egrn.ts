@@ -6,6 +6,7 @@ import { Type } from '@fastify/type-provider-typebox';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError } from '../errors';
 import { parsedAddresses } from '../fixtures/requests/egrn';
+import { keptBody } from '../fixtures/requests/store';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
 
@@ -90,7 +91,7 @@ export const egrnRoutes: SandboxRoutes = (app, context: SandboxContext) => {
         cardId: null,
         inn: session.inn,
         actorInn: session.actorInn,
-        body: request.body,
+        body: keptBody(request.body),
       });
       return { status: 'OK', errorDescription: null };
     },

@@ -208,6 +208,25 @@ describe('the signature of the online notices', () => {
     );
     expect(saved.body).toEqual({ status: 'OK' });
     expect((await demo.post('/notification/1120416/xml', xml)).status).toBe(200);
+    // the password stays out of the submissions
+    const listing = await server.client.control('submissions', undefined, 'GET');
+    expect(JSON.stringify(listing)).not.toContain(demoCertificatePassword);
+  });
+
+  it('1120416: the inventory of its files is signed over the notice’s own xml, once', async () => {
+    const demo = await caller();
+    const draft = await draftOf(demo, '1120416', { period: 2024 });
+    const inventory = (data: string) =>
+      demo.post('/notification/1184002/xml', {
+        attachedSignedDocuments: [],
+        cardId: draft.cardId,
+        pin: demoCertificatePassword,
+        data,
+        pdf: draft.pdf,
+      });
+    expect((await inventory(`<inventory card="${draft.cardId}"/>`)).status).toBe(400);
+    expect((await json(inventory(draft.xml))).body).toMatchObject({ status: 'OK' });
+    expect((await inventory(draft.xml)).status).toBe(400);
   });
 
   it('1120411: signed, then saved with "DSS"; a trusted person signs nothing', async () => {

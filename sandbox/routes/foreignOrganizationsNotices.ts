@@ -30,6 +30,7 @@ import { StrictObject, route, type SandboxRoutes } from '../route';
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
 import { ownerOf } from './requests';
 import { messageOfSent } from './sentMessages';
+import { keptBody } from '../fixtures/requests/store';
 
 const Body = Type.Record(Type.String(), Type.Unknown());
 const CardId = Type.String({ pattern: '^\\d{1,12}$' });
@@ -98,7 +99,7 @@ const logged = (
     cardId,
     inn: session.inn,
     actorInn: session.actorInn,
-    body: request.body ?? null,
+    body: keptBody(request.body ?? null),
   });
 
 const shareOf = (value: unknown) => {

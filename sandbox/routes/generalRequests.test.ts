@@ -121,4 +121,32 @@ describe('the general requests of the sandbox', () => {
     expect((await demo.post('/edms/percentDeposits/confirm', record)).status).toBe(200);
     expect((await demo.post('/edms/percentDeposits/confirm', record)).status).toBe(400);
   });
+
+  it('keeps the certificate password of the extract and of a prepared draft out of the submissions', async () => {
+    const demo = await caller();
+    const extract = await demo.post('/egrn/save-appeal', appeal(demoCertificatePassword));
+    expect(extract.json).toMatchObject({ status: 'OK' });
+    const record = (await demo.get('/notification/draft?cardId=sa-701')).json as Record<
+      string,
+      unknown
+    >;
+    const signed = await demo.post('/notification/draft/sign-and-send', {
+      data: record.xml,
+      cardId: record.cardId,
+      pdf: record.pdf,
+      inventoryXml: record.inventoryXml,
+      pin: demoCertificatePassword,
+      hint: record.hint,
+      attachedSignedDocuments: [],
+    });
+    expect(signed.json).toMatchObject({ status: 'OK' });
+    const listing = await server.client.control<{ submissions: { kind: string }[] }>(
+      'submissions',
+      undefined,
+      'GET',
+    );
+    expect(listing.submissions.map((entry) => entry.kind)).toEqual(['egrn', 'signed']);
+    expect(JSON.stringify(listing)).not.toContain(demoCertificatePassword);
+    expect(JSON.stringify(listing)).not.toContain('"pin"');
+  });
 });

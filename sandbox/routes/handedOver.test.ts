@@ -187,6 +187,21 @@ describe('a handed-over draft waits for its owner', () => {
     expect(signed.json).toEqual({ status: 'OK', errorDescription: null });
   });
 
+  it('the owner signs a handed-over draft’s inventory only as he was shown it, and once', async () => {
+    const { draft } = await handedSigned();
+    const principal = await owner();
+    const record = (await principal.get(`/notification/draft?cardId=${draft.cardId}`))
+      .json as Record<string, unknown>;
+    const { inventoryXml: _own, ...body } = signedBody(record);
+    const inventory = (data: unknown) =>
+      principal.post('/notification/1184002/xml', { ...body, data });
+    expect((await inventory('any text')).status).toBe(400);
+    const signed = await principal.post('/notification/draft/sign-and-send', signedBody(record));
+    expect(signed.json).toEqual({ status: 'OK', errorDescription: null });
+    // signed with the draft already
+    expect((await inventory(record.inventoryXml)).status).toBe(400);
+  });
+
   it('the owner sends an unsigned draft as it was given', async () => {
     const { draft } = await handedAppeal();
     const principal = await owner();

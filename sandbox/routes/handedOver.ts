@@ -6,7 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest } from '../errors';
-import type { HeldDraft } from '../fixtures/requests/store';
+import { keptBody, type HeldDraft } from '../fixtures/requests/store';
 import { declarationsOf } from './declarations';
 import { findCard } from './declarationDrafts';
 import {
@@ -74,6 +74,17 @@ const inventoryOf = (draft: HeldDraft) => {
     : {};
 };
 
+/**
+ * The inventory a handed-over draft showed its owner (undefined when it showed none); null for a
+ * draft that was never handed over.
+ */
+export const handedOverInventory = (draft: HeldDraft): string | undefined | null =>
+  draft.state === 'handedOver' || draft.finishedByOwner
+    ? allowActionOf(draft) === 'SIGN'
+      ? inventoryOf(draft).inventoryXml
+      : undefined
+    : null;
+
 const recordOfHeld = (draft: HeldDraft): DraftRecord => ({
   cardId: draft.cardId,
   cardTypeTitle: formOf(draft)?.title ?? `Обращение по форме ${draft.documentKey}`,
@@ -130,7 +141,7 @@ const take = (
     cardId: draft.cardId,
     inn: session.inn,
     actorInn: session.actorInn,
-    body: { ...(request.body as Record<string, unknown>), pin: undefined },
+    body: keptBody(request.body),
   });
   messageOfSubmission(context, kind, draft);
 };

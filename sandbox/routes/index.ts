@@ -41,7 +41,6 @@ import { incomesRoutes } from './incomes';
 import { declarationsRoutes } from './declarations';
 import { declarationRoutes } from './declaration';
 import { declarationNoticesRoutes } from './declarationNotices';
-import { declarationTestingRoutes } from './declarationTesting';
 import { socialExpensesRoutes } from './socialExpenses';
 import { deductionsRoutes } from './deductions';
 import { declarationSigningRoutes } from './declarationSigning';
@@ -121,7 +120,6 @@ export const routeModules: SandboxRoutes[] = [
   // the native declaration drafts: years, list, card, new, save, submit, statements
   declarationRoutes,
   declarationNoticesRoutes,
-  declarationTestingRoutes,
   // the social expenses the tax authority holds, the duplicate check and certificate recognition
   socialExpensesRoutes,
   // the simplified deductions: statements, archive, expenses, social summaries, accounts

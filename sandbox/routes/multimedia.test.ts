@@ -321,6 +321,28 @@ describe('attachments server', () => {
     expect((await held())[0]).toMatchObject({ level: 2, turns: 0 });
   });
 
+  it('leaves a pending upload to its sender: another session of the account neither removes nor applies it', async () => {
+    const owner = await tokenOf(principalTaxpayer.inn);
+    const trusted = await trustedToken();
+    const [first, second] = [
+      await upload(owner, 'a.pdf', files.pdf.bytes),
+      await upload(owner, 'b.pdf', files.pdf.bytes),
+    ];
+    const removed = await call(`/removeDocument/${first}`, trusted, { method: 'POST' });
+    expect(removed.status).toBe(404);
+    const applied = await call('/applyDocuments', trusted, { json: [second] });
+    expect([applied.status, (applied.json as { field: string }).field]).toEqual([400, '0']);
+    expect((await held()).map((document) => document.applied)).toEqual([false, false]);
+    // the trusted person's own upload is his to apply, and stays his
+    const his = await upload(trusted, 'c.pdf', files.pdf.bytes);
+    expect((await call('/applyDocuments', owner, { json: [his] })).status).toBe(400);
+    expect((await call(`/removeDocument/${his}`, owner, { method: 'POST' })).status).toBe(404);
+    expect((await call('/applyDocuments', trusted, { json: [his] })).status).toBe(200);
+    // the owner's own road: he removes one and applies the other
+    expect((await call(`/removeDocument/${first}`, owner, { method: 'POST' })).status).toBe(200);
+    expect((await call('/applyDocuments', owner, { json: [second] })).status).toBe(200);
+  });
+
   it('applies a picture never fetched at the level it was held at', async () => {
     const token = await tokenOf();
     const id = await upload(token, 'photo-a.jpg', files.photoA.bytes);

@@ -7,8 +7,8 @@
 // without a query gives the held version (level 3 at first); `quality=` gives a level and
 // `rotate=true` turns the held version 90° left at its level. Only the one who sent a document
 // changes it so, and only until it is applied: for anyone else, and once it is attached to a card,
-// a fetch renders without keeping. Applying keeps the version as it stands. Other documents come
-// back as sent. `GET /__sandbox/attachments` lists what is held.
+// a fetch renders without keeping; only he removes or applies it. Applying keeps the version as it
+// stands. Other documents come back as sent. `GET /__sandbox/attachments` lists what is held.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import sharp from 'sharp';
@@ -58,6 +58,11 @@ const findOwn = (context: SandboxContext, session: Session, id: string) => {
   if (!document || document.owner !== ownerOf(session)) throw notFound(`No document ${id}`);
   return document;
 };
+
+// a pending upload is its sender's: another session of the account learns of it no more than
+// of an unknown id; once applied it belongs to the card
+const isOthersPending = (document: HeldDocument, session: Session) =>
+  document.appliedAs === null && document.by !== session.actorInn;
 
 const PICTURE_EXTENSION = /\.(jpe?g|png)$/i;
 const PICTURE_TYPE = /^image\/(jpeg|jpg|pjpeg|png)$/i;
@@ -206,6 +211,7 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       const session = sessionOf(request);
       const document = findOwn(context, session, request.params.id);
+      if (isOthersPending(document, session)) throw notFound(`No document ${document.id}`);
       if (document.appliedAs !== null) throw badRequest('id', 'an applied document is kept');
       store(context).documents.delete(document.id);
       return {};
@@ -224,7 +230,11 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
       const ids = request.body.map(String);
       const found = ids.map((id, index) => {
         const document = store(context).documents.get(id);
-        if (!document || document.owner !== ownerOf(session)) {
+        if (
+          !document ||
+          document.owner !== ownerOf(session) ||
+          isOthersPending(document, session)
+        ) {
           throw badRequest(String(index), `no document ${id} of this session`);
         }
         if (document.appliedAs !== null) {

@@ -255,6 +255,55 @@ describe('the signed sample, signed with the certificate password', () => {
     expect((await sign(demo, bodyOf(draft))).status).toBe(400);
   });
 
+  it('signs only the draft’s own inventory, once, before or after the draft itself', async () => {
+    const demo = await caller();
+    const inventoryOf = (draft: DraftAnswer, data = draft.inventoryXml) => {
+      const { inventoryXml: _own, ...body } = { ...bodyOf(draft), data };
+      return demo.post('/notification/1184002/xml', body);
+    };
+    const [first, other, later] = [
+      await signedDraft(demo),
+      await signedDraft(demo),
+      await signedDraft(demo),
+    ];
+    expect((await inventoryOf(first, 'any text')).status).toBe(400);
+    expect((await inventoryOf(first, other.inventoryXml)).status).toBe(400);
+    expect((await inventoryOf(first)).json).toEqual({ status: 'OK', errorDescription: null });
+    expect((await inventoryOf(first)).status).toBe(400);
+    expect((await sign(demo, bodyOf(first))).json).toMatchObject({ status: 'OK' });
+    expect((await inventoryOf(first)).status).toBe(400);
+    // the two halves of a send go together: the draft may be signed first
+    expect((await sign(demo, bodyOf(later))).json).toMatchObject({ status: 'OK' });
+    expect((await inventoryOf(later)).json).toMatchObject({ status: 'OK' });
+    expect((await inventoryOf(later)).status).toBe(400);
+  });
+
+  it('keeps no certificate password in the submissions it lists', async () => {
+    const demo = await caller();
+    const [single, listed, other] = [
+      await signedDraft(demo),
+      await signedDraft(demo),
+      await signedDraft(demo, 'Второе', '7702'),
+    ];
+    expect((await sign(demo, bodyOf(single))).json).toMatchObject({ status: 'OK' });
+    expect((await sign(demo, [bodyOf(listed), bodyOf(other)])).status).toBe(200);
+    const { inventoryXml: _own, ...inventory } = { ...bodyOf(single), data: single.inventoryXml };
+    expect((await demo.post('/notification/1184002/xml', inventory)).json).toMatchObject({
+      status: 'OK',
+    });
+    const listing = await server.client.control<{ submissions: { kind: string }[] }>(
+      'submissions',
+      undefined,
+      'GET',
+    );
+    expect(listing.submissions.map((entry) => entry.kind)).toEqual(
+      expect.arrayContaining(['signed', 'inventory']),
+    );
+    const text = JSON.stringify(listing);
+    expect(text).not.toContain(demoCertificatePassword);
+    expect(text).not.toContain('"pin"');
+  });
+
   it.each([
     ['another xml', { data: '<draft/>' }],
     ['no pin', { pin: undefined }],

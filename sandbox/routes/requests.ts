@@ -11,8 +11,9 @@
 //   (its form's post, or notification/draft/*: handedOver.ts); the trusted person changes it no more.
 // - POST notification/{documentKey}/save?validationStep=: a card saved step by step (requestCards.ts).
 // - POST notification/{documentKey}/validate?step=N: {} or 400 with `fieldErrors`.
-// - POST notification/1184002/xml: the signed inventory of a draft's attachments (its password
-//   checked like the draft's own signed post).
+// - POST notification/1184002/xml: the signed inventory of a draft's attachments: its own text
+//   (a handed-over draft's as it was shown), once, its password checked like the draft's own
+//   signed post.
 // - POST notification/draft/notify-principal?cardId=: a trusted person's draft to its owner.
 // - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to.
 // - POST /ormk[-demo]/api/v1/profile/saveProfileSettings: the phone check's {phone}, the contact
@@ -35,7 +36,7 @@ import {
 } from '../fixtures/requests/forms';
 import { allForms } from '../fixtures/requests/allForms';
 import { DEFERRAL_FORM } from '../fixtures/requests/deferralForms';
-import type { HeldDraft } from '../fixtures/requests/store';
+import { keptBody, type HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { markFormRoute } from '../trustedAccess';
@@ -51,6 +52,7 @@ import { checkTaxpayer } from './requestTaxpayer';
 import { messageOfSubmission } from './sentMessages';
 import { draftXml, formOf, pinAccepted } from './requestDrafts';
 import { awaitsOwner, handedOverAlready, namedFile, refuseHandedOver } from './handedOverRules';
+import { handedOverInventory } from './handedOver';
 
 const store = (context: SandboxContext) => context.state.requests;
 
@@ -85,7 +87,8 @@ const submitted = (
     cardId,
     inn: session.inn,
     actorInn: session.actorInn,
-    body: request.body ?? null,
+    // the certificate password stays out of what tests read
+    body: keptBody(request.body ?? null),
   });
   messageOfSubmission(context, kind, cardId === null ? undefined : store(context).drafts[cardId]);
 };
@@ -164,6 +167,22 @@ const makeDraft = (
       : {}),
   };
 };
+
+/** The inventory the draft's signature covers; a handed-over one's is the one it showed. */
+const inventoryOfDraft = (draft: HeldDraft) => {
+  const shown = handedOverInventory(draft);
+  if (shown !== null) return shown;
+  const form = formOf(draft);
+  if (draft.attachments.length === 0 && !form?.signedByCertificate) return undefined;
+  return form?.inventoryOverDraftXml ? draftXml(draft) : `<inventory card="${draft.cardId}"/>`;
+};
+
+// signed on its own, or within its owner's signature of the handed-over draft
+const inventorySigned = (context: SandboxContext, draft: HeldDraft) =>
+  (draft.finishedByOwner === true && draft.state === 'signed') ||
+  store(context).submissions.some(
+    (entry) => entry.kind === 'inventory' && entry.cardId === draft.cardId,
+  );
 
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && [...a].sort().every((item, index) => item === [...b].sort()[index]);
@@ -382,10 +401,15 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
     handler: inventoryFirst(context, (request) => {
       const session = sessionOf(request);
       const draft = ownDraft(context, session, request.body.cardId);
-      if (draft.attachments.length === 0 && !formOf(draft)?.signedByCertificate)
-        throw badRequest('cardId', 'the draft has no attachments');
+      const own = inventoryOfDraft(draft);
+      if (own === undefined) throw badRequest('cardId', 'the draft has no attachments');
+      if (request.body.data !== own) throw badRequest('data', "not this draft's inventory");
       if (!pinAccepted(context, draft, request.body.pin)) {
         return { status: 'WRONG_PIN', errorDescription: null };
+      }
+      // once, before or after the draft itself: a send posts the two halves together
+      if (inventorySigned(context, draft)) {
+        throw badRequest('cardId', 'the inventory was signed already');
       }
       submitted(context, request, session, 'inventory', draft.cardId);
       return { status: 'OK', errorDescription: null };
