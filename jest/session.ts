@@ -1,11 +1,7 @@
 // Test helpers: a signed-in session against the sandbox and a store that records its actions,
 // wired to the request layer the way the application wires its own store at start.
-import {
-  configureStore,
-  type Middleware,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { rootReducer, SLICE_MIDDLEWARE, type LoadedState } from '@/app/store/composition';
 import { wireSession } from '@/app/store/createAppStore';
 import { authActions, saveRefreshToken, saveUserInfo } from '@/auth';
@@ -30,7 +26,7 @@ export const createRecordingStore = () => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = configureStore({
+  const store = configureTestStore({
     // the features a test imports have joined the root reducer by now
     reducer: rootReducer as Reducer<LoadedState>,
     middleware: (getDefault) =>
