@@ -1,7 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { ignoreLibraryMessage } from './consoleGuard';
 import { inActWhereExpected } from './inAct';
-import { watchListsOnLoad } from './listBatches';
+import { watchListsOnLoad } from './lists';
 
 // The phone's lists, loaded once a suite draws one, keep the id of their batch timer: a due batch
 // is drawn as the timer would draw it.

@@ -4,7 +4,7 @@
 import { configure } from '@testing-library/react-native/build/config';
 import { stepPressPause } from '@/process/wizard/StepPressPause';
 import { installConsoleGuard } from './consoleGuard';
-import { settleListBatches } from './listBatches';
+import { settleListBatches } from './lists';
 import { installNavigationGuard } from './navigationGuard';
 
 // ahead of the guards' checks, while the test's tree is still drawn: what a list's batch prints

@@ -1,5 +1,5 @@
 import { ignoreLibraryMessage } from './consoleGuard';
-import { watchLists } from './listBatches';
+import { watchLists } from './lists';
 
 // The browser build's lists, loaded with the whole of it before the suite (its index takes every
 // export at once), hand their batch to a batcher, whose flush draws a due one at once.

@@ -1,8 +1,11 @@
+// What the harness does to every list that a test draws.
 // A list draws the cells past its first ones in batches, on a timer of its own, after a layout, a
 // scroll or new data. A batch still due when its test ends fires later: in the turn the test
 // library yields before it takes the tree down, outside act, where its act warning fails the next
 // test of the file. Before a test ends, the batches its lists still have due are drawn inside act,
 // round after round, until none is due.
+// A list also logs that it is "slow to update" once two of its scrolls come over half a second
+// apart, which is only the machine's speed in a test: every list has given that notice already.
 import { inActWhereExpected } from './inAct';
 
 type List = Record<string, unknown>;
@@ -20,6 +23,8 @@ export const watchLists = (Class: ListClass, batch: ListBatch) => {
   const { componentDidMount, componentWillUnmount } = Class.prototype;
   Class.prototype.componentDidMount = function (this: List) {
     mounted.set(this, batch);
+    const warned = this._hasWarned as Record<string, boolean> | undefined;
+    if (warned) warned.perf = true;
     componentDidMount?.call(this);
   };
   Class.prototype.componentWillUnmount = function (this: List) {
@@ -50,5 +55,5 @@ export const settleListBatches = () => {
     if (due.length === 0) return;
     inActWhereExpected(() => due.forEach(([list, batch]) => batch.draw(list)));
   }
-  throw new Error(`jest/listBatches: a list still had cells to draw after ${ROUNDS} batches`);
+  throw new Error(`jest/lists: a list still had cells to draw after ${ROUNDS} batches`);
 };
