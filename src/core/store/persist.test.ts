@@ -1,7 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import { configureTestStore } from './testing/testStore';
 import { persistStore, type MigrationManifest } from 'redux-persist';
 import { persistRoot, type PersistOptions } from './persist';
+import { configureTestStore } from './testing/testStore';
 import {
   createDeviceStore,
   RECORD_KEY,
