@@ -3,7 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import * as toolkit from '@reduxjs/toolkit';
 import { configureTestStore } from '@/core/store/testing/testStore';
 
-const slice = toolkit.createSlice({ name: 'box', initialState: 0, reducers: {} });
+const box = createSlice({ name: 'box', initialState: 0, reducers: {} });
+const other = toolkit.createSlice({ name: 'other', initialState: 0, reducers: {} });
 
 export const store = () =>
-  configureTestStore({ reducer: { box: slice.reducer, other: createSlice(slice).reducer } });
+  configureTestStore({ reducer: { box: box.reducer, other: other.reducer } });
