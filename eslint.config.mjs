@@ -6,11 +6,12 @@ import jestPlugin from 'eslint-plugin-jest';
 import playwright from 'eslint-plugin-playwright';
 import globals from 'globals';
 import noCycle from './scripts/eslint/noCycle.mjs';
+import oneTestStore from './scripts/eslint/oneTestStore.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 
 // the repository's own rules
-const local = { rules: { 'no-cycle': noCycle } };
+const local = { rules: { 'no-cycle': noCycle, 'one-test-store': oneTestStore } };
 
 // Device capabilities are reached only through src/platform.
 const DEVICE_MODULES = [
@@ -289,6 +290,18 @@ const JEST_TEST_FILES = [
 ];
 // -----------------------------------------------------------------------------------------------
 
+// --- Test stores: one maker ----------------------------------------------------------------------
+// A store check warns when one dispatch outlasts its bound, which a loaded machine passes: the
+// tests and their helpers make every store through the one maker that keeps the checks untimed.
+const TEST_STORE_MAKER = 'src/core/store/testing/testStore.ts';
+const TEST_STORE_RULES = {
+  files: [...JEST_TEST_FILES, 'jest/**/*.{ts,tsx}'],
+  ignores: [TEST_STORE_MAKER],
+  plugins: { local },
+  rules: { 'local/one-test-store': 'error' },
+};
+// -----------------------------------------------------------------------------------------------
+
 export default tseslint.config(
   {
     ignores: [
@@ -430,6 +443,7 @@ export default tseslint.config(
     // a block's options replace the earlier ones: the rule on logged secrets is named again
     rules: { 'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...JEST_WAIT_RULES] },
   },
+  TEST_STORE_RULES,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -1,6 +1,19 @@
 import { notifyManager } from '@tanstack/react-query';
 import { ignoreLibraryMessage } from './consoleGuard';
 import { inActWhereExpected } from './inAct';
+import { watchListsOnLoad } from './lists';
+
+// The phone's lists, loaded once a suite draws one, keep the id of their batch timer: a due batch
+// is drawn as the timer would draw it.
+type PhoneList = { _updateCellsToRenderTimeoutID?: ReturnType<typeof setTimeout> | null };
+watchListsOnLoad('@react-native/virtualized-lists/Lists/VirtualizedList', {
+  due: (list) => (list as PhoneList)._updateCellsToRenderTimeoutID != null,
+  draw: (list) => {
+    clearTimeout((list as PhoneList)._updateCellsToRenderTimeoutID ?? undefined);
+    (list as PhoneList)._updateCellsToRenderTimeoutID = null;
+    (list as { _updateCellsToRender(): void })._updateCellsToRender();
+  },
+});
 
 // The status bar keeps the id of its deferred update across tests; a later test's clock would
 // hand that id to a timer of its own, which the status bar's next update then cancels.

@@ -4,7 +4,12 @@
 import { configure } from '@testing-library/react-native/build/config';
 import { stepPressPause } from '@/process/wizard/StepPressPause';
 import { installConsoleGuard } from './consoleGuard';
+import { settleListBatches } from './lists';
 import { installNavigationGuard } from './navigationGuard';
+
+// ahead of the guards' checks, while the test's tree is still drawn: what a list's batch prints
+// belongs to the test that left it due
+afterEach(settleListBatches);
 
 // first: the navigation guard takes its own warning before this one sees it
 installConsoleGuard();

@@ -1,11 +1,6 @@
 // Test helpers: a signed-in session against the sandbox and a store that records its actions,
 // wired to the request layer the way the application wires its own store at start.
-import {
-  configureStore,
-  type Middleware,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor, Storage } from 'redux-persist';
 import {
   PERSISTED_SLICES,
@@ -22,6 +17,7 @@ import { forgetRequestsAtLogout } from '@/core/factories/requestTickets';
 import { createStore } from '@/core/store/createStore';
 import { hostStore, slicesInjected } from '@/core/store/injection';
 import { storedSlices } from '@/core/store/testing/deviceStore';
+import { configureTestStore } from '@/core/store/testing/testStore';
 
 export const SANDBOX_INN = '770123456703';
 
@@ -30,7 +26,7 @@ type Issuer = { issueTokens(subject?: { inn?: string }): Promise<TokenAnswer> };
 type Dispatching = { dispatch(action: UnknownAction): unknown };
 
 const plainStore = (recorder: Middleware) => {
-  const store = configureStore({
+  const store = configureTestStore({
     // the features a test imports have joined the root reducer by now
     reducer: rootReducer as Reducer<LoadedState>,
     middleware: (getDefault) =>

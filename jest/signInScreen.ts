@@ -1,10 +1,11 @@
 // Test helper of the sign-in screens: a store of the application's slices with extra slices
 // fixed beside them (the slices of subsystems that a screen reads before they exist).
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { type UnknownAction } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { rootReducer } from '@/app/store/composition';
 
 export const storeWithFixedSlices = (fixed: Record<string, unknown>) =>
-  configureStore({
+  configureTestStore({
     reducer: ((state: Record<string, unknown> | undefined, action: UnknownAction) => {
       // the fixed slices are laid over the root state, never handed to the root reducer
       const own = state

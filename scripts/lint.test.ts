@@ -44,6 +44,9 @@ const FIXTURES = {
   ownBound: fixture('core/ownBound.test.ts'),
   boundExpressions: fixture('core/boundExpressions.test.ts'),
   sleepingHelper: 'jest/__lintFixtures__/sleepingHelper.ts',
+  // the tests' stores
+  makesStore: fixture('core/makesStore.test.ts'),
+  makesTestStore: fixture('core/makesTestStore.test.ts'),
 };
 
 let results: Map<string, LintResult['messages']>;
@@ -193,5 +196,35 @@ describe('the Jest tests', () => {
 
   it('let a wait for a state, a longer bound, a zero-delay turn and the fake clock pass', () => {
     expect(results.get(FIXTURES.waitsForState)).toEqual([]);
+  });
+});
+
+describe('the stores of the tests', () => {
+  // the rule as the configuration gives it to a file of the tree
+  const storeRuleOf = (file: string) => {
+    const run = spawnSync(
+      process.execPath,
+      [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--print-config', file],
+      { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    );
+    const { rules } = JSON.parse(run.stdout) as { rules: Record<string, unknown[]> };
+    return rules['local/one-test-store']?.[0];
+  };
+
+  it('refuse configureStore in every form outside the one maker', () => {
+    expect(rulesOf(FIXTURES.makesStore)).toEqual(Array(7).fill('local/one-test-store'));
+  });
+
+  it('let a test make its store through the maker', () => {
+    expect(results.get(FIXTURES.makesTestStore)).toEqual([]);
+  });
+
+  it.each([
+    ['the helpers in jest/', 'jest/signInScreen.ts', 2],
+    ["a subsystem's test helpers", 'src/app/guards/testing/guardStore.ts', 2],
+    ['the maker itself', 'src/core/store/testing/testStore.ts', undefined],
+    ["the application's own store", 'src/core/store/createStore.ts', undefined],
+  ])('hold the rule for %s', (_name, file, level) => {
+    expect(storeRuleOf(file)).toBe(level);
   });
 });

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import * as oauthCalls from '@/core/api/oauthCalls';
 import { biometryReducer } from './biometrySlice';
 import { getBiometryUser, resetBiometryUser, setBiometryUser } from './biometryEntry';
@@ -47,13 +47,13 @@ const stubAuthenticator = (
   });
 };
 
-const makeStore = () => configureStore({ reducer: { biometry: biometryReducer } });
+const makeStore = () => configureTestStore({ reducer: { biometry: biometryReducer } });
 
 const INN = '770123456703';
 
 // the sign-in's store as far as the binding reads it, with the keychain work beside the reducers
 const bindingStore = () =>
-  configureStore({
+  configureTestStore({
     reducer: { biometry: biometryReducer, application: () => ({ inn: INN }) },
     middleware: (getDefault) => getDefault().prepend(authListener.middleware),
   });

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildInformationList } from '@/app/menus/informationList';
@@ -36,7 +36,7 @@ const METRICS = {
 };
 
 const storeOf = (access: TaxSecretAccess) =>
-  configureStore({
+  configureTestStore({
     reducer: () => ({
       auth: { type: access.isConfidant ? 'confidant' : 'login_password' },
       userConfig: {

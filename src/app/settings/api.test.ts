@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { messages } from '@/core/api/messages';
 import { rootReducer } from '@/app/store/composition';
 import { createRecordingStore } from '../../../jest/session';
@@ -14,7 +14,7 @@ const sandbox = useSandbox();
 createRecordingStore();
 
 const SETTINGS_PATH = '/ormk/api/v1/settings';
-const makeStore = () => configureStore({ reducer: rootReducer });
+const makeStore = () => configureTestStore({ reducer: rootReducer });
 const serverSettings = () => sandbox.running.app.sandbox.state.applicationSettings;
 
 describe('getSettings', () => {

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,7 +29,7 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n'
 const NOT_PDF = Buffer.from('<html>не документ</html>');
 
 const open = async (params: FileLoadParams) => {
-  const store = configureStore({ reducer: (state: object = {}) => state });
+  const store = configureTestStore({ reducer: (state: object = {}) => state });
   await browser.render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

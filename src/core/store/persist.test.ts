@@ -1,6 +1,7 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, type MigrationManifest } from 'redux-persist';
 import { persistRoot, type PersistOptions } from './persist';
+import { configureTestStore } from './testing/testStore';
 import {
   createDeviceStore,
   RECORD_KEY,
@@ -52,7 +53,7 @@ const start = async (
   device: ReturnType<typeof createDeviceStore>,
   options: PersistOptions = { restoreRules },
 ) => {
-  const store = configureStore({
+  const store = configureTestStore({
     reducer: persistRoot(rootReducer, device.storage, { whitelist: PERSISTED_SLICES, ...options }),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });

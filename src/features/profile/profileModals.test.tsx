@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { Device } from '@/core/device';
 import { ApplicationInfoScreen } from './ApplicationInfoScreen';
@@ -107,7 +107,7 @@ describe('the biometry route', () => {
 
 describe('the application information', () => {
   it('shows the name and the full version; the back button closes it', async () => {
-    const store = configureStore({ reducer: () => ({}) });
+    const store = configureTestStore({ reducer: () => ({}) });
     const { top } = await renderRouteOnStack(
       [{ name: 'applicationInfo', component: ApplicationInfoScreen }],
       'applicationInfo',

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { createRateReducer, initialRateState, updateScore, type RateState } from '@/core/rate';
 import { ratePrompt } from '@/core/rate/promptHold';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -18,7 +18,7 @@ const DAY = 86_400_000;
 let alert: jest.SpyInstance;
 
 const storeWith = (rate: Partial<RateState> = {}) =>
-  configureStore({
+  configureTestStore({
     reducer: { rate: createRateReducer() },
     preloadedState: { rate: { ...initialRateState, ...rate } },
   });

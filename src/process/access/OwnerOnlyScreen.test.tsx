@@ -1,13 +1,13 @@
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OWNER_ONLY_TEXT, OwnerOnlyScreen } from './OwnerOnlyScreen';
 
 const storeOf = (isConfidant: boolean) =>
-  configureStore({
+  configureTestStore({
     reducer: () => ({
       auth: { type: isConfidant ? 'confidant' : 'login_password' },
       userConfig: { success: true, data: { taxSecretAccess: { isConfidant } } },

@@ -1,4 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { type Middleware } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { rootReducer } from '@/app/store/composition';
 
 /** A store with the application's root reducer that also records every action type dispatched. */
@@ -10,7 +11,7 @@ export const createGuardStore = () => {
     }
     return next(action);
   };
-  const store = configureStore({
+  const store = configureTestStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
@@ -25,7 +25,7 @@ const show = (
   fields: formFields,
   { biggest = null as typeof BIGGEST | null, formProps = {} } = {},
 ) => {
-  const store = configureStore({
+  const store = configureTestStore({
     reducer: () => ({ personalData: { data: biggest ? { biggestTaxInspection: biggest } : {} } }),
   });
   const { element, probe } = inForm(fields, <FormTaxAuthority />, {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { FilesUploader } from '@/components/filesUploader/FilesUploader';
 import { Device } from '@/core/device';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -17,7 +17,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { createQueryClient } from '@/core/store/queryClient';
 
 // the steps' own logic: what they show for their inputs and what they hand on
-const store = configureStore({ reducer: { user: () => ({ data: { inn: '770123456703' } }) } });
+const store = configureTestStore({ reducer: { user: () => ({ data: { inn: '770123456703' } }) } });
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,6 +1,6 @@
 import { act, useState } from 'react';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { tsAccessSlices, type ViewableRelation } from '@/auth';
 import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '@/components/testing/browserRoot';
 import FamilyAccessBlock from './FamilyAccessBlock';
@@ -31,7 +31,7 @@ describe('FamilyAccessBlock in the browser', () => {
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
   it('picks another member in the sheet, which closes first', async () => {
-    const store = configureStore({ reducer: tsAccessSlices.reducers });
+    const store = configureTestStore({ reducer: tsAccessSlices.reducers });
     store.dispatch({ type: 'tsaccess/viewable/success', payload: MEMBERS });
     const onChange = jest.fn();
     await browser.render(

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureTestStore } from '@/core/store/testing/testStore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
 import { systemAlert } from '@/platform/systemAlert';
@@ -20,7 +20,7 @@ const { KeyboardEvents: keyboard } = jest.requireMock<{
   >;
 }>('react-native-keyboard-controller');
 
-const store = configureStore({ reducer: { user: () => ({ data: {} }) } });
+const store = configureTestStore({ reducer: { user: () => ({ data: {} }) } });
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

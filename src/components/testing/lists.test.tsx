@@ -1,0 +1,4 @@
+import { render } from '@testing-library/react-native';
+import { listCases } from './lists.cases';
+
+listCases((element) => render(element));

@@ -1,0 +1,6 @@
+import { setUpBrowserRoot } from './browserRoot';
+import { listCases } from './lists.cases';
+
+const root = setUpBrowserRoot();
+
+listCases((element) => root.render(element));
