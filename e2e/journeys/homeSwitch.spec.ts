@@ -31,6 +31,11 @@ test('home switch: to the mother by a new sign-in, back to the own account, a ch
   // * the row: his name and photo
   await expect(row(page)).toContainText('Иванов Иван Петрович');
   await expect(row(page).getByTestId('home.tsaccess.photo')).toBeVisible();
+  // * read as his name and what a press does, the photo left out
+  await expect(
+    row(page).getByRole('button', { name: 'Иванов Иван Петрович, сменить профиль', exact: true }),
+  ).toBeVisible();
+  await expect(row(page).getByRole('img')).toHaveCount(0);
 
   // # the mother's account
   await openSwitcher(page);

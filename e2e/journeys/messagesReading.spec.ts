@@ -44,6 +44,10 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
   const before = (await listBodies(sandbox)).length;
   await page.getByLabel('Фильтр', { exact: true }).filter({ visible: true }).click();
   await expect(visibleText(page, 'Тип сообщений')).toBeVisible();
+  // * Tab goes through the sheet as it is drawn: its header's «Закрыть» first, «Применить» last
+  await expect(shown(page, 'bsb-header-close-button')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Применить', exact: true })).toBeFocused();
   await visibleText(page, 'Рассылки').click();
   await visibleText(page, 'Применить').click();
   await expect(visibleText(page, 'Применить')).toHaveCount(0);

@@ -34,6 +34,10 @@ test('saved card: the first card, consent, the gateway, then the result and home
   const asked = await sandbox.requests('/ormk/api/v1/payments');
   expect(asked.filter((entry) => String(entry.path).endsWith('/status'))).toHaveLength(1);
   await expect(visibleText(page, 'Успешное пополнение')).toBeVisible();
+  // * it is read from its title: the focus has left the gateway's frame, gone with it
+  await expect(
+    page.getByRole('heading', { name: 'Успешное пополнение', exact: true }),
+  ).toBeFocused();
   await expect(shown(page, 'payments.successPayment.sum')).toHaveText(sumText('18 430.12 ₽'));
   const [card] = (await sandbox.requests('/ormk/api/v1/pay')).filter(
     (entry) => entry.method === 'POST',

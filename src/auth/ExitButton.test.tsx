@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { AccessToken } from '@/core/api/accessToken';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
-import { variables } from '@/theme';
+import { lightTheme } from '@/theme/lightTheme';
 import { createRecordingStore, signIn } from '../../jest/session';
 import { useSandbox } from '../../jest/useSandbox';
 import { ExitButton } from './ExitButton';
@@ -22,7 +22,10 @@ const openExitAlert = async () => {
       <ExitButton />
     </Provider>,
   );
-  expect(screen.getByText('Выйти из приложения')).toHaveStyle({ color: variables.textRed });
+  // the theme's red, which reads on either theme's page
+  expect(screen.getByText('Выйти из приложения')).toHaveStyle({
+    color: lightTheme.colors.accentRedOnAccent,
+  });
   fireEvent.press(screen.getByText('Выйти из приложения'));
   const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
   return { ...recording, title, message, buttons };

@@ -8,7 +8,9 @@ export const colors: ThemeColors = {
   textPrimary: 'rgba(251, 252, 254, 1)',
   textSecondary: 'rgba(194, 199, 204, 1)',
   textTertiary: 'rgba(157, 166, 178, 1)',
-  primaryDefault: 'rgba(58, 120, 245, 1)',
+  // lighter than the brand's blue: links and small texts read in it on the dark surfaces, where
+  // rgb(58, 120, 245) reads at 4.2:1; the buttons keep the brand's blue under their white labels
+  primaryDefault: 'rgba(100, 150, 250, 1)',
   formBasic: 'rgba(64, 68, 82, 1)',
   formDisable: 'rgba(48, 51, 61, 1)',
   lightestAccentRed: 'rgba(58, 35, 41, 1)',

@@ -24,8 +24,6 @@ export const palette = {
   // small texts on white or the pale red of a failed field: the brighter reds read below 4.5:1
   errorTextRed: 'rgb(213, 32, 47)',
   linkBlueOnPale: 'rgb(26, 86, 204)',
-  // small blue texts on the dark theme's surfaces: its primary blue reads at 4.2:1 there
-  textBlueOnDark: 'rgb(100, 150, 250)',
   backgroundBlueLight: 'rgb(1, 44, 126)',
   backgroundBlueDark: 'rgb(8, 27, 52)',
   textBlack: 'rgb(24, 25, 27)',

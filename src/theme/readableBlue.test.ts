@@ -1,6 +1,7 @@
 import { colors as darkColors } from './darkTheme';
 import { colors as lightColors } from './lightTheme';
 import { palette } from './palette';
+import { blueOnPale } from './blueOnPale';
 import { readableBlue } from './readableBlue';
 import { readableGrey } from './readableGrey';
 
@@ -14,6 +15,14 @@ const luminance = (color: string) => {
   return 0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
 };
 
+// a translucent colour laid over a surface, as the screen shows it
+const over = (color: string, surface: string) => {
+  const [red = 0, green = 0, blue = 0, alpha = 1] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const [r = 0, g = 0, b = 0] = (surface.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const mix = (top: number, bottom: number) => top * alpha + bottom * (1 - alpha);
+  return `rgb(${mix(red, r)}, ${mix(green, g)}, ${mix(blue, b)})`;
+};
+
 const contrast = (a: string, b: string) => {
   const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (high + 0.05) / (low + 0.05);
@@ -21,13 +30,37 @@ const contrast = (a: string, b: string) => {
 
 describe('readableBlue', () => {
   it.each([
-    ['light', lightColors, lightColors.primaryDefault],
-    ['dark', darkColors, palette.textBlueOnDark],
-  ])('the %s theme takes its readable blue', (_, colors, expected) => {
+    ['light', lightColors],
+    ['dark', darkColors],
+  ])('the %s theme takes its primary blue, which reads on its page and surfaces', (_, colors) => {
     const blue = readableBlue(colors);
-    expect(blue).toBe(expected);
-    for (const surface of [colors.backgroundSecondary, colors.backgroundTertiary]) {
+    expect(blue).toBe(colors.primaryDefault);
+    const surfaces = [
+      colors.backgroundPrimary,
+      colors.backgroundSecondary,
+      colors.backgroundTertiary,
+    ];
+    for (const surface of surfaces) {
       expect(contrast(blue, surface)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
+describe('the texts of either theme on its own surfaces', () => {
+  const themes = [
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const;
+  it.each(themes)('the %s theme: a chip’s blue label on the pale chip', (_, colors) => {
+    for (const surface of [colors.backgroundPrimary, colors.backgroundTertiary]) {
+      const chip = over(palette.backgroundPaleGrey, surface);
+      expect(contrast(blueOnPale(colors), chip)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+  it.each(themes)('the %s theme: a link row’s grey, and the red of the way out', (_, colors) => {
+    for (const surface of [colors.backgroundPrimary, colors.backgroundTertiary]) {
+      expect(contrast(colors.textSecondary, surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colors.accentRedOnAccent, surface)).toBeGreaterThanOrEqual(4.5);
     }
   });
 });
@@ -42,6 +75,7 @@ describe('the palette on the light theme', () => {
       lightColors.backgroundPrimary,
     ],
     ['white on the primary blue', palette.white, lightColors.primaryDefault],
+    ['white on the buttons’ blue, in either theme', palette.white, palette.brightBlue],
   ])('%s reads at 4.5:1 at least', (_, text, surface) => {
     expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
   });

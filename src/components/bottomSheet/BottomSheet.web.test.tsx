@@ -162,6 +162,21 @@ describe('BottomSheet in the browser', () => {
     expect(document.activeElement).toBe(byTestId('open'));
   });
 
+  it('is tabbed through and read in the order it is drawn: its header first, then its body', async () => {
+    await mount(jest.fn());
+    await open();
+    const dialog = dialogOf('Содержимое листа');
+    const tabbable = Array.from(
+      dialog?.querySelectorAll('button, [tabindex]:not([tabindex="-1"])') ?? [],
+      (node) => node.getAttribute('data-testid'),
+      // the backdrop, the press outside the sheet, is no part of it
+    ).filter(Boolean);
+    expect(tabbable).toEqual(['bsb-header-close-button', 'apply']);
+    expect(dialog?.textContent?.indexOf('Фильтр')).toBeLessThan(
+      dialog?.textContent?.indexOf('Содержимое листа') ?? -1,
+    );
+  });
+
   it('takes Escape while it slides open: the sheet closes, the press goes no further', async () => {
     const onClose = jest.fn();
     await mount(onClose);

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -54,19 +55,40 @@ type FooterValue = Pick<
 
 type Holder = RefObject<View | null>;
 
+// The facility draws its handle last, at the top of a reversed column. In the browser the header
+// comes first in the document too, so that Tab and a screen reader meet it where it is drawn.
+const leadTheSheet = (header: Holder, body: Holder) => {
+  const content = body.current as unknown as HTMLElement | null;
+  let handle = header.current as unknown as HTMLElement | null;
+  while (handle?.parentElement && !handle.parentElement.contains(content)) {
+    handle = handle.parentElement;
+  }
+  const sheet = handle?.parentElement;
+  if (!content || !handle || !sheet || sheet.firstChild === handle) return;
+  sheet.style.flexDirection = 'column';
+  sheet.insertBefore(handle, sheet.firstChild);
+};
+
 const HeaderSlot = ({
   slot,
   close,
   holder,
+  body,
 }: {
   slot: Slot<SheetHeaderProps>;
   close: () => void;
   holder: Holder;
-}) => (
-  <View ref={holder}>
-    <Header {...useSlotValue(slot)} close={close} />
-  </View>
-);
+  body: Holder;
+}) => {
+  useLayoutEffect(() => {
+    if (IN_BROWSER) leadTheSheet(holder, body);
+  }, [holder, body]);
+  return (
+    <View ref={holder}>
+      <Header {...useSlotValue(slot)} close={close} />
+    </View>
+  );
+};
 
 const FooterSlot = ({
   slot,
@@ -313,7 +335,7 @@ const SheetModal = ({
 
   const headerSlot = useSlot(headerProps);
   const renderHeader = useCallback(
-    () => <HeaderSlot slot={headerSlot} close={close} holder={headerRef} />,
+    () => <HeaderSlot slot={headerSlot} close={close} holder={headerRef} body={bodyRef} />,
     [headerSlot, close],
   );
 

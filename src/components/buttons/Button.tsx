@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
-import { deviceSize, useTheme, variables } from '@/theme';
+import { deviceSize, variables } from '@/theme';
 import type { ImageSource } from '@/theme/images';
 import Icon from '../icon/Icon';
 import Loader from '../loader/Loader';
@@ -88,7 +88,6 @@ const ButtonComponent = ({
   link = false,
   ...touchableProps
 }: ButtonProps) => {
-  const { colors } = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
   // a view that ignores presses for a moment shows its buttons disabled meanwhile
   const disabled = use(Button.Paused) || disabledProp;
@@ -147,7 +146,6 @@ const ButtonComponent = ({
       {...touchableProps}
       style={[
         styles.button,
-        { backgroundColor: colors.primaryDefault },
         transparent && styles.transparent,
         primary && styles.primary,
         disabled && styles.disabled,
@@ -196,6 +194,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingHorizontal: 16,
     justifyContent: 'center',
+    // the brand's blue in either theme: the dark theme's primary blue is too light for white
+    backgroundColor: variables.brightBlue,
   },
   transparent: {
     backgroundColor: 'transparent',

@@ -46,7 +46,12 @@ const Link = ({
     if (link) void openExternalUrl(link);
     else onPress?.();
   };
-  const textStyles = [inline ? { color: colors.primaryDefault } : styles.rowText, textStyle];
+  // the theme's grey beside an icon reads on either theme's page
+  const textStyles = [
+    !inline && styles.rowText,
+    { color: inline ? colors.primaryDefault : colors.textSecondary },
+    textStyle,
+  ];
 
   if (inline) {
     if (typeof text !== 'string') return <>{text}</>;
@@ -79,7 +84,6 @@ const styles = StyleSheet.create({
   row: { height: 24, flexDirection: 'row', alignItems: 'center' },
   rowText: {
     paddingLeft: 8,
-    color: variables.textDarkGrey,
     ...Platform.select({
       ios: { fontSize: variables.fontSizeBase, lineHeight: variables.fontSizeBase + 6 },
       default: {

@@ -14,6 +14,7 @@ import {
 import { Device } from '@/core/device';
 import { variables } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
+import { blueOnPale } from '@/theme/blueOnPale';
 import { readableGrey } from '@/theme/readableGrey';
 import { Text } from '../typography';
 
@@ -100,8 +101,8 @@ class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsStat
       <Text
         style={[
           look.label,
-          // the grey of the tabs not chosen is the one that reads on the strip's background
-          !rounded && { color: readableGrey(this.colors) },
+          // the colour of a tab not chosen is the one that reads on its chip or the strip's background
+          { color: rounded ? blueOnPale(this.colors) : readableGrey(this.colors) },
           active && look.activeLabel,
           disabled && styles.disabled,
         ]}
@@ -211,9 +212,7 @@ const chip = StyleSheet.create({
     justifyContent: 'center',
   },
   activeTab: { backgroundColor: variables.brightBlue },
-  // the darker blue: the bright one reads at 3.6:1 on the pale chip
   label: {
-    color: variables.linkBlueOnPale,
     fontWeight: labelWeight,
     fontSize: variables.fontSizeBase - 3,
     textAlign: 'center',

@@ -1,9 +1,10 @@
 import { Component, createRef, isValidElement, type ContextType, type ReactNode } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import Icon from '@/components/icon/Icon';
 import Link from '@/components/link/Link';
 import { H1, Text } from '@/components/typography';
+import { focusOn } from '@/components/typography/focusOn';
 import { Metrica } from '@/core/metrica';
 import { ratePrompt } from '@/core/rate/promptHold';
 import { rateScorePoints, updateRateScore } from '@/core/rate/rateScore';
@@ -37,18 +38,6 @@ export type SuccessProps = {
 /** The message of a request without a text of its own. */
 export const defaultSuccessMessage = (days: number) =>
   `Обработка обращений проводится в течение ${days} ${countableEnding(days, [...DAYS])} с даты регистрации обращения.`;
-
-/**
- * Puts the screen reader, and in the browser the keyboard, on a view: a new screen is read from
- * its title, not from the top of the page where its last control was left.
- */
-const focusOn = (view: View | null) => {
-  if (!view) return;
-  // the phone's reader is moved by an event; the browser's element takes the focus it follows
-  if (typeof AccessibilityInfo.sendAccessibilityEvent === 'function') {
-    AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
-  } else (view as unknown as { focus?: () => void }).focus?.();
-};
 
 /** The screen of a sent request: "Готово!", what happens next, and the ways on. */
 export class SuccessView extends Component<SuccessProps> {

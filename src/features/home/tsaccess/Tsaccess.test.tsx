@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
+import { saveUserInfo } from '@/auth/userSlice';
 import { renderWithSheets } from '@/components/testing/sheetHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -13,7 +14,37 @@ import { Tsaccess } from './Tsaccess';
 const sandbox = useSandbox();
 afterEach(() => AccessToken.clear());
 
+const showRow = async (inn: string) => {
+  const tokens = await sandbox.issueTokens({ inn });
+  AccessToken.save(tokens.access_token);
+  const client = createQueryClient();
+  const { store } = createRecordingStore();
+  store.dispatch(saveUserInfo({ inn, name: 'Иванов Иван Петрович' }));
+  renderWithSheets(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <Tsaccess />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(async () => undefined);
+};
+
 describe('the family access row', () => {
+  it.each([
+    ['with a photo', '770123456703', 'home.tsaccess.photo'],
+    ['without a photo', '770543210935', 'home.tsaccess.icon'],
+  ])('%s is read as the name shown and what it does, its picture left out', async (_, inn, id) => {
+    await showRow(inn);
+    const row = screen.getByRole('button', { name: 'Иванов Иван Петрович, сменить профиль' });
+    expect(row.props.testID).toBe('home.tsaccess.open');
+    // drawn, but hidden from the reader
+    const picture = screen.getByTestId(id, { includeHiddenElements: true });
+    expect(picture.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByTestId(id, { includeHiddenElements: false })).toBeNull();
+  });
+
   it('without a photo draws the profile tab icon', async () => {
     // a taxpayer without a photo: the server sends an empty body
     const tokens = await sandbox.issueTokens({ inn: '770543210935' });
@@ -28,7 +59,7 @@ describe('the family access row', () => {
     );
     await waitFor(() => expect(client.isFetching()).toBe(0));
     await act(async () => undefined);
-    const icon = screen.getByTestId('home.tsaccess.icon');
+    const icon = screen.getByTestId('home.tsaccess.icon', { includeHiddenElements: true });
     const sources = icon.findAll((node) => node.props.source !== undefined);
     expect(sources[0]?.props.source).toBe(images.tabBar.profile);
   });

@@ -30,6 +30,8 @@ const TsaccessRow = () => {
     <View style={styles.row} testID="home.tsaccess">
       <Pressable
         accessibilityRole="button"
+        // read as whose account is shown and what a press does; the picture only decorates it
+        accessibilityLabel={`${name}, сменить профиль`}
         style={styles.group}
         onPress={() => sheet.current?.show()}
         testID="home.tsaccess.open"
@@ -39,10 +41,10 @@ const TsaccessRow = () => {
             source={{ uri: `data:image/jpeg;base64,${photo.data}` }}
             style={styles.photo}
             testID="home.tsaccess.photo"
-            accessibilityLabel="Фото"
+            aria-hidden
           />
         ) : (
-          <View style={[styles.photo, styles.iconCircle]} testID="home.tsaccess.icon">
+          <View style={[styles.photo, styles.iconCircle]} testID="home.tsaccess.icon" aria-hidden>
             <Picture source={images.tabBar.profile} tintColor="white" width={22} height={22} />
           </View>
         )}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Badge from '@/components/badge/Badge';
 import TouchableOpacity from '@/components/touchable/TouchableOpacity';
 import Text from '@/components/typography/Text';
-import { variables } from '@/theme';
+import { useTheme, variables } from '@/theme';
 import { IMessageType, type MessageListEntry } from '../types';
 import { getStatusBadgeColor, modifyDate } from './model';
 
@@ -17,11 +17,17 @@ export type MessageEntryProps = {
 /** One card of the message list. */
 const MessageEntry = ({ item, isFirst, isLast, onOpen }: MessageEntryProps) => {
   const colour = getStatusBadgeColor(item.statusTag);
+  const { colors } = useTheme();
   return (
     <TouchableOpacity
       testID={`messages.list.entry.${String(item.id)}`}
       accessibilityRole="button"
-      style={[styles.card, isFirst && styles.first, isLast && styles.last]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.backgroundTertiary },
+        isFirst && styles.first,
+        isLast && styles.last,
+      ]}
       onPress={() => onOpen(item)}
     >
       <Text style={styles.title}>{item.title}</Text>
@@ -36,7 +42,9 @@ const MessageEntry = ({ item, isFirst, isLast, onOpen }: MessageEntryProps) => {
           ) : null}
           {item.type === IMessageType.SignAppeal ? <Badge lightGray>Черновик</Badge> : null}
         </View>
-        <Text style={styles.date}>{modifyDate(item.createdAt)}</Text>
+        <Text style={[styles.date, { color: colors.textSecondary }]}>
+          {modifyDate(item.createdAt)}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -50,12 +58,11 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: variables.white,
   },
   first: { marginTop: variables.verticalContentPadding },
   last: { marginBottom: variables.verticalContentPadding * 2 },
   title: { fontWeight: '600', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   badges: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  date: { marginLeft: 8, color: variables.textDarkGrey },
+  date: { marginLeft: 8 },
 });

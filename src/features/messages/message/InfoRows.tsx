@@ -1,38 +1,40 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import Text from '@/components/typography/Text';
-import { variables } from '@/theme';
+import { useTheme, variables } from '@/theme';
 
 export type InfoRow = { label: string; value?: string | null };
 
-/** A white card of label and value rows, as given. */
+/** A card of the message screen, on the theme's surface. */
+export const MessageCard = ({ style, ...props }: ViewProps) => {
+  const { colors } = useTheme();
+  return (
+    <View {...props} style={[styles.card, { backgroundColor: colors.backgroundTertiary }, style]} />
+  );
+};
+
+/** A card of label and value rows, as given. */
 const InfoRows = ({ rows, children }: { rows: readonly InfoRow[]; children?: ReactNode }) => {
   const shown = rows;
+  const { colors } = useTheme();
   if (shown.length === 0 && !children) return null;
   return (
-    <View style={styles.card}>
+    <MessageCard>
       {shown.map((row) => (
         <View key={row.label} style={styles.row}>
-          <Text style={styles.label}>{row.label}</Text>
+          <Text style={[styles.label, { color: colors.textSecondary }]}>{row.label}</Text>
           <Text>{row.value}</Text>
         </View>
       ))}
       {children}
-    </View>
+    </MessageCard>
   );
 };
 
 export default InfoRows;
 
-export const cardStyle = {
-  padding: 16,
-  borderRadius: 12,
-  backgroundColor: variables.white,
-  marginBottom: variables.verticalContentPadding,
-} as const;
-
 const styles = StyleSheet.create({
-  card: cardStyle,
+  card: { padding: 16, borderRadius: 12, marginBottom: variables.verticalContentPadding },
   row: { marginBottom: 8 },
-  label: { color: variables.textDarkGrey, marginBottom: 2 },
+  label: { marginBottom: 2 },
 });

@@ -7,7 +7,7 @@ import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import type { MessageHistoryEntry } from '../types';
 import { attachmentProps } from './attachmentProps';
-import { cardStyle } from './InfoRows';
+import { MessageCard } from './InfoRows';
 
 export type MessageHistoryProps = {
   history?: MessageHistoryEntry[];
@@ -20,7 +20,7 @@ const MessageHistory = ({ history = [], onPrepare }: MessageHistoryProps) => (
   <>
     {history.map((entry, index) => (
       // the entries have no ids of their own; their order is the server's and does not change
-      <View key={index} style={cardStyle} testID={`messages.history.${index}`}>
+      <MessageCard key={index} testID={`messages.history.${index}`}>
         <View style={styles.head}>
           <Icon source={images.send} style={styles.icon} />
           <Text style={styles.text}>{entry.text}</Text>
@@ -41,7 +41,7 @@ const MessageHistory = ({ history = [], onPrepare }: MessageHistoryProps) => (
             }
           />
         ))}
-      </View>
+      </MessageCard>
     ))}
   </>
 );

@@ -24,7 +24,7 @@ import CurrencyControlServices from './CurrencyControlServices';
 import RelatedAppeals from './RelatedAppeals';
 import ReportLinks from './ReportLinks';
 import SigningCheck from './SigningCheck';
-import InfoRows, { cardStyle } from './InfoRows';
+import InfoRows, { MessageCard } from './InfoRows';
 import MessageHistory from './MessageHistory';
 import MessageTabsView from './MessageTabsView';
 import { attachmentProps } from './attachmentProps';
@@ -37,7 +37,7 @@ export const OwnAttachments = ({ data }: { data: MessageRecord }) => {
   const dispatch = useAppDispatch();
   const prepare = (ids: string[]) => dispatch(prepareAttachmentsForDownload(ids));
   return (
-    <View style={cardStyle}>
+    <MessageCard>
       <LoadAllAttachmentsButton
         attachments={data.attachments}
         allAttachmentsPrepareAction={prepare}
@@ -49,7 +49,7 @@ export const OwnAttachments = ({ data }: { data: MessageRecord }) => {
           attachmentPrepareAction={prepare}
         />
       ))}
-    </View>
+    </MessageCard>
   );
 };
 
@@ -149,9 +149,9 @@ const MyMessage = ({ data }: { data: MessageRecord }) => {
               />
             ) : null}
             {data.alert ? (
-              <View style={cardStyle}>
+              <MessageCard>
                 <Text>{data.alert}</Text>
-              </View>
+              </MessageCard>
             ) : null}
             <OwnAppealActions data={data} />
             <ReportLinks

@@ -7,14 +7,14 @@ import { images } from '@/theme/images';
 import { getStatusBadgeColor } from '../list/badge';
 import { modifyDate } from '../list/model';
 import type { RelatedAppeal } from '../types';
-import { cardStyle } from './InfoRows';
+import { MessageCard } from './InfoRows';
 
 /** The appeals this message is linked with: kind and date, text and status. */
 const RelatedAppeals = ({ relatedAppeals }: { relatedAppeals?: RelatedAppeal[] | null }) => {
   const { colors } = useTheme();
   if (!relatedAppeals?.length) return null;
   return (
-    <View style={cardStyle} testID="messages.relatedAppeals">
+    <MessageCard testID="messages.relatedAppeals">
       <View style={styles.head}>
         <View style={[styles.circle, { borderColor: colors.textSecondary }]}>
           <Icon source={images.paper} style={styles.icon} />
@@ -45,7 +45,7 @@ const RelatedAppeals = ({ relatedAppeals }: { relatedAppeals?: RelatedAppeal[] |
           </View>
         );
       })}
-    </View>
+    </MessageCard>
   );
 };
 

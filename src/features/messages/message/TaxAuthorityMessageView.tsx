@@ -15,7 +15,7 @@ import { IMessageKind, IMessageType, type MessageId, type MessageRecord } from '
 import { useIsLightDeductionSentQuery } from './deductionStatements';
 import { useCvzMessage, type NotificationDraft } from './notificationInfo';
 import SigningCheck, { ConfirmSection } from './SigningCheck';
-import InfoRows, { cardStyle } from './InfoRows';
+import InfoRows, { MessageCard } from './InfoRows';
 import MessageTabsView from './MessageTabsView';
 import MessageHistory from './MessageHistory';
 import { getCvzInfo } from './infoRows';
@@ -43,7 +43,7 @@ export const MessageDebt = ({ knd }: { knd?: string | null }) =>
 
 /** The documents the tax authority sent: plain downloads by key; the debt PDF first. */
 export const MessageAttachments = ({ data }: { data: MessageRecord }) => (
-  <View style={cardStyle}>
+  <MessageCard>
     <MessageDebt knd={data.knd} />
     {(data.receivedDocuments ?? []).map((document) => (
       <AttachmentBlock
@@ -57,7 +57,7 @@ export const MessageAttachments = ({ data }: { data: MessageRecord }) => (
         }}
       />
     ))}
-  </View>
+  </MessageCard>
 );
 
 export const OFFENCE_SIGNING_TEXT =
@@ -136,9 +136,9 @@ export const MessageInfo = ({ data }: { data: MessageRecord }) => {
         />
       ) : null}
       {data.alert ? (
-        <View style={cardStyle}>
+        <MessageCard>
           <Text>{data.alert}</Text>
-        </View>
+        </MessageCard>
       ) : null}
     </>
   );

@@ -11,7 +11,7 @@ import { IMessageKind, IMessageType, type MessageId, type MessageRecord } from '
 import { useGetNotificationInfo, type NotificationDraft } from './notificationInfo';
 import SigningCheck, { CONFIRM_RECEIPT } from './SigningCheck';
 import { CORRECTING_REPORT_DOCUMENT_KEY, CURRENCY_CONTROL_DOCUMENT_KEY } from './tabs';
-import { cardStyle } from './InfoRows';
+import { MessageCard } from './InfoRows';
 
 export const NO_SIGNED_TEXT =
   'Для ознакомления с документом от налогового органа, подпишите уведомление о получении настоящего запроса';
@@ -89,9 +89,9 @@ export const CheckCurrencyControl = ({ data, documentKey, draft, refetch }: Chec
             )}
           />
         ) : null}
-        <View style={cardStyle}>
+        <MessageCard>
           <Text>{getInfoTaxAuthorityText(data.taxAuthority, NO_SIGNED_TEXT)}</Text>
-        </View>
+        </MessageCard>
         <PrimaryButton text={CONFIRM_RECEIPT} onPress={confirm} />
       </View>
     )}

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import Text from '@/components/typography/Text';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { variables } from '@/theme';
 import AccessibilityWrapper from '../message/AccessibilityWrapper';
-import { cardStyle } from '../message/InfoRows';
+import { MessageCard } from '../message/InfoRows';
 import MessageHeader from '../message/MessageHeader';
 import MyMessage from '../message/MyMessage';
 import NewsletterView from '../message/NewsletterView';
@@ -64,9 +64,9 @@ const MessageScreen = ({ route }: Props) => {
         {data.isActual === true ? (
           <ViewOfType type={type} data={data} />
         ) : (
-          <View style={cardStyle}>
+          <MessageCard>
             <Text>{data.notActualMessage}</Text>
-          </View>
+          </MessageCard>
         )}
       </ScrollView>
     </AccessibilityWrapper>

@@ -8,6 +8,7 @@ import Header from '@/components/header/Header';
 import LoadingScreen from '@/components/screens/LoadingScreen';
 import { H1 } from '@/components/typography/H1';
 import Text from '@/components/typography/Text';
+import { focusOn } from '@/components/typography/focusOn';
 import { rateScorePoints, updateRateScore } from '@/core/rate';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { images } from '@/theme/images';
@@ -32,12 +33,16 @@ export const SuccessPaymentScreen = ({ navigation, route }: Props) => {
   });
   const total = useAppSelector((state) => getTotalPaymentAmount(state as PaymentsRootState));
   const shown = useRef(false);
+  const heading = useRef<View>(null);
   // back down to the tab navigator beneath the stacked screens: a push would keep the result in
   // the history, one Back away
   const goHome = () => navigation.popTo('TabNavigator', { screen: 'homeTab' });
 
+  // the result is read from its title, wherever the payment's frame left the focus
   useEffect(() => {
-    if (!loading) shown.current = true;
+    if (loading) return;
+    shown.current = true;
+    focusOn(heading.current);
   }, [loading]);
   // a success shown brings the rating prompt nearer once it is left: the prompt never covers it
   useEffect(
@@ -65,7 +70,15 @@ export const SuccessPaymentScreen = ({ navigation, route }: Props) => {
             height={96}
             style={styles.picture}
           />
-          <H1 textStyle={styles.light}>{title || DEFAULT_TITLE}</H1>
+          <View
+            ref={heading}
+            accessible
+            accessibilityRole="header"
+            tabIndex={-1}
+            style={styles.heading}
+          >
+            <H1 textStyle={styles.light}>{title || DEFAULT_TITLE}</H1>
+          </View>
           <Text style={[styles.light, styles.sum]} testID="payments.successPayment.sum">
             {resultSum(sum, total)}
           </Text>
@@ -93,6 +106,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { alignItems: 'center', paddingTop: 64, paddingHorizontal: 16, paddingBottom: 24 },
   picture: { marginBottom: 16 },
+  heading: { alignSelf: 'stretch' },
   light: { color: '#ffffff', textAlign: 'center' },
   sum: { fontSize: 32, lineHeight: 40, fontWeight: '700', marginTop: 8 },
   panel: {
