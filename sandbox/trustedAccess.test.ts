@@ -9,7 +9,7 @@ import {
 } from './fixtures/taxpayers';
 import { holdersOf, ownerOnlyHoldings, sectionHoldings } from './fixtures/sectionHoldings';
 import { segmentOf } from './routes/messagesModel';
-import { sectionCodesOfPath, sectionPaths } from './sectionPaths';
+import { formCodes, sectionCodesOfPath, sectionPaths } from './sectionPaths';
 import { rawRequest, serveForTests } from './testing';
 import {
   changingRoutesOf,
@@ -93,7 +93,8 @@ describe('a trusted person’s session at the back ends', () => {
     expect(refused(await send(method, url, await trusted()))).toBe(true);
   });
 
-  it('posts the drafts of a request form and never its sends', async () => {
+  it('posts the drafts of a request form that his screens open, and never its sends', async () => {
+    openEverySection();
     const asTrusted = await trusted();
     const wrong: string[] = [];
     let checked = 0;
@@ -105,10 +106,9 @@ describe('a trusted person’s session at the back ends', () => {
         if (suffix.queryCheck && !picked) wrong.push(`${path}: no example of its query`);
         const query = picked ? `?${new URLSearchParams(picked).toString()}` : '';
         const answer = await send('POST', path, asTrusted, query);
-        const expected = !trustedMayPostForm({
-          kind: suffix.kind,
-          ownerOnly: form.ownerOnly === true,
-        });
+        const expected =
+          !trustedMayPostForm({ kind: suffix.kind, ownerOnly: form.ownerOnly === true }) ||
+          formCodes(form).length === 0;
         checked += 1;
         if (refused(answer) !== expected)
           wrong.push(`${path}${query} ${suffix.kind}: ${answer.status}`);
