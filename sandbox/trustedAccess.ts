@@ -42,6 +42,9 @@ export const trustedPersonCalls: readonly TrustedCall[] = [
   call('POST', `${P}/pdf/generatePaymentDocument`, 'read'),
   call('POST', `${P}/pdf/receiptIds`, 'read'),
   call('POST', `${P}/external/token-sso`, 'web cabinet sign-on'),
+  call('POST', '/azk/api/v1/auth/azk_token', 'web cabinet sign-on: its own tokens'),
+  call('POST', '/azk/api/v1/auth/token', 'web cabinet sign-on: its own tokens'),
+  call('POST', '/azk/api/v1/auth/logout', 'web cabinet sign-on: its own tokens'),
   call('POST', '/azk/api/azk_mod_3ndfl/api/v1/3ndfl/info/all', 'read: the web cabinet'),
   call('POST', '/azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocument', 'read'),
   call('POST', `${P}/npfContracts`, 'read'),
@@ -224,7 +227,10 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
   app.addHook('preValidation', async (request) => {
     const route = request.routeOptions.url;
     if (!route || !GUARDED.test(route)) return;
-    const session = trustedSessionOf(context, request) ?? cabinetSessionOf(context.state, request);
+    // the web cabinet knows its own tokens only
+    const session = route.startsWith('/azk/')
+      ? cabinetSessionOf(context.state, request)
+      : trustedSessionOf(context, request);
     if (!session) return;
     const url = tableRoute(route);
     const held = codesOf(context, session);
