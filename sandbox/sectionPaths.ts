@@ -22,6 +22,9 @@ const { PowersOfAttorney, Services, Messages, Profile } = TSAccessActiveCode;
 
 const P = '\\/ormk\\/api\\/v1\\/';
 const V = '\\/vorp\\/api\\/v1\\/';
+// the downloads by key of the requests back end, and the web cabinet (its pages and its API)
+const A = '\\/vorp-attach\\/';
+const Z = '\\/azk\\/';
 const route = (prefix: string, rest: string) => new RegExp(`^${prefix}${rest}`);
 const fill = (
   prefix: string,
@@ -45,8 +48,18 @@ export const sectionPaths: readonly SectionPaths[] = [
       route(P, 'taxpayer\\/administrativeFines'),
       // a payment order is issued by the taxes section's payment screens
       route(P, 'pay$'),
+      // a tax notice's PDF by its path
+      route(P, 'pdf\\/\\*$'),
     ],
-    fills: [],
+    fills: [
+      fill(A, 'downloadFile$', [Messages], 'a message’s received documents load by key too'),
+      fill(
+        P,
+        'taxpayer\\/progressiveTaxFormula$',
+        [Incomes],
+        'the incomes screen shows the income tax formula',
+      ),
+    ],
   },
   {
     code: Properties,
@@ -69,6 +82,7 @@ export const sectionPaths: readonly SectionPaths[] = [
     ],
     fills: [
       fill(V, 'notification\\/1151020\\/ndfl2\\/', REQUESTS, 'a declaration takes its incomes'),
+      fill(P, 'pdf\\/2ndfl\\/', REQUESTS, 'a declaration shows the income statements'),
     ],
   },
   {
@@ -79,6 +93,9 @@ export const sectionPaths: readonly SectionPaths[] = [
       route(V, 'notification\\/1151020\\/:cardId\\/documents\\/'),
       route(V, 'notification\\/1151020\\/history$'),
       route(V, 'notification\\/1151020\\/3NDFLDraft\\/delete\\/'),
+      // the web cabinet's list of declarations and its page
+      route(Z, 'api\\/azk_mod_3ndfl\\/api\\/v1\\/3ndfl\\/info\\/all$'),
+      route(Z, '3ndfl\\/declarations$'),
     ],
     fills: [
       fill(V, 'notification\\/1151020\\/(years|list)$', REQUESTS, 'a declaration draft is begun'),
@@ -109,20 +126,52 @@ export const sectionPaths: readonly SectionPaths[] = [
   {
     code: Receipts,
     paths: [route(P, 'receipts$'), route(P, 'receipts\\/(search|filters|categories|xlsx|:id)$')],
-    fills: [fill(P, 'receipts\\/v2$', REQUESTS, 'a social deduction request picks the receipts')],
+    fills: [
+      fill(P, 'receipts\\/v2$', REQUESTS, 'a social deduction request picks the receipts'),
+      fill(P, 'pdf\\/receipt\\/', REQUESTS, 'the deductions’ requests show the receipts picked'),
+    ],
   },
   {
     code: PowersOfAttorney,
     paths: [route(P, 'powers-of-attorney')],
     fills: [],
   },
-  // the request forms decide by their own table of variants
-  { code: Services, paths: [], fills: [] },
+  {
+    code: Services,
+    // the request forms by `formSections`; here what their screens read and keep besides
+    paths: [
+      route(V, 'notification\\/\\d+\\/validate$'),
+      route(V, 'notification\\/(1112520|1120107|1120106)\\/(saveDraft|loadDraft|cardData)\\/v2$'),
+      route(V, 'notification\\/1112520\\/validatePeriod$'),
+      route(
+        V,
+        'notification\\/(1120416|1120411)\\/(draft|save|validateAndSave|validate|loadDraft)$',
+      ),
+      route(V, 'foreign-organization\\/(kik|all|participations)$'),
+      route(V, 'notification\\/1150139\\/recalculationTaxes$'),
+      // the web cabinet's complaint pages and the declaration wizards' pages
+      route(Z, 'card_complaint\\/'),
+      route(Z, '3ndfl\\/(ndfl3LightDeduction|ndfl3LightIncome|submitDeclaration)\\/'),
+    ],
+    fills: [],
+  },
   {
     code: Messages,
-    paths: [route(P, 'messages'), route(P, 'message\\/'), route(P, 'notification\\/feedback\\/')],
+    paths: [
+      route(P, 'messages'),
+      route(P, 'message\\/'),
+      route(P, 'notification\\/feedback\\/'),
+      route(Z, 'notification\\/message$'),
+    ],
     fills: [
+      // each file by its own section (routes/messages.ts)
       fill(V, 'archive\\/attachments\\/', [Declarations], 'a declaration’s documents are archived'),
+      fill(
+        Z,
+        'api\\/azk_sys_attachmentsgate\\/',
+        [Services, Declarations],
+        'the web cabinet’s complaint and declaration pages hand over their documents',
+      ),
     ],
   },
   {
@@ -131,6 +180,9 @@ export const sectionPaths: readonly SectionPaths[] = [
       route(P, 'npfContracts$'),
       route(P, 'appointment\\/(book|booking|cancelBooking)$'),
       route(P, 'taxpayer\\/taxExemptions$'),
+      route(P, 'pdf\\/ticket$'),
+      // the INN certificate and its PDF
+      route(V, 'notification\\/1122022(\\/pdf)?$'),
     ],
     fills: [
       fill(
@@ -142,6 +194,62 @@ export const sectionPaths: readonly SectionPaths[] = [
       fill(P, 'taxpayer\\/russianBank', REQUESTS, 'the refund requests pick the account'),
     ],
   },
+];
+
+/**
+ * The request forms (string code and form code) whose drafts a trusted person prepares, by the
+ * codes of the sections whose screens open them. A form that is not here is opened only by screens
+ * kept for the owner (or by none): its drafts are the owner's.
+ */
+export const formSections: Readonly<Record<string, readonly TSAccessActiveCode[]>> = {
+  // the development samples stand for a request screen
+  'notification/9990001': REQUESTS,
+  'notification/9990002': REQUESTS,
+  // the unified tax account's refund and certificates
+  'notification/1112542': REQUESTS,
+  'notification/1166101': REQUESTS,
+  // the address for tax documents, the registration for the INN certificate
+  'notification/1112019': REQUESTS,
+  'notification/1112015': REQUESTS,
+  // the foreign organisations' notices
+  'notification/1120416': REQUESTS,
+  'notification/1120411': REQUESTS,
+  // the free-form appeal and the paper documents
+  'edms/1000017': REQUESTS,
+  'edms/1150028': REQUESTS,
+  // the accounts abroad: opening, closing, changes and the movement report
+  'notification/1120107': REQUESTS,
+  'notification/1120106': REQUESTS,
+  'notification/1112520': REQUESTS,
+  // the property requests of the catalogue
+  'notification/1150075': REQUESTS,
+  'notification/1150076': REQUESTS,
+  'notification/1153006': REQUESTS,
+  'notification/1150136': REQUESTS,
+  'notification/1150122': REQUESTS,
+  'notification/1150137': REQUESTS,
+  'notification/1150139': REQUESTS,
+  // the deductions' requests
+  'notification/1150117': REQUESTS,
+  'notification/1150130': REQUESTS,
+  'notification/1150145': REQUESTS,
+  'notification/1112518': REQUESTS,
+  'notification/1150143': REQUESTS,
+  'notification/1150149': REQUESTS,
+  'notification/1112526': REQUESTS,
+};
+
+/** The codes whose screens open a request form; empty: only the owner's screens. */
+export const formCodes = (form: { stringCode: string; documentKey: string }) =>
+  formSections[`${form.stringCode}/${form.documentKey}`] ?? [];
+
+/**
+ * Back-end routes (as registered, real prefix) that only screens kept for the owner read: the
+ * action history and the movement reports' list and PDFs.
+ */
+export const ownerOnlyPaths: readonly RegExp[] = [
+  route(P, 'history(\\/page)?$'),
+  route(V, 'notification\\/1112520\\/(list|pdf)\\/v2$'),
 ];
 
 /**

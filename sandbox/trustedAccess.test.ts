@@ -1,5 +1,4 @@
 import sharp from 'sharp';
-import { TSAccessActiveCode } from '../src/auth/tsAccess';
 import { allForms } from './fixtures/requests/allForms';
 import {
   confidantWithoutTaxes,
@@ -7,52 +6,22 @@ import {
   principalTaxpayer,
   principalWithoutTaxes,
 } from './fixtures/taxpayers';
-import { holdersOf, ownerOnlyHoldings, sectionHoldings } from './fixtures/sectionHoldings';
 import { segmentOf } from './routes/messagesModel';
-import { sectionCodesOfPath, sectionPaths } from './sectionPaths';
-import { rawRequest, serveForTests } from './testing';
+import { formCodes, sectionCodesOfPath, sectionPaths } from './sectionPaths';
+import { serveForTests } from './testing';
+import { trustedTestingOf } from './trustedTesting';
 import {
   changingRoutesOf,
   guardedRoutesOf,
   isChanging,
   trustedMayCall,
   trustedMayPostForm,
-  trustedRefusal,
 } from './trustedAccess';
 
 const server = serveForTests();
 
-const REFUSAL = trustedRefusal().body.message;
-
-const bearerOf = async (subject: { inn: string; actorInn: string }) =>
-  `Bearer ${(await server.client.issueTokens(subject)).access_token}`;
-
-const trusted = () => bearerOf({ inn: principalTaxpayer.inn, actorInn: demoTaxpayer.inn });
-
-// every section open, so that only the table of changing calls decides
-const openEverySection = () => {
-  const grant = server.running.app.sandbox.state.confidantCodes.find(
-    (item) => item.principalInn === principalTaxpayer.inn,
-  );
-  if (grant) grant.codes = Object.values(TSAccessActiveCode);
-};
-const owner = () => bearerOf({ inn: principalTaxpayer.inn, actorInn: principalTaxpayer.inn });
-
-// a route's parameters filled with a plain value
-const concrete = (url: string) => url.replace(/:\w+/g, '1').replace(/\*$/, '1');
-
-const send = (method: string, url: string, authorization: string, query = '') =>
-  rawRequest(`${server.running.url}${url}${query}`, {
-    method,
-    headers: {
-      authorization,
-      ...(method === 'GET' || method === 'DELETE' ? {} : { 'content-type': 'application/json' }),
-    },
-    ...(method === 'GET' || method === 'DELETE' ? {} : { body: '{}' }),
-  });
-
-const refused = (answer: { status: number; json: unknown }) =>
-  answer.status === 403 && (answer.json as { message?: string } | undefined)?.message === REFUSAL;
+const { bearerOf, trusted, owner, openEverySection, openSections, concrete, send, refused } =
+  trustedTestingOf(server);
 
 const formPaths = new Set(
   allForms.flatMap((form) =>
@@ -93,7 +62,8 @@ describe('a trusted person’s session at the back ends', () => {
     expect(refused(await send(method, url, await trusted()))).toBe(true);
   });
 
-  it('posts the drafts of a request form and never its sends', async () => {
+  it('posts the drafts of a request form that his screens open, and never its sends', async () => {
+    openEverySection();
     const asTrusted = await trusted();
     const wrong: string[] = [];
     let checked = 0;
@@ -105,10 +75,9 @@ describe('a trusted person’s session at the back ends', () => {
         if (suffix.queryCheck && !picked) wrong.push(`${path}: no example of its query`);
         const query = picked ? `?${new URLSearchParams(picked).toString()}` : '';
         const answer = await send('POST', path, asTrusted, query);
-        const expected = !trustedMayPostForm({
-          kind: suffix.kind,
-          ownerOnly: form.ownerOnly === true,
-        });
+        const expected =
+          !trustedMayPostForm({ kind: suffix.kind, ownerOnly: form.ownerOnly === true }) ||
+          formCodes(form).length === 0;
         checked += 1;
         if (refused(answer) !== expected)
           wrong.push(`${path}${query} ${suffix.kind}: ${answer.status}`);
@@ -134,14 +103,6 @@ describe('a trusted person’s session at the back ends', () => {
     expect(refused(properties)).toBe(false);
   });
 });
-
-// the principal's grant to the trusted person, with the given sections open
-const openSections = (codes: string[]) => {
-  const grant = server.running.app.sandbox.state.confidantCodes.find(
-    (item) => item.principalInn === principalTaxpayer.inn,
-  );
-  if (grant) grant.codes = codes;
-};
 
 const HIS_INN = demoTaxpayer.inn;
 
@@ -233,48 +194,6 @@ describe('the family-access sections at the back ends', () => {
       expect(wrong).toEqual([]);
     },
   );
-});
-
-// every code once, and no code
-const GRANTS = [[], ...sectionHoldings.map(({ code }) => [code])];
-
-describe('what each section holds, as pinned apart from the tables', () => {
-  const requests = [
-    ...new Map(
-      sectionHoldings
-        .flatMap(({ requests: held }) => held)
-        .map((request) => [`${request.method} ${request.url}`, request]),
-    ).values(),
-  ];
-
-  it('answers each request to a trusted person only with the code of a section that holds it', async () => {
-    const asTrusted = await trusted();
-    const wrong: string[] = [];
-    for (const { method, url } of requests) {
-      const holders = holdersOf(({ requests: held }) =>
-        held.some((request) => request.method === method && request.url === url),
-      );
-      for (const grant of GRANTS) {
-        openSections(grant);
-        const answer = await send(method, url, asTrusted);
-        const open = grant.some((code) => holders.includes(code));
-        if (refused(answer) === open)
-          wrong.push(`${method} ${url} with [${grant}]: ${answer.status}`);
-      }
-    }
-    expect(wrong).toEqual([]);
-  });
-
-  it('keeps the principal’s own records from him whatever his codes', async () => {
-    const [asTrusted, asOwner] = [await trusted(), await owner()];
-    const wrong: string[] = [];
-    for (const { method, url } of ownerOnlyHoldings) {
-      openEverySection();
-      if (!refused(await send(method, url, asTrusted))) wrong.push(`trusted ${method} ${url}`);
-      if (refused(await send(method, url, asOwner))) wrong.push(`owner ${method} ${url}`);
-    }
-    expect(wrong).toEqual([]);
-  });
 });
 
 describe('what a trusted person reads changes nothing of the principal’s', () => {

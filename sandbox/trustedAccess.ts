@@ -9,7 +9,8 @@ import { bearerOf } from './auth';
 import type { SandboxContext } from './context';
 import { SandboxHttpError } from './errors';
 import type { AnswerKind } from './fixtures/requests/forms';
-import { sectionCodesOfPath } from './sectionPaths';
+import { cabinetSessionOf } from './cabinetSessions';
+import { formCodes, ownerOnlyPaths, sectionCodesOfPath } from './sectionPaths';
 
 const P = '/ormk/api/v1';
 const V = '/vorp/api/v1';
@@ -41,6 +42,11 @@ export const trustedPersonCalls: readonly TrustedCall[] = [
   call('POST', `${P}/pdf/generatePaymentDocument`, 'read'),
   call('POST', `${P}/pdf/receiptIds`, 'read'),
   call('POST', `${P}/external/token-sso`, 'web cabinet sign-on'),
+  call('POST', '/azk/api/v1/auth/azk_token', 'web cabinet sign-on: its own tokens'),
+  call('POST', '/azk/api/v1/auth/token', 'web cabinet sign-on: its own tokens'),
+  call('POST', '/azk/api/v1/auth/logout', 'web cabinet sign-on: its own tokens'),
+  call('POST', '/azk/api/azk_mod_3ndfl/api/v1/3ndfl/info/all', 'read: the web cabinet'),
+  call('POST', '/azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocument', 'read'),
   call('POST', `${P}/npfContracts`, 'read'),
   call('POST', `${P}/agreement-and-children/active-list`, 'read: profiles to switch to'),
   call('POST', `${V}/agreement-and-children/list`, 'read'),
@@ -63,11 +69,9 @@ export const trustedPersonCalls: readonly TrustedCall[] = [
   call('POST', `${P}/taxpayer/russianBanks`, 'read'),
   call('POST', `${P}/foreignBankAccount/all`, 'read'),
   call('POST', `${P}/foreignBankAccount/:id/submittedReports`, 'read'),
-  call('POST', `${P}/history/page`, 'read'),
   call('POST', `${P}/gosRegistration/statementsNotices`, 'read'),
   call('POST', `${V}/certificate/info`, 'read'),
   call('POST', `${V}/notification/1151020/history`, 'read'),
-  call('POST', `${V}/notification/1112520/list/v2`, 'read'),
   call('POST', `${V}/foreign-organization/participations`, 'read'),
   call('POST', `${V}/taxDeductions/expenses/findDuplicates`, 'read'),
   call('POST', `${V}/taxDeductions/socials`, 'read'),
@@ -131,11 +135,14 @@ export const ownerOnlyQuery: Readonly<Record<string, readonly string[]>> = {
   [`${P}/pay`]: ['cardId'],
 };
 
-// the back ends that serve a session's data; pages, the bank and the OAuth server check their own
-const GUARDED = /^\/(ormk|vorp)(-demo)?\/api\/v1\/|^\/multimedia-server\/api\/v1\//;
+// the back ends that serve a session's data, its downloads by key and the web cabinet (whose
+// tokens carry who acts); the bank's pages and the OAuth server check their own
+const GUARDED =
+  /^\/(ormk|vorp)(-demo)?\/api\/v1\/|^\/multimedia-server\/api\/v1\/|^\/vorp(-demo)?-attach\/|^\/azk\//;
 
 /** The route of a request as the table names it: the demo twin is its real back end's. */
-export const tableRoute = (url: string) => url.replace(/^\/(ormk|vorp)-demo\//, '/$1/');
+export const tableRoute = (url: string) =>
+  url.replace(/^\/(ormk|vorp)-demo\//, '/$1/').replace(/^\/vorp-demo-attach\//, '/vorp-attach/');
 
 const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -154,9 +161,12 @@ export const trustedMayCall = (method: string, route: string) => {
 };
 
 /** The variant of a request form's route that a query picks: its form and answer kind. */
-export type FormVariantOf = (
-  query: Record<string, unknown>,
-) => { form: { ownerOnly?: boolean }; suffix: { kind: AnswerKind } } | undefined;
+export type FormVariantOf = (query: Record<string, unknown>) =>
+  | {
+      form: { ownerOnly?: boolean; stringCode: string; documentKey: string };
+      suffix: { kind: AnswerKind };
+    }
+  | undefined;
 
 // routes of the request forms: the variant that the query picks decides
 const formRoutes = new Map<string, FormVariantOf>();
@@ -189,30 +199,63 @@ const codesOf = (context: SandboxContext, session: { inn: string; actorInn: stri
     (item) => item.principalInn === session.inn && item.confidantInn === session.actorInn,
   )?.codes ?? [];
 
+/** Whether the request's session may read a section: its own, or a trusted person's with the code. */
+export const sessionHoldsSection = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  code: string,
+) => {
+  const session = trustedSessionOf(context, request);
+  return !session || codesOf(context, session).includes(code);
+};
+
+const HAND_OVER = `${V}/notification/draft/notify-principal`;
+// a card that is no request draft is a declaration's, handed over as its save is made
+const DECLARATION_SAVE = `${V}/notification/1151020/:year/save`;
+
+/** The codes whose screens open the form of the card handed over. */
+const handOverCodes = (context: SandboxContext, cardId: unknown) => {
+  const drafts = context.state.requests.drafts;
+  const draft =
+    typeof cardId === 'string' && Object.hasOwn(drafts, cardId) ? drafts[cardId] : undefined;
+  return draft ? formCodes(draft) : sectionCodesOfPath(DECLARATION_SAVE);
+};
+
 /** Refuses a trusted person what the table does not open; before validation and the handler. */
 export const registerTrustedAccess = (app: FastifyInstance, context: SandboxContext) => {
   collectRoutes(app);
   app.addHook('preValidation', async (request) => {
     const route = request.routeOptions.url;
     if (!route || !GUARDED.test(route)) return;
-    const session = trustedSessionOf(context, request);
+    // the web cabinet knows its own tokens only
+    const session = route.startsWith('/azk/')
+      ? cabinetSessionOf(context.state, request)
+      : trustedSessionOf(context, request);
     if (!session) return;
     const url = tableRoute(route);
+    const held = codesOf(context, session);
+    const holdsOne = (codes: readonly string[]) => codes.some((code) => held.includes(code));
     // a section's data need its code, or the code of a section whose screens fill from them
     const codes = sectionCodesOfPath(url);
-    if (codes.length > 0 && !codes.some((code) => codesOf(context, session).includes(code))) {
-      throw trustedRefusal();
-    }
+    if (codes.length > 0 && !holdsOne(codes)) throw trustedRefusal();
+    if (ownerOnlyPaths.some((pattern) => pattern.test(url))) throw trustedRefusal();
     if (request.method === 'GET' && ownerOnlyReads.includes(url)) throw trustedRefusal();
     const query = (request.query ?? {}) as Record<string, unknown>;
     if (ownerOnlyQuery[url]?.some((key) => query[key] !== undefined)) throw trustedRefusal();
+    if (url === HAND_OVER && !holdsOne(handOverCodes(context, query.cardId))) {
+      throw trustedRefusal();
+    }
     if (!isChanging(request.method, route)) return;
     const variantOf = formRoutes.get(url);
     if (variantOf) {
       // a query that picks no variant is the route's own 400
       const variant = variantOf(query);
-      const posted = variant && { kind: variant.suffix.kind, ownerOnly: !!variant.form.ownerOnly };
-      if (posted && !trustedMayPostForm(posted)) throw trustedRefusal();
+      if (!variant) return;
+      const posted = { kind: variant.suffix.kind, ownerOnly: !!variant.form.ownerOnly };
+      // a form's drafts need the code of a section whose screens open it
+      if (!trustedMayPostForm(posted) || !holdsOne(formCodes(variant.form))) {
+        throw trustedRefusal();
+      }
       return;
     }
     if (!trustedMayCall(request.method, route)) throw trustedRefusal();

@@ -8,6 +8,12 @@ import { SandboxHttpError } from '../errors';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { declarationsOf } from './declarations';
 import type { SandboxState } from '../state';
+import {
+  cabinetStoreOf as storeOf,
+  type CabinetStore as AzkStore,
+  type CabinetSubject,
+  type CabinetToken as AzkToken,
+} from '../cabinetSessions';
 
 export const AZK_PREFIX = '/azk';
 export const TOKEN_SSO_PATHS = [
@@ -19,28 +25,6 @@ export const DECLARATIONS_PATH = `${AZK_PREFIX}/api/azk_mod_3ndfl/api/v1/3ndfl/i
 const ETOKEN_LIFETIME_MS = 5 * 60 * 1000;
 const ACCESS_LIFETIME_MS = 15 * 60 * 1000;
 const REFRESH_LIFETIME_MS = 24 * 3600 * 1000;
-
-type Grant = { inn: string; expiresAt: number; used: boolean };
-type AzkToken = {
-  inn: string;
-  kind: 'access' | 'refresh';
-  expiresAt: number;
-  revoked: boolean;
-  /** For an access token: the refresh token issued with it. */
-  pairedWith?: string;
-};
-type AzkStore = { etokens: Map<string, Grant>; tokens: Map<string, AzkToken> };
-
-// One store per sandbox state: a reset makes a new state, and with it an empty store.
-const stores = new WeakMap<SandboxState, AzkStore>();
-const storeOf = (state: SandboxState) => {
-  let store = stores.get(state);
-  if (!store) {
-    store = { etokens: new Map(), tokens: new Map() };
-    stores.set(state, store);
-  }
-  return store;
-};
 
 const deviceInfoSchema = StrictObject({
   sourceType: Type.Union([Type.Literal('ANDROID'), Type.Literal('IOS')]),
@@ -57,12 +41,13 @@ const unauthorized = (message: string) =>
 const ownBaseUrl = (request: FastifyRequest) =>
   `${request.protocol}://${request.headers.host ?? 'localhost'}${AZK_PREFIX}`;
 
-const issuePair = (store: AzkStore, inn: string) => {
+const issuePair = (store: AzkStore, { inn, actorInn }: CabinetSubject) => {
   const now = Date.now();
   const token = randomUUID();
   const refreshToken = randomUUID();
   store.tokens.set(token, {
     inn,
+    actorInn,
     kind: 'access',
     expiresAt: now + ACCESS_LIFETIME_MS,
     revoked: false,
@@ -70,6 +55,7 @@ const issuePair = (store: AzkStore, inn: string) => {
   });
   store.tokens.set(refreshToken, {
     inn,
+    actorInn,
     kind: 'refresh',
     expiresAt: now + REFRESH_LIFETIME_MS,
     revoked: false,
@@ -107,8 +93,10 @@ export const azkRoutes: SandboxRoutes = (app, context) => {
       const isDemo = request.url.startsWith('/ormk-demo/');
       const session = requireBearer(request, { realm: isDemo ? 'demo' : 'auth' });
       const etoken = randomUUID();
+      // who acts goes with the token: a trusted person's cabinet reads by the principal's codes
       storeOf(context.state).etokens.set(etoken, {
         inn: session.inn,
+        actorInn: session.actorInn,
         expiresAt: Date.now() + ETOKEN_LIFETIME_MS,
         used: false,
       });
@@ -128,7 +116,7 @@ export const azkRoutes: SandboxRoutes = (app, context) => {
         throw unauthorized('Invalid integration token');
       }
       grant.used = true;
-      return issuePair(store, grant.inn);
+      return issuePair(store, grant);
     },
   });
 
@@ -145,7 +133,7 @@ export const azkRoutes: SandboxRoutes = (app, context) => {
       if (!used) throw unauthorized('Invalid web cabinet refresh token');
       // rotation: the refresh token and the access token issued with it are spent
       revokePair(store, used, request.body.refreshToken);
-      return issuePair(store, used.inn);
+      return issuePair(store, used);
     },
   });
 

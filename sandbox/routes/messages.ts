@@ -22,7 +22,8 @@
 // - POST   /__sandbox/messages/archive                  {pollsInProgress}: answers in progress
 //   before an attachment in preparation is available
 import { Type } from '@fastify/type-provider-typebox';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { TSAccessActiveCode } from '../../src/auth/tsAccess';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
 import { storedZip, ZIP_TYPE } from '../fixtures/documents';
 import { acceptTicketPdf, attachmentFiles } from '../fixtures/messages/files';
@@ -35,7 +36,7 @@ import {
 } from '../fixtures/messages';
 import { WRONG_PIN } from '../fixtures/requests/forms';
 import { StrictObject, route, type SandboxRoutes } from '../route';
-import { trustedSessionOf } from '../trustedAccess';
+import { sessionHoldsSection, trustedRefusal, trustedSessionOf } from '../trustedAccess';
 import type { SandboxContext } from '../context';
 import {
   createdAtOf,
@@ -137,13 +138,25 @@ const fileOfDeclaration = (attachment: MessageAttachment & { serverFileName?: st
   attachment.serverFileName ? declarationFiles[attachment.serverFileName] : undefined;
 
 export const messagesRoutes: SandboxRoutes = (app, context) => {
-  /** The taxpayer's attachment of a message or of a declaration's documents. */
+  /**
+   * The taxpayer's attachment of a message or of a declaration's documents; a trusted person's
+   * each by the code of its own section.
+   */
   const findOwn =
-    (inn: string) =>
-    (id: string): MessageAttachment | null =>
-      findAttachment(messagesOf(context, inn), id) ??
-      declarationDocumentsOf(context, inn).find((document) => document.attachmentId === id) ??
-      null;
+    (request: FastifyRequest) =>
+    (id: string): MessageAttachment | null => {
+      const { inn } = sessionOf(request);
+      const holds = (code: string) => {
+        if (!sessionHoldsSection(context, request, code)) throw trustedRefusal();
+      };
+      const ofMessage = findAttachment(messagesOf(context, inn), id);
+      if (ofMessage) holds(TSAccessActiveCode.Messages);
+      const ofDeclaration = ofMessage
+        ? undefined
+        : declarationDocumentsOf(context, inn).find((document) => document.attachmentId === id);
+      if (ofDeclaration) holds(TSAccessActiveCode.Declarations);
+      return ofMessage ?? ofDeclaration ?? null;
+    };
 
   route(app, {
     method: 'POST',
@@ -307,7 +320,7 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
     url: requestsPaths('/archive/attachments/prepare'),
     body: IdsBody,
     handler: (request) => {
-      const found = ownAttachments(request.body.attachmentIds, findOwn(sessionOf(request).inn));
+      const found = ownAttachments(request.body.attachmentIds, findOwn(request));
       return found.map((attachment) => prepareOne(context, attachment));
     },
   });
@@ -318,7 +331,7 @@ export const messagesRoutes: SandboxRoutes = (app, context) => {
     body: IdsBody,
     handler: (request, reply) => {
       const session = sessionOf(request);
-      const found = ownAttachments(request.body.attachmentIds, findOwn(session.inn));
+      const found = ownAttachments(request.body.attachmentIds, findOwn(request));
       const entries = found.flatMap((attachment) => {
         const file =
           attachmentFiles[attachment.attachmentId] ??

@@ -157,6 +157,13 @@ describe('what each section holds, as pinned apart from the table of sections', 
     expect(pinned.filter((name) => !names.includes(name))).toEqual([]);
   });
 
+  it('pins every route that a section opens', () => {
+    const opened = Object.entries(routeAccess)
+      .filter(([, access]) => access.codes !== 'any')
+      .map(([name]) => name);
+    expect(opened.filter((name) => !pinned.includes(name))).toEqual([]);
+  });
+
   it('opens each route to a trusted person only with the code of a section that holds it', () => {
     const wrong = pinned.flatMap((name) => {
       const holders = holdersOf(({ routes }) => routes.includes(name));

@@ -24,6 +24,24 @@ export type RequestHarnessOptions = {
   setUp?: () => void;
 };
 
+// the request screens and the profile
+const TRUSTED_CODES = ['12008', '12010'];
+
+/** Adds the codes to what the principal opened to the trusted person (the sandbox's grant). */
+const openSections = (
+  sandbox: ReturnType<typeof useSandbox>,
+  principalInn: string,
+  confidantInn: string,
+  codes: readonly string[],
+) => {
+  const grants = sandbox.running.app.sandbox.state.confidantCodes;
+  const grant = grants.find(
+    (item) => item.principalInn === principalInn && item.confidantInn === confidantInn,
+  );
+  if (grant) grant.codes = [...new Set([...grant.codes, ...codes])];
+  else grants.push({ principalInn, confidantInn, codes: [...codes] });
+};
+
 /** Registers the hooks of a test file and gives its helpers. */
 export const requestHarness = ({ withButtons = true, setUp }: RequestHarnessOptions = {}) => {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -54,14 +72,18 @@ export const requestHarness = ({ withButtons = true, setUp }: RequestHarnessOpti
     jest.restoreAllMocks();
   });
 
-  /** Signs in as `inn` (a trusted person's session with `actorInn`); no biometry on the device. */
+  /**
+   * Signs in as `inn` (a trusted person's session with `actorInn`, to whom the request screens
+   * and the profile are open, at the back end as in the store); no biometry on the device.
+   */
   const signIn = async (inn = demoTaxpayer.inn, actorInn?: string) => {
+    if (actorInn) openSections(sandbox, inn, actorInn, TRUSTED_CODES);
     await signInAs(sandbox, held.recording.store, inn, actorInn);
     held.recording.store.dispatch(biometryActions.setBiometryError('none'));
     if (actorInn) {
       held.recording.store.dispatch({
         type: 'user/config/success',
-        payload: { taxSecretAccess: { isConfidant: true, activeCodes: ['12008', '12010'] } },
+        payload: { taxSecretAccess: { isConfidant: true, activeCodes: TRUSTED_CODES } },
       });
     }
   };

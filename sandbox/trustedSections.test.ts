@@ -1,0 +1,177 @@
+// What a trusted person's session reaches by the codes the principal opened: request drafts by the
+// sections whose screens open their forms, documents by their sections, the screens the
+// application keeps for the owner not at all, and the web cabinet by the same codes.
+import { TSAccessActiveCode } from '../src/auth/tsAccess';
+import { demoTaxpayer, principalTaxpayer } from './fixtures/taxpayers';
+import { declarationDocumentsOf, declarationsOf } from './routes/declarations';
+import { DECLARATIONS_PATH } from './routes/azk';
+import { rawRequest, serveForTests } from './testing';
+import { trustedRefusal } from './trustedAccess';
+
+const server = serveForTests();
+const state = () => server.running.app.sandbox.state;
+
+const REFUSAL = trustedRefusal().body.message;
+const EVERY_CODE = Object.values(TSAccessActiveCode) as string[];
+
+const bearerOf = async (actorInn: string) =>
+  `Bearer ${(await server.client.issueTokens({ inn: principalTaxpayer.inn, actorInn })).access_token}`;
+const trusted = () => bearerOf(demoTaxpayer.inn);
+const owner = () => bearerOf(principalTaxpayer.inn);
+
+const openSections = (codes: readonly string[]) => {
+  const grant = state().confidantCodes.find((item) => item.principalInn === principalTaxpayer.inn);
+  if (!grant) throw new Error('the fixture has no grant of the principal');
+  grant.codes = [...codes];
+};
+
+const send = (method: string, url: string, authorization: string, body: unknown = {}) =>
+  rawRequest(`${server.running.url}${url}`, {
+    method,
+    headers: {
+      authorization,
+      ...(method === 'GET' ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(method === 'GET' ? {} : { body: JSON.stringify(body) }),
+  });
+
+const refused = (answer: { status: number; json: unknown }) =>
+  answer.status === 403 && (answer.json as { message?: string } | undefined)?.message === REFUSAL;
+
+const V = '/vorp/api/v1';
+const P = '/ormk/api/v1';
+
+const signedSample = { taxInspectionCode: '7701', text: 'Прошу проверить' };
+
+describe('a trusted person’s request drafts, by the sections whose screens open the form', () => {
+  it('makes, keeps and hands over a draft only with the code of the request screens', async () => {
+    const asTrusted = await trusted();
+    openSections([]);
+    const draftPath = `${V}/notification/9990002/draft`;
+    expect(refused(await send('POST', draftPath, asTrusted, signedSample))).toBe(true);
+    const report = `${V}/notification/1112520/saveDraft/v2`;
+    expect(refused(await send('POST', report, asTrusted))).toBe(true);
+
+    openSections(['12008']);
+    const made = await send('POST', draftPath, asTrusted, signedSample);
+    expect(made.status).toBe(200);
+    const { cardId } = made.json as { cardId: string };
+    expect(refused(await send('POST', report, asTrusted))).toBe(false);
+
+    // the code taken back before the hand-over
+    const handOver = `${V}/notification/draft/notify-principal?cardId=${cardId}`;
+    openSections(['12001']);
+    expect(refused(await send('POST', handOver, asTrusted))).toBe(true);
+    expect(state().requests.drafts[cardId].state).toBe('draft');
+    openSections(['12008']);
+    expect((await send('POST', handOver, asTrusted)).status).toBe(200);
+  });
+
+  // request forms that only screens kept for the owner open
+  it.each([
+    ['an offset', `${V}/notification/1150057/draft`],
+    ['an offset', `${V}/notification/1150057/v2`],
+    ['an offset’s cancellation', `${V}/notification/1165171/draft/v2`],
+    ['a deferral', `${V}/notification/1150086/draft`],
+    ['a surety', `${V}/notification/1150089/draft`],
+    ['an early execution', `${V}/notification/1110364/draft`],
+    ['a tax exemption', `${V}/notification/1150063/v2`],
+    ['the chosen objects of an exemption', `${V}/notification/1150040/v2`],
+    ['a land tax deduction', `${V}/notification/1150038/v2`],
+  ])('keeps the draft of %s (%s) from him whatever his codes', async (_, path) => {
+    openSections(EVERY_CODE);
+    expect(refused(await send('POST', path, await trusted()))).toBe(true);
+    expect(refused(await send('POST', path, await owner()))).toBe(false);
+  });
+});
+
+type Row = [name: string, method: 'GET' | 'POST', url: string, codes: readonly string[] | 'owner'];
+
+// the routes and the codes of the sections whose screens read them
+const rows: Row[] = [
+  ['a tax notice by its key', 'GET', '/vorp-attach/downloadFile?key=k-1', ['12001', '12009']],
+  ['the tax notice PDF', 'GET', `${P}/pdf/tax-notice/42`, ['12001']],
+  ['an income statement PDF', 'GET', `${P}/pdf/2ndfl/c9`, ['12003', '12008']],
+  ['a signed income statement', 'GET', `${P}/pdf/2ndfl/c9/signed/pdf`, ['12003', '12008']],
+  ['a receipt PDF', 'GET', `${P}/pdf/receipt/r-1`, ['12006', '12008']],
+  ['the INN certificate', 'GET', `${V}/notification/1122022`, ['12010']],
+  ['the INN certificate PDF', 'GET', `${V}/notification/1122022/pdf?cardId=k7`, ['12010']],
+  ['the action history', 'GET', `${P}/history`, 'owner'],
+  ['a page of the action history', 'POST', `${P}/history/page`, 'owner'],
+  ['a movement report PDF', 'GET', `${V}/notification/1112520/pdf/v2?cardId=c1&fileId=f1`, 'owner'],
+  ['the controlled companies', 'GET', `${V}/foreign-organization/kik`, ['12008']],
+  ['the foreign organisations', 'GET', `${V}/foreign-organization/all`, ['12008']],
+  ['the taxes to recalculate', 'GET', `${V}/notification/1150139/recalculationTaxes`, ['12008']],
+  ['the income tax formula', 'GET', `${P}/taxpayer/progressiveTaxFormula`, ['12001', '12003']],
+];
+
+describe('the routes of the sections’ documents and of the owner’s screens', () => {
+  it.each(rows)('%s (%s %s): opens with %j only', async (_, method, url, codes) => {
+    const [asTrusted, asOwner] = [await trusted(), await owner()];
+    const wrong: string[] = [];
+    const grants = [[], ...EVERY_CODE.map((code) => [code])];
+    for (const grant of grants) {
+      openSections(grant);
+      const expected = codes === 'owner' || !grant.some((code) => codes.includes(code));
+      const answer = await send(method, url, asTrusted);
+      if (refused(answer) !== expected) wrong.push(`[${grant}]: ${answer.status}`);
+    }
+    if (refused(await send(method, url, asOwner))) wrong.push('owner refused');
+    expect(wrong).toEqual([]);
+  });
+
+  it('zips a message’s file only with the messages code, a declaration’s document with its own', async () => {
+    state().messages[principalTaxpayer.inn] = structuredClone(state().messages[demoTaxpayer.inn]);
+    const context = server.running.app.sandbox;
+    state().declarations[principalTaxpayer.inn] = structuredClone(
+      declarationsOf(context, demoTaxpayer.inn),
+    );
+    const zip = (ids: string[], authorization: string) =>
+      send('POST', `${V}/archive/attachments/zip`, authorization, { attachmentIds: ids });
+    const asTrusted = await trusted();
+    openSections(['12004']);
+    expect(refused(await zip(['a-101'], asTrusted))).toBe(true);
+    const [document] = declarationDocumentsOf(context, principalTaxpayer.inn);
+    if (!document) throw new Error('the principal has no declaration documents');
+    expect(refused(await zip([document.attachmentId], asTrusted))).toBe(false);
+    openSections(['12009']);
+    expect((await zip(['a-101'], asTrusted)).status).toBe(200);
+    expect(refused(await zip([document.attachmentId], asTrusted))).toBe(true);
+  });
+});
+
+const deviceInfo = {
+  sourceType: 'ANDROID',
+  sourceDeviceId: 'device-1',
+  deviceName: 'Pixel',
+  appVersion: '1.0.0',
+  metaDetails: {},
+};
+
+describe('the web cabinet of a trusted person', () => {
+  const cabinetBearer = async (authorization: string) => {
+    const sso = await send('POST', `${P}/external/token-sso`, authorization);
+    expect(sso.status).toBe(200);
+    const { etoken } = sso.json as { etoken: string };
+    const pair = await send('POST', '/azk/api/v1/auth/azk_token', '', {
+      token: etoken,
+      deviceInfo,
+    });
+    return `Bearer ${(pair.json as { token: string }).token}`;
+  };
+
+  it('reads the declarations there only with the declarations code, as at the requests back end', async () => {
+    openSections([]);
+    const cabinet = await cabinetBearer(await trusted());
+    expect(refused(await send('GET', `${V}/notification/1151020/info/all`, await trusted()))).toBe(
+      true,
+    );
+    expect(refused(await send('POST', DECLARATIONS_PATH, cabinet))).toBe(true);
+    openSections(['12004']);
+    const answer = await send('POST', DECLARATIONS_PATH, cabinet);
+    expect(answer.status).toBe(200);
+    expect(Array.isArray(answer.json)).toBe(true);
+    const own = await send('POST', DECLARATIONS_PATH, await cabinetBearer(await owner()));
+    expect(own.json).toEqual(answer.json);
+  });
+});
