@@ -15,6 +15,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { answerLate } from '../support/lateAnswer';
 
 const NOTIFICATION = '/vorp/api/v1/notification';
 const CONTROLLED = 'Уведомление о контролируемых иностранных компаниях';
@@ -60,6 +61,42 @@ const completeFirstCompany = async (page: Page) => {
   await sheetSave(page);
 };
 
+/** A new notice with ИО-00001 completed, its participation and report: the last step. */
+const toConfirmation = async (page: Page) => {
+  await pressAlertButton(page, 'Нет');
+  await expect(
+    shown(page, 'controlledOrganizations.creation').getByText('ИО-00001, Alpha Holding Ltd'),
+  ).toBeVisible();
+  await completeFirstCompany(page);
+  await next(page);
+
+  // # participation: direct, 30 per cent
+  const participation = shown(page, 'controlledOrganizations.participation');
+  await expect(page.getByText('2/5').filter({ visible: true })).toBeVisible();
+  await participation.getByText('ИО-00001, Alpha Holding Ltd').click();
+  await page.getByRole('radio', { name: 'Прямое (201)' }).filter({ visible: true }).click();
+  const direct = page.getByLabel('Доля прямого участия, %').filter({ visible: true });
+  await direct.fill('30');
+  await sheetSave(page);
+  await next(page);
+
+  // # its financial report: by the rules for Russian organisations
+  const accounting = shown(page, 'controlledOrganizations.accounting');
+  await accounting.getByText('ИО-00001, Alpha Holding Ltd').click();
+  await page
+    .getByRole('radio', { name: /^по правилам, установленным главой 25/ })
+    .filter({ visible: true })
+    .click();
+  await sheetSave(page);
+  await next(page);
+  const confirmation = shown(page, 'controlledOrganizations.confirmation');
+  await expect(confirmation.getByText(`${CONTROLLED}.pdf`)).toBeVisible();
+  return confirmation;
+};
+
+const pressSign = (page: Page) =>
+  page.getByRole('button', { name: 'Подписать и отправить' }).filter({ visible: true }).click();
+
 test('the controlled companies notice online: the saved one set aside, no controlled company yet, a known one switched on and completed', async ({
   page,
   sandbox,
@@ -92,36 +129,9 @@ test('the controlled companies notice online: the participation and report of a 
 }) => {
   const { pdf } = await attachmentFixtures();
   await openControlledOnline(page, sandbox.url);
-  await pressAlertButton(page, 'Нет');
-  await expect(
-    shown(page, 'controlledOrganizations.creation').getByText('ИО-00001, Alpha Holding Ltd'),
-  ).toBeVisible();
-  await completeFirstCompany(page);
-  await next(page);
-
-  // # participation: direct, 30 per cent
-  const participation = shown(page, 'controlledOrganizations.participation');
-  await expect(page.getByText('2/5').filter({ visible: true })).toBeVisible();
-  await participation.getByText('ИО-00001, Alpha Holding Ltd').click();
-  await page.getByRole('radio', { name: 'Прямое (201)' }).filter({ visible: true }).click();
-  const direct = page.getByLabel('Доля прямого участия, %').filter({ visible: true });
-  await direct.fill('30');
-  await sheetSave(page);
-  await next(page);
-
-  // # its financial report: by the rules for Russian organisations
-  const accounting = shown(page, 'controlledOrganizations.accounting');
-  await accounting.getByText('ИО-00001, Alpha Holding Ltd').click();
-  await page
-    .getByRole('radio', { name: /^по правилам, установленным главой 25/ })
-    .filter({ visible: true })
-    .click();
-  await sheetSave(page);
-  await next(page);
 
   // # the printable notice and a supporting document
-  const confirmation = shown(page, 'controlledOrganizations.confirmation');
-  await expect(confirmation.getByText(`${CONTROLLED}.pdf`)).toBeVisible();
+  const confirmation = await toConfirmation(page);
   await confirmation.getByTestId('files-uploader.add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Выбрать файл', exact: true }).click();
@@ -129,10 +139,7 @@ test('the controlled companies notice online: the participation and report of a 
   await expect(confirmation.getByTestId('files-uploader.file')).toHaveCount(1);
 
   // # signed with the typed password
-  await page
-    .getByRole('button', { name: 'Подписать и отправить' })
-    .filter({ visible: true })
-    .click();
+  await pressSign(page);
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();
   await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
@@ -155,4 +162,42 @@ test('the controlled companies notice online: the participation and report of a 
   expect((signed.body as { attachedSignedDocuments: unknown[] }).attachedSignedDocuments).toEqual(
     [],
   );
+});
+
+test('the controlled companies notice signed while the password save is answered past the time-out: checked, resent on the word, its inventory signed once', async ({
+  page,
+  sandbox,
+}) => {
+  // the save gives up after 3 s; it is answered 8 s after it was taken, its inventory at once
+  const saving = await answerLate(page, sandbox, `${NOTIFICATION}/1120416/save`, {
+    timeoutSeconds: 3,
+    latencyMs: 8000,
+  });
+  await openControlledOnline(page, sandbox.url);
+  await toConfirmation(page);
+
+  // # signed with the typed password; the save's answer does not come in time
+  await pressSign(page);
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await saving.send(() => page.getByRole('button', { name: 'Отправить', exact: true }).click());
+
+  // * the notice is looked for and not found: not confirmed, never a failure
+  await expect(alertDialog(page)).toContainText('Не удалось подтвердить, что обращение поступило');
+  await pressAlertButton(page, 'Закрыть');
+
+  // # signed again: the state is read once more, the risk told; he resends
+  await pressSign(page);
+  await expect(alertDialog(page)).toContainText('может получить его дважды');
+  await pressAlertButton(page, 'Отправить повторно');
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByRole('button', { name: 'Отправить', exact: true }).click();
+  await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
+  await expect(alertDialog(page)).toContainText('для подписания документов?');
+  await pressAlertButton(page, 'Не использовать');
+  await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
+
+  // * the save twice, its inventory once, the notice signed once
+  expect(await sandbox.requests(`${NOTIFICATION}/1120416/save`)).toHaveLength(2);
+  expect(await sandbox.requests(`${NOTIFICATION}/1184002/xml`)).toHaveLength(1);
+  expect(await sandbox.requests(`${NOTIFICATION}/1120416/xml`)).toHaveLength(1);
 });

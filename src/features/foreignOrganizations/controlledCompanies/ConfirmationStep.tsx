@@ -127,6 +127,13 @@ export const ConfirmationStep = ({ wizard, step, data }: Props) => {
     );
   };
 
+  // how the step ends when the state of a signature without an answer is read
+  const outcome = (latest: Draft, list: BodyAttachment[]) => ({
+    onStartSending: step.onStartLoading,
+    onError: step.onLoadingError,
+    arrived: () => step.onSuccess({ stepData: { attaches: list }, data: { draft: latest } }),
+  });
+
   const sign = async (title?: string): Promise<void> => {
     let password: string;
     let source: 'typed' | 'keychain';
@@ -139,7 +146,7 @@ export const ConfirmationStep = ({ wizard, step, data }: Props) => {
     step.onStartLoading();
     try {
       const { draft: latest, attaches: list } = await settled();
-      await signing.sendData(password, source, latest, list);
+      if (!(await signing.sendData(password, source, latest, list, outcome(latest, list)))) return;
       if (source === 'typed') signing.tryToEnableBiometry(password);
       step.onSuccess({ stepData: { attaches: list }, data: { draft: latest } });
     } catch (error) {
@@ -155,7 +162,7 @@ export const ConfirmationStep = ({ wizard, step, data }: Props) => {
 
   const onPress = async () => {
     if (!isConfidant) {
-      void sign();
+      void signing.beforeSign(draft, () => void sign(), outcome(draft, attaches));
       return;
     }
     step.onStartLoading();

@@ -1,9 +1,11 @@
 // The notice's signature: the certificate password (the keychain behind biometry, or the
 // prompt), the three signed posts and the offer of biometry afterwards.
 import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { getBiometryUser } from '@/auth/biometryEntry';
 import { selectCanUseBiometry } from '@/auth/biometrySelectors';
 import type { PromptRef } from '@/components/prompt/Prompt';
+import { isOutcomeUnknown } from '@/core/api/outcome';
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -18,12 +20,20 @@ import {
   EMPTY_PASSWORD,
   PASSWORD_TITLE,
 } from '@/process/senders/SendToWm2Container';
+import { cardIdsOf, isCardGoneRefusal } from '@/process/senders/sentArrival';
+import * as settling from '@/process/senders/settling';
+import * as pending from '@/process/senders/unsettledSends';
 import { useWrappedApi } from '@/process/senders/useWrappedApi';
 import { requestErrors } from '@/process/wizard/requestErrors';
 import { DOCUMENT_KEY } from './constants';
 
 export const EMPTY_PASSWORD_ALERT_DELAY_MS = 100;
 export const CANCEL = 'cancel';
+
+const FORM = pending.formOf('notification', DOCUMENT_KEY);
+
+/** How the step goes on while the state of a signature without an answer is read. */
+export type SignSteps = { onStartSending: () => void; onError: () => void; arrived: () => void };
 
 type Draft = { cardId?: unknown; xml?: string; pdf?: string };
 type Source = 'typed' | 'keychain';
@@ -49,6 +59,7 @@ const statusOf = (data: unknown) =>
 
 export const useSigning = () => {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const wrapped = useWrappedApi();
   const canUseBiometry = useAppSelector((state) => selectCanUseBiometry(state as never));
   const chosen = useAppSelector(
@@ -58,6 +69,24 @@ export const useSigning = () => {
   const prompt = useRef<PromptRef>(null);
   const attempt = useRef<Attempt | null>(null);
   const byButton = useRef(false);
+  // inventories the back end has taken, by card: a new attempt does not send them again
+  const acceptedInventories = useRef(new Set<string>());
+
+  // the settling of the notice's signature whose outcome is not known, read from the store
+  const hostOf = useCallback(
+    (steps: SignSteps, cardIds: readonly string[]) =>
+      settling.settlingHostOf(
+        () => ({
+          unsettled: pending.selectUnsettledSend(store.getState(), FORM),
+          ...pending.unsettledActions(store.dispatch),
+          sendRequest: (call) => wrapped(call),
+          onStartSending: steps.onStartSending,
+          onError: steps.onError,
+        }),
+        () => cardIds,
+      ),
+    [store, wrapped],
+  );
 
   const showPrompt = useCallback((title = PASSWORD_TITLE) => {
     prompt.current?.show(Config.isDemo() ? DEMO_PASSWORD_TITLE : title);
@@ -121,9 +150,44 @@ export const useSigning = () => {
     byButton.current = false;
   }, []);
 
-  /** The save with the signature and the inventory together, then the signed notice. */
+  /** Before a signature: an earlier one of the notice whose outcome is not known is read first. */
+  const beforeSign = useCallback(
+    (draft: Draft, go: () => void, steps: SignSteps) =>
+      settling.settleBeforeSend(
+        hostOf(steps, cardIdsOf(draft)),
+        cardIdsOf(draft),
+        go,
+        steps.arrived,
+      ),
+    [hostOf],
+  );
+
+  /**
+   * The save with the signature and the inventory together, then the signed notice; false when an
+   * answer never came and the step goes on by the notice's state.
+   */
   const sendData = useCallback(
-    async (password: string, source: Source, draft: Draft, attachments: readonly unknown[]) => {
+    async (
+      password: string,
+      source: Source,
+      draft: Draft,
+      attachments: readonly unknown[],
+      steps: SignSteps,
+    ): Promise<boolean> => {
+      const cardIds = cardIdsOf(draft);
+      const host = hostOf(steps, cardIds);
+      const start = {
+        account: pending.accountOf(store.getState()),
+        form: FORM,
+        startedAt: Date.now(),
+      };
+      const earlier = host.entry();
+      const unknown = async () => {
+        const entry = settling.unsettledEntry(start, cardIds, 'own', earlier);
+        await settling.settleAfterUnknown(host, entry, steps.arrived);
+        return false;
+      };
+      const card = String(draft.cardId);
       const [saved, inventory] = await Promise.all([
         wrapped(
           sendNotification,
@@ -132,14 +196,20 @@ export const useSigning = () => {
           'notification',
           'save',
         ),
-        wrapped(signAttaches, {
-          attachedSignedDocuments: attachments,
-          cardId: draft.cardId,
-          pin: password,
-          data: draft.xml,
-          pdf: draft.pdf,
-        }),
+        acceptedInventories.current.has(card)
+          ? Promise.resolve({ isOk: true as const, data: { status: 'OK' } })
+          : wrapped(signAttaches, {
+              attachedSignedDocuments: attachments,
+              cardId: draft.cardId,
+              pin: password,
+              data: draft.xml,
+              pdf: draft.pdf,
+            }),
       ]);
+      if (inventory.isOk === true && statusOf(inventory.data) === 'OK') {
+        acceptedInventories.current.add(card);
+      }
+      if (isOutcomeUnknown(saved) || isOutcomeUnknown(inventory)) return unknown();
       if (saved.isOk !== true || inventory.isOk !== true) throw new SignError();
       const status = statusOf(saved.data);
       if (typeof status === 'string' && Object.hasOwn(requestErrors, status)) {
@@ -163,9 +233,22 @@ export const useSigning = () => {
         'notification',
         'xml',
       );
-      if (signed.isOk !== true) throw new SignError();
+      if (isOutcomeUnknown(signed)) return unknown();
+      if (signed.isOk !== true) {
+        // such a refusal may mean the earlier signature arrived, or anything else: the state decides
+        if (
+          isCardGoneRefusal(signed) &&
+          (await settling.settleRefusedRepeat(host, cardIds, steps.arrived))
+        ) {
+          return false;
+        }
+        throw new SignError();
+      }
+      // taken: the earlier signature of this card needs no more reading
+      if (earlier && settling.sameCards(earlier.cardIds, cardIds)) host.settle(earlier);
+      return true;
     },
-    [wrapped, dispatch],
+    [wrapped, dispatch, hostOf, store],
   );
 
   /** After a sending with a typed password: the offer of biometry for signing. */
@@ -191,6 +274,7 @@ export const useSigning = () => {
     showPrompt,
     tryWithBiometryPromise,
     tryToEnableBiometry,
+    beforeSign,
     sendData,
     onSubmitPassword,
     onCancelPassword,
