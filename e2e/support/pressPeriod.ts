@@ -40,13 +40,13 @@ export const watchDroppedPresses = async (context: BrowserContext) => {
  * machine's, and what such a journey checks holds either way.
  */
 export const expectDroppedPress = (name: string, reason: string) => {
-  test.info().annotations.push({ type: DECLARED, description: `${name} (${reason})` });
+  test.info().annotations.push({ type: DECLARED, description: `«${name}»: ${reason}` });
 };
 
 const declaredNames = (annotations: ReadonlyArray<{ type: string; description?: string }>) =>
   annotations
     .filter((annotation) => annotation.type === DECLARED)
-    .map((annotation) => annotation.description?.replace(/ \(.*\)$/s, ''));
+    .map((annotation) => /^«(.*?)»: /s.exec(annotation.description ?? '')?.[1]);
 
 /** The dropped presses that the journey did not declare, each named once with its count. */
 export const undeclaredDroppedPresses = (
