@@ -6,6 +6,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const DRAFT = '/vorp/api/v1/edms/1000012/draft';
 
@@ -43,13 +44,9 @@ test('a passport without its division code: the pre-check leads to the clarifica
   await page.getByLabel('Код подразделения', { exact: true }).fill('770001');
   await expect(page.getByLabel('Код подразделения', { exact: true })).toHaveValue('770-001');
   await page.getByLabel('Фамилия', { exact: true }).fill('Павлова-Орлова');
-  // the button takes one press in 800 ms: pressed again until the next step shows
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // the same button again: once the period of its first press is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // * the table of the changes
   await expect(page.getByText('Измененные данные')).toBeVisible();

@@ -6,6 +6,7 @@ import {
   prepareTaxpayer,
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -127,13 +128,9 @@ test('the education deduction of 2024: a new declaration, an entry for education
   await answer(page, 'Проверьте правильность заполненных данных.', 'OK');
   await expect(page.getByText('Поле должно содержать максимум 6 цифр до точки')).toBeVisible();
   await sum.fill('95000,50');
-  // the button holds off a second press for a moment
-  await expect(async () => {
-    await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
-    await expect(page.getByText(`95${NBSP}000.50${NBSP}₽`, { exact: true })).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass({ timeout: 15_000 });
+  // the same button again: once the period of its refused press is over
+  await pressWhenTaken(page.getByTestId('form-factory-submit').filter({ visible: true }));
+  await expect(page.getByText(`95${NBSP}000.50${NBSP}₽`, { exact: true })).toBeVisible();
   await expect(
     page.getByTestId('form-factory-value').getByText('Обучение за рубежом', { exact: true }),
   ).toBeVisible();

@@ -5,6 +5,7 @@ import {
   prepareTaxpayer,
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const NBSP = '\u00a0';
 const SAVES = '/vorp/api/v1/notification/1151020/2023/save';
@@ -37,13 +38,9 @@ test('the fitness deduction of 2023: a new declaration, the amount over the limi
 
   // # corrected: saved under "deductions" as typed, normalised
   await amount.fill('15000,50');
-  // the button holds off a second press for a moment
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-    await expect(page.getByText('Проверьте сведения о Ваших доходах').first()).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass({ timeout: 15_000 });
+  // the same button again: once the period of its refused press is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Продолжить', exact: true }));
+  await expect(page.getByText('Проверьте сведения о Ваших доходах').first()).toBeVisible();
   const saves = await sandbox.requests(SAVES);
   const deductions = saves.filter(
     (save) => (save.query as { validationStep?: string }).validationStep === 'deductions',

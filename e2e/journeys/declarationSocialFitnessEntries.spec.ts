@@ -8,6 +8,7 @@ import {
   prepareTaxpayer,
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -98,7 +99,8 @@ test('the fitness deduction of 2024: a certificate recognised, one typed by hand
   await shown(page, 'Номер справки').fill('78');
   await expect(page.getByTestId('socialExpenses.duplicate')).toHaveCount(0);
   await saveEntry(page);
-  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
+  // the same button again: once the period of its refused press is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Продолжить', exact: true }));
   await expect(page.getByRole('alertdialog')).toContainText('Подтверждающие документы');
   await page.getByRole('alertdialog').getByRole('button').last().click();
   await expect(page.getByText('Проверьте сведения о Ваших доходах').first()).toBeVisible();

@@ -7,6 +7,7 @@ import {
   prepareTaxpayer,
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -47,13 +48,9 @@ test('the treatment deduction of 2023: the amounts over the common cap, medicine
   await expect(page.getByText(TOTAL)).toHaveCount(0);
 
   // # "Продолжить": the receipts' PDF first, then the save with the amounts and the receipts
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-    // * the incomes step opens next
-    await expect(page.getByRole('button', { name: 'Подтвердить', exact: true })).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass({ timeout: 15_000 });
+  await pressWhenTaken(page.getByRole('button', { name: 'Продолжить', exact: true }));
+  // * the incomes step opens next
+  await expect(page.getByRole('button', { name: 'Подтвердить', exact: true })).toBeVisible();
   const pdf = await sandbox.requests(PDF);
   expect(pdf).toHaveLength(1);
   expect(pdf[0].body).toEqual(expect.arrayContaining([...HEALING_MEDICINES_RECEIPT_IDS]));

@@ -8,6 +8,7 @@ import {
   prepareTaxpayer,
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -55,11 +56,9 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   await answer(page, 'Проверьте правильность заполненных данных.', 'OK');
   await expect(page.getByText('Максимальное значение 150000 ₽').first()).toBeVisible();
   await medicines.fill('2500,50');
-  // the button holds off a second press for a moment
-  await expect(async () => {
-    await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
-    await expect(page.getByTestId('socialExpenses.entry')).toHaveCount(0, { timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  // the same button again: once the period of its refused press is over
+  await pressWhenTaken(page.getByTestId('form-factory-submit').filter({ visible: true }));
+  await expect(page.getByTestId('socialExpenses.entry')).toHaveCount(0);
   // * the row, and the total of both sources
   await expect(
     page.getByTestId('socialExpenses.step2').getByText('Лекарства', { exact: true }),
@@ -67,12 +66,8 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   await expect(total(page)).toHaveText(/37\s500\.50\s₽$/);
 
   // # "Продолжить": both sources saved under "deductions"
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Подтвердить', exact: true })).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass({ timeout: 15_000 });
+  await pressWhenTaken(page.getByRole('button', { name: 'Продолжить', exact: true }));
+  await expect(page.getByRole('button', { name: 'Подтвердить', exact: true })).toBeVisible();
   const [save] = (await sandbox.requests(`${DECLARATION}/2024/save`)).filter(
     (request) => (request.query as { validationStep?: string }).validationStep === 'deductions',
   );

@@ -14,6 +14,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const YEAR = new Date().getFullYear();
 
@@ -92,14 +93,10 @@ const addContract = async (page: Page) => {
   ).toBeVisible();
 };
 
-/** "Далее", pressed again until the confirmation shows. */
+/** "Далее", once the period of its press before is over: the confirmation shows. */
 const toConfirmation = async (page: Page) => {
-  await expect(async () => {
-    if (await page.getByTestId('factDeduction.filling').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByTestId('factDeduction.confirmation')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByTestId('factDeduction.confirmation')).toBeVisible();
 };
 
 test('the fact of a social deduction: the agreement, two years, the office found by "77", a contract, its confirmation and draft', async ({

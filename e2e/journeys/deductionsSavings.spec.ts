@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { visibleText } from '../support/bankAccountsSteps';
 import { openLightDeductions, pick, signWithPassword } from '../support/deductionsSteps';
 import { alertDialog } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const NB = '\u00a0';
 
@@ -38,7 +39,8 @@ test('the long-term savings statement: too big an amount refused, then sent to i
   await amount.fill('50000');
   await pick(page, 'Полное наименование банка', 'ПАО «Северный банк»');
   await pick(page, 'Номер счета', '40817810100000000000');
-  await visibleText(page, 'Далее').click();
+  // the same button again: once the period of its refused press is over
+  await pressWhenTaken(visibleText(page, 'Далее'));
   await expect(visibleText(page, 'Сформированное заявление')).toBeVisible();
   await signWithPassword(page);
   // * the text names the office the statement went to

@@ -2,6 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { fillDebtInstalments, next, openDeferral, pick } from '../support/deferralSteps';
 import { REQUESTS } from '../support/requestSteps';
 import { alertDialog } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const SAVE = `${REQUESTS}/1150086/save`;
 
@@ -112,18 +113,9 @@ test('the deferral: a pledge of a house and a person as guarantor, saved after t
   await page.getByLabel('Фамилия').fill('Иванов');
   await page.getByLabel('Имя', { exact: true }).fill('Иван');
   await page.getByLabel('ИНН', { exact: true }).fill('500100732259');
-  // a press within the button's press period after the refused one is ignored: pressed until the
-  // sheet closes (a closing sheet leaves the dialogs at once, so it is never pressed twice)
-  const sheetOpen = page.getByRole('dialog');
-  await expect(async () => {
-    if (await sheetOpen.count()) {
-      await page
-        .getByTestId('form-factory-submit')
-        .filter({ visible: true })
-        .click({ timeout: 1000 });
-    }
-    await expect(sheetOpen).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  // the same button again: once the period of its refused press is over
+  await pressWhenTaken(page.getByTestId('form-factory-submit').filter({ visible: true }));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('ИНН 500100732259')).toBeVisible();
   await next(page, '2/5', '3/5');
 

@@ -8,6 +8,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE = 'Заявление о досрочном исполнении решения о предоставлении отсрочки (рассрочки)';
 
@@ -48,13 +49,9 @@ test('the early execution: a part of the overpayment, the decision and its offic
     page.getByTestId('picker-card').filter({ hasText: 'Налоговый орган, принявший решение' }),
   ).toContainText('7733 - ИФНС России № 33 по г. Москве');
 
-  // the submit button takes one press in 800 ms: pressed again until the next step shows
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // the submit button is pressed again only once the period of its press before is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
   await expect(
     page.getByText(
       'Проверьте правильность введенной информации. Для продолжения нажмите «Отправить»',

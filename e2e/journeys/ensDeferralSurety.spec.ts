@@ -10,6 +10,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE = 'Заявление о поручительстве (залоге)';
 
@@ -53,12 +54,8 @@ test('the surety: a pledge for an organisation with one file, the file signed wi
   await (await chooser).setFiles([{ name: pdf.name, mimeType: pdf.type, buffer: pdf.bytes }]);
   await expect(page.getByTestId('files-uploader.file')).toHaveCount(1);
 
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // * the file under the attached documents
   await expect(page.getByText('Прикрепленные документы')).toBeVisible();

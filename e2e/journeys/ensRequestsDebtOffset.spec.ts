@@ -10,6 +10,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE =
   'Заявление о зачете суммы платежа в счет погашения задолженности, приостановленной к взысканию';
@@ -44,13 +45,9 @@ test('the debt offset: from the services tab, a sum above the available one refu
   await page.getByLabel('Сумма зачета').fill('1500,5');
   await expect(page.getByTestId('offset.available')).toContainText('1 499.50 ₽');
   await expect(page.getByText('Сумма зачета не может превышать 3 000.00 ₽')).toHaveCount(0);
-  // the submit button takes one press in 800 ms: pressed again until the next step shows
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // the submit button is pressed again only once the period of its press before is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // # sign
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();

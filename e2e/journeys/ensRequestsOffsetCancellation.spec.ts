@@ -9,6 +9,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 test('the cancellation of an offset: an application of the list, cancelled whole, signed', async ({
   page,
@@ -39,12 +40,8 @@ test('the cancellation of an offset: an application of the list, cancelled whole
   // # cancelled whole
   await page.getByText('Полная отмена зачета', { exact: true }).click();
   await expect(page.getByText('1 500.00', { exact: true })).toBeVisible();
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // * the draft: the line and the whole sum, in the form's order
   const [draft] = await sandbox.requests(`${REQUESTS}/1165171/draft/v2`);

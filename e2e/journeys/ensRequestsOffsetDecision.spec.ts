@@ -11,6 +11,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE = 'Заявление о зачёте платежа в счёт исполнения решений налогового органа';
 
@@ -29,13 +30,12 @@ test('the offset against decisions: a tax notice above the free sum refused, the
   await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('offset.free')).toContainText('2 000.00 ₽');
 
-  // the entry's button takes one press in 800 ms: pressed again until its sheet closes
-  const saveEntry = () =>
-    expect(async () => {
-      const submit = page.getByTestId('form-factory-submit');
-      if (await submit.isVisible()) await submit.click({ timeout: 1000 });
-      await expect(submit).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+  // the entry's button is pressed again only once the period of its press before is over
+  const saveEntry = async () => {
+    const submit = page.getByTestId('form-factory-submit');
+    await pressWhenTaken(submit);
+    await expect(submit).toHaveCount(0);
+  };
 
   // # a tax notice
   await page.getByRole('button', { name: 'Добавить документ' }).click();
@@ -58,12 +58,8 @@ test('the offset against decisions: a tax notice above the free sum refused, the
   await saveEntry();
   await expect(page.getByTestId('offset.free')).toContainText('500.00 ₽');
 
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // * the number as typed, trimmed only
   const [draft] = await sandbox.requests(`${REQUESTS}/1150057/draft`);

@@ -9,6 +9,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE =
   'Заявление о зачёте суммы платежа в счёт исполнения предстоящей обязанности по уплате налога (сбора, страхового взноса)';
@@ -47,12 +48,8 @@ test('the offset against upcoming duties: two payments ticked, the second one in
   await tick('200.00');
   await expect(page.getByTestId('offset.free')).toContainText('0.00 ₽');
 
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // * the draft: the smaller sum whole, the rest to the larger
   const [draft] = await sandbox.requests(`${REQUESTS}/1150057/draft`);

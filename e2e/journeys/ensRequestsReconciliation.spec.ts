@@ -10,6 +10,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { pickDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE = 'Запрос акта совместной сверки';
 
@@ -37,13 +38,9 @@ test('the reconciliation act: an end before the start refused, then a period of 
   // # the end moved to the month's last day: the draft
   await pickDate(page, 1, '2025-05-31');
   await expect(page.getByText('Поле должно содержать дату не ранее 10 мая 2025')).toHaveCount(0);
-  // the submit button takes one press in 800 ms: pressed again until the next step shows
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // the submit button is pressed again only once the period of its press before is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // # signed with the certificate password
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();

@@ -7,6 +7,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE = 'Заявление на возврат переплаты по ЕНС';
 const SUM = '/vorp/api/v1/notification/1112542/v2';
@@ -60,12 +61,8 @@ test('the refund to a bank account: a part of the overpayment to a known account
     .first()
     .click();
 
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // * the draft: the chosen account, the sum as typed
   const [draft] = await sandbox

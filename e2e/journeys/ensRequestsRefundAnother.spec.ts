@@ -2,6 +2,7 @@ import { demoCertificatePassword, overpaidEnsTaxpayer } from '../../sandbox/fixt
 import { expect, test } from '../support/fixtures';
 import { REQUESTS } from '../support/requestSteps';
 import { DEMO_INN, alertDialog, endOnboarding, expectMainStack } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE = 'Заявление о зачете суммы переплаты в пользу другого лица';
 const { lastName, firstName, middleName } = overpaidEnsTaxpayer;
@@ -24,13 +25,12 @@ test('the offset for other persons: signed in through the portal, two persons, t
   await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('12 000.00', { exact: true })).toBeVisible();
 
-  // the entry's button takes one press in 800 ms: pressed again until its sheet closes
-  const saveEntry = () =>
-    expect(async () => {
-      const submit = page.getByTestId('form-factory-submit');
-      if (await submit.isVisible()) await submit.click({ timeout: 1000 });
-      await expect(submit).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+  // the entry's button is pressed again only once the period of its press before is over
+  const saveEntry = async () => {
+    const submit = page.getByTestId('form-factory-submit');
+    await pressWhenTaken(submit);
+    await expect(submit).toHaveCount(0);
+  };
 
   // the sheet's form settles after it opens: a value typed before is filled again until it stays
   const fillKept = (label: string, value: string) =>
@@ -61,12 +61,8 @@ test('the offset for other persons: signed in through the portal, two persons, t
   await saveEntry();
   await expect(page.getByText('12 000.00', { exact: true })).toHaveCount(2);
 
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // * the draft: both persons with their sums as typed
   const [draft] = (await sandbox.requests(`${REQUESTS}/1150057/v2`)).filter(

@@ -7,6 +7,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const SUM = '/vorp/api/v1/notification/1112542/v2';
 const CARD = '2200000000000004';
@@ -59,12 +60,8 @@ test('the refund to a MIR card: from the account card, a part of the sum, new re
   await card.fill(CARD);
   await expect(page.getByTestId('bankCard.iconMir')).toBeVisible();
 
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 
   // * the draft went to the card version, the sum as typed; the log holds no card number
   const [draft] = await sandbox.requests(`${REQUESTS}/1112542/v3`);

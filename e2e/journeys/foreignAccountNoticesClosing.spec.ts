@@ -4,6 +4,7 @@ import { lastBody, openBankAccountsItem, shown, visibleText } from '../support/b
 import { expect, test } from '../support/fixtures';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const NOTICE = '/vorp/api/v1/notification/1120107';
 const CLOSE = '/ormk/api/v1/foreignBankAccount/close';
@@ -59,7 +60,8 @@ test('the closing notice: from the account, its fields locked, another without a
   await page.getByTestId('sheet.layer').getByText('276 - Германия', { exact: true }).click();
   // the picker hands its choice to the form a moment after the sheet has gone
   await expect(filling.getByText('276 - Германия', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  // the same button again: once the period of its first press is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
 
   // * the draft names the chosen account and its country
   await expect(shown(page, 'foreignAccounts.closing.confirmation')).toBeVisible();

@@ -14,6 +14,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const NOTIFICATION = '/vorp/api/v1/notification';
 const CONTROLLED = 'Уведомление о контролируемых иностранных компаниях';
@@ -56,8 +57,9 @@ const signInDemo = async (page: Page, url: string) => {
   await expectMainStack(page);
 };
 
+// pressed again after a refused file: once the period of the press before is over
 const next = (page: Page) =>
-  page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
 
 const signWithPassword = async (page: Page) => {
   await page

@@ -13,6 +13,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const NOTIFICATION = '/vorp/api/v1/notification';
 const DELAY_LABEL =
@@ -57,7 +58,8 @@ test('a longer term to answer the tax authority: a refused term, a file, signed,
   await page.getByRole('button', { name: 'Выбрать файл', exact: true }).click();
   await (await chooser).setFiles([file]);
   await expect(filling.getByTestId('files-uploader.file')).toHaveCount(1);
-  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  // the same button again: once the period of its refused press is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
 
   // * the confirmation: the application's PDF and the attached file
   const confirmation = shown(page, 'requestDelay.confirmation');
@@ -137,7 +139,7 @@ test('the documents by the request: one item left out, one answered with a file,
   await (await chooser).setFiles([file]);
   await expect(page.getByTestId('files-uploader.file').filter({ visible: true })).toHaveCount(1);
   await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
 
   // # signed on the confirmation
   const confirmation = shown(page, 'sendDocs.confirmation');

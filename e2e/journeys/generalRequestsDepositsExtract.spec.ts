@@ -13,6 +13,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -73,11 +74,9 @@ test('a deposit report corrected from the bank card, then a register extract by 
   await expect(alertDialog(page)).toContainText('Сформировать полную выписку?');
   await pressAlertButton(page, 'Нет');
   await expect(page.getByTestId('sign.password')).toHaveCount(0);
-  // (the button takes one press in a short while: pressed again until the question is back)
-  await expect(async () => {
-    await sign.click();
-    await expect(alertDialog(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // the same button again: once the period of its first press is over
+  await pressWhenTaken(sign);
+  await expect(alertDialog(page)).toBeVisible();
   await pressAlertButton(page, 'Да');
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

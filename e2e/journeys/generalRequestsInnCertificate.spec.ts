@@ -11,6 +11,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const PDF_PATH = '/vorp/api/v1/notification/1122022/pdf';
 const NOTIFICATION = '/vorp/api/v1/notification';
@@ -105,11 +106,9 @@ test('the registration application of a foreign citizen living at a place of sta
     page.getByText('К вводу допускаются только буквы, цифры и пробелы').filter({ visible: true }),
   ).toBeVisible();
   await number.fill('УБ 123456');
-  // the button lets a press through only some time after the last one
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click();
-    await expect(shown(page, 'requestInnCertificate.confirmation')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  // the same button again: once the period of its refused press is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
+  await expect(shown(page, 'requestInnCertificate.confirmation')).toBeVisible();
 
   // * the draft: the country, the place of stay and its document
   const [draft] = await sandbox.requests(`${NOTIFICATION}/1112015`);

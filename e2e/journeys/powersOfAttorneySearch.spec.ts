@@ -8,6 +8,7 @@ import {
   visibleText,
 } from '../support/powersOfAttorneySteps';
 import { DEMO_INN, alertDialog, pressAlertButton } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const REGISTER_NUMBER = '6f1c2a3b-0106-4d5e-9f00-1a2b3c4d5e6f';
 const SIDOROVA = '500987654393';
@@ -18,8 +19,6 @@ test('powers of attorney: the search by details, its card and details, and its h
   page,
   sandbox,
 }) => {
-  // the submit button takes one press in 800 ms: the clock moves on between two searches
-  await page.clock.install();
   await signInDemo(page, sandbox.url);
   const number = page.getByLabel('Номер (GUID) доверенности', { exact: true });
   const principalInn = page.getByLabel('ИНН доверителя', { exact: true });
@@ -28,8 +27,8 @@ test('powers of attorney: the search by details, its card and details, and its h
     await number.fill(values[0]);
     await principalInn.fill(values[1]);
     await delegateInn.fill(values[2]);
-    await page.clock.fastForward(1000);
-    await visibleButton(page, 'Найти доверенность').click();
+    // the same button again: once the period of the search before is over
+    await pressWhenTaken(visibleButton(page, 'Найти доверенность'));
   };
 
   // # "Информация" → "Доверенности" → "Найти доверенность" → "123"

@@ -9,6 +9,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const EDMS = '/vorp/api/v1/edms/1000016';
 
@@ -20,17 +21,9 @@ const openAddress = async (page: Page, address: string) => {
   }, address);
 };
 
-// "Далее" takes one press at a time: pressed again until the step has moved on or an alert shows
-const pressNext = (page: Page, until: () => Promise<boolean>) =>
-  expect(async () => {
-    if (!(await until())) {
-      await page
-        .getByRole('button', { name: 'Далее' })
-        .filter({ visible: true })
-        .click({ timeout: 1000 });
-    }
-    expect(await until()).toBe(true);
-  }).toPass();
+// "Далее", once the period of its press before is over
+const pressNext = (page: Page) =>
+  pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
 
 test('the flat’s characteristics: nothing changed is refused, the area changed is sent unsigned', async ({
   page,
@@ -50,14 +43,15 @@ test('the flat’s characteristics: nothing changed is refused, the area changed
   await expect(area).toHaveValue('54.3');
 
   // * nothing corrected yet
-  await pressNext(page, () => alertDialog(page).isVisible());
+  await pressNext(page);
   await expect(alertDialog(page)).toContainText('Вы не внесли уточнения характеристик объекта');
   await alertDialog(page).getByRole('button').click();
   expect(await sandbox.requests(`${EDMS}/draft`)).toHaveLength(0);
 
   // # the area corrected
   await area.fill('60');
-  await pressNext(page, () => page.getByText('2/3').isVisible());
+  await pressNext(page);
+  await expect(page.getByText('2/3')).toBeVisible();
   await expect(page.getByText('До изменения')).toBeVisible();
   await expect(page.getByText('Новые')).toBeVisible();
   await expect(page.getByText('60', { exact: true })).toBeVisible();

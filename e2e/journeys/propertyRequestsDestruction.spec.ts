@@ -23,6 +23,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const CAR = 'Наземный транспорт, Легковой автомобиль LADA VESTA, А123ВС777';
 const PRINCIPAL_CAR = 'Наземный транспорт, Легковой автомобиль Kia Rio, М456ОР77';
@@ -42,13 +43,12 @@ const pickDate = async (page: Page, date: string) => {
   await answerDate(page, date);
 };
 
-// the card's button takes one press in 800 ms: pressed again until its sheet closes
-const saveCard = (page: Page) =>
-  expect(async () => {
-    const submit = page.getByTestId('form-factory-submit');
-    if (await submit.isVisible()) await submit.click({ timeout: 1000 });
-    await expect(submit).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+// the card's button is pressed again only once the period of its press before is over
+const saveCard = async (page: Page) => {
+  const submit = page.getByTestId('form-factory-submit');
+  await pressWhenTaken(submit);
+  await expect(submit).toHaveCount(0);
+};
 
 const next = (page: Page) =>
   expect(async () => {

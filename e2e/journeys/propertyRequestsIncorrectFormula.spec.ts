@@ -10,6 +10,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const EDMS = REQUESTS.replace(/\/notification$/, '/edms');
 
@@ -49,12 +50,8 @@ test('a wrongly computed tax, from the car formula: nothing changed is refused, 
 
   // # the base corrected, "Далее": the change on the confirmation, "Отправить"
   await base.fill('120');
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
   await expect(page.getByText('До изменения')).toBeVisible();
   await expect(page.getByText('Заявление на уточнение расчёта налога')).toBeVisible();
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

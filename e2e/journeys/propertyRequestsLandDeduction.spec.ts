@@ -9,6 +9,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const ITEM = 'Уведомление о выбранном земельном участке, к которому применяется налоговый вычет';
 
@@ -36,12 +37,8 @@ test('the land deduction from the services: a plot chosen, its office and number
   await expect(page.getByText('Тульская обл., д. Озёрки, уч. 7', { exact: true })).toBeVisible();
 
   // # "Далее", then signed with the certificate password
-  await expect(async () => {
-    if (await page.getByText('2/4').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('3/4')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('3/4')).toBeVisible();
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

@@ -11,6 +11,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const ANOTHER =
   'Объект недвижимого имущества, не относящегося к жилищному фонду и (или) к объектам инженерной инфраструктуры жилищно-коммунального комплекса';
@@ -51,11 +52,11 @@ test('housing on the plot near Tula: its office preset, an object with its area,
   );
   await area.fill('12,5');
   await expect(area).toHaveValue('12.5');
-  await expect(async () => {
+  {
     const submit = page.getByTestId('form-factory-submit');
-    if (await submit.isVisible()) await submit.click({ timeout: 1000 });
-    await expect(submit).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+    await pressWhenTaken(submit);
+    await expect(submit).toHaveCount(0);
+  }
   await expect(filling.getByText(`${ANOTHER} 71:14:0302011:99`, { exact: true })).toBeVisible();
 
   // # "Далее", signed with the password

@@ -10,6 +10,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const SECTION = 'Уточнить (изменить) сведения в личном кабинете';
 const SOVETSKAYA = 'Тверская обл., г. Тверь, ул. Советская';
@@ -49,14 +50,8 @@ test('a plot missing from the account: its number and an address found, confirme
   await expect(filling.getByText('Вид дома')).toBeVisible();
 
   // # "Далее", then "Отправить"
-  await expect(async () => {
-    if (await filling.isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click({
-        timeout: 1000,
-      });
-    }
-    await expect(page.getByTestId('missingProperty.confirmation')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
+  await expect(page.getByTestId('missingProperty.confirmation')).toBeVisible();
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();
 
   // * the success text names the office chosen
@@ -115,22 +110,16 @@ test('objects never taxed: a vehicle typed in, its VIN in capitals, signed with 
     'XTA21',
   );
   await page.getByLabel('Регистрационный номер', { exact: true }).fill('А777АА77');
-  await expect(async () => {
+  {
     const submit = page.getByTestId('form-factory-submit');
-    if (await submit.isVisible()) await submit.click({ timeout: 1000 });
-    await expect(submit).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+    await pressWhenTaken(submit);
+    await expect(submit).toHaveCount(0);
+  }
   await expect(filling.getByText('Автомобиль легковой, А777АА77', { exact: true })).toBeVisible();
 
   // # "Далее", signed with the password
-  await expect(async () => {
-    if (await filling.isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click({
-        timeout: 1000,
-      });
-    }
-    await expect(page.getByTestId('propertyNotInLk.confirmation')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
+  await expect(page.getByTestId('propertyNotInLk.confirmation')).toBeVisible();
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

@@ -10,6 +10,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const EDMS = REQUESTS.replace(/\/notification$/, '/edms');
 
@@ -54,12 +55,8 @@ test('no charges, from the services: the car and last year, a document, sent uns
   await expect(page.getByTestId('files-uploader.file')).toHaveCount(1);
 
   // # "Далее": the office, the object and the year; "Отправить"
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
   await expect(page.getByText('Данные обращения')).toBeVisible();
   await expect(page.getByText(year, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

@@ -9,6 +9,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const EDMS = REQUESTS.replace(/\/notification$/, '/edms');
 
@@ -51,12 +52,8 @@ test('not mine, from the home property widget: the car chosen, its ownership end
   await answerDate(page, '2024-03-15');
 
   // # "Далее": the draft's PDF and the kind with its date; "Отправить"
-  await expect(async () => {
-    if (await page.getByText('2/4').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('3/4')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('3/4')).toBeVisible();
   await expect(page.getByText('Заявление о смене владельца объекта')).toBeVisible();
   await expect(page.getByText('Право собственности прекращено 15 марта 2024')).toBeVisible();
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

@@ -11,6 +11,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE = 'Уведомление о выборе льготного объекта по налогу на имущество физических лиц';
 const FLAT = 'Квартира, г. Москва, ул. Ленина, д. 1, кв. 5';
@@ -32,13 +33,12 @@ const choose = async (page: Page, label: string, option: string) => {
   await visible(page, option).last().click();
 };
 
-// the card's button takes one press in 800 ms: pressed again until its sheet closes
-const saveCard = (page: Page) =>
-  expect(async () => {
-    const submit = page.getByTestId('form-factory-submit');
-    if (await submit.isVisible()) await submit.click({ timeout: 1000 });
-    await expect(submit).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+// the card's button is pressed again only once the period of its press before is over
+const saveCard = async (page: Page) => {
+  const submit = page.getByTestId('form-factory-submit');
+  await pressWhenTaken(submit);
+  await expect(submit).toHaveCount(0);
+};
 
 test('the preferential flat and garage: two drafts, one password, one list', async ({
   page,
@@ -81,12 +81,8 @@ test('the preferential flat and garage: two drafts, one password, one list', asy
   await saveCard(page);
 
   // # "Далее": one document per draft, numbered
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
   await expect(page.getByText(`${TITLE} 1`, { exact: false })).toBeVisible();
   await expect(page.getByText(`${TITLE} 2`, { exact: false })).toBeVisible();
 

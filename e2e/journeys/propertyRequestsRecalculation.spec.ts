@@ -11,6 +11,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const TITLE =
   'Заявление о перерасчете суммы ранее исчисленного транспортного налога, земельного налога, налога на имущество физических лиц, налога на доходы физических лиц';
@@ -24,13 +25,12 @@ const choose = async (page: Page, label: string, option: string) => {
   await visible(page, option).last().click();
 };
 
-// the item's button takes one press in 800 ms: pressed again until its sheet closes
-const saveItem = (page: Page) =>
-  expect(async () => {
-    const submit = page.getByTestId('form-factory-submit');
-    if (await submit.isVisible()) await submit.click({ timeout: 1000 });
-    await expect(submit).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+// the item's button is pressed again only once the period of its press before is over
+const saveItem = async (page: Page) => {
+  const submit = page.getByTestId('form-factory-submit');
+  await pressWhenTaken(submit);
+  await expect(submit).toHaveCount(0);
+};
 
 const choosePeriod = async (page: Page, year: string) => {
   await choose(page, 'Налоговый период', year);
@@ -65,12 +65,8 @@ test('the recalculation of a plot’s land tax from the services: signed', async
   await expect(visible(page, `Земельный налог, ${PLOT}`)).toBeVisible();
 
   // # "Далее", then signed with the certificate password
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

@@ -14,6 +14,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { pickDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const CAR = 'Наземный транспорт, Легковой автомобиль LADA VESTA, А123ВС777';
 const PLOT = 'Участок под огород, Земельный участок, Тульская обл., д. Озёрки, уч. 7';
@@ -49,13 +50,12 @@ const choose = async (page: Page, label: string, option: string) => {
   await expect(item).toHaveCount(0);
 };
 
-// the card's button takes one press in 800 ms: pressed again until its sheet closes
-const saveCard = (page: Page) =>
-  expect(async () => {
-    const submit = page.getByTestId('form-factory-submit');
-    if (await submit.isVisible()) await submit.click({ timeout: 1000 });
-    await expect(submit).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+// the card's button is pressed again only once the period of its press before is over
+const saveCard = async (page: Page) => {
+  const submit = page.getByTestId('form-factory-submit');
+  await pressWhenTaken(submit);
+  await expect(submit).toHaveCount(0);
+};
 
 /** Signed in; the car's details: "Выбрать объект как льготный". */
 const openCarRelief = async (page: Page, url: string) => {
@@ -97,14 +97,10 @@ const fillCarCard = async (
   await saveCard(page);
 };
 
-/** "Далее", pressed again until the offices show. */
+/** "Далее", once the period of its press before is over: the offices show. */
 const toOffices = async (page: Page) => {
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
 };
 
 /** Signed with one password: "Готово!", no alert left. */

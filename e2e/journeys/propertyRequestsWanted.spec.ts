@@ -13,6 +13,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { pickDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -56,14 +57,8 @@ test('a wanted car from its details: preset, a document with its dates and a fil
   await page.getByRole('button', { name: 'Выбрать файл', exact: true }).click();
   await (await chooser).setFiles([{ name: pdf.name, mimeType: pdf.type, buffer: pdf.bytes }]);
   await expect(page.getByTestId('files-uploader.file')).toHaveCount(1);
-  await expect(async () => {
-    if (await filling.isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click({
-        timeout: 1000,
-      });
-    }
-    await expect(page.getByTestId('wantedTransport.confirmation')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
+  await expect(page.getByTestId('wantedTransport.confirmation')).toBeVisible();
 
   // # signed with the certificate password
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();

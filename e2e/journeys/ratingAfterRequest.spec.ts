@@ -13,6 +13,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { pickDate } from '../support/dateSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 
 test('rating after a request: "Готово!" stays uncovered, the prompt asks on home, "Нет" opens one form', async ({
   page,
@@ -32,13 +33,9 @@ test('rating after a request: "Готово!" stays uncovered, the prompt asks o
   await expect(page.getByText('1/3')).toBeVisible({ timeout: 15_000 });
   await pickDate(page, 0, '2025-05-01');
   await pickDate(page, 1, '2025-05-31');
-  // the submit button takes one press in 800 ms: pressed again until the next step shows
-  await expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // the submit button is pressed again only once the period of its press before is over
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3')).toBeVisible();
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

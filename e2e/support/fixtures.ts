@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { ScreenChecks, describeFindings } from './accessibility';
 import { describeLayoutFindings } from './layoutCheck';
+import { DROPPED_PRESS_ADVICE, undeclaredDroppedPresses, watchDroppedPresses } from './pressPeriod';
 import { startWorkerSandbox, type RunningSandbox } from './workerSandbox';
 
 /** The page key a sandbox build reads its greeting length from (src/core/config/pageOrigin.ts). */
@@ -45,14 +46,20 @@ export const test = base.extend<
   // a journey that is not about the sign-in does not wait out the 3.8 s greeting at every start;
   // the sign-in journeys keep it whole with `test.use({ shortGreeting: false })`
   shortGreeting: [true, { option: true }],
-  context: async ({ context, shortGreeting }, use) => {
+  // a press that a button's press period dropped fails the journey, naming the button, unless
+  // the journey declares it (expectDroppedPress): unseen, it fails the journey later on a state
+  // that never comes, and only on a machine fast enough to press again so soon
+  context: async ({ context, shortGreeting }, use, testInfo) => {
     if (shortGreeting) {
       await context.addInitScript(([key, ms]) => window.localStorage.setItem(key, ms), [
         PAGE_GREETING_KEY,
         SHORT_GREETING_MS,
       ] as const);
     }
+    const dropped = await watchDroppedPresses(context);
     await use(context);
+    const undeclared = undeclaredDroppedPresses(dropped, testInfo.annotations);
+    expect.soft(undeclared, DROPPED_PRESS_ADVICE).toEqual([]);
   },
   workerSandbox: [
     async ({}, use) => {

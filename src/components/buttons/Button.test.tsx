@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { variables } from '@/theme';
 import Button from './Button';
 import { PrimaryPaleGreyButton, TransparentButton } from './kinds';
@@ -7,33 +7,6 @@ import { PrimaryPaleGreyButton, TransparentButton } from './kinds';
 const press = () => fireEvent.press(screen.getByTestId('button'));
 
 describe('Button', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('with debouncePressTime 800 takes the presses at 0 and 1900 of 0, 300, 1000, 1900', () => {
-    const onPress = jest.fn();
-    const beforePress = jest.fn();
-    render(
-      <Button
-        text="Далее"
-        buttonTestID="button"
-        debouncePressTime={800}
-        beforePress={beforePress}
-        onPress={onPress}
-      />,
-    );
-    let now = 0;
-    for (const at of [0, 300, 1000, 1900]) {
-      act(() => {
-        jest.advanceTimersByTime(at - now);
-      });
-      now = at;
-      press();
-    }
-    expect(onPress).toHaveBeenCalledTimes(2);
-    expect(beforePress).toHaveBeenCalledTimes(2);
-  });
-
   it.each([
     ['Button', Button, variables.white],
     ['TransparentButton', TransparentButton, variables.brightBlue],

@@ -3,7 +3,6 @@ import {
   memo,
   use,
   useContext,
-  useRef,
   type Context,
   type MemoExoticComponent,
   type ReactNode,
@@ -49,21 +48,9 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'chi
     containerStyle?: StyleProp<ViewStyle>;
     textStyle?: StyleProp<TextStyle>;
     buttonTestID?: string;
-    /** Presses closer than this to the previous press are ignored (milliseconds). */
-    debouncePressTime?: number;
     absoluteBottom?: boolean;
     withInsets?: boolean;
   };
-
-/**
- * Whether a press at `now` is taken: only when no press of the same button came within the
- * period before it. Every press, taken or not, starts the period again.
- */
-export const takeDebouncedPress = (last: { at: number | null }, now: number, period?: number) => {
-  const taken = !period || last.at === null || now - last.at >= period;
-  last.at = now;
-  return taken;
-};
 
 const ButtonComponent = ({
   text,
@@ -79,7 +66,6 @@ const ButtonComponent = ({
   containerStyle,
   textStyle,
   buttonTestID,
-  debouncePressTime,
   absoluteBottom = false,
   withInsets = false,
   transparent = false,
@@ -91,11 +77,9 @@ const ButtonComponent = ({
   const insets = useContext(SafeAreaInsetsContext);
   // a view that ignores presses for a moment shows its buttons disabled meanwhile
   const disabled = use(Button.Paused) || disabledProp;
-  const lastPress = useRef<{ at: number | null }>({ at: null });
 
   const handlePress = (event: GestureResponderEvent) => {
     if (loading || disabled) return;
-    if (!takeDebouncedPress(lastPress.current, Date.now(), debouncePressTime)) return;
     beforePress?.();
     onPress?.(event);
   };

@@ -83,7 +83,7 @@ describe('FormSubmitButton', () => {
   it('the caller’s properties win over its own', async () => {
     const onPress = jest.fn();
     const onSubmitForm = jest.fn();
-    renderForm(onSubmitForm, { onPress, accessibilityLabel: 'Отправить', debouncePressTime: 0 });
+    renderForm(onSubmitForm, { onPress, accessibilityLabel: 'Отправить', pressPeriod: 0 });
     await press();
     await press();
     expect(onPress).toHaveBeenCalledTimes(2);

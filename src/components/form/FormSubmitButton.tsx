@@ -1,8 +1,9 @@
-import Button, { type ButtonProps } from '../buttons/Button';
+import PressPeriodButton, { type PressPeriodButtonProps } from '../buttons/PressPeriodButton';
 import { useFormContext } from './FormContext';
 import { submitWithAlert } from './submitWithAlert';
 
-export type FormSubmitButtonProps = ButtonProps;
+export type FormSubmitButtonProps = Omit<PressPeriodButtonProps, 'pressPeriod'> &
+  Partial<Pick<PressPeriodButtonProps, 'pressPeriod'>>;
 
 const noop = () => {};
 
@@ -10,7 +11,7 @@ const noop = () => {};
 export const SUBMIT_PRESS_PERIOD_MS = 800;
 
 /**
- * Submits the enclosing form, with the alert on a refused submission. The press debounce and the
+ * Submits the enclosing form, with the alert on a refused submission. The press period and the
  * form's own guard together keep a double press from submitting twice.
  */
 const FormSubmitButton = (props: FormSubmitButtonProps) => {
@@ -20,9 +21,9 @@ const FormSubmitButton = (props: FormSubmitButtonProps) => {
     if (submission) submission.catch(noop);
   };
   return (
-    <Button
+    <PressPeriodButton
       onPress={onPress}
-      debouncePressTime={SUBMIT_PRESS_PERIOD_MS}
+      pressPeriod={SUBMIT_PRESS_PERIOD_MS}
       accessibilityLabel={typeof props.text === 'string' ? props.text : undefined}
       {...props}
     />

@@ -282,8 +282,12 @@ describe('the common agreement form', () => {
     await openScreen(NotReceiptDeductionScreen, 'notReceiptDeduction');
     await pickAgreement(/ИИС-2018\/2/);
     await act(async () => {
+      // the clock stands still between them: the second press is inside the first one's period
+      // however slow the machine
+      const still = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
       fireEvent.press(screen.getByText('Далее'));
       fireEvent.press(screen.getByText('Далее'));
+      still.mockRestore();
     });
     // the first press has drafted and moved on; the second asked nothing
     await waitFor(() => expect(screen.getByTestId('agreements.confirmation')).toBeTruthy());

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
-import { Button } from '@/components/buttons';
+import PressPeriodButton from '@/components/buttons/PressPeriodButton';
 import ListView from '@/components/listView/ListView';
 import ErrorScreen from '@/components/screens/ErrorScreen';
 import InfoScreen from '@/components/screens/InfoScreen';
@@ -180,7 +180,7 @@ const SearchHistory = ({
     <View style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]}>
       {!dataLoading && held ? (
         <View style={styles.clear}>
-          <Button text={TEXT_BUTTON} debouncePressTime={800} onPress={askClear} />
+          <PressPeriodButton text={TEXT_BUTTON} pressPeriod={800} onPress={askClear} />
         </View>
       ) : null}
       <View style={styles.screen}>{list}</View>
