@@ -16,11 +16,17 @@ const OUT = path.join(ROOT, 'e2e', '.output');
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
 
-// seconds that a step's own children recorded meanwhile (the journeys' web export)
+// seconds that a step's own children recorded meanwhile (the journeys' web export); under CI the
+// Android export, which runs beside the tests, records into the same file and is no child of theirs
+const CHILD_PHASES = new Set(['web export']);
 const recordedSince = (from) => {
   try {
     const lines = fs.readFileSync(phasesFile(), 'utf8').trim().split('\n').slice(from);
-    return lines.reduce((sum, line) => sum + (line ? JSON.parse(line).seconds : 0), 0);
+    return lines
+      .filter(Boolean)
+      .map((line) => JSON.parse(line))
+      .filter((phase) => CHILD_PHASES.has(phase.name))
+      .reduce((sum, phase) => sum + phase.seconds, 0);
   } catch {
     return 0;
   }
