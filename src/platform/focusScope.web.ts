@@ -1,24 +1,12 @@
 import type { FocusScopeApi } from './focusScope.types';
-
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'textarea:not([disabled])',
-  'select:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(', ');
-
-// a control drawn nowhere takes no focus; a document without layout (jsdom) draws nothing at all
-const isDrawn = (control: HTMLElement) =>
-  control.getClientRects().length > 0 || document.body.getClientRects().length === 0;
+import { FOCUSABLE, focusBack, inertOutside, isDrawn } from './modalLayer.web';
 
 const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
 /** A layer of the page that keeps the keyboard's focus, as a modal dialog does. */
 export const focusScope: FocusScopeApi = {
-  hold(views) {
+  hold(views, layer) {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const roots = () => views().filter((view): view is HTMLElement => view instanceof HTMLElement);
     const controls = () =>
@@ -26,10 +14,15 @@ export const focusScope: FocusScopeApi = {
         .flatMap((root) => Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)))
         .filter((control) => isDrawn(control) && !control.closest('[aria-hidden="true"]'))
         .sort(byDocumentOrder);
+    const whole = () => {
+      const node = layer?.();
+      return node instanceof HTMLElement ? node : null;
+    };
     const inside = (node: Element | null) => !!node && roots().some((root) => root.contains(node));
 
     // a field of the layer taken before it settled keeps the focus, and what is typed into it
     if (!inside(document.activeElement)) controls()[0]?.focus();
+    const uncover = inertOutside(whole());
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const list = controls();
@@ -55,11 +48,13 @@ export const focusScope: FocusScopeApi = {
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
+      uncover();
       // a field focused outside the layer while it was going away keeps the focus (and what is
-      // being typed into it); a focus still inside, or lost with the layer, goes back
+      // being typed into it); a focus still inside, on the layer's backdrop that a press has just
+      // focused, or lost with the layer, goes back
       const now = document.activeElement;
-      const givenBack = !now || now === document.body || inside(now);
-      if (givenBack && previous?.isConnected) previous.focus();
+      const givenBack = !now || now === document.body || inside(now) || !!whole()?.contains(now);
+      if (givenBack) focusBack(previous);
     };
   },
 };
