@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
+import { DialogModal } from '@/components/dialogModal/DialogModal';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import Overlay from '@/components/overlay/Overlay';
@@ -310,18 +310,18 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
   if (Config.isDemo()) return null;
   return (
     <>
-      <Modal
+      <DialogModal
         visible={restoreToken !== null}
         animationType="slide"
         onRequestClose={closeRestorePasswordModal}
-        aria-label="Восстановление пароля"
+        title="Восстановление пароля"
       >
         {restoreToken !== null ? (
           <Suspense fallback={<Overlay visible />}>
             <RestorePassword token={restoreToken} closeModal={closeRestorePasswordModal} />
           </Suspense>
         ) : null}
-      </Modal>
+      </DialogModal>
       <Overlay visible={loading} />
     </>
   );

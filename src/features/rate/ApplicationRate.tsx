@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Modal } from 'react-native';
+import { DialogModal } from '@/components/dialogModal/DialogModal';
 import { Config } from '@/core/config';
 import { APPLE_APP_ID, ANDROID_PACKAGE_NAME } from '@/core/config/constants';
 import { Device } from '@/core/device';
@@ -39,17 +39,17 @@ export const ApplicationRate = () => {
       {/* mounted only while open: the browser keeps a closed modal's frame, marked modal with no
           dialog in it */}
       {feedback ? (
-        <Modal
+        <DialogModal
           visible
           animationType="slide"
           transparent={false}
           onRequestClose={close}
-          aria-label="Обратная связь"
+          title="Обратная связь"
         >
           <Suspense fallback={null}>
             <FeedbackForm sendFeedback={sendFeedback} onClose={close} />
           </Suspense>
-        </Modal>
+        </DialogModal>
       ) : null}
     </>
   );
