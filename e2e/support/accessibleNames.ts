@@ -210,7 +210,9 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
         if (tag === 'TEXTAREA' || tag === 'SELECT') return 'textbox';
         return '';
       };
-      const hiddenFromReader = (element: Element) => !!element.closest('[aria-hidden="true"]');
+      // by attribute; scanModalTree reads what the browser itself makes of it
+      const hiddenFromReader = (element: Element) =>
+        !!element.closest('[aria-hidden="true"], [inert]');
       const shown = (element: Element) =>
         element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
       const skipped = (element: Element) => {
@@ -316,8 +318,11 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
         });
       }
 
-      // an open sheet is a named modal dialog (what lies behind it is read off the browser's own
-      // accessibility tree, by scanModalTree)
+      // an open sheet: a named modal dialog, with what lies behind it hidden from the reader
+      const dialogs = Array.from(
+        document.querySelectorAll('[role="dialog"], [role="alertdialog"]'),
+      ).filter((dialog) => shown(dialog) && !hiddenFromReader(dialog));
+      const top = dialogs[dialogs.length - 1];
       for (const body of Array.from(document.querySelectorAll(SHEET_BODY))) {
         if (!shown(body) || hiddenFromReader(body)) continue;
         const dialog = body.closest('[role="dialog"]');
@@ -331,6 +336,20 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
         if (fault) {
           faults.push({ element: dialog ?? body, id: 'modal-sheet', data: { fault } });
           continue;
+        }
+        if (dialog !== top) continue;
+        const behind = controls.filter((control) => !dialog.contains(control));
+        if (behind.length) {
+          faults.push({
+            element: dialog,
+            id: 'modal-sheet',
+            data: {
+              fault: 'page behind read',
+              name: nameOf(dialog),
+              behind: behind.slice(0, 5).map((control) => nameOf(control)),
+              count: behind.length,
+            },
+          });
         }
       }
 

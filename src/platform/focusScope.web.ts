@@ -1,5 +1,18 @@
 import type { FocusScopeApi } from './focusScope.types';
-import { FOCUSABLE, focusBack, inertOutside, isDrawn } from './modalLayer.web';
+import { focusBack, inertOutside } from './modalLayer.web';
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+// a control drawn nowhere takes no focus; a document without layout (jsdom) draws nothing at all
+const isDrawn = (control: HTMLElement) =>
+  control.getClientRects().length > 0 || document.body.getClientRects().length === 0;
 
 const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;

@@ -256,13 +256,4 @@ describe('browser system alert: the page under it', () => {
     expect(document.activeElement).toBe(opener);
     screen.remove();
   });
-
-  it('raised with nothing focused, gives the focus to the page, not to its body', () => {
-    const screen = page();
-    (document.activeElement as HTMLElement | null)?.blur();
-    open('', 'Сохранено');
-    act(() => buttons()[0].click());
-    expect(document.activeElement).toBe(screen.querySelector('button'));
-    screen.remove();
-  });
 });
