@@ -71,4 +71,26 @@ describe('focus scope in the browser', () => {
     release();
     expect(document.activeElement?.id).toBe(expected);
   });
+
+  // a mutation observer answers after the task that changed the page
+  const observed = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it('when the opener given the focus back goes soon after (a row drawn anew), the focus goes on to the page', async () => {
+    const release = focusScope.hold(() => [layer]);
+    release();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    await observed();
+    expect(document.activeElement?.id).toBe('close');
+  });
+
+  it('once the focus has moved on after the release, leaves it to the page', async () => {
+    const release = focusScope.hold(() => [layer]);
+    release();
+    (document.getElementById('below') as HTMLButtonElement).focus();
+    (document.getElementById('below') as HTMLButtonElement).blur();
+    opener.remove();
+    await observed();
+    expect(document.activeElement).toBe(document.body);
+  });
 });

@@ -1,5 +1,5 @@
 import type { FocusScopeApi } from './focusScope.types';
-import { focusBack, inertOutside } from './modalLayer.web';
+import { modalLayer } from './modalLayer.web';
 
 const FOCUSABLE = [
   'a[href]',
@@ -16,6 +16,29 @@ const isDrawn = (control: HTMLElement) =>
 
 const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+
+let watch: MutationObserver | undefined;
+const stopWatch = () => watch?.disconnect();
+
+// The focus given back where it was; what the closing brings about (a screen left, a row drawn
+// anew) may take that control away soon after: until the focus, a press or a key moves on, the
+// focus then goes on to the page, so that it never falls to the body.
+const giveBack = (previous: HTMLElement | null) => {
+  modalLayer.back(previous);
+  const given = document.activeElement;
+  stopWatch();
+  watch = new MutationObserver(() => {
+    const now = document.activeElement;
+    // hidden with its screen, the control may hold the focus a moment before the body has it
+    if (now === document.body || (now === given && given && !isDrawn(given))) {
+      modalLayer.focusPage();
+    }
+  });
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+  for (const moved of ['pointerdown', 'keydown', 'focusin']) {
+    document.addEventListener(moved, stopWatch, { capture: true, once: true });
+  }
+};
 
 /** A layer of the page that keeps the keyboard's focus, as a modal dialog does. */
 export const focusScope: FocusScopeApi = {
@@ -35,7 +58,7 @@ export const focusScope: FocusScopeApi = {
 
     // a field of the layer taken before it settled keeps the focus, and what is typed into it
     if (!inside(document.activeElement)) controls()[0]?.focus();
-    const uncover = inertOutside(whole());
+    const uncover = modalLayer.outside(whole());
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const list = controls();
@@ -67,7 +90,7 @@ export const focusScope: FocusScopeApi = {
       // focused, or lost with the layer, goes back
       const now = document.activeElement;
       const givenBack = !now || now === document.body || inside(now) || !!whole()?.contains(now);
-      if (givenBack) focusBack(previous);
+      if (givenBack) giveBack(previous);
     };
   },
 };

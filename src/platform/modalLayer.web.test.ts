@@ -1,7 +1,4 @@
-import { focusBack, inertOutside } from './modalLayer.web';
-
-// a mutation observer answers after the task that changed the page
-const observed = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+import { modalLayer } from './modalLayer.web';
 
 describe('modal layer in the browser', () => {
   beforeEach(() => {
@@ -13,7 +10,7 @@ describe('modal layer in the browser', () => {
   const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
   it('makes the rest of the page inert, ancestor by ancestor; released, what was inert stays so', () => {
-    const release = inertOutside(byId('layer'));
+    const release = modalLayer.outside(byId('layer'));
     expect(['page', 'other', 'toasts'].map((id) => byId(id).hasAttribute('inert'))).toEqual([
       true,
       true,
@@ -36,26 +33,8 @@ describe('modal layer in the browser', () => {
       if (gone) before.remove();
       byId('close').focus();
       byId('layer').remove();
-      focusBack(before);
+      modalLayer.back(before);
       expect(document.activeElement?.id).toBe(expected);
     },
   );
-
-  it('when what took the focus back goes soon after, the focus goes on to the page', async () => {
-    focusBack(byId('opener'));
-    expect(document.activeElement?.id).toBe('opener');
-    // the row drawn anew without its button
-    byId('opener').remove();
-    await observed();
-    expect(document.activeElement?.id).toBe('first');
-  });
-
-  it('once the focus has moved on, leaves it to the page', async () => {
-    focusBack(byId('opener'));
-    byId('close').focus();
-    byId('close').blur();
-    byId('opener').remove();
-    await observed();
-    expect(document.activeElement).toBe(document.body);
-  });
 });

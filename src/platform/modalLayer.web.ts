@@ -1,7 +1,7 @@
 import type { ModalLayerApi } from './modalLayer.types';
 
 // What a modal layer of the page (a sheet, an alert, a modal page) does to the rest of it in the
-// browser. It lies on the start path with the alerts: kept short.
+// browser. It lies on the start path with the alerts: kept short, one object.
 
 /**
  * Makes all that lies outside the layer inert until released: the screen reader no longer reads
@@ -9,7 +9,7 @@ import type { ModalLayerApi } from './modalLayer.types';
  * neither the focus nor a press reaches it. Each ancestor's other children are made inert; what
  * was inert already is left as it is.
  */
-export const inertOutside = (layer: Element | null | undefined) => {
+const outside = (layer: Element | null | undefined) => {
   const made: Element[] = [];
   for (let node = layer; node?.parentElement && node !== document.body; node = node.parentElement) {
     for (const other of Array.from(node.parentElement.children)) {
@@ -22,7 +22,7 @@ export const inertOutside = (layer: Element | null | undefined) => {
   return () => made.forEach((node) => node.removeAttribute('inert'));
 };
 
-// the first control the page leaves live and shows
+/** Focuses the first control the page leaves live and shows. */
 const focusPage = () => {
   for (const control of Array.from(
     document.querySelectorAll<HTMLElement>('button, [href], [tabindex="0"]'),
@@ -32,29 +32,19 @@ const focusPage = () => {
   }
 };
 
-let watch: MutationObserver | undefined;
-const stopWatch = () => watch?.disconnect();
-
 /**
  * Gives the focus back to where it was before a layer took it; when that is gone (or was the
- * page's body), to the first control the page shows. What the closing brings about (a screen
- * left, a row drawn anew) may take that control away later: until the focus, a press or a key
- * moves on, the focus then goes on to the page, so that it never falls to the body.
+ * page's body), to the first control the page shows, so that it does not fall to the body.
  */
-export const focusBack = (previous: Element | null | undefined) => {
+const back = (previous: Element | null | undefined) => {
   if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
   if (previous === document.body || document.activeElement !== previous) focusPage();
-  stopWatch();
-  watch = new MutationObserver(() => {
-    if (document.activeElement === document.body) focusPage();
-  });
-  watch.observe(document.body, { subtree: true, childList: true, attributes: true });
-  for (const moved of ['pointerdown', 'keydown', 'focusin']) {
-    document.addEventListener(moved, stopWatch, { capture: true, once: true });
-  }
 };
 
-export const modalLayer: ModalLayerApi = {
+export const modalLayer = {
+  outside,
+  back,
+  focusPage,
   cover(view) {
     const previous = document.activeElement;
     // the modal page's own box among the body's children, drawn over the application's
@@ -64,11 +54,11 @@ export const modalLayer: ModalLayerApi = {
     }
     // the focus goes in at once, before the page behind it turns inert under it
     (view as Element | null)?.parentElement?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
-    const uncover = inertOutside(layer);
+    const uncover = outside(layer);
     return () => {
       uncover();
       const now = document.activeElement;
-      if (now === document.body || layer?.contains(now)) focusBack(previous);
+      if (now === document.body || layer?.contains(now)) back(previous);
     };
   },
-};
+} satisfies ModalLayerApi & Record<string, unknown>;

@@ -10,7 +10,7 @@ import {
   type ReactPortal,
   type RefObject,
 } from 'react';
-import { focusBack, inertOutside } from './modalLayer.web';
+import { modalLayer } from './modalLayer.web';
 
 // The browser's own modal dialogs (the system alert, the date and time dialog): their store, host
 // and frame. Browser-only; each twin imports it, never the other twin.
@@ -168,10 +168,10 @@ export const DialogFrame = ({
   useEffect(() => {
     const previous = document.activeElement;
     initialFocus.current?.focus();
-    const uncover = inertOutside(dialogRef.current?.parentElement);
+    const uncover = modalLayer.outside(dialogRef.current?.parentElement);
     return () => {
       uncover();
-      focusBack(previous);
+      modalLayer.back(previous);
     };
   }, [initialFocus]);
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, Platform, View, type ModalProps } from 'react-native';
 import { modalLayer } from '@/platform/modalLayer';
 
 export type DialogModalProps = ModalProps & {
@@ -7,12 +7,14 @@ export type DialogModalProps = ModalProps & {
   title: string;
 };
 
+const NONE = { display: 'none' } as const;
+
 // Drawn with the modal's content: from its drawing until it goes (a layout effect, so that the
 // page is live again before the browser modal's own focus return), the page behind is covered.
 const Cover = () => {
   const ref = useRef<View>(null);
   useLayoutEffect(() => modalLayer.cover(ref.current), []);
-  return <View ref={ref} style={styles.none} />;
+  return <View ref={ref} style={NONE} />;
 };
 
 /**
@@ -26,5 +28,3 @@ export const DialogModal = ({ title, children, ...props }: DialogModalProps) => 
     {children}
   </Modal>
 );
-
-const styles = StyleSheet.create({ none: { display: 'none' } });
