@@ -79,8 +79,7 @@ const modalPaths = [
   {
     name: 'react-native',
     importNames: ['Modal'],
-    message:
-      "A modal page is the kit's DialogModal (src/components/dialogModal), named by its title.",
+    message: "A modal page is the kit's DialogModal (@/platform/modalLayer), named by its title.",
   },
 ];
 const sheetPaths = SHEET_LIBRARIES.map((name) => ({
@@ -360,10 +359,6 @@ export default tseslint.config(
         },
       ],
     },
-  },
-  {
-    files: ['src/components/dialogModal/DialogModal.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...devicePaths, ...sheetPaths] }] },
   },
   {
     files: ['src/platform/**', 'jest/**', '**/*.test.{ts,tsx}', 'app.config.ts'],

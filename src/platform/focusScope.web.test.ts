@@ -84,11 +84,11 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement?.id).toBe('close');
   });
 
-  it('once the focus has moved on after the release, leaves it to the page', async () => {
+  it('once a press has come after the release, leaves the focus to the page', async () => {
     const release = focusScope.hold(() => [layer]);
     release();
-    (document.getElementById('below') as HTMLButtonElement).focus();
-    (document.getElementById('below') as HTMLButtonElement).blur();
+    document.dispatchEvent(new Event('pointerdown'));
+    opener.blur();
     opener.remove();
     await observed();
     expect(document.activeElement).toBe(document.body);

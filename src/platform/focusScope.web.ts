@@ -21,8 +21,8 @@ let watch: MutationObserver | undefined;
 const stopWatch = () => watch?.disconnect();
 
 // The focus given back where it was; what the closing brings about (a screen left, a row drawn
-// anew) may take that control away soon after: until the focus, a press or a key moves on, the
-// focus then goes on to the page, so that it never falls to the body.
+// anew) may take that control away soon after: until the next press or key, the focus then goes
+// on to the page, so that it never falls to the body.
 const giveBack = (previous: HTMLElement | null) => {
   modalLayer.back(previous);
   const given = document.activeElement;
@@ -35,7 +35,7 @@ const giveBack = (previous: HTMLElement | null) => {
     }
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true });
-  for (const moved of ['pointerdown', 'keydown', 'focusin']) {
+  for (const moved of ['pointerdown', 'keydown']) {
     document.addEventListener(moved, stopWatch, { capture: true, once: true });
   }
 };

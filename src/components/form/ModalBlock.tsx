@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '@/platform/backButton';
 import { useTheme } from '@/theme';
-import { DialogModal } from '../dialogModal/DialogModal';
+import { DialogModal } from '@/platform/modalLayer';
 import Header from '../header/Header';
 import InfoBlock from '../infoBlock/InfoBlock';
 

@@ -1,4 +1,4 @@
-import { DialogModal } from '@/components/dialogModal/DialogModal';
+import { DialogModal } from '@/platform/modalLayer';
 import FeedbackForm, { type FeedbackFormProps } from './FeedbackForm';
 
 /** The feedback form on a page of its own that slides up over the application. */

@@ -1,4 +1,4 @@
-import { DialogModal } from '@/components/dialogModal/DialogModal';
+import { DialogModal } from '@/platform/modalLayer';
 import RestorePassword, { type RestorePasswordProps } from './RestorePassword';
 
 /** The restore form on a page of its own that slides up over the application. */

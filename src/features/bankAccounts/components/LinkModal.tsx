@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DialogModal } from '@/components/dialogModal/DialogModal';
+import { DialogModal } from '@/platform/modalLayer';
 import Button from '@/components/buttons/Button';
 import Header from '@/components/header/Header';
 import { variables } from '@/theme';

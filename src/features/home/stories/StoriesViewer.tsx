@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SheetFacility } from '@/components/bottomSheet/facility';
 import { useSheetFacility } from '@/components/bottomSheet/facility';
-import { DialogModal } from '@/components/dialogModal/DialogModal';
+import { DialogModal } from '@/platform/modalLayer';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { backButton } from '@/platform/backButton';
 import { variables } from '@/theme/variables';

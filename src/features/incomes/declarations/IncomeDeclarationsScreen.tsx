@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DialogModal } from '@/components/dialogModal/DialogModal';
+import { DialogModal } from '@/platform/modalLayer';
 import Header from '@/components/header/Header';
 import HeaderTooltip from '@/components/header/HeaderTooltip';
 import Icon from '@/components/icon/Icon';

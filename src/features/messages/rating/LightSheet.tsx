@@ -3,7 +3,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SheetFacility } from '@/components/bottomSheet/facility';
-import { DialogModal, type DialogModalProps } from '@/components/dialogModal/DialogModal';
+import { DialogModal, type DialogModalProps } from '@/platform/modalLayer';
 import { useSheetFacility } from '@/components/bottomSheet/facility';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import Icon from '@/components/icon/Icon';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DialogModal } from '@/components/dialogModal/DialogModal';
+import { DialogModal } from '@/platform/modalLayer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Form from '@/components/form/Form';
 import FormSubmitButton from '@/components/form/FormSubmitButton';

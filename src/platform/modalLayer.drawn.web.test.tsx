@@ -1,7 +1,7 @@
 import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { DialogModal } from './DialogModal';
-import { advance, setUpBrowserRoot } from '../testing/browserRoot';
+import { DialogModal } from './modalLayer';
+import { setUpDomRoot } from './testing/domRoot';
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 // the browser modal takes its dialog role once its opening motion has ended, which jsdom never
@@ -40,7 +40,11 @@ const Page = ({ mountedWhileOpen = false }: { mountedWhileOpen?: boolean }) => {
 };
 
 describe('DialogModal in the browser', () => {
-  const browser = setUpBrowserRoot({ fakeTimers: true });
+  const browser = setUpDomRoot({ fakeTimers: true });
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
 
   const openIt = async () => {
     await act(async () => byTestId('open')?.focus());
