@@ -11,7 +11,7 @@ const FOCUSABLE = [
 ].join(', ');
 
 // a control drawn nowhere takes no focus; a document without layout (jsdom) draws nothing at all
-const isDrawn = (control: HTMLElement) =>
+const isDrawn = (control: Element) =>
   control.getClientRects().length > 0 || document.body.getClientRects().length === 0;
 
 const byDocumentOrder = (one: Element, other: Element) =>
