@@ -256,6 +256,16 @@ export class ScreenChecks {
         let lastDialogs: string[] = [];
         let focusDue = 0;
         let closed = '';
+        // what a press or a key does next is its own: the focus is read before either
+        for (const act of ['pointerdown', 'keydown']) {
+          window.addEventListener(
+            act,
+            () => {
+              focusDue = 0;
+            },
+            true,
+          );
+        }
         const poll = () => {
           timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the page is asked what it shows at an interval: animations keep mutating it, so it is never quiet
           const ids = Array.from(document.querySelectorAll('[data-testid]'))
@@ -267,7 +277,8 @@ export class ScreenChecks {
           )
             .filter((node) => node.getClientRects().length > 0)
             .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
-          // a dialog that has closed gives the focus back: two polls later it is not on the body
+          // a dialog that has closed gives the focus back: two polls later, unless a press or a key
+          // has come meanwhile, it is not on the body
           if (lastDialogs.length && !dialogs.length) {
             focusDue = 2;
             closed = lastDialogs.join(' ');

@@ -84,6 +84,20 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement?.id).toBe('close');
   });
 
+  it('answered in an alert the closing raised, the focus goes on to the page all the same', async () => {
+    const release = focusScope.hold(() => [layer]);
+    release();
+    const alert = document.createElement('div');
+    alert.setAttribute('role', 'alertdialog');
+    alert.innerHTML = '<button>Перейти</button>';
+    document.body.appendChild(alert);
+    alert.querySelector('button')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    alert.remove();
+    opener.remove();
+    await observed();
+    expect(document.activeElement?.id).toBe('close');
+  });
+
   it('once a press has come after the release, leaves the focus to the page', async () => {
     const release = focusScope.hold(() => [layer]);
     release();

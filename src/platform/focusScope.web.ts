@@ -18,15 +18,22 @@ const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
 let watch: MutationObserver | undefined;
-const stopWatch = () => watch?.disconnect();
+// a press or a key moves the focus on by itself; one in an alert that the closing raised (a
+// confirmation) belongs to the closing still
+const endWatch = (event: Event) => {
+  if (!(event.target instanceof Element && event.target.closest('[role="alertdialog"]'))) {
+    watch?.disconnect();
+  }
+};
+for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved, endWatch, true);
 
 // The focus given back where it was; what the closing brings about (a screen left, a row drawn
-// anew) may take that control away soon after: until the next press or key, the focus then goes
-// on to the page, so that it never falls to the body.
+// anew, an alert's answer) may take that control away soon after: until the next press or key,
+// the focus then goes on to the page, so that it never falls to the body.
 const giveBack = (previous: HTMLElement | null) => {
   modalLayer.back(previous);
   const given = document.activeElement;
-  stopWatch();
+  watch?.disconnect();
   watch = new MutationObserver(() => {
     const now = document.activeElement;
     // hidden with its screen, the control may hold the focus a moment before the body has it
@@ -35,9 +42,6 @@ const giveBack = (previous: HTMLElement | null) => {
     }
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true });
-  for (const moved of ['pointerdown', 'keydown']) {
-    document.addEventListener(moved, stopWatch, { capture: true, once: true });
-  }
 };
 
 /** A layer of the page that keeps the keyboard's focus, as a modal dialog does. */
