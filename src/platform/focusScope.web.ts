@@ -27,11 +27,10 @@ const endWatch = (event: Event) => {
 };
 for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved, endWatch, true);
 
-// The focus given back where it was; what the closing brings about (a screen left, a row drawn
-// anew, an alert's answer) may take that control away soon after: until the next press or key,
-// the focus then goes on to the page, so that it never falls to the body.
-const giveBack = (previous: HTMLElement | null) => {
-  modalLayer.back(previous);
+// What the closing of a layer brings about (a screen left, a row drawn anew, an alert's answer)
+// may take away the control given the focus back soon after: until the next press or key, the
+// focus then goes on to the page, so that it never falls to the body.
+modalLayer.watch = () => {
   const given = document.activeElement;
   watch?.disconnect();
   watch = new MutationObserver(() => {
@@ -94,7 +93,7 @@ export const focusScope: FocusScopeApi = {
       // focused, or lost with the layer, goes back
       const now = document.activeElement;
       const givenBack = !now || now === document.body || inside(now) || !!whole()?.contains(now);
-      if (givenBack) giveBack(previous);
+      if (givenBack) modalLayer.back(previous);
     };
   },
 };

@@ -28,10 +28,8 @@ const outside = (layer: Element | null | undefined) => {
 
 /** Focuses the first control the page leaves live and shows. */
 const focusPage = () => {
-  for (const control of Array.from(
-    document.querySelectorAll<HTMLElement>('button, [href], [tabindex="0"]'),
-  )) {
-    if (!control.closest('[inert], [aria-hidden="true"]')) control.focus();
+  for (const control of Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))) {
+    if (!control.closest('[inert],[aria-hidden=true]')) control.focus();
     if (document.activeElement === control) return;
   }
 };
@@ -43,6 +41,7 @@ const focusPage = () => {
 const back = (previous: Element | null | undefined) => {
   if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
   if (previous === document.body || document.activeElement !== previous) focusPage();
+  modalLayer.watch?.();
 };
 
 // A modal page drawn over the application, from one of its views: all else is out of the
@@ -64,8 +63,16 @@ const cover = (view: unknown) => {
   };
 };
 
-/** The browser's dialogs and the sheets take the page's covering from here. */
-export const modalLayer = { outside, back, focusPage };
+/**
+ * The browser's dialogs and the sheets take the page's covering from here; the sheets, once
+ * come, watch over every focus given back (what a closing brings about may take it away).
+ */
+export const modalLayer: {
+  outside: typeof outside;
+  back: typeof back;
+  focusPage: typeof focusPage;
+  watch?: () => void;
+} = { outside, back, focusPage };
 
 const NONE = { display: 'none' } as const;
 

@@ -312,6 +312,14 @@ describe('BottomSheet in the browser: the page behind', () => {
     expect(document.activeElement).toBe(byTestId('more'));
   });
 
+  it('with a field that takes the focus as it is drawn, is inert all the same', async () => {
+    await browser.render(inSheetRoot(<SheetThenAlert />));
+    await open();
+    expect(document.activeElement).toBe(byTestId('password'));
+    expect(inert(byTestId('open'))).toBe(true);
+    expect(inert(byTestId('password'))).toBe(false);
+  });
+
   it('a press on the backdrop, which takes the focus as it is pressed, gives it back to the opener', async () => {
     const onClose = jest.fn();
     await browser.render(inSheetRoot(<Screen onClose={onClose} />));
