@@ -23,6 +23,16 @@ describe('modal layer in the browser', () => {
     expect(byId('toasts').hasAttribute('inert')).toBe(true);
   });
 
+  it('a layer beneath that closes first leaves the page inert under the one on top', () => {
+    const beneath = modalLayer.outside(byId('other'));
+    const onTop = modalLayer.outside(byId('layer'));
+    beneath();
+    expect(byId('page').hasAttribute('inert')).toBe(true);
+    onTop();
+    expect(byId('page').hasAttribute('inert')).toBe(false);
+    expect(byId('toasts').hasAttribute('inert')).toBe(true);
+  });
+
   it.each([
     ['is still there', () => byId('opener'), 'opener'],
     ['has gone', () => byId('opener'), 'first', true],

@@ -11,19 +11,30 @@ export type { DialogModalProps } from './modalLayer.types';
  * Makes all that lies outside the layer inert until released: the screen reader no longer reads
  * it, whoever holds the focus (an `aria-hidden` page that holds it is read all the same), and
  * neither the focus nor a press reaches it. Each ancestor's other children are made inert; what
- * was inert already is left as it is.
+ * was inert already, and not by a layer, is left as it is.
  */
+// how many layers hold each element inert: a layer beneath may close before the one on top
+const held = new Map<Element, number>();
 const outside = (layer: Element | null | undefined) => {
   const made: Element[] = [];
   for (let node = layer; node?.parentElement && node !== document.body; node = node.parentElement) {
     for (const other of Array.from(node.parentElement.children)) {
-      if (other !== node && !other.hasAttribute('inert')) {
+      if (other !== node && (held.has(other) || !other.hasAttribute('inert'))) {
+        held.set(other, (held.get(other) ?? 0) + 1);
         other.setAttribute('inert', '');
         made.push(other);
       }
     }
   }
-  return () => made.forEach((node) => node.removeAttribute('inert'));
+  return () =>
+    made.forEach((node) => {
+      const left = (held.get(node) ?? 1) - 1;
+      if (left) held.set(node, left);
+      else {
+        held.delete(node);
+        node.removeAttribute('inert');
+      }
+    });
 };
 
 /** Focuses the first control the page leaves live and shows. */
@@ -49,10 +60,7 @@ const back = (previous: Element | null | undefined) => {
 const cover = (view: unknown) => {
   const previous = document.activeElement;
   // the modal page's own box among the body's children, drawn over the application's
-  let layer = view instanceof Element ? view : null;
-  while (layer?.parentElement && layer.parentElement !== document.body) {
-    layer = layer.parentElement;
-  }
+  const layer = (view as Element | null)?.closest('body > *');
   // the focus goes in at once, before the page behind it turns inert under it
   (view as Element | null)?.parentElement?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
   const uncover = outside(layer);
