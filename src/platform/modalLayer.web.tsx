@@ -40,7 +40,7 @@ const outside = (layer: Element | null | undefined) => {
 /** Focuses the first control the page leaves live and shows. */
 const focusPage = () => {
   for (const control of Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))) {
-    if (!control.closest('[inert],[aria-hidden=true]')) control.focus();
+    if (!control.closest('[inert]')) control.focus();
     if (document.activeElement === control) return;
   }
 };
