@@ -77,6 +77,14 @@ const SHEET_FACILITY = [
   // test doubles of the sheet body
   'src/components/testing/**',
 ];
+// the kit's modal is a named dialog over an inert page in the browser, and gives the focus back
+const modalPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: "A modal page is the kit's DialogModal (@/platform/modalLayer), named by its title.",
+  },
+];
 const sheetPaths = SHEET_LIBRARIES.map((name) => ({
   name,
   message: 'The sheet libraries are reached through the sheet facility (loadSheetFacility).',
@@ -346,7 +354,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'no-restricted-imports': ['error', { paths: [...devicePaths, ...sheetPaths] }],
+      'no-restricted-imports': ['error', { paths: [...devicePaths, ...sheetPaths, ...modalPaths] }],
       'no-restricted-syntax': ['error', NO_SECRET_LOGS],
     },
   },
@@ -385,7 +393,7 @@ export default tseslint.config(
   },
   {
     files: SHEET_FACILITY,
-    rules: { 'no-restricted-imports': ['error', { paths: devicePaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...devicePaths, ...modalPaths] }] },
   },
   {
     files: START_PATH,
@@ -394,7 +402,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [...devicePaths, ...sheetPaths, ...startBarrelPaths],
+          paths: [...devicePaths, ...sheetPaths, ...modalPaths, ...startBarrelPaths],
           patterns: startBarrelPatterns,
         },
       ],

@@ -5,6 +5,7 @@ import {
   LATIN_NAMES,
   SPOKEN_RULES,
   scanNames,
+  scanModalTree,
   scanSpokenNames,
   strangeWords,
 } from '../support/accessibleNames';
@@ -243,6 +244,63 @@ test.describe('the names a screen reader reads', () => {
         fault ? [{ id: SPOKEN_RULES.modalSheet, target: expect.any(String), data: fault }] : [],
       );
     }
+  });
+
+  // Chromium refuses an aria-hidden page that holds the focus, and keeps it in its tree after
+  // the focus has moved on: the attributes alone cannot tell what a reader is given
+  test("behind an open dialog the browser's own tree holds nothing", async ({ page }) => {
+    const tree = async () =>
+      (await scanModalTree(page)).map(({ id, data }) => ({
+        id,
+        fault: data.fault,
+        count: data.count,
+      }));
+    const screen =
+      '<main><button id="opener">Сменить профиль</button><a href="#">Сообщение</a></main>';
+    const dialog = (name: string) =>
+      `<div role="dialog" aria-modal="true" ${name}><button id="close">Закрыть</button></div>`;
+    // the page hidden by attribute while its opener holds the focus, and the focus moved in
+    // unless told otherwise
+    const hideFocused = (how: string, moveIn = true) =>
+      page.evaluate(
+        ([attribute, inside]) => {
+          document.getElementById('opener')?.focus();
+          document
+            .querySelector('main')
+            ?.setAttribute(String(attribute), attribute === 'inert' ? '' : 'true');
+          if (inside) document.getElementById('close')?.focus();
+        },
+        [how, moveIn] as const,
+      );
+
+    await show(page, screen + dialog('aria-label="Фильтр"'));
+    await hideFocused('aria-hidden', false);
+    // read by attribute, the page is hidden
+    expect(await spoken(page)).toEqual([]);
+    expect(await tree()).toEqual([
+      { id: SPOKEN_RULES.readBehind, fault: 'page behind read', count: 2 },
+    ]);
+
+    await show(page, screen + dialog('aria-label="Фильтр"'));
+    await hideFocused('inert');
+    expect(await tree()).toEqual([]);
+
+    await show(page, screen + dialog(''));
+    await hideFocused('inert');
+    expect(await tree()).toEqual([
+      { id: SPOKEN_RULES.namelessDialog, fault: undefined, count: undefined },
+    ]);
+
+    // a dialog beneath another, read with it
+    await show(page, screen + dialog('aria-label="Фильтр"') + dialog('aria-label="Ошибка"'));
+    await hideFocused('inert');
+    expect(await tree()).toEqual([
+      { id: SPOKEN_RULES.readBehind, fault: 'dialogs read together', count: 2 },
+    ]);
+
+    // no dialog open: nothing to read off the tree
+    await show(page, screen);
+    expect(await tree()).toEqual([]);
   });
 
   test("a journey's screen with a glyph-only control fails it", async ({ page }, testInfo) => {

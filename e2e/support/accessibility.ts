@@ -1,7 +1,7 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { routeOf, scanLayout, unsettled, type LayoutFinding } from './layoutCheck';
 import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
-import { scanNames, scanSpokenNames, type LatinName } from './accessibleNames';
+import { scanModalTree, scanNames, scanSpokenNames, type LatinName } from './accessibleNames';
 import { SETTLE_BOUND_MS, readSettled, untilSettled } from './layoutSettled';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
@@ -76,6 +76,8 @@ type ScreenReport = {
   __a11yScreen?: (signature: string, content: string) => void;
   __a11yShown?: string;
   __a11yContent?: string;
+  /** The dialogs after whose closing the focus stood on the page's body. */
+  __a11yFocusLost?: string[];
 };
 
 // How many times a screen already checked is checked again because its texts changed (a loaded
@@ -250,6 +252,20 @@ export class ScreenChecks {
         // polled rather than observed: animations keep mutating the page, so it is never quiet
         let candidate = '';
         let last = '';
+        // the dialogs of the last poll, and the polls left before a closed one's focus is read
+        let lastDialogs: string[] = [];
+        let focusDue = 0;
+        let closed = '';
+        // what a press or a key does next is its own: the focus is read before either
+        for (const act of ['pointerdown', 'keydown']) {
+          window.addEventListener(
+            act,
+            () => {
+              focusDue = 0;
+            },
+            true,
+          );
+        }
         const poll = () => {
           timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the page is asked what it shows at an interval: animations keep mutating it, so it is never quiet
           const ids = Array.from(document.querySelectorAll('[data-testid]'))
@@ -261,6 +277,17 @@ export class ScreenChecks {
           )
             .filter((node) => node.getClientRects().length > 0)
             .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
+          // a dialog that has closed gives the focus back: two polls later, unless a press or a key
+          // has come meanwhile, it is not on the body
+          if (lastDialogs.length && !dialogs.length) {
+            focusDue = 2;
+            closed = lastDialogs.join(' ');
+          } else if (dialogs.length) focusDue = 0;
+          lastDialogs = dialogs;
+          if (focusDue && (focusDue -= 1) === 0 && document.activeElement === document.body) {
+            const report = window as unknown as ScreenReport;
+            (report.__a11yFocusLost ??= []).push(closed);
+          }
           const field = document.activeElement;
           const focus = field?.matches('input, textarea, [contenteditable="true"]')
             ? [
@@ -358,6 +385,25 @@ export class ScreenChecks {
         );
         findings.push(...toNameFindings(signature, await scanNames(this.page)));
         const spoken = await scanSpokenNames(this.page);
+        spoken.push(...(await scanModalTree(this.page)));
+        const lost = await this.page.evaluate(() => {
+          const report = window as unknown as ScreenReport;
+          const closed = report.__a11yFocusLost ?? [];
+          report.__a11yFocusLost = [];
+          return closed;
+        });
+        spoken.push(
+          ...lost.map((dialog) => ({
+            id: 'focus-lost' as const,
+            // attached to the journey's report, not yet failing it: a few roads still lose the
+            // focus after a dialog (an alert's answer that removes its row, a picker's choice)
+            impact: 'moderate' as const,
+            help: "A dialog that closes gives the focus back: it never falls to the page's body",
+            target: 'body',
+            html: '',
+            data: { name: dialog },
+          })),
+        );
         const route = routeOf(this.page.url());
         findings.push(
           ...spoken.map((fault) => ({

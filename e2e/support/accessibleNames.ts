@@ -142,6 +142,12 @@ export const SPOKEN_RULES = {
   glyphName: 'glyph-name',
   /** An open sheet that is no named modal dialog, or one with the page behind it still read. */
   modalSheet: 'modal-sheet',
+  /** An open dialog (sheet, alert, modal page) the browser's tree holds without a name. */
+  namelessDialog: 'nameless-dialog',
+  /** A control behind an open dialog that the browser's tree still holds. */
+  readBehind: 'read-behind-dialog',
+  /** The focus on the page's body after a dialog has closed. */
+  focusLost: 'focus-lost',
 } as const;
 
 type SpokenRule = (typeof SPOKEN_RULES)[keyof typeof SPOKEN_RULES];
@@ -160,6 +166,10 @@ const SPOKEN_HELP: Record<SpokenRule, string> = {
   'nameless-control': 'A control is named by words: its glyph or nothing tells the reader nothing',
   'glyph-name': 'An icon glyph is hidden from the reader: read, it is nothing or "unknown symbol"',
   'modal-sheet': 'An open sheet is a modal dialog named by its title, and hides the page behind it',
+  'nameless-dialog': 'An open dialog is named by its title, as the browser reads it',
+  'read-behind-dialog':
+    "Nothing behind an open dialog is read: the browser's tree holds only the dialog",
+  'focus-lost': "A dialog that closes gives the focus back: it never falls to the page's body",
 };
 
 /** The characters of an icon font: the private-use areas of the basic and the 15th/16th planes. */
@@ -200,7 +210,9 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
         if (tag === 'TEXTAREA' || tag === 'SELECT') return 'textbox';
         return '';
       };
-      const hiddenFromReader = (element: Element) => !!element.closest('[aria-hidden="true"]');
+      // by attribute; scanModalTree reads what the browser itself makes of it
+      const hiddenFromReader = (element: Element) =>
+        !!element.closest('[aria-hidden="true"], [inert]');
       const shown = (element: Element) =>
         element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
       const skipped = (element: Element) => {
@@ -361,4 +373,103 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
     impact: 'serious' as const,
     help: SPOKEN_HELP[entry.id as SpokenRule],
   }));
+};
+
+/** The roles of the browser's tree that a reader reaches as controls. */
+const TREE_CONTROLS = [
+  'button',
+  'link',
+  'checkbox',
+  'tab',
+  'switch',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'radio',
+  'menuitem',
+  'option',
+  'slider',
+  'spinbutton',
+];
+const TREE_DIALOGS = ['dialog', 'alertdialog'];
+
+type TreeNode = {
+  nodeId: string;
+  parentId?: string;
+  ignored: boolean;
+  role?: { value?: string };
+  name?: { value?: string };
+};
+
+/**
+ * What the browser itself tells a screen reader while a dialog (a sheet, an alert, a modal page)
+ * stands open, read off Chromium's accessibility tree rather than the page's attributes, which
+ * the browser may refuse (an `aria-hidden` page that holds the focus is read all the same): every
+ * dialog the tree holds is named, and no control outside the dialogs is in it.
+ */
+export const scanModalTree = async (page: Page): Promise<SpokenFault[]> => {
+  const open = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).some(
+      (node) => node.getClientRects().length > 0,
+    ),
+  );
+  if (!open) return [];
+  const session = await page.context().newCDPSession(page);
+  let nodes: TreeNode[];
+  try {
+    ({ nodes } = (await session.send('Accessibility.getFullAXTree')) as unknown as {
+      nodes: TreeNode[];
+    });
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const roleOf = (node: TreeNode) => String(node.role?.value ?? '');
+  const nameOf = (node: TreeNode) => String(node.name?.value ?? '').trim();
+  const live = nodes.filter((node) => !node.ignored);
+  const dialogs = live.filter((node) => TREE_DIALOGS.includes(roleOf(node)));
+  if (!dialogs.length) return [];
+  const inDialog = (node: TreeNode) => {
+    for (
+      let at: TreeNode | undefined = node;
+      at;
+      at = at.parentId ? byId.get(at.parentId) : undefined
+    ) {
+      if (TREE_DIALOGS.includes(roleOf(at)) && !at.ignored) return true;
+    }
+    return false;
+  };
+  const fault = (id: SpokenRule, data: Record<string, unknown>): SpokenFault => ({
+    id,
+    impact: 'serious',
+    help: SPOKEN_HELP[id],
+    target: 'accessibility tree',
+    html: '',
+    data,
+  });
+  const faults = dialogs
+    .filter((dialog) => !/\p{L}/u.test(nameOf(dialog)))
+    .map((dialog) => fault('nameless-dialog', { role: roleOf(dialog), name: nameOf(dialog) }));
+  // several dialogs read at once: the ones beneath are read behind the top one
+  if (dialogs.length > 1) {
+    faults.push(
+      fault('read-behind-dialog', {
+        fault: 'dialogs read together',
+        name: dialogs.map(nameOf).join(' | '),
+        count: dialogs.length,
+      }),
+    );
+  }
+  const behind = live.filter((node) => TREE_CONTROLS.includes(roleOf(node)) && !inDialog(node));
+  if (behind.length) {
+    faults.push(
+      fault('read-behind-dialog', {
+        fault: 'page behind read',
+        name: dialogs.map(nameOf).join(' | '),
+        behind: behind.slice(0, 5).map((node) => `${roleOf(node)} ${nameOf(node)}`),
+        count: behind.length,
+      }),
+    );
+  }
+  return faults;
 };

@@ -25,8 +25,12 @@ ${axeCore.source}
 
 const WHOLE_PAGE: FrameContextObject = { include: [], exclude: [] };
 // only violations are read: passes and the rest keep one node each, which spares the page the
-// selectors of every node of every rule
-const OPTIONS: RunOptions = { resultTypes: ['violations'] };
+// selectors of every node of every rule; a dialog without a name is a best practice's finding,
+// kept on whatever axe's defaults become
+const OPTIONS: RunOptions = {
+  resultTypes: ['violations'],
+  rules: { 'aria-dialog-name': { enabled: true } },
+};
 
 // once per document: the source is large, and a document keeps it until it is left
 const inject = async (frame: Frame) => {

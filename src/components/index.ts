@@ -21,6 +21,7 @@ export { default as InfoBlock } from './infoBlock/InfoBlock';
 export { default as ListItem } from './listItem/ListItem';
 export { default as Loader } from './loader/Loader';
 export { default as Overlay, type OverlayProps } from './overlay/Overlay';
+export { DialogModal, type DialogModalProps } from '@/platform/modalLayer';
 export { default as SearchInput } from './searchInput/SearchInput';
 export { default as Section } from './section/Section';
 export { default as Slider } from './slider/Slider';

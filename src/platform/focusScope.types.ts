@@ -5,6 +5,8 @@ export type FocusScopeApi = {
   /**
    * Moves the focus into the views and keeps Tab among their controls until released; the
    * release gives the focus back to where it was, unless it has meanwhile been moved outside.
+   * The whole layer, when given (the views with their backdrop), is all that is left to the
+   * reader and the focus while held.
    */
-  hold(views: FocusViews): () => void;
+  hold(views: FocusViews, layer?: () => unknown): () => void;
 };

@@ -71,4 +71,40 @@ describe('focus scope in the browser', () => {
     release();
     expect(document.activeElement?.id).toBe(expected);
   });
+
+  // a mutation observer answers after the task that changed the page
+  const observed = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it('when the opener given the focus back goes soon after (a row drawn anew), the focus goes on to the page', async () => {
+    const release = focusScope.hold(() => [layer]);
+    release();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+    await observed();
+    expect(document.activeElement?.id).toBe('close');
+  });
+
+  it('answered in an alert the closing raised, the focus goes on to the page all the same', async () => {
+    const release = focusScope.hold(() => [layer]);
+    release();
+    const alert = document.createElement('div');
+    alert.setAttribute('role', 'alertdialog');
+    alert.innerHTML = '<button>Перейти</button>';
+    document.body.appendChild(alert);
+    alert.querySelector('button')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    alert.remove();
+    opener.remove();
+    await observed();
+    expect(document.activeElement?.id).toBe('close');
+  });
+
+  it('once a press has come after the release, leaves the focus to the page', async () => {
+    const release = focusScope.hold(() => [layer]);
+    release();
+    document.dispatchEvent(new Event('pointerdown'));
+    opener.blur();
+    opener.remove();
+    await observed();
+    expect(document.activeElement).toBe(document.body);
+  });
 });

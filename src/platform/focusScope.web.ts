@@ -1,4 +1,5 @@
 import type { FocusScopeApi } from './focusScope.types';
+import { modalLayer } from './modalLayer.web';
 
 const FOCUSABLE = [
   'a[href]',
@@ -10,15 +11,41 @@ const FOCUSABLE = [
 ].join(', ');
 
 // a control drawn nowhere takes no focus; a document without layout (jsdom) draws nothing at all
-const isDrawn = (control: HTMLElement) =>
+const isDrawn = (control: Element) =>
   control.getClientRects().length > 0 || document.body.getClientRects().length === 0;
 
 const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
+let watch: MutationObserver | undefined;
+// a press or a key moves the focus on by itself; one in an alert that the closing raised (a
+// confirmation) belongs to the closing still
+const endWatch = (event: Event) => {
+  if (!(event.target instanceof Element && event.target.closest('[role="alertdialog"]'))) {
+    watch?.disconnect();
+  }
+};
+for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved, endWatch, true);
+
+// What the closing of a layer brings about (a screen left, a row drawn anew, an alert's answer)
+// may take away the control given the focus back soon after: until the next press or key, the
+// focus then goes on to the page, so that it never falls to the body.
+modalLayer.watch = () => {
+  const given = document.activeElement;
+  watch?.disconnect();
+  watch = new MutationObserver(() => {
+    const now = document.activeElement;
+    // hidden with its screen, the control may hold the focus a moment before the body has it
+    if (now === document.body || (now === given && given && !isDrawn(given))) {
+      modalLayer.focusPage();
+    }
+  });
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+};
+
 /** A layer of the page that keeps the keyboard's focus, as a modal dialog does. */
 export const focusScope: FocusScopeApi = {
-  hold(views) {
+  hold(views, layer) {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const roots = () => views().filter((view): view is HTMLElement => view instanceof HTMLElement);
     const controls = () =>
@@ -26,10 +53,15 @@ export const focusScope: FocusScopeApi = {
         .flatMap((root) => Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)))
         .filter((control) => isDrawn(control) && !control.closest('[aria-hidden="true"]'))
         .sort(byDocumentOrder);
+    const whole = () => {
+      const node = layer?.();
+      return node instanceof HTMLElement ? node : null;
+    };
     const inside = (node: Element | null) => !!node && roots().some((root) => root.contains(node));
 
     // a field of the layer taken before it settled keeps the focus, and what is typed into it
     if (!inside(document.activeElement)) controls()[0]?.focus();
+    const uncover = modalLayer.outside(whole());
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const list = controls();
@@ -55,11 +87,13 @@ export const focusScope: FocusScopeApi = {
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
+      uncover();
       // a field focused outside the layer while it was going away keeps the focus (and what is
-      // being typed into it); a focus still inside, or lost with the layer, goes back
+      // being typed into it); a focus still inside, on the layer's backdrop that a press has just
+      // focused, or lost with the layer, goes back
       const now = document.activeElement;
-      const givenBack = !now || now === document.body || inside(now);
-      if (givenBack && previous?.isConnected) previous.focus();
+      const givenBack = !now || now === document.body || inside(now) || !!whole()?.contains(now);
+      if (givenBack) modalLayer.back(previous);
     };
   },
 };

@@ -232,3 +232,28 @@ describe('browser system alert', () => {
     outside.remove();
   });
 });
+
+// the page's own aria-hidden is refused by the browser while its opener holds the focus: the
+// page under an alert is inert instead, out of the reader's and the focus's reach
+describe('browser system alert: the page under it', () => {
+  const page = () => {
+    const node = document.createElement('main');
+    node.innerHTML = '<button>Сменить профиль</button><button>Ещё</button>';
+    document.body.appendChild(node);
+    return node;
+  };
+
+  it('is inert while the alert stands, the alert is not; answered, the page is back with the focus', () => {
+    const screen = page();
+    const opener = screen.querySelector('button') as HTMLButtonElement;
+    opener.focus();
+    open('Нравится приложение?', undefined, [{ text: 'Да' }, { text: 'Нет' }]);
+    expect(screen.hasAttribute('inert')).toBe(true);
+    expect(dialog().closest('[inert]')).toBeNull();
+
+    act(() => buttons()[1].click());
+    expect(screen.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+    screen.remove();
+  });
+});

@@ -10,6 +10,7 @@ import {
   type ReactPortal,
   type RefObject,
 } from 'react';
+import { modalLayer } from './modalLayer.web';
 
 // The browser's own modal dialogs (the system alert, the date and time dialog): their store, host
 // and frame. Browser-only; each twin imports it, never the other twin.
@@ -163,11 +164,14 @@ export const DialogFrame = ({
 }: DialogFrameProps) => {
   const dialogRef = useRef<HTMLDivElement>(null);
 
+  // the page under the backdrop is inert while the dialog stands
   useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
+    const previous = document.activeElement;
     initialFocus.current?.focus();
+    const uncover = modalLayer.outside(dialogRef.current?.parentElement);
     return () => {
-      if (previous?.isConnected) previous.focus();
+      uncover();
+      modalLayer.back(previous);
     };
   }, [initialFocus]);
 

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import Overlay from '@/components/overlay/Overlay';
@@ -34,7 +33,7 @@ import { checkRestoreToken, getRequest, getVerifiedEmail } from './restoreApi';
 import { getParameterByName, getUrlType, parseEmailLink, safeFallbackUrl } from './urls';
 
 // the form and its password rules are for the rare restore link: they stay off the start path
-const RestorePassword = lazy(() => import('./restorePassword/RestorePassword'));
+const RestorePasswordModal = lazy(() => import('./restorePassword/RestorePasswordModal'));
 
 /** The parts of the root state that the link handler reads. */
 export type LinksState = {
@@ -310,18 +309,11 @@ export const DeepLinks = ({ loadBankCards }: DeepLinksProps) => {
   if (Config.isDemo()) return null;
   return (
     <>
-      <Modal
-        visible={restoreToken !== null}
-        animationType="slide"
-        onRequestClose={closeRestorePasswordModal}
-        aria-label="Восстановление пароля"
-      >
-        {restoreToken !== null ? (
-          <Suspense fallback={<Overlay visible />}>
-            <RestorePassword token={restoreToken} closeModal={closeRestorePasswordModal} />
-          </Suspense>
-        ) : null}
-      </Modal>
+      {restoreToken !== null ? (
+        <Suspense fallback={<Overlay visible />}>
+          <RestorePasswordModal token={restoreToken} closeModal={closeRestorePasswordModal} />
+        </Suspense>
+      ) : null}
       <Overlay visible={loading} />
     </>
   );

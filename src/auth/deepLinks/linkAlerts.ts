@@ -1,8 +1,13 @@
-import { BAD_CREDENTIALS } from '@/core/api/messages';
+import { BAD_CREDENTIALS, messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
 import type { RequestFailure, RequestResult } from '@/core/api/types';
 import { supportAlert } from '@/core/utils/alerts';
 import { systemAlert } from '@/platform/systemAlert';
-import { GENERAL_ERROR_TEXT, SUPPORT_BUTTON } from './restorePassword/restoreAlerts';
+
+// the links' general error text and support button: kept here, on the start path, so that the
+// restore form's own alerts come with the form
+/** The general error text of the links' flows. */
+export const GENERAL_ERROR_TEXT = messages[RESPONSE_PARSE_ERROR];
+export const SUPPORT_BUTTON = 'Техническая поддержка';
 
 // The support button ends the processing as "OK" does: a started mark would otherwise stay set
 // for good.

@@ -24,13 +24,14 @@ const Screen = ({ onClose, height = 300 }: { onClose: () => void; height?: numbe
   );
 };
 
-// the dialog that holds a shown text, and whether a screen reader reads that text at all
+// the dialog that holds a shown text, and whether a screen reader reads that text at all (an
+// inert page is out of the browser's accessibility tree, whoever holds the focus)
 const dialogOf = (text: string) =>
   Array.from(document.querySelectorAll('[role="dialog"]')).find((node) =>
     node.textContent?.includes(text),
   );
 const hiddenFromReader = (node: Element | null | undefined) =>
-  !!node?.closest('[aria-hidden="true"]');
+  !!node?.closest('[aria-hidden="true"], [inert]');
 
 const TwoSheets = () => {
   const lower = useRef<BottomSheetRef>(null);
@@ -300,5 +301,101 @@ describe('a closing sheet in the browser', () => {
     expect(hiddenFromReader(dialogOf('Содержимое листа'))).toBe(true);
     await advance(1000);
     expect(dialogOf('Содержимое листа')).toBeUndefined();
+  });
+});
+
+// Chromium keeps a page marked aria-hidden in its accessibility tree while its opener holds the
+// focus: the page behind an open sheet is inert, out of the reader's and the focus's reach
+describe('BottomSheet in the browser: the page behind', () => {
+  loadBeforeTests(sheetFacility);
+  const browser = setUpBrowserRoot({ fakeTimers: true });
+
+  const inert = (node: Element | null | undefined) => !!node?.closest('[inert]');
+  const open = async () => {
+    await act(async () => byTestId('open')?.focus());
+    await act(async () => byTestId('open')?.click());
+    await layOut();
+    await advance(1000);
+  };
+  // the full-screen backdrop outside the sheet's own views, named as its close icon is
+  const backdrop = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Закрыть"]')).find(
+      (node) => node.getAttribute('data-testid') !== 'bsb-header-close-button',
+    );
+
+  it('is inert while the sheet stands open, the sheet is not; closed, the page is back', async () => {
+    await browser.render(inSheetRoot(<Screen onClose={jest.fn()} />));
+    await open();
+    expect(inert(byTestId('open'))).toBe(true);
+    expect(inert(byTestId('apply'))).toBe(false);
+    expect(inert(backdrop())).toBe(false);
+    expect(dialogOf('Содержимое листа')?.contains(document.activeElement)).toBe(true);
+
+    await act(async () => byTestId('bsb-header-close-button')?.click());
+    await advance(1000);
+    expect(inert(byTestId('open'))).toBe(false);
+    expect(document.activeElement).toBe(byTestId('open'));
+  });
+
+  it('under a sheet over a sheet: the lower sheet is inert too, and live again once the upper closes', async () => {
+    await browser.render(inSheetRoot(<TwoSheets />));
+    await open();
+    await act(async () => byTestId('more')?.focus());
+    await act(async () => byTestId('more')?.click());
+    await layOut();
+    await advance(1000);
+    expect(inert(byTestId('more'))).toBe(true);
+    expect(inert(byTestId('open'))).toBe(true);
+    expect(inert(dialogOf('Текущий год'))).toBe(false);
+
+    await act(async () => byTestId('bsb-close-corner')?.click());
+    await advance(1000);
+    expect(inert(byTestId('more'))).toBe(false);
+    expect(inert(byTestId('open'))).toBe(true);
+    expect(document.activeElement).toBe(byTestId('more'));
+  });
+
+  it('with a field that takes the focus as it is drawn, is inert all the same', async () => {
+    await browser.render(inSheetRoot(<SheetThenAlert />));
+    await open();
+    expect(document.activeElement).toBe(byTestId('password'));
+    expect(inert(byTestId('open'))).toBe(true);
+    expect(inert(byTestId('password'))).toBe(false);
+  });
+
+  it('a press on the backdrop, which takes the focus as it is pressed, gives it back to the opener', async () => {
+    const onClose = jest.fn();
+    await browser.render(inSheetRoot(<Screen onClose={onClose} />));
+    await open();
+    const outside = backdrop();
+    // a click or a tap focuses what it presses
+    await act(async () => outside?.focus());
+    expect(document.activeElement).toBe(outside);
+    await act(async () => outside?.click());
+    await advance(1000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(byTestId('open'));
+  });
+
+  it('while an alert stands over the sheet, the sheet is inert too; answered, the focus is back in the sheet', async () => {
+    await browser.render(
+      inSheetRoot(
+        <>
+          <Screen onClose={jest.fn()} />
+          <SystemAlertHost />
+        </>,
+      ),
+    );
+    await open();
+    await act(async () => byTestId('apply')?.focus());
+    await act(async () => systemAlert.alert('Внимание', 'Проверьте данные'));
+    const ok = document.querySelector<HTMLElement>('[role="alertdialog"] button');
+    expect(document.activeElement).toBe(ok);
+    expect(inert(byTestId('apply'))).toBe(true);
+    expect(inert(ok)).toBe(false);
+
+    await act(async () => ok?.click());
+    expect(inert(byTestId('apply'))).toBe(false);
+    expect(document.activeElement).toBe(byTestId('apply'));
   });
 });

@@ -34,7 +34,6 @@ import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
-import { hostSheet, unhostSheet } from './sheetHost';
 import { useSlot, useSlotValue, type Slot } from './slot';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
@@ -122,19 +121,14 @@ const FooterSlot = ({
 };
 
 // The open sheets, the latest on top: in the browser, what lies under the top one (the
-// application, an earlier sheet) is hidden from the screen reader while it stands open, and the
-// sheet is a modal dialog. The phone's sheet keeps its own accessibility as it was.
+// application, an earlier sheet) is inert while it stands open, and the sheet is a modal dialog.
+// The phone's sheet keeps its own accessibility as it was.
 const IN_BROWSER = Platform.OS === 'web';
 let openSheets: readonly object[] = [];
 const stackListeners = new Set<() => void>();
-// hosted while a sheet stands open: the sheet root hides the application then
-const COVER_KEY = '';
-const COVER = <></>;
 const setOpenSheet = (sheet: object, open: boolean) => {
   if (openSheets.includes(sheet) === open) return;
   openSheets = open ? [...openSheets, sheet] : openSheets.filter((one) => one !== sheet);
-  if (IN_BROWSER && openSheets.length) hostSheet(COVER_KEY, COVER);
-  else unhostSheet(COVER_KEY);
   stackListeners.forEach((listener) => listener());
 };
 const subscribeToStack = (listener: () => void) => {
@@ -144,14 +138,14 @@ const subscribeToStack = (listener: () => void) => {
   };
 };
 
-type DialogValue = { name?: string | null; sheet: object };
+type DialogValue = { name?: string | null; sheet: object; holder: Holder };
 
 /**
  * The whole sheet (its backdrop, header, body and footer) as one modal dialog named by its
  * title, hidden itself while another sheet stands open over it, and once it has closed.
  */
 const SheetDialog = ({ slot, children }: { slot: Slot<DialogValue>; children?: ReactNode }) => {
-  const { name, sheet } = useSlotValue(slot);
+  const { name, sheet, holder } = useSlotValue(slot);
   // a sheet that has closed, though still drawn on its way out, is no longer read either
   const hidden = useSyncExternalStore(subscribeToStack, () => {
     const at = openSheets.indexOf(sheet);
@@ -159,6 +153,7 @@ const SheetDialog = ({ slot, children }: { slot: Slot<DialogValue>; children?: R
   });
   return (
     <View
+      ref={holder}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       role="dialog"
@@ -228,6 +223,9 @@ const SheetModal = ({
   const bodyRef = useRef<View>(null);
   const cornerRef = useRef<View>(null);
   const footerRef = useRef<View>(null);
+  // the whole layer, its backdrop with it: what lies outside it is inert while it stands open
+  const dialogRef = useRef<View>(null);
+  const wholeLayer = useCallback(() => dialogRef.current, []);
   const layerViews = useCallback(
     () => [headerRef.current, cornerRef.current, bodyRef.current, footerRef.current],
     [],
@@ -258,6 +256,7 @@ const SheetModal = ({
   const dialogSlot = useSlot<DialogValue>({
     name: accessibilityLabel || headerProps.title,
     sheet: stackEntry,
+    holder: dialogRef,
   });
   const Container = useMemo(
     () =>
@@ -313,7 +312,9 @@ const SheetModal = ({
   const onChange = (index: number) => {
     isOpen.current = index !== -1;
     isUnmoved.current = false;
-    if (index !== -1 && !releaseFocus.current) releaseFocus.current = focusScope.hold(layerViews);
+    if (index !== -1 && !releaseFocus.current) {
+      releaseFocus.current = focusScope.hold(layerViews, wholeLayer);
+    }
     setOpenSheet(stackEntry, index !== -1);
     if (index === -1) {
       releaseHolds();

@@ -16,15 +16,8 @@ const SheetLayer = () => {
  */
 export const SheetRoot = ({ children }: { children?: ReactNode }) => (
   <>
-    {/* while a sheet stands open the application is hidden from the screen reader, as the page
-        behind a modal dialog is: the open sheets host an empty entry under the empty key, which
-        no screen's sheet has */}
-    <View
-      style={StyleSheet.absoluteFill}
-      aria-hidden={useHostedSheets().some(([key]) => key === '')}
-    >
-      {children}
-    </View>
+    {/* an open sheet makes the application inert, as the page behind a modal dialog is */}
+    <View style={StyleSheet.absoluteFill}>{children}</View>
     <SheetLayer />
   </>
 );

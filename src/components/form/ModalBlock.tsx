@@ -1,7 +1,8 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '@/platform/backButton';
 import { useTheme } from '@/theme';
+import { DialogModal } from '@/platform/modalLayer';
 import Header from '../header/Header';
 import InfoBlock from '../infoBlock/InfoBlock';
 
@@ -43,13 +44,12 @@ const ModalBlock = ({
         style={style}
         onClick={() => setVisible(true)}
       />
-      <Modal
+      <DialogModal
         visible={visible}
         animationType="slide"
         transparent={false}
         onRequestClose={close}
-        // the browser draws the modal as a dialog, which needs a name
-        {...({ 'aria-label': title || description || undefined } as object)}
+        title={title || description || ''}
       >
         <View style={[styles.fill, { backgroundColor: colors.backgroundPrimary }]}>
           <Header title={hasModalTitle ? title : null} onBackPress={close} />
@@ -60,7 +60,7 @@ const ModalBlock = ({
             {children}
           </ScrollView>
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 };

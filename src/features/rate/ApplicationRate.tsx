@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Modal } from 'react-native';
 import { Config } from '@/core/config';
 import { APPLE_APP_ID, ANDROID_PACKAGE_NAME } from '@/core/config/constants';
 import { Device } from '@/core/device';
@@ -7,8 +6,8 @@ import { sendFeedback } from '@/core/rate/feedback';
 import { ratePrompt } from '@/core/rate/promptHold';
 import { useAppSelector } from '@/core/store/hooks';
 
-// the form's code comes with the first "Нет"
-const FeedbackForm = lazy(() => import('./FeedbackForm'));
+// the form's code, with its modal page, comes with the first "Нет"
+const FeedbackModal = lazy(() => import('./FeedbackModal'));
 // the prompt itself only where it may ask: the browser has no store review, so never at start there
 const Rate = lazy(() => import('./Rate').then((module) => ({ default: module.Rate })));
 
@@ -39,17 +38,9 @@ export const ApplicationRate = () => {
       {/* mounted only while open: the browser keeps a closed modal's frame, marked modal with no
           dialog in it */}
       {feedback ? (
-        <Modal
-          visible
-          animationType="slide"
-          transparent={false}
-          onRequestClose={close}
-          aria-label="Обратная связь"
-        >
-          <Suspense fallback={null}>
-            <FeedbackForm sendFeedback={sendFeedback} onClose={close} />
-          </Suspense>
-        </Modal>
+        <Suspense fallback={null}>
+          <FeedbackModal sendFeedback={sendFeedback} onClose={close} />
+        </Suspense>
       ) : null}
     </>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { DialogModal } from '@/platform/modalLayer';
 import { useBackPress } from '../useBackPress';
 
 type Props = {
@@ -21,18 +22,17 @@ export const GuardModal = ({ visible, children, onBack, testID, accessibilityLab
   // reacting to the same press.
   useBackPress(visible, consume);
   return (
-    <Modal
+    <DialogModal
       visible={visible}
       animationType="slide"
       transparent={false}
       onRequestClose={onBack}
-      // the browser draws the modal as a dialog, which needs a name
-      {...({ 'aria-label': accessibilityLabel } as object)}
+      title={accessibilityLabel}
     >
       <View style={styles.fill} testID={testID}>
         {children}
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 

@@ -1,11 +1,8 @@
-import { BAD_CREDENTIALS, messages, RESPONSE_PARSE_ERROR } from '@/core/api/messages';
+import { BAD_CREDENTIALS } from '@/core/api/messages';
 import type { RequestFailure, RequestResult } from '@/core/api/types';
 import { supportAlert } from '@/core/utils/alerts';
 import { systemAlert } from '@/platform/systemAlert';
-
-/** The general error text of these flows. */
-export const GENERAL_ERROR_TEXT = messages[RESPONSE_PARSE_ERROR];
-export const SUPPORT_BUTTON = 'Техническая поддержка';
+import { GENERAL_ERROR_TEXT, SUPPORT_BUTTON } from '../linkAlerts';
 
 /** An alert without title: the message, "OK" with its action and, with support, the support way. */
 export const showError = (

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { DialogModal } from '@/platform/modalLayer';
 import Button from '@/components/buttons/Button';
 import Header from '@/components/header/Header';
 import { variables } from '@/theme';
@@ -45,12 +46,11 @@ const LinkModal = ({
           onPress?.();
         }}
       />
-      <Modal
+      <DialogModal
         visible={open}
         animationType="slide"
         onRequestClose={() => setOpen(false)}
-        // the browser's dialog takes its name from here
-        {...({ 'aria-label': title || text } as object)}
+        title={title || text}
       >
         <SafeAreaView style={styles.screen}>
           <View testID="bankAccounts.modal" style={styles.screen}>
@@ -60,7 +60,7 @@ const LinkModal = ({
             </ScrollView>
           </View>
         </SafeAreaView>
-      </Modal>
+      </DialogModal>
     </>
   );
 };

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SheetFacility } from '@/components/bottomSheet/facility';
 import { useSheetFacility } from '@/components/bottomSheet/facility';
+import { DialogModal } from '@/platform/modalLayer';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { backButton } from '@/platform/backButton';
 import { variables } from '@/theme/variables';
@@ -129,13 +130,12 @@ const Viewer = ({ data, initialPage, onClose, motion }: Props & { motion: Motion
   });
 
   return (
-    <Modal
+    <DialogModal
       transparent
       visible
       animationType="fade"
       onRequestClose={onClose}
-      // the browser draws the modal as a dialog, which needs a name
-      {...({ 'aria-label': data[activeBlock]?.title || 'Истории' } as object)}
+      title={data[activeBlock]?.title || 'Истории'}
     >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlay]} />
@@ -174,7 +174,7 @@ const Viewer = ({ data, initialPage, onClose, motion }: Props & { motion: Motion
           </Animated.View>
         </GestureDetector>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 };
 

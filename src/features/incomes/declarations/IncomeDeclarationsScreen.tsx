@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { DialogModal } from '@/platform/modalLayer';
 import Header from '@/components/header/Header';
 import HeaderTooltip from '@/components/header/HeaderTooltip';
 import Icon from '@/components/icon/Icon';
@@ -52,12 +53,17 @@ export const DeclarationItem = memo(
           containerStyle={[styles.card, { backgroundColor: colors.backgroundTertiary }]}
           accessibilityLabel={data.companyName}
         />
-        <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <DialogModal
+          title={data.companyName}
+          visible={open}
+          animationType="slide"
+          onRequestClose={() => setOpen(false)}
+        >
           <SafeAreaView edges={['bottom']} style={styles.details}>
             <Header title={data.companyName} onBackPress={() => setOpen(false)} />
             <ScrollViewList data={mapDeclarationData(data)} />
           </SafeAreaView>
-        </Modal>
+        </DialogModal>
       </>
     );
   },

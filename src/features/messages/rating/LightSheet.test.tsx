@@ -17,17 +17,17 @@ describe('the light sheet', () => {
   it('its window stays 500 ms after hiding; shown again meanwhile, it is not hidden', () => {
     jest.useFakeTimers();
     const shown = () => screen.UNSAFE_getByType(PlatformModal).props.visible;
-    const { rerender } = render(<Modal visible />);
+    const { rerender } = render(<Modal title="Оценка" visible />);
     expect(shown()).toBe(true);
-    rerender(<Modal visible={false} />);
+    rerender(<Modal title="Оценка" visible={false} />);
     act(() => jest.advanceTimersByTime(MODAL_HIDE_MS - 1));
     expect(shown()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(shown()).toBe(false);
-    rerender(<Modal visible />);
-    rerender(<Modal visible={false} />);
+    rerender(<Modal title="Оценка" visible />);
+    rerender(<Modal title="Оценка" visible={false} />);
     act(() => jest.advanceTimersByTime(300));
-    rerender(<Modal visible />);
+    rerender(<Modal title="Оценка" visible />);
     act(() => jest.advanceTimersByTime(MODAL_HIDE_MS));
     expect(shown()).toBe(true);
     jest.useRealTimers();

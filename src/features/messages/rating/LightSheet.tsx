@@ -1,15 +1,9 @@
 // A light bottom sheet beside the stars, for screens that want a plain dragged sheet without the
 // kit's sheet host: it slides up on a spring, follows a drag down and closes past a third.
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Modal as PlatformModal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SheetFacility } from '@/components/bottomSheet/facility';
+import { DialogModal, type DialogModalProps } from '@/platform/modalLayer';
 import { useSheetFacility } from '@/components/bottomSheet/facility';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import Icon from '@/components/icon/Icon';
@@ -43,7 +37,7 @@ export const Modal = ({
   visible,
   children,
   ...rest
-}: Omit<ModalProps, 'visible'> & { visible: boolean; children?: ReactNode }) => {
+}: Omit<DialogModalProps, 'visible'> & { visible: boolean; children?: ReactNode }) => {
   const [shown, setShown] = useState(visible);
   useEffect(() => {
     if (visible) {
@@ -54,9 +48,9 @@ export const Modal = ({
     return () => clearTimeout(timer);
   }, [visible]);
   return (
-    <PlatformModal transparent {...rest} visible={shown || visible}>
+    <DialogModal transparent {...rest} visible={shown || visible}>
       {children}
-    </PlatformModal>
+    </DialogModal>
   );
 };
 
@@ -183,7 +177,7 @@ export const BottomSheet = ({
     onClose?.();
   };
   return (
-    <Modal visible={visible} onRequestClose={close} animationType="fade">
+    <Modal title={title ?? ''} visible={visible} onRequestClose={close} animationType="fade">
       {drawn && facility ? (
         <Sheet title={title} visible={visible} close={close} motion={facility.motion}>
           {children}

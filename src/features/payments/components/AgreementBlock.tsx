@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { H1, Header, Text, TouchableOpacity } from '@/components';
+import { DialogModal, H1, Header, Text, TouchableOpacity } from '@/components';
 import { useTheme, variables } from '@/theme';
 import { images, Picture } from '@/theme/images';
 import { agreementHeaderText, agreementText } from './texts';
@@ -23,7 +23,12 @@ const AgreementBlock = () => {
         <Text style={styles.rowText}>{agreementHeaderText}</Text>
         <Picture source={images.arrowLeftGrey24} width={16} height={16} />
       </TouchableOpacity>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <DialogModal
+        title={agreementHeaderText}
+        visible={open}
+        animationType="slide"
+        onRequestClose={close}
+      >
         <SafeAreaView style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}>
           <Header onBackPress={close} title="" />
           <ScrollView contentContainerStyle={styles.content} testID="payments.agreement.page">
@@ -32,7 +37,7 @@ const AgreementBlock = () => {
             <Text style={styles.justified}>{agreementText}</Text>
           </ScrollView>
         </SafeAreaView>
-      </Modal>
+      </DialogModal>
     </>
   );
 };

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { DialogModal } from '@/platform/modalLayer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Form from '@/components/form/Form';
 import FormSubmitButton from '@/components/form/FormSubmitButton';
@@ -25,7 +26,13 @@ export const ImageModal = ({ visible, image, onClose }: ImageModalProps) => {
   const { height } = useWindowDimensions();
   const side = height * 0.8;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      title="Пример чека"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.pictureBox, { height: side }]}>
           {image ? (
@@ -40,7 +47,7 @@ export const ImageModal = ({ visible, image, onClose }: ImageModalProps) => {
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 

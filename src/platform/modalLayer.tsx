@@ -1,0 +1,10 @@
+import { Modal } from 'react-native';
+import type { DialogModalProps } from './modalLayer.types';
+
+export type { DialogModalProps } from './modalLayer.types';
+
+/**
+ * The react-native modal as the kit draws it. The phone's modal keeps its screen reader to itself
+ * and names itself by its content; the browser's twin makes it a named dialog over an inert page.
+ */
+export const DialogModal = ({ title: _named, ...props }: DialogModalProps) => <Modal {...props} />;

@@ -1,0 +1,51 @@
+import { modalLayer } from './modalLayer.web';
+
+describe('modal layer in the browser', () => {
+  beforeEach(() => {
+    // the controls as react-native-web draws them, each a tab stop
+    document.body.innerHTML = `
+      <main id="page"><button id="first" tabindex="0">Сменить профиль</button><button id="opener" tabindex="0">Оценить ответ</button></main>
+      <div id="toasts" inert><span>Скопировано</span></div>
+      <div id="host"><div id="other"></div><div id="layer"><button id="close" tabindex="0">Закрыть</button></div></div>`;
+  });
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+  it('makes the rest of the page inert, ancestor by ancestor; released, what was inert stays so', () => {
+    const release = modalLayer.outside(byId('layer'));
+    expect(['page', 'other', 'toasts'].map((id) => byId(id).hasAttribute('inert'))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(byId('layer').closest('[inert]')).toBeNull();
+    release();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(1);
+    expect(byId('toasts').hasAttribute('inert')).toBe(true);
+  });
+
+  it('a layer beneath that closes first leaves the page inert under the one on top', () => {
+    const beneath = modalLayer.outside(byId('other'));
+    const onTop = modalLayer.outside(byId('layer'));
+    beneath();
+    expect(byId('page').hasAttribute('inert')).toBe(true);
+    onTop();
+    expect(byId('page').hasAttribute('inert')).toBe(false);
+    expect(byId('toasts').hasAttribute('inert')).toBe(true);
+  });
+
+  it.each([
+    ['is still there', () => byId('opener'), 'opener'],
+    ['has gone', () => byId('opener'), 'first', true],
+    ['was the body', () => document.body, 'first'],
+  ])(
+    'gives the focus back to where it was, or to the page when that %s',
+    (_, previous, expected, gone = false) => {
+      const before = previous();
+      if (gone) before.remove();
+      byId('close').focus();
+      byId('layer').remove();
+      modalLayer.back(before);
+      expect(document.activeElement?.id).toBe(expected);
+    },
+  );
+});

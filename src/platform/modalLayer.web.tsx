@@ -1,0 +1,105 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Modal, View } from 'react-native';
+import type { DialogModalProps } from './modalLayer.types';
+
+export type { DialogModalProps } from './modalLayer.types';
+
+// What a modal layer of the page (a sheet, an alert, a modal page) does to the rest of it in the
+// browser, and the kit's modal page. It lies on the start path with the alerts: kept short.
+
+/**
+ * Makes all that lies outside the layer inert until released: the screen reader no longer reads
+ * it, whoever holds the focus (an `aria-hidden` page that holds it is read all the same), and
+ * neither the focus nor a press reaches it. Each ancestor's other children are made inert; what
+ * was inert already, and not by a layer, is left as it is.
+ */
+// how many layers hold each element inert: a layer beneath may close before the one on top
+const held = new Map<Element, number>();
+const outside = (layer: Element | null | undefined) => {
+  const made: Element[] = [];
+  for (let node = layer; node?.parentElement && node !== document.body; node = node.parentElement) {
+    for (const other of Array.from(node.parentElement.children)) {
+      if (other !== node && (held.has(other) || !other.hasAttribute('inert'))) {
+        held.set(other, (held.get(other) ?? 0) + 1);
+        other.setAttribute('inert', '');
+        made.push(other);
+      }
+    }
+  }
+  return () =>
+    made.forEach((node) => {
+      const left = (held.get(node) ?? 1) - 1;
+      if (left) held.set(node, left);
+      else {
+        held.delete(node);
+        node.removeAttribute('inert');
+      }
+    });
+};
+
+/** Focuses the first control the page leaves live and shows. */
+const focusPage = () => {
+  for (const control of Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))) {
+    if (!control.closest('[inert]')) control.focus();
+    if (document.activeElement === control) return;
+  }
+};
+
+/**
+ * Gives the focus back to where it was before a layer took it; when that is gone (or was the
+ * page's body), to the first control the page shows, so that it does not fall to the body.
+ */
+const back = (previous: Element | null | undefined) => {
+  if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+  if (previous === document.body || document.activeElement !== previous) focusPage();
+  modalLayer.watch?.();
+};
+
+// A modal page drawn over the application, from one of its views: all else is out of the
+// reader's and the focus's reach until released, and the release gives the focus back.
+const cover = (view: unknown) => {
+  const previous = document.activeElement;
+  // the modal page's own box among the body's children, drawn over the application's
+  const layer = (view as Element | null)?.closest('body > *');
+  // the focus goes in at once, before the page behind it turns inert under it
+  (view as Element | null)?.parentElement?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  const uncover = outside(layer);
+  return () => {
+    uncover();
+    const now = document.activeElement;
+    if (now === document.body || layer?.contains(now)) back(previous);
+  };
+};
+
+/**
+ * The browser's dialogs and the sheets take the page's covering from here; the sheets, once
+ * come, watch over every focus given back (what a closing brings about may take it away).
+ */
+export const modalLayer: {
+  outside: typeof outside;
+  back: typeof back;
+  focusPage: typeof focusPage;
+  watch?: () => void;
+} = { outside, back, focusPage };
+
+const NONE = { display: 'none' } as const;
+
+// Drawn with the modal's content: from its drawing until it goes (a layout effect, so that the
+// page is live again before the browser modal's own focus return), the page behind is covered.
+const Cover = () => {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => cover(ref.current), []);
+  return <View ref={ref} style={NONE} />;
+};
+
+/**
+ * The react-native modal as the kit draws it: in the browser a dialog named by its title, the
+ * page behind it out of the screen reader's and the focus's reach while it is drawn, and the
+ * focus back where it was once it has gone.
+ */
+export const DialogModal = ({ title, children, ...props }: DialogModalProps) => (
+  <Modal {...props} {...({ 'aria-label': title } as object)}>
+    <Cover />
+    {children}
+  </Modal>
+);
