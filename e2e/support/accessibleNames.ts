@@ -155,7 +155,7 @@ type SpokenRule = (typeof SPOKEN_RULES)[keyof typeof SPOKEN_RULES];
 /** What a screen reader would say wrong of one element, as a check's finding holds it. */
 export type SpokenFault = {
   id: SpokenRule;
-  impact: 'serious';
+  impact: 'serious' | 'moderate';
   help: string;
   target: string;
   html: string;
