@@ -9,4 +9,9 @@ export type FocusScopeApi = {
    * reader and the focus while held.
    */
   hold(views: FocusViews, layer?: () => unknown): () => void;
+  /**
+   * From the moment the focus is inside the layer (a field that takes it as it is drawn), what
+   * lies outside is left to neither the reader nor the focus, until released.
+   */
+  coverOnFocus(layer: () => unknown): () => void;
 };

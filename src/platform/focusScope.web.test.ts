@@ -17,14 +17,18 @@ describe('focus scope in the browser', () => {
   beforeEach(() => {
     document.body.innerHTML = `
       <button id="opener">Банковская карта</button>
-      <div id="layer">
-        <div role="button" tabindex="0" id="close">Закрыть</div>
-        <input id="search" />
-        <button disabled>Недоступно</button>
-        <div aria-hidden="true"><button>Скрыто</button></div>
-        <div role="button" tabindex="0" id="proceed">Перейти к пополнению</div>
+      <div role="dialog" aria-modal="true">
+        <div role="button" tabindex="0" id="backdrop">Закрыть</div>
+        <div id="layer">
+          <div role="button" tabindex="0" id="close">Закрыть</div>
+          <input id="search" />
+          <button disabled>Недоступно</button>
+          <div aria-hidden="true"><button>Скрыто</button></div>
+          <div role="button" tabindex="0" id="proceed">Перейти к пополнению</div>
+        </div>
       </div>
-      <button id="below">Под листом</button>`;
+      <button id="below">Под листом</button>
+      <div role="button" tabindex="0" id="back">Назад</div>`;
     opener = document.getElementById('opener') as HTMLButtonElement;
     layer = document.getElementById('layer') as HTMLDivElement;
     opener.focus();
@@ -61,6 +65,17 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('covers what lies outside the layer only once the focus is inside it', () => {
+    const outside = document.getElementById('below') as HTMLButtonElement;
+    const release = focusScope.coverOnFocus(() => layer);
+    // the opener keeps the focus: the page stays live under it
+    expect(outside.hasAttribute('inert')).toBe(false);
+    (document.getElementById('search') as HTMLInputElement).focus();
+    expect([opener, outside].map((node) => node.hasAttribute('inert'))).toEqual([true, true]);
+    release();
+    expect(outside.hasAttribute('inert')).toBe(false);
+  });
+
   it.each([
     ['still inside the layer', () => document.getElementById('search')?.focus(), 'opener'],
     ['lost with the layer', () => layer.remove(), 'opener'],
@@ -75,13 +90,13 @@ describe('focus scope in the browser', () => {
   // a mutation observer answers after the task that changed the page
   const observed = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
-  it('when the opener given the focus back goes soon after (a row drawn anew), the focus goes on to the page', async () => {
+  it('when the opener given the focus back goes soon after (a row drawn anew), the focus goes on to the page, not to the layer on its way out', async () => {
     const release = focusScope.hold(() => [layer]);
     release();
     expect(document.activeElement).toBe(opener);
     opener.remove();
     await observed();
-    expect(document.activeElement?.id).toBe('close');
+    expect(document.activeElement?.id).toBe('back');
   });
 
   it('answered in an alert the closing raised, the focus goes on to the page all the same', async () => {
@@ -95,7 +110,14 @@ describe('focus scope in the browser', () => {
     alert.remove();
     opener.remove();
     await observed();
-    expect(document.activeElement?.id).toBe('close');
+    expect(document.activeElement?.id).toBe('back');
+  });
+
+  it('released with its opener gone, gives the focus to the page, not to the layer still drawn', () => {
+    const release = focusScope.hold(() => [layer]);
+    opener.remove();
+    release();
+    expect(document.activeElement?.id).toBe('back');
   });
 
   it('once a press has come after the release, leaves the focus to the page', async () => {

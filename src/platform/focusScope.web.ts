@@ -30,14 +30,14 @@ for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved,
 // What the closing of a layer brings about (a screen left, a row drawn anew, an alert's answer)
 // may take away the control given the focus back soon after: until the next press or key, the
 // focus then goes on to the page, so that it never falls to the body.
-modalLayer.watch = () => {
+modalLayer.watch = (leaving) => {
   const given = document.activeElement;
   watch?.disconnect();
   watch = new MutationObserver(() => {
     const now = document.activeElement;
     // hidden with its screen, the control may hold the focus a moment before the body has it
     if (now === document.body || (now === given && given && !isDrawn(given))) {
-      modalLayer.focusPage();
+      modalLayer.focusPage(leaving);
     }
   });
   watch.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -93,7 +93,26 @@ export const focusScope: FocusScopeApi = {
       // focused, or lost with the layer, goes back
       const now = document.activeElement;
       const givenBack = !now || now === document.body || inside(now) || !!whole()?.contains(now);
-      if (givenBack) modalLayer.back(previous);
+      // never to a control of the layer itself (its backdrop too), still drawn as it slides away
+      const dialog = whole() ?? roots()[0]?.closest('[aria-modal="true"]');
+      const leaving = (node: Element) => inside(node) || !!dialog?.contains(node);
+      if (givenBack) modalLayer.back(previous, leaving);
+    };
+  },
+  coverOnFocus(layer) {
+    const node = layer();
+    if (!(node instanceof HTMLElement)) return () => undefined;
+    let uncover: (() => void) | null = null;
+    // the page turns inert only under a focus already inside: made inert, the opener that still
+    // holds it would drop it to the body
+    const cover = () => {
+      if (!uncover && node.contains(document.activeElement)) uncover = modalLayer.outside(node);
+    };
+    cover();
+    node.addEventListener('focusin', cover);
+    return () => {
+      node.removeEventListener('focusin', cover);
+      uncover?.();
     };
   },
 };

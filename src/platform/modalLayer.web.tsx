@@ -37,10 +37,11 @@ const outside = (layer: Element | null | undefined) => {
     });
 };
 
-/** Focuses the first control the page leaves live and shows. */
-const focusPage = () => {
+/** Focuses the first control the page leaves live and shows, outside a layer on its way out. */
+const focusPage = (leaving?: (node: Element) => boolean) => {
   for (const control of Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))) {
-    if (!control.closest('[inert]')) control.focus();
+    if (control.closest('[inert]') || leaving?.(control)) continue;
+    control.focus();
     if (document.activeElement === control) return;
   }
 };
@@ -49,10 +50,10 @@ const focusPage = () => {
  * Gives the focus back to where it was before a layer took it; when that is gone (or was the
  * page's body), to the first control the page shows, so that it does not fall to the body.
  */
-const back = (previous: Element | null | undefined) => {
+const back = (previous: Element | null | undefined, leaving?: (node: Element) => boolean) => {
   if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-  if (previous === document.body || document.activeElement !== previous) focusPage();
-  modalLayer.watch?.();
+  if (previous === document.body || document.activeElement !== previous) focusPage(leaving);
+  modalLayer.watch?.(leaving);
 };
 
 // A modal page drawn over the application, from one of its views: all else is out of the
@@ -79,7 +80,7 @@ export const modalLayer: {
   outside: typeof outside;
   back: typeof back;
   focusPage: typeof focusPage;
-  watch?: () => void;
+  watch?: (leaving?: (node: Element) => boolean) => void;
 } = { outside, back, focusPage };
 
 const NONE = { display: 'none' } as const;

@@ -151,6 +151,12 @@ const SheetDialog = ({ slot, children }: { slot: Slot<DialogValue>; children?: R
     const at = openSheets.indexOf(sheet);
     return at === -1 || at < openSheets.length - 1;
   });
+  // a field that takes the focus as the sheet is drawn brings the reader in before the sheet has
+  // settled (when its hold covers the page): the page behind is inert from then on
+  useLayoutEffect(
+    () => (hidden ? undefined : focusScope.coverOnFocus(() => holder.current)),
+    [hidden, holder],
+  );
   return (
     <View
       ref={holder}
