@@ -1,7 +1,13 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { routeOf, scanLayout, unsettled, type LayoutFinding } from './layoutCheck';
 import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
-import { scanModalTree, scanNames, scanSpokenNames, type LatinName } from './accessibleNames';
+import {
+  focusLost,
+  scanModalTree,
+  scanNames,
+  scanSpokenNames,
+  type LatinName,
+} from './accessibleNames';
 import { SETTLE_BOUND_MS, readSettled, untilSettled } from './layoutSettled';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
@@ -252,10 +258,32 @@ export class ScreenChecks {
         // polled rather than observed: animations keep mutating the page, so it is never quiet
         let candidate = '';
         let last = '';
-        // the dialogs of the last poll, and the polls left before a closed one's focus is read
+        // the dialogs open (drawn and not yet on their way out), and the polls left before a closed
+        // one's focus is read
         let lastDialogs: string[] = [];
         let focusDue = 0;
         let closed = '';
+        // a dialog closes the moment it leaves the reader (a sheet sliding away is hidden at once),
+        // observed so that a press that comes after it counts as after it, however slow the polls
+        const openDialogs = () =>
+          Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
+            .filter(
+              (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'),
+            )
+            .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
+        new MutationObserver(() => {
+          const dialogs = openDialogs();
+          if (lastDialogs.length && !dialogs.length) {
+            focusDue = 2;
+            closed = lastDialogs.join(' ');
+          } else if (dialogs.length) focusDue = 0;
+          lastDialogs = dialogs;
+        }).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['aria-hidden', 'role', 'style'],
+        });
         // what a press or a key does next is its own: the focus is read before either
         for (const act of ['pointerdown', 'keydown']) {
           window.addEventListener(
@@ -279,11 +307,6 @@ export class ScreenChecks {
             .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
           // a dialog that has closed gives the focus back: two polls later, unless a press or a key
           // has come meanwhile, it is not on the body
-          if (lastDialogs.length && !dialogs.length) {
-            focusDue = 2;
-            closed = lastDialogs.join(' ');
-          } else if (dialogs.length) focusDue = 0;
-          lastDialogs = dialogs;
           if (focusDue && (focusDue -= 1) === 0 && document.activeElement === document.body) {
             const report = window as unknown as ScreenReport;
             (report.__a11yFocusLost ??= []).push(closed);
@@ -392,18 +415,7 @@ export class ScreenChecks {
           report.__a11yFocusLost = [];
           return closed;
         });
-        spoken.push(
-          ...lost.map((dialog) => ({
-            id: 'focus-lost' as const,
-            // attached to the journey's report, not yet failing it: a few roads still lose the
-            // focus after a dialog (an alert's answer that removes its row, a picker's choice)
-            impact: 'moderate' as const,
-            help: "A dialog that closes gives the focus back: it never falls to the page's body",
-            target: 'body',
-            html: '',
-            data: { name: dialog },
-          })),
-        );
+        spoken.push(...lost.map(focusLost));
         const route = routeOf(this.page.url());
         findings.push(
           ...spoken.map((fault) => ({

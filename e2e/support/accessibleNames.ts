@@ -155,7 +155,7 @@ type SpokenRule = (typeof SPOKEN_RULES)[keyof typeof SPOKEN_RULES];
 /** What a screen reader would say wrong of one element, as a check's finding holds it. */
 export type SpokenFault = {
   id: SpokenRule;
-  impact: 'serious' | 'moderate';
+  impact: 'serious';
   help: string;
   target: string;
   html: string;
@@ -171,6 +171,16 @@ const SPOKEN_HELP: Record<SpokenRule, string> = {
     "Nothing behind an open dialog is read: the browser's tree holds only the dialog",
   'focus-lost': "A dialog that closes gives the focus back: it never falls to the page's body",
 };
+
+/** The focus found on the page's body after the dialog named (by its text) has closed. */
+export const focusLost = (dialog: string): SpokenFault => ({
+  id: 'focus-lost',
+  impact: 'serious',
+  help: SPOKEN_HELP['focus-lost'],
+  target: 'body',
+  html: '',
+  data: { name: dialog },
+});
 
 /** The characters of an icon font: the private-use areas of the basic and the 15th/16th planes. */
 export const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;

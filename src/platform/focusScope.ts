@@ -4,5 +4,5 @@ import type { FocusScopeApi } from './focusScope.types';
 // hold.
 export const focusScope: FocusScopeApi = {
   hold: () => () => undefined,
-  coverOnFocus: () => () => undefined,
+  enter: () => () => undefined,
 };

@@ -10,8 +10,8 @@ export type FocusScopeApi = {
    */
   hold(views: FocusViews, layer?: () => unknown): () => void;
   /**
-   * From the moment the focus is inside the layer (a field that takes it as it is drawn), what
-   * lies outside is left to neither the reader nor the focus, until released.
+   * As soon as the layer is drawn, moves the focus to its first control (unless it is inside
+   * already) and leaves what lies outside to neither the reader nor the focus, until released.
    */
-  coverOnFocus(layer: () => unknown): () => void;
+  enter(views: FocusViews, layer: () => unknown): () => void;
 };

@@ -11,6 +11,9 @@ const tab = (shiftKey = false) => {
   return event;
 };
 
+// a mutation observer answers after the task that changed the page
+const observed = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
 describe('focus scope in the browser', () => {
   let opener: HTMLButtonElement;
   let layer: HTMLDivElement;
@@ -27,8 +30,7 @@ describe('focus scope in the browser', () => {
           <div role="button" tabindex="0" id="proceed">Перейти к пополнению</div>
         </div>
       </div>
-      <button id="below">Под листом</button>
-      <div role="button" tabindex="0" id="back">Назад</div>`;
+      <button id="below">Под листом</button>`;
     opener = document.getElementById('opener') as HTMLButtonElement;
     layer = document.getElementById('layer') as HTMLDivElement;
     opener.focus();
@@ -65,15 +67,24 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('covers what lies outside the layer only once the focus is inside it', () => {
-    const outside = document.getElementById('below') as HTMLButtonElement;
-    const release = focusScope.coverOnFocus(() => layer);
-    // the opener keeps the focus: the page stays live under it
-    expect(outside.hasAttribute('inert')).toBe(false);
-    (document.getElementById('search') as HTMLInputElement).focus();
-    expect([opener, outside].map((node) => node.hasAttribute('inert'))).toEqual([true, true]);
+  it('entered as it is drawn: the focus in at once, what lies outside inert until released', async () => {
+    const dialog = layer.parentElement as HTMLElement;
+    const below = document.getElementById('below') as HTMLButtonElement;
+    const views: HTMLElement[] = [];
+    const release = focusScope.enter(
+      () => views,
+      () => dialog,
+    );
+    // drawn, its views not yet: the opener keeps the focus and the page stays live under it
+    expect([document.activeElement, opener.hasAttribute('inert')]).toEqual([opener, false]);
+    views.push(layer);
+    dialog.appendChild(document.createElement('span'));
+    await observed();
+    // the backdrop, outside the views, is passed over
+    expect(document.activeElement?.id).toBe('close');
+    expect([opener, below].map((node) => node.hasAttribute('inert'))).toEqual([true, true]);
     release();
-    expect(outside.hasAttribute('inert')).toBe(false);
+    expect(below.hasAttribute('inert')).toBe(false);
   });
 
   it.each([
@@ -87,16 +98,13 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement?.id).toBe(expected);
   });
 
-  // a mutation observer answers after the task that changed the page
-  const observed = () => new Promise<void>((resolve) => queueMicrotask(resolve));
-
   it('when the opener given the focus back goes soon after (a row drawn anew), the focus goes on to the page, not to the layer on its way out', async () => {
     const release = focusScope.hold(() => [layer]);
     release();
     expect(document.activeElement).toBe(opener);
     opener.remove();
     await observed();
-    expect(document.activeElement?.id).toBe('back');
+    expect(document.activeElement?.id).toBe('below');
   });
 
   it('answered in an alert the closing raised, the focus goes on to the page all the same', async () => {
@@ -110,14 +118,14 @@ describe('focus scope in the browser', () => {
     alert.remove();
     opener.remove();
     await observed();
-    expect(document.activeElement?.id).toBe('back');
+    expect(document.activeElement?.id).toBe('below');
   });
 
   it('released with its opener gone, gives the focus to the page, not to the layer still drawn', () => {
     const release = focusScope.hold(() => [layer]);
     opener.remove();
     release();
-    expect(document.activeElement?.id).toBe('back');
+    expect(document.activeElement?.id).toBe('below');
   });
 
   it('once a press has come after the release, leaves the focus to the page', async () => {

@@ -99,19 +99,33 @@ export const focusScope: FocusScopeApi = {
       if (givenBack) modalLayer.back(previous, leaving);
     };
   },
-  coverOnFocus(layer) {
+  enter(views, layer) {
     const node = layer();
     if (!(node instanceof HTMLElement)) return () => undefined;
+    const first = () =>
+      views()
+        .filter((view): view is HTMLElement => view instanceof HTMLElement)
+        .flatMap((view) => Array.from(view.querySelectorAll<HTMLElement>(FOCUSABLE)))
+        .filter((control) => isDrawn(control) && !control.closest('[aria-hidden="true"]'))
+        .sort(byDocumentOrder)[0];
     let uncover: (() => void) | null = null;
-    // the page turns inert only under a focus already inside: made inert, the opener that still
-    // holds it would drop it to the body
-    const cover = () => {
-      if (!uncover && node.contains(document.activeElement)) uncover = modalLayer.outside(node);
+    // the focus goes in first: made inert, the opener that still holds it would drop it to the body
+    const enter = () => {
+      if (uncover) return;
+      if (!node.contains(document.activeElement)) first()?.focus({ preventScroll: true });
+      // the focus moved in has entered it already, through its own focusin
+      if (uncover || !node.contains(document.activeElement)) return;
+      uncover = modalLayer.outside(node);
+      drawn.disconnect();
     };
-    cover();
-    node.addEventListener('focusin', cover);
+    // the layer's controls may come after the layer itself
+    const drawn = new MutationObserver(enter);
+    drawn.observe(node, { subtree: true, childList: true });
+    node.addEventListener('focusin', enter);
+    enter();
     return () => {
-      node.removeEventListener('focusin', cover);
+      drawn.disconnect();
+      node.removeEventListener('focusin', enter);
       uncover?.();
     };
   },

@@ -2,9 +2,9 @@ import { modalLayer } from './modalLayer.web';
 
 describe('modal layer in the browser', () => {
   beforeEach(() => {
-    // the controls as react-native-web draws them, each a tab stop
+    // the controls as react-native-web draws them: a tab stop, or a button element of its own
     document.body.innerHTML = `
-      <main id="page"><button id="first" tabindex="0">Сменить профиль</button><button id="opener" tabindex="0">Оценить ответ</button></main>
+      <main id="page"><button tabindex="-1">Пропущено</button><button id="first">Сменить профиль</button><button id="opener" tabindex="0">Оценить ответ</button></main>
       <div id="toasts" inert><span>Скопировано</span></div>
       <div id="host"><div id="other"></div><div id="layer"><button id="close" tabindex="0">Закрыть</button></div></div>`;
   });

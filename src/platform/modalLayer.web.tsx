@@ -39,7 +39,9 @@ const outside = (layer: Element | null | undefined) => {
 
 /** Focuses the first control the page leaves live and shows, outside a layer on its way out. */
 const focusPage = (leaving?: (node: Element) => boolean) => {
-  for (const control of Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))) {
+  const stops =
+    'a[href]:not([tabindex="-1"]), button:not([disabled],[tabindex="-1"]), [tabindex="0"]';
+  for (const control of Array.from(document.querySelectorAll<HTMLElement>(stops))) {
     if (control.closest('[inert]') || leaving?.(control)) continue;
     control.focus();
     if (document.activeElement === control) return;

@@ -337,6 +337,17 @@ describe('BottomSheet in the browser: the page behind', () => {
     expect(document.activeElement).toBe(byTestId('open'));
   });
 
+  it('is inert from the drawing of the sheet on, the focus on its close icon, before it has settled', async () => {
+    await browser.render(inSheetRoot(<Screen onClose={jest.fn()} />));
+    await act(async () => byTestId('open')?.focus());
+    await act(async () => byTestId('open')?.click());
+    await layOut();
+    expect(inert(byTestId('open'))).toBe(true);
+    expect(document.activeElement).toBe(byTestId('bsb-header-close-button'));
+    await advance(1000);
+    expect(document.activeElement).toBe(byTestId('bsb-header-close-button'));
+  });
+
   it('under a sheet over a sheet: the lower sheet is inert too, and live again once the upper closes', async () => {
     await browser.render(inSheetRoot(<TwoSheets />));
     await open();

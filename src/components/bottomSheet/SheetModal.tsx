@@ -6,7 +6,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useSyncExternalStore,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -32,6 +31,7 @@ import TouchableOpacity from '../touchable/TouchableOpacity';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
+import { SheetDialog, setOpenSheet, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
 import { useSlot, useSlotValue, type Slot } from './slot';
@@ -120,57 +120,7 @@ const FooterSlot = ({
   );
 };
 
-// The open sheets, the latest on top: in the browser, what lies under the top one (the
-// application, an earlier sheet) is inert while it stands open, and the sheet is a modal dialog.
-// The phone's sheet keeps its own accessibility as it was.
 const IN_BROWSER = Platform.OS === 'web';
-let openSheets: readonly object[] = [];
-const stackListeners = new Set<() => void>();
-const setOpenSheet = (sheet: object, open: boolean) => {
-  if (openSheets.includes(sheet) === open) return;
-  openSheets = open ? [...openSheets, sheet] : openSheets.filter((one) => one !== sheet);
-  stackListeners.forEach((listener) => listener());
-};
-const subscribeToStack = (listener: () => void) => {
-  stackListeners.add(listener);
-  return () => {
-    stackListeners.delete(listener);
-  };
-};
-
-type DialogValue = { name?: string | null; sheet: object; holder: Holder };
-
-/**
- * The whole sheet (its backdrop, header, body and footer) as one modal dialog named by its
- * title, hidden itself while another sheet stands open over it, and once it has closed.
- */
-const SheetDialog = ({ slot, children }: { slot: Slot<DialogValue>; children?: ReactNode }) => {
-  const { name, sheet, holder } = useSlotValue(slot);
-  // a sheet that has closed, though still drawn on its way out, is no longer read either
-  const hidden = useSyncExternalStore(subscribeToStack, () => {
-    const at = openSheets.indexOf(sheet);
-    return at === -1 || at < openSheets.length - 1;
-  });
-  // a field that takes the focus as the sheet is drawn brings the reader in before the sheet has
-  // settled (when its hold covers the page): the page behind is inert from then on
-  useLayoutEffect(
-    () => (hidden ? undefined : focusScope.coverOnFocus(() => holder.current)),
-    [hidden, holder],
-  );
-  return (
-    <View
-      ref={holder}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
-      role="dialog"
-      aria-modal
-      aria-label={name ?? undefined}
-      aria-hidden={hidden}
-    >
-      {children}
-    </View>
-  );
-};
 
 // The library gives Android a short timing and every other platform its iOS spring, which in a
 // browser takes most of a second to settle: the browser moves as Android does.
@@ -263,6 +213,7 @@ const SheetModal = ({
     name: accessibilityLabel || headerProps.title,
     sheet: stackEntry,
     holder: dialogRef,
+    views: layerViews,
   });
   const Container = useMemo(
     () =>

@@ -1,0 +1,67 @@
+import { useLayoutEffect, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { focusScope } from '@/platform/focusScope';
+import type { FocusViews } from '@/platform/focusScope.types';
+import { useSlotValue, type Slot } from './slot';
+
+// The open sheets, the latest on top: in the browser, what lies under the top one (the
+// application, an earlier sheet) is inert while it stands open, and the sheet is a modal dialog.
+// The phone's sheet keeps its own accessibility as it was.
+let openSheets: readonly object[] = [];
+const stackListeners = new Set<() => void>();
+export const setOpenSheet = (sheet: object, open: boolean) => {
+  if (openSheets.includes(sheet) === open) return;
+  openSheets = open ? [...openSheets, sheet] : openSheets.filter((one) => one !== sheet);
+  stackListeners.forEach((listener) => listener());
+};
+const subscribeToStack = (listener: () => void) => {
+  stackListeners.add(listener);
+  return () => {
+    stackListeners.delete(listener);
+  };
+};
+
+export type DialogValue = {
+  name?: string | null;
+  sheet: object;
+  holder: RefObject<View | null>;
+  views: FocusViews;
+};
+
+/**
+ * The whole sheet (its backdrop, header, body and footer) as one modal dialog named by its
+ * title, hidden itself while another sheet stands open over it, and once it has closed.
+ */
+export const SheetDialog = ({
+  slot,
+  children,
+}: {
+  slot: Slot<DialogValue>;
+  children?: ReactNode;
+}) => {
+  const { name, sheet, holder, views } = useSlotValue(slot);
+  // a sheet that has closed, though still drawn on its way out, is no longer read either
+  const hidden = useSyncExternalStore(subscribeToStack, () => {
+    const at = openSheets.indexOf(sheet);
+    return at === -1 || at < openSheets.length - 1;
+  });
+  // the reader is in the sheet, and the page behind it inert, from the sheet's drawing on, not
+  // only once it has settled
+  useLayoutEffect(
+    () => (hidden ? undefined : focusScope.enter(views, () => holder.current)),
+    [hidden, holder, views],
+  );
+  return (
+    <View
+      ref={holder}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal
+      aria-label={name ?? undefined}
+      aria-hidden={hidden}
+    >
+      {children}
+    </View>
+  );
+};
