@@ -84,6 +84,8 @@ type ScreenReport = {
   __a11yContent?: string;
   /** The dialogs after whose closing the focus stood on the page's body. */
   __a11yFocusLost?: string[];
+  /** The dialogs last closed, until the next press or key, a dialog opened or a state reached. */
+  __a11yClosed?: string;
 };
 
 // How many times a screen already checked is checked again because its texts changed (a loaded
@@ -258,11 +260,9 @@ export class ScreenChecks {
         // polled rather than observed: animations keep mutating the page, so it is never quiet
         let candidate = '';
         let last = '';
-        // the dialogs open (drawn and not yet on their way out), and the polls left before a closed
-        // one's focus is read
+        // the dialogs open (drawn and not yet on their way out)
         let lastDialogs: string[] = [];
-        let focusDue = 0;
-        let closed = '';
+        const report = window as unknown as ScreenReport;
         // a dialog closes the moment it leaves the reader (a sheet sliding away is hidden at once),
         // observed so that a press that comes after it counts as after it, however slow the polls
         const openDialogs = () =>
@@ -273,10 +273,8 @@ export class ScreenChecks {
             .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
         new MutationObserver(() => {
           const dialogs = openDialogs();
-          if (lastDialogs.length && !dialogs.length) {
-            focusDue = 2;
-            closed = lastDialogs.join(' ');
-          } else if (dialogs.length) focusDue = 0;
+          if (lastDialogs.length && !dialogs.length) report.__a11yClosed = lastDialogs.join(' ');
+          else if (dialogs.length) report.__a11yClosed = '';
           lastDialogs = dialogs;
         }).observe(document, {
           subtree: true,
@@ -289,7 +287,7 @@ export class ScreenChecks {
           window.addEventListener(
             act,
             () => {
-              focusDue = 0;
+              report.__a11yClosed = '';
             },
             true,
           );
@@ -305,12 +303,6 @@ export class ScreenChecks {
           )
             .filter((node) => node.getClientRects().length > 0)
             .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
-          // a dialog that has closed gives the focus back: two polls later, unless a press or a key
-          // has come meanwhile, it is not on the body
-          if (focusDue && (focusDue -= 1) === 0 && document.activeElement === document.body) {
-            const report = window as unknown as ScreenReport;
-            (report.__a11yFocusLost ??= []).push(closed);
-          }
           const field = document.activeElement;
           const focus = field?.matches('input, textarea, [contenteditable="true"]')
             ? [
@@ -327,6 +319,12 @@ export class ScreenChecks {
             candidate = shown;
             return;
           }
+          // a dialog that has closed has given the focus back by the time the page stands still:
+          // unless a press or a key has come since, it is not on the body
+          if (report.__a11yClosed && document.activeElement === document.body) {
+            (report.__a11yFocusLost ??= []).push(report.__a11yClosed);
+          }
+          report.__a11yClosed = '';
           if (!signature || shown === last) return;
           last = shown;
           (window as unknown as ScreenReport).__a11yScreen?.(signature, content);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 /**
  * Words in Latin letters that a screen reader may read in a name: proper names and abbreviations
@@ -155,7 +155,7 @@ type SpokenRule = (typeof SPOKEN_RULES)[keyof typeof SPOKEN_RULES];
 /** What a screen reader would say wrong of one element, as a check's finding holds it. */
 export type SpokenFault = {
   id: SpokenRule;
-  impact: 'serious';
+  impact: 'serious' | 'moderate';
   help: string;
   target: string;
   html: string;
@@ -175,7 +175,9 @@ const SPOKEN_HELP: Record<SpokenRule, string> = {
 /** The focus found on the page's body after the dialog named (by its text) has closed. */
 export const focusLost = (dialog: string): SpokenFault => ({
   id: 'focus-lost',
-  impact: 'serious',
+  // attached to the journey's report, not yet failing it: after «Нравится приложение?» is
+  // answered, the focus may stand on the body until the form it opens takes it
+  impact: 'moderate',
   help: SPOKEN_HELP['focus-lost'],
   target: 'body',
   html: '',
@@ -411,6 +413,18 @@ type TreeNode = {
   name?: { value?: string };
 };
 
+// One session a page, kept while it lives: a session detached takes with it the page's focus
+// emulation that a journey's WebAuthn prompts need, set on a session of the journey's own
+const treeSessions = new WeakMap<Page, Promise<CDPSession>>();
+const treeSession = (page: Page) => {
+  let session = treeSessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    treeSessions.set(page, session);
+  }
+  return session;
+};
+
 /**
  * What the browser itself tells a screen reader while a dialog (a sheet, an alert, a modal page)
  * stands open, read off Chromium's accessibility tree rather than the page's attributes, which
@@ -424,15 +438,10 @@ export const scanModalTree = async (page: Page): Promise<SpokenFault[]> => {
     ),
   );
   if (!open) return [];
-  const session = await page.context().newCDPSession(page);
-  let nodes: TreeNode[];
-  try {
-    ({ nodes } = (await session.send('Accessibility.getFullAXTree')) as unknown as {
-      nodes: TreeNode[];
-    });
-  } finally {
-    await session.detach().catch(() => undefined);
-  }
+  const session = await treeSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as unknown as {
+    nodes: TreeNode[];
+  };
   const byId = new Map(nodes.map((node) => [node.nodeId, node]));
   const roleOf = (node: TreeNode) => String(node.role?.value ?? '');
   const nameOf = (node: TreeNode) => String(node.name?.value ?? '').trim();

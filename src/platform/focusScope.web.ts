@@ -118,12 +118,15 @@ export const focusScope: FocusScopeApi = {
       uncover = modalLayer.outside(node);
       drawn.disconnect();
     };
-    // the layer's controls may come after the layer itself
+    // the layer's controls may come, or be shown (by its host too), after the layer itself
     const drawn = new MutationObserver(enter);
-    drawn.observe(node, { subtree: true, childList: true });
+    drawn.observe(document.body, { subtree: true, childList: true, attributes: true });
     node.addEventListener('focusin', enter);
     enter();
+    let released = false;
     return () => {
+      if (released) return;
+      released = true;
       drawn.disconnect();
       node.removeEventListener('focusin', enter);
       uncover?.();

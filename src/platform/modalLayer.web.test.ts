@@ -33,6 +33,16 @@ describe('modal layer in the browser', () => {
     expect(byId('toasts').hasAttribute('inert')).toBe(true);
   });
 
+  it('with the opener gone, gives the focus to the title a result screen focuses, before any control', () => {
+    document
+      .getElementById('page')
+      ?.insertAdjacentHTML('beforeend', '<h1 id="title" tabindex="-1">Готово!</h1>');
+    const opener = byId('opener');
+    opener.remove();
+    modalLayer.back(opener);
+    expect(document.activeElement?.id).toBe('title');
+  });
+
   it.each([
     ['is still there', () => byId('opener'), 'opener'],
     ['has gone', () => byId('opener'), 'first', true],

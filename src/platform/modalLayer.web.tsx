@@ -37,11 +37,18 @@ const outside = (layer: Element | null | undefined) => {
     });
 };
 
-/** Focuses the first control the page leaves live and shows, outside a layer on its way out. */
+/**
+ * Focuses the title that a screen gives the focus to (a result's), or else the first control the
+ * page leaves live and shows, outside a layer on its way out.
+ */
 const focusPage = (leaving?: (node: Element) => boolean) => {
-  const stops =
-    'a[href]:not([tabindex="-1"]), button:not([disabled],[tabindex="-1"]), [tabindex="0"]';
-  for (const control of Array.from(document.querySelectorAll<HTMLElement>(stops))) {
+  const stops = [
+    'h1[tabindex="-1"]',
+    'a[href]:not([tabindex="-1"]), button:not([disabled],[tabindex="-1"]), [tabindex="0"]',
+  ];
+  for (const control of stops.flatMap((one) =>
+    Array.from(document.querySelectorAll<HTMLElement>(one)),
+  )) {
     if (control.closest('[inert]') || leaving?.(control)) continue;
     control.focus();
     if (document.activeElement === control) return;

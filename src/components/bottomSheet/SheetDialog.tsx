@@ -26,6 +26,8 @@ export type DialogValue = {
   sheet: object;
   holder: RefObject<View | null>;
   views: FocusViews;
+  /** Where the sheet finds the release of the page's cover, to give the focus back past it. */
+  entered: RefObject<(() => void) | null>;
 };
 
 /**
@@ -39,7 +41,7 @@ export const SheetDialog = ({
   slot: Slot<DialogValue>;
   children?: ReactNode;
 }) => {
-  const { name, sheet, holder, views } = useSlotValue(slot);
+  const { name, sheet, holder, views, entered } = useSlotValue(slot);
   // a sheet that has closed, though still drawn on its way out, is no longer read either
   const hidden = useSyncExternalStore(subscribeToStack, () => {
     const at = openSheets.indexOf(sheet);
@@ -47,10 +49,12 @@ export const SheetDialog = ({
   });
   // the reader is in the sheet, and the page behind it inert, from the sheet's drawing on, not
   // only once it has settled
-  useLayoutEffect(
-    () => (hidden ? undefined : focusScope.enter(views, () => holder.current)),
-    [hidden, holder, views],
-  );
+  useLayoutEffect(() => {
+    if (hidden) return undefined;
+    const release = focusScope.enter(views, () => holder.current);
+    entered.current = release;
+    return release;
+  }, [hidden, holder, views, entered]);
   return (
     <View
       ref={holder}

@@ -191,7 +191,11 @@ const SheetModal = ({
   // as it settles, which moves the focus in. Released together, they give it back to the opener.
   const releaseOpener = useRef<(() => void) | null>(null);
   const releaseFocus = useRef<(() => void) | null>(null);
+  // the page's cover taken as the sheet was drawn: it goes first, so that the focus can go back
+  const releaseEntry = useRef<(() => void) | null>(null);
   const releaseHolds = useCallback(() => {
+    releaseEntry.current?.();
+    releaseEntry.current = null;
     releaseFocus.current?.();
     releaseFocus.current = null;
     releaseOpener.current?.();
@@ -214,6 +218,7 @@ const SheetModal = ({
     sheet: stackEntry,
     holder: dialogRef,
     views: layerViews,
+    entered: releaseEntry,
   });
   const Container = useMemo(
     () =>
