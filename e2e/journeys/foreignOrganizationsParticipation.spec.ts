@@ -93,6 +93,8 @@ const fillFirstStep = async (page: Page) => {
     .filter({ visible: true })
     .first()
     .click();
+  // the countries' sheet gone, the organisation's alone is drawn: a later count starts from it
+  await expect(drawnDialogs(page)).toHaveCount(1);
   await field(page, 'Регистрационный номер в стране регистрации').fill('KZ-1001');
   await page.getByRole('radio', { name: 'Смешанное (203)' }).filter({ visible: true }).click();
   await field(page, 'Доля участия, %').fill('50');

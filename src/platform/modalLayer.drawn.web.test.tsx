@@ -95,6 +95,34 @@ describe('DialogModal in the browser', () => {
     expect(document.activeElement).toBe(byTestId('open'));
   });
 
+  it('takes the focus in as it is drawn, to a button element too, before the page turns inert', async () => {
+    const Opener = () => {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable testID="open" accessibilityRole="button" onPress={() => setOpen(true)}>
+            <Text>Открыть</Text>
+          </Pressable>
+          <DialogModal
+            title="Обратная связь"
+            visible={open}
+            animationType="slide"
+            onRequestClose={() => setOpen(false)}
+          >
+            <button type="button" data-testid="back" onClick={() => setOpen(false)}>
+              Назад
+            </button>
+          </DialogModal>
+        </>
+      );
+    };
+    await browser.render(<Opener />);
+    await act(async () => byTestId('open')?.focus());
+    await act(async () => byTestId('open')?.click());
+    expect(document.activeElement).toBe(byTestId('back'));
+    expect(inert(byTestId('open'))).toBe(true);
+  });
+
   it('closed once its opener has gone, gives the focus to the page, not to its body', async () => {
     await browser.render(<Page mountedWhileOpen />);
     await openIt();

@@ -37,15 +37,16 @@ const outside = (layer: Element | null | undefined) => {
     });
 };
 
+// the tab stops as react-native-web draws them: a focusable view, or a button or link of its own
+const STOPS =
+  'a[href]:not([tabindex="-1"]), button:not([disabled],[tabindex="-1"]), [tabindex="0"]';
+
 /**
  * Focuses the title that a screen gives the focus to (a result's), or else the first control the
  * page leaves live and shows, outside a layer on its way out.
  */
 const focusPage = (leaving?: (node: Element) => boolean) => {
-  const stops = [
-    'h1[tabindex="-1"]',
-    'a[href]:not([tabindex="-1"]), button:not([disabled],[tabindex="-1"]), [tabindex="0"]',
-  ];
+  const stops = ['h1[tabindex="-1"]', STOPS];
   for (const control of stops.flatMap((one) =>
     Array.from(document.querySelectorAll<HTMLElement>(one)),
   )) {
@@ -72,7 +73,7 @@ const cover = (view: unknown) => {
   // the modal page's own box among the body's children, drawn over the application's
   const layer = (view as Element | null)?.closest('body > *');
   // the focus goes in at once, before the page behind it turns inert under it
-  (view as Element | null)?.parentElement?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  (view as Element | null)?.parentElement?.querySelector<HTMLElement>(STOPS)?.focus();
   const uncover = outside(layer);
   return () => {
     uncover();

@@ -174,6 +174,9 @@ const SheetModal = ({
   const keyboardShown = useKeyboardStatus();
   const modalRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
+  // asked for and not yet closed: a position the library reports after a close (a sheet closed
+  // while it still slid in) neither opens it again nor holds the page under it
+  const wanted = useRef(false);
   // the header, the body and the footer: while open, the keyboard's focus stays among them
   const headerRef = useRef<View>(null);
   const bodyRef = useRef<View>(null);
@@ -231,6 +234,7 @@ const SheetModal = ({
   const close = useCallback(() => {
     // the focus goes back to the opener as the sheet starts to close: what the closing press
     // brings up (an alert, another sheet) keeps it for the opener while the sheet slides away
+    wanted.current = false;
     releaseHolds();
     // and it leaves the screen reader as it starts to slide away, not once it is gone
     setOpenSheet(stackEntry, false);
@@ -243,6 +247,7 @@ const SheetModal = ({
   const present = useCallback(() => {
     isOpen.current = true;
     isUnmoved.current = true;
+    wanted.current = true;
     setOpenSheet(stackEntry, true);
     releaseOpener.current ??= focusScope.hold(layerViews);
     releaseRatePrompt.current ??= ratePrompt.hold();
@@ -272,12 +277,13 @@ const SheetModal = ({
   );
 
   const onChange = (index: number) => {
-    isOpen.current = index !== -1;
+    const open = index !== -1 && wanted.current;
+    isOpen.current = open;
     isUnmoved.current = false;
-    if (index !== -1 && !releaseFocus.current) {
+    if (open && !releaseFocus.current) {
       releaseFocus.current = focusScope.hold(layerViews, wholeLayer);
     }
-    setOpenSheet(stackEntry, index !== -1);
+    setOpenSheet(stackEntry, open);
     if (index === -1) {
       releaseHolds();
       onPanResponderClose();
