@@ -1,13 +1,8 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { routeOf, scanLayout, unsettled, type LayoutFinding } from './layoutCheck';
 import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
-import {
-  focusLost,
-  scanModalTree,
-  scanNames,
-  scanSpokenNames,
-  type LatinName,
-} from './accessibleNames';
+import { focusLost, scanNames, type LatinName } from './accessibleNames';
+import { scanSpokenStill } from './spokenStill';
 import { SETTLE_BOUND_MS, readSettled, untilSettled } from './layoutSettled';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
@@ -405,8 +400,10 @@ export class ScreenChecks {
           { shown, onAgain: again },
         );
         findings.push(...toNameFindings(signature, await scanNames(this.page)));
-        const spoken = await scanSpokenNames(this.page);
-        spoken.push(...(await scanModalTree(this.page)));
+        const spoken = await scanSpokenStill(
+          this.page,
+          async () => (await untilSettled(this.page, { shown })).state === 'settled',
+        );
         const lost = await this.page.evaluate(() => {
           const report = window as unknown as ScreenReport;
           const closed = report.__a11yFocusLost ?? [];

@@ -67,7 +67,7 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('entered as it is drawn: the focus in at once, what lies outside inert until released', async () => {
+  it('entered as it is drawn: what lies outside inert at once, the focus in once a control is drawn', async () => {
     const dialog = layer.parentElement as HTMLElement;
     const below = document.getElementById('below') as HTMLButtonElement;
     const views: HTMLElement[] = [];
@@ -75,14 +75,13 @@ describe('focus scope in the browser', () => {
       () => views,
       () => dialog,
     );
-    // drawn, its views not yet: the opener keeps the focus and the page stays live under it
-    expect([document.activeElement, opener.hasAttribute('inert')]).toEqual([opener, false]);
+    // drawn, its views not yet: the page is out of reach already
+    expect([opener, below].map((node) => node.hasAttribute('inert'))).toEqual([true, true]);
     views.push(layer);
     dialog.appendChild(document.createElement('span'));
     await observed();
     // the backdrop, outside the views, is passed over
     expect(document.activeElement?.id).toBe('close');
-    expect([opener, below].map((node) => node.hasAttribute('inert'))).toEqual([true, true]);
     release();
     expect(below.hasAttribute('inert')).toBe(false);
   });

@@ -96,7 +96,9 @@ export const focusScope: FocusScopeApi = {
       // never to a control of the layer itself (its backdrop too), still drawn as it slides away
       const dialog = whole() ?? roots()[0]?.closest('[aria-modal="true"]');
       const leaving = (node: Element) => inside(node) || !!dialog?.contains(node);
-      if (givenBack) modalLayer.back(previous, leaving);
+      // a layer taken over from the body (its opener dropped under an inert page) leaves the focus
+      // to the hold that remembers the opener
+      if (givenBack && !(layer && previous === document.body)) modalLayer.back(previous, leaving);
     };
   },
   enter(views, layer) {
@@ -108,28 +110,24 @@ export const focusScope: FocusScopeApi = {
         .flatMap((view) => Array.from(view.querySelectorAll<HTMLElement>(FOCUSABLE)))
         .filter((control) => isDrawn(control) && !control.closest('[aria-hidden="true"]'))
         .sort(byDocumentOrder)[0];
-    let uncover: (() => void) | null = null;
-    // the focus goes in first: made inert, the opener that still holds it would drop it to the body
+    // the focus goes in as soon as a control of the layer is drawn (the controls may come, or be
+    // shown by the layer's host, after the layer itself)
     const enter = () => {
-      if (uncover) return;
       if (!node.contains(document.activeElement)) first()?.focus({ preventScroll: true });
-      // the focus moved in has entered it already, through its own focusin
-      if (uncover || !node.contains(document.activeElement)) return;
-      uncover = modalLayer.outside(node);
-      drawn.disconnect();
+      if (node.contains(document.activeElement)) drawn.disconnect();
     };
-    // the layer's controls may come, or be shown (by its host too), after the layer itself
     const drawn = new MutationObserver(enter);
     drawn.observe(document.body, { subtree: true, childList: true, attributes: true });
-    node.addEventListener('focusin', enter);
     enter();
+    // the page behind is inert from the layer's drawing on, whoever holds the focus: the focus is
+    // moved in first where it can be, so that the opener is not dropped to the body under it
+    const uncover = modalLayer.outside(node);
     let released = false;
     return () => {
       if (released) return;
       released = true;
       drawn.disconnect();
-      node.removeEventListener('focusin', enter);
-      uncover?.();
+      uncover();
     };
   },
 };
