@@ -17,6 +17,8 @@ const shared = {
   // ES modules only: Babel turns them into CommonJS for Jest like the packages above
   transform: { '\\.mjs$': 'babel-jest' },
   clearMocks: true,
+  // Jest's runner, its workers no more than the machine's free memory holds
+  runner: '<rootDir>/jest/runner.cjs',
   // Inside the checkout's own installed packages: a fresh clone or a new install starts from an
   // empty cache, and no run reads the transforms that another checkout, or an older install of
   // the same path, left under the machine's temporary folder. The warm-up of npm test
@@ -32,6 +34,8 @@ module.exports = {
   // handle left open): a worker past this size after a suite is replaced. Not sooner: a new worker
   // compiles React Native and the kit again, which at half this size cost a quarter more CPU.
   workerIdleMemoryLimit: '1GB',
+  // a fresh clone's cache is filled before the tests start (npm test does it as a step of its own)
+  globalSetup: '<rootDir>/jest/globalSetup.cjs',
   projects: [
     {
       ...shared,

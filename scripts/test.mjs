@@ -135,7 +135,13 @@ step('jest warm-up', process.execPath, [
 // summary lists them, and the suites that printed them are run again alone, for information.
 stepOf(
   'jest (android, web)',
-  () => runJest({ args: ['--selectProjects', 'android', 'web', '--ci'], out: OUT }).status,
+  () =>
+    runJest({
+      args: ['--selectProjects', 'android', 'web', '--ci'],
+      out: OUT,
+      // warmed up by the step above: Jest's own set-up leaves it out
+      env: { ...process.env, JEST_CACHE_WARM: '1' },
+    }).status,
 );
 // the export above is the journeys' own: their set-up does not make another
 const [playwright, playwrightArgs, playwrightOptions] = journeysCommand();

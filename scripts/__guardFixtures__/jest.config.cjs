@@ -4,6 +4,9 @@
 const path = require('node:path');
 const { projects, ...shared } = require('../../jest.config.js');
 
+// the whole run's warm-up is the repository's, not these suites'
+delete shared.globalSetup;
+
 const android = projects.find((project) => project.displayName === 'android');
 
 module.exports = {
