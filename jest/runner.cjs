@@ -14,10 +14,14 @@ const freeMemory = () => process.availableMemory?.() ?? os.freemem();
 const workersHeld = (asked, free = freeMemory()) =>
   Math.max(1, Math.min(asked, Math.floor(free / WORKER_BYTES)));
 
+// Jest makes one runner for each project at once, and keeps one: said once
+let said = false;
+
 class MemoryBoundRunner extends TestRunner {
   constructor(globalConfig, context) {
     const workers = workersHeld(globalConfig.maxWorkers);
-    if (workers < globalConfig.maxWorkers) {
+    if (workers < globalConfig.maxWorkers && !said) {
+      said = true;
       process.stderr.write(
         `jest: ${workers} of the ${globalConfig.maxWorkers} workers asked for, ` +
           `as many as the machine's free memory holds\n`,

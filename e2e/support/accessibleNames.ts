@@ -175,10 +175,7 @@ const SPOKEN_HELP: Record<SpokenRule, string> = {
 /** The focus found on the page's body after the dialog named (by its text) has closed. */
 export const focusLost = (dialog: string): SpokenFault => ({
   id: 'focus-lost',
-  // attached to the journey's report, not yet failing it: an alert answered as its screen is
-  // left (the sign-in's, the biometry release's) may still leave the focus on the new screen's
-  // body until the first press there
-  impact: 'moderate',
+  impact: 'serious',
   help: SPOKEN_HELP['focus-lost'],
   target: 'body',
   html: '',

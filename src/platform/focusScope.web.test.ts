@@ -1,4 +1,5 @@
 import { focusScope } from './focusScope';
+import { modalLayer } from './modalLayer.web';
 
 const tab = (shiftKey = false) => {
   const event = new KeyboardEvent('keydown', {
@@ -15,6 +16,8 @@ const tab = (shiftKey = false) => {
 const observed = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe('focus scope in the browser', () => {
+  // as the first layer of a page fetches it
+  beforeAll(() => modalLayer.fetchWatch());
   let opener: HTMLButtonElement;
   let layer: HTMLDivElement;
   beforeEach(() => {

@@ -17,32 +17,6 @@ const isDrawn = (control: Element) =>
 const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
-let watch: MutationObserver | undefined;
-// a press or a key moves the focus on by itself; one in an alert that the closing raised (a
-// confirmation) belongs to the closing still
-const endWatch = (event: Event) => {
-  if (!(event.target instanceof Element && event.target.closest('[role="alertdialog"]'))) {
-    watch?.disconnect();
-  }
-};
-for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved, endWatch, true);
-
-// What the closing of a layer brings about (a screen left, a row drawn anew, an alert's answer)
-// may take away the control given the focus back soon after: until the next press or key, the
-// focus then goes on to the page, so that it never falls to the body.
-modalLayer.watch = (leaving) => {
-  const given = document.activeElement;
-  watch?.disconnect();
-  watch = new MutationObserver(() => {
-    const now = document.activeElement;
-    // hidden with its screen, the control may hold the focus a moment before the body has it
-    if (now === document.body || (now === given && given && !isDrawn(given))) {
-      modalLayer.focusPage(leaving);
-    }
-  });
-  watch.observe(document.body, { subtree: true, childList: true, attributes: true });
-};
-
 /** A layer of the page that keeps the keyboard's focus, as a modal dialog does. */
 export const focusScope: FocusScopeApi = {
   hold(views, layer) {

@@ -13,9 +13,25 @@ export type { DialogModalProps } from './modalLayer.types';
  * neither the focus nor a press reaches it. Each ancestor's other children are made inert; what
  * was inert already, and not by a layer, is left as it is.
  */
+// The watch over a focus given back, fetched with the first layer that opens: off the start path,
+// and there by the time the layer closes
+let watch: ((focusPage: () => void) => void) | undefined;
+let fetched: Promise<void> | undefined;
+const fetchWatch = () =>
+  (fetched ??= import('./focusWatch.web').then(
+    ({ watchFocus }) => {
+      watch = watchFocus;
+    },
+    // fetched again with the next layer; a closing meanwhile goes without it
+    () => {
+      fetched = undefined;
+    },
+  ));
+
 // how many layers hold each element inert: a layer beneath may close before the one on top
 const held = new Map<Element, number>();
 const outside = (layer: Element | null | undefined) => {
+  void fetchWatch();
   const made: Element[] = [];
   for (let node = layer; node?.parentElement && node !== document.body; node = node.parentElement) {
     for (const other of Array.from(node.parentElement.children)) {
@@ -58,12 +74,13 @@ const focusPage = (leaving?: (node: Element) => boolean) => {
 
 /**
  * Gives the focus back to where it was before a layer took it; when that is gone (or was the
- * page's body), to the first control the page shows, so that it does not fall to the body.
+ * page's body), to the first control the page shows, so that it does not fall to the body; and
+ * watches over it while what the closing brings about is drawn.
  */
 const back = (previous: Element | null | undefined, leaving?: (node: Element) => boolean) => {
   if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
   if (previous === document.body || document.activeElement !== previous) focusPage(leaving);
-  modalLayer.watch?.(leaving);
+  watch?.(() => focusPage(leaving));
 };
 
 // A modal page drawn over the application, from one of its views: all else is out of the
@@ -82,16 +99,8 @@ const cover = (view: unknown) => {
   };
 };
 
-/**
- * The browser's dialogs and the sheets take the page's covering from here; the sheets, once
- * come, watch over every focus given back (what a closing brings about may take it away).
- */
-export const modalLayer: {
-  outside: typeof outside;
-  back: typeof back;
-  focusPage: typeof focusPage;
-  watch?: (leaving?: (node: Element) => boolean) => void;
-} = { outside, back, focusPage };
+/** The browser's dialogs and the sheets take the page's covering from here. */
+export const modalLayer = { outside, back, focusPage, fetchWatch };
 
 const NONE = { display: 'none' } as const;
 
