@@ -315,11 +315,21 @@ export class ScreenChecks {
             return;
           }
           // a dialog that has closed has given the focus back by the time the page stands still:
-          // unless a press or a key has come since, it is not on the body
-          if (report.__a11yClosed && document.activeElement === document.body) {
+          // unless a press or a key has come since, it is not on the body. A page with no control
+          // live yet (a screen between two, its controls still to come) has nothing to give it
+          // to (a sheet on its way out is hidden from the reader at once): the closing is judged
+          // at the next still page that has one.
+          const onBody = document.activeElement === document.body;
+          const live = Array.from(
+            document.querySelectorAll('a[href], button:not([disabled]), [tabindex="0"]'),
+          ).some(
+            (node) =>
+              !node.closest('[inert], [aria-hidden="true"]') && node.getClientRects().length > 0,
+          );
+          if (report.__a11yClosed && onBody && live) {
             (report.__a11yFocusLost ??= []).push(report.__a11yClosed);
           }
-          report.__a11yClosed = '';
+          if (live || !onBody) report.__a11yClosed = '';
           if (!signature || shown === last) return;
           last = shown;
           (window as unknown as ScreenReport).__a11yScreen?.(signature, content);
