@@ -58,4 +58,20 @@ describe('modal layer in the browser', () => {
       expect(document.activeElement?.id).toBe(expected);
     },
   );
+
+  it('an alert closed before the next screen has a control drawn: the focus goes to its first one, once drawn', async () => {
+    // an alert's own layer, with no sheet ever opened on the page
+    const uncover = modalLayer.outside(byId('layer'));
+    await modalLayer.fetchWatch();
+    byId('close').focus();
+    byId('page').remove();
+    byId('layer').remove();
+    uncover();
+    modalLayer.back(byId('close'));
+    expect(document.activeElement).toBe(document.body);
+    document.body.insertAdjacentHTML('beforeend', '<main><button id="next">Налоги</button></main>');
+    // a mutation observer answers after the task that changed the page
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    expect(document.activeElement?.id).toBe('next');
+  });
 });
