@@ -17,9 +17,24 @@ const isDrawn = (control: Element) =>
 const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
 
+// Whether a dialog other than the layer (an alert, a sheet, a modal page), neither holding it nor
+// held in it, stands open and live: one opened over the layer meanwhile
+const coveredBy = (layer: Element) =>
+  Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+    (dialog) =>
+      !layer.contains(dialog) &&
+      !dialog.contains(layer) &&
+      !dialog.closest('[inert], [aria-hidden="true"]') &&
+      isDrawn(dialog),
+  );
+
 /** A layer of the page that keeps the keyboard's focus, as a modal dialog does. */
 export const focusScope: FocusScopeApi = {
   hold(views, layer) {
+    // a layer that settles under a dialog opened over it meanwhile (an alert raised by a press
+    // made as it slid in) takes neither the focus nor the page: the dialog on top keeps both
+    const node = layer?.();
+    if (node instanceof HTMLElement && coveredBy(node)) return () => undefined;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const roots = () => views().filter((view): view is HTMLElement => view instanceof HTMLElement);
     const controls = () =>

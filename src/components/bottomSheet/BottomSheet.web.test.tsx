@@ -2,7 +2,7 @@ import { act, useRef } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { SystemAlertHost, systemAlert } from '@/platform/systemAlert';
 import BottomSheet, { type BottomSheetRef } from './BottomSheet';
-import { advance, inSheetRoot, layOut, setUpBrowserRoot } from '../testing/browserRoot';
+import { advance, inSheetRoot, layOut, layOutOnce, setUpBrowserRoot } from '../testing/browserRoot';
 import { loadBeforeTests, sheetFacility } from '../../../jest/loadBeforeTests';
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
@@ -408,5 +408,52 @@ describe('BottomSheet in the browser: the page behind', () => {
     await act(async () => ok?.click());
     expect(inert(byTestId('apply'))).toBe(false);
     expect(document.activeElement).toBe(byTestId('apply'));
+  });
+
+  it('an alert raised by a press made as the sheet slid in keeps the focus and stays live once it settles', async () => {
+    await browser.render(
+      inSheetRoot(
+        <>
+          <Screen onClose={jest.fn()} />
+          <SystemAlertHost />
+        </>,
+      ),
+    );
+    await act(async () => byTestId('open')?.focus());
+    await act(async () => byTestId('open')?.click());
+    // laid out round by round until the sheet is drawn, the reader in it, still sliding in
+    for (let round = 0; round < 10 && !byTestId('open')?.closest('[inert]'); round += 1) {
+      await layOutOnce();
+      await advance(25);
+    }
+    expect(document.activeElement).toBe(byTestId('bsb-header-close-button'));
+    await act(async () => systemAlert.alert('', 'Инспекция успешно добавлена'));
+    const ok = document.querySelector<HTMLElement>('[role="alertdialog"] button');
+    // the sheet settles under the alert
+    await layOut();
+    await advance(1000);
+    expect(document.activeElement).toBe(ok);
+    expect(inert(ok)).toBe(false);
+    expect(inert(byTestId('apply'))).toBe(true);
+
+    await act(async () => ok?.click());
+    expect(inert(byTestId('apply'))).toBe(false);
+    expect(dialogOf('Содержимое листа')?.contains(document.activeElement)).toBe(true);
+  });
+
+  it('a sheet opened over one still sliding in keeps the focus and stays live once the lower settles', async () => {
+    await browser.render(inSheetRoot(<TwoSheets />));
+    await act(async () => byTestId('open')?.click());
+    for (let round = 0; round < 10 && !byTestId('open')?.closest('[inert]'); round += 1) {
+      await layOutOnce();
+      await advance(25);
+    }
+    await act(async () => byTestId('more')?.click());
+    // both laid out: the lower settles under the upper
+    await layOut();
+    await advance(1000);
+    expect(inert(dialogOf('Текущий год'))).toBe(false);
+    expect(inert(byTestId('more'))).toBe(true);
+    expect(dialogOf('Текущий год')?.contains(document.activeElement)).toBe(true);
   });
 });

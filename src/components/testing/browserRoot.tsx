@@ -23,19 +23,24 @@ export const advance = async (ms: number, step = 50) => {
 
 type LayoutTarget = Element & { __reactLayoutHandler?: (event: object) => void };
 
+/** One round of layout: every view drawn now that listens for its layout is told the window's size. */
+export const layOutOnce = async () => {
+  const targets = Array.from(document.querySelectorAll<LayoutTarget>('*')).filter(
+    (node) => typeof node.__reactLayoutHandler === 'function',
+  );
+  await act(async () => {
+    targets.forEach((node) =>
+      node.__reactLayoutHandler?.({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      }),
+    );
+  });
+};
+
 // jsdom measures nothing: every view that listens for its layout is told the window's size.
 export const layOut = async () => {
   for (let round = 0; round < 5; round += 1) {
-    const targets = Array.from(document.querySelectorAll<LayoutTarget>('*')).filter(
-      (node) => typeof node.__reactLayoutHandler === 'function',
-    );
-    await act(async () => {
-      targets.forEach((node) =>
-        node.__reactLayoutHandler?.({
-          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-        }),
-      );
-    });
+    await layOutOnce();
     await advance(100);
   }
 };
