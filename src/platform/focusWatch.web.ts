@@ -1,4 +1,4 @@
-// Loaded with the first layer that closes (out of the start path, which the alerts share).
+// Fetched with the first layer that opens (off the start path, which the alerts share).
 
 // a control drawn nowhere takes no focus; a document without layout (jsdom) draws nothing at all
 const isDrawn = (control: Element) =>

@@ -7,12 +7,6 @@ export type { DialogModalProps } from './modalLayer.types';
 // What a modal layer of the page (a sheet, an alert, a modal page) does to the rest of it in the
 // browser, and the kit's modal page. It lies on the start path with the alerts: kept short.
 
-/**
- * Makes all that lies outside the layer inert until released: the screen reader no longer reads
- * it, whoever holds the focus (an `aria-hidden` page that holds it is read all the same), and
- * neither the focus nor a press reaches it. Each ancestor's other children are made inert; what
- * was inert already, and not by a layer, is left as it is.
- */
 // The watch over a focus given back, fetched with the first layer that opens: off the start path,
 // and there by the time the layer closes
 let watch: ((focusPage: () => void) => void) | undefined;
@@ -28,6 +22,12 @@ const fetchWatch = () =>
     },
   ));
 
+/**
+ * Makes all that lies outside the layer inert until released: the screen reader no longer reads
+ * it, whoever holds the focus (an `aria-hidden` page that holds it is read all the same), and
+ * neither the focus nor a press reaches it. Each ancestor's other children are made inert; what
+ * was inert already, and not by a layer, is left as it is.
+ */
 // how many layers hold each element inert: a layer beneath may close before the one on top
 const held = new Map<Element, number>();
 const outside = (layer: Element | null | undefined) => {

@@ -317,6 +317,13 @@ describe('BottomSheet in the browser: the page behind', () => {
     await layOut();
     await advance(1000);
   };
+  // laid out round by round until the sheet is drawn (the page behind inert), still sliding in
+  const layOutUntilDrawn = async () => {
+    for (let round = 0; round < 10 && !inert(byTestId('open')); round += 1) {
+      await layOutOnce();
+      await advance(25);
+    }
+  };
   // the full-screen backdrop outside the sheet's own views, named as its close icon is
   const backdrop = () =>
     Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Закрыть"]')).find(
@@ -421,11 +428,7 @@ describe('BottomSheet in the browser: the page behind', () => {
     );
     await act(async () => byTestId('open')?.focus());
     await act(async () => byTestId('open')?.click());
-    // laid out round by round until the sheet is drawn, the reader in it, still sliding in
-    for (let round = 0; round < 10 && !byTestId('open')?.closest('[inert]'); round += 1) {
-      await layOutOnce();
-      await advance(25);
-    }
+    await layOutUntilDrawn();
     expect(document.activeElement).toBe(byTestId('bsb-header-close-button'));
     await act(async () => systemAlert.alert('', 'Инспекция успешно добавлена'));
     const ok = document.querySelector<HTMLElement>('[role="alertdialog"] button');
@@ -444,10 +447,7 @@ describe('BottomSheet in the browser: the page behind', () => {
   it('a sheet opened over one still sliding in keeps the focus and stays live once the lower settles', async () => {
     await browser.render(inSheetRoot(<TwoSheets />));
     await act(async () => byTestId('open')?.click());
-    for (let round = 0; round < 10 && !byTestId('open')?.closest('[inert]'); round += 1) {
-      await layOutOnce();
-      await advance(25);
-    }
+    await layOutUntilDrawn();
     await act(async () => byTestId('more')?.click());
     // both laid out: the lower settles under the upper
     await layOut();

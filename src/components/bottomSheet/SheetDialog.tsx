@@ -14,9 +14,6 @@ export const setOpenSheet = (sheet: object, open: boolean) => {
   openSheets = open ? [...openSheets, sheet] : openSheets.filter((one) => one !== sheet);
   stackListeners.forEach((listener) => listener());
 };
-/** Whether the sheet stands open on top of every other. */
-export const isTopSheet = (sheet: object) => openSheets.at(-1) === sheet;
-
 const subscribeToStack = (listener: () => void) => {
   stackListeners.add(listener);
   return () => {

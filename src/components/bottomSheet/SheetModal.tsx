@@ -31,7 +31,7 @@ import TouchableOpacity from '../touchable/TouchableOpacity';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
-import { SheetDialog, isTopSheet, setOpenSheet, type DialogValue } from './SheetDialog';
+import { SheetDialog, setOpenSheet, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
 import { useSlot, useSlotValue, type Slot } from './slot';
@@ -280,9 +280,9 @@ const SheetModal = ({
     const open = index !== -1 && wanted.current;
     isOpen.current = open;
     isUnmoved.current = false;
-    // a sheet that settles under one opened over it meanwhile takes neither the focus nor the
-    // page: the one on top keeps both
-    if (open && !releaseFocus.current && isTopSheet(stackEntry)) {
+    // one that settles under a dialog opened over it meanwhile (a sheet, an alert) takes neither
+    // the focus nor the page: the layer's hold leaves both to the dialog on top
+    if (open && !releaseFocus.current) {
       releaseFocus.current = focusScope.hold(layerViews, wholeLayer);
     }
     setOpenSheet(stackEntry, open);
