@@ -146,16 +146,23 @@ export const tableRoute = (url: string) =>
 
 const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
+/**
+ * The method as the guard judges it: the framework answers a HEAD by the GET's handler, so a HEAD
+ * is a GET in every rule.
+ */
+export const guardedMethod = (method: string) => (method === 'HEAD' ? 'GET' : method);
+
 /** Whether a call is a change in the table's sense. */
 export const isChanging = (method: string, route: string) =>
-  CHANGING.has(method) || (method === 'GET' && changingGets.includes(tableRoute(route)));
+  CHANGING.has(method) ||
+  (guardedMethod(method) === 'GET' && changingGets.includes(tableRoute(route)));
 
 /** Whether the table opens a changing call to a trusted person. */
 export const trustedMayCall = (method: string, route: string) => {
   const url = tableRoute(route);
   return trustedPersonCalls.some(
     (entry) =>
-      entry.method === method &&
+      entry.method === guardedMethod(method) &&
       (typeof entry.route === 'string' ? entry.route === url : entry.route.test(url)),
   );
 };
@@ -233,19 +240,20 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
       : trustedSessionOf(context, request);
     if (!session) return;
     const url = tableRoute(route);
+    const method = guardedMethod(request.method);
     const held = codesOf(context, session);
     const holdsOne = (codes: readonly string[]) => codes.some((code) => held.includes(code));
     // a section's data need its code, or the code of a section whose screens fill from them
     const codes = sectionCodesOfPath(url);
     if (codes.length > 0 && !holdsOne(codes)) throw trustedRefusal();
     if (ownerOnlyPaths.some((pattern) => pattern.test(url))) throw trustedRefusal();
-    if (request.method === 'GET' && ownerOnlyReads.includes(url)) throw trustedRefusal();
+    if (method === 'GET' && ownerOnlyReads.includes(url)) throw trustedRefusal();
     const query = (request.query ?? {}) as Record<string, unknown>;
     if (ownerOnlyQuery[url]?.some((key) => query[key] !== undefined)) throw trustedRefusal();
     if (url === HAND_OVER && !holdsOne(handOverCodes(context, query.cardId))) {
       throw trustedRefusal();
     }
-    if (!isChanging(request.method, route)) return;
+    if (!isChanging(method, route)) return;
     const variantOf = formRoutes.get(url);
     if (variantOf) {
       // a query that picks no variant is the route's own 400
@@ -258,11 +266,14 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
       }
       return;
     }
-    if (!trustedMayCall(request.method, route)) throw trustedRefusal();
+    if (!trustedMayCall(method, route)) throw trustedRefusal();
   });
 };
 
-/** A registered route of the guarded back ends, with the schema of its query (for the tests). */
+/**
+ * A registered route of the guarded back ends, with the schema of its query (for the tests): the
+ * HEAD that the framework adds to each GET among them.
+ */
 export type GuardedRoute = { method: string; url: string; query?: unknown };
 
 const guardedRoutes = new WeakMap<FastifyInstance, GuardedRoute[]>();
@@ -280,8 +291,6 @@ const collectRoutes = (app: FastifyInstance) => {
   app.addHook('onRoute', (options) => {
     if (!GUARDED.test(options.url)) return;
     const query = (options.schema as { querystring?: unknown } | undefined)?.querystring;
-    for (const method of [options.method].flat()) {
-      if (method !== 'HEAD') list.push({ method, url: options.url, query });
-    }
+    for (const method of [options.method].flat()) list.push({ method, url: options.url, query });
   });
 };
