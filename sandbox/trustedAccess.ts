@@ -206,14 +206,36 @@ const codesOf = (context: SandboxContext, session: { inn: string; actorInn: stri
     (item) => item.principalInn === session.inn && item.confidantInn === session.actorInn,
   )?.codes ?? [];
 
+/** The trusted person of a request, the web cabinet's by its own tokens; none for the owner. */
+export const trustedActorOf = (context: SandboxContext, request: FastifyRequest) =>
+  (request.routeOptions.url ?? '').startsWith('/azk/')
+    ? cabinetSessionOf(context.state, request)
+    : trustedSessionOf(context, request);
+
+/** Whether the request's session may read one of these sections: its own, or by a code held. */
+export const sessionHoldsOne = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  codes: readonly string[],
+) => {
+  const session = trustedActorOf(context, request);
+  return !session || codes.some((code) => codesOf(context, session).includes(code));
+};
+
 /** Whether the request's session may read a section: its own, or a trusted person's with the code. */
 export const sessionHoldsSection = (
   context: SandboxContext,
   request: FastifyRequest,
   code: string,
+) => sessionHoldsOne(context, request, [code]);
+
+/** Refuses a trusted person a file of sections he holds none of. */
+export const requireOneSection = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  codes: readonly string[],
 ) => {
-  const session = trustedSessionOf(context, request);
-  return !session || codesOf(context, session).includes(code);
+  if (!sessionHoldsOne(context, request, codes)) throw trustedRefusal();
 };
 
 const HAND_OVER = `${V}/notification/draft/notify-principal`;
@@ -235,9 +257,7 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
     const route = request.routeOptions.url;
     if (!route || !GUARDED.test(route)) return;
     // the web cabinet knows its own tokens only
-    const session = route.startsWith('/azk/')
-      ? cabinetSessionOf(context.state, request)
-      : trustedSessionOf(context, request);
+    const session = trustedActorOf(context, request);
     if (!session) return;
     const url = tableRoute(route);
     const method = guardedMethod(request.method);

@@ -89,7 +89,22 @@ type Row = [name: string, method: 'GET' | 'POST', url: string, codes: readonly s
 
 // the routes and the codes of the sections whose screens read them
 const rows: Row[] = [
-  ['a tax notice by its key', 'GET', '/vorp-attach/downloadFile?key=k-1', ['12001', '12009']],
+  // a download by key goes by the key's own section
+  ['a tax notice by its key', 'GET', '/vorp-attach/downloadFile?key=k-1', ['12001']],
+  [
+    'the tax account’s notice by its key',
+    'GET',
+    '/vorp-attach/downloadFile?key=ens-snu-1875',
+    ['12001'],
+  ],
+  [
+    'the tax account’s claim by its key',
+    'GET',
+    '/vorp-attach/downloadFile?key=ens-claim-9',
+    ['12001'],
+  ],
+  ['a message’s document by its key', 'GET', '/vorp-attach/downloadFile?key=rd-1', ['12009']],
+  ['a message’s picture by its key', 'GET', '/vorp-attach/downloadFile?key=rd-2', ['12009']],
   ['the tax notice PDF', 'GET', `${P}/pdf/tax-notice/42`, ['12001']],
   ['an income statement PDF', 'GET', `${P}/pdf/2ndfl/c9`, ['12003', '12008']],
   ['a signed income statement', 'GET', `${P}/pdf/2ndfl/c9/signed/pdf`, ['12003', '12008']],
@@ -173,5 +188,40 @@ describe('the web cabinet of a trusted person', () => {
     expect(Array.isArray(answer.json)).toBe(true);
     const own = await send('POST', DECLARATIONS_PATH, await cabinetBearer(await owner()));
     expect(own.json).toEqual(answer.json);
+  });
+});
+
+describe('the web cabinet’s documents, each by its own section', () => {
+  const GATE = '/azk/api/azk_sys_attachmentsgate/api/v2/attachments';
+  const cabinetBearer = async (authorization: string) => {
+    const { etoken } = (await send('POST', `${P}/external/token-sso`, authorization)).json as {
+      etoken: string;
+    };
+    const pair = await send('POST', '/azk/api/v1/auth/azk_token', '', {
+      token: etoken,
+      deviceInfo,
+    });
+    return `Bearer ${(pair.json as { token: string }).token}`;
+  };
+
+  // a complaint's decision and its appendix are handed over by the message that brings them
+  it.each([
+    ['the decision', 'POST', `${GATE}/getDocument?documentId=azk-doc-1`],
+    ['the appendix', 'POST', `${GATE}/getDocument?documentId=azk-doc-2`],
+    [
+      'both in one archive',
+      'GET',
+      `${GATE}/getDocuments?documentIds=azk-doc-1&documentIds=azk-doc-2`,
+    ],
+  ])('serves %s only with the messages code', async (_, method, url) => {
+    const wrong: string[] = [];
+    for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
+      openSections(grant);
+      const answer = await send(method, url, await cabinetBearer(await trusted()));
+      if (refused(answer) !== !grant.includes('12009')) wrong.push(`[${grant}]: ${answer.status}`);
+    }
+    const own = await send(method, url, await cabinetBearer(await owner()));
+    if (own.status !== 200) wrong.push(`owner: ${own.status}`);
+    expect(wrong).toEqual([]);
   });
 });

@@ -25,6 +25,7 @@
 // "000000000000" on the demo paths (-demo). The notification and key-download paths serve both.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { TSAccessActiveCode } from '../../src/auth/tsAccess';
 import { requireBearer, type Session } from '../auth';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, notFound } from '../errors';
@@ -48,6 +49,7 @@ import { incomesOf } from '../fixtures/incomes';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { messageDownloads, receivedDocumentFiles } from '../fixtures/messages/files';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
+import { requireOneSection } from '../trustedAccess';
 import { bookedTicket } from './appointments';
 import { ensFileByKey } from './ensAnswers';
 import { dataOf } from './personalSession';
@@ -346,6 +348,12 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     handler: (request, answer) => {
       const session = sessionOfAnyRealm(request);
       const { key, childInn } = request.query;
+      // a message's received document is the messages section's; every other key the tax
+      // account's notices and claims
+      const { Messages, Taxes } = TSAccessActiveCode;
+      requireOneSection(context, request, [
+        Object.hasOwn(receivedDocumentFiles, key) ? Messages : Taxes,
+      ]);
       const fixed = holdsFixtures(session)
         ? (own(keyDownloads, key) ?? own(receivedDocumentFiles, key))
         : undefined;
