@@ -1,4 +1,5 @@
 import {
+  fileHoldings,
   holdersOf,
   openHoldings,
   ownerChanges,
@@ -81,7 +82,7 @@ describe('what each section holds, as pinned apart from the tables', () => {
     const routes = guardedRoutesOf(server.running.app).filter(({ url }) => !/-demo[/-]/.test(url));
     const pinned = [
       ...requests,
-      ...withHeads([...ownerOnlyHoldings, ...ownerChanges, ...openHoldings]),
+      ...withHeads([...ownerOnlyHoldings, ...ownerChanges, ...openHoldings, ...fileHoldings]),
     ].map(({ method, url }) => routeOf(routes, method, concrete(url).split('?')[0]));
     const unpinned = routes
       .filter((route) => !pinned.includes(route))

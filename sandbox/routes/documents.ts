@@ -49,7 +49,8 @@ import { incomesOf } from '../fixtures/incomes';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { messageDownloads, receivedDocumentFiles } from '../fixtures/messages/files';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
-import { requireOneSection } from '../trustedAccess';
+import { requireOneSection, trustedRefusal } from '../trustedAccess';
+import { readBy, readsFile, type ReadAttachment } from './fileReaders';
 import { bookedTicket } from './appointments';
 import { ensFileByKey } from './ensAnswers';
 import { dataOf } from './personalSession';
@@ -87,17 +88,25 @@ const declarationAttachments = (context: SandboxContext, inn: string): Attachmen
   );
 };
 
-/** What the taxpayer may load besides the fixed attachments: the drafts' files and the messages'. */
+const { Declarations, Deductions, Messages, Taxes } = TSAccessActiveCode;
+
+/**
+ * What the taxpayer may load besides the fixed attachments: the drafts' files and the messages',
+ * each with who reads it (by the section of its card or list).
+ */
 const ownAttachments = (
   context: SandboxContext,
   session: Pick<Session, 'realm' | 'inn'>,
   inn: string,
-): Attachment[] => [
+): ReadAttachment[] => [
   ...draftAttachmentsOf(context, session),
-  ...messageAttachments(context, inn),
-  ...declarationAttachments(context, inn),
-  ...deductionAttachments(context, inn),
+  ...messageAttachments(context, inn).map(readBy([Messages])),
+  ...declarationAttachments(context, inn).map(readBy([Declarations])),
+  ...deductionAttachments(context, inn).map(readBy([Deductions])),
 ];
+
+// the fixed attachments belong to no card nor list: the owner's alone
+const fixedAttachments = attachments.map(readBy([]));
 
 export const INN_CERTIFICATE_FORM = '1122022';
 export const MOVEMENT_REPORT_FORM = '1112520';
@@ -176,9 +185,9 @@ type AttachmentQueryValue = { filename: string } & Record<string, string>;
 
 const findAttachment = (
   { filename, ...params }: AttachmentQueryValue,
-  own: readonly Attachment[] = [],
+  own: readonly ReadAttachment[] = [],
 ) =>
-  [...attachments, ...own].find(
+  [...fixedAttachments, ...own].find(
     (attachment) =>
       attachment.filename === filename &&
       Object.entries(params).every(([key, value]) => attachment.params[key] === value),
@@ -350,7 +359,6 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { key, childInn } = request.query;
       // a message's received document is the messages section's; every other key the tax
       // account's notices and claims
-      const { Messages, Taxes } = TSAccessActiveCode;
       requireOneSection(context, request, [
         Object.hasOwn(receivedDocumentFiles, key) ? Messages : Taxes,
       ]);
@@ -375,9 +383,9 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      if (!findAttachment(query, ownAttachments(context, session, inn))) {
-        throw notFound(`No attachment ${query.filename}`);
-      }
+      const attachment = findAttachment(query, ownAttachments(context, session, inn));
+      if (!attachment) throw notFound(`No attachment ${query.filename}`);
+      if (!readsFile(context, request, attachment.readers)) throw trustedRefusal();
       const key = preparationKey(request, session, inn, query);
       const prepared = context.state.preparedDownloads;
       if (!prepared.includes(key)) prepared.push(key);
@@ -397,6 +405,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       requireOwnInn(session, inn);
       const attachment = findAttachment(query, ownAttachments(context, session, inn));
       if (!attachment) throw notFound(`No attachment ${query.filename}`);
+      if (!readsFile(context, request, attachment.readers)) throw trustedRefusal();
       const key = preparationKey(request, session, inn, query);
       if (!context.state.preparedDownloads.includes(key)) {
         throw notFound('The file was not prepared for download');
