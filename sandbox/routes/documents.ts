@@ -19,6 +19,9 @@
 //   A sent `id` must be the attachment's; the name is matched after one decoding, so a name
 //   encoded twice is not found. The session's drafts add their PDF and hint, and its applied
 //   uploads their server file names (routes/requests.ts).
+// - a trusted person is served a key by its own section (a message's document with the messages
+//   code, the tax account's with the taxes code), an attachment by the section of its card or list
+//   (fileReaders.ts); a fixed attachment, of none, is the owner's alone
 // Bytes to compare with (e.g. a SHA-256): the tables of sandbox/fixtures/documents.ts, and
 // `paymentDocumentsPdf(items)` for a pay body.
 // Sessions: the demo taxpayer "770123456703" on the real back ends; demo mode's account
