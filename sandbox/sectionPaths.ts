@@ -22,8 +22,7 @@ const { PowersOfAttorney, Services, Messages, Profile } = TSAccessActiveCode;
 
 const P = '\\/ormk\\/api\\/v1\\/';
 const V = '\\/vorp\\/api\\/v1\\/';
-// the downloads by key of the requests back end, and the web cabinet (its pages and its API)
-const A = '\\/vorp-attach\\/';
+// the web cabinet (its pages and its API)
 const Z = '\\/azk\\/';
 const route = (prefix: string, rest: string) => new RegExp(`^${prefix}${rest}`);
 const fill = (
@@ -51,8 +50,8 @@ export const sectionPaths: readonly SectionPaths[] = [
       // a tax notice's PDF by its path
       route(P, 'pdf\\/\\*$'),
     ],
+    // a download by key goes by the key's own section (routes/documents.ts)
     fills: [
-      fill(A, 'downloadFile$', [Messages], 'a message’s received documents load by key too'),
       fill(
         P,
         'taxpayer\\/progressiveTaxFormula$',
@@ -164,14 +163,9 @@ export const sectionPaths: readonly SectionPaths[] = [
       route(Z, 'notification\\/message$'),
     ],
     fills: [
-      // each file by its own section (routes/messages.ts)
+      // each file by its own section (routes/messages.ts); the web cabinet's documents too
+      // (routes/azkPages.ts)
       fill(V, 'archive\\/attachments\\/', [Declarations], 'a declaration’s documents are archived'),
-      fill(
-        Z,
-        'api\\/azk_sys_attachmentsgate\\/',
-        [Services, Declarations],
-        'the web cabinet’s complaint and declaration pages hand over their documents',
-      ),
     ],
   },
   {

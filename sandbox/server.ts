@@ -61,7 +61,7 @@ export type RegisteredRoute = { method: string; url: string };
 
 const registered = new WeakMap<FastifyInstance, RegisteredRoute[]>();
 
-/** Every route the sandbox serves, as registered, HEAD left out (for the tests). */
+/** Every route the sandbox serves, as registered, the HEAD of each GET too (for the tests). */
 export const routesOf = (app: FastifyInstance): readonly RegisteredRoute[] =>
   registered.get(app) ?? [];
 
@@ -76,9 +76,7 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   const routes: RegisteredRoute[] = [];
   registered.set(app, routes);
   app.addHook('onRoute', (options) => {
-    for (const method of [options.method].flat()) {
-      if (method !== 'HEAD') routes.push({ method, url: options.url });
-    }
+    for (const method of [options.method].flat()) routes.push({ method, url: options.url });
   });
   const context = createContext();
   app.decorate('sandbox', context);

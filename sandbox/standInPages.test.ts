@@ -72,7 +72,7 @@ describe('the stand-in pages without the control routes', () => {
     const answered: string[] = [];
     for (const { method, url } of every) {
       const address = url.replace(/:\w+/g, demoTaxpayer.inn).replace(/\*$/, '1');
-      const withBody = method !== 'GET' && method !== 'DELETE';
+      const withBody = !['GET', 'HEAD', 'DELETE'].includes(method);
       const answer = await rawRequest(`${running.url}${address}`, {
         method,
         ...(withBody ? { headers: { 'content-type': 'application/json' }, body: '{}' } : {}),

@@ -1,4 +1,6 @@
 import sharp from 'sharp';
+import { TSAccessActiveCode } from '../src/auth/tsAccess';
+import { registeredCertificate } from './fixtures/certificates';
 import { allForms } from './fixtures/requests/allForms';
 import {
   confidantWithoutTaxes,
@@ -8,7 +10,7 @@ import {
 } from './fixtures/taxpayers';
 import { segmentOf } from './routes/messagesModel';
 import { formCodes, sectionCodesOfPath, sectionPaths } from './sectionPaths';
-import { serveForTests } from './testing';
+import { rawRequest, serveForTests } from './testing';
 import { trustedTestingOf } from './trustedTesting';
 import {
   changingRoutesOf,
@@ -60,6 +62,67 @@ describe('a trusted person’s session at the back ends', () => {
     ['a signed draft sent', 'POST', '/vorp/api/v1/notification/draft/sign-and-send'],
   ])('is refused %s', async (_, method, url) => {
     expect(refused(await send(method, url, await trusted()))).toBe(true);
+  });
+
+  it('keeps the principal’s certificate when he asks its revocation by HEAD', async () => {
+    const { certificates } = server.running.app.sandbox.state;
+    certificates[principalTaxpayer.inn] = registeredCertificate();
+    openEverySection();
+    const revoke = '/vorp/api/v1/certificate/revoke_dss';
+    const answer = await send('HEAD', revoke, await trusted());
+    expect(answer.status).toBe(403);
+    expect(certificates[principalTaxpayer.inn].registrationStatus).toBe('registered');
+    // the owner's own revocation by GET still goes through
+    expect((await send('GET', revoke, await owner())).status).toBe(200);
+    expect(certificates[principalTaxpayer.inn].signatureType).toBe('NONE');
+  });
+
+  it('refuses the HEAD of every guarded route under every grant exactly when he is refused its GET', async () => {
+    const heads = guardedRoutesOf(server.running.app).filter(({ method }) => method === 'HEAD');
+    expect(heads.length).toBeGreaterThan(300);
+    const asTrusted = await trusted();
+    const wrong: string[] = [];
+    for (const grant of [[], ...Object.values(TSAccessActiveCode).map((code) => [code])]) {
+      openSections(grant);
+      for (const { url } of heads) {
+        const head = await send('HEAD', concrete(url), asTrusted);
+        const get = await send('GET', concrete(url), asTrusted);
+        if (refused(head) !== refused(get))
+          wrong.push(`[${grant}] ${url}: HEAD ${head.status}, GET ${get.status}`);
+      }
+    }
+    openEverySection();
+    for (const { url } of heads) {
+      const [head, get] = [await send('HEAD', url, asTrusted), await send('GET', url, asTrusted)];
+      if (refused(head) !== refused(get)) wrong.push(`[all] ${url}: HEAD ${head.status}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  // what the framework answers on a route's behalf runs none of the route's code
+  it.each([
+    ['a preflight', 'OPTIONS', { origin: 'http://localhost:8081' }, 204],
+    ['an OPTIONS without an origin', 'OPTIONS', {}, 404],
+    ['a method no route has', 'PROPFIND', {}, 404],
+    ['a method of no route at this path', 'DELETE', {}, 404],
+  ])('answers %s the same at a route and nowhere, and keeps the certificate', async (...row) => {
+    const [, method, headers, status] = row;
+    const { certificates } = server.running.app.sandbox.state;
+    certificates[principalTaxpayer.inn] = registeredCertificate();
+    openEverySection();
+    const authorization = await trusted();
+    const at = (path: string) =>
+      rawRequest(`${server.running.url}${path}`, {
+        method,
+        headers: { authorization, 'access-control-request-method': 'GET', ...headers },
+      });
+    const [route, nowhere] = [
+      await at('/vorp/api/v1/certificate/revoke_dss'),
+      await at('/vorp/api/v1/certificate/no_such_route'),
+    ];
+    expect([route.status, nowhere.status]).toEqual([status, status]);
+    expect(route.text.replace('revoke_dss', 'no_such_route')).toBe(nowhere.text);
+    expect(certificates[principalTaxpayer.inn].registrationStatus).toBe('registered');
   });
 
   it('posts the drafts of a request form that his screens open, and never its sends', async () => {
@@ -244,7 +307,7 @@ describe('what a trusted person reads changes nothing of the principal’s', () 
     expect(unread.isNew).toBe(false);
   });
 
-  it('changes nothing by any GET, whatever its query, or is refused it', async () => {
+  it('changes nothing by any GET or HEAD, whatever its query, or is refused it', async () => {
     openEverySection();
     // the principal's picture, attached to a card handed over to him
     const picture = await sharp({
@@ -265,19 +328,19 @@ describe('what a trusted person reads changes nothing of the principal’s', () 
       appliedAs: '1_photo.png',
     });
     const asTrusted = await trusted();
-    const gets = realRoutes().filter(({ method }) => method === 'GET');
+    const gets = realRoutes().filter(({ method }) => method === 'GET' || method === 'HEAD');
     expect(gets.length).toBeGreaterThan(100);
     const wrong: string[] = [];
     let variants = 0;
-    for (const { url, query } of gets) {
+    for (const { method, url, query } of gets) {
       for (const variant of queryVariants(query)) {
         variants += 1;
         const before = snapshot();
-        const answer = await send('GET', concrete(url), asTrusted, variant);
+        const answer = await send(method, concrete(url), asTrusted, variant);
         const changes = changed(before, snapshot());
         if (changes.length > 0 && !refused(answer))
-          wrong.push(`${url}${variant}: ${changes.join(' ')}`);
-        if (isChanging('GET', url) && !refused(answer)) wrong.push(`changing ${url}`);
+          wrong.push(`${method} ${url}${variant}: ${changes.join(' ')}`);
+        if (isChanging(method, url) && !refused(answer)) wrong.push(`changing ${method} ${url}`);
       }
     }
     expect(wrong).toEqual([]);

@@ -146,16 +146,23 @@ export const tableRoute = (url: string) =>
 
 const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
+/**
+ * The method as the guard judges it: the framework answers a HEAD by the GET's handler, so a HEAD
+ * is a GET in every rule.
+ */
+export const guardedMethod = (method: string) => (method === 'HEAD' ? 'GET' : method);
+
 /** Whether a call is a change in the table's sense. */
 export const isChanging = (method: string, route: string) =>
-  CHANGING.has(method) || (method === 'GET' && changingGets.includes(tableRoute(route)));
+  CHANGING.has(method) ||
+  (guardedMethod(method) === 'GET' && changingGets.includes(tableRoute(route)));
 
 /** Whether the table opens a changing call to a trusted person. */
 export const trustedMayCall = (method: string, route: string) => {
   const url = tableRoute(route);
   return trustedPersonCalls.some(
     (entry) =>
-      entry.method === method &&
+      entry.method === guardedMethod(method) &&
       (typeof entry.route === 'string' ? entry.route === url : entry.route.test(url)),
   );
 };
@@ -199,14 +206,36 @@ const codesOf = (context: SandboxContext, session: { inn: string; actorInn: stri
     (item) => item.principalInn === session.inn && item.confidantInn === session.actorInn,
   )?.codes ?? [];
 
+/** The trusted person of a request, the web cabinet's by its own tokens; none for the owner. */
+export const trustedActorOf = (context: SandboxContext, request: FastifyRequest) =>
+  (request.routeOptions.url ?? '').startsWith('/azk/')
+    ? cabinetSessionOf(context.state, request)
+    : trustedSessionOf(context, request);
+
+/** Whether the request's session may read one of these sections: its own, or by a code held. */
+export const sessionHoldsOne = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  codes: readonly string[],
+) => {
+  const session = trustedActorOf(context, request);
+  return !session || codes.some((code) => codesOf(context, session).includes(code));
+};
+
 /** Whether the request's session may read a section: its own, or a trusted person's with the code. */
 export const sessionHoldsSection = (
   context: SandboxContext,
   request: FastifyRequest,
   code: string,
+) => sessionHoldsOne(context, request, [code]);
+
+/** Refuses a trusted person a file of sections he holds none of. */
+export const requireOneSection = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  codes: readonly string[],
 ) => {
-  const session = trustedSessionOf(context, request);
-  return !session || codesOf(context, session).includes(code);
+  if (!sessionHoldsOne(context, request, codes)) throw trustedRefusal();
 };
 
 const HAND_OVER = `${V}/notification/draft/notify-principal`;
@@ -228,24 +257,23 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
     const route = request.routeOptions.url;
     if (!route || !GUARDED.test(route)) return;
     // the web cabinet knows its own tokens only
-    const session = route.startsWith('/azk/')
-      ? cabinetSessionOf(context.state, request)
-      : trustedSessionOf(context, request);
+    const session = trustedActorOf(context, request);
     if (!session) return;
     const url = tableRoute(route);
+    const method = guardedMethod(request.method);
     const held = codesOf(context, session);
     const holdsOne = (codes: readonly string[]) => codes.some((code) => held.includes(code));
     // a section's data need its code, or the code of a section whose screens fill from them
     const codes = sectionCodesOfPath(url);
     if (codes.length > 0 && !holdsOne(codes)) throw trustedRefusal();
     if (ownerOnlyPaths.some((pattern) => pattern.test(url))) throw trustedRefusal();
-    if (request.method === 'GET' && ownerOnlyReads.includes(url)) throw trustedRefusal();
+    if (method === 'GET' && ownerOnlyReads.includes(url)) throw trustedRefusal();
     const query = (request.query ?? {}) as Record<string, unknown>;
     if (ownerOnlyQuery[url]?.some((key) => query[key] !== undefined)) throw trustedRefusal();
     if (url === HAND_OVER && !holdsOne(handOverCodes(context, query.cardId))) {
       throw trustedRefusal();
     }
-    if (!isChanging(request.method, route)) return;
+    if (!isChanging(method, route)) return;
     const variantOf = formRoutes.get(url);
     if (variantOf) {
       // a query that picks no variant is the route's own 400
@@ -258,11 +286,14 @@ export const registerTrustedAccess = (app: FastifyInstance, context: SandboxCont
       }
       return;
     }
-    if (!trustedMayCall(request.method, route)) throw trustedRefusal();
+    if (!trustedMayCall(method, route)) throw trustedRefusal();
   });
 };
 
-/** A registered route of the guarded back ends, with the schema of its query (for the tests). */
+/**
+ * A registered route of the guarded back ends, with the schema of its query (for the tests): the
+ * HEAD that the framework adds to each GET among them.
+ */
 export type GuardedRoute = { method: string; url: string; query?: unknown };
 
 const guardedRoutes = new WeakMap<FastifyInstance, GuardedRoute[]>();
@@ -280,8 +311,6 @@ const collectRoutes = (app: FastifyInstance) => {
   app.addHook('onRoute', (options) => {
     if (!GUARDED.test(options.url)) return;
     const query = (options.schema as { querystring?: unknown } | undefined)?.querystring;
-    for (const method of [options.method].flat()) {
-      if (method !== 'HEAD') list.push({ method, url: options.url, query });
-    }
+    for (const method of [options.method].flat()) list.push({ method, url: options.url, query });
   });
 };

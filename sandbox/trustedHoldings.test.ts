@@ -1,4 +1,5 @@
 import {
+  fileHoldings,
   holdersOf,
   openHoldings,
   ownerChanges,
@@ -16,14 +17,22 @@ const { trusted, owner, openEverySection, openSections, concrete, send, refused 
 // every code once, and no code
 const GRANTS = [[], ...sectionHoldings.map(({ code }) => [code])];
 
+type Sent = { method: string; url: string };
+
+// the framework answers a HEAD of every GET by its handler: each held GET is held as a HEAD too
+const withHeads = (held: readonly Sent[]): Sent[] =>
+  held.flatMap((request) =>
+    request.method === 'GET' ? [request, { method: 'HEAD', url: request.url }] : [request],
+  );
+
 describe('what each section holds, as pinned apart from the tables', () => {
-  const requests = [
+  const requests = withHeads([
     ...new Map(
       sectionHoldings
         .flatMap(({ requests: held }) => held)
         .map((request) => [`${request.method} ${request.url}`, request]),
     ).values(),
-  ];
+  ]);
 
   it('answers each request to a trusted person only with the code of a section that holds it', async () => {
     const asTrusted = await trusted();
@@ -31,7 +40,7 @@ describe('what each section holds, as pinned apart from the tables', () => {
     for (const request of requests) {
       const { method, url } = request;
       const holders = holdersOf(({ requests: held }) =>
-        held.some((each) => each.method === method && each.url === url),
+        withHeads(held).some((each) => each.method === method && each.url === url),
       );
       for (const grant of GRANTS) {
         openSections(grant);
@@ -48,7 +57,7 @@ describe('what each section holds, as pinned apart from the tables', () => {
     const [asTrusted, asOwner] = [await trusted(), await owner()];
     const wrong: string[] = [];
     openEverySection();
-    for (const request of [...ownerOnlyHoldings, ...ownerChanges]) {
+    for (const request of withHeads([...ownerOnlyHoldings, ...ownerChanges])) {
       const { method, url } = request;
       if (!refused(await send(request.method, request.url, asTrusted)))
         wrong.push(`trusted ${method} ${url}`);
@@ -62,7 +71,7 @@ describe('what each section holds, as pinned apart from the tables', () => {
     const asTrusted = await trusted();
     openSections([]);
     const wrong: string[] = [];
-    for (const request of openHoldings) {
+    for (const request of withHeads(openHoldings)) {
       const answer = await send(request.method, request.url, asTrusted);
       if (refused(answer)) wrong.push(`${request.method} ${request.url}`);
     }
@@ -71,9 +80,10 @@ describe('what each section holds, as pinned apart from the tables', () => {
 
   it('pins every route of the guarded back ends', () => {
     const routes = guardedRoutesOf(server.running.app).filter(({ url }) => !/-demo[/-]/.test(url));
-    const pinned = [...requests, ...ownerOnlyHoldings, ...ownerChanges, ...openHoldings].map(
-      ({ method, url }) => routeOf(routes, method, concrete(url).split('?')[0]),
-    );
+    const pinned = [
+      ...requests,
+      ...withHeads([...ownerOnlyHoldings, ...ownerChanges, ...openHoldings, ...fileHoldings]),
+    ].map(({ method, url }) => routeOf(routes, method, concrete(url).split('?')[0]));
     const unpinned = routes
       .filter((route) => !pinned.includes(route))
       .map(({ method, url }) => `${method} ${url}`);

@@ -3,7 +3,10 @@
 // application keeps for the owner not at all, and the web cabinet by the same codes.
 import { TSAccessActiveCode } from '../src/auth/tsAccess';
 import { demoTaxpayer, principalTaxpayer } from './fixtures/taxpayers';
+import { messageDownloads } from './fixtures/messages/files';
 import { declarationDocumentsOf, declarationsOf } from './routes/declarations';
+import { deductionAttachments, deductionsOf } from './routes/deductionsModel';
+import { attachmentListsOf, isDownloadable, messagesOf } from './routes/messagesModel';
 import { DECLARATIONS_PATH } from './routes/azk';
 import { rawRequest, serveForTests } from './testing';
 import { trustedRefusal } from './trustedAccess';
@@ -89,7 +92,22 @@ type Row = [name: string, method: 'GET' | 'POST', url: string, codes: readonly s
 
 // the routes and the codes of the sections whose screens read them
 const rows: Row[] = [
-  ['a tax notice by its key', 'GET', '/vorp-attach/downloadFile?key=k-1', ['12001', '12009']],
+  // a download by key goes by the key's own section
+  ['a tax notice by its key', 'GET', '/vorp-attach/downloadFile?key=k-1', ['12001']],
+  [
+    'the tax account’s notice by its key',
+    'GET',
+    '/vorp-attach/downloadFile?key=ens-snu-1875',
+    ['12001'],
+  ],
+  [
+    'the tax account’s claim by its key',
+    'GET',
+    '/vorp-attach/downloadFile?key=ens-claim-9',
+    ['12001'],
+  ],
+  ['a message’s document by its key', 'GET', '/vorp-attach/downloadFile?key=rd-1', ['12009']],
+  ['a message’s picture by its key', 'GET', '/vorp-attach/downloadFile?key=rd-2', ['12009']],
   ['the tax notice PDF', 'GET', `${P}/pdf/tax-notice/42`, ['12001']],
   ['an income statement PDF', 'GET', `${P}/pdf/2ndfl/c9`, ['12003', '12008']],
   ['a signed income statement', 'GET', `${P}/pdf/2ndfl/c9/signed/pdf`, ['12003', '12008']],
@@ -173,5 +191,192 @@ describe('the web cabinet of a trusted person', () => {
     expect(Array.isArray(answer.json)).toBe(true);
     const own = await send('POST', DECLARATIONS_PATH, await cabinetBearer(await owner()));
     expect(own.json).toEqual(answer.json);
+  });
+});
+
+describe('the web cabinet’s documents, each by its own section', () => {
+  const GATE = '/azk/api/azk_sys_attachmentsgate/api/v2/attachments';
+  const cabinetBearer = async (authorization: string) => {
+    const { etoken } = (await send('POST', `${P}/external/token-sso`, authorization)).json as {
+      etoken: string;
+    };
+    const pair = await send('POST', '/azk/api/v1/auth/azk_token', '', {
+      token: etoken,
+      deviceInfo,
+    });
+    return `Bearer ${(pair.json as { token: string }).token}`;
+  };
+
+  // a complaint's decision and its appendix are handed over by the message that brings them
+  it.each([
+    ['the decision', 'POST', `${GATE}/getDocument?documentId=azk-doc-1`],
+    ['the appendix', 'POST', `${GATE}/getDocument?documentId=azk-doc-2`],
+    [
+      'both in one archive',
+      'GET',
+      `${GATE}/getDocuments?documentIds=azk-doc-1&documentIds=azk-doc-2`,
+    ],
+  ])('serves %s only with the messages code', async (_, method, url) => {
+    const wrong: string[] = [];
+    for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
+      openSections(grant);
+      const answer = await send(method, url, await cabinetBearer(await trusted()));
+      if (refused(answer) !== !grant.includes('12009')) wrong.push(`[${grant}]: ${answer.status}`);
+    }
+    const own = await send(method, url, await cabinetBearer(await owner()));
+    if (own.status !== 200) wrong.push(`owner: ${own.status}`);
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('the uploads of the attachments server', () => {
+  const upload = (id: string, by: string, appliedAs: string | null) =>
+    state().multimedia.documents.set(id, {
+      id,
+      owner: `auth:${principalTaxpayer.inn}`,
+      by,
+      fileName: 'scan.pdf',
+      contentType: 'application/pdf',
+      original: Buffer.from('%PDF-1.4 scan'),
+      level: 3,
+      turns: 0,
+      held: null,
+      appliedAs,
+    });
+  const card = (cardId: string, documentKey: string, attachments: string[]) => {
+    state().requests.drafts[cardId] = {
+      cardId,
+      owner: `auth:${principalTaxpayer.inn}`,
+      inn: principalTaxpayer.inn,
+      actorInn: principalTaxpayer.inn,
+      stringCode: 'notification',
+      documentKey,
+      pdf: `draft-${cardId}.pdf`,
+      hint: `draft-${cardId}.xml`,
+      attachments,
+      taxInspectionCode: null,
+      state: 'draft',
+    };
+  };
+
+  beforeEach(() => {
+    upload('1', principalTaxpayer.inn, null);
+    upload('2', demoTaxpayer.inn, null);
+    upload('3', principalTaxpayer.inn, '3_scan.pdf');
+    upload('4', principalTaxpayer.inn, '4_scan.pdf');
+    upload('5', principalTaxpayer.inn, '5_scan.pdf');
+    upload('6', demoTaxpayer.inn, '6_scan.pdf');
+    // a request screen's card, and an offset's, whose screens are kept for the owner
+    card('c-1', '9990002', ['3_scan.pdf']);
+    card('c-2', '1150057', ['4_scan.pdf']);
+  });
+
+  // to whom each is shown: the owner alone, him alone, him and the owner, or by its card's codes
+  it.each([
+    ['the owner’s pending upload', '1', 'owner'],
+    ['his pending upload', '2', 'him'],
+    ['an upload on a request screen’s card', '3', ['12008']],
+    ['an upload on a card kept for the owner', '4', []],
+    ['an applied upload on no card, the owner’s', '5', []],
+    ['an applied upload on no card, his', '6', 'both'],
+  ] as const)('shows %s to whom it belongs', async (_, id, opens) => {
+    const path = `/multimedia-server/api/v1/getDocument/${id}`;
+    const wrong: string[] = [];
+    for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
+      openSections(grant);
+      const answer = await send('GET', path, await trusted());
+      const served =
+        opens === 'him' ||
+        opens === 'both' ||
+        (Array.isArray(opens) && grant.some((code) => (opens as string[]).includes(code)));
+      if ((answer.status === 200) !== served) wrong.push(`[${grant}]: ${answer.status}`);
+      // a pending upload not his is not known to him; any other is refused
+      const kept = opens === 'owner' ? answer.status === 404 : refused(answer);
+      if (!served && !kept) wrong.push(`[${grant}] not kept: ${answer.status}`);
+    }
+    const own = await send('GET', path, await owner());
+    if ((own.status === 200) !== (opens !== 'him')) wrong.push(`owner: ${own.status}`);
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('the attachments downloaded by name, each by the section of its card or list', () => {
+  const context = () => server.running.app.sandbox;
+  const inn = principalTaxpayer.inn;
+
+  beforeEach(() => {
+    // the demo taxpayer's messages, declarations and deductions as the principal's
+    state().messages[inn] = structuredClone(state().messages[demoTaxpayer.inn]);
+    state().declarations[inn] = structuredClone(declarationsOf(context(), demoTaxpayer.inn));
+    state().deductions[inn] = structuredClone(deductionsOf(context(), demoTaxpayer.inn));
+    // her draft of a request screen's form, its PDF and an upload applied to it
+    const owner = `auth:${inn}`;
+    state().requests.drafts['c-1'] = {
+      cardId: 'c-1',
+      owner,
+      inn,
+      actorInn: inn,
+      stringCode: 'notification',
+      documentKey: '9990002',
+      pdf: 'draft-9990002-c-1.pdf',
+      hint: 'draft-9990002-c-1.xml',
+      attachments: ['7_scan.pdf'],
+      taxInspectionCode: null,
+      state: 'draft',
+    };
+    state().requests.files.push({
+      owner,
+      filename: 'draft-9990002-c-1.pdf',
+      kind: 'pdf',
+      cardId: 'c-1',
+    });
+    state().multimedia.documents.set('7', {
+      id: '7',
+      owner,
+      by: inn,
+      fileName: 'scan.pdf',
+      contentType: 'application/pdf',
+      original: Buffer.from('%PDF-1.4 scan'),
+      level: 3,
+      turns: 0,
+      held: null,
+      appliedAs: '7_scan.pdf',
+    });
+  });
+
+  const messageFile = () =>
+    messageDownloads(
+      messagesOf(context(), inn)
+        .list.flatMap((message) => attachmentListsOf(message).flat())
+        .filter(isDownloadable),
+    )[0];
+
+  it.each([
+    ['a message’s answer', () => messageFile(), ['12009']],
+    ['a declaration’s PDF', () => ({ filename: 'decl_2024_5012345.pdf', params: {} }), ['12004']],
+    ['a deduction’s document', () => deductionAttachments(context(), inn)[0], ['12005']],
+    ['her draft’s PDF', () => ({ filename: 'draft-9990002-c-1.pdf', params: {} }), ['12008']],
+    ['an upload applied to her draft', () => ({ filename: '7_scan.pdf', params: {} }), ['12008']],
+    ['a file of no card nor list', () => ({ filename: 'Скан.png', params: { id: '17' } }), []],
+  ] as const)('serves %s only with its section’s code', async (_, fileOf, codes) => {
+    const file = fileOf();
+    if (!file) throw new Error('the fixture has no such file');
+    const query = `?${new URLSearchParams({ filename: file.filename, ...file.params })}`;
+    const prepare = `${V}/attach/download/prepare/${inn}${query}`;
+    const download = `/vorp-attach/download/${inn}${query}`;
+    const wrong: string[] = [];
+    const asTrusted = await trusted();
+    for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
+      openSections(grant);
+      const open = grant.some((code) => (codes as readonly string[]).includes(code));
+      const prepared = await send('GET', prepare, asTrusted);
+      const loaded = await send('GET', download, asTrusted);
+      if (open ? prepared.status !== 204 : !refused(prepared)) wrong.push(`[${grant}] prepare`);
+      if (open ? loaded.status !== 200 : !refused(loaded)) wrong.push(`[${grant}] download`);
+    }
+    const asOwner = await owner();
+    expect((await send('GET', prepare, asOwner)).status).toBe(204);
+    expect((await send('GET', download, asOwner)).status).toBe(200);
+    expect(wrong).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import { rawRequest, type serveForTests } from './testing';
 import { trustedRefusal } from './trustedAccess';
 
 const REFUSAL = trustedRefusal().body.message;
+// a HEAD is answered without its body: the refusal is known by its length
+const REFUSAL_LENGTH = String(Buffer.byteLength(JSON.stringify(trustedRefusal().body)));
 
 const deviceInfo = {
   sourceType: 'ANDROID',
@@ -18,9 +20,16 @@ const deviceInfo = {
 /** A route's parameters filled with a plain value. */
 export const concrete = (url: string) => url.replace(/:\w+/g, '1').replace(/\*$/, '1');
 
-/** Whether the answer is the refusal of a trusted person. */
-export const refused = (answer: { status: number; json: unknown }) =>
-  answer.status === 403 && (answer.json as { message?: string } | undefined)?.message === REFUSAL;
+/** Whether the answer is the refusal of a trusted person, a HEAD's too. */
+export const refused = (answer: {
+  status: number;
+  json: unknown;
+  text?: string;
+  headers?: Record<string, string | string[] | undefined>;
+}) =>
+  answer.status === 403 &&
+  ((answer.json as { message?: string } | undefined)?.message === REFUSAL ||
+    (answer.text === '' && answer.headers?.['content-length'] === REFUSAL_LENGTH));
 
 export const trustedTestingOf = (server: ReturnType<typeof serveForTests>) => {
   const bearerOf = async (subject: { inn: string; actorInn: string }) =>
@@ -38,15 +47,14 @@ export const trustedTestingOf = (server: ReturnType<typeof serveForTests>) => {
   // every section open, so that only the table of changing calls decides
   const openEverySection = () => openSections(Object.values(TSAccessActiveCode));
 
-  const sendRaw = (method: string, url: string, authorization: string, query = '') =>
-    rawRequest(`${server.running.url}${url}${query}`, {
+  const sendRaw = (method: string, url: string, authorization: string, query = '') => {
+    const bodiless = ['GET', 'HEAD', 'DELETE'].includes(method);
+    return rawRequest(`${server.running.url}${url}${query}`, {
       method,
-      headers: {
-        authorization,
-        ...(method === 'GET' || method === 'DELETE' ? {} : { 'content-type': 'application/json' }),
-      },
-      ...(method === 'GET' || method === 'DELETE' ? {} : { body: '{}' }),
+      headers: { authorization, ...(bodiless ? {} : { 'content-type': 'application/json' }) },
+      ...(bodiless ? {} : { body: '{}' }),
     });
+  };
 
   // the one-time token of the web cabinet's pages, for the session of the bearer
   const etokenOf = async (authorization: string) => {
@@ -73,7 +81,7 @@ export const trustedTestingOf = (server: ReturnType<typeof serveForTests>) => {
     if (path.startsWith('/azk/api/')) {
       return sendRaw(method, path, await cabinetBearerOf(authorization), query);
     }
-    if (path.startsWith('/azk/') && method === 'GET') {
+    if (path.startsWith('/azk/') && (method === 'GET' || method === 'HEAD')) {
       const etoken = `etoken=${await etokenOf(authorization)}`;
       const separator = query || path.includes('?') ? '&' : '?';
       return sendRaw(method, path, '', `${query}${separator}${etoken}`);

@@ -19,6 +19,7 @@ import { notFound } from '../errors';
 import { storedZip, ZIP_TYPE } from '../fixtures/documents';
 import { cabinetDocuments } from '../fixtures/messages/files';
 import { StrictObject, route, type SandboxRoutes } from '../route';
+import { requireOneSection } from '../trustedAccess';
 import { AZK_PREFIX, azkBearerInn, spendEtoken } from './azk';
 
 const GATE = `${AZK_PREFIX}/api/azk_sys_attachmentsgate/api/v2/attachments`;
@@ -115,6 +116,10 @@ const complaintPage = (title: string, lead: string) =>
   page(title, `<p>${lead}</p><ul>${complaintLinks}</ul>`);
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+// each document by its own section: a trusted person's cabinet hands over what its code opens
+const documentOf = (id: string) =>
+  Object.hasOwn(cabinetDocuments, id) ? cabinetDocuments[id] : undefined;
 
 const sendDocument = (reply: FastifyReply, name: string, type: string, bytes: Buffer) =>
   reply
@@ -227,8 +232,9 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
     query: StrictObject({ documentId: DocumentId }),
     handler: (request, reply) => {
       azkBearerInn(context.state, request);
-      const found = cabinetDocuments[request.query.documentId];
+      const found = documentOf(request.query.documentId);
       if (!found) throw notFound('No such document');
+      requireOneSection(context, request, [found.code]);
       return sendDocument(reply, found.name, found.file.contentType, found.file.bytes);
     },
   });
@@ -243,8 +249,9 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
       azkBearerInn(context.state, request);
       const ids = [request.query.documentIds].flat();
       const entries = ids.map((id) => {
-        const found = cabinetDocuments[id];
+        const found = documentOf(id);
         if (!found) throw notFound(`No document ${id}`);
+        requireOneSection(context, request, [found.code]);
         return { name: found.name, data: found.file.bytes };
       });
       return sendDocument(reply, ARCHIVE_NAME, ZIP_TYPE, storedZip(entries));

@@ -22,6 +22,7 @@
 // Refusals come from the fault switch, with {reason {description}} or {message, fieldErrors}.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
+import { TSAccessActiveCode } from '../../src/auth/tsAccess';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
 import { FILE_CATEGORIES, RESUMING_INN, type DraftCardFixture } from '../fixtures/declaration';
@@ -269,6 +270,8 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
         filename: pdf,
         kind: 'pdf',
         cardId: String(cardId),
+        // a declaration's card: its section's, and the declaration wizards' of the requests
+        codes: [TSAccessActiveCode.Declarations, TSAccessActiveCode.Services],
       });
       return {
         cardId,
@@ -355,6 +358,8 @@ export const declarationRoutes: SandboxRoutes = (app, context) => {
         filename: link,
         kind: 'pdf',
         cardId: link,
+        // the receipts picked, by their section and by the deductions' requests that pick them
+        codes: [TSAccessActiveCode.Receipts, TSAccessActiveCode.Services],
       });
       return JSON.stringify(link);
     },

@@ -329,14 +329,25 @@ describe('document routes', () => {
       }
     });
 
+    // a file of a section his grant opens (the request screens'): the draft he prepared; a file
+    // of no card nor list is the owner's alone
     it('serve a trusted person the principal files under the principal INN', async () => {
       const { access_token: token } = await server.client.issueTokens({
         inn: principalTaxpayer.inn,
         actorInn: demoTaxpayer.inn,
       });
-      const query = `filename=${scan}`;
+      const made = await call('/vorp/api/v1/notification/9990002/draft', {
+        token,
+        method: 'POST',
+        body: { taxInspectionCode: '7701', text: 'Прошу проверить' },
+      });
+      expect(made.status).toBe(200);
+      const query = `filename=${encodeURIComponent((made.json as { pdf: string }).pdf)}`;
       expect((await prepare(query, token, false, principalTaxpayer.inn)).status).toBe(204);
       expect((await download(query, token, false, principalTaxpayer.inn)).status).toBe(200);
+      expect((await prepare(`filename=${scan}`, token, false, principalTaxpayer.inn)).status).toBe(
+        403,
+      );
     });
 
     it.each([

@@ -19,12 +19,16 @@
 //   A sent `id` must be the attachment's; the name is matched after one decoding, so a name
 //   encoded twice is not found. The session's drafts add their PDF and hint, and its applied
 //   uploads their server file names (routes/requests.ts).
+// - a trusted person is served a key by its own section (a message's document with the messages
+//   code, the tax account's with the taxes code), an attachment by the section of its card or list
+//   (fileReaders.ts); a fixed attachment, of none, is the owner's alone
 // Bytes to compare with (e.g. a SHA-256): the tables of sandbox/fixtures/documents.ts, and
 // `paymentDocumentsPdf(items)` for a pay body.
 // Sessions: the demo taxpayer "770123456703" on the real back ends; demo mode's account
 // "000000000000" on the demo paths (-demo). The notification and key-download paths serve both.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { TSAccessActiveCode } from '../../src/auth/tsAccess';
 import { requireBearer, type Session } from '../auth';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, notFound } from '../errors';
@@ -48,6 +52,8 @@ import { incomesOf } from '../fixtures/incomes';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { messageDownloads, receivedDocumentFiles } from '../fixtures/messages/files';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
+import { requireOneSection, trustedRefusal } from '../trustedAccess';
+import { readBy, readsFile, type ReadAttachment } from './fileReaders';
 import { bookedTicket } from './appointments';
 import { ensFileByKey } from './ensAnswers';
 import { dataOf } from './personalSession';
@@ -85,17 +91,25 @@ const declarationAttachments = (context: SandboxContext, inn: string): Attachmen
   );
 };
 
-/** What the taxpayer may load besides the fixed attachments: the drafts' files and the messages'. */
+const { Declarations, Deductions, Messages, Taxes } = TSAccessActiveCode;
+
+/**
+ * What the taxpayer may load besides the fixed attachments: the drafts' files and the messages',
+ * each with who reads it (by the section of its card or list).
+ */
 const ownAttachments = (
   context: SandboxContext,
   session: Pick<Session, 'realm' | 'inn'>,
   inn: string,
-): Attachment[] => [
+): ReadAttachment[] => [
   ...draftAttachmentsOf(context, session),
-  ...messageAttachments(context, inn),
-  ...declarationAttachments(context, inn),
-  ...deductionAttachments(context, inn),
+  ...messageAttachments(context, inn).map(readBy([Messages])),
+  ...declarationAttachments(context, inn).map(readBy([Declarations])),
+  ...deductionAttachments(context, inn).map(readBy([Deductions])),
 ];
+
+// the fixed attachments belong to no card nor list: the owner's alone
+const fixedAttachments = attachments.map(readBy([]));
 
 export const INN_CERTIFICATE_FORM = '1122022';
 export const MOVEMENT_REPORT_FORM = '1112520';
@@ -174,9 +188,9 @@ type AttachmentQueryValue = { filename: string } & Record<string, string>;
 
 const findAttachment = (
   { filename, ...params }: AttachmentQueryValue,
-  own: readonly Attachment[] = [],
+  own: readonly ReadAttachment[] = [],
 ) =>
-  [...attachments, ...own].find(
+  [...fixedAttachments, ...own].find(
     (attachment) =>
       attachment.filename === filename &&
       Object.entries(params).every(([key, value]) => attachment.params[key] === value),
@@ -346,6 +360,11 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
     handler: (request, answer) => {
       const session = sessionOfAnyRealm(request);
       const { key, childInn } = request.query;
+      // a message's received document is the messages section's; every other key the tax
+      // account's notices and claims
+      requireOneSection(context, request, [
+        Object.hasOwn(receivedDocumentFiles, key) ? Messages : Taxes,
+      ]);
       const fixed = holdsFixtures(session)
         ? (own(keyDownloads, key) ?? own(receivedDocumentFiles, key))
         : undefined;
@@ -367,9 +386,9 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      if (!findAttachment(query, ownAttachments(context, session, inn))) {
-        throw notFound(`No attachment ${query.filename}`);
-      }
+      const attachment = findAttachment(query, ownAttachments(context, session, inn));
+      if (!attachment) throw notFound(`No attachment ${query.filename}`);
+      if (!readsFile(context, request, attachment.readers)) throw trustedRefusal();
       const key = preparationKey(request, session, inn, query);
       const prepared = context.state.preparedDownloads;
       if (!prepared.includes(key)) prepared.push(key);
@@ -389,6 +408,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       requireOwnInn(session, inn);
       const attachment = findAttachment(query, ownAttachments(context, session, inn));
       if (!attachment) throw notFound(`No attachment ${query.filename}`);
+      if (!readsFile(context, request, attachment.readers)) throw trustedRefusal();
       const key = preparationKey(request, session, inn, query);
       if (!context.state.preparedDownloads.includes(key)) {
         throw notFound('The file was not prepared for download');

@@ -24,6 +24,23 @@ const trustedToken = async () =>
   (await server.client.issueTokens({ inn: principalTaxpayer.inn, actorInn: demoTaxpayer.inn }))
     .access_token;
 
+/** A draft of the principal's, of a form that the request screens open, naming the file. */
+const onRequestCard = (serverFileName: string) => {
+  server.running.app.sandbox.state.requests.drafts['c-1'] = {
+    cardId: 'c-1',
+    owner: `auth:${principalTaxpayer.inn}`,
+    inn: principalTaxpayer.inn,
+    actorInn: principalTaxpayer.inn,
+    stringCode: 'notification',
+    documentKey: '9990002',
+    pdf: 'draft-c-1.pdf',
+    hint: 'draft-c-1.xml',
+    attachments: [serverFileName],
+    taxInspectionCode: null,
+    state: 'draft',
+  };
+};
+
 type Part = { name: string; fileName?: string; type?: string; bytes: Buffer | string };
 
 const BOUNDARY = '----sandbox-test-boundary';
@@ -297,7 +314,10 @@ describe('attachments server', () => {
     const owner = await tokenOf(principalTaxpayer.inn);
     const id = await upload(owner, 'photo-b.jpg', files.photoB.bytes);
     await call(`/getDocument/${id}?quality=1`, owner);
-    expect((await call('/applyDocuments', owner, { json: [id] })).status).toBe(200);
+    const applied = await call('/applyDocuments', owner, { json: [id] });
+    expect(applied.status).toBe(200);
+    // on the card of a request screen that his grant opens
+    onRequestCard((applied.json as Record<string, string>)[id]);
     const kept = await held();
     const shown = (await call(`/getDocument/${id}`, owner)).bytes;
     const token = await viewer();

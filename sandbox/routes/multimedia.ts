@@ -18,6 +18,8 @@ import { SandboxHttpError, badRequest, notFound } from '../errors';
 import type { HeldDocument } from '../fixtures/multimediaStore';
 import { UploadedFile } from '../forms';
 import { StrictObject, route, type SandboxRoutes } from '../route';
+import { trustedRefusal } from '../trustedAccess';
+import { readsFile, uploadReaders } from './fileReaders';
 
 const BASE = '/multimedia-server/api/v1';
 
@@ -60,7 +62,7 @@ const findOwn = (context: SandboxContext, session: Session, id: string) => {
 };
 
 // a pending upload is its sender's: another session of the account learns of it no more than
-// of an unknown id; once applied it belongs to the card
+// of an unknown id; once applied it belongs to the card (fileReaders.ts)
 const isOthersPending = (document: HeldDocument, session: Session) =>
   document.appliedAs === null && document.by !== session.actorInn;
 
@@ -181,6 +183,8 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
         throw badRequest('rotate', 'quality and rotate are not asked together');
       }
       const document = findOwn(context, session, request.params.id);
+      if (isOthersPending(document, session)) throw notFound(`No document ${document.id}`);
+      if (!readsFile(context, request, uploadReaders(context, document))) throw trustedRefusal();
       if (!isPicture(document)) {
         return reply
           .type(document.contentType || 'application/octet-stream')

@@ -1,7 +1,11 @@
 // The files of the session's drafts and its applied uploads, as attachments of the download.
 import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
+import { TSAccessActiveCode } from '../../src/auth/tsAccess';
 import { onePagePdf, PDF_TYPE, type Attachment } from '../fixtures/documents';
+import type { DraftFile } from '../fixtures/requests/store';
+import { formCodes } from '../sectionPaths';
+import { uploadReaders, type ReadAttachment } from './fileReaders';
 import { ownerOf } from './requestCards';
 import { sentFileId } from './sentMessages';
 
@@ -22,7 +26,7 @@ const draftFile = (kind: 'pdf' | 'xml', cardId: string) =>
 export const draftAttachmentsOf = (
   context: SandboxContext,
   session: Pick<Session, 'realm' | 'inn'>,
-): Attachment[] => {
+): ReadAttachment[] => {
   const owner = ownerOf(session);
   const drafts = store(context)
     .files.filter((file) => file.owner === owner)
@@ -30,6 +34,7 @@ export const draftAttachmentsOf = (
       filename: file.filename,
       params: {},
       file: draftFile(file.kind, file.cardId),
+      readers: { codes: draftFileCodes(context, file) },
     }));
   const uploads = [...context.state.multimedia.documents.values()]
     .filter((held) => held.owner === owner && held.appliedAs !== null)
@@ -37,15 +42,31 @@ export const draftAttachmentsOf = (
       filename: held.appliedAs as string,
       params: {},
       file: { bytes: held.held ?? held.original, contentType: held.contentType },
+      readers: uploadReaders(context, held),
     }));
-  return [...drafts, ...uploads, ...sentFilesOf(context, owner)];
+  // a sent card's file is shown by its message, and by the card's own screens
+  const sent = sentFilesOf(context, owner).map(({ codes, ...attachment }) => ({
+    ...attachment,
+    readers: { codes: [TSAccessActiveCode.Messages, ...codes] },
+  }));
+  return [...drafts, ...uploads, ...sent];
+};
+
+/** The sections of a draft's file: its form's, else the ones it was made with; none: the owner's. */
+const draftFileCodes = (context: SandboxContext, file: DraftFile): readonly string[] => {
+  const { drafts } = store(context);
+  const draft = Object.hasOwn(drafts, file.cardId) ? drafts[file.cardId] : undefined;
+  return draft ? formCodes(draft) : (file.codes ?? []);
 };
 
 /**
  * The files of the owner's sent cards as their messages name them (their name and id): the
  * bytes of the uploads they were sent with.
  */
-const sentFilesOf = (context: SandboxContext, owner: string): Attachment[] => {
+const sentFilesOf = (
+  context: SandboxContext,
+  owner: string,
+): Array<Attachment & { codes: readonly string[] }> => {
   const uploads = [...context.state.multimedia.documents.values()].filter(
     (held) => held.owner === owner && held.appliedAs !== null,
   );
@@ -62,6 +83,7 @@ const sentFilesOf = (context: SandboxContext, owner: string): Attachment[] => {
                 filename: file.fileName ?? file.fileLink,
                 params: { attachmentId: sentFileId(draft.cardId, index) },
                 file: { bytes: upload.held ?? upload.original, contentType: upload.contentType },
+                codes: formCodes(draft),
               },
             ]
           : [];

@@ -1,0 +1,44 @@
+// Who is served a file of the taxpayer's: a trusted person by the section of the card or list it
+// belongs to, as the archive of attachments does. An upload of the attachments server pending is
+// its sender's; an applied one goes by the section of the request card that names it (one that no
+// card names yet stays its sender's). The owner is served every file of hers.
+import type { FastifyRequest } from 'fastify';
+import type { SandboxContext } from '../context';
+import type { Attachment } from '../fixtures/documents';
+import type { HeldDocument } from '../fixtures/multimediaStore';
+import { formCodes } from '../sectionPaths';
+import { sessionHoldsOne, trustedActorOf } from '../trustedAccess';
+
+/** Who reads a file: a session holding one of the codes, or the person who sent it. */
+export type FileReaders = { codes: readonly string[] } | { sender: string };
+
+/** An attachment loaded by name, with who reads it. */
+export type ReadAttachment = Attachment & { readers: FileReaders };
+
+/** The attachments as the sessions holding one of the codes read them. */
+export const readBy =
+  (codes: readonly string[]) =>
+  (attachment: Attachment): ReadAttachment => ({ ...attachment, readers: { codes } });
+
+/** The readers of an upload: its card's sections, or its sender while no card names it. */
+export const uploadReaders = (context: SandboxContext, document: HeldDocument): FileReaders => {
+  const { appliedAs } = document;
+  const card =
+    appliedAs === null
+      ? undefined
+      : Object.values(context.state.requests.drafts).find(
+          (draft) => draft.owner === document.owner && draft.attachments.includes(appliedAs),
+        );
+  return card ? { codes: formCodes(card) } : { sender: document.by };
+};
+
+/** Whether the request's session reads a file of its taxpayer's: the owner's always. */
+export const readsFile = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  readers: FileReaders,
+) => {
+  if ('codes' in readers) return sessionHoldsOne(context, request, readers.codes);
+  const trusted = trustedActorOf(context, request);
+  return !trusted || trusted.actorInn === readers.sender;
+};
