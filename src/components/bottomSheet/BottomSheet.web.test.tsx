@@ -381,19 +381,36 @@ describe('BottomSheet in the browser: the page behind', () => {
     expect(inert(byTestId('password'))).toBe(false);
   });
 
-  it('a press on the backdrop, which takes the focus as it is pressed, gives it back to the opener', async () => {
-    const onClose = jest.fn();
-    await browser.render(inSheetRoot(<Screen onClose={onClose} />));
-    await open();
-    const outside = backdrop();
-    // a click or a tap focuses what it presses
-    await act(async () => outside?.focus());
-    expect(document.activeElement).toBe(outside);
-    await act(async () => outside?.click());
-    await advance(1000);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(document.activeElement).toBe(byTestId('open'));
-  });
+  it.each([
+    ['once the sheet has settled', () => open()],
+    [
+      'while the sheet still slides in',
+      async () => {
+        await act(async () => byTestId('open')?.focus());
+        await act(async () => byTestId('open')?.click());
+        await layOutUntilDrawn();
+      },
+    ],
+  ])(
+    'a press on the backdrop %s, which takes the focus as it is pressed, gives it back to the opener',
+    async (_, show) => {
+      const onClose = jest.fn();
+      await browser.render(inSheetRoot(<Screen onClose={onClose} />));
+      await show();
+      const outside = backdrop();
+      expect(outside).toBeDefined();
+      // a click or a tap comes down on what it presses and focuses it
+      await act(async () => {
+        outside?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        outside?.focus();
+      });
+      expect(document.activeElement).toBe(outside);
+      await act(async () => outside?.click());
+      await advance(1000);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(document.activeElement).toBe(byTestId('open'));
+    },
+  );
 
   it('while an alert stands over the sheet, the sheet is inert too; answered, the focus is back in the sheet', async () => {
     await browser.render(
