@@ -90,10 +90,12 @@ describe('focus scope in the browser', () => {
   });
 
   it.each([
-    ['still inside the layer', () => document.getElementById('search')?.focus(), 'opener'],
-    ['lost with the layer', () => layer.remove(), 'opener'],
-    ['moved to a field below', () => document.getElementById('below')?.focus(), 'below'],
-  ])('released with the focus %s, leaves it on #%s', (_, move, expected) => {
+    ['still inside the layer', 'opener', () => document.getElementById('search')?.focus()],
+    // pressed while the layer slid in, before it was held as a whole
+    ['on the backdrop of its dialog', 'opener', () => document.getElementById('backdrop')?.focus()],
+    ['lost with the layer', 'opener', () => layer.remove()],
+    ['moved to a field below', 'below', () => document.getElementById('below')?.focus()],
+  ])('released with the focus %s, leaves it on #%s', (_, expected, move) => {
     const release = focusScope.hold(() => [layer]);
     move();
     release();

@@ -77,14 +77,16 @@ export const focusScope: FocusScopeApi = {
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       uncover();
-      // a field focused outside the layer while it was going away keeps the focus (and what is
-      // being typed into it); a focus still inside, on the layer's backdrop that a press has just
-      // focused, or lost with the layer, goes back
-      const now = document.activeElement;
-      const givenBack = !now || now === document.body || inside(now) || !!whole()?.contains(now);
-      // never to a control of the layer itself (its backdrop too), still drawn as it slides away
+      // the whole layer, or else the dialog around its views: the backdrop a press focused is the
+      // layer's too, whether or not the hold was given the layer
       const dialog = whole() ?? roots()[0]?.closest('[aria-modal="true"]');
       const leaving = (node: Element) => inside(node) || !!dialog?.contains(node);
+      // a field focused outside the layer while it was going away keeps the focus (and what is
+      // being typed into it); a focus still inside, on the layer's backdrop that a press has just
+      // focused, or lost with the layer, goes back, never to a control of the layer itself, still
+      // drawn as it slides away
+      const now = document.activeElement;
+      const givenBack = !now || now === document.body || leaving(now);
       // a layer taken over from the body (its opener dropped under an inert page) leaves the focus
       // to the hold that remembers the opener
       if (givenBack && !(layer && previous === document.body)) modalLayer.back(previous, leaving);

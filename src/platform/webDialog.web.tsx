@@ -127,6 +127,21 @@ export const dialogStyles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+// the fields whose parts the browser tabs through inside the one input
+const WITH_PARTS = ['date', 'time', 'datetime-local', 'month', 'week'];
+const hasParts = (node: Element | null) =>
+  node instanceof HTMLInputElement && WITH_PARTS.includes(node.type);
+
+// a stop at either end of the dialog, met only by a focus on its way out, which it sends round
+const GUARD: CSSProperties = {
+  position: 'fixed',
+  top: 0,
+  left: 0,
+  width: 1,
+  height: 0,
+  overflow: 'hidden',
+};
+
 export type DialogFrameProps = {
   role: 'dialog' | 'alertdialog';
   layer: keyof typeof DIALOG_LAYER;
@@ -190,13 +205,18 @@ export const DialogFrame = ({
     return () => window.removeEventListener('keydown', onEscape, true);
   }, []);
 
-  const onFrameKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
-    onKeyDown?.(event);
-    if (event.key !== 'Tab') return;
-    // keep the focus inside the dialog while it is open
-    const focusable = Array.from(
+  // the dialog's own tab stops, in their order
+  const stops = () =>
+    Array.from(
       dialogRef.current?.querySelectorAll<HTMLElement>('input, button:not([disabled])') ?? [],
     );
+  // Keep the focus inside the dialog while it is open: past either end it comes round. A field of
+  // parts (a date's day, month and year) is tabbed through by the browser within it first, so from
+  // one the browser moves the focus, and the guard it meets past the end brings it round.
+  const onFrameKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    onKeyDown?.(event);
+    if (event.key !== 'Tab' || hasParts(document.activeElement)) return;
+    const focusable = stops();
     const first = focusable[0];
     const last = focusable[focusable.length - 1];
     if (event.shiftKey && document.activeElement === first) {
@@ -229,7 +249,9 @@ export const DialogFrame = ({
         style={{ ...dialogStyles.dialog, ...style }}
         onKeyDown={onFrameKeyDown}
       >
+        <span tabIndex={0} style={GUARD} onFocus={() => stops().at(-1)?.focus()} />
         {children}
+        <span tabIndex={0} style={GUARD} onFocus={() => stops()[0]?.focus()} />
       </div>
     </div>
   );

@@ -1,85 +1,17 @@
-import { act, useRef } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { act } from 'react';
 import { SystemAlertHost, systemAlert } from '@/platform/systemAlert';
-import BottomSheet, { type BottomSheetRef } from './BottomSheet';
+import type { BottomSheetProps } from './BottomSheet';
 import { advance, inSheetRoot, layOut, layOutOnce, setUpBrowserRoot } from '../testing/browserRoot';
+import {
+  Screen,
+  SheetOf,
+  SheetThenAlert,
+  TwoSheets,
+  byTestId,
+  dialogOf,
+  hiddenFromReader,
+} from '../testing/sheetScreens.web';
 import { loadBeforeTests, sheetFacility } from '../../../jest/loadBeforeTests';
-
-const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-
-const Screen = ({ onClose, height = 300 }: { onClose: () => void; height?: number }) => {
-  const ref = useRef<BottomSheetRef>(null);
-  return (
-    <>
-      <Pressable testID="open" onPress={() => ref.current?.show()}>
-        <Text>Открыть</Text>
-      </Pressable>
-      <BottomSheet ref={ref} title="Фильтр" closable onClose={onClose} height={height}>
-        <Text>Содержимое листа</Text>
-        <Pressable testID="apply" accessibilityRole="button">
-          <Text>Применить</Text>
-        </Pressable>
-      </BottomSheet>
-    </>
-  );
-};
-
-// the dialog that holds a shown text, and whether a screen reader reads that text at all (an
-// inert page is out of the browser's accessibility tree, whoever holds the focus)
-const dialogOf = (text: string) =>
-  Array.from(document.querySelectorAll('[role="dialog"]')).find((node) =>
-    node.textContent?.includes(text),
-  );
-const hiddenFromReader = (node: Element | null | undefined) =>
-  !!node?.closest('[aria-hidden="true"], [inert]');
-
-const TwoSheets = () => {
-  const lower = useRef<BottomSheetRef>(null);
-  const upper = useRef<BottomSheetRef>(null);
-  return (
-    <>
-      <Pressable testID="open" onPress={() => lower.current?.show()}>
-        <Text>Открыть</Text>
-      </Pressable>
-      <BottomSheet ref={lower} title="Фильтр" closable height={400}>
-        <Pressable testID="more" onPress={() => upper.current?.show()}>
-          <Text>Выбрать период</Text>
-        </Pressable>
-      </BottomSheet>
-      <BottomSheet ref={upper} hideHeader accessibilityLabel="Период" height={200}>
-        <Text>Текущий год</Text>
-      </BottomSheet>
-    </>
-  );
-};
-
-// a sheet whose field takes the focus and whose button closes it and tells of a failure in an
-// alert, as a refused password does
-const SheetThenAlert = () => {
-  const ref = useRef<BottomSheetRef>(null);
-  return (
-    <>
-      <Pressable testID="open" accessibilityRole="button" onPress={() => ref.current?.show()}>
-        <Text>Подписать и отправить</Text>
-      </Pressable>
-      <BottomSheet ref={ref} title="Введите пароль" height={300}>
-        {/* a field that takes the focus of itself as it is drawn, as a password field does */}
-        <TextInput autoFocus testID="password" accessibilityLabel="Пароль" />
-        <Pressable
-          testID="send"
-          accessibilityRole="button"
-          onPress={() => {
-            ref.current?.close();
-            systemAlert.alert('', 'Неверный пароль');
-          }}
-        >
-          <Text>Отправить</Text>
-        </Pressable>
-      </BottomSheet>
-      <SystemAlertHost />
-    </>
-  );
-};
 
 describe('BottomSheet in the browser', () => {
   loadBeforeTests(sheetFacility);
@@ -222,6 +154,27 @@ describe('BottomSheet in the browser', () => {
     expect((await escape()).defaultPrevented).toBe(false);
   });
 
+  it.each<[string, () => void]>([
+    ['its close icon', () => byTestId('bsb-header-close-button')?.click()],
+    [
+      'Escape',
+      () => {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+      },
+    ],
+  ])('closed by %s, is no longer read while it slides away', async (_case, dismiss) => {
+    await mount(jest.fn());
+    await open();
+    expect(hiddenFromReader(dialogOf('Содержимое листа'))).toBe(false);
+
+    await act(async () => dismiss());
+    // still drawn on its way out, but no longer there for a screen reader
+    expect(dialogOf('Содержимое листа')).toBeDefined();
+    expect(hiddenFromReader(dialogOf('Содержимое листа'))).toBe(true);
+    await advance(1000);
+    expect(dialogOf('Содержимое листа')).toBeUndefined();
+  });
+
   it('is a modal dialog named by its title, and hides the screen behind it while open', async () => {
     await mount(jest.fn());
     expect(hiddenFromReader(byTestId('open'))).toBe(false);
@@ -276,32 +229,54 @@ describe('BottomSheet in the browser', () => {
   });
 });
 
-describe('a closing sheet in the browser', () => {
+// A reader meets one «Закрыть» in a sheet, and it closes: the sheet's own where it has one, else
+// the backdrop where a tap outside closes the sheet; a sighted tap outside works as it always did.
+describe('the backdrop of a sheet in the browser', () => {
   loadBeforeTests(sheetFacility);
   const browser = setUpBrowserRoot({ fakeTimers: true });
 
-  it.each<[string, () => void]>([
-    ['its close icon', () => byTestId('bsb-header-close-button')?.click()],
+  const NO_TAP_OUTSIDE = { overlayPressDismiss: true };
+  it.each<[string, string | null, boolean, Partial<BottomSheetProps>]>([
+    ['with its close icon', 'bsb-header-close-button', true, { closable: true }],
     [
-      'Escape',
-      () => {
-        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
-      },
+      'with its close icon, left open by a tap outside',
+      'bsb-header-close-button',
+      false,
+      { closable: true, ...NO_TAP_OUTSIDE },
     ],
-  ])('closed by %s, is no longer read while it slides away', async (_case, dismiss) => {
-    await browser.render(inSheetRoot(<Screen onClose={jest.fn()} />));
-    await act(async () => byTestId('open')?.click());
-    await layOut();
-    await advance(1000);
-    expect(hiddenFromReader(dialogOf('Содержимое листа'))).toBe(false);
+    [
+      'headerless, left open by a tap outside',
+      'bsb-close-corner',
+      false,
+      { hideHeader: true, ...NO_TAP_OUTSIDE },
+    ],
+    ['with no close of its own, left open by a tap outside', null, false, NO_TAP_OUTSIDE],
+    ['with no close of its own', 'bsb-backdrop', true, {}],
+  ])(
+    'in a sheet %s, the one «Закрыть» read is #%s; a tap outside closes it: %s',
+    async (_, named, closes, props) => {
+      const onClose = jest.fn();
+      await browser.render(inSheetRoot(<SheetOf onClose={onClose} {...props} />));
+      await act(async () => byTestId('open')?.focus());
+      await act(async () => byTestId('open')?.click());
+      await layOut();
+      await advance(1000);
+      const read = Array.from(
+        dialogOf('Содержимое листа')?.querySelectorAll('[aria-label="Закрыть"]') ?? [],
+      ).filter((node) => !hiddenFromReader(node));
+      expect(read.map((node) => node.getAttribute('data-testid'))).toEqual(named ? [named] : []);
 
-    await act(async () => dismiss());
-    // still drawn on its way out, but no longer there for a screen reader
-    expect(dialogOf('Содержимое листа')).toBeDefined();
-    expect(hiddenFromReader(dialogOf('Содержимое листа'))).toBe(true);
-    await advance(1000);
-    expect(dialogOf('Содержимое листа')).toBeUndefined();
-  });
+      const outside = byTestId('bsb-backdrop');
+      await act(async () => {
+        outside?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        outside?.click();
+      });
+      await advance(1000);
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(!!dialogOf('Содержимое листа')).toBe(!closes);
+      if (closes) expect(document.activeElement).toBe(byTestId('open'));
+    },
+  );
 });
 
 // Chromium keeps a page marked aria-hidden in its accessibility tree while its opener holds the
@@ -324,11 +299,8 @@ describe('BottomSheet in the browser: the page behind', () => {
       await advance(25);
     }
   };
-  // the full-screen backdrop outside the sheet's own views, named as its close icon is
-  const backdrop = () =>
-    Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Закрыть"]')).find(
-      (node) => node.getAttribute('data-testid') !== 'bsb-header-close-button',
-    );
+  // the full-screen backdrop outside the sheet's own views
+  const backdrop = () => byTestId('bsb-backdrop');
 
   it('is inert while the sheet stands open, the sheet is not; closed, the page is back', async () => {
     await browser.render(inSheetRoot(<Screen onClose={jest.fn()} />));
@@ -381,19 +353,36 @@ describe('BottomSheet in the browser: the page behind', () => {
     expect(inert(byTestId('password'))).toBe(false);
   });
 
-  it('a press on the backdrop, which takes the focus as it is pressed, gives it back to the opener', async () => {
-    const onClose = jest.fn();
-    await browser.render(inSheetRoot(<Screen onClose={onClose} />));
-    await open();
-    const outside = backdrop();
-    // a click or a tap focuses what it presses
-    await act(async () => outside?.focus());
-    expect(document.activeElement).toBe(outside);
-    await act(async () => outside?.click());
-    await advance(1000);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(document.activeElement).toBe(byTestId('open'));
-  });
+  it.each([
+    ['once the sheet has settled', () => open()],
+    [
+      'while the sheet still slides in',
+      async () => {
+        await act(async () => byTestId('open')?.focus());
+        await act(async () => byTestId('open')?.click());
+        await layOutUntilDrawn();
+      },
+    ],
+  ])(
+    'a press on the backdrop %s, which takes the focus as it is pressed, gives it back to the opener',
+    async (_, show) => {
+      const onClose = jest.fn();
+      await browser.render(inSheetRoot(<Screen onClose={onClose} />));
+      await show();
+      const outside = backdrop();
+      expect(outside).toBeDefined();
+      // a click or a tap comes down on what it presses and focuses it
+      await act(async () => {
+        outside?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        outside?.focus();
+      });
+      expect(document.activeElement).toBe(outside);
+      await act(async () => outside?.click());
+      await advance(1000);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(document.activeElement).toBe(byTestId('open'));
+    },
+  );
 
   it('while an alert stands over the sheet, the sheet is inert too; answered, the focus is back in the sheet', async () => {
     await browser.render(

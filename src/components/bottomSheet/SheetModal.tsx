@@ -299,9 +299,14 @@ const SheetModal = ({
     close();
   }, [overlayPressDismiss, onPressOverLay, close]);
 
+  // the sheet's own close, where it has one, is the one «Закрыть» a reader meets
+  const ownClose = hideHeader || (!!headerProps.closable && !headerProps.headerComponent);
+  const backdropNamed = !overlayPressDismiss && !ownClose;
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} onClose={onBackdropPress} />,
-    [onBackdropPress],
+    (props: BottomSheetBackdropProps) => (
+      <CustomBackdrop {...props} onClose={onBackdropPress} named={backdropNamed} />
+    ),
+    [onBackdropPress, backdropNamed],
   );
 
   const headerSlot = useSlot(headerProps);
