@@ -51,7 +51,7 @@ const signInDark = async (page: Page, url: string) => {
   await expect(page.getByRole('button', { name: 'Темная', exact: true })).toHaveCount(0);
 };
 
-test('the dark theme: the main screens read, texts and links, on its dark surfaces', async ({
+test('the dark theme: the profile, the home tab and the payment read, texts and links', async ({
   page,
   sandbox,
 }) => {
@@ -70,6 +70,13 @@ test('the dark theme: the main screens read, texts and links, on its dark surfac
   await expectReadable(page);
   await page.goBack();
   await expect(shown(page, 'ens.card.pay')).toBeVisible();
+});
+
+test('the dark theme: the messages, a newsletter, a letter, the services and the information read', async ({
+  page,
+  sandbox,
+}) => {
+  await signInDark(page, sandbox.url);
 
   // * the messages list reads
   await page.getByTestId('navigation.tab.messagesTab').click();
