@@ -9,6 +9,7 @@ import {
   endOnboarding,
   expectMainStack,
   openSignInForm,
+  pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
 
@@ -36,23 +37,26 @@ const expectReadable = async (page: Page) => {
     .toEqual([]);
 };
 
-test('the dark theme: the main screens read, texts and links, on its dark surfaces', async ({
-  page,
-  sandbox,
-}) => {
-  await endOnboarding(page, sandbox.url);
+/** Signs the demo taxpayer in and picks "Тема" → "Темная" on the profile tab. */
+const signInDark = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-
-  // # the profile tab: "Тема" → "Темная"
   await page.getByTestId('navigation.tab.profileTab').click();
   const themeRow = shown(page, 'profile.theme');
   await themeRow.click();
   await page.getByRole('button', { name: 'Темная', exact: true }).click();
   await expect(themeRow).toContainText('Темная');
-  // * the profile reads
   await expect(page.getByRole('button', { name: 'Темная', exact: true })).toHaveCount(0);
+};
+
+test('the dark theme: the profile, the home tab and the payment read, texts and links', async ({
+  page,
+  sandbox,
+}) => {
+  await signInDark(page, sandbox.url);
+  // * the profile reads
   await expectReadable(page);
 
   // * the home tab reads
@@ -66,6 +70,13 @@ test('the dark theme: the main screens read, texts and links, on its dark surfac
   await expectReadable(page);
   await page.goBack();
   await expect(shown(page, 'ens.card.pay')).toBeVisible();
+});
+
+test('the dark theme: the messages, a newsletter, a letter, the services and the information read', async ({
+  page,
+  sandbox,
+}) => {
+  await signInDark(page, sandbox.url);
 
   // * the messages list reads
   await page.getByTestId('navigation.tab.messagesTab').click();
@@ -90,5 +101,109 @@ test('the dark theme: the main screens read, texts and links, on its dark surfac
   // * the information tab reads
   await page.getByTestId('navigation.tab.infoTab').click();
   await expect(page.getByRole('heading', { name: 'Информация', exact: true })).toBeVisible();
+  await expectReadable(page);
+});
+
+test('the dark theme: the account, its balance cards and "Платежи / Операции", read', async ({
+  page,
+  sandbox,
+}) => {
+  await signInDark(page, sandbox.url);
+
+  // # the home tab's account card → the account
+  await page.getByTestId('navigation.tab.homeTab').click();
+  await shown(page, 'ens.card.details').click();
+  // * the debt, the suspended collection and the operations link read on their cards
+  await expect(shown(page, 'ens.balanceCard.balance.sum')).toBeVisible();
+  await expect(shown(page, 'ens.balanceCard.suspended.sum')).toBeVisible();
+  await expect(shown(page, 'ens.operations')).toBeVisible();
+  await expectReadable(page);
+});
+
+test('the dark theme: the card choice sheet reads, with a saved card and "Другая карта" chosen', async ({
+  page,
+  sandbox,
+}) => {
+  await signInDark(page, sandbox.url);
+
+  // # the account card's "Оплатить" → "Банковская карта"
+  await page.getByTestId('navigation.tab.homeTab').click();
+  await shown(page, 'ens.card.pay').click();
+  await shown(page, 'payments.row.card').click();
+  const sheet = page.getByRole('dialog', { name: 'Выбор карты' });
+  await expect(sheet.getByTestId('payments.otherCard')).toBeInViewport({ ratio: 1 });
+  // * the saved cards and "Другая карта" read, the chosen one too
+  await expectReadable(page);
+
+  // # "Другая карта": the chosen row reads
+  await sheet.getByRole('button', { name: 'Другая карта', exact: true }).click();
+  await expect(sheet.getByLabel('Выбрана', { exact: true })).toHaveCount(1);
+  await expectReadable(page);
+});
+
+test('the dark theme: a letter\'s "Загрузить все" and an answer\'s "Оценить ответ" read', async ({
+  page,
+  sandbox,
+}) => {
+  await signInDark(page, sandbox.url);
+  await page.getByTestId('navigation.tab.messagesTab').click();
+  await expect(page.getByRole('heading', { name: 'Сообщения', exact: true })).toBeVisible();
+
+  // # the appeal, its "Документы": "Загрузить все" reads
+  await shown(page, 'messages.list.entry.m-201').click();
+  await visibleText(page, 'Документы').click();
+  await expect(visibleText(page, 'Загрузить все')).toBeInViewport();
+  await expectReadable(page);
+  await page.goBack();
+  await expect(shown(page, 'messages.list.entry.m-101')).toBeVisible();
+
+  // # the own appeal with an answer: "Оценить ответ" reads
+  await shown(page, 'messages.list.entry.m-101').click();
+  await visibleText(page, 'Оценить ответ').scrollIntoViewIfNeeded();
+  await expect(visibleText(page, 'Оценить ответ')).toBeInViewport();
+  await expectReadable(page);
+});
+
+test('the dark theme: the help centre\'s tabs, and the tax offices\' "Добавить налоговый орган", read', async ({
+  page,
+  sandbox,
+}) => {
+  await signInDark(page, sandbox.url);
+
+  // # "Справочный центр": the chosen tab "Полезные сервисы" reads
+  await shown(page, 'profile').getByText('Справочный центр', { exact: true }).click();
+  await expect(shown(page, 'help.services').getByRole('button').first()).toBeVisible();
+  await expectReadable(page);
+  await page.goBack();
+
+  // # "Информация" → "Инспекции ЦВЖ" → "Инспекции ЦВЖ": "Добавить налоговый орган" reads
+  await page.getByTestId('navigation.tab.infoTab').click();
+  await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).last().click();
+  const add = page.getByRole('button', { name: 'Добавить налоговый орган', exact: true });
+  await add.scrollIntoViewIfNeeded();
+  await expect(add).toBeInViewport();
+  await expectReadable(page);
+});
+
+test("the dark theme: a form's first step, its step counter and its fields, reads", async ({
+  page,
+  sandbox,
+}) => {
+  await signInDark(page, sandbox.url);
+
+  // # "Услуги" → "Иностранные организации" → the controlled companies notice, a new one
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Иностранные организации', { exact: true }).click();
+  await page
+    .getByLabel('Уведомление о контролируемых иностранных компаниях', { exact: true })
+    .click();
+  await pressAlertButton(page, 'Заполнить онлайн');
+  await pressAlertButton(page, 'Нет');
+  // * step 1 of 5 reads
+  await expect(page.getByText('/5').filter({ visible: true })).toBeVisible();
+  await expect(
+    shown(page, 'controlledOrganizations.creation').getByText('ИО-00001, Alpha Holding Ltd'),
+  ).toBeVisible();
   await expectReadable(page);
 });

@@ -14,7 +14,9 @@ export const colors: ThemeColors = {
   formBasic: 'rgba(64, 68, 82, 1)',
   formDisable: 'rgba(48, 51, 61, 1)',
   lightestAccentRed: 'rgba(58, 35, 41, 1)',
-  accentRedOnAccent: 'rgba(239, 87, 100, 1)',
+  // lighter than rgb(239, 87, 100), which reads at 2.9:1 as a required mark on a field: the red
+  // of errors and marks reads on the fields as on the page
+  accentRedOnAccent: 'rgba(255, 153, 160, 1)',
 };
 
 export const darkTheme: ThemeRecord = { colors };

@@ -4,6 +4,7 @@ import { palette } from './palette';
 import { blueOnPale } from './blueOnPale';
 import { readableBlue } from './readableBlue';
 import { readableGrey } from './readableGrey';
+import { isDarkTheme, readablePalette } from './readablePalette';
 
 const channel = (value: number) => {
   const share = value / 255;
@@ -90,4 +91,49 @@ describe('readableGrey', () => {
     expect(grey).toBe(expected);
     expect(contrast(grey, colors.backgroundPrimary)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+describe('readablePalette', () => {
+  it('the light theme keeps the palette as it is', () => {
+    expect(isDarkTheme(lightColors)).toBe(false);
+    expect(readablePalette(lightColors)).toBe(palette);
+  });
+
+  const surfaces = [
+    ['the page', darkColors.backgroundPrimary],
+    ['the tab bar', darkColors.backgroundSecondary],
+    ['a card or a sheet', darkColors.backgroundTertiary],
+  ] as const;
+  it.each(
+    (
+      [
+        'brightBlue',
+        'linkBlueOnPale',
+        'textDarkGrey',
+        'textOrange',
+        'errorTextRed',
+        'green',
+      ] as const
+    ).flatMap((name) => surfaces.map(([where, surface]) => [name, where, surface] as const)),
+  )('the dark theme: a small text in its %s reads on %s', (name, _, surface) => {
+    expect(isDarkTheme(darkColors)).toBe(true);
+    expect(contrast(readablePalette(darkColors)[name], surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the dark theme: a field’s required mark reads on the field', () => {
+    expect(contrast(darkColors.accentRedOnAccent, darkColors.formBasic)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
+
+  it.each([
+    ['the debt', 'errorTextRed', 'rgba(254, 66, 6, 0.4)'],
+    ['the overpayment', 'green', 'rgba(64, 191, 84, 0.4)'],
+  ] as const)(
+    'the dark theme: the sum of %s reads at 3:1, as large text, on its card’s tint',
+    (_, name, tint) => {
+      const card = over(tint, darkColors.backgroundPrimary);
+      expect(contrast(readablePalette(darkColors)[name], card)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -19,7 +19,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
-import { deviceSize, variables } from '@/theme';
+import { deviceSize, useTheme, variables } from '@/theme';
+import { readablePalette } from '@/theme/readablePalette';
 import type { ImageSource } from '@/theme/images';
 import Icon from '../icon/Icon';
 import Loader from '../loader/Loader';
@@ -75,6 +76,7 @@ const ButtonComponent = ({
   ...touchableProps
 }: ButtonProps) => {
   const insets = useContext(SafeAreaInsetsContext);
+  const tones = readablePalette(useTheme().colors);
   // a view that ignores presses for a moment shows its buttons disabled meanwhile
   const disabled = use(Button.Paused) || disabledProp;
 
@@ -84,12 +86,14 @@ const ButtonComponent = ({
     onPress?.(event);
   };
 
+  // the blue texts in the blue that reads on the theme's surfaces (the brand blue is too faint on
+  // the pale blue fill, and on the dark theme's surfaces)
   const textColor = [
     styles.textWhite,
-    transparent && styles.textBlue,
+    transparent && { color: tones.brightBlue },
     primary && styles.textWhite,
-    primaryPaleGrey && styles.textOnPale,
-    link && styles.textLink,
+    primaryPaleGrey && { color: tones.linkBlueOnPale },
+    link && [styles.textLink, { color: tones.brightBlue }],
   ];
 
   let content: ReactNode;
@@ -97,7 +101,7 @@ const ButtonComponent = ({
     content = (
       <Loader
         size="small"
-        color={loaderColor ?? (transparent ? variables.brightBlue : variables.white)}
+        color={loaderColor ?? (transparent ? tones.brightBlue : variables.white)}
       />
     );
   } else {
@@ -130,7 +134,7 @@ const ButtonComponent = ({
       {...touchableProps}
       style={[
         styles.button,
-        transparent && styles.transparent,
+        transparent && [styles.transparent, { borderColor: tones.brightBlue }],
         primary && styles.primary,
         disabled && styles.disabled,
         primaryPaleGrey && styles.paleGrey,
@@ -181,11 +185,7 @@ const styles = StyleSheet.create({
     // the brand's blue in either theme: the dark theme's primary blue is too light for white
     backgroundColor: variables.brightBlue,
   },
-  transparent: {
-    backgroundColor: 'transparent',
-    borderWidth: 1,
-    borderColor: variables.brightBlue,
-  },
+  transparent: { backgroundColor: 'transparent', borderWidth: 1 },
   primary: { backgroundColor: variables.buttonOrange },
   disabled: { backgroundColor: variables.tintGrey },
   paleGrey: { backgroundColor: variables.backgroundPaleGrey },
@@ -207,11 +207,7 @@ const styles = StyleSheet.create({
     lineHeight: variables.fontSizeBase + (Device.isIOS ? 4 : 5),
   },
   textWhite: { color: variables.white },
-  textBlue: { color: variables.brightBlue },
-  // the brand blue is too faint on the pale blue fill
-  textOnPale: { color: variables.linkBlueOnPale },
   textLink: {
-    color: variables.brightBlue,
     textAlign: 'left',
     fontWeight: variables.fontWeightRegular,
   },

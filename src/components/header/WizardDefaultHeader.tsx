@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme, variables } from '@/theme';
+import { useTheme } from '@/theme';
+import { readablePalette } from '@/theme/readablePalette';
 import { Text } from '../typography';
 import { headerTitleStyle } from './headerStyles';
 
@@ -10,7 +11,9 @@ const WizardDefaultHeader = ({ numerator, denominator }: WizardDefaultHeaderProp
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <Text style={[headerTitleStyle, styles.text, styles.current]}>{numerator}</Text>
+      <Text style={[headerTitleStyle, styles.text, { color: readablePalette(colors).textOrange }]}>
+        {numerator}
+      </Text>
       <Text style={[headerTitleStyle, styles.text, { color: colors.textPrimary }]}>
         {`/${denominator}`}
       </Text>
@@ -23,5 +26,4 @@ export default WizardDefaultHeader;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   text: { paddingHorizontal: 0, textAlign: 'center' },
-  current: { color: variables.textOrange },
 });

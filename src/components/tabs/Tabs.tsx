@@ -16,6 +16,7 @@ import { variables } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { blueOnPale } from '@/theme/blueOnPale';
 import { readableGrey } from '@/theme/readableGrey';
+import { readablePalette } from '@/theme/readablePalette';
 import { Text } from '../typography';
 
 export type TabItem = { id: string | number; name: string; [field: string]: unknown };
@@ -97,13 +98,15 @@ class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsStat
     const active = tab.id === activeTab;
     const disabled = disabledTabs.includes(tab.id);
     const look = rounded ? chip : underlined;
+    // the chosen tab's label and bar on the strip in the blue that reads on the theme's page
+    const chosenBlue = readablePalette(this.colors).brightBlue;
     const label = (
       <Text
         style={[
           look.label,
           // the colour of a tab not chosen is the one that reads on its chip or the strip's background
           { color: rounded ? blueOnPale(this.colors) : readableGrey(this.colors) },
-          active && look.activeLabel,
+          active && (rounded ? chip.activeLabel : { color: chosenBlue }),
           disabled && styles.disabled,
         ]}
       >
@@ -134,7 +137,9 @@ class Tabs<T extends TabItem = TabItem> extends Component<TabsProps<T>, TabsStat
         onPress={() => onChangeTab(tab)}
       >
         {label}
-        {rounded ? null : <View style={[underlined.bar, active && underlined.activeBar]} />}
+        {rounded ? null : (
+          <View style={[underlined.bar, active && { backgroundColor: chosenBlue }]} />
+        )}
       </TouchableOpacity>
     );
   }
@@ -189,9 +194,7 @@ const underlined = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 12,
   },
-  activeLabel: { color: variables.brightBlue },
   bar: { height: 4, backgroundColor: 'transparent' },
-  activeBar: { backgroundColor: variables.brightBlue },
   track: {
     position: 'absolute',
     left: 0,

@@ -96,6 +96,7 @@ const ProfileHeader = () => {
           icon={images.tabBar.profile}
           onPress={() => navigation.navigate('personalInfo')}
           style={styles.whiteButton}
+          textStyle={styles.blueOnWhite}
           containerStyle={styles.personalData}
         />
       )}
@@ -195,6 +196,7 @@ const Footer = memo(function Footer() {
           icon={images.history}
           onPress={() => navigation.navigate('actionsHistory')}
           style={styles.whiteButton}
+          textStyle={styles.blueOnWhite}
         />
       )}
       <HelpBlock />
@@ -261,5 +263,7 @@ const styles = StyleSheet.create({
   helpIconBox: { width: 40, height: 40 },
   helpTitle: { fontSize: 18, fontWeight: 'bold' },
   whiteButton: { backgroundColor: variables.white },
+  // white in either theme: the label keeps the blue that reads on white, not the theme's
+  blueOnWhite: { color: variables.linkBlueOnPale },
   themeRow: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialogModal } from '@/platform/modalLayer';
 import Button from '@/components/buttons/Button';
 import Header from '@/components/header/Header';
-import { variables } from '@/theme';
+import { useTheme, variables } from '@/theme';
 
 export type LinkModalRef = { hideModal(): void };
 
@@ -33,6 +33,9 @@ const LinkModal = ({
   children,
 }: Props) => {
   const [open, setOpen] = useState(false);
+  // the grey of the light page is the theme's second surface: the fixed grey left the dark
+  // theme's light texts and blue buttons unread
+  const screen = [styles.screen, { backgroundColor: useTheme().colors.backgroundSecondary }];
   useImperativeHandle(ref, () => ({ hideModal: () => setOpen(false) }), []);
   return (
     <>
@@ -52,8 +55,8 @@ const LinkModal = ({
         onRequestClose={() => setOpen(false)}
         title={title || text}
       >
-        <SafeAreaView style={styles.screen}>
-          <View testID="bankAccounts.modal" style={styles.screen}>
+        <SafeAreaView style={screen}>
+          <View testID="bankAccounts.modal" style={screen}>
             <Header title={title} onBackPress={() => setOpen(false)} />
             <ScrollView contentContainerStyle={styles.content}>
               <View>{children}</View>
@@ -68,6 +71,6 @@ const LinkModal = ({
 export default LinkModal;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: variables.backgroundGrey },
+  screen: { flex: 1 },
   content: { padding: 16, gap: 8, paddingBottom: variables.paddingBottomScrollView },
 });

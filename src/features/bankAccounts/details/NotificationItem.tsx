@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinkButton } from '@/components/buttons/kinds';
 import Tooltip from '@/components/icon/Tooltip';
 import Text from '@/components/typography/Text';
-import { variables } from '@/theme';
+import { useTheme, variables } from '@/theme';
 import { useNavigate } from '../components/useNavigate';
 import { images } from '@/theme/images';
 import type { AccountNotification } from '../store/foreignTypes';
@@ -13,9 +13,15 @@ type Props = { item: AccountNotification; id: string; hidden: Readonly<Record<st
 /** A notice filed about the account, with the filing its kind leads to (a trusted person too). */
 const NotificationItem = ({ item, id, hidden }: Props) => {
   const navigate = useNavigate();
+  // the grey of the light page is the theme's second surface: the fixed grey left the dark
+  // theme's light texts and blue buttons unread
+  const { colors } = useTheme();
   const button = item.linkType ? notificationButtons[item.linkType] : undefined;
   return (
-    <View style={styles.card} testID="foreignBankAccountDetails.notification">
+    <View
+      style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}
+      testID="foreignBankAccountDetails.notification"
+    >
       <View style={styles.line}>
         {item.accountRisk ? (
           <Tooltip tooltip={item.accountRisk} icon={images.infoBlue} style={styles.risk} />
@@ -34,7 +40,6 @@ export default NotificationItem;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: variables.backgroundGrey,
     borderRadius: 12,
     padding: 12,
     gap: 4,

@@ -8,7 +8,7 @@ import Text from '@/components/typography/Text';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { dateFormatDefault } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
-import { variables } from '@/theme';
+import { useTheme, variables } from '@/theme';
 import { useNavigate } from '../components/useNavigate';
 import { images } from '@/theme/images';
 import { getSubmittedReports } from '../api';
@@ -42,6 +42,9 @@ export const ReportsTooltip = () => {
 const ReportItem = memo(({ report }: { report: SubmittedReport }) => {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  // the grey of the light page is the theme's second surface: the fixed grey left the dark
+  // theme's light texts and blue buttons unread
+  const { colors } = useTheme();
   const hidden = useAppSelector(getHiddenFeatures);
   const view = useRef<LinkModalRef>(null);
   const isListHidden = hidden[Feature.MovementReportList];
@@ -51,7 +54,10 @@ const ReportItem = memo(({ report }: { report: SubmittedReport }) => {
   const reportId = String(report.reportId);
 
   return (
-    <View style={styles.card} testID="foreignBankAccountDetails.report">
+    <View
+      style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}
+      testID="foreignBankAccountDetails.report"
+    >
       <InfoRow
         label="Период"
         value={
@@ -127,7 +133,6 @@ export default SubmittedReports;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: variables.backgroundGrey,
     borderRadius: 12,
     padding: 12,
     marginBottom: 8,

@@ -7,7 +7,9 @@ import Text from '@/components/typography/Text';
 import { useAppSelector } from '@/core/store/hooks';
 import { humanizeSum } from '@/core/utils/sums';
 import { useTheme, variables } from '@/theme';
+import type { ThemeColors } from '@/theme/colors';
 import { images, Picture, type ImageSource } from '@/theme/images';
+import { isDarkTheme, readablePalette } from '@/theme/readablePalette';
 import { useGetExtrajudicial } from '../queries';
 import { selectEnsGeneralState, type EnsRootState } from '../store/selectors';
 import { isNegative, isPositive, isZero, readAmount } from './amounts';
@@ -28,9 +30,9 @@ export const RESERVED_TOOLTIP = 'Сумма переплаты, отложенн
 export const ACCRUALS_TOOLTIP =
   'Информация о сумме и дате начислений, которые нужно оплатить в ближайшее время';
 
-// sums in colours that read on the card's pale end (the state colours themselves read below 3:1)
-const DEBT_TEXT = variables.errorTextRed;
-const OVERPAYMENT_TEXT = variables.green;
+// the suspended card's tint on the dark page: its pale cream, made for the light page, leaves the
+// theme's white texts at 2:1
+const SUSPENDED_DARK_TINT = 'rgba(255, 191, 0, 0.4)';
 
 type BalanceCard = {
   key: string;
@@ -47,12 +49,15 @@ type BalanceCard = {
 const selectGeneral = (state: EnsRootState): EnsGeneralFields =>
   selectEnsGeneralState(state).data ?? {};
 
-/** The cards a general data record makes, in their order. */
+/** The cards a general data record makes, in their order, in the colours of the theme. */
 export const balanceCards = (
   data: EnsGeneralFields,
   suspended: unknown,
   open: { taxes(cardType: 'arrears' | 'accruals'): void; suspended(): void },
+  colors: Pick<ThemeColors, 'backgroundPrimary'>,
 ): BalanceCard[] => {
+  // sums in colours that read on the card's tint (the state colours themselves read below 3:1)
+  const tones = readablePalette(colors);
   const balance = readAmount(data.balanceAmount);
   const accruals = data.accrual?.accrualAmount;
   const status = getBalanceStatus(data.balanceAmount);
@@ -64,9 +69,9 @@ export const balanceCards = (
       label: status.title,
       sum: humanizeSum(balance?.abs()),
       sumColor: isNegative(balance)
-        ? DEBT_TEXT
+        ? tones.errorTextRed
         : isPositive(balance)
-          ? OVERPAYMENT_TEXT
+          ? tones.green
           : undefined,
       tooltip: getBalanceTooltip(data.recommendedPaymentAmount, data.balanceAmount, accruals),
       colors: [getBalanceStatus(data.balanceAmount, 0.4).color, getWhiteOpacity()],
@@ -80,7 +85,10 @@ export const balanceCards = (
       picture: images.infoScreen.warning,
       label: SUSPENDED_LABEL,
       sum: humanizeSum(suspendedSum),
-      colors: [getOrangeOpacityColor(1), getWhiteOpacity()],
+      colors: [
+        isDarkTheme(colors) ? SUSPENDED_DARK_TINT : getOrangeOpacityColor(1),
+        getWhiteOpacity(),
+      ],
       onPress: open.suspended,
     });
   }
@@ -122,10 +130,16 @@ const EnsBalanceCards = ({ childInn, showSuspended = true }: Props) => {
   const strip = useRef<ScrollView>(null);
   const inn = childInn || undefined;
 
-  const cards = balanceCards(data, showSuspended ? extrajudicial.data?.allAmount : undefined, {
-    taxes: (cardType) => navigation.navigate('taxes', { cardType, childInn: inn }),
-    suspended: () => navigation.navigate('suspendedCollection'),
-  });
+  const cards = balanceCards(
+    data,
+    showSuspended ? extrajudicial.data?.allAmount : undefined,
+    {
+      taxes: (cardType) => navigation.navigate('taxes', { cardType, childInn: inn }),
+      suspended: () => navigation.navigate('suspendedCollection'),
+    },
+    colors,
+  );
+  const tones = readablePalette(colors);
   const fixed = cards.length === 2;
   const cardWidth = variables.deviceWidth / 2 - (fixed ? 1.5 : 2) * variables.contentPadding;
 
@@ -157,7 +171,11 @@ const EnsBalanceCards = ({ childInn, showSuspended = true }: Props) => {
               <View style={styles.labelRow}>
                 <Text style={[styles.label, { color: colors.textPrimary }]}>{card.label}</Text>
                 {card.tooltip ? (
-                  <Tooltip tooltip={card.tooltip} icon={images.infoFilled} style={styles.info} />
+                  <Tooltip
+                    tooltip={card.tooltip}
+                    icon={images.infoFilled}
+                    style={[styles.info, { tintColor: tones.textDarkGrey }]}
+                  />
                 ) : null}
               </View>
               <View style={styles.sumRow}>
@@ -185,15 +203,12 @@ const EnsBalanceCards = ({ childInn, showSuspended = true }: Props) => {
         style={[styles.operations, { backgroundColor: colors.backgroundSecondary }]}
         onPress={() => navigation.navigate('operationsHistory', { childInn: inn })}
       >
-        <Picture source={images.cardFilled} tintColor={variables.linkBlueOnPale} />
-        <Text style={styles.operationsText}>Платежи / Операции</Text>
+        <Picture source={images.cardFilled} tintColor={tones.linkBlueOnPale} />
+        <Text style={[styles.operationsText, { color: tones.linkBlueOnPale }]}>
+          Платежи / Операции
+        </Text>
         <View style={styles.arrow}>
-          <Picture
-            source={images.arrow}
-            width={16}
-            height={16}
-            tintColor={variables.linkBlueOnPale}
-          />
+          <Picture source={images.arrow} width={16} height={16} tintColor={tones.linkBlueOnPale} />
         </View>
       </TouchableOpacity>
     </View>
@@ -207,7 +222,7 @@ const styles = StyleSheet.create({
   card: { padding: 12, minHeight: 124, justifyContent: 'space-between' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   label: { flexShrink: 1, fontSize: variables.fontSizeBase - 2 },
-  info: { width: 16, height: 16, tintColor: variables.textDarkGrey },
+  info: { width: 16, height: 16 },
   sumRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   sum: { fontSize: 20, fontWeight: variables.fontWeightBold, flexShrink: 1 },
   arrow: { transform: [{ rotate: '180deg' }], marginLeft: 4 },
@@ -219,5 +234,5 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 16,
   },
-  operationsText: { flex: 1, marginLeft: 12, color: variables.linkBlueOnPale },
+  operationsText: { flex: 1, marginLeft: 12 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { TransparentButton } from '@/components/buttons/kinds';
 import Text from '@/components/typography/Text';
-import { variables } from '@/theme';
+import { useTheme, variables } from '@/theme';
 import type { MessageId } from '../types';
 
 /** The answers to a currency control request, in the order they are offered. */
@@ -26,11 +26,14 @@ export const PROVIDE = 'Предоставить';
 /** Each answer of the request as a card whose button opens its request with the card id. */
 const CurrencyControlServices = ({ cardId }: { cardId?: MessageId }) => {
   const navigation = useNavigation();
+  // the grey of the light page is the theme's second surface: the fixed grey left the dark
+  // theme's light texts and blue buttons unread
+  const { colors } = useTheme();
   const toNavigateLink = (link: string) => navigation.navigate(...([link, { cardId }] as never));
   return (
     <View testID="messages.message.services">
       {currencyControlLinks.map(({ link, name }) => (
-        <View key={link} style={styles.card}>
+        <View key={link} style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}>
           <Text style={styles.name}>{name}</Text>
           <TransparentButton
             text={PROVIDE}
@@ -49,7 +52,6 @@ const styles = StyleSheet.create({
   card: {
     padding: 16,
     borderRadius: 12,
-    backgroundColor: variables.backgroundGrey,
     marginBottom: variables.verticalContentPadding,
   },
   name: { fontWeight: '600', marginBottom: 8 },

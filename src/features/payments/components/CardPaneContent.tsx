@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
-import { variables } from '@/theme';
+import { useTheme } from '@/theme';
+import { readablePalette } from '@/theme/readablePalette';
 import { images, Picture } from '@/theme/images';
 import { cardSystemPicture } from './cardSystemPicture';
 
@@ -13,21 +14,20 @@ export type CardPaneContentProps = {
 /** The inside of a row of the saved-cards sheet: checkbox, number, card system or chevron. */
 const CardPaneContent = ({ label, icon, isActive = false }: CardPaneContentProps) => {
   const system = cardSystemPicture(icon);
+  // the sheet's blue and grey as they read on the theme's sheet
+  const tones = readablePalette(useTheme().colors);
+  const tone = isActive ? tones.brightBlue : tones.textDarkGrey;
   return (
     <View style={styles.row}>
       <Picture
         source={isActive ? images.checkboxOn : images.checkboxOff}
         width={24}
         height={24}
-        tintColor={isActive ? variables.brightBlue : variables.textDarkGrey}
+        tintColor={tone}
         accessibilityRole="image"
         accessibilityLabel={isActive ? 'Выбрана' : 'Не выбрана'}
       />
-      <Text
-        style={[styles.label, { color: isActive ? variables.brightBlue : variables.textDarkGrey }]}
-      >
-        {label ?? ''}
-      </Text>
+      <Text style={[styles.label, { color: tone }]}>{label ?? ''}</Text>
       {system ? (
         <Picture source={system} width={56} height={35} />
       ) : (

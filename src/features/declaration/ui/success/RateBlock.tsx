@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import BottomSheet, { type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import Button from '@/components/buttons/Button';
 import { errorAlert } from '@/core/utils/alerts';
-import { variables } from '@/theme';
+import { useTheme, variables } from '@/theme';
+import { whiteSurface } from '@/theme/readablePalette';
 import { sendFeedback } from './api';
 import { RateStep, SuccessStep } from './rateBlock';
 
@@ -14,6 +15,7 @@ const RateBlock = ({ cardId }: RateBlockProps) => {
   const sheet = useRef<BottomSheetRef>(null);
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
+  const { colors } = useTheme();
 
   const handleSend = async (rating: number) => {
     if (sending) return;
@@ -28,7 +30,7 @@ const RateBlock = ({ cardId }: RateBlockProps) => {
   return (
     <>
       {sent ? null : (
-        <View style={styles.strip}>
+        <View style={[styles.strip, { backgroundColor: whiteSurface(colors) }]}>
           <Button
             primary
             text="Оцените удобство"
@@ -48,7 +50,6 @@ export default RateBlock;
 
 const styles = StyleSheet.create({
   strip: {
-    backgroundColor: variables.white,
     paddingHorizontal: variables.contentPadding,
     paddingVertical: 12,
   },

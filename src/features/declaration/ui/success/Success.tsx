@@ -8,7 +8,8 @@ import { CustomLayoutAnimation } from '@/components/layoutAnimation/layoutAnimat
 import Link from '@/components/link/Link';
 import Text from '@/components/typography/Text';
 import { Metrica } from '@/core/metrica';
-import { variables } from '@/theme';
+import { useTheme, variables } from '@/theme';
+import { whiteSurface } from '@/theme/readablePalette';
 import { images } from '@/theme/images';
 import { NBSP } from '../../constants/nbsp';
 import RateBlock from './RateBlock';
@@ -73,6 +74,7 @@ export const Success = (props: SuccessProps) => {
     navigation.navigate(TAB_NAVIGATOR, { screen });
   };
   const office = officeText(taxInspection);
+  const surface = { backgroundColor: whiteSurface(useTheme().colors) };
 
   return (
     <BlueBackground>
@@ -81,7 +83,7 @@ export const Success = (props: SuccessProps) => {
           <Icon source={images.checkMarkBig} style={styles.mark} />
           <Text style={styles.heading}>Обращение отправлено!</Text>
         </View>
-        <View style={styles.card}>
+        <View style={[styles.card, surface]}>
           <ScrollView bounces={false} contentContainerStyle={styles.cardContent}>
             {isConfidant ? (
               <Text style={styles.text}>{CONFIDANT_TEXT}</Text>
@@ -125,7 +127,7 @@ export const Success = (props: SuccessProps) => {
             )}
           </ScrollView>
           <RateBlock cardId={declarationId} />
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, surface]}>
             {props.hideMessageButton ? null : (
               <Button
                 primaryPaleGrey
@@ -161,7 +163,6 @@ const styles = StyleSheet.create({
   },
   card: {
     maxHeight: '70%',
-    backgroundColor: variables.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
@@ -169,5 +170,5 @@ const styles = StyleSheet.create({
   text: { fontSize: variables.fontSizeBase },
   bold: { fontWeight: 'bold' },
   footnote: { fontSize: 12, lineHeight: 15 },
-  buttons: { backgroundColor: variables.white, padding: 16, gap: 12 },
+  buttons: { padding: 16, gap: 12 },
 });
