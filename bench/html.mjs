@@ -1,7 +1,8 @@
 // The HTML figure of `npm run bench`: the reader's time on 1 MB of each hostile shape and its
-// ratio to 64 KB, measured in Node by htmlFigure.ts. For 16 times the text, linear work takes about
-// 16 times as long and work that grows with the square about 256 times: a ratio under 64 (the
-// size ratio to the power 1.5) is linear whatever the machine's load does to a few milliseconds.
+// ratio to 64 KB, measured in Node by htmlFigure.ts as time on a core (the thread's, or the
+// process's), so that other work on the machine does not stretch it. For 16 times the text, linear
+// work takes about 16 times as long and work that grows with the square about 256 times: a ratio
+// under 64 (the size ratio to the power 1.5) is linear.
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -41,7 +42,7 @@ export const printHtmlFigure = (figure) => {
   const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
   for (const { shape, ms, smallMs, ratio } of figure.shapes) {
     console.log(
-      `HTML reader, ${JSON.stringify(shape)}: ${kb(figure.bytes)} in ${ms} ms, ` +
+      `HTML reader, ${JSON.stringify(shape)}: ${kb(figure.bytes)} in ${ms} ms of CPU, ` +
         `${kb(figure.smallBytes)} in ${smallMs} ms (ratio ${ratio})`,
     );
   }

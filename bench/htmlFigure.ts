@@ -1,5 +1,5 @@
 // The HTML reader on hostile text: each shape (unclosed declarations, processing instructions,
-// comments, tags and quotes) repeated to 1 MB and to 64 KB. Its time must grow with the size, not
+// comments, tags and quotes) repeated to 1 MB and to 64 KB. Its work must grow with the size, not
 // with its square; html.mjs holds the ratio of the two times under its limit. Run by html.mjs with
 // tsx.
 import { parseHtml } from '../src/components/html/parseHtml';
@@ -11,15 +11,33 @@ const RUNS = 15;
 const repeatTo = (shape: string, bytes: number) =>
   shape.repeat(Math.ceil(bytes / shape.length)).slice(0, bytes);
 
+/**
+ * Microseconds of this thread's time on a core (Node 23.9 on), else of the process's. The wall
+ * clock is no measure here: another process on the same core takes it in slices, which stretch a
+ * 30 ms parse many times over while a 1.5 ms one often ends within its slice, so the ratio grew
+ * with the machine's load, not with the size. Time on a core leaves out the waits.
+ */
+const cpuMicros =
+  typeof process.threadCpuUsage === 'function'
+    ? () => {
+        const { user, system } = process.threadCpuUsage();
+        return user + system;
+      }
+    : () => {
+        const { user, system } = process.cpuUsage();
+        return user + system;
+      };
+
 const timeMs = (text: string) => {
-  const started = process.hrtime.bigint();
+  const started = cpuMicros();
   parseHtml(text);
-  return Number(process.hrtime.bigint() - started) / 1e6;
+  return (cpuMicros() - started) / 1000;
 };
 
 /**
- * The fastest run of each size: the one least disturbed by other work and collections on a shared
- * machine. The sizes take turns, so that a spell of load falls on both alike.
+ * The fastest run of each size: the one least disturbed by collections and by what other work on
+ * a shared core leaves of the caches. The sizes take turns, so that a spell of load falls on both
+ * alike.
  */
 const fastestInTurns = (small: string, large: string, runs: number) => {
   let smallMs = Infinity;

@@ -15,20 +15,25 @@ const OUT = path.join(__dirname, '.output');
 
 export default defineConfig({
   testDir: __dirname,
+  // No project depends on another: a dependency that fails skips its dependents, and one red
+  // journey would hide the outcomes of all the others. Order comes from the queue and the phases
+  // alone, never from an outcome.
   projects: [
-    // first, two journeys that prove each worker's sandbox is its own
-    { name: 'isolation', testMatch: '**/isolation/*.spec.ts' },
-    // and, beside them, the journey of ten people signing in at once: ten pages in one browser
-    // take the cores of ten journeys, so it runs before the others take them
-    { name: 'together', testMatch: '**/journeys/signInTogether.spec.ts' },
+    // dispatched first, the two journeys that prove each worker's sandbox is its own (they meet
+    // each other, so they start together)
+    { name: 'isolation', testMatch: '**/isolation/*.spec.ts', teardown: 'together' },
     {
       name: 'journeys',
       testMatch: '**/journeys/*.spec.ts',
       testIgnore: '**/journeys/signInTogether.spec.ts',
-      dependencies: ['isolation', 'together'],
+      teardown: 'together',
     },
     // the layout check's own rules, each on a small page of its own
-    { name: 'layout', testMatch: '**/layout/*.spec.ts' },
+    { name: 'layout', testMatch: '**/layout/*.spec.ts', teardown: 'together' },
+    // ten people signing in at once: ten pages in one browser take the cores of ten journeys, so
+    // it runs alone, after every other project has ended; as a teardown it runs whatever their
+    // outcome (`--no-deps` leaves it out of a run of other journeys)
+    { name: 'together', testMatch: '**/journeys/signInTogether.spec.ts' },
   ],
   outputDir: path.join(OUT, 'artifacts'),
   globalSetup: path.join(__dirname, 'global-setup.ts'),

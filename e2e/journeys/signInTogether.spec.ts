@@ -1,12 +1,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import {
-  DEMO_INN,
-  DEMO_PASSWORD,
-  GREETING_TIMEOUT,
-  openSignInForm,
-  submitPassword,
-} from '../support/signInSteps';
+import { boundByProgress, type ProgressBound } from '../support/progressBound';
+import { DEMO_INN, DEMO_PASSWORD } from '../support/signInSteps';
 
 const PEOPLE = 10;
 const API = '/ormk/api/v1';
@@ -37,34 +32,56 @@ const personAt = async (context: BrowserContext, url: string) => {
   return page;
 };
 
-const signIn = async (page: Page) => {
+/** Up to the sign-in form filled in, each state reached marked. */
+const formFilled = async (page: Page, { reached, stateTimeout }: ProgressBound) => {
   await page.getByTestId('onboarding.skip').click();
-  await openSignInForm(page);
-  await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
-  await expect(page.getByTestId('navigation.tab.homeTab')).toBeVisible({
-    timeout: GREETING_TIMEOUT,
+  reached();
+  await page.getByTestId('signIn.submit').click();
+  await expect(page.getByTestId('signIn.inn')).toBeVisible({ timeout: stateTimeout });
+  reached();
+  await page.getByTestId('signIn.inn').fill(DEMO_INN);
+  await page.getByTestId('signIn.password').fill(DEMO_PASSWORD);
+  reached();
+};
+
+const signedIn = async (page: Page, { reached, stateTimeout }: ProgressBound) => {
+  await page.getByTestId('signIn.submit').click();
+  reached();
+  await expect(page.getByTestId('navigation.tab.homeTab')).toBeVisible({ timeout: stateTimeout });
+  reached();
+  await expect(page.getByTestId('ens.card').filter({ visible: true })).toBeVisible({
+    timeout: stateTimeout,
   });
+  reached();
 };
 
 test('ten people sign in at once, the shared code arriving after their sign-in: every home shows the account', async ({
   browser,
   sandbox,
 }) => {
-  test.setTimeout(45_000);
+  // ten pages share the cores, so the whole takes as long as the machine's load makes it: the
+  // test is bounded by its states, and fails when none comes for a journey's bound
+  const bound = boundByProgress();
   const contexts = await Promise.all(
     Array.from({ length: PEOPLE }, () =>
       browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' }),
     ),
   );
   try {
-    // # ten pages open, then all sign in together
-    const pages = await Promise.all(contexts.map((context) => personAt(context, sandbox.url)));
-    await Promise.all(pages.map(signIn));
+    // # ten pages open, each up to its sign-in form filled in
+    const pages = await Promise.all(
+      contexts.map(async (context) => {
+        const page = await personAt(context, sandbox.url);
+        bound.reached();
+        await formFilled(page, bound);
+        return page;
+      }),
+    );
 
+    // # all ten press "Войти" together
     // * every home shows the account card with its sum
-    for (const page of pages) {
-      await expect(page.getByTestId('ens.card').filter({ visible: true })).toBeVisible();
-    }
+    await Promise.all(pages.map((page) => signedIn(page, bound)));
+
     // * each sign-in's own loads landed: the configuration and the stories, once a session
     for (const path of ['taxpayerLkProperties/statusData', 'ens/general', 'tours']) {
       const asked = await sandbox.requests(`${API}/${path}`);
