@@ -22,7 +22,7 @@ const SHEETS: Array<{ close: SheetClose; backdrop: 'closes' | 'stays'; title: st
 
 const sheetKind = ({ close, backdrop }: (typeof SHEETS)[number]) => `sheet.${close}.${backdrop}`;
 
-const DateDialogs: DialogMode[] = ['date', 'time'];
+const DATE_MODES: DialogMode[] = ['date', 'time'];
 
 const SampleSheet = ({
   sheet,
@@ -111,7 +111,7 @@ export const DialogsSample = () => {
           )
         }
       />
-      {DateDialogs.map((mode) => (
+      {DATE_MODES.map((mode) => (
         <Button
           key={mode}
           link
