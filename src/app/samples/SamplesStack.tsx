@@ -37,6 +37,9 @@ const sampleScreens: Record<SampleName, ReturnType<typeof lazyScreen>> = {
   declaration: lazyScreen(() =>
     import('./declaration/DeclarationSample').then((module) => module.DeclarationSample),
   ),
+  dialogs: lazyScreen(() =>
+    import('./dialogs/DialogsSample').then((module) => module.DialogsSample),
+  ),
 };
 
 /** The development sample host: the sign-in step and list first, then one screen per sample. */

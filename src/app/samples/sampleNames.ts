@@ -10,6 +10,7 @@ export const sampleNames = [
   'signedRequest',
   'captcha',
   'declaration',
+  'dialogs',
 ] as const;
 
 export type SampleName = (typeof sampleNames)[number];
@@ -26,6 +27,7 @@ export const sampleTitles: Record<SampleName, string> = {
   signedRequest: 'Подписанное обращение',
   captcha: 'Капча',
   declaration: 'Декларация 3-НДФЛ',
+  dialogs: 'Диалоги',
 };
 
 /** The host's own first screen: the sign-in step and the list of samples. */
