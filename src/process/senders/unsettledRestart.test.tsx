@@ -5,7 +5,7 @@ import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { signingHarness, SIGNED } from '../testing/signing';
 import { OUTCOME_NOT_CONFIRMED_TEXT } from './settlingTexts';
-import { restoreUnsettledSends, type UnsettledSend } from './unsettledSends';
+import { restoreUnsettledSends, selectUnsettledSend, type UnsettledSend } from './unsettledSends';
 
 const {
   sandbox,
@@ -124,5 +124,34 @@ describe('what is restored of the kept sends', () => {
     ['no record', [SEND], undefined],
   ])('%s', (_case, stored, restored) => {
     expect(restoreUnsettledSends(stored)).toEqual(restored);
+  });
+});
+
+// a record as the device's text gives it back: `__proto__` is then a key like any other
+const parsed = (text: string): unknown => JSON.parse(text);
+const broken = '{"cardIds":"not a list","evidence":42}';
+const posing = `{"account":"__proto__","form":"${OWN}","cardIds":["c"],"since":1,"evidence":"own","${FORM}":${broken}}`;
+
+describe('no stored key reaches the restored record’s prototype', () => {
+  it.each<[string, string]>([
+    ['an account named __proto__', `{"__proto__":{"${OWN}":${posing}}}`],
+    ['a form named __proto__', `{"${OWN}":{"__proto__":${broken}}}`],
+    ['a send with a field named __proto__', `{"${OWN}":{"${FORM}":{"__proto__":${broken}}}}`],
+  ])('%s: nothing of it is read as a send', (_case, text) => {
+    const restored = restoreUnsettledSends(parsed(text));
+    const own = { unsettledSends: restored, user: { inn: OWN }, auth: { type: 'login_password' } };
+    expect(selectUnsettledSend(own, FORM)).toBeUndefined();
+    expect(selectUnsettledSend(own, '__proto__')).toBeUndefined();
+    expect(Object.getPrototypeOf(restored)).toBeNull();
+  });
+
+  it('a send is taken field by field: what else it carries is left behind', () => {
+    const restored = restoreUnsettledSends(
+      parsed(`{"${OWN}":{"${FORM}":${JSON.stringify({ ...SEND, extra: { cardIds: 'x' } })}}}`),
+    );
+    const own = { unsettledSends: restored, user: { inn: OWN }, auth: { type: 'login_password' } };
+    expect(selectUnsettledSend(own, FORM)).toStrictEqual(
+      Object.assign(Object.create(null) as object, SEND),
+    );
   });
 });

@@ -18,7 +18,8 @@ export type UnsettledSend = {
 /**
  * The unsettled sends by session and form; kept on the device, so that neither a switch of
  * account, a new sign-in nor a new start of the application lets the same form be filed again
- * unchecked. Each names only its send: no password, no token.
+ * unchecked. Each names only its send: no password, no token. Both levels are records without a
+ * prototype, read by their own keys only: a stored key is never more than a key.
  */
 export type UnsettledSendsState = Record<string, Record<string, UnsettledSend>>;
 
@@ -34,21 +35,42 @@ export const keepUnsettled = (entry: UnsettledSend) => ({ type: KEPT, payload: e
 /** Forgets the form's unsettled send: a read showed what became of it, or the person chose. */
 export const settleUnsettled = (place: Place) => ({ type: SETTLED, payload: place });
 
+/** A record without a prototype, of the given entries. */
+const bare = <T>(entries: Iterable<readonly [string, T]> = []): Record<string, T> => {
+  const record = Object.create(null) as Record<string, T>;
+  for (const [key, value] of entries) record[key] = value;
+  return record;
+};
+
+/** The value of the record's own key, never one of a prototype. */
+const own = <T>(record: Record<string, T> | undefined, key: string): T | undefined =>
+  record && Object.hasOwn(record, key) ? record[key] : undefined;
+
+const adding = <T>(record: Record<string, T>, key: string, value: T) =>
+  bare([...Object.entries(record), [key, value] as const]);
+
+const without = <T>(record: Record<string, T>, key: string) =>
+  bare(Object.entries(record).filter(([other]) => other !== key));
+
+const NONE: UnsettledSendsState = Object.freeze(bare<Record<string, UnsettledSend>>());
+
 // the sign-out leaves it alone: the back end may hold what an unsettled send filed
 export const unsettledSendsReducer = (
-  state: UnsettledSendsState = {},
+  state: UnsettledSendsState = NONE,
   action: Action,
 ): UnsettledSendsState => {
   switch (action.type) {
     case KEPT: {
       const entry = action.payload as UnsettledSend;
-      return { ...state, [entry.account]: { ...state[entry.account], [entry.form]: entry } };
+      const forms = own(state, entry.account) ?? bare();
+      return adding(state, entry.account, adding(forms, entry.form, entry));
     }
     case SETTLED: {
       const { account, form } = action.payload as Place;
-      if (!state[account]?.[form]) return state;
-      const { [form]: _settled, ...rest } = state[account];
-      return { ...state, [account]: rest };
+      const forms = own(state, account);
+      if (!own(forms, form)) return state;
+      const rest = without(forms as Record<string, UnsettledSend>, form);
+      return Object.keys(rest).length > 0 ? adding(state, account, rest) : without(state, account);
     }
     default:
       return state;
@@ -58,30 +80,48 @@ export const unsettledSendsReducer = (
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isEntryOf = (account: string, form: string, value: unknown) => {
-  if (!isRecord(value)) return false;
-  const { cardIds, since, evidence } = value;
-  return (
-    value.account === account &&
-    value.form === form &&
+const INN = '\\d{10}(?:\\d{2})?';
+// the owner's own account, a trusted person's in it (who acts named), or one kept before the
+// actor was named
+const ACCOUNT = new RegExp(`^${INN}(?:/trusted(?:/${INN})?)?$`);
+
+/** The send taken field by field when whole and at its own account and form; else none. */
+const entryOf = (account: string, form: string, value: unknown): UnsettledSend | undefined => {
+  if (!isRecord(value)) return undefined;
+  const cardIds = own(value, 'cardIds');
+  const since = own(value, 'since');
+  const evidence = own(value, 'evidence');
+  const whole =
+    own(value, 'account') === account &&
+    own(value, 'form') === form &&
     Array.isArray(cardIds) &&
     cardIds.every((id) => typeof id === 'string') &&
     typeof since === 'number' &&
     Number.isFinite(since) &&
-    (evidence === 'own' || evidence === 'handOver')
-  );
+    (evidence === 'own' || evidence === 'handOver');
+  if (!whole) return undefined;
+  return bare<unknown>([
+    ['account', account],
+    ['form', form],
+    ['cardIds', [...(cardIds as string[])]],
+    ['since', since],
+    ['evidence', evidence],
+  ]) as UnsettledSend;
 };
 
 /** The stored sends that are whole and stand at their own account and form; others are dropped. */
 export const restoreUnsettledSends = (stored: unknown): UnsettledSendsState | undefined => {
   if (!isRecord(stored)) return undefined;
-  const state: UnsettledSendsState = {};
+  const accounts: [string, Record<string, UnsettledSend>][] = [];
   for (const [account, forms] of Object.entries(stored)) {
-    if (!isRecord(forms)) continue;
-    const kept = Object.entries(forms).filter(([form, entry]) => isEntryOf(account, form, entry));
-    if (kept.length > 0) state[account] = Object.fromEntries(kept) as Record<string, UnsettledSend>;
+    if (!ACCOUNT.test(account) || !isRecord(forms)) continue;
+    const kept = Object.entries(forms).flatMap(([form, value]) => {
+      const entry = entryOf(account, form, value);
+      return entry ? [[form, entry] as const] : [];
+    });
+    if (kept.length > 0) accounts.push([account, bare(kept)]);
   }
-  return state;
+  return bare(accounts);
 };
 
 const reducers = { unsettledSends: unsettledSendsReducer };
@@ -114,7 +154,7 @@ export const formOf = (stringCode: string, documentKey: string | number) =>
 
 /** The unsettled send of the form in the session's account, if any. */
 export const selectUnsettledSend = (state: unknown, form: string): UnsettledSend | undefined =>
-  selectUnsettledSends(state)[accountOf(state)]?.[form];
+  own(own(selectUnsettledSends(state), accountOf(state)), form);
 
 /** The unsettled send of the form a sender's props name. */
 export const selectFormUnsettled = (
