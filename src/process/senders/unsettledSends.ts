@@ -1,3 +1,4 @@
+import { selectActingInn } from '@/auth/authSlice';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { injectSlices } from '@/core/store/injection';
 import type { SliceSet } from '@/core/store/types';
@@ -139,13 +140,27 @@ const selectUnsettledSends = unsettledStore.selector('unsettledSends');
 
 type WithUser = { user?: { inn?: string | null } };
 
+const TRUSTED = '/trusted';
+
 /**
- * The session's account: the taxpayer shown, and whether a trusted person acts in it (his
- * hand-overs are no filings of the owner's, nor the owner's sends his).
+ * The session's account: the taxpayer shown, and, when a trusted person acts in it, who he is
+ * (his hand-overs are no filings of the owner's, nor the owner's sends his, nor another trusted
+ * person's his).
  */
 export const accountOf = (state: unknown) => {
   const inn = (state as WithUser).user?.inn ?? '';
-  return selectIsConfidant(state as object) ? `${inn}/trusted` : inn;
+  if (!selectIsConfidant(state as object)) return inn;
+  const actor = selectActingInn(state as object);
+  return actor ? `${inn}${TRUSTED}/${actor}` : `${inn}${TRUSTED}`;
+};
+
+/**
+ * A trusted person's send kept before who acted was named: it may be any trusted person's of the
+ * principal, so each meets it until one of them has it settled, rather than one file it again.
+ */
+const unnamedOf = (account: string) => {
+  const at = account.indexOf(`${TRUSTED}/`);
+  return at < 0 ? undefined : account.slice(0, at + TRUSTED.length);
 };
 
 /** The form's key in the slice. */
@@ -153,8 +168,12 @@ export const formOf = (stringCode: string, documentKey: string | number) =>
   `${stringCode}/${String(documentKey)}`;
 
 /** The unsettled send of the form in the session's account, if any. */
-export const selectUnsettledSend = (state: unknown, form: string): UnsettledSend | undefined =>
-  own(own(selectUnsettledSends(state), accountOf(state)), form);
+export const selectUnsettledSend = (state: unknown, form: string): UnsettledSend | undefined => {
+  const sends = selectUnsettledSends(state);
+  const account = accountOf(state);
+  const unnamed = unnamedOf(account);
+  return own(own(sends, account), form) ?? (unnamed ? own(own(sends, unnamed), form) : undefined);
+};
 
 /** The unsettled send of the form a sender's props name. */
 export const selectFormUnsettled = (
