@@ -19,6 +19,8 @@ const {
   noBiometry,
   store,
   restart,
+  endAbruptly,
+  typeAndLeave,
   deviceRecord,
 } = signingHarness({ onDevice: true });
 
@@ -91,6 +93,41 @@ describe('a signature whose outcome stays unknown is kept on the device', () => 
       next.unmount();
     },
   );
+});
+
+describe('a signature still awaiting its answer when the application ends', () => {
+  it('is on the device before it leaves: the next start reads it first, nothing is signed twice', async () => {
+    noBiometry();
+    const draft = await makeDraft();
+    const first = await mount({ draft });
+    // taken, and answered only long after the application has ended
+    await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, replyLatencyMs: 600_000 });
+    await openPrompt(first.sign);
+    await typeAndLeave(demoCertificatePassword);
+    await waitFor(async () => expect(await signed()).toHaveLength(1), WAIT);
+    // what the device holds as the application ends, with no time to write more
+    expect(deviceRecord()).toContain(draft.cardId);
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(first.onError).not.toHaveBeenCalled();
+    first.unmount();
+
+    await endAbruptly();
+    noBiometry();
+
+    // the new start finds the send: the card is read before any prompt, and it arrived
+    const again = await mount({ draft });
+    await openPrompt(again.sign);
+    await waitFor(() => expect(again.onSuccess).toHaveBeenCalledTimes(1), WAIT);
+    expect(promptShown()).toBe(false);
+    expect(await messagesRead()).toBeGreaterThan(0);
+    expect(await signed()).toHaveLength(1);
+    expect(alerts().filter((alert) => alert.title === 'Ошибка')).toEqual([]);
+    again.unmount();
+
+    // the held answer goes: the ended run's call ends before the next test
+    await sandbox.releaseHeld();
+    await waitFor(() => expect(first.onSuccess).toHaveBeenCalledTimes(1), WAIT);
+  });
 });
 
 const OWN = '770123456703';

@@ -1,6 +1,7 @@
 import { selectActingInn } from '@/auth/authSlice';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { injectSlices } from '@/core/store/injection';
+import { writeKeptNow } from '@/core/store/persist';
 import type { SliceSet } from '@/core/store/types';
 import type { Evidence } from './sentArrival';
 
@@ -190,6 +191,11 @@ export const selectSenderSends = (
 /** The sender's actions on the slice. */
 export const unsettledActions = (dispatch: (action: { type: string }) => unknown) => ({
   keep: (entry: UnsettledSend) => void dispatch(keepUnsettled(entry)),
+  /** Keeps it and writes it to the device; resolves once written, so that the send may leave. */
+  keepWritten: (entry: UnsettledSend) => {
+    dispatch(keepUnsettled(entry));
+    return writeKeptNow(dispatch);
+  },
   settle: (entry: UnsettledSend) =>
     void dispatch(settleUnsettled({ account: entry.account, form: entry.form })),
 });
