@@ -54,6 +54,7 @@ export const useSandbox = (): SandboxHandle => {
     reset: () => ready().client.reset(),
     fault: (spec) => ready().client.fault(spec),
     clearFaults: () => ready().client.clearFaults(),
+    releaseHeld: () => ready().client.releaseHeld(),
     requests: (filter) => ready().client.requests(filter),
     clearRequests: () => ready().client.clearRequests(),
     settings: (patch) => ready().client.settings(patch),

@@ -108,6 +108,15 @@ const controlRoutes: SandboxRoutes = (app, context) => {
       return { ok: true };
     },
   });
+  // the answers held by a latency go at once: a test's held call ends before the next test
+  route(app, {
+    method: 'POST',
+    url: `${BASE}/faults/release`,
+    handler: () => {
+      context.faults.releaseDelays();
+      return { ok: true };
+    },
+  });
 
   route(app, {
     method: 'GET',

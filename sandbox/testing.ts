@@ -107,6 +107,10 @@ export const createSandboxClient = (url: string) => {
     clearFaults: async () => {
       await control('faults', undefined, 'DELETE');
     },
+    /** Lets every answer held by a latency go now. */
+    releaseHeld: async () => {
+      await control('faults/release', {});
+    },
     /** What the sandbox received (secrets redacted), oldest first; a text filters by path prefix. */
     requests: (filter: RequestFilter | string = {}) => {
       const { path, method } =

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { pickDate } from '../support/dateSteps';
 import { answerLate } from '../support/lateAnswer';
@@ -6,6 +5,7 @@ import {
   ACT_SIGNED,
   actArrivedOnce,
   answerAlert,
+  keptUnsettled,
   MESSAGES,
   nextUntilEarlierArrived,
   openMayAct,
@@ -20,20 +20,6 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
-
-// the device key-value store of the browser: the persisted slices, each serialised on its own
-const RECORD_KEY = 'persist:root';
-
-/** The forms of his account whose send the device keeps as not settled. */
-const keptUnsettled = (page: Page) =>
-  page.evaluate(
-    ([key, account]) => {
-      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      const kept = JSON.parse(record.unsettledSends ?? '{}') as Record<string, object>;
-      return Object.keys(kept[account] ?? {});
-    },
-    [RECORD_KEY, DEMO_INN] as const,
-  );
 
 test('the reconciliation act whose answer never came, then a reload and a new sign-in: "Далее" checks it first, one act', async ({
   page,

@@ -5,7 +5,7 @@ import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import type { Sandbox } from './fixtures';
 import type { LateAnswer } from './lateAnswer';
 import { REQUESTS } from './requestSteps';
-import { alertDialog, expectMainStack, pressAlertButton } from './signInSteps';
+import { alertDialog, DEMO_INN, expectMainStack, pressAlertButton } from './signInSteps';
 import { pickDate } from './dateSteps';
 
 export const ACT_TITLE = 'Запрос акта совместной сверки';
@@ -90,7 +90,26 @@ export const actArrivedOnce = async (page: Page, sandbox: Sandbox) => {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('1/3')).toBeVisible();
   expect(await sandbox.requests(ACT_DRAFTS)).toHaveLength(1);
+  expect(await signedActs(sandbox)).toBe(1);
+};
+
+// the device key-value store of the browser: the persisted slices, each serialised on its own
+const RECORD_KEY = 'persist:root';
+
+/** The forms of his account whose send the device keeps as not settled. */
+export const keptUnsettled = (page: Page) =>
+  page.evaluate(
+    ([key, account]) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      const kept = JSON.parse(record.unsettledSends ?? '{}') as Record<string, object>;
+      return Object.keys(kept[account] ?? {});
+    },
+    [RECORD_KEY, DEMO_INN] as const,
+  );
+
+/** The signed acts the sandbox holds. */
+export const signedActs = async (sandbox: Sandbox) => {
   const answer = await fetch(`${sandbox.url}/__sandbox/submissions`);
   const { submissions } = (await answer.json()) as { submissions: { kind: string }[] };
-  expect(submissions.filter((entry) => entry.kind === 'signed')).toHaveLength(1);
+  return submissions.filter((entry) => entry.kind === 'signed').length;
 };

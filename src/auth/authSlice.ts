@@ -9,6 +9,11 @@ export type AuthState = {
   error: string;
   loginWasExecuted: boolean;
   welcomeVisible: boolean;
+  /**
+   * Who acts in a trusted person's session: his own INN, named as the switch starts (the
+   * session's taxpayer is the principal's); the plain logout of the switch leaves it.
+   */
+  actingInn: string | null;
 };
 
 const initialState: AuthState = {
@@ -18,6 +23,7 @@ const initialState: AuthState = {
   error: '',
   loginWasExecuted: false,
   welcomeVisible: false,
+  actingInn: null,
 };
 
 const authSlice = createSlice({
@@ -44,6 +50,9 @@ const authSlice = createSlice({
     changeWelcomeVisible(state, action: PayloadAction<boolean>) {
       state.welcomeVisible = action.payload;
     },
+    actAs(state, action: PayloadAction<string | null>) {
+      state.actingInn = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(logoutAction, (state) => {
@@ -58,3 +67,7 @@ export const authActions = { ...authSlice.actions, logout: logoutAction };
 export const authReducer = authSlice.reducer;
 /** The reset signal of every generic slice, an action of the core. */
 export { LOGOUT_ACTION };
+
+/** Who acts in the session, when a switch named him; none before any switch. */
+export const selectActingInn = (state: { auth?: { actingInn?: string | null } }) =>
+  state.auth?.actingInn ?? null;

@@ -381,7 +381,8 @@ describe('reloginConfidant', () => {
     await store.dispatch(reloginConfidant(principalTaxpayer.inn));
     expect(queryClient.getQueryData(['profile/getPhoto'])).toBeUndefined();
     let state = await signInEnded(store);
-    expect(state.auth).toMatchObject({ isAuthorized: true, type: 'confidant' });
+    // the taxpayer shown is the principal; who acts is still named
+    expect(state.auth).toMatchObject({ isAuthorized: true, type: 'confidant', actingInn: INN });
     expect(state.user.inn).toBe(principalTaxpayer.inn);
     // a trusted person's session opens no section until its configuration has answered
     const taxes = selectTsaccessAvailable(['12001']);

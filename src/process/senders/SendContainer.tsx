@@ -47,6 +47,7 @@ export type SendContainerProps = {
   /** The form's send whose outcome is not known yet, kept for the account. */
   unsettled?: pending.UnsettledSend;
   keep: (entry: pending.UnsettledSend) => void;
+  keepWritten: (entry: pending.UnsettledSend) => Promise<void>;
   settle: (entry: pending.UnsettledSend) => void;
 };
 
@@ -128,28 +129,26 @@ export class SendContainerView extends Component<SendContainerProps> {
     } = this.props;
     const call: SendCall = customApiCall ?? sendNotification;
     const start = { account: this.props.account, form: this.form(), startedAt: Date.now() };
+    const evidence = this.props.handOver ? 'handOver' : 'own';
     this.cardIds = cardIds;
-    let result: SessionResult<unknown>;
-    try {
-      onStartSending();
-      result = await sendRequest(() => call(data, documentKey, stringCode, actionSuffix, clean));
-    } catch {
+    onStartSending();
+    const sending = await settling.sendKept(this.settler, start, cardIds, evidence, () =>
+      sendRequest(() => call(data, documentKey, stringCode, actionSuffix, clean)),
+    );
+    if (!sending) {
       this.handleError(DEFAULT_TEXT);
       return;
     }
-    const earlier = this.props.unsettled;
-    const ownEarlier = !!earlier && settling.sameCards(earlier.cardIds, cardIds);
+    const { outgoing, result } = sending;
     if (result.isOk === true) {
-      if (ownEarlier) this.props.settle(earlier);
+      settling.settleAfterAnswer(this.settler, outgoing, true);
       onSuccess(result.data ?? {});
       return;
     }
     if (isOutcomeUnknown(result)) {
-      const evidence = this.props.handOver ? 'handOver' : 'own';
-      const entry = settling.unsettledEntry(start, cardIds, evidence, earlier);
       await settling.settleAfterUnknown(
         this.settler,
-        entry,
+        outgoing.entry,
         () => onSuccess({}),
         cardIds.length === 0,
       );
@@ -160,10 +159,11 @@ export class SendContainerView extends Component<SendContainerProps> {
     // such a refusal may mean the earlier send arrived, or anything else: the state decides
     if (
       isCardGoneRefusal(result) &&
-      (await settling.settleRefusedRepeat(this.settler, cardIds, () => onSuccess({}), own))
+      (await settling.settleRefusedRepeat(this.settler, outgoing, () => onSuccess({}), own))
     ) {
       return;
     }
+    settling.settleAfterAnswer(this.settler, outgoing, false);
     this.handleError(own ?? failureText(result));
   };
 

@@ -14,10 +14,10 @@ import { Device } from '@/core/device';
 import { systemAlert } from '@/platform/systemAlert';
 import { attachedSignedDocumentsMapper, prepareRequestData } from '../api/attachments';
 import { sendNotification, signAttaches } from '../api/submission';
-import type { AttachedSignedDocument, Draft, SignedSendAnswer } from '../api/types';
+import type { AttachedSignedDocument, Draft } from '../api/types';
 import { biometryCertificateError } from '../certificate/errorTexts';
 import { alertErrorLater, failureText } from './SendContainer';
-import { acceptedAnswerOf, cardIdsOf, isCardGoneRefusal } from './sentArrival';
+import * as sent from './sentArrival';
 import * as settling from './settling';
 import type { ArrivalCheck } from './unknownOutcome';
 import * as pending from './unsettledSends';
@@ -102,18 +102,13 @@ type ActionProps = {
   sendRequest: Send;
   sendAttachRequest: Send;
   keep: (entry: pending.UnsettledSend) => void;
+  keepWritten: (entry: pending.UnsettledSend) => Promise<void>;
   settle: (entry: pending.UnsettledSend) => void;
 };
 
 type Props = SendToWm2ContainerProps & StoreProps & ActionProps;
 
 type State = { triedToUseBiometry: boolean };
-
-const answersOf = (data: unknown): Array<SignedSendAnswer | null | undefined> =>
-  Array.isArray(data) ? data : [data as SignedSendAnswer | null | undefined];
-
-const isAccepted = (result: SessionResult<unknown>) =>
-  result.isOk === true && answersOf(result.data).every((answer) => answer?.status === 'OK');
 
 /** The signature of a draft with the cloud certificate; renders its children and the prompt. */
 export class SendToWm2ContainerView extends Component<Props, State> {
@@ -137,7 +132,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   private form = () =>
     pending.formOf(this.props.stringCode ?? 'notification', this.props.documentKey);
 
-  private cardIds = () => cardIdsOf(this.props.draft);
+  private cardIds = () => sent.cardIdsOf(this.props.draft);
 
   private settler = settling.settlingHostOf(() => this.props, this.cardIds);
 
@@ -203,7 +198,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   isWrongPin = (answer: unknown) =>
     answer !== undefined &&
     answer !== null &&
-    answersOf(answer).some((entry) => entry?.status === WRONG_PIN);
+    sent.answersOf(answer).some((entry) => entry?.status === WRONG_PIN);
 
   /** Sends the inventories of the body, all at once; true when every one was taken. */
   signAttachFunction = async (body: Body): Promise<boolean> => {
@@ -218,7 +213,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
         } catch {
           return false;
         }
-        if (!isAccepted(result)) return false;
+        if (!sent.isAccepted(result)) return false;
         this.acceptedInventories.add(String(inventory.cardId));
         return true;
       }),
@@ -244,27 +239,23 @@ export class SendToWm2ContainerView extends Component<Props, State> {
     ) => Promise<RequestResult<unknown>>;
     onStartSending();
     const start = { account: this.props.account, form: this.form(), startedAt: Date.now() };
-    let result: SessionResult<unknown>;
-    let inventoriesTaken = true;
-    try {
-      const [main, inventories] = await Promise.all([
+    const sending = await settling.sendKept(this.settler, start, this.cardIds(), 'own', () =>
+      Promise.all([
         sendRequest(() => call(body, documentKey, stringCode, actionSuffix)),
         signAttach ? this.signAttachFunction(body) : Promise.resolve(true),
-      ]);
-      result = main;
-      inventoriesTaken = inventories;
-    } catch {
+      ]),
+    );
+    if (!sending) {
       this.handleError(DEFAULT_TEXT);
       return;
     }
-    const cardIds = this.cardIds();
-    const earlier = this.props.unsettled;
-    const ownEarlier = !!earlier && settling.sameCards(earlier.cardIds, cardIds);
-    const arrivedFinish = () => void this.finish(body, acceptedAnswerOf(body), inventoriesTaken);
+    const { outgoing, result: answered } = sending;
+    const [result, inventoriesTaken] = answered;
+    const arrivedFinish = () =>
+      void this.finish(body, sent.acceptedAnswerOf(body), inventoriesTaken);
     if (isOutcomeUnknown(result)) {
       this.pendingFinish = arrivedFinish;
-      const entry = settling.unsettledEntry(start, cardIds, 'own', earlier);
-      await settling.settleAfterUnknown(this.settler, entry, this.pendingFinish);
+      await settling.settleAfterUnknown(this.settler, outgoing.entry, this.pendingFinish);
       return;
     }
     if (result.isOk !== true) {
@@ -275,27 +266,32 @@ export class SendToWm2ContainerView extends Component<Props, State> {
           : '';
       // such a refusal may mean the earlier signature arrived, or anything else: the state decides
       if (
-        isCardGoneRefusal(result) &&
-        (await settling.settleRefusedRepeat(this.settler, cardIds, arrivedFinish, own))
+        sent.isCardGoneRefusal(result) &&
+        (await settling.settleRefusedRepeat(this.settler, outgoing, arrivedFinish, own))
       ) {
         return;
       }
+      settling.settleAfterAnswer(this.settler, outgoing, false);
       this.handleError(own || failureText(result));
       return;
     }
     if (this.isWrongPin(result.data)) {
+      settling.settleAfterAnswer(this.settler, outgoing, false);
       this.wrongPassword();
       return;
     }
-    const refusal = answersOf(result.data).find(
-      (answer) => answer?.status !== 'OK' && !!answer?.errorDescription,
-    );
+    const refusal = sent
+      .answersOf(result.data)
+      .find((answer) => answer?.status !== 'OK' && !!answer?.errorDescription);
     if (refusal) {
+      // a list partly taken has filed something: it stays to be read before the next send
+      if (!sent.answersOf(result.data).some(sent.isTaken))
+        settling.settleAfterAnswer(this.settler, outgoing, false);
       this.handleError(String(refusal.errorDescription));
       return;
     }
-    // taken: the earlier signature of these cards needs no more reading
-    if (ownEarlier) this.props.settle(earlier);
+    // taken: the signature, and an earlier one of these cards, need no more reading
+    settling.settleAfterAnswer(this.settler, outgoing, true);
     const password = ([body].flat()[0] as SignedSendRequest | undefined)?.pin ?? '';
     this.tryToEnableBiometryIfItWasNotEnabledAlready(password, () =>
       this.finish(body, result.data, inventoriesTaken),
@@ -345,7 +341,10 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       this.cardIds(),
       () => void this.startSigning(),
       () =>
-        (this.pendingFinish ?? (() => this.props.onSuccess(acceptedAnswerOf(this.props.draft))))(),
+        (
+          this.pendingFinish ??
+          (() => this.props.onSuccess(sent.acceptedAnswerOf(this.props.draft)))
+        )(),
     );
   };
 

@@ -1,6 +1,7 @@
 import { Api } from '@/core/api/Api';
 import type { Arrival } from '@/core/api/outcome';
 import type { RequestResult, SessionResult } from '@/core/api/types';
+import type { SignedSendAnswer } from '../api/types';
 import type { ArrivalCheck } from './unknownOutcome';
 
 /** Runs a call through the session upkeep (renewal on 401). */
@@ -121,3 +122,14 @@ export const acceptedAnswerOf = (body: unknown) =>
   Array.isArray(body)
     ? body.map(() => ({ status: 'OK', errorDescription: null }))
     : { status: 'OK', errorDescription: null };
+
+/** The answers of a signed send, one per body of a list. */
+export const answersOf = (data: unknown): Array<SignedSendAnswer | null | undefined> =>
+  Array.isArray(data) ? data : [data as SignedSendAnswer | null | undefined];
+
+/** Whether the back end took the body this answer answers. */
+export const isTaken = (answer: SignedSendAnswer | null | undefined) => answer?.status === 'OK';
+
+/** Whether every body of a signed send was taken. */
+export const isAccepted = (result: SessionResult<unknown>) =>
+  result.isOk === true && answersOf(result.data).every(isTaken);

@@ -26,6 +26,8 @@ import type { UnsettledSend } from './unsettledSends';
 export type SettlingHost = {
   entry: () => UnsettledSend | undefined;
   keep: (entry: UnsettledSend) => void;
+  /** Keeps the entry and writes it to the device; resolves once written. */
+  keepWritten: (entry: UnsettledSend) => Promise<void>;
   settle: (entry: UnsettledSend) => void;
   /** The read that shows what became of the entry's cards; none when nothing can be read. */
   checkOf: (entry: UnsettledSend) => ArrivalCheck | undefined;
@@ -168,17 +170,17 @@ export const settleBeforeSend = async (
  * A refusal of a repeated send whose first send is unsettled ("sent already" and the like) may
  * mean the first one arrived, or anything else: the cards' state is read again. An arrival ends
  * the step with its success; an unknown outcome is told as one, with the refusal's own words.
- * False when the refusal speaks for itself: no unsettled send of these cards, or a read showed
- * they did not arrive.
+ * False when the refusal speaks for itself: the send repeated no unsettled one of its cards, or a
+ * read showed they did not arrive.
  */
 export const settleRefusedRepeat = async (
   host: SettlingHost,
-  cardIds: readonly string[],
+  outgoing: Outgoing,
   arrived: () => void,
   refusal?: string,
 ): Promise<boolean> => {
-  const entry = host.entry();
-  if (!entry || !sameCards(entry.cardIds, cardIds)) return false;
+  const entry = outgoing.repeats ? outgoing.entry : undefined;
+  if (!entry) return false;
   const arrival = await readArrival(host.checkOf(entry));
   if (arrival === 'missing') {
     host.settle(entry);
@@ -198,6 +200,7 @@ export const settleRefusedRepeat = async (
 export type SettlingProps = {
   unsettled?: UnsettledSend;
   keep: (entry: UnsettledSend) => void;
+  keepWritten: (entry: UnsettledSend) => Promise<void>;
   settle: (entry: UnsettledSend) => void;
   checkArrival?: ArrivalCheck;
   sendRequest: SessionSend;
@@ -215,6 +218,7 @@ export const settlingHostOf = (
 ): SettlingHost => ({
   entry: () => props().unsettled,
   keep: (entry) => props().keep(entry),
+  keepWritten: (entry) => props().keepWritten(entry),
   settle: (entry) => props().settle(entry),
   checkOf: (entry) => {
     const { checkArrival, sendRequest } = props();
@@ -242,3 +246,65 @@ export const unsettledEntry = (
   since: earlier && sameCards(earlier.cardIds, cardIds) ? earlier.since : startedAt,
   evidence,
 });
+
+/** A send on its way: its entry, whether it is kept, whether it repeats an unsettled one. */
+export type Outgoing = {
+  entry: UnsettledSend;
+  kept: boolean;
+  /** It sends again the cards of the form's unsettled send, whose outcome is still not known. */
+  repeats: boolean;
+  earlier?: UnsettledSend;
+};
+
+/**
+ * Before a send leaves: kept as unsettled and written to the device, so that an application ended
+ * while its answer is awaited finds it at the next start and reads it first, as after a lost
+ * answer. A send with nothing to read is not kept: it makes a draft, and a draft made again is no
+ * second filing. An unsettled send of the same cards kept under another account (a trusted
+ * person's, kept before who acted was named) gives way to it, which carries its start.
+ */
+export const keepBeforeSend = async (
+  host: SettlingHost,
+  start: SendStart,
+  cardIds: string[],
+  evidence: Evidence,
+): Promise<Outgoing> => {
+  const earlier = host.entry();
+  const entry = unsettledEntry(start, cardIds, evidence, earlier);
+  const repeats = !!earlier && sameCards(earlier.cardIds, cardIds);
+  const outgoing = { entry, kept: false, repeats, earlier };
+  if (!host.checkOf(entry)) return outgoing;
+  await host.keepWritten(entry);
+  if (repeats && earlier.account !== entry.account) host.settle(earlier);
+  return { ...outgoing, kept: true };
+};
+
+/**
+ * Keeps the send before it leaves (`keepBeforeSend`), then sends it; none when the sending threw,
+ * and then whether it left is not known: a kept send stays so, and is read before the next.
+ */
+export const sendKept = async <T>(
+  host: SettlingHost,
+  start: SendStart,
+  cardIds: string[],
+  evidence: Evidence,
+  send: () => Promise<T>,
+): Promise<{ outgoing: Outgoing; result: T } | undefined> => {
+  try {
+    const outgoing = await keepBeforeSend(host, start, cardIds, evidence);
+    return { outgoing, result: await send() };
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The send's answer came. Filed: the send and an unsettled one of its cards are settled. Refused:
+ * this send filed nothing, but a refusal is no proof of what an earlier send of the same cards
+ * did, so a repeat stays unsettled.
+ */
+export const settleAfterAnswer = (host: SettlingHost, outgoing: Outgoing, filed: boolean) => {
+  if (!filed && outgoing.repeats) return;
+  if (outgoing.kept) host.settle(outgoing.entry);
+  if (filed && outgoing.repeats && outgoing.earlier) host.settle(outgoing.earlier);
+};

@@ -5,7 +5,7 @@ import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { signingHarness, SIGNED } from '../testing/signing';
 import { OUTCOME_NOT_CONFIRMED_TEXT } from './settlingTexts';
-import { restoreUnsettledSends, type UnsettledSend } from './unsettledSends';
+import { restoreUnsettledSends, selectUnsettledSend, type UnsettledSend } from './unsettledSends';
 
 const {
   sandbox,
@@ -19,6 +19,8 @@ const {
   noBiometry,
   store,
   restart,
+  endAbruptly,
+  typeAndLeave,
   deviceRecord,
 } = signingHarness({ onDevice: true });
 
@@ -93,6 +95,41 @@ describe('a signature whose outcome stays unknown is kept on the device', () => 
   );
 });
 
+describe('a signature still awaiting its answer when the application ends', () => {
+  it('is on the device before it leaves: the next start reads it first, nothing is signed twice', async () => {
+    noBiometry();
+    const draft = await makeDraft();
+    const first = await mount({ draft });
+    // taken, and answered only long after the application has ended
+    await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, replyLatencyMs: 600_000 });
+    await openPrompt(first.sign);
+    await typeAndLeave(demoCertificatePassword);
+    await waitFor(async () => expect(await signed()).toHaveLength(1), WAIT);
+    // what the device holds as the application ends, with no time to write more
+    expect(deviceRecord()).toContain(draft.cardId);
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(first.onError).not.toHaveBeenCalled();
+    first.unmount();
+
+    await endAbruptly();
+    noBiometry();
+
+    // the new start finds the send: the card is read before any prompt, and it arrived
+    const again = await mount({ draft });
+    await openPrompt(again.sign);
+    await waitFor(() => expect(again.onSuccess).toHaveBeenCalledTimes(1), WAIT);
+    expect(promptShown()).toBe(false);
+    expect(await messagesRead()).toBeGreaterThan(0);
+    expect(await signed()).toHaveLength(1);
+    expect(alerts().filter((alert) => alert.title === 'Ошибка')).toEqual([]);
+    again.unmount();
+
+    // the held answer goes: the ended run's call ends before the next test
+    await sandbox.releaseHeld();
+    await waitFor(() => expect(first.onSuccess).toHaveBeenCalledTimes(1), WAIT);
+  });
+});
+
 const OWN = '770123456703';
 const FORM = 'notification/1166101';
 const SEND: UnsettledSend = {
@@ -124,5 +161,34 @@ describe('what is restored of the kept sends', () => {
     ['no record', [SEND], undefined],
   ])('%s', (_case, stored, restored) => {
     expect(restoreUnsettledSends(stored)).toEqual(restored);
+  });
+});
+
+// a record as the device's text gives it back: `__proto__` is then a key like any other
+const parsed = (text: string): unknown => JSON.parse(text);
+const broken = '{"cardIds":"not a list","evidence":42}';
+const posing = `{"account":"__proto__","form":"${OWN}","cardIds":["c"],"since":1,"evidence":"own","${FORM}":${broken}}`;
+
+describe('no stored key reaches the restored record’s prototype', () => {
+  it.each<[string, string]>([
+    ['an account named __proto__', `{"__proto__":{"${OWN}":${posing}}}`],
+    ['a form named __proto__', `{"${OWN}":{"__proto__":${broken}}}`],
+    ['a send with a field named __proto__', `{"${OWN}":{"${FORM}":{"__proto__":${broken}}}}`],
+  ])('%s: nothing of it is read as a send', (_case, text) => {
+    const restored = restoreUnsettledSends(parsed(text));
+    const own = { unsettledSends: restored, user: { inn: OWN }, auth: { type: 'login_password' } };
+    expect(selectUnsettledSend(own, FORM)).toBeUndefined();
+    expect(selectUnsettledSend(own, '__proto__')).toBeUndefined();
+    expect(Object.getPrototypeOf(restored)).toBeNull();
+  });
+
+  it('a send is taken field by field: what else it carries is left behind', () => {
+    const restored = restoreUnsettledSends(
+      parsed(`{"${OWN}":{"${FORM}":${JSON.stringify({ ...SEND, extra: { cardIds: 'x' } })}}}`),
+    );
+    const own = { unsettledSends: restored, user: { inn: OWN }, auth: { type: 'login_password' } };
+    expect(selectUnsettledSend(own, FORM)).toStrictEqual(
+      Object.assign(Object.create(null) as object, SEND),
+    );
   });
 });

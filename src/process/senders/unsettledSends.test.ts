@@ -1,5 +1,6 @@
 import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
 import {
+  accountOf,
   keepUnsettled,
   selectUnsettledSend,
   settleUnsettled,
@@ -10,6 +11,7 @@ import {
 
 const OWN = '770123456703';
 const PRINCIPAL = '770543210935';
+const SECOND = '500100732259';
 const FORM = 'notification/1166101';
 
 const entry = (account: string, cardId: string): UnsettledSend => ({
@@ -17,18 +19,26 @@ const entry = (account: string, cardId: string): UnsettledSend => ({
   form: FORM,
   cardIds: [cardId],
   since: 1_700_000_000_000,
-  evidence: account.endsWith('/trusted') ? 'handOver' : 'own',
+  evidence: account.includes('/trusted') ? 'handOver' : 'own',
 });
 
-// a session as the store holds it: the account shown, and whether a trusted person acts in it
-const session = (unsettledSends: UnsettledSendsState, inn: string, trusted: boolean) => ({
+// a session as the store holds it: the account shown, and who acts in it as a trusted person
+const session = (
+  unsettledSends: UnsettledSendsState,
+  inn: string,
+  trusted: boolean,
+  actingInn: string | null = OWN,
+) => ({
   unsettledSends,
   user: { inn },
-  auth: { type: trusted ? 'confidant' : 'login_password' },
+  auth: { type: trusted ? 'confidant' : 'login_password', actingInn },
   userConfig: { success: true, data: { taxSecretAccess: { isConfidant: trusted } } },
 });
 
-const kept = [entry(OWN, 'own-card'), entry(`${PRINCIPAL}/trusted`, 'handed-over-card')].reduce(
+const kept = [
+  entry(OWN, 'own-card'),
+  entry(`${PRINCIPAL}/trusted/${OWN}`, 'handed-over-card'),
+].reduce(
   (state, send) => unsettledSendsReducer(state, keepUnsettled(send)),
   {} as UnsettledSendsState,
 );
@@ -45,6 +55,39 @@ describe('the unsettled sends of a run', () => {
     ['a trusted person in his own INN’s account', OWN, true, undefined],
   ])('are each seen only in the session of their account: %s', (_case, inn, trusted, card) => {
     expect(selectUnsettledSend(session(kept, inn, trusted), FORM)?.cardIds[0]).toBe(card);
+  });
+
+  it('of a trusted person are his own: another one of the same principal meets none of them', () => {
+    const first = session({} as UnsettledSendsState, PRINCIPAL, true, OWN);
+    const his = unsettledSendsReducer(
+      {} as UnsettledSendsState,
+      keepUnsettled(entry(accountOf(first), 'his-card')),
+    );
+    expect(selectUnsettledSend(session(his, PRINCIPAL, true, OWN), FORM)?.cardIds).toEqual([
+      'his-card',
+    ]);
+    expect(selectUnsettledSend(session(his, PRINCIPAL, true, SECOND), FORM)).toBeUndefined();
+  });
+
+  it('kept before who acted was named are met by every trusted person of the principal, not by her', () => {
+    const earlier = unsettledSendsReducer(
+      {} as UnsettledSendsState,
+      keepUnsettled(entry(`${PRINCIPAL}/trusted`, 'unnamed-card')),
+    );
+    for (const actor of [OWN, SECOND]) {
+      expect(selectUnsettledSend(session(earlier, PRINCIPAL, true, actor), FORM)?.cardIds).toEqual([
+        'unnamed-card',
+      ]);
+    }
+    expect(selectUnsettledSend(session(earlier, PRINCIPAL, false), FORM)).toBeUndefined();
+    // his own send of the form comes first
+    const both = unsettledSendsReducer(
+      earlier,
+      keepUnsettled(entry(`${PRINCIPAL}/trusted/${SECOND}`, 'his-card')),
+    );
+    expect(selectUnsettledSend(session(both, PRINCIPAL, true, SECOND), FORM)?.cardIds).toEqual([
+      'his-card',
+    ]);
   });
 
   it('are kept by form: a second form’s send leaves the first’s, a later one of a form replaces it', () => {

@@ -1,5 +1,7 @@
+import { selectActingInn } from '@/auth/authSlice';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { injectSlices } from '@/core/store/injection';
+import { writeKeptNow } from '@/core/store/persist';
 import type { SliceSet } from '@/core/store/types';
 import type { Evidence } from './sentArrival';
 
@@ -18,7 +20,8 @@ export type UnsettledSend = {
 /**
  * The unsettled sends by session and form; kept on the device, so that neither a switch of
  * account, a new sign-in nor a new start of the application lets the same form be filed again
- * unchecked. Each names only its send: no password, no token.
+ * unchecked. Each names only its send: no password, no token. Both levels are records without a
+ * prototype, read by their own keys only: a stored key is never more than a key.
  */
 export type UnsettledSendsState = Record<string, Record<string, UnsettledSend>>;
 
@@ -34,21 +37,42 @@ export const keepUnsettled = (entry: UnsettledSend) => ({ type: KEPT, payload: e
 /** Forgets the form's unsettled send: a read showed what became of it, or the person chose. */
 export const settleUnsettled = (place: Place) => ({ type: SETTLED, payload: place });
 
+/** A record without a prototype, of the given entries. */
+const bare = <T>(entries: Iterable<readonly [string, T]> = []): Record<string, T> => {
+  const record = Object.create(null) as Record<string, T>;
+  for (const [key, value] of entries) record[key] = value;
+  return record;
+};
+
+/** The value of the record's own key, never one of a prototype. */
+const own = <T>(record: Record<string, T> | undefined, key: string): T | undefined =>
+  record && Object.hasOwn(record, key) ? record[key] : undefined;
+
+const adding = <T>(record: Record<string, T>, key: string, value: T) =>
+  bare([...Object.entries(record), [key, value] as const]);
+
+const without = <T>(record: Record<string, T>, key: string) =>
+  bare(Object.entries(record).filter(([other]) => other !== key));
+
+const NONE: UnsettledSendsState = Object.freeze(bare<Record<string, UnsettledSend>>());
+
 // the sign-out leaves it alone: the back end may hold what an unsettled send filed
 export const unsettledSendsReducer = (
-  state: UnsettledSendsState = {},
+  state: UnsettledSendsState = NONE,
   action: Action,
 ): UnsettledSendsState => {
   switch (action.type) {
     case KEPT: {
       const entry = action.payload as UnsettledSend;
-      return { ...state, [entry.account]: { ...state[entry.account], [entry.form]: entry } };
+      const forms = own(state, entry.account) ?? bare();
+      return adding(state, entry.account, adding(forms, entry.form, entry));
     }
     case SETTLED: {
       const { account, form } = action.payload as Place;
-      if (!state[account]?.[form]) return state;
-      const { [form]: _settled, ...rest } = state[account];
-      return { ...state, [account]: rest };
+      const forms = own(state, account);
+      if (!own(forms, form)) return state;
+      const rest = without(forms as Record<string, UnsettledSend>, form);
+      return Object.keys(rest).length > 0 ? adding(state, account, rest) : without(state, account);
     }
     default:
       return state;
@@ -58,30 +82,48 @@ export const unsettledSendsReducer = (
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isEntryOf = (account: string, form: string, value: unknown) => {
-  if (!isRecord(value)) return false;
-  const { cardIds, since, evidence } = value;
-  return (
-    value.account === account &&
-    value.form === form &&
+const INN = '\\d{10}(?:\\d{2})?';
+// the owner's own account, a trusted person's in it (who acts named), or one kept before the
+// actor was named
+const ACCOUNT = new RegExp(`^${INN}(?:/trusted(?:/${INN})?)?$`);
+
+/** The send taken field by field when whole and at its own account and form; else none. */
+const entryOf = (account: string, form: string, value: unknown): UnsettledSend | undefined => {
+  if (!isRecord(value)) return undefined;
+  const cardIds = own(value, 'cardIds');
+  const since = own(value, 'since');
+  const evidence = own(value, 'evidence');
+  const whole =
+    own(value, 'account') === account &&
+    own(value, 'form') === form &&
     Array.isArray(cardIds) &&
     cardIds.every((id) => typeof id === 'string') &&
     typeof since === 'number' &&
     Number.isFinite(since) &&
-    (evidence === 'own' || evidence === 'handOver')
-  );
+    (evidence === 'own' || evidence === 'handOver');
+  if (!whole) return undefined;
+  return bare<unknown>([
+    ['account', account],
+    ['form', form],
+    ['cardIds', [...(cardIds as string[])]],
+    ['since', since],
+    ['evidence', evidence],
+  ]) as UnsettledSend;
 };
 
 /** The stored sends that are whole and stand at their own account and form; others are dropped. */
 export const restoreUnsettledSends = (stored: unknown): UnsettledSendsState | undefined => {
   if (!isRecord(stored)) return undefined;
-  const state: UnsettledSendsState = {};
+  const accounts: [string, Record<string, UnsettledSend>][] = [];
   for (const [account, forms] of Object.entries(stored)) {
-    if (!isRecord(forms)) continue;
-    const kept = Object.entries(forms).filter(([form, entry]) => isEntryOf(account, form, entry));
-    if (kept.length > 0) state[account] = Object.fromEntries(kept) as Record<string, UnsettledSend>;
+    if (!ACCOUNT.test(account) || !isRecord(forms)) continue;
+    const kept = Object.entries(forms).flatMap(([form, value]) => {
+      const entry = entryOf(account, form, value);
+      return entry ? [[form, entry] as const] : [];
+    });
+    if (kept.length > 0) accounts.push([account, bare(kept)]);
   }
-  return state;
+  return bare(accounts);
 };
 
 const reducers = { unsettledSends: unsettledSendsReducer };
@@ -99,13 +141,27 @@ const selectUnsettledSends = unsettledStore.selector('unsettledSends');
 
 type WithUser = { user?: { inn?: string | null } };
 
+const TRUSTED = '/trusted';
+
 /**
- * The session's account: the taxpayer shown, and whether a trusted person acts in it (his
- * hand-overs are no filings of the owner's, nor the owner's sends his).
+ * The session's account: the taxpayer shown, and, when a trusted person acts in it, who he is
+ * (his hand-overs are no filings of the owner's, nor the owner's sends his, nor another trusted
+ * person's his).
  */
 export const accountOf = (state: unknown) => {
   const inn = (state as WithUser).user?.inn ?? '';
-  return selectIsConfidant(state as object) ? `${inn}/trusted` : inn;
+  if (!selectIsConfidant(state as object)) return inn;
+  const actor = selectActingInn(state as object);
+  return actor ? `${inn}${TRUSTED}/${actor}` : `${inn}${TRUSTED}`;
+};
+
+/**
+ * A trusted person's send kept before who acted was named: it may be any trusted person's of the
+ * principal, so each meets it until one of them has it settled, rather than one file it again.
+ */
+const unnamedOf = (account: string) => {
+  const at = account.indexOf(`${TRUSTED}/`);
+  return at < 0 ? undefined : account.slice(0, at + TRUSTED.length);
 };
 
 /** The form's key in the slice. */
@@ -113,8 +169,12 @@ export const formOf = (stringCode: string, documentKey: string | number) =>
   `${stringCode}/${String(documentKey)}`;
 
 /** The unsettled send of the form in the session's account, if any. */
-export const selectUnsettledSend = (state: unknown, form: string): UnsettledSend | undefined =>
-  selectUnsettledSends(state)[accountOf(state)]?.[form];
+export const selectUnsettledSend = (state: unknown, form: string): UnsettledSend | undefined => {
+  const sends = selectUnsettledSends(state);
+  const account = accountOf(state);
+  const unnamed = unnamedOf(account);
+  return own(own(sends, account), form) ?? (unnamed ? own(own(sends, unnamed), form) : undefined);
+};
 
 /** The unsettled send of the form a sender's props name. */
 export const selectFormUnsettled = (
@@ -131,6 +191,11 @@ export const selectSenderSends = (
 /** The sender's actions on the slice. */
 export const unsettledActions = (dispatch: (action: { type: string }) => unknown) => ({
   keep: (entry: UnsettledSend) => void dispatch(keepUnsettled(entry)),
+  /** Keeps it and writes it to the device; resolves once written, so that the send may leave. */
+  keepWritten: (entry: UnsettledSend) => {
+    dispatch(keepUnsettled(entry));
+    return writeKeptNow(dispatch);
+  },
   settle: (entry: UnsettledSend) =>
     void dispatch(settleUnsettled({ account: entry.account, form: entry.form })),
 });

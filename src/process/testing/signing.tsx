@@ -143,12 +143,17 @@ export const signingHarness = ({ onDevice = false } = {}) => {
    * back (its reply latency) is held on that clock too: one still held when the real clock is back
    * goes only as the sandbox closes; held that long, the send had been given up on anyway.
    */
-  const untilAttemptEnds = async (step: () => Promise<unknown>, sends = true) => {
+  const untilAttemptEnds = async (
+    step: () => Promise<unknown>,
+    sends = true,
+    /** False: the attempt is over for the page once its request has left, still unanswered. */
+    answered = true,
+  ) => {
     const known = new Set(requests.started().map((entry) => entry.id));
     const asked = () => requests.started().filter((entry) => !known.has(entry.id));
     const ended = () =>
       (!sends || asked().length > 0) &&
-      asked().every((entry) => entry.state !== 'pending') &&
+      (!answered || asked().every((entry) => entry.state !== 'pending')) &&
       screen.queryByTestId(PROMPT_FIELD) === null &&
       sheetMotion.atRest();
     // the date stays real: what the sandbox stamps and what a later send reads from must agree
@@ -185,6 +190,18 @@ export const signingHarness = ({ onDevice = false } = {}) => {
       await start();
       await signIn(sandbox, recording.store);
     },
+    /**
+     * The application ends at once, whatever is under way (a call still awaiting its answer, a
+     * write not made): a new store over what the device holds this moment, signed in anew. What
+     * the ended store does later reaches only the device it had.
+     */
+    endAbruptly: async () => {
+      if (!device) throw new Error('endAbruptly: the store is not on a device');
+      AccessToken.clear();
+      device = device.reopen();
+      await start();
+      await signIn(sandbox, recording.store);
+    },
     alerts: () => alerts,
     openReads,
     /** Whether the alert closes by itself, whether it has, and the reads open when it showed. */
@@ -196,6 +213,15 @@ export const signingHarness = ({ onDevice = false } = {}) => {
     openPrompt: async (sign: () => Promise<void>) => {
       await sign();
       await laidOut();
+    },
+    /** Types the password and presses "Отправить"; returns once the signature has left. */
+    typeAndLeave: async (password: string) => {
+      await act(async () => fireEvent.changeText(screen.getByTestId(PROMPT_FIELD), password));
+      await untilAttemptEnds(
+        () => act(async () => fireEvent.press(screen.getByText('Отправить'))),
+        true,
+        false,
+      );
     },
     /** Types the password and presses "Отправить": an empty one is refused with no request. */
     typeAndSend: async (password: string) => {

@@ -181,11 +181,15 @@ export const useSigning = () => {
         form: FORM,
         startedAt: Date.now(),
       };
-      const earlier = host.entry();
+      const outgoing = await settling.keepBeforeSend(host, start, cardIds, 'own');
       const unknown = async () => {
-        const entry = settling.unsettledEntry(start, cardIds, 'own', earlier);
-        await settling.settleAfterUnknown(host, entry, steps.arrived);
+        await settling.settleAfterUnknown(host, outgoing.entry, steps.arrived);
         return false;
+      };
+      // answered without filing: the signature is settled, unless it repeats an unsettled one
+      const refused = (error: SignError) => {
+        settling.settleAfterAnswer(host, outgoing, false);
+        return error;
       };
       const card = String(draft.cardId);
       const [saved, inventory] = await Promise.all([
@@ -210,15 +214,15 @@ export const useSigning = () => {
         acceptedInventories.current.add(card);
       }
       if (isOutcomeUnknown(saved) || isOutcomeUnknown(inventory)) return unknown();
-      if (saved.isOk !== true || inventory.isOk !== true) throw new SignError();
+      if (saved.isOk !== true || inventory.isOk !== true) throw refused(new SignError());
       const status = statusOf(saved.data);
       if (typeof status === 'string' && Object.hasOwn(requestErrors, status)) {
         if (source === 'keychain') {
           // the kept password is no longer the certificate's: forget it and ask anew
           void dispatch(disableBiometry() as never);
-          throw new SignError(biometryCertificateError);
+          throw refused(new SignError(biometryCertificateError));
         }
-        throw new SignError(requestErrors[status as keyof typeof requestErrors]);
+        throw refused(new SignError(requestErrors[status as keyof typeof requestErrors]));
       }
       const signed = await wrapped(
         sendNotification,
@@ -238,14 +242,14 @@ export const useSigning = () => {
         // such a refusal may mean the earlier signature arrived, or anything else: the state decides
         if (
           isCardGoneRefusal(signed) &&
-          (await settling.settleRefusedRepeat(host, cardIds, steps.arrived))
+          (await settling.settleRefusedRepeat(host, outgoing, steps.arrived))
         ) {
           return false;
         }
-        throw new SignError();
+        throw refused(new SignError());
       }
-      // taken: the earlier signature of this card needs no more reading
-      if (earlier && settling.sameCards(earlier.cardIds, cardIds)) host.settle(earlier);
+      // taken: the signature, and an earlier one of this card, need no more reading
+      settling.settleAfterAnswer(host, outgoing, true);
       return true;
     },
     [wrapped, dispatch, hostOf, store],
