@@ -252,6 +252,10 @@ describe('result records', () => {
     ['a DELETE answered after its time-out', 'DELETE', { replyLatencyMs: 400, status: 200 }, true],
     ['a GET answered after its time-out', 'GET', { replyLatencyMs: 400, status: 200 }, false],
     ['a POST answered 500', 'POST', { status: 500 }, false],
+    ['a POST answered 504 by a gateway', 'POST', { status: 504 }, true],
+    ['a POST answered 502 by a gateway', 'POST', { status: 502 }, true],
+    ['a GET answered 504 by a gateway', 'GET', { status: 504 }, false],
+    ['a POST answered 503', 'POST', { status: 503 }, false],
   ])('tells whether the outcome of %s is known', async (_name, method, fault, unknown) => {
     await sandbox.fault({ path: PATH, ...fault });
     const result = await Api.request({ url: '/thing', method, timeout: 100 });

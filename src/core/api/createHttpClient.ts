@@ -120,10 +120,14 @@ export const failureFromError = (
 
 const cancelled = (): RequestCancelled => ({ isOk: false, isCancelable: true });
 
+// a gateway that got no answer from the back end behind it: the call may have been done there
+const GATEWAY_WITHOUT_ANSWER = new Set([502, 504]);
+
 const readAnswer = <T>(
   response: AxiosResponse,
   config: ClientRequest<T>,
   log: RequestLogHandle | null,
+  method?: string,
 ): RequestResult<T> => {
   const { transformBody = parseJsonString, mapSuccess, responseType = 'json' } = config;
   const headers = plainHeaders(response.headers);
@@ -137,9 +141,12 @@ const readAnswer = <T>(
   log?.finish({ status: response.status, headers, data: body });
   const answer: HttpErrorResponse = { status: response.status, headers, data: body };
   if (!isSuccessStatus(response.status)) {
-    return failure(
+    const record = failure(
       new HttpError(`Request failed with status code ${response.status}`, { response: answer }),
     );
+    return GATEWAY_WITHOUT_ANSWER.has(response.status) && isChangingMethod(method)
+      ? { ...record, outcome: OUTCOME_UNKNOWN }
+      : record;
   }
   if (responseType === 'json' && isUnparsableJson(raw, body, headers)) {
     return failure(
@@ -207,7 +214,7 @@ export const createHttpClient = ({
     }
     try {
       const response = await instance.request(prepared);
-      return readAnswer(response, config, log);
+      return readAnswer(response, config, log, method);
     } catch (error) {
       if (axios.isCancel(error)) {
         log?.fail('cancelled', true);
