@@ -263,7 +263,7 @@ describe('the stores of the tests', () => {
   };
 
   it('refuse configureStore in every form outside the one maker', () => {
-    expect(rulesOf(FIXTURES.makesStore)).toEqual(Array(7).fill('local/one-test-store'));
+    expect(rulesOf(FIXTURES.makesStore)).toEqual(Array(10).fill('local/one-test-store'));
   });
 
   it('let a test make its store through the maker', () => {
