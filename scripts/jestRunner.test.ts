@@ -1,7 +1,7 @@
 // Jest's pool as the repository sets it up: no more workers than the free memory holds, and the
 // transform cache filled before a whole run's tests, not before a run of chosen files.
 import { WORKER_BYTES, spareMemory, workersHeld } from '../jest/runner.cjs';
-import { chosen } from '../jest/globalSetup.cjs';
+import { chosen, warmUpArgs } from '../jest/globalSetup.cjs';
 
 describe('the workers of a run', () => {
   it.each`
@@ -65,5 +65,20 @@ describe('the warm-up before a run', () => {
     ${{ watch: true }}                 | ${true}
   `('left out: $skipped for $change', ({ change, skipped }) => {
     expect(chosen({ ...whole, ...change })).toBe(skipped);
+  });
+
+  // the run's own options, as Jest hands them to its global set-up
+  it.each`
+    maxWorkers | cacheDirectory    | free                | workers | why
+    ${4}       | ${'/tmp/cold'}    | ${23 * 2 ** 30}     | ${4}    | ${'the workers and the cache folder asked for (-w 4 --cacheDirectory)'}
+    ${14}      | ${'/repo/.cache'} | ${3 * WORKER_BYTES} | ${3}    | ${"as many as the runner's cut of the memory leaves"}
+  `('warms on $workers workers into $cacheDirectory: $why', (row) => {
+    const { maxWorkers, cacheDirectory, free, workers } = row;
+    expect(warmUpArgs({ ...whole, maxWorkers }, { cacheDirectory, cache: true }, free)).toEqual([
+      'android',
+      'web',
+      `--workers=${workers}`,
+      `--cache-directory=${cacheDirectory}`,
+    ]);
   });
 });
