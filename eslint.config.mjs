@@ -159,6 +159,66 @@ const TIMER_HELD = {
     `CallExpression:not([callee.name='expect']) > ${TIMER}.arguments`,
   ].join(', '),
 };
+// --- Journeys: the shared bounds ----------------------------------------------------------------
+// A journey keeps the bounds of e2e/playwright.config.ts: a test's (`timeout`) and an
+// assertion's (`expect.timeout`). A step may give its wait a longer bound of its own where the
+// product's work is long (the greeting), never past half a test's: a wait that may take more
+// leaves the journey's other steps no room, a test's bound raised by another name. A test may
+// lower its own bound; raised, unbounded (0) or written so the linter cannot read it, it lets a
+// slow journey pass.
+const E2E_BOUNDS = (() => {
+  const config = fs.readFileSync(
+    path.join(import.meta.dirname, 'e2e/playwright.config.ts'),
+    'utf8',
+  );
+  const test = /^\s*timeout:\s*([\d_]+)/m.exec(config);
+  const expect = /^\s*expect:\s*\{\s*timeout:\s*([\d_]+)/m.exec(config);
+  if (!test || !expect)
+    throw new Error('eslint.config.mjs: no timeout in e2e/playwright.config.ts');
+  return {
+    test: Number(test[1].replaceAll('_', '')),
+    expect: Number(expect[1].replaceAll('_', '')),
+  };
+})();
+const E2E_LONGEST_WAIT = E2E_BOUNDS.test / 2;
+const E2E_BOUND = `A journey keeps the shared bounds (timeout ${E2E_BOUNDS.test} ms and expect.timeout ${E2E_BOUNDS.expect} ms, in e2e/playwright.config.ts)`;
+// a test's bound: raised, none (0), or one the linter cannot read
+const RAISED_TEST_BOUND = `:matches(Literal[value>${E2E_BOUNDS.test}], Literal[value=0], :not(Literal))`;
+const E2E_BOUND_RULES = [
+  {
+    selector: `CallExpression[callee.property.name='setTimeout'][callee.object.name=/^(test|testInfo)$/] > ${RAISED_TEST_BOUND}.arguments:first-child`,
+    message: `${E2E_BOUND}: a test may lower its own bound, never raise it.`,
+  },
+  {
+    selector: `CallExpression[callee.property.name='configure']:matches([callee.object.name='describe'], [callee.object.property.name='describe']) > ObjectExpression > Property[key.name='timeout'] > ${RAISED_TEST_BOUND}.value`,
+    message: `${E2E_BOUND}: a group of tests may lower their bound, never raise it.`,
+  },
+  {
+    // the page's and the context's bound of every action and navigation, set from afar
+    selector: 'MemberExpression[property.name=/^setDefault(Navigation)?Timeout$/]',
+    message: `${E2E_BOUND}: no default bound of a page or a context of its own.`,
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='expect'][callee.property.name='configure'] > ObjectExpression > Property[key.name='timeout']",
+    message: `${E2E_BOUND}: no expect of a bound of its own; a wait that needs longer names its own.`,
+  },
+  {
+    // an action's, an assertion's, a poll's or a retried block's own bound (toPass)
+    selector: [
+      `Property[key.name='timeout'][value.value>${E2E_LONGEST_WAIT}]`,
+      `CallExpression:not([callee.object.name='JSON']) > ObjectExpression > Property[key.name='timeout']:matches([value.value=0], :not([value.type=/^(Literal|Identifier)$/]))`,
+      // the bound kept in a constant of its own
+      `VariableDeclarator[id.name=/(timeout|bound)/i] > Literal.init[value>${E2E_LONGEST_WAIT}]`,
+    ].join(', '),
+    message: `${E2E_BOUND}: a wait's own bound is a number, or a named one, of at most ${E2E_LONGEST_WAIT} ms, half a test's.`,
+  },
+];
+// -----------------------------------------------------------------------------------------------
+
+// a wait that ends after its length whatever happens meanwhile, blocking the thread or not
+const WAIT_OF_A_LENGTH =
+  "CallExpression[callee.object.name='scheduler'][callee.property.name='wait'], CallExpression[callee.object.name='Atomics'][callee.property.name=/^wait(Async)?$/]";
 const E2E_SLEEPS = [
   // a call of waitForTimeout is playwright/no-wait-for-timeout's; these take it otherwise
   {
@@ -186,11 +246,7 @@ const E2E_SLEEPS = [
     selector: `ImportDeclaration[source.value=${TIMER_PROMISES}], ImportExpression[source.value=${TIMER_PROMISES}], CallExpression[callee.name='require'][arguments.0.value=${TIMER_PROMISES}]`,
     message: `${SLEEP}: no timer promises.`,
   },
-  {
-    selector:
-      "CallExpression[callee.object.name='scheduler'][callee.property.name='wait'], CallExpression[callee.object.name='Atomics'][callee.property.name=/^wait(Async)?$/]",
-    message: `${SLEEP}: no wait of a given length.`,
-  },
+  { selector: WAIT_OF_A_LENGTH, message: `${SLEEP}: no wait of a given length.` },
   {
     // the same, written as the text of a page function
     selector:
@@ -263,7 +319,7 @@ const JEST_TESTS = '/^(it|test|fit|xit|xtest)$/';
 const JEST_WAIT_RULES = [
   {
     selector:
-      "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name=/^(?!clear).*timeout$/i], [callee.property.name=/^(?!clear).*timeout$/i])[arguments.length>1]:not([arguments.1.value=0])",
+      "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name=/^(?!clear).*(timeout|interval)$/i], [callee.property.name=/^(?!clear).*(timeout|interval)$/i])[arguments.length>1]:not([arguments.1.value=0])",
     message:
       'A test waits for a state, never for a time: waitFor what it reads next, findBy*, a request in the sandbox log, or fake timers past the timer the application sets.',
   },
@@ -274,10 +330,19 @@ const JEST_WAIT_RULES = [
   },
   { ...TIMER_HELD, message: `${JEST_SLEEP}: no timer under another name, nor handed on.` },
   {
+    selector: WAIT_OF_A_LENGTH,
+    message: `${JEST_SLEEP}: no wait of a given length.`,
+  },
+  {
     // it(name, fn, bound), it.each(table)(name, fn, bound), it.concurrent(name, fn, bound)
     selector: `CallExpression[arguments.length=3]:matches([callee.name=${JEST_TESTS}], [callee.object.name=${JEST_TESTS}], [callee.callee.object.name=${JEST_TESTS}], [callee.callee.object.object.name=${JEST_TESTS}])`,
     message:
       'A test keeps the shared bound (testTimeout, in jest.config.js): one of its own is either raised to pass or outgrown by a loaded machine. Drop it.',
+  },
+  {
+    selector: `CallExpression[arguments.length=2][callee.name=/^(before|after)(All|Each)$/]`,
+    message:
+      'A hook keeps the shared bound (testTimeout, in jest.config.js): one of its own is either raised to pass or outgrown by a loaded machine. Drop it.',
   },
   ...[
     `CallExpression:matches([callee.name=${JEST_WAITS}], [callee.property.name=${JEST_WAITS}]) > ObjectExpression > ${SHORT_BOUND}`,
@@ -418,8 +483,13 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'off',
       'no-empty-pattern': 'off',
-      'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS],
+      'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS, ...E2E_BOUND_RULES],
     },
+  },
+  {
+    // the shared bounds themselves are set here
+    files: ['e2e/playwright.config.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS] },
   },
   {
     // the field's own rules on sleeps and bounds; the selectors above keep the forms they miss
@@ -441,6 +511,8 @@ export default tseslint.config(
         {
           setTimeout:
             'A test keeps the shared bound (testTimeout, in jest.config.js): a raised one lets a slow test pass.',
+          retryTimes:
+            'A test passes on its first try: one run again until it passes hides a fault or a wait on time (scripts/summary.mjs counts a pass on a retry as failed).',
         },
       ],
     },

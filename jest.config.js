@@ -49,7 +49,8 @@ module.exports = {
         // the React Native build of axios goes through the stubbed fetch of the test environment
         '^axios$': 'axios/dist/node/axios.cjs',
       },
-      setupFiles: ['<rootDir>/jest/setup.android.ts'],
+      // no store a test makes warns on a slow dispatch, however it is made
+      setupFiles: ['<rootDir>/jest/untimedStores.ts', '<rootDir>/jest/setup.android.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/afterEnv.android.ts'],
     },
     {
@@ -58,7 +59,8 @@ module.exports = {
       preset: 'jest-expo/web',
       testEnvironment: '<rootDir>/jest/environment.web.cjs',
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
-      setupFiles: ['<rootDir>/jest/setup.web.ts'],
+      // no store a test makes warns on a slow dispatch, however it is made
+      setupFiles: ['<rootDir>/jest/untimedStores.ts', '<rootDir>/jest/setup.web.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/afterEnv.web.ts'],
     },
   ],

@@ -1,4 +1,8 @@
-// The Android preset's environment, able to move the worker's zone (jest/timeZone.cjs).
+// The Android preset's environment, able to move the worker's zone (jest/timeZone.cjs), clearing
+// the timers a suite leaves pending (jest/leftTimers.cjs).
 const { withTimeZones } = require('./timeZone.cjs');
+const { withTimersCleared } = require('./leftTimers.cjs');
 
-module.exports = withTimeZones(require(require('jest-expo/android/jest-preset').testEnvironment));
+module.exports = withTimersCleared(
+  withTimeZones(require(require('jest-expo/android/jest-preset').testEnvironment)),
+);

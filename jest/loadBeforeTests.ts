@@ -22,6 +22,7 @@ const run = (load: Load) =>
 
 /** Loads each of `loads` in a `beforeAll` of the enclosing block, bounded by LOAD_BOUND_MS. */
 export const loadBeforeTests = (...loads: Load[]) => {
+  // eslint-disable-next-line no-restricted-syntax -- the one bound of first loads, outside every test's clock
   beforeAll(() => Promise.all(loads.map(run)), LOAD_BOUND_MS);
 };
 

@@ -2,13 +2,88 @@
 // to the idle limit of the configuration and a suite's growth over it; more of them than fit in
 // memory push each other's pages out, and every suite then crawls (far past the tests' bound),
 // however many cores there are. Asked for more, the run takes as many as fit, and says so.
+const fs = require('node:fs');
 const os = require('node:os');
+const path = require('node:path');
 const TestRunner = require('jest-runner').default;
 
 // a worker's highest resident size in a whole run of both projects was 1.5 GB, its mean 0.85 GB
 const WORKER_BYTES = 1.25 * 2 ** 30;
 
-const freeMemory = () => process.availableMemory?.() ?? os.freemem();
+// a limit of cgroup v1 this high is none (the largest page-aligned 64-bit count)
+const NO_LIMIT = 2 ** 62;
+
+const statOf = (text = '') =>
+  new Map(
+    text
+      .split('\n')
+      .map((line) => line.trim().split(/\s+/))
+      .filter(([key, value]) => key && value !== undefined)
+      .map(([key, value]) => [key, Number(value)]),
+  );
+
+/**
+ * The bytes a run may still take: the machine's available memory, and within each memory group
+ * that holds the process (its own and those above it) the limit less what the group uses and
+ * cannot give back. The page cache of files is dropped under pressure, so it is not counted;
+ * shared memory is (it sits in the cache but is dropped by no one). Each group gives the text of
+ * its limit, usage and memory.stat: cgroup v2's memory.max, memory.current, or v1's
+ * memory.limit_in_bytes, memory.usage_in_bytes, whose stat's totals take in the groups below.
+ */
+const spareMemory = ({ groups, available }) => {
+  let spare = available;
+  for (const { max, current, stat } of groups) {
+    const limit = Number(String(max).trim());
+    const used = Number(String(current).trim());
+    if (!Number.isFinite(limit) || limit >= NO_LIMIT || !Number.isFinite(used)) continue;
+    const values = statOf(stat);
+    const value = (key) => values.get(`total_${key}`) ?? values.get(key);
+    const lists = (value('active_file') ?? NaN) + (value('inactive_file') ?? NaN);
+    const reclaimable = Number.isFinite(lists)
+      ? lists
+      : Math.max(0, (value('file') ?? value('cache') ?? 0) - (value('shmem') ?? 0));
+    spare = Math.min(spare, limit - Math.max(0, used - reclaimable));
+  }
+  return Math.max(0, spare);
+};
+
+const readText = (file) => {
+  try {
+    return fs.readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+};
+
+/** The memory groups that hold this process, its own first, as spareMemory takes them. */
+const memoryGroups = () => {
+  const groups = [];
+  for (const line of (readText('/proc/self/cgroup') ?? '').split('\n')) {
+    const [, controllers, place] = line.split(':');
+    if (place === undefined) continue;
+    const v2 = controllers === '';
+    if (!v2 && !controllers.split(',').includes('memory')) continue;
+    const mount = v2 ? '/sys/fs/cgroup' : '/sys/fs/cgroup/memory';
+    const [max, current] = v2
+      ? ['memory.max', 'memory.current']
+      : ['memory.limit_in_bytes', 'memory.usage_in_bytes'];
+    // a container sees its own group as the mount's root, and the path from the host's root
+    for (let dir = place; ; dir = path.posix.dirname(dir)) {
+      const folder = path.posix.join(mount, dir);
+      const group = {
+        max: readText(path.posix.join(folder, max)),
+        current: readText(path.posix.join(folder, current)),
+        stat: readText(path.posix.join(folder, 'memory.stat')),
+      };
+      if (group.max !== undefined && group.current !== undefined) groups.push(group);
+      if (dir === '/' || dir === '.') break;
+    }
+  }
+  return groups;
+};
+
+// os.freemem() is the kernel's MemAvailable on Linux: the machine's, whatever the group
+const freeMemory = () => spareMemory({ groups: memoryGroups(), available: os.freemem() });
 
 /** The workers that a run asking for `asked` takes with `free` bytes of memory to spare. */
 const workersHeld = (asked, free = freeMemory()) =>
@@ -34,3 +109,5 @@ class MemoryBoundRunner extends TestRunner {
 module.exports = MemoryBoundRunner;
 module.exports.workersHeld = workersHeld;
 module.exports.WORKER_BYTES = WORKER_BYTES;
+module.exports.spareMemory = spareMemory;
+module.exports.freeMemory = freeMemory;

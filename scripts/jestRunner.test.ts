@@ -1,7 +1,7 @@
 // Jest's pool as the repository sets it up: no more workers than the free memory holds, and the
 // transform cache filled before a whole run's tests, not before a run of chosen files.
-import { WORKER_BYTES, workersHeld } from '../jest/runner.cjs';
-import { chosen } from '../jest/globalSetup.cjs';
+import { WORKER_BYTES, spareMemory, workersHeld } from '../jest/runner.cjs';
+import { chosen, warmUpArgs } from '../jest/globalSetup.cjs';
 
 describe('the workers of a run', () => {
   it.each`
@@ -12,6 +12,38 @@ describe('the workers of a run', () => {
     ${8}  | ${WORKER_BYTES / 2} | ${1}    | ${'one, however little is free'}
   `('$why: $workers of $asked', ({ asked, free, workers }) => {
     expect(workersHeld(asked, free)).toBe(workers);
+  });
+});
+
+describe('the memory a run may take', () => {
+  const GB = 2 ** 30;
+  // memory.stat as cgroup v2 writes it, and v1's, whose totals take in the groups below
+  const v2Stat = (file: number, shmem = 0) =>
+    `anon ${GB}\nfile ${file}\nshmem ${shmem}\nactive_file ${(file - shmem) / 2}\ninactive_file ${(file - shmem) / 2}\n`;
+  const v1Stat = (file: number) =>
+    `cache 4096\nactive_file 0\ninactive_file 0\ntotal_cache ${file}\ntotal_active_file ${file / 4}\ntotal_inactive_file ${(3 * file) / 4}\n`;
+  it.each`
+    groups                                                                                                                  | available  | spare       | why
+    ${[]}                                                                                                                   | ${14 * GB} | ${14 * GB}  | ${'no memory group: what the machine has available'}
+    ${[{ max: 'max\n', current: `${GB}\n`, stat: v2Stat(0) }]}                                                              | ${14 * GB} | ${14 * GB}  | ${'a group without a limit'}
+    ${[{ max: `${8 * GB}\n`, current: `${7.5 * GB}\n`, stat: v2Stat(6.5 * GB) }]}                                           | ${14 * GB} | ${7 * GB}   | ${'a limit of 8 GB, 7.5 GB used, 6.5 GB of it page cache'}
+    ${[{ max: `${8 * GB}`, current: `${7.5 * GB}`, stat: v2Stat(6.5 * GB, GB) }]}                                           | ${14 * GB} | ${6 * GB}   | ${'shared memory in the cache cannot be dropped'}
+    ${[{ max: `${8 * GB}`, current: `${7.5 * GB}`, stat: `file ${2.5 * GB}\nshmem ${0.5 * GB}` }]}                          | ${14 * GB} | ${2.5 * GB} | ${'only the whole file cache told'}
+    ${[{ max: `${8 * GB}`, current: `${7.5 * GB}`, stat: v2Stat(6.5 * GB) }]}                                               | ${3 * GB}  | ${3 * GB}   | ${'the machine has less than the group'}
+    ${[{ max: `${8 * GB}`, current: `${9 * GB}`, stat: v2Stat(0) }]}                                                        | ${14 * GB} | ${0}        | ${'a group past its limit'}
+    ${[{ max: `${8 * GB}`, current: `${GB}`, stat: '' }, { max: `${4 * GB}`, current: `${3 * GB}`, stat: v2Stat(2 * GB) }]} | ${14 * GB} | ${3 * GB}   | ${'the tighter of a group and the one above it'}
+    ${[{ max: '9223372036854771712', current: `${12 * GB}`, stat: v1Stat(2 * GB) }]}                                        | ${14 * GB} | ${14 * GB}  | ${"cgroup v1's no limit"}
+    ${[{ max: `${8 * GB}`, current: `${7.5 * GB}`, stat: v1Stat(6 * GB) }]}                                                 | ${14 * GB} | ${6.5 * GB} | ${"cgroup v1's totals"}
+  `('$why: $spare bytes', ({ groups, available, spare }) => {
+    expect(spareMemory({ groups, available })).toBe(spare);
+  });
+
+  it('holds five workers, not one, in a group of 8 GB with 7.5 GB used, mostly cache', () => {
+    const spare = spareMemory({
+      groups: [{ max: `${8 * GB}`, current: `${7.5 * GB}`, stat: v2Stat(6.5 * GB) }],
+      available: 14 * GB,
+    });
+    expect(workersHeld(8, spare)).toBe(5);
   });
 });
 
@@ -33,5 +65,20 @@ describe('the warm-up before a run', () => {
     ${{ watch: true }}                 | ${true}
   `('left out: $skipped for $change', ({ change, skipped }) => {
     expect(chosen({ ...whole, ...change })).toBe(skipped);
+  });
+
+  // the run's own options, as Jest hands them to its global set-up
+  it.each`
+    maxWorkers | cacheDirectory    | free                | workers | why
+    ${4}       | ${'/tmp/cold'}    | ${23 * 2 ** 30}     | ${4}    | ${'the workers and the cache folder asked for (-w 4 --cacheDirectory)'}
+    ${14}      | ${'/repo/.cache'} | ${3 * WORKER_BYTES} | ${3}    | ${"as many as the runner's cut of the memory leaves"}
+  `('warms on $workers workers into $cacheDirectory: $why', (row) => {
+    const { maxWorkers, cacheDirectory, free, workers } = row;
+    expect(warmUpArgs({ ...whole, maxWorkers }, { cacheDirectory, cache: true }, free)).toEqual([
+      'android',
+      'web',
+      `--workers=${workers}`,
+      `--cache-directory=${cacheDirectory}`,
+    ]);
   });
 });

@@ -16,17 +16,21 @@ const { readConfigs } = require('jest-config');
 const Runtime = require('jest-runtime').default;
 const { SearchSource } = require('@jest/core');
 const { Worker } = require('jest-worker');
+const { workersHeld } = require('../jest/runner.cjs');
 
 const WORKER = path.join(lib.ROOT, 'scripts', 'jestWarmUpWorker.cjs');
 
 /**
- * Fills the transform cache for the named projects. Gives the modules visited, those transformed
- * (most of them from the cache already on a warm run) and the seconds taken.
+ * Fills the transform cache for the named projects, in the cache folder that a run given
+ * `cacheDirectory` reads (the configuration's without it). Gives the modules visited, those
+ * transformed (most of them from the cache already on a warm run) and the seconds taken.
  */
 export const warmJestCache = async ({
   projects,
-  workers = os.availableParallelism(),
+  // as many as a run of Jest's own default takes, within the runner's cut (jest/runner.cjs)
+  workers = workersHeld(Math.max(1, os.availableParallelism() - 1)),
   configDir = lib.ROOT,
+  cacheDirectory,
 }) => {
   // Jest's own pools (the file map's among them) hand their workers this process's flags: code
   // given with -e or -p would run again in each of them, and start pools of its own
@@ -36,7 +40,10 @@ export const warmJestCache = async ({
   const started = Date.now();
   // as Jest's command line sets it: the transforms' cache keys take it in
   process.env.NODE_ENV ??= 'test';
-  const { globalConfig, configs } = await readConfigs({ _: [], $0: 'jest' }, [configDir]);
+  const { globalConfig, configs } = await readConfigs(
+    { _: [], $0: 'jest', ...(cacheDirectory && { cacheDirectory }) },
+    [configDir],
+  );
   const selected = configs.filter((config) => projects.includes(config.displayName?.name));
   if (selected.length !== projects.length) {
     throw new Error(`jest warm-up: no project named ${projects.join(', ')} in ${configDir}`);
@@ -107,7 +114,8 @@ export const warmJestCache = async ({
   };
 };
 
-// node scripts/jestWarmUp.mjs [project…] [--workers=N] [--config=DIR]: both projects by default
+// node scripts/jestWarmUp.mjs [project…] [--workers=N] [--config=DIR] [--cache-directory=DIR]:
+// both projects by default
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const option = (name) =>
@@ -117,6 +125,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     projects: projects.length ? projects : ['android', 'web'],
     workers: Number(option('workers')) || undefined,
     configDir: option('config') ? path.resolve(option('config')) : undefined,
+    cacheDirectory: option('cache-directory') ? path.resolve(option('cache-directory')) : undefined,
   });
   console.log(`jest warm-up: ${transformed} of ${modules} modules transformed in ${seconds} s`);
 }

@@ -23,17 +23,19 @@ it("fills the cache that the run reads: the run transforms almost nothing, none 
   const { CONSOLE_GUARD_ACT_RECORD: _outer, ...outer } = process.env;
   const marks = path.join(tmp, 'marks');
   fs.mkdirSync(marks);
-  const env = {
-    ...outer,
-    GUARD_FIXTURES: 'act',
-    GUARD_FIXTURE_CACHE: cache,
-    GUARD_FIXTURE_MARKS: marks,
-  };
+  // the cache folder is given on the command line, as a run given --cacheDirectory hands it on
+  const env = { ...outer, GUARD_FIXTURES: 'act', GUARD_FIXTURE_MARKS: marks };
   const quiet = { cwd: root, env, encoding: 'utf8' as const };
 
   const warmUp = spawnSync(
     process.execPath,
-    ['scripts/jestWarmUp.mjs', 'android', '--workers=2', `--config=${fixtures}`],
+    [
+      'scripts/jestWarmUp.mjs',
+      'android',
+      '--workers=2',
+      `--config=${fixtures}`,
+      `--cache-directory=${cache}`,
+    ],
     quiet,
   );
   expect(warmUp.stderr).toBe('');
@@ -45,7 +47,14 @@ it("fills the cache that the run reads: the run transforms almost nothing, none 
   const jest = path.join(root, 'node_modules', '.bin', 'jest');
   spawnSync(
     jest,
-    ['--config', path.join(fixtures, 'jest.config.cjs'), '--ci', '--maxWorkers=2'],
+    [
+      '--config',
+      path.join(fixtures, 'jest.config.cjs'),
+      '--ci',
+      '--maxWorkers=2',
+      '--cacheDirectory',
+      cache,
+    ],
     quiet,
   );
   const before = new Set(warmed);

@@ -3,7 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-type LintResult = { filePath: string; messages: { ruleId: string | null; message: string }[] };
+type LintResult = {
+  filePath: string;
+  messages: { ruleId: string | null; message: string; line: number }[];
+};
 
 const root = path.resolve(__dirname, '..');
 const fixture = (file: string) => `src/${file.replace('/', '/__lintFixtures__/')}`;
@@ -33,6 +36,7 @@ const FIXTURES = {
   supportTimerAlias: 'e2e/support/__lintFixtures__/timerAlias.ts',
   supportPollOnClock: 'e2e/support/__lintFixtures__/pollOnClock.ts',
   journeySlowedTest: 'e2e/journeys/__lintFixtures__/slowedTest.ts',
+  journeyRaisedBounds: 'e2e/journeys/__lintFixtures__/raisedBounds.ts',
   // the Jest tests' waits
   waitsForTime: fixture('core/waitsForTime.test.ts'),
   waitsForState: fixture('core/waitsForState.test.ts'),
@@ -43,6 +47,9 @@ const FIXTURES = {
   jestSetTimeout: fixture('core/jestSetTimeout.test.ts'),
   ownBound: fixture('core/ownBound.test.ts'),
   boundExpressions: fixture('core/boundExpressions.test.ts'),
+  hookBound: fixture('core/hookBound.test.ts'),
+  sleepsOtherwise: fixture('core/sleepsOtherwise.test.ts'),
+  retryTimes: fixture('core/retryTimes.test.ts'),
   sleepingHelper: 'jest/__lintFixtures__/sleepingHelper.ts',
   // the tests' stores
   makesStore: fixture('core/makesStore.test.ts'),
@@ -51,6 +58,7 @@ const FIXTURES = {
 
 let results: Map<string, LintResult['messages']>;
 
+// eslint-disable-next-line no-restricted-syntax -- a whole lint of the fixtures in a child process, with type information: a minute of work, no measure of speed
 beforeAll(() => {
   // the fixtures are ignored by the tree's lint; here they are linted with the same configuration
   const run = spawnSync(
@@ -142,6 +150,34 @@ describe('the journeys and their support', () => {
     expect(rulesOf(file)).toEqual(rules);
   });
 
+  it('refuse bounds raised in every other form', () => {
+    const E2E_BOUND =
+      'A journey keeps the shared bounds (timeout 60000 ms and expect.timeout 10000 ms, in e2e/playwright.config.ts)';
+    expect(
+      (results.get(FIXTURES.journeyRaisedBounds) ?? []).map(({ ruleId, message, line }) => [
+        line,
+        ruleId,
+        message.split(':')[0],
+      ]),
+    ).toEqual(
+      [
+        4, // a bound kept in a constant
+        6, // a group's bound raised
+        6, // and past half a test's
+        7, // a second expect of its own bound
+        10, // a test's bound raised
+        11, // and written as an expression
+        12, // and taken away
+        13, // the page's default bound of its actions
+        14, // the context's
+        15, // the page's default bound of its navigations
+        16, // an action without a bound
+        17, // an assertion's bound past half a test's
+        19, // a poll's bound written as an expression
+      ].map((line) => [line, OWN, E2E_BOUND]),
+    );
+  });
+
   it('let a step wait for states and set its own bound', () => {
     expect(results.get(FIXTURES.journeyWaitsForStates)).toEqual([]);
   });
@@ -173,6 +209,10 @@ describe('the Jest tests', () => {
     'no-restricted-syntax',
     'A test keeps the shared bound (testTimeout, in jest.config.js)',
   ];
+  const HOOK_BOUND = [
+    'no-restricted-syntax',
+    'A hook keeps the shared bound (testTimeout, in jest.config.js)',
+  ];
   it.each([
     ['the timer under another name', FIXTURES.timerAlias, [SLEEP, SLEEP]],
     ['a helper handed the timer', FIXTURES.timerHandedOn, [SLEEP]],
@@ -187,9 +227,20 @@ describe('the Jest tests', () => {
       FIXTURES.jestSetTimeout,
       [['jest/no-restricted-jest-methods', expect.any(String)]],
     ],
+    [
+      'a flaky test run again until it passes',
+      FIXTURES.retryTimes,
+      [['jest/no-restricted-jest-methods', expect.any(String)]],
+    ],
     ["a test's own bound", FIXTURES.ownBound, [TEST_BOUND, TEST_BOUND, TEST_BOUND]],
+    ["a hook's own bound", FIXTURES.hookBound, [HOOK_BOUND, HOOK_BOUND, HOOK_BOUND, HOOK_BOUND]],
     ['a bound written as an expression', FIXTURES.boundExpressions, [BOUND, BOUND, BOUND]],
     ['a sleep in a shared helper of jest/', FIXTURES.sleepingHelper, [SLEEP]],
+    [
+      'a sleep on an interval or on a blocked thread',
+      FIXTURES.sleepsOtherwise,
+      [SLEEP, SLEEP, SLEEP],
+    ],
   ])('refuse %s', (_name, file, messages) => {
     expect(messagesOf(file)).toEqual(messages);
   });
@@ -212,7 +263,7 @@ describe('the stores of the tests', () => {
   };
 
   it('refuse configureStore in every form outside the one maker', () => {
-    expect(rulesOf(FIXTURES.makesStore)).toEqual(Array(7).fill('local/one-test-store'));
+    expect(rulesOf(FIXTURES.makesStore)).toEqual(Array(10).fill('local/one-test-store'));
   });
 
   it('let a test make its store through the maker', () => {

@@ -44,9 +44,13 @@ export const jestOutcomes = (dir) => {
       // that same path and title, its order (a run again alone lists them in the same order)
       const seen = new Map();
       for (const test of tests) {
+        // a test that passed only when run again (jest.retryTimes) failed its first run
+        const retried = test.invocations > 1 || test.retryReasons?.length > 0;
         const status = ['pending', 'skipped', 'todo', 'disabled'].includes(test.status)
           ? 'skipped'
-          : test.status;
+          : retried
+            ? 'failed'
+            : test.status;
         const place = test.ancestorTitles
           ? [...test.ancestorTitles, test.title].join('\u0000')
           : test.fullName;

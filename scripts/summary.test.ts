@@ -132,6 +132,32 @@ describe("the run's count", () => {
       { passed: 9, failed: 1, skipped: 0 },
     ],
     [
+      'a Jest test that passed only when run again (jest.retryTimes)',
+      {
+        'jest.json': {
+          testResults: [
+            {
+              name: path.join(root, SUITE),
+              status: 'passed',
+              assertionResults: [
+                { title: 'one', fullName: 'one', status: 'passed', invocations: 1 },
+                {
+                  title: 'two',
+                  fullName: 'two',
+                  status: 'passed',
+                  invocations: 2,
+                  retryReasons: ['Error: expect(received).toBe(expected)'],
+                },
+                // as Jest 29 reports a retry: its count of runs only
+                { title: 'three', fullName: 'three', status: 'passed', invocations: 3 },
+              ],
+            },
+          ],
+        },
+      },
+      { passed: 1, failed: 2, skipped: 0 },
+    ],
+    [
       'a journey that passed only on its second try',
       {
         'jest.json': jestReport(SUITE, five('passed', 'passed')),

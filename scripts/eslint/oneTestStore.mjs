@@ -1,12 +1,21 @@
 // The tests' stores come from one maker (src/core/store/testing/testStore.ts), which keeps the
 // store checks without their warning on a slow dispatch: configureStore is refused in any form
-// it can be reached by, a renamed import, the module object, require or import().
+// it can be reached by, a renamed import, the module object, require, `import x = require()` or
+// import(). Jest's set-up keeps every store untimed besides (jest/untimedStores.ts): this names
+// the one maker to the reader.
 const TOOLKIT = /^@reduxjs\/toolkit(\/.*)?$/;
 const NAME = 'configureStore';
 
 const fromToolkit = (node) => node?.type === 'Literal' && TOOLKIT.test(String(node.value));
 
-const keyName = (node) => (node?.type === 'Identifier' ? node.name : node?.value);
+// a key by its name, its text, or a template without expressions: `rtk[\`configureStore\`]`
+const keyName = (node) => {
+  if (node?.type === 'Identifier') return node.name;
+  if (node?.type === 'TemplateLiteral' && node.expressions.length === 0) {
+    return node.quasis[0].value.cooked;
+  }
+  return node?.value;
+};
 
 export default {
   meta: {
@@ -43,6 +52,13 @@ export default {
       }
     };
     return {
+      // import rtk = require('@reduxjs/toolkit')
+      TSImportEqualsDeclaration(node) {
+        const reference = node.moduleReference;
+        if (reference.type === 'TSExternalModuleReference' && fromToolkit(reference.expression)) {
+          modules.add(node.id.name);
+        }
+      },
       'ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration'(node) {
         if (!fromToolkit(node.source)) return;
         if (node.type === 'ExportAllDeclaration') return refuse(node);
@@ -64,11 +80,14 @@ export default {
       MemberExpression(node) {
         if (keyName(node.property) === NAME && isModule(node.object)) refuse(node);
       },
-      // import('@reduxjs/toolkit').then(({ configureStore }) => …)
+      // import('@reduxjs/toolkit').then(({ configureStore }) => …), or .then((kit) => …)
       CallExpression(node) {
         const { callee } = node;
         if (callee.type !== 'MemberExpression' || keyName(callee.property) !== 'then') return;
-        if (isModule(callee.object)) refuseInPattern(node.arguments[0]?.params?.[0]);
+        if (!isModule(callee.object)) return;
+        const param = node.arguments[0]?.params?.[0];
+        if (param?.type === 'Identifier') modules.add(param.name);
+        else refuseInPattern(param);
       },
     };
   },

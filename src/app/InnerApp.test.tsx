@@ -40,6 +40,7 @@ const renderApp = async (init: () => Promise<void>) => {
 describe('cold start', () => {
   // The first drawing of the tree loads and warms a great deal of code; it is paid here, with
   // its own allowance, so that no case below depends on how busy the machine is.
+  // eslint-disable-next-line no-restricted-syntax -- a first load of code for the whole file, paid once outside every test's clock
   beforeAll(async () => {
     await renderApp(() => Promise.resolve());
     cleanup();

@@ -49,6 +49,7 @@ const touchWith = async (fingers: number) => {
   return taken;
 };
 
+// eslint-disable-next-line no-restricted-syntax -- a first load of code for the whole file, paid once outside every test's clock
 beforeAll(() => {
   require('@/app/navigation/MainStack');
   require('./DevMenuStack');

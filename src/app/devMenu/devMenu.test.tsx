@@ -98,6 +98,7 @@ const press = (testID: string) =>
 const MOCK_HOST = () => sandbox.url.replace('127.0.0.1', 'localhost');
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// eslint-disable-next-line no-restricted-syntax -- a first load of code for the whole file, paid once outside every test's clock
 beforeAll(() => {
   // the lazily loaded screens, fetched once here as the idle prefetch would
   require('./SelectServerScreen');

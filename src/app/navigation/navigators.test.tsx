@@ -109,6 +109,7 @@ describe('the tab navigator', () => {
 describe('the root navigator', () => {
   // The root's screens arrive through import(); loading their code the first time is slow on a
   // busy machine, so it is paid once here, as the application's idle prefetch would.
+  // eslint-disable-next-line no-restricted-syntax -- a first load of code for the whole file, paid once outside every test's clock
   beforeAll(() => {
     require('@/app/onboarding/AboutScreen');
     require('./MainStack');

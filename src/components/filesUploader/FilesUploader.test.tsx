@@ -45,6 +45,7 @@ let photoA = '';
 let photoB = '';
 let corrupt = '';
 let pdf = '';
+// eslint-disable-next-line no-restricted-syntax -- a first load of code for the whole file, paid once outside every test's clock
 beforeAll(async () => {
   await loadSheetFacility();
   const fixtures = await attachmentFixtures();

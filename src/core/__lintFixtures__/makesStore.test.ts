@@ -17,3 +17,10 @@ export const later = () =>
 
 const { configureStore } = require('@reduxjs/toolkit');
 export const required = () => configureStore({ reducer: slice.reducer });
+
+import rtk = require('@reduxjs/toolkit');
+export const imported = () => rtk.configureStore({ reducer: slice.reducer });
+export const byTemplate = () => toolkit[`configureStore`]({ reducer: slice.reducer });
+
+export const handedOn = () =>
+  import('@reduxjs/toolkit').then((kit) => kit.configureStore({ reducer: slice.reducer }));
