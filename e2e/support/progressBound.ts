@@ -21,11 +21,13 @@ export const boundByProgress = (): ProgressBound => {
   let last = performance.now();
   // a whole bound more than is left now: the first state gets at least a whole one, whatever
   // the set-up took, and each later one as long as the first
+  // eslint-disable-next-line no-restricted-syntax -- the hang bound, moved on only by a state reached
   testInfo.setTimeout(testInfo.timeout + stateTimeout);
   return {
     stateTimeout,
     reached: () => {
       const now = performance.now();
+      // eslint-disable-next-line no-restricted-syntax -- as above: a state came, the bound moves on
       testInfo.setTimeout(testInfo.timeout + Math.ceil(now - last));
       last = now;
     },
