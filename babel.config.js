@@ -37,10 +37,19 @@ const dynamicImportAsRequire = ({ types: t }) => ({
   },
 });
 
+// Jest runs the libraries' own timers inside act (jest/libraryTimersPlugin.cjs). Jest keys its cache
+// of transforms by this file and the plugins' options: the plugin's text is one of them, so that a
+// change to it transforms the libraries afresh.
+const libraryTimersInAct = () => {
+  const file = require.resolve('./jest/libraryTimersPlugin.cjs');
+  const text = require('node:fs').readFileSync(file, 'utf8');
+  return [file, { text: require('node:crypto').createHash('sha1').update(text).digest('hex') }];
+};
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire, libraryTimersInAct()] : [],
   };
 };

@@ -1,9 +1,10 @@
 // What the harness does to every list that a test draws.
 // A list draws the cells past its first ones in batches, on a timer of its own, after a layout, a
-// scroll or new data. A batch still due when its test ends fires later: in the turn the test
-// library yields before it takes the tree down, outside act, where its act warning fails the next
-// test of the file. Before a test ends, the batches its lists still have due are drawn inside act,
-// round after round, until none is due.
+// scroll or new data; wherever that timer fires, the batch is drawn inside act
+// (jest/libraryTimers.ts). A batch still due when its test ends would fire later, in the turn the
+// test library yields before it takes the tree down, where what it prints goes to the next test.
+// Before a test ends, the batches its lists still have due are drawn inside act, round after
+// round, until none is due.
 // A list also logs that it is "slow to update" once two of its scrolls come over half a second
 // apart, which is only the machine's speed in a test: every list has given that notice already.
 import { inActWhereExpected } from './inAct';

@@ -1,8 +1,12 @@
-// The harness's lists, in both projects: a list that a test leaves with a batch of cells still due
-// has that batch drawn inside act before the test ends, never later; and no list tells of time
-// that passed.
+// The harness's lists, in both projects: a list's batch of cells is drawn inside act wherever its
+// timer fires, while the test awaits something outside act too; one that a test leaves still due
+// is drawn before the test ends, never later; and no list tells of time that passed.
 import { act, createRef, type ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
+
+// taken as the module loads, before a test fakes the clock
+// eslint-disable-next-line no-restricted-syntax -- the real clock of the outside wait below, which waits for a state
+const realSetTimeout = globalThis.setTimeout;
 
 const ROWS = Array.from({ length: 60 }, (_, index) => `row ${index}`);
 const FIRST = 5;
@@ -55,8 +59,52 @@ export const listCases = (draw: (element: ReactElement) => unknown) => {
       inner._onContentSizeChange(390, 20_000);
     });
 
+  // A wait of the test outside act, as a sandbox request is: it ends once `check` holds, looked at
+  // on the real clock, so the list's batch timer has fired during it.
+  const outsideAct = (check: () => boolean) =>
+    new Promise<void>((resolve) => {
+      const look = () => {
+        if (check()) resolve();
+        // eslint-disable-next-line no-restricted-syntax -- the interval between looks of a wait for a state
+        else realSetTimeout(look, 5);
+      };
+      look();
+    });
+
+  describe('a batch that comes due while the test awaits outside act', () => {
+    let fake = false;
+    afterEach(async () => {
+      if (!fake) return;
+      // what the fake clock still holds is drawn before the real one comes back
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      jest.useRealTimers();
+      fake = false;
+    });
+
+    it.each([
+      // the sandbox's answer takes real time: the batch's timer fires while the test waits for it
+      ['the real clock', () => outsideAct(() => drawn.size > FIRST)],
+      // the test moves the fake clock past the batch's period, as a screen's delay asks
+      ['the fake clock', () => jest.advanceTimersByTimeAsync(100)],
+    ])('on %s: drawn inside act', async (clock, wait) => {
+      fake = clock === 'the fake clock';
+      if (fake) jest.useFakeTimers();
+      drawn.clear();
+      mounted = true;
+      await draw(<Rows />);
+      await layOut();
+      expect(due()).toBe(true);
+      await wait();
+      mounted = false;
+      expect(drawn.size).toBeGreaterThan(FIRST);
+    });
+  });
+
   describe('a list left with a batch due at the end of its test', () => {
     it('draws its first rows, and ends with its next batch still due', async () => {
+      drawn.clear();
       mounted = true;
       await draw(<Rows />);
       // laid out, the list draws the rows past its first ones on a timer of its own
