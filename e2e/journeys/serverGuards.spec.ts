@@ -45,7 +45,7 @@ test('the server answers 503 with a text: the notice shows it; "Обновить
 
   // * the notice goes, and 2500 ms later no other probe has followed
   await page.clock.resume();
-  await expect(notice).toHaveCount(0, { timeout: 5000 });
+  await expect(notice).toHaveCount(0);
   await page.clock.runFor(2500);
   expect(await probes(sandbox.requests)).toHaveLength(before + 1);
 });
