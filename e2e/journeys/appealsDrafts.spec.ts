@@ -1,8 +1,10 @@
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { shown, signInForMessages, visibleText } from '../support/messagesSteps';
+import { framesDrawn, requestEnded } from '../support/pageSettled';
 import { openAddress } from '../support/paymentsCardsSteps';
 
+const MESSAGES = '/ormk/api/v1/messages';
 const SIGN = '/vorp/api/v1/notification/draft/sign-and-send';
 const SEND = '/vorp/api/v1/notification/draft/send';
 const PROMPT = 'Введите пароль сертификата электронной подписи';
@@ -73,10 +75,13 @@ test('the answer to an own appeal: "Просмотреть и подписать
   // # the own appeal whose answer asks for a signature, further down the list
   const appeal = shown(page, 'messages.list.entry.m-301');
   const more = page.getByRole('button', { name: 'Загрузить еще' }).filter({ visible: true });
-  await expect(async () => {
-    if (!(await appeal.isVisible())) await more.click();
-    await expect(appeal).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  // each page asked once its answer before has been drawn, however long that takes
+  while (!(await appeal.isVisible())) {
+    const loaded = requestEnded(page, MESSAGES);
+    await more.click();
+    await loaded;
+    await framesDrawn(page);
+  }
   await appeal.click();
   await visibleText(page, 'Просмотреть и подписать').click();
   const confirmation = shown(page, 'signAppeal.confirmation');
