@@ -38,6 +38,16 @@ const startWork = (): Work => {
 };
 const clickBackdrop = () =>
   act(() => document.querySelector<HTMLElement>('[data-testid="systemAlert.backdrop"]')?.click());
+// a press as the browser makes it: a mousedown that, unless cancelled, takes the focus off to the
+// body (the backdrop cannot hold it), then the click
+const pressBackdrop = () =>
+  act(() => {
+    const backdrop = document.querySelector<HTMLElement>('[data-testid="systemAlert.backdrop"]');
+    const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    backdrop?.dispatchEvent(down);
+    if (!down.defaultPrevented) (document.activeElement as HTMLElement | null)?.blur();
+    backdrop?.click();
+  });
 
 describe('browser system alert', () => {
   it('is a modal dialog labelled by its title, with the message and buttons in order', () => {
@@ -219,6 +229,20 @@ describe('browser system alert', () => {
       await work.promise;
     });
     expect(dialog().querySelector('h2')?.textContent).toBe('Итог');
+  });
+
+  it.each([
+    ['cannot be dismissed: it stays, the focus on its button', {}, true],
+    ['is cancelable: it closes, the focus back on the opener', { cancelable: true }, false],
+  ])('a press on the backdrop of one that %s', (_name, options: AlertOptions, stays) => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    open('Удалить черновик?', undefined, [{ text: 'Отмена' }, { text: 'Удалить' }], options);
+    pressBackdrop();
+    expect(!!queryDialog()).toBe(stays);
+    expect(document.activeElement).toBe(stays ? buttons()[0] : opener);
+    opener.remove();
   });
 
   it('gives the focus back to where it was when it closes', () => {

@@ -231,11 +231,17 @@ export const DialogFrame = ({
   const onBackdrop = (event: ReactMouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onDismiss();
   };
+  // the backdrop cannot hold the focus: a press on it would drop it to the body, and a dialog
+  // that stays open would be left with none inside it
+  const keepFocus = (event: ReactMouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) event.preventDefault();
+  };
 
   return (
     <div
       style={{ ...dialogStyles.backdrop, zIndex: DIALOG_LAYER[layer] }}
       data-testid={backdropTestID}
+      onMouseDown={keepFocus}
       onClick={onBackdrop}
     >
       <div
