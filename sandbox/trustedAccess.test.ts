@@ -307,45 +307,51 @@ describe('what a trusted person reads changes nothing of the principal’s', () 
     expect(unread.isNew).toBe(false);
   });
 
-  it('changes nothing by any GET or HEAD, whatever its query, or is refused it', async () => {
-    openEverySection();
-    // the principal's picture, attached to a card handed over to him
-    const picture = await sharp({
-      create: { width: 40, height: 30, channels: 3, background: '#3a7' },
-    })
-      .png()
-      .toBuffer();
-    state().multimedia.documents.set('1', {
-      id: '1',
-      owner: `auth:${principalTaxpayer.inn}`,
-      by: demoTaxpayer.inn,
-      fileName: 'photo.png',
-      contentType: 'image/png',
-      original: picture,
-      level: 3,
-      turns: 0,
-      held: picture,
-      appliedAs: '1_photo.png',
-    });
-    const asTrusted = await trusted();
-    const gets = realRoutes().filter(({ method }) => method === 'GET' || method === 'HEAD');
-    expect(gets.length).toBeGreaterThan(100);
-    const wrong: string[] = [];
-    let variants = 0;
-    for (const { method, url, query } of gets) {
-      for (const variant of queryVariants(query)) {
-        variants += 1;
-        const before = snapshot();
-        const answer = await send(method, concrete(url), asTrusted, variant);
-        const changes = changed(before, snapshot());
-        if (changes.length > 0 && !refused(answer))
-          wrong.push(`${method} ${url}${variant}: ${changes.join(' ')}`);
-        if (isChanging(method, url) && !refused(answer)) wrong.push(`changing ${method} ${url}`);
+  // the sweep in parts, each route in one of them: a whole sweep is minutes on a loaded machine
+  const SWEEP_PARTS = 6;
+  it.each(Array.from({ length: SWEEP_PARTS }, (_, part) => part + 1))(
+    'changes nothing by any GET or HEAD, whatever its query, or is refused it: part %d of 6',
+    async (part) => {
+      openEverySection();
+      // the principal's picture, attached to a card handed over to him
+      const picture = await sharp({
+        create: { width: 40, height: 30, channels: 3, background: '#3a7' },
+      })
+        .png()
+        .toBuffer();
+      state().multimedia.documents.set('1', {
+        id: '1',
+        owner: `auth:${principalTaxpayer.inn}`,
+        by: demoTaxpayer.inn,
+        fileName: 'photo.png',
+        contentType: 'image/png',
+        original: picture,
+        level: 3,
+        turns: 0,
+        held: picture,
+        appliedAs: '1_photo.png',
+      });
+      const asTrusted = await trusted();
+      const all = realRoutes().filter(({ method }) => method === 'GET' || method === 'HEAD');
+      expect(all.length).toBeGreaterThan(100);
+      const gets = all.filter((_, index) => index % SWEEP_PARTS === part - 1);
+      const wrong: string[] = [];
+      let variants = 0;
+      for (const { method, url, query } of gets) {
+        for (const variant of queryVariants(query)) {
+          variants += 1;
+          const before = snapshot();
+          const answer = await send(method, concrete(url), asTrusted, variant);
+          const changes = changed(before, snapshot());
+          if (changes.length > 0 && !refused(answer))
+            wrong.push(`${method} ${url}${variant}: ${changes.join(' ')}`);
+          if (isChanging(method, url) && !refused(answer)) wrong.push(`changing ${method} ${url}`);
+        }
       }
-    }
-    expect(wrong).toEqual([]);
-    expect(variants).toBeGreaterThan(gets.length);
-  });
+      expect(wrong).toEqual([]);
+      expect(variants).toBeGreaterThan(gets.length);
+    },
+  );
 });
 
 describe('the principal’s own records stay his', () => {
