@@ -193,12 +193,15 @@ export const sheetsDrawn = (count: number) =>
 /** Waits until no sheet is drawn: the last one has closed and gone. */
 export const sheetsClosed = () => sheetsDrawn(0);
 
+// The waits below compare counts: a failed look at a list of drawn instances prints each one's
+// whole tree, seconds of the one thread that the in-process sandbox answers on too.
+
 /**
  * Waits for the end of what the test started, as the screen tells it: no loader left drawn (a
  * button's send, a filter sheet's "Применить" until its sheet closes, a screen's load).
  */
 export const loadersGone = () =>
-  waitFor(() => expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0));
+  waitFor(() => expect(screen.queryAllByTestId('activity-indicator').length).toBe(0));
 
 /**
  * Waits until no list has cells still to draw: a list draws its next cells on a batching timer of
@@ -212,8 +215,8 @@ export const listsSettled = () =>
         (node) =>
           (node.instance as { _updateCellsToRenderTimeoutID?: unknown } | null)
             ?._updateCellsToRenderTimeoutID != null,
-      ),
-    ).toHaveLength(0),
+      ).length,
+    ).toBe(0),
   );
 
 type HostNode = { type: unknown; props: Record<string, unknown> };

@@ -44,7 +44,6 @@ const valueOf = (label: string) => {
 
 describe('the personal data screen', () => {
   loadBeforeTests(personalInfoModals);
-  // eslint-disable-next-line no-restricted-syntax -- the file's first sign-in and first answer take some 17 s even alone (not yet known why): kept until that is mended
   it('before the first answer: the INN and "-" in the thirteen others, the spinner running', async () => {
     const store = await signedIn();
     await open(store);
@@ -52,10 +51,11 @@ describe('the personal data screen', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(valueOf('ИНН')).toHaveTextContent(new RegExp(SANDBOX_INN));
     expect(screen.getAllByText('-').length).toBe(13);
-    // a wait on a loaded machine, no measure of speed
-    await waitFor(() => expect(screen.queryAllByText('-')).toHaveLength(0), { timeout: 30_000 });
+    // a count, not the list: each failed look would print the drawn instances' whole tree, which
+    // held the thread (and the sandbox answering on it) for seconds
+    await waitFor(() => expect(screen.queryAllByText('-').length).toBe(0));
     expect(await sandbox.requests(PATH)).toHaveLength(1);
-  }, 60_000);
+  });
 
   it.each<[string, string]>([
     ['СНИЛС', '123-456-789 01'],
