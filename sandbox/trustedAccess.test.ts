@@ -77,27 +77,30 @@ describe('a trusted person’s session at the back ends', () => {
     expect(certificates[principalTaxpayer.inn].signatureType).toBe('NONE');
   });
 
-  it('refuses the HEAD of every guarded route under every grant exactly when he is refused its GET', async () => {
-    const heads = guardedRoutesOf(server.running.app).filter(({ method }) => method === 'HEAD');
-    expect(heads.length).toBeGreaterThan(300);
-    const asTrusted = await trusted();
-    const wrong: string[] = [];
-    for (const grant of [[], ...Object.values(TSAccessActiveCode).map((code) => [code])]) {
-      openSections(grant);
+  // one test a grant: the whole sweep is minutes on a loaded machine
+  it.each<[string, string[] | 'all']>([
+    ['no code', []],
+    ...Object.values(TSAccessActiveCode).map((code): [string, string[]] => [code, [code]]),
+    ['every code', 'all'],
+  ])(
+    'refuses the HEAD of every guarded route under %s exactly when he is refused its GET',
+    async (name, grant) => {
+      const heads = guardedRoutesOf(server.running.app).filter(({ method }) => method === 'HEAD');
+      expect(heads.length).toBeGreaterThan(300);
+      const asTrusted = await trusted();
+      const wrong: string[] = [];
+      if (grant === 'all') openEverySection();
+      else openSections(grant);
       for (const { url } of heads) {
-        const head = await send('HEAD', concrete(url), asTrusted);
-        const get = await send('GET', concrete(url), asTrusted);
+        const at = grant === 'all' ? url : concrete(url);
+        const head = await send('HEAD', at, asTrusted);
+        const get = await send('GET', at, asTrusted);
         if (refused(head) !== refused(get))
-          wrong.push(`[${grant}] ${url}: HEAD ${head.status}, GET ${get.status}`);
+          wrong.push(`[${name}] ${url}: HEAD ${head.status}, GET ${get.status}`);
       }
-    }
-    openEverySection();
-    for (const { url } of heads) {
-      const [head, get] = [await send('HEAD', url, asTrusted), await send('GET', url, asTrusted)];
-      if (refused(head) !== refused(get)) wrong.push(`[all] ${url}: HEAD ${head.status}`);
-    }
-    expect(wrong).toEqual([]);
-  });
+      expect(wrong).toEqual([]);
+    },
+  );
 
   // what the framework answers on a route's behalf runs none of the route's code
   it.each([
