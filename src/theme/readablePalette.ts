@@ -26,11 +26,3 @@ const darkPalette = {
 export const readablePalette = (
   colors: Pick<ThemeColors, 'backgroundPrimary'>,
 ): Record<keyof typeof palette, string> => (isDarkTheme(colors) ? darkPalette : palette);
-
-/**
- * The white of cards and blocks drawn on a fixed white: the dark theme's card surface there, as
- * its texts are light.
- */
-export const whiteSurface = (
-  colors: Pick<ThemeColors, 'backgroundPrimary' | 'backgroundTertiary'>,
-): string => (isDarkTheme(colors) ? colors.backgroundTertiary : palette.white);

@@ -13,7 +13,8 @@ import type { FormValues, formFields } from '@/components/form/types';
 import { Text } from '@/components/typography';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { yup } from '@/core/utils/validation';
-import { sampleNames, sampleRouteName, sampleTitles } from './sampleNames';
+import { sampleNames, sampleRouteName } from './sampleNames';
+import { sampleTitles } from './sampleTitles';
 import { actForPrincipal, signInForSamples } from './signInForSamples';
 
 // typed in by the developer: no password of any stand is kept in the application's code

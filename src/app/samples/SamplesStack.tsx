@@ -5,7 +5,8 @@ import { navigationOptions } from '@/app/navigation/navigationOptions';
 import { fileViewModals } from '@/components/files/fileViewModals';
 import { deductionsOldOptions, situationsOptions } from '@/components/header/stackOptions';
 import { useTheme } from '@/theme';
-import { SAMPLES_HOME, sampleRouteName, sampleTitles, type SampleName } from './sampleNames';
+import { SAMPLES_HOME, sampleRouteName, type SampleName } from './sampleNames';
+import { sampleTitles } from './sampleTitles';
 import { SamplesHome } from './SamplesHome';
 
 const Stack = createNativeStackNavigator();

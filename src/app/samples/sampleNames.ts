@@ -15,21 +15,6 @@ export const sampleNames = [
 
 export type SampleName = (typeof sampleNames)[number];
 
-/** The header title of each sample. */
-export const sampleTitles: Record<SampleName, string> = {
-  form: 'Форма',
-  address: 'Поиск адреса',
-  documents: 'Документы',
-  attachments: 'Вложения',
-  rating: 'Оценка приложения',
-  polls: 'Опросы',
-  request: 'Обращение',
-  signedRequest: 'Подписанное обращение',
-  captcha: 'Капча',
-  declaration: 'Декларация 3-НДФЛ',
-  dialogs: 'Диалоги',
-};
-
 /** The host's own first screen: the sign-in step and the list of samples. */
 export const SAMPLES_HOME = 'samplesHome';
 

@@ -1,7 +1,7 @@
 import { selectActingInn } from '@/auth/authSlice';
 import { selectIsConfidant } from '@/auth/tsAccess';
 import { injectSlices } from '@/core/store/injection';
-import { writeKeptNow } from '@/core/store/persist';
+import { writeKeptNow } from '@/core/store/writeKept';
 import type { SliceSet } from '@/core/store/types';
 import type { Evidence } from './sentArrival';
 

@@ -4,7 +4,7 @@ import BottomSheet, { type BottomSheetRef } from '@/components/bottomSheet/Botto
 import Button from '@/components/buttons/Button';
 import { errorAlert } from '@/core/utils/alerts';
 import { useTheme, variables } from '@/theme';
-import { whiteSurface } from '@/theme/readablePalette';
+import { whiteSurface } from '@/theme/whiteSurface';
 import { sendFeedback } from './api';
 import { RateStep, SuccessStep } from './rateBlock';
 

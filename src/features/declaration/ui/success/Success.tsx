@@ -9,7 +9,7 @@ import Link from '@/components/link/Link';
 import Text from '@/components/typography/Text';
 import { Metrica } from '@/core/metrica';
 import { useTheme, variables } from '@/theme';
-import { whiteSurface } from '@/theme/readablePalette';
+import { whiteSurface } from '@/theme/whiteSurface';
 import { images } from '@/theme/images';
 import { NBSP } from '../../constants/nbsp';
 import RateBlock from './RateBlock';
