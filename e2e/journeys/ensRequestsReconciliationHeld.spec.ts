@@ -33,7 +33,7 @@ test('the reconciliation act signed, the page reloaded while its answer is held:
 
   // # the act of May, signed
   await openMayAct(page);
-  await nextUntil(page, () => expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 }));
+  await nextUntil(page, () => expect(page.getByText('2/3')).toBeVisible());
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

@@ -7,6 +7,7 @@ import type { LateAnswer } from './lateAnswer';
 import { REQUESTS } from './requestSteps';
 import { alertDialog, DEMO_INN, expectMainStack, pressAlertButton } from './signInSteps';
 import { pickDate } from './dateSteps';
+import { pressWhenTaken } from './pressPeriod';
 
 export const ACT_TITLE = 'Запрос акта совместной сверки';
 export const ACT_SIGNED = `${REQUESTS}/1166101/xml/v2`;
@@ -21,15 +22,15 @@ export const answerAlert = async (page: Page, text: string, button: string) => {
   await expect(dialog).toHaveCount(0);
 };
 
-/** "Далее" of step 1, pressed again until the step has taken it; an alert it opened is no step. */
+/**
+ * "Далее" of step 1, pressed once its press period is over, then `until`, the state it leads to:
+ * pressed again on a clock, a late step would be pressed twice, or the press dropped.
+ */
 export const nextUntil = async (page: Page, until: () => Promise<void>) => {
-  await expect(async () => {
-    const alertOpen = (await page.getByRole('alertdialog').count()) > 0;
-    if (!alertOpen && (await page.getByText('1/3').isVisible())) {
-      await page.getByRole('button', { name: 'Далее' }).click({ timeout: 1000 });
-    }
-    await until();
-  }).toPass();
+  await expect(page.getByText('1/3')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await until();
 };
 
 /** From the services tab to the act's first step, its period the month of May. */
@@ -44,19 +45,27 @@ export const openMayAct = async (page: Page) => {
 
 /** The act's draft made and signed with the certificate password, its answer held by `late`. */
 export const signAct = async (page: Page, late: LateAnswer) => {
-  await nextUntil(page, () => expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 }));
+  await nextUntil(page, () => expect(page.getByText('2/3')).toBeVisible());
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await late.send(() => page.getByRole('button', { name: 'Отправить', exact: true }).click());
 };
 
-/** Leaves the act's screens by their back button, as far as the tab bar. */
+/**
+ * Leaves the act's screens by their back button, as far as the tab bar: each press once the one
+ * before has been taken (a step back within the act keeps the header and changes its step), so
+ * that a slow step back is never pressed twice.
+ */
 export const leaveAct = async (page: Page) => {
   const tabs = page.getByTestId('navigation.tab.homeTab');
-  await expect(async () => {
-    if (!(await tabs.isVisible())) await page.getByTestId('header-back-button').last().click();
-    await expect(tabs).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  const back = page.getByTestId('header-back-button').filter({ visible: true }).last();
+  const header = async () =>
+    (await tabs.isVisible()) ? 'tabs' : await back.locator('xpath=ancestor::*[3]').innerText();
+  for (let shown = await header(); shown !== 'tabs';) {
+    await back.click();
+    const before = shown;
+    await expect.poll(async () => (shown = await header())).not.toBe(before);
+  }
 };
 
 /** The account of the INN by the home screen's "Сменить профиль", its alert confirmed. */
@@ -79,9 +88,7 @@ const EARLIER_ARRIVED = 'Предыдущее обращение по этой �
 /** "Далее" of the first step until the earlier act's check tells it arrived. */
 export const nextUntilEarlierArrived = (page: Page) =>
   nextUntil(page, () =>
-    expect(page.getByRole('alertdialog').filter({ hasText: EARLIER_ARRIVED })).toBeVisible({
-      timeout: 1000,
-    }),
+    expect(page.getByRole('alertdialog').filter({ hasText: EARLIER_ARRIVED })).toBeVisible(),
   );
 
 /** Told that the earlier act arrived: nothing left open over step 1, one draft, one act. */
