@@ -50,15 +50,12 @@ const saveCard = async (page: Page) => {
   await expect(submit).toHaveCount(0);
 };
 
-const next = (page: Page) =>
-  expect(async () => {
-    if (await page.getByText('1/3').isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click({
-        timeout: 1000,
-      });
-    }
-    await expect(page.getByText('2/3')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+// pressed once its press period is over, then the next step waited for
+const next = async (page: Page) => {
+  await expect(page.getByText('1/3')).toBeVisible();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
+  await expect(page.getByText('2/3')).toBeVisible();
+};
 
 // the year, the month and the document of the destruction, in the object's sheet
 const fillDestruction = async (page: Page) => {

@@ -60,16 +60,8 @@ test('housing on the plot near Tula: its office preset, an object with its area,
   await expect(filling.getByText(`${ANOTHER} 71:14:0302011:99`, { exact: true })).toBeVisible();
 
   // # "Далее", signed with the password
-  await expect(async () => {
-    if (await filling.isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click({
-        timeout: 1000,
-      });
-    }
-    await expect(page.getByTestId('landsInfrastructure.confirmation')).toBeVisible({
-      timeout: 1000,
-    });
-  }).toPass();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
+  await expect(page.getByTestId('landsInfrastructure.confirmation')).toBeVisible();
   await page.getByRole('button', { name: 'Подписать и отправить' }).click();
   await page.getByTestId('sign.password').fill(demoCertificatePassword);
   await page.getByRole('button', { name: 'Отправить', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { pressWhenTaken } from './pressPeriod';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
@@ -24,15 +25,11 @@ export const openDeferral = async (page: Page, url: string) => {
 };
 
 export const next = async (page: Page, from: string, to: string) => {
-  // the submit button takes one press in 800 ms: pressed again until the next step shows
-  await expect(async () => {
-    if (await page.getByText(from, { exact: true }).isVisible()) {
-      await page.getByRole('button', { name: 'Далее' }).filter({ visible: true }).click({
-        timeout: 1000,
-      });
-    }
-    await expect(page.getByText(to, { exact: true })).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  // the submit button takes one press in 800 ms: pressed once its period is over, then the next
+  // step waited for (pressed again on a clock, a late step would be pressed twice)
+  await expect(page.getByText(from, { exact: true })).toBeVisible();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }).filter({ visible: true }));
+  await expect(page.getByText(to, { exact: true })).toBeVisible();
 };
 
 export const pick = async (page: Page, label: string, option: string, index = 0) => {
