@@ -8,6 +8,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { scrollIntoView } from '../support/pageSettled';
 
 const API = '/ormk/api/v1';
 
@@ -52,7 +53,7 @@ test('the business: the organisations filtered and a card; the statements newest
   // * the next page, newest first still: its last is the oldest statement
   const oldest = page.getByText('Заявление № 1001А', { exact: true });
   await expect(oldest).toHaveCount(1);
-  await oldest.scrollIntoViewIfNeeded();
+  await scrollIntoView(oldest);
   await expect(oldest).toBeVisible();
   const pages = await sandbox.requests(`${API}/gosRegistration/statementsNotices`);
   expect(pages.at(-1)?.body).toEqual({

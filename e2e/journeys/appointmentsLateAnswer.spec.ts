@@ -19,6 +19,10 @@ test('appointments: a booking answered past the time-out is found among the book
   await signInAs(page, sandbox.url, DEMO_INN, DEMO_PASSWORD);
   await page.getByTestId('navigation.tab.infoTab').click();
   await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).first().click();
+  // its menu drawn first: before it, the last item of that name is still the one just pressed
+  await expect(
+    page.getByLabel('Запись в налоговый орган', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).last().click();
   await page
     .getByRole('button', { name: 'Записаться', exact: true })

@@ -12,6 +12,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { scrollIntoView } from '../support/pageSettled';
 
 // the screen named by its test ids, as the screen checks name it
 const testIds = (page: Page) =>
@@ -159,7 +160,7 @@ test('the dark theme: a letter\'s "Загрузить все" and an answer\'s "
 
   // # the own appeal with an answer: "Оценить ответ" reads
   await shown(page, 'messages.list.entry.m-101').click();
-  await visibleText(page, 'Оценить ответ').scrollIntoViewIfNeeded();
+  await scrollIntoView(visibleText(page, 'Оценить ответ'));
   await expect(visibleText(page, 'Оценить ответ')).toBeInViewport();
   await expectReadable(page);
 });
@@ -179,9 +180,13 @@ test('the dark theme: the help centre\'s tabs, and the tax offices\' "Добав
   // # "Информация" → "Инспекции ЦВЖ" → "Инспекции ЦВЖ": "Добавить налоговый орган" reads
   await page.getByTestId('navigation.tab.infoTab').click();
   await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).first().click();
+  // its menu drawn first: before it, the last item of that name is still the one just pressed
+  await expect(
+    page.getByLabel('Запись в налоговый орган', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await page.getByLabel('Инспекции ЦВЖ', { exact: true }).filter({ visible: true }).last().click();
   const add = page.getByRole('button', { name: 'Добавить налоговый орган', exact: true });
-  await add.scrollIntoViewIfNeeded();
+  await scrollIntoView(add);
   await expect(add).toBeInViewport();
   await expectReadable(page);
 });

@@ -17,6 +17,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { scrollIntoView } from '../support/pageSettled';
 
 const cards = (page: Page) => shown(page, 'poa.card');
 const headerButton = poaHeaderButton;
@@ -39,7 +40,7 @@ const scrollTo = async (page: Page, text: string) => {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 300);
   }
-  await target.scrollIntoViewIfNeeded();
+  await scrollIntoView(target);
   return target;
 };
 

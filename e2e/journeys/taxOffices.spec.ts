@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { signInAs } from '../support/operationsSteps';
 import { DEMO_INN, DEMO_PASSWORD, alertDialog, pressAlertButton } from '../support/signInSteps';
+import { scrollIntoView } from '../support/pageSettled';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -52,12 +53,12 @@ test('tax offices: the sections, two call links, the objects folded and unfolded
   // * an added office with two numbers: one call link each
   // the list draws its rows as they scroll into view
   const added = await scrollUntilDrawn(page, 'taxOffices.office.7733');
-  await added.scrollIntoViewIfNeeded();
+  await scrollIntoView(added);
   await expect(added.getByRole('link')).toHaveText(['+7 (495) 400-00-33', '+7 (495) 400-00-34']);
 
   // # "Удалить" on the other added office
   const other = shown(page, 'taxOffices.office.5032').first();
-  await other.scrollIntoViewIfNeeded();
+  await scrollIntoView(other);
   await other.getByRole('button', { name: 'Удалить' }).click();
 
   // * it leaves the list; the sandbox got its id as a query value
@@ -73,12 +74,12 @@ test('tax offices: "Добавить налоговый орган", found by it
 }) => {
   await openOffices(page, sandbox.url);
   // * the offices added earlier, in their own section further down
-  await (await scrollUntilDrawn(page, 'taxOffices.office.7733')).scrollIntoViewIfNeeded();
+  await scrollIntoView(await scrollUntilDrawn(page, 'taxOffices.office.7733'));
   await expect(page.getByRole('heading').getByText('ИЦВЖ добавлена Вами')).toBeVisible();
 
   // # "Добавить налоговый орган" → the code 7702 → "Найти"
   const addButton = page.getByRole('button', { name: 'Добавить налоговый орган' });
-  await addButton.scrollIntoViewIfNeeded();
+  await scrollIntoView(addButton);
   await addButton.click();
   await expect(page.getByText('Поиск налогового органа')).toBeVisible();
   await page.getByLabel('Код налогового органа').fill('7702');
@@ -99,7 +100,7 @@ test('tax offices: "Добавить налоговый орган", found by it
 
   // * back on the list, 7702 among the offices added
   const added = await scrollUntilDrawn(page, 'taxOffices.office.7702');
-  await added.scrollIntoViewIfNeeded();
+  await scrollIntoView(added);
   await expect(added).toContainText('7702 - Инспекция № 2 по г. Москве');
   const [sent] = await sandbox.requests('/ormk/api/v1/findTaxAuthority');
   expect(sent.body).toEqual({ taxCode: '7702', inn: '' });

@@ -1,6 +1,6 @@
 // Waits that prove a moment has passed without sleeping through it: an answer has reached the
 // page, the page has drawn what followed.
-import type { Page, Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /**
  * The first request to `path` of the page's own origin that has ended, answered or failed. Ask
@@ -46,4 +46,16 @@ export const standClockStill = async (page: Page) => {
       if (!/to the past/.test(String(error)) || ahead >= 10_000) throw error;
     }
   }
+};
+
+/**
+ * Scrolls `target` into view and waits until it is in the viewport. A list drawing its next batch
+ * may replace the element, or move it, while the scroll waits for it to stand still: the scroll
+ * is then made again on what is drawn now, never pressed.
+ */
+export const scrollIntoView = async (target: Locator) => {
+  await expect(async () => {
+    await target.scrollIntoViewIfNeeded();
+    await expect(target).toBeInViewport();
+  }).toPass();
 };
