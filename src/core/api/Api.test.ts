@@ -244,9 +244,11 @@ describe('result records', () => {
     });
   });
 
-  // the back end does the work and answers late, or the connection drops: a changing call's
-  // outcome is not known, a reading call simply failed
-  it.each<[string, string, object, boolean]>([
+  // the back end does the work and answers late, or unreadably, or the connection drops: a
+  // changing call's outcome is not known, a reading call simply failed
+  const items = (body: { items: string[] }) => body.items.length;
+  type Row = [string, string, object, boolean, typeof items?];
+  it.each<Row>([
     ['a POST answered after its time-out', 'POST', { replyLatencyMs: 400, status: 200 }, true],
     ['a PUT whose connection drops', 'PUT', { dropConnection: true }, true],
     ['a DELETE answered after its time-out', 'DELETE', { replyLatencyMs: 400, status: 200 }, true],
@@ -256,12 +258,21 @@ describe('result records', () => {
     ['a POST answered 502 by a gateway', 'POST', { status: 502 }, true],
     ['a GET answered 504 by a gateway', 'GET', { status: 504 }, false],
     ['a POST answered 503', 'POST', { status: 503 }, false],
-  ])('tells whether the outcome of %s is known', async (_name, method, fault, unknown) => {
-    await sandbox.fault({ path: PATH, ...fault });
-    const result = await Api.request({ url: '/thing', method, timeout: 100 });
-    expect(result).toMatchObject({ isOk: false, errorType: expect.any(String) as string });
-    expect(isOutcomeUnknown(result)).toBe(unknown);
-  });
+    // done, and its answer cannot be read
+    ['a POST answered 2xx in JSON that does not parse', 'POST', { malformedJson: true }, true],
+    ['a GET answered 2xx in JSON that does not parse', 'GET', { malformedJson: true }, false],
+    ['a POST whose 2xx body the mapper cannot take', 'POST', { body: {} }, true, items],
+    ['a GET whose 2xx body the mapper cannot take', 'GET', { body: {} }, false, items],
+  ])(
+    'tells whether the outcome of %s is known',
+    async (...[, method, fault, unknown, mapper]: Row) => {
+      // a rest parameter: the optional mapper is never taken for Jest's done callback
+      await sandbox.fault({ path: PATH, status: 200, ...fault });
+      const result = await Api.request({ url: '/thing', method, timeout: 100, mapper });
+      expect(result).toMatchObject({ isOk: false, errorType: expect.any(String) as string });
+      expect(isOutcomeUnknown(result)).toBe(unknown);
+    },
+  );
 
   it('waits the configured time-out when the config gives 0', async () => {
     // the test build's configured time-out is one second

@@ -148,17 +148,23 @@ const readAnswer = <T>(
       ? { ...record, outcome: OUTCOME_UNKNOWN }
       : record;
   }
+  // a changing call answered 2xx did its work: an answer that cannot be read leaves the outcome
+  // not known, never a failure
+  const unread = (record: RequestFailure): RequestFailure =>
+    isChangingMethod(method) ? { ...record, outcome: OUTCOME_UNKNOWN } : record;
   if (responseType === 'json' && isUnparsableJson(raw, body, headers)) {
-    return failure(
-      new HttpError('The answer is declared JSON but does not parse', { response: answer }),
-      RESPONSE_PARSE_ERROR,
+    return unread(
+      failure(
+        new HttpError('The answer is declared JSON but does not parse', { response: answer }),
+        RESPONSE_PARSE_ERROR,
+      ),
     );
   }
   try {
     return { isOk: true, data: (mapSuccess ? mapSuccess(body) : body) as T };
   } catch (error) {
     // the answer cannot be used: reported like a call without an answer
-    return failure(new HttpError(describe(error)), NO_CONNECTION);
+    return unread(failure(new HttpError(describe(error)), NO_CONNECTION));
   }
 };
 
