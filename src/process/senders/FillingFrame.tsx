@@ -17,6 +17,8 @@ export type FillingFrameProps = {
   stringCode?: string;
   actionSuffix?: string;
   customApiCall?: SendCall;
+  /** The send files at once with no card to read (see `SendContainer`). */
+  filesWithoutCard?: boolean;
   formFields: FormFields<FormValues, FormPropsRecord>;
   formProps?: FormPropsRecord;
   initialValues?: FormValues;
@@ -46,6 +48,7 @@ export const FillingFrame = ({
   stringCode,
   actionSuffix,
   customApiCall,
+  filesWithoutCard,
   formFields,
   formProps,
   initialValues,
@@ -78,6 +81,7 @@ export const FillingFrame = ({
       stringCode={stringCode}
       actionSuffix={actionSuffix}
       customApiCall={customApiCall}
+      filesWithoutCard={filesWithoutCard}
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
       onSuccess={(draft) => {

@@ -275,6 +275,23 @@ describe('SendContainer, an answer that never comes', () => {
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ cardId: expect.any(String) }));
     expect(await posts()).toBe(2);
   });
+
+  it('a send that files at once with no card: told to look in «Сообщения», sent again only on the person’s word', async () => {
+    await late();
+    const { send, onSuccess } = await mount({ filesWithoutCard: true });
+    await act(() => send(body));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT);
+    // nothing can be read: the person is asked each time, and «Отмена» sends nothing
+    for (const choice of ['Отмена', RESEND]) {
+      await act(() => send(body));
+      expect(alert.mock.calls.at(-1)?.[1]).toBe(RESEND_RISK_TEXT);
+      expect(await answer(choice)).toBe(true);
+    }
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    // settled by its answer: nothing of the form is held back any more
+    expect([await posts(), recording.store.getState().unsettledSends]).toEqual([2, {}]);
+  });
 });
 
 describe('SendContainer, a confirmation of a card whose answer never comes', () => {

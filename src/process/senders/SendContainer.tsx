@@ -9,7 +9,6 @@ import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '../api/submission';
 import { cardIdsOf, isCardGoneRefusal } from './sentArrival';
 import * as settling from './settling';
-import type { ArrivalCheck } from './unknownOutcome';
 import * as pending from './unsettledSends';
 
 /** The alert of a failed send follows the failure this long after. */
@@ -30,11 +29,6 @@ export type SendContainerProps = {
   customApiCall?: SendCall;
   hasErrorMessage?: boolean;
   errorMessageKey?: string;
-  /**
-   * Reads the card's state after a send whose answer never came; by default, for a body that
-   * names its card, the message the card leaves in «Сообщения».
-   */
-  checkArrival?: ArrivalCheck;
   /** A trusted person's hand-over: it leaves the owner's draft to sign, not an own appeal. */
   handOver?: boolean;
   onStartSending: () => void;
@@ -49,7 +43,7 @@ export type SendContainerProps = {
   keep: (entry: pending.UnsettledSend) => void;
   keepWritten: (entry: pending.UnsettledSend) => Promise<void>;
   settle: (entry: pending.UnsettledSend) => void;
-};
+} & settling.SettlingOptions;
 
 const DEFAULT_TEXT = messages[DEFAULT_SERVER_ERROR];
 
@@ -150,7 +144,7 @@ export class SendContainerView extends Component<SendContainerProps> {
         this.settler,
         outgoing.entry,
         () => onSuccess({}),
-        cardIds.length === 0,
+        cardIds.length === 0 && !this.props.filesWithoutCard,
       );
       return;
     }

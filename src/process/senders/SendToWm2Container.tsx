@@ -19,7 +19,6 @@ import { biometryCertificateError } from '../certificate/errorTexts';
 import { alertErrorLater, failureText } from './SendContainer';
 import * as sent from './sentArrival';
 import * as settling from './settling';
-import type { ArrivalCheck } from './unknownOutcome';
 import * as pending from './unsettledSends';
 import { getPassword, type StoredPassword } from '../certificate/password';
 import { disableBiometry, enableBiometry } from '../certificate/thunks';
@@ -76,16 +75,11 @@ export type SendToWm2ContainerProps = {
   signAttach?: boolean;
   additionalSignedApiCall?: () => Call;
   sendDocument?: boolean;
-  /**
-   * Reads the card's state after a send whose answer never came; by default, for a draft with
-   * its card, the message the card leaves in «Сообщения».
-   */
-  checkArrival?: ArrivalCheck;
   onStartSending: () => void;
   onSuccess: (data: unknown) => void;
   onError: () => void;
   children?: ReactNode;
-};
+} & settling.SettlingOptions;
 
 type StoreProps = {
   canUseBiometry: boolean;

@@ -31,6 +31,8 @@ export type SettlingHost = {
   settle: (entry: UnsettledSend) => void;
   /** The read that shows what became of the entry's cards; none when nothing can be read. */
   checkOf: (entry: UnsettledSend) => ArrivalCheck | undefined;
+  /** The send files at once and names no card: with nothing to read, it is kept all the same. */
+  filesWithoutCard?: () => boolean;
   onStartSending: () => void;
   onError: () => void;
 };
@@ -113,8 +115,8 @@ const notConfirmed = (
 };
 
 /**
- * Before a send of a form that has an unsettled send: reads that send's state first, telling the
- * person why he waits. The same cards that arrived end the step with their success; a send that
+ * Before a send of a form that has an unsettled send: reads that send's state first, where it can
+ * be read, telling the person why he waits. The same cards that arrived end the step with their success; a send that
  * did not arrive lets this one go; an outcome still unknown goes on only on the person's word,
  * told the risk of a second filing.
  */
@@ -130,11 +132,12 @@ export const settleBeforeSend = async (
     return;
   }
   const own = sameCards(entry.cardIds, cardIds);
+  const check = host.checkOf(entry);
   host.onStartSending();
-  const arrival = await readTelling(
-    host.checkOf(entry),
-    own ? OUTCOME_CHECKING_TEXT : EARLIER_CHECKING_TEXT,
-  );
+  // a send with nothing to read is never told as read: the person alone decides
+  const arrival = check
+    ? await readTelling(check, own ? OUTCOME_CHECKING_TEXT : EARLIER_CHECKING_TEXT)
+    : 'unknown';
   if (arrival === 'arrived') {
     host.settle(entry);
     if (own) {
@@ -161,8 +164,15 @@ export const settleBeforeSend = async (
         go();
       },
     },
-    { text: CHECK_AGAIN, onPress: () => void settleBeforeSend(host, cardIds, go, arrivedHere) },
-    { text: CANCEL, style: 'cancel' },
+    ...(check
+      ? [
+          {
+            text: CHECK_AGAIN,
+            onPress: () => void settleBeforeSend(host, cardIds, go, arrivedHere),
+          },
+        ]
+      : []),
+    { text: CANCEL, style: 'cancel' as const },
   ]);
 };
 
@@ -196,13 +206,26 @@ export const settleRefusedRepeat = async (
   return true;
 };
 
+/** What a sender's caller tells of how its sends are settled. */
+export type SettlingOptions = {
+  /**
+   * Reads the card's state after a send whose answer never came; by default, for a body that
+   * names its cards, the messages they leave in «Сообщения».
+   */
+  checkArrival?: ArrivalCheck;
+  /**
+   * The body names no card and files at once (no draft to make again): it is kept before it
+   * leaves all the same, and after a lost answer it goes again only on the person's word.
+   */
+  filesWithoutCard?: boolean;
+};
+
 /** What of a sender's props its settling reads. */
-export type SettlingProps = {
+export type SettlingProps = SettlingOptions & {
   unsettled?: UnsettledSend;
   keep: (entry: UnsettledSend) => void;
   keepWritten: (entry: UnsettledSend) => Promise<void>;
   settle: (entry: UnsettledSend) => void;
-  checkArrival?: ArrivalCheck;
   sendRequest: SessionSend;
   onStartSending: () => void;
   onError: () => void;
@@ -226,6 +249,7 @@ export const settlingHostOf = (
       ? checkArrival
       : messageArrivalCheck(sendRequest, entry.cardIds, entry.since, entry.evidence);
   },
+  filesWithoutCard: () => props().filesWithoutCard === true,
   onStartSending: () => props().onStartSending(),
   onError: () => props().onError(),
 });
@@ -259,8 +283,9 @@ export type Outgoing = {
 /**
  * Before a send leaves: kept as unsettled and written to the device, so that an application ended
  * while its answer is awaited finds it at the next start and reads it first, as after a lost
- * answer. A send with nothing to read is not kept: it makes a draft, and a draft made again is no
- * second filing. An unsettled send of the same cards kept under another account (a trusted
+ * answer. A send with nothing to read is not kept, as it makes a draft, and a draft made again is
+ * no second filing; unless it files at once (`filesWithoutCard`): then it is kept, and the person
+ * is asked before it goes again. An unsettled send of the same cards kept under another account (a trusted
  * person's, kept before who acted was named) gives way to it, which carries its start.
  */
 export const keepBeforeSend = async (
@@ -273,7 +298,7 @@ export const keepBeforeSend = async (
   const entry = unsettledEntry(start, cardIds, evidence, earlier);
   const repeats = !!earlier && sameCards(earlier.cardIds, cardIds);
   const outgoing = { entry, kept: false, repeats, earlier };
-  if (!host.checkOf(entry)) return outgoing;
+  if (!host.checkOf(entry) && !host.filesWithoutCard?.()) return outgoing;
   await host.keepWritten(entry);
   if (repeats && earlier.account !== entry.account) host.settle(earlier);
   return { ...outgoing, kept: true };
