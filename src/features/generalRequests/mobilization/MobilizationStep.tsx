@@ -41,9 +41,13 @@ export const MobilizationStep = ({
   return (
     <SendContainer
       ref={sender}
-      documentKey=""
+      // each notice its own form: an unsettled one of either holds back only its own
+      stringCode="mobilization"
+      documentKey={suffix}
       actionSuffix={suffix}
       customApiCall={sendMobilization}
+      // the notice is filed as it is posted, and leaves nothing to read
+      filesWithoutCard
       hasErrorMessage
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
