@@ -125,6 +125,8 @@ const StepFilling = ({ step, data, submitStepLabel }: Step) => {
       draft={{} as never}
       generateRequestData={builder as never}
       sendDocumentsCustomCall={sendWithAddress}
+      // the appeal is filed as it is taken, and names no card to read
+      filesWithoutCard
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
       onSuccess={() => step.onSuccess({ stepData: {} })}

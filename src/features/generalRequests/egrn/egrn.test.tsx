@@ -9,8 +9,16 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
+import { OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
+import { RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
+import {
+  accessDecided,
+  laidOut,
+  passPressPeriod,
+  renderRequest,
+} from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
 import { SUCCESS_TEXT, otherOptions, propertyOptions } from './constants';
@@ -66,6 +74,9 @@ const appeals = async () =>
   (await sandbox.requests({ path: APPEAL, method: 'POST' })).map(
     (call) => call.body as { data: { document: Record<string, unknown> }; pin: string },
   );
+
+const messages = () => alerts.map((alert) => alert.message);
+const WAIT = { timeout: 10_000 };
 
 const item = (id: string) => ({ id, name: id });
 
@@ -163,6 +174,30 @@ describe('the register extract', () => {
     await waitFor(() =>
       expect(alerts.map((alert) => alert.message ?? alert.title).join()).toContain(text),
     );
+  });
+
+  it('an appeal whose answer is lost: told to look in «Сообщения»; the next press asks before any password', async () => {
+    shortRequestTimeout(1500);
+    // taken, answered after the phone has given up
+    await sandbox.fault({ path: APPEAL, method: 'POST', times: 1, replyLatencyMs: 4000 });
+    await open();
+    await press('Неполная');
+    await press('Подписать и отправить');
+    await typePassword();
+    await waitFor(() => expect(messages()).toContain(OUTCOME_UNCHECKED_TEXT), WAIT);
+    passPressPeriod();
+    await press('Подписать и отправить');
+    await waitFor(() => expect(messages()).toContain(RESEND_RISK_TEXT));
+    expect(screen.queryByTestId('sign.password')).toBeNull();
+    expect(await appeals()).toHaveLength(1);
+    const resend = alerts.at(-1)?.buttons?.find((button) => button.text === RESEND);
+    await act(async () => resend?.onPress?.());
+    await waitFor(() => expect(screen.getByTestId('sign.password')).toBeTruthy());
+    await laidOut();
+    await typePassword();
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), WAIT);
+    expect(await appeals()).toHaveLength(2);
+    expect(alerts.map((alert) => alert.title)).not.toContain('Ошибка');
   });
 
   it('shows a trusted person the owner-only notice and asks nothing', async () => {
