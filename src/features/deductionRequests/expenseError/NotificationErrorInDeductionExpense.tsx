@@ -63,6 +63,8 @@ const StepFilling = ({ step, wizard, data, navigation }: FillingProps) => {
       documentKey={DOCUMENT_KEY}
       stringCode={STRING_CODE}
       customApiCall={call}
+      // one press files the appeal, and the body names no card to read
+      filesWithoutCard
       formFields={formFields as never}
       formProps={data}
       initialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}

@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
 import { passPressPeriod } from '@/process/testing/processHarness';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 import { LARGEST_INSURANCE_EXPENSE_ID } from '../../../../sandbox/fixtures/declaration/expenses';
 import {
   demoTaxpayer,
@@ -12,7 +15,8 @@ import { TITLE, tooltipText } from './constants';
 import { getReasonInitial, getYearInitial } from './formFields';
 import NotificationErrorInDeductionExpense from './NotificationErrorInDeductionExpense';
 
-const { sandbox, held, signIn, open, press, type } = deductionRequestsHarness();
+const { sandbox, held, signIn, open, press, type, answer } = deductionRequestsHarness();
+const WAIT = { timeout: 10_000 };
 
 const VORP = '/vorp/api/v1';
 const DRAFT = `${VORP}/edms/notificationErrorInDeductionExpense/draft`;
@@ -152,6 +156,36 @@ describe('the appeal on an error in reported expenses', () => {
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await posts(DRAFT)).toHaveLength(1);
     expect(await posts(SEND)).toHaveLength(2);
+  });
+
+  it('an appeal whose answer is lost: told to look in «Сообщения»; a new screen asks before filing again', async () => {
+    shortRequestTimeout(1500);
+    // its card sent, the answer after the phone has given up
+    await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 4000 });
+    await signIn();
+    const first = await open(
+      NotificationErrorInDeductionExpense,
+      'notificationErrorInDeductionExpense',
+      { id: NPF_EXPENSE },
+    );
+    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy(), WAIT);
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT), WAIT);
+    await first.unmountAsync();
+
+    // a new screen would make a new draft: the person is asked first, nothing goes meanwhile
+    await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
+      id: NPF_EXPENSE,
+    });
+    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy(), WAIT);
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() => expect(lastAlert()?.message).toBe(RESEND_RISK_TEXT));
+    expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([1, 1]);
+    await answer(RESEND);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), WAIT);
+    expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([2, 2]);
   });
 
   it('the record failing to load: the warning screen with its text', async () => {
