@@ -1,5 +1,5 @@
 // The profile's back-end operations, one set of names for its screens.
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { getProfileSettingsRequest, isProfileReadOnly } from '@/auth/profileSettings';
 import { Api } from '@/core/api/Api';
 import { apiRequest } from '@/core/api/apiRequest';
@@ -50,15 +50,3 @@ export const useRefusePdfQuery = () =>
     queryFn: () =>
       apiRequest<string>({ url: '/refusal/pdf', description: 'Заявление об отказе от ЛК' }, true),
   });
-
-export type RefusalBody = { reason: string; pdf: string };
-
-/** Sends the notice of the refusal of the service. */
-export const useRefusalMutation = () => {
-  const mutation = useMutation({
-    mutationKey: ['refusal'],
-    mutationFn: (body: RefusalBody) =>
-      apiRequest({ url: '/refusal', method: 'POST', data: body, description: 'Отказ от ЛК' }, true),
-  });
-  return { send: mutation.mutate, isPending: mutation.isPending };
-};

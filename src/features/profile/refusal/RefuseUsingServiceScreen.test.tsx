@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
+import { OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
+import { selectUnsettledSend } from '@/process/senders/unsettledSends';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, signIn } from '../../../../jest/session';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { noCertificateTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { profileModals } from '../profileModals';
+import { REFUSAL_FORM } from './refusalSend';
 import { SENT_TEXT } from './RefuseUsingServiceScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -16,6 +21,7 @@ const sandbox = useSandbox();
 
 const PDF = '/vorp/api/v1/refusal/pdf';
 const REFUSAL = '/vorp/api/v1/refusal';
+const WAIT = { timeout: 10_000 };
 const REASON = 'Причина прекращения пользования Личным кабинетом';
 const HIGH_LOAD =
   'В настоящее время наблюдается высокая нагрузка сервиса.\nПросим повторить попытку позже.\nПриносим извинения за доставленные неудобства.';
@@ -36,9 +42,10 @@ const open = async (who: 'owner' | 'confidant' | 'no certificate' = 'owner') => 
   if (who === 'confidant') await signIn(sandbox, store, 'confidant');
   if (who === 'no certificate') await signInAs(sandbox, store, noCertificateTaxpayer.inn);
   await sandbox.clearRequests();
-  return renderRouteOnStack(profileModals, 'refuseUsingService', undefined, store, {
+  const view = await renderRouteOnStack(profileModals, 'refuseUsingService', undefined, store, {
     client: createQueryClient(),
   });
+  return { ...view, store };
 };
 
 const formShown = () => waitFor(() => expect(screen.getByText('Отправить заявление')).toBeTruthy());
@@ -102,6 +109,26 @@ describe('the refusal of the service', () => {
     await waitFor(() => expect(lastAlert()[0]).toBe('Уважаемый пользователь!'));
     expect((lastAlert()[2] ?? []).map((button) => button.text)).toEqual(['Отмена', 'Связаться']);
     expect(screen.getByLabelText(REASON).props.value).toBe('Переезд');
+  });
+
+  it('a refusal whose answer is lost: told to look in «Сообщения»; the next press asks, and sends only on «Отправить повторно»', async () => {
+    const { store } = await open();
+    await formShown();
+    await waitFor(() => expect(screen.getByText(/Ормосфера\.pdf$/)).toBeTruthy());
+    shortRequestTimeout(1500);
+    // taken, answered after the phone has given up
+    await sandbox.fault({ path: REFUSAL, method: 'POST', times: 1, replyLatencyMs: 4000 });
+    await send();
+    await waitFor(() => expect(lastAlert()).toEqual([OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT]), WAIT);
+    await send();
+    await waitFor(() => expect(lastAlert()[1]).toBe(RESEND_RISK_TEXT));
+    expect((lastAlert()[2] ?? []).map((button) => button.text)).toEqual([RESEND, 'Отмена']);
+    expect(await refusals()).toHaveLength(1);
+    await act(async () => (lastAlert()[2] ?? [])[0].onPress?.());
+    await waitFor(() => expect(lastAlert()[1]).toBe(SENT_TEXT), WAIT);
+    expect(await refusals()).toHaveLength(2);
+    // settled by its answer: no other is held back
+    expect(selectUnsettledSend(store.getState(), REFUSAL_FORM)).toBeUndefined();
   });
 
   it('without a registered cloud signature the form is not shown at all', async () => {

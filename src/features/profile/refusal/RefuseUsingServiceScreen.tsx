@@ -14,7 +14,8 @@ import { systemAlert } from '@/platform/systemAlert';
 import { ownerOnly } from '@/process/access/OwnerOnlyScreen';
 import { CheckAccessibility } from '@/process/access/LazyCheckAccessibility';
 import { useTheme, variables } from '@/theme';
-import { REFUSAL_REASON_LIMIT, useRefusalMutation, useRefusePdfQuery } from '../api';
+import { REFUSAL_REASON_LIMIT, useRefusePdfQuery } from '../api';
+import { useRefusalSend } from './refusalSend';
 
 export const TITLE = 'Уведомление об отказе от пользования сервисом ЛК';
 export const NOTICE =
@@ -31,7 +32,7 @@ const RefusalForm = ({ pdf }: { pdf: PdfQuery }) => {
   const navigation = useNavigation<{ goBack(): void }>();
   const { colors } = useTheme();
   const [reason, setReason] = useState('');
-  const refusal = useRefusalMutation();
+  const refusal = useRefusalSend();
 
   const send = () => {
     if (!pdf.data) {
