@@ -116,9 +116,9 @@ const notConfirmed = (
 
 /**
  * Before a send of a form that has an unsettled send: reads that send's state first, where it can
- * be read, telling the person why he waits. The same cards that arrived end the step with their success; a send that
- * did not arrive lets this one go; an outcome still unknown goes on only on the person's word,
- * told the risk of a second filing.
+ * be read, telling the person why he waits. The same cards that arrived end the step with their
+ * success; a send that did not arrive lets this one go; an outcome still unknown goes on only on
+ * the person's word, told the risk of a second filing.
  */
 export const settleBeforeSend = async (
   host: SettlingHost,
@@ -285,8 +285,8 @@ export type Outgoing = {
  * while its answer is awaited finds it at the next start and reads it first, as after a lost
  * answer. A send with nothing to read is not kept, as it makes a draft, and a draft made again is
  * no second filing; unless it files at once (`filesWithoutCard`): then it is kept, and the person
- * is asked before it goes again. An unsettled send of the same cards kept under another account (a trusted
- * person's, kept before who acted was named) gives way to it, which carries its start.
+ * is asked before it goes again. An unsettled send of the same cards kept under another account
+ * (a trusted person's, kept before who acted was named) gives way to it, which carries its start.
  */
 export const keepBeforeSend = async (
   host: SettlingHost,
