@@ -16,7 +16,6 @@ import { getReasonInitial, getYearInitial } from './formFields';
 import NotificationErrorInDeductionExpense from './NotificationErrorInDeductionExpense';
 
 const { sandbox, held, signIn, open, press, type, answer } = deductionRequestsHarness();
-const WAIT = { timeout: 10_000 };
 
 const VORP = '/vorp/api/v1';
 const DRAFT = `${VORP}/edms/notificationErrorInDeductionExpense/draft`;
@@ -168,23 +167,23 @@ describe('the appeal on an error in reported expenses', () => {
       'notificationErrorInDeductionExpense',
       { id: NPF_EXPENSE },
     );
-    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy());
     await type(text(), 'Не мой расход');
     await sendPress();
-    await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT), WAIT);
+    await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT));
     await first.unmountAsync();
 
     // a new screen would make a new draft: the person is asked first, nothing goes meanwhile
     await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
       id: NPF_EXPENSE,
     });
-    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy());
     await type(text(), 'Не мой расход');
     await sendPress();
     await waitFor(() => expect(lastAlert()?.message).toBe(RESEND_RISK_TEXT));
     expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([1, 1]);
     await answer(RESEND);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([2, 2]);
   });
 

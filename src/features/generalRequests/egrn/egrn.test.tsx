@@ -76,7 +76,6 @@ const appeals = async () =>
   );
 
 const messages = () => alerts.map((alert) => alert.message);
-const WAIT = { timeout: 10_000 };
 
 const item = (id: string) => ({ id, name: id });
 
@@ -184,7 +183,7 @@ describe('the register extract', () => {
     await press('Неполная');
     await press('Подписать и отправить');
     await typePassword();
-    await waitFor(() => expect(messages()).toContain(OUTCOME_UNCHECKED_TEXT), WAIT);
+    await waitFor(() => expect(messages()).toContain(OUTCOME_UNCHECKED_TEXT));
     passPressPeriod();
     await press('Подписать и отправить');
     await waitFor(() => expect(messages()).toContain(RESEND_RISK_TEXT));
@@ -195,7 +194,7 @@ describe('the register extract', () => {
     await waitFor(() => expect(screen.getByTestId('sign.password')).toBeTruthy());
     await laidOut();
     await typePassword();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await appeals()).toHaveLength(2);
     expect(alerts.map((alert) => alert.title)).not.toContain('Ошибка');
   });

@@ -30,7 +30,6 @@ const sandbox = useSandbox();
 
 const FACT = '/ormk/api/v1/mobilization/mobilizationFact';
 const FORM = 'mobilization/mobilizationFact';
-const WAIT = { timeout: 10_000 };
 
 type Alert = { title: string; message?: string; buttons?: AlertButton[] };
 let alerts: Alert[] = [];
@@ -105,7 +104,7 @@ describe('a mobilisation notice whose answer is lost', () => {
     await sandbox.fault({ path: FACT, method: 'POST', times: 1, replyLatencyMs: 3000 });
     await openFilled();
     await sendPress();
-    await waitFor(() => expect(messages()).toContain(OUTCOME_UNCHECKED_TEXT), WAIT);
+    await waitFor(() => expect(messages()).toContain(OUTCOME_UNCHECKED_TEXT));
     expect(messages()).not.toContain(OUTCOME_DRAFT_UNCHECKED_TEXT);
     expect(alerts.map((alert) => alert.title)).not.toContain('Ошибка');
     expect(screen.getByTestId('mobilization.fact')).toBeTruthy();
@@ -121,7 +120,7 @@ describe('a mobilisation notice whose answer is lost', () => {
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(await posts()).toBe(1);
     await answer(RESEND);
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await filed()).toBe(2);
     expect(unsettled()).toBeUndefined();
   });
@@ -132,7 +131,7 @@ describe('a mobilisation notice whose answer is lost', () => {
     const first = await openFilled();
     const ended = recording.store;
     await sendPress();
-    await waitFor(async () => expect(await filed()).toBe(1), WAIT);
+    await waitFor(async () => expect(await filed()).toBe(1));
     // on the device before it left, with no time to write more
     expect(device.data.get(RECORD_KEY)).toContain(FORM);
     await first.unmountAsync();
@@ -148,7 +147,7 @@ describe('a mobilisation notice whose answer is lost', () => {
 
     // the held answer goes: the ended run's call ends before the next test
     await sandbox.releaseHeld();
-    await waitFor(() => expect(selectUnsettledSend(ended.getState(), FORM)).toBeUndefined(), WAIT);
+    await waitFor(() => expect(selectUnsettledSend(ended.getState(), FORM)).toBeUndefined());
   });
 
   it.each<[string, object | null, () => boolean]>([
@@ -162,13 +161,13 @@ describe('a mobilisation notice whose answer is lost', () => {
     if (fault) await sandbox.fault({ path: FACT, method: 'POST', times: 1, ...fault });
     const first = await openFilled();
     await sendPress();
-    await waitFor(() => expect(answered()).toBe(true), WAIT);
+    await waitFor(() => expect(answered()).toBe(true));
     expect(unsettled()).toBeUndefined();
     await first.unmountAsync();
 
     await openFilled();
     await sendPress();
-    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(asked()).toEqual([]);
     expect(await posts()).toBe(2);
   });

@@ -21,7 +21,6 @@ const sandbox = useSandbox();
 
 const PDF = '/vorp/api/v1/refusal/pdf';
 const REFUSAL = '/vorp/api/v1/refusal';
-const WAIT = { timeout: 10_000 };
 const REASON = 'Причина прекращения пользования Личным кабинетом';
 const HIGH_LOAD =
   'В настоящее время наблюдается высокая нагрузка сервиса.\nПросим повторить попытку позже.\nПриносим извинения за доставленные неудобства.';
@@ -119,13 +118,13 @@ describe('the refusal of the service', () => {
     // taken, answered after the phone has given up
     await sandbox.fault({ path: REFUSAL, method: 'POST', times: 1, replyLatencyMs: 4000 });
     await send();
-    await waitFor(() => expect(lastAlert()).toEqual([OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT]), WAIT);
+    await waitFor(() => expect(lastAlert()).toEqual([OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT]));
     await send();
     await waitFor(() => expect(lastAlert()[1]).toBe(RESEND_RISK_TEXT));
     expect((lastAlert()[2] ?? []).map((button) => button.text)).toEqual([RESEND, 'Отмена']);
     expect(await refusals()).toHaveLength(1);
     await act(async () => (lastAlert()[2] ?? [])[0].onPress?.());
-    await waitFor(() => expect(lastAlert()[1]).toBe(SENT_TEXT), WAIT);
+    await waitFor(() => expect(lastAlert()[1]).toBe(SENT_TEXT));
     expect(await refusals()).toHaveLength(2);
     // settled by its answer: no other is held back
     expect(selectUnsettledSend(store.getState(), REFUSAL_FORM)).toBeUndefined();
