@@ -1,13 +1,18 @@
+import type { Page } from '@playwright/test';
 import { mobilizationPrivileges } from '../../sandbox/fixtures/requests/mobilization';
 import { principalTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
+import { answerLate } from '../support/lateAnswer';
 import { openAddress, shown } from '../support/paymentsCardsSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
 import {
   DEMO_INN,
   DEMO_PASSWORD,
   endOnboarding,
   expectMainStack,
+  alertDialog,
   openSignInForm,
+  pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
 import { pickDate } from '../support/dateSteps';
@@ -33,22 +38,29 @@ test('the fact of mobilisation: no form for a woman', async ({ page, sandbox }) 
   expect(await sandbox.requests(`${MOBILIZATION}/mobilizationFact`)).toEqual([]);
 });
 
-test('the fact of mobilisation, then the support measures lacking', async ({ page, sandbox }) => {
-  await endOnboarding(page, sandbox.url);
+/**
+ * The fact notice, signed in as the demo taxpayer, filled: the military ID as typed, read back in
+ * capitals with the blank after the letters, the date, the box.
+ */
+const fillFact = async (page: Page, url: string) => {
+  await endOnboarding(page, url);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
-
-  // # the fact notice: the military ID as typed, the date, the box
   await openAddress(page, '/mobilizationFactNotification');
   const fact = shown(page, 'mobilization.fact');
   await expect(fact).toBeVisible();
   const militaryId = fact.getByLabel('Серия и номер военного билета');
   await militaryId.pressSequentially('аб1234567');
-  // * capitals, the blank after the letters
   await expect(militaryId).toHaveValue('АБ 1234567');
   await pickDate(page, 0, '2023-05-10');
   await fact.getByText('Подтверждаю, что являюсь мобилизованным').click();
+};
+
+test('the fact of mobilisation, then the support measures lacking', async ({ page, sandbox }) => {
+  // # the fact notice: the military ID as typed (capitals, the blank after the letters), the date,
+  // the box
+  await fillFact(page, sandbox.url);
   await page
     .getByRole('button', { name: 'Отправить', exact: true })
     .filter({ visible: true })
@@ -82,4 +94,42 @@ test('the fact of mobilisation, then the support measures lacking', async ({ pag
   await expect(page.getByText(PRIVILEGES_TEXT).filter({ visible: true })).toBeVisible();
   const [sent] = await sandbox.requests(`${MOBILIZATION}/privilegesAbsence`);
   expect(sent.body).toEqual({ mobilizationDate: '2022-10-01', privilegeIdList: [102, 103] });
+});
+
+test("the fact of mobilisation whose answer comes too late: told to look, then sent again only on the person's word", async ({
+  page,
+  sandbox,
+}) => {
+  await fillFact(page, sandbox.url);
+  const send = page
+    .getByRole('button', { name: 'Отправить', exact: true })
+    .filter({ visible: true });
+  const filed = async () => (await sandbox.requests(`${MOBILIZATION}/mobilizationFact`)).length;
+
+  // # "Отправить": the back end takes the notice, its answer comes after the page has given up
+  const late = await answerLate(page, sandbox, `${MOBILIZATION}/mobilizationFact`, {
+    timeoutSeconds: 2,
+    latencyMs: 20_000,
+  });
+  await late.send(() => send.click());
+
+  // * it may have arrived: looked for in «Сообщения», never "form it again"
+  await expect(alertDialog(page)).toContainText('обращение могло поступить');
+  await expect(alertDialog(page)).not.toContainText('черновик');
+  await pressAlertButton(page, 'OK');
+  await expect(alertDialog(page)).toHaveCount(0);
+
+  // # "Отправить" again: asked first, nothing to read; "Отмена" files nothing
+  await pressWhenTaken(send);
+  await expect(alertDialog(page)).toContainText('может получить его дважды');
+  await expect(alertDialog(page).getByRole('button')).toHaveText(['Отправить повторно', 'Отмена']);
+  await pressAlertButton(page, 'Отмена');
+  await expect(alertDialog(page)).toHaveCount(0);
+  expect(await filed()).toBe(1);
+
+  // # once more, "Отправить повторно": filed again, "Готово!"
+  await pressWhenTaken(send);
+  await pressAlertButton(page, 'Отправить повторно');
+  await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
+  expect(await filed()).toBe(2);
 });
