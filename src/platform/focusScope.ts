@@ -5,4 +5,5 @@ import type { FocusScopeApi } from './focusScope.types';
 export const focusScope: FocusScopeApi = {
   hold: () => () => undefined,
   enter: () => () => undefined,
+  hideFromReader: () => ({ update: () => undefined, release: () => undefined }),
 };

@@ -14,4 +14,12 @@ export type FocusScopeApi = {
    * already) and leaves what lies outside to neither the reader nor the focus, until released.
    */
   enter(views: FocusViews, layer: () => unknown): () => void;
+  /**
+   * Keeps the layer hidden from the reader whenever `hidden()` says so, asked again on every
+   * `update()` (at once, not at the next drawing), until released; never while it holds the
+   * focus: it is hidden once the focus has left it.
+   */
+  hideFromReader(layer: () => unknown, hidden: () => boolean): ReaderHiding;
 };
+
+export type ReaderHiding = { update(): void; release(): void };

@@ -142,3 +142,75 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+// Chromium refuses an aria-hidden over the focus and then reads the element for good, whatever
+// its aria-hidden says later: a layer is hidden from the reader only once the focus is out of it
+describe('a layer hidden from the reader in the browser', () => {
+  let layer: HTMLDivElement;
+  let hidden: boolean;
+  let release: () => void;
+  const isHidden = () => layer.getAttribute('aria-hidden') === 'true';
+  beforeEach(() => {
+    document.body.innerHTML = `
+      <button id="outside">Под листом</button>
+      <div role="dialog" id="layer"><button id="inside">Добавить</button><input id="field" /></div>`;
+    layer = document.getElementById('layer') as HTMLDivElement;
+    hidden = false;
+  });
+  afterEach(() => release());
+
+  const hide = (focused?: string) => {
+    if (focused) document.getElementById(focused)?.focus();
+    const hiding = focusScope.hideFromReader(
+      () => layer,
+      () => hidden,
+    );
+    release = hiding.release;
+    hidden = true;
+    hiding.update();
+    return hiding;
+  };
+
+  it('is hidden at once with the focus outside it, and shown again at once', () => {
+    const hiding = hide('outside');
+    expect(isHidden()).toBe(true);
+    hidden = false;
+    hiding.update();
+    expect(layer.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['moved outside', () => document.getElementById('outside')?.focus()],
+    ['lost to the page', () => (document.activeElement as HTMLElement).blur()],
+    ['taken away with its control', () => document.getElementById('inside')?.remove()],
+  ])('holding the focus, is hidden only once the focus is %s', async (_, away) => {
+    hide('inside');
+    // moved within the layer, the focus is in it still
+    document.getElementById('field')?.focus();
+    document.getElementById('inside')?.focus();
+    await observed();
+    expect(isHidden()).toBe(false);
+
+    away();
+    await observed();
+    await observed();
+    expect(isHidden()).toBe(true);
+  });
+
+  it('shown again while it waits for the focus to leave, stays shown once it leaves', async () => {
+    const hiding = hide('inside');
+    hidden = false;
+    hiding.update();
+    document.getElementById('outside')?.focus();
+    await observed();
+    expect(layer.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('released, no longer follows the focus', async () => {
+    hide('inside');
+    release();
+    document.getElementById('outside')?.focus();
+    await observed();
+    expect(isHidden()).toBe(false);
+  });
+});

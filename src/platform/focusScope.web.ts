@@ -92,6 +92,40 @@ export const focusScope: FocusScopeApi = {
       if (givenBack && !(layer && previous === document.body)) modalLayer.back(previous, leaving);
     };
   },
+  hideFromReader(layer, hidden) {
+    // Chromium refuses an aria-hidden put over the focus, or that the focus comes into, and from
+    // then on reads that element whatever its aria-hidden says: the layer is hidden only once the
+    // focus has left it, and shown again before the focus can come back
+    let waiting: MutationObserver | null = null;
+    const stopWaiting = () => {
+      waiting?.disconnect();
+      waiting = null;
+      document.removeEventListener('focusin', update, true);
+      document.removeEventListener('focusout', later, true);
+    };
+    const update = () => {
+      const node = layer();
+      if (!(node instanceof HTMLElement)) return;
+      if (!hidden()) {
+        stopWaiting();
+        node.removeAttribute('aria-hidden');
+      } else if (node.contains(document.activeElement)) {
+        if (waiting) return;
+        // the focus moved elsewhere, lost, or taken away with the control that held it
+        waiting = new MutationObserver(update);
+        waiting.observe(node, { subtree: true, childList: true, attributes: true });
+        document.addEventListener('focusin', update, true);
+        document.addEventListener('focusout', later, true);
+      } else {
+        stopWaiting();
+        node.setAttribute('aria-hidden', 'true');
+      }
+    };
+    // the focus is on its way out while the focusout is handled
+    const later = () => queueMicrotask(update);
+    update();
+    return { update, release: stopWaiting };
+  },
   enter(views, layer) {
     const node = layer();
     if (!(node instanceof HTMLElement)) return () => undefined;

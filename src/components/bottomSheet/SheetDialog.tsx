@@ -1,7 +1,7 @@
 import { useLayoutEffect, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { focusScope } from '@/platform/focusScope';
-import type { FocusViews } from '@/platform/focusScope.types';
+import type { FocusViews, ReaderHiding } from '@/platform/focusScope.types';
 import { useSlotValue, type Slot } from './slot';
 
 // The open sheets, the latest on top: in the browser, what lies under the top one (the
@@ -9,10 +9,18 @@ import { useSlotValue, type Slot } from './slot';
 // The phone's sheet keeps its own accessibility as it was.
 let openSheets: readonly object[] = [];
 const stackListeners = new Set<() => void>();
+// the sheets drawn, told of the stack at once: a sheet uncovered is the reader's again before the
+// focus goes back into it
+const readerHidings = new Set<ReaderHiding>();
 export const setOpenSheet = (sheet: object, open: boolean) => {
   if (openSheets.includes(sheet) === open) return;
   openSheets = open ? [...openSheets, sheet] : openSheets.filter((one) => one !== sheet);
+  readerHidings.forEach((hiding) => hiding.update());
   stackListeners.forEach((listener) => listener());
+};
+const isHidden = (sheet: object) => {
+  const at = openSheets.indexOf(sheet);
+  return at === -1 || at < openSheets.length - 1;
 };
 const subscribeToStack = (listener: () => void) => {
   stackListeners.add(listener);
@@ -43,10 +51,19 @@ export const SheetDialog = ({
 }) => {
   const { name, sheet, holder, views, entered } = useSlotValue(slot);
   // a sheet that has closed, though still drawn on its way out, is no longer read either
-  const hidden = useSyncExternalStore(subscribeToStack, () => {
-    const at = openSheets.indexOf(sheet);
-    return at === -1 || at < openSheets.length - 1;
-  });
+  const hidden = useSyncExternalStore(subscribeToStack, () => isHidden(sheet));
+  // hidden from the reader by the stack itself, never over the focus
+  useLayoutEffect(() => {
+    const hiding = focusScope.hideFromReader(
+      () => holder.current,
+      () => isHidden(sheet),
+    );
+    readerHidings.add(hiding);
+    return () => {
+      readerHidings.delete(hiding);
+      hiding.release();
+    };
+  }, [holder, sheet]);
   // the reader is in the sheet, and the page behind it inert, from the sheet's drawing on, not
   // only once it has settled
   useLayoutEffect(() => {
@@ -63,7 +80,6 @@ export const SheetDialog = ({
       role="dialog"
       aria-modal
       aria-label={name ?? undefined}
-      aria-hidden={hidden}
     >
       {children}
     </View>

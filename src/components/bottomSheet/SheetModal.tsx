@@ -235,9 +235,10 @@ const SheetModal = ({
     // the focus goes back to the opener as the sheet starts to close: what the closing press
     // brings up (an alert, another sheet) keeps it for the opener while the sheet slides away
     wanted.current = false;
-    releaseHolds();
-    // and it leaves the screen reader as it starts to slide away, not once it is gone
+    // it leaves the screen reader as it starts to slide away, not once it is gone (as soon as the
+    // focus is out of it), and a sheet beneath is the reader's again before the focus goes back
     setOpenSheet(stackEntry, false);
+    releaseHolds();
     modalRef.current?.dismiss();
     if (isUnmoved.current) modalRef.current?.dismiss();
   }, [releaseHolds, stackEntry]);
