@@ -33,8 +33,8 @@ describe('sheets hidden from the reader in the browser', () => {
     };
     const onFocus = () => noteFocus('focused');
     document.addEventListener('focusin', onFocus, true);
-    const step = async (when: string, act: () => Promise<void>) => {
-      await act();
+    const step = async (when: string, run: () => Promise<void>) => {
+      await run();
       noteFocus(when);
     };
     await step('lower open', open);
