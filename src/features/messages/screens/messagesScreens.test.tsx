@@ -67,6 +67,9 @@ const open = async (name: string, params?: object) => {
     sheets: 'app',
     standIns: ['azkMessage', 'servicesTab'],
   });
+  // no request in flight may mean none has started yet: the screen is open once its loader is gone
+  await settle();
+  await loadersGone();
   await settle();
   return view;
 };
