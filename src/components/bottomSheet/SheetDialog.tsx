@@ -50,9 +50,10 @@ export const SheetDialog = ({
   children?: ReactNode;
 }) => {
   const { name, sheet, holder, views, entered } = useSlotValue(slot);
-  // a sheet that has closed, though still drawn on its way out, is no longer read either
+  // beneath another sheet, or closed though still drawn on its way out, a sheet holds neither the
+  // reader nor the page
   const hidden = useSyncExternalStore(subscribeToStack, () => isHidden(sheet));
-  // hidden from the reader by the stack itself, never over the focus
+  // nor is it read: hidden as the stack changes, never over the focus
   useLayoutEffect(() => {
     const hiding = focusScope.hideFromReader(
       () => holder.current,

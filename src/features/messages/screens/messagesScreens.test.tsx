@@ -68,7 +68,6 @@ const open = async (name: string, params?: object) => {
     standIns: ['azkMessage', 'servicesTab'],
   });
   // no request in flight may mean none has started yet: the screen is open once its loader is gone
-  await settle();
   await loadersGone();
   await settle();
   return view;
