@@ -7,7 +7,7 @@ import playwright from 'eslint-plugin-playwright';
 import globals from 'globals';
 import noCycle from './scripts/eslint/noCycle.mjs';
 import oneTestStore from './scripts/eslint/oneTestStore.mjs';
-import idleWait from './scripts/eslint/idleWait.mjs';
+import idleWait, { journeyAbsence } from './scripts/eslint/idleWait.mjs';
 import waitBounds from './scripts/eslint/waitBounds.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,6 +18,7 @@ const local = {
     'no-cycle': noCycle,
     'one-test-store': oneTestStore,
     'idle-wait': idleWait,
+    'journey-absence': journeyAbsence,
     'wait-bounds': waitBounds,
   },
 };
@@ -488,6 +489,27 @@ export default tseslint.config(
     },
   },
   {
+    // a journey's test keeps the shared bounds at run time (e2e/support/bounds.ts)
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...devicePaths.filter(({ name }) => name !== 'jsqr'),
+            ...sheetPaths,
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                'A journey takes its test from e2e/support (fixtures.ts, or bounds.ts for a page of its own): it keeps the shared bounds at run time.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // the sandbox keeps the same rule on circles
     files: ['sandbox/**/*.ts'],
     plugins: { local },
@@ -523,6 +545,9 @@ export default tseslint.config(
       'no-empty-pattern': 'off',
       'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS, ...E2E_BOUND_RULES],
       'local/wait-bounds': ['error', E2E_WAIT_BOUNDS],
+      // an absence checked first after an action, of a thing never seen, holds before the page
+      // has begun the work (scripts/eslint/idleWait.mjs)
+      'local/journey-absence': ['error', { root: import.meta.dirname }],
     },
   },
   {
@@ -531,6 +556,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS],
       'local/wait-bounds': 'off',
+      'local/journey-absence': 'off',
     },
   },
   {

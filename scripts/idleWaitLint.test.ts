@@ -116,7 +116,7 @@ describe('the first wait after a render or a press', () => {
 
   it.each([
     ['its count: nothing reported', 0, []],
-    ['fewer: every wait reported, with the count', -1, Array(refused.length).fill('idle')],
+    ['fewer: every wait reported, with the count', -1, Array(refused.length).fill('offence')],
     ['more: the count to lower', 1, ['stale']],
   ])('holds a file the baseline lists with %s', (_name, more, messageIds) => {
     const baseline = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'idle-')), 'baseline.json');

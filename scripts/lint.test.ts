@@ -41,6 +41,9 @@ const FIXTURES = {
   journeyNamedBounds: 'e2e/journeys/__lintFixtures__/namedBounds.ts',
   journeysSkipped: 'e2e/journeys/__lintFixtures__/skippedJourneys.ts',
   journeysFocused: 'e2e/journeys/__lintFixtures__/focusedJourneys.ts',
+  journeyAbsencesFirst: 'e2e/journeys/__lintFixtures__/absencesFirst.ts',
+  journeyAbsencesSeen: 'e2e/journeys/__lintFixtures__/absencesSeen.ts',
+  journeyUnguardedTest: 'e2e/journeys/__lintFixtures__/unguardedTest.spec.ts',
   // the Jest tests' waits
   waitsForTime: fixture('core/waitsForTime.test.ts'),
   waitsForState: fixture('core/waitsForState.test.ts'),
@@ -351,5 +354,14 @@ describe('bounds raised through a name', () => {
   refusesMarked([
     [FIXTURES.jestUnderAnotherName, 'no-restricted-syntax'],
     [FIXTURES.journeyNamedBounds, 'local/wait-bounds'],
+    [FIXTURES.journeyUnguardedTest, 'no-restricted-imports'],
   ]);
+});
+
+describe("a journey's first check after an action", () => {
+  refusesMarked([[FIXTURES.journeyAbsencesFirst, 'local/journey-absence']]);
+
+  it('lets an absence follow what the step brings, or a thing seen before', () => {
+    expect(results.get(FIXTURES.journeyAbsencesSeen)).toEqual([]);
+  });
 });

@@ -41,14 +41,18 @@ export const lintFixtures = async (files: string[]) => {
   };
 };
 
-/** A fixture's lines marked `// refused: form` (or another mark), as [form, line]. */
+/**
+ * A fixture's lines marked `// refused: form` (or another mark), as [form, line]; a mark on a
+ * line of its own marks the line below it.
+ */
 export const marked = (file: string, mark = 'refused') =>
   fs
     .readFileSync(path.join(root, file), 'utf8')
     .split('\n')
     .flatMap((text, index) => {
       const found = new RegExp(`// ${mark}: (.+)$`).exec(text);
-      return found ? [[found[1], index + 1] as const] : [];
+      if (!found) return [];
+      return [[found[1], text.trim().startsWith('//') ? index + 2 : index + 1] as const];
     });
 
 /** The lines of a file's messages, of the given rules or of any. */
