@@ -41,6 +41,11 @@ const send = (method: string, url: string, authorization: string, body: unknown 
 const refused = (answer: { status: number; json: unknown }) =>
   answer.status === 403 && (answer.json as { message?: string } | undefined)?.message === REFUSAL;
 
+/** Whether the answer is the one of a file that is not there. */
+const notKnown = (answer: { status: number; json: unknown }, message: string) =>
+  answer.status === 404 &&
+  JSON.stringify(answer.json) === JSON.stringify({ error: 'not_found', message });
+
 const V = '/vorp/api/v1';
 const P = '/ormk/api/v1';
 
@@ -290,9 +295,10 @@ describe('the uploads of the attachments server', () => {
         opens === 'both' ||
         (Array.isArray(opens) && grant.some((code) => (opens as string[]).includes(code)));
       if ((answer.status === 200) !== served) wrong.push(`[${grant}]: ${answer.status}`);
-      // a pending upload not his is not known to him; any other is refused
-      const kept = opens === 'owner' ? answer.status === 404 : refused(answer);
-      if (!served && !kept) wrong.push(`[${grant}] not kept: ${answer.status}`);
+      // what he may not read is not known to him: it answers as an unknown id
+      if (!served && !notKnown(answer, `No document ${id}`)) {
+        wrong.push(`[${grant}] not kept: ${answer.status}`);
+      }
     }
     const own = await send('GET', path, await owner());
     if ((own.status === 200) !== (opens !== 'him')) wrong.push(`owner: ${own.status}`);
@@ -371,8 +377,14 @@ describe('the attachments downloaded by name, each by the section of its card or
       const open = grant.some((code) => (codes as readonly string[]).includes(code));
       const prepared = await send('GET', prepare, asTrusted);
       const loaded = await send('GET', download, asTrusted);
-      if (open ? prepared.status !== 204 : !refused(prepared)) wrong.push(`[${grant}] prepare`);
-      if (open ? loaded.status !== 200 : !refused(loaded)) wrong.push(`[${grant}] download`);
+      // a file he may not read answers as an unknown name
+      const unknown = `No attachment ${file.filename}`;
+      if (open ? prepared.status !== 204 : !notKnown(prepared, unknown)) {
+        wrong.push(`[${grant}] prepare`);
+      }
+      if (open ? loaded.status !== 200 : !notKnown(loaded, unknown)) {
+        wrong.push(`[${grant}] download`);
+      }
     }
     const asOwner = await owner();
     expect((await send('GET', prepare, asOwner)).status).toBe(204);

@@ -22,6 +22,8 @@
 //   .../privilegesAbsence (mobilization.ts).
 // - GET /__sandbox/submissions: the drafts and what was accepted, in order.
 // A sent, signed or handed-over card leaves its message in «Сообщения» (sentMessages.ts).
+// A draft names only uploads that who acts applied (requestCards.ts): its files are read by the
+// section of its form (fileReaders.ts).
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
@@ -43,14 +45,14 @@ import { markFormRoute } from '../trustedAccess';
 import { variantOfQuery } from './formVariants';
 import { checkMemberOrder } from './ensBodies';
 import { mobilizationRoutes } from './mobilization';
-import { checkBodyBy, checkSchema, checkUploads, ownCard, ownerOf, saveCard } from './requestCards';
+import { checkBodyBy, checkFiles, checkSchema, ownCard, ownerOf, saveCard } from './requestCards';
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
 import { forbidden, handOverFirst, inventoryFirst } from './declarationSigning';
 import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
 import { checkTaxpayer } from './requestTaxpayer';
 import { messageOfSubmission } from './sentMessages';
-import { draftXml, formOf, pinAccepted } from './requestDrafts';
+import { draftXml, filesOfDraft, formOf, pinAccepted, type DraftPart } from './requestDrafts';
 import { awaitsOwner, handedOverAlready, namedFile, refuseHandedOver } from './handedOverRules';
 import { handedOverInventory } from './handedOver';
 
@@ -98,21 +100,17 @@ const makeDraft = (
   request: FastifyRequest,
   session: Session,
   form: RequestForm,
-  part?: ReturnType<NonNullable<RequestForm['draftList']>>[number],
+  part?: DraftPart,
 ) => {
   const body = (request.body ?? {}) as {
     taxInspectionCode?: string;
     text?: string;
     type?: unknown;
-    attachments?: Array<{ fileLink: string }>;
-    attaches?: Array<{ fileLink: string }>;
   };
   const requests = store(context);
   lastCardId += 1;
   const cardId = String(lastCardId);
-  const files =
-    part?.files ??
-    (form.draftFiles ? form.draftFiles(body) : (body.attachments ?? body.attaches ?? []));
+  const files = filesOfDraft(form, body, part);
   const attachments = files.map((file) => file.fileLink);
   const draft: HeldDraft = {
     cardId,
@@ -327,7 +325,7 @@ const addFormRoute =
           requireParentMessage(context, session.inn, cardId, form.parentMessageKind);
         }
         if (kind === 'draft') form.checkDraft?.(request.body);
-        if (form.uploadsChecked) checkUploads(context, session, request.body);
+        checkFiles(context, session, form, kind, request.body);
         refuseHandedOver(context, session, request.body);
         if (kind === 'save') {
           lastCardId += 1;
