@@ -1,13 +1,13 @@
 // What a trusted person's session reaches by the codes the principal opened: request drafts by the
 // sections whose screens open their forms, documents by their sections, the screens the
-// application keeps for the owner not at all, and the web cabinet by the same codes.
+// application keeps for the owner not at all (the web cabinet by the same codes:
+// trustedCabinet.test.ts).
 import { TSAccessActiveCode } from '../src/auth/tsAccess';
 import { demoTaxpayer, principalTaxpayer } from './fixtures/taxpayers';
 import { messageDownloads } from './fixtures/messages/files';
 import { declarationDocumentsOf, declarationsOf } from './routes/declarations';
 import { deductionAttachments, deductionsOf } from './routes/deductionsModel';
 import { attachmentListsOf, isDownloadable, messagesOf } from './routes/messagesModel';
-import { DECLARATIONS_PATH } from './routes/azk';
 import { rawRequest, serveForTests } from './testing';
 import { trustedRefusal } from './trustedAccess';
 
@@ -160,77 +160,6 @@ describe('the routes of the sections’ documents and of the owner’s screens',
     openSections(['12009']);
     expect((await zip(['a-101'], asTrusted)).status).toBe(200);
     expect(refused(await zip([document.attachmentId], asTrusted))).toBe(true);
-  });
-});
-
-const deviceInfo = {
-  sourceType: 'ANDROID',
-  sourceDeviceId: 'device-1',
-  deviceName: 'Pixel',
-  appVersion: '1.0.0',
-  metaDetails: {},
-};
-
-describe('the web cabinet of a trusted person', () => {
-  const cabinetBearer = async (authorization: string) => {
-    const sso = await send('POST', `${P}/external/token-sso`, authorization);
-    expect(sso.status).toBe(200);
-    const { etoken } = sso.json as { etoken: string };
-    const pair = await send('POST', '/azk/api/v1/auth/azk_token', '', {
-      token: etoken,
-      deviceInfo,
-    });
-    return `Bearer ${(pair.json as { token: string }).token}`;
-  };
-
-  it('reads the declarations there only with the declarations code, as at the requests back end', async () => {
-    openSections([]);
-    const cabinet = await cabinetBearer(await trusted());
-    expect(refused(await send('GET', `${V}/notification/1151020/info/all`, await trusted()))).toBe(
-      true,
-    );
-    expect(refused(await send('POST', DECLARATIONS_PATH, cabinet))).toBe(true);
-    openSections(['12004']);
-    const answer = await send('POST', DECLARATIONS_PATH, cabinet);
-    expect(answer.status).toBe(200);
-    expect(Array.isArray(answer.json)).toBe(true);
-    const own = await send('POST', DECLARATIONS_PATH, await cabinetBearer(await owner()));
-    expect(own.json).toEqual(answer.json);
-  });
-});
-
-describe('the web cabinet’s documents, each by its own section', () => {
-  const GATE = '/azk/api/azk_sys_attachmentsgate/api/v2/attachments';
-  const cabinetBearer = async (authorization: string) => {
-    const { etoken } = (await send('POST', `${P}/external/token-sso`, authorization)).json as {
-      etoken: string;
-    };
-    const pair = await send('POST', '/azk/api/v1/auth/azk_token', '', {
-      token: etoken,
-      deviceInfo,
-    });
-    return `Bearer ${(pair.json as { token: string }).token}`;
-  };
-
-  // a complaint's decision and its appendix are handed over by the message that brings them
-  it.each([
-    ['the decision', 'POST', `${GATE}/getDocument?documentId=azk-doc-1`],
-    ['the appendix', 'POST', `${GATE}/getDocument?documentId=azk-doc-2`],
-    [
-      'both in one archive',
-      'GET',
-      `${GATE}/getDocuments?documentIds=azk-doc-1&documentIds=azk-doc-2`,
-    ],
-  ])('serves %s only with the messages code', async (_, method, url) => {
-    const wrong: string[] = [];
-    for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
-      openSections(grant);
-      const answer = await send(method, url, await cabinetBearer(await trusted()));
-      if (refused(answer) !== !grant.includes('12009')) wrong.push(`[${grant}]: ${answer.status}`);
-    }
-    const own = await send(method, url, await cabinetBearer(await owner()));
-    if (own.status !== 200) wrong.push(`owner: ${own.status}`);
-    expect(wrong).toEqual([]);
   });
 });
 
