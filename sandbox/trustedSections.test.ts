@@ -1,7 +1,7 @@
 // What a trusted person's session reaches by the codes the principal opened: request drafts by the
 // sections whose screens open their forms, documents by their sections, the screens the
-// application keeps for the owner not at all (the web cabinet by the same codes:
-// trustedCabinet.test.ts).
+// application keeps for the owner not at all, a card's office by its form's sections (the web
+// cabinet by the same codes: trustedCabinet.test.ts).
 import { TSAccessActiveCode } from '../src/auth/tsAccess';
 import { demoTaxpayer, principalTaxpayer } from './fixtures/taxpayers';
 import { messageDownloads } from './fixtures/messages/files';
@@ -160,6 +160,61 @@ describe('the routes of the sections’ documents and of the owner’s screens',
     openSections(['12009']);
     expect((await zip(['a-101'], asTrusted)).status).toBe(200);
     expect(refused(await zip([document.attachmentId], asTrusted))).toBe(true);
+  });
+});
+
+describe('the office of a card, by the section of its form', () => {
+  const officeOf = (cardId: string, authorization: string) =>
+    send('GET', `${V}/notification/${cardId}/taxAuthority`, authorization);
+  const made = async (answer: Promise<{ status: number; json: unknown }>) => {
+    const { status, json } = await answer;
+    expect(status).toBe(200);
+    return (json as { cardId: string }).cardId;
+  };
+  // the surety, whose screens are kept for the owner, and a request screen's form
+  const ownerOnlyCard = async (authorization: string) =>
+    made(
+      send('POST', `${V}/notification/1150089/draft`, authorization, {
+        taxInspectionCode: '7701',
+        notificationData: {
+          contractType: 'GUARANTEE',
+          contractConcludedTaxInspectionCode: '7701',
+          contractSum: '1000',
+          contractBasis: 'GRACE_PERIOD',
+          depositInterestedParty: {
+            partyType: 'INDIVIDUAL',
+            individualName: { lastName: 'Иванова', firstName: 'Мария' },
+            individualInn: '770987654321',
+          },
+        },
+        attaches: [],
+      }),
+    );
+  const servicesCard = (authorization: string) =>
+    made(send('POST', `${V}/notification/9990002/draft`, authorization, signedSample));
+
+  it('keeps from him the office of a card of a form kept for the owner, whatever his codes', async () => {
+    const asOwner = await owner();
+    const cardId = await ownerOnlyCard(asOwner);
+    openSections(EVERY_CODE);
+    expect(refused(await officeOf(cardId, await trusted()))).toBe(true);
+    expect((await officeOf(cardId, asOwner)).json).toMatchObject({ code: '7701' });
+  });
+
+  it('names him the office of a card of a section he holds, his own or hers', async () => {
+    openSections(['12008']);
+    const [asOwner, asTrusted] = [await owner(), await trusted()];
+    const cards = [await servicesCard(asTrusted), await servicesCard(asOwner)];
+    const wrong: string[] = [];
+    for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
+      openSections(grant);
+      for (const cardId of cards) {
+        const answer = await officeOf(cardId, asTrusted);
+        const open = grant.includes('12008');
+        if (open ? answer.status !== 200 : !refused(answer)) wrong.push(`[${grant}] ${cardId}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

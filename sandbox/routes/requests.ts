@@ -15,7 +15,8 @@
 //   (a handed-over draft's as it was shown), once, its password checked like the draft's own
 //   signed post.
 // - POST notification/draft/notify-principal?cardId=: a trusted person's draft to its owner.
-// - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to.
+// - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to; to a
+//   trusted person only with the code of a section whose screens open the card's form.
 // - POST /ormk[-demo]/api/v1/profile/saveProfileSettings: the phone check's {phone}, the contact
 //   record and the password (profileAccount.ts).
 // - GET /ormk[-demo]/api/v1/mobilization/privileges, POST .../mobilizationFact and
@@ -41,7 +42,8 @@ import { DEFERRAL_FORM } from '../fixtures/requests/deferralForms';
 import { keptBody, type HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
-import { markFormRoute } from '../trustedAccess';
+import { formCodes } from '../sectionPaths';
+import { markFormRoute, requireOneSection } from '../trustedAccess';
 import { variantOfQuery } from './formVariants';
 import { checkMemberOrder } from './ensBodies';
 import { mobilizationRoutes } from './mobilization';
@@ -440,6 +442,8 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       const session = sessionOf(request);
       const draft = ownDraft(context, session, request.params.cardId);
+      // a card's office is read by the screens of its form's sections
+      requireOneSection(context, request, formCodes(draft));
       const code = draft.taxInspectionCode;
       const office = code && Object.hasOwn(taxOffices, code) ? taxOffices[code] : undefined;
       if (!office) throw notFound('The card went to no office');
