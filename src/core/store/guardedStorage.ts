@@ -17,23 +17,14 @@ export const unusableKey = (key: string) => `${key}:unusable`;
  */
 export const createGuardedStorage = (storage: Storage) => {
   let writable = false;
-  /**
-   * Writes `value` under `key`: true once written, false when refused (the record is unseen);
-   * rejects when the device's write fails, a write that throws at once included.
-   */
-  const write = async (key: string, value: string): Promise<boolean> => {
-    if (!writable) return false;
-    await storage.setItem(key, value);
-    return true;
-  };
   return {
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: string) => write(key, value).then(() => undefined),
+      // resolves to whether it was written: refused while the record is unseen; rejects on failure
+      setItem: (key: string, value: string) =>
+        writable ? storage.setItem(key, value).then(() => true) : Promise.resolve(false),
       removeItem: (key: string) => (writable ? storage.removeItem(key) : Promise.resolve()),
     } satisfies Storage,
-
-    write,
 
     /** Reads the text under `key`; never rejects. */
     async read(key: string): Promise<StoredText> {

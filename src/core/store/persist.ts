@@ -1,6 +1,5 @@
 import {
   createMigrate,
-  FLUSH,
   KEY_PREFIX,
   PERSIST,
   persistReducer,
@@ -160,8 +159,6 @@ export const persistRoot = <S>(
   let rehydrate: Rehydrate | undefined;
   // the persisted slices when the restore was abandoned, while the read may still answer
   let abandoned: Slices | undefined;
-  // whether the newest write the layer asked for was written: none was asked yet, so none was
-  let newestWrite: Promise<boolean> = Promise.resolve(false);
 
   const load = async (): Promise<Loaded> => {
     const read = await guarded.read(storageKey);
@@ -225,12 +222,7 @@ export const persistRoot = <S>(
     version,
     storage: {
       ...guarded.storage,
-      setItem: (key: string, text: string) => {
-        const writing = guarded.write(key, withLater(text));
-        newestWrite = writing.catch(() => false);
-        // a failure goes on to the layer's own handler
-        return writing.then(() => undefined);
-      },
+      setItem: (key: string, text: string) => guarded.storage.setItem(key, withLater(text)),
     },
     timeout: 0,
     whitelist: [...slices] as PersistConfig<S>['whitelist'],
@@ -255,27 +247,9 @@ export const persistRoot = <S>(
   }) as Reducer<S>;
   const persisted = persistReducer(config, withInjected);
 
-  type Action = UnknownAction & {
-    key?: string;
-    err?: unknown;
-    rehydrate?: Rehydrate;
-    result?: (write: unknown) => void;
-  };
+  type Action = UnknownAction & { key?: string; err?: unknown; rehydrate?: Rehydrate };
   const watched = ((state, action: Action) => {
     if (action.type === PERSIST) rehydrate = action.rehydrate;
-    const { result } = action;
-    if (action.type === FLUSH && typeof result === 'function') {
-      // the layer writes what it flushes at once, so the newest write is the flush's own (or,
-      // with nothing left to write, the one that wrote it): it tells whether the record was
-      // written, never written while unseen, nor when the device's write failed
-      return persisted(state, {
-        ...action,
-        result: (write: unknown) => {
-          const written = newestWrite;
-          result(Promise.resolve(write).then(() => written));
-        },
-      });
-    }
     if (action.type !== REHYDRATE || action.key !== PERSIST_KEY) return persisted(state, action);
     if (action.err) {
       const next = persisted(state, action);

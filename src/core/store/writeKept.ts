@@ -8,10 +8,12 @@ export const KEPT_WRITE_TIMEOUT_MS = RESTORE_TIMEOUT_MS;
 
 /**
  * Writes the kept slices to the device now rather than on the layer's next turn; resolves to
- * whether the record was written. False when the write failed, was refused (while the stored
- * record is unseen nothing is written, and the run keeps its state in memory), or did not end
- * within `KEPT_WRITE_TIMEOUT_MS`: it may still end later. Never rejects; a store that keeps
- * nothing on a device has nothing to write, and resolves true at once.
+ * whether the record was written. The layer's flush gives its newest write, which resolves as the
+ * guarded storage's write does (true once written, false when refused: while the stored record
+ * is unseen nothing is written, and the run keeps its state in memory), and to nothing once the
+ * layer's own handler has taken its failure. False also when no write was made yet, or when it
+ * did not end within `KEPT_WRITE_TIMEOUT_MS`: it may still end later. Never rejects; a store that
+ * keeps nothing on a device has nothing to write, and resolves true at once.
  */
 export const writeKeptNow = (dispatch: (action: UnknownAction) => unknown): Promise<boolean> => {
   const writes: Promise<unknown>[] = [];
