@@ -194,16 +194,16 @@ export const settleBeforeSend = async (
     systemAlert.alert(OUTCOME_TITLE, told.earlierArrived);
     return;
   }
+  if (own && check && entry.evidence === 'handOver') {
+    // its read hands it over again, which is all a resend would do
+    notConfirmed(host, entry, arrivedHere, told.notConfirmed);
+    return;
+  }
   host.onError();
   if (arrival === 'missing') {
     host.settle(entry);
     if (own) systemAlert.alert(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
     go();
-    return;
-  }
-  if (own && check && entry.evidence === 'handOver') {
-    // its read hands it over again, which is all a resend would do
-    notConfirmed(host, entry, arrivedHere, told.notConfirmed);
     return;
   }
   systemAlert.alert(OUTCOME_TITLE, own ? RESEND_RISK_TEXT : told.earlierUnknown, [
