@@ -14,7 +14,8 @@
 // - POST notification/1184002/xml: the signed inventory of a draft's attachments: its own text
 //   (a handed-over draft's as it was shown), once, its password checked like the draft's own
 //   signed post.
-// - POST notification/draft/notify-principal?cardId=: a trusted person's draft to its owner.
+// - POST notification/draft/notify-principal?cardId=: a trusted person's draft to its owner, once:
+//   a card handed over already (and signed or sent by its owner since) is refused as such.
 // - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to; to a
 //   trusted person only with the code of a section whose screens open the card's form.
 // - POST /ormk[-demo]/api/v1/profile/saveProfileSettings: the phone check's {phone}, the contact
@@ -426,7 +427,7 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
       const draft = ownDraft(context, session, request.query.cardId);
       if (draft.actorInn !== session.actorInn)
         throw forbidden('Not a draft of this trusted person');
-      if (draft.state === 'handedOver') throw handedOverAlready();
+      if (draft.state === 'handedOver' || draft.finishedByOwner === true) throw handedOverAlready();
       if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
       draft.state = 'handedOver';
       submitted(context, request, session, 'notifyPrincipal', draft.cardId);
