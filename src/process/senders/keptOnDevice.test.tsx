@@ -122,7 +122,9 @@ describe('a signature whose record the device could not keep', () => {
       deviceWrites({});
       await endAbruptly();
       expect(unsettled()).toBeUndefined();
-      // the held answer goes: the ended run's call ends before the next test
+      // the held answer goes: the ended run's call ends before the next test, and settles the
+      // entry its run kept in memory
+      await waitFor(() => expect(selectUnsettledSend(ended.getState(), FORM)).toBeDefined());
       await sandbox.releaseHeld();
       await waitFor(() => expect(selectUnsettledSend(ended.getState(), FORM)).toBeUndefined());
     },
