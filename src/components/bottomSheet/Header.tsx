@@ -36,6 +36,7 @@ const HeaderComponent = ({
       {leftButton ? (
         <TouchableOpacity
           testID="bsb-header-left-button"
+          accessibilityRole="button"
           style={styles.button}
           hitSlop={hitSlop}
           onPress={leftButton.onPress}
@@ -74,6 +75,7 @@ const HeaderComponent = ({
           {rightButton ? (
             <TouchableOpacity
               testID="bsb-header-right-button"
+              accessibilityRole="button"
               style={styles.button}
               hitSlop={hitSlop}
               onPress={rightButton.onPress}
