@@ -26,7 +26,7 @@ describe('BottomSheet in the browser', () => {
   const escape = async () => {
     const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
     await act(async () => {
-      window.dispatchEvent(event);
+      (document.activeElement ?? document.body).dispatchEvent(event);
     });
     await advance(1000);
     return event;
@@ -157,7 +157,9 @@ describe('BottomSheet in the browser', () => {
     [
       'Escape',
       () => {
-        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+        (document.activeElement ?? document.body).dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true }),
+        );
       },
     ],
   ])('closed by %s, is no longer read while it slides away', async (_case, dismiss) => {

@@ -44,7 +44,9 @@ const type = async (field: HTMLInputElement | null | undefined, text: string) =>
 };
 const escape = async () => {
   await act(async () => {
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
   });
   await advance(1000);
 };

@@ -102,6 +102,21 @@ describe('Picker in the browser', () => {
     expect(option('Вариант 3')?.contains(marks[0]!)).toBe(true);
   });
 
+  it('closes on Escape typed in its search field, the focus back on the field', async () => {
+    await open();
+    const field = searchField();
+    await act(async () => field?.focus());
+    const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
+    await act(async () => {
+      field?.dispatchEvent(event);
+    });
+    await advance(1000);
+    expect(event.defaultPrevented).toBe(true);
+    expect(rows()).toHaveLength(0);
+    expect(searchField()).toBeNull();
+    expect(card()?.contains(document.activeElement)).toBe(true);
+  });
+
   it('reads as a list of options, the chosen one selected, with its header buttons and one «Закрыть»', async () => {
     await open();
     await click(option('Вариант 2'));
@@ -117,10 +132,10 @@ describe('Picker in the browser', () => {
     expect(named('button')).toEqual(expect.arrayContaining(['Очистить', 'Закрыть']));
     expect(named('button').filter((name) => name === 'Закрыть')).toHaveLength(1);
     expect(named('option').slice(0, 3)).toEqual(['Вариант 1', 'Вариант 2', 'Вариант 3']);
-    expect(rows().map((row) => row.getAttribute('aria-selected')).slice(0, 3)).toEqual([
-      'false',
-      'true',
-      'false',
-    ]);
+    expect(
+      rows()
+        .map((row) => row.getAttribute('aria-selected'))
+        .slice(0, 3),
+    ).toEqual(['false', 'true', 'false']);
   });
 });
