@@ -8,7 +8,6 @@ import { control } from './pageTools.mjs';
 const TAXPAYER = { inn: '770700000659', password: 'Many1234' };
 const STATEMENT = 'Запрос справки о наличии положительного, отрицательного или нулевого сальдо';
 const LABEL = 'КБК или наименование налога';
-const OPTION = `[aria-label^="${LABEL}."]`;
 
 const signIn = async (page, appUrl) => {
   await page.goto(appUrl);
@@ -35,7 +34,10 @@ const registerSignature = async (appUrl) => {
   if (!answer.ok) throw new Error(`sandbox certificate: ${answer.status}`);
 };
 
-const mountedOptions = (page) => page.locator(OPTION).count();
+// the open picker's options, as a reader meets them: options of the list named by the field
+const list = (page) => page.getByRole('listbox', { name: LABEL, exact: true });
+const options = (page) => list(page).getByRole('option');
+const mountedOptions = (page) => options(page).count();
 
 export const kbkPickerFigure = async (browser, appUrl, { cpuRate = 4 } = {}) => {
   const context = await browser.newContext({
@@ -66,17 +68,21 @@ export const kbkPickerFigure = async (browser, appUrl, { cpuRate = 4 } = {}) => 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     let started = Date.now();
     await picker.click();
-    await page.locator(OPTION).first().waitFor({ timeout: 120_000 });
+    await options(page).first().waitFor({ timeout: 120_000 });
     const openMs = Date.now() - started;
     const mountedOpen = await mountedOptions(page);
 
+    // the matches are drawn when the second record, which holds no "182", is gone; it is seen
+    // drawn first, so that its absence means the search was answered
+    const second = list(page).getByRole('option', {
+      name: '10000000000000000001 - Вид платежа № 2',
+      exact: true,
+    });
+    await second.waitFor({ timeout: 120_000 });
     const search = page.getByPlaceholder('Поиск').filter({ visible: true }).last();
     started = Date.now();
     await search.fill('182');
-    // the matches are drawn when the second record, which holds no "182", is gone
-    await page
-      .getByLabel(`${LABEL}.10000000000000000001 - Вид платежа № 2`, { exact: true })
-      .waitFor({ state: 'detached', timeout: 120_000 });
+    await second.waitFor({ state: 'detached', timeout: 120_000 });
     const matchesMs = Date.now() - started;
     const mountedMatches = await mountedOptions(page);
     return { openMs, matchesMs, mountedOpen, mountedMatches };

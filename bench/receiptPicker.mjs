@@ -35,7 +35,10 @@ const openTreatmentStep = async (page, appUrl) => {
   await page.getByRole('button', { name: 'Декларация 3-НДФЛ', exact: true }).click();
   await page.getByTestId('declaration.step1').waitFor({ timeout: 60_000 });
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2023', { exact: true }).click();
+  await page
+    .getByRole('listbox', { name: 'Отчетный год', exact: true })
+    .getByRole('option', { name: '2023', exact: true })
+    .click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
   await page.getByTestId('declaration.sample.step2').waitFor({ timeout: 60_000 });

@@ -39,7 +39,10 @@ const openMedicinesEntry = async (page, appUrl) => {
   await page.getByText('новые сведения', { exact: false }).click();
   await page.getByText('Добавить сведения по расходам', { exact: true }).first().click();
   await page.getByLabel('Вид расходов', { exact: true }).click();
-  await page.getByLabel('Вид расходов.Лекарства', { exact: true }).click();
+  await page
+    .getByRole('listbox', { name: 'Вид расходов', exact: true })
+    .getByRole('option', { name: 'Лекарства', exact: true })
+    .click();
 };
 
 export const receiptsChoiceFigure = async (browser, appUrl, { cpuRate = 4 } = {}) => {
