@@ -20,12 +20,23 @@ export {
 } from '@/components/testing/stackHarness';
 
 /**
- * Waits for the access check of the request screen to decide: it runs half a second after the
- * screen opens, and its waiting text goes with its verdict (a boolean: a failed match would print
- * the whole tree).
+ * Waits for the access check of the request screen to decide.
+ * @deprecated Its waiting text is not drawn yet while the check's chunk loads, so its absence
+ * holds before the check has begun too: wait for the verdict (`accessVerdict`).
  */
 export const accessDecided = () =>
   waitFor(() => expect(screen.queryByText(accessTexts.loading) === null).toBe(true));
+
+type AccessRoot = { contentAccessibility?: Record<string, { status?: string } | undefined> };
+
+/**
+ * Waits for the verdict of the access check of the request route `name`: it runs half a second
+ * after the check is drawn, and the screen shows the request or the reason with it.
+ */
+export const accessVerdict = (store: Store, name: string) =>
+  waitFor(() =>
+    expect((store.getState() as AccessRoot).contentAccessibility?.[name]?.status).toBeDefined(),
+  );
 
 type AlertButtons = Array<{ text: string; onPress?: () => void }>;
 
