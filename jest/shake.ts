@@ -17,14 +17,13 @@
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
+import { LATE_TIMERS } from './libraryTimers';
 import { shakeDraws, shakeSettings, type ShakeKind } from './shakeDraws';
 
 const ROOT = path.resolve(__dirname, '..');
 
 /** Where the deferred require of an `import()` asks how late its chunk comes (babel.config.js). */
 export const LATE_CHUNK = Symbol.for('jest.lateChunk');
-/** Where jest/libraryTimers.ts asks how late a library's timer fires. */
-export const LATE_TIMERS = Symbol.for('jest.lateTimers');
 
 type Hooks = {
   [LATE_CHUNK]?: (specifier?: string) => Promise<void> | undefined;

@@ -1,6 +1,7 @@
 // The shake's own logic (jest/shake.ts, jest/shakeDraws.ts): its settings, its draws, the notify
 // scheduler's order and the late first subscribe of a query, each on a clock the test moves itself.
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { LATE_TIMERS, libraryTimers } from '../jest/libraryTimers';
 import { deferFirstSubscribe, lateScheduler } from '../jest/shake';
 import { SHAKE_KINDS, shakeDraws, shakeSettings, type ShakeKind } from '../jest/shakeDraws';
 
@@ -239,5 +240,66 @@ describe("a query's late first fetch", () => {
     unsubscribe();
     clock.moveTo(1000);
     expect(client.isFetching()).toBe(0);
+  });
+});
+
+describe("the libraries' late timers", () => {
+  const hooks = globalThis as { [LATE_TIMERS]?: (name: string) => number };
+  // the shake of this very run, if any, is put back after each test
+  const shaken = hooks[LATE_TIMERS];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // 50 ms late on whatever clock: here the fake one, which this test moves
+    hooks[LATE_TIMERS] = () => 50;
+  });
+  afterEach(() => {
+    hooks[LATE_TIMERS] = shaken;
+    jest.useRealTimers();
+  });
+
+  it('fire a timeout and a frame late', () => {
+    const fired: string[] = [];
+    libraryTimers.setTimeout!(() => fired.push('timeout'), 100);
+    libraryTimers.requestAnimationFrame!(() => fired.push('frame'));
+    jest.advanceTimersByTime(49);
+    expect(fired).toEqual([]);
+    // the frame is asked for at 50 ms, and comes with the clock's next frame
+    jest.advanceTimersByTime(51);
+    expect(fired).toEqual(['frame']);
+    jest.advanceTimersByTime(49);
+    expect(fired).toEqual(['frame']);
+    jest.advanceTimersByTime(1);
+    expect(fired).toEqual(['frame', 'timeout']);
+  });
+
+  it("cancel a late frame by its handle, before and after it is asked of the clock's frames", () => {
+    const fired = jest.fn();
+    const cancel = libraryTimers.cancelAnimationFrame!;
+    const early = libraryTimers.requestAnimationFrame!(fired);
+    const asked = libraryTimers.requestAnimationFrame!(fired);
+    cancel(early);
+    jest.advanceTimersByTime(50);
+    cancel(asked);
+    jest.advanceTimersByTime(1000);
+    expect(fired).not.toHaveBeenCalled();
+  });
+
+  it('never turn a microtask into a timer', async () => {
+    // the fake clock keeps its own microtasks
+    jest.useRealTimers();
+    const fired = jest.fn();
+    libraryTimers.queueMicrotask!(fired);
+    await Promise.resolve();
+    expect(fired).toHaveBeenCalled();
+  });
+
+  it('are the timers as they are without the shake', () => {
+    delete hooks[LATE_TIMERS];
+    const fired = jest.fn();
+    libraryTimers.setTimeout!(fired, 100);
+    const frame = libraryTimers.requestAnimationFrame!(fired);
+    libraryTimers.cancelAnimationFrame!(frame);
+    jest.advanceTimersByTime(100);
+    expect(fired).toHaveBeenCalledTimes(1);
   });
 });
