@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
@@ -19,9 +26,10 @@ const pressLast = async (text: string) => {
   await act(async () => fireEvent.press(all[all.length - 1]));
 };
 // the panel closes a moment after the press (at once when nothing changed): its end is awaited
+const applyButton = () => screen.queryByText('Применить');
 const apply = async () => {
   await press('Применить');
-  await waitFor(() => expect(screen.queryByText('Применить')).toBeNull());
+  if (applyButton()) await waitForElementToBeRemoved(applyButton);
   // the panel has gone before it is opened again
   await sheetsClosed();
 };
@@ -65,10 +73,12 @@ describe('foreign accounts filter panel', () => {
     await pressLast('Закрыт');
     await apply();
     await waitFor(async () => expect(await lastFilter()).toEqual({ accountStatus: 'CLOSED' }));
+    const filtered = (await bodies(FOREIGN)).length;
     await openSheet(view.top, 'openFilters');
     await pressLast('Закрыт');
     await apply();
-    await waitFor(async () => expect(await lastFilter()).toBeNull());
+    await waitFor(async () => expect((await bodies(FOREIGN)).length).toBeGreaterThan(filtered));
+    expect(await lastFilter()).toBeNull();
     const sent = (await bodies(FOREIGN)).length;
     await openSheet(view.top, 'openFilters');
     await apply();

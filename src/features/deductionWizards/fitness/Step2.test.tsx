@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { laidOut, passPressPeriod, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -229,8 +236,9 @@ describe('the manual entries of the fitness step', () => {
   it('a removed entry leaves at once; nothing left refuses the step', async () => {
     const submitted = await open([typedRecord]);
     await waitFor(() => expect(rows()).toHaveLength(1));
-    fireEvent.press(screen.getByLabelText('Удалить'));
-    await waitFor(() => expect(screen.queryAllByTestId('form-factory-value')).toHaveLength(0));
+    await act(async () => fireEvent.press(screen.getByLabelText('Удалить')));
+    const values = () => screen.queryAllByTestId('form-factory-value');
+    if (values().length > 0) await waitForElementToBeRemoved(values);
     await press('Продолжить');
     expect(alert).toHaveBeenCalledWith('', 'Нужно заполнить сведения');
     expect(submitted).toEqual([]);

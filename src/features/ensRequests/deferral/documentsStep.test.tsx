@@ -121,9 +121,9 @@ describe('the documents step over the sandbox', () => {
     expect(await sandbox.requests(`${FORM}/draft`)).toEqual([]);
     // # the repeat asks again and the uploader shows
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
-    await waitFor(() => expect(screen.queryByTestId('deferral.docTypesError')).toBeNull());
+    expect((await screen.findAllByTestId('files-uploader.add')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('deferral.docTypesError')).toBeNull();
     expect(await sandbox.requests(DOC_TYPES)).toHaveLength(2);
-    expect(screen.getAllByTestId('files-uploader.add').length).toBeGreaterThan(0);
   });
 
   it('a refused draft beside an accepted save: the alert, the files kept; a repeat sends both', async () => {
