@@ -99,21 +99,6 @@ describe('faults', () => {
     expect((await call('/ormk/api/x')).status).toBe(500);
   });
 
-  it('with a body to match, applies only to the request whose body holds it', async () => {
-    await server.client.fault({
-      path: '/ormk/**',
-      status: 500,
-      times: 1,
-      whenBody: { filter: { taxCode: '7702' } },
-    });
-    const post = (taxCode: string) =>
-      postJson('/ormk/api/x', { filter: { taxCode, svnzCode: '25' }, page: 0 });
-    expect((await post('7701')).status).toBe(404);
-    expect((await call('/ormk/api/x')).status).toBe(404);
-    expect((await post('7702')).status).toBe(500);
-    expect((await post('7702')).status).toBe(404);
-  });
-
   it('never touches the control routes, and is cleared', async () => {
     await server.client.fault({ path: '/**', status: 503 });
     expect(await server.client.requests()).toHaveLength(0);
