@@ -6,6 +6,7 @@
 // (`eslint-disable-next-line no-restricted-syntax -- why`: a whole run in a child process, a first
 // load of code paid once) keeps its own.
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 /** The parts of Jest's runner state read here (jest-circus). */
 type Timed = {
@@ -48,17 +49,29 @@ const where = (entry: Timed) => {
 
 const DECLARED = /eslint-disable-next-line\s+no-restricted-syntax\s+--\s+\S/;
 const sources = new Map<string, string[]>();
-/** Whether the line above the entry's call in the test file tells the lint why its bound is its own. */
+const ROOT = path.resolve(__dirname, '..');
+/**
+ * Whether the line above the entry's call tells the lint why its bound is its own: the call in
+ * the test file, or in the repository's helper that declares the hook for it (a first load).
+ */
 const declared = (entry: Timed) => {
   const file = expect.getState().testPath;
   if (!file) return false;
-  const frame = (entry.asyncError?.stack ?? '')
+  const frames = (entry.asyncError?.stack ?? '')
     .split('\n')
     .map((line) => /\((.+):(\d+):\d+\)$/.exec(line))
-    .find((found) => found?.[1] === file);
+    .filter((found): found is RegExpExecArray => found !== null);
+  // the first frame of the repository's own code is where the hook was declared
+  const frame =
+    frames.find(
+      (found) =>
+        found[1].startsWith(ROOT + path.sep) &&
+        !found[1].includes(`${path.sep}node_modules${path.sep}`),
+    ) ?? frames.find((found) => found[1] === file);
   if (!frame) return false;
-  if (!sources.has(file)) sources.set(file, readFileSync(file, 'utf8').split('\n'));
-  return DECLARED.test(sources.get(file)?.[Number(frame[2]) - 2] ?? '');
+  const at = frame[1];
+  if (!sources.has(at)) sources.set(at, readFileSync(at, 'utf8').split('\n'));
+  return DECLARED.test(sources.get(at)?.[Number(frame[2]) - 2] ?? '');
 };
 
 export const guardTestBounds = () => {
