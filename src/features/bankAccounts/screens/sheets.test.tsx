@@ -6,7 +6,7 @@ import {
   waitForElementToBeRemoved,
   within,
 } from '@testing-library/react-native';
-import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
+import { laidOut, sheetsClosed, sheetsShown } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { FOREIGN, HISTORY, setUpBankAccountsSuite } from '../testing/harness';
@@ -17,7 +17,7 @@ type Top = () => { params?: Record<string, unknown> };
 const lastFilter = async () => ((await bodies(FOREIGN)).at(-1) as { filter: unknown }).filter;
 const openSheet = async (top: Top, opener: string) => {
   await act(() => void callRouteCallback(top().params?.[opener]));
-  await laidOut();
+  await sheetsShown(1);
   // the panel is open once its button is drawn
   await screen.findByText('Применить');
 };
@@ -35,7 +35,8 @@ const apply = async () => {
 };
 const choosePicker = async (index: number, name: string) => {
   await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[index]));
-  await laidOut();
+  // the picker's sheet over the panel
+  await sheetsShown(2);
   await pressLast(name);
   await laidOut();
 };
@@ -56,7 +57,7 @@ describe('foreign accounts filter panel', () => {
     );
     await openSheet(view.top, 'openFilters');
     await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[0]));
-    await laidOut();
+    await sheetsShown(2);
     await press('Очистить');
     await laidOut();
     await apply();
@@ -110,7 +111,7 @@ describe('movement report history sheet and states', () => {
     void view;
     const target = await screen.findByLabelText(/^Сортировка(, применяется)?$/);
     await act(async () => fireEvent.press(target));
-    await laidOut();
+    await sheetsShown(1);
     await screen.findByText('Применить');
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.asc')[1]));
@@ -118,7 +119,7 @@ describe('movement report history sheet and states', () => {
     await waitFor(async () => expect(await lastSort()).toEqual([{ name: 'period', order: 'asc' }]));
     const sent = (await bodies(HISTORY)).length;
     await act(async () => fireEvent.press(screen.getByLabelText(/^Сортировка(, применяется)?$/)));
-    await laidOut();
+    await sheetsShown(1);
     await screen.findByText('Применить');
     await apply();
     expect(await bodies(HISTORY)).toHaveLength(sent);

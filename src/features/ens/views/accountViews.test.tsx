@@ -280,7 +280,8 @@ describe('the conversion body and the error link', () => {
   it('a banner while the configuration reloads: banner and loader at once', async () => {
     dispatch({ type: 'ens/config/request/child' });
     await body('<p>Идет перенос</p>');
-    expect(screen.getByText('Идет перенос')).toBeTruthy();
+    // the banner's HTML is drawn by a chunk of its own
+    expect(await screen.findByText('Идет перенос')).toBeTruthy();
     expect(screen.getByTestId('ens.conversion.loader')).toBeTruthy();
   });
 
