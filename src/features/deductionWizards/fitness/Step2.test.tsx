@@ -8,7 +8,13 @@ import {
 } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { laidOut, passPressPeriod, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import {
+  laidOut,
+  passPressPeriod,
+  renderRouteOnStack,
+  sheetsShown,
+} from '@/components/testing/stackHarness';
 import { initDraft, step1Submit, updateDataOnFormStep } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -19,6 +25,8 @@ import FitnessStep2 from './Step2';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
+const DUPLICATES = '/vorp/api/v1/taxDeductions/expenses/findDuplicates';
 
 const EXPENSES = '/vorp/api/v1/taxDeductions/expenses';
 const DOCUMENT_TYPES = '/vorp/api/v1/dictionary/id-doc-type';
@@ -180,9 +188,10 @@ const childRecord = {
 };
 
 const rows = () => screen.getAllByTestId('form-factory-value');
+/** Opens the entry's sheet, drawn once the sheets' code has come. */
 const openRow = async (index: number) => {
   await act(async () => fireEvent.press(rows()[index]));
-  await laidOut();
+  await sheetsShown(1);
 };
 
 describe('the manual entries of the fitness step', () => {
@@ -231,6 +240,8 @@ describe('the manual entries of the fitness step', () => {
     expect(screen.getByLabelText('Номер справки').props.value).toBe('7a');
     expect(screen.getByTestId('socialExpenses.entry')).toBeTruthy();
     expect(submitted).toEqual([]);
+    // the duplicate test of the typed number has its answer before the test ends
+    await app.ended(DUPLICATES);
   });
 
   it('a removed entry leaves at once; nothing left refuses the step', async () => {

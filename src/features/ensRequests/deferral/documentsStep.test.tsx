@@ -10,9 +10,9 @@ import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '@/process/api/submission';
 import {
   declineBiometryOffer,
-  laidOut,
   passPressPeriod,
   renderRequest,
+  sheetsShown,
 } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { attachmentFixtures } from '../../../../sandbox/fixtures/attachments';
@@ -199,7 +199,8 @@ describe('the signature of the deferral', () => {
     });
     const sign = async () => {
       await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
-      await laidOut();
+      // the password's sheet, drawn once the sheets' code has come
+      await sheetsShown(1);
       await act(async () =>
         fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
       );

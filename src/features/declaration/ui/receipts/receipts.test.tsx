@@ -5,7 +5,12 @@ import { images } from '@/theme/images';
 import Form from '@/components/form/Form';
 import { useFormContext } from '@/components/form/FormContext';
 import type { formFields } from '@/components/form/types';
-import { laidOut, listsSettled, renderRouteOnStack } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  listsSettled,
+  renderRouteOnStack,
+  sheetsShown,
+} from '@/components/testing/stackHarness';
 import { createRecordingStore } from '../../../../../jest/session';
 import ReceiptsModal, { HINT, type PickerReceipt, type ReceiptsModalRef } from './ReceiptsModal';
 import SumField from './SumField';
@@ -85,7 +90,8 @@ describe('the receipt picker', () => {
     const submitted: ReceiptId[][] = [];
     await mount(<PickerHost initial={initial} calls={calls} submitted={submitted} />);
     fireEvent.press(screen.getByText('open'));
-    await laidOut();
+    // the picker's sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     return { calls, submitted };
   };
   const check = (id: number) =>
