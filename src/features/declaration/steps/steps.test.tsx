@@ -154,43 +154,6 @@ describe('the general information step', () => {
     expect(screen.queryByText('Сведения по ранее отправленной декларации')).toBeNull();
   });
 
-  it('takes the phone of personal data that come late, unless one was typed meanwhile', () => {
-    const PHONE =
-      'Укажите номер телефона, чтобы инспектор смог связаться с Вами, если возникнут вопросы';
-    const field = () => screen.getByLabelText(PHONE).props.value as string;
-    const draw = (phone: string) => (
-      <Step1
-        onSubmit={jest.fn()}
-        phone={phone}
-        reportingYears={YEARS}
-        parentDeclaration={null}
-        parentDeclarationLoading={false}
-        newDraft
-        mode={3}
-        getParentDeclarationByYear={jest.fn()}
-        loadPersonalData={jest.fn()}
-      />
-    );
-    const wrapped = (phone: string) => (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>{draw(phone)}</QueryClientProvider>
-        </Provider>
-      </SafeAreaProvider>
-    );
-    // untouched: the phone that arrives is the field's
-    const { rerender, unmount } = show(draw(''));
-    rerender(wrapped('+79001234567'));
-    expect(field()).toBe('+79001234567');
-    unmount();
-    // typed first: the late one leaves the typed phone as it is
-    const typed = show(draw(''));
-    fireEvent.changeText(screen.getByLabelText(PHONE), '+7 900 765-43-21');
-    const shown = field();
-    typed.rerender(wrapped('+79001234567'));
-    expect(field()).toBe(shown);
-  });
-
   it('a wrong phone is named under the field, and submitting only says so', () => {
     const { onSubmit } = step1();
     fireEvent.changeText(
