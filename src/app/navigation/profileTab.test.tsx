@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getCardsMenu } from '@/app/menus/profileMenus';
 import { actionTypes as userConfigActions } from '@/auth/userConfig';
 import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsShown } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import type { InfoDataState } from '@/features/profile/loadInfoData';
@@ -172,7 +172,8 @@ describe('the profile header and footer', () => {
     const { store } = await open('login_password', { isConfidant: false });
     expect(store.getState().application.theme ?? null).toBeNull();
     fireEvent.press(screen.getByTestId('profile.theme'));
-    await laidOut();
+    // the sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     fireEvent.press(screen.getByText('Темная'));
     await waitFor(() => expect(store.getState().application.theme).toBe('dark'));
     expect(screen.getAllByText('Темная').length).toBeGreaterThan(0);

@@ -51,8 +51,17 @@ afterEach(() => {
 });
 
 // as the link opens it: the record's download, its argument and a held document by id
-const open = (params: FileLoadParams) =>
-  renderRouteOnStack(fileViewModals, 'fileView', toFileViewParams(params), recording.store);
+const open = async (params: FileLoadParams) => {
+  const view = await renderRouteOnStack(
+    fileViewModals,
+    'fileView',
+    toFileViewParams(params),
+    recording.store,
+  );
+  // the screen comes with a chunk of its own: open once its share button is drawn
+  await screen.findByTestId('fileView.share');
+  return view;
+};
 
 // the sandbox's document traffic, without the control routes
 const documentRequests = async () =>
@@ -86,6 +95,8 @@ const scoreActions = () => recording.actions.filter(({ type }) => type === UPDAT
 
 describe('file view of a PDF', () => {
   it('loads the receipt, shows it under its title, shares it once drawn, adds its points when left', async () => {
+    // the receipt held on its way while the screen is read as it loads
+    await sandbox.fault({ path: '/ormk/api/v1/pdf/receipt/r-1', latencyMs: 600_000, times: 1 });
     const { navigation } = await open({
       receiptId: 'r-1',
       fileName: 'Квитанция.pdf',
@@ -96,6 +107,8 @@ describe('file view of a PDF', () => {
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();
     // nothing to share before the document is there
     expect(isDisabled()).toBe(true);
+    await waitFor(async () => expect(await documentRequests()).toHaveLength(1));
+    await sandbox.releaseHeld();
     await waitFor(() => expect(nativePdf()).toHaveLength(1));
     expect(screen.queryByLabelText('Загрузка')).toBeNull();
     expect(await documentRequests()).toEqual([

@@ -12,9 +12,28 @@ import { grantTimeout, loginByRefreshToken } from './oauthCalls';
 import { getSession } from './sessionLink';
 import { connectRequestToStore, updateUserSessionMiddleware } from './updateUserSessionMiddleware';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
+import {
+  clearRequestLog,
+  getRequestLog,
+  startRequestLogger,
+  stopRequestLogger,
+} from '@/core/requestLog';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+// the application's own log of its requests: an entry ends when its answer has come
+beforeEach(() => {
+  startRequestLogger();
+  clearRequestLog();
+});
+afterEach(() => {
+  stopRequestLogger();
+  clearRequestLog();
+});
+const answeredEchoes = () =>
+  getRequestLog().filter(
+    (entry) => new URL(entry.url).pathname === ECHO && entry.state !== 'pending',
+  ).length;
 
 const ECHO = '/ormk/api/v1/test/echo';
 const GRANT = '/auth/oauth/token';
@@ -105,10 +124,19 @@ describe('answers of the refresh grant', () => {
     jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     await signIn(sandbox, recording.store);
     await sandbox.expireTokens('access');
-    await sandbox.fault({ path: GRANT, status: 502, body: { secret: 'of the token endpoint' } });
-    const results = await Promise.all(
+    // the refresh held until every caller has had its 401: all three wait on that one refresh
+    await sandbox.fault({
+      path: GRANT,
+      status: 502,
+      body: { secret: 'of the token endpoint' },
+      latencyMs: 600_000,
+    });
+    const calls = Promise.all(
       Array.from({ length: 3 }, () => recording.store.dispatch(connectRequestToStore(echo))),
     );
+    await waitFor(() => expect(answeredEchoes()).toBe(3));
+    await sandbox.releaseHeld();
+    const results = await calls;
     expect(await count(GRANT)).toBe(1);
     const [a, b, c] = results as { error: unknown; data: unknown }[];
     expect(new Set([a, b, c]).size).toBe(3);

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
-import { declineBiometryOffer, laidOut, renderRequest } from '@/process/testing/processHarness';
+import {
+  declineBiometryOffer,
+  laidOut,
+  renderRequest,
+  sheetsShown,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -91,7 +96,8 @@ describe('the statements on their screens', () => {
     await act(async () =>
       fireEvent.press(screen.getAllByLabelText('КБК или наименование налога')[0]),
     );
-    await laidOut();
+    // the picker's sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     expect(screen.getByText('18210102010011000110 - Налог 1')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Поиск') !== null).toBe(searchable);
   });

@@ -1,32 +1,42 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
+import { laidOut, sheetsClosed, sheetsShown } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { FOREIGN, HISTORY, setUpBankAccountsSuite } from '../testing/harness';
 
-const { sandbox, signedIn, open, bodies, press, settle } = setUpBankAccountsSuite();
+const { sandbox, signedIn, open, bodies, press, asked, answered } = setUpBankAccountsSuite();
 
 type Top = () => { params?: Record<string, unknown> };
 const lastFilter = async () => ((await bodies(FOREIGN)).at(-1) as { filter: unknown }).filter;
 const openSheet = async (top: Top, opener: string) => {
   await act(() => void callRouteCallback(top().params?.[opener]));
-  await laidOut();
+  await sheetsShown(1);
+  // the panel is open once its button is drawn
+  await screen.findByText('Применить');
 };
 const pressLast = async (text: string) => {
   const all = await screen.findAllByText(text);
   await act(async () => fireEvent.press(all[all.length - 1]));
 };
 // the panel closes a moment after the press (at once when nothing changed): its end is awaited
+const applyButton = () => screen.queryByText('Применить');
 const apply = async () => {
   await press('Применить');
-  await waitFor(() => expect(screen.queryByText('Применить')).toBeNull());
-  await settle();
+  if (applyButton()) await waitForElementToBeRemoved(applyButton);
   // the panel has gone before it is opened again
   await sheetsClosed();
 };
 const choosePicker = async (index: number, name: string) => {
   await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[index]));
-  await laidOut();
+  // the picker's sheet over the panel
+  await sheetsShown(2);
   await pressLast(name);
   await laidOut();
 };
@@ -35,9 +45,10 @@ describe('foreign accounts filter panel', () => {
   it('keeps the search with the choices, and "0000" for a cleared country with the dot on', async () => {
     await signedIn();
     const view = await open('foreignBankAccounts');
+    const before = asked(FOREIGN);
     await act(() => void callRouteCallback(view.top().params?.search, 'bank'));
     await waitFor(async () => expect(await lastFilter()).toEqual({ search: 'bank' }));
-    await settle();
+    await answered(FOREIGN, before + 1);
     await openSheet(view.top, 'openFilters');
     await choosePicker(0, 'Кипр');
     await apply();
@@ -46,7 +57,7 @@ describe('foreign accounts filter panel', () => {
     );
     await openSheet(view.top, 'openFilters');
     await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[0]));
-    await laidOut();
+    await sheetsShown(2);
     await press('Очистить');
     await laidOut();
     await apply();
@@ -63,10 +74,12 @@ describe('foreign accounts filter panel', () => {
     await pressLast('Закрыт');
     await apply();
     await waitFor(async () => expect(await lastFilter()).toEqual({ accountStatus: 'CLOSED' }));
+    const filtered = (await bodies(FOREIGN)).length;
     await openSheet(view.top, 'openFilters');
     await pressLast('Закрыт');
     await apply();
-    await waitFor(async () => expect(await lastFilter()).toBeNull());
+    await waitFor(async () => expect((await bodies(FOREIGN)).length).toBeGreaterThan(filtered));
+    expect(await lastFilter()).toBeNull();
     const sent = (await bodies(FOREIGN)).length;
     await openSheet(view.top, 'openFilters');
     await apply();
@@ -98,14 +111,16 @@ describe('movement report history sheet and states', () => {
     void view;
     const target = await screen.findByLabelText(/^Сортировка(, применяется)?$/);
     await act(async () => fireEvent.press(target));
-    await laidOut();
+    await sheetsShown(1);
+    await screen.findByText('Применить');
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.asc')[1]));
     await apply();
     await waitFor(async () => expect(await lastSort()).toEqual([{ name: 'period', order: 'asc' }]));
     const sent = (await bodies(HISTORY)).length;
     await act(async () => fireEvent.press(screen.getByLabelText(/^Сортировка(, применяется)?$/)));
-    await laidOut();
+    await sheetsShown(1);
+    await screen.findByText('Применить');
     await apply();
     expect(await bodies(HISTORY)).toHaveLength(sent);
   });
@@ -128,7 +143,7 @@ describe('details: notices and reports by feature', () => {
     await signedIn(['SIGN'], true);
     await open('foreignBankAccountDetails', { id: '101' });
     await press('Сведения об уведомлениях по счету по данным ЦВЖ');
-    const items = screen.getAllByTestId('foreignBankAccountDetails.notification');
+    const items = await screen.findAllByTestId('foreignBankAccountDetails.notification');
     expect(items).toHaveLength(4);
     expect(within(items[0]).getByText('Уведомить об открытии')).toBeTruthy();
     expect(within(items[3]).queryByText(/^Уведомить/)).toBeNull();
@@ -141,7 +156,7 @@ describe('details: notices and reports by feature', () => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await open('foreignBankAccountDetails', { id: '101' });
     await press('Сведения об уведомлениях по счету по данным ЦВЖ');
-    const items = screen.getAllByTestId('foreignBankAccountDetails.notification');
+    const items = await screen.findAllByTestId('foreignBankAccountDetails.notification');
     // an empty risk and a missing one show no icon
     expect(items.slice(0, 3).map((item) => within(item).queryAllByLabelText('Подсказка'))).toEqual([
       [],
@@ -156,9 +171,9 @@ describe('details: notices and reports by feature', () => {
     await signedIn(['SIGN', 'MOVEMENT_REPORT_LIST']);
     await open('foreignBankAccountDetails', { id: '101' });
     await press('Сведения об отчетах по данным ЦВЖ');
-    await settle();
+    const reports = await screen.findAllByTestId('foreignBankAccountDetails.report');
     expect(screen.queryByText('Подать отчет')).toBeNull();
-    const fourth = within(screen.getAllByTestId('foreignBankAccountDetails.report')[3]);
+    const fourth = within(reports[3]);
     await act(async () => fireEvent.press(fourth.getByText('Подробнее')));
     expect(
       await screen.findByText('Информация по уведомлению о необходимости уточнения отчета'),
@@ -170,7 +185,6 @@ describe('details: notices and reports by feature', () => {
     await signedIn();
     await open('foreignBankAccountDetails', { id: '107' });
     await press('Сведения об отчетах по данным ЦВЖ');
-    await settle();
     expect(await screen.findByText('Нет данных')).toBeTruthy();
   });
 });

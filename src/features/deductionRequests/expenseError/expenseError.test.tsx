@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { CHECK_AGAIN, OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import {
@@ -274,8 +274,10 @@ describe('the appeal on an error in reported expenses', () => {
     await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy(), {
       timeout: 10_000,
     });
-    const office = screen.getAllByTestId('picker-card')[0];
-    expect(office.props.accessibilityState).toMatchObject({ disabled: true });
+    const office = () => screen.getAllByTestId('picker-card')[0];
+    // the inspection comes with the offices' answer
+    await waitFor(() => expect(within(office()).getByText(/^9971 - /)).toBeTruthy());
+    expect(office().props.accessibilityState).toMatchObject({ disabled: true });
     await type(text(), 'Не мой расход');
     await sendPress();
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());

@@ -143,11 +143,13 @@ describe('the education amounts before 2024', () => {
     expect(payload.checks.map((check) => check.receiptId)).toEqual([9201, 9203]);
     const [pdf] = await sandbox.requests(PDF);
     expect(pdf.body).toEqual([9201, 9203]);
-    await waitFor(() => expect(getSlice(store.getState() as never).step2IsReady).toBe(true));
-    const steps = getDeductionStepsWithFullInformation(store.getState());
-    expect(steps[1].value).toContain(
-      `Общая сумма расходов на обучение своего ребёнка - 50${NBSP}000.00${NBSP}₽`,
+    // the saved step's answer written: the summary of the steps tells the new sums
+    await waitFor(() =>
+      expect(getDeductionStepsWithFullInformation(store.getState())[1].value).toContain(
+        `Общая сумма расходов на обучение своего ребёнка - 50${NBSP}000.00${NBSP}₽`,
+      ),
     );
+    expect(getSlice(store.getState() as never).step2IsReady).toBe(true);
   });
 
   it('a child’s sheet never offers a receipt that another child holds', async () => {

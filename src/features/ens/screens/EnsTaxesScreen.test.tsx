@@ -1,4 +1,4 @@
-import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
+import { laidOut, sheetsClosed, sheetsShown } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -108,6 +108,8 @@ describe('taxes by card type', () => {
   it('sorts and filters a block, sending what the sheets chose', async () => {
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
+    // the block's sort and filter come with its filter options
+    await screen.findByTestId('ens.taxes.FL.filter');
     const sortButton = () => within(screen.getByTestId('ens.taxes.FL.sort'));
     expect(sortButton().queryByTestId('badge')).toBeNull();
 
@@ -116,7 +118,7 @@ describe('taxes by card type', () => {
       fireEvent.press(sortButton().getByLabelText(/^Сортировка(, применяется)?$/)),
     );
     await laidOut();
-    expect(screen.getByText('Сортировка')).toBeTruthy();
+    expect(await screen.findByText('Сортировка')).toBeTruthy();
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('ens.sort.amount')).getByTestId('sortItem.desc')),
     );
@@ -131,34 +133,41 @@ describe('taxes by card type', () => {
       fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
     );
     await laidOut();
-    expect(screen.getAllByText('Вид обязательства').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Вид обязательства')).length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(lastText('Применить')));
     // the sheet closes a moment after the press
     await sheetsClosed();
     await waitFor(() => expect(filterButton().getByTestId('badge')).toBeTruthy());
+    // the filtered page is asked once the sheet has closed
+    const bodies = () =>
+      listBodies('arrearsLiabilitySvnz').then((entries) => entries.map((entry) => entry.body));
+    await waitFor(async () =>
+      expect(await bodies()).toContain(
+        '{"filter":{"liabilityType":"FL","svnzCodes":[],"sourceDocCodes":[]},"sort":[{"order":"DESC","name":"amount"}],"pagination":{"page":0,"size":10}}',
+      ),
+    );
     await waitForItems('FL');
-    const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
     // each choice asks once
     expect(
-      bodies.filter(
+      (await bodies()).filter(
         (body) =>
           body ===
           '{"filter":{"liabilityType":"FL"},"sort":[{"order":"DESC","name":"amount"}],"pagination":{"page":0,"size":10}}',
       ),
     ).toHaveLength(1);
-    expect(bodies).toContain(
-      '{"filter":{"liabilityType":"FL","svnzCodes":[],"sourceDocCodes":[]},"sort":[{"order":"DESC","name":"amount"}],"pagination":{"page":0,"size":10}}',
-    );
   });
 
   it('applies an empty filter with its dot, and "Сбросить" clears both', async () => {
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
+    // the block's filter comes with its filter options
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
+    await screen.findByTestId('ens.taxes.FL.filter');
     await act(async () =>
       fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
     );
     await laidOut();
+    await screen.findAllByText('Применить');
     expect(screen.queryByText('Сбросить')).toBeNull();
     await act(async () => fireEvent.press(lastText('Применить')));
     // the sheet closes a moment after the press
@@ -167,13 +176,17 @@ describe('taxes by card type', () => {
     await act(async () =>
       fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
     );
-    await laidOut();
-    await act(async () => fireEvent.press(lastText('Сбросить')));
+    // presented again, the sheet is drawn on a frame of its own
+    await sheetsShown(1);
+    await act(async () => fireEvent.press((await screen.findAllByText('Сбросить')).at(-1)!));
     // the reset runs once the sheet has closed
     await laidOut();
+    // the reset asks the unfiltered page again
+    await waitFor(async () => {
+      const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
+      expect(bodies.filter((body) => body.includes('"liabilityType":"FL"}'))).toHaveLength(2);
+    });
     await waitFor(() => expect(filterButton().queryByTestId('badge')).toBeNull());
-    const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
-    expect(bodies.filter((body) => body.includes('"liabilityType":"FL"}'))).toHaveLength(2);
   });
 
   it('opens the details of a kind with a tax card, alerts for the other roles', async () => {
@@ -186,12 +199,16 @@ describe('taxes by card type', () => {
       'Отмена',
     ]);
     // the entrepreneur flag not loaded yet: the alert
+    await waitForItems('IP');
     await act(async () => fireEvent.press(screen.getByTestId('ens.taxes.IP.item.0')));
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['', 'Перейти в Тезусфера']);
 
+    await waitForItems('FL');
     await act(async () => fireEvent.press(screen.getByTestId('ens.taxes.FL.item.0')));
     await waitFor(() => expect(top().name).toBe('taxDetails'));
     expect(top().params).toEqual({ svnzCode: '05', childInn: null });
+    // the details screen open with what it loads
+    await screen.findByTestId('ens.details');
   });
 
   it('hands an "IP" liability of the own account to the entrepreneur cabinet', async () => {
@@ -227,6 +244,10 @@ describe('taxes by card type', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ens.taxes.IP.item.0')));
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['', 'Перейти в Тезусфера']);
     expect(await sandbox.requests({ path: `${API}/tezu/token` })).toHaveLength(0);
+    // the filter options come beside the pages
+    await waitFor(async () =>
+      expect(await listBodies('arrearsLiabilitySvnzFilters')).not.toHaveLength(0),
+    );
     const queries = [
       ...(await listBodies('liabilitiesMeta')),
       ...(await listBodies('arrearsLiabilitySvnz')),
@@ -244,8 +265,14 @@ describe('taxes by card type', () => {
   });
 
   it('keeps the pages and filter options of the two card types apart', async () => {
+    const fl = (entries: { query: unknown }[]) =>
+      entries.filter((entry) => (entry.query as { liabilityType?: string }).liabilityType === 'FL');
     await open({ cardType: 'accruals' });
     await waitForItems('FL');
+    // the filter options come beside the pages
+    await waitFor(async () =>
+      expect(fl(await listBodies('accrualsLiabilitySvnzFilters'))).toHaveLength(1),
+    );
     await screen.unmountAsync();
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
@@ -253,9 +280,10 @@ describe('taxes by card type', () => {
     expect(
       within(screen.getByTestId('ens.taxes.FL.item.0')).getByText('Налог на доходы физических лиц'),
     ).toBeTruthy();
-    const fl = (entries: { query: unknown }[]) =>
-      entries.filter((entry) => (entry.query as { liabilityType?: string }).liabilityType === 'FL');
-    expect(fl(await listBodies('arrearsLiabilitySvnzFilters'))).toHaveLength(1);
+    // the filter options come beside the pages
+    await waitFor(async () =>
+      expect(fl(await listBodies('arrearsLiabilitySvnzFilters'))).toHaveLength(1),
+    );
     expect(fl(await listBodies('accrualsLiabilitySvnzFilters'))).toHaveLength(1);
   });
 

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
-import { laidOut, passPressPeriod, renderRequest } from '@/process/testing/processHarness';
+import {
+  laidOut,
+  passPressPeriod,
+  renderRequest,
+  sheetsShown,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
@@ -103,7 +108,8 @@ const submit = async () => {
 
 const pickGround = async (label: string, ground: string) => {
   await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
-  await laidOut();
+  // the picker's sheet, drawn once the sheets' code has come
+  await sheetsShown(1);
   await press(ground);
 };
 

@@ -3,7 +3,12 @@ import { AccessToken } from '@/core/api/accessToken';
 import { messages, DEFAULT_SERVER_ERROR } from '@/core/api/messages';
 import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '@/process/api/submission';
-import { laidOut, renderRequest, sheetsClosed } from '@/process/testing/processHarness';
+import {
+  laidOut,
+  renderRequest,
+  sheetsClosed,
+  sheetsShown,
+} from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -114,9 +119,10 @@ const mount = async () => {
 const rows = () => screen.getAllByTestId('form-factory-value');
 const rowTexts = () => rows().map((row) => within(row).queryAllByText(/\S/)[0]?.props.children);
 const sheetTitle = () => screen.getByTestId('sheet-header-title').props.children;
+/** Opens the row's sheet, drawn once the sheets' code has come. */
 const openRow = async (index: number) => {
   await act(async () => fireEvent.press(rows()[index]));
-  await laidOut();
+  await sheetsShown(1);
 };
 const submitSheet = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('form-factory-submit')));
@@ -197,7 +203,7 @@ describe('the lists of the security step', () => {
     await mount();
     const [, addGuarantor] = screen.getAllByTestId('add-form-factory-button');
     await act(async () => fireEvent.press(addGuarantor));
-    await laidOut();
+    await sheetsShown(1);
     expect(sheetTitle()).toBe('Добавление объекта');
     await act(async () => fireEvent.press(screen.getByTestId('sheet-back-button')));
     await sheetsClosed();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
-import { declineBiometryOffer, laidOut } from '@/process/testing/processHarness';
+import { declineBiometryOffer, sheetsShown } from '@/process/testing/processHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
 import { systemAlert } from '@/platform/systemAlert';
@@ -151,7 +151,8 @@ describe('the debt offset', () => {
     await act(async () => fireEvent.press(screen.getByText('Далее')));
     await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
-    await laidOut();
+    // the sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );

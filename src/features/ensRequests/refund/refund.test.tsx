@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
-import { laidOut, renderRequest } from '@/process/testing/processHarness';
+import { renderRequest, sheetsShown } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { systemAlert } from '@/platform/systemAlert';
 import {
@@ -282,7 +282,8 @@ describe('the refund to a bank account', () => {
     );
     // # the prompt: a zero is refused and "Изменить" waits; 1 500,5 becomes the sum to return
     await act(async () => fireEvent.press(screen.getByLabelText('Изменить сумму')));
-    await laidOut();
+    // the prompt's sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     const field = () => screen.getByTestId('refund.sumPrompt');
     const change = () => {
       let node = screen.getByText('Изменить').parent;

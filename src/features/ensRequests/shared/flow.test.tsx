@@ -4,7 +4,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { yup } from '@/core/utils/validation';
 import { systemAlert } from '@/platform/systemAlert';
-import { declineBiometryOffer, laidOut, renderRequest } from '@/process/testing/processHarness';
+import { declineBiometryOffer, renderRequest, sheetsShown } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -85,7 +85,8 @@ describe('a claimed sum of an application', () => {
     await waitFor(() => expect(screen.getByTestId('ensRequest.confirmation')).toBeTruthy());
     if (sign) {
       await press('Подписать и отправить');
-      await laidOut();
+      // the sheet, drawn once the sheets' code has come
+      await sheetsShown(1);
       await act(async () =>
         fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
       );

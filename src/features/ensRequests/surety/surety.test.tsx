@@ -8,6 +8,7 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import {
   laidOut,
+  sheetsShown,
   pastOwnTimers,
   renderRequest,
   sheetsClosed,
@@ -52,7 +53,8 @@ const filling = () => waitFor(() => expect(screen.getByTestId('ensRequest.fillin
 const pickContractedOffice = async () => {
   const [, contracted] = screen.getAllByTestId('picker-card');
   await act(async () => fireEvent.press(contracted));
-  await laidOut();
+  // the sheet, drawn once the sheets' code has come
+  await sheetsShown(1);
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), '77'));
   const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
   await waitFor(() =>

@@ -199,10 +199,16 @@ describe('the movement report sent and resumed', () => {
 
   it('a sent period: the list says so at the submit, and nothing is saved or sent', async () => {
     await resume([SENT_ITEM('ABC123')]);
-    await act(async () => fireEvent.press(screen.getByText('Далее')));
-    expect(
-      await screen.findByText('За этот период отчет по этому счету уже отправлялся'),
-    ).toBeTruthy();
+    // a press while the form still checks what it was opened with starts nothing: press again
+    await waitFor(
+      async () => {
+        await act(async () => fireEvent.press(screen.getByText('Далее')));
+        expect(
+          screen.getByText('За этот период отчет по этому счету уже отправлялся'),
+        ).toBeTruthy();
+      },
+      { interval: 500 },
+    );
     const [check] = await sandbox.requests(`${REPORT}/validatePeriod`);
     expect(check.body).toEqual({
       accountNumber: 'ABC123',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Form from '@/components/form/Form';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsShown } from '@/components/testing/stackHarness';
 import { participationTypes } from '@/process/access/foreignOrganizations';
 import { createRecordingStore } from '../../../../jest/session';
 import { ForeignOrganizationForm, RussianOrganizationsForm } from './OrganizationForms';
@@ -89,7 +89,8 @@ describe('the organisation sheets', () => {
       </Form>,
     );
     await act(async () => fireEvent.press(screen.getByLabelText('Страна регистрации')));
-    await laidOut();
+    // the sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     expect(screen.getByText('276 - Германия')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('398 - Казахстан')));
     await laidOut();

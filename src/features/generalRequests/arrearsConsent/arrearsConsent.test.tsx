@@ -7,7 +7,8 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
+import { accessVerdict, laidOut, renderRequest } from '@/process/testing/processHarness';
+import { sheetsShown } from '@/components/testing/stackHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
@@ -50,7 +51,7 @@ const open = async () => {
     name: 'consentForArrearsInformation',
     client,
   });
-  await accessDecided();
+  await accessVerdict(recording.store, 'consentForArrearsInformation');
   await laidOut();
   await waitFor(() => expect(screen.getByTestId('arrearsConsent.filling')).toBeTruthy());
 };
@@ -86,6 +87,8 @@ describe('the consent to be told of arrears', () => {
     expect(body).toEqual(CONSENT_BODY);
     expect(Object.keys(body)).toEqual(Object.keys(CONSENT_BODY));
     await press('Подписать и отправить');
+    // the password's sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );

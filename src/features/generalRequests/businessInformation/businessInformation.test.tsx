@@ -174,7 +174,8 @@ describe('the registration page and a trusted person', () => {
       },
     );
     await laidOut();
-    expect(screen.getByTestId('gosRegistrationAppeal')).toBeTruthy();
+    // the page comes with a chunk of its own
+    expect(await screen.findByTestId('gosRegistrationAppeal')).toBeTruthy();
     await press('Сведения о бизнесе');
     await waitFor(() =>
       expect(screen.getAllByTestId('businessInformation.statement').length).toBeGreaterThan(0),

@@ -10,6 +10,7 @@ import {
   passPressPeriod,
   renderRequest,
   sheetsClosed,
+  sheetsShown,
 } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
@@ -62,8 +63,11 @@ const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
 
 /** Opens the picker labelled so and chooses the option. */
 const choose = async (label: string, option: string) => {
+  // a picker whose options are on their way is off until they have come
+  await waitFor(() => expect(screen.getAllByLabelText(label).at(-1)).toBeEnabled());
   await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
-  await laidOut();
+  // the picker's sheet, drawn once the sheets' code has come
+  await sheetsShown(1);
   await waitFor(() => expect(sheet().getByText(option)).toBeTruthy());
   await act(async () => fireEvent.press(sheet().getByText(option)));
   await sheetsClosed();

@@ -4,7 +4,7 @@ import {
   ADD_TAX_AUTHORITY_TEXT,
   NO_TAX_AUTHORITY_TEXT,
 } from '@/components/taxAuthority/TaxAuthorityByRegistration';
-import { laidOut } from '@/process/testing/processHarness';
+import { personalDataAnswered, sheetsShown } from '@/process/testing/processHarness';
 import { largestTaxpayer, officelessTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import ClarifyPercentDeposits from '../percentDeposits/ClarifyPercentDeposits';
 import ConsentForArrearsInformation from '../arrearsConsent/ConsentForArrearsInformation';
@@ -19,7 +19,7 @@ import RequestGeneral from '../requestGeneral/RequestGeneral';
 import StateDutyRefundApplication from '../stateDutyRefund/StateDutyRefundApplication';
 import { ownRequestHarness, VORP } from '../testing/ownRequestHarness';
 
-const { signIn, open, type, bodies } = ownRequestHarness();
+const { held, signIn, open, type, bodies } = ownRequestHarness();
 
 const LARGEST = /^9971 - Межрегиональная инспекция ФНС России по крупнейшим налогоплательщикам № 1/;
 const REGISTRATION_OFFICE = /^7701 - /;
@@ -110,6 +110,8 @@ const forms: Record<string, Form> = {
 const openForm = async (...[, component, route, params, testID]: Form) => {
   await open(component, route, params);
   await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+  // the phone check behind the steps has its answer before the form is read
+  await personalDataAnswered(held.recording.store);
 };
 
 /** The office picker: the first picker card of the form. */
@@ -124,7 +126,8 @@ describe('a client of a largest-taxpayer inspection', () => {
   ])('%s: the office is that inspection, locked', async (...form) => {
     await signIn(largestTaxpayer.inn);
     await openForm(...form);
-    expect(within(officeCard()).getByText(LARGEST)).toBeTruthy();
+    // the office comes with the offices' answer
+    await waitFor(() => expect(within(officeCard()).getByText(LARGEST)).toBeTruthy());
     expect(officeCard().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
@@ -133,7 +136,7 @@ describe('a client of a largest-taxpayer inspection', () => {
     async (...form) => {
       await signIn(largestTaxpayer.inn);
       await openForm(...form);
-      expect(within(officeCard()).getByText(REGISTRATION_OFFICE)).toBeTruthy();
+      await waitFor(() => expect(within(officeCard()).getByText(REGISTRATION_OFFICE)).toBeTruthy());
       expect(screen.queryByText(LARGEST)).toBeNull();
     },
   );
@@ -149,7 +152,7 @@ describe('a client of a largest-taxpayer inspection', () => {
     );
     expect(screen.queryByText('Другой налоговый орган')).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByLabelText('Тема').at(-1)!));
-    await laidOut();
+    await sheetsShown(1);
     const sheet = within(screen.getAllByTestId('bsb-modal-scroll').at(-1)!);
     await waitFor(() => expect(sheet.getByText('Платеж не зачтен')).toBeTruthy());
     await act(async () => fireEvent.press(sheet.getByText('Платеж не зачтен')));
@@ -169,7 +172,7 @@ describe('a taxpayer without any tax office', () => {
     async (...form) => {
       await signIn(officelessTaxpayer.inn);
       await openForm(...form);
-      expect(screen.getByText(NO_TAX_AUTHORITY_TEXT)).toBeTruthy();
+      expect(await screen.findByText(NO_TAX_AUTHORITY_TEXT)).toBeTruthy();
       expect(screen.getAllByText(ADD_TAX_AUTHORITY_TEXT).length).toBeGreaterThan(0);
     },
   );

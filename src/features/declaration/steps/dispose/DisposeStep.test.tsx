@@ -5,6 +5,7 @@ import {
   passPressPeriod,
   renderRouteOnStack,
   sheetsClosed,
+  sheetsShown,
 } from '@/components/testing/stackHarness';
 import { useAppDispatch } from '@/core/store/hooks';
 import { systemAlert } from '@/platform/systemAlert';
@@ -161,7 +162,8 @@ describe('the overpayment step', () => {
     const total = () => screen.getByTestId('declaration.dispose.total');
     expect(total()).toHaveTextContent(`15${NBSP}600.00${NBSP}₽`);
     await act(async () => fireEvent.press(screen.getByLabelText('Изменить сумму')));
-    await laidOut();
+    // the sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     await act(async () => fireEvent.changeText(screen.getByTestId('refund.sumPrompt'), '1 500,5'));
     await act(async () => fireEvent.press(screen.getByText('Изменить')));
     await waitFor(() => expect(total()).toHaveTextContent(`1${NBSP}500.50${NBSP}₽`));

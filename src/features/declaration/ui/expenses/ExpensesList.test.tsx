@@ -1,5 +1,12 @@
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import Form from '@/components/form/Form';
 import { IconPicture } from '@/components/icon/Icon';
@@ -143,15 +150,15 @@ describe('the expenses list', () => {
   it('nothing marked and no entries: the total is "0.00 ₽" with non-breaking spaces', async () => {
     await open({ selectedExpenses: [records[0]] });
     await mark(CLINIC);
-    await waitFor(() => expect(selectedIds()).toEqual([]));
-    expect(shown.totalExpensesSum).toBe(`0.00${NBSP}₽`);
+    await waitFor(() => expect(shown.totalExpensesSum).toBe(`0.00${NBSP}₽`));
+    expect(selectedIds()).toEqual([]);
   });
 
   it('unmarking the only record leaves the entries alone in the total', async () => {
     await open({ selectedExpenses: [records[0]], manualDeductionInfo: [otherEntry()] });
     await mark(CLINIC);
-    await waitFor(() => expect(selectedIds()).toEqual([]));
-    expect(shown.totalExpensesSum).toBe(`200.00${NBSP}₽`);
+    await waitFor(() => expect(shown.totalExpensesSum).toBe(`200.00${NBSP}₽`));
+    expect(selectedIds()).toEqual([]);
   });
 
   it('two entries of the same certificate: the second is flagged, the first not', async () => {
@@ -231,7 +238,8 @@ describe('the expenses list', () => {
     expect(await screen.findByText('Сведения могут быть использованы')).toBeTruthy();
     expect(screen.getByText('Номер справки')).toBeTruthy();
     fireEvent.press(header());
-    await waitFor(() => expect(screen.queryByText('Номер справки')).toBeNull());
+    const number = () => screen.queryByText('Номер справки');
+    if (number()) await waitForElementToBeRemoved(number);
     fireEvent.press(header());
     expect(await screen.findByText('Номер справки')).toBeTruthy();
     expect(await sandbox.requests(DETAILS)).toHaveLength(1);

@@ -13,9 +13,10 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import {
-  accessDecided,
+  accessVerdict,
   laidOut,
   passPressPeriod,
+  personalDataAnswered,
   renderRequest,
 } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
@@ -71,7 +72,7 @@ const open = async () => {
     client,
   });
   // the access check runs half a second after the screen opens
-  await accessDecided();
+  await accessVerdict(recording.store, 'requestDelayToSendDocsByRequest');
   await laidOut();
   return view;
 };
@@ -228,6 +229,8 @@ describe('the application for a longer term', () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('requestDelay.creation')).toBeTruthy());
     expect(await sandbox.requests({ path: INFO })).toHaveLength(2);
+    // the phone check behind the steps has its answer before the test ends
+    await personalDataAnswered(recording.store);
   });
 
   it('shows a trusted person the owner-only notice and asks nothing', async () => {
