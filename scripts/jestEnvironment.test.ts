@@ -69,7 +69,6 @@ describe("a suite's real timers", () => {
 });
 
 describe("a leaked timer in a suite of the phone project's configuration", () => {
-  // eslint-disable-next-line no-restricted-syntax -- a whole Jest run in a child process: seconds of work, no measure of speed
   it('fails that suite, named by the line that set it', () => {
     const root = path.resolve(__dirname, '..');
     const { CONSOLE_GUARD_ACT_RECORD: _outer, ...env } = process.env;

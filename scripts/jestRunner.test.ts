@@ -86,7 +86,6 @@ describe('the warm-up before a run', () => {
 });
 
 describe('a worker over its idle memory limit', () => {
-  // eslint-disable-next-line no-restricted-syntax -- a pool of real worker processes in a child: seconds of work, no measure of speed
   it('is restarted before its next suite, and ended as it is after its last one', () => {
     const run = spawnSync(
       process.execPath,
