@@ -1,25 +1,57 @@
-// A suite's real timers still pending when its environment is torn down are cleared. Node's test
-// environment hands the suite the process's own timers: one left behind (the query cache's
-// collection of unused data, minutes away) keeps the worker's event loop alive past the run's end,
-// and Jest then kills the worker ("A worker process has failed to exit gracefully"). The browser
-// project's jsdom clears its window's timers itself.
+// The real timers a suite leaves pending when its environment is torn down. Node's test environment
+// hands the suite the process's own timers: one left behind keeps the worker's event loop alive past
+// the run's end, and Jest kills the worker after half a second ("A worker process has failed to exit
+// gracefully"). Each left one is cleared, so that nothing fires into a torn-down suite. One that
+// would have kept the worker for seconds (an interval, the query cache's collection of unused data,
+// a request's time-out, a timer planted and forgotten) fails the suite, named by where and in which
+// test it was set: such a leak is mended where it starts, never hidden. The interface's own short
+// delays (an animation's end, the swipe hint's 2.5 s), left running by a test that ended before
+// them, are only cleared. The browser project's jsdom clears its window's timers itself.
 const { promisify } = require('node:util');
 
-/** The environment class over `Base` that clears the suite's pending timers at its teardown. */
+// a timer due this long after the suite's end is a leak, not an interface delay still running
+const LEAK_MS = 5_000;
+
+const describeLeft = ({ kind, ms, set, during }) => {
+  const frames = (set?.stack ?? '').split('\n').slice(2, 8).join('\n');
+  return `a ${kind} of ${ms} ms, set ${during ? `in "${during}"` : 'outside the tests'}\n${frames}`;
+};
+
+/**
+ * The environment class over `Base` whose teardown clears the suite's pending timers and fails on
+ * one that would have kept the worker alive.
+ */
 const withTimersCleared = (Base) =>
   class extends Base {
     constructor(...args) {
       super(...args);
       const timers = this.global;
       const { setTimeout: later, clearTimeout, setInterval: every, clearInterval } = timers;
-      const pending = new Set();
-      this.clearPendingTimers = () => {
-        for (const timer of pending) clearTimeout(timer);
+      // each pending timer with what its report needs
+      const pending = new Map();
+      // where a timer that could outlive the grace was set (its stack formatted only if reported),
+      // and in which test: a socket's timer is set on an event, far from the request's own stack
+      const origin = (ms) =>
+        ms >= LEAK_MS
+          ? { set: new Error('set here'), during: timers.expect?.getState?.().currentTestName }
+          : {};
+      this.leftTimers = () => {
+        const now = performance.now();
+        const left = [];
+        for (const [timer, entry] of pending) {
+          const keeps = typeof timer.hasRef !== 'function' || timer.hasRef();
+          if (keeps && (entry.kind === 'interval' || entry.due - now > LEAK_MS)) {
+            left.push(entry);
+          }
+          (entry.kind === 'interval' ? clearInterval : clearTimeout)(timer);
+        }
         pending.clear();
+        return left;
       };
       const setTimeout = (callback, ms, ...args) => {
         // Node refuses a callback that is no function: left to it
         if (typeof callback !== 'function') return later(callback, ms, ...args);
+        const delay = Number(ms) || 0;
         const timer = later(
           (...given) => {
             pending.delete(timer);
@@ -28,13 +60,19 @@ const withTimersCleared = (Base) =>
           ms,
           ...args,
         );
-        pending.add(timer);
+        pending.set(timer, {
+          kind: 'timeout',
+          ms: delay,
+          due: performance.now() + delay,
+          ...origin(delay),
+        });
         return timer;
       };
       setTimeout[promisify.custom] = later[promisify.custom];
       const setInterval = (...args) => {
         const timer = every(...args);
-        pending.add(timer);
+        const delay = Number(args[1]) || 0;
+        pending.set(timer, { kind: 'interval', ms: delay, due: Infinity, ...origin(Infinity) });
         return timer;
       };
       const forget = (clear) => (timer) => {
@@ -50,9 +88,16 @@ const withTimersCleared = (Base) =>
     }
 
     async teardown() {
-      this.clearPendingTimers();
+      const left = this.leftTimers();
       await super.teardown();
+      if (left.length > 0) {
+        throw new Error(
+          `The suite left ${left.length} timer(s) pending that would keep Jest's worker alive ` +
+            `past its end: clear each where the test or the code leaves it.\n\n` +
+            left.map(describeLeft).join('\n\n'),
+        );
+      }
     }
   };
 
-module.exports = { withTimersCleared };
+module.exports = { withTimersCleared, LEAK_MS };

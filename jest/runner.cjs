@@ -6,6 +6,14 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const TestRunner = require('jest-runner').default;
+// the pool of the runner's own jest-worker, whose files its package does not export
+const workerBuild = path.dirname(
+  require.resolve('jest-worker', { paths: [path.dirname(require.resolve('jest-runner'))] }),
+);
+const ChildProcessWorker = require(
+  path.join(workerBuild, 'workers', 'ChildProcessWorker.js'),
+).default;
+const { CHILD_MESSAGE_END, WorkerStates } = require(path.join(workerBuild, 'types.js'));
 
 // a worker's highest resident size in a whole run of both projects was 1.5 GB, its mean 0.85 GB
 const WORKER_BYTES = 1.25 * 2 ** 30;
@@ -89,6 +97,49 @@ const freeMemory = () => spareMemory({ groups: memoryGroups(), available: os.fre
 const workersHeld = (asked, free = freeMemory()) =>
   Math.max(1, Math.min(asked, Math.floor(free / WORKER_BYTES)));
 
+// A worker found over the idle memory limit after a suite is restarted at once, whether more work
+// comes or not. After its last suite, the run's end then meets a worker that is still starting:
+// on a busy machine its start takes longer than the half second Jest gives an ending worker, and
+// Jest kills it ("A worker process has failed to exit gracefully"). The restart is put off until
+// the next suite is handed to it, and an ending worker is ended as it is.
+const { send, _performRestartIfRequired: restartIfRequired } = ChildProcessWorker.prototype;
+const deferRestarts = (Worker) => {
+  Worker.prototype._performRestartIfRequired = function () {
+    const { killChild } = this;
+    let over = false;
+    this.killChild = () => {
+      over = true;
+    };
+    try {
+      restartIfRequired.call(this);
+    } finally {
+      this.killChild = killChild;
+    }
+    if (over) {
+      this.state = WorkerStates.OK;
+      this.restartDue = true;
+    }
+  };
+  Worker.prototype.send = function (request, ...rest) {
+    if (!this.restartDue || request[0] === CHILD_MESSAGE_END)
+      return send.call(this, request, ...rest);
+    this.restartDue = false;
+    // the request is kept for the new worker, which is sent it once started (the pool's own road
+    // for a worker restarted under a request); the old one is not sent it
+    const child = this._child;
+    const childSend = child.send;
+    child.send = () => true;
+    try {
+      send.call(this, request, ...rest);
+    } finally {
+      child.send = childSend;
+    }
+    this.state = WorkerStates.RESTARTING;
+    this.killChild();
+  };
+};
+deferRestarts(ChildProcessWorker);
+
 // Jest makes one runner for each project at once, and keeps one: said once
 let said = false;
 
@@ -111,3 +162,4 @@ module.exports.workersHeld = workersHeld;
 module.exports.WORKER_BYTES = WORKER_BYTES;
 module.exports.spareMemory = spareMemory;
 module.exports.freeMemory = freeMemory;
+module.exports.deferRestarts = deferRestarts;

@@ -1,8 +1,9 @@
-// The phone project's test environment clears the real timers that a suite leaves pending: a
-// library's timer of minutes (the query cache's collection of unused data) would keep the worker
-// alive past the run's end, and Jest would kill it ("A worker process has failed to exit
-// gracefully").
-import { withTimersCleared } from '../jest/leftTimers.cjs';
+// The phone project's test environment and the real timers that a suite leaves pending: each is
+// cleared at the suite's end, and a leak that would keep the worker alive for seconds past the run's
+// end ("A worker process has failed to exit gracefully") fails the suite, named by where it was set.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { LEAK_MS, withTimersCleared } from '../jest/leftTimers.cjs';
 
 type Timers = Pick<
   typeof globalThis,
@@ -25,13 +26,30 @@ const cleared = (timer: unknown) => (timer as { _destroyed: boolean })._destroye
 describe("a suite's real timers", () => {
   const Environment = withTimersCleared(NodeLike);
 
-  it('left pending at the end of the suite are cleared, its own teardown done too', async () => {
+  it.each`
+    what                                        | plant
+    ${'a collection timer of minutes'}          | ${(g: Timers) => g.setTimeout(() => undefined, 300_000)}
+    ${'an interval'}                            | ${(g: Timers) => g.setInterval(() => undefined, 60_000)}
+    ${'a timeout due past the bound of a leak'} | ${(g: Timers) => g.setTimeout(() => undefined, LEAK_MS + 200)}
+  `('left pending: $what fails the suite, cleared, its own teardown done', async ({ plant }) => {
     const environment = new Environment();
-    const gc = environment.global.setTimeout(() => undefined, 300_000);
-    const poll = environment.global.setInterval(() => undefined, 60_000);
-    expect([cleared(gc), cleared(poll)]).toEqual([false, false]);
+    const left = plant(environment.global);
+    expect(cleared(left)).toBe(false);
+    await expect(environment.teardown()).rejects.toThrow(
+      /left 1 timer\(s\) pending that would keep Jest's worker alive[\s\S]*jestEnvironment\.test\.ts/,
+    );
+    expect([cleared(left), environment.torn]).toEqual([true, true]);
+  });
+
+  it.each`
+    what                                  | plant
+    ${'an interface delay still running'} | ${(g: Timers) => g.setTimeout(() => undefined, 2_500)}
+    ${'one that keeps no worker alive'}   | ${(g: Timers) => (g.setTimeout(() => undefined, 300_000) as unknown as NodeJS.Timeout).unref()}
+  `('left pending: $what is cleared, and fails nothing', async ({ plant }) => {
+    const environment = new Environment();
+    const left = plant(environment.global);
     await environment.teardown();
-    expect([cleared(gc), cleared(poll), environment.torn]).toEqual([true, true, true]);
+    expect([cleared(left), environment.torn]).toEqual([true, true]);
   });
 
   it('fire and clear as ever while the suite runs', async () => {
@@ -43,7 +61,25 @@ describe("a suite's real timers", () => {
     const never = jest.fn();
     const timer = environment.global.setTimeout(never, 300_000);
     environment.global.clearTimeout(timer);
-    expect(cleared(timer)).toBe(true);
+    const poll = environment.global.setInterval(never, 60_000);
+    environment.global.clearInterval(poll);
+    expect([cleared(timer), cleared(poll)]).toEqual([true, true]);
     await environment.teardown();
+  });
+});
+
+describe("a leaked timer in a suite of the phone project's configuration", () => {
+  it('fails that suite, named by the line that set it', () => {
+    const root = path.resolve(__dirname, '..');
+    const { CONSOLE_GUARD_ACT_RECORD: _outer, ...env } = process.env;
+    const run = spawnSync(
+      path.join(root, 'node_modules', '.bin', 'jest'),
+      ['--config', path.join(__dirname, '__guardFixtures__', 'jest.config.cjs'), '--ci'],
+      { cwd: root, encoding: 'utf8', env: { ...env, GUARD_FIXTURES: 'leftTimer' } },
+    );
+    expect(run.status).not.toBe(0);
+    expect(run.stderr).toMatch(
+      /FAIL .*leakedTimer\.fixture\.tsx[\s\S]*left 1 timer\(s\) pending[\s\S]*leakedTimer\.fixture\.tsx:\d+/,
+    );
   });
 });

@@ -1,5 +1,7 @@
 // Jest's pool as the repository sets it up: no more workers than the free memory holds, and the
 // transform cache filled before a whole run's tests, not before a run of chosen files.
+import path from 'node:path';
+import { spawnSync } from 'node:child_process';
 import { WORKER_BYTES, spareMemory, workersHeld } from '../jest/runner.cjs';
 import { chosen, warmUpArgs } from '../jest/globalSetup.cjs';
 
@@ -80,5 +82,25 @@ describe('the warm-up before a run', () => {
       `--workers=${workers}`,
       `--cache-directory=${cacheDirectory}`,
     ]);
+  });
+});
+
+describe('a worker over its idle memory limit', () => {
+  it('is restarted before its next suite, and ended as it is after its last one', () => {
+    const run = spawnSync(
+      process.execPath,
+      [path.join(__dirname, '__guardFixtures__', 'workerPool', 'run.cjs')],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(run.status).toBe(0);
+    const { first, afterFirst, second, afterSecond, forceExited } = JSON.parse(run.stdout);
+    // the restart due after the first task started no worker until the second came
+    expect(afterFirst).toBe(first);
+    expect(second).not.toBe(first);
+    // the end met the worker that ran the last task, not a new one still starting
+    expect(afterSecond).toBe(second);
+    expect(forceExited).toBe(false);
   });
 });

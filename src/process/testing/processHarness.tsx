@@ -2,7 +2,8 @@
 // a store, the query cache and the sheet host, with stand-ins for the routes a request opens.
 import type { ComponentType } from 'react';
 import type { Store } from '@reduxjs/toolkit';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/core/store/queryClient';
 import { act, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import HeaderBack from '@/components/header/HeaderBack';
 import { situationsOptions } from '@/components/header/stackOptions';
@@ -98,7 +99,7 @@ export const renderRequest = (
   {
     name = 'request',
     params,
-    client = new QueryClient(),
+    client = createQueryClient(),
   }: { name?: string; params?: object; client?: QueryClient } = {},
 ) =>
   renderRouteOnStack(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/core/store/queryClient';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
 import { renderRequest, sheetsShown } from '@/process/testing/processHarness';
@@ -261,7 +261,7 @@ describe('the refund to a bank account', () => {
   });
 
   it('the overpayment taxpayer sees the sum, and a failed sum is asked again at the next opening', async () => {
-    const client = new QueryClient();
+    const client = createQueryClient();
     await sandbox.fault({
       path: '/vorp/api/v1/notification/1112542/v2',
       method: 'GET',
