@@ -357,7 +357,9 @@ describe('the switch without members', () => {
 
   it('switched on with no viewable members: the own data again, no child', async () => {
     await sandbox.fault({ path: `${API}/guardianship/viewable`, status: 200, body: [] });
-    await renderEnsRoute(null, undefined, { store: recording.store, client }, () => <Probe />);
+    const view = await renderEnsRoute(null, undefined, { store: recording.store, client }, () => (
+      <Probe />
+    ));
     await waitFor(async () =>
       expect(await accountRequests()).toEqual(
         expect.arrayContaining(['/ens/general', '/guardianship/viewable']),
@@ -372,5 +374,8 @@ describe('the switch without members', () => {
     );
     expect(screen.getByTestId('probe').props.children).toBe('true none');
     await accountAnswered(recording.store);
+    // leaving puts the own account back: its third load ends inside the test
+    await view.unmountAsync();
+    await app.ended(`${API}/ens/general`, 'GET', 3);
   });
 });
