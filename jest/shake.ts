@@ -123,8 +123,11 @@ export const deferFirstSubscribe = (
   }: { later?: Schedule; cancel?: (timer: unknown) => void } = {},
 ) => {
   type Observer = InstanceType<QueryLibrary['QueryObserver']>;
-  const prototype = QueryObserver.prototype as Pick<Observer, 'subscribe'>;
-  const subscribe = prototype.subscribe;
+  const prototype = QueryObserver.prototype as Pick<Observer, 'subscribe' | 'destroy'>;
+  const { subscribe, destroy } = prototype;
+  // the subscribes still to come, which a destroyed observer drops (a list of queries destroys
+  // the observers it leaves rather than unsubscribing them)
+  const pending = new WeakMap<Observer, Set<() => void>>();
   prototype.subscribe = function (this: Observer, listener) {
     const { state, queryHash } = this.getCurrentQuery();
     const fresh =
@@ -136,14 +139,25 @@ export const deferFirstSubscribe = (
     if (!(ms > 0)) return subscribe.call(this, listener);
     let unsubscribe: (() => void) | undefined;
     let dropped = false;
-    const timer = later(() => {
-      if (!dropped) unsubscribe = subscribe.call(this, listener);
-    }, ms);
-    return () => {
+    const drop = () => {
       dropped = true;
       cancel(timer);
+      pending.get(this)?.delete(drop);
+    };
+    const timer = later(() => {
+      pending.get(this)?.delete(drop);
+      if (!dropped) unsubscribe = subscribe.call(this, listener);
+    }, ms);
+    if (!pending.has(this)) pending.set(this, new Set());
+    pending.get(this)!.add(drop);
+    return () => {
+      drop();
       unsubscribe?.();
     };
+  };
+  prototype.destroy = function (this: Observer) {
+    for (const drop of [...(pending.get(this) ?? [])]) drop();
+    return destroy.call(this);
   };
 };
 

@@ -234,12 +234,22 @@ describe("a query's late first fetch", () => {
     expect(client.isFetching()).toBe(1);
   });
 
-  it('is dropped when the screen goes before it subscribed', () => {
+  it('is dropped when the screen goes before it subscribed, or its observer is destroyed', () => {
     const { clock, client, observer } = setUp(() => 200);
     const unsubscribe = observer('gone').subscribe(() => undefined);
     unsubscribe();
+    // a list of queries destroys the observers it leaves
+    const left = observer('left');
+    left.subscribe(() => undefined);
+    left.destroy();
     clock.moveTo(1000);
     expect(client.isFetching()).toBe(0);
+    expect(
+      client
+        .getQueryCache()
+        .find({ queryKey: ['left'] })
+        ?.getObserversCount() ?? 0,
+    ).toBe(0);
   });
 });
 
