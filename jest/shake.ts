@@ -73,11 +73,13 @@ export const lateScheduler = ({
   const queue: { due: number; run: () => void }[] = [];
   let armed = false;
   let lastDue = -Infinity;
+  // one flush a timer, as the library's own timers run them: the promises that one flush sets off
+  // go on before the next, and a flush that schedules another never holds the event loop
   const fire = () => {
     armed = false;
     try {
       // a timer may fire a little early for the real clock's fractions
-      while (queue.length && queue[0].due <= now() + 1) queue.shift()!.run();
+      if (queue.length && queue[0].due <= now() + 1) queue.shift()!.run();
     } finally {
       arm();
     }

@@ -151,6 +151,29 @@ describe("the notify manager's late scheduler", () => {
     expect(clock.pending()).toBe(0);
   });
 
+  it('runs one flush a timer, so that one which schedules another never holds the event loop', () => {
+    const clock = manualClock();
+    const ran: string[] = [];
+    const schedule = lateScheduler({
+      delay: () => 0,
+      later: (run, ms) =>
+        clock.later(() => {
+          ran.push('timer');
+          run();
+        }, ms),
+      now: clock.now,
+      fake: () => false,
+      timer: () => () => undefined,
+    });
+    schedule(() => {
+      ran.push('first');
+      schedule(() => ran.push('second'));
+    });
+    schedule(() => ran.push('third'));
+    clock.moveTo(0);
+    expect(ran).toEqual(['timer', 'first', 'timer', 'third', 'timer', 'second']);
+  });
+
   it('goes on after a flush that throws', () => {
     const { clock, schedule } = scheduler([5, 5]);
     const ran: string[] = [];
