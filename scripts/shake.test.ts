@@ -1,6 +1,5 @@
 // The shake's own logic (jest/shake.ts, jest/shakeDraws.ts): its settings, its draws, the notify
 // scheduler's order and the late first subscribe of a query, each on a clock the test moves itself.
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { LATE_TIMERS, libraryTimers } from '../jest/libraryTimers';
 import { deferFirstSubscribe, lateScheduler } from '../jest/shake';
 import { SHAKE_KINDS, shakeDraws, shakeSettings, type ShakeKind } from '../jest/shakeDraws';
@@ -203,9 +202,13 @@ describe("the notify manager's late scheduler", () => {
 });
 
 describe("a query's late first fetch", () => {
-  // a library of its own: the one the tests load may be shaken already
+  // a library of its own: the one the tests load is shaken already when the run is
   const setUp = (delay: (hash: string) => number) => {
-    class Observer extends QueryObserver {}
+    let library: typeof import('@tanstack/react-query') | undefined;
+    jest.isolateModules(() => {
+      library = require('@tanstack/react-query');
+    });
+    const { QueryClient, QueryObserver: Observer } = library!;
     const clock = manualClock();
     deferFirstSubscribe({ QueryObserver: Observer }, delay, {
       later: clock.later,
