@@ -1,6 +1,7 @@
 // The shake's own logic (jest/shake.ts, jest/shakeDraws.ts): its settings, its draws, the notify
 // scheduler's order and the late first subscribe of a query, each on a clock the test moves itself.
 import { LATE_TIMERS, libraryTimers } from '../jest/libraryTimers';
+import { shakeEnv } from './lib.cjs';
 import { deferFirstSubscribe, lateScheduler } from '../jest/shake';
 import { SHAKE_KINDS, shakeDraws, shakeSettings, type ShakeKind } from '../jest/shakeDraws';
 
@@ -337,5 +338,29 @@ describe("the libraries' late timers", () => {
     libraryTimers.cancelAnimationFrame!(frame);
     jest.advanceTimersByTime(100);
     expect(fired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a test run's shake", () => {
+  it.each<[string, { maxMs?: number; env: Record<string, string> }, Record<string, string>]>([
+    [
+      'the seed, the largest delay and the kinds given',
+      { maxMs: 50, env: { SHAKE_SEED: '7', SHAKE_MAX_MS: '300', SHAKE_ONLY: 'fetch' } },
+      { SHAKE_SEED: '7', SHAKE_MAX_MS: '300', SHAKE_ONLY: 'fetch' },
+    ],
+    [
+      'the run’s own largest delay',
+      { maxMs: 50, env: { SHAKE_SEED: '7' } },
+      { SHAKE_SEED: '7', SHAKE_MAX_MS: '50' },
+    ],
+    ['the shake’s default largest delay', { env: { SHAKE_SEED: '7' } }, { SHAKE_SEED: '7' }],
+  ])('takes %s', (_case, options, expected) => {
+    expect(shakeEnv(options)).toEqual(expected);
+  });
+
+  it('picks a seed when none is given, one the shake takes', () => {
+    const picked = shakeEnv({ env: {} });
+    expect(Object.keys(picked)).toEqual(['SHAKE_SEED']);
+    expect(shakeSettings(picked)?.seed).toBe(picked.SHAKE_SEED);
   });
 });
