@@ -45,7 +45,13 @@ const inAct = (callback: unknown) => {
 // timer, then asked of the library's own schedule
 type Late = { timer?: unknown; clear: (timer: unknown) => void; inner?: unknown };
 const lates = new Map<number, Late>();
-let nextHandle = 2 ** 30;
+// handles of a range of their own, far above a browser's frame ids and below the fake clock's
+const FIRST_HANDLE = 2 ** 30;
+let nextHandle = FIRST_HANDLE;
+/** A handle of a late one, pending or not: never handed to the environment's cancel, for Node's
+ * clearImmediate miscounts its queue when it is given what it did not hand out. */
+const isLate = (handle: unknown): handle is number =>
+  typeof handle === 'number' && handle > FIRST_HANDLE && handle <= nextHandle;
 
 const late = (schedule: Schedule, callback: unknown, rest: unknown[], ms: number) => {
   const handle = (nextHandle += 1);
@@ -70,9 +76,11 @@ const late = (schedule: Schedule, callback: unknown, rest: unknown[], ms: number
 const standInOf = (name: (typeof NAMES)[number], timer: Schedule): Schedule => {
   if (name in CANCELS) {
     return (handle, ...rest) => {
-      const entry = typeof handle === 'number' ? lates.get(handle) : undefined;
-      if (!entry) return timer.call(globalThis, handle, ...rest);
-      lates.delete(handle as number);
+      if (!isLate(handle)) return timer.call(globalThis, handle, ...rest);
+      // one that has run already: nothing to cancel, as for the environment's own
+      const entry = lates.get(handle);
+      if (!entry) return undefined;
+      lates.delete(handle);
       if (entry.timer !== undefined) return entry.clear(entry.timer);
       return timer.call(globalThis, entry.inner);
     };

@@ -321,6 +321,19 @@ describe("the libraries' late timers", () => {
     expect(fired).not.toHaveBeenCalled();
   });
 
+  it("keep the handle of a late immediate from the environment's cancel once it has run", () => {
+    const cancel = jest.spyOn(globalThis, 'clearImmediate');
+    const fired = jest.fn();
+    const handle = libraryTimers.setImmediate!(fired);
+    jest.advanceTimersByTime(50);
+    jest.runOnlyPendingTimers();
+    expect(fired).toHaveBeenCalledTimes(1);
+    // a status bar clears the immediate it kept, long after it ran
+    libraryTimers.clearImmediate!(handle);
+    expect(cancel).not.toHaveBeenCalled();
+    cancel.mockRestore();
+  });
+
   it('never turn a microtask into a timer', async () => {
     // the fake clock keeps its own microtasks
     jest.useRealTimers();
