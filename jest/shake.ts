@@ -8,7 +8,8 @@
 //   flushes keep their order);
 // - chunk: a lazy screen's chunk arrives late (the `import()` that babel.config.js turns into a
 //   deferred require asks the hook below);
-// - sandbox: the in-process sandbox answers late (sandbox/lateAnswers.ts);
+// - sandbox: the in-process sandbox of the application's tests answers late (jest/useSandbox.ts,
+//   sandbox/lateAnswers.ts);
 // - timers: the libraries' own timers fire late (jest/libraryTimers.ts).
 // Only the real clock is moved. A test on Jest's fake clock moves time itself, by the exact delay
 // of the timer it means; a delay on the real clock there would never pass, and one on the fake
@@ -229,11 +230,13 @@ export const installShake = (env: Record<string, string | undefined> = process.e
     // still wait get their chunks, and draw inside act
     afterEach(async () => {
       if (!pending.size) return;
-      const { act } = require('react') as typeof import('react');
-      await act(async () => {
+      const arrive = async () => {
         for (const settle of [...pending]) settle();
         await new Promise<void>((resolve) => realLater(resolve, 0));
-      });
+      };
+      if (!actExpected()) return arrive();
+      const { act } = require('react') as typeof import('react');
+      await act(arrive);
     });
   }
   if (settings.kinds.has('sandbox')) {
