@@ -8,7 +8,8 @@
 //   flushes keep their order);
 // - chunk: a lazy screen's chunk arrives late (the `import()` that babel.config.js turns into a
 //   deferred require asks the hook below);
-// - sandbox: the in-process sandbox answers late (sandbox/lateAnswers.ts);
+// - sandbox: the in-process sandbox of the application's tests answers late (jest/useSandbox.ts,
+//   sandbox/lateAnswers.ts);
 // - timers: the libraries' own timers fire late (jest/libraryTimers.ts).
 // Only the real clock is moved. A test on Jest's fake clock moves time itself, by the exact delay
 // of the timer it means; a delay on the real clock there would never pass, and one on the fake
@@ -73,11 +74,13 @@ export const lateScheduler = ({
   const queue: { due: number; run: () => void }[] = [];
   let armed = false;
   let lastDue = -Infinity;
+  // one flush a timer, as the library's own timers run them: the promises that one flush sets off
+  // go on before the next, and a flush that schedules another never holds the event loop
   const fire = () => {
     armed = false;
     try {
       // a timer may fire a little early for the real clock's fractions
-      while (queue.length && queue[0].due <= now() + 1) queue.shift()!.run();
+      if (queue.length && queue[0].due <= now() + 1) queue.shift()!.run();
     } finally {
       arm();
     }
@@ -123,8 +126,11 @@ export const deferFirstSubscribe = (
   }: { later?: Schedule; cancel?: (timer: unknown) => void } = {},
 ) => {
   type Observer = InstanceType<QueryLibrary['QueryObserver']>;
-  const prototype = QueryObserver.prototype as Pick<Observer, 'subscribe'>;
-  const subscribe = prototype.subscribe;
+  const prototype = QueryObserver.prototype as Pick<Observer, 'subscribe' | 'destroy'>;
+  const { subscribe, destroy } = prototype;
+  // the subscribes still to come, which a destroyed observer drops (a list of queries destroys
+  // the observers it leaves rather than unsubscribing them)
+  const pending = new WeakMap<Observer, Set<() => void>>();
   prototype.subscribe = function (this: Observer, listener) {
     const { state, queryHash } = this.getCurrentQuery();
     const fresh =
@@ -136,14 +142,25 @@ export const deferFirstSubscribe = (
     if (!(ms > 0)) return subscribe.call(this, listener);
     let unsubscribe: (() => void) | undefined;
     let dropped = false;
-    const timer = later(() => {
-      if (!dropped) unsubscribe = subscribe.call(this, listener);
-    }, ms);
-    return () => {
+    const drop = () => {
       dropped = true;
       cancel(timer);
+      pending.get(this)?.delete(drop);
+    };
+    const timer = later(() => {
+      pending.get(this)?.delete(drop);
+      if (!dropped) unsubscribe = subscribe.call(this, listener);
+    }, ms);
+    if (!pending.has(this)) pending.set(this, new Set());
+    pending.get(this)!.add(drop);
+    return () => {
+      drop();
       unsubscribe?.();
     };
+  };
+  prototype.destroy = function (this: Observer) {
+    for (const drop of [...(pending.get(this) ?? [])]) drop();
+    return destroy.call(this);
   };
 };
 
@@ -213,11 +230,13 @@ export const installShake = (env: Record<string, string | undefined> = process.e
     // still wait get their chunks, and draw inside act
     afterEach(async () => {
       if (!pending.size) return;
-      const { act } = require('react') as typeof import('react');
-      await act(async () => {
+      const arrive = async () => {
         for (const settle of [...pending]) settle();
         await new Promise<void>((resolve) => realLater(resolve, 0));
-      });
+      };
+      if (!actExpected()) return arrive();
+      const { act } = require('react') as typeof import('react');
+      await act(arrive);
     });
   }
   if (settings.kinds.has('sandbox')) {

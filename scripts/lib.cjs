@@ -286,6 +286,8 @@ const journeyWorkers = () => {
  * The shake of a test run (jest/shake.ts, and the journeys' sandboxes): SHAKE_SEED, or a seed
  * picked for this run; SHAKE_MAX_MS, or `maxMs` when given (else the shake's own default);
  * SHAKE_ONLY as given.
+ * @param {{ maxMs?: number, env?: Record<string, string | undefined> }} [options]
+ * @returns {Record<string, string>}
  */
 const shakeEnv = ({ maxMs, env = process.env } = {}) => {
   const max = env.SHAKE_MAX_MS?.trim() || (maxMs === undefined ? '' : String(maxMs));

@@ -28,9 +28,12 @@ fs.mkdirSync(OUT, { recursive: true });
 
 // Jest runs shaken (jest/shake.ts), with a seed of its own each run unless SHAKE_SEED gives one,
 // and the journeys' sandboxes hold their answers from the same seed; the summary's last line
-// gives the seed to replay. SHAKE_MAX_MS overrides the largest delay.
-// PLACEHOLDER_MAX
-const SHAKE_MAX_MS = 50;
+// gives the seed to replay. SHAKE_MAX_MS overrides the largest delay. Up to 100 ms: what a delay
+// costs is mostly a poll of the wait after it (waitFor polls every 50 ms), so that 50 ms took
+// nearly as long as 100 (a quarter more than unshaken, a third), while 100 ms outlasts a poll, and
+// a late result can come after the wait's second look as well as its first; the full 300 ms of
+// npm run test:shaken costs much more.
+const SHAKE_MAX_MS = 100;
 const shake = shakeEnv({ maxMs: SHAKE_MAX_MS });
 Object.assign(process.env, shake);
 recordShake(OUT, shake);
