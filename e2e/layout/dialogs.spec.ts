@@ -2,7 +2,8 @@
 // content, read in Chromium's own tree once it stands still and closed in each way it offers: the
 // journeys' checks meet a dialog only at their own pace, this one at every dialog's.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { SPOKEN_RULES, scanModalTree, scanSpokenNames } from '../support/accessibleNames';
+import { SPOKEN_RULES, scanSpokenNames } from '../support/accessibleNames';
+import { scanModalTree } from '../support/modalTree';
 import { untilSettled } from '../support/layoutSettled';
 import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
 import { kindsInCode } from './dialogKinds';
