@@ -59,6 +59,7 @@ const BEHIND = '<main inert><button>Сменить профиль</button></main
 const OPEN = (attributes: string, body: string) =>
   `${BEHIND}<div role="dialog" ${attributes}>${body}</div>`;
 const CLOSE = '<button id="close">Закрыть</button>';
+const SENTINEL = '<div tabindex="0" style="position:fixed;top:0;width:1px;height:0"></div>';
 
 test.describe('an open dialog, as the journeys judge it', () => {
   test('holds the focus, is modal, says the role of each stop and is closed by one «Закрыть»', async ({
@@ -67,8 +68,9 @@ test.describe('an open dialog, as the journeys judge it', () => {
     const cases: Array<[string, string, string | null, Array<[string, Record<string, unknown>]>]> =
       [
         [
+          // the sentinels at its ends, that send the focus round, are no controls
           'a named modal dialog, its «Закрыть» focused',
-          OPEN('aria-modal="true" aria-label="Фильтр"', CLOSE),
+          OPEN('aria-modal="true" aria-label="Фильтр"', `${SENTINEL}${CLOSE}${SENTINEL}`),
           '#close',
           [],
         ],

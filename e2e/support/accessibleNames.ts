@@ -397,6 +397,9 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
           const stop = index === null ? element.matches(NATIVE) : Number(index) >= 0;
           if (!stop || (element as HTMLButtonElement).disabled) continue;
           if (!shown(element) || hiddenFromReader(element)) continue;
+          // a stop of no size is a sentinel that sends the focus round, not a control
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
           const role = roleOf(element);
           if (role && !['generic', 'none', 'presentation'].includes(role)) continue;
           faults.push({
