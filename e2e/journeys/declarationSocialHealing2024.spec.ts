@@ -9,6 +9,7 @@ import {
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -30,7 +31,7 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   // # step 1 of a new declaration: 2024, the first one
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2024', { exact: true }).click();
+  await pickerOption(page, 'Отчетный год', '2024').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 
@@ -46,7 +47,7 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   await page.getByRole('radio', { name: /новые сведения/ }).check();
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await shown(page, 'Вид расходов').click();
-  await page.getByLabel('Вид расходов.Лекарства', { exact: true }).click();
+  await pickerOption(page, 'Вид расходов', 'Лекарства').click();
   await expect(
     page.getByText('Загрузите справку об оплате медицинских услуг или заполните сведения вручную'),
   ).toHaveCount(0);

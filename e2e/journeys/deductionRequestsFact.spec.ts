@@ -15,6 +15,7 @@ import {
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const YEAR = new Date().getFullYear();
 
@@ -49,8 +50,8 @@ const fillApplication = async (page: Page) => {
 
   // # this year, then the year two before it
   await page.getByLabel('За годы', { exact: true }).click();
-  await page.getByLabel(`За годы.${YEAR}`, { exact: true }).click();
-  await page.getByLabel(`За годы.${YEAR - 2}`, { exact: true }).click();
+  await pickerOption(page, 'За годы', String(YEAR)).click();
+  await pickerOption(page, 'За годы', String(YEAR - 2)).click();
   await page.getByText('Закрыть', { exact: true }).filter({ visible: true }).click();
 
   // # the recipient office found by "77"
