@@ -153,6 +153,14 @@ test.describe('the kinds of dialog read off the code', () => {
         ),
       ).strangers,
     ).toEqual([]);
+    // a label that stands for the title where the title goes
+    expect(
+      read(
+        screen(
+          "export const S = ({ sent }) => <BottomSheet title={sent ? null : 'Оцените'} accessibilityLabel={sent ? 'Спасибо' : undefined}>{sent ? <Thanks /> : <Rate />}</BottomSheet>;",
+        ),
+      ).strangers,
+    ).toEqual([]);
     // a dialog drawn by a module the list does not name
     expect(
       read({ 'features/x/Own.tsx': 'export const Own = () => <div role="dialog" />;' }).strangers,

@@ -4,7 +4,7 @@
 // open over itself; a sheet the reading cannot class is named, never passed over.
 import ts from 'typescript';
 import { Code, readSources, tagName, type Feature, type Module, type Source } from './codeReach';
-import { closesByText, headerControls, isOn, nameKnown, readProps } from './sheetProps';
+import { closesByText, headerControls, isOn, readProps, sheetNamed } from './sheetProps';
 
 // the sample that draws one dialog of each kind is no use of them, and the test screens none
 const NOT_SCREENS = ['app/samples/dialogs/', 'components/testing/'];
@@ -124,11 +124,7 @@ const sheetKind = (
 ) => {
   const props = readProps(element, fault);
   const content = ts.isJsxOpeningElement(element) ? [...element.parent.children] : [];
-  const named = ['accessibilityLabel', 'title'].some((name) => {
-    const value = props.get(name);
-    return !!value && value !== true && nameKnown(value, content);
-  });
-  if (!named) {
+  if (!sheetNamed(props.get('accessibilityLabel'), props.get('title'), content)) {
     fault('a sheet with no name where it shows something (no title, or a label that may be blank)');
   }
   const header = props.get('headerComponent');

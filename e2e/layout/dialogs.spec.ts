@@ -79,9 +79,11 @@ const fromModalPage = async (page: Page) => {
   const modal = dialogNamed(page, 'Условия использования');
   await expect(modal).toBeVisible();
   await still(page);
-  const opener = modal.getByRole('button', { name: 'Закрыть без сохранения', exact: true });
-  await opener.click();
-  return opener;
+  await modal.getByRole('button', { name: 'Закрыть без сохранения', exact: true }).click();
+  // found again as it is, whatever the reader is given of the page meanwhile
+  return page
+    .getByText('Закрыть без сохранения', { exact: true })
+    .locator('xpath=ancestor::button[1]');
 };
 
 /** The kinds of dialog, as the code tells them apart (`kindsInCode`). */
@@ -216,26 +218,33 @@ const still = async (page: Page) => {
   expect((await untilSettled(page)).state, 'the screen stands still').toBe('settled');
 };
 
-// where the focus stands: the element the locator finds, or what it is
-const focusIs = (target: Locator) => target.evaluate((node) => node === document.activeElement);
+// whether the focus stands on the element the locator finds, or inside it
+const focusIn = (target: Locator) =>
+  target.evaluate((node) => !!document.activeElement && node.contains(document.activeElement));
 // what the reader is told of an element: the focused one, the page's first live control (in the
-// order Tab meets them) or the one a locator finds
-const described = (page: Page, which: 'focus' | 'first' | Locator) => {
-  const describe = (target: Element | 'focus' | 'first') => {
+// order Tab meets them) or the one a locator finds (or, `held`, the control it holds where it is
+// no stop itself)
+const described = (page: Page, which: 'focus' | 'first' | Locator, held = false) => {
+  const describe = (target: Element | 'focus' | 'first', inner = false) => {
+    const LIVE = 'a[href], button:not([disabled]), [tabindex="0"]';
     const at =
       target === 'focus'
         ? document.activeElement
         : target === 'first'
-          ? Array.from(
-              document.querySelectorAll('a[href], button:not([disabled]), [tabindex="0"]'),
-            ).find((node) => !node.closest('[inert]') && node.getClientRects().length > 0)
-          : target;
+          ? Array.from(document.querySelectorAll(LIVE)).find(
+              (node) => !node.closest('[inert]') && node.getClientRects().length > 0,
+            )
+          : inner && !target.matches(LIVE)
+            ? (target.querySelector(LIVE) ?? target)
+            : target;
     if (!at || at === document.body) return 'the body';
     const name = (at.getAttribute('aria-label') ?? at.textContent ?? '').trim().slice(0, 40);
     const inDialog = at.closest('[role="dialog"], [role="alertdialog"]') ? ' in a dialog' : '';
     return `${at.tagName.toLowerCase()} «${name}»${inDialog}`;
   };
-  return typeof which === 'string' ? page.evaluate(describe, which) : which.evaluate(describe);
+  return typeof which === 'string'
+    ? page.evaluate(describe, which)
+    : which.evaluate(describe, held);
 };
 const focusDescribed = (page: Page) => described(page, 'focus');
 
@@ -420,16 +429,19 @@ test.describe('every kind of dialog: read still twice, a second apart, and the f
           .poll(() => openDialogs(page), { message: 'the dialog closes' })
           .toEqual(kind.over ? [kind.over] : []);
         await still(page);
+        // the dialog beneath stands open still, once the screen is
+        expect(await openDialogs(page), 'what stays open').toEqual(kind.over ? [kind.over] : []);
         if (way === 'a choice that goes on') {
           await expect(page.getByTestId('sample.dialogs.next')).toBeVisible();
           expect(await focusDescribed(page), "the next screen's first control").toBe(
             await described(page, 'first'),
           );
         } else {
+          // on the opener, or the control it holds (a field's own button)
           expect(await focusDescribed(page), 'the focus back on the opener').toBe(
-            await described(page, opener),
+            await described(page, opener, true),
           );
-          expect(await focusIs(opener)).toBe(true);
+          expect(await focusIn(opener)).toBe(true);
         }
       });
     }

@@ -114,48 +114,52 @@ const conditionOf = (expression: ts.Expression): string | null => {
   return null;
 };
 
-/**
- * Whether a sheet's name is known wherever it shows something: a text, or a choice whose blank
- * side comes only with the sheet's content drawn as nothing on that same condition
- * (`title={opened ? titleOf(opened) : ''}` over `{opened ? rows : null}`).
- */
-export const nameKnown = (value: ts.Expression, content: ts.Node[]): boolean => {
+/** Where a name may be blank: never, always, or on one side of a condition. */
+type Blank = 'never' | 'always' | { condition: string; when: boolean };
+
+const blankOf = (value: ts.Expression | true | undefined): Blank => {
+  if (!value || value === true) return 'always';
   const inner = unwrap(value);
-  if (!mayBeBlank(inner)) return true;
-  if (ts.isStringLiteral(inner) || ts.isNoSubstitutionTemplateLiteral(inner)) return false;
-  let condition: string | null = null;
-  let blankWhen: boolean | null = null;
-  let named: ts.Expression | null = null;
+  if (!mayBeBlank(inner)) return 'never';
   if (ts.isConditionalExpression(inner)) {
-    condition = unwrap(inner.condition).getText();
+    const condition = unwrap(inner.condition).getText();
     if (mayBeBlank(inner.whenFalse) && !mayBeBlank(inner.whenTrue)) {
-      [blankWhen, named] = [false, inner.whenTrue];
-    } else if (mayBeBlank(inner.whenTrue) && !mayBeBlank(inner.whenFalse)) {
-      [blankWhen, named] = [true, inner.whenFalse];
+      return { condition, when: false };
     }
-  } else if (
+    if (mayBeBlank(inner.whenTrue) && !mayBeBlank(inner.whenFalse)) {
+      return { condition, when: true };
+    }
+    return 'always';
+  }
+  if (
     ts.isBinaryExpression(inner) &&
     [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(
       inner.operatorToken.kind,
     )
   ) {
-    condition = conditionOf(inner.left);
-    [blankWhen, named] = [false, inner.left];
+    const condition = conditionOf(inner.left);
+    return condition ? { condition, when: false } : 'always';
   }
-  if (!condition || blankWhen === null || !named) return false;
-  // the content on the same condition: drawn as nothing on the blank side
+  return 'always';
+};
+
+// the content drawn as nothing on a side of a condition (`{opened ? rows : null}`)
+const emptyWhen = (
+  content: ts.Node[],
+  { condition, when }: { condition: string; when: boolean },
+) => {
   let empty = false;
   const visit = (node: ts.Node) => {
     if (empty) return;
     if (ts.isConditionalExpression(node) && unwrap(node.condition).getText() === condition) {
-      const side = blankWhen ? node.whenTrue : node.whenFalse;
+      const side = when ? node.whenTrue : node.whenFalse;
       if (['null', 'undefined'].includes(unwrap(side).getText())) empty = true;
     }
     if (
       ts.isBinaryExpression(node) &&
       node.operatorToken.kind === ts.SyntaxKind.AmpersandAmpersandToken &&
       unwrap(node.left).getText() === condition &&
-      blankWhen === false
+      !when
     ) {
       empty = true;
     }
@@ -163,6 +167,31 @@ export const nameKnown = (value: ts.Expression, content: ts.Node[]): boolean => 
   };
   content.forEach(visit);
   return empty;
+};
+
+/**
+ * Whether a sheet is named wherever it shows something, by its label or else its title: a text,
+ * a label and a title that stand for each other on the two sides of one condition, or a blank
+ * side that comes only with the sheet's content drawn as nothing on that same condition
+ * (`title={opened ? titleOf(opened) : ''}` over `{opened ? rows : null}`).
+ */
+export const sheetNamed = (
+  label: ts.Expression | true | undefined,
+  title: ts.Expression | true | undefined,
+  content: ts.Node[],
+): boolean => {
+  const blanks = [blankOf(label), blankOf(title)];
+  if (blanks.includes('never')) return true;
+  const sides = blanks.filter((blank): blank is Exclude<Blank, string> => blank !== 'always');
+  if (!sides.length) return false;
+  if (
+    sides.length === 2 &&
+    sides[0].condition === sides[1].condition &&
+    sides[0].when !== sides[1].when
+  ) {
+    return true;
+  }
+  return sides.some((side) => emptyWhen(content, side));
 };
 
 // the primitives a press is made on: one without a name of its own is read as nothing
