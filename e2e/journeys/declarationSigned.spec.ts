@@ -94,6 +94,8 @@ test('a new declaration of 2023, filled, signed and rated', async ({ page, sandb
   await expect(page.getByRole('dialog', { name: 'Ваша оценка отправлена' })).toBeVisible();
   await page.getByTestId('bsb-header-close-button').filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Оцените удобство' })).toHaveCount(0);
+  // the success screen, seen before it goes
+  await expect(page.getByTestId('declaration.success')).not.toHaveCount(0);
   await page.getByRole('button', { name: 'Вернуться на главный' }).click();
   await expect(page.getByTestId('declaration.success')).toHaveCount(0);
 

@@ -48,10 +48,12 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await shown(page, 'Вид расходов').click();
   await pickerOption(page, 'Вид расходов', 'Лекарства').click();
+  // the medicines' own field first: the kind has been taken
+  const medicines = shown(page, 'Сумма расходов на лекарственные препараты');
+  await expect(medicines).toBeVisible();
   await expect(
     page.getByText('Загрузите справку об оплате медицинских услуг или заполните сведения вручную'),
   ).toHaveCount(0);
-  const medicines = shown(page, 'Сумма расходов на лекарственные препараты');
   await medicines.fill('150000,01');
   await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
   await answer(page, 'Проверьте правильность заполненных данных.', 'OK');
@@ -59,11 +61,11 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   await medicines.fill('2500,50');
   // the same button again: once the period of its refused press is over
   await pressWhenTaken(page.getByTestId('form-factory-submit').filter({ visible: true }));
-  await expect(page.getByTestId('socialExpenses.entry')).toHaveCount(0);
-  // * the row, and the total of both sources
+  // * the row, and the total of both sources; the entry's sheet has gone
   await expect(
     page.getByTestId('socialExpenses.step2').getByText('Лекарства', { exact: true }),
   ).toBeVisible();
+  await expect(page.getByTestId('socialExpenses.entry')).toHaveCount(0);
   await expect(total(page)).toHaveText(/37\s500\.50\s₽$/);
 
   // # "Продолжить": both sources saved under "deductions"

@@ -74,8 +74,11 @@ const addContract = async (page: Page) => {
   const { pdf } = await attachmentFixtures();
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await pick(page, 'Тип документа', 'Договор с негосударственным пенсионным фондом');
+  // the contract's own field first: the type has been taken
+  const requisites = page.getByLabel('Реквизиты', { exact: true });
+  await expect(requisites).toBeVisible();
   await expect(page.getByLabel('Номер', { exact: true })).toHaveCount(0);
-  await page.getByLabel('Реквизиты', { exact: true }).fill('Договор № 5 от 01.02.2023');
+  await requisites.fill('Договор № 5 от 01.02.2023');
   await page.getByTestId('files-uploader.add').filter({ visible: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Выбрать файл', exact: true }).click();

@@ -62,10 +62,10 @@ test('the offset against decisions: Tab and Shift+Tab go through the document pi
 
   // # «Добавить документ»: the document's sheet; its «Документ»: the picker over it
   await page.getByRole('button', { name: 'Добавить документ' }).click();
-  const entry = page.getByRole('dialog', { name: 'Добавление документа' });
+  const entry = page.getByRole('dialog', { name: 'Добавление документа', exact: true });
   await expect(entry).toBeVisible();
   await entry.getByLabel('Документ', { exact: true }).click();
-  const picker = page.getByRole('dialog', { name: 'Документ' });
+  const picker = page.getByRole('dialog', { name: 'Документ', exact: true });
   await expect(picker.getByRole('option').first()).toBeVisible();
   // * the focus is in the picker
   await expect.poll(() => focusedStop(picker)).not.toBeNull();
@@ -83,12 +83,12 @@ test('the offset against decisions: Tab and Shift+Tab go through the document pi
 
   // # the picker closed by Escape: the focus back in the sheet
   await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
   await expect.poll(() => focusedStop(entry)).not.toBeNull();
-  await expect(entry.getByRole('button', { name: 'Добавить', exact: true })).toBeVisible();
 
   // # the date field's dialog over the same sheet
   await entry.getByTestId('date-picker-card').click();
-  const date = page.getByRole('dialog', { name: 'Выбор даты' });
+  const date = page.getByRole('dialog', { name: 'Выбор даты', exact: true });
   await expect(date.getByLabel('Дата', { exact: true })).toBeFocused();
   const names = async (key: string) => {
     const met = new Set<string>();

@@ -73,6 +73,8 @@ const fillFirstStep = async (page: Page) => {
   const filling = shown(page, 'participation.filling');
   // # the basis: the start of participation
   await filling.getByLabel('Основание подачи уведомления', { exact: true }).click();
+  // the sheet with both bases, seen before it goes
+  await expect(page.getByText('прекращение участия', { exact: true })).toBeVisible();
   await page.getByTestId('sheet.layer').getByText('начало участия', { exact: true }).click();
 
   // # РО-00001 switched on, once the basis sheet has gone

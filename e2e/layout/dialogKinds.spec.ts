@@ -1,6 +1,7 @@
 // The reading of the dialogs' kinds off the code, on small modules of its own and on the
 // application's own modules with a fault planted in one.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from '../support/bounds';
 import { kindsInCode, readSources, type Source } from './dialogKinds';
 
 const SHEET = "import BottomSheet from '@/components/bottomSheet/BottomSheet';\n";

@@ -2,7 +2,7 @@
 // dialogs sample with sample content, read in Chromium's own tree once it stands still and again a
 // second later on the page's clock, walked with Tab both ways, and closed in each way it offers:
 // the journeys' checks meet a dialog only at their own pace, this one at every dialog's.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
   PAGE_ALERT,
   SHEET_SAMPLES,
@@ -14,6 +14,7 @@ import {
 } from '../../src/app/samples/dialogs/sampleKinds';
 import { SPOKEN_RULES } from '../support/accessibleNames';
 import { keepRealTimers } from '../support/axeRun';
+import { test as base } from '../support/bounds';
 import { untilSettled } from '../support/layoutSettled';
 import { spokenNow } from '../support/spokenStill';
 import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { H1 } from '../typography';
+import { PageTitleContext } from '../content/useReachableScroll';
 import { setUpBrowserRoot } from '../testing/browserRoot';
 import KeyboardAwarePage from './KeyboardAwarePage';
 
@@ -15,13 +16,12 @@ const heights = (content: number) => {
   jest.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(sizeOf(692, content));
 };
 
-// the revocation's filling step: the screen's header with its title, then the locked summary
+// the revocation's filling step: the screen's header shows the step counter, the request its
+// title, then the locked summary
 const TITLE = 'Отзыв согласия на раскрытие сведений, составляющих налоговую тайну';
 const Locked = ({ withField = false }: { withField?: boolean }) => (
-  <View>
-    <Text role="heading" aria-level={1}>
-      {TITLE}
-    </Text>
+  <PageTitleContext.Provider value={TITLE}>
+    <Text>1/2</Text>
     <KeyboardAwarePage
       testID="page"
       footer={
@@ -37,7 +37,7 @@ const Locked = ({ withField = false }: { withField?: boolean }) => (
         {withField ? <Pressable accessibilityRole="button" accessibilityLabel="Изменить" /> : null}
       </View>
     </KeyboardAwarePage>
-  </View>
+  </PageTitleContext.Provider>
 );
 
 describe('the form page in the browser', () => {

@@ -20,7 +20,11 @@ export type PickerValueListProps<T extends PickerOption> = {
 // in the browser the options are a list named by the field's label, of one choice or several
 const listProps = (label: string | null | undefined, multy: boolean) =>
   Platform.OS === 'web'
-    ? ({ role: 'listbox', 'aria-label': label ?? undefined, 'aria-multiselectable': multy } as object)
+    ? ({
+        role: 'listbox',
+        'aria-label': label ?? undefined,
+        'aria-multiselectable': multy,
+      } as object)
     : null;
 
 /** The options of the sheet, or the not-found text for an empty list worth explaining. */
