@@ -6,6 +6,7 @@
 // (`eslint-disable-next-line no-restricted-syntax -- why`: a whole run in a child process, a first
 // load of code paid once) keeps its own.
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 /** The parts of Jest's runner state read here (jest-circus). */
 type Timed = {
@@ -47,16 +48,25 @@ const where = (entry: Timed) => {
 };
 
 const DECLARED = /eslint-disable-next-line\s+no-restricted-syntax\s+--\s+\S/;
+const ROOT = path.resolve(__dirname, '..');
 const sources = new Map<string, string[]>();
-/** Whether the line above the entry's call in the test file tells the lint why its bound is its own. */
+/**
+ * Whether the line above the entry's call tells the lint why its bound is its own: the call in the
+ * repository's code nearest to it, the test file's or a helper's that declares hooks for it
+ * (jest/loadBeforeTests.ts).
+ */
 const declared = (entry: Timed) => {
-  const file = expect.getState().testPath;
-  if (!file) return false;
   const frame = (entry.asyncError?.stack ?? '')
     .split('\n')
     .map((line) => /\((.+):(\d+):\d+\)$/.exec(line))
-    .find((found) => found?.[1] === file);
+    .find(
+      (found) =>
+        found &&
+        found[1].startsWith(ROOT + path.sep) &&
+        !found[1].includes(`${path.sep}node_modules${path.sep}`),
+    );
   if (!frame) return false;
+  const file = frame[1];
   if (!sources.has(file)) sources.set(file, readFileSync(file, 'utf8').split('\n'));
   return DECLARED.test(sources.get(file)?.[Number(frame[2]) - 2] ?? '');
 };
