@@ -90,6 +90,8 @@ test('a new declaration of 2023, filled, signed and rated', async ({ page, sandb
   await page.getByTestId('rating.star.5').click();
   await page.getByTestId('declaration.rate.send').click();
   await expect(page.getByText('Ваша оценка отправлена')).toBeVisible();
+  // the sheet of the thanks is named by them
+  await expect(page.getByRole('dialog', { name: 'Ваша оценка отправлена' })).toBeVisible();
   await page.getByTestId('bsb-header-close-button').filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Оцените удобство' })).toHaveCount(0);
   // the success screen, seen before it goes

@@ -41,6 +41,7 @@ const PROPERTY_KINDS = [
 test('home at a glance: the strip, the notices and their links, a story, the account and the congratulations', async ({
   page,
   sandbox,
+  a11y,
 }) => {
   // each slide stays until it is tapped on: a loaded machine may take longer between two steps
   // than a slide's few seconds
@@ -119,6 +120,8 @@ test('home at a glance: the strip, the notices and their links, a story, the acc
     'src',
     `${sandbox.url}/ormk/banners/congrat-8-large.png`,
   );
+  // no other journey opens the large picture: its sheet is read before it is closed
+  await a11y.stateChecked();
   await page.keyboard.press('Escape');
   await expect(picture).toHaveCount(0);
 

@@ -6,10 +6,10 @@ import {
   LATIN_NAMES,
   SPOKEN_RULES,
   scanNames,
-  scanModalTree,
   scanSpokenNames,
   strangeWords,
 } from '../support/accessibleNames';
+import { scanModalTree } from '../support/modalTree';
 
 const show = (page: Page, body: string) =>
   page.setContent(`<!doctype html><html lang="ru"><body>${body}</body></html>`);
@@ -30,6 +30,14 @@ const sheet = (frame: (body: string) => string) =>
   frame(
     `<div data-testid="bsb-modal-scroll"><div role="button" tabindex="0">Применить</div></div>`,
   );
+
+// a dialog that holds the focus, as one that stands open does: on its first stop
+const focusInTop = (page: Page) =>
+  page.evaluate(() => {
+    const dialogs = document.querySelectorAll('[role="dialog"], [role="alertdialog"]');
+    const top = dialogs[dialogs.length - 1];
+    top?.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus();
+  });
 
 test.describe('the names a screen reader reads', () => {
   test('Russian names, allowed proper names and shown texts pass', async ({ page }) => {
@@ -241,6 +249,7 @@ test.describe('the names a screen reader reads', () => {
     ];
     for (const [, body, fault] of cases) {
       await show(page, body);
+      await focusInTop(page);
       expect(await spoken(page)).toEqual(
         fault ? [{ id: SPOKEN_RULES.modalSheet, target: expect.any(String), data: fault }] : [],
       );
@@ -276,8 +285,14 @@ test.describe('the names a screen reader reads', () => {
 
     await show(page, screen + dialog('aria-label="Фильтр"'));
     await hideFocused('aria-hidden', false);
-    // read by attribute, the page is hidden
-    expect(await spoken(page)).toEqual([]);
+    // read by attribute, the page is hidden; its control holds the focus all the same
+    expect(await spoken(page)).toEqual([
+      {
+        id: SPOKEN_RULES.focusOutside,
+        target: 'div',
+        data: { name: 'Фильтр', focus: 'button «Сменить профиль»' },
+      },
+    ]);
     expect(await tree()).toEqual([
       { id: SPOKEN_RULES.readBehind, fault: 'page behind read', count: 2 },
     ]);

@@ -3,8 +3,9 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from '../support/bounds';
 import { ScreenChecks } from '../support/accessibility';
-import { SPOKEN_RULES } from '../support/accessibleNames';
-import { scanSpokenStill } from '../support/spokenStill';
+import { SPOKEN_RULES, type SpokenFault } from '../support/accessibleNames';
+import { readSettled, type SettledRead } from '../support/layoutSettled';
+import { scanSpokenStill, spokenNow } from '../support/spokenStill';
 
 const show = (page: Page, body: string) =>
   page.setContent(`<!doctype html><html lang="ru"><body>${body}</body></html>`);
@@ -13,31 +14,105 @@ const show = (page: Page, body: string) =>
 const READ_BEHIND = `<main><button>Сменить профиль</button><a href="#">Сообщение</a></main>
   <div role="dialog" aria-modal="true" aria-label="Фильтр"><button>Применить</button></div>`;
 
-const behind = async (page: Page, untilStill: () => Promise<boolean>) =>
-  (await scanSpokenStill(page, untilStill))
-    .filter((fault) => fault.data.fault === 'page behind read')
-    .map(({ id }) => id);
+const behind = async (page: Page, again: Parameters<typeof scanSpokenStill>[2]) => {
+  const read = await scanSpokenStill(page, {}, again);
+  expect(read.state).toBe('read');
+  return read.state === 'read'
+    ? read.value.filter((fault) => fault.data.fault === 'page behind read').map(({ id }) => id)
+    : [];
+};
 
 test.describe('the re-read of the page behind a dialog', () => {
   test('a finding stands unless a still re-read of the same screen clears it', async ({ page }) => {
-    const cases: Array<[string, (page: Page) => Promise<boolean>, string[]]> = [
+    const cases: Array<[string, (page: Page) => Promise<SettledRead<SpokenFault[]>>, string[]]> = [
       // still, and read behind all the same
-      ['still and read again', async () => true, [SPOKEN_RULES.readBehind]],
+      [
+        'still and read again',
+        (at) => readSettled(at, () => spokenNow(at)),
+        [SPOKEN_RULES.readBehind],
+      ],
       // the screen was left, or never stood still: nothing has cleared it
-      ['left before still', async () => false, [SPOKEN_RULES.readBehind]],
+      ['left before still', async () => ({ state: 'left' }), [SPOKEN_RULES.readBehind]],
+      [
+        'never still anew',
+        async () => ({ state: 'moving', what: 'a pulse' }),
+        [SPOKEN_RULES.readBehind],
+      ],
       // the layer beneath handed the page over: once still, the page is out of the tree
       [
         'cleared once still',
         async (at) => {
           await at.evaluate(() => document.querySelector('main')?.setAttribute('inert', ''));
-          return true;
+          return readSettled(at, () => spokenNow(at));
         },
         [],
       ],
     ];
-    for (const [name, untilStill, expected] of cases) {
+    for (const [name, again, expected] of cases) {
       await show(page, READ_BEHIND);
-      expect(await behind(page, () => untilStill(page)), name).toEqual(expected);
+      expect(await behind(page, () => again(page)), name).toEqual(expected);
+    }
+  });
+});
+
+// a page whose controls are out of the reader's reach behind a dialog, as the kit's layers leave it
+const BEHIND = '<main inert><button>Сменить профиль</button></main>';
+const OPEN = (attributes: string, body: string) =>
+  `${BEHIND}<div role="dialog" ${attributes}>${body}</div>`;
+const CLOSE = '<button id="close">Закрыть</button>';
+const SENTINEL = '<div tabindex="0" style="position:fixed;top:0;width:1px;height:0"></div>';
+
+test.describe('an open dialog, as the journeys judge it', () => {
+  test('holds the focus, is modal, says the role of each stop and is closed by one «Закрыть»', async ({
+    page,
+  }) => {
+    const cases: Array<[string, string, string | null, Array<[string, Record<string, unknown>]>]> =
+      [
+        [
+          // the sentinels at its ends, that send the focus round, are no controls
+          'a named modal dialog, its «Закрыть» focused',
+          OPEN('aria-modal="true" aria-label="Фильтр"', `${SENTINEL}${CLOSE}${SENTINEL}`),
+          '#close',
+          [],
+        ],
+        [
+          'the focus left on the body',
+          OPEN('aria-modal="true" aria-label="Фильтр"', CLOSE),
+          null,
+          [[SPOKEN_RULES.focusOutside, { name: 'Фильтр', focus: 'the body' }]],
+        ],
+        [
+          'header buttons with no role',
+          OPEN(
+            'aria-modal="true" aria-label="Регион"',
+            `<div tabindex="0" id="clear">Очистить</div>${CLOSE}<div tabindex="0" role="option" aria-selected="true">Москва</div>`,
+          ),
+          '#clear',
+          [[SPOKEN_RULES.roleless, { role: 'none', name: 'Очистить' }]],
+        ],
+        [
+          'a backdrop named beside the header’s own «Закрыть»',
+          OPEN(
+            'aria-modal="true" aria-label="Справка"',
+            `<div role="button" tabindex="0" aria-label="Закрыть"></div>${CLOSE}`,
+          ),
+          '#close',
+          [[SPOKEN_RULES.dialogControls, { fault: 'closed twice', name: 'Справка', count: 2 }]],
+        ],
+        [
+          'a dialog that is no modal',
+          OPEN('aria-label="Справка"', CLOSE),
+          '#close',
+          [[SPOKEN_RULES.dialogControls, { fault: 'not modal', name: 'Справка' }]],
+        ],
+      ];
+    for (const [name, body, focus, expected] of cases) {
+      await show(page, body);
+      if (focus) await page.locator(focus).focus();
+      expect(
+        (await spokenNow(page)).map(({ id, data }) => [id, data]),
+        name,
+      ).toEqual(expected);
     }
   });
 });
@@ -57,7 +132,7 @@ const DIALOG_PAGE = `<!doctype html><html lang="ru"><head><title>Проба</tit
       dialog.innerHTML = '<button id="close">Закрыть</button>';
       document.querySelector('main').setAttribute('inert', '');
       document.body.append(dialog);
-      dialog.querySelector('button').focus();
+      if (location.hash !== '#outside') dialog.querySelector('button').focus();
       dialog.querySelector('button').addEventListener('click', () => {
         document.querySelector('main').removeAttribute('inert');
         dialog.remove();
@@ -91,4 +166,30 @@ test.describe('the focus after a dialog closes', () => {
       ).toEqual(lost ? [{ id: SPOKEN_RULES.focusLost, target: 'body' }] : []);
     });
   }
+});
+
+test('a dialog that opens with the focus left outside fails the journey', async ({
+  page,
+}, testInfo) => {
+  await page.route('http://dialogs.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: DIALOG_PAGE }),
+  );
+  const checks = new ScreenChecks(page);
+  await checks.start();
+  await page.goto('http://dialogs.test/#outside');
+  await page.getByRole('button', { name: 'Открыть' }).click();
+  await expect(page.getByRole('dialog', { name: 'Фильтр' })).toBeVisible();
+  await checks.stateChecked();
+  const blocking = await checks.finish(testInfo);
+  expect(
+    blocking
+      .filter((finding) => finding.id === SPOKEN_RULES.focusOutside)
+      .map(({ id, screen }) => ({ id, screen })),
+  ).toEqual([
+    {
+      id: SPOKEN_RULES.focusOutside,
+      screen: 'filter screen dialog:Закрыть focus:outside the dialog',
+    },
+    { id: SPOKEN_RULES.focusOutside, screen: expect.stringMatching(/^final: /) },
+  ]);
 });

@@ -1,87 +1,187 @@
-// Every kind of dialog the application draws, each opened on the dialogs sample with sample
-// content, read in Chromium's own tree once it stands still and closed in each way it offers: the
-// journeys' checks meet a dialog only at their own pace, this one at every dialog's.
+// Every kind of dialog the application draws (read off its code: `kindsInCode`), each opened on the
+// dialogs sample with sample content, read in Chromium's own tree once it stands still and again a
+// second later on the page's clock, walked with Tab both ways, and closed in each way it offers:
+// the journeys' checks meet a dialog only at their own pace, this one at every dialog's.
 import { expect, type Locator, type Page } from '@playwright/test';
+import {
+  PAGE_ALERT,
+  SHEET_SAMPLES,
+  STACK_ALERT,
+  STACK_OPTIONS,
+  STACK_PICKER,
+  STACK_SHEET,
+  type SheetSample,
+} from '../../src/app/samples/dialogs/sampleKinds';
+import { SPOKEN_RULES } from '../support/accessibleNames';
+import { keepRealTimers } from '../support/axeRun';
 import { test as base } from '../support/bounds';
-import { SPOKEN_RULES, scanModalTree, scanSpokenNames } from '../support/accessibleNames';
 import { untilSettled } from '../support/layoutSettled';
+import { spokenNow } from '../support/spokenStill';
 import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
 import { kindsInCode } from './dialogKinds';
 
-/** How a dialog is closed (or, a tap outside one that stays, left open). */
+/** How a dialog is closed (or, a tap outside one that stays, left open), or walked with Tab. */
 type Way =
   | 'Escape'
+  | 'Escape in the field'
   | 'Закрыть'
   | 'backdrop while settling'
   | 'backdrop settled'
   | 'a choice'
   | 'a choice that goes on'
-  | { button: string };
+  | 'Tab round'
+  | { button: string }
+  | { option: string };
 
 type Kind = {
   id: string;
   /** The dialog's name, as the reader reads it. */
   name: string;
+  role: 'dialog' | 'alertdialog';
   ways: Way[];
   /** A tap outside it leaves it open. */
   staysOnBackdrop?: boolean;
+  /** Opens it and tells what opened it; the sample's opener of its kind unless told. */
+  open?: (page: Page) => Promise<Locator>;
+  /** The dialog it stands over: open again, and the reader's, once it closes. */
+  over?: string;
 };
 
-const SHEET_WAYS: Way[] = ['Escape', 'a choice', 'a choice that goes on'];
 const BACKDROP: Way[] = ['backdrop while settling', 'backdrop settled'];
+
+// the ways of a sheet, as its kind draws it
+const sheetWays = (sheet: SheetSample): Way[] => [
+  'Escape',
+  'a choice',
+  'a choice that goes on',
+  ...(['header', 'button', 'corner', 'ownclose'].includes(sheet.close) ? ['Закрыть' as const] : []),
+  ...(sheet.close === 'own' ? [{ button: 'Назад' }] : []),
+  ...(sheet.buttons && sheet.close !== 'button' ? [{ button: 'Готово' }] : []),
+  ...(sheet.footer ? [{ button: 'Продолжить' }] : []),
+  ...(sheet.field ? ['Escape in the field' as const] : []),
+  'Tab round',
+  ...BACKDROP,
+];
+
+const dialogNamed = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+// the stacked dialogs open from a sheet, or a modal page, standing still
+const fromStackSheet = (control: (sheet: Locator) => Locator) => async (page: Page) => {
+  await page.getByTestId('sample.dialogs.open.stacked').click();
+  const sheet = dialogNamed(page, STACK_SHEET);
+  await expect(sheet).toBeVisible();
+  await still(page);
+  const opener = control(sheet);
+  await opener.click();
+  return opener;
+};
+const fromModalPage = async (page: Page) => {
+  await page.getByTestId('sample.dialogs.open.modalPage').click();
+  const modal = dialogNamed(page, 'Условия использования');
+  await expect(modal).toBeVisible();
+  await still(page);
+  await modal.getByRole('button', { name: 'Закрыть без сохранения', exact: true }).click();
+  // found again as it is, whatever the reader is given of the page meanwhile
+  return page
+    .getByText('Закрыть без сохранения', { exact: true })
+    .locator('xpath=ancestor::button[1]');
+};
 
 /** The kinds of dialog, as the code tells them apart (`kindsInCode`). */
 const KINDS: Kind[] = [
+  ...SHEET_SAMPLES.map((sheet): Kind => ({
+    id: sheet.kind,
+    name: sheet.title,
+    role: 'dialog',
+    ways: sheetWays(sheet),
+    staysOnBackdrop: sheet.stays,
+  })),
   {
-    id: 'sheet.header.closes',
-    name: 'Выбор периода',
-    ways: [...SHEET_WAYS, 'Закрыть', ...BACKDROP],
+    id: 'stacked.sheet',
+    name: STACK_PICKER,
+    role: 'dialog',
+    ways: ['Escape', { option: STACK_OPTIONS[1] }, 'Закрыть', 'Tab round', ...BACKDROP],
+    open: fromStackSheet((sheet) => sheet.getByTestId('picker-card')),
+    over: STACK_SHEET,
   },
   {
-    id: 'sheet.header.stays',
-    name: 'Кодовое слово',
-    ways: [...SHEET_WAYS, 'Закрыть', ...BACKDROP],
-    staysOnBackdrop: true,
+    id: 'stacked.date',
+    name: 'Выбор даты',
+    role: 'dialog',
+    ways: ['Escape', { button: 'Отмена' }, { button: 'OK' }, 'Tab round', ...BACKDROP],
+    open: fromStackSheet((sheet) => sheet.getByTestId('date-picker-card')),
+    over: STACK_SHEET,
   },
-  { id: 'sheet.none.closes', name: 'Выбор региона', ways: [...SHEET_WAYS, ...BACKDROP] },
   {
-    id: 'sheet.none.stays',
-    name: 'Настройка виджетов',
-    ways: [...SHEET_WAYS, ...BACKDROP],
+    id: 'stacked.alert',
+    name: STACK_ALERT,
+    role: 'alertdialog',
+    ways: ['Escape', { button: 'Отмена' }, 'Tab round', 'backdrop settled'],
     staysOnBackdrop: true,
+    open: fromStackSheet((sheet) =>
+      sheet.getByRole('button', { name: 'Удалить документ', exact: true }),
+    ),
+    over: STACK_SHEET,
   },
-  { id: 'sheet.corner.closes', name: 'Справка', ways: [...SHEET_WAYS, 'Закрыть', ...BACKDROP] },
   {
-    id: 'sheet.corner.stays',
-    name: 'Поздравляем',
-    ways: [...SHEET_WAYS, 'Закрыть', ...BACKDROP],
+    id: 'stacked.alert.overPage',
+    name: PAGE_ALERT,
+    role: 'alertdialog',
+    ways: ['Escape', { button: 'Отмена' }, 'Tab round', 'backdrop settled'],
     staysOnBackdrop: true,
+    open: fromModalPage,
+    over: 'Условия использования',
   },
   {
     id: 'alert',
     name: 'Удалить черновик?',
-    ways: ['Escape', { button: 'Отмена' }, { button: 'Удалить' }, 'backdrop settled'],
+    role: 'alertdialog',
+    ways: ['Escape', { button: 'Отмена' }, { button: 'Удалить' }, 'Tab round', 'backdrop settled'],
     staysOnBackdrop: true,
   },
   {
     id: 'alert.cancelable',
     name: 'Сведения обновлены',
+    role: 'alertdialog',
+    ways: ['Escape', { button: 'Понятно' }, 'Tab round', ...BACKDROP],
+  },
+  {
+    id: 'alert.untitled',
+    name: 'Ссылка на документ скопирована.',
+    role: 'alertdialog',
+    ways: ['Escape', { button: 'Понятно' }, 'backdrop settled'],
+    staysOnBackdrop: true,
+  },
+  {
+    id: 'alert.cancelable.untitled',
+    name: 'Приложение можно установить из магазина.',
+    role: 'alertdialog',
     ways: ['Escape', { button: 'Понятно' }, ...BACKDROP],
   },
   {
     id: 'date.date',
     name: 'Выбор даты',
-    ways: ['Escape', { button: 'Отмена' }, { button: 'OK' }, ...BACKDROP],
+    role: 'dialog',
+    ways: ['Escape', { button: 'Отмена' }, { button: 'OK' }, 'Tab round', ...BACKDROP],
   },
   {
     id: 'date.time',
     name: 'Выбор времени',
-    ways: ['Escape', { button: 'Отмена' }, { button: 'OK' }, ...BACKDROP],
+    role: 'dialog',
+    ways: ['Escape', { button: 'Отмена' }, { button: 'OK' }, 'Tab round', ...BACKDROP],
   },
-  { id: 'modalPage', name: 'Условия использования', ways: ['Escape', 'Закрыть'] },
+  {
+    id: 'modalPage',
+    name: 'Условия использования',
+    role: 'dialog',
+    ways: ['Escape', 'Закрыть', 'Tab round'],
+  },
 ];
 
-const wayName = (way: Way) => (typeof way === 'string' ? way : `«${way.button}»`);
+const wayName = (way: Way) => {
+  if (typeof way === 'string') return way;
+  return 'button' in way ? `«${way.button}»` : `the option «${way.option}»`;
+};
 
 const test = base.extend<{ sandboxUrl: string }, { workerSandbox: RunningSandbox }>({
   workerSandbox: [
@@ -99,34 +199,53 @@ const test = base.extend<{ sandboxUrl: string }, { workerSandbox: RunningSandbox
 const openDialogs = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
-      .filter((node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'))
-      .map((node) => node.getAttribute('aria-label') ?? node.textContent?.slice(0, 40) ?? ''),
+      .filter(
+        (node) =>
+          node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"], [inert]'),
+      )
+      .map((node) => {
+        const labelledBy = node.getAttribute('aria-labelledby');
+        const label = labelledBy
+          ? labelledBy
+              .split(/\s+/)
+              .map((id) => document.getElementById(id)?.textContent ?? '')
+              .join(' ')
+          : node.getAttribute('aria-label');
+        return (label ?? node.textContent?.slice(0, 40) ?? '').trim();
+      }),
   );
 
 const still = async (page: Page) => {
   expect((await untilSettled(page)).state, 'the screen stands still').toBe('settled');
 };
 
-// where the focus stands: the element the locator finds, or what it is
-const focusIs = (target: Locator) => target.evaluate((node) => node === document.activeElement);
+// whether the focus stands on the element the locator finds, or inside it
+const focusIn = (target: Locator) =>
+  target.evaluate((node) => !!document.activeElement && node.contains(document.activeElement));
 // what the reader is told of an element: the focused one, the page's first live control (in the
-// order Tab meets them) or the one a locator finds
-const described = (page: Page, which: 'focus' | 'first' | Locator) => {
-  const describe = (target: Element | 'focus' | 'first') => {
+// order Tab meets them) or the one a locator finds (or, `held`, the control it holds where it is
+// no stop itself)
+const described = (page: Page, which: 'focus' | 'first' | Locator, held = false) => {
+  const describe = (target: Element | 'focus' | 'first', inner = false) => {
+    const LIVE = 'a[href], button:not([disabled]), [tabindex="0"]';
     const at =
       target === 'focus'
         ? document.activeElement
         : target === 'first'
-          ? Array.from(
-              document.querySelectorAll('a[href], button:not([disabled]), [tabindex="0"]'),
-            ).find((node) => !node.closest('[inert]') && node.getClientRects().length > 0)
-          : target;
+          ? Array.from(document.querySelectorAll(LIVE)).find(
+              (node) => !node.closest('[inert]') && node.getClientRects().length > 0,
+            )
+          : inner && !target.matches(LIVE)
+            ? (target.querySelector(LIVE) ?? target)
+            : target;
     if (!at || at === document.body) return 'the body';
     const name = (at.getAttribute('aria-label') ?? at.textContent ?? '').trim().slice(0, 40);
     const inDialog = at.closest('[role="dialog"], [role="alertdialog"]') ? ' in a dialog' : '';
     return `${at.tagName.toLowerCase()} «${name}»${inDialog}`;
   };
-  return typeof which === 'string' ? page.evaluate(describe, which) : which.evaluate(describe);
+  return typeof which === 'string'
+    ? page.evaluate(describe, which)
+    : which.evaluate(describe, held);
 };
 const focusDescribed = (page: Page) => described(page, 'focus');
 
@@ -134,86 +253,157 @@ const focusDescribed = (page: Page) => described(page, 'focus');
 const OUTSIDE = { x: 195, y: 24 };
 const TAPPED = 'data-tapped-outside';
 
-/** Named, modal, alone in the browser's tree, the page behind out of it: what a reader meets. */
-const readDialog = async (page: Page, kind: Kind) => {
-  expect(await openDialogs(page), 'one dialog open').toHaveLength(1);
+/**
+ * Named by its title, modal, alone in the browser's tree with the page behind out of it, holding
+ * the focus, its controls with their roles and one «Закрыть» at most: what a reader meets, judged
+ * as the journeys judge it (`spokenNow`).
+ */
+const readDialog = async (page: Page, kind: Kind, when: string) => {
+  expect.soft(await openDialogs(page), `${when}: one dialog for the reader`).toHaveLength(1);
   // each judgement of its own, so that a case tells all that is wrong with its dialog
-  const faults = [...(await scanSpokenNames(page)), ...(await scanModalTree(page))].filter(
-    (fault) => fault.id !== SPOKEN_RULES.glyphName,
-  );
+  const faults = (await spokenNow(page)).filter((fault) => fault.id !== SPOKEN_RULES.glyphName);
   expect
     .soft(
       faults.map(({ id, data }) => ({ id, data })),
-      'what the reader meets',
+      `${when}: what the reader meets`,
     )
     .toEqual([]);
   const session = await page.context().newCDPSession(page);
   const { nodes } = (await session.send('Accessibility.getFullAXTree')) as unknown as {
-    nodes: Array<{
-      ignored: boolean;
-      role?: { value?: string };
-      name?: { value?: string };
-      properties?: Array<{ name: string; value: { value?: unknown } }>;
-    }>;
+    nodes: Array<{ ignored: boolean; role?: { value?: string }; name?: { value?: string } }>;
   };
   await session.detach();
-  const dialog = nodes.find(
-    (node) => !node.ignored && ['dialog', 'alertdialog'].includes(String(node.role?.value)),
-  );
-  expect.soft(dialog?.name?.value, 'the dialog is named by its title').toBe(kind.name);
-  expect
-    .soft(
-      dialog?.properties?.find((property) => property.name === 'modal')?.value.value,
-      'the dialog is modal',
-    )
-    .toBe(true);
-  // a «Закрыть» the reader meets closes it, and it meets one
-  const closes = nodes.filter(
-    (node) =>
-      !node.ignored && node.role?.value === 'button' && String(node.name?.value) === 'Закрыть',
-  );
-  expect.soft(closes.length, 'one «Закрыть» at most').toBeLessThanOrEqual(1);
-  expect.soft(await focusDescribed(page), 'the focus is in the dialog').toMatch(/in a dialog$/);
+  const names = nodes
+    .filter((node) => !node.ignored && ['dialog', 'alertdialog'].includes(String(node.role?.value)))
+    .map((node) => node.name?.value);
+  expect.soft(names, `${when}: the dialog is named by its title`).toEqual([kind.name]);
 };
 
-const close = async (page: Page, way: Way) => {
-  const dialog = page.locator('[role="dialog"]:not([aria-hidden="true"]), [role="alertdialog"]');
+/** Read once the dialog stands still, and again a second later on the page's clock. */
+const readTwice = async (page: Page, kind: Kind) => {
+  await still(page);
+  await readDialog(page, kind, 'as it stands still');
+  await page.clock.runFor(1000);
+  await still(page);
+  await readDialog(page, kind, 'a second later');
+};
+
+/**
+ * Tab, or Shift+Tab, pressed round the dialog: the focus never leaves it and meets each of its
+ * controls (its backdrop aside, which a tap closes it by, as Escape does). Its focus is put back
+ * where it stood.
+ */
+const walkRound = async (page: Page, key: 'Tab' | 'Shift+Tab') => {
+  const count = await page.evaluate(() => {
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="dialog"], [role="alertdialog"]'),
+    ).filter(
+      (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"], [inert]'),
+    );
+    const top = dialogs[dialogs.length - 1];
+    document.activeElement?.setAttribute('data-walk-start', '');
+    const stops = Array.from(
+      top?.querySelectorAll<HTMLElement>(
+        'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex]',
+      ) ?? [],
+    ).filter((node) => {
+      const box = node.getBoundingClientRect();
+      return (
+        node.tabIndex >= 0 &&
+        !(node as HTMLButtonElement).disabled &&
+        box.width > 0 &&
+        box.height > 0 &&
+        !node.closest('[aria-hidden="true"], [inert], [data-testid$="backdrop"]')
+      );
+    });
+    stops.forEach((node, at) => node.setAttribute('data-walk-stop', String(at)));
+    return stops.length;
+  });
+  const reached = new Set<string>();
+  const outside: string[] = [];
+  // a date field's parts take a press each
+  for (let press = 0; press < count * 4 + 2; press += 1) {
+    await page.keyboard.press(key);
+    const at = await page.evaluate(() => {
+      const focused = document.activeElement;
+      const inside = !!focused?.closest('[role="dialog"], [role="alertdialog"]');
+      const name = (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
+      return {
+        stop: focused?.getAttribute('data-walk-stop') ?? null,
+        outside: inside ? null : `${focused?.tagName.toLowerCase()} «${name.slice(0, 40)}»`,
+      };
+    });
+    if (at.outside) outside.push(at.outside);
+    if (at.stop !== null) reached.add(at.stop);
+    if (reached.size === count && press >= count) break;
+  }
+  const missed = await page.evaluate(
+    (seen) =>
+      Array.from(document.querySelectorAll('[data-walk-stop]'))
+        .filter((node) => !seen.includes(node.getAttribute('data-walk-stop') ?? ''))
+        .map((node) => (node.getAttribute('aria-label') ?? node.textContent ?? '').trim()),
+    [...reached],
+  );
+  await page.evaluate(() => {
+    document.querySelector<HTMLElement>('[data-walk-start]')?.focus();
+    document.querySelectorAll('[data-walk-start], [data-walk-stop]').forEach((node) => {
+      node.removeAttribute('data-walk-start');
+      node.removeAttribute('data-walk-stop');
+    });
+  });
+  expect.soft(outside, `${key} stays in the dialog`).toEqual([]);
+  expect.soft(missed, `${key} meets each control of the dialog`).toEqual([]);
+};
+
+const topDialog = (page: Page, kind: Kind) => page.getByRole(kind.role).last();
+
+const close = async (page: Page, kind: Kind, way: Way) => {
+  const dialog = topDialog(page, kind);
   if (way === 'Escape') await page.keyboard.press('Escape');
-  else if (way === 'Закрыть') {
-    // the sheet's own «Закрыть», drawn after its backdrop
+  else if (way === 'Escape in the field') {
+    await dialog.getByRole('textbox').first().click();
+    await page.keyboard.press('Escape');
+  } else if (way === 'Закрыть') {
+    // the dialog's own «Закрыть», drawn after its backdrop
     await dialog.getByRole('button', { name: 'Закрыть', exact: true }).last().click();
   } else if (way === 'a choice') {
     await dialog.getByRole('button', { name: 'Выбрать', exact: true }).click();
   } else if (way === 'a choice that goes on') {
     await dialog.getByRole('button', { name: 'Выбрать и перейти дальше' }).click();
-  } else if (typeof way === 'object') {
+  } else if (way === 'Tab round') {
+    await walkRound(page, 'Tab');
+    await walkRound(page, 'Shift+Tab');
+    await page.keyboard.press('Escape');
+  } else if (typeof way === 'object' && 'button' in way) {
     await dialog.getByRole('button', { name: way.button, exact: true }).click();
+  } else if (typeof way === 'object') {
+    await dialog.getByRole('option', { name: way.option }).click();
   } else await page.mouse.click(OUTSIDE.x, OUTSIDE.y);
 };
 
-test.describe('every kind of dialog: read once still, and the focus where it goes back', () => {
+test.describe('every kind of dialog: read still twice, a second apart, and the focus where it goes back', () => {
   test('the list holds every kind the code opens, and no other', () => {
     const { kinds, strangers } = kindsInCode();
-    expect(strangers, 'modules that draw a dialog of a kind of their own').toEqual([]);
-    expect([...kinds.keys()].sort(), 'the kinds of dialog in the code').toEqual(
-      KINDS.map(({ id }) => id).sort(),
-    );
+    expect.soft(strangers, 'dialogs and sheets the list cannot class').toEqual([]);
+    expect
+      .soft([...kinds.keys()].sort(), 'the kinds of dialog in the code')
+      .toEqual(KINDS.map(({ id }) => id).sort());
   });
 
   for (const kind of KINDS) {
     for (const way of kind.ways) {
       const stays = kind.staysOnBackdrop && typeof way === 'string' && way.startsWith('backdrop');
       test(`${kind.id}: ${wayName(way)}`, async ({ page, sandboxUrl }) => {
+        // the checks keep real time; the page's second passes on its clock
+        await keepRealTimers(page.context());
+        await page.clock.install();
         await page.goto(`${sandboxUrl}/samples/dialogs`);
-        const opener = page.getByTestId(`sample.dialogs.open.${kind.id}`);
-        await opener.click();
-        await expect(
-          page.getByRole(kind.id.startsWith('alert') ? 'alertdialog' : 'dialog'),
-        ).toBeVisible();
-        if (way !== 'backdrop while settling') {
-          await still(page);
-          await readDialog(page, kind);
-        }
+        const opener = kind.open
+          ? await kind.open(page)
+          : page.getByTestId(`sample.dialogs.open.${kind.id}`);
+        if (!kind.open) await opener.click();
+        await expect(topDialog(page, kind)).toBeVisible();
+        if (way !== 'backdrop while settling') await readTwice(page, kind);
         // what lies where the tap outside lands, marked to tell whether the focus stays on it
         await page.evaluate(
           ({ x, y, mark }) => {
@@ -221,11 +411,11 @@ test.describe('every kind of dialog: read once still, and the focus where it goe
           },
           { ...OUTSIDE, mark: TAPPED },
         );
-        await close(page, way);
+        await close(page, kind, way);
         // judged once still, before any other press or key
         if (stays) {
           await still(page);
-          expect(await openDialogs(page), 'a tap outside leaves it open').toHaveLength(1);
+          expect(await openDialogs(page), 'a tap outside leaves it open').toEqual([kind.name]);
           const onTapped = await page.evaluate(
             (mark) => !!document.activeElement?.hasAttribute(mark),
             TAPPED,
@@ -236,18 +426,23 @@ test.describe('every kind of dialog: read once still, and the focus where it goe
           );
           return;
         }
-        await expect.poll(() => openDialogs(page), { message: 'the dialog closes' }).toEqual([]);
+        await expect
+          .poll(() => openDialogs(page), { message: 'the dialog closes' })
+          .toEqual(kind.over ? [kind.over] : []);
         await still(page);
+        // the dialog beneath stands open still, once the screen is
+        expect(await openDialogs(page), 'what stays open').toEqual(kind.over ? [kind.over] : []);
         if (way === 'a choice that goes on') {
           await expect(page.getByTestId('sample.dialogs.next')).toBeVisible();
           expect(await focusDescribed(page), "the next screen's first control").toBe(
             await described(page, 'first'),
           );
         } else {
+          // on the opener, or the control it holds (a field's own button)
           expect(await focusDescribed(page), 'the focus back on the opener').toBe(
-            await described(page, opener),
+            await described(page, opener, true),
           );
-          expect(await focusIs(opener)).toBe(true);
+          expect(await focusIn(opener)).toBe(true);
         }
       });
     }

@@ -1,9 +1,10 @@
 // The screen checks read a screen once it has stopped moving, proved on small pages of their own.
 import { expect, type Page } from '@playwright/test';
 import { test } from '../support/bounds';
-import { isBlocking, scanPage } from '../support/accessibility';
+import { ScreenChecks, isBlocking, scanPage } from '../support/accessibility';
 import { checkLayout, scanLayout } from '../support/layoutCheck';
 import { MARK } from '../support/layoutMeasure';
+import { readSettled, untilSettled } from '../support/layoutSettled';
 import { PAGE_STYLE, found, show, testIds } from './layoutPages';
 
 // a page of its own language and title, as the accessibility scan wants one
@@ -67,6 +68,30 @@ const MOTIONS: Array<[string, string]> = [
      </script>`,
   ],
   [
+    // a congratulation card: a picture the reader is told of as a button, beside the texts
+    'a picture card that slides in beside the texts frame by frame',
+    `${LINK}<div id="layer" role="button" aria-label="Поздравление" tabindex="0" style="position:absolute;left:0;top:120px;width:300px;height:96px;transform:translateX(400px)">
+       <img alt="" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" width="300" height="96">
+     </div>${NOTES}${driven('transform', 400, 0, 2500)}`,
+  ],
+  [
+    // no style changes: the list is scrolled
+    'a list scrolled frame by frame',
+    `<div id="list" style="height:200px;overflow:hidden">
+       ${Array.from({ length: 30 }, (_, at) => `<div style="height:40px;color:#222222">Строка ${at + 1}</div>`).join('')}
+     </div>${NOTES}<script>
+       const list = document.getElementById('list');
+       const start = performance.now();
+       const step = (now) => {
+         const t = Math.min(1, (now - start) / 2500);
+         list.scrollTop = 800 * t * t * t;
+         if (t < 1) requestAnimationFrame(step);
+         else window.ended = performance.now();
+       };
+       requestAnimationFrame(step);
+     </script>`,
+  ],
+  [
     'a sheet that slides up over the page frame by frame',
     `${LINK}<div id="layer" style="position:fixed;left:0;right:0;bottom:0;height:400px;background:#ffffff;transform:translateY(400px)">
        <div style="padding:16px;color:#222222">Сохранить</div>
@@ -113,6 +138,25 @@ test.describe('the checks read a still screen', () => {
        </script>`,
     );
     expect(await checkLayout(page, await testIds(page))).toEqual([]);
+  });
+
+  test("another check's wait meanwhile does not end the watch of a read", async ({ page }) => {
+    await show(page, '<div id="text">Один</div>');
+    let reads = 0;
+    const read = await readSettled(page, async () => {
+      reads += 1;
+      const text = await page.locator('#text').textContent();
+      if (reads === 1) {
+        // the text changes under the first read, while another check waits for a still screen
+        await page.evaluate(() => {
+          document.getElementById('text')!.textContent = 'Два';
+        });
+        expect((await untilSettled(page)).state).toBe('settled');
+      }
+      return text;
+    });
+    expect(read).toEqual({ state: 'read', value: 'Два' });
+    expect(reads).toBe(2);
   });
 
   test('a spinner that turns for ever and a bar that fills beside the texts do not hold the check', async ({
@@ -242,4 +286,79 @@ test.describe('the checks read a still screen', () => {
       { id: 'color-contrast', text: 'Сохранено в загрузках' },
     ]);
   });
+});
+
+// A journey's step that its next press leaves while axe-core reads it: the scan is held until
+// the press has come, and the press draws a picture with no text for a moment (gone once the
+// scan has ended) or for good.
+const stepPage = (
+  forGood: boolean,
+) => `<!doctype html><html lang="ru"><head><title>Проба</title></head>
+  <body><main data-testid="step.first"><h1>Шаг 1 из 3</h1><button id="next">Далее</button></main>
+  <script>
+    let axe;
+    let held = false;
+    let release = () => undefined;
+    let passing = null;
+    Object.defineProperty(window, 'axe', {
+      configurable: true,
+      get: () => axe,
+      set: (value) => {
+        axe = value;
+        queueMicrotask(() => {
+          const run = value.runPartial;
+          const finish = value.finishRun;
+          // the first scan waits for the journey's press
+          value.runPartial = async function (...args) {
+            if (!held) {
+              held = true;
+              window.scanHeld = true;
+              await new Promise((resolve) => { release = resolve; });
+            }
+            return run.apply(this, args);
+          };
+          value.finishRun = function (...args) {
+            return finish.apply(this, args).then((results) => {
+              passing?.remove();
+              passing = null;
+              return results;
+            });
+          };
+        });
+      },
+    });
+    document.getElementById('next').addEventListener('click', () => {
+      const main = document.querySelector('main');
+      main.dataset.testid = 'step.second';
+      main.querySelector('h1').textContent = 'Шаг 2 из 3';
+      const picture = document.createElement('img');
+      picture.src = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+      picture.width = 40;
+      picture.height = 40;
+      main.append(picture);
+      if (!${forGood}) passing = picture;
+      release();
+    });
+  </script></body></html>`;
+
+test.describe("a journey's screen checks read each state still", () => {
+  for (const [name, forGood, expected] of [
+    ['a scan the journey pressed under counts for nothing', false, []],
+    ['a fault the still state shows fails the journey', true, ['image-alt']],
+  ] as const) {
+    test(name, async ({ page }, testInfo) => {
+      await page.route('http://steps.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: stepPage(forGood) }),
+      );
+      const checks = new ScreenChecks(page);
+      await checks.start();
+      await page.goto('http://steps.test/');
+      // the first step reached and its scan begun: the journey presses on
+      await page.waitForFunction(() => (window as unknown as { scanHeld?: boolean }).scanHeld);
+      await page.getByRole('button', { name: 'Далее' }).click();
+      await expect(page.getByRole('heading', { name: 'Шаг 2 из 3' })).toBeVisible();
+      const blocking = await checks.finish(testInfo);
+      expect([...new Set(blocking.map(({ id }) => id))]).toEqual(expected);
+    });
+  }
 });

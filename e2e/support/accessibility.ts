@@ -1,9 +1,23 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { routeOf, scanLayout, unsettled, type LayoutFinding } from './layoutCheck';
-import { REAL_TIMERS_KEY, runAxe, type RealTimers } from './axeRun';
+import {
+  layoutFindingsOf,
+  readLayout,
+  routeOf,
+  unsettled,
+  type LayoutFinding,
+} from './layoutCheck';
+import { isKnown as isKnownLayout } from './layoutKnown';
+import { keepRealTimers, runAxe } from './axeRun';
+import { watchScreens, type ScreenReport } from './screenWatch';
 import { focusLost, scanNames, type LatinName } from './accessibleNames';
 import { scanSpokenStill } from './spokenStill';
-import { SETTLE_BOUND_MS, readSettled, untilSettled } from './layoutSettled';
+import {
+  SETTLE_BOUND_MS,
+  readSettled,
+  untilSettled,
+  type ReadOptions,
+  type SettledRead,
+} from './layoutSettled';
 
 /** Violations of these impacts fail a journey; milder ones are attached to its report. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
@@ -72,16 +86,6 @@ export const isBlocking = (finding: A11yFinding) =>
 /** The contrast findings let pass, as the layout check matches its colour pairs. */
 export const knownPairs = (known: readonly KnownFinding[] = KNOWN_FINDINGS) =>
   known.filter((entry) => entry.id === 'color-contrast');
-
-type ScreenReport = {
-  __a11yScreen?: (signature: string, content: string) => void;
-  __a11yShown?: string;
-  __a11yContent?: string;
-  /** The dialogs after whose closing the focus stood on the page's body. */
-  __a11yFocusLost?: string[];
-  /** The dialogs last closed, until the next press or key, a dialog opened or a state reached. */
-  __a11yClosed?: string;
-};
 
 // How many times a screen already checked is checked again because its texts changed (a loaded
 // sum, a late answer): a countdown that changes for ever does not hold the journey.
@@ -164,25 +168,12 @@ export const toNameFindings = (screen: string, names: LatinName[]): A11yFinding[
     data: { source: entry.source, name: entry.name, words: entry.words },
   }));
 
-/**
- * Runs axe-core over the page once the screen has stopped moving (at once when the caller has
- * just found it still) and returns its violations. A scan that the screen moved under counts for
- * nothing and is made again once it is still anew (`onRescan` is told); what a still screen
- * shows counts, found once: no later scan can take a finding back. A screen that never holds still
- * is reported as a finding of its own, never scanned as it moves; one that the page left in the
- * meantime (`shown`, the screen checks' signature) returns nothing, as it is checked when it comes
- * back.
- */
-export const scanPage = async (
+/** The findings of an axe-core read: none for a screen left, one for a screen never still. */
+const pageFindingsOf = (
   page: Page,
   screen: string,
-  onRescan: () => void = () => undefined,
-  options: { settled?: boolean; shown?: string | null; boundMs?: number } = {},
-): Promise<A11yFinding[]> => {
-  const read = await readSettled(page, () => readFindings(page, screen), {
-    ...options,
-    onAgain: onRescan,
-  });
+  read: SettledRead<A11yFinding[]>,
+): A11yFinding[] => {
   if (read.state === 'read') return read.value;
   if (read.state === 'left') return [];
   return [
@@ -199,6 +190,28 @@ export const scanPage = async (
     },
   ];
 };
+
+/**
+ * Runs axe-core over the page once the screen has stopped moving (at once when the caller has
+ * just found it still) and returns its violations. A scan that anything changed under (the screen
+ * moved, its views or its focus changed, the journey acted) counts for nothing and is made again
+ * once it is still anew (`onRescan` is told); what a still screen shows while nothing changes
+ * counts, found once: no later scan can take a finding back. A screen that never holds still is
+ * reported as a finding of its own, never scanned as it moves; one that the page left in the
+ * meantime (`shown`, the screen checks' signature) returns nothing, as it is checked when it comes
+ * back.
+ */
+export const scanPage = async (
+  page: Page,
+  screen: string,
+  onRescan: () => void = () => undefined,
+  options: Omit<ReadOptions, 'onAgain'> = {},
+): Promise<A11yFinding[]> =>
+  pageFindingsOf(
+    page,
+    screen,
+    await readSettled(page, () => readFindings(page, screen), { ...options, onAgain: onRescan }),
+  );
 
 // The states that one worker's journeys have already checked and found clean, by their test ids
 // and the digest of their texts: the same identity a journey uses not to check a state twice.
@@ -232,112 +245,12 @@ export class ScreenChecks {
       this.lastReported = `${signature}\n${content}`;
       return this.check(signature, content);
     });
-    // The context's scripts run first, in the order they came: this one before the clock that a
-    // journey may install. It keeps the real timers and frames, for its polls, for the wait for a
-    // still screen and for axe-core, so that the checks go on in real time while that clock stands
-    // still.
-    await this.page.context().addInitScript(
-      ({ pollMs, timersKey }: { pollMs: number; timersKey: string }) => {
-        const timers: RealTimers = {
-          setTimeout: window.setTimeout.bind(window),
-          clearTimeout: window.clearTimeout.bind(window),
-          requestAnimationFrame: window.requestAnimationFrame.bind(window),
-        };
-        Object.defineProperty(window, timersKey, { value: timers });
-        // a short digest of the texts the page shows: a change of them is checked again
-        const digest = (text: string) => {
-          let hash = 5381;
-          for (let at = 0; at < text.length; at += 1) {
-            hash = ((hash << 5) + hash + text.charCodeAt(at)) | 0;
-          }
-          return `${text.length}:${(hash >>> 0).toString(36)}`;
-        };
-        // polled rather than observed: animations keep mutating the page, so it is never quiet
-        let candidate = '';
-        let last = '';
-        // the dialogs open (drawn and not yet on their way out)
-        let lastDialogs: string[] = [];
-        const report = window as unknown as ScreenReport;
-        // a dialog closes the moment it leaves the reader (a sheet sliding away is hidden at once),
-        // observed so that a press that comes after it counts as after it, however slow the polls
-        const openDialogs = () =>
-          Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
-            .filter(
-              (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'),
-            )
-            .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
-        new MutationObserver(() => {
-          const dialogs = openDialogs();
-          if (lastDialogs.length && !dialogs.length) report.__a11yClosed = lastDialogs.join(' ');
-          else if (dialogs.length) report.__a11yClosed = '';
-          lastDialogs = dialogs;
-        }).observe(document, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          attributeFilter: ['aria-hidden', 'role', 'style'],
-        });
-        // what a press or a key does next is its own: the focus is read before either
-        for (const act of ['pointerdown', 'keydown']) {
-          window.addEventListener(
-            act,
-            () => {
-              report.__a11yClosed = '';
-            },
-            true,
-          );
-        }
-        const poll = () => {
-          timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the page is asked what it shows at an interval: animations keep mutating it, so it is never quiet
-          const ids = Array.from(document.querySelectorAll('[data-testid]'))
-            .filter((node) => node.getClientRects().length > 0)
-            .map((node) => node.getAttribute('data-testid') as string);
-          // an open sheet or alert and a focused field are states of their own, checked apart
-          const dialogs = Array.from(
-            document.querySelectorAll('[role="dialog"], [role="alertdialog"]'),
-          )
-            .filter((node) => node.getClientRects().length > 0)
-            .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
-          const field = document.activeElement;
-          const focus = field?.matches('input, textarea, [contenteditable="true"]')
-            ? [
-                `focus:${field.getAttribute('data-testid') ?? field.getAttribute('aria-label') ?? field.tagName}`,
-              ]
-            : [];
-          const signature = [...Array.from(new Set(ids)).sort(), ...dialogs, ...focus].join(' ');
-          (window as unknown as ScreenReport).__a11yShown = signature;
-          const content = digest(document.body?.innerText ?? '');
-          (window as unknown as ScreenReport).__a11yContent = content;
-          const shown = `${signature}\n${content}`;
-          // a screen counts as reached once it has shown the same test ids and texts for two polls
-          if (shown !== candidate) {
-            candidate = shown;
-            return;
-          }
-          // a dialog that has closed has given the focus back by the time the page stands still:
-          // unless a press or a key has come since, it is not on the body. A page with no control
-          // live yet (a screen between two, its controls still to come) has nothing to give it
-          // to (a sheet on its way out is hidden from the reader at once): the closing is judged
-          // at the next still page that has one.
-          const onBody = document.activeElement === document.body;
-          const live = Array.from(
-            document.querySelectorAll('a[href], button:not([disabled]), [tabindex="0"]'),
-          ).some(
-            (node) =>
-              !node.closest('[inert], [aria-hidden="true"]') && node.getClientRects().length > 0,
-          );
-          if (report.__a11yClosed && onBody && live) {
-            (report.__a11yFocusLost ??= []).push(report.__a11yClosed);
-          }
-          if (live || !onBody) report.__a11yClosed = '';
-          if (!signature || shown === last) return;
-          last = shown;
-          (window as unknown as ScreenReport).__a11yScreen?.(signature, content);
-        };
-        timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the first of those polls
-      },
-      { pollMs: POLL_MS, timersKey: REAL_TIMERS_KEY },
-    );
+    // The context's scripts run first, in the order they came: these before the clock that a
+    // journey may install. The real timers and frames are kept for the polls, for the wait for a
+    // still screen and for axe-core, so that the checks go on in real time while that clock
+    // stands still.
+    await keepRealTimers(this.page.context());
+    await watchScreens(this.page.context(), POLL_MS);
   }
 
   /**
@@ -370,6 +283,7 @@ export class ScreenChecks {
     this.chain = this.chain.then(async () => {
       if (this.page.isClosed()) return;
       try {
+        await this.collectFocusLost(signature);
         // a queued state the page has already left is checked when it comes back, not now
         const stillShown = async () =>
           signature.startsWith('final:') ||
@@ -402,42 +316,60 @@ export class ScreenChecks {
         const again = () => {
           clean = false;
         };
-        const findings = await scanPage(this.page, signature, again, { settled: true, shown });
-        const layoutFindings = await scanLayout(
-          this.page,
-          signature,
-          { palette: knownPairs() },
-          { shown, onAgain: again },
-        );
-        findings.push(...toNameFindings(signature, await scanNames(this.page)));
-        const spoken = await scanSpokenStill(
-          this.page,
-          async () => (await untilSettled(this.page, { shown })).state === 'settled',
-        );
-        const lost = await this.page.evaluate(() => {
-          const report = window as unknown as ScreenReport;
-          const closed = report.__a11yFocusLost ?? [];
-          report.__a11yFocusLost = [];
-          return closed;
+        const reads = { shown, onAgain: again };
+        // Each read counts only if nothing changed under it (`readSettled`): a read the journey
+        // acted under, or the page changed under, belongs to no one state and is made again on the
+        // still state. What the reads that counted found stands; a state left before all of them
+        // were made is checked again when it comes back.
+        const found: A11yFinding[] = [];
+        const foundLayout: LayoutFinding[] = [];
+        const keep = () => {
+          this.findings.push(...found);
+          this.layoutFindings.push(...foundLayout);
+        };
+        const leave = () => {
+          keep();
+          forget();
+        };
+        const axe = await readSettled(this.page, () => readFindings(this.page, signature), {
+          ...reads,
+          settled: settling,
         });
-        spoken.push(...lost.map(focusLost));
-        const route = routeOf(this.page.url());
-        findings.push(
-          ...spoken.map((fault) => ({
-            screen: signature,
-            route,
-            text: String(fault.data.name ?? ''),
-            ...fault,
-          })),
+        if (axe.state === 'left') return leave();
+        found.push(...pageFindingsOf(this.page, signature, axe));
+        const layout = await readLayout(this.page, signature, reads);
+        if (layout.state === 'left') return leave();
+        const palette = knownPairs();
+        foundLayout.push(
+          ...layoutFindingsOf(this.page, signature, layout).filter(
+            (finding) => !isKnownLayout(finding, { palette }),
+          ),
         );
-        this.findings.push(...findings);
-        this.layoutFindings.push(...layoutFindings);
-        // a state the page left before both scans had read it is checked again when it is back
+        const names = await readSettled(this.page, () => scanNames(this.page), reads);
+        if (names.state === 'left') return leave();
+        if (names.state === 'moving') found.push(...pageFindingsOf(this.page, signature, names));
+        else found.push(...toNameFindings(signature, names.value));
+        const spoken = await scanSpokenStill(this.page, reads);
+        if (spoken.state === 'left') return leave();
+        if (spoken.state === 'moving') found.push(...pageFindingsOf(this.page, signature, spoken));
+        else {
+          const route = routeOf(this.page.url());
+          found.push(
+            ...spoken.value.map((fault) => ({
+              screen: signature,
+              route,
+              text: String(fault.data.name ?? ''),
+              ...fault,
+            })),
+          );
+        }
+        keep();
+        // a state the page left before the scans had read it is checked again when it is back
         if (!(await stillShown())) {
           forget();
           return;
         }
-        if (content && clean && !findings.some(isBlocking) && !layoutFindings.length) {
+        if (content && clean && !found.some(isBlocking) && !foundLayout.length) {
           cleanStates.add(state);
           this.cleanHere.add(state);
         }
@@ -449,6 +381,28 @@ export class ScreenChecks {
       }
     });
     return this.chain;
+  }
+
+  /**
+   * The closings the page saw the focus fall to the body after (its polls note them as they come,
+   * whatever state is read), taken as findings of the state being checked.
+   */
+  private async collectFocusLost(signature: string) {
+    const lost = await this.page.evaluate(() => {
+      const report = window as unknown as ScreenReport;
+      const closed = report.__a11yFocusLost ?? [];
+      report.__a11yFocusLost = [];
+      return closed;
+    });
+    const route = routeOf(this.page.url());
+    this.findings.push(
+      ...lost.map(focusLost).map((fault) => ({
+        screen: signature,
+        route,
+        text: String(fault.data.name ?? ''),
+        ...fault,
+      })),
+    );
   }
 
   /** Resolves once every check asked so far has ended: a journey's step may wait for its state. */
@@ -494,6 +448,10 @@ export class ScreenChecks {
       else if (process.env.A11Y_DEBUG) console.log('a11y final already clean', shown);
     }
     await this.chain;
+    // a closing after the last state checked
+    if (!this.page.isClosed()) {
+      await this.collectFocusLost(`final: ${testInfo.title}`).catch(() => undefined);
+    }
     if (this.findings.length) {
       await testInfo.attach('accessibility', {
         body: JSON.stringify(this.findings, null, 2),

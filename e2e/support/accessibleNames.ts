@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /**
  * Words in Latin letters that a screen reader may read in a name: proper names and abbreviations
@@ -148,9 +148,15 @@ export const SPOKEN_RULES = {
   readBehind: 'read-behind-dialog',
   /** The focus on the page's body after a dialog has closed. */
   focusLost: 'focus-lost',
+  /** An open dialog whose focus stands outside it (on the body, on the page behind). */
+  focusOutside: 'focus-outside-dialog',
+  /** A stop of the keyboard in an open dialog that the reader is told no role of. */
+  roleless: 'roleless-control',
+  /** An open dialog the browser's tree holds more than one «Закрыть» of, or that is no modal. */
+  dialogControls: 'dialog-controls',
 } as const;
 
-type SpokenRule = (typeof SPOKEN_RULES)[keyof typeof SPOKEN_RULES];
+export type SpokenRule = (typeof SPOKEN_RULES)[keyof typeof SPOKEN_RULES];
 
 /** What a screen reader would say wrong of one element, as a check's finding holds it. */
 export type SpokenFault = {
@@ -162,7 +168,7 @@ export type SpokenFault = {
   data: Record<string, unknown>;
 };
 
-const SPOKEN_HELP: Record<SpokenRule, string> = {
+export const SPOKEN_HELP: Record<SpokenRule, string> = {
   'nameless-control': 'A control is named by words: its glyph or nothing tells the reader nothing',
   'glyph-name': 'An icon glyph is hidden from the reader: read, it is nothing or "unknown symbol"',
   'modal-sheet': 'An open sheet is a modal dialog named by its title, and hides the page behind it',
@@ -170,6 +176,10 @@ const SPOKEN_HELP: Record<SpokenRule, string> = {
   'read-behind-dialog':
     "Nothing behind an open dialog is read: the browser's tree holds only the dialog",
   'focus-lost': "A dialog that closes gives the focus back: it never falls to the page's body",
+  'focus-outside-dialog': 'An open dialog holds the focus: it is on one of its controls',
+  'roleless-control':
+    'A control of an open dialog is read by its role (a button, an option with its state), not as a text',
+  'dialog-controls': 'An open dialog is modal and is closed by one «Закрыть» at most',
 };
 
 /** The focus found on the page's body after the dialog named (by its text) has closed. */
@@ -187,8 +197,9 @@ export const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]/u;
 
 /**
  * The faults of what a screen reader says on the page as it is shown: controls whose accessible
- * name has no letter, names and read texts that hold an icon's glyph, and open sheets that are
- * not modal dialogs hiding the page behind them. The name is computed as the browser's
+ * name has no letter, names and read texts that hold an icon's glyph, open sheets that are not
+ * modal dialogs hiding the page behind them, and an open dialog that does not hold the focus or
+ * holds a stop of the keyboard with no role. The name is computed as the browser's
  * accessibility tree does (a label, the labelling elements, or what the control holds, less what
  * is hidden from the reader).
  */
@@ -363,6 +374,42 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
         }
       }
 
+      // The top dialog holds the focus, and each of its stops of the keyboard says what it is:
+      // a stop with no role is read as its text ("Регион.Москва"), with no state
+      if (top) {
+        const focused = document.activeElement;
+        if (!focused || !top.contains(focused)) {
+          faults.push({
+            element: top,
+            id: 'focus-outside-dialog',
+            data: {
+              name: nameOf(top),
+              focus:
+                !focused || focused === document.body
+                  ? 'the body'
+                  : `${focused.tagName.toLowerCase()} «${nameOf(focused).slice(0, 40)}»`,
+            },
+          });
+        }
+        const NATIVE = 'button, a[href], input, select, textarea';
+        for (const element of Array.from(top.querySelectorAll(`${NATIVE}, [tabindex]`))) {
+          const index = element.getAttribute('tabindex');
+          const stop = index === null ? element.matches(NATIVE) : Number(index) >= 0;
+          if (!stop || (element as HTMLButtonElement).disabled) continue;
+          if (!shown(element) || hiddenFromReader(element)) continue;
+          // a stop of no size is a sentinel that sends the focus round, not a control
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const role = roleOf(element);
+          if (role && !['generic', 'none', 'presentation'].includes(role)) continue;
+          faults.push({
+            element,
+            id: 'roleless-control',
+            data: { role: role || 'none', name: nameOf(element).slice(0, 80) },
+          });
+        }
+      }
+
       return faults.map(({ element, id, data }) => ({
         id,
         data,
@@ -383,110 +430,4 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
     impact: 'serious' as const,
     help: SPOKEN_HELP[entry.id as SpokenRule],
   }));
-};
-
-/** The roles of the browser's tree that a reader reaches as controls. */
-const TREE_CONTROLS = [
-  'button',
-  'link',
-  'checkbox',
-  'tab',
-  'switch',
-  'textbox',
-  'searchbox',
-  'combobox',
-  'radio',
-  'menuitem',
-  'option',
-  'slider',
-  'spinbutton',
-];
-const TREE_DIALOGS = ['dialog', 'alertdialog'];
-
-type TreeNode = {
-  nodeId: string;
-  parentId?: string;
-  ignored: boolean;
-  role?: { value?: string };
-  name?: { value?: string };
-};
-
-// One session a page, kept while it lives: a session detached takes with it the page's focus
-// emulation that a journey's WebAuthn prompts need, set on a session of the journey's own
-const treeSessions = new WeakMap<Page, Promise<CDPSession>>();
-const treeSession = (page: Page) => {
-  let session = treeSessions.get(page);
-  if (!session) {
-    session = page.context().newCDPSession(page);
-    treeSessions.set(page, session);
-  }
-  return session;
-};
-
-/**
- * What the browser itself tells a screen reader while a dialog (a sheet, an alert, a modal page)
- * stands open, read off Chromium's accessibility tree rather than the page's attributes, which
- * the browser may refuse (an `aria-hidden` page that holds the focus is read all the same): every
- * dialog the tree holds is named, and no control outside the dialogs is in it.
- */
-export const scanModalTree = async (page: Page): Promise<SpokenFault[]> => {
-  const open = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).some(
-      (node) => node.getClientRects().length > 0,
-    ),
-  );
-  if (!open) return [];
-  const session = await treeSession(page);
-  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as unknown as {
-    nodes: TreeNode[];
-  };
-  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
-  const roleOf = (node: TreeNode) => String(node.role?.value ?? '');
-  const nameOf = (node: TreeNode) => String(node.name?.value ?? '').trim();
-  const live = nodes.filter((node) => !node.ignored);
-  const dialogs = live.filter((node) => TREE_DIALOGS.includes(roleOf(node)));
-  if (!dialogs.length) return [];
-  const inDialog = (node: TreeNode) => {
-    for (
-      let at: TreeNode | undefined = node;
-      at;
-      at = at.parentId ? byId.get(at.parentId) : undefined
-    ) {
-      if (TREE_DIALOGS.includes(roleOf(at)) && !at.ignored) return true;
-    }
-    return false;
-  };
-  const fault = (id: SpokenRule, data: Record<string, unknown>): SpokenFault => ({
-    id,
-    impact: 'serious',
-    help: SPOKEN_HELP[id],
-    target: 'accessibility tree',
-    html: '',
-    data,
-  });
-  const faults = dialogs
-    .filter((dialog) => !/\p{L}/u.test(nameOf(dialog)))
-    .map((dialog) => fault('nameless-dialog', { role: roleOf(dialog), name: nameOf(dialog) }));
-  // several dialogs read at once: the ones beneath are read behind the top one
-  if (dialogs.length > 1) {
-    faults.push(
-      fault('read-behind-dialog', {
-        fault: 'dialogs read together',
-        name: dialogs.map(nameOf).join(' | '),
-        count: dialogs.length,
-      }),
-    );
-  }
-  const behind = live.filter((node) => TREE_CONTROLS.includes(roleOf(node)) && !inDialog(node));
-  if (behind.length) {
-    faults.push(
-      fault('read-behind-dialog', {
-        fault: 'page behind read',
-        name: dialogs.map(nameOf).join(' | '),
-        behind: behind.slice(0, 5).map((node) => `${roleOf(node)} ${nameOf(node)}`),
-        count: behind.length,
-      }),
-    );
-  }
-  return faults;
 };

@@ -1,6 +1,6 @@
 import axeCore from 'axe-core';
 import type { AxeResults, FrameContextObject, PartialResults, RunOptions } from 'axe-core';
-import type { Frame, Page } from '@playwright/test';
+import type { BrowserContext, Frame, Page } from '@playwright/test';
 
 // axe-core run in every frame of the page (cross-origin ones too), its report assembled in the
 // page itself. No second page is ever opened: a new page takes the browser's focus from the one
@@ -14,6 +14,23 @@ type AxeWindow = { axe?: typeof axeCore };
  */
 export const REAL_TIMERS_KEY = '__a11yRealTimers';
 export type RealTimers = Pick<Window, 'setTimeout' | 'clearTimeout' | 'requestAnimationFrame'>;
+
+/**
+ * Keeps the page's real timers and frames under REAL_TIMERS_KEY, for the checks that must go on
+ * in real time while a journey's clock stands still. The context's scripts run in the order they
+ * came: asked before the clock is installed, this one keeps the timers the clock then replaces.
+ * Kept once: a second ask keeps the first.
+ */
+export const keepRealTimers = (context: BrowserContext) =>
+  context.addInitScript((timersKey: string) => {
+    if (Object.prototype.hasOwnProperty.call(window, timersKey)) return;
+    const timers: RealTimers = {
+      setTimeout: window.setTimeout.bind(window),
+      clearTimeout: window.clearTimeout.bind(window),
+      requestAnimationFrame: window.requestAnimationFrame.bind(window),
+    };
+    Object.defineProperty(window, timersKey, { value: timers });
+  }, REAL_TIMERS_KEY);
 
 // axe-core waits on timers between its steps: it is given the real ones where they were kept, so
 // that a page whose clock stands still is still checked

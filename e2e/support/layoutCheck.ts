@@ -10,7 +10,7 @@ import {
 import { isKnown, type KnownLayout } from './layoutKnown';
 import { measureSpacing, type SpacingRule } from './layoutSpacing';
 import { measureSwitchTracks, type SwitchRule } from './layoutSwitches';
-import { SETTLE_BOUND_MS, readSettled } from './layoutSettled';
+import { SETTLE_BOUND_MS, readSettled, type ReadOptions, type SettledRead } from './layoutSettled';
 
 export { KNOWN_OVERLAPS, KNOWN_PALETTE, KNOWN_SPACING, type KnownLayout } from './layoutKnown';
 
@@ -129,24 +129,40 @@ const HIDE_TEXT_STYLE = `[${MARK}], [${MARK}] * {
 
 /**
  * Checks the page once the screen has stopped moving: what it measures, and the contrast read
- * from its screenshot. A check that the screen moved under, or whose views changed between the
- * measure and the photograph (a sheet or a screen that arrives or leaves puts other pixels behind
- * the texts measured), counts for nothing: it is made again once the screen is still anew. A
- * screen that never holds still is reported as such (`unsettled`), never read as it moves.
+ * from its screenshot. A check that anything changed under (the screen moved, its views changed
+ * between the measure and the photograph: a sheet or a screen that arrives or leaves puts other
+ * pixels behind the texts measured; the journey acted) counts for nothing: it is made again once
+ * the screen is still anew. Tells how the read ended: a screen left meanwhile, or one that never
+ * held still.
  */
-export const checkLayout = async (
+export const readLayout = (
   page: Page,
   screen: string,
-  options: Omit<Parameters<typeof readSettled>[2], 'changes'> = {},
-): Promise<LayoutFinding[]> => {
-  const read = await readSettled(page, () => checkLayoutOnce(page, screen), {
-    ...options,
-    changes: true,
-  });
+  options: ReadOptions = {},
+): Promise<SettledRead<LayoutFinding[]>> =>
+  readSettled(page, () => checkLayoutOnce(page, screen), options);
+
+/** The findings of a layout read: none for a screen left, one for a screen never still. */
+export const layoutFindingsOf = (
+  page: Page,
+  screen: string,
+  read: SettledRead<LayoutFinding[]>,
+): LayoutFinding[] => {
   if (read.state === 'read') return read.value;
   if (read.state === 'left') return [];
   return [unsettled(screen, routeOf(page.url()), read.what)];
 };
+
+/**
+ * Checks the page once the screen has stopped moving (`readLayout`); a screen that never holds
+ * still is reported as such (`unsettled`), never read as it moves.
+ */
+export const checkLayout = async (
+  page: Page,
+  screen: string,
+  options: ReadOptions = {},
+): Promise<LayoutFinding[]> =>
+  layoutFindingsOf(page, screen, await readLayout(page, screen, options));
 
 /** The finding of a screen that was still moving when the check's bound passed. */
 export const unsettled = (screen: string, route: string, what: string): LayoutFinding => ({
@@ -225,15 +241,16 @@ const checkLayoutOnce = async (page: Page, screen: string): Promise<LayoutFindin
 
 /**
  * Checks the page once it has settled (at once when the caller has just found it still) and
- * returns the findings that are not on the known lists. What a still screen shows counts, found
- * once: no second look lets a fault go. A page that has left the state in the meantime (`shown`,
- * the screen checks' signature) returns nothing: that state is checked when it comes back.
+ * returns the findings that are not on the known lists. What a still screen showed while nothing
+ * changed counts, found once: no second look lets a fault go. A page that has left the state in
+ * the meantime (`shown`, the screen checks' signature) returns nothing: that state is checked when
+ * it comes back.
  */
 export const scanLayout = async (
   page: Page,
   screen: string,
   known: KnownLayout,
-  options: Omit<Parameters<typeof readSettled>[2], 'changes'> = {},
+  options: ReadOptions = {},
 ): Promise<LayoutFinding[]> =>
   (await checkLayout(page, screen, options)).filter((finding) => !isKnown(finding, known));
 

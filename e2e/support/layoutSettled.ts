@@ -16,17 +16,27 @@ export const SETTLE_BOUND_MS = 10_000;
 // anew, within the bound.
 const MAX_READS = 6;
 
-/** Where the page keeps what has moved since the screen was last found still. */
+/**
+ * Where the page keeps what has moved since the screen was last found still: one watch for each
+ * wait that found it so, since several checks may wait at once (the journey's end beside a check,
+ * a journey's own read beside the screen checks) and none may end another's watch.
+ */
 const WATCH_KEY = '__layoutMotion';
+// The watches kept at most: a wait that is never followed by a read leaves its watch behind.
+const MAX_WATCHES = 16;
 
 /**
  * How a wait for a still screen ended. A screen that the journey acted on (a press, a key, the
  * pointer) while it kept moving until the bound is one it was leaving, not one that never stands
  * still: it counts as left.
  */
-export type Settling = { state: 'settled' } | { state: 'left' } | { state: 'moving'; what: string };
+export type Settling =
+  { state: 'settled'; watch: number } | { state: 'left' } | { state: 'moving'; what: string };
 
-/** What moved (and whether the views changed, the journey acted) since the screen was still. */
+/**
+ * What moved (and whether the views or the focus changed, the journey acted) since the screen was
+ * still.
+ */
 export type SinceSettled = { moved: string | null; changed: boolean; acted: boolean };
 
 type ProbeArgs = {
@@ -36,6 +46,9 @@ type ProbeArgs = {
   boundMs: number;
   timersKey: string;
   watchKey: string;
+  maxWatches: number;
+  /** The watch a `since` asks of. */
+  watchId: number;
   mark: string;
   /** The state a settle waits in (the screen checks' signature): it ends once the page leaves it. */
   shown: string | null;
@@ -45,11 +58,13 @@ type ProbeResult = Settling | SinceSettled;
 /**
  * The page's side, one self-contained function for `page.evaluate`. The screen moves while an
  * animation that ends runs (CSS animations and transitions, a modal's fade), while inline styles
- * change on a view that holds a text or lies over one (react-native-web's Animated, reanimated:
- * opacity, transforms, sizes), and while its views change. A style that changes elsewhere (a
- * story's progress bar) moves nothing the checks read; a spinner turns for ever and is not
- * waited for. It waits on the page's real frames and timers, so a journey's stopped clock does
- * not hold it; then it watches what moves until it is asked what did.
+ * change on a view that holds a text, a control or a picture, or lies over a text
+ * (react-native-web's Animated, reanimated: opacity, transforms, sizes), while what it shows
+ * changes place with no style of its own changing (a list scrolled, a card pushed along), and
+ * while its views change. A style that changes elsewhere (a story's progress bar) moves nothing
+ * the checks read; a spinner turns for ever and is not waited for. It waits on the page's real
+ * frames and timers, so a journey's stopped clock does not hold it; then it watches what moves
+ * until it is asked what did.
  */
 const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
   type Watch = {
@@ -57,6 +72,9 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
     changes: number;
     started: number;
     acts: number;
+    /** Where what the screen shows stood when the watch began, and the focus. */
+    places: string;
+    focus: Element | null;
     stop(): void;
   };
   const holder = window as unknown as Record<string, unknown>;
@@ -98,7 +116,11 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
       (t) => t.left < box.right && box.left < t.right && t.top < box.bottom && box.top < t.bottom,
     );
   };
-  const moves = (el: Element) => el.isConnected && (holdsText(el) || liesOverText(el));
+  // what the checks read besides the texts: the controls and the pictures
+  const READ = 'img, svg, button, a[href], input, textarea, select, [role], [tabindex]';
+  const holdsRead = (el: Element) => el.matches(READ) || !!el.querySelector(READ);
+  const moves = (el: Element) =>
+    el.isConnected && (holdsText(el) || holdsRead(el) || liesOverText(el));
   // the layout check's own photograph turns the texts clear: their colour's change is not motion
   const OWN_PROPERTIES = /^(color|-webkit-text-fill-color|text-shadow|text-decoration-color)$/;
   const ending = () =>
@@ -116,15 +138,45 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
     return `${what}${target ? ` of ${describe(target)}` : ''}`;
   };
 
+  // Where the texts, the controls and the pictures stand on the screen, one string: a list
+  // scrolled or a card pushed along by what lies before it moves them with no style of theirs
+  // changing. What an animation that turns for ever holds (a spinner's turning picture) is left
+  // out, as the spinner is.
+  const places = () => {
+    const turning = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime === Infinity)
+      .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+      .filter((target): target is Element => target instanceof Element);
+    const shown = new Set<Element>(Array.from(document.body.querySelectorAll(READ)));
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (shows(node) && node.parentElement) shown.add(node.parentElement);
+    }
+    const at: string[] = [];
+    shown.forEach((el) => {
+      if (turning.some((target) => target.contains(el))) return;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) return;
+      at.push(
+        `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`,
+      );
+    });
+    return at.join(' ');
+  };
+
   // the caret is hidden for a photograph through the field's own style: that moves nothing
   const drawn = (style: string | null) => (style ?? '').replace(/caret-color:[^;]*;?/g, '').trim();
+  type Watches = { next: number; live: Map<number, Watch> };
+  const watches = (holder[args.watchKey] ??= { next: 1, live: new Map() }) as Watches;
   const watch = (): Watch => {
-    (holder[args.watchKey] as Watch | undefined)?.stop();
     const seen: Watch = {
       styled: new Set(),
       changes: 0,
       started: 0,
       acts: 0,
+      places: places(),
+      focus: document.activeElement,
       stop: () => undefined,
     };
     const observer = new MutationObserver((records) => {
@@ -163,20 +215,31 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
       document.removeEventListener('animationstart', started, true);
       for (const act of ACTS) document.removeEventListener(act, acted, true);
     };
-    holder[args.watchKey] = seen;
     return seen;
+  };
+  // a still screen stays watched under an id of its own, the oldest watch let go past the most
+  const keep = (id: number) => {
+    watches.live.get(id)?.stop();
+    watches.live.delete(id);
+    watches.live.set(id, watch());
+    for (const [old, kept] of watches.live) {
+      if (watches.live.size <= args.maxWatches) break;
+      kept.stop();
+      watches.live.delete(old);
+    }
   };
 
   if (args.mode === 'since') {
-    const seen = holder[args.watchKey] as Watch | undefined;
+    const seen = watches.live.get(args.watchId);
     if (!seen) {
-      watch();
+      keep(args.watchId);
       return Promise.resolve({ moved: 'a screen not watched', changed: true, acted: false });
     }
     seen.stop();
     const moved = [...seen.styled].find(moves);
     const running = ending();
-    watch();
+    const placed = places() !== seen.places;
+    keep(args.watchId);
     return Promise.resolve({
       moved: moved
         ? `the style of ${describe(moved)}`
@@ -184,8 +247,10 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
           ? animationName(running[0])
           : seen.started
             ? 'an animation that began and ended'
-            : null,
-      changed: seen.changes > 0,
+            : placed
+              ? 'the place of what it shows'
+              : null,
+      changed: seen.changes > 0 || document.activeElement !== seen.focus,
       acted: seen.acts > 0,
     });
   }
@@ -200,10 +265,13 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
     const end = (settling: Settling) => {
       if (done) return;
       done = true;
+      seen.stop();
       // a still screen stays watched: a check asks afterwards whether it moved under it
-      if (settling.state === 'settled') watch();
-      else seen.stop();
-      resolve(settling);
+      if (settling.state === 'settled') {
+        const id = watches.next++;
+        keep(id);
+        resolve({ state: 'settled', watch: id });
+      } else resolve(settling);
     };
     later(
       () => end(acts + seen.acts ? { state: 'left' } : { state: 'moving', what }),
@@ -223,11 +291,14 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
       textBoxes = null;
       const moved = [...seen.styled].find(moves);
       const running = ending();
+      const placed = places();
       let motion: string | null = null;
       if (moved) motion = `the style of ${describe(moved)}`;
       else if (running.length) motion = animationName(running[0]);
       else if (seen.started) motion = 'an animation that began and ended';
       else if (seen.changes) motion = `its views (${seen.changes} changes)`;
+      else if (placed !== seen.places) motion = 'the place of what it shows';
+      seen.places = placed;
       if (motion) {
         what = motion;
         acts += seen.acts;
@@ -242,7 +313,7 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
       }
       frames += 1;
       if (frames >= args.stillFrames && now - stillSince >= args.stillMs) {
-        end({ state: 'settled' });
+        end({ state: 'settled', watch: 0 });
         return;
       }
       nextFrame(look);
@@ -251,7 +322,11 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
   });
 };
 
-const probe = (page: Page, mode: ProbeArgs['mode'], shown: string | null, boundMs: number) =>
+const probe = (
+  page: Page,
+  mode: ProbeArgs['mode'],
+  { shown = null, boundMs = SETTLE_BOUND_MS, watchId = 0 }: Partial<ProbeArgs>,
+) =>
   page.evaluate(motionProbe, {
     mode,
     stillMs: STILL_MS,
@@ -259,74 +334,80 @@ const probe = (page: Page, mode: ProbeArgs['mode'], shown: string | null, boundM
     boundMs,
     timersKey: REAL_TIMERS_KEY,
     watchKey: WATCH_KEY,
+    maxWatches: MAX_WATCHES,
+    watchId,
     mark: MARK,
     shown,
   });
 
 /**
  * Waits until the screen has stopped moving, at most `boundMs`; a wait in a state of the screen
- * checks (`shown`) ends as soon as the page leaves it. A still screen stays watched afterwards.
+ * checks (`shown`) ends as soon as the page leaves it. A still screen stays watched afterwards,
+ * under the id the wait tells (`sinceSettled`).
  */
 export const untilSettled = (
   page: Page,
   { shown = null, boundMs = SETTLE_BOUND_MS }: { shown?: string | null; boundMs?: number } = {},
-) => probe(page, 'settle', shown, boundMs) as Promise<Settling>;
+) => probe(page, 'settle', { shown, boundMs }) as Promise<Settling>;
 
-/** What moved since the screen was last found still, or last asked; it is watched on. */
-export const sinceSettled = (page: Page) =>
-  probe(page, 'since', null, SETTLE_BOUND_MS) as Promise<SinceSettled>;
+/** What moved since the screen was found still by the wait that told `watch`, or since last asked. */
+export const sinceSettled = (page: Page, watch: number) =>
+  probe(page, 'since', { watchId: watch }) as Promise<SinceSettled>;
 
 /** How a read of a still screen ended: what it read, or why it read nothing that counts. */
 export type SettledRead<T> =
-  | { state: 'read'; value: T; changed: boolean }
-  | { state: 'left' }
-  | { state: 'moving'; what: string };
+  { state: 'read'; value: T } | { state: 'left' } | { state: 'moving'; what: string };
+
+/** The options of a read of a still screen. */
+export type ReadOptions = {
+  /** The caller has just found the screen still (its wait's watch): the first read is made at once. */
+  settled?: { watch: number } | null;
+  /** The state the read belongs to (the screen checks' signature): it ends once the page leaves it. */
+  shown?: string | null;
+  boundMs?: number;
+  /** Told each time a read that counted for nothing is made again. */
+  onAgain?: () => void;
+};
 
 /**
  * Reads the screen once it is still (at once when the caller has just found it so) and keeps
- * what it read only when nothing moved under the read, nor, with `changes`, did its views
- * change. A read the screen moved under is made again once it is still anew, within the bound; a
- * screen that never holds still is reported as moving, never read as it moves (or as left, where
- * the journey acted on it meanwhile).
+ * what it read only when nothing changed under the read: nothing moved, its views and its focus
+ * stayed, and the journey did not act (a press, a key, the pointer). A read that the screen
+ * changed under belongs to no one state: it counts for nothing and is made again once the screen
+ * is still anew, within the bound. A screen that never holds still is reported as moving, never
+ * read as it moves (or as left, where the journey acted on it meanwhile, or left the state).
  */
 export const readSettled = async <T>(
   page: Page,
   read: () => Promise<T>,
   {
-    settled = false,
+    settled = null,
     shown = null,
-    changes = false,
     boundMs = SETTLE_BOUND_MS,
     onAgain = () => undefined,
-  }: {
-    settled?: boolean;
-    shown?: string | null;
-    changes?: boolean;
-    boundMs?: number;
-    onAgain?: () => void;
-  } = {},
+  }: ReadOptions = {},
 ): Promise<SettledRead<T>> => {
   const deadline = Date.now() + boundMs;
   let acted = false;
+  let still = settled;
   for (let attempt = 1; ; attempt += 1) {
-    if (!settled) {
+    if (!still) {
       const settling = await untilSettled(page, {
         shown,
         boundMs: Math.max(deadline - Date.now(), STILL_MS * 2),
       });
       if (settling.state !== 'settled') return settling;
+      still = settling;
     }
     const value = await read();
-    const since = await sinceSettled(page);
-    if (!since.moved && !(changes && since.changed)) {
-      return { state: 'read', value, changed: since.changed };
-    }
+    const since = await sinceSettled(page, still.watch);
+    if (!since.moved && !since.changed && !since.acted) return { state: 'read', value };
     acted ||= since.acted;
     if (attempt >= MAX_READS || Date.now() > deadline) {
       if (acted) return { state: 'left' };
       return { state: 'moving', what: since.moved ?? 'its views, while they were read' };
     }
     onAgain();
-    settled = false;
+    still = null;
   }
 };

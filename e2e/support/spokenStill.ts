@@ -1,21 +1,39 @@
 import type { Page } from '@playwright/test';
-import { scanModalTree, scanSpokenNames, type SpokenFault } from './accessibleNames';
+import { scanSpokenNames, type SpokenFault } from './accessibleNames';
+import { scanModalTree } from './modalTree';
+import { readSettled, type ReadOptions, type SettledRead } from './layoutSettled';
+
+/** What the reader meets on the page as it stands now: the page's names and the browser's tree. */
+export const spokenNow = async (page: Page): Promise<SpokenFault[]> => [
+  ...(await scanSpokenNames(page)),
+  ...(await scanModalTree(page)),
+];
+
+const behind = (fault: SpokenFault) => fault.data.fault === 'page behind read';
 
 /**
- * The spoken faults of the page, the browser's tree with them. The page behind a dialog read
- * while a layer hands the page over to the next (a sheet closing under its opener's sheet) is
- * read again once the screen is still (`untilStill`, false when the screen was left or never
- * stood still), and dropped only if that still re-read of the same screen no longer finds it.
+ * The spoken faults of the page, the browser's tree with them, read as every check of a still
+ * screen is (`readSettled`): a read that anything changed under counts for nothing and is made
+ * again, and a state left meanwhile tells so. The page behind a dialog read while a layer hands
+ * the page over to the next (a sheet closing under its opener's sheet) is read again once the
+ * screen is still anew (`again`), and dropped only if that still re-read of the same state no
+ * longer finds it.
  */
-export const scanSpokenStill = async (page: Page, untilStill: () => Promise<boolean>) => {
-  const read = async () => [...(await scanSpokenNames(page)), ...(await scanModalTree(page))];
-  const spoken = await read();
-  const behind = (fault: SpokenFault) => fault.data.fault === 'page behind read';
-  if (!spoken.some(behind)) return spoken;
-  // a screen left before it stood still has cleared nothing: what it was read with stands
-  if (!(await untilStill())) return spoken;
-  const again = await read();
-  return spoken.filter(
-    (fault) => !behind(fault) || again.some((one) => one.id === fault.id && behind(one)),
-  );
+export const scanSpokenStill = async (
+  page: Page,
+  options: ReadOptions = {},
+  again: () => Promise<SettledRead<SpokenFault[]>> = () =>
+    readSettled(page, () => spokenNow(page), { ...options, settled: null }),
+): Promise<SettledRead<SpokenFault[]>> => {
+  const first = await readSettled(page, () => spokenNow(page), options);
+  if (first.state !== 'read' || !first.value.some(behind)) return first;
+  // a state left, or never still anew, has cleared nothing: what it was read with stands
+  const second = await again();
+  if (second.state !== 'read') return first;
+  return {
+    state: 'read',
+    value: first.value.filter(
+      (fault) => !behind(fault) || second.value.some((one) => one.id === fault.id && behind(one)),
+    ),
+  };
 };

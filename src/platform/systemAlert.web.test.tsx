@@ -280,4 +280,20 @@ describe('browser system alert: the page under it', () => {
     expect(document.activeElement).toBe(opener);
     screen.remove();
   });
+
+  it('stays inert for as long as the alert stands, a second on as at once', () => {
+    // the alert's own timers and the page's run on a clock the test moves
+    jest.useFakeTimers();
+    const screen = page();
+    try {
+      open('Нравится приложение?', undefined, [{ text: 'Да' }, { text: 'Нет' }]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.hasAttribute('inert')).toBe(true);
+      act(() => buttons()[1].click());
+      expect(screen.hasAttribute('inert')).toBe(false);
+    } finally {
+      screen.remove();
+      jest.useRealTimers();
+    }
+  });
 });

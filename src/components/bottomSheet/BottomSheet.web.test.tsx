@@ -1,8 +1,10 @@
 import { act } from 'react';
+import { Pressable, Text } from 'react-native';
 import { SystemAlertHost, systemAlert } from '@/platform/systemAlert';
 import { advance, inSheetRoot, layOut, layOutOnce, setUpBrowserRoot } from '../testing/browserRoot';
 import {
   Screen,
+  SheetOf,
   SheetThenAlert,
   TwoSheets,
   byTestId,
@@ -91,6 +93,41 @@ describe('BottomSheet in the browser', () => {
     await act(async () => byTestId('bsb-header-close-button')?.click());
     await advance(1000);
     expect(document.activeElement).toBe(byTestId('open'));
+  });
+
+  it('keeps Tab among its header, its body and its footer: the footer is one of its stops', async () => {
+    await browser.render(
+      inSheetRoot(
+        <SheetOf
+          onClose={jest.fn()}
+          closable
+          footerComponent={
+            <Pressable testID="proceed" accessibilityRole="button">
+              <Text>Продолжить</Text>
+            </Pressable>
+          }
+        />,
+      ),
+    );
+    await open();
+    const tab = async (from: string) => {
+      await act(async () => byTestId(from)?.focus());
+      const event = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+      await act(async () => {
+        document.activeElement?.dispatchEvent(event);
+      });
+      return { prevented: event.defaultPrevented, focus: document.activeElement };
+    };
+    // from the header the browser moves on to the footer: no end of the sheet is met there
+    expect(await tab('bsb-header-close-button')).toEqual({
+      prevented: false,
+      focus: byTestId('bsb-header-close-button'),
+    });
+    // past the footer, the focus comes round to the header
+    expect(await tab('proceed')).toEqual({
+      prevented: true,
+      focus: byTestId('bsb-header-close-button'),
+    });
   });
 
   it('is tabbed through and read in the order it is drawn: its header first, then its body', async () => {

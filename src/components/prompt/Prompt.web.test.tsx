@@ -81,6 +81,10 @@ describe('Prompt in the browser', () => {
     await type('12345678');
     expect(byText(REQUIRED)).toBeUndefined();
     expect(isDisabled('Подтвердить')).toBe(false);
+    // the toggle is read as a button by what it does
+    expect(byText(' Показать')?.closest('[role="button"]')?.getAttribute('data-testid')).toBe(
+      'prompt-secure-toggle',
+    );
     await act(async () => byText(' Показать')?.click());
     expect(field()?.type).toBe('text');
     expect(field()?.value).toBe('12345678');

@@ -139,7 +139,11 @@ const PromptContent = ({
       />
     ) : null;
   const toggle = secureToggle ? (
-    <TouchableOpacity testID="prompt-secure-toggle" onPress={() => setHidden((was) => !was)}>
+    <TouchableOpacity
+      testID="prompt-secure-toggle"
+      accessibilityRole="button"
+      onPress={() => setHidden((was) => !was)}
+    >
       <Text style={[styles.toggle, onField]}>{hidden ? ' Показать' : ' Скрыть'}</Text>
     </TouchableOpacity>
   ) : null;

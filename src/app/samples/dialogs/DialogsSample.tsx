@@ -1,72 +1,21 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import BottomSheet, { type BottomSheetRef } from '@/components/bottomSheet/BottomSheet';
 import Button from '@/components/buttons/Button';
 import { Text } from '@/components/typography';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { DialogMode } from '@/platform/dateTimePicker.types';
 import { DialogModal } from '@/platform/modalLayer';
 import { systemAlert } from '@/platform/systemAlert';
-
-// The sheets as the screens configure them: how the header closes one (its «Закрыть», the corner's
-// over a hidden header, or nothing but a choice) and whether a tap outside it closes it.
-type SheetClose = 'header' | 'corner' | 'none';
-const SHEETS: Array<{ close: SheetClose; backdrop: 'closes' | 'stays'; title: string }> = [
-  { close: 'header', backdrop: 'closes', title: 'Выбор периода' },
-  { close: 'header', backdrop: 'stays', title: 'Кодовое слово' },
-  { close: 'none', backdrop: 'closes', title: 'Выбор региона' },
-  { close: 'none', backdrop: 'stays', title: 'Настройка виджетов' },
-  { close: 'corner', backdrop: 'closes', title: 'Справка' },
-  { close: 'corner', backdrop: 'stays', title: 'Поздравляем' },
-];
-
-const sheetKind = ({ close, backdrop }: (typeof SHEETS)[number]) => `sheet.${close}.${backdrop}`;
+import { SampleSheets } from './SampleSheets';
+import { PAGE_ALERT } from './sampleKinds';
 
 const DATE_MODES: DialogMode[] = ['date', 'time'];
 
-const SampleSheet = ({
-  sheet,
-  onLeave,
-}: {
-  sheet: (typeof SHEETS)[number];
-  onLeave: () => void;
-}) => {
-  const ref = useRef<BottomSheetRef>(null);
-  const kind = sheetKind(sheet);
-  const choose = (leave: boolean) => {
-    ref.current?.close();
-    if (leave) onLeave();
-  };
-  return (
-    <>
-      <Button
-        link
-        text={`Открыть: ${sheet.title}`}
-        testID={`sample.dialogs.open.${kind}`}
-        onPress={() => ref.current?.show()}
-      />
-      <BottomSheet
-        ref={ref}
-        title={sheet.close === 'corner' ? undefined : sheet.title}
-        accessibilityLabel={sheet.close === 'corner' ? sheet.title : undefined}
-        closable={sheet.close === 'header'}
-        hideHeader={sheet.close === 'corner'}
-        overlayPressDismiss={sheet.backdrop === 'stays'}
-      >
-        <View style={styles.sheet}>
-          <Text>Образец содержимого листа.</Text>
-          <Button primary text="Выбрать" onPress={() => choose(false)} />
-          <Button link text="Выбрать и перейти дальше" onPress={() => choose(true)} />
-        </View>
-      </BottomSheet>
-    </>
-  );
-};
-
 /**
  * Every kind of dialog the application draws, each opened by a button of its own with sample
- * content: the sheets as the screens configure them, the alerts, the date and time dialogs and a
- * modal page. A choice that goes on takes the openers away, as a screen left behind does.
+ * content: the sheets as the screens configure them, dialogs over a sheet and over a modal page,
+ * the alerts, the date and time dialogs and a modal page. A choice that goes on takes the openers
+ * away, as a screen left behind does.
  */
 export const DialogsSample = () => {
   const [left, setLeft] = useState(false);
@@ -82,9 +31,7 @@ export const DialogsSample = () => {
   }
   return (
     <View style={styles.content} testID="sample.dialogs">
-      {SHEETS.map((sheet) => (
-        <SampleSheet key={sheetKind(sheet)} sheet={sheet} onLeave={() => setLeft(true)} />
-      ))}
+      <SampleSheets onLeave={() => setLeft(true)} />
       <Button
         link
         text="Открыть: предупреждение"
@@ -94,6 +41,26 @@ export const DialogsSample = () => {
             { text: 'Отмена', style: 'cancel', onPress: () => setAnswer('Отмена') },
             { text: 'Удалить', style: 'destructive', onPress: () => setAnswer('Удалить') },
           ])
+        }
+      />
+      <Button
+        link
+        text="Открыть: предупреждение без заголовка"
+        testID="sample.dialogs.open.alert.untitled"
+        onPress={() =>
+          systemAlert.alert('', 'Ссылка на документ скопирована.', [
+            { text: 'Понятно', onPress: () => setAnswer('Понятно') },
+          ])
+        }
+      />
+      <Button
+        link
+        text="Открыть: сообщение без заголовка"
+        testID="sample.dialogs.open.alert.cancelable.untitled"
+        onPress={() =>
+          systemAlert.alert('', 'Приложение можно установить из магазина.', [{ text: 'Понятно' }], {
+            cancelable: true,
+          })
         }
       />
       <Button
@@ -140,6 +107,16 @@ export const DialogsSample = () => {
         <View style={styles.page}>
           <Text>Образец модальной страницы.</Text>
           <Button primary text="Закрыть" onPress={() => setModalOpen(false)} />
+          <Button
+            link
+            text="Закрыть без сохранения"
+            onPress={() =>
+              systemAlert.alert(PAGE_ALERT, 'Введённые сведения не сохранятся.', [
+                { text: 'Отмена', style: 'cancel' },
+                { text: 'Закрыть', style: 'destructive', onPress: () => setModalOpen(false) },
+              ])
+            }
+          />
         </View>
       </DialogModal>
     </View>
@@ -148,6 +125,5 @@ export const DialogsSample = () => {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  sheet: { padding: 16, gap: 16 },
   page: { flex: 1, padding: 16, gap: 16, backgroundColor: '#ffffff' },
 });

@@ -6,7 +6,7 @@ import { errorAlert } from '@/core/utils/alerts';
 import { useTheme, variables } from '@/theme';
 import { whiteSurface } from '@/theme/whiteSurface';
 import { sendFeedback } from './api';
-import { RateStep, SuccessStep } from './rateBlock';
+import { RateStep, SENT_TITLE, SuccessStep } from './rateBlock';
 
 export type RateBlockProps = { cardId: number | string };
 
@@ -39,7 +39,13 @@ const RateBlock = ({ cardId }: RateBlockProps) => {
           />
         </View>
       )}
-      <BottomSheet ref={sheet} closable title={sent ? null : 'Оцените удобство подачи декларации'}>
+      <BottomSheet
+        ref={sheet}
+        closable
+        title={sent ? null : 'Оцените удобство подачи декларации'}
+        // the thanks show no title of the sheet's own: the sheet is named by theirs
+        accessibilityLabel={sent ? SENT_TITLE : undefined}
+      >
         {sent ? <SuccessStep /> : <RateStep handleSend={handleSend} sending={sending} />}
       </BottomSheet>
     </>

@@ -1,2 +1,2 @@
 export { RateStep, type RateStepProps } from './RateStep';
-export { SuccessStep } from './SuccessStep';
+export { SENT_TITLE, SuccessStep } from './SuccessStep';
