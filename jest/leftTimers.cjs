@@ -6,11 +6,17 @@
 // a request's time-out, a timer planted and forgotten) fails the suite, named by where and in which
 // test it was set: such a leak is mended where it starts, never hidden. The interface's own short
 // delays (an animation's end, the swipe hint's 2.5 s), left running by a test that ended before
-// them, are only cleared. The browser project's jsdom clears its window's timers itself.
+// them, are only cleared, and so is the store's write loop (redux-persist's interval, which ends
+// itself once the keys queued by the suite's last action are written). The browser project's jsdom
+// clears its window's timers itself.
 const { promisify } = require('node:util');
 
 // a timer due this long after the suite's end is a leak, not an interface delay still running
 const LEAK_MS = 5_000;
+
+// the store's write loop: an interval that clears itself once its queue is written
+const WRITE_LOOP = /[\\/]redux-persist[\\/]lib[\\/]createPersistoid\.js:/;
+const ends = (entry) => entry.kind === 'interval' && WRITE_LOOP.test(entry.set?.stack ?? '');
 
 const describeLeft = ({ kind, ms, set, during }) => {
   const frames = (set?.stack ?? '').split('\n').slice(2, 8).join('\n');
@@ -40,7 +46,7 @@ const withTimersCleared = (Base) =>
         const left = [];
         for (const [timer, entry] of pending) {
           const keeps = typeof timer.hasRef !== 'function' || timer.hasRef();
-          if (keeps && (entry.kind === 'interval' || entry.due - now > LEAK_MS)) {
+          if (keeps && !ends(entry) && (entry.kind === 'interval' || entry.due - now > LEAK_MS)) {
             left.push(entry);
           }
           (entry.kind === 'interval' ? clearInterval : clearTimeout)(timer);

@@ -3,6 +3,7 @@
 // end ("A worker process has failed to exit gracefully") fails the suite, named by where it was set.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import vm from 'node:vm';
 import { LEAK_MS, withTimersCleared } from '../jest/leftTimers.cjs';
 
 type Timers = Pick<
@@ -19,6 +20,17 @@ class NodeLike {
     this.torn = true;
   }
 }
+
+// an interval asked from the store's own write loop, as redux-persist's persistoid asks it
+const writeLoop = (g: Timers) =>
+  vm.runInNewContext(
+    'every(() => undefined, 0)',
+    // eslint-disable-next-line no-restricted-syntax -- an interval planted and left, never waited on
+    { every: g.setInterval },
+    {
+      filename: path.join('node_modules', 'redux-persist', 'lib', 'createPersistoid.js'),
+    },
+  ) as NodeJS.Timeout;
 
 // Node's mark of a timer that will never fire
 const cleared = (timer: unknown) => (timer as { _destroyed: boolean })._destroyed;
@@ -45,6 +57,7 @@ describe("a suite's real timers", () => {
     what                                  | plant
     ${'an interface delay still running'} | ${(g: Timers) => g.setTimeout(() => undefined, 2_500)}
     ${'one that keeps no worker alive'}   | ${(g: Timers) => (g.setTimeout(() => undefined, 300_000) as unknown as NodeJS.Timeout).unref()}
+    ${"the store's write loop"}           | ${writeLoop}
   `('left pending: $what is cleared, and fails nothing', async ({ plant }) => {
     const environment = new Environment();
     const left = plant(environment.global);
