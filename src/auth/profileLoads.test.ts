@@ -1,3 +1,4 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages } from '@/core/api/messages';
 import * as updateUserSession from '@/core/api/updateUserSessionMiddleware';
@@ -8,6 +9,7 @@ import { getProfileSettings } from './profileSettings';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const requests = recordAppRequests();
 
 const SETTINGS = '/ormk/api/v1/profile/profileSettings';
 const READ_ONLY = '/ormk/api/v1/profile/isReadOnly';
@@ -113,5 +115,7 @@ describe('getProfileSettings', () => {
       data: {},
       error: messages.backend_response_error,
     });
+    // the read-only mark, asked beside the failed settings, is answered all the same
+    await requests.ended(READ_ONLY, 'GET');
   });
 });

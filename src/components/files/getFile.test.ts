@@ -1,3 +1,4 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -7,6 +8,7 @@ import { downloadFile } from './loadFile';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 const { store } = createRecordingStore();
+const requests = recordAppRequests();
 const GRANT = '/auth/oauth/token';
 
 const isDocument = (base64: string) => expect(base64.length).toBeGreaterThan(0);
@@ -51,5 +53,7 @@ describe('a download after the access token ran out', () => {
     await sandbox.expireTokens('all');
     await expect(getFile({ url: 'pdf/receipt/r-1' })).rejects.toBeTruthy();
     expect(store.getState().auth.isAuthorized).toBe(false);
+    // the logout revokes the access and the refresh token without being awaited: both end here
+    await requests.ended('/auth/oauth/revoke', 'POST', 2);
   });
 });

@@ -1,3 +1,4 @@
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -7,6 +8,7 @@ import { Multimedia } from './Multimedia';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 const { store } = createRecordingStore();
+const requests = recordAppRequests();
 const GRANT = '/auth/oauth/token';
 const BASE = '/multimedia-server/api/v1';
 
@@ -49,5 +51,7 @@ describe('the attachments server after the access token ran out', () => {
       status: 401,
     });
     expect(store.getState().auth.isAuthorized).toBe(false);
+    // the logout revokes the access and the refresh token without being awaited: both end here
+    await requests.ended('/auth/oauth/revoke', 'POST', 2);
   });
 });

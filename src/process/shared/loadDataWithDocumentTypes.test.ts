@@ -78,5 +78,7 @@ describe('the loader of the personal data requests', () => {
     const again = recording.actions.length;
     recording.store.dispatch(loadDataWithDocumentTypes() as never);
     expect(asked(recording.types().slice(again))).toEqual(['documentTypes']);
+    // asked again, the types are answered this time
+    await waitFor(() => expect(state().documentTypes.success).toBe(true));
   });
 });
