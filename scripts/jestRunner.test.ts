@@ -133,4 +133,17 @@ describe('a worker over its idle memory limit', () => {
       expect([worker.state, worker.restartDue, worker.killed]).toEqual([state, restartDue, 0]);
     },
   );
+
+  it('is restarted under suites handed to it back to back, none of them failed by it', () => {
+    const run = spawnSync(
+      process.execPath,
+      [path.join(__dirname, '__guardFixtures__', 'workerPool', 'queue.cjs')],
+      { encoding: 'utf8' },
+    );
+    expect(run.status).toBe(0);
+    const { workers, ...outcome } = JSON.parse(run.stdout);
+    // the worker being ended still answered the check of its memory: that answer is not taken
+    expect(outcome).toEqual({ answered: 20, failures: [], forceExited: false });
+    expect(workers).toBeGreaterThan(1);
+  });
 });
