@@ -1,6 +1,12 @@
 import { recordAppRequests } from '@/components/testing/appRequests';
 import { realTurn } from '@/components/testing/realClock';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
@@ -266,11 +272,11 @@ describe('renaming an object', () => {
       times: 1,
     });
     await renameTo('Дом');
-    expect(screen.getByTestId('property.details.renaming')).toBeTruthy();
+    expect(await screen.findByTestId('property.details.renaming')).toBeTruthy();
     await act(async () => fireEvent.press(editButton()!));
     await laidOut();
     expect(screen.queryByTestId('property.details.rename')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('property.details.renaming')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('property.details.renaming'));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(await renames()).toHaveLength(1);
   });
