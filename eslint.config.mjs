@@ -7,11 +7,14 @@ import playwright from 'eslint-plugin-playwright';
 import globals from 'globals';
 import noCycle from './scripts/eslint/noCycle.mjs';
 import oneTestStore from './scripts/eslint/oneTestStore.mjs';
+import idleWait from './scripts/eslint/idleWait.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 
 // the repository's own rules
-const local = { rules: { 'no-cycle': noCycle, 'one-test-store': oneTestStore } };
+const local = {
+  rules: { 'no-cycle': noCycle, 'one-test-store': oneTestStore, 'idle-wait': idleWait },
+};
 
 // Device capabilities are reached only through src/platform.
 const DEVICE_MODULES = [
@@ -354,7 +357,7 @@ const JEST_WAIT_RULES = [
   })),
 ];
 // the tests, and the helpers they share
-const JEST_TEST_FILES = [
+export const JEST_TEST_FILES = [
   '**/*.test.{ts,tsx}',
   'src/**/testing/**/*.{ts,tsx}',
   'src/**/testing.{ts,tsx}',
@@ -372,6 +375,20 @@ const TEST_STORE_RULES = {
   ignores: [TEST_STORE_MAKER],
   plugins: { local },
   rules: { 'local/one-test-store': 'error' },
+};
+// -----------------------------------------------------------------------------------------------
+
+// --- Jest tests: a step's first wait is for a presence -------------------------------------------
+// An absence or an idle (no request in flight, no loader, an empty list) holds before the work
+// has begun (scripts/eslint/idleWait.mjs). The files that broke it when it came in are listed
+// with their counts, which only go down.
+export const IDLE_WAIT_BASELINE = 'scripts/eslint/idleWaitBaseline.json';
+const IDLE_WAIT_RULES = {
+  files: JEST_TEST_FILES,
+  plugins: { local },
+  rules: {
+    'local/idle-wait': ['error', { root: import.meta.dirname, baseline: IDLE_WAIT_BASELINE }],
+  },
 };
 // -----------------------------------------------------------------------------------------------
 
@@ -524,6 +541,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...JEST_WAIT_RULES] },
   },
   TEST_STORE_RULES,
+  IDLE_WAIT_RULES,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -6,6 +6,7 @@ import { stepPressPause } from '@/process/wizard/StepPressPause';
 import { installConsoleGuard } from './consoleGuard';
 import { settleListBatches } from './lists';
 import { installNavigationGuard } from './navigationGuard';
+import { installShake } from './shake';
 
 // ahead of the guards' checks, while the test's tree is still drawn: what a list's batch prints
 // belongs to the test that left it due
@@ -18,6 +19,9 @@ installNavigationGuard();
 // waitFor and findBy end as soon as what they wait for is there; their one-second default fails
 // a sandbox round trip on a loaded machine, and the test's own time-out still bounds them
 configure({ asyncUtilTimeout: 10_000 });
+
+// SHAKE_SEED moves the timing on purpose (jest/shake.ts)
+installShake();
 
 // the test renderer presses the moment a step is drawn: the steps' press pause is tested on its own
 stepPressPause.ms = 0;

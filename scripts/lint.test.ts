@@ -1,6 +1,8 @@
 // The floors, the circles and the journeys' sleeps are the linter's to enforce: it is run, as
 // `npm run lint` runs it, on fixtures placed in the floors' and the journeys' folders.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 type LintResult = {
@@ -51,32 +53,52 @@ const FIXTURES = {
   sleepsOtherwise: fixture('core/sleepsOtherwise.test.ts'),
   retryTimes: fixture('core/retryTimes.test.ts'),
   sleepingHelper: 'jest/__lintFixtures__/sleepingHelper.ts',
+  // the first wait of a step
+  idleWaits: fixture('app/idleWaits.test.tsx'),
+  presenceFirst: fixture('app/presenceFirst.test.tsx'),
   // the tests' stores
   makesStore: fixture('core/makesStore.test.ts'),
   makesTestStore: fixture('core/makesTestStore.test.ts'),
 };
 
 let results: Map<string, LintResult['messages']>;
+// the files that break the rule on the first wait of a step, as the rule alone counts them
+let idleCounts: Record<string, number>;
+
+const IDLE_COUNTS = `import { idleWaits } from './scripts/eslint/idleWaits.mjs';
+const found = await idleWaits();
+process.stdout.write(JSON.stringify(Object.fromEntries(found.map(({ file, messages }) => [file, messages.length]))));`;
+
+const runNode = (args: string[]) =>
+  new Promise<{ status: number | null; stdout: string; stderr: string }>((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: root });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('close', (status) => resolve({ status, stdout, stderr }));
+  });
 
 // eslint-disable-next-line no-restricted-syntax -- a whole lint of the fixtures in a child process, with type information: a minute of work, no measure of speed
-beforeAll(() => {
+beforeAll(async () => {
   // the fixtures are ignored by the tree's lint; here they are linted with the same configuration
-  const run = spawnSync(
-    process.execPath,
-    [
+  const [run, idle] = await Promise.all([
+    runNode([
       path.join(root, 'node_modules/eslint/bin/eslint.js'),
       '--no-ignore',
       '--format',
       'json',
       ...Object.values(FIXTURES),
-    ],
-    { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
-  );
+    ]),
+    runNode(['--input-type=module', '-e', IDLE_COUNTS]),
+  ]);
   expect(run.status).toBe(1);
   const parsed = JSON.parse(run.stdout) as LintResult[];
   results = new Map(
     parsed.map((result) => [path.relative(root, result.filePath), result.messages]),
   );
+  expect(idle.stderr).toBe('');
+  idleCounts = JSON.parse(idle.stdout) as Record<string, number>;
 }, 120_000);
 
 const rulesOf = (file: string) => (results.get(file) ?? []).map((message) => message.ruleId);
@@ -277,5 +299,104 @@ describe('the stores of the tests', () => {
     ["the application's own store", 'src/core/store/createStore.ts', undefined],
   ])('hold the rule for %s', (_name, file, level) => {
     expect(storeRuleOf(file)).toBe(level);
+  });
+});
+
+describe('the first wait after a render or a press', () => {
+  const IDLE = 'local/idle-wait';
+  const BASELINE = 'scripts/eslint/idleWaitBaseline.json';
+  // the fixture's lines marked `// refused: form` or `// allowed: form`
+  const marked = (file: string, mark: string) =>
+    fs
+      .readFileSync(path.join(root, file), 'utf8')
+      .split('\n')
+      .flatMap((text, index) => {
+        const found = new RegExp(`// ${mark}: (.+)$`).exec(text);
+        return found ? [[found[1], index + 1] as const] : [];
+      });
+  const idleLines = (file: string) =>
+    (results.get(file) ?? []).filter(({ ruleId }) => ruleId === IDLE).map(({ line }) => line);
+  const refused = marked(FIXTURES.idleWaits, 'refused');
+
+  it.each(refused)('is refused for an absence or an idle: %s', (_form, line) => {
+    expect(idleLines(FIXTURES.idleWaits)).toContain(line);
+  });
+
+  it('refuses only those', () => {
+    expect(idleLines(FIXTURES.idleWaits)).toEqual(refused.map(([, line]) => line));
+  });
+
+  it.each(marked(FIXTURES.presenceFirst, 'allowed'))(
+    'lets a step wait for an absence after a presence: %s',
+    (_form, line) => {
+      expect(idleLines(FIXTURES.presenceFirst)).not.toContain(line);
+    },
+  );
+
+  it('lets every step that waits for a presence first pass', () => {
+    expect(results.get(FIXTURES.presenceFirst)).toEqual([]);
+  });
+
+  // the rule alone (scripts/eslint/idleWaits.mjs), in a child process as the lint runs it
+  const idleWaits = (options: object) => {
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { idleWaits } from './scripts/eslint/idleWaits.mjs';
+         const found = await idleWaits(${JSON.stringify(options)});
+         process.stdout.write(JSON.stringify(found.map(({ file, messages }) => ({ file, messages }))));`,
+      ],
+      { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    );
+    expect(run.stderr).toBe('');
+    return JSON.parse(run.stdout) as {
+      file: string;
+      messages: { line: number; messageId: string; message: string }[];
+    }[];
+  };
+
+  it('is given, with its baseline, to the tests and their helpers', () => {
+    for (const file of [
+      'jest/signInScreen.ts',
+      'src/components/testing/stackHarness.tsx',
+      'src/features/property/screens/PropertiesScreen.test.tsx',
+      'src/features/deductionWizards/socialExpenses/entry.fixture.ts',
+    ]) {
+      const run = spawnSync(
+        process.execPath,
+        [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--print-config', file],
+        { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+      );
+      const { rules } = JSON.parse(run.stdout) as { rules: Record<string, unknown[]> };
+      expect([file, rules[IDLE]]).toEqual([
+        file,
+        [2, expect.objectContaining({ baseline: BASELINE })],
+      ]);
+    }
+  });
+
+  // The baseline holds the files that broke the rule when it came in, each with its count: a
+  // file mended is taken out, so the list only shrinks and cannot go stale.
+  it('lists in its baseline exactly the files that break it, each with its count', () => {
+    const listed = JSON.parse(fs.readFileSync(path.join(root, BASELINE), 'utf8')) as Record<
+      string,
+      number
+    >;
+    expect(idleCounts).toEqual(listed);
+  });
+
+  it.each([
+    ['its count: nothing reported', 0, []],
+    ['fewer: every wait reported, with the count', -1, Array(refused.length).fill('idle')],
+    ['more: the count to lower', 1, ['stale']],
+  ])('holds a file the baseline lists with %s', (_name, more, messageIds) => {
+    const baseline = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'idle-')), 'baseline.json');
+    fs.writeFileSync(baseline, JSON.stringify({ [FIXTURES.idleWaits]: refused.length + more }));
+    const found = idleWaits({ files: [FIXTURES.idleWaits], baseline });
+    expect(found.flatMap(({ messages }) => messages.map(({ messageId }) => messageId))).toEqual(
+      messageIds,
+    );
   });
 });

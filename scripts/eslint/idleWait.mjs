@@ -1,0 +1,534 @@
+// A wait for an absence or an idle (no request in flight, no loader, an empty list, a query's
+// null, a slice no longer loading) holds before the work that a render or a press starts has
+// begun: as the first wait of a step it ends on its first look and stands for nothing. A step's
+// first wait is for a presence (findBy…, a waitFor of what is drawn or asked), or for a loader
+// seen first to go (waitForElementToBeRemoved); after it, an absence means what it says.
+//
+// A step begins at a render (render…, renderHook), a press (fireEvent, userEvent, a handler or a
+// click inside act) or a call of a helper that does one. Helpers are read for what they do, their
+// own waits included: the file's own, those it imports from the repository's modules, and those
+// a harness it calls hands back (`const { open } = harness()`). A file that broke the rule when
+// the rule came in is listed in the baseline with its count, which only goes down.
+import fs from 'node:fs';
+import path from 'node:path';
+import { parse } from '@typescript-eslint/typescript-estree';
+
+// the shared helpers whose wait is an absence, whatever their bodies read as
+const ABSENT_HELPERS = /^(loadersGone|listsSettled|quiet)$/;
+// the shared waits for the screen to stand still (a sheet at rest, or gone after a press in it):
+// neither a presence nor an absence
+const STILL_WAITS = /^(laidOut|realTurn|sheetsClosed)$/;
+const PRESENT_WAITS = /^(find(All)?By|waitForElementToBeRemoved$)/;
+const RENDERS = /^(re)?render/;
+// a press inside act(): a handler called, a click, a navigation
+const PRESS_IN_ACT =
+  /^(on[A-Z]\w*|click|press|tap|submit|changeText|navigate|goBack|push|pop|replace|reset)$/;
+const PRESS_HELPERS = /^(press|tap|click)/i;
+// a query that throws until what it asks for is drawn
+const GETS = /^(getBy|getAllBy|UNSAFE_getBy|UNSAFE_getAllBy)/;
+// callbacks that run in place, as part of the step
+const IN_PLACE = /^(forEach|map|flatMap|reduce|some|every|filter|find)$/;
+const TESTING_LIBRARY = /^@testing-library\//;
+const EXTENSIONS = ['.ts', '.tsx'];
+
+// --- the syntax ----------------------------------------------------------------------------------
+const keyName = (node) => {
+  if (node?.type === 'Identifier') return node.name;
+  if (node?.type === 'Literal') return String(node.value);
+  return undefined;
+};
+const nameOf = (node) => {
+  if (node?.type === 'Identifier') return node.name;
+  if (node?.type === 'MemberExpression')
+    return node.computed ? keyName(node.property) : node.property.name;
+  return undefined;
+};
+const isFunction = (node) =>
+  node?.type === 'ArrowFunctionExpression' ||
+  node?.type === 'FunctionExpression' ||
+  node?.type === 'FunctionDeclaration';
+const WRAPPERS = new Set([
+  'AwaitExpression',
+  'TSAsExpression',
+  'TSNonNullExpression',
+  'TSSatisfiesExpression',
+  'ChainExpression',
+]);
+const unwrap = (node) => {
+  let current = node;
+  while (current && WRAPPERS.has(current.type)) {
+    current = current.type === 'AwaitExpression' ? current.argument : current.expression;
+  }
+  return current;
+};
+const rootObject = (node) => {
+  let current = unwrap(node);
+  while (current?.type === 'MemberExpression' || current?.type === 'CallExpression') {
+    current = unwrap(current.type === 'MemberExpression' ? current.object : current.callee);
+  }
+  return current;
+};
+const SKIPPED_KEYS = new Set([
+  'parent',
+  'range',
+  'loc',
+  'typeAnnotation',
+  'returnType',
+  'typeArguments',
+  'typeParameters',
+]);
+const children = (node) => {
+  const out = [];
+  for (const key of Object.keys(node)) {
+    if (SKIPPED_KEYS.has(key)) continue;
+    const value = node[key];
+    if (Array.isArray(value)) {
+      for (const item of value) if (item && typeof item.type === 'string') out.push(item);
+    } else if (value && typeof value.type === 'string') out.push(value);
+  }
+  return out;
+};
+
+// expect(subject)[.not][.resolves|.rejects].matcher(args): its parts, or null
+const expectation = (call) => {
+  if (call.type !== 'CallExpression' || call.callee.type !== 'MemberExpression') return null;
+  const modifiers = [];
+  let object = call.callee.object;
+  while (object.type === 'MemberExpression') {
+    modifiers.push(nameOf(object));
+    object = object.object;
+  }
+  if (object.type !== 'CallExpression' || nameOf(object.callee) !== 'expect') return null;
+  return {
+    subject: object.arguments[0],
+    matcher: nameOf(call.callee),
+    negated: modifiers.includes('not'),
+    args: call.arguments,
+  };
+};
+
+// a value that stands for nothing: 0, false, null, undefined, '' or []
+const isNothing = (node) => {
+  const value = unwrap(node);
+  if (value?.type === 'Literal') return [0, false, null, ''].includes(value.value);
+  if (value?.type === 'Identifier') return value.name === 'undefined';
+  return value?.type === 'ArrayExpression' && value.elements.length === 0;
+};
+const NOTHING_MATCHERS = /^(toBeNull|toBeUndefined|toBeFalsy)$/;
+const SOMETHING_MATCHERS =
+  /^(toBeTruthy|toBeDefined|toBeOnTheScreen|toBeVisible|toHaveBeenCalled|toHaveBeenCalledWith|toContain|toContainEqual)$/;
+
+// a test that is true when nothing is there: `x === null`, `!x`, `list.length === 0`
+const testsNothing = (node) => {
+  const value = unwrap(node);
+  if (value?.type === 'UnaryExpression') return value.operator === '!';
+  if (value?.type === 'LogicalExpression' && value.operator === '&&') {
+    return testsNothing(value.left) && testsNothing(value.right);
+  }
+  return (
+    value?.type === 'BinaryExpression' &&
+    /^={2,3}$/.test(value.operator) &&
+    (isNothing(value.left) || isNothing(value.right))
+  );
+};
+
+/** Whether an assertion holds when nothing is there (nothing drawn, asked, loading or listed). */
+const assertsNothing = ({ subject, matcher, negated, args }) => {
+  const truthy =
+    (matcher === 'toBeTruthy' && !negated) ||
+    (matcher === 'toBe' && !negated && unwrap(args[0])?.value === true);
+  if (truthy && testsNothing(subject)) return true;
+  if (NOTHING_MATCHERS.test(matcher)) return !negated;
+  if (SOMETHING_MATCHERS.test(matcher)) return negated;
+  if (/^(toBe|toEqual|toStrictEqual|toHaveLength)$/.test(matcher) && args.length === 1) {
+    return !negated && isNothing(args[0]);
+  }
+  return false;
+};
+
+// --- the modules -------------------------------------------------------------------------------
+/** What a module declares: its functions by scope, its imports, exports and harness bindings. */
+const readModule = (program, file) => {
+  const helpers = new Map();
+  const imports = new Map();
+  const exports = new Map();
+  const starExports = [];
+  // `const { open } = harness()` and `const h = harness()`
+  const bindings = new Map();
+  const add = (name, fn, scope) => {
+    if (!helpers.has(name)) helpers.set(name, []);
+    helpers.get(name).push({ fn, scope });
+  };
+  const visit = (node, parent, scope) => {
+    if (node.parent === undefined) node.parent = parent;
+    const inner = isFunction(node) || node.type === 'BlockStatement' ? node : scope;
+    if (node.type === 'FunctionDeclaration' && node.id) add(node.id.name, node, scope);
+    if (node.type === 'VariableDeclarator') {
+      const init = unwrap(node.init);
+      if (node.id.type === 'Identifier' && isFunction(init)) add(node.id.name, init, scope);
+      if (init?.type === 'CallExpression') {
+        if (node.id.type === 'Identifier') {
+          bindings.set(node.id.name, { call: init, scope });
+        } else if (node.id.type === 'ObjectPattern') {
+          for (const property of node.id.properties) {
+            if (property.type !== 'Property' || property.value.type !== 'Identifier') continue;
+            bindings.set(property.value.name, { call: init, key: keyName(property.key), scope });
+          }
+        }
+      }
+    }
+    if (node.type === 'ImportDeclaration') {
+      for (const specifier of node.specifiers) {
+        imports.set(specifier.local.name, {
+          source: node.source.value,
+          imported:
+            specifier.type === 'ImportSpecifier' ? keyName(specifier.imported) : specifier.type,
+        });
+      }
+    }
+    if (node.type === 'ExportNamedDeclaration') {
+      const declaration = node.declaration;
+      if (declaration?.type === 'FunctionDeclaration' && declaration.id) {
+        exports.set(declaration.id.name, { local: declaration.id.name });
+      }
+      if (declaration?.type === 'VariableDeclaration') {
+        for (const declarator of declaration.declarations) {
+          if (declarator.id.type === 'Identifier') {
+            exports.set(declarator.id.name, { local: declarator.id.name });
+          }
+        }
+      }
+      for (const specifier of node.specifiers ?? []) {
+        exports.set(keyName(specifier.exported), {
+          local: keyName(specifier.local),
+          source: node.source?.value,
+        });
+      }
+    }
+    if (node.type === 'ExportAllDeclaration' && !node.exported) starExports.push(node.source.value);
+    for (const child of children(node)) visit(child, node, inner);
+  };
+  visit(program, null, program);
+  return { file, program, helpers, imports, exports, starExports, bindings };
+};
+
+const resolveFile = (root, from, specifier) => {
+  let base;
+  if (specifier.startsWith('@/')) base = path.join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return null;
+  for (const candidate of [
+    ...EXTENSIONS.map((ext) => base + ext),
+    ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
+  ]) {
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return null;
+};
+
+// one read of each imported module per lint process
+const modules = new Map();
+const moduleAt = (file) => {
+  const { mtimeMs } = fs.statSync(file);
+  const known = modules.get(file);
+  if (known?.mtimeMs === mtimeMs) return known.module;
+  let module = null;
+  try {
+    const program = parse(fs.readFileSync(file, 'utf8'), { jsx: file.endsWith('x'), range: true });
+    module = readModule(program, file);
+  } catch {
+    // a module that does not parse is read as one that does nothing
+  }
+  modules.set(file, { mtimeMs, module });
+  return module;
+};
+
+const awaited = (node) => {
+  let current = node;
+  while (WRAPPERS.has(current.parent?.type) && current.parent.type !== 'AwaitExpression') {
+    current = current.parent;
+  }
+  const parent = current.parent;
+  return (
+    parent?.type === 'AwaitExpression' ||
+    parent?.type === 'ReturnStatement' ||
+    (parent?.type === 'ArrowFunctionExpression' && parent.body === current)
+  );
+};
+
+const encloses = (outer, node) => {
+  for (let current = node; current; current = current.parent) if (current === outer) return true;
+  return false;
+};
+
+/** The analysis of every module reached from the linted file. */
+const analysis = (root) => {
+  const summaries = new WeakMap();
+
+  // the function a name stands for at a place of a module: { module, fn } or null
+  const resolveName = (module, name, at, depth = 0) => {
+    if (!module || depth > 6) return null;
+    const candidates = (module.helpers.get(name) ?? []).filter(({ scope }) => encloses(scope, at));
+    if (candidates.length) {
+      // the nearest declaration
+      const nearest = candidates.reduce((a, b) => (encloses(a.scope, b.scope) ? b : a));
+      return { module, fn: nearest.fn };
+    }
+    const binding = module.bindings.get(name);
+    if (binding && binding.key && encloses(binding.scope, at)) {
+      const maker = resolveCallee(module, binding.call.callee, binding.call, depth + 1);
+      return maker ? returnedMember(maker, binding.key, depth + 1) : null;
+    }
+    const imported = module.imports.get(name);
+    if (imported) {
+      const file = resolveFile(root, module.file, imported.source);
+      return file ? resolveExport(moduleAt(file), imported.imported, depth + 1) : null;
+    }
+    return null;
+  };
+  const resolveExport = (module, name, depth) => {
+    if (!module || depth > 6) return null;
+    const exported = module.exports.get(name);
+    if (exported?.source) {
+      const file = resolveFile(root, module.file, exported.source);
+      return file ? resolveExport(moduleAt(file), exported.local, depth + 1) : null;
+    }
+    if (exported) return resolveName(module, exported.local, module.program, depth + 1);
+    for (const source of module.starExports) {
+      const file = resolveFile(root, module.file, source);
+      const found = file && resolveExport(moduleAt(file), name, depth + 1);
+      if (found) return found;
+    }
+    return null;
+  };
+  // the function a harness hands back under `key`
+  const returnedMember = ({ module, fn }, key, depth) => {
+    let object = unwrap(fn.body);
+    if (object?.type === 'BlockStatement') {
+      const returned = object.body.filter((statement) => statement.type === 'ReturnStatement');
+      object = unwrap(returned.at(-1)?.argument);
+    }
+    if (object?.type !== 'ObjectExpression') return null;
+    const property = object.properties.find(
+      (candidate) => candidate.type === 'Property' && keyName(candidate.key) === key,
+    );
+    const value = unwrap(property?.value);
+    if (isFunction(value)) return { module, fn: value };
+    if (value?.type === 'Identifier') return resolveName(module, value.name, value, depth + 1);
+    return null;
+  };
+  const resolveCallee = (module, callee, at, depth = 0) => {
+    const target = unwrap(callee);
+    if (target?.type === 'Identifier') return resolveName(module, target.name, at, depth);
+    // h.open(), where `const h = harness()`
+    if (target?.type === 'MemberExpression' && unwrap(target.object)?.type === 'Identifier') {
+      const binding = module.bindings.get(unwrap(target.object).name);
+      if (!binding || binding.key || !encloses(binding.scope, at)) return null;
+      const maker = resolveCallee(module, binding.call.callee, binding.call, depth + 1);
+      return maker ? returnedMember(maker, nameOf(target), depth + 1) : null;
+    }
+    return null;
+  };
+  // a testing library's own name under the file's alias (`render as draw`)
+  const libraryName = (module, name) => {
+    const imported = module.imports.get(name);
+    return imported && TESTING_LIBRARY.test(imported.source) ? imported.imported : name;
+  };
+
+  // the library object a name stands for: `fireEvent`, or `userEvent` behind `userEvent.setup()`
+  const eventSource = (module, name) => {
+    const binding = module.bindings.get(name);
+    const made = binding && !binding.key && rootObject(binding.call.callee);
+    if (made?.type === 'Identifier' && libraryName(module, made.name) === 'userEvent') {
+      return 'userEvent';
+    }
+    return libraryName(module, name);
+  };
+
+  // --- the condition of a wait: absent when every check in it holds with nothing there ------
+  const conditionKinds = (module, node, depth, kinds) => {
+    if (!node) return kinds;
+    if (node.type === 'Identifier' && depth < 3) {
+      const target = resolveName(module, node.name, node);
+      if (target) conditionKinds(target.module, target.fn.body, depth + 1, kinds);
+      return kinds;
+    }
+    if (node.type === 'CallExpression') {
+      const expected = expectation(node);
+      if (expected) {
+        // what the subject reads is not a check of the condition
+        kinds.push(assertsNothing(expected) ? 'absence' : 'presence');
+        return kinds;
+      }
+      if (GETS.test(nameOf(unwrap(node.callee)) ?? '')) kinds.push('presence');
+      const target = depth < 3 && resolveCallee(module, node.callee, node);
+      if (target) conditionKinds(target.module, target.fn.body, depth + 1, kinds);
+      for (const arg of node.arguments) conditionKinds(module, arg, depth, kinds);
+      if (unwrap(node.callee)?.type === 'MemberExpression') {
+        conditionKinds(module, unwrap(node.callee).object, depth, kinds);
+      }
+      return kinds;
+    }
+    if (node.type === 'ThrowStatement') kinds.push('presence');
+    // a member's name and a property's key name no function
+    if (node.type === 'MemberExpression' && !node.computed) {
+      return conditionKinds(module, node.object, depth, kinds);
+    }
+    if (node.type === 'Property') return conditionKinds(module, node.value, depth, kinds);
+    for (const child of children(node)) conditionKinds(module, child, depth, kinds);
+    return kinds;
+  };
+  const isAbsence = (module, condition) => {
+    const kinds = conditionKinds(module, condition, 0, []);
+    return kinds.length > 0 && kinds.every((kind) => kind === 'absence');
+  };
+
+  // --- a body's steps ------------------------------------------------------------------------
+  // 'none': no step begun; 'acted': a render or a press, and no presence waited since;
+  // 'proven': a presence waited since the last one
+  const summaryOf = (module, fn) => {
+    if (summaries.has(fn)) return summaries.get(fn);
+    // a helper that reaches itself reads, inside, as one that does nothing
+    summaries.set(fn, { leadingAbsence: false, final: 'none', offences: [] });
+    const summary = walkBody(module, fn);
+    summaries.set(fn, summary);
+    return summary;
+  };
+
+  const walkBody = (module, fn) => {
+    let state = 'none';
+    let begun = false;
+    let leadingAbsence = false;
+    const offences = [];
+    const act = () => {
+      state = 'acted';
+      begun = true;
+    };
+    const present = () => {
+      state = 'proven';
+      begun = true;
+    };
+    const absent = (node) => {
+      if (state === 'acted') offences.push(node);
+      if (!begun) leadingAbsence = true;
+    };
+
+    const visit = (node, inAct) => {
+      if (!node || isFunction(node)) return;
+      if (node.type === 'CallExpression') return visitCall(node, inAct);
+      for (const child of children(node)) visit(child, inAct);
+    };
+    const inPlace = (node, inAct) => visit(isFunction(node) ? node.body : node, inAct);
+    const visitCall = (node, inAct) => {
+      const callee = unwrap(node.callee);
+      const bare = callee.type === 'Identifier';
+      const name = bare ? libraryName(module, callee.name) : (nameOf(callee) ?? '');
+      const root = rootObject(callee);
+      const rootName = root?.type === 'Identifier' ? eventSource(module, root.name) : '';
+
+      if (name === 'waitFor' && bare) {
+        for (const arg of node.arguments.slice(1)) visit(arg, inAct);
+        if (isAbsence(module, node.arguments[0])) absent(node);
+        else present();
+        return;
+      }
+      if (PRESENT_WAITS.test(name)) {
+        for (const arg of node.arguments) visit(arg, inAct);
+        present();
+        return;
+      }
+      if (ABSENT_HELPERS.test(name)) {
+        for (const arg of node.arguments) visit(arg, inAct);
+        absent(node);
+        return;
+      }
+      if (STILL_WAITS.test(name)) return;
+      if (name === 'act' && bare) {
+        for (const arg of node.arguments) inPlace(arg, true);
+        return;
+      }
+      if (callee.type === 'MemberExpression' && IN_PLACE.test(name)) {
+        visit(callee.object, inAct);
+        for (const arg of node.arguments) inPlace(arg, inAct);
+        return;
+      }
+      // the callee's own chain and the arguments are read first
+      visit(callee, inAct);
+      for (const arg of node.arguments) visit(arg, inAct);
+
+      const pressed =
+        rootName === 'fireEvent' ||
+        rootName === 'userEvent' ||
+        RENDERS.test(name) ||
+        (bare && PRESS_HELPERS.test(name)) ||
+        (inAct && !bare && PRESS_IN_ACT.test(name)) ||
+        // a thunk dispatched and left to run
+        (name === 'dispatch' && !awaited(node));
+      const target = resolveCallee(module, node.callee, node);
+      const summary = target && summaryOf(target.module, target.fn);
+      if (summary) {
+        if (summary.leadingAbsence) absent(node);
+        if (summary.final === 'acted' || (summary.final === 'none' && pressed)) act();
+        else if (summary.final === 'proven') present();
+      } else if (pressed) act();
+    };
+
+    visit(fn.body, false);
+    return { leadingAbsence, final: state, offences };
+  };
+
+  return { summaryOf, walkBody };
+};
+
+export default {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { baseline: { type: ['string', 'null'] }, root: { type: 'string' } },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      idle: 'The first wait after a render or a press is for an absence or an idle, which holds before the work has begun: wait first for what the step brings (findBy…, a waitFor of what is drawn or asked), or for a loader seen first to go (waitForElementToBeRemoved).{{baseline}}',
+      stale:
+        'This file has {{count}} first waits for an absence or an idle, and the baseline ({{file}}) lists {{listed}}: lower its count, or take the file out of the list.',
+    },
+  },
+  create(context) {
+    const options = context.options[0] ?? {};
+    const root = options.root ?? context.cwd;
+    const relative = path.relative(root, context.filename).split(path.sep).join('/');
+    const listed = options.baseline
+      ? (JSON.parse(fs.readFileSync(path.resolve(root, options.baseline), 'utf8'))[relative] ?? 0)
+      : 0;
+
+    return {
+      'Program:exit'(program) {
+        const module = readModule(program, context.filename);
+        const { summaryOf, walkBody } = analysis(root);
+        const offences = [...walkBody(module, { body: program }).offences];
+        const gather = (node) => {
+          if (isFunction(node)) offences.push(...summaryOf(module, node).offences);
+          for (const child of children(node)) gather(child);
+        };
+        gather(program);
+        const found = [...new Set(offences)].sort((a, b) => a.range[0] - b.range[0]);
+
+        if (found.length > listed) {
+          const baseline = listed
+            ? ` (${found.length} in this file; the baseline, ${options.baseline}, lists ${listed})`
+            : '';
+          for (const node of found) context.report({ node, messageId: 'idle', data: { baseline } });
+        } else if (found.length < listed) {
+          context.report({
+            loc: { line: 1, column: 0 },
+            messageId: 'stale',
+            data: { count: String(found.length), listed: String(listed), file: options.baseline },
+          });
+        }
+      },
+    };
+  },
+};
