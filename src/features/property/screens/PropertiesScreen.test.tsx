@@ -9,7 +9,7 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { listsSettled, sheetsClosed } from '@/components/testing/stackHarness';
 import { useSandbox } from '../../../../jest/useSandbox';
-import { laidOut, renderPropertyRoute } from '../testing/propertyHarness';
+import { openSheet, renderPropertyRoute } from '../testing/propertyHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -43,20 +43,20 @@ const open = async (shown: string, params?: object) => {
 const hasDot = () => screen.queryByTestId('badge') !== null;
 const sectionTitles = () =>
   screen.queryAllByTestId('property.list.section').map((node) => node.props.children);
-const option = (label: string) => {
-  const found = screen
-    .getAllByTestId(FILTER_ITEM_TAPABLE_COMPONENT_TESTID)
-    .find((node) => within(node).queryByText(label));
-  if (!found) throw new Error(`no filter option ${label}`);
-  return found;
-};
+/** The filter option `label`, once the sheet has drawn it. */
+const option = (label: string) =>
+  waitFor(() => {
+    const found = screen
+      .getAllByTestId(FILTER_ITEM_TAPABLE_COMPONENT_TESTID)
+      .find((node) => within(node).queryByText(label));
+    if (!found) throw new Error(`no filter option ${label}`);
+    return found;
+  });
 
-const openFilters = async () => {
-  await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-  await laidOut();
-};
+const openFilters = () => openSheet(() => fireEvent.press(screen.getByLabelText('Фильтр')));
 const choose = async (label: string) => {
-  await act(async () => fireEvent.press(option(label)));
+  const found = await option(label);
+  await act(async () => fireEvent.press(found));
 };
 // the filter sheet's apply pause ends where act is off: a plain act, as an async one ends a
 // macrotask after its scope, and no layouts' acts before the wait
@@ -119,7 +119,8 @@ describe('properties list', () => {
   it('finds by part of a title or description, in any case and with blanks around', async () => {
     await open(CAR);
     await act(async () => fireEvent.press(screen.getByTestId('search.open')));
-    await act(async () => fireEvent.changeText(screen.getByTestId('search.input'), ' КВАР '));
+    const search = await screen.findByTestId('search.input');
+    await act(async () => fireEvent.changeText(search, ' КВАР '));
     // the flat by its description, the share by its description ("Доля в квартире")
     expect(screen.getByText('Квартира, г. Москва, ул. Ленина, д. 1, кв. 5')).toBeTruthy();
     expect(screen.queryByText('Гараж, г. Москва, ул. Гаражная, д. 3, бокс 12')).toBeNull();
