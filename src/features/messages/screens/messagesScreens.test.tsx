@@ -239,7 +239,8 @@ describe('the message screen', () => {
     await open('messages', 'Новое');
     await press(screen.getByTestId('messages.list.entry.m-001'));
     await waitFor(() => expect(screen.getByText('Дата получения')).toBeTruthy());
-    expect(screen.getByText(/Уплатите налоги на имущество/)).toBeTruthy();
+    // the text is drawn once the HTML reader's code has come
+    expect(await screen.findByText(/Уплатите налоги на имущество/)).toBeTruthy();
     expect(cachedEntry('m-001')?.isNew).toBe(false);
   });
 
