@@ -1,10 +1,18 @@
 // Jest runs modules as CommonJS: a dynamic import becomes a deferred require there, as Metro's own
 // runtime treats it in the phone's single bundle. Metro splits the web build at each import().
-const dynamicImportAsRequire = ({ types: t }) => ({
+// The require waits for what the shake's hook gives (jest/shake.ts: a chunk that comes late);
+// with no hook it waits for nothing, as before, so the transform is one with the shake on or off.
+const LATE_CHUNK = "globalThis[Symbol.for('jest.lateChunk')] || Function.prototype";
+const dynamicImportAsRequire = ({ types: t, template }) => ({
   name: 'dynamic-import-as-require',
   visitor: {
     CallExpression(path) {
       if (path.node.callee.type !== 'Import') return;
+      const [specifier] = path.node.arguments;
+      const lateChunk = t.callExpression(
+        template.expression.ast(LATE_CHUNK),
+        specifier?.type === 'StringLiteral' ? [t.cloneNode(specifier)] : [],
+      );
       const load = t.callExpression(t.identifier('require'), path.node.arguments);
       const interop = t.arrowFunctionExpression(
         [t.identifier('m')],
@@ -24,10 +32,9 @@ const dynamicImportAsRequire = ({ types: t }) => ({
       path.replaceWith(
         t.callExpression(
           t.memberExpression(
-            t.callExpression(
-              t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-              [],
-            ),
+            t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), [
+              lateChunk,
+            ]),
             t.identifier('then'),
           ),
           [t.arrowFunctionExpression([], t.callExpression(interop, [load]))],

@@ -7,6 +7,7 @@ import { installConsoleGuard } from './consoleGuard';
 import { settleListBatches } from './lists';
 import { installNavigationGuard } from './navigationGuard';
 import { refuseFocusedAndSkipped } from './runEveryTest';
+import { installShake } from './shake';
 import { guardTestBounds } from './testBounds';
 
 // every test of the file runs, within the shared bound, however the file spells it otherwise
@@ -24,6 +25,9 @@ installNavigationGuard();
 // waitFor and findBy end as soon as what they wait for is there; their one-second default fails
 // a sandbox round trip on a loaded machine, and the test's own time-out still bounds them
 configure({ asyncUtilTimeout: 10_000 });
+
+// SHAKE_SEED moves the timing on purpose (jest/shake.ts)
+installShake();
 
 // the test renderer presses the moment a step is drawn: the steps' press pause is tested on its own
 stepPressPause.ms = 0;

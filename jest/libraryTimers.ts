@@ -3,9 +3,12 @@
 // navigator's and the interaction manager's. Each is the clock's own timer of the moment (real or
 // Jest's fake one), with its callback run inside act where the test renderer expects act: such an
 // update comes from outside the test, and fires in whatever the test awaits meanwhile.
+// Under the shake (jest/shake.ts) a timer of the real clock fires late: a timeout or an interval
+// by a longer delay, a frame, an idle callback or an immediate asked for that much later under a
+// handle of its own, which the cancels below know. A microtask is never turned into a timer.
 import { inActWhereExpected } from './inAct';
 
-const NAMES = [
+const SCHEDULES = [
   'setTimeout',
   'setInterval',
   'setImmediate',
@@ -13,6 +16,14 @@ const NAMES = [
   'requestIdleCallback',
   'queueMicrotask',
 ] as const;
+// the cancels of the schedules whose late form has a handle of its own
+const CANCELS = { clearImmediate: 1, cancelAnimationFrame: 1, cancelIdleCallback: 1 } as const;
+const NAMES = [...SCHEDULES, ...(Object.keys(CANCELS) as (keyof typeof CANCELS)[])];
+
+/** Where the shake says how late a library's timer of the given name fires (jest/shake.ts). */
+export const LATE_TIMERS = Symbol.for('jest.lateTimers');
+const lateBy = (name: string) =>
+  (globalThis as { [LATE_TIMERS]?: (name: string) => number })[LATE_TIMERS]?.(name) ?? 0;
 
 type Schedule = (callback: unknown, ...rest: unknown[]) => unknown;
 type Callback = (this: unknown, ...args: unknown[]) => unknown;
@@ -30,13 +41,62 @@ const inAct = (callback: unknown) => {
   };
 };
 
+// the late frames, idle callbacks and immediates, by their handles: waiting on the real clock's
+// timer, then asked of the library's own schedule
+type Late = { timer?: unknown; clear: (timer: unknown) => void; inner?: unknown };
+const lates = new Map<number, Late>();
+let nextHandle = 2 ** 30;
+
+const late = (schedule: Schedule, callback: unknown, rest: unknown[], ms: number) => {
+  const handle = (nextHandle += 1);
+  // eslint-disable-next-line no-restricted-syntax -- the shake's late frame waits on the clock of the moment, and is cancelled on that same clock
+  const { setTimeout: later, clearTimeout: clear } = globalThis;
+  const entry: Late = { clear: clear as (timer: unknown) => void };
+  const run =
+    typeof callback === 'function'
+      ? function (this: unknown, ...args: unknown[]) {
+          lates.delete(handle);
+          return (callback as Callback).apply(this, args);
+        }
+      : callback;
+  entry.timer = later(() => {
+    entry.timer = undefined;
+    entry.inner = schedule.call(globalThis, run, ...rest);
+  }, ms);
+  lates.set(handle, entry);
+  return handle;
+};
+
+const standInOf = (name: (typeof NAMES)[number], timer: Schedule): Schedule => {
+  if (name in CANCELS) {
+    return (handle, ...rest) => {
+      const entry = typeof handle === 'number' ? lates.get(handle) : undefined;
+      if (!entry) return timer.call(globalThis, handle, ...rest);
+      lates.delete(handle as number);
+      if (entry.timer !== undefined) return entry.clear(entry.timer);
+      return timer.call(globalThis, entry.inner);
+    };
+  }
+  return (callback, ...rest) => {
+    const ms = name === 'queueMicrotask' ? 0 : lateBy(name);
+    if (!(ms > 0)) return timer.call(globalThis, inAct(callback), ...rest);
+    if (name === 'setTimeout' || name === 'setInterval') {
+      const [delay, ...args] = rest;
+      return timer.call(globalThis, inAct(callback), (Number(delay) || 0) + ms, ...args);
+    }
+    return late(timer, inAct(callback), rest, ms);
+  };
+};
+
 // one stand-in for each timer, so that a library comparing what it kept sees the same function
-const standIns = new WeakMap<Schedule, Schedule>();
-const standInFor = (schedule: Schedule) => {
-  let standIn = standIns.get(schedule);
+const standIns = new Map<string, WeakMap<Schedule, Schedule>>();
+const standInFor = (name: (typeof NAMES)[number], timer: Schedule) => {
+  let ofName = standIns.get(name);
+  if (!ofName) standIns.set(name, (ofName = new WeakMap()));
+  let standIn = ofName.get(timer);
   if (!standIn) {
-    standIn = (callback, ...rest) => schedule.call(globalThis, inAct(callback), ...rest);
-    standIns.set(schedule, standIn);
+    standIn = standInOf(name, timer);
+    ofName.set(timer, standIn);
   }
   return standIn;
 };
@@ -54,7 +114,7 @@ export const libraryTimers = Object.defineProperties(
         enumerable: true,
         get: () => {
           const timer = (globalThis as Record<string, unknown>)[name];
-          return typeof timer === 'function' ? standInFor(timer as Schedule) : timer;
+          return typeof timer === 'function' ? standInFor(name, timer as Schedule) : timer;
         },
       },
     ]),

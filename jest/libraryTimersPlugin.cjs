@@ -12,6 +12,10 @@ const TIMERS = new Set([
   'requestAnimationFrame',
   'requestIdleCallback',
   'queueMicrotask',
+  // the cancels of the timers that the shake hands a late handle (jest/libraryTimers.ts)
+  'clearImmediate',
+  'cancelAnimationFrame',
+  'cancelIdleCallback',
 ]);
 const GLOBAL_OBJECTS = new Set(['global', 'globalThis', 'window', 'self']);
 

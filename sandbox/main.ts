@@ -1,5 +1,6 @@
 // npm run sandbox: the stand-in back ends and the built web application on one address.
 import { demoCertificatePassword, demoTaxpayer, principalTaxpayer } from './fixtures/taxpayers';
+import { answerDelayFromEnv } from './lateAnswers';
 import { startSandbox } from './server';
 import { DEFAULT_STATIC_DIR } from './web';
 
@@ -7,7 +8,15 @@ const main = async () => {
   const port = Number(process.env.PORT || 8080);
   const host = process.env.HOST || '127.0.0.1';
   const staticDir = process.env.SANDBOX_STATIC_DIR || DEFAULT_STATIC_DIR;
-  const sandbox = await startSandbox({ port, host, staticDir, logger: { level: 'warn' } });
+  // SHAKE_SEED (the tests' shake) holds each answer for a drawn time
+  const answerDelay = answerDelayFromEnv();
+  const sandbox = await startSandbox({
+    port,
+    host,
+    staticDir,
+    logger: { level: 'warn' },
+    answerDelay,
+  });
   const address = new URL(sandbox.url);
   console.log(`Sandbox: http://localhost:${address.port}`);
   console.log(`Web build: ${staticDir}`);

@@ -4,6 +4,7 @@ import { createContext } from './context';
 import { isControlSwitchedOn, registerControlRoutes } from './control';
 import { errorHandler } from './errors';
 import { registerForms } from './forms';
+import { createLateAnswers, type AnswerDelay } from './lateAnswers';
 import { routeModules } from './routes';
 import { registerTrustedAccess } from './trustedAccess';
 import {
@@ -22,6 +23,8 @@ export type SandboxOptions = {
   logger?: boolean | { level: string };
   /** Adds the control routes under /__sandbox; the SANDBOX_CONTROL=1 switch by default. */
   control?: boolean;
+  /** Holds each answer (not the control routes') this long; by default as the process asks. */
+  answerDelay?: AnswerDelay;
 };
 
 const buildAjv = AjvCompiler();
@@ -105,15 +108,19 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
     if (await context.faults.apply(request, reply, path)) return reply;
   });
   // A request refused before validation (an unreadable body) is still recorded.
+  const late = createLateAnswers(options.answerDelay);
   app.addHook('onSend', async (request) => {
     record(request);
     await context.faults.holdReply(request);
+    const path = pathOf(request);
+    if (!isControlPath(path)) await late.hold({ method: request.method, path });
   });
   app.addHook('onResponse', async (request, reply) => {
     context.log.answered(request, reply.statusCode);
   });
   app.addHook('preClose', async () => {
     context.faults.releaseDelays();
+    late.release();
   });
 
   if (control) registerControlRoutes(app, context);

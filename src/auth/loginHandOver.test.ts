@@ -6,6 +6,7 @@ import { demoTaxpayer, principalTaxpayer } from '../../sandbox/fixtures/taxpayer
 import * as keychainFake from '../../jest/fakes/expoSecureStore';
 import { createSignInStore, loadsSettled, setApplicationInn, signInEnded } from '../../jest/signIn';
 import { useSandbox } from '../../jest/useSandbox';
+import { authActions } from './authSlice';
 import { login } from './login';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -37,6 +38,8 @@ describe('the hand-over of an entrepreneur token', () => {
     if (signed) {
       expect((await signInEnded(harness.store)).user.inn).toBe(INN);
     } else {
+      // declined: signed out again
+      await waitFor(() => expect(harness.types()).toContain(authActions.logout.type));
       await waitFor(() => expect(harness.store.getState().auth.loading).toBe(false));
       expect(harness.store.getState().auth.isAuthorized).toBe(false);
       expect(harness.store.getState().user.inn).toBeNull();

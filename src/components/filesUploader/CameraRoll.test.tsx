@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen, waitFor } from '@testing-library/react-native';
 import { Device } from '@/core/device';
 import type { PermissionStatus } from '@/platform/permissions.types';
 import { systemAlert } from '@/platform/systemAlert';
@@ -47,14 +47,25 @@ const render = (ui: ReactElement) => {
   drawn = true;
   return draw(ui);
 };
-const flush = async () => {
-  await act(async () => undefined);
-  await listsSettled();
-};
 const tiles = () => screen.queryAllByTestId('camera-roll.photo');
 // the list draws only its first rows in the test renderer: what it holds is its data
 const loaded = () =>
   (screen.queryByTestId('camera-roll')?.props.data as CameraRollPhoto[] | undefined) ?? [];
+/** Waits until the strip shows the photos of its first page. */
+const photosShown = async () => {
+  await waitFor(() => expect(loaded().length).toBeGreaterThan(0));
+  await listsSettled();
+};
+/**
+ * Waits until the strip has asked the device (`asked`) and has what it answered: the stand-ins
+ * answer at once, so their answers and what the strip does with them land in one act.
+ */
+const answered = async (asked: jest.Mock) => {
+  await waitFor(() => expect(asked).toHaveBeenCalled());
+  await act(async () => {
+    await Promise.all(asked.mock.results.map((result) => result.value));
+  });
+};
 const reachEnd = async () => {
   await act(async () => {
     screen.getByTestId('camera-roll').props.onEndReached();
@@ -99,7 +110,7 @@ describe('CameraRoll', () => {
   it('loads 30 photos a page as the end comes near, and asks no more once the library is done', async () => {
     const services = library(70);
     render(<CameraRoll services={services} />);
-    await flush();
+    await photosShown();
     expect(loaded()).toHaveLength(30);
     await reachEnd();
     expect(loaded()).toHaveLength(60);
@@ -116,7 +127,7 @@ describe('CameraRoll', () => {
   it('loads one page at a time: an end reached during a load asks nothing more', async () => {
     const services = library(70);
     render(<CameraRoll services={services} />);
-    await flush();
+    await photosShown();
     await act(async () => {
       const list = screen.getByTestId('camera-roll');
       list.props.onEndReached();
@@ -131,7 +142,7 @@ describe('CameraRoll', () => {
   it('keeps what it has when a page fails, and asks with the same cursor next time', async () => {
     const services = library(70);
     render(<CameraRoll services={services} />);
-    await flush();
+    await photosShown();
     services.getPhotos.mockRejectedValueOnce(new Error('no access'));
     await reachEnd();
     expect(loaded()).toHaveLength(30);
@@ -150,7 +161,7 @@ describe('CameraRoll', () => {
     it('pages the same way in the list of the sheet facility', async () => {
       const services = library(40);
       render(<CameraRoll services={services} />);
-      await flush();
+      await photosShown();
       expect(loaded()).toHaveLength(30);
       await reachEnd();
       expect(loaded()).toHaveLength(40);
@@ -158,14 +169,15 @@ describe('CameraRoll', () => {
   });
 
   it('shows nothing while the library is empty', async () => {
-    render(<CameraRoll services={library(0)} />);
-    await flush();
+    const services = library(0);
+    render(<CameraRoll services={services} />);
+    await answered(services.getPhotos);
     expect(screen.queryByTestId('camera-roll')).toBeNull();
   });
 
   it('numbers the selection in its order; removing B makes C the second', async () => {
     render(<Owner services={library(3)} />);
-    await flush();
+    await photosShown();
     const [a, b, c] = tiles();
     fireEvent.press(a);
     fireEvent.press(b);
@@ -186,7 +198,7 @@ describe('CameraRoll', () => {
 
   it('replaces the selection in single mode and empties it on the selected photo', async () => {
     render(<Owner services={library(3)} single />);
-    await flush();
+    await photosShown();
     fireEvent.press(tiles()[0]);
     fireEvent.press(tiles()[1]);
     expect(numbers()).toEqual(['', '1', '']);
@@ -202,8 +214,10 @@ describe('CameraRoll', () => {
     ['unavailable', true, 0],
   ] as const)('with a %s photo status (iOS %p) shows %i photos', async (status, isIOS, shown) => {
     jest.replaceProperty(Device, 'isIOS', isIOS);
-    render(<CameraRoll services={library(40, status)} checkPermissions />);
-    await flush();
+    const services = library(40, status);
+    render(<CameraRoll services={services} checkPermissions />);
+    if (shown > 0) await photosShown();
+    else await answered(services.checkPhotoPermission);
     expect(loaded()).toHaveLength(shown);
     expect(alertSpy).not.toHaveBeenCalled();
   });
@@ -211,7 +225,7 @@ describe('CameraRoll', () => {
   it('offers the settings when the photo access is blocked, and stays empty', async () => {
     const services = library(40, 'blocked');
     render(<CameraRoll services={services} checkPermissions />);
-    await flush();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     expect(loaded()).toHaveLength(0);
     expect(services.getPhotos).not.toHaveBeenCalled();
     const [title, text, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButton[]];
@@ -227,7 +241,7 @@ describe('CameraRoll', () => {
   it('reads the access anew when the program becomes active again', async () => {
     const services = library(40, 'blocked');
     render(<CameraRoll services={services} checkPermissions />);
-    await flush();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     services.checkPhotoPermission.mockResolvedValue('granted');
     await act(async () => appStateListener('background'));
     expect(loaded()).toHaveLength(0);

@@ -30,14 +30,24 @@ export const recordAppRequests = () => {
   return {
     /** The requests started so far whose path begins with `path` (of `method`), oldest first. */
     started,
-    /** Waits until every request started so far has ended, one way or another (none started too). */
+    /**
+     * Waits until every request started so far has ended, one way or another (none started too).
+     * @deprecated None in flight holds before the work has begun as well: wait for the requests
+     * that the step starts (`ended`).
+     */
     quiet: () =>
       waitFor(() => expect(started().filter((entry) => entry.state === 'pending')).toEqual([])),
-    /** Waits until such a request has started and every one of them has ended, one way or another. */
-    ended: (path = '/', method?: string) =>
+    /**
+     * Waits until `count` such requests (one by default) have started and every one of them has
+     * ended, one way or another. After a step that asks again, `count` counts the earlier ones
+     * too: those alone have long ended.
+     */
+    ended: (path = '/', method?: string, count = 1) =>
       waitFor(() => {
         const asked = started(path, method);
-        expect(asked.length > 0 && asked.every((entry) => entry.state !== 'pending')).toBe(true);
+        expect(asked.length >= count && asked.every((entry) => entry.state !== 'pending')).toBe(
+          true,
+        );
       }),
   };
 };

@@ -13,7 +13,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  renderAsync,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SUBMIT_PRESS_PERIOD_MS } from '../form/FormSubmitButton';
@@ -196,17 +202,27 @@ export const sheetsClosed = () => sheetsDrawn(0);
 // The waits below compare counts: a failed look at a list of drawn instances prints each one's
 // whole tree, seconds of the one thread that the in-process sandbox answers on too.
 
+const loaders = () => screen.queryAllByTestId('activity-indicator');
+
 /**
- * Waits for the end of what the test started, as the screen tells it: no loader left drawn (a
- * button's send, a filter sheet's "Применить" until its sheet closes, a screen's load).
+ * Waits for the loaders drawn now to go: the end of a load or a send that has begun (a button's
+ * send, a screen's load), as the screen tells it. Throws when no loader is drawn: no loader holds
+ * before the work has begun too, so the test waits first for what shows that it has.
  */
-export const loadersGone = () =>
-  waitFor(() => expect(screen.queryAllByTestId('activity-indicator').length).toBe(0));
+export const loaderGone = () => waitForElementToBeRemoved(loaders);
+
+/**
+ * Waits until no loader is drawn.
+ * @deprecated No loader holds before the work has begun as well as after it: wait for what the
+ * screen shows once it is done (`findBy…`), or for a loader that was drawn (`loaderGone`).
+ */
+export const loadersGone = () => waitFor(() => expect(loaders().length).toBe(0));
 
 /**
  * Waits until no list has cells still to draw: a list draws its next cells on a batching timer of
  * its own after a layout, a scroll or new data, which would fire in the test's next step or after
- * its end.
+ * its end. No batch due holds before the data has come as well: it follows a wait for the rows
+ * that the step drew.
  */
 export const listsSettled = () =>
   waitFor(() =>

@@ -54,7 +54,14 @@ const open = async () => {
     ],
     sheets: 'app',
   });
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  // open once what a person sees is there: the rows, the error screen or the owner-only notice
+  await waitFor(() =>
+    expect(
+      ['familyAccess.item', 'errorScreen.support', 'ownerOnly'].some(
+        (testID) => screen.queryAllByTestId(testID).length > 0,
+      ),
+    ).toBe(true),
+  );
   await laidOut();
   return view;
 };

@@ -1,5 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { saveUserInfo } from '@/auth';
 import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
@@ -55,9 +61,8 @@ const open = async (props: Props, { inn = SANDBOX_INN, name = 'request' } = {}) 
   return renderRequest(Screen, recording.store, { name });
 };
 
-// a boolean, since a failed match on an element prints the whole tree, which holds the thread
-// past the request time-out
-const settled = () => waitFor(() => expect(screen.queryByText(texts.loading) === null).toBe(true));
+// the waiting text is drawn from the first drawing: the check has decided once it has gone
+const settled = () => waitForElementToBeRemoved(() => screen.queryByText(texts.loading));
 
 // the picture of the information screen
 const picture = () =>

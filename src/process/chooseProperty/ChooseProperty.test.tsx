@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import PropertyItem from '@/components/lists/PropertyItem';
 import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -97,7 +98,10 @@ describe('the property choice step', () => {
   it('an object chosen beforehand but filtered out does not move on: the list shows', async () => {
     const onlyOthers = (list: PropertyListItem[]) => list.filter((item) => item.id !== '10002');
     await open({ presetId: '10002', filterFn: onlyOthers }, await cachedObjects());
-    await waitFor(() => expect(screen.queryByText(EMPTY) === null).toBe(true));
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(PropertyItem).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.queryByTestId('next.step')).toBeNull();
   });
 

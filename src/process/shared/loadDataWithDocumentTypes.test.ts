@@ -63,13 +63,18 @@ describe('the loader of the personal data requests', () => {
     const state = () =>
       recording.store.getState() as unknown as Record<
         string,
-        { error?: unknown; loading?: boolean }
+        { error?: unknown; loading?: boolean; success?: boolean }
       >;
-    await waitFor(() => expect(state().documentTypes.loading).toBe(false));
-    expect(state().documentTypes.error).toBeTruthy();
-    await waitFor(() => expect(state().personalData.loading).toBe(false));
-    await waitFor(() => expect(state().profile.loading).toBe(false));
-    await waitFor(() => expect(state().taxAuthoritiesContacts.loading).toBe(false));
+    // each load has its answer: the failed one its error, the others their data
+    await waitFor(() => expect(state().documentTypes.error).toBeTruthy());
+    expect(state().documentTypes.loading).toBe(false);
+    await waitFor(() =>
+      expect(
+        ['personalData', 'profile', 'taxAuthoritiesContacts'].every(
+          (key) => state()[key].success === true,
+        ),
+      ).toBe(true),
+    );
     const again = recording.actions.length;
     recording.store.dispatch(loadDataWithDocumentTypes() as never);
     expect(asked(recording.types().slice(again))).toEqual(['documentTypes']);

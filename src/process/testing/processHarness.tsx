@@ -3,12 +3,13 @@
 import type { ComponentType } from 'react';
 import type { Store } from '@reduxjs/toolkit';
 import { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import HeaderBack from '@/components/header/HeaderBack';
 import { situationsOptions } from '@/components/header/stackOptions';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { themes } from '@/theme';
 import { texts as accessTexts } from '../access/accessTexts';
+import { CheckAccessibility as LazyCheckAccessibility } from '../access/LazyCheckAccessibility';
 import { Theme } from '@/theme/Theme';
 
 export {
@@ -20,12 +21,40 @@ export {
 } from '@/components/testing/stackHarness';
 
 /**
- * Waits for the access check of the request screen to decide: it runs half a second after the
- * screen opens, and its waiting text goes with its verdict (a boolean: a failed match would print
- * the whole tree).
+ * Waits for the access check of the request screen to decide.
+ * @deprecated Its waiting text is not drawn yet while the check's chunk loads, so its absence
+ * holds before the check has begun too: wait for the verdict (`accessVerdict`).
  */
 export const accessDecided = () =>
   waitFor(() => expect(screen.queryByText(accessTexts.loading) === null).toBe(true));
+
+type AccessRoot = { contentAccessibility?: Record<string, { status?: string } | undefined> };
+
+/**
+ * Waits for the verdict of the access check of the request route `name`: it runs half a second
+ * after the check is drawn, and the screen shows the request or the reason with it. A screen that
+ * only the owner may use shows a trusted person its notice instead, and runs no check.
+ */
+export const accessVerdict = (store: Store, name: string) =>
+  waitFor(() =>
+    expect(
+      (store.getState() as AccessRoot).contentAccessibility?.[name]?.status !== undefined ||
+        screen.queryByTestId('ownerOnly') !== null,
+    ).toBe(true),
+  );
+
+const loaders = () => screen.queryAllByTestId('activity-indicator');
+
+/**
+ * Waits until the request route `name` has shown its first state: behind the access check, its
+ * verdict; then the loaders drawn by then (the check's chunk, the request's own load) gone.
+ */
+export const requestOpened = async (store: Store, name: string) => {
+  if (screen.UNSAFE_queryAllByType(LazyCheckAccessibility).length > 0) {
+    await accessVerdict(store, name);
+  }
+  if (loaders().length > 0) await waitForElementToBeRemoved(loaders);
+};
 
 type AlertButtons = Array<{ text: string; onPress?: () => void }>;
 

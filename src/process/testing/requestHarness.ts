@@ -12,7 +12,7 @@ import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { demoTaxpayer } from '../../../sandbox/fixtures/taxpayers';
-import { accessDecided, laidOut, renderRequest } from './processHarness';
+import { laidOut, renderRequest, requestOpened } from './processHarness';
 import { signInAs } from './session';
 
 export type HeldAlert = { title: string; message?: string; buttons?: AlertButton[] };
@@ -95,7 +95,7 @@ export const requestHarness = ({ withButtons = true, setUp }: RequestHarnessOpti
       params,
       client: held.client,
     });
-    await accessDecided();
+    await requestOpened(held.recording.store, name);
     await laidOut();
     return view;
   };

@@ -34,7 +34,7 @@ describe('ServiceUnavailable', () => {
 
   it('shows the standard text when the 503 carries none, and goes after a good check', async () => {
     await sandbox.settings({ probes: { availability: { status: 503 } } });
-    renderGuard(<ServiceUnavailable />);
+    const { store } = renderGuard(<ServiceUnavailable />);
     expect(
       await screen.findByText(
         'Сервис временно недоступен.\nВедутся технические работы.\nПриносим свои извинения.',
@@ -49,6 +49,8 @@ describe('ServiceUnavailable', () => {
     expect(await probeCount()).toBe(1);
     await act(async () => jest.advanceTimersByTime(1));
     jest.useRealTimers();
+    // the good check's answer, then the cover gone with it
+    await waitFor(() => expect(store.getState().server.isAvailable).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('guards.serviceUnavailable')).toBeNull());
     expect(await probeCount()).toBe(2);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { systemAlert } from '@/platform/systemAlert';
 import { HISTORY, PERSONAL, setUpBankAccountsSuite } from '../testing/harness';
 
-const { sandbox, signedIn, open, bodies, press, pull, renameTo, settle, state } =
+const { sandbox, signedIn, open, bodies, press, pull, renameTo, answered, state } =
   setUpBankAccountsSuite();
 
 describe('foreign account details', () => {
@@ -83,7 +83,7 @@ describe('processed reports of an account', () => {
   const openReports = async () => {
     await open('foreignBankAccountDetails', { id: '101' });
     await press('Сведения об отчетах по данным ЦВЖ');
-    await settle();
+    await screen.findAllByTestId('foreignBankAccountDetails.report');
   };
 
   it('pages by the pagination alone and loads the currency values once', async () => {
@@ -169,8 +169,9 @@ describe('movement report history', () => {
     await open('movementReports');
     await sandbox.fault({ path: HISTORY, status: 500 });
     await press('Загрузить еще');
-    await settle();
+    await answered(HISTORY, 2);
     // the query tells the screen of the failed page on a notice of its own, after the fetch ends
+    expect(await screen.findByTestId('errorScreen.support')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByTestId('movementReports.item')).toHaveLength(0));
     expect(screen.queryByText('Подать отчет')).toBeNull();
   });

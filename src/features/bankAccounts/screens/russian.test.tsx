@@ -5,7 +5,7 @@ import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { FOREIGN, PERSONAL, RUSSIAN, setUpBankAccountsSuite } from '../testing/harness';
 
-const { sandbox, signedIn, open, bodies, press, pull, settle } = setUpBankAccountsSuite();
+const { sandbox, signedIn, open, bodies, press, pull, asked, answered } = setUpBankAccountsSuite();
 
 describe('Russian accounts screen', () => {
   it('asks for the first page with the default criteria and shows the header block', async () => {
@@ -33,10 +33,11 @@ describe('Russian accounts screen', () => {
     await sandbox.clearRequests();
     const search = (text: string) =>
       act(() => void callRouteCallback(view.top().params?.search, text));
+    const before = asked(RUSSIAN);
     await search('  Север ');
     expect(await bodies(RUSSIAN)).toEqual([]);
     await act(async () => jest.advanceTimersByTime(200));
-    await settle();
+    await answered(RUSSIAN, before + 1);
     await waitFor(async () =>
       expect((await bodies(RUSSIAN)).map((body) => (body as { filter: object }).filter)).toEqual([
         expect.objectContaining({ search: 'север' }),
@@ -44,7 +45,7 @@ describe('Russian accounts screen', () => {
     );
     await search('С');
     await act(async () => jest.advanceTimersByTime(200));
-    await settle();
+    await answered(RUSSIAN, before + 2);
     await waitFor(async () =>
       expect(((await bodies(RUSSIAN)).at(-1) as { filter: object }).filter).toMatchObject({
         search: null,
@@ -58,9 +59,10 @@ describe('Russian accounts screen', () => {
     const view = await open('russianBankAccounts');
     await act(() => void callRouteCallback(view.top().params?.modalSortShow));
     await laidOut();
+    const before = asked(RUSSIAN);
     await press('Применить');
     await sheetsClosed();
-    await settle();
+    await answered(RUSSIAN, before + 1);
     await waitFor(async () =>
       expect(((await bodies(RUSSIAN)).at(-1) as { sort: unknown }).sort).toEqual([
         { name: 'bankName', order: 'asc' },
@@ -74,6 +76,7 @@ describe('Russian accounts screen', () => {
     const view = await open('russianBankAccounts');
     await act(() => void callRouteCallback(view.top().params?.modalSortShow));
     await laidOut();
+    await screen.findAllByTestId('sortItem.desc');
     // the sheet's touchables keep no state of their own: the rows' orders tell the lit arrows
     const lit = () => screen.UNSAFE_getAllByType(SortItem).map((row) => row.props.order);
     expect(lit()).toEqual(['asc', 'asc', 'asc']);
@@ -86,21 +89,21 @@ describe('Russian accounts screen', () => {
   it('keeps the search in force when the filter sheet is applied', async () => {
     await signedIn();
     const view = await open('russianBankAccounts');
+    const before = asked(RUSSIAN);
     await act(() => void callRouteCallback(view.top().params?.search, 'южный'));
     await waitFor(async () =>
       expect(((await bodies(RUSSIAN)).at(-1) as { filter: object }).filter).toMatchObject({
         search: 'южный',
       }),
     );
-    await settle();
+    await answered(RUSSIAN, before + 1);
     await act(() => void callRouteCallback(view.top().params?.modalFilterShow));
     await laidOut();
-    await act(async () =>
-      fireEvent(screen.getByLabelText('Показывать только открытые'), 'valueChange', true),
-    );
+    const onlyOpened = await screen.findByLabelText('Показывать только открытые');
+    await act(async () => fireEvent(onlyOpened, 'valueChange', true));
     await press('Применить');
     await sheetsClosed();
-    await settle();
+    await answered(RUSSIAN, before + 2);
     await waitFor(async () =>
       expect(((await bodies(RUSSIAN)).at(-1) as { filter: object }).filter).toEqual({
         onlyOpened: true,
@@ -139,6 +142,7 @@ describe('Russian accounts screen', () => {
     const view = await open('russianBankAccounts');
     await act(() => void callRouteCallback(view.top().params?.modalFilterShow));
     await laidOut();
+    await screen.findByLabelText('Показывать только открытые');
     type Field = {
       props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };
     };
@@ -151,9 +155,10 @@ describe('Russian accounts screen', () => {
     expect(day(field('Конец периода').props.maximumDate)).toBe(new Date().toDateString());
     await act(async () => field('Начало периода').props.onChange(new Date(2024, 1, 1)));
     expect(field('Конец периода').props.minimumDate).toBe('2024-02-01');
+    const before = asked(RUSSIAN);
     await press('Применить');
     await sheetsClosed();
-    await settle();
+    await answered(RUSSIAN, before + 1);
     await waitFor(async () =>
       expect(((await bodies(RUSSIAN)).at(-1) as { filter: object }).filter).toEqual({
         onlyOpened: false,
@@ -215,6 +220,8 @@ describe('foreign accounts list', () => {
   it('asks for the first page with a null filter and for the pickers once', async () => {
     await signedIn();
     await open('foreignBankAccounts');
+    // the pickers' options are asked beside the page
+    await waitFor(async () => expect(await bodies(FOREIGN)).toHaveLength(2));
     const sent = await bodies(FOREIGN);
     expect(sent).toHaveLength(2);
     expect(sent).toEqual(
@@ -257,7 +264,6 @@ describe('foreign accounts list', () => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     const view = await open('foreignBankAccounts');
     await act(async () => fireEvent.press(screen.getByTestId('foreignBankAccounts.item.101')));
-    await settle();
     await press('Удалить счет');
     const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
     await act(async () => buttons.find((button) => button.text === 'Да')?.onPress?.());
@@ -284,11 +290,12 @@ describe('foreign accounts list', () => {
   ])('sends the search %j as %j and lights the filter dot', async (text, search) => {
     await signedIn();
     const view = await open('foreignBankAccounts');
+    const before = asked(FOREIGN);
     await act(() => void callRouteCallback(view.top().params?.search, text));
     await waitFor(async () =>
       expect(((await bodies(FOREIGN)).at(-1) as { filter: unknown }).filter).toEqual({ search }),
     );
-    await settle();
+    await answered(FOREIGN, before + 1);
     expect(view.top().params).toMatchObject({ isFiltered: search !== '' });
   });
 });

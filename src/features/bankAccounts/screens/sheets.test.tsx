@@ -4,13 +4,15 @@ import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { FOREIGN, HISTORY, setUpBankAccountsSuite } from '../testing/harness';
 
-const { sandbox, signedIn, open, bodies, press, settle } = setUpBankAccountsSuite();
+const { sandbox, signedIn, open, bodies, press, asked, answered } = setUpBankAccountsSuite();
 
 type Top = () => { params?: Record<string, unknown> };
 const lastFilter = async () => ((await bodies(FOREIGN)).at(-1) as { filter: unknown }).filter;
 const openSheet = async (top: Top, opener: string) => {
   await act(() => void callRouteCallback(top().params?.[opener]));
   await laidOut();
+  // the panel is open once its button is drawn
+  await screen.findByText('Применить');
 };
 const pressLast = async (text: string) => {
   const all = await screen.findAllByText(text);
@@ -20,7 +22,6 @@ const pressLast = async (text: string) => {
 const apply = async () => {
   await press('Применить');
   await waitFor(() => expect(screen.queryByText('Применить')).toBeNull());
-  await settle();
   // the panel has gone before it is opened again
   await sheetsClosed();
 };
@@ -35,9 +36,10 @@ describe('foreign accounts filter panel', () => {
   it('keeps the search with the choices, and "0000" for a cleared country with the dot on', async () => {
     await signedIn();
     const view = await open('foreignBankAccounts');
+    const before = asked(FOREIGN);
     await act(() => void callRouteCallback(view.top().params?.search, 'bank'));
     await waitFor(async () => expect(await lastFilter()).toEqual({ search: 'bank' }));
-    await settle();
+    await answered(FOREIGN, before + 1);
     await openSheet(view.top, 'openFilters');
     await choosePicker(0, 'Кипр');
     await apply();
@@ -99,6 +101,7 @@ describe('movement report history sheet and states', () => {
     const target = await screen.findByLabelText(/^Сортировка(, применяется)?$/);
     await act(async () => fireEvent.press(target));
     await laidOut();
+    await screen.findByText('Применить');
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.asc')[1]));
     await apply();
@@ -106,6 +109,7 @@ describe('movement report history sheet and states', () => {
     const sent = (await bodies(HISTORY)).length;
     await act(async () => fireEvent.press(screen.getByLabelText(/^Сортировка(, применяется)?$/)));
     await laidOut();
+    await screen.findByText('Применить');
     await apply();
     expect(await bodies(HISTORY)).toHaveLength(sent);
   });
@@ -128,7 +132,7 @@ describe('details: notices and reports by feature', () => {
     await signedIn(['SIGN'], true);
     await open('foreignBankAccountDetails', { id: '101' });
     await press('Сведения об уведомлениях по счету по данным ЦВЖ');
-    const items = screen.getAllByTestId('foreignBankAccountDetails.notification');
+    const items = await screen.findAllByTestId('foreignBankAccountDetails.notification');
     expect(items).toHaveLength(4);
     expect(within(items[0]).getByText('Уведомить об открытии')).toBeTruthy();
     expect(within(items[3]).queryByText(/^Уведомить/)).toBeNull();
@@ -141,7 +145,7 @@ describe('details: notices and reports by feature', () => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await open('foreignBankAccountDetails', { id: '101' });
     await press('Сведения об уведомлениях по счету по данным ЦВЖ');
-    const items = screen.getAllByTestId('foreignBankAccountDetails.notification');
+    const items = await screen.findAllByTestId('foreignBankAccountDetails.notification');
     // an empty risk and a missing one show no icon
     expect(items.slice(0, 3).map((item) => within(item).queryAllByLabelText('Подсказка'))).toEqual([
       [],
@@ -156,9 +160,9 @@ describe('details: notices and reports by feature', () => {
     await signedIn(['SIGN', 'MOVEMENT_REPORT_LIST']);
     await open('foreignBankAccountDetails', { id: '101' });
     await press('Сведения об отчетах по данным ЦВЖ');
-    await settle();
+    const reports = await screen.findAllByTestId('foreignBankAccountDetails.report');
     expect(screen.queryByText('Подать отчет')).toBeNull();
-    const fourth = within(screen.getAllByTestId('foreignBankAccountDetails.report')[3]);
+    const fourth = within(reports[3]);
     await act(async () => fireEvent.press(fourth.getByText('Подробнее')));
     expect(
       await screen.findByText('Информация по уведомлению о необходимости уточнения отчета'),
@@ -170,7 +174,6 @@ describe('details: notices and reports by feature', () => {
     await signedIn();
     await open('foreignBankAccountDetails', { id: '107' });
     await press('Сведения об отчетах по данным ЦВЖ');
-    await settle();
     expect(await screen.findByText('Нет данных')).toBeTruthy();
   });
 });

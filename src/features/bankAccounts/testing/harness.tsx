@@ -1,13 +1,17 @@
 // The bank account screens on a real stack, signed in against the in-process sandbox.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { laidOut, renderRouteOnStack, type HarnessRoute } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadBeforeTests, sheetFacility } from '../../../../jest/loadBeforeTests';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { noDataText as noForeignAccounts } from '../foreign/model';
+import { NO_DATA_TITLE as NO_REPORTS } from '../history/model';
 import { foreignBankAccountsModals, russianBankAccountsModals } from '../modals';
+import { noDataText as noRussianAccounts } from '../russian/model';
 
 export const PERSONAL = '/ormk/api/v1';
 export const RUSSIAN = `${PERSONAL}/taxpayer/russianBankAccounts`;
@@ -22,10 +26,28 @@ const STAND_INS = [
   'movementReportApplication',
 ];
 
+const drawn = (testID: string | RegExp) => screen.queryAllByTestId(testID).length > 0;
+const written = (text: string) => screen.queryAllByText(text).length > 0;
+
+/** What each screen shows once its first answer is drawn: its rows or its empty text. */
+const ANSWER_SHOWN: Record<string, () => boolean> = {
+  russianBankAccounts: () => drawn('russianBankAccounts.item') || written(noRussianAccounts),
+  foreignBankAccounts: () => drawn(/^foreignBankAccounts\.item\./) || written(noForeignAccounts),
+  movementReports: () => drawn('movementReports.item') || written(NO_REPORTS),
+  foreignBankAccountDetails: () => drawn('foreignBankAccountDetails.page'),
+};
+/** The list each screen asks first. */
+const FIRST_ASKED: Record<string, string> = {
+  russianBankAccounts: RUSSIAN,
+  foreignBankAccounts: FOREIGN,
+  movementReports: HISTORY,
+};
+
 /** Registers the sandbox and the hooks of a screens suite; gives its steps. */
 export const setUpBankAccountsSuite = () => {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
   const sandbox = useSandbox();
+  const app = recordAppRequests();
   let client: QueryClient | undefined;
   let recording: ReturnType<typeof createRecordingStore> | undefined;
 
@@ -37,7 +59,21 @@ export const setUpBankAccountsSuite = () => {
     jest.restoreAllMocks();
   });
 
-  const settle = () => waitFor(() => expect(client?.isFetching()).toBe(0));
+  /** How many requests of `path` the application has asked so far. */
+  const asked = (path: string) => app.started(path).length;
+  /** Waits until `count` requests of `path` have been asked and every one has been answered. */
+  const answered = (path: string, count: number) => app.ended(path, undefined, count);
+
+  /**
+   * Waits until the screen `name` shows its first answer: its rows, its empty text or the error
+   * screen (a list's once its page has been answered in the log).
+   */
+  const answerShown = async (name: string) => {
+    const asked = FIRST_ASKED[name];
+    if (asked) await app.ended(asked);
+    const shown = ANSWER_SHOWN[name] ?? (() => false);
+    await waitFor(() => expect(shown() || drawn('errorScreen.support')).toBe(true));
+  };
 
   const signedIn = async (featuresToHide = ['SIGN'], isConfidant = false) => {
     client = createQueryClient();
@@ -61,7 +97,7 @@ export const setUpBankAccountsSuite = () => {
       standIns: STAND_INS,
       sheets: 'app',
     });
-    await settle();
+    await answerShown(name);
     await laidOut();
     return view;
   };
@@ -76,10 +112,12 @@ export const setUpBankAccountsSuite = () => {
     await act(async () => fireEvent.press(target));
   };
 
+  /** Pulls the screen and waits for the request that the pull asks to be answered. */
   const pull = async () => {
+    const before = asked('/');
     const control = screen.UNSAFE_getAllByProps({ refreshing: false })[0];
     await act(async () => (control.props as { onRefresh: () => void }).onRefresh());
-    await settle();
+    await answered('/', before + 1);
   };
 
   /** Renames in the header's prompt; `answered` tells when the screen has the save's answer. */
@@ -104,7 +142,8 @@ export const setUpBankAccountsSuite = () => {
     press,
     pull,
     renameTo,
-    settle,
+    asked,
+    answered,
     state: () => recording!.store.getState() as unknown as Record<string, unknown>,
   };
 };

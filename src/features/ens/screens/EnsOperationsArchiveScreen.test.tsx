@@ -3,7 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { laidOut, loadersGone } from '@/components/testing/stackHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { laidOut, loaderGone } from '@/components/testing/stackHarness';
 import { zeroEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { childOfDemo } from '../../../../sandbox/fixtures/taxpayerData';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -14,6 +15,7 @@ import { renderOperationsRoute } from '../testing/operationsHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const ARCHIVE = '/ormk/api/v1/ens/archiveOperations';
 const ARCHIVE_EXCEL = '/ormk/api/v1/ens/archiveOperations/excel';
@@ -23,28 +25,32 @@ let recording: ReturnType<typeof createRecordingStore>;
 
 const archiveRequests = async () =>
   (await sandbox.requests({ path: ARCHIVE })).filter((entry) => entry.path === ARCHIVE);
-const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
+const cards = () => screen.queryAllByTestId('ens.archive.card');
+/** Waits until the `count`th page asked has been answered. */
+const answered = (count = 1) => app.ended(ARCHIVE, 'POST', count);
 const open = async (params?: object) => {
   const view = await renderOperationsRoute('operationsArchive', params, {
     store: recording.store,
     client,
   });
-  await settled();
+  await answered();
   return view;
 };
 const dot = () => within(screen.getByTestId('ens.archive.filter')).queryByTestId('badge');
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
+/** Applies the filter sheet: its button's loader, then the sheet closes and the list reloads. */
+const apply = async () => {
+  await act(async () => fireEvent.press(screen.getByText('Применить')));
   // the filters' apply pause ends while the test waits, not between two layout reports
-  await loadersGone();
+  await loaderGone();
   await laidOut();
-  await settled();
+  await answered(2);
 };
 const openFilters = async () => {
   await act(async () =>
     fireEvent.press(within(screen.getByTestId('ens.archive.filter')).getByLabelText('Фильтр')),
   );
   await laidOut();
+  await screen.findByText('Применить');
 };
 
 beforeAll(() => loadSheetFacility());
@@ -61,7 +67,7 @@ afterEach(() => {
 describe('operations archive', () => {
   it('asks its first page with no filter and no sort, titled "Архив операций"', async () => {
     await open();
-    await waitFor(() => expect(screen.getAllByTestId('ens.archive.card')).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10));
     const [first] = await archiveRequests();
     expect(first.query).toEqual({});
     expect(JSON.stringify(first.body)).toBe('{"filter":null,"pagination":{"page":0,"size":10}}');
@@ -72,13 +78,13 @@ describe('operations archive', () => {
     await open();
     await sandbox.clearRequests();
     await openFilters();
-    await press('Применить');
+    await apply();
     await waitFor(async () =>
       expect(JSON.stringify((await archiveRequests())[0]?.body)).toBe(
         '{"filter":{"operationTypes":[],"taxTypes":[],"dateRange":{}},"pagination":{"page":0,"size":10}}',
       ),
     );
-    expect(dot()).not.toBeNull();
+    await waitFor(() => expect(dot()).not.toBeNull());
     // "Сбросить" waits for the sheet's closing, which this renderer does not always finish: the
     // journey checks it in the browser
   });
@@ -88,15 +94,13 @@ describe('operations archive', () => {
     await open();
     await waitFor(() => expect(screen.getByText('У Вас нет операций')).toBeTruthy());
     await openFilters();
-    await press('Применить');
+    await apply();
     await waitFor(() => expect(screen.getByText('Операций по заданным условиям нет')).toBeTruthy());
   });
 
   it("a member's archive carries the INN, and so does its workbook", async () => {
     await open({ childInn: childOfDemo.inn });
-    await waitFor(() =>
-      expect(screen.getAllByTestId('ens.archive.card').length).toBeGreaterThan(0),
-    );
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect((await archiveRequests()).map((entry) => entry.query)).toEqual([
       { childInn: childOfDemo.inn },
     ]);
@@ -106,7 +110,7 @@ describe('operations archive', () => {
       ),
     );
     await laidOut();
-    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    await act(async () => fireEvent.press(await screen.findByText('Сохранить')));
     await waitFor(async () =>
       expect(await sandbox.requests({ path: ARCHIVE_EXCEL })).toHaveLength(1),
     );
@@ -117,12 +121,10 @@ describe('operations archive', () => {
 
   it('the detail of an operation opens in "Детализация"', async () => {
     await open();
-    await waitFor(() =>
-      expect(screen.getAllByTestId('ens.archive.card').length).toBeGreaterThan(0),
-    );
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.archive.card')[0]));
     await laidOut();
-    expect(screen.getByText('Детализация')).toBeTruthy();
+    expect(await screen.findByText('Детализация')).toBeTruthy();
     expect(screen.getByText('Налоговый орган')).toBeTruthy();
     // the first archived operation's receipt lies on the sandbox's host
     expect(screen.getByTestId('ens.operations.receipt')).toBeTruthy();

@@ -5,7 +5,8 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NO_CONNECTION } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
-import { laidOut, loadersGone, sheetsClosed } from '@/components/testing/stackHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { laidOut, loaderGone, sheetsClosed } from '@/components/testing/stackHarness';
 import { humanizeDate } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { demoOperations } from '../../../../sandbox/fixtures/ens/demoOperations';
@@ -16,9 +17,11 @@ import { renderOperationsRoute } from '../testing/operationsHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const HISTORY = '/ormk/api/v1/ens/historyOperations';
 const EXCEL = '/ormk/api/v1/ens/excel';
+const ARCHIVE = '/ormk/api/v1/ens/archiveOperations';
 
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
@@ -27,14 +30,14 @@ let recording: ReturnType<typeof createRecordingStore>;
 const historyRequests = async () =>
   (await sandbox.requests({ path: HISTORY })).filter((entry) => entry.path === HISTORY);
 const bodies = async () => (await historyRequests()).map((entry) => entry.body);
-const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
+const pages = (path = HISTORY) => app.started(path, 'POST').length;
 
 const open = async (params?: object) => {
   const view = await renderOperationsRoute('operationsHistory', params, {
     store: recording.store,
     client,
   });
-  await settled();
+  await app.ended(HISTORY, 'POST');
   await waitFor(() =>
     expect(screen.queryAllByTestId('ens.operations.card').length).toBeGreaterThan(0),
   );
@@ -48,12 +51,15 @@ const pressBadge = async (testID: string) => {
   await act(async () => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button')));
   await laidOut();
 };
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(screen.getByText(text)));
+/** Presses the text and waits for the page that it asks (of `path`) to be answered. */
+const press = async (text: string, path = HISTORY) => {
+  const asked = pages(path);
+  const button = await screen.findByText(text);
+  await act(async () => fireEvent.press(button));
   // the filters' apply pause ends while the test waits, not between two layout reports
-  await loadersGone();
+  if (text === 'Применить') await loaderGone();
   await laidOut();
-  await settled();
+  await app.ended(path, 'POST', asked + 1);
 };
 // the sheet's rows in their order: "Вид операции и обязательства", "Основание", "Дата", "Сумма"
 const SORT_ROWS = ['Вид операции и обязательства', 'Основание', 'Дата', 'Сумма'];
@@ -109,7 +115,7 @@ describe('operations history', () => {
     await open();
     await sandbox.clearRequests();
     await pressBadge('ens.operations.filter');
-    expect(screen.getByText('Основание')).toBeTruthy();
+    expect(await screen.findByText('Основание')).toBeTruthy();
     await press('Применить');
     await waitFor(async () =>
       expect(JSON.stringify((await bodies())[0])).toBe(
@@ -124,7 +130,10 @@ describe('operations history', () => {
     const full = screen.getAllByTestId('ens.operations.card').length;
     await pressBadge('ens.operations.filter');
     // a screen reader names the search field as the field shows it
-    expect(screen.getByTestId('ens.operations.search')).toHaveProp('accessibilityLabel', 'Поиск');
+    expect(await screen.findByTestId('ens.operations.search')).toHaveProp(
+      'accessibilityLabel',
+      'Поиск',
+    );
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('ens.operations.search'), 'Сторнирование'),
     );
@@ -147,6 +156,7 @@ describe('operations history', () => {
     await open();
     await sandbox.clearRequests();
     await pressBadge('ens.operations.sort');
+    await screen.findAllByTestId('sortItem.desc');
     await act(async () => fireEvent.press(sortArrow('Дата', 'desc')));
     await act(async () => fireEvent.press(sortArrow('Сумма', 'asc')));
     await press('Применить');
@@ -156,19 +166,19 @@ describe('operations history', () => {
       sort: [{ order: 'ASC', name: 'amount' }],
       pagination: { page: 0, size: 10 },
     });
-    expect(dotIn('ens.operations.sort')).not.toBeNull();
+    await waitFor(() => expect(dotIn('ens.operations.sort')).not.toBeNull());
   });
 
   it('a failed first page shows the message; a pull after clearing shows the operations', async () => {
     await sandbox.fault({ path: HISTORY, status: 500 });
     await renderOperationsRoute('operationsHistory', undefined, { store: recording.store, client });
-    await settled();
+    await app.ended(HISTORY, 'POST');
     await waitFor(() => expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy());
     expect(screen.getByText(messages[NO_CONNECTION])).toBeTruthy();
     expect(screen.queryAllByTestId('ens.operations.card')).toHaveLength(0);
     await sandbox.clearFaults();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settled();
+    await app.ended(HISTORY, 'POST', 2);
     await waitFor(() => expect(screen.getAllByTestId('ens.operations.card').length).toBe(10));
   });
 
@@ -178,7 +188,7 @@ describe('operations history', () => {
     // the second operation's receipt lies on the sandbox's host, the third's elsewhere
     await act(async () => fireEvent.press(cards[1]));
     await laidOut();
-    expect(screen.getByText('Детализация')).toBeTruthy();
+    expect(await screen.findByText('Детализация')).toBeTruthy();
     for (const label of ['Вид операции', 'Вид обязательства', 'Основание', 'Дата', 'Сумма']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -208,12 +218,12 @@ describe('operations history', () => {
       fireEvent.press(screen.getByTestId(`ens.operations.member.${childOfDemo.inn}`)),
     );
     await laidOut();
-    await settled();
+    await app.ended(HISTORY, 'POST', 2);
     const [request] = await historyRequests();
     expect(request.query).toEqual({ childInn: childOfDemo.inn });
     expect(screen.getByText('Иванов П. И.')).toBeTruthy();
     expect(view.top().params).toMatchObject({ childInn: childOfDemo.inn });
-    await press('Архив операций');
+    await press('Архив операций', ARCHIVE);
     expect(view.top()).toMatchObject({
       name: 'operationsArchive',
       params: { childInn: childOfDemo.inn },
@@ -240,8 +250,8 @@ describe('operations history', () => {
   it('the workbook: "Сохранить" sends a GET without a body to "…/ens/excel?childInn="', async () => {
     await open();
     await pressBadge('ens.operations.excel');
+    expect(await screen.findByText('Поделиться')).toBeTruthy();
     expect(screen.queryByText('Открыть')).toBeNull();
-    expect(screen.getByText('Поделиться')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
     await waitFor(async () => expect(await sandbox.requests({ path: EXCEL })).toHaveLength(1));
     const [request] = await sandbox.requests({ path: EXCEL });
@@ -254,7 +264,7 @@ describe('operations history', () => {
     await sandbox.fault({ path: EXCEL, dropConnection: true });
     await open();
     await pressBadge('ens.operations.excel');
-    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    await act(async () => fireEvent.press(await screen.findByText('Сохранить')));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         '',

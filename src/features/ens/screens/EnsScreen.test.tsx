@@ -46,9 +46,20 @@ const accountRequests = async () =>
       return `${entry.path.slice(API.length)}${childInn ? `?${childInn}` : ''}`;
     });
 
-const open = async (params?: object) => {
-  const view = await renderEnsRoute('ens', params, { store: recording.store, client });
+/**
+ * Waits for the account loads that a step started: one at least has started since the log held
+ * `since` requests, every one has ended, and the store has their answers.
+ */
+const answeredSince = async (since: number) => {
+  await app.ended(API, undefined, since + 1);
   await accountAnswered(recording.store);
+};
+const render = (params?: object) =>
+  renderEnsRoute('ens', params, { store: recording.store, client });
+const open = async (params?: object) => {
+  const since = app.started(API).length;
+  const view = await render(params);
+  await answeredSince(since);
   return view;
 };
 const balanceSum = (key: string) =>
@@ -148,7 +159,8 @@ describe('loads of the account screen', () => {
     await first.unmountAsync();
     await sandbox.clearRequests();
     const before = app.started(API).length;
-    const again = await open();
+    const again = await render();
+    await screen.findAllByText(/Требование об уплате №/);
     // a load would have started with the opening
     await realTurn();
     expect(app.started(API).slice(before)).toEqual([]);
@@ -172,17 +184,21 @@ describe('loads of the account screen', () => {
 });
 
 describe('children’s taxes', () => {
-  const switchTo = async (on: boolean) => {
+  /** Turns the switch; `asks`: the account it shows is loaded (not one whose data is kept). */
+  const switchTo = async (on: boolean, asks = true) => {
+    const since = app.started(API).length;
     await act(async () =>
       fireEvent(screen.getByTestId('ens.familyAccess.switch'), 'valueChange', on),
     );
-    await accountAnswered(recording.store);
+    if (asks) await answeredSince(since);
   };
   /** Picks a member in the open sheet and waits for the member's account to answer. */
   const pick = async (inn: string) => {
-    await act(async () => fireEvent.press(screen.getByTestId(`ens.familyAccess.picker.${inn}`)));
+    const since = app.started(API).length;
+    const row = await screen.findByTestId(`ens.familyAccess.picker.${inn}`);
+    await act(async () => fireEvent.press(row));
     // the answers first: one landing between the sheet's layout reports would be drawn outside act
-    await accountAnswered(recording.store);
+    await answeredSince(since);
     await laidOut();
   };
 
@@ -223,7 +239,7 @@ describe('children’s taxes', () => {
     await sandbox.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
     await laidOut();
-    expect(screen.getByTestId(`ens.familyAccess.picker.${CHILD}.check`)).toBeTruthy();
+    expect(await screen.findByTestId(`ens.familyAccess.picker.${CHILD}.check`)).toBeTruthy();
     await pick(CHILD);
     expect(await accountRequests()).toEqual([
       `/ens/general?${CHILD}`,
@@ -239,7 +255,7 @@ describe('children’s taxes', () => {
     await laidOut();
     await act(async () => fireEvent.press(screen.getByTestId('ens.familyAccess.child')));
     await laidOut();
-    expect(screen.getByText('Выберите пользователя')).toBeTruthy();
+    expect(await screen.findByText('Выберите пользователя')).toBeTruthy();
     await pick(SECOND_CHILD);
     await waitFor(() => expect(screen.getByTestId('ens.conversion.banner')).toBeTruthy());
     const banner = within(screen.getByTestId('ens.conversion.banner'));
@@ -254,7 +270,8 @@ describe('children’s taxes', () => {
     // # off and on again: back to her, not to the first member
     await switchTo(false);
     await waitFor(() => expect(screen.getByTestId('ens.balanceCard.suspended')).toBeTruthy());
-    await switchTo(true);
+    // her account is not converted and its configuration is kept: nothing is asked
+    await switchTo(true, false);
     await waitFor(() => expect(screen.getByTestId('ens.conversion.banner')).toBeTruthy());
 
     // # the first member again from the sheet: his data and claims are both asked
@@ -276,8 +293,9 @@ describe('failures', () => {
     const control = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.onRefresh === 'function',
     )[0];
+    const since = app.started(API).length;
     await act(async () => control.props.onRefresh());
-    await accountAnswered(recording.store);
+    await answeredSince(since);
   };
 
   it('a failed general load: the error screen titled "ЕНС"; a pull after the fault shows the account', async () => {

@@ -116,7 +116,7 @@ describe('taxes by card type', () => {
       fireEvent.press(sortButton().getByLabelText(/^Сортировка(, применяется)?$/)),
     );
     await laidOut();
-    expect(screen.getByText('Сортировка')).toBeTruthy();
+    expect(await screen.findByText('Сортировка')).toBeTruthy();
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('ens.sort.amount')).getByTestId('sortItem.desc')),
     );
@@ -131,24 +131,28 @@ describe('taxes by card type', () => {
       fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
     );
     await laidOut();
-    expect(screen.getAllByText('Вид обязательства').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Вид обязательства')).length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(lastText('Применить')));
     // the sheet closes a moment after the press
     await sheetsClosed();
     await waitFor(() => expect(filterButton().getByTestId('badge')).toBeTruthy());
+    // the filtered page is asked once the sheet has closed
+    const bodies = () =>
+      listBodies('arrearsLiabilitySvnz').then((entries) => entries.map((entry) => entry.body));
+    await waitFor(async () =>
+      expect(await bodies()).toContain(
+        '{"filter":{"liabilityType":"FL","svnzCodes":[],"sourceDocCodes":[]},"sort":[{"order":"DESC","name":"amount"}],"pagination":{"page":0,"size":10}}',
+      ),
+    );
     await waitForItems('FL');
-    const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
     // each choice asks once
     expect(
-      bodies.filter(
+      (await bodies()).filter(
         (body) =>
           body ===
           '{"filter":{"liabilityType":"FL"},"sort":[{"order":"DESC","name":"amount"}],"pagination":{"page":0,"size":10}}',
       ),
     ).toHaveLength(1);
-    expect(bodies).toContain(
-      '{"filter":{"liabilityType":"FL","svnzCodes":[],"sourceDocCodes":[]},"sort":[{"order":"DESC","name":"amount"}],"pagination":{"page":0,"size":10}}',
-    );
   });
 
   it('applies an empty filter with its dot, and "Сбросить" clears both', async () => {
@@ -159,6 +163,7 @@ describe('taxes by card type', () => {
       fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
     );
     await laidOut();
+    await screen.findAllByText('Применить');
     expect(screen.queryByText('Сбросить')).toBeNull();
     await act(async () => fireEvent.press(lastText('Применить')));
     // the sheet closes a moment after the press
@@ -168,12 +173,15 @@ describe('taxes by card type', () => {
       fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
     );
     await laidOut();
-    await act(async () => fireEvent.press(lastText('Сбросить')));
+    await act(async () => fireEvent.press((await screen.findAllByText('Сбросить')).at(-1)!));
     // the reset runs once the sheet has closed
     await laidOut();
+    // the reset asks the unfiltered page again
+    await waitFor(async () => {
+      const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
+      expect(bodies.filter((body) => body.includes('"liabilityType":"FL"}'))).toHaveLength(2);
+    });
     await waitFor(() => expect(filterButton().queryByTestId('badge')).toBeNull());
-    const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
-    expect(bodies.filter((body) => body.includes('"liabilityType":"FL"}'))).toHaveLength(2);
   });
 
   it('opens the details of a kind with a tax card, alerts for the other roles', async () => {
@@ -227,6 +235,10 @@ describe('taxes by card type', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ens.taxes.IP.item.0')));
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['', 'Перейти в Тезусфера']);
     expect(await sandbox.requests({ path: `${API}/tezu/token` })).toHaveLength(0);
+    // the filter options come beside the pages
+    await waitFor(async () =>
+      expect(await listBodies('arrearsLiabilitySvnzFilters')).not.toHaveLength(0),
+    );
     const queries = [
       ...(await listBodies('liabilitiesMeta')),
       ...(await listBodies('arrearsLiabilitySvnz')),
@@ -255,7 +267,10 @@ describe('taxes by card type', () => {
     ).toBeTruthy();
     const fl = (entries: { query: unknown }[]) =>
       entries.filter((entry) => (entry.query as { liabilityType?: string }).liabilityType === 'FL');
-    expect(fl(await listBodies('arrearsLiabilitySvnzFilters'))).toHaveLength(1);
+    // the filter options come beside the pages
+    await waitFor(async () =>
+      expect(fl(await listBodies('arrearsLiabilitySvnzFilters'))).toHaveLength(1),
+    );
     expect(fl(await listBodies('accrualsLiabilitySvnzFilters'))).toHaveLength(1);
   });
 

@@ -36,9 +36,11 @@ const open = async () => {
   return view;
 };
 const requests = (path: string) => sandbox.requests({ path: `${API}/${path}` });
+/** Taps a row ("ens.collection.<kind>.<n>") and waits for the sheet of its kind. */
 const tapRow = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await laidOut();
+  await screen.findByTestId(`ens.collection.sheet.${testID.split('.')[2]}`);
 };
 const sheet = (kind: string) => within(screen.getByTestId(`ens.collection.sheet.${kind}`));
 
@@ -171,7 +173,7 @@ describe('suspended collection', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
     await laidOut();
     expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull();
-    await act(async () => fireEvent.press(screen.getAllByText('Сохранить').at(-1)!));
+    await act(async () => fireEvent.press((await screen.findAllByText('Сохранить')).at(-1)!));
     await waitFor(async () => expect(await requests('ens/snuPDF/fid-1875')).toHaveLength(1));
     const [download] = await requests('ens/snuPDF/fid-1875');
     expect(download).toMatchObject({ method: 'GET', body: null });
@@ -184,7 +186,7 @@ describe('suspended collection', () => {
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
     await laidOut();
-    await act(async () => fireEvent.press(screen.getAllByText('Сохранить').at(-1)!));
+    await act(async () => fireEvent.press((await screen.findAllByText('Сохранить')).at(-1)!));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE));
   });
 
@@ -192,7 +194,7 @@ describe('suspended collection', () => {
     await open();
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.collection.penalties')[0]!));
     await laidOut();
-    const penalties = within(screen.getByTestId('ens.collection.penaltiesSheet'));
+    const penalties = within(await screen.findByTestId('ens.collection.penaltiesSheet'));
     expect(penalties.getByText('Сумма:')).toBeTruthy();
     expect(penalties.getByText(penaltiesNotice)).toBeTruthy();
     expect(await requests('extrajudicial/additionalInfo')).toHaveLength(0);

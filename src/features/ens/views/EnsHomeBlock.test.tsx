@@ -5,7 +5,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { OTHER_SITE_TITLE } from '@/components/html/HtmlContent';
 import { loadHtmlContent } from '@/components/html/LazyHtmlContent';
 import { createQueryClient } from '@/core/store/queryClient';
-import { laidOut, loadersGone } from '@/components/testing/stackHarness';
+import { laidOut } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { getSignInLoads } from '@/auth';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -86,13 +86,14 @@ describe('the home account block', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ens.card.details')));
     expect(view.top().name).toBe('ens');
     // the account screen loads what the block did not: the claims and the member list
+    await screen.findAllByText(/Требование об уплате №/);
     await accountAnswered(recording.store);
     await sandbox.clearRequests();
     await act(async () => view.navigation.goBack());
     await refreshed();
     await act(async () => fireEvent.press(screen.getByTestId('ens.card.sum')));
     expect(view.top().name).toBe('ens');
-    await loadersGone();
+    await screen.findAllByText(/Требование об уплате №/);
   });
 
   it('converted, but the general data failed, no banner: the whole error title, no icon, the top-up', async () => {
@@ -118,7 +119,7 @@ describe('the home account block', () => {
     await laidOut();
     await act(async () => fireEvent.press(screen.getByTestId('ens.banner.info')));
     await laidOut();
-    expect(screen.getByText('перенос')).toBeTruthy();
+    expect(await screen.findByText('перенос')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     // a link leaves the application only after the kit's question
     await act(async () => fireEvent.press(screen.getByText('Подробнее')));

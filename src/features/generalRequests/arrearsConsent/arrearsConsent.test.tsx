@@ -7,7 +7,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
+import { accessVerdict, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
@@ -50,7 +50,7 @@ const open = async () => {
     name: 'consentForArrearsInformation',
     client,
   });
-  await accessDecided();
+  await accessVerdict(recording.store, 'consentForArrearsInformation');
   await laidOut();
   await waitFor(() => expect(screen.getByTestId('arrearsConsent.filling')).toBeTruthy());
 };

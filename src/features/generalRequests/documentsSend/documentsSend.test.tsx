@@ -13,7 +13,7 @@ import {
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
+import { accessVerdict, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
@@ -50,7 +50,7 @@ afterEach(() => {
 
 const open = async () => {
   await renderRequest(documentSend, recording.store, { name: 'documentsSend', client });
-  await accessDecided();
+  await accessVerdict(recording.store, 'documentsSend');
   await laidOut();
   await waitFor(() => expect(screen.getByTestId('documentsSend.filling')).toBeTruthy());
 };

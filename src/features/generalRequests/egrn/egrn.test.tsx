@@ -12,7 +12,7 @@ import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
 import { RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
 import {
-  accessDecided,
+  accessVerdict,
   laidOut,
   passPressPeriod,
   renderRequest,
@@ -58,7 +58,7 @@ afterEach(() => {
 
 const open = async () => {
   await renderRequest(StatementOfEgrn, recording.store, { name: 'statementOfEgrn', client });
-  await accessDecided();
+  await accessVerdict(recording.store, 'statementOfEgrn');
   await laidOut();
   await waitFor(() => expect(screen.getByTestId('egrn.filling')).toBeTruthy());
 };

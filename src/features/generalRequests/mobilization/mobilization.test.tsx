@@ -8,7 +8,7 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { humanizeDate } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { accessDecided, laidOut, renderRequest } from '@/process/testing/processHarness';
+import { accessVerdict, laidOut, renderRequest } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { FACT_MESSAGE, PRIVILEGES_MESSAGE, formatMilitaryId } from './constants';
@@ -46,7 +46,7 @@ afterEach(() => {
 const open = async (Screen: typeof MobilizationFactNotification, name: string) => {
   const view = await renderRequest(Screen, recording.store, { name, client });
   // the access check runs half a second after the screen opens
-  await accessDecided();
+  await accessVerdict(recording.store, name);
   await laidOut();
   return view;
 };

@@ -15,7 +15,7 @@ import type { AlertButton } from '@/platform/systemAlert.types';
 import { RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
 import { selectUnsettledSend } from '@/process/senders/unsettledSends';
 import {
-  accessDecided,
+  accessVerdict,
   laidOut,
   passPressPeriod,
   renderRequest,
@@ -66,7 +66,7 @@ const openFilled = async () => {
     name: 'mobilizationFactNotification',
     client,
   });
-  await accessDecided();
+  await accessVerdict(recording.store, 'mobilizationFactNotification');
   await laidOut();
   await waitFor(() => expect(screen.getByTestId('mobilization.fact')).toBeTruthy());
   await act(async () => screen.UNSAFE_getAllByType(DatePicker)[0].props.onChange('2023-05-10'));

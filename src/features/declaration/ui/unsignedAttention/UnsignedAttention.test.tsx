@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -9,6 +10,7 @@ import { splitMessage } from './model';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 afterEach(() => AccessToken.clear());
 
 const PATH = '/vorp/api/v1/notification/1151020/unsignedDeduction';
@@ -34,14 +36,15 @@ const open = async (notices: UnsignedAttentionProps[], client = createQueryClien
   return { ...rendered, client };
 };
 
-/** Waits until every query of the cache has settled. */
-const settled = (client: ReturnType<typeof createQueryClient>) =>
-  waitFor(() => expect(client.isFetching()).toBe(0));
+/** Waits until `count` questions have been asked and every one has been answered. */
+const answered = (count = 1) => app.ended(PATH, undefined, count);
 
 describe('the unsigned deduction notice', () => {
   it.each([5, 6, 7])('a wizard of mode %i never asks', async (mode) => {
     const { client } = await open([{ year: 2023, mode }]);
-    await settled(client);
+    // its question is switched off: nothing will ask it
+    const questions = client.getQueryCache().findAll({ queryKey: ['unsignedDeduction'] });
+    expect(questions.map((question) => question.isDisabled())).toEqual([true]);
     expect(await sandbox.requests(PATH)).toEqual([]);
     expect(screen.queryByTestId(NOTICE)).toBeNull();
   });
@@ -64,20 +67,20 @@ describe('the unsigned deduction notice', () => {
       { year: 2022, deductionType: 'INVESTMENT', isShort: false },
     ],
   ])('%s', async (_, props, body) => {
-    const { client } = await open([props]);
-    await settled(client);
+    await open([props]);
+    await answered();
     const sent = await sandbox.requests(PATH);
     expect(sent.map((request) => request.body)).toEqual([body]);
   });
 
   it('one question per year, group and form until the cache is cleared', async () => {
-    const { client } = await open([
+    await open([
       { year: 2023, mode: 3, isShort: true },
       { year: 2023, mode: 4, isShort: true },
       { year: 2023, mode: 3 },
       { year: 2023, mode: 9 },
     ]);
-    await settled(client);
+    await answered(2);
     const bodies = (await sandbox.requests(PATH)).map((request) => request.body);
     expect(bodies).toHaveLength(2);
     expect(bodies).toEqual(
@@ -107,8 +110,8 @@ describe('the unsigned deduction notice', () => {
     ['a failed question', 3],
   ])('%s shows nothing', async (name, mode) => {
     if (name === 'a failed question') await sandbox.fault({ path: PATH, status: 500 });
-    const { client } = await open([{ year: 2023, mode }]);
-    await settled(client);
+    await open([{ year: 2023, mode }]);
+    await answered();
     expect(await sandbox.requests(PATH)).toHaveLength(1);
     expect(screen.queryByTestId(NOTICE)).toBeNull();
   });

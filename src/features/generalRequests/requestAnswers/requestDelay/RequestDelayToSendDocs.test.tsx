@@ -13,7 +13,7 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import {
-  accessDecided,
+  accessVerdict,
   laidOut,
   passPressPeriod,
   renderRequest,
@@ -71,7 +71,7 @@ const open = async () => {
     client,
   });
   // the access check runs half a second after the screen opens
-  await accessDecided();
+  await accessVerdict(recording.store, 'requestDelayToSendDocsByRequest');
   await laidOut();
   return view;
 };

@@ -1,0 +1,193 @@
+// The shake: with SHAKE_SEED set, a Jest run moves the timing on purpose, through the libraries'
+// own hooks, so that a test that passes only when things come quickly fails on any machine, not
+// only on a loaded one. Each delay is drawn from the seed (jest/shakeDraws.ts), up to SHAKE_MAX_MS;
+// SHAKE_ONLY picks the kinds:
+// - fetch: a query's first fetch starts late (its observer subscribes late: the screen draws its
+//   loader, and no request is in flight meanwhile);
+// - notify: a query's screens hear of its result late (the notify manager's scheduler; its
+//   flushes keep their order);
+// - chunk: a lazy screen's chunk arrives late (the `import()` that babel.config.js turns into a
+//   deferred require asks the hook below);
+// - sandbox: the in-process sandbox answers late (sandbox/lateAnswers.ts);
+// - timers: the libraries' own timers fire late (jest/libraryTimers.ts).
+// Only the real clock is moved. A test on Jest's fake clock moves time itself, by the exact delay
+// of the timer it means; a delay on the real clock there would never pass, and one on the fake
+// clock would break a test that moves the clock by exactly the library's delay, which is sound.
+// The sandbox is the exception: it is the network, which a fake clock never holds.
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
+import { LATE_TIMERS } from './libraryTimers';
+import { shakeDraws, shakeSettings, type ShakeKind } from './shakeDraws';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** Where the deferred require of an `import()` asks how late its chunk comes (babel.config.js). */
+export const LATE_CHUNK = Symbol.for('jest.lateChunk');
+
+type Hooks = {
+  [LATE_CHUNK]?: (specifier?: string) => Promise<void> | undefined;
+  [LATE_TIMERS]?: (name: string) => number;
+  [LATE_ANSWERS]?: AnswerDelay;
+};
+const hooks = globalThis as Hooks;
+
+type Timer = ((...args: never[]) => unknown) & { clock?: unknown; _isMockFunction?: boolean };
+// a timer of Jest's fake clock: the modern one marks it with its clock, the legacy one is a mock
+const isFake = (name: string) => {
+  const timer = (globalThis as Record<string, unknown>)[name] as Timer | undefined;
+  return (
+    typeof timer === 'function' &&
+    (typeof timer.clock === 'object' || timer._isMockFunction === true)
+  );
+};
+
+/** Whether Jest's fake clock holds the timers of the moment (or the named one). */
+export const onFakeClock = (name?: string) =>
+  isFake('setTimeout') || (name !== undefined && isFake(name));
+
+type Schedule = (callback: () => void, ms: number) => unknown;
+
+/**
+ * A scheduler of the notify manager that runs each flush `delay()` ms late on the real clock,
+ * never before a flush scheduled earlier; on the fake clock, with none of its own waiting, it
+ * hands the flush to the library's own default (a timer of 0 on the clock of the moment).
+ */
+export const lateScheduler = ({
+  delay,
+  later,
+  now,
+  fake,
+  timer,
+}: {
+  delay: () => number;
+  /** A timer of the real clock. */
+  later: Schedule;
+  /** The real clock's milliseconds. */
+  now: () => number;
+  fake: () => boolean;
+  /** A timer of the clock of the moment. */
+  timer: () => Schedule;
+}) => {
+  const queue: { due: number; run: () => void }[] = [];
+  let armed = false;
+  let lastDue = -Infinity;
+  const fire = () => {
+    armed = false;
+    try {
+      // a timer may fire a little early for the real clock's fractions
+      while (queue.length && queue[0].due <= now() + 1) queue.shift()!.run();
+    } finally {
+      arm();
+    }
+  };
+  const arm = () => {
+    if (armed || !queue.length) return;
+    armed = true;
+    later(fire, Math.max(0, queue[0].due - now()));
+  };
+  return (run: () => void) => {
+    if (!queue.length && fake()) {
+      timer()(run, 0);
+      return;
+    }
+    lastDue = Math.max(lastDue, now() + delay());
+    queue.push({ due: lastDue, run });
+    arm();
+  };
+};
+
+// the query library as the tests' modules load it: only once the shake is on
+type QueryLibrary = typeof import('@tanstack/react-query');
+
+/**
+ * A query's first fetch starts late: an observer whose query has never been fetched subscribes
+ * `delay(query)` ms late. Until then its screen draws what it draws before a fetch (the loader of
+ * its optimistic result), and no fetch is in flight, as when a fetch really starts late.
+ */
+export const deferFirstSubscribe = (
+  { QueryObserver }: { QueryObserver: { prototype: object } },
+  delay: (queryHash: string) => number,
+  {
+    later = (callback, ms) => globalThis.setTimeout(callback, ms),
+    cancel = (timer) => globalThis.clearTimeout(timer as ReturnType<typeof setTimeout>),
+  }: { later?: Schedule; cancel?: (timer: unknown) => void } = {},
+) => {
+  type Observer = InstanceType<QueryLibrary['QueryObserver']>;
+  const prototype = QueryObserver.prototype as Pick<Observer, 'subscribe'>;
+  const subscribe = prototype.subscribe;
+  prototype.subscribe = function (this: Observer, listener) {
+    const { state, queryHash } = this.getCurrentQuery();
+    const fresh =
+      state.dataUpdateCount === 0 &&
+      state.errorUpdateCount === 0 &&
+      state.fetchStatus === 'idle' &&
+      !this.hasListeners();
+    const ms = fresh ? delay(queryHash) : 0;
+    if (!(ms > 0)) return subscribe.call(this, listener);
+    let unsubscribe: (() => void) | undefined;
+    let dropped = false;
+    const timer = later(() => {
+      if (!dropped) unsubscribe = subscribe.call(this, listener);
+    }, ms);
+    return () => {
+      dropped = true;
+      cancel(timer);
+      unsubscribe?.();
+    };
+  };
+};
+
+/** The test file of the moment, relative to the repository: the draws' first scope. */
+const testFile = () => {
+  const file = expect.getState().testPath;
+  return file ? path.relative(ROOT, file).split(path.sep).join('/') : '';
+};
+const currentTest = () => expect.getState().currentTestName ?? '';
+
+/**
+ * Switches the shake on for this test file when SHAKE_SEED asks for it (jest/afterEnv.ts). Each
+ * stream of draws is the file's, the running test's and the kind's, keyed further by what is
+ * delayed: a query's hash, a request's method and path, a chunk's module, a timer's name.
+ */
+export const installShake = (env: Record<string, string | undefined> = process.env) => {
+  const settings = shakeSettings(env);
+  if (!settings) return;
+  const draws = shakeDraws(settings);
+  const file = testFile();
+  const draw = (kind: ShakeKind, key: string) => draws(kind, [file, currentTest(), key]);
+  // the timers of the environment, before any test fakes them; the real clock's milliseconds
+  const realLater: Schedule = globalThis.setTimeout.bind(globalThis);
+  const now = () => performance.now();
+
+  if (settings.kinds.has('fetch') || settings.kinds.has('notify')) {
+    const library = require('@tanstack/react-query') as QueryLibrary;
+    if (settings.kinds.has('fetch')) {
+      deferFirstSubscribe(library, (queryHash) => (onFakeClock() ? 0 : draw('fetch', queryHash)));
+    }
+    if (settings.kinds.has('notify')) {
+      library.notifyManager.setScheduler(
+        lateScheduler({
+          delay: () => draw('notify', ''),
+          later: realLater,
+          now,
+          fake: () => onFakeClock(),
+          timer: () => (callback, ms) => globalThis.setTimeout(callback, ms),
+        }),
+      );
+    }
+  }
+  if (settings.kinds.has('chunk')) {
+    hooks[LATE_CHUNK] = (specifier) => {
+      if (onFakeClock()) return undefined;
+      const ms = draw('chunk', specifier ?? '');
+      return ms > 0 ? new Promise<void>((resolve) => realLater(resolve, ms)) : undefined;
+    };
+  }
+  if (settings.kinds.has('sandbox')) {
+    hooks[LATE_ANSWERS] = ({ method, path: at }) => draw('sandbox', `${method} ${at}`);
+  }
+  if (settings.kinds.has('timers')) {
+    hooks[LATE_TIMERS] = (name) => (onFakeClock(name) ? 0 : draw('timers', name));
+  }
+};

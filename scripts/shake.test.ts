@@ -1,0 +1,305 @@
+// The shake's own logic (jest/shake.ts, jest/shakeDraws.ts): its settings, its draws, the notify
+// scheduler's order and the late first subscribe of a query, each on a clock the test moves itself.
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { LATE_TIMERS, libraryTimers } from '../jest/libraryTimers';
+import { deferFirstSubscribe, lateScheduler } from '../jest/shake';
+import { SHAKE_KINDS, shakeDraws, shakeSettings, type ShakeKind } from '../jest/shakeDraws';
+
+describe('the settings', () => {
+  it.each<[string, Record<string, string>, { maxMs: number; kinds: ShakeKind[] } | null]>([
+    ['no seed: no shake', {}, null],
+    ['an empty seed: no shake', { SHAKE_SEED: ' ' }, null],
+    [
+      'a seed alone: every kind, up to the default',
+      { SHAKE_SEED: '7' },
+      { maxMs: 300, kinds: [...SHAKE_KINDS] },
+    ],
+    [
+      'a largest delay and some kinds',
+      { SHAKE_SEED: '-3', SHAKE_MAX_MS: '40', SHAKE_ONLY: 'notify, sandbox' },
+      { maxMs: 40, kinds: ['notify', 'sandbox'] },
+    ],
+    ['one kind alone', { SHAKE_SEED: '1', SHAKE_ONLY: 'chunk' }, { maxMs: 300, kinds: ['chunk'] }],
+  ])('%s', (_case, env, expected) => {
+    const settings = shakeSettings(env);
+    expect(settings && { maxMs: settings.maxMs, kinds: [...settings.kinds] }).toEqual(expected);
+  });
+
+  it.each([
+    ['a seed that is no integer', { SHAKE_SEED: '1.5' }, /SHAKE_SEED is not an integer/],
+    ['a negative largest delay', { SHAKE_SEED: '1', SHAKE_MAX_MS: '-1' }, /SHAKE_MAX_MS/],
+    ['a kind that does not exist', { SHAKE_SEED: '1', SHAKE_ONLY: 'fetch,network' }, /network/],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => shakeSettings(env)).toThrow(message);
+  });
+});
+
+describe('the draws', () => {
+  const settings = (env: Record<string, string>) => shakeSettings({ SHAKE_SEED: '42', ...env })!;
+  const take = (draw: ReturnType<typeof shakeDraws>, kind: ShakeKind, scope: string[], n = 20) =>
+    Array.from({ length: n }, () => draw(kind, scope));
+  const FILE = ['src/features/a/a.test.tsx', 'a test', 'GET /ormk/x'];
+
+  it('replay for the same seed and scope, whatever other streams drew before', () => {
+    const first = shakeDraws(settings({}));
+    const second = shakeDraws(settings({}));
+    // another file's and another kind's draws first, on the second one only
+    take(second, 'fetch', ['src/other.test.tsx', 'a test', 'GET /ormk/x']);
+    take(second, 'notify', FILE);
+    expect(take(second, 'sandbox', FILE)).toEqual(take(first, 'sandbox', FILE));
+  });
+
+  it('differ by seed, by file, by test and by kind', () => {
+    const sequence = (env: Record<string, string>, kind: ShakeKind, scope: string[]) =>
+      take(shakeDraws(settings(env)), kind, scope);
+    const base = sequence({}, 'sandbox', FILE);
+    expect(sequence({ SHAKE_SEED: '43' }, 'sandbox', FILE)).not.toEqual(base);
+    expect(sequence({}, 'sandbox', ['src/features/b/b.test.tsx', ...FILE.slice(1)])).not.toEqual(
+      base,
+    );
+    expect(sequence({}, 'sandbox', [FILE[0], 'another test', FILE[2]])).not.toEqual(base);
+    expect(sequence({}, 'fetch', FILE)).not.toEqual(base);
+  });
+
+  it('stay within 0 and the largest delay, and spread over it', () => {
+    const draws = take(shakeDraws(settings({ SHAKE_MAX_MS: '50' })), 'timers', FILE, 2000);
+    expect(Math.min(...draws)).toBe(0);
+    expect(Math.max(...draws)).toBe(50);
+    expect(draws.every(Number.isInteger)).toBe(true);
+    // each tenth of the range gets about a tenth of the draws
+    const tenths = Array.from(
+      { length: 10 },
+      (_, i) => draws.filter((ms) => Math.min(9, Math.floor(ms / 5)) === i).length,
+    );
+    expect(Math.min(...tenths)).toBeGreaterThan(120);
+  });
+
+  it('are 0 for a kind not asked for, and with a largest delay of 0', () => {
+    const onlyNotify = shakeDraws(settings({ SHAKE_ONLY: 'notify' }));
+    expect(take(onlyNotify, 'fetch', FILE)).toEqual(Array(20).fill(0));
+    expect(take(onlyNotify, 'notify', FILE).some((ms) => ms > 0)).toBe(true);
+    expect(take(shakeDraws(settings({ SHAKE_MAX_MS: '0' })), 'notify', FILE)).toEqual(
+      Array(20).fill(0),
+    );
+  });
+});
+
+/** A clock of the test's own: timers run when it is moved. */
+const manualClock = () => {
+  let time = 0;
+  let timers: { at: number; order: number; run: () => void }[] = [];
+  let order = 0;
+  return {
+    now: () => time,
+    later: (run: () => void, ms: number) => {
+      order += 1;
+      timers.push({ at: time + ms, order, run });
+      return order;
+    },
+    pending: () => timers.length,
+    /** Moves the clock to `to`, running the timers due on the way in the order they are due. */
+    moveTo(to: number) {
+      for (;;) {
+        const due = timers
+          .filter((timer) => timer.at <= to)
+          .sort((a, b) => a.at - b.at || a.order - b.order)[0];
+        if (!due) break;
+        timers = timers.filter((timer) => timer !== due);
+        time = due.at;
+        due.run();
+      }
+      time = to;
+    },
+  };
+};
+
+describe("the notify manager's late scheduler", () => {
+  const scheduler = (delays: number[], fake = () => false) => {
+    const clock = manualClock();
+    const onTimer: string[] = [];
+    const schedule = lateScheduler({
+      delay: () => delays.shift() ?? 0,
+      later: clock.later,
+      now: clock.now,
+      fake,
+      timer: () => (run) => {
+        onTimer.push('the clock of the moment');
+        run();
+      },
+    });
+    return { clock, schedule, onTimer };
+  };
+
+  it('runs each flush late, and a later one never before an earlier one', () => {
+    const { clock, schedule } = scheduler([300, 0, 120, 10]);
+    const ran: string[] = [];
+    schedule(() => ran.push('first'));
+    schedule(() => ran.push('second'));
+    clock.moveTo(100);
+    schedule(() => ran.push('third'));
+    expect(ran).toEqual([]);
+    clock.moveTo(299);
+    expect(ran).toEqual([]);
+    clock.moveTo(300);
+    // the third, drawn for 100 + 120 = 220, comes after the first all the same
+    expect(ran).toEqual(['first', 'second', 'third']);
+    schedule(() => ran.push('fourth'));
+    clock.moveTo(309);
+    expect(ran).toEqual(['first', 'second', 'third']);
+    clock.moveTo(1000);
+    expect(ran).toEqual(['first', 'second', 'third', 'fourth']);
+    expect(clock.pending()).toBe(0);
+  });
+
+  it('goes on after a flush that throws', () => {
+    const { clock, schedule } = scheduler([5, 5]);
+    const ran: string[] = [];
+    schedule(() => {
+      throw new Error('a listener failed');
+    });
+    schedule(() => ran.push('next'));
+    expect(() => clock.moveTo(5)).toThrow('a listener failed');
+    clock.moveTo(10);
+    expect(ran).toEqual(['next']);
+  });
+
+  it('on the fake clock hands a flush to the clock of the moment, but never ahead of its own', () => {
+    let fake = false;
+    const { clock, schedule, onTimer } = scheduler([50], () => fake);
+    const ran: string[] = [];
+    schedule(() => ran.push('real'));
+    fake = true;
+    schedule(() => ran.push('behind the real one'));
+    expect(onTimer).toEqual([]);
+    clock.moveTo(50);
+    expect(ran).toEqual(['real', 'behind the real one']);
+    schedule(() => ran.push('on the fake clock'));
+    expect(onTimer).toEqual(['the clock of the moment']);
+    expect(ran).toEqual(['real', 'behind the real one', 'on the fake clock']);
+  });
+});
+
+describe("a query's late first fetch", () => {
+  // a library of its own: the one the tests load may be shaken already
+  const setUp = (delay: (hash: string) => number) => {
+    class Observer extends QueryObserver {}
+    const clock = manualClock();
+    deferFirstSubscribe({ QueryObserver: Observer }, delay, {
+      later: clock.later,
+      cancel: () => {},
+    });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    let answer: (value: string) => void = () => undefined;
+    const observer = (key: string) =>
+      new Observer(client, {
+        queryKey: [key],
+        queryFn: () => new Promise<string>((resolve) => (answer = resolve)),
+      });
+    return { clock, client, observer, answer: (value: string) => answer(value) };
+  };
+
+  it('starts when the observer subscribes late: no fetch in flight before, its screen drawn as loading', () => {
+    const { clock, client, observer } = setUp(() => 200);
+    const list = observer('list');
+    // what its screen draws: the optimistic result, as useQuery asks for it
+    const drawn = () =>
+      list.getOptimisticResult({
+        ...client.defaultQueryOptions(list.options),
+        _optimisticResults: 'optimistic',
+      });
+    expect(drawn().isLoading).toBe(true);
+    const heard = jest.fn();
+    list.subscribe(heard);
+    expect(client.isFetching()).toBe(0);
+    clock.moveTo(199);
+    expect(client.isFetching()).toBe(0);
+    // rendered again meanwhile, the screen still draws its loader
+    expect(drawn().isLoading).toBe(true);
+    expect(heard).not.toHaveBeenCalled();
+    clock.moveTo(200);
+    expect(client.isFetching()).toBe(1);
+  });
+
+  it('is not deferred with a delay of 0, nor for a query fetched before', async () => {
+    let delay = 0;
+    const { client, observer, answer } = setUp(() => delay);
+    observer('list').subscribe(() => undefined);
+    expect(client.isFetching()).toBe(1);
+    answer('done');
+    await client.getQueryCache().find({ queryKey: ['list'] })!.promise;
+    expect(client.isFetching()).toBe(0);
+    // another screen of the same query, with its data stale: it fetches again at once
+    delay = 200;
+    observer('list').subscribe(() => undefined);
+    expect(client.isFetching()).toBe(1);
+  });
+
+  it('is dropped when the screen goes before it subscribed', () => {
+    const { clock, client, observer } = setUp(() => 200);
+    const unsubscribe = observer('gone').subscribe(() => undefined);
+    unsubscribe();
+    clock.moveTo(1000);
+    expect(client.isFetching()).toBe(0);
+  });
+});
+
+describe("the libraries' late timers", () => {
+  const hooks = globalThis as { [LATE_TIMERS]?: (name: string) => number };
+  // the shake of this very run, if any, is put back after each test
+  const shaken = hooks[LATE_TIMERS];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // 50 ms late on whatever clock: here the fake one, which this test moves
+    hooks[LATE_TIMERS] = () => 50;
+  });
+  afterEach(() => {
+    hooks[LATE_TIMERS] = shaken;
+    jest.useRealTimers();
+  });
+
+  it('fire a timeout and a frame late', () => {
+    const fired: string[] = [];
+    libraryTimers.setTimeout!(() => fired.push('timeout'), 100);
+    libraryTimers.requestAnimationFrame!(() => fired.push('frame'));
+    jest.advanceTimersByTime(49);
+    expect(fired).toEqual([]);
+    // the frame is asked for at 50 ms, and comes with the clock's next frame
+    jest.advanceTimersByTime(51);
+    expect(fired).toEqual(['frame']);
+    jest.advanceTimersByTime(49);
+    expect(fired).toEqual(['frame']);
+    jest.advanceTimersByTime(1);
+    expect(fired).toEqual(['frame', 'timeout']);
+  });
+
+  it("cancel a late frame by its handle, before and after it is asked of the clock's frames", () => {
+    const fired = jest.fn();
+    const cancel = libraryTimers.cancelAnimationFrame!;
+    const early = libraryTimers.requestAnimationFrame!(fired);
+    const asked = libraryTimers.requestAnimationFrame!(fired);
+    cancel(early);
+    jest.advanceTimersByTime(50);
+    cancel(asked);
+    jest.advanceTimersByTime(1000);
+    expect(fired).not.toHaveBeenCalled();
+  });
+
+  it('never turn a microtask into a timer', async () => {
+    // the fake clock keeps its own microtasks
+    jest.useRealTimers();
+    const fired = jest.fn();
+    libraryTimers.queueMicrotask!(fired);
+    await Promise.resolve();
+    expect(fired).toHaveBeenCalled();
+  });
+
+  it('are the timers as they are without the shake', () => {
+    delete hooks[LATE_TIMERS];
+    const fired = jest.fn();
+    libraryTimers.setTimeout!(fired, 100);
+    const frame = libraryTimers.requestAnimationFrame!(fired);
+    libraryTimers.cancelAnimationFrame!(frame);
+    jest.advanceTimersByTime(100);
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+});
