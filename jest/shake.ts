@@ -17,6 +17,7 @@
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
+import { actExpected } from './inAct';
 import { LATE_TIMERS } from './libraryTimers';
 import { shakeDraws, shakeSettings, type ShakeKind } from './shakeDraws';
 
@@ -96,6 +97,14 @@ export const lateScheduler = ({
     arm();
   };
 };
+
+// A chunk that came late is handed over where the test renderer takes it without a warning: while
+// the test waits (a `waitFor` polls, act is off), as it lands unshaken when the test waits for the
+// screen right after drawing it; at the test's end inside act; outside a test at once. The screen
+// draws from a chain of promises after it, which no act around the arrival alone would hold.
+// Past the grace it comes anyway.
+const CHUNK_POLL_MS = 5;
+const CHUNK_GRACE_MS = 1000;
 
 // the query library as the tests' modules load it: only once the shake is on
 type QueryLibrary = typeof import('@tanstack/react-query');
@@ -178,11 +187,38 @@ export const installShake = (env: Record<string, string | undefined> = process.e
     }
   }
   if (settings.kinds.has('chunk')) {
+    const pending = new Set<() => void>();
     hooks[LATE_CHUNK] = (specifier) => {
       if (onFakeClock()) return undefined;
       const ms = draw('chunk', specifier ?? '');
-      return ms > 0 ? new Promise<void>((resolve) => realLater(resolve, ms)) : undefined;
+      if (!(ms > 0)) return undefined;
+      return new Promise<void>((resolve) => {
+        const test = currentTest();
+        const due = now() + ms;
+        const settle = () => {
+          pending.delete(settle);
+          resolve();
+        };
+        const arrive = () => {
+          if (!pending.has(settle)) return;
+          if (!test || currentTest() !== test || !actExpected() || now() > due + CHUNK_GRACE_MS) {
+            settle();
+          } else realLater(arrive, CHUNK_POLL_MS);
+        };
+        pending.add(settle);
+        realLater(arrive, ms);
+      });
     };
+    // before the renderer's own clean-up (a set-up file's hooks come first): the screens that
+    // still wait get their chunks, and draw inside act
+    afterEach(async () => {
+      if (!pending.size) return;
+      const { act } = require('react') as typeof import('react');
+      await act(async () => {
+        for (const settle of [...pending]) settle();
+        await new Promise<void>((resolve) => realLater(resolve, 0));
+      });
+    });
   }
   if (settings.kinds.has('sandbox')) {
     hooks[LATE_ANSWERS] = ({ method, path: at }) => draw('sandbox', `${method} ${at}`);

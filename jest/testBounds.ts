@@ -48,27 +48,30 @@ const where = (entry: Timed) => {
 };
 
 const DECLARED = /eslint-disable-next-line\s+no-restricted-syntax\s+--\s+\S/;
-const ROOT = path.resolve(__dirname, '..');
 const sources = new Map<string, string[]>();
+const ROOT = path.resolve(__dirname, '..');
 /**
- * Whether the line above the entry's call tells the lint why its bound is its own: the call in the
- * repository's code nearest to it, the test file's or a helper's that declares hooks for it
- * (jest/loadBeforeTests.ts).
+ * Whether the line above the entry's call tells the lint why its bound is its own: the call in
+ * the test file, or in the repository's helper that declares the hook for it (a first load).
  */
 const declared = (entry: Timed) => {
-  const frame = (entry.asyncError?.stack ?? '')
+  const file = expect.getState().testPath;
+  if (!file) return false;
+  const frames = (entry.asyncError?.stack ?? '')
     .split('\n')
     .map((line) => /\((.+):(\d+):\d+\)$/.exec(line))
-    .find(
+    .filter((found): found is RegExpExecArray => found !== null);
+  // the first frame of the repository's own code is where the hook was declared
+  const frame =
+    frames.find(
       (found) =>
-        found &&
         found[1].startsWith(ROOT + path.sep) &&
         !found[1].includes(`${path.sep}node_modules${path.sep}`),
-    );
+    ) ?? frames.find((found) => found[1] === file);
   if (!frame) return false;
-  const file = frame[1];
-  if (!sources.has(file)) sources.set(file, readFileSync(file, 'utf8').split('\n'));
-  return DECLARED.test(sources.get(file)?.[Number(frame[2]) - 2] ?? '');
+  const at = frame[1];
+  if (!sources.has(at)) sources.set(at, readFileSync(at, 'utf8').split('\n'));
+  return DECLARED.test(sources.get(at)?.[Number(frame[2]) - 2] ?? '');
 };
 
 export const guardTestBounds = () => {

@@ -15,6 +15,11 @@ export const faultSchema = StrictObject({
   contentType: Type.Optional(Type.String({ minLength: 1 })),
   dropConnection: Type.Optional(Type.Boolean()),
   times: Type.Optional(Type.Integer({ minimum: 1 })),
+  /**
+   * Applies only to a request whose JSON body holds these values (objects in part, the rest as
+   * given): which of two like requests fails does not hang on which arrives first.
+   */
+  whenBody: Type.Optional(Type.Unknown()),
 });
 
 export type FaultSpec = Static<typeof faultSchema>;
@@ -37,17 +42,34 @@ export const matchesPattern = (pattern: string, path: string) => {
 
 const MALFORMED_JSON = '{"sandbox": "malformed", ';
 
+/** Whether `actual` holds `wanted`: an object's given keys alike in turn, any other value equal. */
+export const holdsValues = (actual: unknown, wanted: unknown): boolean => {
+  if (wanted === null || typeof wanted !== 'object') return Object.is(actual, wanted);
+  if (actual === null || typeof actual !== 'object') return false;
+  if (Array.isArray(wanted)) {
+    return (
+      Array.isArray(actual) &&
+      actual.length === wanted.length &&
+      wanted.every((item, index) => holdsValues(actual[index], item))
+    );
+  }
+  return Object.entries(wanted).every(([key, value]) =>
+    holdsValues((actual as Record<string, unknown>)[key], value),
+  );
+};
+
 /** Faults set by tests, applied before the route handlers. */
 export const createFaultStore = () => {
   let faults: ActiveFault[] = [];
   let nextId = 1;
   const pendingDelays = new Set<() => void>();
 
-  const take = (method: string, path: string) => {
+  const take = (method: string, path: string, body: unknown) => {
     for (let index = faults.length - 1; index >= 0; index -= 1) {
       const fault = faults[index];
       if (fault.method && fault.method.toUpperCase() !== method) continue;
       if (!matchesPattern(fault.path, path)) continue;
+      if (fault.whenBody !== undefined && !holdsValues(body, fault.whenBody)) continue;
       fault.remaining -= 1;
       if (fault.remaining <= 0) faults = faults.filter((other) => other !== fault);
       return fault;
@@ -70,7 +92,7 @@ export const createFaultStore = () => {
 
   /** Applies the newest matching fault; resolves true when it answered the request. */
   const apply = async (request: FastifyRequest, reply: FastifyReply, path: string) => {
-    const fault = take(request.method, path);
+    const fault = take(request.method, path, request.body);
     if (!fault) return false;
     if (fault.replyLatencyMs) replyDelays.set(request, fault.replyLatencyMs);
     if (fault.latencyMs) await delay(fault.latencyMs);

@@ -82,6 +82,7 @@ describe('a bound raised where the lint cannot read it', () => {
   it.each([
     ['the shared bound, and a lower one of its own', 'sharedBound.fixture.tsx'],
     ['a bound the lint was told about on the line above', 'declaredBound.fixture.tsx'],
+    ["a hook's bound told about in the helper that declares it", 'declaredInHelper.fixture.tsx'],
   ])('lets %s pass', async (_name, file) => {
     expect((await suite(file)).status).toBe('passed');
   });

@@ -133,6 +133,7 @@ describe('PaginatedList over the paged route', () => {
     await pullToRefresh();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(rows()).toBe(25);
+    await waitFor(async () => expect(await sent()).toEqual([0, 1, 2]));
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
@@ -200,6 +201,7 @@ describe('PaginatedList over the paged route', () => {
     expect(client.getQueryData<PagedEntry<Item>>(['testPages'])?.pages).toHaveLength(1);
     // a refresh that fails again leaves the error screen and the pages
     await pullToRefresh();
+    await waitFor(async () => expect(await sent()).toEqual([0, 1, 0]));
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );

@@ -199,6 +199,15 @@ export const sheetsDrawn = (count: number) =>
 /** Waits until no sheet is drawn: the last one has closed and gone. */
 export const sheetsClosed = () => sheetsDrawn(0);
 
+/**
+ * Waits until `count` sheets are drawn, then lays them out (`laidOut`): a sheet presented is
+ * drawn on a frame of its own, which may come after a first layout has found nothing to lay out.
+ */
+export const sheetsShown = async (count = 1) => {
+  await sheetsDrawn(count);
+  await laidOut();
+};
+
 // The waits below compare counts: a failed look at a list of drawn instances prints each one's
 // whole tree, seconds of the one thread that the in-process sandbox answers on too.
 

@@ -45,15 +45,20 @@ describe('useStatusBarColor', () => {
   });
 
   it('leaves the bar alone on Android', async () => {
+    jest.useFakeTimers();
     jest.replaceProperty(Device, 'isIOS', false);
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
     render(
-      <NavigationContainer>
+      <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="dark" component={DarkHeaderScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await waitFor(() => expect(setBarStyle).not.toHaveBeenCalled());
+    // the screen has the focus, and the moment the bar would change (as on iOS) has passed
+    await waitFor(() => expect(ref.current?.isReady()).toBe(true));
+    act(() => jest.advanceTimersByTime(10));
+    expect(setBarStyle).not.toHaveBeenCalled();
   });
 });

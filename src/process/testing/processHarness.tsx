@@ -18,6 +18,7 @@ export {
   passPressPeriod,
   pastOwnTimers,
   sheetsClosed,
+  sheetsShown,
 } from '@/components/testing/stackHarness';
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import SortItem from '@/components/filters/SortItem';
-import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
+import { sheetsClosed, sheetsShown } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { FOREIGN, PERSONAL, RUSSIAN, setUpBankAccountsSuite } from '../testing/harness';
@@ -58,7 +58,7 @@ describe('Russian accounts screen', () => {
     await signedIn();
     const view = await open('russianBankAccounts');
     await act(() => void callRouteCallback(view.top().params?.modalSortShow));
-    await laidOut();
+    await sheetsShown(1);
     const before = asked(RUSSIAN);
     await press('Применить');
     await sheetsClosed();
@@ -75,7 +75,7 @@ describe('Russian accounts screen', () => {
     await signedIn();
     const view = await open('russianBankAccounts');
     await act(() => void callRouteCallback(view.top().params?.modalSortShow));
-    await laidOut();
+    await sheetsShown(1);
     await screen.findAllByTestId('sortItem.desc');
     // the sheet's touchables keep no state of their own: the rows' orders tell the lit arrows
     const lit = () => screen.UNSAFE_getAllByType(SortItem).map((row) => row.props.order);
@@ -98,7 +98,7 @@ describe('Russian accounts screen', () => {
     );
     await answered(RUSSIAN, before + 1);
     await act(() => void callRouteCallback(view.top().params?.modalFilterShow));
-    await laidOut();
+    await sheetsShown(1);
     const onlyOpened = await screen.findByLabelText('Показывать только открытые');
     await act(async () => fireEvent(onlyOpened, 'valueChange', true));
     await press('Применить');
@@ -122,7 +122,7 @@ describe('Russian accounts screen', () => {
     await sandbox.fault({ path: `${RUSSIAN}/excel`, dropConnection: true, times: 1 });
     const save = async () => {
       await act(async () => fireEvent.press(screen.getByTestId('bankAccounts.export')));
-      await laidOut();
+      await sheetsShown(1);
       await press('Сохранить');
     };
     await save();
@@ -141,7 +141,7 @@ describe('Russian accounts screen', () => {
     await signedIn();
     const view = await open('russianBankAccounts');
     await act(() => void callRouteCallback(view.top().params?.modalFilterShow));
-    await laidOut();
+    await sheetsShown(1);
     await screen.findByLabelText('Показывать только открытые');
     type Field = {
       props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };

@@ -1,5 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
+import { laidOut, sheetsClosed, sheetsShown } from '@/components/testing/stackHarness';
 import { callRouteCallback } from '@/core/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { FOREIGN, HISTORY, setUpBankAccountsSuite } from '../testing/harness';
@@ -10,7 +17,7 @@ type Top = () => { params?: Record<string, unknown> };
 const lastFilter = async () => ((await bodies(FOREIGN)).at(-1) as { filter: unknown }).filter;
 const openSheet = async (top: Top, opener: string) => {
   await act(() => void callRouteCallback(top().params?.[opener]));
-  await laidOut();
+  await sheetsShown(1);
   // the panel is open once its button is drawn
   await screen.findByText('Применить');
 };
@@ -19,15 +26,17 @@ const pressLast = async (text: string) => {
   await act(async () => fireEvent.press(all[all.length - 1]));
 };
 // the panel closes a moment after the press (at once when nothing changed): its end is awaited
+const applyButton = () => screen.queryByText('Применить');
 const apply = async () => {
   await press('Применить');
-  await waitFor(() => expect(screen.queryByText('Применить')).toBeNull());
+  if (applyButton()) await waitForElementToBeRemoved(applyButton);
   // the panel has gone before it is opened again
   await sheetsClosed();
 };
 const choosePicker = async (index: number, name: string) => {
   await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[index]));
-  await laidOut();
+  // the picker's sheet over the panel
+  await sheetsShown(2);
   await pressLast(name);
   await laidOut();
 };
@@ -48,7 +57,7 @@ describe('foreign accounts filter panel', () => {
     );
     await openSheet(view.top, 'openFilters');
     await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[0]));
-    await laidOut();
+    await sheetsShown(2);
     await press('Очистить');
     await laidOut();
     await apply();
@@ -65,10 +74,12 @@ describe('foreign accounts filter panel', () => {
     await pressLast('Закрыт');
     await apply();
     await waitFor(async () => expect(await lastFilter()).toEqual({ accountStatus: 'CLOSED' }));
+    const filtered = (await bodies(FOREIGN)).length;
     await openSheet(view.top, 'openFilters');
     await pressLast('Закрыт');
     await apply();
-    await waitFor(async () => expect(await lastFilter()).toBeNull());
+    await waitFor(async () => expect((await bodies(FOREIGN)).length).toBeGreaterThan(filtered));
+    expect(await lastFilter()).toBeNull();
     const sent = (await bodies(FOREIGN)).length;
     await openSheet(view.top, 'openFilters');
     await apply();
@@ -100,7 +111,7 @@ describe('movement report history sheet and states', () => {
     void view;
     const target = await screen.findByLabelText(/^Сортировка(, применяется)?$/);
     await act(async () => fireEvent.press(target));
-    await laidOut();
+    await sheetsShown(1);
     await screen.findByText('Применить');
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.desc')[0]));
     await act(async () => fireEvent.press(screen.getAllByTestId('sortItem.asc')[1]));
@@ -108,7 +119,7 @@ describe('movement report history sheet and states', () => {
     await waitFor(async () => expect(await lastSort()).toEqual([{ name: 'period', order: 'asc' }]));
     const sent = (await bodies(HISTORY)).length;
     await act(async () => fireEvent.press(screen.getByLabelText(/^Сортировка(, применяется)?$/)));
-    await laidOut();
+    await sheetsShown(1);
     await screen.findByText('Применить');
     await apply();
     expect(await bodies(HISTORY)).toHaveLength(sent);

@@ -2,7 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { recordAppRequests } from '@/components/testing/appRequests';
-import { laidOut, renderRouteOnStack, type HarnessRoute } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  renderRouteOnStack,
+  sheetsShown,
+  type HarnessRoute,
+} from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { loadBeforeTests, sheetFacility } from '../../../../jest/loadBeforeTests';
@@ -124,7 +129,7 @@ export const setUpBankAccountsSuite = () => {
   const renameTo = async (text: string, answered?: () => void) => {
     const edit = await screen.findByLabelText('Изменить название счёта');
     await act(async () => fireEvent.press(edit));
-    await laidOut();
+    await sheetsShown(1);
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('foreignBankAccountDetails.rename'), text),
     );

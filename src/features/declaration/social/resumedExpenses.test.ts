@@ -41,8 +41,9 @@ describe('the receipts of a step that cannot be loaded', () => {
     });
     await sandbox.fault({ path: '/ormk/api/v1/receipts/v2', status: 500 });
     await store.dispatch(stepWithReceiptsInit());
-    await waitFor(() => expect(getSlice(store.getState()).stepLoading).toBe(false));
+    await waitFor(() => expect(getSlice(store.getState()).stepError).toBe(DEFAULT_ERROR_MESSAGE));
     expect(getSlice(store.getState())).toMatchObject({
+      stepLoading: false,
       stepError: DEFAULT_ERROR_MESSAGE,
       stepSuccess: false,
       dictionaries: { receipts: [{ receiptId: 1 }], owners: ['01'] },

@@ -105,9 +105,14 @@ export class Step1 extends Component<Step1Props, State> {
     this.props.loadPersonalData();
   }
 
+  // the user has typed in the phone field: what the personal data brings later never replaces it
+  phoneTyped = false;
+
   override componentDidUpdate(previous: Step1Props) {
-    // the personal data arrived: the phone is taken as it comes
-    if (previous.phone !== this.props.phone) this.setState({ phone: this.props.phone ?? '' });
+    // the personal data arrived: the phone is taken as it comes, unless one was typed meanwhile
+    if (previous.phone !== this.props.phone && !this.phoneTyped) {
+      this.setState({ phone: this.props.phone ?? '' });
+    }
   }
 
   handleIsClarificationChange = (option: ClarificationOption) => {
@@ -139,6 +144,7 @@ export class Step1 extends Component<Step1Props, State> {
   };
 
   handlePhoneChange = (text: string) => {
+    this.phoneTyped = true;
     this.setState({ phone: formatPhoneNumber(text) });
     this.validatePhone(text);
   };

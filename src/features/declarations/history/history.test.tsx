@@ -109,8 +109,10 @@ describe('the filing history', () => {
     );
     expect(screen.getByText('30 дней')).toBeTruthy();
     await press('Удалить');
+    await waitFor(async () =>
+      expect((await sandbox.requests(`${VORP}/3NDFLDraft/delete/`)).length).toBe(2),
+    );
     // the deletion, then every loaded page asked again: slow on a busy machine
     await waitFor(() => expect(screen.queryByText('30 дней')).toBeNull(), { timeout: 15_000 });
-    expect((await sandbox.requests(`${VORP}/3NDFLDraft/delete/`)).length).toBe(2);
   });
 });

@@ -10,6 +10,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { declarationsModals } from '../declarationsModals';
+import DeclarationRefundDetailsScreen from '../refund/DeclarationRefundDetailsScreen';
 import { conversionError } from './AzkDeclarationsScreen';
 
 // the page view's native half
@@ -256,7 +257,10 @@ describe('refund and payment', () => {
       params: { id: 'd-2023', num: 'dec-2' },
     });
     // every detail of it is empty: an empty list, not the error screen
-    await waitFor(() => expect(screen.queryByText('Основание решения')).toBeNull());
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(DeclarationRefundDetailsScreen)).toHaveLength(1),
+    );
+    expect(screen.queryByText('Основание решения')).toBeNull();
     expect(screen.queryByText('Уважаемый пользователь!')).toBeNull();
     await act(async () => navigationRef.goBack());
     await press('№ 77001');

@@ -1,7 +1,20 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { laidOut, passPressPeriod, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import {
+  laidOut,
+  passPressPeriod,
+  renderRouteOnStack,
+  sheetsShown,
+} from '@/components/testing/stackHarness';
 import { initDraft, step1Submit, updateDataOnFormStep } from '@/features/declaration';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -12,6 +25,8 @@ import FitnessStep2 from './Step2';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
+const DUPLICATES = '/vorp/api/v1/taxDeductions/expenses/findDuplicates';
 
 const EXPENSES = '/vorp/api/v1/taxDeductions/expenses';
 const DOCUMENT_TYPES = '/vorp/api/v1/dictionary/id-doc-type';
@@ -173,9 +188,10 @@ const childRecord = {
 };
 
 const rows = () => screen.getAllByTestId('form-factory-value');
+/** Opens the entry's sheet, drawn once the sheets' code has come. */
 const openRow = async (index: number) => {
   await act(async () => fireEvent.press(rows()[index]));
-  await laidOut();
+  await sheetsShown(1);
 };
 
 describe('the manual entries of the fitness step', () => {
@@ -224,13 +240,16 @@ describe('the manual entries of the fitness step', () => {
     expect(screen.getByLabelText('Номер справки').props.value).toBe('7a');
     expect(screen.getByTestId('socialExpenses.entry')).toBeTruthy();
     expect(submitted).toEqual([]);
+    // the duplicate test of the typed number has its answer before the test ends
+    await app.ended(DUPLICATES);
   });
 
   it('a removed entry leaves at once; nothing left refuses the step', async () => {
     const submitted = await open([typedRecord]);
     await waitFor(() => expect(rows()).toHaveLength(1));
-    fireEvent.press(screen.getByLabelText('Удалить'));
-    await waitFor(() => expect(screen.queryAllByTestId('form-factory-value')).toHaveLength(0));
+    await act(async () => fireEvent.press(screen.getByLabelText('Удалить')));
+    const values = () => screen.queryAllByTestId('form-factory-value');
+    if (values().length > 0) await waitForElementToBeRemoved(values);
     await press('Продолжить');
     expect(alert).toHaveBeenCalledWith('', 'Нужно заполнить сведения');
     expect(submitted).toEqual([]);

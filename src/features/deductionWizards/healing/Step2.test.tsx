@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -199,7 +205,9 @@ describe('the treatment step before 2024', () => {
     );
     // the medicines lowered: both fields clear again
     type('treatmentMedicamentAmount', '30000');
-    await waitFor(() => expect(screen.queryByText(TOTAL)).toBeNull());
+    const totals = () => screen.queryAllByText(TOTAL);
+    if (totals().length > 0) await waitForElementToBeRemoved(totals);
+    expect(totals()).toEqual([]);
   });
 
   it.each([

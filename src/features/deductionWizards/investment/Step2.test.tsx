@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -56,7 +62,8 @@ describe('the investment purpose step', () => {
       fireEvent.press(hint);
     expect(alert).toHaveBeenCalledWith('', investDeductionStep2Tooltip, expect.anything());
     act(() => navigation.goBack());
-    await waitFor(() => expect(screen.queryByTestId('investment.step2')).toBeNull());
+    const step = () => screen.queryByTestId('investment.step2');
+    if (step()) await waitForElementToBeRemoved(step);
     expect(screen.queryAllByLabelText('Подсказка', { exact: true })).toEqual([]);
   });
 

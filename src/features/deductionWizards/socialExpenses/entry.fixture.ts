@@ -71,11 +71,18 @@ export const changeOf = (field: string, handle: FormHandle, props: Record<string
 
 // the handlers run their requests without being awaited: their requests are seen to end
 const app = recordAppRequests();
-export const settle = async () => {
-  await realTurn();
-  await app.quiet();
-  await realTurn();
+/**
+ * Waits until the handlers have asked `count` requests of `path` and every request asked has
+ * ended; what they do with the answers is the test's to wait for.
+ */
+export const answered = async (path: string, count = 1) => {
+  await app.ended(path, undefined, count);
+  await app.ended('/', undefined, count);
 };
+/** What the handlers have asked of `path` so far (the application's own log, at the asking). */
+export const askedOf = (path: string) => app.started(path).length;
+/** One turn of the task queue: what a handler asks at once has been asked. */
+export const turn = realTurn;
 
 export const withoutProvider = {
   ...clubEntry,

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -7,10 +8,12 @@ import {
   DUPLICATES,
   ENTREPRENEUR,
   ORG_INFO,
+  answered,
+  askedOf,
   changeOf,
   clubEntry,
-  settle,
   sheetOf,
+  turn,
   withoutProvider,
 } from './entry.fixture';
 
@@ -32,12 +35,16 @@ describe('the organisation lookup and the duplicate test', () => {
     const { form, latest, handle } = sheetOf(withoutProvider);
     const change = changeOf('companyInn', handle, { latest, index: 0 });
     change(FITNESS_CLUB.inn.slice(0, 9));
-    await settle();
+    // a lookup would be asked with the change
+    await turn();
+    expect([askedOf(ORG_INFO), askedOf(DUPLICATES)]).toEqual([0, 0]);
     expect(await sandbox.requests(ORG_INFO)).toHaveLength(0);
     expect(await sandbox.requests(DUPLICATES)).toHaveLength(0);
 
     change(FITNESS_CLUB.inn);
-    await settle();
+    await answered(ORG_INFO);
+    await answered(DUPLICATES);
+    await waitFor(() => expect(form.values).toMatchObject({ isDuplicate: false }));
     const [lookup] = await sandbox.requests(ORG_INFO);
     expect(lookup.query).toEqual({ inn: FITNESS_CLUB.inn, providerIs: 'ORGANIZATION' });
     const [check] = await sandbox.requests(DUPLICATES);
@@ -61,7 +68,9 @@ describe('the organisation lookup and the duplicate test', () => {
     const change = changeOf('companyInn', handle, { latest, index: 0 });
     change(FITNESS_CLUB.inn);
     change('770512345');
-    await settle();
+    await answered(ORG_INFO);
+    // its late answer dropped, not written
+    await turn();
     expect(await sandbox.requests(ORG_INFO)).toHaveLength(1);
     expect(form.values).toMatchObject({ companyInn: '770512345', companyKpp: '', companyName: '' });
   });
@@ -73,9 +82,15 @@ describe('the organisation lookup and the duplicate test', () => {
     changeOf('companyInn', handle, { latest, index: 1, manualDeductionInfo: [other] })(
       FITNESS_CLUB.inn,
     );
-    await settle();
+    await answered(ORG_INFO);
+    await waitFor(() =>
+      expect(form.values).toMatchObject({
+        companyKpp: '',
+        companyName: 'Клуб',
+        isDuplicate: false,
+      }),
+    );
     expect(await sandbox.requests(DUPLICATES)).toHaveLength(0);
-    expect(form.values).toMatchObject({ companyKpp: '', companyName: 'Клуб', isDuplicate: false });
   });
 
   it.each([
@@ -89,9 +104,11 @@ describe('the organisation lookup and the duplicate test', () => {
       changeOf('correctionNumber', handle, { latest, index, manualDeductionInfo: [clubEntry] })(
         '0',
       );
-      await settle();
+      await answered(DUPLICATES);
+      await waitFor(() =>
+        expect(form.values).toMatchObject({ correctionNumber: '0', isDuplicate: duplicate }),
+      );
       expect(await sandbox.requests(DUPLICATES)).toHaveLength(1);
-      expect(form.values).toMatchObject({ correctionNumber: '0', isDuplicate: duplicate });
     },
   );
 
@@ -107,7 +124,9 @@ describe('the organisation lookup and the duplicate test', () => {
     });
     change('78');
     change('79');
-    await settle();
+    await answered(DUPLICATES, 2);
+    // the older number's late answer dropped, not written
+    await turn();
     expect(await sandbox.requests(DUPLICATES)).toHaveLength(2);
     expect(form.values).toMatchObject({ certificateNumber: '79', isDuplicate: false });
   });
@@ -115,7 +134,8 @@ describe('the organisation lookup and the duplicate test', () => {
   it('looks up by INN and KPP when the KPP is complete', async () => {
     const { form, latest, handle } = sheetOf({ ...withoutProvider, companyInn: FITNESS_CLUB.inn });
     changeOf('companyKpp', handle, { latest })(FITNESS_CLUB.kpp);
-    await settle();
+    await answered(ORG_INFO);
+    await waitFor(() => expect(form.values.companyName).toBe(FITNESS_CLUB.name));
     const [lookup] = await sandbox.requests(ORG_INFO);
     expect(lookup.query).toEqual({
       inn: FITNESS_CLUB.inn,
@@ -131,7 +151,8 @@ describe('the organisation lookup and the duplicate test', () => {
       organizationType: ENTREPRENEUR,
     });
     changeOf('ipInn', handle, { latest })('771234567890');
-    await settle();
+    await answered(ORG_INFO);
+    await waitFor(() => expect(form.values).toMatchObject({ ipLastName: 'Кузьмин' }));
     const [lookup] = await sandbox.requests(ORG_INFO);
     expect(lookup.query).toEqual({ inn: '771234567890', providerIs: 'INDIVIDUAL_PERSON' });
     expect(form.values).toMatchObject({

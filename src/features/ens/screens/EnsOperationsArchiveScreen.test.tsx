@@ -4,9 +4,10 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { recordAppRequests } from '@/components/testing/appRequests';
-import { laidOut, loaderGone } from '@/components/testing/stackHarness';
+import { laidOut, loaderGone, sheetsShown } from '@/components/testing/stackHarness';
 import { zeroEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { childOfDemo } from '../../../../sandbox/fixtures/taxpayerData';
+import { closePicker, openPickers } from '../../../../jest/fakes/expoFileSystem';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { periodBounds } from '../operations/ArchiveFiltersView';
@@ -34,6 +35,8 @@ const open = async (params?: object) => {
     client,
   });
   await answered();
+  // the header's workbook button comes with a chunk of its own
+  await screen.findByTestId('ens.archive.excel');
   return view;
 };
 const dot = () => within(screen.getByTestId('ens.archive.filter')).queryByTestId('badge');
@@ -109,7 +112,7 @@ describe('operations archive', () => {
         within(screen.getByTestId('ens.archive.excel')).getByLabelText('Отчёт в Excel'),
       ),
     );
-    await laidOut();
+    await sheetsShown(1);
     await act(async () => fireEvent.press(await screen.findByText('Сохранить')));
     await waitFor(async () =>
       expect(await sandbox.requests({ path: ARCHIVE_EXCEL })).toHaveLength(1),
@@ -117,13 +120,16 @@ describe('operations archive', () => {
     const [request] = await sandbox.requests({ path: ARCHIVE_EXCEL });
     expect(request).toMatchObject({ method: 'GET', query: { childInn: childOfDemo.inn } });
     expect(request.body ?? null).toBeNull();
+    // the workbook has come: the folder picker, closed, ends the save quietly
+    await waitFor(() => expect(openPickers()).toBe(1));
+    await act(async () => closePicker());
   });
 
   it('the detail of an operation opens in "Детализация"', async () => {
     await open();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.archive.card')[0]));
-    await laidOut();
+    await sheetsShown(1);
     expect(await screen.findByText('Детализация')).toBeTruthy();
     expect(screen.getByText('Налоговый орган')).toBeTruthy();
     // the first archived operation's receipt lies on the sandbox's host

@@ -6,11 +6,12 @@ import { AccessToken } from '@/core/api/accessToken';
 import { messages, NO_CONNECTION } from '@/core/api/messages';
 import { createQueryClient } from '@/core/store/queryClient';
 import { recordAppRequests } from '@/components/testing/appRequests';
-import { laidOut, loaderGone, sheetsClosed } from '@/components/testing/stackHarness';
+import { laidOut, loaderGone, sheetsClosed, sheetsShown } from '@/components/testing/stackHarness';
 import { humanizeDate } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
 import { demoOperations } from '../../../../sandbox/fixtures/ens/demoOperations';
 import { childOfDemo } from '../../../../sandbox/fixtures/taxpayerData';
+import { closePicker, openPickers } from '../../../../jest/fakes/expoFileSystem';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { renderOperationsRoute } from '../testing/operationsHarness';
@@ -41,15 +42,18 @@ const open = async (params?: object) => {
   await waitFor(() =>
     expect(screen.queryAllByTestId('ens.operations.card').length).toBeGreaterThan(0),
   );
+  // the header's workbook button comes with a chunk of its own
+  await screen.findByTestId('ens.operations.excel');
   return view;
 };
 
 const sections = () =>
   screen.queryAllByTestId('ens.operations.section').map((node) => node.props.children);
 const dotIn = (testID: string) => within(screen.getByTestId(testID)).queryByTestId('badge');
+/** Presses a header button, and waits for the sheet it opens to be drawn and laid out. */
 const pressBadge = async (testID: string) => {
   await act(async () => fireEvent.press(within(screen.getByTestId(testID)).getByRole('button')));
-  await laidOut();
+  await sheetsShown(1);
 };
 /** Presses the text and waits for the page that it asks (of `path`) to be answered. */
 const press = async (text: string, path = HISTORY) => {
@@ -187,7 +191,7 @@ describe('operations history', () => {
     const cards = screen.getAllByTestId('ens.operations.card');
     // the second operation's receipt lies on the sandbox's host, the third's elsewhere
     await act(async () => fireEvent.press(cards[1]));
-    await laidOut();
+    await sheetsShown(1);
     expect(await screen.findByText('Детализация')).toBeTruthy();
     for (const label of ['Вид операции', 'Вид обязательства', 'Основание', 'Дата', 'Сумма']) {
       expect(screen.getByText(label)).toBeTruthy();
@@ -212,7 +216,7 @@ describe('operations history', () => {
   it("a family member: the tab, that member's pages, and the archive of that member", async () => {
     const view = await open();
     await act(async () => fireEvent.press(screen.getByTestId('ens.operations.tab.family')));
-    await laidOut();
+    await sheetsShown(1);
     await sandbox.clearRequests();
     await act(async () =>
       fireEvent.press(screen.getByTestId(`ens.operations.member.${childOfDemo.inn}`)),
@@ -257,6 +261,9 @@ describe('operations history', () => {
     const [request] = await sandbox.requests({ path: EXCEL });
     expect(request).toMatchObject({ method: 'GET', query: { childInn: '' } });
     expect(request.body ?? null).toBeNull();
+    // the workbook has come: the folder picker, closed, ends the save quietly
+    await waitFor(() => expect(openPickers()).toBe(1));
+    await act(async () => closePicker());
   });
 
   it("a dropped workbook download shows the file kit's alert", async () => {

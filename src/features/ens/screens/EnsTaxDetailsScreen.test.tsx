@@ -1,6 +1,6 @@
 import { recordAppRequests } from '@/components/testing/appRequests';
 import { realTurn } from '@/components/testing/realClock';
-import { laidOut } from '@/components/testing/stackHarness';
+import { sheetsShown } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -69,9 +69,9 @@ describe('tax details', () => {
     // * the formula block, each year with its own figures
     await waitFor(() => expect(screen.getByTestId('ens.formula')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.formula.year.2023')));
-    await laidOut();
+    await sheetsShown(1);
+    expect(await screen.findByTestId('ens.formula.text')).toHaveTextContent(/6\s200\s000\.00/);
     expect(screen.getAllByText('2023').length).toBeGreaterThan(1);
-    expect(screen.getByTestId('ens.formula.text')).toHaveTextContent(/6\s200\s000\.00/);
 
     // * the notices of the kind, loaded for it
     await waitFor(() => expect(screen.getByText('Налоговое уведомление №3050')).toBeTruthy());
@@ -189,7 +189,13 @@ describe('tax details', () => {
   });
 
   it("shows a failed office's objects as that office's inline error only", async () => {
-    await sandbox.fault({ path: `${API}/ens/objectsAccruals/v2`, status: 500, times: 1 });
+    // the first office's objects fail, whichever office's request comes first
+    await sandbox.fault({
+      path: `${API}/ens/objectsAccruals/v2`,
+      status: 500,
+      times: 1,
+      whenBody: { filter: { taxCode: '7701' } },
+    });
     await open({ svnzCode: '25' });
     await waitFor(() =>
       expect(screen.getByTestId('ens.details.office.0.objects.error')).toBeTruthy(),
@@ -202,10 +208,14 @@ describe('tax details', () => {
 
   it("never shows another kind's notices while this kind's are on their way", async () => {
     await recording.store.dispatch(loadSnusEns({ svnzCode: '24' }) as never);
-    await sandbox.fault({ path: `${API}/ens/snuList`, latencyMs: 400, times: 1 });
+    // this kind's notices held on their way until the screen has been read
+    await sandbox.fault({ path: `${API}/ens/snuList`, latencyMs: 600_000, times: 1 });
     await open({ svnzCode: '25' });
+    // the other kind's load, then this kind's
+    await waitFor(async () => expect(await requests('ens/snuList')).toHaveLength(2));
     expect(screen.queryByText('Налоговое уведомление №2101')).toBeNull();
     expect(screen.queryByTestId('ens.pdfs')).toBeNull();
+    await sandbox.releaseHeld();
     await waitFor(() => expect(screen.getByText('Налоговое уведомление №1875')).toBeTruthy());
   });
 });

@@ -1,4 +1,4 @@
-import { laidOut, sheetsClosed } from '@/components/testing/stackHarness';
+import { laidOut, sheetsClosed, sheetsShown } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -108,6 +108,8 @@ describe('taxes by card type', () => {
   it('sorts and filters a block, sending what the sheets chose', async () => {
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
+    // the block's sort and filter come with its filter options
+    await screen.findByTestId('ens.taxes.FL.filter');
     const sortButton = () => within(screen.getByTestId('ens.taxes.FL.sort'));
     expect(sortButton().queryByTestId('badge')).toBeNull();
 
@@ -158,7 +160,9 @@ describe('taxes by card type', () => {
   it('applies an empty filter with its dot, and "Сбросить" clears both', async () => {
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
+    // the block's filter comes with its filter options
     const filterButton = () => within(screen.getByTestId('ens.taxes.FL.filter'));
+    await screen.findByTestId('ens.taxes.FL.filter');
     await act(async () =>
       fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
     );
@@ -172,7 +176,8 @@ describe('taxes by card type', () => {
     await act(async () =>
       fireEvent.press(filterButton().getByLabelText(/^Фильтр(, применяется)?$/)),
     );
-    await laidOut();
+    // presented again, the sheet is drawn on a frame of its own
+    await sheetsShown(1);
     await act(async () => fireEvent.press((await screen.findAllByText('Сбросить')).at(-1)!));
     // the reset runs once the sheet has closed
     await laidOut();
@@ -194,12 +199,16 @@ describe('taxes by card type', () => {
       'Отмена',
     ]);
     // the entrepreneur flag not loaded yet: the alert
+    await waitForItems('IP');
     await act(async () => fireEvent.press(screen.getByTestId('ens.taxes.IP.item.0')));
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual(['', 'Перейти в Тезусфера']);
 
+    await waitForItems('FL');
     await act(async () => fireEvent.press(screen.getByTestId('ens.taxes.FL.item.0')));
     await waitFor(() => expect(top().name).toBe('taxDetails'));
     expect(top().params).toEqual({ svnzCode: '05', childInn: null });
+    // the details screen open with what it loads
+    await screen.findByTestId('ens.details');
   });
 
   it('hands an "IP" liability of the own account to the entrepreneur cabinet', async () => {
@@ -256,8 +265,14 @@ describe('taxes by card type', () => {
   });
 
   it('keeps the pages and filter options of the two card types apart', async () => {
+    const fl = (entries: { query: unknown }[]) =>
+      entries.filter((entry) => (entry.query as { liabilityType?: string }).liabilityType === 'FL');
     await open({ cardType: 'accruals' });
     await waitForItems('FL');
+    // the filter options come beside the pages
+    await waitFor(async () =>
+      expect(fl(await listBodies('accrualsLiabilitySvnzFilters'))).toHaveLength(1),
+    );
     await screen.unmountAsync();
     await open({ cardType: 'arrears' });
     await waitForItems('FL');
@@ -265,8 +280,6 @@ describe('taxes by card type', () => {
     expect(
       within(screen.getByTestId('ens.taxes.FL.item.0')).getByText('Налог на доходы физических лиц'),
     ).toBeTruthy();
-    const fl = (entries: { query: unknown }[]) =>
-      entries.filter((entry) => (entry.query as { liabilityType?: string }).liabilityType === 'FL');
     // the filter options come beside the pages
     await waitFor(async () =>
       expect(fl(await listBodies('arrearsLiabilitySvnzFilters'))).toHaveLength(1),

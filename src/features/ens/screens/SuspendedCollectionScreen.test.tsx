@@ -1,4 +1,4 @@
-import { laidOut } from '@/components/testing/stackHarness';
+import { laidOut, sheetsShown } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
@@ -6,6 +6,7 @@ import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
+import { closePicker, openPickers } from '../../../../jest/fakes/expoFileSystem';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import {
@@ -39,7 +40,7 @@ const requests = (path: string) => sandbox.requests({ path: `${API}/${path}` });
 /** Taps a row ("ens.collection.<kind>.<n>") and waits for the sheet of its kind. */
 const tapRow = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await laidOut();
+  await sheetsShown(1);
   await screen.findByTestId(`ens.collection.sheet.${testID.split('.')[2]}`);
 };
 const sheet = (kind: string) => within(screen.getByTestId(`ens.collection.sheet.${kind}`));
@@ -173,10 +174,15 @@ describe('suspended collection', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
     await laidOut();
     expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull();
+    // the file's sheet, once the notice's has gone
+    await sheetsShown(1);
     await act(async () => fireEvent.press((await screen.findAllByText('Сохранить')).at(-1)!));
     await waitFor(async () => expect(await requests('ens/snuPDF/fid-1875')).toHaveLength(1));
     const [download] = await requests('ens/snuPDF/fid-1875');
     expect(download).toMatchObject({ method: 'GET', body: null });
+    // the notice has come: the folder picker, closed, ends the save quietly
+    await waitFor(() => expect(openPickers()).toBe(1));
+    await act(async () => closePicker());
   });
 
   it("shows the file kit's alert when the notice fails to download", async () => {
@@ -186,6 +192,8 @@ describe('suspended collection', () => {
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
     await laidOut();
+    // the file's sheet, once the notice's has gone
+    await sheetsShown(1);
     await act(async () => fireEvent.press((await screen.findAllByText('Сохранить')).at(-1)!));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE));
   });
@@ -193,7 +201,7 @@ describe('suspended collection', () => {
   it('shows the penalties sheet without a request', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getAllByTestId('ens.collection.penalties')[0]!));
-    await laidOut();
+    await sheetsShown(1);
     const penalties = within(await screen.findByTestId('ens.collection.penaltiesSheet'));
     expect(penalties.getByText('Сумма:')).toBeTruthy();
     expect(penalties.getByText(penaltiesNotice)).toBeTruthy();

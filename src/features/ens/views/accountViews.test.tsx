@@ -32,7 +32,8 @@ const confidant = (isConfidant: boolean) =>
 const general = (data: object, childInn = '') =>
   dispatch({ type: 'ens/general/success', payload: data, meta: { childInn } });
 
-const show = async (view: () => ReactNode) => {
+/** Draws the view over the routes and waits for it to be there (`shown`, its test id). */
+const show = async (view: () => ReactNode, shown: string) => {
   // every route the views open is a stand-in that shows what it was opened with
   const rendered = await renderEnsRoute(
     null,
@@ -41,6 +42,7 @@ const show = async (view: () => ReactNode) => {
     view,
     [],
   );
+  await screen.findByTestId(shown);
   // the strip lays its cards out in a later frame
   await listsSettled();
   return rendered;
@@ -60,12 +62,15 @@ afterEach(() => {
 
 describe('the account card', () => {
   const card = (R: number | string, B: number | string, props: object = {}) =>
-    show(() => (
-      <EnsCard
-        data={makeEnsCardData({ recommendedPaymentAmount: R, balanceAmount: B })}
-        {...props}
-      />
-    ));
+    show(
+      () => (
+        <EnsCard
+          data={makeEnsCardData({ recommendedPaymentAmount: R, balanceAmount: B })}
+          {...props}
+        />
+      ),
+      'ens.card',
+    );
   const buttons = () =>
     ['ens.card.pay', 'ens.card.refund', 'ens.card.details'].filter(
       (id) => screen.queryByTestId(id) !== null,
@@ -124,15 +129,18 @@ describe('the account card', () => {
   });
 
   it('payments in processing show their notice', async () => {
-    await show(() => (
-      <EnsCard
-        data={makeEnsCardData({
-          recommendedPaymentAmount: 0,
-          balanceAmount: 0,
-          hasLkPayment: true,
-        })}
-      />
-    ));
+    await show(
+      () => (
+        <EnsCard
+          data={makeEnsCardData({
+            recommendedPaymentAmount: 0,
+            balanceAmount: 0,
+            hasLkPayment: true,
+          })}
+        />
+      ),
+      'ens.card',
+    );
     await act(async () => fireEvent.press(screen.getByLabelText('У Вас есть платежи в обработке')));
     expect(alert).toHaveBeenCalledWith('', 'У Вас есть платежи в обработке');
   });
@@ -148,7 +156,7 @@ describe('the balance cards', () => {
 
   it('nothing reserved or suspended: balance and upcoming side by side, the strip fixed', async () => {
     general({ balanceAmount: 0, recommendedPaymentAmount: 0, reservedAmount: 0, accrual: {} });
-    await show(() => <EnsBalanceCards />);
+    await show(() => <EnsBalanceCards />, 'ens.balanceCards');
     expect(cards()).toEqual(['balance', 'accruals']);
     expect(strip().props.scrollEnabled).toBe(false);
     // an absent total of upcoming payments reads "-"
@@ -157,7 +165,7 @@ describe('the balance cards', () => {
 
   it('B −1500, A 0: a red debt card that opens the debts; an upcoming card that does nothing', async () => {
     general({ balanceAmount: -1500, recommendedPaymentAmount: 0, accrual: { accrualAmount: 0 } });
-    const view = await show(() => <EnsBalanceCards childInn={CHILD} />);
+    const view = await show(() => <EnsBalanceCards childInn={CHILD} />, 'ens.balanceCards');
     expect(screen.getByText('Задолженность')).toBeTruthy();
     expect(cardSum('balance')).toBe(sum('1 500.00 ₽'));
     expect(cardSum('accruals')).toBe(sum('0.00 ₽'));
@@ -170,7 +178,7 @@ describe('the balance cards', () => {
 
   it('B 800, R 0, A 500: green overpayment that fully covers the upcoming payments', async () => {
     general({ balanceAmount: 800, recommendedPaymentAmount: 0, accrual: { accrualAmount: 500 } });
-    const view = await show(() => <EnsBalanceCards />);
+    const view = await show(() => <EnsBalanceCards />, 'ens.balanceCards');
     expect(screen.getByText('Переплата')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByLabelText('Подсказка')[0]));
     expect(alert).toHaveBeenCalledWith('', 'Полностью погашает предстоящие платежи');
@@ -182,7 +190,7 @@ describe('the balance cards', () => {
 
   it('reserved 200 then 0 after a reload: the card goes and the strip returns to its start', async () => {
     general({ balanceAmount: 0, reservedAmount: 200, accrual: { accrualAmount: 300 } });
-    await show(() => <EnsBalanceCards />);
+    await show(() => <EnsBalanceCards />, 'ens.balanceCards');
     expect(cards()).toEqual(['balance', 'reserved', 'accruals']);
     expect(strip().props.scrollEnabled).toBe(true);
     const scrollTo = jest.spyOn(
@@ -200,19 +208,22 @@ describe('the balance cards', () => {
   it("the user's suspended sum opens the collection screen; a member's account hides it", async () => {
     client.setQueryData(ensQueryKeys.extrajudicial, { allAmount: 9876.54 });
     general({ balanceAmount: -1, accrual: { accrualAmount: 0 } });
-    const own = await show(() => <EnsBalanceCards />);
+    const own = await show(() => <EnsBalanceCards />, 'ens.balanceCards');
     expect(cardSum('suspended')).toBe(sum('9 876.54 ₽'));
     expect(screen.getByText('Приостановлено к\u00a0взысканию')).toBeTruthy();
     await press('ens.balanceCard.suspended');
     expect(own.top()).toEqual({ name: 'suspendedCollection', params: undefined });
     await own.unmountAsync();
-    await show(() => <EnsBalanceCards childInn={CHILD} showSuspended={false} />);
+    await show(
+      () => <EnsBalanceCards childInn={CHILD} showSuspended={false} />,
+      'ens.balanceCards',
+    );
     expect(cards()).toEqual(['balance', 'accruals']);
   });
 
   it("the operations link carries the member's INN", async () => {
     general({ balanceAmount: 0 });
-    const view = await show(() => <EnsBalanceCards childInn={CHILD} />);
+    const view = await show(() => <EnsBalanceCards childInn={CHILD} />, 'ens.balanceCards');
     await press('ens.operations');
     expect(view.top()).toEqual({ name: 'operationsHistory', params: { childInn: CHILD } });
   });
@@ -220,15 +231,18 @@ describe('the balance cards', () => {
 
 describe('the account content', () => {
   const content = () =>
-    show(() => (
-      <EnsContent
-        childInn={null}
-        child={null}
-        familyAccess={false}
-        setFamilyAccess={() => {}}
-        onChangeChild={() => {}}
-      />
-    ));
+    show(
+      () => (
+        <EnsContent
+          childInn={null}
+          child={null}
+          familyAccess={false}
+          setFamilyAccess={() => {}}
+          onChangeChild={() => {}}
+        />
+      ),
+      'ens.content.scroll',
+    );
 
   it('an empty claims list: the sheet cannot be scrolled and the top block stays whole', async () => {
     general({ balanceAmount: 0, recommendedPaymentAmount: 0 });
@@ -249,21 +263,25 @@ describe('the account content', () => {
 
 describe('the conversion body and the error link', () => {
   const body = (conversionBanner: string) =>
-    show(() => (
-      <ConversionScreen
-        conversionBanner={conversionBanner}
-        childInn={CHILD}
-        familyAccess
-        child={null}
-        toggleFamilyAccess={() => {}}
-        onChangeChild={() => {}}
-      />
-    ));
+    show(
+      () => (
+        <ConversionScreen
+          conversionBanner={conversionBanner}
+          childInn={CHILD}
+          familyAccess
+          child={null}
+          toggleFamilyAccess={() => {}}
+          onChangeChild={() => {}}
+        />
+      ),
+      'ens.conversion',
+    );
 
   it('a banner while the configuration reloads: banner and loader at once', async () => {
     dispatch({ type: 'ens/config/request/child' });
     await body('<p>Идет перенос</p>');
-    expect(screen.getByText('Идет перенос')).toBeTruthy();
+    // the banner's HTML is drawn by a chunk of its own
+    expect(await screen.findByText('Идет перенос')).toBeTruthy();
     expect(screen.getByTestId('ens.conversion.loader')).toBeTruthy();
   });
 
@@ -276,14 +294,14 @@ describe('the conversion body and the error link', () => {
   });
 
   it('the error link opens the free-form request with the payment category', async () => {
-    const view = await show(() => <EnsErrorReportLink />);
+    const view = await show(() => <EnsErrorReportLink />, 'ens.errorReport');
     await press('ens.errorReport');
     expect(view.top()).toEqual({ name: 'requestGeneral', params: { categoryCode: '11' } });
   });
 
   it('a trusted person keeps only the space of the link', async () => {
     confidant(true);
-    await show(() => <EnsErrorReportLink />);
+    await show(() => <EnsErrorReportLink />, 'ens.errorReport.space');
     expect(screen.queryByText('Сообщить об ошибке')).toBeNull();
     expect(screen.getByTestId('ens.errorReport.space')).toBeTruthy();
   });

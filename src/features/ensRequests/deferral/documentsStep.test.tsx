@@ -10,9 +10,9 @@ import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '@/process/api/submission';
 import {
   declineBiometryOffer,
-  laidOut,
   passPressPeriod,
   renderRequest,
+  sheetsShown,
 } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import { attachmentFixtures } from '../../../../sandbox/fixtures/attachments';
@@ -121,9 +121,9 @@ describe('the documents step over the sandbox', () => {
     expect(await sandbox.requests(`${FORM}/draft`)).toEqual([]);
     // # the repeat asks again and the uploader shows
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
-    await waitFor(() => expect(screen.queryByTestId('deferral.docTypesError')).toBeNull());
+    expect((await screen.findAllByTestId('files-uploader.add')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('deferral.docTypesError')).toBeNull();
     expect(await sandbox.requests(DOC_TYPES)).toHaveLength(2);
-    expect(screen.getAllByTestId('files-uploader.add').length).toBeGreaterThan(0);
   });
 
   it('a refused draft beside an accepted save: the alert, the files kept; a repeat sends both', async () => {
@@ -199,7 +199,8 @@ describe('the signature of the deferral', () => {
     });
     const sign = async () => {
       await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
-      await laidOut();
+      // the password's sheet, drawn once the sheets' code has come
+      await sheetsShown(1);
       await act(async () =>
         fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
       );

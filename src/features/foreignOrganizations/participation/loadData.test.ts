@@ -28,8 +28,9 @@ beforeEach(async () => {
 afterEach(() => AccessToken.clear());
 
 const state = () => recording.store.getState() as unknown as Record<string, { success?: boolean }>;
+/** Waits until every slice has its answer. */
 const loaded = () =>
-  waitFor(() => expect(SLICES.filter((key) => !state()[key]?.success)).toEqual([]));
+  waitFor(() => expect(SLICES.every((key) => state()[key]?.success === true)).toBe(true));
 const asked = async () => (await sandbox.requests()).map((entry) => String(entry.path));
 
 describe('the participation notice loads', () => {

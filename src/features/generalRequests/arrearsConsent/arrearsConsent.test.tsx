@@ -8,6 +8,7 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { accessVerdict, laidOut, renderRequest } from '@/process/testing/processHarness';
+import { sheetsShown } from '@/components/testing/stackHarness';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
@@ -86,6 +87,8 @@ describe('the consent to be told of arrears', () => {
     expect(body).toEqual(CONSENT_BODY);
     expect(Object.keys(body)).toEqual(Object.keys(CONSENT_BODY));
     await press('Подписать и отправить');
+    // the password's sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
     );

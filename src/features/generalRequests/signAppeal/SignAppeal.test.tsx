@@ -94,6 +94,7 @@ describe('a prepared draft', () => {
     });
     // the screen gone, the cache forgets the card: opened again, it is no longer offered
     await act(async () => fireEvent.press(screen.getByText('Вернуться на главный')));
+    await screen.findByTestId('opened.TabNavigator');
     await waitFor(() =>
       expect(client.getQueryData(['notification/draft', 'sa-701'])).toBeUndefined(),
     );

@@ -1,10 +1,16 @@
 import { useRef, useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { images } from '@/theme/images';
 import Form from '@/components/form/Form';
 import { useFormContext } from '@/components/form/FormContext';
 import type { formFields } from '@/components/form/types';
-import { laidOut, listsSettled, renderRouteOnStack } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  listsSettled,
+  renderRouteOnStack,
+  sheetsShown,
+} from '@/components/testing/stackHarness';
 import { createRecordingStore } from '../../../../../jest/session';
 import ReceiptsModal, { HINT, type PickerReceipt, type ReceiptsModalRef } from './ReceiptsModal';
 import SumField from './SumField';
@@ -84,7 +90,8 @@ describe('the receipt picker', () => {
     const submitted: ReceiptId[][] = [];
     await mount(<PickerHost initial={initial} calls={calls} submitted={submitted} />);
     fireEvent.press(screen.getByText('open'));
-    await laidOut();
+    // the picker's sheet, drawn once the sheets' code has come
+    await sheetsShown(1);
     return { calls, submitted };
   };
   const check = (id: number) =>
@@ -229,9 +236,15 @@ describe('the sum field', () => {
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.101')));
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.102')));
     // a mark redraws the sheet's list, which draws its cells in batches on a timer of its own
+    const marked = (id: number) =>
+      within(screen.getByTestId(`declaration.receipt.check.${id}`)).UNSAFE_queryAllByProps({
+        source: images.checkboxOn,
+      }).length > 0;
+    await waitFor(() => expect(marked(102)).toBe(true));
     await listsSettled();
     await act(async () => fireEvent.press(screen.getByText('Выбрать чеки')));
     await laidOut();
+    await waitFor(() => expect(value()).toBe('1 500.3'));
     await listsSettled();
     expect(value()).toBe('1 500.3');
     expect(sumHost.ids).toEqual([['999', 101, 102]]);

@@ -16,6 +16,7 @@ import {
   accessVerdict,
   laidOut,
   passPressPeriod,
+  personalDataAnswered,
   renderRequest,
 } from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
@@ -228,6 +229,8 @@ describe('the application for a longer term', () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('requestDelay.creation')).toBeTruthy());
     expect(await sandbox.requests({ path: INFO })).toHaveLength(2);
+    // the phone check behind the steps has its answer before the test ends
+    await personalDataAnswered(recording.store);
   });
 
   it('shows a trusted person the owner-only notice and asks nothing', async () => {
