@@ -90,6 +90,21 @@ const late = (name: string, schedule: Schedule, callback: unknown, rest: unknown
   return handle;
 };
 
+// A loaded machine fires timers late, never out of order: of two timeouts of one delay (or two
+// frames, idle callbacks or immediates) the one asked first fires first. The UI runtime's stand-in
+// runs each piece of work on a timeout of 0, in the order a device's UI thread would take it.
+const lastDue = new Map<string, number>();
+/** The delay `drawn` that a late one of `key` takes, pushed past the one of its key asked before. */
+const inOrder = (key: string, nominal: number, drawn: number) => {
+  // the clock of the moment, as the timer's
+  const now = Date.now();
+  const own = now + nominal + drawn;
+  const last = lastDue.get(key) ?? -Infinity;
+  const due = own > last ? own : last + 1;
+  lastDue.set(key, due);
+  return due - now - nominal;
+};
+
 const standInOf = (name: (typeof NAMES)[number], timer: Schedule): Schedule => {
   if (name in CANCELS) {
     return (handle, ...rest) => {
@@ -103,13 +118,15 @@ const standInOf = (name: (typeof NAMES)[number], timer: Schedule): Schedule => {
     };
   }
   return (callback, ...rest) => {
-    const ms = name === 'queueMicrotask' ? 0 : lateBy(name);
-    if (!(ms > 0)) return timer.call(globalThis, inAct(callback), ...rest);
+    const drawn = name === 'queueMicrotask' ? 0 : lateBy(name);
+    if (!(drawn > 0)) return timer.call(globalThis, inAct(callback), ...rest);
     if (name === 'setTimeout' || name === 'setInterval') {
       const [delay, ...args] = rest;
-      return timer.call(globalThis, inAct(callback), (Number(delay) || 0) + ms, ...args);
+      const nominal = Number(delay) || 0;
+      const ms = name === 'setTimeout' ? inOrder(`${name} ${nominal}`, nominal, drawn) : drawn;
+      return timer.call(globalThis, inAct(callback), nominal + ms, ...args);
     }
-    return late(name, timer, inAct(callback), rest, ms);
+    return late(name, timer, inAct(callback), rest, inOrder(name, 0, drawn));
   };
 };
 

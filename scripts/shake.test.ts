@@ -309,6 +309,19 @@ describe("the libraries' late timers", () => {
     expect(fired).toEqual(['frame', 'timeout']);
   });
 
+  it('keep the order of timeouts of one delay and of frames, however late each is drawn', () => {
+    const draws = [120, 10, 60, 5];
+    hooks[LATE_TIMERS] = () => draws.shift() ?? 0;
+    const fired: string[] = [];
+    libraryTimers.setTimeout!(() => fired.push('first'), 0);
+    libraryTimers.setTimeout!(() => fired.push('second'), 0);
+    libraryTimers.requestAnimationFrame!(() => fired.push('frame 1'));
+    libraryTimers.requestAnimationFrame!(() => fired.push('frame 2'));
+    jest.advanceTimersByTime(1000);
+    expect(fired.filter((name) => !name.startsWith('frame'))).toEqual(['first', 'second']);
+    expect(fired.filter((name) => name.startsWith('frame'))).toEqual(['frame 1', 'frame 2']);
+  });
+
   it("cancel a late frame by its handle, before and after it is asked of the clock's frames", () => {
     const fired = jest.fn();
     const cancel = libraryTimers.cancelAnimationFrame!;

@@ -14,7 +14,7 @@ import {
 import { listsSettled, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { recordAppRequests } from '@/components/testing/appRequests';
 import { accessDecided } from '@/process/testing/processHarness';
-import { statementHarness } from '@/features/simplifiedDeductions/requests/testing';
+import { screenHarness } from './screenHarness';
 
 const client = new QueryClient();
 const store = {
@@ -24,7 +24,7 @@ const store = {
 const Screen = () => null;
 const useNothing = () => null;
 const app = recordAppRequests();
-const { open: openStatement } = statementHarness();
+const { open: openScreen } = screenHarness();
 
 // the file's own helpers: an idle wait, a press, an opening that waits for an idle
 const settle = () => waitFor(() => expect(client.isFetching()).toBe(0));
@@ -106,7 +106,7 @@ it("after the file's opening helper", async () => {
 });
 
 it("after a harness's opening handed back", async () => {
-  await openStatement(Screen, 'request');
+  await openScreen(Screen, 'request');
   await settle(); // refused: after a harness's open
 });
 

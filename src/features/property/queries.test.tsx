@@ -40,8 +40,9 @@ describe('property queries', () => {
     expect(result.current.property?.objectStatuses[0].statusType).toBe('PREFERENTIAL');
 
     await sandbox.clearRequests();
+    // the list is held and the details are not asked: nothing is loading from the start
     const empty = renderHook(() => useObjectDetails(''), { wrapper });
-    await waitFor(() => expect(empty.result.current.loading).toBe(false));
+    expect(empty.result.current.loading).toBe(false);
     expect(empty.result.current.property).toBeNull();
     expect(await detailRequests()).toEqual([]);
   });
@@ -88,9 +89,12 @@ describe('property queries', () => {
     ],
     ['a year without an accrual', '10002', 2015, []],
   ])('types the records of %s', async (_name, id, year, types) => {
-    const { result } = renderHook(() => useObjectFormulas(id, year), { wrapper });
-    if (types.length > 0) await waitFor(() => expect(result.current).toHaveLength(types.length));
-    else await waitFor(() => expect(client.isFetching()).toBe(0));
-    expect(result.current.map((record) => record.formulaType)).toEqual(types);
+    // the records beside the object they are read from, which tells when it is loaded
+    const { result } = renderHook(
+      () => ({ records: useObjectFormulas(id, year), object: useObjectDetails(id).property }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.object).not.toBeNull());
+    expect(result.current.records.map((record) => record.formulaType)).toEqual(types);
   });
 });

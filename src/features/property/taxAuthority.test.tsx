@@ -16,6 +16,7 @@ import {
 import { taxOfficeSuccessors } from '../../../sandbox/fixtures/taxAuthorities';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
+import { useObjectDetails } from './queries';
 import { getObjectTaxAuthoritySelector, useObjectTaxAuthority } from './taxAuthority';
 import { getObjectDetails } from './thunks';
 
@@ -34,6 +35,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   </Provider>
 );
+
+/** The office of the object `id` beside its details, which tell when the object is loaded. */
+const renderOffice = (id: string | null) =>
+  renderHook(() => ({ office: useObjectTaxAuthority(id), object: useObjectDetails(id).property }), {
+    wrapper,
+  });
 
 const loadOffices = async () => {
   await store.dispatch(getTaxAuthoritiesContactsAction());
@@ -58,11 +65,12 @@ describe('the office of a property object', () => {
     ['no object: none', null, null],
   ])('useObjectTaxAuthority of %s', async (_case, id, office) => {
     await loadOffices();
-    const { result } = renderHook(() => useObjectTaxAuthority(id), { wrapper });
-    if (office) await waitFor(() => expect(result.current).toEqual(office));
+    const { result } = renderOffice(id);
+    if (office) await waitFor(() => expect(result.current.office).toEqual(office));
     else {
-      await waitFor(() => expect(client.isFetching()).toBe(0));
-      expect(result.current).toBeNull();
+      // no object asks nothing; an object's office is read once its details are there
+      if (id) await waitFor(() => expect(result.current.object).not.toBeNull());
+      expect(result.current.office).toBeNull();
     }
   });
 
@@ -86,9 +94,9 @@ describe('the office of a property object', () => {
   });
 
   it('has no office before the office lists are loaded', async () => {
-    const { result } = renderHook(() => useObjectTaxAuthority('20001'), { wrapper });
-    await waitFor(() => expect(client.isFetching()).toBe(0));
-    expect(result.current).toBeNull();
+    const { result } = renderOffice('20001');
+    await waitFor(() => expect(result.current.object).not.toBeNull());
+    expect(result.current.office).toBeNull();
   });
 
   it('is read from the stored details by getObjectTaxAuthoritySelector', async () => {

@@ -22,8 +22,9 @@ const signedInStore = async () => {
 
 const propertyTypes = (types: string[]) => types.filter((type) => type.startsWith('PROPERTY_'));
 
-const settled = (store: { getState(): { objectsDetails: { loading: boolean } } }) =>
-  waitFor(() => expect(store.getState().objectsDetails.loading).toBe(false));
+/** Waits until the run of every detail has ended as `outcome`, its action recorded. */
+const ended = (types: () => string[], outcome: string) =>
+  waitFor(() => expect(types()).toContain(outcome));
 
 describe('property store', () => {
   it('loads the list once, then one object, and joins them in the selector', async () => {
@@ -61,7 +62,7 @@ describe('property store', () => {
   it('loads the list first, then every missing detail at once, all or nothing', async () => {
     const { store, types } = await signedInStore();
     await store.dispatch(getAllObjectsDetails());
-    await settled(store);
+    await ended(types, PROPERTY_OBJECTS_DETAILS.SUCCESS);
     const all = selectAllDetails(store.getState());
     expect(all).toHaveLength(17);
     expect(all.map((object) => object.id)).toEqual(
@@ -76,11 +77,11 @@ describe('property store', () => {
   });
 
   it('keeps none of a run in which one detail failed', async () => {
-    const { store } = await signedInStore();
+    const { store, types } = await signedInStore();
     await store.dispatch(getObjects());
     await sandbox.fault({ path: '/ormk/api/v1/propertyObjects/20001', status: 500 });
     await store.dispatch(getAllObjectsDetails());
-    await settled(store);
+    await ended(types, PROPERTY_OBJECTS_DETAILS.ERROR);
     expect(store.getState().objectsDetails.data).toEqual({});
     expect(selectAllDetails(store.getState())).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { FEEDBACK_PATHS } from '../../../sandbox/routes/feedback';
 import { ApplicationRate } from './ApplicationRate';
+import { Rate } from './Rate';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -56,7 +57,10 @@ const payment = () =>
   });
 const openForm = async () => {
   await draw();
+  // a prompt already due when its code comes asks nothing: the payment follows its mounting
+  await waitFor(() => expect(screen.UNSAFE_getByType(Rate)).toBeTruthy());
   await payment();
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   await press('Нет');
   await waitFor(() => expect(screen.getByTestId('rate.feedback')).toBeTruthy());
 };
@@ -87,8 +91,9 @@ describe('the application rating', () => {
       'Обратная связь',
       'Сообщение отправлено. Благодарим Вас за обращение.',
     ]);
+    // the form closes in the press itself
     await press('OK');
-    await waitFor(() => expect(screen.queryByTestId('rate.feedback')).toBeNull());
+    expect(screen.queryByTestId('rate.feedback')).toBeNull();
   });
 
   it('opens one form at a time: a prompt due while it is open waits until it is closed', async () => {
@@ -101,8 +106,9 @@ describe('the application rating', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     // the back arrow is a button of its own
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
-    await waitFor(() => expect(screen.queryByTestId('rate.feedback')).toBeNull());
-    expect(alert).toHaveBeenCalledTimes(2);
+    // the prompt held back asks once the form is closed
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('rate.feedback')).toBeNull();
     expect(lastAlert()[0]).toBe('Нравится приложение?');
     await press('Нет');
     await waitFor(() => expect(screen.getAllByTestId('rate.feedback')).toHaveLength(1));

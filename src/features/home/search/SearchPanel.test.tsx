@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import Fuse from 'fuse.js';
 import { Provider } from 'react-redux';
 import { AccessToken } from '@/core/api/accessToken';
+import { AUTHORITIES_CONTACTS } from '@/core/taxAuthorities';
+import { statusActionTypes } from '@/process/certificate/slice';
 import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource';
 import { renderOnStep } from '@/components/testing/navigationHarness';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
@@ -43,7 +45,7 @@ beforeAll(async () => {
 afterEach(() => AccessToken.clear());
 
 const draw = async (searchText: string) => {
-  const { store } = createRecordingStore();
+  const { store, types } = createRecordingStore();
   await signIn(sandbox, store);
   store.dispatch(saveHistoryAction({ inn: SANDBOX_INN, query: 'налог' }));
   store.dispatch(saveQueryAction({ inn: SANDBOX_INN, query: 'подпись' }));
@@ -53,11 +55,12 @@ const draw = async (searchText: string) => {
       <SearchPanel searchText={searchText} onPress={onPress} />
     </Provider>,
   );
-  // the certificate status and the offices are asked on opening
-  await waitFor(() => {
-    expect(store.getState().certificate.loading).toBe(false);
-    expect(store.getState().taxAuthoritiesContacts.loading).toBe(false);
-  });
+  // the certificate status and the offices are asked on opening: the panel waits for both answers
+  await waitFor(() =>
+    expect(types()).toEqual(
+      expect.arrayContaining([statusActionTypes.SUCCESS, AUTHORITIES_CONTACTS.SUCCESS]),
+    ),
+  );
   return { store, onPress, record: () => selectSearchRecord(store.getState()) };
 };
 

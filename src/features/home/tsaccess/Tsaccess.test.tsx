@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { saveUserInfo } from '@/auth/userSlice';
 import { renderWithSheets } from '@/components/testing/sheetHarness';
@@ -8,11 +8,16 @@ import { createQueryClient } from '@/core/store/queryClient';
 import { images } from '@/theme/images';
 import { createRecordingStore } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
+import { profilePhotoKey } from './profilePhoto';
 import { Tsaccess } from './Tsaccess';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
 afterEach(() => AccessToken.clear());
+
+// the icon stands while the photo is asked as well: the row is drawn for good once it is answered
+const photoAnswered = (client: QueryClient) =>
+  waitFor(() => expect(client.getQueryState(profilePhotoKey)?.status).toBe('success'));
 
 const showRow = async (inn: string) => {
   const tokens = await sandbox.issueTokens({ inn });
@@ -27,8 +32,7 @@ const showRow = async (inn: string) => {
       </QueryClientProvider>
     </Provider>,
   );
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(async () => undefined);
+  await photoAnswered(client);
 };
 
 describe('the family access row', () => {
@@ -37,10 +41,10 @@ describe('the family access row', () => {
     ['without a photo', '770543210935', 'home.tsaccess.icon'],
   ])('%s is read as the name shown and what it does, its picture left out', async (_, inn, id) => {
     await showRow(inn);
+    // drawn, but hidden from the reader
+    const picture = await screen.findByTestId(id, { includeHiddenElements: true });
     const row = screen.getByRole('button', { name: 'Иванов Иван Петрович, сменить профиль' });
     expect(row.props.testID).toBe('home.tsaccess.open');
-    // drawn, but hidden from the reader
-    const picture = screen.getByTestId(id, { includeHiddenElements: true });
     expect(picture.props.accessibilityLabel).toBeUndefined();
     expect(screen.queryByTestId(id, { includeHiddenElements: false })).toBeNull();
   });
@@ -57,9 +61,8 @@ describe('the family access row', () => {
         </QueryClientProvider>
       </Provider>,
     );
-    await waitFor(() => expect(client.isFetching()).toBe(0));
-    await act(async () => undefined);
-    const icon = screen.getByTestId('home.tsaccess.icon', { includeHiddenElements: true });
+    await photoAnswered(client);
+    const icon = await screen.findByTestId('home.tsaccess.icon', { includeHiddenElements: true });
     const sources = icon.findAll((node) => node.props.source !== undefined);
     expect(sources[0]?.props.source).toBe(images.tabBar.profile);
   });

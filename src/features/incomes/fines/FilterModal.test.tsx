@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import DatePicker from '@/components/controls/datePicker/DatePicker';
+import { sheetMotion } from '@/components/testing/sheetMotion';
 import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -34,13 +35,23 @@ const openFines = async () => {
     sheets: 'app',
     standIns: ['taxAuthoritiesContacts'],
   });
-  await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(10));
+  await waitFor(() => expect(screen.queryAllByTestId('fines.tile').length).toBe(10));
   await sandbox.clearRequests();
 };
+const INFO = ['administrativeFinesInfo'];
+/**
+ * Opens the filter sheet: open once one more sheet is drawn and at rest, and the offices it asks
+ * for are answered (drawn, when they came).
+ */
 const openSheet = async () => {
+  const before = sheetMotion.drawn();
   await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
+  await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
   await laidOut();
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await waitFor(() => expect(['success', 'error']).toContain(client.getQueryState(INFO)?.status));
+  if (client.getQueryState(INFO)?.status === 'success') {
+    await waitFor(() => expect(offices().length).toBeGreaterThan(1));
+  }
   await laidOut();
 };
 const press = async (text: string) => {
@@ -78,7 +89,7 @@ describe('the fines filter', () => {
     await press('Применить');
     await sheetsClosed();
     await waitFor(async () => expect(await pages()).toEqual([{ page: '0', size: '10' }]));
-    await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(10));
+    await waitFor(() => expect(screen.queryAllByTestId('fines.tile').length).toBe(10));
     expect(dot()).toBeNull();
   });
 

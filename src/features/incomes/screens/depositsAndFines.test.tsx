@@ -31,8 +31,7 @@ const open = async (name: string, params?: object) => {
     client,
     standIns: ['clarifyPercentDeposits', 'taxAuthoritiesContacts'],
   });
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await laidOut();
+  // what each screen shows once it has loaded is the test's to wait for
   return view;
 };
 
@@ -115,14 +114,14 @@ describe('deposit interest', () => {
 describe('administrative fines', () => {
   it('shows ten tiles, then the next pages by "Загрузить еще" until the last', async () => {
     await open('administrativeFines');
-    await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(10));
+    await waitFor(() => expect(screen.queryAllByTestId('fines.tile').length).toBe(10));
     expect(screen.getByText('От Дата неизвестна')).toBeTruthy();
     await press('Загрузить еще');
     await laidOut();
-    await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(20));
+    await waitFor(() => expect(screen.queryAllByTestId('fines.tile').length).toBe(20));
     await press('Загрузить еще');
     await laidOut();
-    await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(23));
+    await waitFor(() => expect(screen.queryAllByTestId('fines.tile').length).toBe(23));
     expect(screen.queryByText('Загрузить еще')).toBeNull();
     const pages = (await sandbox.requests({ path: `${API}/administrativeFines` }))
       .filter((request) => request.path === `${API}/administrativeFines`)
@@ -136,12 +135,12 @@ describe('administrative fines', () => {
     expect(await screen.findByText('Уважаемый пользователь!')).toBeTruthy();
     await pull();
     await laidOut();
-    await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(10));
+    await waitFor(() => expect(screen.queryAllByTestId('fines.tile').length).toBe(10));
   });
 
   it('the details copy the office row as "<code> - <name>"', async () => {
     await open('administrativeFines');
-    await waitFor(() => expect(screen.getAllByTestId('fines.tile')).toHaveLength(10));
+    await waitFor(() => expect(screen.queryAllByTestId('fines.tile').length).toBe(10));
     await press('Постановление № 1000');
     expect(await screen.findByText('Вид правонарушения')).toBeTruthy();
     const copy = jest.spyOn(clipboard, 'copy').mockResolvedValue();

@@ -90,7 +90,7 @@ describe('the files of a statement', () => {
   it('the PDF opens in the file view; leaving it adds one rating point', async () => {
     const { navigation } = await openStatement();
     await choose('Ставка', 'Открыть');
-    await waitFor(() => expect(nativePdf()).toHaveLength(1));
+    await waitFor(() => expect(nativePdf().length).toBe(1));
     expect(await fileRequests()).toEqual([
       { method: 'GET', path: `${SIGNED}/pdf`, accept: 'application/pdf' },
     ]);
@@ -120,6 +120,6 @@ describe('the files of a statement', () => {
     expect(scores()).toEqual([]);
     // the other file still opens
     await choose('Ставка', 'Открыть');
-    await waitFor(() => expect(nativePdf()).toHaveLength(1));
+    await waitFor(() => expect(nativePdf().length).toBe(1));
   });
 });

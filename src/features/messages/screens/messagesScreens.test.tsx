@@ -4,9 +4,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import {
   laidOut,
-  loadersGone,
   renderRouteOnStack,
   sheetsClosed,
   StandIn,
@@ -26,6 +26,7 @@ import MessagesScreen from './MessagesScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const LIST = '/ormk/api/v1/messages';
 const routes = [
@@ -59,37 +60,44 @@ const withTabs = [...routes, { name: 'tabs', component: InTabs, options: { heade
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
+/** Waits until no request is in flight: only after the request awaited was seen to start. */
 const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
 
-const open = async (name: string, params?: object) => {
+/** Opens the route; it is open once `shown` is drawn (an entry's text, the error's button). */
+const open = async (name: string, shown: string | RegExp, params?: object) => {
   const view = await renderRouteOnStack(withTabs, name, params, recording.store, {
     client,
     sheets: 'app',
     standIns: ['azkMessage', 'servicesTab'],
   });
-  // no request in flight may mean none has started yet: the screen is open once its loader is gone
-  await loadersGone();
-  await settle();
+  await screen.findAllByText(shown);
   return view;
 };
 
 const listBodies = async () =>
   (await sandbox.requests({ path: LIST, method: 'POST' })).map((entry) => entry.body);
+/** Waits until the list has been asked `count` times, and gives the last body. */
+const asked = async (count: number) => {
+  await waitFor(async () => expect(await listBodies()).toHaveLength(count));
+  return (await listBodies()).at(-1);
+};
 
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
   await laidOut();
-  await settle();
-  await loadersGone();
 };
 
-const option = (label: string) => {
-  const found = screen
-    .getAllByTestId(FILTER_ITEM_TAPABLE_COMPONENT_TESTID)
-    .find((node) => within(node).queryByText(label));
-  if (!found) throw new Error(`no filter option ${label}`);
-  return found;
-};
+/** The filter option `label`, once the filter sheet has drawn it. */
+const option = (label: string) =>
+  waitFor(() => {
+    const found = screen
+      .getAllByTestId(FILTER_ITEM_TAPABLE_COMPONENT_TESTID)
+      .find((node) => within(node).queryByText(label));
+    if (!found) throw new Error(`no filter option ${label}`);
+    return found;
+  });
+const filterButton = () => screen.findByLabelText(/^Фильтр(, применяется)?$/);
 
 const cachedEntry = (id: string) =>
   client
@@ -111,57 +119,62 @@ afterEach(() => {
 
 describe('the messages list', () => {
   it('asks the first page without a filter, the next by the served number', async () => {
-    await open('messages');
+    await open('messages', 'Новое');
     expect(await listBodies()).toEqual([{ filter: null, pagination: { page: 0, size: 10 } }]);
     expect(screen.getAllByText('Новое').length).toBeGreaterThan(0);
     await press(screen.getByText('Загрузить еще'));
-    expect((await listBodies())[1]).toEqual({ filter: null, pagination: { page: 1, size: 10 } });
+    expect(await asked(2)).toEqual({ filter: null, pagination: { page: 1, size: 10 } });
+    await settle();
   });
 
   it('filters by a type and removes the filter with "Все"', async () => {
-    await open('messages');
-    await press(screen.getByLabelText(/^Фильтр(, применяется)?$/));
-    await press(option('Рассылки'));
+    await open('messages', 'Черновик');
+    await press(await filterButton());
+    await press(await option('Рассылки'));
     await press(screen.getByText('Применить'));
     await sheetsClosed();
-    expect((await listBodies()).at(-1)).toEqual({
+    expect(await asked(2)).toEqual({
       filter: { type: 'info' },
       pagination: { page: 0, size: 10 },
     });
-    expect(screen.queryByText('Черновик')).toBeNull();
+    // the draft of the whole list goes once the newsletters are drawn
+    await waitFor(() => expect(screen.queryByText('Черновик')).toBeNull());
 
-    await press(screen.getByLabelText(/^Фильтр(, применяется)?$/));
-    await press(option('Все'));
+    await press(await filterButton());
+    await press(await option('Все'));
     await press(screen.getByText('Применить'));
     await sheetsClosed();
-    expect((await listBodies()).at(-1)).toEqual({
+    expect(await asked(3)).toEqual({
       filter: null,
       pagination: { page: 0, size: 10 },
     });
+    await settle();
   });
 
   it('an incoming type shows only complaints', async () => {
-    await open('messages', { type: 'complaint' });
+    await open('messages', 'Жалоба на решение налогового органа', { type: 'complaint' });
     expect((await listBodies())[0]).toEqual({
       filter: { type: 'complaint' },
       pagination: { page: 0, size: 10 },
     });
-    expect(screen.getByText('Жалоба на решение налогового органа')).toBeTruthy();
   });
 
   it.each([
     ['an "azk_info" entry opens the web cabinet screen', 'm-801', 'azkMessage'],
     ['another entry opens the message', 'm-001', 'message'],
   ])('%s', async (_, id, route) => {
-    const { top } = await open('messages');
+    const { top } = await open('messages', 'Новое');
     await press(screen.getByTestId(`messages.list.entry.${id}`));
-    expect(top().name).toBe(route);
+    await waitFor(() => expect(top().name).toBe(route));
   });
 
   it('marks all read: "Да" sends "all" up to the end of today, then no entry is new', async () => {
-    await open('messages');
-    await press(screen.getByLabelText('Отметить все как прочитанные'));
-    await press(screen.getByText('Да'));
+    await open('messages', 'Новое');
+    await press(await screen.findByLabelText('Отметить все как прочитанные'));
+    await press(await screen.findByText('Да'));
+    await waitFor(async () =>
+      expect(await sandbox.requests({ path: `${LIST}/readAll` })).toHaveLength(1),
+    );
     const [sent] = await sandbox.requests({ path: `${LIST}/readAll` });
     const body = sent.body as { type: string; createdBefore: string };
     expect(body.type).toBe('all');
@@ -178,7 +191,7 @@ describe('the messages list', () => {
       type: 'user/config/success',
       payload: { taxSecretAccess: { isConfidant: true, activeCodes: ['12009'] } },
     });
-    await open('messages');
+    await open('messages', 'Новое');
     expect(screen.getAllByText('Новое').length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Отметить все как прочитанные')).toBeNull();
   });
@@ -186,9 +199,9 @@ describe('the messages list', () => {
   it('a failed read-all shows the error alert and keeps the list', async () => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await sandbox.fault({ path: `${LIST}/readAll`, status: 500 });
-    await open('messages');
-    await press(screen.getByLabelText('Отметить все как прочитанные'));
-    await press(screen.getByText('Да'));
+    await open('messages', 'Новое');
+    await press(await screen.findByLabelText('Отметить все как прочитанные'));
+    await press(await screen.findByText('Да'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const [title, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect(title).toBe('Уважаемый пользователь!');
@@ -197,7 +210,7 @@ describe('the messages list', () => {
   });
   it('a failed load offers "Повторить", which loads the list', async () => {
     await sandbox.fault({ path: LIST, method: 'POST', status: 500, times: 1 });
-    await open('messages');
+    await open('messages', 'Повторить');
     expect(screen.queryAllByText('Новое')).toHaveLength(0);
     await press(screen.getByText('Повторить'));
     await waitFor(() => expect(screen.getAllByText('Новое').length).toBeGreaterThan(0));
@@ -207,28 +220,33 @@ describe('the messages list', () => {
   it.each([
     ['a failed list is loaded again', 1, 2],
     ['a loaded list is left as it is', 0, 1],
-  ])('pressing the "Сообщения" tab: %s', async (_, faults, asked) => {
+  ])('pressing the "Сообщения" tab: %s', async (_, faults, times) => {
     if (faults) await sandbox.fault({ path: LIST, method: 'POST', status: 500, times: faults });
-    await open('tabs');
+    await open('tabs', faults ? 'Повторить' : 'Новое');
     expect(await listBodies()).toHaveLength(1);
     await press(screen.getByTestId('navigation.tab.messagesTab'));
     await waitFor(() => expect(screen.getAllByText('Новое').length).toBeGreaterThan(0));
-    expect(await listBodies()).toHaveLength(asked);
+    // a list loaded again is asked the moment the tab is pressed, before the press's act ends
+    expect(app.started(LIST, 'POST').filter((entry) => entry.url.endsWith(LIST))).toHaveLength(
+      times,
+    );
+    expect(await listBodies()).toHaveLength(times);
   });
 });
 
 describe('the message screen', () => {
   it('an unread newsletter: its date and text, and its list entry marked read', async () => {
-    await open('messages');
+    await open('messages', 'Новое');
     await press(screen.getByTestId('messages.list.entry.m-001'));
     await waitFor(() => expect(screen.getByText('Дата получения')).toBeTruthy());
-    expect(screen.getByText(/Уплатите налоги на имущество/)).toBeTruthy();
+    // the text is drawn once the HTML reader's code has come
+    expect(await screen.findByText(/Уплатите налоги на имущество/)).toBeTruthy();
     expect(cachedEntry('m-001')?.isNew).toBe(false);
   });
 
   it('a failed load: the error screen, the entry still new', async () => {
     await sandbox.fault({ path: '/ormk/api/v1/message/info/m-001', status: 500 });
-    await open('messages');
+    await open('messages', 'Новое');
     await press(screen.getByTestId('messages.list.entry.m-001'));
     await waitFor(() => expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy());
     expect(cachedEntry('m-001')?.isNew).toBe(true);
@@ -241,29 +259,24 @@ describe('the message screen', () => {
     ['a draft to send', { type: 'sign_appeal', id: 'm-702' }, 'Посмотреть и отправить'],
     ['an own appeal', { type: 'my', id: 'm-201' }, 'Обращение о возврате переплаты'],
   ])('%s', async (_, params, text) => {
-    await open('message', { ...params, isNew: false });
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    await open('message', text, { ...params, isNew: false });
   });
 
   it('a message not actual shows nothing of its content', async () => {
-    await open('message', { type: 'info', id: 'm-008', isNew: false });
-    await waitFor(() => expect(screen.getByText('Статус')).toBeTruthy());
+    await open('message', 'Статус', { type: 'info', id: 'm-008', isNew: false });
     expect(screen.queryByText('Дата получения')).toBeNull();
   });
 
   it('a court order is shown only through the access check: a registered certificate', async () => {
-    await open('message', { type: 'cvz', id: 'm-404', isNew: false });
-    await waitFor(() => expect(screen.getByText('2-123/2025')).toBeTruthy());
+    await open('message', '2-123/2025', { type: 'cvz', id: 'm-404', isNew: false });
     expect(await sandbox.requests({ path: '/vorp/api/v1/irud/status' })).not.toEqual([]);
   });
 
   it('a court order is not shown when the certificate check fails', async () => {
     await sandbox.fault({ path: '/vorp/api/v1/irud/status', status: 500 });
-    await open('message', { type: 'cvz', id: 'm-404', isNew: false });
-    await waitFor(async () =>
-      expect(await sandbox.requests({ path: '/vorp/api/v1/irud/status' })).not.toEqual([]),
-    );
-    await settle();
+    // the check's failure offers to check again in the place of the order
+    await open('message', 'Повторить', { type: 'cvz', id: 'm-404', isNew: false });
+    expect(await sandbox.requests({ path: '/vorp/api/v1/irud/status' })).not.toEqual([]);
     expect(screen.queryByText('2-123/2025')).toBeNull();
   });
 
@@ -272,8 +285,7 @@ describe('the message screen', () => {
     ['a debt message: a form code but no documents', 'm-601', ['Информация', 'Документы']],
     ['no documents, no form code, no history', 'm-903', []],
   ])('a personal notification with %s', async (_, id, shownTabs) => {
-    await open('message', { type: 'cvz', id, isNew: false });
-    await waitFor(() => expect(screen.getByText('Налоговый орган')).toBeTruthy());
+    await open('message', 'Налоговый орган', { type: 'cvz', id, isNew: false });
     for (const name of ['Информация', 'Документы', 'Заявления', 'История']) {
       expect(screen.queryByText(name) !== null).toBe(shownTabs.includes(name));
     }
@@ -283,8 +295,7 @@ describe('the message screen', () => {
     ['the debt message "1122047" holds the debt PDF', 'm-601', true],
     ['another form code does not', 'm-602', false],
   ])('documents: %s', async (_, id, hasDebtPdf) => {
-    await open('message', { type: 'cvz', id, isNew: false });
-    await waitFor(() => expect(screen.getByText('Налоговый орган')).toBeTruthy());
+    await open('message', 'Налоговый орган', { type: 'cvz', id, isNew: false });
     await press(screen.getByText('Документы'));
     expect(screen.queryByText('Информационное сообщение о задолженности.pdf') !== null).toBe(
       hasDebtPdf,

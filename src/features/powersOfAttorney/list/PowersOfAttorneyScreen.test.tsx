@@ -5,12 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { FILTER_ITEM_TAPABLE_COMPONENT_TESTID } from '@/components/filters';
-import {
-  laidOut,
-  loadersGone,
-  renderRouteOnStack,
-  sheetsClosed,
-} from '@/components/testing/stackHarness';
+import { sheetMotion } from '@/components/testing/sheetMotion';
+import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { variables } from '@/theme';
@@ -41,9 +37,8 @@ afterEach(() => {
   AccessToken.clear();
 });
 
-const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
-
-const open = async (role: string) => {
+/** Opens the list of `role`; it is open once its cards are drawn, or `text` instead of them. */
+const open = async (role: string, text?: string) => {
   const view = await renderRouteOnStack(
     powersOfAttorneyModals,
     'powersOfAttorney',
@@ -51,7 +46,8 @@ const open = async (role: string) => {
     recording.store,
     { client, sheets: 'app', standIns: ['powerOfAttorneyDetails'] },
   );
-  await settled();
+  if (text) await screen.findByText(text);
+  else await screen.findAllByTestId('poa.card');
   return view;
 };
 
@@ -61,19 +57,28 @@ const bodies = async () =>
     .filter((entry) => entry.path === LIST)
     .map((entry) => entry.body as Body);
 
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(node));
   await laidOut();
-  await settled();
-  await loadersGone();
 };
-const option = (label: string) => {
-  const found = screen
-    .getAllByTestId(FILTER_ITEM_TAPABLE_COMPONENT_TESTID)
-    .find((node) => within(node).queryByText(label));
-  if (!found) throw new Error(`no filter option ${label}`);
-  return found;
+/** Presses what opens a sheet: it is open once one more sheet is drawn and has come to rest. */
+const openSheet = async (node: Parameters<typeof fireEvent.press>[0]) => {
+  const before = sheetMotion.drawn();
+  await act(async () => fireEvent.press(node));
+  await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
+  await laidOut();
 };
+/** The filter option `label`, once the sheet has drawn it. */
+const option = (label: string) =>
+  waitFor(() => {
+    const found = screen
+      .getAllByTestId(FILTER_ITEM_TAPABLE_COMPONENT_TESTID)
+      .find((node) => within(node).queryByText(label));
+    if (!found) throw new Error(`no filter option ${label}`);
+    return found;
+  });
+const ascending = async () => (await screen.findAllByTestId('sortItem.asc'))[0];
 // the button is named as set while a sort or a filter applies
 const headerButton = (kind: 'sort' | 'filter') =>
   within(screen.getByTestId(`poa.${kind}Button`)).getByLabelText(
@@ -112,7 +117,7 @@ describe('the list by role', () => {
     expect(cards()).toHaveLength(10);
     expect(headerButtons()).toEqual({ sort: true, filter: true });
     await press(screen.getByText('Загрузить еще'));
-    expect(cards()).toHaveLength(14);
+    await waitFor(() => expect(cards().length).toBe(14));
     expect((await bodies()).map((body) => body.pagination)).toEqual([
       { page: 0, size: 10 },
       { page: 1, size: 10 },
@@ -122,13 +127,14 @@ describe('the list by role', () => {
 
   it('applies a status and a type; an unchanged apply sends nothing; the reset comes back', async () => {
     await open('PRINCIPAL');
-    await press(headerButton('filter'));
+    await openSheet(headerButton('filter'));
+    const active = await option('Действует');
     expect(screen.queryByText('Сбросить')).toBeNull();
-    await press(option('Действует'));
-    await press(option('Доверенность для налоговой'));
+    await press(active);
+    await press(await option('Доверенность для налоговой'));
     await press(screen.getByText('Применить'));
     await sheetsClosed();
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards().length).toBe(3));
     const last = (await bodies()).at(-1);
     expect(last?.filter).toEqual({
       ...emptyFilter,
@@ -137,21 +143,21 @@ describe('the list by role', () => {
     });
     expect(dots()).toBe(1);
     const sent = (await bodies()).length;
-    await press(headerButton('filter'));
+    await openSheet(headerButton('filter'));
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     expect(await bodies()).toHaveLength(sent);
-    await press(headerButton('filter'));
+    await openSheet(headerButton('filter'));
     await press(screen.getByText('Сбросить'));
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards().length).toBe(10));
     expect(dots()).toBe(0);
   });
 
   it('sorts by number ascending: exactly one entry, and the sort button marked', async () => {
     await open('PRINCIPAL');
-    await press(headerButton('sort'));
+    await openSheet(headerButton('sort'));
     // "Номер" is the first item
-    await press(screen.getAllByTestId('sortItem.asc')[0]);
+    await press(await ascending());
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     await waitFor(async () =>
@@ -163,18 +169,19 @@ describe('the list by role', () => {
   it('the sort sheet: an unchanged apply sends nothing, "Сбросить" only while the sort is changed', async () => {
     await open('PRINCIPAL');
     const sent = (await bodies()).length;
-    await press(headerButton('sort'));
+    await openSheet(headerButton('sort'));
+    await ascending();
     expect(screen.queryByText('Сбросить')).toBeNull();
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     expect(await bodies()).toHaveLength(sent);
-    await press(headerButton('sort'));
-    await press(screen.getAllByTestId('sortItem.asc')[0]);
+    await openSheet(headerButton('sort'));
+    await press(await ascending());
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     await waitFor(async () => expect(await bodies()).toHaveLength(sent + 1));
-    await press(headerButton('sort'));
-    await press(screen.getByText('Сбросить'));
+    await openSheet(headerButton('sort'));
+    await press(await screen.findByText('Сбросить'));
     await waitFor(async () =>
       expect((await bodies()).at(-1)?.sort).toEqual([{ name: 'validityPeriod', order: 'desc' }]),
     );
@@ -185,8 +192,8 @@ describe('the list by role', () => {
     await open('DELEGATE');
     expect(cards()).toHaveLength(3);
     expect(screen.getAllByText('Доверитель').length).toBeGreaterThanOrEqual(3);
-    await press(headerButton('sort'));
-    expect(screen.getByText('Представитель')).toBeTruthy();
+    await openSheet(headerButton('sort'));
+    expect(await screen.findByText('Представитель')).toBeTruthy();
   });
 
   it('shows "Нет данных" without count or header buttons for an empty list', async () => {
@@ -196,18 +203,16 @@ describe('the list by role', () => {
       body: { content: [], last: true, number: 0, totalElements: 0 },
       status: 200,
     });
-    await open('PRINCIPAL');
-    expect(screen.getByText('Нет данных')).toBeTruthy();
+    await open('PRINCIPAL', 'Нет данных');
     expect(screen.queryByText('Всего записей')).toBeNull();
     expect(headerButtons()).toEqual({ sort: false, filter: false });
   });
 
   it('an empty list under a filter: "Нет данных", both header buttons and the filter mark', async () => {
     await open('PRINCIPAL');
-    await press(headerButton('filter'));
-    await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Введите номер доверенности'), 'нет такого'),
-    );
+    await openSheet(headerButton('filter'));
+    const number = await screen.findByLabelText('Введите номер доверенности');
+    await act(async () => fireEvent.changeText(number, 'нет такого'));
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     await waitFor(() => expect(screen.getByText('Нет данных')).toBeTruthy());
@@ -235,43 +240,46 @@ describe('the list by role', () => {
       status: 200,
     });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settled();
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cards().length).toBe(1));
     expect(screen.queryByText('Всего записей')).toBeNull();
   });
 
   it('keeps unapplied changes in a closed sheet until the applied filter changes', async () => {
     await open('PRINCIPAL');
-    const field = () => screen.getByLabelText('Введите номер доверенности');
-    await press(headerButton('filter'));
-    await act(async () => fireEvent.changeText(field(), '02-2024'));
-    await press(option('Действует'));
+    const field = () => screen.findByLabelText('Введите номер доверенности');
+    await openSheet(headerButton('filter'));
+    const typed = await field();
+    await act(async () => fireEvent.changeText(typed, '02-2024'));
+    await press(await option('Действует'));
     await press(screen.getByLabelText('Закрыть'));
+    await sheetsClosed();
     const sent = (await bodies()).length;
-    await press(headerButton('filter'));
-    expect(field().props.value).toBe('02-2024');
+    await openSheet(headerButton('filter'));
+    expect((await field()).props.value).toBe('02-2024');
     expect(await bodies()).toHaveLength(sent);
     expect(dots()).toBe(0);
     // an applied change replaces what the sheet held
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     await waitFor(async () => expect(await bodies()).toHaveLength(sent + 1));
-    await press(headerButton('filter'));
-    await press(screen.getByText('Сбросить'));
-    await waitFor(() => expect(dots()).toBe(0));
-    await press(headerButton('filter'));
-    expect(field().props.value).toBe('');
+    await openSheet(headerButton('filter'));
+    await press(await screen.findByText('Сбросить'));
+    // the reset asks the list without a filter once its sheet has closed
+    await waitFor(async () => expect((await bodies()).at(-1)?.filter).toEqual(emptyFilter));
+    // the header's buttons are back with the whole list's cards
+    await waitFor(() => expect(cards().length).toBe(10));
+    expect(dots()).toBe(0);
+    await openSheet(headerButton('filter'));
+    expect((await field()).props.value).toBe('');
   });
 
   it('shows the error screen with its message on a 500; a pull reloads', async () => {
     await sandbox.fault({ path: LIST, method: 'POST', status: 500, times: 1 });
-    const view = await open('PRINCIPAL');
-    expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy();
+    const view = await open('PRINCIPAL', 'Уважаемый пользователь!');
     await act(async () => {
       view.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await settled();
-    await waitFor(() => expect(cards()).toHaveLength(10));
+    await waitFor(() => expect(cards().length).toBe(10));
   });
 });
 
@@ -281,8 +289,13 @@ describe('the validity dates of the list filter', () => {
   // the sheet's four date pickers from the top: first day of validity, then last, each from-to
   const PICKERS = ['startFrom', 'startTo', 'endFrom', 'endTo'] as const;
   type Picker = (typeof PICKERS)[number];
-  const tapPicker = (picker: Picker) =>
-    press(screen.getAllByTestId('date-picker-card')[PICKERS.indexOf(picker)]);
+  /** Taps the picker's card: its system dialog is open once the dialogs hold one more. */
+  const tapPicker = async (picker: Picker) => {
+    const before = nativeDialogs.openDialogs().length;
+    const cards = await screen.findAllByTestId('date-picker-card');
+    await press(cards[PICKERS.indexOf(picker)]);
+    await waitFor(() => expect(nativeDialogs.openDialogs().length).toBeGreaterThan(before));
+  };
   // the system dialog hands back the picked day with a time of day
   const pick = async (picker: Picker, day: string) => {
     await tapPicker(picker);
@@ -316,7 +329,7 @@ describe('the validity dates of the list filter', () => {
     ],
   ])('%s', async (_case, picks, filter) => {
     await open('PRINCIPAL');
-    await press(headerButton('filter'));
+    await openSheet(headerButton('filter'));
     for (const [picker, day] of picks) await pick(picker, day);
     await press(screen.getByText('Применить'));
     await sheetsClosed();
@@ -328,7 +341,7 @@ describe('the validity dates of the list filter', () => {
 
   it('bounds each picker of a pair by the day chosen in the other, not the other pair', async () => {
     await open('PRINCIPAL');
-    await press(headerButton('filter'));
+    await openSheet(headerButton('filter'));
     const bounds = async (picker: Picker) => {
       await tapPicker(picker);
       const { params } = nativeDialogs.openDialogs().at(-1)!;
@@ -396,7 +409,8 @@ describe('the card and its badge', () => {
   ])('the card of power %i (%s) shows the badge %j', async (n, _status, label, colour) => {
     await open('PRINCIPAL');
     await press(screen.getByText('Загрузить еще'));
-    expect(badgeOf(cardOf(n))).toEqual({ label, colour });
+    // the card is drawn once the next page has been served
+    expect(badgeOf(await waitFor(() => cardOf(n)))).toEqual({ label, colour });
   });
 
   it('explains the three groups in one text', () => {

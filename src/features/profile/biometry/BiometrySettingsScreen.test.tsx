@@ -3,7 +3,7 @@ import { Switch } from 'react-native';
 import { authActions } from '@/auth';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { renderRouteOnStack, sheetsShown } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
@@ -65,11 +65,12 @@ const switchOf = (label: string) =>
 const flip = (label: string, value: boolean) =>
   act(async () => fireEvent(switchOf(label), 'valueChange', value));
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, Button[]?];
+/** Types into the password's prompt: a sheet, drawn once the sheets' code has come. */
 const enterPassword = async (text: string) => {
-  await laidOut();
-  await act(async () =>
-    fireEvent.changeText(await screen.findByLabelText('Пароль сертификата'), text),
-  );
+  await sheetsShown(1);
+  // found before the change: a search inside act would redraw with act switched off
+  const field = await screen.findByLabelText('Пароль сертификата');
+  await act(async () => fireEvent.changeText(field, text));
   await act(async () => fireEvent.press(screen.getByText('Проверить')));
 };
 
@@ -159,7 +160,8 @@ describe('the biometry settings', () => {
       held.dispatch(authActions.request('esia'));
       if (error) held.dispatch(biometryActions.setBiometryError(error));
     });
-    await waitFor(() => expect(screen.queryByText(LOGIN)).toBeNull());
+    expect(await screen.findByTestId('biometry.errorPage')).toBeTruthy();
+    expect(screen.queryByText(LOGIN)).toBeNull();
     expect(screen.queryByText(RELEASE)).toBeNull();
     if (button) expect(screen.getByText(button)).toBeTruthy();
     else expect(screen.queryByText('Перейти в настройки')).toBeNull();

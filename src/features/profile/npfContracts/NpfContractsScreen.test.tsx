@@ -1,15 +1,22 @@
 import { recordAppRequests } from '@/components/testing/appRequests';
 import dayjs from 'dayjs';
 import { Switch } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import {
   laidOut,
-  loadersGone,
   pastOwnTimers,
   renderRouteOnStack,
   sheetsClosed,
+  sheetsShown,
 } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -37,25 +44,39 @@ const bodies = async () => (await sandbox.requests({ path: PATH })).map((entry) 
 const titles = () => screen.queryAllByTestId('npf.card').length;
 const hasDot = () => screen.queryByTestId('badge') !== null;
 
-const open = async () => {
+/** Opens the list; it is open once its contracts are drawn, or `text` instead of them. */
+const open = async (text?: string) => {
   await renderRouteOnStack(npfContractsModals, 'npfContracts', undefined, recording.store, {
     client,
     sheets: 'app',
   });
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  if (text) await screen.findByText(text);
+  else await screen.findAllByTestId('npf.card');
 };
 
+/** Opens the search field in the header: it is open once the field is drawn. */
+const openSearch = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('search.open')));
+  await screen.findByTestId('search.input');
+};
 const type = async (text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('search.input'), text));
 };
-const settle = async (count: number) => {
-  await waitFor(async () => expect(await bodies()).toHaveLength(count));
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+/** Opens the filter sheet: it is open once it is drawn, at rest, with its switch in it. */
+const openFilter = async () => {
+  await act(async () => fireEvent.press(await screen.findByLabelText(/^Фильтр(, применяется)?$/)));
+  await sheetsShown();
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Switch).length).toBe(1));
 };
+/** Waits for the `count`-th list request to be answered and `shown` contracts to be drawn. */
+const settle = async (count: number, shown: number) => {
+  await app.ended(PATH, 'POST', count);
+  await waitFor(() => expect(titles()).toBe(shown));
+};
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   await laidOut();
-  await loadersGone();
 };
 
 beforeAll(() => loadSheetFacility());
@@ -79,10 +100,10 @@ describe('the pension fund contracts list', () => {
 
   it('searches two characters or more after the pause; one character keeps the list', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByTestId('search.open')));
+    await openSearch();
     await type('Г');
     await type('Га');
-    await settle(2);
+    await settle(2, 1);
     expect((await bodies())[1]).toEqual({ ...EMPTY, nameOrNum: 'Га' });
     expect(screen.getByText('АО «НПФ Гарант»')).toBeTruthy();
     expect(titles()).toBe(1);
@@ -102,9 +123,9 @@ describe('the pension fund contracts list', () => {
 
   it('"Отменить" searches for the empty text again', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByTestId('search.open')));
+    await openSearch();
     await type('ДС-');
-    await settle(2);
+    await settle(2, 2);
     expect(titles()).toBe(2);
     await press('Отменить');
     await waitFor(() => expect(titles()).toBe(6));
@@ -113,7 +134,7 @@ describe('the pension fund contracts list', () => {
 
   it('a text of 101 characters shows the message and sends nothing', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByTestId('search.open')));
+    await openSearch();
     // past the search's delay on the screen's own clock
     await pastOwnTimers(() => type('а'.repeat(101)), SEARCH_DELAY);
     expect(screen.getByText(TOO_LONG)).toBeTruthy();
@@ -121,34 +142,31 @@ describe('the pension fund contracts list', () => {
     expect(await bodies()).toHaveLength(1);
     expect(titles()).toBe(6);
     await type('а'.repeat(100));
-    await waitFor(() => expect(screen.queryByText(TOO_LONG)).toBeNull());
+    const message = () => screen.queryByText(TOO_LONG);
+    if (message()) await waitForElementToBeRemoved(message);
   });
 
   it('only the open contracts: the body, the mark, and the reset to the initial filter', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
-    await laidOut();
+    await openFilter();
     await act(async () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true));
     await press('Применить');
     await sheetsClosed();
-    await settle(2);
+    await settle(2, 2);
     expect((await bodies())[1]).toEqual({ ...EMPTY, isShowOnlyOpened: true });
     await waitFor(() => expect(hasDot()).toBe(true));
-    expect(titles()).toBe(2);
 
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
-    await laidOut();
+    await openFilter();
     await press('Сбросить');
-    await waitFor(() => expect(hasDot()).toBe(false));
     // the initial body's answer is kept: no new request
     await waitFor(() => expect(titles()).toBe(6));
+    await waitFor(() => expect(hasDot()).toBe(false));
     expect(await bodies()).toHaveLength(2);
   });
 
   it('the period: each end bounds the other, and the chosen days go in the server format', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
-    await laidOut();
+    await openFilter();
     type Field = {
       props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };
     };
@@ -165,11 +183,10 @@ describe('the pension fund contracts list', () => {
     expect(day(field('Конец периода').props.minimumDate)).toBe('2015-01-01');
     await press('Применить');
     await sheetsClosed();
-    await settle(2);
-    expect((await bodies())[1]).toEqual({ ...EMPTY, dateFrom: '2015-01-01', dateTo: '2020-12-31' });
     // the three opened between those days
-    await waitFor(() => expect(titles()).toBe(3));
-    expect(hasDot()).toBe(true);
+    await settle(2, 3);
+    expect((await bodies())[1]).toEqual({ ...EMPTY, dateFrom: '2015-01-01', dateTo: '2020-12-31' });
+    await waitFor(() => expect(hasDot()).toBe(true));
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -189,8 +206,8 @@ describe('the pension fund contracts list', () => {
     ],
   ])('%s', async (_, arrange, text) => {
     await arrange();
-    await open();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await open(text);
+    expect(screen.getByText(text)).toBeTruthy();
     expect(titles()).toBe(0);
   });
 });

@@ -51,9 +51,10 @@ describe('the personal data screen', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(valueOf('ИНН')).toHaveTextContent(new RegExp(SANDBOX_INN));
     expect(screen.getAllByText('-').length).toBe(13);
-    // a count, not the list: each failed look would print the drawn instances' whole tree, which
-    // held the thread (and the sandbox answering on it) for seconds
-    await waitFor(() => expect(screen.queryAllByText('-').length).toBe(0));
+    // the record drawn, then no "-" left: a count, not the list, as a failed look would print the
+    // drawn instances' whole tree
+    await waitFor(() => expect(valueOf('Фамилия')).toHaveTextContent('Иванов', { exact: false }));
+    expect(screen.queryAllByText('-').length).toBe(0);
     expect(await sandbox.requests(PATH)).toHaveLength(1);
   });
 

@@ -151,7 +151,11 @@ const ProfileImage = () => {
             testID="profile.photo.picture"
           />
         ) : (
-          <Icon source={images.profile40} style={styles.placeholder} />
+          <Icon
+            source={images.profile40}
+            style={styles.placeholder}
+            testID="profile.photo.placeholder"
+          />
         )}
       </View>
       {editable ? (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -14,6 +15,7 @@ import ProfileImage, { OPEN_FAILED } from './ProfileImage';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const API = '/ormk/api/v1/profile';
 // a JPEG's start-of-image mark, a byte, its end mark
@@ -41,6 +43,7 @@ const open = async ({ photo = true, confidant = false, localPhoto = '' } = {}) =
     });
   }
   if (localPhoto) recording.store.dispatch({ type: 'USER.CHANGE_PHOTO', payload: localPhoto });
+  const asked = app.started(`${API}/getPhoto`).length;
   await renderRouteOnStack(
     [{ name: 'photo', component: ProfileImage }],
     'photo',
@@ -50,7 +53,10 @@ const open = async ({ photo = true, confidant = false, localPhoto = '' } = {}) =
       client,
     },
   );
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  // open once the photo's answer has come and what it holds is drawn: a placeholder is drawn
+  // before the ask as well
+  await app.ended(`${API}/getPhoto`, undefined, asked + 1);
+  await screen.findByTestId(photo ? 'profile.photo.picture' : 'profile.photo.placeholder');
 };
 
 const picked = (over: Record<string, unknown> = {}) => ({
@@ -140,7 +146,8 @@ describe('the profile photo', () => {
       'Отмена',
     ]);
     await press('Удалить');
-    await waitFor(() => expect(screen.queryByTestId('profile.photo.picture')).toBeNull());
+    expect(await screen.findByTestId('profile.photo.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('profile.photo.picture')).toBeNull();
     expect(await sandbox.requests({ path: `${API}/deletePhoto`, method: 'DELETE' })).toHaveLength(
       1,
     );
@@ -216,7 +223,7 @@ describe('the photo kept on the phone', () => {
     expect(recording.store.getState().user.photo).toBe(LOCAL);
     client.clear();
     await sandbox.clearRequests();
-    await open({ confidant: true, localPhoto: LOCAL });
+    await open({ photo: false, confidant: true, localPhoto: LOCAL });
     expect(await uploads()).toEqual([]);
     expect(recording.store.getState().user.photo).toBe(LOCAL);
   });

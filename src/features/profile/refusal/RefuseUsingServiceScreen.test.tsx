@@ -4,6 +4,7 @@ import { AccessToken } from '@/core/api/accessToken';
 import { OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
+import { texts } from '@/process/access/accessTexts';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
 import { selectUnsettledSend } from '@/process/senders/unsettledSends';
@@ -132,7 +133,7 @@ describe('the refusal of the service', () => {
 
   it('without a registered cloud signature the form is not shown at all', async () => {
     await open('no certificate');
-    await waitFor(() => expect(screen.queryByText('Проверка доступа') === null).toBe(true));
+    expect(await screen.findByText(texts.certificateNotRegistered)).toBeTruthy();
     await waitFor(async () =>
       expect(await sandbox.requests('/vorp/api/v1/irud/status')).not.toEqual([]),
     );

@@ -1,6 +1,12 @@
 import { recordAppRequests } from '@/components/testing/appRequests';
 import { realTurn } from '@/components/testing/realClock';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
@@ -12,7 +18,8 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { propertyQueryKeys } from '../queries';
-import { laidOut, renderPropertyRoute } from '../testing/propertyHarness';
+import { sheetsClosed } from '@/components/testing/stackHarness';
+import { laidOut, openSheet, renderPropertyRoute } from '../testing/propertyHarness';
 import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
@@ -53,11 +60,12 @@ const renames = async () =>
 
 const renameTo = async (text: string) => {
   await waitFor(() => expect(editButton()).toBeTruthy());
-  await act(async () => fireEvent.press(editButton()!));
-  await laidOut();
-  await act(async () => fireEvent.changeText(screen.getByTestId('property.details.rename'), text));
+  await openSheet(() => fireEvent.press(editButton()!));
+  const field = await screen.findByTestId('property.details.rename');
+  await act(async () => fireEvent.changeText(field, text));
   await act(async () => fireEvent.press(screen.getByText('Сохранить')));
-  await laidOut();
+  // the prompt closes with the press, whether or not a rename leaves
+  await sheetsClosed();
 };
 
 beforeAll(() => loadSheetFacility());
@@ -178,14 +186,18 @@ describe('property details', () => {
     await open('10001');
     Config.enableDemoMode();
     try {
-      await act(async () => fireEvent.press(screen.getByTestId('property.details.taxAuthority')));
-      await laidOut();
-      expect(screen.getByText(/^Вы можете записаться в налоговый орган \d+ - /)).toBeTruthy();
+      await openSheet(() => fireEvent.press(screen.getByTestId('property.details.taxAuthority')));
+      expect(
+        await screen.findByText(/^Вы можете записаться в налоговый орган \d+ - /),
+      ).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText('Записаться в налоговый орган')));
-      await laidOut();
-      expect(alert).toHaveBeenCalledWith(
-        'Демо-режим',
-        'Доступ к данной жизненной ситуации ограничен в демо-режиме',
+      // the entry's action runs once its sheet has closed
+      await sheetsClosed();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Демо-режим',
+          'Доступ к данной жизненной ситуации ограничен в демо-режиме',
+        ),
       );
       expect(screen.queryByText(/^opened scheduleAppointment/)).toBeNull();
     } finally {
@@ -210,10 +222,10 @@ describe('property details', () => {
 
   it('books a visit to the office of the object', async () => {
     await open('10001');
-    await act(async () => fireEvent.press(screen.getByTestId('property.details.taxAuthority')));
-    await laidOut();
-    await act(async () => fireEvent.press(screen.getByText('Записаться в налоговый орган')));
-    await laidOut();
+    await openSheet(() => fireEvent.press(screen.getByTestId('property.details.taxAuthority')));
+    const book = await screen.findByText('Записаться в налоговый орган');
+    await act(async () => fireEvent.press(book));
+    await sheetsClosed();
     await waitFor(() =>
       expect(screen.getByText(/^opened scheduleAppointment \{"taxCode":/)).toBeTruthy(),
     );
@@ -226,6 +238,7 @@ describe('renaming an object', () => {
     async (name) => {
       await open('10002');
       await renameTo(name);
+      await waitFor(async () => expect(await renames()).toHaveLength(1));
       const [request] = await renames();
       expect(request?.query).toEqual({ newPseudonym: name });
       expect(request?.path).toBe('/ormk/api/v1/property/10002/setPseudonym');
@@ -266,11 +279,11 @@ describe('renaming an object', () => {
       times: 1,
     });
     await renameTo('Дом');
-    expect(screen.getByTestId('property.details.renaming')).toBeTruthy();
+    expect(await screen.findByTestId('property.details.renaming')).toBeTruthy();
     await act(async () => fireEvent.press(editButton()!));
     await laidOut();
     expect(screen.queryByTestId('property.details.rename')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('property.details.renaming')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('property.details.renaming'));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(await renames()).toHaveLength(1);
   });

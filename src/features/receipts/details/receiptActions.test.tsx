@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { sheetMotion } from '@/components/testing/sheetMotion';
 import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { navigationRef } from '@/core/navigation';
@@ -135,7 +136,10 @@ describe('the receipt screen', () => {
     [
       'only the category: the description goes unchanged with the new category',
       async () => {
+        // the picker's sheet, drawn once the sheets' code has come
+        const before = sheetMotion.drawn();
         await act(async () => fireEvent.press(screen.getByLabelText('Категория')));
+        await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
         await laidOut();
         await act(async () => fireEvent.press((await screen.findAllByText('Фитнес')).at(-1)!));
       },
@@ -164,6 +168,7 @@ describe('the receipt screen', () => {
     await waitFor(async () => expect((await sandbox.requests(LIST)).length).toBe(lists + 1));
     expect((await sandbox.requests(`${API}/filters`)).length).toBeGreaterThan(1);
     await pressInAlert(undefined);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('receipts'));
     await waitFor(() => expect(screen.queryByText('Редактировать чек')).toBeNull());
   });
 

@@ -2,7 +2,13 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
 import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
-import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { sheetMotion } from '@/components/testing/sheetMotion';
+import {
+  laidOut,
+  loaderGone,
+  renderRouteOnStack,
+  sheetsClosed,
+} from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { navigationRef } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -28,10 +34,24 @@ const isOpen = (id: number) => {
   while (node && node.props.testID !== 'contentContainer') node = node.parent;
   return StyleSheet.flatten(node?.props.style)?.height !== 0;
 };
+// a fold of a card seen open: the press's effect, not a state that held before it
+const isFolded = (id: number) => !isOpen(id);
 
 // the filter sheet's apply pause ends in the wait that follows: a plain act, as an async one
 // ends a macrotask after its scope, where the pause may end
-const apply = () => act(() => fireEvent.press(screen.getAllByText('Применить').at(-1)!));
+/** Applies a changed sheet: its button's loader is drawn at the press and goes with the pause. */
+const apply = async () => {
+  act(() => fireEvent.press(screen.getAllByText('Применить').at(-1)!));
+  await loaderGone();
+};
+/** Presses the header button `label`: its sheet is open once one more is drawn and at rest. */
+const showSheet = async (label: RegExp) => {
+  const button = await screen.findByLabelText(label);
+  const before = sheetMotion.drawn();
+  await act(async () => fireEvent.press(button));
+  await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
+  await laidOut();
+};
 const openReceipts = async (params?: { id?: string }) => {
   client = createQueryClient();
   const recording = createRecordingStore();
@@ -80,7 +100,7 @@ describe('the receipts list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('receipts.item.7001')));
     await waitFor(() => expect(isOpen(7001)).toBe(true));
     await act(async () => fireEvent.press(screen.getByTestId('receipts.item.7000')));
-    await waitFor(() => expect(isOpen(7000)).toBe(false));
+    await waitFor(() => expect(isFolded(7000)).toBe(true));
   });
 
   it('with no receipts shows the information screen and keeps the add button', async () => {
@@ -116,14 +136,12 @@ describe('the receipts list', () => {
     expect(await screen.findByText('Сегодня')).toBeTruthy();
     expect(screen.queryByTestId('badge')).toBeNull();
     const openSheet = async () => {
-      await act(async () => fireEvent.press(screen.getByLabelText(/^Сортировка(, применяется)?$/)));
-      await laidOut();
+      await showSheet(/^Сортировка(, применяется)?$/);
       expect(await screen.findByText('Сортировка')).toBeTruthy();
     };
     await openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('sortItem.asc')));
-    apply();
-    await loadersGone();
+    await apply();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
     expect(await screen.findByTestId('badge')).toBeTruthy();
@@ -132,7 +150,8 @@ describe('the receipts list', () => {
     await waitFor(() => expect(screen.queryByText('Сортировка')).toBeNull());
     await openSheet();
     await act(async () => fireEvent.press(screen.getByText('Сбросить')));
-    await loadersGone();
+    // the reset is applied once the sheet has gone
+    await sheetsClosed();
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({
       sort: [{ name: 'originDate', order: 'desc' }],
@@ -145,8 +164,7 @@ describe('the receipts list', () => {
     expect(await screen.findByText('Сегодня')).toBeTruthy();
     const year = new Date().getFullYear();
     const openSheet = async () => {
-      await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
-      await laidOut();
+      await showSheet(/^Фильтр(, применяется)?$/);
       expect(await screen.findByText('Все категории')).toBeTruthy();
     };
     const choose = async (label: string) =>
@@ -154,8 +172,7 @@ describe('the receipts list', () => {
     await openSheet();
     await choose('Лечение');
     await choose(String(year));
-    apply();
-    await loadersGone();
+    await apply();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ filter: { categoryId: 2, year } });
     expect(await screen.findByTestId('badge')).toBeTruthy();
@@ -164,8 +181,7 @@ describe('the receipts list', () => {
     await openSheet();
     await choose('Все категории');
     await choose('Все года');
-    apply();
-    await loadersGone();
+    await apply();
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({ filter: null });
     await waitFor(() => expect(screen.queryByTestId('badge')).toBeNull());
@@ -175,12 +191,10 @@ describe('the receipts list', () => {
     await openReceipts();
     expect(await screen.findByText('Сегодня')).toBeTruthy();
     const year = new Date().getFullYear();
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
-    await laidOut();
+    await showSheet(/^Фильтр(, применяется)?$/);
     await act(async () => fireEvent.press((await screen.findAllByText('Лечение')).at(-1)!));
     await act(async () => fireEvent.press(screen.getAllByText(String(year)).at(-1)!));
-    apply();
-    await loadersGone();
+    await apply();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     await sandbox.fault({
       path: '/ormk/api/v1/receipts/filters',

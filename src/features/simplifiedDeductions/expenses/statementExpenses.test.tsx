@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
+import { sheetMotion } from '@/components/testing/sheetMotion';
 import {
   laidOut,
-  loadersGone,
+  loaderGone,
   renderRouteOnStack,
   sheetsClosed,
 } from '@/components/testing/stackHarness';
@@ -55,7 +56,20 @@ const bodies = async () => (await sandbox.requests(LIST)).map((request) => reque
 const press = async (text: string | RegExp) => {
   const target = await screen.findByText(text);
   act(() => fireEvent.press(target));
-  await loadersGone();
+};
+/** Applies a changed sheet: its button's loader is drawn at the press, then the sheet closes. */
+const apply = async () => {
+  await press('Применить');
+  await loaderGone();
+  await sheetsClosed();
+};
+/** Presses the button `label`: its sheet is open once one more is drawn and has come to rest. */
+const openSheet = async (label: string) => {
+  const button = await screen.findByLabelText(label);
+  const before = sheetMotion.drawn();
+  await act(async () => fireEvent.press(button));
+  await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
+  await laidOut();
 };
 
 describe('a statement’s expenses', () => {
@@ -83,12 +97,11 @@ describe('a statement’s expenses', () => {
     await open();
     await screen.findByText('Сведения о фактических расходах');
     expect(screen.queryByTestId('Сортировка-dot')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByLabelText('Сортировка')));
-    await laidOut();
+    await openSheet('Сортировка');
     // the rows stand in the order Дата, Сумма, …; the first arrow of a row is "DESC"
-    const down = screen.getAllByTestId('sortItem.desc')[1];
+    const down = (await screen.findAllByTestId('sortItem.desc'))[1];
     await act(async () => fireEvent.press(down));
-    await press('Применить');
+    await apply();
     await waitFor(async () =>
       expect((await bodies()).at(-1)).toMatchObject({ sort: [{ name: 'sum', order: 'DESC' }] }),
     );
@@ -120,11 +133,12 @@ describe('a statement’s expenses', () => {
 });
 
 describe('the filter sheet', () => {
+  /** Opens the sheet: it is open once its sum fields are drawn. */
   const openFilter = async () => {
     await open();
     await screen.findByText('Сведения о фактических расходах');
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await laidOut();
+    await openSheet('Фильтр');
+    await screen.findByLabelText('Начальное значение');
   };
   const type = async (label: string, text: string) => {
     await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -132,7 +146,7 @@ describe('the filter sheet', () => {
 
   it('applying with nothing chosen sends the empty texts and lists, and sets no dot', async () => {
     await openFilter();
-    await press('Применить');
+    await apply();
     await waitFor(async () =>
       expect((await bodies()).at(-1)).toMatchObject({
         filter: { companyName: '', deductionReason: [], status: [] },
@@ -144,17 +158,14 @@ describe('the filter sheet', () => {
   it('a start sum alone is sent as text with an empty end; "Сбросить" sends null again', async () => {
     await openFilter();
     await type('Начальное значение', '100');
-    await press('Применить');
+    await apply();
     await waitFor(async () =>
       expect((await bodies()).at(-1)).toMatchObject({
         filter: { sumRange: { start: '100', end: '' } },
       }),
     );
     expect(await screen.findByTestId('Фильтр-dot')).toBeTruthy();
-    // the sheet closes a moment after applying
-    await sheetsClosed();
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await laidOut();
+    await openSheet('Фильтр');
     await press('Сбросить');
     await laidOut();
     await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ filter: null }));
@@ -185,17 +196,15 @@ describe('the filter sheet', () => {
     expect(screen.getByText('31.05.2024')).toBeTruthy();
     // a chosen date is removed only with the whole filter
     expect(screen.queryByLabelText('Очистить дату')).toBeNull();
-    await press('Применить');
+    await apply();
     await waitFor(async () =>
       expect((await bodies()).at(-1)).toMatchObject({
         filter: { dateRange: { start: null, end: '2024-05-31' } },
       }),
     );
     expect(await screen.findByTestId('Фильтр-dot')).toBeTruthy();
-    await sheetsClosed();
-    await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await laidOut();
-    expect(screen.getByText('31.05.2024')).toBeTruthy();
+    await openSheet('Фильтр');
+    expect(await screen.findByText('31.05.2024')).toBeTruthy();
     await press('Сбросить');
     await laidOut();
     await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ filter: null }));

@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { type QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { sheetMotion } from '@/components/testing/sheetMotion';
+import {
+  laidOut,
+  loaderGone,
+  renderRouteOnStack,
+  sheetsClosed,
+} from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { callRouteCallback } from '@/core/navigation';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -32,13 +38,15 @@ const bodies = async () =>
 const cards = () => screen.queryAllByTestId('investAccounts.card').length;
 const dots = () => screen.queryAllByTestId('badge').length;
 
-const open = async () => {
+/** Opens the accounts; they are open once their cards are drawn, or `text` instead of them. */
+const open = async (text?: string) => {
   await renderRouteOnStack(routes, 'investAccounts', undefined, recording.store, {
     client,
     sheets: 'app',
     navigation,
   });
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  if (text) await screen.findByText(text);
+  else await screen.findAllByTestId('investAccounts.card');
 };
 const param = (key: string) =>
   (navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined)?.[key];
@@ -48,21 +56,33 @@ const settle = async (count: number) => {
 };
 // the filter sheet's apply pause ends where act is off: a plain act, as an async one ends a
 // macrotask after its scope, and no layouts' acts before the wait
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (text: string) => {
   act(() => fireEvent.press(screen.getByText(text)));
-  await loadersGone();
+  await laidOut();
+};
+/** Applies a changed sheet: its button's loader is drawn at the press, then the sheet closes. */
+const apply = async () => {
+  act(() => fireEvent.press(screen.getByText('Применить')));
+  await loaderGone();
+  await sheetsClosed();
+};
+/** Presses what opens a sheet: it is open once one more sheet is drawn and has come to rest. */
+const showSheet = async (open: () => unknown) => {
+  const before = sheetMotion.drawn();
+  await act(async () => void open());
+  await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
   await laidOut();
 };
 // the header button is named as set while its filter or sort applies
 const openSheet = async (label: string) => {
-  await act(async () =>
-    fireEvent.press(screen.getByLabelText(new RegExp(`^${label}(, применяется)?$`))),
-  );
-  await laidOut();
+  const button = await screen.findByLabelText(new RegExp(`^${label}(, применяется)?$`));
+  await showSheet(() => fireEvent.press(button));
 };
 const search = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByTestId('search.open')));
-  await act(async () => fireEvent.changeText(screen.getByTestId('search.input'), text));
+  const input = await screen.findByTestId('search.input');
+  await act(async () => fireEvent.changeText(input, text));
 };
 
 beforeAll(() => loadSheetFacility());
@@ -100,10 +120,10 @@ describe('the investment accounts', () => {
     expect(param('isFiltered')).toBe(true);
 
     // the sheet opens by its route callback: the header is the search field now
-    await act(async () => void callRouteCallback(param('modalFilterShow')));
-    await laidOut();
+    await showSheet(() => callRouteCallback(param('modalFilterShow')));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Switch).length).toBe(1));
     await act(async () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true));
-    await press('Применить');
+    await apply();
     await settle(3);
     expect((await bodies())[2].filter).toEqual({
       isShowOnlyOpenedIis: true,
@@ -121,29 +141,33 @@ describe('the investment accounts', () => {
     expect((await bodies())[2].filter).toEqual({ brokerNameOrContractNumber: '' });
     await waitFor(() => expect(dots()).toBe(1));
     await openSheet('Фильтр');
-    expect(screen.getByText('Сбросить')).toBeTruthy();
+    expect(await screen.findByText('Сбросить')).toBeTruthy();
   });
 
   it('"Применить" on a fresh sheet holds an empty record: the dot, and an empty filter sent', async () => {
     await open();
     await openSheet('Фильтр');
-    await press('Применить');
+    await screen.findByText('Применить');
+    await apply();
     await settle(2);
     expect((await bodies())[1].filter).toEqual({});
     await waitFor(() => expect(dots()).toBe(1));
     await openSheet('Фильтр');
+    await screen.findByText('Сбросить');
     await press('Сбросить');
-    await waitFor(() => expect(dots()).toBe(0));
+    // the filter's button is named as unset again
+    await screen.findByLabelText(/^Фильтр$/);
+    expect(dots()).toBe(0);
   });
 
   it('the sort keeps only the last key chosen', async () => {
     await open();
     await openSheet('Сортировка');
-    const rows = screen.getAllByTestId('sortItem.asc');
+    const rows = await screen.findAllByTestId('sortItem.asc');
     const descRows = screen.getAllByTestId('sortItem.desc');
     await act(async () => fireEvent.press(rows[1]));
     await act(async () => fireEvent.press(descRows[3]));
-    await press('Применить');
+    await apply();
     await settle(2);
     expect((await bodies())[1].sort).toEqual([{ order: 'DESC', name: 'iisOpenDate' }]);
   });
@@ -176,8 +200,8 @@ describe('the investment accounts', () => {
     ],
   ])('%s', async (_, arrange, text) => {
     await arrange();
-    await open();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await open(text);
+    expect(screen.getByText(text)).toBeTruthy();
     expect(cards()).toBe(0);
   });
 });

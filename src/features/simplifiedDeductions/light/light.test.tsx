@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STATEMENT_IDS } from '../../../../sandbox/fixtures/deductions';
+import { Warning } from '@/process/process/Warning';
 import { statementHarness } from '../requests/testing';
 import LightDeductionScreen from './LightDeductionScreen';
 import { NO_SELECTION } from './StepFilling';
@@ -95,7 +96,8 @@ describe('the simplified statement', () => {
   it('a failed statement replaces the process with the warning screen', async () => {
     await sandbox.fault({ path: '/vorp/api/v1/notification/1150117/v2/*', status: 500 });
     await open(LightDeductionScreen, 'lightDeduction', { statementId: STATEMENT_IDS.remainder });
-    await waitFor(() => expect(screen.queryByTestId('lightDeduction.filling')).toBeNull());
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Warning).length).toBe(1));
+    expect(screen.queryByTestId('lightDeduction.filling')).toBeNull();
     expect(screen.getAllByText(/Заявление о получении налогового вычета/).length).toBeGreaterThan(
       0,
     );

@@ -5,13 +5,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { sheetMotion } from '@/components/testing/sheetMotion';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import {
-  accessDecided,
   laidOut,
   renderRequest,
+  requestOpened,
   sheetsClosed,
 } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
@@ -59,7 +60,7 @@ export const statementHarness = () => {
       client: held.client,
     });
     // the access check runs half a second after the screen opens
-    await accessDecided();
+    await requestOpened(held.recording.store, name);
     await laidOut();
     return view;
   };
@@ -72,9 +73,17 @@ export const statementHarness = () => {
   const type = (label: string, text: string) =>
     act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 
+  /** Presses what opens a sheet: it is open once one more sheet is drawn and has come to rest. */
+  const openSheet = async (element: Parameters<typeof fireEvent.press>[0]) => {
+    const before = sheetMotion.drawn();
+    await act(async () => fireEvent.press(element));
+    await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
+    await laidOut();
+  };
+
   /** Opens the picker of the test id and takes the option of that text. */
   const choose = async (testID: string, option: string) => {
-    await press(within(screen.getByTestId(testID)).getAllByTestId('picker-card')[0]);
+    await openSheet(within(screen.getByTestId(testID)).getAllByTestId('picker-card')[0]);
     const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));
     await waitFor(() => expect(sheet().getByText(option)).toBeTruthy());
     await act(async () => fireEvent.press(sheet().getByText(option)));
@@ -89,8 +98,10 @@ export const statementHarness = () => {
    * starts land in real time, not in a gap between two acts.
    */
   const sign = async (password = demoCertificatePassword, answered?: () => void) => {
-    await press(screen.getAllByText('Отправить').at(-1)!);
-    await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+    // the password's sheet, drawn once the sheets' code has come
+    await openSheet(screen.getAllByText('Отправить').at(-1)!);
+    const field = await screen.findByTestId('sign.password');
+    await act(async () => fireEvent.changeText(field, password));
     const send = screen.getAllByText('Отправить').at(-1)!;
     if (answered) {
       await act(async () => fireEvent.press(send));

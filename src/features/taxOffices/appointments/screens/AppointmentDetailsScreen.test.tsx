@@ -109,8 +109,8 @@ describe('a visit’s details', () => {
 
   it('with no record is the error screen', async () => {
     await open('zz');
-    await waitFor(() => expect(screen.queryByTestId('appointments.details')).toBeNull());
-    expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy();
+    expect(await screen.findByText('Уважаемый пользователь!')).toBeTruthy();
+    expect(screen.queryByTestId('appointments.details')).toBeNull();
   });
 });
 
