@@ -24,11 +24,12 @@ const REDIRECT = 'Для продолжения работы Вы будете �
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
+/** Waits until no request is in flight: only after the request awaited was seen to start. */
 const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: ReactTestInstance) => {
   await act(async () => fireEvent.press(element));
   await laidOut();
-  await settle();
 };
 
 const open = async (id: string) => {
@@ -44,7 +45,6 @@ const open = async (id: string) => {
     },
   );
   await waitFor(() => expect(screen.getByText('Номер')).toBeTruthy());
-  await settle();
   return rendered;
 };
 
@@ -67,20 +67,25 @@ describe('a draft a trusted person prepared', () => {
     const asked = await sandbox.requests({ path: KIND });
     expect(asked.map((request) => request.path)).toEqual([`${KIND}sa-701`]);
     await press(screen.getByText('Редактировать'));
-    expect(top()).toEqual({ name: 'realEstateDeduction', params: { cardId: 'sa-701' } });
+    await waitFor(() =>
+      expect(top()).toEqual({ name: 'realEstateDeduction', params: { cardId: 'sa-701' } }),
+    );
   });
 
   it('a failed kind request leaves no "Редактировать", the rest works', async () => {
     await sandbox.fault({ path: `${KIND}sa-701`, status: 500 });
     const { top } = await open('m-701');
     await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
+    await settle();
     await laidOut();
     expect(screen.queryByText('Редактировать')).toBeNull();
     await press(screen.getByText('Посмотреть и подписать'));
-    expect(top()).toEqual({
-      name: 'signAppeal',
-      params: { cardId: 'sa-701', allowAction: 'SIGN' },
-    });
+    await waitFor(() =>
+      expect(top()).toEqual({
+        name: 'signAppeal',
+        params: { cardId: 'sa-701', allowAction: 'SIGN' },
+      }),
+    );
   });
 
   it.each<[string, string, string[], RegExp]>([
@@ -112,6 +117,7 @@ describe('a draft a trusted person prepared', () => {
     await sandbox.fault({ path: `${KIND}sa-702`, status: 200, body: { kind: 'OTHER_KIND' } });
     await open('m-702');
     await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
+    await settle();
     await laidOut();
     expect(screen.queryByText('Редактировать')).toBeNull();
   });
@@ -119,7 +125,7 @@ describe('a draft a trusted person prepared', () => {
   it('with documents, two tabs; the documents tab lists them with their archive state', async () => {
     await open('m-701');
     await press(screen.getByText('Документы'));
-    expect(screen.getByText('Заявление.pdf')).toBeTruthy();
+    expect(await screen.findByText('Заявление.pdf')).toBeTruthy();
     expect(screen.getByText('В архиве')).toBeTruthy();
     expect(screen.queryByText('История')).toBeNull();
     expect(screen.queryByText('Заявления')).toBeNull();
