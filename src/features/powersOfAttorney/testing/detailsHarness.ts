@@ -35,6 +35,7 @@ export const useDetailsHarness = (sandbox: SandboxHandle) => {
     AccessToken.clear();
   });
 
+  /** Waits until no request is in flight: only after what shows that the step's request has left. */
   const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
 
   const open = async (params: object) => {
@@ -45,19 +46,16 @@ export const useDetailsHarness = (sandbox: SandboxHandle) => {
       recording.store,
       { client, sheets: 'app' },
     );
-    // the loader's animation keeps a waitFor busy: the store tells when the record is in
-    const slice = () =>
-      (recording.store.getState() as { powersOfAttorney?: { detailedData: { loading: boolean } } })
-        .powersOfAttorney?.detailedData;
-    await waitFor(() => expect(slice()?.loading).toBe(false));
+    // open once the record is drawn: every record shows its status
+    await screen.findByText('Статус');
     await laidOut();
     return view;
   };
 
+  /** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
   const press = async (node: Press) => {
     await act(async () => fireEvent.press(node));
     await laidOut();
-    await settled();
   };
 
   /** What the sandbox received under the feature's prefix, without headers. */
