@@ -3,7 +3,7 @@ import { Switch } from 'react-native';
 import { authActions } from '@/auth';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsDrawn } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
@@ -66,10 +66,11 @@ const flip = (label: string, value: boolean) =>
   act(async () => fireEvent(switchOf(label), 'valueChange', value));
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, Button[]?];
 const enterPassword = async (text: string) => {
+  // the password's sheet is shown once the certificate's status is answered: drawn, then laid out
+  await sheetsDrawn(1);
   await laidOut();
-  await act(async () =>
-    fireEvent.changeText(await screen.findByLabelText('Пароль сертификата'), text),
-  );
+  const field = await screen.findByLabelText('Пароль сертификата');
+  await act(async () => fireEvent.changeText(field, text));
   await act(async () => fireEvent.press(screen.getByText('Проверить')));
 };
 
@@ -159,7 +160,9 @@ describe('the biometry settings', () => {
       held.dispatch(authActions.request('esia'));
       if (error) held.dispatch(biometryActions.setBiometryError(error));
     });
-    await waitFor(() => expect(screen.queryByText(LOGIN)).toBeNull());
+    // the page of the reason in the place of the settings
+    expect(await screen.findByTestId('biometry.errorPage')).toBeTruthy();
+    expect(screen.queryByText(LOGIN)).toBeNull();
     expect(screen.queryByText(RELEASE)).toBeNull();
     if (button) expect(screen.getByText(button)).toBeTruthy();
     else expect(screen.queryByText('Перейти в настройки')).toBeNull();

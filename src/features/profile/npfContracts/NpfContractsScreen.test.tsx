@@ -6,10 +6,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import {
   laidOut,
-  loadersGone,
   pastOwnTimers,
   renderRouteOnStack,
   sheetsClosed,
+  sheetsDrawn,
 } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -37,25 +37,37 @@ const bodies = async () => (await sandbox.requests({ path: PATH })).map((entry) 
 const titles = () => screen.queryAllByTestId('npf.card').length;
 const hasDot = () => screen.queryByTestId('badge') !== null;
 
-const open = async () => {
+/** Opens the list; it is open once its cards are drawn, or `text` in their place. */
+const open = async (text?: string) => {
   await renderRouteOnStack(npfContractsModals, 'npfContracts', undefined, recording.store, {
     client,
     sheets: 'app',
   });
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  if (text) await screen.findByText(text);
+  else await waitFor(() => expect(titles()).toBeGreaterThan(0));
 };
 
+// the search field comes with its own chunk once the search is opened
 const type = async (text: string) => {
-  await act(async () => fireEvent.changeText(screen.getByTestId('search.input'), text));
+  const field = await screen.findByTestId('search.input');
+  await act(async () => fireEvent.changeText(field, text));
 };
-const settle = async (count: number) => {
+/** Waits until the list has been asked `count` times and the last answer drawn as `shown` cards. */
+const settle = async (count: number, shown: number) => {
   await waitFor(async () => expect(await bodies()).toHaveLength(count));
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await waitFor(() => expect(titles()).toBe(shown));
 };
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   await laidOut();
-  await loadersGone();
+};
+/** Opens the filter sheet: open once it is drawn and at rest, with its button. */
+const openFilters = async () => {
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
+  await sheetsDrawn(1);
+  await laidOut();
+  await screen.findByText('Применить');
 };
 
 beforeAll(() => loadSheetFacility());
@@ -82,7 +94,7 @@ describe('the pension fund contracts list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('search.open')));
     await type('Г');
     await type('Га');
-    await settle(2);
+    await settle(2, 1);
     expect((await bodies())[1]).toEqual({ ...EMPTY, nameOrNum: 'Га' });
     expect(screen.getByText('АО «НПФ Гарант»')).toBeTruthy();
     expect(titles()).toBe(1);
@@ -104,8 +116,7 @@ describe('the pension fund contracts list', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('search.open')));
     await type('ДС-');
-    await settle(2);
-    expect(titles()).toBe(2);
+    await settle(2, 2);
     await press('Отменить');
     await waitFor(() => expect(titles()).toBe(6));
     expect(await bodies()).toHaveLength(2);
@@ -121,34 +132,32 @@ describe('the pension fund contracts list', () => {
     expect(await bodies()).toHaveLength(1);
     expect(titles()).toBe(6);
     await type('а'.repeat(100));
+    // a text of the length allowed is searched after the pause, and its message goes
+    await waitFor(() => expect(app.started(PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText(TOO_LONG)).toBeNull());
   });
 
   it('only the open contracts: the body, the mark, and the reset to the initial filter', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
-    await laidOut();
+    await openFilters();
     await act(async () => fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', true));
     await press('Применить');
     await sheetsClosed();
-    await settle(2);
+    await settle(2, 2);
     expect((await bodies())[1]).toEqual({ ...EMPTY, isShowOnlyOpened: true });
     await waitFor(() => expect(hasDot()).toBe(true));
-    expect(titles()).toBe(2);
 
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
-    await laidOut();
+    await openFilters();
     await press('Сбросить');
-    await waitFor(() => expect(hasDot()).toBe(false));
     // the initial body's answer is kept: no new request
     await waitFor(() => expect(titles()).toBe(6));
+    await waitFor(() => expect(hasDot()).toBe(false));
     expect(await bodies()).toHaveLength(2);
   });
 
   it('the period: each end bounds the other, and the chosen days go in the server format', async () => {
     await open();
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Фильтр(, применяется)?$/)));
-    await laidOut();
+    await openFilters();
     type Field = {
       props: { minimumDate?: unknown; maximumDate?: unknown; onChange(date: Date): void };
     };
@@ -165,10 +174,9 @@ describe('the pension fund contracts list', () => {
     expect(day(field('Конец периода').props.minimumDate)).toBe('2015-01-01');
     await press('Применить');
     await sheetsClosed();
-    await settle(2);
-    expect((await bodies())[1]).toEqual({ ...EMPTY, dateFrom: '2015-01-01', dateTo: '2020-12-31' });
     // the three opened between those days
-    await waitFor(() => expect(titles()).toBe(3));
+    await settle(2, 3);
+    expect((await bodies())[1]).toEqual({ ...EMPTY, dateFrom: '2015-01-01', dateTo: '2020-12-31' });
     expect(hasDot()).toBe(true);
   });
 
@@ -189,8 +197,7 @@ describe('the pension fund contracts list', () => {
     ],
   ])('%s', async (_, arrange, text) => {
     await arrange();
-    await open();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await open(text);
     expect(titles()).toBe(0);
   });
 });

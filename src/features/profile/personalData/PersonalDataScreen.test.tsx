@@ -51,10 +51,10 @@ describe('the personal data screen', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(valueOf('ИНН')).toHaveTextContent(new RegExp(SANDBOX_INN));
     expect(screen.getAllByText('-').length).toBe(13);
-    // a count, not the list: each failed look would print the drawn instances' whole tree, which
-    // held the thread (and the sandbox answering on it) for seconds
+    await waitFor(async () => expect(await sandbox.requests(PATH)).toHaveLength(1));
+    // its answer drawn; a count, not the list: each failed look would print the drawn instances'
+    // whole tree, which held the thread (and the sandbox answering on it) for seconds
     await waitFor(() => expect(screen.queryAllByText('-').length).toBe(0));
-    expect(await sandbox.requests(PATH)).toHaveLength(1);
   });
 
   it.each<[string, string]>([

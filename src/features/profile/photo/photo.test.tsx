@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -50,7 +56,8 @@ const open = async ({ photo = true, confidant = false, localPhoto = '' } = {}) =
       client,
     },
   );
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  // the circle holds the loader from the first drawing until the photo's answer is drawn
+  await waitForElementToBeRemoved(() => screen.queryAllByTestId('activity-indicator'));
 };
 
 const picked = (over: Record<string, unknown> = {}) => ({
@@ -140,10 +147,12 @@ describe('the profile photo', () => {
       'Отмена',
     ]);
     await press('Удалить');
-    await waitFor(() => expect(screen.queryByTestId('profile.photo.picture')).toBeNull());
-    expect(await sandbox.requests({ path: `${API}/deletePhoto`, method: 'DELETE' })).toHaveLength(
-      1,
+    await waitFor(async () =>
+      expect(await sandbox.requests({ path: `${API}/deletePhoto`, method: 'DELETE' })).toHaveLength(
+        1,
+      ),
     );
+    await waitFor(() => expect(screen.queryByTestId('profile.photo.picture')).toBeNull());
   });
 
   it('a trusted person has no edit badge and a tap does nothing', async () => {

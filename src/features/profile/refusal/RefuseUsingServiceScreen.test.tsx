@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { accessVerdict } from '@/process/testing/processHarness';
 import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
@@ -131,8 +132,8 @@ describe('the refusal of the service', () => {
   });
 
   it('without a registered cloud signature the form is not shown at all', async () => {
-    await open('no certificate');
-    await waitFor(() => expect(screen.queryByText('Проверка доступа') === null).toBe(true));
+    const { store } = await open('no certificate');
+    await accessVerdict(store, 'refuseUsingService');
     await waitFor(async () =>
       expect(await sandbox.requests('/vorp/api/v1/irud/status')).not.toEqual([]),
     );
