@@ -7,13 +7,20 @@ import playwright from 'eslint-plugin-playwright';
 import globals from 'globals';
 import noCycle from './scripts/eslint/noCycle.mjs';
 import oneTestStore from './scripts/eslint/oneTestStore.mjs';
-import idleWait from './scripts/eslint/idleWait.mjs';
+import idleWait, { journeyAbsence } from './scripts/eslint/idleWait.mjs';
+import waitBounds from './scripts/eslint/waitBounds.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 
 // the repository's own rules
 const local = {
-  rules: { 'no-cycle': noCycle, 'one-test-store': oneTestStore, 'idle-wait': idleWait },
+  rules: {
+    'no-cycle': noCycle,
+    'one-test-store': oneTestStore,
+    'idle-wait': idleWait,
+    'journey-absence': journeyAbsence,
+    'wait-bounds': waitBounds,
+  },
 };
 
 // Device capabilities are reached only through src/platform.
@@ -185,6 +192,12 @@ const E2E_BOUNDS = (() => {
 })();
 const E2E_LONGEST_WAIT = E2E_BOUNDS.test / 2;
 const E2E_BOUND = `A journey keeps the shared bounds (timeout ${E2E_BOUNDS.test} ms and expect.timeout ${E2E_BOUNDS.expect} ms, in e2e/playwright.config.ts)`;
+// an action's, an assertion's, a poll's or a retried block's own bound (toPass), read through the
+// file's constants and arithmetic (scripts/eslint/waitBounds.mjs)
+const E2E_WAIT_BOUNDS = {
+  longest: E2E_LONGEST_WAIT,
+  message: `${E2E_BOUND}: a wait's own bound is a number, or a named one, of at most ${E2E_LONGEST_WAIT} ms, half a test's.`,
+};
 // a test's bound: raised, none (0), or one the linter cannot read
 const RAISED_TEST_BOUND = `:matches(Literal[value>${E2E_BOUNDS.test}], Literal[value=0], :not(Literal))`;
 const E2E_BOUND_RULES = [
@@ -205,16 +218,6 @@ const E2E_BOUND_RULES = [
     selector:
       "CallExpression[callee.object.name='expect'][callee.property.name='configure'] > ObjectExpression > Property[key.name='timeout']",
     message: `${E2E_BOUND}: no expect of a bound of its own; a wait that needs longer names its own.`,
-  },
-  {
-    // an action's, an assertion's, a poll's or a retried block's own bound (toPass)
-    selector: [
-      `Property[key.name='timeout'][value.value>${E2E_LONGEST_WAIT}]`,
-      `CallExpression:not([callee.object.name='JSON']) > ObjectExpression > Property[key.name='timeout']:matches([value.value=0], :not([value.type=/^(Literal|Identifier)$/]))`,
-      // the bound kept in a constant of its own
-      `VariableDeclarator[id.name=/(timeout|bound)/i] > Literal.init[value>${E2E_LONGEST_WAIT}]`,
-    ].join(', '),
-    message: `${E2E_BOUND}: a wait's own bound is a number, or a named one, of at most ${E2E_LONGEST_WAIT} ms, half a test's.`,
   },
 ];
 // -----------------------------------------------------------------------------------------------
@@ -320,6 +323,24 @@ const JEST_SLEEP = 'A test waits for a state, never for a time';
 const SHORT_BOUND = `Property[key.name='timeout']:matches([value.value<${JEST_WAIT_BOUND}], :not([value.type='Literal']))`;
 const JEST_TESTS = '/^(it|test|fit|xit|xtest)$/';
 const JEST_WAIT_RULES = [
+  {
+    // what jest/no-restricted-jest-methods cannot follow: `const j = jest; j.setTimeout(…)`
+    selector: [
+      "VariableDeclarator > Identifier.init[name='jest']",
+      "AssignmentExpression > Identifier.right[name='jest']",
+      "MemberExpression[object.name='jest'][computed=true]",
+      "Literal[value='TEST_TIMEOUT_SYMBOL']",
+    ].join(', '),
+    message:
+      'A test calls jest by its name and its methods by theirs, and keeps the shared bound (testTimeout, in jest.config.js): no alias of jest, no computed name, no bound set on its symbol (jest/testBounds.ts refuses a raised bound at run time as well).',
+  },
+  {
+    // no-disabled-tests takes a test left to do for a test written
+    selector:
+      "MemberExpression[property.name='todo']:matches([object.name=/^(it|test)$/], [object.property.name='concurrent'])",
+    message:
+      'Every test runs in every run: a test is written, not left to do (jest/runEveryTest.ts refuses it at run time as well).',
+  },
   {
     selector:
       "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name=/^(?!clear).*(timeout|interval)$/i], [callee.property.name=/^(?!clear).*(timeout|interval)$/i])[arguments.length>1]:not([arguments.1.value=0])",
@@ -468,6 +489,27 @@ export default tseslint.config(
     },
   },
   {
+    // a journey's test keeps the shared bounds at run time (e2e/support/bounds.ts)
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...devicePaths.filter(({ name }) => name !== 'jsqr'),
+            ...sheetPaths,
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                'A journey takes its test from e2e/support (fixtures.ts, or bounds.ts for a page of its own): it keeps the shared bounds at run time.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // the sandbox keeps the same rule on circles
     files: ['sandbox/**/*.ts'],
     plugins: { local },
@@ -497,16 +539,25 @@ export default tseslint.config(
   {
     // Playwright fixtures take `{}` and call `use`, which is not a React hook
     files: ['e2e/**/*.ts'],
+    plugins: { local },
     rules: {
       'react-hooks/rules-of-hooks': 'off',
       'no-empty-pattern': 'off',
       'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS, ...E2E_BOUND_RULES],
+      'local/wait-bounds': ['error', E2E_WAIT_BOUNDS],
+      // an absence checked first after an action, of a thing never seen, holds before the page
+      // has begun the work (scripts/eslint/idleWait.mjs)
+      'local/journey-absence': ['error', { root: import.meta.dirname }],
     },
   },
   {
     // the shared bounds themselves are set here
     files: ['e2e/playwright.config.ts'],
-    rules: { 'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS] },
+    rules: {
+      'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS],
+      'local/wait-bounds': 'off',
+      'local/journey-absence': 'off',
+    },
   },
   {
     // the field's own rules on sleeps and bounds; the selectors above keep the forms they miss
@@ -515,6 +566,13 @@ export default tseslint.config(
     rules: {
       'playwright/no-wait-for-timeout': 'error',
       'playwright/no-slowed-test': 'error',
+      // every journey runs in every run: none alone, none left out but on a condition of the run
+      // (the workers it needs); a journey to mend is mended, not marked
+      'playwright/no-focused-test': 'error',
+      'playwright/no-skipped-test': [
+        'error',
+        { allowConditional: { skip: true, fixme: false }, disallowFixme: true },
+      ],
     },
   },
   {
@@ -523,6 +581,10 @@ export default tseslint.config(
     rules: {
       // a test ended by a callback is ended by whatever calls it: often a timer
       'jest/no-done-callback': 'error',
+      // every test runs in every run: none alone, none left out (jest/runEveryTest.ts refuses
+      // them at run time as well)
+      'jest/no-focused-tests': 'error',
+      'jest/no-disabled-tests': 'error',
       'jest/no-restricted-jest-methods': [
         'error',
         {
@@ -542,6 +604,12 @@ export default tseslint.config(
   },
   TEST_STORE_RULES,
   IDLE_WAIT_RULES,
+  {
+    // a planted suite declares its bound as a test file would: the run-time guard reads the
+    // comment (jest/testBounds.ts), the lint of the tests does not reach these suites
+    files: ['scripts/__guardFixtures__/bounds/**'],
+    linterOptions: { reportUnusedDisableDirectives: 'off' },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

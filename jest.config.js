@@ -36,6 +36,10 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   // a fresh clone's cache is filled before the tests start (npm test does it as a step of its own)
   globalSetup: '<rootDir>/jest/globalSetup.cjs',
+  // a test that ran more than once fails, however its retries were asked for: first, so that the
+  // others read it failed (by path: configurations that take this one, the planted suites', have a
+  // root of their own)
+  reporters: [require.resolve('./jest/retriedTests.cjs'), 'default'],
   projects: [
     {
       ...shared,

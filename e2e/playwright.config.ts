@@ -41,6 +41,9 @@ export default defineConfig({
   // each worker has a sandbox of its own (e2e/support/fixtures.ts), so journeys run side by side
   fullyParallel: true,
   workers: journeyWorkers(),
+  // a journey focused with .only would leave every other unrun, and uncounted: in every run, not
+  // only on CI (the lint refuses it too)
+  forbidOnly: true,
   retries: 0,
   // a journey file may turn retries back on: one that passes only on a later try still fails
   failOnFlakyTests: true,

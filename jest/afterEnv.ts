@@ -6,7 +6,13 @@ import { stepPressPause } from '@/process/wizard/StepPressPause';
 import { installConsoleGuard } from './consoleGuard';
 import { settleListBatches } from './lists';
 import { installNavigationGuard } from './navigationGuard';
+import { refuseFocusedAndSkipped } from './runEveryTest';
 import { installShake } from './shake';
+import { guardTestBounds } from './testBounds';
+
+// every test of the file runs, within the shared bound, however the file spells it otherwise
+refuseFocusedAndSkipped();
+guardTestBounds();
 
 // ahead of the guards' checks, while the test's tree is still drawn: what a list's batch prints
 // belongs to the test that left it due

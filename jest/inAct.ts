@@ -20,3 +20,7 @@ export const inActWhereExpected = (update: () => void) => {
   if (expected && internals.actQueue === null) act(update);
   else update();
 };
+
+/** Whether the test renderer expects act now: false while a `waitFor` polls, and outside tests. */
+export const actExpected = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;

@@ -17,8 +17,16 @@ const SCHEDULES = [
   'queueMicrotask',
 ] as const;
 // the cancels of the schedules whose late form has a handle of its own
-const CANCELS = { clearImmediate: 1, cancelAnimationFrame: 1, cancelIdleCallback: 1 } as const;
-const NAMES = [...SCHEDULES, ...(Object.keys(CANCELS) as (keyof typeof CANCELS)[])];
+const CANCELS = {
+  clearImmediate: 'setImmediate',
+  cancelAnimationFrame: 'requestAnimationFrame',
+  cancelIdleCallback: 'requestIdleCallback',
+} as const;
+type Cancel = keyof typeof CANCELS;
+const CANCEL_OF = Object.fromEntries(
+  Object.entries(CANCELS).map(([cancel, schedule]) => [schedule, cancel]),
+) as Record<string, Cancel>;
+const NAMES = [...SCHEDULES, ...(Object.keys(CANCELS) as Cancel[])];
 
 /** Where the shake says how late a library's timer of the given name fires (jest/shake.ts). */
 export const LATE_TIMERS = Symbol.for('jest.lateTimers');
@@ -43,11 +51,23 @@ const inAct = (callback: unknown) => {
 
 // the late frames, idle callbacks and immediates, by their handles: waiting on the real clock's
 // timer, then asked of the library's own schedule
-type Late = { timer?: unknown; clear: (timer: unknown) => void; inner?: unknown };
+type Late = {
+  timer?: unknown;
+  clear: (timer: unknown) => void;
+  inner?: unknown;
+  /** The environment's cancel of the moment the inner one was asked for: of the same clock. */
+  cancelInner?: (inner: unknown) => unknown;
+};
 const lates = new Map<number, Late>();
-let nextHandle = 2 ** 30;
+// handles of a range of their own, far above a browser's frame ids and below the fake clock's
+const FIRST_HANDLE = 2 ** 30;
+let nextHandle = FIRST_HANDLE;
+/** A handle of a late one, pending or not: never handed to the environment's cancel, for Node's
+ * clearImmediate miscounts its queue when it is given what it did not hand out. */
+const isLate = (handle: unknown): handle is number =>
+  typeof handle === 'number' && handle > FIRST_HANDLE && handle <= nextHandle;
 
-const late = (schedule: Schedule, callback: unknown, rest: unknown[], ms: number) => {
+const late = (name: string, schedule: Schedule, callback: unknown, rest: unknown[], ms: number) => {
   const handle = (nextHandle += 1);
   // eslint-disable-next-line no-restricted-syntax -- the shake's late frame waits on the clock of the moment, and is cancelled on that same clock
   const { setTimeout: later, clearTimeout: clear } = globalThis;
@@ -61,6 +81,9 @@ const late = (schedule: Schedule, callback: unknown, rest: unknown[], ms: number
       : callback;
   entry.timer = later(() => {
     entry.timer = undefined;
+    entry.cancelInner = (globalThis as Record<string, unknown>)[
+      CANCEL_OF[name]
+    ] as Late['cancelInner'];
     entry.inner = schedule.call(globalThis, run, ...rest);
   }, ms);
   lates.set(handle, entry);
@@ -70,11 +93,13 @@ const late = (schedule: Schedule, callback: unknown, rest: unknown[], ms: number
 const standInOf = (name: (typeof NAMES)[number], timer: Schedule): Schedule => {
   if (name in CANCELS) {
     return (handle, ...rest) => {
-      const entry = typeof handle === 'number' ? lates.get(handle) : undefined;
-      if (!entry) return timer.call(globalThis, handle, ...rest);
-      lates.delete(handle as number);
+      if (!isLate(handle)) return timer.call(globalThis, handle, ...rest);
+      // one that has run already: nothing to cancel, as for the environment's own
+      const entry = lates.get(handle);
+      if (!entry) return undefined;
+      lates.delete(handle);
       if (entry.timer !== undefined) return entry.clear(entry.timer);
-      return timer.call(globalThis, entry.inner);
+      return entry.cancelInner?.call(globalThis, entry.inner);
     };
   }
   return (callback, ...rest) => {
@@ -84,7 +109,7 @@ const standInOf = (name: (typeof NAMES)[number], timer: Schedule): Schedule => {
       const [delay, ...args] = rest;
       return timer.call(globalThis, inAct(callback), (Number(delay) || 0) + ms, ...args);
     }
-    return late(timer, inAct(callback), rest, ms);
+    return late(name, timer, inAct(callback), rest, ms);
   };
 };
 

@@ -8,7 +8,8 @@
 //   flushes keep their order);
 // - chunk: a lazy screen's chunk arrives late (the `import()` that babel.config.js turns into a
 //   deferred require asks the hook below);
-// - sandbox: the in-process sandbox answers late (sandbox/lateAnswers.ts);
+// - sandbox: the in-process sandbox of the application's tests answers late (jest/useSandbox.ts,
+//   sandbox/lateAnswers.ts);
 // - timers: the libraries' own timers fire late (jest/libraryTimers.ts).
 // Only the real clock is moved. A test on Jest's fake clock moves time itself, by the exact delay
 // of the timer it means; a delay on the real clock there would never pass, and one on the fake
@@ -17,6 +18,7 @@
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
+import { actExpected } from './inAct';
 import { LATE_TIMERS } from './libraryTimers';
 import { shakeDraws, shakeSettings, type ShakeKind } from './shakeDraws';
 
@@ -72,11 +74,13 @@ export const lateScheduler = ({
   const queue: { due: number; run: () => void }[] = [];
   let armed = false;
   let lastDue = -Infinity;
+  // one flush a timer, as the library's own timers run them: the promises that one flush sets off
+  // go on before the next, and a flush that schedules another never holds the event loop
   const fire = () => {
     armed = false;
     try {
       // a timer may fire a little early for the real clock's fractions
-      while (queue.length && queue[0].due <= now() + 1) queue.shift()!.run();
+      if (queue.length && queue[0].due <= now() + 1) queue.shift()!.run();
     } finally {
       arm();
     }
@@ -97,6 +101,14 @@ export const lateScheduler = ({
   };
 };
 
+// A chunk that came late is handed over where the test renderer takes it without a warning: while
+// the test waits (a `waitFor` polls, act is off), as it lands unshaken when the test waits for the
+// screen right after drawing it; at the test's end inside act; outside a test at once. The screen
+// draws from a chain of promises after it, which no act around the arrival alone would hold.
+// Past the grace it comes anyway.
+const CHUNK_POLL_MS = 5;
+const CHUNK_GRACE_MS = 1000;
+
 // the query library as the tests' modules load it: only once the shake is on
 type QueryLibrary = typeof import('@tanstack/react-query');
 
@@ -114,8 +126,11 @@ export const deferFirstSubscribe = (
   }: { later?: Schedule; cancel?: (timer: unknown) => void } = {},
 ) => {
   type Observer = InstanceType<QueryLibrary['QueryObserver']>;
-  const prototype = QueryObserver.prototype as Pick<Observer, 'subscribe'>;
-  const subscribe = prototype.subscribe;
+  const prototype = QueryObserver.prototype as Pick<Observer, 'subscribe' | 'destroy'>;
+  const { subscribe, destroy } = prototype;
+  // the subscribes still to come, which a destroyed observer drops (a list of queries destroys
+  // the observers it leaves rather than unsubscribing them)
+  const pending = new WeakMap<Observer, Set<() => void>>();
   prototype.subscribe = function (this: Observer, listener) {
     const { state, queryHash } = this.getCurrentQuery();
     const fresh =
@@ -127,14 +142,25 @@ export const deferFirstSubscribe = (
     if (!(ms > 0)) return subscribe.call(this, listener);
     let unsubscribe: (() => void) | undefined;
     let dropped = false;
-    const timer = later(() => {
-      if (!dropped) unsubscribe = subscribe.call(this, listener);
-    }, ms);
-    return () => {
+    const drop = () => {
       dropped = true;
       cancel(timer);
+      pending.get(this)?.delete(drop);
+    };
+    const timer = later(() => {
+      pending.get(this)?.delete(drop);
+      if (!dropped) unsubscribe = subscribe.call(this, listener);
+    }, ms);
+    if (!pending.has(this)) pending.set(this, new Set());
+    pending.get(this)!.add(drop);
+    return () => {
+      drop();
       unsubscribe?.();
     };
+  };
+  prototype.destroy = function (this: Observer) {
+    for (const drop of [...(pending.get(this) ?? [])]) drop();
+    return destroy.call(this);
   };
 };
 
@@ -178,11 +204,40 @@ export const installShake = (env: Record<string, string | undefined> = process.e
     }
   }
   if (settings.kinds.has('chunk')) {
+    const pending = new Set<() => void>();
     hooks[LATE_CHUNK] = (specifier) => {
       if (onFakeClock()) return undefined;
       const ms = draw('chunk', specifier ?? '');
-      return ms > 0 ? new Promise<void>((resolve) => realLater(resolve, ms)) : undefined;
+      if (!(ms > 0)) return undefined;
+      return new Promise<void>((resolve) => {
+        const test = currentTest();
+        const due = now() + ms;
+        const settle = () => {
+          pending.delete(settle);
+          resolve();
+        };
+        const arrive = () => {
+          if (!pending.has(settle)) return;
+          if (!test || currentTest() !== test || !actExpected() || now() > due + CHUNK_GRACE_MS) {
+            settle();
+          } else realLater(arrive, CHUNK_POLL_MS);
+        };
+        pending.add(settle);
+        realLater(arrive, ms);
+      });
     };
+    // before the renderer's own clean-up (a set-up file's hooks come first): the screens that
+    // still wait get their chunks, and draw inside act
+    afterEach(async () => {
+      if (!pending.size) return;
+      const arrive = async () => {
+        for (const settle of [...pending]) settle();
+        await new Promise<void>((resolve) => realLater(resolve, 0));
+      };
+      if (!actExpected()) return arrive();
+      const { act } = require('react') as typeof import('react');
+      await act(arrive);
+    });
   }
   if (settings.kinds.has('sandbox')) {
     hooks[LATE_ANSWERS] = ({ method, path: at }) => draw('sandbox', `${method} ${at}`);

@@ -1,4 +1,5 @@
 import { Config } from '@/core/config';
+import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
 import {
   createSandboxClient,
   startSandbox,
@@ -28,7 +29,12 @@ export const useSandbox = (): SandboxHandle => {
 
   switchControlOn();
   beforeAll(async () => {
-    running = await startSandbox({ port: 0 });
+    // answers held back as the shake of the run asks (jest/shake.ts), if at all
+    running = await startSandbox({
+      port: 0,
+      answerDelay: (request) =>
+        (globalThis as { [LATE_ANSWERS]?: AnswerDelay })[LATE_ANSWERS]?.(request) ?? 0,
+    });
     client = createSandboxClient(running.url);
     previousHost = Config.getApiHost();
     Config.setHost(running.url);

@@ -1,6 +1,6 @@
 // Answers held back on purpose (the tests' shake): after the route's work, never the control
 // routes', let go when the server closes; drawn from SHAKE_SEED for a sandbox process.
-import { LATE_ANSWERS, answerDelayFromEnv, type AnswerDelay } from './lateAnswers';
+import { answerDelayFromEnv, type AnswerDelay } from './lateAnswers';
 import {
   createSandboxClient,
   rawRequest,
@@ -12,13 +12,6 @@ import {
 // ten minutes: an answer held that long is seen held, and let go only by the close
 const HELD_MS = 600_000;
 const PROBE = '/ormk/api/v1/nothing-here';
-
-const hooks = globalThis as { [LATE_ANSWERS]?: AnswerDelay };
-// the shake of this very run, if any, is put back after each test
-const shaken = hooks[LATE_ANSWERS];
-afterEach(() => {
-  hooks[LATE_ANSWERS] = shaken;
-});
 
 let running: RunningSandbox | undefined;
 afterEach(async () => {
@@ -65,19 +58,6 @@ describe("the sandbox's late answers", () => {
     running = undefined;
     await probe.answer.catch(() => undefined);
     expect(probe.state.settled).toBe(true);
-  });
-
-  it("take the process's delay, read at each answer, when the server has none of its own", async () => {
-    delete hooks[LATE_ANSWERS];
-    const client = await start();
-    expect((await rawRequest(`${client.url}${PROBE}`)).status).toBe(404);
-    const asked: string[] = [];
-    hooks[LATE_ANSWERS] = ({ path }) => {
-      asked.push(path);
-      return 0;
-    };
-    expect((await rawRequest(`${client.url}${PROBE}`)).status).toBe(404);
-    expect(asked).toEqual([PROBE]);
   });
 });
 

@@ -1,27 +1,23 @@
-// Answers held back on purpose, off unless asked for: the shake of the tests (jest/shake.ts in
-// Jest, SHAKE_SEED for a sandbox process such as a journey worker's) delays each answer by a
-// drawn number of milliseconds, after its route has done the work and before it leaves, as a slow
-// network would. The control routes are never held: they are the test's own instrument.
+// Answers held back on purpose, off unless asked for: the shake of the tests (jest/shake.ts for
+// the sandbox of the application's Jest tests, SHAKE_SEED for a sandbox process such as a journey
+// worker's) delays each answer by a drawn number of milliseconds, after its route has done the
+// work and before it leaves, as a slow network would. The control routes are never held: they are
+// the test's own instrument. The sandbox's own tests are not shaken: they test what it answers.
 import { clearTimeout, setTimeout } from 'node:timers';
 import { shakeDraws, shakeSettings } from '../jest/shakeDraws';
 
 /** The milliseconds to hold the answer to one request; 0 or less for none. */
 export type AnswerDelay = (request: { method: string; path: string }) => number;
 
-/** Where a test process hands every sandbox it starts its answer delay (jest/shake.ts). */
+/** Where the shake of a Jest run keeps the answer delay of the application's tests' sandboxes. */
 export const LATE_ANSWERS = Symbol.for('sandbox.lateAnswers');
 
-const hook = () => (globalThis as { [LATE_ANSWERS]?: AnswerDelay })[LATE_ANSWERS];
-
-/**
- * The holds of one server: its own delay when given, else the one the process set, read at each
- * answer. Pending holds are let go at once when the server closes.
- */
-export const createLateAnswers = (own?: AnswerDelay) => {
+/** The holds of one server, by its delay; pending holds are let go at once when it closes. */
+export const createLateAnswers = (delay?: AnswerDelay) => {
   const pending = new Set<() => void>();
   return {
     async hold(request: { method: string; path: string }) {
-      const ms = (own ?? hook())?.(request) ?? 0;
+      const ms = delay?.(request) ?? 0;
       if (!(ms > 0)) return;
       // the process's own clock: a test's fake clock never holds the network
       await new Promise<void>((resolve) => {

@@ -18,6 +18,8 @@ const main = async () => {
     answerDelay,
   });
   const address = new URL(sandbox.url);
+  if (answerDelay)
+    console.log(`Answers held back on purpose: shake seed ${process.env.SHAKE_SEED}`);
   console.log(`Sandbox: http://localhost:${address.port}`);
   console.log(`Web build: ${staticDir}`);
   const { inn, password: demoPassword } = demoTaxpayer;

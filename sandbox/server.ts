@@ -23,7 +23,7 @@ export type SandboxOptions = {
   logger?: boolean | { level: string };
   /** Adds the control routes under /__sandbox; the SANDBOX_CONTROL=1 switch by default. */
   control?: boolean;
-  /** Holds each answer (not the control routes') this long; by default as the process asks. */
+  /** Holds each answer (not the control routes') this long: the tests' shake; none by default. */
   answerDelay?: AnswerDelay;
 };
 

@@ -1,13 +1,13 @@
 // What a trusted person's session reaches by the codes the principal opened: request drafts by the
 // sections whose screens open their forms, documents by their sections, the screens the
-// application keeps for the owner not at all, and the web cabinet by the same codes.
+// application keeps for the owner not at all, a card's office by its form's sections (the web
+// cabinet by the same codes: trustedCabinet.test.ts).
 import { TSAccessActiveCode } from '../src/auth/tsAccess';
 import { demoTaxpayer, principalTaxpayer } from './fixtures/taxpayers';
 import { messageDownloads } from './fixtures/messages/files';
 import { declarationDocumentsOf, declarationsOf } from './routes/declarations';
 import { deductionAttachments, deductionsOf } from './routes/deductionsModel';
 import { attachmentListsOf, isDownloadable, messagesOf } from './routes/messagesModel';
-import { DECLARATIONS_PATH } from './routes/azk';
 import { rawRequest, serveForTests } from './testing';
 import { trustedRefusal } from './trustedAccess';
 
@@ -40,6 +40,11 @@ const send = (method: string, url: string, authorization: string, body: unknown 
 
 const refused = (answer: { status: number; json: unknown }) =>
   answer.status === 403 && (answer.json as { message?: string } | undefined)?.message === REFUSAL;
+
+/** Whether the answer is the one of a file that is not there. */
+const notKnown = (answer: { status: number; json: unknown }, message: string) =>
+  answer.status === 404 &&
+  JSON.stringify(answer.json) === JSON.stringify({ error: 'not_found', message });
 
 const V = '/vorp/api/v1';
 const P = '/ormk/api/v1';
@@ -158,73 +163,57 @@ describe('the routes of the sections’ documents and of the owner’s screens',
   });
 });
 
-const deviceInfo = {
-  sourceType: 'ANDROID',
-  sourceDeviceId: 'device-1',
-  deviceName: 'Pixel',
-  appVersion: '1.0.0',
-  metaDetails: {},
-};
-
-describe('the web cabinet of a trusted person', () => {
-  const cabinetBearer = async (authorization: string) => {
-    const sso = await send('POST', `${P}/external/token-sso`, authorization);
-    expect(sso.status).toBe(200);
-    const { etoken } = sso.json as { etoken: string };
-    const pair = await send('POST', '/azk/api/v1/auth/azk_token', '', {
-      token: etoken,
-      deviceInfo,
-    });
-    return `Bearer ${(pair.json as { token: string }).token}`;
+describe('the office of a card, by the section of its form', () => {
+  const officeOf = (cardId: string, authorization: string) =>
+    send('GET', `${V}/notification/${cardId}/taxAuthority`, authorization);
+  const made = async (answer: Promise<{ status: number; json: unknown }>) => {
+    const { status, json } = await answer;
+    expect(status).toBe(200);
+    return (json as { cardId: string }).cardId;
   };
-
-  it('reads the declarations there only with the declarations code, as at the requests back end', async () => {
-    openSections([]);
-    const cabinet = await cabinetBearer(await trusted());
-    expect(refused(await send('GET', `${V}/notification/1151020/info/all`, await trusted()))).toBe(
-      true,
+  // the surety, whose screens are kept for the owner, and a request screen's form
+  const ownerOnlyCard = async (authorization: string) =>
+    made(
+      send('POST', `${V}/notification/1150089/draft`, authorization, {
+        taxInspectionCode: '7701',
+        notificationData: {
+          contractType: 'GUARANTEE',
+          contractConcludedTaxInspectionCode: '7701',
+          contractSum: '1000',
+          contractBasis: 'GRACE_PERIOD',
+          depositInterestedParty: {
+            partyType: 'INDIVIDUAL',
+            individualName: { lastName: 'Иванова', firstName: 'Мария' },
+            individualInn: '770987654321',
+          },
+        },
+        attaches: [],
+      }),
     );
-    expect(refused(await send('POST', DECLARATIONS_PATH, cabinet))).toBe(true);
-    openSections(['12004']);
-    const answer = await send('POST', DECLARATIONS_PATH, cabinet);
-    expect(answer.status).toBe(200);
-    expect(Array.isArray(answer.json)).toBe(true);
-    const own = await send('POST', DECLARATIONS_PATH, await cabinetBearer(await owner()));
-    expect(own.json).toEqual(answer.json);
+  const servicesCard = (authorization: string) =>
+    made(send('POST', `${V}/notification/9990002/draft`, authorization, signedSample));
+
+  it('keeps from him the office of a card of a form kept for the owner, whatever his codes', async () => {
+    const asOwner = await owner();
+    const cardId = await ownerOnlyCard(asOwner);
+    openSections(EVERY_CODE);
+    expect(refused(await officeOf(cardId, await trusted()))).toBe(true);
+    expect((await officeOf(cardId, asOwner)).json).toMatchObject({ code: '7701' });
   });
-});
 
-describe('the web cabinet’s documents, each by its own section', () => {
-  const GATE = '/azk/api/azk_sys_attachmentsgate/api/v2/attachments';
-  const cabinetBearer = async (authorization: string) => {
-    const { etoken } = (await send('POST', `${P}/external/token-sso`, authorization)).json as {
-      etoken: string;
-    };
-    const pair = await send('POST', '/azk/api/v1/auth/azk_token', '', {
-      token: etoken,
-      deviceInfo,
-    });
-    return `Bearer ${(pair.json as { token: string }).token}`;
-  };
-
-  // a complaint's decision and its appendix are handed over by the message that brings them
-  it.each([
-    ['the decision', 'POST', `${GATE}/getDocument?documentId=azk-doc-1`],
-    ['the appendix', 'POST', `${GATE}/getDocument?documentId=azk-doc-2`],
-    [
-      'both in one archive',
-      'GET',
-      `${GATE}/getDocuments?documentIds=azk-doc-1&documentIds=azk-doc-2`,
-    ],
-  ])('serves %s only with the messages code', async (_, method, url) => {
+  it('names him the office of a card of a section he holds, his own or hers', async () => {
+    openSections(['12008']);
+    const [asOwner, asTrusted] = [await owner(), await trusted()];
+    const cards = [await servicesCard(asTrusted), await servicesCard(asOwner)];
     const wrong: string[] = [];
     for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
       openSections(grant);
-      const answer = await send(method, url, await cabinetBearer(await trusted()));
-      if (refused(answer) !== !grant.includes('12009')) wrong.push(`[${grant}]: ${answer.status}`);
+      for (const cardId of cards) {
+        const answer = await officeOf(cardId, asTrusted);
+        const open = grant.includes('12008');
+        if (open ? answer.status !== 200 : !refused(answer)) wrong.push(`[${grant}] ${cardId}`);
+      }
     }
-    const own = await send(method, url, await cabinetBearer(await owner()));
-    if (own.status !== 200) wrong.push(`owner: ${own.status}`);
     expect(wrong).toEqual([]);
   });
 });
@@ -290,9 +279,10 @@ describe('the uploads of the attachments server', () => {
         opens === 'both' ||
         (Array.isArray(opens) && grant.some((code) => (opens as string[]).includes(code)));
       if ((answer.status === 200) !== served) wrong.push(`[${grant}]: ${answer.status}`);
-      // a pending upload not his is not known to him; any other is refused
-      const kept = opens === 'owner' ? answer.status === 404 : refused(answer);
-      if (!served && !kept) wrong.push(`[${grant}] not kept: ${answer.status}`);
+      // what he may not read is not known to him: it answers as an unknown id
+      if (!served && !notKnown(answer, `No document ${id}`)) {
+        wrong.push(`[${grant}] not kept: ${answer.status}`);
+      }
     }
     const own = await send('GET', path, await owner());
     if ((own.status === 200) !== (opens !== 'him')) wrong.push(`owner: ${own.status}`);
@@ -371,8 +361,14 @@ describe('the attachments downloaded by name, each by the section of its card or
       const open = grant.some((code) => (codes as readonly string[]).includes(code));
       const prepared = await send('GET', prepare, asTrusted);
       const loaded = await send('GET', download, asTrusted);
-      if (open ? prepared.status !== 204 : !refused(prepared)) wrong.push(`[${grant}] prepare`);
-      if (open ? loaded.status !== 200 : !refused(loaded)) wrong.push(`[${grant}] download`);
+      // a file he may not read answers as an unknown name
+      const unknown = `No attachment ${file.filename}`;
+      if (open ? prepared.status !== 204 : !notKnown(prepared, unknown)) {
+        wrong.push(`[${grant}] prepare`);
+      }
+      if (open ? loaded.status !== 200 : !notKnown(loaded, unknown)) {
+        wrong.push(`[${grant}] download`);
+      }
     }
     const asOwner = await owner();
     expect((await send('GET', prepare, asOwner)).status).toBe(204);

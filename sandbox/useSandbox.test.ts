@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { Config } from '@/core/config';
 import { useSandbox } from '../jest/useSandbox';
+import { LATE_ANSWERS, type AnswerDelay } from './lateAnswers';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -24,5 +25,23 @@ describe('useSandbox', () => {
 
   it('starts every test from a reset sandbox', async () => {
     expect(await sandbox.requests()).toEqual([]);
+  });
+
+  it("holds its answers as the run's shake asks, at each answer", async () => {
+    const hooks = globalThis as { [LATE_ANSWERS]?: AnswerDelay };
+    const shaken = hooks[LATE_ANSWERS];
+    const asked: string[] = [];
+    hooks[LATE_ANSWERS] = ({ method, path }) => {
+      asked.push(`${method} ${path}`);
+      return 0;
+    };
+    try {
+      expect(await get(`${sandbox.url}/ormk/api/v1/nothing`)).toBe(404);
+      await sandbox.requests();
+    } finally {
+      hooks[LATE_ANSWERS] = shaken;
+    }
+    // the control route the test asked is not the shake's
+    expect(asked).toEqual(['GET /ormk/api/v1/nothing']);
   });
 });

@@ -1,10 +1,25 @@
 // The Jest step of npm test. A test fails on an act warning there as anywhere (the console guard),
 // and its suite is also written to a record. Once the run is over, the suites that the record
 // names are run again alone, for information only: a suite that passes alone warns only beside
-// other suites' load, which tells where to look, and the run has failed all the same.
+// other suites' load, which tells where to look, and the run has failed all the same. A test that
+// ran more than once fails the step, however its retries were asked for (jest/retriedTests.cjs).
 import fs from 'node:fs';
 import path from 'node:path';
+import retriedTestsReporter from '../jest/retriedTests.cjs';
 import lib from './lib.cjs';
+
+/** The tests of a Jest JSON report that ran more than once, by file (relative) and name. */
+export const retriedTests = (file) => {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8')).testResults.flatMap((result) =>
+      retriedTestsReporter
+        .retriedIn(result)
+        .map((test) => ({ file: path.relative(lib.ROOT, result.name), ...test })),
+    );
+  } catch {
+    return [];
+  }
+};
 
 /** The act warnings that the run's Jest suites wrote to the record in dir. */
 export const actWarnings = (dir) => {
@@ -33,8 +48,9 @@ const suitesOf = (file, passed) => {
 /**
  * Runs Jest with args, its JSON report in out/jest.json and its act record in out/jest-act.jsonl,
  * then runs the suites that warned again alone (report: out/jest-rerun.json). Gives the first
- * run's exit status (a failure whenever a suite warned), the suites that warned, and of those the
- * ones that failed and passed alone (`null`: the second run gave no report).
+ * run's exit status (a failure whenever a suite warned or a test ran more than once), the tests
+ * that ran more than once, the suites that warned, and of those the ones that failed and passed
+ * alone (`null`: the second run gave no report).
  */
 export const runJest = ({ args, out, env = process.env, run = lib.run }) => {
   fs.mkdirSync(out, { recursive: true });
@@ -42,11 +58,14 @@ export const runJest = ({ args, out, env = process.env, run = lib.run }) => {
   const rerunReport = path.join(out, 'jest-rerun.json');
   fs.rmSync(record, { force: true });
   fs.rmSync(rerunReport, { force: true });
-  const status = run(lib.bin('jest'), [...args, '--json', `--outputFile=${out}/jest.json`], {
+  const ran = run(lib.bin('jest'), [...args, '--json', `--outputFile=${out}/jest.json`], {
     env: { ...env, CONSOLE_GUARD_ACT_RECORD: record },
   });
+  // Jest's own exit fails on them too (the reporter): read again here, whatever the reporters
+  const retried = retriedTests(path.join(out, 'jest.json'));
+  const status = ran || (retried.length ? 1 : 0);
   const warned = [...new Set(actWarnings(out).map((entry) => entry.suite))];
-  if (!warned.length) return { status, warned, failedAgain: [], passedAlone: [] };
+  if (!warned.length) return { status, retried, warned, failedAgain: [], passedAlone: [] };
   console.error(
     `\njest: ${warned.length} suite(s) failed on act warnings; run again alone, for information:\n  ` +
       warned.join('\n  '),
@@ -73,5 +92,5 @@ export const runJest = ({ args, out, env = process.env, run = lib.run }) => {
         passedAlone.join(', '),
     );
   }
-  return { status: status || 1, warned, failedAgain, passedAlone };
+  return { status: status || 1, retried, warned, failedAgain, passedAlone };
 };

@@ -265,9 +265,8 @@ const journeysCommand = (extraArgs = []) => {
 const phasesFile = () =>
   process.env.CI_PHASES_FILE || path.join(ROOT, 'e2e', '.output', 'phases.jsonl');
 
-/** Appends one phase and its seconds to the run's phase list. */
-const recordPhase = (name, seconds) => {
-  const file = phasesFile();
+/** Appends one phase and its seconds to the run's phase list (or to the given file). */
+const recordPhase = (name, seconds, file = phasesFile()) => {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.appendFileSync(file, `${JSON.stringify({ name, seconds: Math.round(seconds * 10) / 10 })}\n`);
 };
@@ -283,8 +282,35 @@ const journeyWorkers = () => {
   return Math.min(8, Math.max(2, Math.round((cores * 3) / 4)));
 };
 
+/**
+ * The shake of a test run (jest/shake.ts, and the journeys' sandboxes): SHAKE_SEED, or a seed
+ * picked for this run; SHAKE_MAX_MS, or `maxMs` when given (else the shake's own default);
+ * SHAKE_ONLY as given.
+ * @param {{ maxMs?: number, env?: Record<string, string | undefined> }} [options]
+ * @returns {Record<string, string>}
+ */
+const shakeEnv = ({ maxMs, env = process.env } = {}) => {
+  const max = env.SHAKE_MAX_MS?.trim() || (maxMs === undefined ? '' : String(maxMs));
+  const only = env.SHAKE_ONLY?.trim();
+  return {
+    SHAKE_SEED: env.SHAKE_SEED?.trim() || String(require('node:crypto').randomInt(1, 2 ** 31)),
+    ...(max ? { SHAKE_MAX_MS: max } : {}),
+    ...(only ? { SHAKE_ONLY: only } : {}),
+  };
+};
+
+/** Where a run's output folder keeps the shake it ran under, for its summary. */
+const SHAKE_RECORD = 'shake.json';
+const recordShake = (dir, shake) => {
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, SHAKE_RECORD), `${JSON.stringify(shake)}\n`);
+};
+
 module.exports = {
   ROOT,
+  SHAKE_RECORD,
+  shakeEnv,
+  recordShake,
   USERS_ZONE,
   phasesFile,
   recordPhase,

@@ -1,17 +1,16 @@
 // The floors, the circles and the journeys' sleeps are the linter's to enforce: it is run, as
 // `npm run lint` runs it, on fixtures placed in the floors' and the journeys' folders.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-
-type LintResult = {
-  filePath: string;
-  messages: { ruleId: string | null; message: string; line: number }[];
-};
-
-const root = path.resolve(__dirname, '..');
-const fixture = (file: string) => `src/${file.replace('/', '/__lintFixtures__/')}`;
+import {
+  fixture,
+  lintFixtures,
+  linesOf as linesIn,
+  marked,
+  root,
+  type LintMessage,
+} from './lintFixtures';
 
 const FIXTURES = {
   coreReachesAuth: fixture('core/reachesAuth.test.ts'),
@@ -39,6 +38,12 @@ const FIXTURES = {
   supportPollOnClock: 'e2e/support/__lintFixtures__/pollOnClock.ts',
   journeySlowedTest: 'e2e/journeys/__lintFixtures__/slowedTest.ts',
   journeyRaisedBounds: 'e2e/journeys/__lintFixtures__/raisedBounds.ts',
+  journeyNamedBounds: 'e2e/journeys/__lintFixtures__/namedBounds.ts',
+  journeysSkipped: 'e2e/journeys/__lintFixtures__/skippedJourneys.ts',
+  journeysFocused: 'e2e/journeys/__lintFixtures__/focusedJourneys.ts',
+  journeyAbsencesFirst: 'e2e/journeys/__lintFixtures__/absencesFirst.ts',
+  journeyAbsencesSeen: 'e2e/journeys/__lintFixtures__/absencesSeen.ts',
+  journeyUnguardedTest: 'e2e/journeys/__lintFixtures__/unguardedTest.spec.ts',
   // the Jest tests' waits
   waitsForTime: fixture('core/waitsForTime.test.ts'),
   waitsForState: fixture('core/waitsForState.test.ts'),
@@ -52,56 +57,44 @@ const FIXTURES = {
   hookBound: fixture('core/hookBound.test.ts'),
   sleepsOtherwise: fixture('core/sleepsOtherwise.test.ts'),
   retryTimes: fixture('core/retryTimes.test.ts'),
+  jestUnderAnotherName: fixture('core/jestUnderAnotherName.test.ts'),
+  skippedTests: fixture('core/skippedTests.test.ts'),
+  focusedTests: fixture('core/focusedTests.test.ts'),
+  todoTests: fixture('core/todoTests.test.ts'),
   sleepingHelper: 'jest/__lintFixtures__/sleepingHelper.ts',
-  // the first wait of a step
-  idleWaits: fixture('app/idleWaits.test.tsx'),
-  presenceFirst: fixture('app/presenceFirst.test.tsx'),
   // the tests' stores
   makesStore: fixture('core/makesStore.test.ts'),
   makesTestStore: fixture('core/makesTestStore.test.ts'),
 };
 
-let results: Map<string, LintResult['messages']>;
-// the files that break the rule on the first wait of a step, as the rule alone counts them
-let idleCounts: Record<string, number>;
-
-const IDLE_COUNTS = `import { idleWaits } from './scripts/eslint/idleWaits.mjs';
-const found = await idleWaits();
-process.stdout.write(JSON.stringify(Object.fromEntries(found.map(({ file, messages }) => [file, messages.length]))));`;
-
-const runNode = (args: string[]) =>
-  new Promise<{ status: number | null; stdout: string; stderr: string }>((resolve) => {
-    const child = spawn(process.execPath, args, { cwd: root });
-    let stdout = '';
-    let stderr = '';
-    child.stdout.on('data', (chunk) => (stdout += chunk));
-    child.stderr.on('data', (chunk) => (stderr += chunk));
-    child.on('close', (status) => resolve({ status, stdout, stderr }));
-  });
+let results: Map<string, LintMessage[]>;
 
 // eslint-disable-next-line no-restricted-syntax -- a whole lint of the fixtures in a child process, with type information: a minute of work, no measure of speed
 beforeAll(async () => {
   // the fixtures are ignored by the tree's lint; here they are linted with the same configuration
-  const [run, idle] = await Promise.all([
-    runNode([
-      path.join(root, 'node_modules/eslint/bin/eslint.js'),
-      '--no-ignore',
-      '--format',
-      'json',
-      ...Object.values(FIXTURES),
-    ]),
-    runNode(['--input-type=module', '-e', IDLE_COUNTS]),
-  ]);
-  expect(run.status).toBe(1);
-  const parsed = JSON.parse(run.stdout) as LintResult[];
-  results = new Map(
-    parsed.map((result) => [path.relative(root, result.filePath), result.messages]),
-  );
-  expect(idle.stderr).toBe('');
-  idleCounts = JSON.parse(idle.stdout) as Record<string, number>;
+  const linted = await lintFixtures(Object.values(FIXTURES));
+  expect(linted.status).toBe(1);
+  results = linted.results;
 }, 120_000);
 
 const rulesOf = (file: string) => (results.get(file) ?? []).map((message) => message.ruleId);
+
+const linesOf = (file: string) => linesIn(results.get(file));
+const rulesAt = (file: string, line: number) =>
+  (results.get(file) ?? []).filter((message) => message.line === line).map(({ ruleId }) => ruleId);
+
+// each marked line of a fixture refused by the rule, and no other line refused at all
+const refusesMarked = (fixtures: [string, string][]) => {
+  const cases = fixtures.flatMap(([file, rule]) =>
+    marked(file).map(([form, line]) => [form, file, line, rule] as const),
+  );
+  it.each(cases)('refuse %s', (_form, file, line, rule) => {
+    expect(rulesAt(file, line)).toContain(rule);
+  });
+  it.each(fixtures)('refuse nothing else in %s', (file) => {
+    expect(linesOf(file)).toEqual(marked(file).map(([, line]) => line));
+  });
+};
 
 describe('the floors', () => {
   it.each([
@@ -175,6 +168,7 @@ describe('the journeys and their support', () => {
   it('refuse bounds raised in every other form', () => {
     const E2E_BOUND =
       'A journey keeps the shared bounds (timeout 60000 ms and expect.timeout 10000 ms, in e2e/playwright.config.ts)';
+    const WAIT = 'local/wait-bounds';
     expect(
       (results.get(FIXTURES.journeyRaisedBounds) ?? []).map(({ ruleId, message, line }) => [
         line,
@@ -183,20 +177,21 @@ describe('the journeys and their support', () => {
       ]),
     ).toEqual(
       [
-        4, // a bound kept in a constant
-        6, // a group's bound raised
-        6, // and past half a test's
-        7, // a second expect of its own bound
-        10, // a test's bound raised
-        11, // and written as an expression
-        12, // and taken away
-        13, // the page's default bound of its actions
-        14, // the context's
-        15, // the page's default bound of its navigations
-        16, // an action without a bound
-        17, // an assertion's bound past half a test's
-        19, // a poll's bound written as an expression
-      ].map((line) => [line, OWN, E2E_BOUND]),
+        [4, WAIT], // a bound kept in a constant
+        [6, WAIT], // a group's bound past half a test's
+        [6, OWN], // and raised
+        [7, OWN], // a second expect of its own bound
+        [10, OWN], // a test's bound raised
+        [11, OWN], // and written as an expression
+        [12, OWN], // and taken away
+        [13, OWN], // the page's default bound of its actions
+        [14, OWN], // the context's
+        [15, OWN], // the page's default bound of its navigations
+        [16, WAIT], // an action without a bound
+        [17, WAIT], // an assertion's bound past half a test's
+        [19, WAIT], // a poll's bound worked out from a constant, past half a test's
+        [22, WAIT], // a retried block's bound kept in a constant past half a test's
+      ].map(([line, rule]) => [line, rule, E2E_BOUND]),
     );
   });
 
@@ -302,101 +297,71 @@ describe('the stores of the tests', () => {
   });
 });
 
-describe('the first wait after a render or a press', () => {
-  const IDLE = 'local/idle-wait';
-  const BASELINE = 'scripts/eslint/idleWaitBaseline.json';
-  // the fixture's lines marked `// refused: form` or `// allowed: form`
-  const marked = (file: string, mark: string) =>
-    fs
-      .readFileSync(path.join(root, file), 'utf8')
-      .split('\n')
-      .flatMap((text, index) => {
-        const found = new RegExp(`// ${mark}: (.+)$`).exec(text);
-        return found ? [[found[1], index + 1] as const] : [];
-      });
-  const idleLines = (file: string) =>
-    (results.get(file) ?? []).filter(({ ruleId }) => ruleId === IDLE).map(({ line }) => line);
-  const refused = marked(FIXTURES.idleWaits, 'refused');
-
-  it.each(refused)('is refused for an absence or an idle: %s', (_form, line) => {
-    expect(idleLines(FIXTURES.idleWaits)).toContain(line);
-  });
-
-  it('refuses only those', () => {
-    expect(idleLines(FIXTURES.idleWaits)).toEqual(refused.map(([, line]) => line));
-  });
-
-  it.each(marked(FIXTURES.presenceFirst, 'allowed'))(
-    'lets a step wait for an absence after a presence: %s',
-    (_form, line) => {
-      expect(idleLines(FIXTURES.presenceFirst)).not.toContain(line);
-    },
-  );
-
-  it('lets every step that waits for a presence first pass', () => {
-    expect(results.get(FIXTURES.presenceFirst)).toEqual([]);
-  });
-
-  // the rule alone (scripts/eslint/idleWaits.mjs), in a child process as the lint runs it
-  const idleWaits = (options: object) => {
-    const run = spawnSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `import { idleWaits } from './scripts/eslint/idleWaits.mjs';
-         const found = await idleWaits(${JSON.stringify(options)});
-         process.stdout.write(JSON.stringify(found.map(({ file, messages }) => ({ file, messages }))));`,
-      ],
-      { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+describe('skipped and focused tests', () => {
+  // the journeys' own configuration, over the focused fixture alone, listing what it would run
+  const listFocusedJourneys = (overrides = '') => {
+    const output = path.join(root, 'e2e/.output');
+    fs.mkdirSync(output, { recursive: true });
+    const dir = fs.mkdtempSync(path.join(output, 'forbid-only-'));
+    const config = path.join(dir, 'config.ts');
+    fs.writeFileSync(
+      config,
+      `import config from ${JSON.stringify(path.join(root, 'e2e/playwright.config'))};
+export default { ...config, testDir: ${JSON.stringify(path.join(root, 'e2e/journeys/__lintFixtures__'))},
+  testMatch: 'focusedJourneys.ts', projects: undefined, globalSetup: undefined,
+  globalTeardown: undefined, reporter: 'list'${overrides} };`,
     );
-    expect(run.stderr).toBe('');
-    return JSON.parse(run.stdout) as {
-      file: string;
-      messages: { line: number; messageId: string; message: string }[];
-    }[];
+    try {
+      return spawnSync(
+        process.execPath,
+        [
+          path.join(root, 'node_modules/@playwright/test/cli.js'),
+          'test',
+          '--config',
+          config,
+          '--list',
+        ],
+        // Playwright refuses to load inside a Jest worker
+        { cwd: root, encoding: 'utf8', env: { ...process.env, JEST_WORKER_ID: '' } },
+      );
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   };
 
-  it('is given, with its baseline, to the tests and their helpers', () => {
-    for (const file of [
-      'jest/signInScreen.ts',
-      'src/components/testing/stackHarness.tsx',
-      'src/features/property/screens/PropertiesScreen.test.tsx',
-      'src/features/deductionWizards/socialExpenses/entry.fixture.ts',
-    ]) {
-      const run = spawnSync(
-        process.execPath,
-        [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--print-config', file],
-        { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
-      );
-      const { rules } = JSON.parse(run.stdout) as { rules: Record<string, unknown[]> };
-      expect([file, rules[IDLE]]).toEqual([
-        file,
-        [2, expect.objectContaining({ baseline: BASELINE })],
-      ]);
-    }
-  });
-
-  // The baseline holds the files that broke the rule when it came in, each with its count: a
-  // file mended is taken out, so the list only shrinks and cannot go stale.
-  it('lists in its baseline exactly the files that break it, each with its count', () => {
-    const listed = JSON.parse(fs.readFileSync(path.join(root, BASELINE), 'utf8')) as Record<
-      string,
-      number
-    >;
-    expect(idleCounts).toEqual(listed);
-  });
-
-  it.each([
-    ['its count: nothing reported', 0, []],
-    ['fewer: every wait reported, with the count', -1, Array(refused.length).fill('idle')],
-    ['more: the count to lower', 1, ['stale']],
-  ])('holds a file the baseline lists with %s', (_name, more, messageIds) => {
-    const baseline = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'idle-')), 'baseline.json');
-    fs.writeFileSync(baseline, JSON.stringify({ [FIXTURES.idleWaits]: refused.length + more }));
-    const found = idleWaits({ files: [FIXTURES.idleWaits], baseline });
-    expect(found.flatMap(({ messages }) => messages.map(({ messageId }) => messageId))).toEqual(
-      messageIds,
+  it('fail the journeys run on a focused journey, one the lint never read too', () => {
+    const run = listFocusedJourneys();
+    expect(run.status).not.toBe(0);
+    expect(`${run.stdout}${run.stderr}`).toMatch(
+      /item focused with '\.only' is not allowed due to the 'forbidOnly' option/,
     );
+    // the option is what refuses it: without it the file lists its focused journeys
+    const loose = listFocusedJourneys(', forbidOnly: false');
+    expect(loose.status).toBe(0);
+    expect(loose.stdout).toMatch(/a journey alone/);
+  });
+
+  refusesMarked([
+    [FIXTURES.skippedTests, 'jest/no-disabled-tests'],
+    [FIXTURES.focusedTests, 'jest/no-focused-tests'],
+    [FIXTURES.todoTests, 'no-restricted-syntax'],
+    [FIXTURES.journeysSkipped, 'playwright/no-skipped-test'],
+    [FIXTURES.journeysFocused, 'playwright/no-focused-test'],
+  ]);
+});
+
+describe('bounds raised through a name', () => {
+  refusesMarked([
+    [FIXTURES.jestUnderAnotherName, 'no-restricted-syntax'],
+    [FIXTURES.journeyNamedBounds, 'local/wait-bounds'],
+    [FIXTURES.journeyUnguardedTest, 'no-restricted-imports'],
+  ]);
+});
+
+describe("a journey's first check after an action", () => {
+  refusesMarked([[FIXTURES.journeyAbsencesFirst, 'local/journey-absence']]);
+
+  it('lets an absence follow what the step brings, or a thing seen before', () => {
+    expect(results.get(FIXTURES.journeyAbsencesSeen)).toEqual([]);
   });
 });

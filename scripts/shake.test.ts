@@ -1,7 +1,7 @@
 // The shake's own logic (jest/shake.ts, jest/shakeDraws.ts): its settings, its draws, the notify
 // scheduler's order and the late first subscribe of a query, each on a clock the test moves itself.
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { LATE_TIMERS, libraryTimers } from '../jest/libraryTimers';
+import { shakeEnv } from './lib.cjs';
 import { deferFirstSubscribe, lateScheduler } from '../jest/shake';
 import { SHAKE_KINDS, shakeDraws, shakeSettings, type ShakeKind } from '../jest/shakeDraws';
 
@@ -151,6 +151,29 @@ describe("the notify manager's late scheduler", () => {
     expect(clock.pending()).toBe(0);
   });
 
+  it('runs one flush a timer, so that one which schedules another never holds the event loop', () => {
+    const clock = manualClock();
+    const ran: string[] = [];
+    const schedule = lateScheduler({
+      delay: () => 0,
+      later: (run, ms) =>
+        clock.later(() => {
+          ran.push('timer');
+          run();
+        }, ms),
+      now: clock.now,
+      fake: () => false,
+      timer: () => () => undefined,
+    });
+    schedule(() => {
+      ran.push('first');
+      schedule(() => ran.push('second'));
+    });
+    schedule(() => ran.push('third'));
+    clock.moveTo(0);
+    expect(ran).toEqual(['timer', 'first', 'timer', 'third', 'timer', 'second']);
+  });
+
   it('goes on after a flush that throws', () => {
     const { clock, schedule } = scheduler([5, 5]);
     const ran: string[] = [];
@@ -180,9 +203,13 @@ describe("the notify manager's late scheduler", () => {
 });
 
 describe("a query's late first fetch", () => {
-  // a library of its own: the one the tests load may be shaken already
+  // a library of its own: the one the tests load is shaken already when the run is
   const setUp = (delay: (hash: string) => number) => {
-    class Observer extends QueryObserver {}
+    let library: typeof import('@tanstack/react-query') | undefined;
+    jest.isolateModules(() => {
+      library = require('@tanstack/react-query');
+    });
+    const { QueryClient, QueryObserver: Observer } = library!;
     const clock = manualClock();
     deferFirstSubscribe({ QueryObserver: Observer }, delay, {
       later: clock.later,
@@ -234,12 +261,22 @@ describe("a query's late first fetch", () => {
     expect(client.isFetching()).toBe(1);
   });
 
-  it('is dropped when the screen goes before it subscribed', () => {
+  it('is dropped when the screen goes before it subscribed, or its observer is destroyed', () => {
     const { clock, client, observer } = setUp(() => 200);
     const unsubscribe = observer('gone').subscribe(() => undefined);
     unsubscribe();
+    // a list of queries destroys the observers it leaves
+    const left = observer('left');
+    left.subscribe(() => undefined);
+    left.destroy();
     clock.moveTo(1000);
     expect(client.isFetching()).toBe(0);
+    expect(
+      client
+        .getQueryCache()
+        .find({ queryKey: ['left'] })
+        ?.getObserversCount() ?? 0,
+    ).toBe(0);
   });
 });
 
@@ -284,6 +321,19 @@ describe("the libraries' late timers", () => {
     expect(fired).not.toHaveBeenCalled();
   });
 
+  it("keep the handle of a late immediate from the environment's cancel once it has run", () => {
+    const cancel = jest.spyOn(globalThis, 'clearImmediate');
+    const fired = jest.fn();
+    const handle = libraryTimers.setImmediate!(fired);
+    jest.advanceTimersByTime(50);
+    jest.runOnlyPendingTimers();
+    expect(fired).toHaveBeenCalledTimes(1);
+    // a status bar clears the immediate it kept, long after it ran
+    libraryTimers.clearImmediate!(handle);
+    expect(cancel).not.toHaveBeenCalled();
+    cancel.mockRestore();
+  });
+
   it('never turn a microtask into a timer', async () => {
     // the fake clock keeps its own microtasks
     jest.useRealTimers();
@@ -301,5 +351,29 @@ describe("the libraries' late timers", () => {
     libraryTimers.cancelAnimationFrame!(frame);
     jest.advanceTimersByTime(100);
     expect(fired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a test run's shake", () => {
+  it.each<[string, { maxMs?: number; env: Record<string, string> }, Record<string, string>]>([
+    [
+      'the seed, the largest delay and the kinds given',
+      { maxMs: 50, env: { SHAKE_SEED: '7', SHAKE_MAX_MS: '300', SHAKE_ONLY: 'fetch' } },
+      { SHAKE_SEED: '7', SHAKE_MAX_MS: '300', SHAKE_ONLY: 'fetch' },
+    ],
+    [
+      'the run’s own largest delay',
+      { maxMs: 50, env: { SHAKE_SEED: '7' } },
+      { SHAKE_SEED: '7', SHAKE_MAX_MS: '50' },
+    ],
+    ['the shake’s default largest delay', { env: { SHAKE_SEED: '7' } }, { SHAKE_SEED: '7' }],
+  ])('takes %s', (_case, options, expected) => {
+    expect(shakeEnv(options)).toEqual(expected);
+  });
+
+  it('picks a seed when none is given, one the shake takes', () => {
+    const picked = shakeEnv({ env: {} });
+    expect(Object.keys(picked)).toEqual(['SHAKE_SEED']);
+    expect(shakeSettings(picked)?.seed).toBe(picked.SHAKE_SEED);
   });
 });

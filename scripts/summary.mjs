@@ -103,6 +103,37 @@ export const readPhases = (file) => {
   return [...phases].map(([name, seconds]) => ({ name, seconds }));
 };
 
+// The phases of npm test (scripts/test.mjs), in their order, and of .ci/run around it: a run that
+// stopped early names those it never reached. A phase may be recorded under names of its own.
+const TEST_PLAN = [
+  'type check, lint, format',
+  'web export',
+  'jest warm-up',
+  'jest (android, web)',
+  'journeys',
+];
+export const PLANS = {
+  test: TEST_PLAN,
+  ci: ['install', ...TEST_PLAN, 'start-up budget', 'android checks', 'bench (quick)'],
+};
+const RECORDED_AS = { 'android checks': ['android export', 'prebuild check'] };
+
+/** The phases of the plan that the recorded phases do not show. */
+export const phasesNotRun = (plan, phases) => {
+  const ran = new Set(phases.map((phase) => phase.name));
+  return plan.filter((name) => !(RECORDED_AS[name] ?? [name]).some((own) => ran.has(own)));
+};
+
+/** The shake the run was under (lib.recordShake), and how to replay it. */
+export const shakeText = (dir) => {
+  const shake = read(path.join(dir, lib.SHAKE_RECORD));
+  if (!shake?.SHAKE_SEED) return null;
+  const given = Object.entries(shake).map(([key, value]) => `${key}=${value}`);
+  const max = shake.SHAKE_MAX_MS ? ` up to ${shake.SHAKE_MAX_MS} ms` : '';
+  const only = shake.SHAKE_ONLY ? ` (${shake.SHAKE_ONLY})` : '';
+  return `shake seed ${shake.SHAKE_SEED}${max}${only}: replay with ${given.join(' ')} npm run test:shaken`;
+};
+
 /** Every journey with its time: the sum of its tries, titled by file and describe path. */
 export const journeyTimes = (report) => {
   const times = [];
@@ -136,7 +167,11 @@ export const jestFileTimes = (dir) =>
 const pad = (text, width) => String(text).padEnd(width);
 const secs = (seconds) => `${seconds.toFixed(1).padStart(7)} s`;
 
-export const summarize = (dir, phasesPath = lib.phasesFile()) => {
+/**
+ * Prints the run's summary; its last line, which it gives: the count, the phases of `plan` (a
+ * list of PLANS) that did not run, and the shake.
+ */
+export const summarize = (dir, phasesPath = lib.phasesFile(), { plan } = {}) => {
   const phases = readPhases(phasesPath);
   if (phases.length) {
     console.log('\nphase                  seconds');
@@ -195,11 +230,24 @@ export const summarize = (dir, phasesPath = lib.phasesFile()) => {
     }
   }
   const { passed, failed, skipped } = count(dir);
-  const line = `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
+  const notRun = plan ? phasesNotRun(plan, phases) : [];
+  const line = [
+    `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`,
+    notRun.length ? `not run: ${notRun.join(', ')}` : null,
+    shakeText(dir),
+  ]
+    .filter(Boolean)
+    .join('; ');
   console.log(`\n${line}`);
   return line;
 };
 
+// node scripts/summary.mjs [output folder] [--plan=test|ci]
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  summarize(process.argv[2] ?? path.join(process.cwd(), 'e2e', '.output'));
+  const args = process.argv.slice(2);
+  const plan = args.find((arg) => arg.startsWith('--plan='))?.slice('--plan='.length);
+  const dir = args.find((arg) => !arg.startsWith('--'));
+  summarize(dir ?? path.join(process.cwd(), 'e2e', '.output'), lib.phasesFile(), {
+    plan: PLANS[plan],
+  });
 }

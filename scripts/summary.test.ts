@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { count } from './summary.mjs';
+import { PLANS, count, summarize } from './summary.mjs';
 
 const root = path.resolve(__dirname, '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'summary-'));
@@ -167,5 +167,91 @@ describe("the run's count", () => {
     ],
   ])('%s', (_case, reports, expected) => {
     expect(countOf(reports)).toEqual(expected);
+  });
+});
+
+describe("the run's last line", () => {
+  const CI_THROUGH_JEST = [
+    'install',
+    'type check, lint, format',
+    'web export',
+    'android export',
+    'prebuild check',
+    'jest warm-up',
+    'jest (android, web)',
+  ];
+  const lastLine = (
+    phases: string[],
+    plan: string[] | undefined,
+    extra: Record<string, unknown> = {},
+  ) => {
+    const dir = path.join(tmp, String((folder += 1)));
+    fs.mkdirSync(dir);
+    const reports = { 'jest.json': jestReport(SUITE, five('passed', 'failed')), ...extra };
+    for (const [name, report] of Object.entries(reports)) {
+      fs.writeFileSync(path.join(dir, name), JSON.stringify(report));
+    }
+    const phasesFile = path.join(dir, 'phases.jsonl');
+    fs.writeFileSync(
+      phasesFile,
+      phases.map((name) => `${JSON.stringify({ name, seconds: 1 })}\n`).join(''),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      return summarize(dir, phasesFile, { plan });
+    } finally {
+      log.mockRestore();
+    }
+  };
+
+  it.each<[string, string[], string[] | undefined, string]>([
+    [
+      'a CI run red in Jest: the journeys, the budget and the bench did not run; the Android checks did, beside',
+      CI_THROUGH_JEST,
+      PLANS.ci,
+      '4 passed, 1 failed; not run: journeys, start-up budget, bench (quick)',
+    ],
+    [
+      'a CI run red in its static checks, whose Android export failed too',
+      ['install', 'type check, lint, format', 'web export', 'android export'],
+      PLANS.ci,
+      '4 passed, 1 failed; not run: jest warm-up, jest (android, web), journeys, start-up budget, bench (quick)',
+    ],
+    [
+      'a CI run stopped at its install',
+      ['install'],
+      PLANS.ci,
+      '4 passed, 1 failed; not run: type check, lint, format, web export, jest warm-up, jest (android, web), journeys, start-up budget, android checks, bench (quick)',
+    ],
+    [
+      'an npm test red in Jest',
+      ['type check, lint, format', 'web export', 'jest warm-up', 'jest (android, web)'],
+      PLANS.test,
+      '4 passed, 1 failed; not run: journeys',
+    ],
+    [
+      'a CI run through to its end',
+      [...CI_THROUGH_JEST, 'journeys', 'start-up budget', 'bench (quick)'],
+      PLANS.ci,
+      '4 passed, 1 failed',
+    ],
+    ['a run that names no plan', ['journeys'], undefined, '4 passed, 1 failed'],
+  ])('%s', (_case, phases, plan, line) => {
+    expect(lastLine(phases, plan)).toBe(line);
+  });
+
+  it('gives the shake the run was under, and how to replay it', () => {
+    expect(
+      lastLine(['install'], ['install', 'journeys'], {
+        'shake.json': { SHAKE_SEED: '81234', SHAKE_MAX_MS: '50' },
+      }),
+    ).toBe(
+      '4 passed, 1 failed; not run: journeys; shake seed 81234 up to 50 ms: replay with SHAKE_SEED=81234 SHAKE_MAX_MS=50 npm run test:shaken',
+    );
+    expect(
+      lastLine([], undefined, { 'shake.json': { SHAKE_SEED: '9', SHAKE_ONLY: 'notify' } }),
+    ).toBe(
+      '4 passed, 1 failed; shake seed 9 (notify): replay with SHAKE_SEED=9 SHAKE_ONLY=notify npm run test:shaken',
+    );
   });
 });

@@ -6,8 +6,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { runJest } from './jestRun.mjs';
-import { ROOT, USERS_ZONE, bin, journeysCommand, phasesFile, recordPhase, run } from './lib.cjs';
-import { summarize } from './summary.mjs';
+import {
+  ROOT,
+  USERS_ZONE,
+  bin,
+  journeysCommand,
+  phasesFile,
+  recordPhase,
+  recordShake,
+  run,
+  shakeEnv,
+} from './lib.cjs';
+import { PLANS, summarize } from './summary.mjs';
 
 // every test runs in the users' zone, whatever the machine's
 process.env.TZ = USERS_ZONE;
@@ -15,6 +25,18 @@ process.env.TZ = USERS_ZONE;
 const OUT = path.join(ROOT, 'e2e', '.output');
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
+
+// Jest runs shaken (jest/shake.ts), with a seed of its own each run unless SHAKE_SEED gives one,
+// and the journeys' sandboxes hold their answers from the same seed; the summary's last line
+// gives the seed to replay. SHAKE_MAX_MS overrides the largest delay. Up to 100 ms: what a delay
+// costs is mostly a poll of the wait after it (waitFor polls every 50 ms), so that 50 ms took
+// nearly as long as 100 (a quarter more than unshaken, a third), while 100 ms outlasts a poll, and
+// a late result can come after the wait's second look as well as its first; the full 300 ms of
+// npm run test:shaken costs much more.
+const SHAKE_MAX_MS = 100;
+const shake = shakeEnv({ maxMs: SHAKE_MAX_MS });
+Object.assign(process.env, shake);
+recordShake(OUT, shake);
 
 // seconds that a step's own children recorded meanwhile (the journeys' web export); under CI the
 // Android export, which runs beside the tests, records into the same file and is no child of theirs
@@ -41,7 +63,7 @@ const recordedCount = () => {
 
 // under .ci/run the run's own end prints the summary, once
 const finish = () => {
-  if (!process.env.CI_PHASES_FILE) summarize(OUT);
+  if (!process.env.CI_PHASES_FILE) summarize(OUT, phasesFile(), { plan: PLANS.test });
 };
 
 /** A step whose work gives its exit status; a failed one ends the run. */
@@ -133,6 +155,10 @@ step('jest warm-up', process.execPath, [
 // Both Jest projects in one run: one pool of workers, so the browser twins' long files fill in
 // beside the Android ones instead of ending a run of their own. An act warning fails its test; the
 // summary lists them, and the suites that printed them are run again alone, for information.
+console.log(
+  `\njest: shaken, seed ${shake.SHAKE_SEED}, up to ${shake.SHAKE_MAX_MS} ms` +
+    (shake.SHAKE_ONLY ? ` (${shake.SHAKE_ONLY})` : ''),
+);
 stepOf(
   'jest (android, web)',
   () =>

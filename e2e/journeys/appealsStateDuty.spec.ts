@@ -10,6 +10,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const NOTIFICATION = '/vorp/api/v1/notification';
 const TITLE = 'Заявление о возврате излишне уплаченной (взысканной) суммы государственной пошлины';
@@ -40,8 +41,7 @@ test('the state duty refund: the sum, a new account in a known bank, a file in t
   await answerDate(page, '2024-03-01');
   await page.getByLabel('Номер платежного документа', { exact: true }).fill('15');
   await page.getByLabel('КБК', { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByLabel(/^КБК\s?\.18210803010011050110/)
+  await pickerOption(page, 'КБК', /^18210803010011050110/)
     .filter({ visible: true })
     .first()
     .click();
@@ -52,14 +52,12 @@ test('the state duty refund: the sum, a new account in a known bank, a file in t
     .filter({ visible: true })
     .first()
     .click();
-  await page
-    .getByLabel(/^Наименование банка\s?\.ПАО «Северный банк»/)
+  await pickerOption(page, 'Наименование банка', /^ПАО «Северный банк»/)
     .filter({ visible: true })
     .first()
     .click();
   await page.getByLabel('Номер счета', { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByLabel(/^Номер счета\s?\.Новый счет/)
+  await pickerOption(page, 'Номер счета', /^Новый счет/)
     .filter({ visible: true })
     .first()
     .click();

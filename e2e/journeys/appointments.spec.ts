@@ -8,6 +8,7 @@ import {
   endOnboarding,
   pressAlertButton,
 } from '../support/signInSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 test('appointments: a signed-in user books a visit to his office and sees its details', async ({
   page,
@@ -103,8 +104,7 @@ test('appointments: a guest books a visit before sign-in, with the captcha', asy
   // * the hidden region cannot be chosen
   await expect(page.getByTestId('appointments.schedule.icvz')).toBeVisible();
   await page.getByLabel('Регион', { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByLabel(/^Регион\.г\. Байконур/)
+  await pickerOption(page, 'Регион', /^г\. Байконур/)
     .filter({ visible: true })
     .first()
     .click();
@@ -112,8 +112,7 @@ test('appointments: a guest books a visit before sign-in, with the captcha', asy
   await alertDialog(page).getByRole('button').last().click();
 
   // # a region, its office, a day and a time
-  await page
-    .getByLabel(/^Регион\.г\. Москва/)
+  await pickerOption(page, 'Регион', /^г\. Москва/)
     .filter({ visible: true })
     .first()
     .click();

@@ -92,6 +92,8 @@ test('appointments: a visit’s ticket, its office on the map, the route, the ca
     ['Яндекс карты', '/pages/maps/yandex/maps/', 'text='],
   ] as const) {
     await details.getByRole('button', { name: 'Построить маршрут до инспекции' }).click();
+    // the sheet is open with its services before one it does not offer is looked for
+    await expect(sheetButton(page, service)).toBeVisible();
     await expect(sheetButton(page, 'Apple Maps')).toHaveCount(0);
     const opened = page.waitForEvent('popup');
     await sheetButton(page, service).click();

@@ -13,6 +13,9 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { scrollIntoView } from '../support/pageSettled';
+import { pickerOption } from '../support/pickerSteps';
+import { pressWhenTaken } from '../support/pressPeriod';
+import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
 
 // the screen named by its test ids, as the screen checks name it
 const testIds = (page: Page) =>
@@ -210,5 +213,66 @@ test("the dark theme: a form's first step, its step counter and its fields, read
   await expect(
     shown(page, 'controlledOrganizations.creation').getByText('ИО-00001, Alpha Holding Ltd'),
   ).toBeVisible();
+  await expectReadable(page);
+});
+
+test('the dark theme: the address picker\'s header and its search\'s "Отменить" read; Escape typed in the search closes it', async ({
+  page,
+  sandbox,
+}) => {
+  await signInDark(page, sandbox.url);
+
+  // # "Услуги" → "Прочие обращения" → the address for paper documents: its address picker
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Прочие обращения', { exact: true }).click();
+  await page.getByLabel('Заявление о предоставлении почтового адреса', { exact: true }).click();
+  const filling = shown(page, 'documentsSend.filling');
+  await expect(filling).toBeVisible({ timeout: 15_000 });
+  const address = filling.getByTestId('picker-card').filter({ hasText: 'Адрес' }).first();
+  await address.click();
+  const search = page.getByRole('search', { name: 'Поиск' });
+  await search.fill('Твер');
+  // * its "Очистить" and "Закрыть", and the search's "Отменить", read
+  await expect(page.getByRole('button', { name: 'Отменить', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('option', { name: 'Тверская обл., г. Тверь, ул. Советская', exact: true }),
+  ).toBeVisible();
+  await expectReadable(page);
+
+  // # Escape, typed in the search field
+  await search.press('Escape');
+  // * the sheet has closed: the focus is back on the address field
+  await expect(search).toHaveCount(0);
+  await expect
+    .poll(() => address.evaluate((card) => card.contains(document.activeElement)))
+    .toBe(true);
+});
+
+test('the dark theme: the signing password, typed and shown, reads', async ({ page, sandbox }) => {
+  await signInDark(page, sandbox.url);
+
+  // # "Услуги" → "Распорядиться средствами" → the cancellation of an offset, filled in
+  await page.getByTestId('navigation.tab.servicesTab').click();
+  await page.getByLabel('Распорядиться средствами', { exact: true }).last().click();
+  await page
+    .getByLabel('Заявление об отмене (полностью или частично) зачета', { exact: true })
+    .click();
+  await expect(page.getByText('1/3').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('Заявление', { exact: true }).filter({ visible: true }).first().click();
+  await pickerOption(page, 'Заявление', /^Заявление на зачет №15/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(page.getByText('45382000', { exact: true })).toBeVisible();
+  await page.getByText('Полная отмена зачета', { exact: true }).click();
+  await pressWhenTaken(page.getByRole('button', { name: 'Далее' }));
+  await expect(page.getByText('2/3').filter({ visible: true })).toBeVisible();
+
+  // # "Подписать и отправить": the password typed, then shown
+  await page.getByRole('button', { name: 'Подписать и отправить' }).click();
+  await page.getByTestId('sign.password').fill(demoCertificatePassword);
+  await page.getByTestId('prompt-secure-toggle').click();
+  await expect(page.getByText('Скрыть').filter({ visible: true })).toBeVisible();
+  // * the typed password and its switch read on the field
   await expectReadable(page);
 });

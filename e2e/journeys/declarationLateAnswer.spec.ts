@@ -2,6 +2,7 @@ import { demoCertificatePassword, demoTaxpayer } from '../../sandbox/fixtures/ta
 import { expect, test } from '../support/fixtures';
 import { answerLate } from '../support/lateAnswer';
 import { DECLARATION, answerAlert, startDeclaration } from '../support/declarationSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const SIGNED = `${DECLARATION}/2023/xml`;
 
@@ -16,7 +17,7 @@ test('a declaration signed while the answer is held past the time-out: checked, 
   // # step 1: 2023, the first declaration
   await expect(page.getByTestId('declaration.step1')).toBeVisible({ timeout: 15_000 });
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2023', { exact: true }).click();
+  await pickerOption(page, 'Отчетный год', '2023').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 
@@ -33,7 +34,7 @@ test('a declaration signed while the answer is held past the time-out: checked, 
   await page.getByLabel('Наименование банка', { exact: true }).click();
   await page.getByText('ПАО «Северный банк»').last().click();
   await page.getByLabel('Номер счета', { exact: true }).first().click();
-  await page.getByLabel('Номер счета.40817810100000000000', { exact: true }).click();
+  await pickerOption(page, 'Номер счета', '40817810100000000000').click();
   await page.getByRole('button', { name: 'Подтвердить', exact: true }).click();
 
   // # no documents: "Внимание", then on to the preview

@@ -12,6 +12,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const NBSP = '\u00a0';
 const SAVES = `${DECLARATION}/2023/save`;
@@ -31,7 +32,7 @@ const openRealEstateWizard = async (page: Page, url: string) => {
 const chooseFirstOf2023 = async (page: Page) => {
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2023', { exact: true }).click();
+  await pickerOption(page, 'Отчетный год', '2023').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 };

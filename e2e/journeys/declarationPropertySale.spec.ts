@@ -6,6 +6,7 @@ import {
   openIncomeWizard,
   skipDocumentsToPreview,
 } from '../support/incomeDeclarationSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const POLLS_AVAILABLE = '/polls/api/v1/mobile/available/';
 const DEDUCTION_ABOVE_PRICE = 'Сумма вычета не должна превышать сумму дохода';
@@ -37,7 +38,7 @@ test('property sale: a flat and a land plot, their buyers and deductions, the pr
   await page.getByTestId('sale.share').fill('1/2');
   await page.getByTestId('sale.changeDeduction').click();
   await page.getByLabel('Вид вычета', { exact: true }).click();
-  await page.getByLabel('Вид вычета.В сумме расходов на приобретение', { exact: true }).click();
+  await pickerOption(page, 'Вид вычета', 'В сумме расходов на приобретение').click();
   await page.getByTestId('sale.deductionSum').fill('3500000');
   await expect(page.getByText(DEDUCTION_ABOVE_PRICE)).toBeVisible();
   await page.getByTestId('sale.deductionSum').fill('2000000');
@@ -50,7 +51,7 @@ test('property sale: a flat and a land plot, their buyers and deductions, the pr
   await page.getByTestId('sale.objectContractBuySaleCost').fill('800000');
   await page.getByTestId('sale.changeDeduction').click();
   await page.getByLabel('Вид вычета', { exact: true }).click();
-  await page.getByLabel('Вид вычета.В установленном размере', { exact: true }).click();
+  await pickerOption(page, 'Вид вычета', 'В установленном размере').click();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 
   // * the step list: one row per object

@@ -56,8 +56,9 @@ test('a declaration refused and retried: the error page, a refusal code, then th
   await maintenance.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(maintenance).toHaveCount(0);
   await answerAlert(page, 'Внимание', 'Отмена');
-  await expect(page.getByTestId('declaration.wizard')).toHaveCount(0);
+  // the screen under the wizard first: the wizard's absence then says it closed
   await expect(page.getByTestId('samples.signedIn')).toBeVisible();
+  await expect(page.getByTestId('declaration.wizard')).toHaveCount(0);
   const saves = await sandbox.requests(`${DECLARATION}/2024/save`);
   expect(saves).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import { demoCertificatePassword, demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { DECLARATION, answerAlert, startDeclaration } from '../support/declarationSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const NBSP = '\u00a0';
 const SAVES = `${DECLARATION}/2023/save`;
@@ -19,7 +20,7 @@ test('a new declaration of 2023, filled, signed and rated', async ({ page, sandb
   // # step 1: 2023, the first declaration; the unsigned notice with its link
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2023', { exact: true }).click();
+  await pickerOption(page, 'Отчетный год', '2023').click();
   await expect(page.getByTestId('declaration.unsignedAttention')).toBeVisible();
   await expect(page.getByRole('link', { name: '«Упрощенные вычеты»' })).toBeVisible();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
@@ -64,7 +65,7 @@ test('a new declaration of 2023, filled, signed and rated', async ({ page, sandb
   await page.getByLabel('Наименование банка', { exact: true }).click();
   await page.getByText('ПАО «Северный банк»').last().click();
   await page.getByLabel('Номер счета', { exact: true }).first().click();
-  await page.getByLabel('Номер счета.40817810100000000000', { exact: true }).click();
+  await pickerOption(page, 'Номер счета', '40817810100000000000').click();
   await page.getByRole('button', { name: 'Подтвердить', exact: true }).click();
 
   // # no documents: "Внимание", then on
@@ -91,6 +92,8 @@ test('a new declaration of 2023, filled, signed and rated', async ({ page, sandb
   await expect(page.getByText('Ваша оценка отправлена')).toBeVisible();
   await page.getByTestId('bsb-header-close-button').filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Оцените удобство' })).toHaveCount(0);
+  // the success screen, seen before it goes
+  await expect(page.getByTestId('declaration.success')).not.toHaveCount(0);
   await page.getByRole('button', { name: 'Вернуться на главный' }).click();
   await expect(page.getByTestId('declaration.success')).toHaveCount(0);
 

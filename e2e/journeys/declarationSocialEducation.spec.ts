@@ -7,6 +7,7 @@ import {
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -101,7 +102,7 @@ test('the education deduction of 2024: a new declaration, an entry for education
   // # step 1 of a new declaration: 2024, the first one
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2024', { exact: true }).click();
+  await pickerOption(page, 'Отчетный год', '2024').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 
@@ -115,7 +116,7 @@ test('the education deduction of 2024: a new declaration, an entry for education
   // # an entry abroad: the reason, the kind and the sum, its label by the kind
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await page.getByLabel('Вид расходов', { exact: true }).filter({ visible: true }).click();
-  await page.getByLabel('Вид расходов.Обучение за рубежом', { exact: true }).click();
+  await pickerOption(page, 'Вид расходов', 'Обучение за рубежом').click();
   await page.getByRole('radio', { name: 'Обучение детей, подопечных' }).check();
   const sum = page
     .getByLabel(

@@ -9,6 +9,7 @@ import {
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -33,7 +34,7 @@ const startFitness2024 = async (page: Page, url: string) => {
   await openPurpose(page, 'Вычет по расходам на фитнес');
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2024', { exact: true }).click();
+  await pickerOption(page, 'Отчетный год', '2024').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
   await expect(page.getByTestId('socialExpenses.step2')).toBeVisible();

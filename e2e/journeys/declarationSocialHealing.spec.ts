@@ -8,6 +8,7 @@ import {
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -25,7 +26,7 @@ test('the treatment deduction of 2023: the amounts over the common cap, medicine
   // # step 1 of a new declaration: 2023, the first one
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2023', { exact: true }).click();
+  await pickerOption(page, 'Отчетный год', '2023').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 

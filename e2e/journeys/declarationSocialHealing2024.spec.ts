@@ -9,6 +9,7 @@ import {
   signInAsWizardTaxpayer,
 } from '../support/deductionWizardSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const NBSP = '\u00a0';
 const DECLARATION = '/vorp/api/v1/notification/1151020';
@@ -30,7 +31,7 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   // # step 1 of a new declaration: 2024, the first one
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2024', { exact: true }).click();
+  await pickerOption(page, 'Отчетный год', '2024').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 
@@ -46,11 +47,13 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   await page.getByRole('radio', { name: /новые сведения/ }).check();
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await shown(page, 'Вид расходов').click();
-  await page.getByLabel('Вид расходов.Лекарства', { exact: true }).click();
+  await pickerOption(page, 'Вид расходов', 'Лекарства').click();
+  // the medicines' own field first: the kind has been taken
+  const medicines = shown(page, 'Сумма расходов на лекарственные препараты');
+  await expect(medicines).toBeVisible();
   await expect(
     page.getByText('Загрузите справку об оплате медицинских услуг или заполните сведения вручную'),
   ).toHaveCount(0);
-  const medicines = shown(page, 'Сумма расходов на лекарственные препараты');
   await medicines.fill('150000,01');
   await page.getByTestId('form-factory-submit').filter({ visible: true }).click();
   await answer(page, 'Проверьте правильность заполненных данных.', 'OK');
@@ -58,11 +61,11 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
   await medicines.fill('2500,50');
   // the same button again: once the period of its refused press is over
   await pressWhenTaken(page.getByTestId('form-factory-submit').filter({ visible: true }));
-  await expect(page.getByTestId('socialExpenses.entry')).toHaveCount(0);
-  // * the row, and the total of both sources
+  // * the row, and the total of both sources; the entry's sheet has gone
   await expect(
     page.getByTestId('socialExpenses.step2').getByText('Лекарства', { exact: true }),
   ).toBeVisible();
+  await expect(page.getByTestId('socialExpenses.entry')).toHaveCount(0);
   await expect(total(page)).toHaveText(/37\s500\.50\s₽$/);
 
   // # "Продолжить": both sources saved under "deductions"

@@ -10,6 +10,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const SECTION = 'ИИС и долгосрочные сбережения';
 
@@ -48,9 +49,7 @@ test('an investment account made before 2024: an agreement picked, its details l
 
   // # the agreement from the list: number, dates and broker shown locked
   await page.getByLabel('Договор', { exact: true }).click();
-  await page
-    .getByLabel('Договор.ИИС-2019/17 от 12.03.2019 - АО "Брокер Инвест"', { exact: true })
-    .click();
+  await pickerOption(page, 'Договор', 'ИИС-2019/17 от 12.03.2019 - АО "Брокер Инвест"').click();
   await expect(page.getByText('15.03.2019', { exact: true })).toBeVisible();
   await expect(page.getByText('7702070139', { exact: true })).toBeVisible();
   await expect(page.getByLabel('ИНН', { exact: true })).toHaveCount(0);

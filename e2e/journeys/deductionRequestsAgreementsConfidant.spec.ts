@@ -7,6 +7,7 @@ import {
   REQUESTS,
   signInOnSampleHost,
 } from '../support/requestSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 test('a trusted person drafts the investment deduction certificate for the owner; the 2024 account is the owner’s only', async ({
   page,
@@ -26,9 +27,11 @@ test('a trusted person drafts the investment deduction certificate for the owner
 
   // # the principal's agreement, "Далее"
   await page.getByLabel('Договор', { exact: true }).click();
-  await page
-    .getByLabel('Договор.ИИС-2020/3 от 14.09.2020 - ООО "УК Надёжные вложения"', { exact: true })
-    .click();
+  await pickerOption(
+    page,
+    'Договор',
+    'ИИС-2020/3 от 14.09.2020 - ООО "УК Надёжные вложения"',
+  ).click();
   await page.getByRole('button', { name: 'Далее' }).click();
 
   // * a draft to hand over, sent without a password

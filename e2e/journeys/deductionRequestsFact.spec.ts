@@ -15,6 +15,7 @@ import {
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const YEAR = new Date().getFullYear();
 
@@ -49,8 +50,8 @@ const fillApplication = async (page: Page) => {
 
   // # this year, then the year two before it
   await page.getByLabel('За годы', { exact: true }).click();
-  await page.getByLabel(`За годы.${YEAR}`, { exact: true }).click();
-  await page.getByLabel(`За годы.${YEAR - 2}`, { exact: true }).click();
+  await pickerOption(page, 'За годы', String(YEAR)).click();
+  await pickerOption(page, 'За годы', String(YEAR - 2)).click();
   await page.getByText('Закрыть', { exact: true }).filter({ visible: true }).click();
 
   // # the recipient office found by "77"
@@ -73,8 +74,11 @@ const addContract = async (page: Page) => {
   const { pdf } = await attachmentFixtures();
   await page.getByTestId('add-form-factory-button').filter({ visible: true }).click();
   await pick(page, 'Тип документа', 'Договор с негосударственным пенсионным фондом');
+  // the contract's own field first: the type has been taken
+  const requisites = page.getByLabel('Реквизиты', { exact: true });
+  await expect(requisites).toBeVisible();
   await expect(page.getByLabel('Номер', { exact: true })).toHaveCount(0);
-  await page.getByLabel('Реквизиты', { exact: true }).fill('Договор № 5 от 01.02.2023');
+  await requisites.fill('Договор № 5 от 01.02.2023');
   await page.getByTestId('files-uploader.add').filter({ visible: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Выбрать файл', exact: true }).click();

@@ -10,6 +10,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const ITEM = 'Заявление о подтверждении права на получение имущественных вычетов';
 const FLAT = 'г. Москва, ул. Садовая, д. 3, кв. 12';
@@ -33,9 +34,9 @@ const fillEmployerInn = (page: Page) =>
 const addAccountFlat = async (page: Page) => {
   await page.getByText('Добавить объект', { exact: true }).first().click();
   await page.getByLabel('Объект налогообложения', { exact: true }).click();
-  await page.getByLabel('Объект налогообложения.Квартира', { exact: true }).click();
+  await pickerOption(page, 'Объект налогообложения', 'Квартира').click();
   await page.getByLabel('Владелец объекта', { exact: true }).click();
-  await page.getByLabel('Владелец объекта.Супруг собственника', { exact: true }).click();
+  await pickerOption(page, 'Владелец объекта', 'Супруг собственника').click();
   await page
     .getByTestId('propertyDeduction.sum.sumExpenses')
     .locator('textarea, input')
@@ -100,9 +101,9 @@ test('the property deductions: a typed house of 2013 warns of the flat it exclud
   await page.getByText('Добавить объект', { exact: true }).first().click();
   await page.getByText('Новый объект', { exact: true }).click();
   await page.getByLabel('Вид объекта', { exact: true }).click();
-  await page.getByLabel('Вид объекта.Жилой дом', { exact: true }).click();
+  await pickerOption(page, 'Вид объекта', 'Жилой дом').click();
   await page.getByLabel('Владелец объекта', { exact: true }).click();
-  await page.getByLabel('Владелец объекта.Собственник', { exact: true }).click();
+  await pickerOption(page, 'Владелец объекта', 'Собственник').click();
   await page.getByLabel('Кадастровый номер', { exact: true }).fill('50:20:0010203:99');
   await page.getByText('Приобретение', { exact: true }).click();
   await page.getByTestId('date-picker-card').filter({ visible: true }).click();

@@ -12,6 +12,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const ITEM = 'Заявление о подтверждении права на получение социальных вычетов';
 
@@ -48,7 +49,7 @@ const fillOrganisationInn = (page: Page) =>
 const pickExpense = async (page: Page, kind: string) => {
   await page.getByText('Добавить сведения по расходам', { exact: true }).first().click();
   await page.getByLabel('Вид расходов', { exact: true }).click();
-  await page.getByLabel(`Вид расходов.${kind}`, { exact: true }).click();
+  await pickerOption(page, 'Вид расходов', kind).click();
 };
 
 /** The medicines entry of the two receipts 7013 and 7014, with one document. */

@@ -115,8 +115,9 @@ test('the deferral: a pledge of a house and a person as guarantor, saved after t
   await page.getByLabel('ИНН', { exact: true }).fill('500100732259');
   // the same button again: once the period of its refused press is over
   await pressWhenTaken(page.getByTestId('form-factory-submit').filter({ visible: true }));
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // the saved card on the step first, then its sheet gone
   await expect(page.getByText('ИНН 500100732259')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await next(page, '2/5', '3/5');
 
   // * two saves of one card, the second with the security

@@ -42,8 +42,11 @@ test('the surety: a pledge for an organisation with one file, the file signed wi
 
   // # for an organisation: its name, INN and KPP
   await page.getByText('Организация', { exact: true }).click();
+  // the organisation's own field first: the choice has been taken
+  const name = page.getByLabel('Полное наименование организации');
+  await expect(name).toBeVisible();
   await expect(page.getByLabel('Фамилия')).toHaveCount(0);
-  await page.getByLabel('Полное наименование организации').fill('ООО «Опора»');
+  await name.fill('ООО «Опора»');
   await page.getByLabel('ИНН', { exact: true }).fill('7707083893');
   await page.getByLabel('КПП', { exact: true }).fill('770701001');
 

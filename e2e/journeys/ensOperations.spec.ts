@@ -129,6 +129,8 @@ test("operations: the workbook saved, then a member's operations and the member'
 
   // # the workbook → "Сохранить"
   await badge(page, 'ens.operations.excel').click();
+  // the sheet is open with what it offers before what it does not is looked for
+  await expect(sheetButton(page, 'Сохранить')).toBeVisible();
   await expect(sheetButton(page, 'Открыть')).toHaveCount(0);
   const saved = page.waitForEvent('download');
   await sheetButton(page, 'Сохранить').click();

@@ -10,6 +10,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 test('the cancellation of an offset: an application of the list, cancelled whole, signed', async ({
   page,
@@ -30,8 +31,7 @@ test('the cancellation of an offset: an application of the list, cancelled whole
 
   // # application №15: its one tax line fills everything
   await page.getByLabel('Заявление', { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByLabel(/^Заявление\s?\.Заявление на зачет №15 от 05\.03\.2024,\s2\s500\.00\s₽/)
+  await pickerOption(page, 'Заявление', /^Заявление на зачет №15 от 05\.03\.2024,\s2\s500\.00\s₽/)
     .filter({ visible: true })
     .first()
     .click();

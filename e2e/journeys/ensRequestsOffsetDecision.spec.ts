@@ -12,6 +12,7 @@ import {
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const TITLE = 'Заявление о зачёте платежа в счёт исполнения решений налогового органа';
 
@@ -40,8 +41,7 @@ test('the offset against decisions: a tax notice above the free sum refused, the
   // # a tax notice
   await page.getByRole('button', { name: 'Добавить документ' }).click();
   await page.getByLabel('Документ', { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByLabel(/^Документ\s?\.Налоговое уведомление/)
+  await pickerOption(page, 'Документ', /^Налоговое уведомление/)
     .filter({ visible: true })
     .first()
     .click();

@@ -8,6 +8,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const TITLE = 'Заявление на возврат переплаты по ЕНС';
 const SUM = '/vorp/api/v1/notification/1112542/v2';
@@ -49,14 +50,12 @@ test('the refund to a bank account: a part of the overpayment to a known account
     .filter({ visible: true })
     .first()
     .click();
-  await page
-    .getByLabel(/^Наименование банка\s?\.ПАО «Северный банк»/)
+  await pickerOption(page, 'Наименование банка', /^ПАО «Северный банк»/)
     .filter({ visible: true })
     .first()
     .click();
   await page.getByLabel('Номер счета', { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByLabel(/^Номер счета\s?\.\d{20}/)
+  await pickerOption(page, 'Номер счета', /^\d{20}/)
     .filter({ visible: true })
     .first()
     .click();

@@ -44,6 +44,7 @@ test('the balance statement: from the services tab, without the tax details, sig
 
   // # untick the tax details: the year and the quarter go
   await expect(page.getByRole('button', { name: 'Год', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Квартал', exact: true })).toBeVisible();
   await page.getByText('Детализация начисленных и уплаченных сумм налогов').click();
   await expect(page.getByRole('button', { name: 'Год', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Квартал', exact: true })).toHaveCount(0);

@@ -11,6 +11,7 @@ import {
   openSignInForm,
   submitPassword,
 } from '../support/signInSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const DRAFT = '/vorp/api/v1/notification/v503/1110058';
 const SIGNED = '/vorp/api/v1/notification/v502/1110058/xml';
@@ -46,10 +47,10 @@ test('a consent to disclose: public data of a set given', async ({ page, sandbox
   // # public data: the first period and a ready set
   await expect(form.getByText('Кому Вы хотите предоставить сведения?')).toHaveCount(0);
   await page.getByLabel('Первый отчетный период', { exact: true }).click();
-  await page.getByLabel('Первый отчетный период.1901').click();
+  await pickerOption(page, 'Первый отчетный период', '1901').click();
   await form.getByText('Готовый комплект сведений', { exact: true }).click();
   await page.getByLabel('Выберите комплект сведений', { exact: true }).click();
-  await page.getByLabel('Выберите комплект сведений.S1 - Сведения о доходах').click();
+  await pickerOption(page, 'Выберите комплект сведений', 'S1 - Сведения о доходах').click();
   await sentToOffice(page);
   expect((await sandbox.requests(DRAFT)).map((entry) => entry.body)).toEqual([
     {

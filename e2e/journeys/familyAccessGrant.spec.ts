@@ -9,6 +9,7 @@ import {
 import { shown } from '../support/paymentsCardsSteps';
 import { GREETING_TIMEOUT } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 test('a consent project: the second side found, the office, the date and a set, signed and sent for signing', async ({
   page,
@@ -42,7 +43,7 @@ test('a consent project: the second side found, the office, the date and a set, 
   await shown(page, 'familyAccess.grant.filling').getByTestId('date-picker-card').click();
   await answerDate(page, moscowToday());
   await page.getByLabel('Выберите комплект сведений', { exact: true }).click();
-  await page.getByLabel('Выберите комплект сведений.Полный комплект сведений').click();
+  await pickerOption(page, 'Выберите комплект сведений', 'Полный комплект сведений').click();
   await shown(page, 'familyAccess.codeSetTooltip').click();
   await expect(shown(page, 'familyAccess.codeSetSheet')).toContainText('Раздел «Налоги» (12001)');
   await page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).last().click();

@@ -50,6 +50,17 @@ test('a project addressed to him signed; a consent he gave revoked', async ({ pa
     timeout: GREETING_TIMEOUT,
   });
   await expect(shown(page, 'familyAccess.revoke.filling')).toContainText('Налоги (12001)');
+  // * in a phone's window the locked summary runs past it, with nothing in it for the keyboard:
+  // the page itself is a stop that Tab reaches, named by the step's title
+  await page.setViewportSize({ width: 360, height: 640 });
+  const summary = page.getByRole('region', { name: /^Отзыв согласия на раскрытие сведений/ });
+  await expect(summary).toBeVisible();
+  const onSummary = () => summary.evaluate((node) => node === document.activeElement);
+  for (let press = 0; press < 20 && !(await onSummary()); press += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(summary).toBeFocused();
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('button', { name: 'Далее' }).click();
   await signWithPassword(page);
   await expect(page.getByText(/^Ваше заявление отправлено в налоговый орган 7701 - /)).toBeVisible({

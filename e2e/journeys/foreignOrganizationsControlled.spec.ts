@@ -114,7 +114,9 @@ test('the controlled companies notice online: the saved one set aside, no contro
   await expect(creation.getByText(NO_CONTROLLED)).toHaveCount(2);
   await pressAlertButton(page, 'OK');
 
-  // * the citizen's passport of the personal data settles the document: no section asks it
+  // * the citizen's passport of the personal data settles the document: no section of the
+  // companies, back under the alert, asks it
+  await expect(creation.getByText('ИО-00001, Alpha Holding Ltd')).toBeVisible();
   await expect(page.getByLabel('Вид документа', { exact: true })).toHaveCount(0);
 
   // # ИО-00001 switched on and completed: its registration date, "Да" at "Код 103"
@@ -194,6 +196,8 @@ test('the controlled companies notice signed while the password save is answered
   await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
   await expect(alertDialog(page)).toContainText('для подписания документов?');
   await pressAlertButton(page, 'Не использовать');
+  // the end stays once the offer is answered, and no error comes over it
+  await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Произошла ошибка')).toHaveCount(0);
 
   // * the save twice, its inventory once, the notice signed once

@@ -12,6 +12,7 @@ import {
   pressAlertButton,
   submitPassword,
 } from '../support/signInSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const NOTIFICATION = '/vorp/api/v1/notification/1120411';
 const PARTICIPATION = 'Уведомление об участии в иностранных организациях';
@@ -72,6 +73,8 @@ const fillFirstStep = async (page: Page) => {
   const filling = shown(page, 'participation.filling');
   // # the basis: the start of participation
   await filling.getByLabel('Основание подачи уведомления', { exact: true }).click();
+  // the sheet with both bases, seen before it goes
+  await expect(page.getByText('прекращение участия', { exact: true })).toBeVisible();
   await page.getByTestId('sheet.layer').getByText('начало участия', { exact: true }).click();
 
   // # РО-00001 switched on, once the basis sheet has gone
@@ -88,8 +91,7 @@ const fillFirstStep = async (page: Page) => {
   await filling.getByText('Добавить иностранную организацию', { exact: true }).click();
   await field(page, 'Полное наименование').fill('Epsilon Holding Ltd');
   await field(page, 'Страна регистрации').click();
-  await page
-    .getByLabel(/^Страна регистрации\.398 - /)
+  await pickerOption(page, 'Страна регистрации', /^398 - /)
     .filter({ visible: true })
     .first()
     .click();
@@ -139,7 +141,7 @@ test('the participation notice online: a new mixed participation disclosed throu
   await openSheet(page, '* Введите данные *');
   await sheets(page, 1, () => field(page, 'Участник').click());
   await sheets(page, -1, () =>
-    page.getByLabel('Участник.ООО «Омега»', { exact: true }).filter({ visible: true }).click(),
+    pickerOption(page, 'Участник', 'ООО «Омега»').filter({ visible: true }).click(),
   );
   await field(page, 'Доля прямого участия, %').fill('50');
   await sheetSave(page);

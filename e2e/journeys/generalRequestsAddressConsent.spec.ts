@@ -46,6 +46,8 @@ test('the address for paper documents, then the consent to be told of arrears', 
   const filling = shown(page, 'documentsSend.filling');
   await expect(filling).toBeVisible({ timeout: GREETING_TIMEOUT });
   await pickDate(page, 0, '2027-03-01');
+  // the end's field, seen before the provision without end takes it away
+  await expect(filling.getByLabel('Дата окончания')).not.toHaveCount(0);
   await filling.getByRole('switch', { name: 'Бессрочно' }).click();
   await expect(filling.getByLabel('Дата окончания')).toHaveCount(0);
   const cards = filling.getByTestId('picker-card');

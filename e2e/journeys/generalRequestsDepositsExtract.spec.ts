@@ -73,6 +73,7 @@ test('a deposit report corrected from the bank card, then a register extract by 
   // * the question; "Нет" keeps the form
   await expect(alertDialog(page)).toContainText('Сформировать полную выписку?');
   await pressAlertButton(page, 'Нет');
+  await expect(sign).toBeVisible();
   await expect(page.getByTestId('sign.password')).toHaveCount(0);
   // the same button again: once the period of its first press is over
   await pressWhenTaken(sign);

@@ -12,6 +12,7 @@ import {
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const PDF_PATH = '/vorp/api/v1/notification/1122022/pdf';
 const NOTIFICATION = '/vorp/api/v1/notification';
@@ -74,8 +75,7 @@ test('the registration application of a foreign citizen living at a place of sta
 
   // # the country of citizenship
   await page.getByLabel(COUNTRY, { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByLabel(new RegExp(`^${COUNTRY}\\s?\\.276 - Германия`))
+  await pickerOption(page, COUNTRY, /^276 - Германия/)
     .filter({ visible: true })
     .first()
     .click();
@@ -84,15 +84,9 @@ test('the registration application of a foreign citizen living at a place of sta
   await filling.getByRole('radio', { name: PLACE_OF_STAY }).click();
   await page.getByLabel(KIND, { exact: true }).filter({ visible: true }).first().click();
   for (const kind of PLACE_OF_STAY_KINDS) {
-    await expect(
-      page.getByLabel(new RegExp(`^${KIND}\\s?\\.${kind}$`)).filter({ visible: true }),
-    ).toHaveCount(1);
+    await expect(pickerOption(page, KIND, kind).filter({ visible: true })).toHaveCount(1);
   }
-  await page
-    .getByLabel(new RegExp(`^${KIND}\\s?\\.Удостоверение беженца$`))
-    .filter({ visible: true })
-    .first()
-    .click();
+  await pickerOption(page, KIND, 'Удостоверение беженца').filter({ visible: true }).first().click();
 
   // # a number with "ё" is refused; fixed
   const number = page.getByLabel('Серия и номер', { exact: true }).filter({ visible: true });

@@ -133,3 +133,44 @@ test("the fact of mobilisation whose answer comes too late: told to look, then s
   await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
   expect(await filed()).toBe(2);
 });
+
+test('the fact of mobilisation when the device cannot keep it: told before it leaves, sent only on «Продолжить»', async ({
+  page,
+  sandbox,
+}) => {
+  await fillFact(page, sandbox.url);
+  const send = page
+    .getByRole('button', { name: 'Отправить', exact: true })
+    .filter({ visible: true });
+  const filed = async () => (await sandbox.requests(`${MOBILIZATION}/mobilizationFact`)).length;
+
+  // # the browser's storage is full from the press on: the kept record cannot be written
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'persist:root')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await send.click();
+
+  // * told, before anything has left, that it is not kept and the application must stay open
+  await expect(alertDialog(page)).toContainText('Не удалось сохранить обращение на устройстве');
+  await expect(alertDialog(page)).toContainText('не закрывайте приложение');
+  await expect(alertDialog(page).getByRole('button')).toHaveText(['Продолжить', 'Отмена']);
+  expect(await filed()).toBe(0);
+
+  // # "Отмена": nothing goes
+  await pressAlertButton(page, 'Отмена');
+  await expect(alertDialog(page)).toHaveCount(0);
+  expect(await filed()).toBe(0);
+
+  // # "Отправить" again, then "Продолжить": filed once, "Готово!"
+  await pressWhenTaken(send);
+  await expect(alertDialog(page)).toContainText('Не удалось сохранить обращение на устройстве');
+  expect(await filed()).toBe(0);
+  await pressAlertButton(page, 'Продолжить');
+  await expect(page.getByText('Готово!').filter({ visible: true })).toBeVisible();
+  expect(await filed()).toBe(1);
+});

@@ -44,13 +44,15 @@ test('home customised: an action added from the editor stands first of his own, 
   const own = keys.slice(keys.indexOf('home.strip.tile.tsAccess') + 1);
   expect(own[0]).toBe('home.strip.tile.makeComplaint');
   await expect(strip(page).getByTestId('home.strip.tile.makeComplaint')).toContainText('Жалоба');
+  // * an own action carries a cross, default actions none
+  const cross = strip(page).getByTestId('home.strip.remove.makeComplaint');
+  await expect(cross).toBeVisible();
+  await expect(strip(page).getByTestId('home.strip.remove.deductions')).toHaveCount(0);
 
   // # remove it with its cross
-  await strip(page).getByTestId('home.strip.remove.makeComplaint').click();
+  await cross.click();
   // * gone from the strip
   await expect(strip(page).getByTestId('home.strip.tile.makeComplaint')).toHaveCount(0);
-  // * default actions carry no cross
-  await expect(strip(page).getByTestId('home.strip.remove.deductions')).toHaveCount(0);
 
   // # "Настроить отображение": property off, then "Отменить"
   const property = page.getByTestId('home.widget.properties').filter({ visible: true });

@@ -61,7 +61,8 @@ test('deposit interest: years in the server order, the formula, a reorganised ba
   await expect(visibleText(page, 'Сообщить об ошибке')).toBeVisible();
   await page.goBack();
 
-  // # a search by four INN digits
+  // # a search by four INN digits, over the years of both banks
+  await expect(shown(page, 'deposits.year.2022')).toBeVisible();
   await shown(page, 'search.open').click();
   await shown(page, 'search.input').fill('0701');
   // * only the years of the bank with those digits stay

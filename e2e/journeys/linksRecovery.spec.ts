@@ -71,6 +71,8 @@ test('recovery: the mailed link opens the new-password form; the new password si
   const sent = page.waitForRequest(
     (request) => request.url().includes('/profile/submitPassword') && request.method() === 'POST',
   );
+  // the form, seen before it goes
+  await expect(page.getByTestId('restorePasswordModal.form')).not.toHaveCount(0);
   await page.getByTestId('restorePasswordModal.save').click();
   // * the body holds both passwords as typed and the link's token, none of them trimmed
   expect((await sent).postDataJSON()).toEqual({

@@ -19,6 +19,7 @@ test('a currency control request: folded and closed, its receipt opens, signed w
   // * its information folded, its other tabs closed
   await expect(page.getByText('Налоговый орган', { exact: true })).not.toBeInViewport();
   await visibleText(page, 'Документы').click();
+  await expect(visibleText(page, 'Квитанция о приеме.pdf')).toBeVisible();
   await expect(visibleText(page, 'Запрос.pdf')).toHaveCount(0);
 
   // # the acceptance receipt → "Открыть"

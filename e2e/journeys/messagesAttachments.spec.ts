@@ -32,6 +32,8 @@ test('an appeal\'s documents: all brought back from the archive, all saved as on
 
   // # "Скачать все" → "Сохранить": one archive, saved and never opened
   await visibleText(page, 'Скачать все').click();
+  // the sheet is open with what it offers before what it does not is looked for
+  await expect(page.getByRole('button', { name: 'Сохранить', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Открыть', exact: true })).toHaveCount(0);
   const saved = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Сохранить', exact: true }).click();

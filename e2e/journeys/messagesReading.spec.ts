@@ -86,7 +86,8 @@ test('reading messages: the dot, pages, a newsletter read, read-all, a draft', a
     visibleText(page, 'Вы хотите отметить все сообщения как прочитанные?'),
   ).toBeVisible();
   await visibleText(page, 'Да').click();
-  // * nothing is new and the tab's dot is gone
+  // * asked once; then nothing is new and the tab's dot is gone
+  await expect.poll(() => sandbox.requests('/ormk/api/v1/messages/readAll')).toHaveLength(1);
   await expect(visibleText(page, 'Новое')).toHaveCount(0);
   await expect.poll(() => hasTabDot(page)).toBe(false);
   const [readAll] = await sandbox.requests('/ormk/api/v1/messages/readAll');

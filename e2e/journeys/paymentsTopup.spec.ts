@@ -7,15 +7,16 @@ import {
   shown,
 } from '../support/paymentsCardsSteps';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const TOPUP = '/ormk/api/v1/autoTopup/v2';
 
 const fillTopupForm = async (page: Page) => {
   await shown(page, 'payments.autoRefill.open').click();
   await page.getByTestId('picker-card').filter({ visible: true }).first().click();
-  await page.getByLabel('Карта для пополнения кошелька.2202 **** **** 5678').click();
+  await pickerOption(page, 'Карта для пополнения кошелька', '2202 **** **** 5678').click();
   await page.getByTestId('picker-card').filter({ visible: true }).nth(1).click();
-  await page.getByLabel('День пополнения.15', { exact: true }).click();
+  await pickerOption(page, 'День пополнения', '15').click();
   await page.getByLabel('Сумма пополнения').fill('1 500,5');
 };
 

@@ -58,8 +58,10 @@ const openWholePrincipalList = async (page: Page, url: string) => {
   await signedInAs(page, url);
   await openSection(page, 'Доверитель');
   await expect(cards(page).first()).toBeVisible();
-  await (await scrollTo(page, 'Загрузить еще')).click();
-  await expect(visibleText(page, 'Загрузить еще')).toHaveCount(0);
+  // the button pressed goes with the last page
+  const more = await scrollTo(page, 'Загрузить еще');
+  await more.click();
+  await expect(more).toHaveCount(0);
   // back to the top: the cards are looked for downwards
   await page.mouse.wheel(0, -5000);
 };

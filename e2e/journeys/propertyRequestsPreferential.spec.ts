@@ -74,8 +74,11 @@ test('the preferential flat and garage: two drafts, one password, one list', asy
   // # a garage: neither flats nor rooms are offered again
   await page.getByRole('button', { name: 'Добавить объект' }).filter({ visible: true }).click();
   await page.getByLabel('Вид объекта', { exact: true }).filter({ visible: true }).first().click();
+  // the kinds offered, before the ones that are not are looked for
+  const garage = visible(page, 'Гараж (машино-место)').last();
+  await expect(garage).toBeVisible();
   await expect(visible(page, 'Квартира (Комната)')).toHaveCount(0);
-  await visible(page, 'Гараж (машино-место)').last().click();
+  await garage.click();
   await choose(page, 'Объект налогообложения', GARAGE);
   await choose(page, 'Месяц начала применения льготы', 'Январь');
   await saveCard(page);

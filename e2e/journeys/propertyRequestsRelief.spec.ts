@@ -15,6 +15,7 @@ import {
 } from '../support/signInSteps';
 import { pickDate } from '../support/dateSteps';
 import { pressWhenTaken } from '../support/pressPeriod';
+import { pickerOption } from '../support/pickerSteps';
 
 const CAR = 'Наземный транспорт, Легковой автомобиль LADA VESTA, А123ВС777';
 const PLOT = 'Участок под огород, Земельный участок, Тульская обл., д. Озёрки, уч. 7';
@@ -35,7 +36,7 @@ const visible = (page: Page, text: string) =>
 // The option is the picker's own, named by its field: the same text on the card under the sheet is
 // not it. A press on the field that an earlier sheet, still closing, took is made again.
 const choose = async (page: Page, label: string, option: string) => {
-  const item = page.getByLabel(`${label}.${option}`, { exact: true }).filter({ visible: true });
+  const item = pickerOption(page, label, option).filter({ visible: true });
   await expect(async () => {
     if (!(await item.count())) {
       await page

@@ -7,6 +7,7 @@ import {
   openRequestSample,
   signInOnSampleHost,
 } from '../support/requestSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 test('an unsigned request: the phone first, the filled form, its draft, back and on, sent', async ({
   page,
@@ -36,10 +37,10 @@ test('an unsigned request: the phone first, the filled form, its draft, back and
 
   // # Russia stands in the list but cannot be chosen
   await page.getByLabel('Страна', { exact: true }).click();
-  await page.getByLabel('Страна.643 - Россия').click();
+  await pickerOption(page, 'Страна', '643 - Россия').click();
   await alertSays(page, 'Данная опция недоступна для выбора');
   // # the list stays open for another choice
-  await page.getByLabel('Страна.112 - Беларусь').click();
+  await pickerOption(page, 'Страна', '112 - Беларусь').click();
   await page.getByLabel('Текст обращения').fill('  Прошу разъяснить порядок  ');
   await page.getByRole('button', { name: 'Далее' }).click();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoTaxpayer } from '../../sandbox/fixtures/taxpayers';
 import { expect, test } from '../support/fixtures';
 import { answerDate } from '../support/dateSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 // the scripts the page has fetched so far
 const fetchedScripts = (page: Page) =>
@@ -56,7 +57,7 @@ test('the sample host: sign in as the demo taxpayer, fill the form sample, see t
   // # fill in every field
   await page.getByLabel('Фамилия').fill('Иванов');
   await page.getByTestId('picker-card').click();
-  await page.getByLabel('Регион.Тверская область').click();
+  await pickerOption(page, 'Регион', 'Тверская область').click();
   await page.getByTestId('date-picker-card').click();
   await answerDate(page, '1985-04-12');
   await page.getByTestId('add-form-factory-button').click();

@@ -42,6 +42,7 @@ test('a portal account without an INN explains and leads back to the form', asyn
     page.getByText('У учетной записи ЕСИА не указан / указан неверный ИНН'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Вернуться к форме авторизации' }).click();
-  await expect(page.getByTestId('esia')).toHaveCount(0);
+  // the form first, then the portal's page gone
   await expect(page.getByTestId('signIn.esia')).toBeVisible();
+  await expect(page.getByTestId('esia')).toHaveCount(0);
 });

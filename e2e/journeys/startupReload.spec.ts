@@ -138,10 +138,10 @@ test('a reload on the property list ends the session; the payment handed to a ba
 
   // # the bank page's link back closes it
   await bankFrame(page).locator('#bank-back').click();
-  await expect(shown(page, 'payments.bankPage')).toHaveCount(0);
-  // * leaving a bank page brings the payment poll's invitation: close it
+  // * leaving a bank page brings the payment poll's invitation, and the page is gone: close it
   const invitation = page.getByTestId('polls.invitation');
   await expect(invitation).toBeVisible();
+  await expect(shown(page, 'payments.bankPage')).toHaveCount(0);
   await shown(page, 'bsb-header-close-button').click();
   await expect(invitation).toHaveCount(0);
 

@@ -27,9 +27,9 @@ test('a required version blocks the application with a notice that cannot be dis
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
 
-  // * a browser tab is not left: no hint promises it, and the notice stays
-  await expect(page.getByRole('status')).toHaveCount(0);
+  // * a browser tab is not left: the notice stays, and no hint promises it
   await expect(notice).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
   // * no recommendation alert on top of it
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 // The journeys' check of the names a screen reader reads, on small pages of its own.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from '../support/bounds';
 import { ScreenChecks, LATIN_NAME_RULE } from '../support/accessibility';
 import {
   LATIN_NAMES,

@@ -1,6 +1,7 @@
 // The journeys' two judgements of a dialog, each on small pages of its own: the still re-read of
 // the page behind a dialog, and the record of a focus dropped to the body once a dialog closed.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from '../support/bounds';
 import { ScreenChecks } from '../support/accessibility';
 import { SPOKEN_RULES } from '../support/accessibleNames';
 import { scanSpokenStill } from '../support/spokenStill';

@@ -1,7 +1,8 @@
 // Every kind of dialog the application draws, each opened on the dialogs sample with sample
 // content, read in Chromium's own tree once it stands still and closed in each way it offers: the
 // journeys' checks meet a dialog only at their own pace, this one at every dialog's.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base } from '../support/bounds';
 import { SPOKEN_RULES, scanModalTree, scanSpokenNames } from '../support/accessibleNames';
 import { untilSettled } from '../support/layoutSettled';
 import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';

@@ -1,5 +1,6 @@
 // The journeys' check of the presses a button's period dropped, on a small page of its own.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from '../support/bounds';
 import { undeclaredDroppedPresses, watchDroppedPresses } from '../support/pressPeriod';
 
 // a button as the browser build draws it: a press within its period is sent to the page dropped

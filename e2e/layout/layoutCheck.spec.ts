@@ -1,5 +1,6 @@
 // The layout check of every journey, proved rule by rule on small pages of its own.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from '../support/bounds';
 import { ScreenChecks } from '../support/accessibility';
 import { checkLayout } from '../support/layoutCheck';
 import { PAGE_STYLE, found, show, showAt, testIds } from './layoutPages';

@@ -1,5 +1,6 @@
 // The layout check on the form controls: where a mark stands, and whether a switch shows.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from '../support/bounds';
 import { found, show } from './layoutPages';
 
 test.describe('the layout check on controls', () => {

@@ -1,7 +1,8 @@
 // The faults the journeys let pass: each known on its own route, and the lists only shrink.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from '../support/bounds';
 import { KNOWN_FINDINGS, isBlocking, isKnown, scanPage } from '../support/accessibility';
 import { KNOWN_OVERLAPS, KNOWN_PALETTE, KNOWN_SPACING } from '../support/layoutCheck';
 import committedKnown from './knownLayout.json';

@@ -1,5 +1,6 @@
 // The screen checks read a screen once it has stopped moving, proved on small pages of their own.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from '../support/bounds';
 import { isBlocking, scanPage } from '../support/accessibility';
 import { checkLayout, scanLayout } from '../support/layoutCheck';
 import { MARK } from '../support/layoutMeasure';

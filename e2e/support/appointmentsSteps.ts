@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pickerOption } from './pickerSteps';
 
 /** Opens the picker of `label` and takes its option whose name matches `option`. */
 export const choose = async (page: Page, label: string | RegExp, option: RegExp) => {
@@ -7,10 +8,7 @@ export const choose = async (page: Page, label: string | RegExp, option: RegExp)
     .filter({ visible: true })
     .first()
     .click();
-  const escaped =
-    typeof label === 'string' ? label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') : label.source;
-  await page
-    .getByLabel(new RegExp(`^${escaped}\\s?\\.${option.source}`))
+  await pickerOption(page, label, new RegExp(`^${option.source}`))
     .filter({ visible: true })
     .first()
     .click();

@@ -13,6 +13,7 @@ import {
   openSignInForm,
   submitPassword,
 } from './signInSteps';
+import { pickerOption } from './pickerSteps';
 
 /** Info → "Вычеты" → "Упрощенные вычеты": the statements. */
 export const openLightDeductions = async (page: Page, url: string) => {
@@ -31,8 +32,7 @@ export const openLightDeductions = async (page: Page, url: string) => {
 /** Picks an option of the picker labelled so. */
 export const pick = async (page: Page, label: string, option: string) => {
   await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
-  await page
-    .getByLabel(new RegExp(`^${label}\\s?\\.?${option}`))
+  await pickerOption(page, label, new RegExp(`^${option}`))
     .filter({ visible: true })
     .first()
     .click();

@@ -11,6 +11,7 @@ import {
   openSignInForm,
   submitPassword,
 } from './signInSteps';
+import { pickerOption } from './pickerSteps';
 
 export const openIncomeWizard = async (page: Page, url: string, route: string) => {
   await endOnboarding(page, url);
@@ -20,7 +21,7 @@ export const openIncomeWizard = async (page: Page, url: string, route: string) =
   await openAddress(page, `/${route}`);
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
   await page.getByLabel('Отчетный год', { exact: true }).click();
-  await page.getByLabel('Отчетный год.2023', { exact: true }).click();
+  await pickerOption(page, 'Отчетный год', '2023').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
 };

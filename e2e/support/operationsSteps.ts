@@ -57,6 +57,7 @@ export const openOwnHistory = async (page: Page, url: string, inn: string, passw
 /** A tap on the dimmed backdrop above the sheet, once it has slid wholly into view, closes it. */
 export const closeSheet = async (page: Page) => {
   const body = page.getByTestId(/^bsb-modal-(non-)?scroll$/).filter({ visible: true });
+  await expect(visibleText(page, 'Детализация')).toBeVisible();
   await expect(body).toBeInViewport({ ratio: 1 });
   await page.mouse.click(195, 40);
   await expect(visibleText(page, 'Детализация')).toHaveCount(0);

@@ -41,6 +41,7 @@ export const signInDemo = async (page: Page, sandboxUrl: string) => {
 export const openPoaSection = async (page: Page, item: string) => {
   await page.getByTestId('navigation.tab.infoTab').click();
   await page.getByLabel('Доверенности', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('bsb-modal-scroll').filter({ visible: true })).not.toHaveCount(0);
   await visibleText(page, item).click();
   // the section's sheet is gone before its screen is used: its rows are buttons of the same names
   await expect(page.getByTestId('bsb-modal-scroll')).toBeHidden();

@@ -1,6 +1,7 @@
 // The bound of a journey whose work grows with the machine's load (many pages at once in one
 // browser): a fixed bound on the whole is reached by a slow machine, not only by a hang.
 import { test } from '@playwright/test';
+import { allowBoundByProgress } from './bounds';
 
 export type ProgressBound = {
   /** Marks a state reached: the test's bound moves on by the time the state took to come. */
@@ -17,6 +18,7 @@ export type ProgressBound = {
  */
 export const boundByProgress = (): ProgressBound => {
   const testInfo = test.info();
+  allowBoundByProgress(testInfo);
   const stateTimeout = testInfo.project.timeout;
   let last = performance.now();
   // a whole bound more than is left now: the first state gets at least a whole one, whatever

@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { SAMPLE_FORM } from '../../sandbox/fixtures/requests/forms';
 import type { Taxpayer } from '../../sandbox/fixtures/taxpayers';
+import { pickerOption } from './pickerSteps';
 
 export const REQUESTS = '/vorp/api/v1/notification';
 export const DRAFT_PATH = `${REQUESTS}/${SAMPLE_FORM}/draft`;
@@ -38,7 +39,7 @@ export const openRequestSample = async (page: Page) => {
 /** The filling step's text field and the country picker, filled with a country one may choose. */
 export const fillRequest = async (page: Page, text: string) => {
   await page.getByLabel('Страна', { exact: true }).click();
-  await page.getByLabel('Страна.112 - Беларусь').click();
+  await pickerOption(page, 'Страна', '112 - Беларусь').click();
   await page.getByLabel('Текст обращения').fill(text);
 };
 

@@ -20,7 +20,9 @@ export type RunningSandbox = { url: string; stop(): Promise<void> };
 /**
  * Starts a sandbox of its own (state, faults, request log) on a free port, serving the shared
  * export. The address is a host name, not an IP: WebAuthn (the browser's biometry) refuses an IP
- * address as its relying party.
+ * address as its relying party. The run's shake (SHAKE_SEED, SHAKE_MAX_MS, SHAKE_ONLY) passes on
+ * with the environment: the sandbox holds its answers from the same seed as Jest's
+ * (sandbox/lateAnswers.ts).
  */
 export const startWorkerSandbox = async (): Promise<RunningSandbox> => {
   const { child, port } = await startSandboxProcess({

@@ -9,12 +9,14 @@
 //   takes over (the balance, personal data, taxes, the online declaration)
 // - GET  /azk/3ndfl/ndfl3LightDeduction/…, /azk/3ndfl/ndfl3LightIncome/…,
 //   /azk/3ndfl/submitDeclaration/fillOnline ?etoken=…  the declaration purposes' pages
+//   (each page is judged by the integration token it spends: cabinetSessions.ts)
 // - GET  /azk/notification/table, … : plain pages
 // - POST /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocument?documentId=
 // - GET  /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocuments?documentIds=…
 //   with the cabinet's bearer; `Content-Disposition: attachment; filename*=UTF-8''…`
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyReply } from 'fastify';
+import { markCabinetPage } from '../cabinetSessions';
 import { notFound } from '../errors';
 import { storedZip, ZIP_TYPE } from '../fixtures/documents';
 import { cabinetDocuments } from '../fixtures/messages/files';
@@ -121,6 +123,12 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${cha
 const documentOf = (id: string) =>
   Object.hasOwn(cabinetDocuments, id) ? cabinetDocuments[id] : undefined;
 
+/** A page's route: its handler spends the integration token, so the guard judges who acts by it. */
+const pageUrl = (url: string) => {
+  markCabinetPage(url);
+  return url;
+};
+
 const sendDocument = (reply: FastifyReply, name: string, type: string, bytes: Buffer) =>
   reply
     .type(type)
@@ -130,7 +138,7 @@ const sendDocument = (reply: FastifyReply, name: string, type: string, bytes: Bu
 export const azkPagesRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'GET',
-    url: `${AZK_PREFIX}/notification/message`,
+    url: pageUrl(`${AZK_PREFIX}/notification/message`),
     query: Type.Object({ etoken: Type.Optional(Type.String()) }),
     handler: (request, reply) => {
       const inn = spendEtoken(context.state, request.query.etoken);
@@ -141,7 +149,7 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
 
   route(app, {
     method: 'GET',
-    url: `${AZK_PREFIX}/card_complaint/create`,
+    url: pageUrl(`${AZK_PREFIX}/card_complaint/create`),
     query: Type.Object({ etoken: Type.Optional(Type.String()) }),
     handler: (request, reply) => {
       const inn = spendEtoken(context.state, request.query.etoken);
@@ -154,7 +162,7 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
 
   route(app, {
     method: 'GET',
-    url: `${AZK_PREFIX}/card_complaint/disagreementWithDecision`,
+    url: pageUrl(`${AZK_PREFIX}/card_complaint/disagreementWithDecision`),
     query: Type.Object({
       etoken: Type.Optional(Type.String()),
       cardId: Type.Optional(Type.String({ maxLength: 64 })),
@@ -175,7 +183,7 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
 
   route(app, {
     method: 'GET',
-    url: `${AZK_PREFIX}/3ndfl/declarations`,
+    url: pageUrl(`${AZK_PREFIX}/3ndfl/declarations`),
     query: Type.Object({ etoken: Type.Optional(Type.String()) }),
     handler: (request, reply) => {
       const inn = spendEtoken(context.state, request.query.etoken);
@@ -194,7 +202,7 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
   for (const [suffix, title] of PURPOSE_PAGES) {
     route(app, {
       method: 'GET',
-      url: `${AZK_PREFIX}/${suffix}`,
+      url: pageUrl(`${AZK_PREFIX}/${suffix}`),
       query: Type.Object({ etoken: Type.Optional(Type.String()) }),
       handler: (request, reply) => {
         const inn = spendEtoken(context.state, request.query.etoken);

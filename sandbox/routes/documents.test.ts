@@ -330,7 +330,7 @@ describe('document routes', () => {
     });
 
     // a file of a section his grant opens (the request screens'): the draft he prepared; a file
-    // of no card nor list is the owner's alone
+    // of no card nor list is the owner's alone, and not known to him
     it('serve a trusted person the principal files under the principal INN', async () => {
       const { access_token: token } = await server.client.issueTokens({
         inn: principalTaxpayer.inn,
@@ -345,9 +345,13 @@ describe('document routes', () => {
       const query = `filename=${encodeURIComponent((made.json as { pdf: string }).pdf)}`;
       expect((await prepare(query, token, false, principalTaxpayer.inn)).status).toBe(204);
       expect((await download(query, token, false, principalTaxpayer.inn)).status).toBe(200);
-      expect((await prepare(`filename=${scan}`, token, false, principalTaxpayer.inn)).status).toBe(
-        403,
-      );
+      const kept = await prepare(`filename=${scan}`, token, false, principalTaxpayer.inn);
+      const unknown = await prepare('filename=none.png', token, false, principalTaxpayer.inn);
+      expect([kept.status, kept.json]).toEqual([
+        404,
+        { error: 'not_found', message: 'No attachment Скан.png' },
+      ]);
+      expect(unknown.json).toEqual({ error: 'not_found', message: 'No attachment none.png' });
     });
 
     it.each([

@@ -21,7 +21,8 @@
 //   uploads their server file names (routes/requests.ts).
 // - a trusted person is served a key by its own section (a message's document with the messages
 //   code, the tax account's with the taxes code), an attachment by the section of its card or list
-//   (fileReaders.ts); a fixed attachment, of none, is the owner's alone
+//   (fileReaders.ts); a fixed attachment, of none, is the owner's alone. An attachment he may not
+//   read answers as an unknown name does, so that names cannot be probed.
 // Bytes to compare with (e.g. a SHA-256): the tables of sandbox/fixtures/documents.ts, and
 // `paymentDocumentsPdf(items)` for a pay body.
 // Sessions: the demo taxpayer "770123456703" on the real back ends; demo mode's account
@@ -52,7 +53,7 @@ import { incomesOf } from '../fixtures/incomes';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { messageDownloads, receivedDocumentFiles } from '../fixtures/messages/files';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
-import { requireOneSection, trustedRefusal } from '../trustedAccess';
+import { requireOneSection } from '../trustedAccess';
 import { readBy, readsFile, type ReadAttachment } from './fileReaders';
 import { bookedTicket } from './appointments';
 import { ensFileByKey } from './ensAnswers';
@@ -195,6 +196,21 @@ const findAttachment = (
       attachment.filename === filename &&
       Object.entries(params).every(([key, value]) => attachment.params[key] === value),
   );
+
+/** The attachment of the name and query that the request's session reads; 404 for any other. */
+const readAttachment = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  query: AttachmentQueryValue,
+  session: Session,
+  inn: string,
+) => {
+  const attachment = findAttachment(query, ownAttachments(context, session, inn));
+  if (!attachment || !readsFile(context, request, attachment.readers)) {
+    throw notFound(`No attachment ${query.filename}`);
+  }
+  return attachment;
+};
 
 const preparationKey = (
   request: FastifyRequest,
@@ -386,9 +402,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      const attachment = findAttachment(query, ownAttachments(context, session, inn));
-      if (!attachment) throw notFound(`No attachment ${query.filename}`);
-      if (!readsFile(context, request, attachment.readers)) throw trustedRefusal();
+      readAttachment(context, request, query, session, inn);
       const key = preparationKey(request, session, inn, query);
       const prepared = context.state.preparedDownloads;
       if (!prepared.includes(key)) prepared.push(key);
@@ -406,9 +420,7 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const { inn } = request.params;
       const query = request.query as AttachmentQueryValue;
       requireOwnInn(session, inn);
-      const attachment = findAttachment(query, ownAttachments(context, session, inn));
-      if (!attachment) throw notFound(`No attachment ${query.filename}`);
-      if (!readsFile(context, request, attachment.readers)) throw trustedRefusal();
+      const attachment = readAttachment(context, request, query, session, inn);
       const key = preparationKey(request, session, inn, query);
       if (!context.state.preparedDownloads.includes(key)) {
         throw notFound('The file was not prepared for download');

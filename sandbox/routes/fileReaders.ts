@@ -1,7 +1,8 @@
 // Who is served a file of the taxpayer's: a trusted person by the section of the card or list it
 // belongs to, as the archive of attachments does. An upload of the attachments server pending is
-// its sender's; an applied one goes by the section of the request card that names it (one that no
-// card names yet stays its sender's). The owner is served every file of hers.
+// its sender's; an applied one goes by the section of the first request card of its sender's that
+// names it (one that no such card names yet stays its sender's): another's draft that names it
+// opens nothing. The owner is served every file of hers.
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { Attachment } from '../fixtures/documents';
@@ -20,14 +21,17 @@ export const readBy =
   (codes: readonly string[]) =>
   (attachment: Attachment): ReadAttachment => ({ ...attachment, readers: { codes } });
 
-/** The readers of an upload: its card's sections, or its sender while no card names it. */
+/** The readers of an upload: its sender's card's sections, or its sender while none names it. */
 export const uploadReaders = (context: SandboxContext, document: HeldDocument): FileReaders => {
   const { appliedAs } = document;
   const card =
     appliedAs === null
       ? undefined
       : Object.values(context.state.requests.drafts).find(
-          (draft) => draft.owner === document.owner && draft.attachments.includes(appliedAs),
+          (draft) =>
+            draft.owner === document.owner &&
+            draft.actorInn === document.by &&
+            draft.attachments.includes(appliedAs),
         );
   return card ? { codes: formCodes(card) } : { sender: document.by };
 };

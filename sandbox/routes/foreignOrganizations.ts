@@ -6,8 +6,9 @@
 // - GET /notification/1120416/loadDraft: the taxpayer's saved notice, `{}` when he has none;
 // - POST /notification/{1120416|1120411}/draft with `originalFilename` and `fileLink` (and
 //   `period` first for 1120416) in the query: the file notice's draft. `valid` is false, and no
-//   draft is made, when `fileLink` is not an applied upload of that taxpayer or the file is not
-//   well-formed XML. The draft is signed by the form table's rows (1120416 "send", 1120411 "xml");
+//   draft is made, when `fileLink` is not an upload that who acts applied for that taxpayer or
+//   the file is not well-formed XML; `attaches` name only his uploads too (requestCards.ts). The
+//   draft is signed by the form table's rows (1120416 "send", 1120411 "xml");
 // - GET /pages/kik-info: the stand-in of the main site's page on controlled foreign companies.
 import { Type } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
@@ -26,6 +27,7 @@ import { CleanText } from '../fixtures/requests/forms';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
+import { checkDraftLinks } from './requestCards';
 import { draftXml, ownerOf } from './requests';
 
 const EMPTY = { foreignOrganizations: [], foreignStructures: [], russianOrganizations: [] };
@@ -81,9 +83,13 @@ export const isWellFormedXml = (text: string) => {
   return stack.length === 0 && roots === 1 && isBlank(body.slice(at));
 };
 
+// an upload that who acts applied: another's is no file of this notice (requestCards.ts)
 const uploadOf = (context: SandboxContext, session: Session, fileLink: string) =>
   [...context.state.multimedia.documents.values()].find(
-    (held) => held.owner === ownerOf(session) && held.appliedAs === fileLink,
+    (held) =>
+      held.owner === ownerOf(session) &&
+      held.by === session.actorInn &&
+      held.appliedAs === fileLink,
   );
 
 const fileDraft = (
@@ -95,6 +101,11 @@ const fileDraft = (
 ) => {
   const session = sessionOf(request);
   dataOf(context, session.inn);
+  checkDraftLinks(
+    context,
+    session,
+    attaches.map((file) => file.fileLink),
+  );
   const upload = uploadOf(context, session, fileLink);
   if (!upload || !isWellFormedXml(upload.original.toString('utf8'))) {
     return { valid: false, data: null };

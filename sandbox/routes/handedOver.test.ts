@@ -259,12 +259,42 @@ describe('a handed-over draft waits for its owner', () => {
     expect(answer.json).toMatchObject({ status: 'OK' });
   });
 
-  it('a trusted person cannot hand a request over twice: the refusal says why', async () => {
-    const { trusted, draft } = await handedSample();
-    const again = await handOver(trusted, draft.cardId);
-    expect(again.status).toBe(400);
-    expect(again.json).toMatchObject({ message: HANDED_OVER_TEXT });
-  });
+  it.each<[string, (cardId: string) => Promise<unknown>]>([
+    ['waiting for its owner', async () => undefined],
+    [
+      'signed by its owner since',
+      async (cardId) => {
+        const principal = await owner();
+        const record = (await principal.get(`/notification/draft?cardId=${cardId}`)).json as Record<
+          string,
+          unknown
+        >;
+        const signed = await principal.post(
+          '/notification/draft/sign-and-send',
+          signedBody(record),
+        );
+        expect(signed.json).toEqual({ status: 'OK', errorDescription: null });
+      },
+    ],
+  ])(
+    'a trusted person cannot hand a request over twice, %s: the refusal says why, by a code of its own',
+    async (_case, since) => {
+      const { trusted, draft } = await handedSample();
+      await since(draft.cardId);
+      const again = await handOver(trusted, draft.cardId);
+      expect(again.status).toBe(400);
+      // what a hand-over repeated to learn of the first one tells from any other refusal
+      expect(again.json).toEqual({
+        error: 'handed_over',
+        field: 'cardId',
+        message: HANDED_OVER_TEXT,
+      });
+      const handedOver = (await submissions()).filter(
+        (entry) => entry.cardId === draft.cardId && entry.kind === 'notifyPrincipal',
+      );
+      expect(handedOver).toHaveLength(1);
+    },
+  );
 
   it.each<[string, (trusted: Caller, card: { cardId: number }, saved: object) => unknown, string]>([
     [

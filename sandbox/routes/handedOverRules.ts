@@ -2,7 +2,7 @@
 // longer changes, removes or hands it over again, so the owner signs what he was shown.
 import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
-import { SandboxHttpError, badRequest } from '../errors';
+import { SandboxHttpError } from '../errors';
 import type { HeldDraft } from '../fixtures/requests/store';
 import { ownerOf } from './requestCards';
 
@@ -17,8 +17,17 @@ export const handedOverRefusal = () =>
     reason: { description: HANDED_OVER_TEXT },
   });
 
-/** 400 naming the card: the hand-over of a card handed over already. */
-export const handedOverAlready = () => badRequest('cardId', HANDED_OVER_TEXT);
+/**
+ * 400 naming the card: the hand-over of a card handed over already (signed or sent by its owner
+ * since, too), told by its own code, so that a hand-over repeated to learn whether the first one
+ * went can tell this refusal from any other.
+ */
+export const handedOverAlready = () =>
+  new SandboxHttpError(400, {
+    error: 'handed_over',
+    field: 'cardId',
+    message: HANDED_OVER_TEXT,
+  });
 
 /** Still to be sent: a draft, or one handed over to the owner who now sends it himself. */
 export const awaitsOwner = (draft: HeldDraft, session: Session) =>

@@ -1,6 +1,7 @@
 // The attachments server: documents go up, are held (pictures at a compression level, turned on
 // request), fetched back, dropped, and applied under a server file name. Each session sees only
-// the documents of its own taxpayer (realm and INN); another's id answers 404 like an unknown one.
+// the documents of its own taxpayer (realm and INN); another's id answers 404 like an unknown one,
+// and so does a document that a trusted person may not read (fileReaders.ts).
 //
 // Pictures (JPEG and PNG) are really re-encoded: levels 3/2/1/0 bound the long side to
 // 1024/1600/2400 px / the original at JPEG quality 40/60/75/90 (PNG as a palette PNG); a fetch
@@ -15,10 +16,9 @@ import sharp from 'sharp';
 import { requireBearer, type Session } from '../auth';
 import type { SandboxContext } from '../context';
 import { SandboxHttpError, badRequest, notFound } from '../errors';
-import type { HeldDocument } from '../fixtures/multimediaStore';
+import { uploadName, type HeldDocument } from '../fixtures/multimediaStore';
 import { UploadedFile } from '../forms';
 import { StrictObject, route, type SandboxRoutes } from '../route';
-import { trustedRefusal } from '../trustedAccess';
 import { readsFile, uploadReaders } from './fileReaders';
 
 const BASE = '/multimedia-server/api/v1';
@@ -128,10 +128,6 @@ const heldType = (held: Buffer) =>
 
 const IdParams = StrictObject({ id: Type.String({ minLength: 1, maxLength: 40 }) });
 
-/** The server's file name of an applied document. */
-const serverFileName = (document: HeldDocument) =>
-  `${document.id}_${document.fileName.replace(/[^\p{L}\p{N}._-]+/gu, '_')}`;
-
 export const multimediaRoutes: SandboxRoutes = (app, context) => {
   // the bearer is asked before anything else, so that a request without one learns only that
   app.addHook('onRequest', async (request) => {
@@ -184,7 +180,10 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
       }
       const document = findOwn(context, session, request.params.id);
       if (isOthersPending(document, session)) throw notFound(`No document ${document.id}`);
-      if (!readsFile(context, request, uploadReaders(context, document))) throw trustedRefusal();
+      // a file he may not read is not known to him, so that its names cannot be probed
+      if (!readsFile(context, request, uploadReaders(context, document))) {
+        throw notFound(`No document ${document.id}`);
+      }
       if (!isPicture(document)) {
         return reply
           .type(document.contentType || 'application/octet-stream')
@@ -249,7 +248,7 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
       });
       const answer: Record<string, string> = {};
       for (const document of found) {
-        document.appliedAs = serverFileName(document);
+        document.appliedAs = uploadName(document);
         answer[document.id] = document.appliedAs;
       }
       // the version applied is the one kept from now on: level 3 when it was never fetched

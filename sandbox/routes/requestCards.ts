@@ -4,26 +4,62 @@
 import type { TSchema } from '@fastify/type-provider-typebox';
 import Value from 'typebox/value';
 import type { Session } from '../auth';
-import type { FormSuffix } from '../fixtures/requests/forms';
 import type { SandboxContext } from '../context';
+import { isUploadName } from '../fixtures/multimediaStore';
+import type { AnswerKind, FormSuffix, RequestForm } from '../fixtures/requests/forms';
+import { linksOfPost } from './requestDrafts';
 import { badRequest } from '../errors';
 
 export const ownerOf = (session: Pick<Session, 'realm' | 'inn'>) =>
   `${session.realm}:${session.inn}`;
 
-/** The files of `attaches` must be the session's own applied uploads. */
-export const checkUploads = (context: SandboxContext, session: Session, body: unknown) => {
-  const attaches = (body as { attaches?: Array<{ fileLink?: unknown }> } | null)?.attaches ?? [];
+/** The server file names of the uploads of the session's taxpayer applied by who acts. */
+const appliedByActor = (context: SandboxContext, session: Session) => {
   const owner = ownerOf(session);
-  const own = new Set(
+  return new Set(
     [...context.state.multimedia.documents.values()]
-      .filter((held) => held.owner === owner && held.appliedAs !== null)
-      .map((held) => held.appliedAs),
+      .filter((held) => held.owner === owner && held.by === session.actorInn)
+      .flatMap((held) => (held.appliedAs === null ? [] : [held.appliedAs])),
   );
+};
+
+/** The files of `attaches` must be uploads that who acts applied for the session's taxpayer. */
+const checkUploads = (context: SandboxContext, session: Session, body: unknown) => {
+  const attaches = (body as { attaches?: Array<{ fileLink?: unknown }> } | null)?.attaches ?? [];
+  const own = appliedByActor(context, session);
   const stranger = attaches.find(
     (file) => typeof file.fileLink !== 'string' || !own.has(file.fileLink),
   );
-  if (stranger) throw badRequest('attaches', 'not an upload of this taxpayer');
+  if (stranger) throw badRequest('attaches', 'not an upload that who acts applied');
+};
+
+/**
+ * A draft names only uploads that who acts applied: an upload of another (the owner's, to a
+ * trusted person), and a name of the server's that no upload of his holds yet, are refused
+ * alike, so that a draft neither opens another's file nor tells whether it is there. Links of
+ * the back ends' own files go by as they are.
+ */
+export const checkDraftLinks = (
+  context: SandboxContext,
+  session: Session,
+  links: readonly unknown[],
+) => {
+  const own = appliedByActor(context, session);
+  if (links.some((link) => isUploadName(link) && !own.has(link as string))) {
+    throw badRequest('fileLink', 'not an upload that who acts applied');
+  }
+};
+
+/** The files a post names: a draft's only uploads of who acts; all of them where a form says so. */
+export const checkFiles = (
+  context: SandboxContext,
+  session: Session,
+  form: RequestForm,
+  kind: AnswerKind,
+  body: unknown,
+) => {
+  if (form.uploadsChecked) checkUploads(context, session, body);
+  if (kind === 'draft') checkDraftLinks(context, session, linksOfPost(form, body));
 };
 
 /** The session's own saved card; another taxpayer's answers like an unknown one. */

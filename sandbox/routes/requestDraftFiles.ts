@@ -76,7 +76,10 @@ const sentFilesOf = (
     )
     .flatMap((draft) =>
       (draft.files ?? []).flatMap((file, index) => {
-        const upload = uploads.find((held) => held.appliedAs === file.fileLink);
+        // a card sends the uploads of the one who made it
+        const upload = uploads.find(
+          (held) => held.appliedAs === file.fileLink && held.by === draft.actorInn,
+        );
         return upload
           ? [
               {

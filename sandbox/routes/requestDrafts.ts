@@ -1,8 +1,8 @@
-// What the requests back end knows of a held draft beside its routes: its xml, its form and
-// whether a password opens its signature.
+// What the requests back end knows of a held draft beside its routes: its xml, its form, the
+// files a post names and whether a password opens its signature.
 import type { SandboxContext } from '../context';
 import { allForms } from '../fixtures/requests/allForms';
-import { WRONG_PIN } from '../fixtures/requests/forms';
+import { WRONG_PIN, type RequestForm } from '../fixtures/requests/forms';
 import type { HeldDraft } from '../fixtures/requests/store';
 
 export const draftXml = (draft: Pick<HeldDraft, 'documentKey' | 'cardId'>) =>
@@ -26,4 +26,26 @@ export const pinAccepted = (context: SandboxContext, draft: HeldDraft, pin: stri
     record.password !== undefined &&
     pin === record.password
   );
+};
+
+export type DraftPart = ReturnType<NonNullable<RequestForm['draftList']>>[number];
+
+type DraftBody = {
+  attachments?: Array<{ fileLink: string }>;
+  attaches?: Array<{ fileLink: string }>;
+};
+
+/** The files a draft (or one of a list's drafts) names, wherever its form keeps them. */
+export const filesOfDraft = (form: RequestForm, received: unknown, part?: DraftPart) => {
+  const body = (received ?? {}) as DraftBody;
+  return (
+    part?.files ??
+    (form.draftFiles ? form.draftFiles(body) : (body.attachments ?? body.attaches ?? []))
+  );
+};
+
+/** The file links of every draft a post makes. */
+export const linksOfPost = (form: RequestForm, received: unknown) => {
+  const parts = form.draftList ? form.draftList(received) : [undefined];
+  return parts.flatMap((part) => filesOfDraft(form, received, part).map((file) => file.fileLink));
 };

@@ -76,13 +76,14 @@ describe('the submissions of the requests back end', () => {
 
   it('takes the confirmation of its own draft once, with the draft\u2019s PDF and attachments', async () => {
     const demo = await caller();
+    const fileLink = await demo.upload('scan.pdf');
     const draft = await makeDraft(demo, {
       ...sampleBody,
-      attachments: [{ fileLink: '1_scan.pdf', fileName: 'scan.pdf' }],
+      attachments: [{ fileLink, fileName: 'scan.pdf' }],
     });
     expect(draft.inventoryXml).toEqual(expect.any(String));
     const send = (body: object) => demo.post(`/notification/${SAMPLE_FORM}/send`, body);
-    const good = { cardId: draft.cardId, pdf: draft.pdf, attachedDocument: ['1_scan.pdf'] };
+    const good = { cardId: draft.cardId, pdf: draft.pdf, attachedDocument: [fileLink] };
     expect((await send({ ...good, pdf: 'other.pdf' })).status).toBe(400);
     expect((await send({ ...good, attachedDocument: [] })).status).toBe(400);
     const other = await caller({ inn: noPhoneTaxpayer.inn });
@@ -99,9 +100,10 @@ describe('the submissions of the requests back end', () => {
 
   it('signs: the request half, the inventory, and "WRONG_PIN" for the wrong password', async () => {
     const demo = await caller();
+    const fileLink = await demo.upload('scan.pdf');
     const draft = await makeDraft(demo, {
       ...sampleBody,
-      attachments: [{ fileLink: '1_scan.pdf', fileName: 'scan.pdf' }],
+      attachments: [{ fileLink, fileName: 'scan.pdf' }],
     });
     const body = {
       data: draft.xml,
@@ -122,7 +124,7 @@ describe('the submissions of the requests back end', () => {
     const inventory = {
       ...body,
       data: draft.inventoryXml,
-      attachedSignedDocuments: [{ fileLink: '1_scan.pdf', fileName: 'scan.pdf' }],
+      attachedSignedDocuments: [{ fileLink, fileName: 'scan.pdf' }],
     };
     expect((await demo.post('/notification/1184002/xml', inventory)).json).toMatchObject({
       status: 'OK',

@@ -14,14 +14,18 @@
 // - POST notification/1184002/xml: the signed inventory of a draft's attachments: its own text
 //   (a handed-over draft's as it was shown), once, its password checked like the draft's own
 //   signed post.
-// - POST notification/draft/notify-principal?cardId=: a trusted person's draft to its owner.
-// - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to.
+// - POST notification/draft/notify-principal?cardId=: a trusted person's draft to its owner, once:
+//   a card handed over already (and signed or sent by its owner since) is refused as such.
+// - GET notification/{cardId}/taxAuthority: {code, title} of the office the card went to; to a
+//   trusted person only with the code of a section whose screens open the card's form.
 // - POST /ormk[-demo]/api/v1/profile/saveProfileSettings: the phone check's {phone}, the contact
 //   record and the password (profileAccount.ts).
 // - GET /ormk[-demo]/api/v1/mobilization/privileges, POST .../mobilizationFact and
 //   .../privilegesAbsence (mobilization.ts).
 // - GET /__sandbox/submissions: the drafts and what was accepted, in order.
 // A sent, signed or handed-over card leaves its message in «Сообщения» (sentMessages.ts).
+// A draft names only uploads that who acts applied (requestCards.ts): its files are read by the
+// section of its form (fileReaders.ts).
 import { Type, type TSchema } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
@@ -39,18 +43,19 @@ import { DEFERRAL_FORM } from '../fixtures/requests/deferralForms';
 import { keptBody, type HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
-import { markFormRoute } from '../trustedAccess';
+import { formCodes } from '../sectionPaths';
+import { markFormRoute, requireOneSection } from '../trustedAccess';
 import { variantOfQuery } from './formVariants';
 import { checkMemberOrder } from './ensBodies';
 import { mobilizationRoutes } from './mobilization';
-import { checkBodyBy, checkSchema, checkUploads, ownCard, ownerOf, saveCard } from './requestCards';
+import { checkBodyBy, checkFiles, checkSchema, ownCard, ownerOf, saveCard } from './requestCards';
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
 import { forbidden, handOverFirst, inventoryFirst } from './declarationSigning';
 import { saveProfileSettingsRoute } from './profileAccount';
 import { requireParentMessage } from './requestAnswers';
 import { checkTaxpayer } from './requestTaxpayer';
 import { messageOfSubmission } from './sentMessages';
-import { draftXml, formOf, pinAccepted } from './requestDrafts';
+import { draftXml, filesOfDraft, formOf, pinAccepted, type DraftPart } from './requestDrafts';
 import { awaitsOwner, handedOverAlready, namedFile, refuseHandedOver } from './handedOverRules';
 import { handedOverInventory } from './handedOver';
 
@@ -98,21 +103,17 @@ const makeDraft = (
   request: FastifyRequest,
   session: Session,
   form: RequestForm,
-  part?: ReturnType<NonNullable<RequestForm['draftList']>>[number],
+  part?: DraftPart,
 ) => {
   const body = (request.body ?? {}) as {
     taxInspectionCode?: string;
     text?: string;
     type?: unknown;
-    attachments?: Array<{ fileLink: string }>;
-    attaches?: Array<{ fileLink: string }>;
   };
   const requests = store(context);
   lastCardId += 1;
   const cardId = String(lastCardId);
-  const files =
-    part?.files ??
-    (form.draftFiles ? form.draftFiles(body) : (body.attachments ?? body.attaches ?? []));
+  const files = filesOfDraft(form, body, part);
   const attachments = files.map((file) => file.fileLink);
   const draft: HeldDraft = {
     cardId,
@@ -327,7 +328,7 @@ const addFormRoute =
           requireParentMessage(context, session.inn, cardId, form.parentMessageKind);
         }
         if (kind === 'draft') form.checkDraft?.(request.body);
-        if (form.uploadsChecked) checkUploads(context, session, request.body);
+        checkFiles(context, session, form, kind, request.body);
         refuseHandedOver(context, session, request.body);
         if (kind === 'save') {
           lastCardId += 1;
@@ -426,7 +427,7 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
       const draft = ownDraft(context, session, request.query.cardId);
       if (draft.actorInn !== session.actorInn)
         throw forbidden('Not a draft of this trusted person');
-      if (draft.state === 'handedOver') throw handedOverAlready();
+      if (draft.state === 'handedOver' || draft.finishedByOwner === true) throw handedOverAlready();
       if (draft.state !== 'draft') throw badRequest('cardId', 'the draft was sent already');
       draft.state = 'handedOver';
       submitted(context, request, session, 'notifyPrincipal', draft.cardId);
@@ -442,6 +443,8 @@ export const requestsRoutes: SandboxRoutes = (app, context) => {
     handler: (request) => {
       const session = sessionOf(request);
       const draft = ownDraft(context, session, request.params.cardId);
+      // a card's office is read by the screens of its form's sections
+      requireOneSection(context, request, formCodes(draft));
       const code = draft.taxInspectionCode;
       const office = code && Object.hasOwn(taxOffices, code) ? taxOffices[code] : undefined;
       if (!office) throw notFound('The card went to no office');

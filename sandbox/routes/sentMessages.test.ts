@@ -1,7 +1,7 @@
 import { demoTaxpayer, noPhoneTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { SAMPLE_FORM, WRONG_PIN } from '../fixtures/requests/forms';
 import { onePagePdf } from '../fixtures/documents';
-import { rawRequest, serveForTests } from '../testing';
+import { serveForTests } from '../testing';
 import { callerOf, type Caller } from './requestsTesting';
 
 const server = serveForTests();
@@ -103,8 +103,8 @@ describe('the files of a sent appeal', () => {
       await demo.post(`/notification/${SAMPLE_FORM}/draft`, {
         ...sampleBody,
         attachments: [
-          { fileLink: '1_scan.pdf', fileName: 'Скан паспорта.pdf' },
-          { fileLink: '2_photo.png', fileName: 'Фото.png' },
+          { fileLink: await demo.upload('scan.pdf'), fileName: 'Скан паспорта.pdf' },
+          { fileLink: await demo.upload('photo.pdf'), fileName: 'Фото.png' },
         ],
       })
     ).json as { xml: string; pdf: string; cardId: string };
@@ -141,38 +141,10 @@ describe('the files of a sent appeal', () => {
   });
 });
 
-/** Uploads a PDF in the taxpayer's name and applies it: its server file name. */
-const uploaded = async (inn: string, fileName: string, bytes: Buffer) => {
-  const token = (await server.client.issueTokens({ inn })).access_token;
-  const boundary = '----sent-files';
-  const body = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +
-        'Content-Type: application/pdf\r\n\r\n',
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const base = `${server.running.url}/multimedia-server/api/v1`;
-  const authorization = `Bearer ${token}`;
-  const held = await rawRequest(`${base}/uploadDocument`, {
-    method: 'POST',
-    headers: { authorization, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    body,
-  });
-  const { documentId } = held.json as { documentId: string };
-  const applied = await rawRequest(`${base}/applyDocuments`, {
-    method: 'POST',
-    headers: { authorization, 'content-type': 'application/json' },
-    body: JSON.stringify([documentId]),
-  });
-  return (applied.json as Record<string, string>)[documentId];
-};
-
 it('a sent appeal’s file loads from its message, as the one uploaded', async () => {
   const demo = await caller({ inn: noPhoneTaxpayer.inn });
   const bytes = onePagePdf('Sent file');
-  const fileLink = await uploaded(noPhoneTaxpayer.inn, 'scan.pdf', bytes);
+  const fileLink = await demo.upload('scan.pdf', bytes);
   const draft = (
     await demo.post(`/notification/${SAMPLE_FORM}/draft`, {
       ...sampleBody,

@@ -29,6 +29,11 @@ const GETS = /^(getBy|getAllBy|UNSAFE_getBy|UNSAFE_getAllBy)/;
 // callbacks that run in place, as part of the step
 const IN_PLACE = /^(forEach|map|flatMap|reduce|some|every|filter|find)$/;
 const TESTING_LIBRARY = /^@testing-library\//;
+// what a journey does to its page, and the waits for a state of it that are neither
+const JOURNEY_ACTIONS =
+  /^(click|dblclick|tap|fill|press|pressSequentially|type|check|uncheck|setChecked|selectOption|setInputFiles|dragTo|dispatchEvent|goto|reload|goBack|goForward|clear)$/;
+const JOURNEY_WAITS =
+  /^(waitForURL|waitForResponse|waitForRequest|waitForEvent|waitForFunction|waitForSelector)$/;
 const EXTENSIONS = ['.ts', '.tsx'];
 
 // --- the syntax ----------------------------------------------------------------------------------
@@ -98,8 +103,18 @@ const expectation = (call) => {
     modifiers.push(nameOf(object));
     object = object.object;
   }
-  if (object.type !== 'CallExpression' || nameOf(object.callee) !== 'expect') return null;
+  if (object.type !== 'CallExpression') return null;
+  const base = object.callee;
+  const polled = base.type === 'MemberExpression' && nameOf(base) === 'poll';
+  const expects =
+    (base.type === 'Identifier' && base.name === 'expect') ||
+    (base.type === 'MemberExpression' &&
+      base.object.type === 'Identifier' &&
+      base.object.name === 'expect' &&
+      /^(soft|poll)$/.test(nameOf(base)));
+  if (!expects) return null;
   return {
+    polled,
     subject: object.arguments[0],
     matcher: nameOf(call.callee),
     negated: modifiers.includes('not'),
@@ -148,7 +163,7 @@ const assertsNothing = ({ subject, matcher, negated, args }) => {
 
 // --- the modules -------------------------------------------------------------------------------
 /** What a module declares: its functions by scope, its imports, exports and harness bindings. */
-const readModule = (program, file) => {
+const readModule = (program, file, source) => {
   const helpers = new Map();
   const imports = new Map();
   const exports = new Map();
@@ -209,7 +224,7 @@ const readModule = (program, file) => {
     for (const child of children(node)) visit(child, node, inner);
   };
   visit(program, null, program);
-  return { file, program, helpers, imports, exports, starExports, bindings };
+  return { file, source, program, helpers, imports, exports, starExports, bindings };
 };
 
 const resolveFile = (root, from, specifier) => {
@@ -234,8 +249,8 @@ const moduleAt = (file) => {
   if (known?.mtimeMs === mtimeMs) return known.module;
   let module = null;
   try {
-    const program = parse(fs.readFileSync(file, 'utf8'), { jsx: file.endsWith('x'), range: true });
-    module = readModule(program, file);
+    const source = fs.readFileSync(file, 'utf8');
+    module = readModule(parse(source, { jsx: file.endsWith('x'), range: true }), file, source);
   } catch {
     // a module that does not parse is read as one that does nothing
   }
@@ -262,7 +277,7 @@ const encloses = (outer, node) => {
 };
 
 /** The analysis of every module reached from the linted file. */
-const analysis = (root) => {
+const analysis = (root, { journeys = false } = {}) => {
   const summaries = new WeakMap();
 
   // the function a name stands for at a place of a module: { module, fn } or null
@@ -390,7 +405,7 @@ const analysis = (root) => {
     if (summaries.has(fn)) return summaries.get(fn);
     // a helper that reaches itself reads, inside, as one that does nothing
     summaries.set(fn, { leadingAbsence: false, final: 'none', offences: [] });
-    const summary = walkBody(module, fn);
+    const summary = journeys ? walkJourney(module, fn) : walkBody(module, fn);
     summaries.set(fn, summary);
     return summary;
   };
@@ -477,10 +492,219 @@ const analysis = (root) => {
     return { leadingAbsence, final: state, offences };
   };
 
-  return { summaryOf, walkBody };
+  // --- a journey's steps ----------------------------------------------------------------------
+  // The same steps in a browser: an action (a click, a fill, a navigation) begins one, and an
+  // absence (toHaveCount(0), toBeHidden, not.toBeVisible, a wait for hidden, a poll of nothing)
+  // checked first after it holds before the page has begun the work, unless the thing checked
+  // was seen there earlier in the journey (checked present, or acted on, itself or within it).
+  const walkJourney = (module, fn) => {
+    let state = 'none';
+    let begun = false;
+    let leadingAbsence = false;
+    const offences = [];
+    const seen = new Set();
+    const textIn = (owner, node) =>
+      owner.source.slice(node.range[0], node.range[1]).replace(/\s+/g, '');
+    const text = (node) => textIn(module, node);
+    const boundTo = (node) => {
+      const binding = node.type === 'Identifier' && module.bindings.get(node.name);
+      return binding && !binding.key ? binding.call : undefined;
+    };
+    // a locator seen, those it was taken from, and the same query with no options:
+    // page.getByRole('dialog', { name }).last() holds page.getByRole('dialog')
+    const see = (node) => {
+      for (let at = unwrap(node), hops = 0; at && hops < 20; hops += 1) {
+        seen.add(text(at));
+        if (at.type === 'CallExpression') {
+          if (at.arguments.length > 1) {
+            seen.add(`${text(at.callee)}(${text(at.arguments[0])})`);
+          }
+          // a helper that makes a locator, read with its arguments: alertDialog(page)
+          for (const made of madeBy(at)) seen.add(made);
+          at = unwrap(at.callee);
+        } else if (at.type === 'MemberExpression') at = unwrap(at.object);
+        else if (at.type === 'Identifier') at = boundTo(at);
+        else break;
+      }
+    };
+    // the locators a helper of one expression makes, its parameters given the call's arguments
+    const madeBy = (call) => {
+      const target = resolveCallee(module, call.callee, call);
+      const body = target && unwrap(target.fn.body);
+      if (!body || body.type === 'BlockStatement') return [];
+      const given = argumentsOf(target.fn, call);
+      const made = [];
+      for (let at = body, hops = 0; at && hops < 20; hops += 1) {
+        made.push(given(textIn(target.module, at)));
+        if (at.type === 'CallExpression') at = unwrap(at.callee);
+        else if (at.type === 'MemberExpression') at = unwrap(at.object);
+        else break;
+      }
+      return made;
+    };
+    // a text of the callee's, in the caller's terms: its parameters named by the arguments
+    const argumentsOf = (fn, call) => {
+      const pairs = fn.params
+        .map((param, index) => [param, call.arguments[index]])
+        .filter(([param, arg]) => param.type === 'Identifier' && arg)
+        .map(([param, arg]) => [param.name, text(arg)]);
+      return (inner) =>
+        pairs.reduce(
+          (result, [name, given]) =>
+            result.replace(new RegExp(`(?<![\\w.$])${name}(?![\\w$])`, 'g'), given),
+          inner,
+        );
+    };
+    const wasSeen = (node) => {
+      const subject = unwrap(node);
+      if (!subject) return false;
+      if (seen.has(text(subject))) return true;
+      const bound = boundTo(subject);
+      return Boolean(bound && seen.has(text(bound)));
+    };
+    let acted = false;
+    const act = () => {
+      state = 'acted';
+      begun = true;
+      acted = true;
+    };
+    const present = () => {
+      state = 'proven';
+      begun = true;
+    };
+    let leadingText;
+    // subject: the thing checked absent, as a node or as a text of this body's terms
+    const absent = (node, subject) => {
+      const known =
+        typeof subject === 'string' ? seen.has(subject) : Boolean(subject && wasSeen(subject));
+      if (state === 'acted' && !known) offences.push(node);
+      if (!begun) {
+        leadingAbsence = true;
+        leadingText ??= typeof subject === 'string' ? subject : subject && text(unwrap(subject));
+      }
+    };
+
+    // an absence as an assertion states it
+    const absentCheck = (expected) => {
+      const { matcher, negated, args, polled } = expected;
+      if (polled) return assertsNothing(expected);
+      const option = (key) => {
+        const options = unwrap(args[0]);
+        const property =
+          options?.type === 'ObjectExpression' &&
+          options.properties.find((candidate) => keyName(candidate.key) === key);
+        return property ? unwrap(property.value)?.value : undefined;
+      };
+      if (matcher === 'toHaveCount') return !negated && isNothing(args[0]);
+      if (matcher === 'toBeHidden') return !negated;
+      if (matcher === 'toBeVisible') return negated !== (option('visible') === false);
+      if (matcher === 'toBeAttached') return negated !== (option('attached') === false);
+      return false;
+    };
+    // a retried block is absent when every check in it is
+    const blockAbsent = (block) => {
+      const kinds = [];
+      const look = (node) => {
+        if (!node) return;
+        if (node.type === 'CallExpression') {
+          const expected = expectation(node);
+          if (expected) {
+            kinds.push(absentCheck(expected));
+            return;
+          }
+        }
+        for (const child of children(node)) look(child);
+      };
+      look(block);
+      return kinds.length > 0 && kinds.every(Boolean);
+    };
+
+    const visit = (node) => {
+      if (!node || isFunction(node)) return;
+      if (node.type === 'CallExpression') return visitCall(node);
+      for (const child of children(node)) visit(child);
+    };
+    const inPlace = (node) => visit(isFunction(node) ? node.body : node);
+    const visitCall = (node) => {
+      const callee = unwrap(node.callee);
+      const name = nameOf(callee) ?? '';
+      const member = callee.type === 'MemberExpression';
+
+      const expected = expectation(node);
+      if (expected) {
+        for (const arg of node.arguments) if (!isFunction(arg)) visit(arg);
+        if (expected.matcher === 'toPass') {
+          if (blockAbsent(expected.subject)) absent(node);
+          else present();
+        } else if (absentCheck(expected)) {
+          absent(node, expected.polled ? undefined : expected.subject);
+        } else {
+          if (!expected.polled) see(expected.subject);
+          present();
+        }
+        return;
+      }
+      // test.step(title, body) runs its body in place
+      if (member && name === 'step') {
+        for (const arg of node.arguments) inPlace(arg);
+        return;
+      }
+      if (member && IN_PLACE.test(name)) {
+        visit(callee.object);
+        for (const arg of node.arguments) inPlace(arg);
+        return;
+      }
+      visit(callee);
+      for (const arg of node.arguments) visit(arg);
+
+      if (member && name === 'waitFor') {
+        const options = unwrap(node.arguments[0]);
+        const state =
+          options?.type === 'ObjectExpression' &&
+          options.properties.find((property) => keyName(property.key) === 'state');
+        if (/^(hidden|detached)$/.test(unwrap(state?.value)?.value ?? '')) {
+          absent(node, callee.object);
+        } else {
+          see(callee.object);
+          present();
+        }
+        return;
+      }
+      if (member && JOURNEY_WAITS.test(name)) return present();
+      if (member && JOURNEY_ACTIONS.test(name)) {
+        see(callee.object);
+        return act();
+      }
+      const target = resolveCallee(module, node.callee, node);
+      const summary = target && summaryOf(target.module, target.fn);
+      if (summary) {
+        // what the helper saw or acted on, in the caller's terms; a locator it is handed and
+        // acts with is seen
+        const given = argumentsOf(target.fn, node);
+        if (summary.leadingAbsence) {
+          absent(node, summary.leadingText ? given(summary.leadingText) : undefined);
+        }
+        for (const inner of summary.seen ?? []) seen.add(given(inner));
+        if (summary.acts) for (const arg of node.arguments) see(arg);
+        if (summary.final === 'acted') act();
+        else if (summary.final === 'proven') present();
+      }
+    };
+
+    visit(fn.body);
+    return { leadingAbsence, leadingText, final: state, offences, seen, acts: acted };
+  };
+
+  return { summaryOf, walkBody, walkJourney };
 };
 
-export default {
+const MESSAGES = {
+  idle: 'The first wait after a render or a press is for an absence or an idle, which holds before the work has begun: wait first for what the step brings (findBy…, a waitFor of what is drawn or asked), or for a loader seen first to go (waitForElementToBeRemoved).{{baseline}}',
+  journey:
+    'The first check after an action is for an absence of something the journey never saw, which holds before the page has begun the work: check first for what the step brings, or for the thing itself before it goes.{{baseline}}',
+};
+
+const rule = ({ journeys }) => ({
   meta: {
     type: 'problem',
     schema: [
@@ -491,7 +715,7 @@ export default {
       },
     ],
     messages: {
-      idle: 'The first wait after a render or a press is for an absence or an idle, which holds before the work has begun: wait first for what the step brings (findBy…, a waitFor of what is drawn or asked), or for a loader seen first to go (waitForElementToBeRemoved).{{baseline}}',
+      offence: journeys ? MESSAGES.journey : MESSAGES.idle,
       stale:
         'This file has {{count}} first waits for an absence or an idle, and the baseline ({{file}}) lists {{listed}}: lower its count, or take the file out of the list.',
     },
@@ -506,9 +730,10 @@ export default {
 
     return {
       'Program:exit'(program) {
-        const module = readModule(program, context.filename);
-        const { summaryOf, walkBody } = analysis(root);
-        const offences = [...walkBody(module, { body: program }).offences];
+        const module = readModule(program, context.filename, context.sourceCode.text);
+        const { summaryOf, walkBody, walkJourney } = analysis(root, { journeys });
+        const walk = journeys ? walkJourney : walkBody;
+        const offences = [...walk(module, { body: program }).offences];
         const gather = (node) => {
           if (isFunction(node)) offences.push(...summaryOf(module, node).offences);
           for (const child of children(node)) gather(child);
@@ -520,7 +745,9 @@ export default {
           const baseline = listed
             ? ` (${found.length} in this file; the baseline, ${options.baseline}, lists ${listed})`
             : '';
-          for (const node of found) context.report({ node, messageId: 'idle', data: { baseline } });
+          for (const node of found) {
+            context.report({ node, messageId: 'offence', data: { baseline } });
+          }
         } else if (found.length < listed) {
           context.report({
             loc: { line: 1, column: 0 },
@@ -531,4 +758,8 @@ export default {
       },
     };
   },
-};
+});
+
+export default rule({ journeys: false });
+/** The same rule over the journeys: an absence checked first after an action. */
+export const journeyAbsence = rule({ journeys: true });

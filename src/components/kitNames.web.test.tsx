@@ -52,7 +52,8 @@ describe('the names the kit gives a screen reader in the browser', () => {
       [],
     ],
     [
-      'an option whose leading digits are coloured',
+      // the field's label names the list the option is in, not the option too
+      'an option whose leading digits are coloured, named by its own name',
       <PickerValueItem
         key="option"
         label="Код"
@@ -61,7 +62,7 @@ describe('the names the kit gives a screen reader in the browser', () => {
         withColorId
         onSelect={jest.fn()}
       />,
-      ['Код.182 Налог'],
+      ['182 Налог'],
     ],
     ['a menu tile', <MenuCard key="tile" name="Налоги" icon="tax" link="taxes" />, ['Налоги']],
   ])('%s', async (_, element, expected) => {

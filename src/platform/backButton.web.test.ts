@@ -2,7 +2,8 @@ import { backButton } from './backButton';
 
 const pressKey = (key: string) => {
   const event = new KeyboardEvent('keydown', { key, cancelable: true, bubbles: true });
-  window.dispatchEvent(event);
+  // aimed, as a browser aims a key, at the focus
+  (document.activeElement ?? document.body).dispatchEvent(event);
   return event;
 };
 
@@ -46,6 +47,30 @@ describe('backButton in the browser', () => {
     off();
     pressKey('Escape');
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a field that keeps its keys from bubbling (a react-native-web text field)', false],
+    ['a field whose typed characters are being composed', true],
+  ])('Escape in %s: handled unless it ends the composition', (_, isComposing) => {
+    document.body.innerHTML = '<div id="root"><input id="search" /></div>';
+    document
+      .getElementById('root')
+      ?.addEventListener('keydown', (event) => event.stopPropagation());
+    const field = document.getElementById('search') as HTMLInputElement;
+    field.focus();
+    const handler = jest.fn(() => true);
+    const off = backButton.subscribe(handler);
+    const event = new KeyboardEvent('keydown', {
+      key: 'Escape',
+      isComposing,
+      cancelable: true,
+      bubbles: true,
+    });
+    field.dispatchEvent(event);
+    expect(handler).toHaveBeenCalledTimes(isComposing ? 0 : 1);
+    expect(event.defaultPrevented).toBe(!isComposing);
+    off();
   });
 
   it('unsubscribes only the given handler', () => {

@@ -143,6 +143,158 @@ describe('focus scope in the browser', () => {
   });
 });
 
+// A sheet over a sheet (a list entry's picker), or the date dialog over one: only the layer on top
+// has the keys, each hold beneath leaves them alone
+describe('holds stacked in the browser', () => {
+  beforeAll(() => modalLayer.fetchWatch());
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  // the controls of the lower layer that took the focus, each time it came to one
+  let lowerFocused: string[];
+  beforeEach(() => {
+    document.body.innerHTML = `
+      <button id="opener">Добавить документ</button>
+      <div role="dialog" aria-modal="true" id="lower">
+        <div id="lowerViews">
+          <div role="button" tabindex="0" id="lowerClose">Закрыть</div>
+          <div role="button" tabindex="0" id="picker">Документ</div>
+          <div role="button" tabindex="0" id="save">Сохранить</div>
+        </div>
+      </div>`;
+    lowerFocused = [];
+    byId('lower').addEventListener('focusin', (event) =>
+      lowerFocused.push((event.target as HTMLElement).id),
+    );
+    byId('opener').focus();
+  });
+
+  // the picker's sheet, drawn as it opens over the lower one
+  const drawUpper = () =>
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div role="dialog" aria-modal="true" id="upper">
+        <div id="upperViews">
+          <div role="button" tabindex="0" id="clear">Очистить</div>
+          <div role="option" tabindex="0" id="notice">Налоговое уведомление</div>
+          <div role="option" tabindex="0" id="claim">Требование</div>
+          <div role="button" tabindex="0" id="upperClose">Закрыть</div>
+        </div>
+      </div>`,
+    );
+  // as a sheet opens: held as it is asked for, entered as it is drawn, held again as it settles
+  const open = (dialog: string, views: string) => {
+    if (dialog === 'upper') drawUpper();
+    const asked = focusScope.hold(() => [byId(views)]);
+    const entered = focusScope.enter(
+      () => [byId(views)],
+      () => byId(dialog),
+    );
+    const settled = focusScope.hold(
+      () => [byId(views)],
+      () => byId(dialog),
+    );
+    return () => {
+      entered();
+      settled();
+      asked();
+      // still drawn as it slides away, and hidden from the reader once the focus has left it
+      byId(dialog).setAttribute('aria-hidden', 'true');
+    };
+  };
+
+  it('Tab and Shift+Tab go round the top one alone; closed, the lower has them again, the focus on its opener', () => {
+    const closeLower = open('lower', 'lowerViews');
+    expect(document.activeElement?.id).toBe('lowerClose');
+    byId('picker').focus();
+    lowerFocused = [];
+    const closeUpper = open('upper', 'upperViews');
+    expect(document.activeElement?.id).toBe('clear');
+
+    // between two controls of the top one the browser moves on by itself: no hold beneath takes
+    // the key, nor the focus to a control of its own
+    expect(tab().defaultPrevented).toBe(false);
+    byId('notice').focus();
+    expect(tab().defaultPrevented).toBe(false);
+    expect(tab(true).defaultPrevented).toBe(false);
+    // round both ends of the top one
+    byId('upperClose').focus();
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe('clear');
+    expect(tab(true).defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe('upperClose');
+    expect(lowerFocused).toEqual([]);
+
+    closeUpper();
+    expect(document.activeElement?.id).toBe('picker');
+    byId('save').focus();
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe('lowerClose');
+    expect(tab(true).defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe('save');
+
+    closeLower();
+    expect(document.activeElement?.id).toBe('opener');
+    expect(tab().defaultPrevented).toBe(false);
+  });
+
+  it('under a dialog that keeps its own keys (the date dialog), the hold leaves Tab alone', () => {
+    const closeLower = open('lower', 'lowerViews');
+    byId('picker').focus();
+    lowerFocused = [];
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.innerHTML = '<input id="date" /><button id="cancel">Отмена</button><button>OK</button>';
+    document.body.appendChild(dialog);
+    // as the dialog's frame covers the page
+    const uncover = modalLayer.outside(dialog);
+    byId('date').focus();
+
+    for (const shiftKey of [false, false, true]) {
+      expect(tab(shiftKey).defaultPrevented).toBe(false);
+    }
+    byId('cancel').focus();
+    expect(tab().defaultPrevented).toBe(false);
+    expect(document.activeElement?.id).toBe('cancel');
+    expect(lowerFocused).toEqual([]);
+
+    uncover();
+    dialog.remove();
+    byId('picker').focus();
+    byId('save').focus();
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe('lowerClose');
+    closeLower();
+  });
+
+  it('a layer that settles late, under one asked for meanwhile, leaves the keys to the one on top', () => {
+    // the upper asked for while the lower still slid in; the lower settles before the upper is
+    // drawn, then the upper is drawn over it
+    const askedLower = focusScope.hold(() => [byId('lowerViews')]);
+    const askedUpper = focusScope.hold(() => [document.getElementById('upperViews')]);
+    const settledLower = focusScope.hold(
+      () => [byId('lowerViews')],
+      () => byId('lower'),
+    );
+    drawUpper();
+    const enteredUpper = focusScope.enter(
+      () => [byId('upperViews')],
+      () => byId('upper'),
+    );
+    expect(document.activeElement?.id).toBe('clear');
+    lowerFocused = [];
+
+    expect(tab().defaultPrevented).toBe(false);
+    byId('upperClose').focus();
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe('clear');
+    expect(lowerFocused).toEqual([]);
+    enteredUpper();
+    askedUpper();
+    settledLower();
+    askedLower();
+  });
+});
+
 // Chromium refuses an aria-hidden over the focus and then reads the element for good, whatever
 // its aria-hidden says later: a layer is hidden from the reader only once the focus is out of it
 describe('a layer hidden from the reader in the browser', () => {

@@ -28,6 +28,32 @@ const coveredBy = (layer: Element) =>
       isDrawn(dialog),
   );
 
+// The holds taken, the latest on top. Only one acts on Tab: a hold whose layer another sheet
+// covers, or a dialog that keeps its own keys (an alert, the date dialog), leaves the key alone,
+// or its move to its own controls (inert under the cover) would keep the focus where it is.
+type Hold = { covered(): boolean; onTab(event: KeyboardEvent): void };
+const holds: Hold[] = [];
+const onKeyDown = (event: KeyboardEvent) => {
+  if (event.key !== 'Tab') return;
+  // from the top down: a layer that settled late over a sheet opened meanwhile is passed over
+  for (let at = holds.length - 1; at >= 0; at -= 1) {
+    const hold = holds[at] as Hold;
+    if (!hold.covered()) {
+      hold.onTab(event);
+      return;
+    }
+  }
+};
+const push = (hold: Hold) => {
+  if (holds.length === 0) document.addEventListener('keydown', onKeyDown, true);
+  holds.push(hold);
+  return () => {
+    const at = holds.lastIndexOf(hold);
+    if (at !== -1) holds.splice(at, 1);
+    if (holds.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+  };
+};
+
 /** A layer of the page that keeps the keyboard's focus, as a modal dialog does. */
 export const focusScope: FocusScopeApi = {
   hold(views, layer) {
@@ -51,8 +77,7 @@ export const focusScope: FocusScopeApi = {
     // a field of the layer taken before it settled keeps the focus, and what is typed into it
     if (!inside(document.activeElement)) controls()[0]?.focus();
     const uncover = modalLayer.outside(whole());
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
+    const onTab = (event: KeyboardEvent) => {
       const list = controls();
       const at = list.indexOf(document.activeElement as HTMLElement);
       const first = list[0];
@@ -73,13 +98,20 @@ export const focusScope: FocusScopeApi = {
         last.focus();
       }
     };
-    document.addEventListener('keydown', onKeyDown, true);
+    // the layer as it stands now: the whole one when given, else the dialog around its views (a
+    // hold taken as the sheet is asked for, before it is drawn, judges nothing yet)
+    const dialogOf = () => whole() ?? roots()[0]?.closest('[aria-modal="true"]') ?? null;
+    const covered = () => {
+      const dialog = dialogOf();
+      return !!dialog && coveredBy(dialog);
+    };
+    const unstack = push({ covered, onTab });
     return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
+      unstack();
       uncover();
       // the whole layer, or else the dialog around its views: the backdrop a press focused is the
       // layer's too, whether or not the hold was given the layer
-      const dialog = whole() ?? roots()[0]?.closest('[aria-modal="true"]');
+      const dialog = dialogOf();
       const leaving = (node: Element) => inside(node) || !!dialog?.contains(node);
       // a field focused outside the layer while it was going away keeps the focus (and what is
       // being typed into it); a focus still inside, on the layer's backdrop that a press has just

@@ -1,10 +1,8 @@
 import { act } from 'react';
 import { SystemAlertHost, systemAlert } from '@/platform/systemAlert';
-import type { BottomSheetProps } from './BottomSheet';
 import { advance, inSheetRoot, layOut, layOutOnce, setUpBrowserRoot } from '../testing/browserRoot';
 import {
   Screen,
-  SheetOf,
   SheetThenAlert,
   TwoSheets,
   byTestId,
@@ -28,7 +26,7 @@ describe('BottomSheet in the browser', () => {
   const escape = async () => {
     const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
     await act(async () => {
-      window.dispatchEvent(event);
+      (document.activeElement ?? document.body).dispatchEvent(event);
     });
     await advance(1000);
     return event;
@@ -159,7 +157,9 @@ describe('BottomSheet in the browser', () => {
     [
       'Escape',
       () => {
-        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+        (document.activeElement ?? document.body).dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true }),
+        );
       },
     ],
   ])('closed by %s, is no longer read while it slides away', async (_case, dismiss) => {
@@ -227,56 +227,6 @@ describe('BottomSheet in the browser', () => {
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
     expect(document.activeElement).toBe(byTestId('open'));
   });
-});
-
-// A reader meets one «Закрыть» in a sheet, and it closes: the sheet's own where it has one, else
-// the backdrop where a tap outside closes the sheet; a sighted tap outside works as it always did.
-describe('the backdrop of a sheet in the browser', () => {
-  loadBeforeTests(sheetFacility);
-  const browser = setUpBrowserRoot({ fakeTimers: true });
-
-  const NO_TAP_OUTSIDE = { overlayPressDismiss: true };
-  it.each<[string, string | null, boolean, Partial<BottomSheetProps>]>([
-    ['with its close icon', 'bsb-header-close-button', true, { closable: true }],
-    [
-      'with its close icon, left open by a tap outside',
-      'bsb-header-close-button',
-      false,
-      { closable: true, ...NO_TAP_OUTSIDE },
-    ],
-    [
-      'headerless, left open by a tap outside',
-      'bsb-close-corner',
-      false,
-      { hideHeader: true, ...NO_TAP_OUTSIDE },
-    ],
-    ['with no close of its own, left open by a tap outside', null, false, NO_TAP_OUTSIDE],
-    ['with no close of its own', 'bsb-backdrop', true, {}],
-  ])(
-    'in a sheet %s, the one «Закрыть» read is #%s; a tap outside closes it: %s',
-    async (_, named, closes, props) => {
-      const onClose = jest.fn();
-      await browser.render(inSheetRoot(<SheetOf onClose={onClose} {...props} />));
-      await act(async () => byTestId('open')?.focus());
-      await act(async () => byTestId('open')?.click());
-      await layOut();
-      await advance(1000);
-      const read = Array.from(
-        dialogOf('Содержимое листа')?.querySelectorAll('[aria-label="Закрыть"]') ?? [],
-      ).filter((node) => !hiddenFromReader(node));
-      expect(read.map((node) => node.getAttribute('data-testid'))).toEqual(named ? [named] : []);
-
-      const outside = byTestId('bsb-backdrop');
-      await act(async () => {
-        outside?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-        outside?.click();
-      });
-      await advance(1000);
-      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-      expect(!!dialogOf('Содержимое листа')).toBe(!closes);
-      if (closes) expect(document.activeElement).toBe(byTestId('open'));
-    },
-  );
 });
 
 // Chromium keeps a page marked aria-hidden in its accessibility tree while its opener holds the

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageStyle } from 'react-native';
 import { Device } from '@/core/device';
 import { useTheme, variables } from '@/theme';
 import { images } from '@/theme/images';
+import { readablePalette } from '@/theme/readablePalette';
 import Icon from '../icon/Icon';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import { Text } from '../typography';
@@ -31,16 +32,19 @@ const HeaderComponent = ({
 }: SheetHeaderProps) => {
   const { colors } = useTheme();
   const background = { backgroundColor: colors.backgroundTertiary };
+  // the text buttons («Очистить», «Закрыть») in the blue that reads on the theme's sheet
+  const label = [styles.buttonLabel, { color: readablePalette(colors).brightBlue }];
   const row = headerComponent ?? (
     <View style={styles.row}>
       {leftButton ? (
         <TouchableOpacity
           testID="bsb-header-left-button"
+          accessibilityRole="button"
           style={styles.button}
           hitSlop={hitSlop}
           onPress={leftButton.onPress}
         >
-          <Text style={styles.buttonLabel}>{leftButton.label}</Text>
+          <Text style={label}>{leftButton.label}</Text>
         </TouchableOpacity>
       ) : null}
       {title ? (
@@ -74,11 +78,12 @@ const HeaderComponent = ({
           {rightButton ? (
             <TouchableOpacity
               testID="bsb-header-right-button"
+              accessibilityRole="button"
               style={styles.button}
               hitSlop={hitSlop}
               onPress={rightButton.onPress}
             >
-              <Text style={styles.buttonLabel}>{rightButton.label}</Text>
+              <Text style={label}>{rightButton.label}</Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -123,7 +128,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { minWidth: 24 },
-  buttonLabel: { color: variables.brightBlue, fontSize: labelSize },
+  buttonLabel: { fontSize: labelSize },
   titleContainer: { flex: 1 },
   title: { fontWeight: variables.fontWeightBold, fontSize: labelSize, textAlign: 'left' },
   titleCentred: { textAlign: 'center' },

@@ -80,7 +80,8 @@ export const SheetDialog = ({
       pointerEvents="box-none"
       role="dialog"
       aria-modal
-      aria-label={name ?? undefined}
+      // a sheet with an empty title and no name of its own is not named "" either
+      aria-label={name || undefined}
     >
       {children}
     </View>

@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -68,20 +69,37 @@ const leadTheSheet = (header: Holder, body: Holder) => {
   sheet.insertBefore(handle, sheet.firstChild);
 };
 
+const CLOSE = 'Закрыть';
+
+// Whether the drawn header holds a control a reader meets as «Закрыть»: the close icon, a header
+// button, or one of a header of the sheet's own (`headerComponent`), which the props cannot tell.
+const holdsClose = (header: Holder) => {
+  const node = header.current as unknown as HTMLElement | null;
+  return Array.from(node?.querySelectorAll('[role="button"], button') ?? []).some(
+    (control) => (control.getAttribute('aria-label') ?? control.textContent)?.trim() === CLOSE,
+  );
+};
+
 const HeaderSlot = ({
   slot,
   close,
   holder,
   body,
+  onDrawn,
 }: {
   slot: Slot<SheetHeaderProps>;
   close: () => void;
   holder: Holder;
   body: Holder;
+  /** Told after each drawing whether the header holds a close of its own. */
+  onDrawn: (closes: boolean) => void;
 }) => {
   useLayoutEffect(() => {
     if (IN_BROWSER) leadTheSheet(holder, body);
   }, [holder, body]);
+  useLayoutEffect(() => {
+    if (IN_BROWSER) onDrawn(holdsClose(holder));
+  });
   return (
     <View ref={holder}>
       <Header {...useSlotValue(slot)} close={close} />
@@ -300,8 +318,11 @@ const SheetModal = ({
     close();
   }, [overlayPressDismiss, onPressOverLay, close]);
 
-  // the sheet's own close, where it has one, is the one «Закрыть» a reader meets
-  const ownClose = hideHeader || (!!headerProps.closable && !headerProps.headerComponent);
+  // the sheet's own close, where it has one, is the one «Закрыть» a reader meets: its close icon
+  // or its corner, or a control of its header that the browser finds drawn there
+  const [headerCloses, setHeaderCloses] = useState(false);
+  const ownClose =
+    hideHeader || headerCloses || (!!headerProps.closable && !headerProps.headerComponent);
   const backdropNamed = !overlayPressDismiss && !ownClose;
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -312,7 +333,15 @@ const SheetModal = ({
 
   const headerSlot = useSlot(headerProps);
   const renderHeader = useCallback(
-    () => <HeaderSlot slot={headerSlot} close={close} holder={headerRef} body={bodyRef} />,
+    () => (
+      <HeaderSlot
+        slot={headerSlot}
+        close={close}
+        holder={headerRef}
+        body={bodyRef}
+        onDrawn={setHeaderCloses}
+      />
+    ),
     [headerSlot, close],
   );
 

@@ -17,7 +17,9 @@ describe('sheets hidden from the reader in the browser', () => {
   };
   const escape = async () => {
     await act(async () => {
-      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+      (document.activeElement ?? document.body).dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true }),
+      );
     });
     await advance(1000);
   };

@@ -10,6 +10,7 @@ import {
 import { Device } from '@/core/device';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '@/platform/keyboard';
 import { deviceSize, useTheme, variables } from '@/theme';
+import { useReachableScroll } from './useReachableScroll';
 
 export type ContentProps = Omit<KeyboardAwareScrollViewProps, 'ref'> & {
   children?: ReactNode;
@@ -44,6 +45,8 @@ const Content = ({
   ...scrollProps
 }: ContentProps) => {
   const { colors } = useTheme();
+  // a body with nothing in it for the keyboard, running past the window, is a stop of its own
+  const reach = useReachableScroll(undefined, ref);
   // kept out of state: a scroll event must not draw the screen again
   const offset = useRef<Offset>({ x: 0, y: 0 });
   const remember = useCallback(
@@ -57,7 +60,7 @@ const Content = ({
 
   return (
     <KeyboardAwareScrollView
-      ref={ref}
+      ref={reach}
       style={[styles.scroll, { backgroundColor: colors.backgroundPrimary }, style]}
       automaticallyAdjustContentInsets={false}
       showsVerticalScrollIndicator={false}

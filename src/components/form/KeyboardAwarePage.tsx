@@ -7,6 +7,7 @@ import {
   type KeyboardAwareScrollViewProps,
 } from '@/platform/keyboard';
 import { useTheme } from '@/theme';
+import { useReachableScroll } from '../content/useReachableScroll';
 
 export type KeyboardAwarePageProps = KeyboardAwareScrollViewProps & {
   /** The first entry of the scroll area, on the page colour so that content under it stays hidden. */
@@ -50,10 +51,14 @@ const KeyboardAwarePage = ({
   enableResetScrollToCoords = !Device.isIOS,
   style,
   children,
+  ref,
   ...scrollProps
 }: KeyboardAwarePageProps) => {
   const { colors } = useTheme();
   const isKeyboardVisible = useKeyboardVisible();
+  // a form whose fields are all locked, its buttons below it, is a stop of its own while it
+  // runs past the window, named by the screen's title
+  const reach = useReachableScroll(undefined, ref);
   const hasHeader = header !== undefined && header !== null && header !== false;
   return (
     <>
@@ -67,6 +72,7 @@ const KeyboardAwarePage = ({
         extraKeyboardSpace={extraScrollHeight}
         stickyHeaderIndices={hasHeader && stickyHeader ? [0] : undefined}
         {...scrollProps}
+        ref={reach}
         style={[styles.scroll, style]}
       >
         {hasHeader ? (

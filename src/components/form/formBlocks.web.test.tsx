@@ -24,7 +24,9 @@ const click = (element: HTMLElement | null | undefined) =>
 const dialog = () => document.querySelector<HTMLElement>('[aria-modal="true"]');
 const escape = () =>
   act(async () => {
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
     document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
   });
 // jsdom runs no CSS animation: the modal's slide-out is told that it ended

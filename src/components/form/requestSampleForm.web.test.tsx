@@ -6,7 +6,11 @@ import { getSubmitValues } from './mapping';
 import { RequestSampleForm, requestFields } from './requestSampleForm.fixture';
 import { loadBeforeTests, sheetFacility, datePickers } from '../../../jest/loadBeforeTests';
 
-const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+// an option of the open picker of the field with this label
+const optionOf = (label: string, name: string) =>
+  document.querySelector<HTMLElement>(
+    `[role="listbox"][aria-label="${label}"] [role="option"][aria-label="${name}"]`,
+  );
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const allByTestId = (id: string) =>
   Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`));
@@ -40,7 +44,9 @@ const type = async (field: HTMLInputElement | null | undefined, text: string) =>
 };
 const escape = async () => {
   await act(async () => {
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
   });
   await advance(1000);
 };
@@ -76,7 +82,7 @@ describe('a request form of every field kind and a list field, in the browser', 
     // # fill in the fields of the form
     await type(input('Фамилия'), 'Иванов');
     await openSheet(allByTestId('picker-card')[0]);
-    await click(byLabel('Город.Казань'));
+    await click(optionOf('Город', 'Казань'));
     await advance(1000);
     await click(byTestId('date-picker-card'));
     await type(dateDialog()?.querySelector('input'), '2024-03-05');
@@ -93,12 +99,12 @@ describe('a request form of every field kind and a list field, in the browser', 
     await type(input('ФИО участника'), 'Петров Пётр');
     // # Escape closes the role's picker only
     await openSheet(allByTestId('picker-card')[1]);
-    expect(byLabel('Роль.Собственник')).toBeTruthy();
+    expect(optionOf('Роль', 'Собственник')).toBeTruthy();
     await escape();
-    expect(byLabel('Роль.Собственник')).toBeNull();
+    expect(optionOf('Роль', 'Собственник')).toBeNull();
     expect(input('ФИО участника')?.value).toBe('Петров Пётр');
     await openSheet(allByTestId('picker-card')[1]);
-    await click(byLabel('Роль.Собственник'));
+    await click(optionOf('Роль', 'Собственник'));
     await advance(1000);
     expect(input('ФИО участника')).toBeTruthy();
     await type(input('Доля'), '1/2');

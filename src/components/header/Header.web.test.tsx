@@ -68,7 +68,9 @@ describe('Header in the browser', () => {
     const navigation = { goBack: jest.fn(), isFocused: () => isFocused };
     await show(<HeaderLine navigation={navigation} />);
     await act(async () => {
-      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+      document.body.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true }),
+      );
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });

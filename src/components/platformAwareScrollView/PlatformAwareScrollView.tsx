@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Device } from '@/core/device';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '@/platform/keyboard';
+import { useReachableScroll } from '../content/useReachableScroll';
 
 export type PlatformAwareScrollViewProps = {
   children?: ReactNode;
@@ -27,6 +28,8 @@ const PlatformAwareScrollView = ({
   scrollViewStyle,
   scrollContentContainerStyle,
 }: PlatformAwareScrollViewProps) => {
+  // a page of locked fields or plain text, running past the window, is a stop of its own
+  const reach = useReachableScroll(undefined, scrollViewProps?.ref);
   const isBox = forceWrapper ? forceWrapper === 'view' : Device.isIOS;
   if (isBox) {
     return (
@@ -38,6 +41,7 @@ const PlatformAwareScrollView = ({
   return (
     <KeyboardAwareScrollView
       {...scrollViewProps}
+      ref={reach}
       style={[styles.container, scrollViewStyle]}
       contentContainerStyle={scrollContentContainerStyle}
       enabled

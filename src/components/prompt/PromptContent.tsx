@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Device } from '@/core/device';
-import { variables } from '@/theme';
+import { useTheme, variables } from '@/theme';
+import { isDarkTheme } from '@/theme/readablePalette';
 import { images } from '@/theme/images';
 import Button from '../buttons/Button';
 import Input, { type InputProps } from '../controls/Input';
@@ -86,6 +87,10 @@ const PromptContent = ({
   closeModal = doNothing,
   ...inputProps
 }: PromptContentProps) => {
+  const { colors } = useTheme();
+  // the typed text and its switch: the light theme's blue; the dark theme's blues read below
+  // 4.5:1 on its field (3.4:1), which its own text colour reads on, focused or not
+  const onField = { color: isDarkTheme(colors) ? colors.textPrimary : variables.brightBlue };
   const [value, setValue] = useState(initialValue);
   const [error, setError] = useState('');
   const [hidden, setHidden] = useState(secureTextEntry);
@@ -135,7 +140,7 @@ const PromptContent = ({
     ) : null;
   const toggle = secureToggle ? (
     <TouchableOpacity testID="prompt-secure-toggle" onPress={() => setHidden((was) => !was)}>
-      <Text style={styles.toggle}>{hidden ? ' Показать' : ' Скрыть'}</Text>
+      <Text style={[styles.toggle, onField]}>{hidden ? ' Показать' : ' Скрыть'}</Text>
     </TouchableOpacity>
   ) : null;
   const right =
@@ -167,7 +172,7 @@ const PromptContent = ({
         selectionColor={selectionColor}
         rightComponent={right}
         style={[styles.field, inputProps.style]}
-        inputStyle={[styles.text, inputProps.inputStyle]}
+        inputStyle={[styles.text, onField, inputProps.inputStyle]}
       />
       {extra ?? null}
       <View style={[styles.buttons, buttonsStyle]}>
@@ -198,14 +203,12 @@ const styles = StyleSheet.create({
   field: { width: '100%', marginBottom: 32 },
   text: Device.isIOS
     ? {
-        color: variables.brightBlue,
         fontWeight: variables.fontWeightLight,
         fontSize: variables.fontSizeBase,
         lineHeight: variables.fontSizeBase + 6,
         letterSpacing: -0.1,
       }
     : {
-        color: variables.brightBlue,
         fontWeight: variables.fontWeightMedium,
         fontSize: variables.fontSizeBase + 1,
         lineHeight: 20,
@@ -214,14 +217,12 @@ const styles = StyleSheet.create({
   clear: { paddingHorizontal: 0 },
   toggle: Device.isIOS
     ? {
-        color: variables.brightBlue,
         fontWeight: variables.fontWeightLight,
         fontSize: variables.fontSizeBase - 2,
         lineHeight: 24,
         letterSpacing: -0.3,
       }
     : {
-        color: variables.brightBlue,
         fontWeight: variables.fontWeightLight,
         fontSize: variables.fontSizeBase - 1,
         lineHeight: 21,

@@ -1,8 +1,10 @@
-import { Component } from 'react';
+import { Component, type ContextType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Device } from '@/core/device';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
+import { readablePalette } from '@/theme/readablePalette';
+import { ThemeContext } from '@/theme/ThemeContext';
 import Icon from '../icon/Icon';
 import {
   animateNextLayout,
@@ -29,6 +31,8 @@ const isEmpty = (text?: string | null) => !text;
 
 /** A search field with an optional clear button and "Отменить", which empties the search. */
 class SearchInput extends Component<SearchInputProps> {
+  static override contextType = ThemeContext;
+
   constructor(props: SearchInputProps) {
     super(props);
     enableLayoutAnimations();
@@ -43,6 +47,8 @@ class SearchInput extends Component<SearchInputProps> {
   private cancel = () => this.props.onSearch?.('');
 
   override render() {
+    // the texts and tints on the picker's header, in the colours that read on the theme's sheet
+    const readable = readablePalette((this.context as ContextType<typeof ThemeContext>).colors);
     const {
       searchText,
       onSearch,
@@ -75,7 +81,7 @@ class SearchInput extends Component<SearchInputProps> {
             <Icon
               button
               source={images.cancelBlue24}
-              style={styles.clearIcon}
+              style={{ tintColor: readable.brightBlue }}
               buttonStyle={styles.clearButton}
               accessibilityLabel="Очистить"
               onPress={onClear}
@@ -87,10 +93,13 @@ class SearchInput extends Component<SearchInputProps> {
         {!isEmpty(searchText) && !hideCancel ? (
           <TouchableOpacity
             testID="search-input-cancel-text-id"
+            accessibilityRole="button"
             style={styles.cancel}
             onPress={this.cancel}
           >
-            <Text style={[styles.cancelText, cancelTextStyle]}>Отменить</Text>
+            <Text style={[styles.cancelText, { color: readable.textDarkGrey }, cancelTextStyle]}>
+              Отменить
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -124,8 +133,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     justifyContent: 'center',
   },
-  clearIcon: { tintColor: variables.brightBlue },
   cancel: { marginLeft: variables.contentPadding },
-  // brightBlue is below 4.5:1 on the picker's pale blue header; the kit's Link colour is not
-  cancelText: { color: variables.textDarkGrey, fontSize: variables.fontSizeBase - 1 },
+  // brightBlue is below 4.5:1 on the picker's pale blue header; the dark grey is not (on the dark
+  // theme's header, its lighter grey)
+  cancelText: { fontSize: variables.fontSizeBase - 1 },
 });

@@ -11,3 +11,6 @@ export const CHECK_AGAIN = 'Проверить снова';
 // a draft reaches no office: made twice, it files nothing twice
 export const OUTCOME_DRAFT_UNCHECKED_TEXT =
   'Ответ сервера не получен вовремя, поэтому черновик мог не сохраниться. Вы можете сформировать его повторно.';
+// a step's save files nothing: made twice, it only saves again
+export const OUTCOME_SAVE_UNCHECKED_TEXT =
+  'Ответ сервера не получен вовремя, поэтому данные могли не сохраниться. Вы можете сохранить их повторно.';

@@ -20,8 +20,9 @@ export const createGuardedStorage = (storage: Storage) => {
   return {
     storage: {
       getItem: (key: string) => storage.getItem(key),
+      // resolves to whether it was written: refused while the record is unseen; rejects on failure
       setItem: (key: string, value: string) =>
-        writable ? storage.setItem(key, value) : Promise.resolve(),
+        writable ? storage.setItem(key, value).then(() => true) : Promise.resolve(false),
       removeItem: (key: string) => (writable ? storage.removeItem(key) : Promise.resolve()),
     } satisfies Storage,
 

@@ -1,6 +1,8 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, type MigrationManifest } from 'redux-persist';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { persistRoot, type PersistOptions } from './persist';
+import { KEPT_WRITE_TIMEOUT_MS, writeKeptNow } from './writeKept';
 import { configureTestStore } from './testing/testStore';
 import {
   createDeviceStore,
@@ -8,6 +10,7 @@ import {
   storedRecord,
   storedSlices,
   UNUSABLE_KEY,
+  type WriteMode,
 } from './testing/deviceStore';
 
 const PERSISTED_SLICES = [
@@ -156,5 +159,94 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(store.getState().rate).toEqual({ score: 7, level: 2 });
     expect(storedSlices(device.data)?.rate).toEqual({ score: 7, level: 2 });
+  });
+});
+
+describe('a write of the kept slices now', () => {
+  // a store's dispatch, typed for the write
+  const writeNow = (store: { dispatch: (action: UnknownAction) => unknown }) =>
+    writeKeptNow(store.dispatch);
+
+  /** Resolves the write with the clock run on until it does. */
+  const outcomeOf = async (writing: Promise<boolean>) => {
+    let outcome: boolean | undefined;
+    void writing.then((value) => {
+      outcome = value;
+    });
+    for (let step = 0; outcome === undefined && step < 100; step += 1) {
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    return outcome;
+  };
+
+  it('resolves true once the record holds the change', async () => {
+    const device = createDeviceStore();
+    const store = await start(device);
+    store.dispatch(setScore(4));
+    const writing = writeNow(store);
+    expect(await outcomeOf(writing)).toBe(true);
+    expect(storedSlices(device.data)?.rate).toEqual({ ...rateInitial, score: 4 });
+  });
+
+  it.each<[string, WriteMode]>([
+    ['refused by a full device', { fails: true }],
+    ['that never ends, once its bound has passed', { delayMs: null }],
+  ])('a write %s: false, and the record is as it was', async (_case, mode) => {
+    const device = createDeviceStore();
+    const store = await start(device);
+    store.dispatch(setScore(1));
+    await jest.advanceTimersByTimeAsync(10);
+    device.writesFromNow(mode);
+    if (mode.fails) expectConsole('error', 'Error storing data', 'the device refuses the write');
+    store.dispatch(setScore(2));
+    const writing = writeNow(store);
+    expect(await outcomeOf(writing)).toBe(false);
+    expect(storedSlices(device.data)?.rate).toEqual({ ...rateInitial, score: 1 });
+  });
+
+  it('a write slower than its bound: false at the bound, though it is written later', async () => {
+    const device = createDeviceStore();
+    const store = await start(device);
+    device.writesFromNow({ delayMs: KEPT_WRITE_TIMEOUT_MS + 500 });
+    store.dispatch(setScore(3));
+    const writing = writeNow(store);
+    let outcome: boolean | undefined;
+    void writing.then((value) => {
+      outcome = value;
+    });
+    await jest.advanceTimersByTimeAsync(KEPT_WRITE_TIMEOUT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(false);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(storedSlices(device.data)?.rate).toEqual({ ...rateInitial, score: 3 });
+  });
+
+  it.each<[string, () => ReturnType<typeof createDeviceStore>]>([
+    [
+      'its read failed',
+      () => createDeviceStore({ [RECORD_KEY]: storedRecord({}) }, { readFails: true }),
+    ],
+    [
+      'its read has not answered yet',
+      () => createDeviceStore({ [RECORD_KEY]: storedRecord({}) }, { readDelayMs: null }),
+    ],
+  ])(
+    'while the stored record is unseen (%s): false, and nothing is written',
+    async (_case, make) => {
+      const device = make();
+      const store = await start(device);
+      store.dispatch(setScore(6));
+      expect(await outcomeOf(writeNow(store))).toBe(false);
+      expect(device.writes).toEqual([]);
+    },
+  );
+
+  it('a store that keeps nothing on a device has nothing to write: true at once', async () => {
+    const store = configureTestStore({
+      reducer: rootReducer,
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    await expect(writeNow(store)).resolves.toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { MOSCOW_1 } from '../../../sandbox/fixtures/property/shared';
 import { SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
+import { appliedUpload } from '../../../sandbox/routes/requestsTesting';
 import {
   getTaxAuthority,
   sendDraftPrincipal,
@@ -26,16 +27,21 @@ const GRANT = '/auth/oauth/token';
 let store: ReturnType<typeof createRecordingStore>['store'];
 beforeEach(async () => {
   ({ store } = createRecordingStore());
-  await signIn(sandbox, store);
+  const tokens = await signIn(sandbox, store);
+  // the sample's file is the session's own upload, applied as the uploader leaves it
+  const link = await appliedUpload(sandbox.url, `Bearer ${tokens.access_token}`, 'scan.pdf');
+  expect(link).toBe(SCAN);
 });
 afterEach(() => AccessToken.clear());
+
+const SCAN = '1_scan.pdf';
 
 const sampleBody = {
   taxInspectionCode: '7701',
   countryCode: '112',
   text: '  Прошу проверить  ',
   blank: ' ',
-  attachments: [{ fileLink: '1_scan.pdf', fileName: 'scan.pdf' }],
+  attachments: [{ fileLink: SCAN, fileName: 'scan.pdf' }],
 };
 
 type Draft = { xml: string; pdf: string; cardId: string; inventoryXml?: string };
@@ -54,7 +60,7 @@ const signedBody = (draft: Draft, pin = '123456') => ({
   pdf: draft.pdf,
   inventoryXml: draft.inventoryXml,
   pin,
-  attachedSignedDocuments: [{ fileLink: '1_scan.pdf', fileName: 'scan.pdf' }],
+  attachedSignedDocuments: [{ fileLink: SCAN, fileName: 'scan.pdf' }],
 });
 
 describe('the submission API', () => {

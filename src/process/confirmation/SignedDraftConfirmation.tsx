@@ -12,6 +12,7 @@ import {
 } from '../senders/SendToWm2Container';
 import type { StepProps } from '../wizard/types';
 import { Confirmation } from './Confirmation';
+import { useReachableScroll } from '@/components/content/useReachableScroll';
 
 export type SignedDraftConfirmationProps = StepProps & {
   submitStepLabel?: string;
@@ -41,6 +42,8 @@ export const SignedDraftConfirmation = ({
   children,
 }: SignedDraftConfirmationProps) => {
   const sender = useRef<SendToWm2ContainerView>(null);
+  // the summary over the button below it
+  const reach = useReachableScroll();
   const held = wizard.data.draft as Draft | undefined;
   const draft = useMemo(() => held ?? ({} as Draft), [held]);
   const files = useMemo(
@@ -61,6 +64,7 @@ export const SignedDraftConfirmation = ({
       onSuccess={() => step.onSuccess({ stepData: {} })}
     >
       <ScrollView
+        ref={reach}
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -10,6 +10,7 @@ import { SENDING_STEP } from '../wizard/stepIds';
 import { Wizard } from '../wizard/Wizard';
 import { Loading } from './Loading';
 import { Warning } from './Warning';
+import { PageTitleContext } from '@/components/content/useReachableScroll';
 
 export type ProcessProps = {
   steps: readonly ProcessStep[];
@@ -85,7 +86,10 @@ export const Process = ({
   return (
     <ErrorWrapper>
       <PhoneCheck />
-      <Wizard>{stepElements}</Wizard>
+      {/* names a step's page where it is a keyboard stop of its own: the header shows its counter */}
+      <PageTitleContext.Provider value={title ?? undefined}>
+        <Wizard>{stepElements}</Wizard>
+      </PageTitleContext.Provider>
     </ErrorWrapper>
   );
 };

@@ -19,6 +19,8 @@ export type FillingFrameProps = {
   customApiCall?: SendCall;
   /** The send files at once with no card to read (see `SendContainer`). */
   filesWithoutCard?: boolean;
+  /** What the send is about where its body names no card (see `SettlingOptions`). */
+  about?: string;
   formFields: FormFields<FormValues, FormPropsRecord>;
   formProps?: FormPropsRecord;
   initialValues?: FormValues;
@@ -49,6 +51,7 @@ export const FillingFrame = ({
   actionSuffix,
   customApiCall,
   filesWithoutCard,
+  about,
   formFields,
   formProps,
   initialValues,
@@ -82,6 +85,7 @@ export const FillingFrame = ({
       actionSuffix={actionSuffix}
       customApiCall={customApiCall}
       filesWithoutCard={filesWithoutCard}
+      about={about}
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
       onSuccess={(draft) => {

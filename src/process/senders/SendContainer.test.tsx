@@ -306,10 +306,10 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
     if (!draft.isOk) throw new Error('no draft');
     return { cardId: draft.data.cardId, pdf: draft.data.pdf, attachedDocument: [] };
   };
-  const sent = async () =>
+  const sent = async (kind = 'send') =>
     (
       await sandbox.control<{ submissions: { kind: string }[] }>('submissions', undefined, 'GET')
-    ).submissions.filter((entry) => entry.kind === 'send').length;
+    ).submissions.filter((entry) => entry.kind === kind).length;
   const titles = () => alert.mock.calls.map(([title]: unknown[]) => title);
 
   it('taken, answered late: the message its card leaves decides', async () => {
@@ -423,11 +423,8 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
     },
   );
 
-  it('a trusted person’s hand-over: the draft it leaves with the owner decides', async () => {
-    // the owner's messages are what proves it: this trusted person is given their code
-    sandbox.running.app.sandbox.state.confidantCodes
-      .find((item) => item.principalInn === principalTaxpayer.inn)
-      ?.codes.push('12009');
+  it('a trusted person’s hand-over, read by the grant he holds: handed over again, refused as handed over already, it is with the owner', async () => {
+    // the grant of the demo: the taxes and the services, not «Сообщения»
     await signInAs(sandbox, recording.store, principalTaxpayer.inn, demoTaxpayer.inn);
     const { cardId } = await confirmation();
     shortRequestTimeout(1000);
@@ -440,6 +437,10 @@ describe('SendContainer, a confirmation of a card whose answer never comes', () 
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(titles()).not.toContain('Ошибка');
     expect(alert).not.toHaveBeenCalledWith(OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT);
-    expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(1);
+    // handed over again as its read, refused: with the owner once
+    expect((await sandbox.requests(NOTIFY_PRINCIPAL)).map((post) => post.status)[1]).toBe(400);
+    expect(await sent('notifyPrincipal')).toBe(1);
+    expect(await sandbox.requests({ path: '/ormk/api/v1/messages' })).toEqual([]);
+    expect(recording.store.getState().unsettledSends).toEqual({});
   });
 });

@@ -4,6 +4,7 @@ import { DEFAULT_SERVER_ERROR, messages } from '@/core/api/messages';
 import type { SessionDispatch } from '@/core/api/sessionTypes';
 import { isFailure, type RequestResult, type SessionResult } from '@/core/api/types';
 import { isOutcomeUnknown } from '@/core/api/outcome';
+import { OUTCOME_SAVE_UNCHECKED_TEXT, OUTCOME_TITLE } from '@/core/api/outcomeTexts';
 import { connectRequestToStore } from '@/core/api/updateUserSessionMiddleware';
 import { systemAlert } from '@/platform/systemAlert';
 import { sendNotification } from '../api/submission';
@@ -41,7 +42,7 @@ export type SendContainerProps = {
   /** The form's send whose outcome is not known yet, kept for the account. */
   unsettled?: pending.UnsettledSend;
   keep: (entry: pending.UnsettledSend) => void;
-  keepWritten: (entry: pending.UnsettledSend) => Promise<void>;
+  keepWritten: (entry: pending.UnsettledSend) => Promise<boolean>;
   settle: (entry: pending.UnsettledSend) => void;
 } & settling.SettlingOptions;
 
@@ -95,7 +96,8 @@ export class SendContainerView extends Component<SendContainerProps> {
   /** Sends the body with the send call and hands the outcome to the callbacks; never rejects. */
   send = async (data: unknown, clean = true): Promise<void> => {
     const cardIds = cardIdsOf(data);
-    if (!this.props.unsettled) {
+    // a step's save files nothing: no earlier send of the form holds it back
+    if (!this.props.unsettled || this.props.savesStep) {
       await this.post(data, clean, cardIds);
       return;
     }
@@ -129,14 +131,20 @@ export class SendContainerView extends Component<SendContainerProps> {
     const sending = await settling.sendKept(this.settler, start, cardIds, evidence, () =>
       sendRequest(() => call(data, documentKey, stringCode, actionSuffix, clean)),
     );
-    if (!sending) {
-      this.handleError(DEFAULT_TEXT);
+    // withdrawn: nothing left, and the person knows why
+    if (!sending || sending === settling.WITHDRAWN) {
+      this.handleError(sending ? '' : DEFAULT_TEXT);
       return;
     }
     const { outgoing, result } = sending;
     if (result.isOk === true) {
       settling.settleAfterAnswer(this.settler, outgoing, true);
       onSuccess(result.data ?? {});
+      return;
+    }
+    if (isOutcomeUnknown(result) && this.props.savesStep) {
+      systemAlert.alert(OUTCOME_TITLE, OUTCOME_SAVE_UNCHECKED_TEXT);
+      this.props.onError();
       return;
     }
     if (isOutcomeUnknown(result)) {
@@ -153,7 +161,7 @@ export class SendContainerView extends Component<SendContainerProps> {
     // such a refusal may mean the earlier send arrived, or anything else: the state decides
     if (
       isCardGoneRefusal(result) &&
-      (await settling.settleRefusedRepeat(this.settler, outgoing, () => onSuccess({}), own))
+      (await settling.settleRefusedRepeat(this.settler, outgoing, () => onSuccess({}), own, result))
     ) {
       return;
     }

@@ -8,8 +8,7 @@ import { SIGNED_SAMPLE_FORM } from '../../../sandbox/fixtures/requests/forms';
 import { demoTaxpayer, principalTaxpayer } from '../../../sandbox/fixtures/taxpayers';
 import type { Draft } from '../api/types';
 import { CHECK_AGAIN, OUTCOME_CHECKING_TEXT } from '@/core/api/outcomeTexts';
-import { HANDED_OVER_TEXT } from '../../../sandbox/routes/handedOverRules';
-import { REPEAT_REFUSED_TEXT, RESEND, RESEND_RISK_TEXT } from './settlingTexts';
+import { HAND_OVER_NOT_CONFIRMED_TEXT, RESEND_RISK_TEXT } from './settlingTexts';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { signInAs } from '../testing/session';
 import { signingHarness } from '../testing/signing';
@@ -21,7 +20,14 @@ const { sandbox, store, alerts, answerAlert, makeDraft, promptShown, signed } = 
 const MESSAGES_CODE = '12009';
 
 const NOTIFY_PRINCIPAL = '/vorp/api/v1/notification/draft/notify-principal';
+const MESSAGES = '/ormk/api/v1/messages';
 const messages = () => alerts().map((alert) => alert.message);
+
+/** The hand-overs the back end took. */
+const handedOver = async () =>
+  (
+    await sandbox.control<{ submissions: { kind: string }[] }>('submissions', undefined, 'GET')
+  ).submissions.filter((entry) => entry.kind === 'notifyPrincipal').length;
 
 // the principal's grant gives this trusted person the messages' code
 const openMessagesToHim = () =>
@@ -65,33 +71,34 @@ describe('SendOrSignContainer', () => {
   });
 
   it.each([
-    ['with the messages open to him: the owner’s draft to sign shows it arrived', true],
-    ['without the messages: nothing he may read proves it, the outcome stays unknown', false],
-  ])('a hand-over answered after the time-out, %s', async (_case, messagesOpen) => {
-    if (messagesOpen) openMessagesToHim();
-    await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
-    const draft = await makeDraft();
-    const { send, onSuccess, onLoadingError } = await mount(true, draft);
-    shortRequestTimeout(1000);
-    await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, replyLatencyMs: 3000 });
-    await send();
-    await waitFor(() =>
-      expect(alerts().map((alert) => alert.message)).toContain(OUTCOME_CHECKING_TEXT),
-    );
-    if (messagesOpen) {
+    ['with the messages open to him', true],
+    ['with the grant of the demo, the taxes and the services alone', false],
+  ])(
+    'a hand-over answered after the time-out, %s: handed over again and refused as handed over already, it is with the owner once',
+    async (_case, messagesOpen) => {
+      if (messagesOpen) openMessagesToHim();
+      await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
+      const draft = await makeDraft();
+      const { send, onSuccess, onLoadingError } = await mount(true, draft);
+      shortRequestTimeout(1000);
+      await sandbox.fault({
+        path: NOTIFY_PRINCIPAL,
+        method: 'POST',
+        times: 1,
+        replyLatencyMs: 3000,
+      });
+      await send();
+      await waitFor(() => expect(messages()).toContain(OUTCOME_CHECKING_TEXT));
       await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
       expect(onLoadingError).not.toHaveBeenCalled();
-    } else {
-      await waitFor(() =>
-        expect(
-          alerts().flatMap((alert) => alert.buttons?.map((button) => button.text) ?? []),
-        ).toContain(CHECK_AGAIN),
-      );
-      expect(onSuccess).not.toHaveBeenCalled();
-    }
-    expect(alerts().map((alert) => alert.title)).not.toContain('Ошибка');
-    expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(1);
-  });
+      expect(alerts().map((alert) => alert.title)).not.toContain('Ошибка');
+      expect(await handedOver()).toBe(1);
+      // nothing he was told sends him to «Сообщения», and nothing there was read
+      expect(messages().filter((text) => text?.includes('«Сообщения»'))).toEqual([]);
+      expect(await sandbox.requests({ path: MESSAGES })).toEqual([]);
+      expect(store().getState().unsettledSends).toEqual({});
+    },
+  );
 
   it.each([
     [
@@ -119,29 +126,40 @@ describe('SendOrSignContainer', () => {
     expect(onLoadingError).toHaveBeenCalledTimes(1);
   });
 
-  it('handed over again while «Сообщения» fails, refused as handed over already: told it may have gone, then the check shows it', async () => {
-    openMessagesToHim();
+  it('a hand-over whose read goes unanswered too: told so, never sent to «Сообщения»; «Проверить снова» hands it over again, and it shows it', async () => {
     await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
     const draft = await makeDraft();
     const { send, onSuccess, onLoadingError } = await mount(true, draft);
     shortRequestTimeout(1000);
-    await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 1, replyLatencyMs: 3000 });
-    await sandbox.fault({ path: '/ormk/api/v1/messages', method: 'POST', status: 500 });
+    // the hand-over taken, and its read handed over again: both answered too late
+    await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 2, replyLatencyMs: 3000 });
     await send();
     await waitFor(() => expect(onLoadingError).toHaveBeenCalledTimes(1));
-    // he hands it over again, taking the risk he is told of
-    await send();
-    await waitFor(() => expect(messages()).toContain(RESEND_RISK_TEXT));
-    await answerAlert(RESEND);
-    const told = `${HANDED_OVER_TEXT}\n\n${REPEAT_REFUSED_TEXT.handOver}`;
-    await waitFor(() => expect(messages()).toContain(told));
-    expect(alerts().map((alert) => alert.title)).not.toContain('Ошибка');
+    const told = alerts().find((alert) => alert.message === HAND_OVER_NOT_CONFIRMED_TEXT);
+    expect(told?.buttons?.map((button) => button.text)).toEqual([CHECK_AGAIN, 'Закрыть']);
+    expect(messages().filter((text) => text?.includes('«Сообщения»'))).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
-    // «Сообщения» answers again: the owner's draft to sign shows the first hand-over arrived
-    await sandbox.clearFaults();
     await answerAlert(CHECK_AGAIN);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toHaveLength(2);
+    expect(alerts().map((alert) => alert.title)).not.toContain('Ошибка');
+    expect(await handedOver()).toBe(1);
+    expect(await sandbox.requests({ path: MESSAGES })).toEqual([]);
+  });
+
+  it('pressed again on the same card after a lost answer: its read is the hand-over, asked nothing, once with the owner', async () => {
+    await signInAs(sandbox, store(), principalTaxpayer.inn, demoTaxpayer.inn);
+    const draft = await makeDraft();
+    const { send, onSuccess, onLoadingError } = await mount(true, draft);
+    shortRequestTimeout(1000);
+    // the hand-over taken, and its read handed over again: both answered too late
+    await sandbox.fault({ path: NOTIFY_PRINCIPAL, method: 'POST', times: 2, replyLatencyMs: 3000 });
+    await send();
+    await waitFor(() => expect(onLoadingError).toHaveBeenCalledTimes(1));
+    await send();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(messages()).not.toContain(RESEND_RISK_TEXT);
+    expect(alerts().map((alert) => alert.title)).not.toContain('Ошибка');
+    expect(await handedOver()).toBe(1);
   });
 
   it('the taxpayer himself signs: the password prompt', async () => {

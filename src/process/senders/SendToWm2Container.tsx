@@ -96,7 +96,7 @@ type ActionProps = {
   sendRequest: Send;
   sendAttachRequest: Send;
   keep: (entry: pending.UnsettledSend) => void;
-  keepWritten: (entry: pending.UnsettledSend) => Promise<void>;
+  keepWritten: (entry: pending.UnsettledSend) => Promise<boolean>;
   settle: (entry: pending.UnsettledSend) => void;
 };
 
@@ -239,8 +239,9 @@ export class SendToWm2ContainerView extends Component<Props, State> {
         signAttach ? this.signAttachFunction(body) : Promise.resolve(true),
       ]),
     );
-    if (!sending) {
-      this.handleError(DEFAULT_TEXT);
+    // withdrawn: nothing left, and the person knows why
+    if (!sending || sending === settling.WITHDRAWN) {
+      this.handleError(sending ? '' : DEFAULT_TEXT);
       return;
     }
     const { outgoing, result: answered } = sending;
@@ -261,7 +262,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
       // such a refusal may mean the earlier signature arrived, or anything else: the state decides
       if (
         sent.isCardGoneRefusal(result) &&
-        (await settling.settleRefusedRepeat(this.settler, outgoing, arrivedFinish, own))
+        (await settling.settleRefusedRepeat(this.settler, outgoing, arrivedFinish, own, result))
       ) {
         return;
       }

@@ -1,6 +1,7 @@
 import { Api } from '@/core/api/Api';
 import type { Arrival } from '@/core/api/outcome';
 import type { RequestResult, SessionResult } from '@/core/api/types';
+import { sendDraftPrincipal } from '../api/submission';
 import type { SignedSendAnswer } from '../api/types';
 import type { ArrivalCheck } from './unknownOutcome';
 
@@ -90,6 +91,36 @@ export const messageArrivalCheck = (
 ): ArrivalCheck | undefined =>
   cardIds.length === 0 ? undefined : () => readSentArrival(send, cardIds, since, evidence);
 
+const bodyOf = (result: SessionResult<unknown>) => {
+  const body = (result as { data?: unknown }).data;
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
+};
+
+/** The refusal of a hand-over of a card that has been handed over already. */
+export const isHandedOverRefusal = (result: SessionResult<unknown>) =>
+  result.isOk === false &&
+  'status' in result &&
+  (result.status === 400 || result.status === 409) &&
+  bodyOf(result)?.error === 'handed_over';
+
+/**
+ * The read of a trusted person's hand-over, open to whoever made the draft: the card handed over
+ * again. A card goes to its owner once, so this never hands it over twice: taken now, or refused
+ * as handed over already, it is with the owner; any other answer proves nothing. None unless
+ * the send names one card.
+ */
+export const handOverArrivalCheck = (
+  send: SessionSend,
+  cardIds: readonly string[],
+): ArrivalCheck | undefined => {
+  if (cardIds.length !== 1) return undefined;
+  const [cardId] = cardIds;
+  return async () => {
+    const result = await send(() => sendDraftPrincipal({ cardId }));
+    return result.isOk === true || isHandedOverRefusal(result) ? 'arrived' : 'unknown';
+  };
+};
+
 /** The card ids of a draft or of a list of drafts; empty when one of them has none. */
 export const cardIdsOf = (draft: unknown): string[] => {
   const entries = [draft].flat() as Array<{ cardId?: unknown } | null | undefined>;
@@ -116,6 +147,22 @@ export const isCardGoneRefusal = (result: SessionResult<unknown>) => {
     (!!fieldErrors && typeof fieldErrors === 'object' && Object.hasOwn(fieldErrors, 'cardId'))
   );
 };
+
+/**
+ * A refusal of a card that an earlier send of the call made and sent, sent again: the call's body
+ * names no card, so only the call knows that the card refused is the one sent before.
+ */
+export type ResentRefusal = { resentCard: true };
+
+/** The refusal marked as one of the card an earlier send sent. */
+export const markResent = <R extends object>(result: R): R & ResentRefusal => ({
+  ...result,
+  resentCard: true,
+});
+
+/** Whether the refusal is of the card an earlier send sent (`markResent`). */
+export const isResentRefusal = (result: SessionResult<unknown>) =>
+  (result as Partial<ResentRefusal>).resentCard === true;
 
 /** What the back end answers a taken signature, one answer per body of a list. */
 export const acceptedAnswerOf = (body: unknown) =>

@@ -1,4 +1,5 @@
 import type { Arrival } from '@/core/api/outcome';
+import type { SessionResult } from '@/core/api/types';
 import {
   CHECK_AGAIN,
   OUTCOME_CHECKING_TEXT,
@@ -11,14 +12,26 @@ import {
   CLOSE,
   EARLIER_ARRIVED_TEXT,
   EARLIER_CHECKING_TEXT,
+  EARLIER_HAND_OVER_UNKNOWN_TEXT,
+  EARLIER_HANDED_OVER_TEXT,
   EARLIER_UNKNOWN_TEXT,
   GO_ON,
+  HAND_OVER_NOT_CONFIRMED_TEXT,
+  NOT_KEPT_TEXT,
   OUTCOME_NOT_CONFIRMED_TEXT,
   REPEAT_REFUSED_TEXT,
+  REPEAT_REFUSED_UNCHECKED_TEXT,
   RESEND,
   RESEND_RISK_TEXT,
 } from './settlingTexts';
-import { messageArrivalCheck, type Evidence, type SessionSend } from './sentArrival';
+import {
+  handOverArrivalCheck,
+  isHandedOverRefusal,
+  isResentRefusal,
+  messageArrivalCheck,
+  type Evidence,
+  type SessionSend,
+} from './sentArrival';
 import { settleUnknownOutcome, type ArrivalCheck } from './unknownOutcome';
 import type { UnsettledSend } from './unsettledSends';
 
@@ -26,13 +39,17 @@ import type { UnsettledSend } from './unsettledSends';
 export type SettlingHost = {
   entry: () => UnsettledSend | undefined;
   keep: (entry: UnsettledSend) => void;
-  /** Keeps the entry and writes it to the device; resolves once written. */
-  keepWritten: (entry: UnsettledSend) => Promise<void>;
+  /** Keeps the entry and writes it to the device; resolves to whether it was written. */
+  keepWritten: (entry: UnsettledSend) => Promise<boolean>;
   settle: (entry: UnsettledSend) => void;
   /** The read that shows what became of the entry's cards; none when nothing can be read. */
   checkOf: (entry: UnsettledSend) => ArrivalCheck | undefined;
   /** The send files at once and names no card: with nothing to read, it is kept all the same. */
   filesWithoutCard?: () => boolean;
+  /** What the send is about where its body names no card (`SettlingOptions.about`). */
+  about?: () => string | undefined;
+  /** The send saves a step and files nothing (`SettlingOptions.savesStep`). */
+  savesStep?: () => boolean;
   onStartSending: () => void;
   onError: () => void;
 };
@@ -40,6 +57,34 @@ export type SettlingHost = {
 /** Whether two sends name the same cards. */
 export const sameCards = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((id) => b.includes(id));
+
+/**
+ * Whether a send of these cards (about `about`) sends the entry's again. Two sends that name no
+ * card are the same only when about the same: an appeal on another expense is another appeal.
+ */
+export const sameSend = (
+  entry: Pick<UnsettledSend, 'cardIds' | 'about'>,
+  cardIds: readonly string[],
+  about: string | undefined,
+) => sameCards(entry.cardIds, cardIds) && (cardIds.length > 0 || entry.about === about);
+
+// what a person is told of an unsettled send, by what it leaves: a hand-over is read by handing
+// it over again, and is never looked for in «Сообщения», which a trusted person may not open
+const TOLD: Record<
+  Evidence,
+  { notConfirmed: string; earlierArrived: string; earlierUnknown: string }
+> = {
+  own: {
+    notConfirmed: OUTCOME_NOT_CONFIRMED_TEXT,
+    earlierArrived: EARLIER_ARRIVED_TEXT,
+    earlierUnknown: EARLIER_UNKNOWN_TEXT,
+  },
+  handOver: {
+    notConfirmed: HAND_OVER_NOT_CONFIRMED_TEXT,
+    earlierArrived: EARLIER_HANDED_OVER_TEXT,
+    earlierUnknown: EARLIER_HAND_OVER_UNKNOWN_TEXT,
+  },
+};
 
 const readArrival = async (check: ArrivalCheck | undefined): Promise<Arrival> => {
   if (!check) return 'unknown';
@@ -89,7 +134,7 @@ export const settleAfterUnknown = async (
     systemAlert.alert(OUTCOME_TITLE, OUTCOME_MISSING_TEXT);
     host.onError();
   } else {
-    notConfirmed(host, entry, arrived, OUTCOME_NOT_CONFIRMED_TEXT);
+    notConfirmed(host, entry, arrived, TOLD[entry.evidence].notConfirmed);
   }
   return arrival;
 };
@@ -131,7 +176,8 @@ export const settleBeforeSend = async (
     go();
     return;
   }
-  const own = sameCards(entry.cardIds, cardIds);
+  const own = sameSend(entry, cardIds, host.about?.());
+  const told = TOLD[entry.evidence];
   const check = host.checkOf(entry);
   host.onStartSending();
   // a send with nothing to read is never told as read: the person alone decides
@@ -145,7 +191,12 @@ export const settleBeforeSend = async (
       return;
     }
     host.onError();
-    systemAlert.alert(OUTCOME_TITLE, EARLIER_ARRIVED_TEXT);
+    systemAlert.alert(OUTCOME_TITLE, told.earlierArrived);
+    return;
+  }
+  if (own && check && entry.evidence === 'handOver') {
+    // its read hands it over again, which is all a resend would do
+    notConfirmed(host, entry, arrivedHere, told.notConfirmed);
     return;
   }
   host.onError();
@@ -155,7 +206,7 @@ export const settleBeforeSend = async (
     go();
     return;
   }
-  systemAlert.alert(OUTCOME_TITLE, own ? RESEND_RISK_TEXT : EARLIER_UNKNOWN_TEXT, [
+  systemAlert.alert(OUTCOME_TITLE, own ? RESEND_RISK_TEXT : told.earlierUnknown, [
     {
       text: own ? RESEND : GO_ON,
       onPress: () => {
@@ -179,19 +230,36 @@ export const settleBeforeSend = async (
 /**
  * A refusal of a repeated send whose first send is unsettled ("sent already" and the like) may
  * mean the first one arrived, or anything else: the cards' state is read again. An arrival ends
- * the step with its success; an unknown outcome is told as one, with the refusal's own words.
- * False when the refusal speaks for itself: the send repeated no unsettled one of its cards, or a
- * read showed they did not arrive.
+ * the step with its success; an unknown outcome is told as one, with the refusal's own words, and
+ * «Проверить снова» only where there is something to read. A hand-over refused as handed over
+ * already is with the owner. With nothing to read, a refusal of the very card an earlier send
+ * sent (the call tells it, `isResentRefusal`) settles the send: that card has left its draft
+ * state, and no later send files it again. False when the refusal speaks for itself: the send
+ * repeated no unsettled one of its cards, or a read showed they did not arrive.
  */
 export const settleRefusedRepeat = async (
   host: SettlingHost,
   outgoing: Outgoing,
   arrived: () => void,
   refusal?: string,
+  result?: SessionResult<unknown>,
 ): Promise<boolean> => {
   const entry = outgoing.repeats ? outgoing.entry : undefined;
   if (!entry) return false;
-  const arrival = await readArrival(host.checkOf(entry));
+  const withRefusal = (text: string) => (refusal ? `${refusal}\n\n${text}` : text);
+  if (entry.evidence === 'handOver' && result && isHandedOverRefusal(result)) {
+    host.settle(entry);
+    arrived();
+    return true;
+  }
+  const check = host.checkOf(entry);
+  if (!check) {
+    if (result && isResentRefusal(result)) host.settle(entry);
+    systemAlert.alert(OUTCOME_TITLE, withRefusal(REPEAT_REFUSED_UNCHECKED_TEXT));
+    host.onError();
+    return true;
+  }
+  const arrival = await readArrival(check);
   if (arrival === 'missing') {
     host.settle(entry);
     return false;
@@ -201,8 +269,7 @@ export const settleRefusedRepeat = async (
     arrived();
     return true;
   }
-  const told = REPEAT_REFUSED_TEXT[entry.evidence];
-  notConfirmed(host, entry, arrived, refusal ? `${refusal}\n\n${told}` : told);
+  notConfirmed(host, entry, arrived, withRefusal(REPEAT_REFUSED_TEXT[entry.evidence]));
   return true;
 };
 
@@ -218,13 +285,23 @@ export type SettlingOptions = {
    * leaves all the same, and after a lost answer it goes again only on the person's word.
    */
   filesWithoutCard?: boolean;
+  /**
+   * What a send whose body names no card is about (the expense an appeal is on): two such sends
+   * of the form are the same send only when about the same.
+   */
+  about?: string;
+  /**
+   * The send saves a step of a card being filled: it files nothing and leaves nothing in
+   * «Сообщения», so it is neither kept nor held back, and a lost answer is told as a save.
+   */
+  savesStep?: boolean;
 };
 
 /** What of a sender's props its settling reads. */
 export type SettlingProps = SettlingOptions & {
   unsettled?: UnsettledSend;
   keep: (entry: UnsettledSend) => void;
-  keepWritten: (entry: UnsettledSend) => Promise<void>;
+  keepWritten: (entry: UnsettledSend) => Promise<boolean>;
   settle: (entry: UnsettledSend) => void;
   sendRequest: SessionSend;
   onStartSending: () => void;
@@ -232,8 +309,9 @@ export type SettlingProps = SettlingOptions & {
 };
 
 /**
- * The settling of a sender: its own read (`checkArrival`) for its own cards, the messages that
- * the entry's kind of send leaves for any other.
+ * The settling of a sender: a hand-over is read by handing it over again; its own read
+ * (`checkArrival`) for its own cards, the messages that the entry's kind of send leaves for any
+ * other.
  */
 export const settlingHostOf = (
   props: () => SettlingProps,
@@ -244,12 +322,15 @@ export const settlingHostOf = (
   keepWritten: (entry) => props().keepWritten(entry),
   settle: (entry) => props().settle(entry),
   checkOf: (entry) => {
-    const { checkArrival, sendRequest } = props();
-    return sameCards(entry.cardIds, cardIds()) && checkArrival
+    const { checkArrival, sendRequest, about } = props();
+    if (entry.evidence === 'handOver') return handOverArrivalCheck(sendRequest, entry.cardIds);
+    return sameSend(entry, cardIds(), about) && checkArrival
       ? checkArrival
       : messageArrivalCheck(sendRequest, entry.cardIds, entry.since, entry.evidence);
   },
   filesWithoutCard: () => props().filesWithoutCard === true,
+  about: () => props().about,
+  savesStep: () => props().savesStep === true,
   onStartSending: () => props().onStartSending(),
   onError: () => props().onError(),
 });
@@ -257,18 +338,20 @@ export const settlingHostOf = (
 /** Where and when a send began: the session's account, the form, the start (ms). */
 export type SendStart = { account: string; form: string; startedAt: number };
 
-/** The entry of a send without an answer; a repeat of the form's unsettled cards keeps its start. */
+/** The entry of a send without an answer; a repeat of the form's unsettled send keeps its start. */
 export const unsettledEntry = (
   { account, form, startedAt }: SendStart,
   cardIds: string[],
   evidence: Evidence,
   earlier: UnsettledSend | undefined,
+  about?: string,
 ): UnsettledSend => ({
   account,
   form,
   cardIds,
-  since: earlier && sameCards(earlier.cardIds, cardIds) ? earlier.since : startedAt,
+  since: earlier && sameSend(earlier, cardIds, about) ? earlier.since : startedAt,
   evidence,
+  ...(about === undefined ? {} : { about }),
 });
 
 /** A send on its way: its entry, whether it is kept, whether it repeats an unsettled one. */
@@ -280,33 +363,56 @@ export type Outgoing = {
   earlier?: UnsettledSend;
 };
 
+/** Asks whether a send that the device could not keep goes all the same. */
+const goesUnkept = () =>
+  new Promise<boolean>((resolve) => {
+    systemAlert.alert(OUTCOME_TITLE, NOT_KEPT_TEXT, [
+      { text: GO_ON, onPress: () => resolve(true) },
+      { text: CANCEL, style: 'cancel', onPress: () => resolve(false) },
+    ]);
+  });
+
 /**
  * Before a send leaves: kept as unsettled and written to the device, so that an application ended
  * while its answer is awaited finds it at the next start and reads it first, as after a lost
  * answer. A send with nothing to read is not kept, as it makes a draft, and a draft made again is
  * no second filing; unless it files at once (`filesWithoutCard`): then it is kept, and the person
- * is asked before it goes again. An unsettled send of the same cards kept under another account
- * (a trusted person's, kept before who acted was named) gives way to it, which carries its start.
+ * is asked before it goes again. A step's save is never kept. An unsettled send of the same cards
+ * kept under another account (a trusted person's, kept before who acted was named) gives way to
+ * it, which carries its start. A send the device could not keep (its write failed, was refused,
+ * or did not end in time) goes only once the person, told so, chooses to: kept in this run alone,
+ * it is lost to a new start. None when he chose not to, and the form's unsettled send is as it was.
  */
 export const keepBeforeSend = async (
   host: SettlingHost,
   start: SendStart,
   cardIds: string[],
   evidence: Evidence,
-): Promise<Outgoing> => {
+): Promise<Outgoing | undefined> => {
   const earlier = host.entry();
-  const entry = unsettledEntry(start, cardIds, evidence, earlier);
-  const repeats = !!earlier && sameCards(earlier.cardIds, cardIds);
+  const about = host.about?.();
+  const entry = unsettledEntry(start, cardIds, evidence, earlier, about);
+  if (host.savesStep?.()) return { entry, kept: false, repeats: false };
+  const repeats = !!earlier && sameSend(earlier, cardIds, about);
   const outgoing = { entry, kept: false, repeats, earlier };
   if (!host.checkOf(entry) && !host.filesWithoutCard?.()) return outgoing;
-  await host.keepWritten(entry);
+  const written = await host.keepWritten(entry);
+  if (!written && !(await goesUnkept())) {
+    if (earlier && earlier.account === entry.account) host.keep(earlier);
+    else host.settle(entry);
+    return undefined;
+  }
   if (repeats && earlier.account !== entry.account) host.settle(earlier);
   return { ...outgoing, kept: true };
 };
 
+/** The person chose not to send what the device could not keep: nothing left. */
+export const WITHDRAWN = 'withdrawn';
+
 /**
  * Keeps the send before it leaves (`keepBeforeSend`), then sends it; none when the sending threw,
  * and then whether it left is not known: a kept send stays so, and is read before the next.
+ * `WITHDRAWN` when the person chose not to send it unkept.
  */
 export const sendKept = async <T>(
   host: SettlingHost,
@@ -314,9 +420,10 @@ export const sendKept = async <T>(
   cardIds: string[],
   evidence: Evidence,
   send: () => Promise<T>,
-): Promise<{ outgoing: Outgoing; result: T } | undefined> => {
+): Promise<{ outgoing: Outgoing; result: T } | typeof WITHDRAWN | undefined> => {
   try {
     const outgoing = await keepBeforeSend(host, start, cardIds, evidence);
+    if (!outgoing) return WITHDRAWN;
     return { outgoing, result: await send() };
   } catch {
     return undefined;

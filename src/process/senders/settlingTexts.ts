@@ -19,3 +19,17 @@ export const REPEAT_REFUSED_TEXT = {
   handOver:
     'Повторная отправка не принята: возможно, черновик уже направлен владельцу данных на подписание. Нажмите «Проверить снова», чтобы это проверить.',
 } as const;
+// a repeat refused with nothing to read: the person looks for himself
+export const REPEAT_REFUSED_UNCHECKED_TEXT =
+  'Повторная отправка не принята: возможно, обращение уже поступило. Проверьте его в разделе «Сообщения». Не отправляйте его повторно, пока не убедитесь, что оно не поступило.';
+// a trusted person's hand-over: it leaves a draft with the owner, which he checks by handing it
+// over again (a draft goes to its owner once), never in a section he may not open
+export const HAND_OVER_NOT_CONFIRMED_TEXT =
+  'Не удалось подтвердить, что черновик направлен владельцу данных на подписание. Нажмите «Проверить снова», чтобы это проверить.';
+export const EARLIER_HANDED_OVER_TEXT =
+  'Предыдущий черновик по этой форме уже направлен владельцу данных на подписание. Если Вам нужно ещё одно такое обращение, нажмите кнопку снова.';
+export const EARLIER_HAND_OVER_UNKNOWN_TEXT =
+  'Не удалось проверить, направлен ли владельцу данных предыдущий черновик по этой форме. Если продолжить, владелец данных может получить на подписание два одинаковых обращения.';
+// the send could not be kept on the device before it leaves
+export const NOT_KEPT_TEXT =
+  'Не удалось сохранить обращение на устройстве. Если продолжить, не закрывайте приложение, пока не будет получен ответ сервера.';

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { logout } from '@/auth';
 import { AccessToken } from '@/core/api/accessToken';
+import { getRequestLog } from '@/core/requestLog';
 import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { shortRequestTimeout } from '../../../jest/requestTimeout';
 import { signingHarness, SIGNED } from '../testing/signing';
@@ -22,6 +23,7 @@ const {
   endAbruptly,
   typeAndLeave,
   deviceRecord,
+  deviceWrites,
 } = signingHarness({ onDevice: true });
 
 const MESSAGES = '/ormk/api/v1/messages';
@@ -95,6 +97,10 @@ describe('a signature whose outcome stays unknown is kept on the device', () => 
   );
 });
 
+// the signatures the application has asked for so far, whether they have travelled or not
+const signaturesAsked = () =>
+  getRequestLog().filter((entry) => new URL(entry.url).pathname === SIGNED).length;
+
 describe('a signature still awaiting its answer when the application ends', () => {
   it('is on the device before it leaves: the next start reads it first, nothing is signed twice', async () => {
     noBiometry();
@@ -103,8 +109,18 @@ describe('a signature still awaiting its answer when the application ends', () =
     // taken, and answered only long after the application has ended
     await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, replyLatencyMs: 600_000 });
     await openPrompt(first.sign);
+    // the device takes its time over each write: the signature must wait for the one naming it
+    const asked: number[] = [];
+    deviceWrites({
+      delayMs: 500,
+      onWritten: () => {
+        if (deviceRecord()?.includes(String(draft.cardId))) asked.push(signaturesAsked());
+      },
+    });
     await typeAndLeave(demoCertificatePassword);
     await waitFor(async () => expect(await signed()).toHaveLength(1), WAIT);
+    // the record that names it was written before the signature was asked for
+    expect(asked[0]).toBe(0);
     // what the device holds as the application ends, with no time to write more
     expect(deviceRecord()).toContain(draft.cardId);
     expect(first.onSuccess).not.toHaveBeenCalled();

@@ -15,6 +15,8 @@ export type UnsettledSend = {
   /** When the first send without an answer started (ms). */
   since: number;
   evidence: Evidence;
+  /** What a send that names no card is about, where its sender tells it. */
+  about?: string;
 };
 
 /**
@@ -93,6 +95,7 @@ const entryOf = (account: string, form: string, value: unknown): UnsettledSend |
   const cardIds = own(value, 'cardIds');
   const since = own(value, 'since');
   const evidence = own(value, 'evidence');
+  const about = own(value, 'about');
   const whole =
     own(value, 'account') === account &&
     own(value, 'form') === form &&
@@ -100,7 +103,8 @@ const entryOf = (account: string, form: string, value: unknown): UnsettledSend |
     cardIds.every((id) => typeof id === 'string') &&
     typeof since === 'number' &&
     Number.isFinite(since) &&
-    (evidence === 'own' || evidence === 'handOver');
+    (evidence === 'own' || evidence === 'handOver') &&
+    (about === undefined || typeof about === 'string');
   if (!whole) return undefined;
   return bare<unknown>([
     ['account', account],
@@ -108,6 +112,7 @@ const entryOf = (account: string, form: string, value: unknown): UnsettledSend |
     ['cardIds', [...(cardIds as string[])]],
     ['since', since],
     ['evidence', evidence],
+    ...(about === undefined ? [] : [['about', about] as const]),
   ]) as UnsettledSend;
 };
 
@@ -191,7 +196,7 @@ export const selectSenderSends = (
 /** The sender's actions on the slice. */
 export const unsettledActions = (dispatch: (action: { type: string }) => unknown) => ({
   keep: (entry: UnsettledSend) => void dispatch(keepUnsettled(entry)),
-  /** Keeps it and writes it to the device; resolves once written, so that the send may leave. */
+  /** Keeps it and writes it to the device; resolves to whether it was written, once it is known. */
   keepWritten: (entry: UnsettledSend) => {
     dispatch(keepUnsettled(entry));
     return writeKeptNow(dispatch);

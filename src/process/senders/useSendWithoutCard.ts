@@ -54,6 +54,10 @@ export const useSendWithoutCard = (form: string) => {
         const sending = await settling.sendKept(host, start, [], 'own', () =>
           store.dispatch(connectRequestToStore(call)),
         );
+        if (sending === settling.WITHDRAWN) {
+          host.onError();
+          return;
+        }
         if (!sending) {
           host.onError();
           steps.onFailure(undefined);

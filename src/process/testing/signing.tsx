@@ -15,7 +15,7 @@ import { renderWithSheets } from '@/components/testing/sheetHarness';
 import { sheetMotion } from '@/components/testing/sheetMotion';
 import { laidOut } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
-import { createDeviceStore, RECORD_KEY } from '@/core/store/testing/deviceStore';
+import { createDeviceStore, RECORD_KEY, type WriteMode } from '@/core/store/testing/deviceStore';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore, SANDBOX_INN, signIn, writtenTo } from '../../../jest/session';
@@ -148,6 +148,8 @@ export const signingHarness = ({ onDevice = false } = {}) => {
     sends = true,
     /** False: the attempt is over for the page once its request has left, still unanswered. */
     answered = true,
+    /** What else must hold before it is over (the clock moves on until it does). */
+    until: () => boolean = () => true,
   ) => {
     const known = new Set(requests.started().map((entry) => entry.id));
     const asked = () => requests.started().filter((entry) => !known.has(entry.id));
@@ -155,7 +157,8 @@ export const signingHarness = ({ onDevice = false } = {}) => {
       (!sends || asked().length > 0) &&
       (!answered || asked().every((entry) => entry.state !== 'pending')) &&
       screen.queryByTestId(PROMPT_FIELD) === null &&
-      sheetMotion.atRest();
+      sheetMotion.atRest() &&
+      until();
     // the date stays real: what the sandbox stamps and what a later send reads from must agree
     jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -190,15 +193,23 @@ export const signingHarness = ({ onDevice = false } = {}) => {
       await start();
       await signIn(sandbox, recording.store);
     },
+    /** The device's writes from now on go as `mode` says (they fail, take long, never end). */
+    deviceWrites: (mode: WriteMode) => {
+      if (!device) throw new Error('deviceWrites: the store is not on a device');
+      device.writesFromNow(mode);
+    },
     /**
      * The application ends at once, whatever is under way (a call still awaiting its answer, a
      * write not made): a new store over what the device holds this moment, signed in anew. What
-     * the ended store does later reaches only the device it had.
+     * the ended store does later reaches only the device it had. `readFails`: the new start
+     * cannot read what the device holds.
      */
-    endAbruptly: async () => {
+    endAbruptly: async ({ readFails = false } = {}) => {
       if (!device) throw new Error('endAbruptly: the store is not on a device');
       AccessToken.clear();
-      device = device.reopen();
+      device = readFails
+        ? createDeviceStore(Object.fromEntries(device.data), { readFails })
+        : device.reopen();
       await start();
       await signIn(sandbox, recording.store);
     },

@@ -29,11 +29,14 @@ const Form = () => {
   );
 };
 
-const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const card = () => document.querySelector<HTMLElement>('[data-testid="picker-card"]');
 const searchField = () => document.querySelector<HTMLInputElement>('input[placeholder="Поиск"]');
-const rows = () => Array.from(document.querySelectorAll('[aria-label^="Выбор.Вариант"]'));
+// the options of the list named by the field's label
+const rows = () =>
+  Array.from(document.querySelectorAll('[role="listbox"][aria-label="Выбор"] [role="option"]'));
+const option = (name: string) =>
+  document.querySelector<HTMLElement>(`[role="option"][aria-label="${name}"]`);
 const click = async (node: HTMLElement | null) => {
   await act(async () => node?.click());
   await advance(300);
@@ -78,7 +81,7 @@ describe('Picker in the browser', () => {
     expect(byTestId('picker-pagination')).toBeNull();
     expect(rows()).toHaveLength(7);
 
-    await click(byLabel('Выбор.Вариант 21'));
+    await click(option('Вариант 21'));
     await advance(1000);
     expect(reported).toEqual([options[20]]);
     expect(rows()).toHaveLength(0);
@@ -87,7 +90,7 @@ describe('Picker in the browser', () => {
 
   it('opens again with an empty search and the choice marked', async () => {
     await open();
-    await click(byLabel('Выбор.Вариант 3'));
+    await click(option('Вариант 3'));
     await advance(1000);
     await click(card());
     await layOut();
@@ -96,6 +99,43 @@ describe('Picker in the browser', () => {
     expect(byTestId('picker-pagination-counter')?.textContent).toBe('1 из 3');
     const marks = document.querySelectorAll('[data-testid="value-selection-mark"]');
     expect(marks).toHaveLength(1);
-    expect(byLabel('Выбор.Вариант 3')?.contains(marks[0]!)).toBe(true);
+    expect(option('Вариант 3')?.contains(marks[0]!)).toBe(true);
+  });
+
+  it('closes on Escape typed in its search field, the focus back on the field', async () => {
+    await open();
+    const field = searchField();
+    await act(async () => field?.focus());
+    const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
+    await act(async () => {
+      field?.dispatchEvent(event);
+    });
+    await advance(1000);
+    expect(event.defaultPrevented).toBe(true);
+    expect(rows()).toHaveLength(0);
+    expect(searchField()).toBeNull();
+    expect(card()?.contains(document.activeElement)).toBe(true);
+  });
+
+  it('reads as a list of options, the chosen one selected, with its header buttons and one «Закрыть»', async () => {
+    await open();
+    await click(option('Вариант 2'));
+    await advance(1000);
+    await click(card());
+    await layOut();
+    await advance(1000);
+    const dialog = document.querySelector('[role="dialog"][aria-label="Варианты"]');
+    const named = (role: string) =>
+      Array.from(dialog?.querySelectorAll(`[role="${role}"]`) ?? [])
+        .filter((node) => !node.closest('[aria-hidden="true"], [inert]'))
+        .map((node) => node.getAttribute('aria-label') ?? node.textContent);
+    expect(named('button')).toEqual(expect.arrayContaining(['Очистить', 'Закрыть']));
+    expect(named('button').filter((name) => name === 'Закрыть')).toHaveLength(1);
+    expect(named('option').slice(0, 3)).toEqual(['Вариант 1', 'Вариант 2', 'Вариант 3']);
+    expect(
+      rows()
+        .map((row) => row.getAttribute('aria-selected'))
+        .slice(0, 3),
+    ).toEqual(['false', 'true', 'false']);
   });
 });

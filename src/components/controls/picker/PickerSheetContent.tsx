@@ -39,6 +39,7 @@ export const PickerSheetContent = <T extends PickerOption>({
   minSearchTextLength,
   noDataFoundText,
   withColorId,
+  multy,
 }: PickerSheetContentProps<T>) => {
   const hasApi = typeof getValues === 'function';
   const {
@@ -85,6 +86,7 @@ export const PickerSheetContent = <T extends PickerOption>({
             minSearchTextLength={minSearchTextLength}
             noDataFoundText={noDataFoundText}
             withColorId={withColorId}
+            multy={multy}
             handleValueSelect={handleValueSelect}
           />
         </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme, variables } from '@/theme';
 import { images } from '@/theme/images';
 import Icon from '../../icon/Icon';
@@ -16,6 +16,13 @@ export type PickerValueItemProps<T extends PickerOption> = {
 };
 
 const LEADING_DIGITS = /^(\d+)([\s\S]*)$/;
+
+// The phone's reader hears the field's label before the option's name. The browser's meets an
+// option of the field's list (named by the label), named by its own name and chosen or not.
+const optionProps = (label: string | null | undefined, name: string, isChosen: boolean) =>
+  Platform.OS === 'web'
+    ? { role: 'option' as const, 'aria-label': name, 'aria-selected': isChosen }
+    : { accessibilityLabel: `${label ?? ''}.${name}` };
 
 /** One option of the sheet: its name and, when chosen, a check mark. */
 const PickerValueItemComponent = <T extends PickerOption>({
@@ -34,7 +41,7 @@ const PickerValueItemComponent = <T extends PickerOption>({
   const digits = withColorId ? LEADING_DIGITS.exec(name) : null;
   return (
     <TouchableOpacity
-      accessibilityLabel={`${label ?? ''}.${name}`}
+      {...optionProps(label, name, isChosen)}
       style={styles.row}
       onPress={() => onSelect(option)}
     >

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme';
 import Text from '../../typography/Text';
 import { PickerValueItem } from './PickerValueItem';
@@ -12,8 +12,20 @@ export type PickerValueListProps<T extends PickerOption> = {
   minSearchTextLength?: number;
   noDataFoundText?: string | null;
   withColorId?: boolean;
+  /** Several options may be chosen at once. */
+  multy?: boolean;
   handleValueSelect: (option: T) => void;
 };
+
+// in the browser the options are a list named by the field's label, of one choice or several
+const listProps = (label: string | null | undefined, multy: boolean) =>
+  Platform.OS === 'web'
+    ? ({
+        role: 'listbox',
+        'aria-label': label ?? undefined,
+        'aria-multiselectable': multy,
+      } as object)
+    : null;
 
 /** The options of the sheet, or the not-found text for an empty list worth explaining. */
 export const PickerValueList = <T extends PickerOption>({
@@ -24,6 +36,7 @@ export const PickerValueList = <T extends PickerOption>({
   minSearchTextLength = 1,
   noDataFoundText,
   withColorId,
+  multy = false,
   handleValueSelect,
 }: PickerValueListProps<T>) => {
   const { colors } = useTheme();
@@ -37,7 +50,7 @@ export const PickerValueList = <T extends PickerOption>({
   }
   const chosen = new Set(value.map((option) => option.id));
   return (
-    <View>
+    <View {...listProps(label, multy)}>
       {list.map((option) => (
         <PickerValueItem
           // a dictionary entry may come without its id; its name is shown, so it tells them apart

@@ -24,6 +24,11 @@ const fields: formFields = {
 };
 
 const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+// an option of the open picker of the field with this label
+const optionOf = (label: string, name: string) =>
+  document.querySelector<HTMLElement>(
+    `[role="listbox"][aria-label="${label}"] [role="option"][aria-label="${name}"]`,
+  );
 const input = (label: string) =>
   document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`);
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
@@ -90,7 +95,7 @@ describe('the field components in the browser', () => {
     await click(byTestId('picker-card'));
     await layOut();
     await advance(1000);
-    await click(byLabel('Город.Казань'));
+    await click(optionOf('Город', 'Казань'));
     await advance(1000);
     expect(byTestId('picker-card')?.textContent).toContain('Казань');
     expect(shows('Выберите город')).toBe(false);

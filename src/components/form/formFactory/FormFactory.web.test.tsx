@@ -47,7 +47,7 @@ const type = async (label: string, text: string) => {
 const escape = async () => {
   const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
   await act(async () => {
-    window.dispatchEvent(event);
+    (document.activeElement ?? document.body).dispatchEvent(event);
   });
   await advance(1000);
   return event;

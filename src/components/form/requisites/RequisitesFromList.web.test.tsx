@@ -55,7 +55,11 @@ describe('RequisitesFromList in the browser', () => {
     await click(cards()[0]);
     await layOut();
     await advance(1000);
-    await click(document.querySelector<HTMLElement>('[aria-label="Банк получателя.Банк 12"]'));
+    await click(
+      document.querySelector<HTMLElement>(
+        '[role="listbox"][aria-label="Банк получателя"] [role="option"][aria-label="Банк 12"]',
+      ),
+    );
     await advance(1000);
     expect(formRef.current?.formValues).toMatchObject({
       paymentBankBik: '0445250012',

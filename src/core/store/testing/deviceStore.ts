@@ -11,6 +11,20 @@ type Options = {
   failingWrites?: string[];
 };
 
+/** How the device's writes go from now on; by default each is made at once. */
+export type WriteMode = {
+  /** Every write fails, as a full device's does. */
+  fails?: boolean;
+  /** Each write is made, and answers, this many ms after it was asked; never when null. */
+  delayMs?: number | null;
+  /** Told as a write is made, just before it answers. */
+  onWritten?: (key: string) => void;
+};
+
+/** What a browser's full storage throws. */
+export const quotaExceeded = () =>
+  Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
 /** An in-memory device key-value store for persistence tests. */
 export const createDeviceStore = (
   initial: Record<string, string> = {},
@@ -18,6 +32,12 @@ export const createDeviceStore = (
 ) => {
   const data = new Map(Object.entries(initial));
   const writes: string[] = [];
+  let mode: WriteMode = {};
+  const write = (key: string, value: string) => {
+    writes.push(key);
+    data.set(key, value);
+    mode.onWritten?.(key);
+  };
   const storage: Storage = {
     getItem: (key: string) =>
       new Promise((resolve, reject) => {
@@ -31,8 +51,21 @@ export const createDeviceStore = (
       }),
     setItem: async (key: string, value: string) => {
       if (failingWrites.includes(key)) throw new Error('storage full');
-      writes.push(key);
-      data.set(key, value);
+      const { fails, delayMs } = mode;
+      if (fails) throw quotaExceeded();
+      if (delayMs === undefined || delayMs === 0) {
+        write(key, value);
+        return;
+      }
+      await new Promise<void>((resolve) => {
+        if (delayMs === null) return;
+        // a slow device's write, on the clock of the test that drives it
+        // eslint-disable-next-line no-restricted-syntax -- the double's latency, not a test's wait
+        setTimeout(() => {
+          write(key, value);
+          resolve();
+        }, delayMs);
+      });
     },
     removeItem: async (key: string) => {
       data.delete(key);
@@ -40,7 +73,11 @@ export const createDeviceStore = (
   };
   /** The same stored data, as the next start of the application finds it. */
   const reopen = () => createDeviceStore(Object.fromEntries(data));
-  return { storage, data, writes, reopen };
+  /** The device's writes from now on go as `next` says. */
+  const writesFromNow = (next: WriteMode) => {
+    mode = next;
+  };
+  return { storage, data, writes, reopen, writesFromNow };
 };
 
 /** A record as the persistence layer writes it: each slice serialised on its own. */

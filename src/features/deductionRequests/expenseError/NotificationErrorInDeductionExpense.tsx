@@ -65,6 +65,8 @@ const StepFilling = ({ step, wizard, data, navigation }: FillingProps) => {
       customApiCall={call}
       // one press files the appeal, and the body names no card to read
       filesWithoutCard
+      // an appeal on another expense is another appeal
+      about={data.expenseId}
       formFields={formFields as never}
       formProps={data}
       initialValues={wizard.stepsData[CREATION_STEP] as FormValues | undefined}

@@ -4,6 +4,7 @@ import type { RequestResult } from '@/core/api/types';
 import { clearRequestData } from '@/process/api/clearRequestData';
 import { sendNotification } from '@/process/api/submission';
 import type { SendCall } from '@/process/senders/SendContainer';
+import { markResent } from '@/process/senders/sentArrival';
 
 type DraftAnswer = { cardId?: string | number; [field: string]: unknown };
 
@@ -23,12 +24,16 @@ const failedOnTheWay = (): RequestResult => {
  * The unsigned appeal's send: the body becomes a draft, then the draft's card is sent. The
  * accepted draft is kept with its body, so a repeat of the same body (after a renewed session,
  * or the next press after a failed send) sends only that card: one appeal is never filed twice.
+ * A refusal of that card sent again says so (`markResent`): the card an earlier send sent may have
+ * left its draft state.
  */
 export const draftThenSendCall = (draftSuffix: string, sendSuffix: string): SendCall => {
   let accepted: { body: string; draft: DraftAnswer } | null = null;
   return async (data, documentKey, stringCode, _actionSuffix, clean) => {
     try {
       const body = JSON.stringify(clean ? clearRequestData(data) : data);
+      // the card of the draft this body made before is sent again
+      const again = accepted !== null && accepted.body === body;
       if (accepted?.body !== body) {
         accepted = null;
         const made = await sendNotification<DraftAnswer>(
@@ -49,7 +54,7 @@ export const draftThenSendCall = (draftSuffix: string, sendSuffix: string): Send
         sendSuffix,
         clean,
       );
-      if (!sent.isOk) return sent;
+      if (!sent.isOk) return again ? markResent(sent) : sent;
       accepted = null;
       return { isOk: true, data: { draft, confirm: sent.data } };
     } catch {

@@ -1,7 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
+import { CHECK_AGAIN, OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
-import { RESEND, RESEND_RISK_TEXT } from '@/process/senders/settlingTexts';
+import {
+  EARLIER_UNKNOWN_TEXT,
+  GO_ON,
+  REPEAT_REFUSED_UNCHECKED_TEXT,
+  RESEND,
+  RESEND_RISK_TEXT,
+} from '@/process/senders/settlingTexts';
 import { passPressPeriod } from '@/process/testing/processHarness';
 import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 import { LARGEST_INSURANCE_EXPENSE_ID } from '../../../../sandbox/fixtures/declaration/expenses';
@@ -40,6 +46,10 @@ const sendPress = () => press(screen.getByText('Отправить'));
 const posts = (path: string) => sandbox.requests({ path, method: 'POST' });
 const lastAlert = () => held.alerts.at(-1);
 const hints = () => screen.queryAllByLabelText('Подсказка');
+const filed = async () =>
+  (
+    await sandbox.control<{ submissions: { kind: string }[] }>('submissions', undefined, 'GET')
+  ).submissions.filter((entry) => entry.kind === 'send').length;
 
 describe('the appeal on an error in reported expenses', () => {
   it('shows the record locked, sends the draft then its card, "Готово!" naming the office', async () => {
@@ -185,6 +195,61 @@ describe('the appeal on an error in reported expenses', () => {
     await answer(RESEND);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([2, 2]);
+  });
+
+  it('a lost appeal on one expense: a first appeal on another is asked with the earlier one’s words and «Продолжить», never as its own repeat', async () => {
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 4000 });
+    await signIn();
+    const first = await open(
+      NotificationErrorInDeductionExpense,
+      'notificationErrorInDeductionExpense',
+      { id: NPF_EXPENSE },
+    );
+    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy());
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT));
+    await first.unmountAsync();
+
+    await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
+      id: EXPENSIVE_EXPENSE,
+    });
+    await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy());
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() => expect(lastAlert()?.message).toBe(EARLIER_UNKNOWN_TEXT));
+    expect(lastAlert()?.buttons?.map((button) => button.text)).toEqual([GO_ON, 'Отмена']);
+    expect(held.alerts.map((alert) => alert.message)).not.toContain(RESEND_RISK_TEXT);
+    expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([1, 1]);
+    await answer(GO_ON);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
+    expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([2, 2]);
+  });
+
+  it('a lost appeal sent again from its screen: its card, refused as sent already, settles it; nothing offered to read', async () => {
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 4000 });
+    await openAppeal();
+    await type(text(), 'Не мой расход');
+    await sendPress();
+    await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT));
+    // the first send was taken: the same card goes again, on the person's word
+    await waitFor(async () => expect(await filed()).toBe(1));
+    passPressPeriod();
+    await sendPress();
+    await waitFor(() => expect(lastAlert()?.message).toBe(RESEND_RISK_TEXT));
+    await answer(RESEND);
+    await waitFor(() => expect(lastAlert()?.message).toBe(REPEAT_REFUSED_UNCHECKED_TEXT));
+    expect(held.alerts.flatMap((alert) => alert.buttons ?? []).map((b) => b.text)).not.toContain(
+      CHECK_AGAIN,
+    );
+    expect(held.alerts.map((alert) => alert.title)).not.toContain('Ошибка');
+    expect([(await posts(DRAFT)).length, (await posts(SEND)).length, await filed()]).toEqual([
+      1, 2, 1,
+    ]);
+    // that card can file nothing again: nothing of the form is held back any more
+    expect(held.recording.store.getState().unsettledSends).toEqual({});
   });
 
   it('the record failing to load: the warning screen with its text', async () => {

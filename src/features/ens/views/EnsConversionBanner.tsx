@@ -63,7 +63,8 @@ const EnsConversionBanner = ({
         />
       ) : null}
       {hasBanner ? (
-        <BottomSheet ref={sheet} title="">
+        // named by the banner it tells more of; its close is the control the focus comes to
+        <BottomSheet ref={sheet} title="" accessibilityLabel={conversionBannerTitle} closable>
           <View style={styles.sheet}>
             <LazyHtmlContent html={conversionBanner} testID="ens.banner.html" />
           </View>

@@ -51,6 +51,8 @@ export const StepDocuments = ({ wizard, step, data, submitStepLabel }: Props) =>
       ref={sender}
       documentKey={DOCUMENT_KEY}
       customApiCall={saveAndDraft as never}
+      // the step's save and the draft it makes: neither files anything
+      savesStep
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
       onSuccess={(answers) => {

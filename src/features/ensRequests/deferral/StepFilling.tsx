@@ -140,6 +140,8 @@ export const StepFilling = ({
       ref={sender}
       documentKey={DOCUMENT_KEY}
       actionSuffix="save?validationStep=initialData"
+      // a step's save: it files nothing
+      savesStep
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
       onSuccess={(save) => step.onSuccess({ stepData: filled.current, data: { save } })}

@@ -45,6 +45,8 @@ export const StepSecurity = ({ wizard, step, data, submitStepLabel }: Props) => 
       ref={sender}
       documentKey={DOCUMENT_KEY}
       actionSuffix="save?validationStep=securityObligations"
+      // a step's save: it files nothing
+      savesStep
       onStartSending={step.onStartLoading}
       onError={step.onLoadingError}
       onSuccess={(save) => step.onSuccess({ stepData: filled.current, data: { save } })}

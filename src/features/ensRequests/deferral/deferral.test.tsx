@@ -11,6 +11,8 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { messages } from '@/core/api/messages';
+import { OUTCOME_SAVE_UNCHECKED_TEXT, OUTCOME_TITLE } from '@/core/api/outcomeTexts';
+import { shortRequestTimeout } from '../../../../jest/requestTimeout';
 import { createQueryClient } from '@/core/store/queryClient';
 import { getSuccessMessage } from '@/process/shared/successMessages';
 import { DAYS_FOR_PROCESSING, TITLE } from './constants';
@@ -39,6 +41,8 @@ afterEach(() => {
 });
 
 const VORP = '/vorp/api/v1';
+const SAVE = `${VORP}/notification/1150086/save`;
+const MESSAGES = '/ormk/api/v1/messages';
 
 describe('the deferral application', () => {
   it('the demo taxpayer: both kinds ticked, the debt preset; a theme asks for its grounds', async () => {
@@ -216,37 +220,49 @@ describe('the documents step', () => {
   });
 });
 
-describe('the security step', () => {
-  it("a failed save: the engine's alert, the choice kept; sent again, the card is saved", async () => {
-    await signInAs(sandbox, recording.store, SANDBOX_INN);
-    const opened = await sendNotification(
-      {
-        taxInspectionCode: '7701',
-        notificationData: {
-          appealTheme: 'GRACE_PERIOD',
-          paymentType: {
-            debtPayment: true,
-            upcomingPaymentsData: { payments: [] },
-            debtPaymentData: { debtSum: '100' },
-            confirmationOfIntent: { suspensionOfPayment: true, installmentPlanPeriod: true },
-          },
+/** A card of the application opened by its first step's save. */
+const openCard = async () => {
+  const opened = await sendNotification(
+    {
+      taxInspectionCode: '7701',
+      notificationData: {
+        appealTheme: 'GRACE_PERIOD',
+        paymentType: {
+          debtPayment: true,
+          upcomingPaymentsData: { payments: [] },
+          debtPaymentData: { debtSum: '100' },
+          confirmationOfIntent: { suspensionOfPayment: true, installmentPlanPeriod: true },
         },
       },
-      '1150086',
-      'notification',
-      'save?validationStep=initialData',
-    );
-    if (!opened.isOk) throw new Error('no card');
-    const step = { onStartLoading: jest.fn(), onLoadingError: jest.fn(), onSuccess: jest.fn() };
-    const Step = () => (
-      <StepSecurity
-        data={{ properties: {} } as never}
-        wizard={{ stepsData: {}, data: { save: opened.data } } as never}
-        step={step as never}
-      />
-    );
-    await renderRequest(Step, recording.store);
-    await waitFor(() => expect(screen.getByTestId('deferral.security')).toBeTruthy());
+    },
+    '1150086',
+    'notification',
+    'save?validationStep=initialData',
+  );
+  if (!opened.isOk) throw new Error('no card');
+  return opened.data;
+};
+
+/** The security step over a card of its own, shown. */
+const openSecurity = async () => {
+  await signInAs(sandbox, recording.store, SANDBOX_INN);
+  const save = await openCard();
+  const step = { onStartLoading: jest.fn(), onLoadingError: jest.fn(), onSuccess: jest.fn() };
+  const Step = () => (
+    <StepSecurity
+      data={{ properties: {} } as never}
+      wizard={{ stepsData: {}, data: { save } } as never}
+      step={step as never}
+    />
+  );
+  await renderRequest(Step, recording.store);
+  await waitFor(() => expect(screen.getByTestId('deferral.security')).toBeTruthy());
+  return step;
+};
+
+describe('the security step', () => {
+  it("a failed save: the engine's alert, the choice kept; sent again, the card is saved", async () => {
+    const step = await openSecurity();
     await act(async () => fireEvent.press(screen.getByText('Банковская гарантия')));
     await sandbox.fault({
       path: `${VORP}/notification/1150086/save`,
@@ -267,5 +283,30 @@ describe('the security step', () => {
     await act(async () => fireEvent.press(screen.getByText('Далее')));
     await waitFor(() => expect(step.onSuccess).toHaveBeenCalled());
     expect(step.onSuccess.mock.calls[0][0].stepData).toMatchObject({ bankGuaranteeCheck: true });
+  });
+
+  it('a save whose answer is lost: told as a save that may not be made, never to look in «Сообщения»; the next «Далее» saves again, asked nothing', async () => {
+    const step = await openSecurity();
+    await act(async () => fireEvent.press(screen.getByText('Банковская гарантия')));
+    shortRequestTimeout(1000);
+    await sandbox.fault({ path: SAVE, method: 'POST', times: 1, replyLatencyMs: 3000 });
+    await act(async () => fireEvent.press(screen.getByText('Далее')));
+    await waitFor(() => expect(step.onLoadingError).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(systemAlert.alert).mock.calls).toEqual([
+      [OUTCOME_TITLE, OUTCOME_SAVE_UNCHECKED_TEXT],
+    ]);
+    expect(await sandbox.requests({ path: MESSAGES })).toEqual([]);
+    passPressPeriod();
+    await act(async () => fireEvent.press(screen.getByText('Далее')));
+    await waitFor(() => expect(step.onSuccess).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(systemAlert.alert).mock.calls).toHaveLength(1);
+    const saves = await sandbox.requests({ path: SAVE, method: 'POST' });
+    expect(
+      saves.filter(
+        (save) =>
+          (save.query as { validationStep?: string }).validationStep === 'securityObligations',
+      ),
+    ).toHaveLength(2);
+    expect(recording.store.getState().unsettledSends).toEqual({});
   });
 });

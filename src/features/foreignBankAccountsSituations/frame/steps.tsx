@@ -21,6 +21,7 @@ import { CREATION_STEP } from '@/process/wizard/stepIds';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
 import { saveDraft } from './api';
 import { SaveDraftButton } from './SaveDraftButton';
+import { useReachableScroll } from '@/components/content/useReachableScroll';
 
 export type StepData = Record<string, unknown> & {
   actionType?: string;
@@ -157,6 +158,8 @@ export const NoticeConfirmation = ({
   testID,
 }: NoticeStepProps & { fields: AnyFormFields; confidantVariant: boolean; testID: string }) => {
   const sender = useRef<SendOrSignRef>(null);
+  // the summary over the button below it
+  const reach = useReachableScroll();
   const held = wizard.data.draft as Draft | undefined;
   const draft = useMemo(() => held ?? ({} as Draft), [held]);
   const values = (wizard.stepsData[CREATION_STEP] ?? {}) as FormValues;
@@ -174,6 +177,7 @@ export const NoticeConfirmation = ({
       onSuccess={() => step.onSuccess({ stepData: {} })}
     >
       <ScrollView
+        ref={reach}
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

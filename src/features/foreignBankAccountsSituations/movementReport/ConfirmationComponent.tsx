@@ -14,6 +14,7 @@ import { buttons } from '@/process/success/buttons';
 import type { StepProps } from '@/process/wizard/types';
 import { mapAttachments } from './mappers';
 import { reportTitle } from './MovementReportCreationStep';
+import { useReachableScroll } from '@/components/content/useReachableScroll';
 
 const { PDF_TITLE, DOCUMENT_KEY, CREATION_STEP } = movementReport;
 
@@ -26,6 +27,8 @@ export const ConfirmationComponent = ({
 }: StepProps & { id?: string; data: { actionType?: unknown; isConfidant?: unknown } }) => {
   const dispatch = useAppDispatch();
   const sender = useRef<SendOrSignRef>(null);
+  // the summary over the button below it
+  const reach = useReachableScroll();
   const held = wizard.data.draft as Draft | undefined;
   const draft = useMemo(() => held ?? ({} as Draft), [held]);
   const filled = wizard.stepsData[CREATION_STEP] as Values | undefined;
@@ -55,6 +58,7 @@ export const ConfirmationComponent = ({
       }}
     >
       <ScrollView
+        ref={reach}
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -31,6 +31,7 @@ import { DOCUMENT_KEY, TITLE } from './constants';
 import { Notification } from './Notification';
 import buildRequestBody, { type ProcessData } from './requestBody';
 import { CANCEL, SignError, useSigning } from './useSigning';
+import { useReachableScroll } from '@/components/content/useReachableScroll';
 
 type Props = StepProps & { data: ProcessData };
 type Values = Record<string, unknown>;
@@ -111,6 +112,8 @@ export const ConfirmationStep = ({ wizard, step, data }: Props) => {
   );
   const signing = useSigning();
   const handOver = useRef<SendOrSignRef>(null);
+  // the summary over the button below it
+  const reach = useReachableScroll();
   const files = useMemo(() => mapAttaches(attaches), [attaches]);
 
   const onUpload = (records: FileObject[]) => {
@@ -182,6 +185,7 @@ export const ConfirmationStep = ({ wizard, step, data }: Props) => {
       onSuccess={() => step.onSuccess({ stepData: { attaches }, data: { draft } })}
     >
       <ScrollView
+        ref={reach}
         bounces={false}
         alwaysBounceVertical={false}
         showsVerticalScrollIndicator={false}

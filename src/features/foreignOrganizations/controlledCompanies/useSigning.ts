@@ -182,6 +182,11 @@ export const useSigning = () => {
         startedAt: Date.now(),
       };
       const outgoing = await settling.keepBeforeSend(host, start, cardIds, 'own');
+      if (!outgoing) {
+        // not kept on the device, and the person chose not to sign it so
+        steps.onError();
+        return false;
+      }
       const unknown = async () => {
         await settling.settleAfterUnknown(host, outgoing.entry, steps.arrived);
         return false;
@@ -242,7 +247,7 @@ export const useSigning = () => {
         // such a refusal may mean the earlier signature arrived, or anything else: the state decides
         if (
           isCardGoneRefusal(signed) &&
-          (await settling.settleRefusedRepeat(host, outgoing, steps.arrived))
+          (await settling.settleRefusedRepeat(host, outgoing, steps.arrived, undefined, signed))
         ) {
           return false;
         }

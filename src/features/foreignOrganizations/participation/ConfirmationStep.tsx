@@ -14,6 +14,7 @@ import { buttons } from '@/process/success/buttons';
 import type { StepProps } from '@/process/wizard/types';
 import { saveNotification } from './api';
 import { DOCUMENT_KEY, PDF_TITLE, TITLE } from './constants';
+import { useReachableScroll } from '@/components/content/useReachableScroll';
 
 const CONFIDANT_DOCUMENT = 'Черновик заявления';
 const saveCall = () => saveNotification;
@@ -26,6 +27,8 @@ export const ConfirmationStep = ({
   const isConfidant = useAppSelector(selectIsConfidant);
   const sender = useRef<SendOrSignRef>(null);
   const draft = (wizard.data.draft ?? {}) as Draft;
+  // the summary over the button below it
+  const reach = useReachableScroll();
   return (
     <SendOrSignContainer
       ref={sender}
@@ -38,7 +41,7 @@ export const ConfirmationStep = ({
       onSuccess={(data) => step.onSuccess({ stepData: {}, data: { sent: data } })}
     >
       <View style={styles.page} testID="participation.confirmation">
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <ScrollView ref={reach} bounces={false} showsVerticalScrollIndicator={false}>
           <View style={styles.content}>
             <Confirmation
               header={<H1>{TITLE}</H1>}

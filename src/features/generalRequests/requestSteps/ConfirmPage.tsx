@@ -17,6 +17,7 @@ import {
 } from '@/process/senders/SendToWm2Container';
 import type { StepProps } from '@/process/wizard/types';
 import { stepStyles as styles } from './DraftForm';
+import { useReachableScroll } from '@/components/content/useReachableScroll';
 
 type Common = StepProps & {
   documentKey: string | number;
@@ -58,6 +59,8 @@ export const ConfirmPage = (props: ConfirmPageProps) => {
   const sender = useRef<SendContainerView>(null);
   const signer = useRef<SendToWm2ContainerView>(null);
   const busy = useRef(false);
+  // the summary over the button below it
+  const reach = useReachableScroll();
   const done = () => {
     busy.current = false;
     step.onSuccess({ stepData: {} });
@@ -79,6 +82,7 @@ export const ConfirmPage = (props: ConfirmPageProps) => {
   const page = (
     <>
       <ScrollView
+        ref={reach}
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -5,6 +5,7 @@ import Text from '@/components/typography/Text';
 import { useTheme, variables } from '@/theme';
 import { Picture } from '@/theme/images/Picture';
 import type { ImageSource } from '@/theme/images/types';
+import { useReachableScroll } from '@/components/content/useReachableScroll';
 
 export type InfoProps = {
   text: string;
@@ -15,12 +16,14 @@ export type InfoProps = {
 /** A certificate page: the icon in its circle, the text below it, the buttons at the bottom. */
 export const Info = ({ text, icon, buttons = [] }: InfoProps) => {
   const { colors } = useTheme();
+  // a long text over the buttons below it, with nothing in it for the keyboard
+  const reach = useReachableScroll();
   return (
     <SafeAreaView
       edges={['bottom']}
       style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={reach} contentContainerStyle={styles.content}>
         <View style={[styles.circle, { backgroundColor: colors.backgroundTertiary }]}>
           <Picture source={icon} width={40} height={40} tintColor={variables.brightBlue} />
         </View>

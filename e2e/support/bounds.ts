@@ -1,0 +1,144 @@
+// A journey keeps the shared bounds of e2e/playwright.config.ts at run time as well: the lint
+// reads the bounds written as numbers, constants of the file and arithmetic on them; what it
+// cannot read (a bound from the environment, a name it cannot follow, a spelling it does not
+// know) is refused here, where Playwright works the bound out.
+// - A test's own bound never passes the project's: refused when it is set (test.setTimeout,
+//   testInfo.setTimeout, by any name), and at the test's end whatever raised it (test.slow(), a
+//   group's bound). Only the sign-ins at once grow theirs, by progress (progressBound.ts).
+// - A wait's bound (an action's, a navigation's, an assertion's on a locator or a page, a poll's,
+//   a page's or a context's default) is at most half a test's: a wait that may take longer leaves
+//   the journey's other steps no room.
+// Left to the lint: a retried block's own bound (toPass, worked out inside the assertions),
+// a wait's bound of 0 (none, which is also Playwright's own default for actions), and the copies
+// of expect that expect.configure makes.
+import path from 'node:path';
+import { expect, test as base, type BrowserContext, type TestInfo } from '@playwright/test';
+
+// the journeys that may grow their bound by progress, from e2e/
+const PROGRESS_BOUND_JOURNEYS = ['journeys/signInTogether.spec.ts'];
+const boundByProgress = new WeakSet<TestInfo>();
+
+/** Lets the running journey grow its bound by progress; only the sign-ins at once may. */
+export const allowBoundByProgress = (testInfo: TestInfo) => {
+  const file = path.relative(path.dirname(__dirname), testInfo.file).split(path.sep).join('/');
+  if (!PROGRESS_BOUND_JOURNEYS.includes(file)) {
+    throw new Error(
+      `${shared(testInfo)}: only ${PROGRESS_BOUND_JOURNEYS.join(', ')} grow their bound by progress, not ${file}.`,
+    );
+  }
+  boundByProgress.add(testInfo);
+};
+
+const shared = (testInfo: TestInfo) =>
+  `A journey keeps the shared bounds (timeout ${testInfo.project.timeout} ms, in e2e/playwright.config.ts)`;
+
+const runningTest = () => {
+  try {
+    return base.info();
+  } catch {
+    // a worker's own work (its browser), outside every test
+    return undefined;
+  }
+};
+
+/** A wait's bound past half the running test's (a whole one for a journey bound by progress). */
+const refuseLongWait = (what: string, timeout: unknown) => {
+  const testInfo = runningTest();
+  if (!testInfo || typeof timeout !== 'number') return;
+  const longest = boundByProgress.has(testInfo)
+    ? testInfo.project.timeout
+    : testInfo.project.timeout / 2;
+  if (timeout > longest) {
+    throw new Error(
+      `${shared(testInfo)}: ${what} of ${timeout} ms is past ${longest} ms, half a test's. Wait for a state the step reaches sooner.`,
+    );
+  }
+};
+
+const refuseRaisedTest = (testInfo: TestInfo, timeout: number, how: string) => {
+  if (boundByProgress.has(testInfo)) return;
+  if (timeout === 0 || timeout > testInfo.project.timeout) {
+    throw new Error(
+      `${shared(testInfo)}: ${how} ${timeout === 0 ? 'took the bound away' : `raised it to ${timeout} ms`}. A test may lower its own bound, never raise it.`,
+    );
+  }
+};
+
+type Wrapped = Record<string, (...args: unknown[]) => unknown>;
+const wrap = (
+  prototype: Wrapped | null,
+  name: string,
+  check: (args: unknown[], result: unknown) => void,
+) => {
+  const original = prototype?.[name];
+  if (!prototype || typeof original !== 'function') {
+    // the library's inside has changed: the guard would not see, so it says so
+    throw new Error(`e2e/support/bounds.ts: Playwright has no ${name} to guard any more.`);
+  }
+  prototype[name] = function guarded(this: unknown, ...args: unknown[]) {
+    const result = original.apply(this, args);
+    check(args, result);
+    return result;
+  };
+};
+
+// the client's own reckoning of every bound, its timeout settings and its frames' assertions, is
+// guarded once per worker, from the first context it opens
+let guarded = false;
+const guardClient = (context: BrowserContext) => {
+  if (guarded) return;
+  guarded = true;
+  const settings = Object.getPrototypeOf(
+    (context as unknown as { _timeoutSettings: object })._timeoutSettings,
+  ) as Wrapped;
+  wrap(settings, 'timeout', (_args, result) =>
+    refuseLongWait("a wait's bound", (result as { timeout?: number }).timeout),
+  );
+  wrap(settings, 'navigationTimeout', (_args, result) =>
+    refuseLongWait("a navigation's bound", (result as { timeout?: number }).timeout),
+  );
+  // 0 is Playwright's own: actions bounded by the test alone
+  wrap(settings, 'setDefaultTimeout', ([timeout]) =>
+    refuseLongWait('the default bound of every action', timeout),
+  );
+  wrap(settings, 'setDefaultNavigationTimeout', ([timeout]) =>
+    refuseLongWait('the default bound of every navigation', timeout),
+  );
+  context.on('page', (page) => {
+    const frame = Object.getPrototypeOf(page.mainFrame()) as Wrapped;
+    if (frame.__boundsGuarded) return;
+    wrap(frame, '_expect', ([, options]) =>
+      refuseLongWait("an assertion's bound", (options as { timeout?: number })?.timeout),
+    );
+    Object.defineProperty(frame, '__boundsGuarded', { value: true });
+  });
+};
+
+// a poll's bound, on the one expect every module takes
+const poll = expect.poll;
+expect.poll = ((actual: () => unknown, options?: string | { timeout?: number }) => {
+  refuseLongWait("a poll's bound", typeof options === 'object' ? options.timeout : undefined);
+  return poll(actual, options);
+}) as typeof expect.poll;
+
+/** Playwright's test, with the shared bounds kept at run time. */
+export const test = base.extend<{ bounds: void }>({
+  context: async ({ context }, use) => {
+    guardClient(context);
+    await use(context);
+  },
+  bounds: [
+    async ({}, use, testInfo) => {
+      refuseRaisedTest(testInfo, testInfo.timeout, 'the test or its group');
+      const setBound = testInfo.setTimeout.bind(testInfo);
+      testInfo.setTimeout = (timeout: number) => {
+        refuseRaisedTest(testInfo, timeout, 'the test');
+        setBound(timeout);
+      };
+      await use();
+      // a bound tripled (test.slow()) or raised past the setter
+      refuseRaisedTest(testInfo, testInfo.timeout, 'the test');
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,6 @@
+// Planted: fit leaves tests of the file unrun; the file fails.
+fit('runs alone', () => expect(1).toBe(1));
+
+it('runs with the others', () => {
+  expect(1).toBe(1);
+});

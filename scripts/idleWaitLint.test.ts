@@ -1,0 +1,129 @@
+// A step's first wait after a render or a press is for a presence (scripts/eslint/idleWait.mjs):
+// the rule on fixtures of each form, through the tree's configuration, and its baseline of the
+// files that broke it when it came in, which only shrinks.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import {
+  fixture,
+  lintFixtures,
+  linesOf,
+  marked,
+  root,
+  runNode,
+  type LintMessage,
+} from './lintFixtures';
+
+const FIXTURES = {
+  idleWaits: fixture('app/idleWaits.test.tsx'),
+  presenceFirst: fixture('app/presenceFirst.test.tsx'),
+};
+
+let results: Map<string, LintMessage[]>;
+// the files that break the rule, as the rule alone counts them over the tree
+let idleCounts: Record<string, number>;
+
+const IDLE_COUNTS = `import { idleWaits } from './scripts/eslint/idleWaits.mjs';
+const found = await idleWaits();
+process.stdout.write(JSON.stringify(Object.fromEntries(found.map(({ file, messages }) => [file, messages.length]))));`;
+
+// eslint-disable-next-line no-restricted-syntax -- a lint of the fixtures with type information and one of the whole tree, in child processes: a minute of work, no measure of speed
+beforeAll(async () => {
+  const [linted, idle] = await Promise.all([
+    lintFixtures(Object.values(FIXTURES)),
+    runNode(['--input-type=module', '-e', IDLE_COUNTS]),
+  ]);
+  results = linted.results;
+  expect(idle.stderr).toBe('');
+  idleCounts = JSON.parse(idle.stdout) as Record<string, number>;
+}, 120_000);
+
+describe('the first wait after a render or a press', () => {
+  const IDLE = 'local/idle-wait';
+  const BASELINE = 'scripts/eslint/idleWaitBaseline.json';
+  const idleLines = (file: string) => linesOf(results.get(file), [IDLE]);
+  const refused = marked(FIXTURES.idleWaits);
+
+  it.each(refused)('is refused for an absence or an idle: %s', (_form, line) => {
+    expect(idleLines(FIXTURES.idleWaits)).toContain(line);
+  });
+
+  it('refuses only those', () => {
+    expect(idleLines(FIXTURES.idleWaits)).toEqual(refused.map(([, line]) => line));
+  });
+
+  it.each(marked(FIXTURES.presenceFirst, 'allowed'))(
+    'lets a step wait for an absence after a presence: %s',
+    (_form, line) => {
+      expect(idleLines(FIXTURES.presenceFirst)).not.toContain(line);
+    },
+  );
+
+  it('lets every step that waits for a presence first pass', () => {
+    expect(results.get(FIXTURES.presenceFirst)).toEqual([]);
+  });
+
+  // the rule alone (scripts/eslint/idleWaits.mjs), in a child process as the lint runs it
+  const idleWaits = (options: object) => {
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { idleWaits } from './scripts/eslint/idleWaits.mjs';
+         const found = await idleWaits(${JSON.stringify(options)});
+         process.stdout.write(JSON.stringify(found.map(({ file, messages }) => ({ file, messages }))));`,
+      ],
+      { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+    );
+    expect(run.stderr).toBe('');
+    return JSON.parse(run.stdout) as {
+      file: string;
+      messages: { line: number; messageId: string; message: string }[];
+    }[];
+  };
+
+  it('is given, with its baseline, to the tests and their helpers', () => {
+    for (const file of [
+      'jest/signInScreen.ts',
+      'src/components/testing/stackHarness.tsx',
+      'src/features/property/screens/PropertiesScreen.test.tsx',
+      'src/features/deductionWizards/socialExpenses/entry.fixture.ts',
+    ]) {
+      const run = spawnSync(
+        process.execPath,
+        [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--print-config', file],
+        { cwd: root, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+      );
+      const { rules } = JSON.parse(run.stdout) as { rules: Record<string, unknown[]> };
+      expect([file, rules[IDLE]]).toEqual([
+        file,
+        [2, expect.objectContaining({ baseline: BASELINE })],
+      ]);
+    }
+  });
+
+  // The baseline holds the files that broke the rule when it came in, each with its count: a
+  // file mended is taken out, so the list only shrinks and cannot go stale.
+  it('lists in its baseline exactly the files that break it, each with its count', () => {
+    const listed = JSON.parse(fs.readFileSync(path.join(root, BASELINE), 'utf8')) as Record<
+      string,
+      number
+    >;
+    expect(idleCounts).toEqual(listed);
+  });
+
+  it.each([
+    ['its count: nothing reported', 0, []],
+    ['fewer: every wait reported, with the count', -1, Array(refused.length).fill('offence')],
+    ['more: the count to lower', 1, ['stale']],
+  ])('holds a file the baseline lists with %s', (_name, more, messageIds) => {
+    const baseline = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'idle-')), 'baseline.json');
+    fs.writeFileSync(baseline, JSON.stringify({ [FIXTURES.idleWaits]: refused.length + more }));
+    const found = idleWaits({ files: [FIXTURES.idleWaits], baseline });
+    expect(found.flatMap(({ messages }) => messages.map(({ messageId }) => messageId))).toEqual(
+      messageIds,
+    );
+  });
+});
