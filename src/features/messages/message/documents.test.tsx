@@ -24,8 +24,6 @@ const ZIP = '/vorp/api/v1/archive/attachments/zip';
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
-/** Waits until no request is in flight: only after the request awaited was seen to start. */
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
 /** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
@@ -108,11 +106,15 @@ describe('the header of a list of files', () => {
   });
 
   it('a failed preparation keeps the files as they were', async () => {
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await sandbox.fault({ path: PREPARE, status: 500 });
     await openDocuments();
     await press(screen.getByText('Загрузить все'));
-    await waitFor(async () => expect(await prepareBodies()).toHaveLength(1));
-    await settle();
+    // the failure is told once its answer has come
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Ошибка', expect.any(String), expect.anything()),
+    );
+    expect(await prepareBodies()).toHaveLength(1);
     expect(screen.getAllByText('В архиве')).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -24,8 +25,8 @@ const REDIRECT = 'Для продолжения работы Вы будете �
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
-/** Waits until no request is in flight: only after the request awaited was seen to start. */
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+// the kind's answer reached the app: then what it leaves out is read
+const requests = recordAppRequests();
 /** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: ReactTestInstance) => {
   await act(async () => fireEvent.press(element));
@@ -75,8 +76,8 @@ describe('a draft a trusted person prepared', () => {
   it('a failed kind request leaves no "Редактировать", the rest works', async () => {
     await sandbox.fault({ path: `${KIND}sa-701`, status: 500 });
     const { top } = await open('m-701');
-    await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
-    await settle();
+    await requests.ended(KIND);
+    expect(await sandbox.requests({ path: KIND })).toHaveLength(1);
     await laidOut();
     expect(screen.queryByText('Редактировать')).toBeNull();
     await press(screen.getByText('Посмотреть и подписать'));
@@ -116,8 +117,8 @@ describe('a draft a trusted person prepared', () => {
   it('a kind no edit is known for shows no "Редактировать"', async () => {
     await sandbox.fault({ path: `${KIND}sa-702`, status: 200, body: { kind: 'OTHER_KIND' } });
     await open('m-702');
-    await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
-    await settle();
+    await requests.ended(KIND);
+    expect(await sandbox.requests({ path: KIND })).toHaveLength(1);
     await laidOut();
     expect(screen.queryByText('Редактировать')).toBeNull();
   });

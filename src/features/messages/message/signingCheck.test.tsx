@@ -26,8 +26,6 @@ let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 let alerts: Alert[];
 
-/** Waits until no request is in flight: only after what shows that the step's request has left. */
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
 /** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: ReactTestInstance) => {
   await act(async () => fireEvent.press(element));
@@ -64,7 +62,6 @@ const confirmWith = async (password: string) => {
     expect(alerts.length > 0 || screen.queryByText('Подтвердить получение') === null).toBe(true),
   );
   await laidOut();
-  await settle();
 };
 
 const signedPosts = (key: string) =>

@@ -7,6 +7,7 @@ import {
   renderRouteOnStack,
   sheetsClosed,
 } from '@/components/testing/stackHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -25,8 +26,8 @@ const DETAILS = '/ormk/api/v1/message/my/m-101';
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
-/** Waits until no request is in flight: only after the request awaited was seen to start. */
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+// the questions' answers that reached the app
+const requests = recordAppRequests();
 
 /** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
@@ -97,13 +98,13 @@ describe('the answer rating', () => {
     await press(star(3));
     await submitted();
     const questions = () => sandbox.requests({ path: QUESTIONS });
-    await waitFor(async () => expect(await questions()).toHaveLength(1));
-    await settle();
+    await requests.ended(QUESTIONS);
+    expect(await questions()).toHaveLength(1);
     expect(screen.getByText('Оцените ответ налогового органа')).toBeTruthy();
     // a further press asks again
     await submitted();
-    await waitFor(async () => expect(await questions()).toHaveLength(2));
-    await settle();
+    await requests.ended(QUESTIONS, 'GET', 2);
+    expect(await questions()).toHaveLength(2);
     expect(await rateBodies()).toEqual([]);
   });
 

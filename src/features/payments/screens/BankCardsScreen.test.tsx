@@ -2,6 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -32,8 +33,8 @@ let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 let alert: jest.SpyInstance;
 
-/** Waits until no request is in flight: only after what shows that the step's request has left. */
-const settle = () => waitFor(() => expect(client.isFetching()).toBe(0));
+// the loads that reached the app, each an answer the screen draws
+const requests = recordAppRequests();
 /** Opens the screen; it is open once its cards are drawn, or `text` in their place. */
 const open = async (text?: string) => {
   const view = await renderCardsRoute('bankCards', {
@@ -164,7 +165,8 @@ describe('automatic top-up on the bank cards screen', () => {
     await act(async () => fireEvent.press(screen.getByText('Отключить автопополнение')));
     await pressAlertButton('Отключить');
     await waitFor(() => expect(screen.getByText('Подключить автопополнение')).toBeTruthy());
-    await settle();
+    // the settings are asked again once switched off: their answer has come
+    await requests.ended(TOPUP, 'GET', 2);
     expect(screen.queryByTestId('payments.autoRefill.info')).toBeNull();
     expect(await sandbox.requests({ path: TOPUP, method: 'DELETE' })).toHaveLength(1);
   });
@@ -202,7 +204,10 @@ describe('automatic top-up on the bank cards screen', () => {
       expect(await sandbox.requests({ path: TOPUP, method: 'GET' })).toHaveLength(2),
     );
     expect(await sandbox.requests({ path: CARDS, method: 'GET' })).toHaveLength(2);
-    await settle();
+    // both answers reached the screen, drawn as before
+    await requests.ended(TOPUP, 'GET', 2);
+    await requests.ended(CARDS, 'GET', 2);
+    expect(await screen.findByText('Редактировать автопополнение')).toBeTruthy();
   });
 
   it('the form of connected settings opens filled, its start before tomorrow refused', async () => {

@@ -35,9 +35,6 @@ export const useDetailsHarness = (sandbox: SandboxHandle) => {
     AccessToken.clear();
   });
 
-  /** Waits until no request is in flight: only after what shows that the step's request has left. */
-  const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
-
   const open = async (params: object) => {
     const view = await renderRouteOnStack(
       powersOfAttorneyModals,
@@ -67,7 +64,7 @@ export const useDetailsHarness = (sandbox: SandboxHandle) => {
       body,
     }));
 
-  return { open, press, sent, settled, alert: () => alert };
+  return { open, press, sent, alert: () => alert };
 };
 
 export const privilegeRows = () => screen.queryAllByTestId('poa.privilege').length;
