@@ -212,6 +212,23 @@ describe('automatic top-up on the bank cards screen', () => {
 
   it('the form of connected settings opens filled, its start before tomorrow refused', async () => {
     await signInAs(sandbox, recording.store, PRINCIPAL_INN);
+    // stored as begun yesterday, whatever the day of the year: the stored start of March is
+    // after tomorrow in January and February
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    const day = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    await sandbox.fault({
+      path: TOPUP,
+      method: 'GET',
+      status: 200,
+      body: {
+        card: { label: '220070******1234', value: 'pd1' },
+        topUpDate: 15,
+        amount: 1500,
+        activityRange: { start: day(yesterday), end: `${yesterday.getFullYear() + 1}-12-31` },
+      },
+    });
     await open();
     // the top-up block asks for its settings once the cards are there: its answer comes later
     // found before the press: a search inside act would redraw with act switched off
