@@ -4,6 +4,8 @@ import { AccessToken } from '@/core/api/accessToken';
 import { Config } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { untilHolds } from '@/components/testing/realClock';
 import { advance, layOutSheets, renderWithSheets } from '@/components/testing/sheetHarness';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -22,6 +24,7 @@ jest.mock('@/core/navigation', () => ({
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const poll = {
   available: true,
@@ -59,13 +62,10 @@ const answer = async (trigger: object) => {
   });
   await layOutSheets();
 };
-// lets a request started by the sheet reach the sandbox
-const settle = async () => {
-  for (let round = 0; round < 20; round += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-};
-const hides = () => sandbox.requests(`${POLLS_API}/hide/${paymentPoll.pollId}`);
+const HIDE = `${POLLS_API}/hide/${paymentPoll.pollId}`;
+const hides = () => sandbox.requests(HIDE);
+// the clock is fake; the sandbox's answers come over real sockets, waited for on the real clock
+const opened = () => untilHolds(() => jest.mocked(navigate).mock.calls.length > 0);
 
 describe('the poll invitation', () => {
   it('opens over the screen for an available poll, and not for an answer without one', async () => {
@@ -82,10 +82,12 @@ describe('the poll invitation', () => {
     await answer(poll);
     fireEvent.press(screen.getByText('Пройти опрос'));
     await advance(1000);
-    await settle();
+    await opened();
     expect(navigate).toHaveBeenCalledWith('polls', { link: poll.link });
     expect(screen.queryByText(SENTENCE)).toBeNull();
     expect(recording.store.getState().polls.trigger).toEqual({});
+    // a hide would have been asked with the sheet's closing
+    expect(app.started(HIDE)).toEqual([]);
     expect(await hides()).toEqual([]);
   });
 
@@ -94,7 +96,7 @@ describe('the poll invitation', () => {
     await answer(poll);
     fireEvent.press(screen.getByText('Пройти опрос'));
     await advance(1000);
-    await settle();
+    await opened();
     // back from another bank page: the service still offers the poll, the sheet stays closed
     await act(async () => {
       await recording.store.dispatch(loadTriggerPolls(PollTrigger.Payment));
@@ -110,7 +112,7 @@ describe('the poll invitation', () => {
     await answer(poll);
     fireEvent.press(screen.getByTestId('bsb-header-close-button'));
     await advance(1000);
-    await settle();
+    await untilHolds(async () => (await hides()).length > 0);
     expect(recording.store.getState().polls.trigger).toEqual({});
     expect(navigate).not.toHaveBeenCalled();
     const [hide] = await hides();

@@ -46,7 +46,8 @@ describe('the poll page', () => {
   it('loads the poll with a fresh token under an overlay that goes when the page has loaded', async () => {
     await open(`${pollsHost()}${paymentPoll.page}`);
     expect(headerTitle()).toBe('Опрос');
-    expect(overlay()).not.toBeNull();
+    // the screen comes with its chunk, covered from the start
+    expect(await screen.findByTestId('overlay-container')).toBeTruthy();
     await waitFor(() => expect(nativeView()).toBeDefined());
     const { uri } = nativeView().source;
     expect(uri).toMatch(new RegExp(`^${pollsHost()}${paymentPoll.page}\\?token=[0-9a-f-]{36}$`));

@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
@@ -21,10 +20,6 @@ const signedInStore = async () => {
 };
 
 const propertyTypes = (types: string[]) => types.filter((type) => type.startsWith('PROPERTY_'));
-
-/** Waits until the run of every detail has ended as `outcome`, its action recorded. */
-const ended = (types: () => string[], outcome: string) =>
-  waitFor(() => expect(types()).toContain(outcome));
 
 describe('property store', () => {
   it('loads the list once, then one object, and joins them in the selector', async () => {
@@ -61,8 +56,9 @@ describe('property store', () => {
 
   it('loads the list first, then every missing detail at once, all or nothing', async () => {
     const { store, types } = await signedInStore();
+    // settled once the details are stored
     await store.dispatch(getAllObjectsDetails());
-    await ended(types, PROPERTY_OBJECTS_DETAILS.SUCCESS);
+    expect(types()).toContain(PROPERTY_OBJECTS_DETAILS.SUCCESS);
     const all = selectAllDetails(store.getState());
     expect(all).toHaveLength(17);
     expect(all.map((object) => object.id)).toEqual(
@@ -81,7 +77,7 @@ describe('property store', () => {
     await store.dispatch(getObjects());
     await sandbox.fault({ path: '/ormk/api/v1/propertyObjects/20001', status: 500 });
     await store.dispatch(getAllObjectsDetails());
-    await ended(types, PROPERTY_OBJECTS_DETAILS.ERROR);
+    expect(types()).toContain(PROPERTY_OBJECTS_DETAILS.ERROR);
     expect(store.getState().objectsDetails.data).toEqual({});
     expect(selectAllDetails(store.getState())).toEqual([]);
   });

@@ -53,8 +53,8 @@ export const getObjectDetails =
   };
 
 /**
- * The details of every object not yet held, all at once. Settles once the requests are sent;
- * readers follow the slice's `loading`. A failed run keeps none of its answers.
+ * The details of every object not yet held, all at once. Settles once they are stored, or refused
+ * as a whole: a step that awaits it is built with them. A failed run keeps none of its answers.
  */
 export const getAllObjectsDetails = (): PropertyThunk => async (dispatch, getState) => {
   await ensureObjects(dispatch, getState);
@@ -67,7 +67,7 @@ export const getAllObjectsDetails = (): PropertyThunk => async (dispatch, getSta
   const requests = missing.map((id) =>
     updateUserSessionMiddleware(() => api.getObjectDetails(id), dispatch, getState),
   );
-  void Promise.all(requests)
+  await Promise.all(requests)
     .then((results) => {
       if (!results.every((result) => result.isOk === true)) throw new Error('a detail failed');
       const payload: Record<string, PropertyObjectDetails> = {};

@@ -19,11 +19,10 @@ const INFO = '/vorp/api/v1/notification/1125008/info';
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+// a tab of the message: drawn with the press
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
   await laidOut();
-  await settle();
 };
 
 /** Whether the text stands in a folded section: one of its holders has no height. */
@@ -47,7 +46,6 @@ const open = async (id: string) => {
   await waitFor(() =>
     expect(screen.getByText('Налоговый орган', { includeHiddenElements: true })).toBeTruthy(),
   );
-  await settle();
 };
 
 beforeAll(() => loadSheetFacility());
@@ -71,11 +69,12 @@ describe('a currency control request before its receipt is signed', () => {
     async (_, status) => {
       if (status) await sandbox.fault({ path: INFO, status });
       await open('m-401');
+      // the receipt is offered once the draft is answered, whichever way
+      expect(await screen.findByText('Подписать уведомление о получении запроса')).toBeTruthy();
       const [asked] = await sandbox.requests({ path: INFO });
       expect(asked).toMatchObject({ method: 'GET', query: { cardId: 'cc-1' } });
       // folded: the rows show only once the heading is opened
       expect(isFolded('Налоговый орган')).toBe(true);
-      expect(screen.getByText('Подписать уведомление о получении запроса')).toBeTruthy();
       expect(screen.getByText('Квитанция о приеме.pdf')).toBeTruthy();
       // the documents stay closed
       await press(screen.getByText('Документы'));

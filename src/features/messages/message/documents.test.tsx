@@ -24,11 +24,10 @@ const ZIP = '/vorp/api/v1/archive/attachments/zip';
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
   await laidOut();
-  await settle();
 };
 const prepareBodies = async () =>
   (await sandbox.requests({ path: PREPARE, method: 'POST' })).map((entry) => entry.body);
@@ -44,6 +43,7 @@ const openDocuments = async () => {
   );
   await waitFor(() => expect(screen.getByText('Документы')).toBeTruthy());
   await press(screen.getByText('Документы'));
+  await screen.findByText('Загрузить все');
 };
 
 beforeAll(() => loadSheetFacility());
@@ -98,7 +98,7 @@ describe('the header of a list of files', () => {
     await press(screen.getByLabelText('Об архиве'));
     expect(alert).toHaveBeenCalledWith('', archiveAttachmentTooltipText);
     await press(screen.getByText('Загрузить все'));
-    await waitFor(() => expect(screen.getAllByText('В процессе загрузки')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByText('В процессе загрузки').length).toBe(2));
     expect(await prepareBodies()).toEqual([{ attachmentIds: ['a-201', 'a-202', 'a-203'] }]);
     // while files are brought back, a second tap sends nothing
     await press(screen.getByText('Загрузить все'));
@@ -106,9 +106,14 @@ describe('the header of a list of files', () => {
   });
 
   it('a failed preparation keeps the files as they were', async () => {
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     await sandbox.fault({ path: PREPARE, status: 500 });
     await openDocuments();
     await press(screen.getByText('Загрузить все'));
+    // the failure is told once its answer has come
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Ошибка', expect.any(String), expect.anything()),
+    );
     expect(await prepareBodies()).toHaveLength(1);
     expect(screen.getAllByText('В архиве')).toHaveLength(2);
   });
@@ -142,10 +147,10 @@ describe('a file with its container', () => {
     await waitFor(() => expect(screen.getByText('Документы')).toBeTruthy());
     await press(screen.getByText('Документы'));
     // the row keeps no icon of its own: the container's stands in its place
-    expect(screen.getAllByTestId('attachments.container')).toHaveLength(1);
+    expect(await screen.findAllByTestId('attachments.container')).toHaveLength(1);
     await press(find(label));
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
-    await press(screen.getByText('Поделиться'));
+    await press(await screen.findByText('Поделиться'));
     await waitFor(async () =>
       expect(await sandbox.requests({ path: FILE })).toEqual([
         expect.objectContaining({ query: expect.objectContaining(query) }),

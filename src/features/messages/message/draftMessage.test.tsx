@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -24,11 +25,12 @@ const REDIRECT = 'Для продолжения работы Вы будете �
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+// the kind's answer reached the app: then what it leaves out is read
+const requests = recordAppRequests();
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: ReactTestInstance) => {
   await act(async () => fireEvent.press(element));
   await laidOut();
-  await settle();
 };
 
 const open = async (id: string) => {
@@ -44,7 +46,6 @@ const open = async (id: string) => {
     },
   );
   await waitFor(() => expect(screen.getByText('Номер')).toBeTruthy());
-  await settle();
   return rendered;
 };
 
@@ -67,20 +68,25 @@ describe('a draft a trusted person prepared', () => {
     const asked = await sandbox.requests({ path: KIND });
     expect(asked.map((request) => request.path)).toEqual([`${KIND}sa-701`]);
     await press(screen.getByText('Редактировать'));
-    expect(top()).toEqual({ name: 'realEstateDeduction', params: { cardId: 'sa-701' } });
+    await waitFor(() =>
+      expect(top()).toEqual({ name: 'realEstateDeduction', params: { cardId: 'sa-701' } }),
+    );
   });
 
   it('a failed kind request leaves no "Редактировать", the rest works', async () => {
     await sandbox.fault({ path: `${KIND}sa-701`, status: 500 });
     const { top } = await open('m-701');
-    await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
+    await requests.ended(KIND);
+    expect(await sandbox.requests({ path: KIND })).toHaveLength(1);
     await laidOut();
     expect(screen.queryByText('Редактировать')).toBeNull();
     await press(screen.getByText('Посмотреть и подписать'));
-    expect(top()).toEqual({
-      name: 'signAppeal',
-      params: { cardId: 'sa-701', allowAction: 'SIGN' },
-    });
+    await waitFor(() =>
+      expect(top()).toEqual({
+        name: 'signAppeal',
+        params: { cardId: 'sa-701', allowAction: 'SIGN' },
+      }),
+    );
   });
 
   it.each<[string, string, string[], RegExp]>([
@@ -111,7 +117,8 @@ describe('a draft a trusted person prepared', () => {
   it('a kind no edit is known for shows no "Редактировать"', async () => {
     await sandbox.fault({ path: `${KIND}sa-702`, status: 200, body: { kind: 'OTHER_KIND' } });
     await open('m-702');
-    await waitFor(async () => expect(await sandbox.requests({ path: KIND })).toHaveLength(1));
+    await requests.ended(KIND);
+    expect(await sandbox.requests({ path: KIND })).toHaveLength(1);
     await laidOut();
     expect(screen.queryByText('Редактировать')).toBeNull();
   });
@@ -119,7 +126,7 @@ describe('a draft a trusted person prepared', () => {
   it('with documents, two tabs; the documents tab lists them with their archive state', async () => {
     await open('m-701');
     await press(screen.getByText('Документы'));
-    expect(screen.getByText('Заявление.pdf')).toBeTruthy();
+    expect(await screen.findByText('Заявление.pdf')).toBeTruthy();
     expect(screen.getByText('В архиве')).toBeTruthy();
     expect(screen.queryByText('История')).toBeNull();
     expect(screen.queryByText('Заявления')).toBeNull();

@@ -35,9 +35,13 @@ describe('the signing state of a notification', () => {
       { wrapper },
     );
     expect(result.current).toMatchObject({ isConfirmed: false, inLoadProcess: true });
-    await waitFor(() => expect(result.current.inLoadProcess).toBe(false));
-    expect(result.current).toMatchObject({ isConfirmed: false, documentKey: 'admfines' });
-    expect(result.current.draft?.xml).toContain('af-1');
+    // loaded once its draft is there
+    await waitFor(() => expect(result.current.draft?.xml).toContain('af-1'));
+    expect(result.current).toMatchObject({
+      isConfirmed: false,
+      documentKey: 'admfines',
+      inLoadProcess: false,
+    });
     const [sent] = await infoRequests();
     expect(sent).toMatchObject({
       path: '/vorp/api/v1/notification/admfines/info',

@@ -26,11 +26,10 @@ let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 let alerts: Alert[];
 
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: ReactTestInstance) => {
   await act(async () => fireEvent.press(element));
   await laidOut();
-  await settle();
 };
 
 const office = { code: '7701', name: 'ИФНС России № 1 по г. Москве' };
@@ -46,14 +45,16 @@ const open = async (type: string, id: string) => {
   await waitFor(() =>
     expect(screen.getByText('Налоговый орган', { includeHiddenElements: true })).toBeTruthy(),
   );
-  await settle();
+  // the receipt's block comes with its draft
+  await screen.findByText('Подтвердить получение');
   return rendered;
 };
 
 /** Presses "Подтвердить получение", types the password and sends it. */
 const confirmWith = async (password: string) => {
   await press(screen.getByText('Подтвердить получение'));
-  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  const field = await screen.findByTestId('sign.password');
+  await act(async () => fireEvent.changeText(field, password));
   await act(async () => fireEvent.press(screen.getByText('Отправить')));
   // the attempt's end: a failure's alert, which follows a moment after the answer, or the block
   // gone with the signature
@@ -61,7 +62,6 @@ const confirmWith = async (password: string) => {
     expect(alerts.length > 0 || screen.queryByText('Подтвердить получение') === null).toBe(true),
   );
   await laidOut();
-  await settle();
 };
 
 const signedPosts = (key: string) =>
@@ -125,14 +125,14 @@ describe.each([
     await confirmWith(demoCertificatePassword);
     await waitFor(() => expect(screen.queryByText('Подтвердить получение')).toBeNull());
     // the message and its draft asked again, and drawn
+    const details = () => sandbox.requests({ path: `/ormk/api/v1/message/${type}/${id}` });
+    const drafts = () => sandbox.requests({ path: `/vorp/api/v1/notification/${key}/info` });
+    await waitFor(async () => expect(await details()).toHaveLength(2));
+    await waitFor(async () => expect(await drafts()).toHaveLength(2));
     await waitFor(() =>
       expect(screen.getByText('Налоговый орган', { includeHiddenElements: true })).toBeTruthy(),
     );
     expect(alerts).toEqual([]);
-    const details = await sandbox.requests({ path: `/ormk/api/v1/message/${type}/${id}` });
-    expect(details).toHaveLength(2);
-    const drafts = await sandbox.requests({ path: `/vorp/api/v1/notification/${key}/info` });
-    expect(drafts).toHaveLength(2);
     expect(screen.getByText('Налоговый орган', { includeHiddenElements: true })).toBeTruthy();
     // the password reached no log
     const logged = JSON.stringify(await sandbox.requests({ path: '/' }));
@@ -168,13 +168,15 @@ describe('a currency control request', () => {
     await waitFor(() => expect(screen.queryByText('Подтвердить получение')).toBeNull());
     // the tabs come with the message asked again
     await press(await screen.findByText('Заявления'));
-    expect(screen.getAllByText('Предоставить')).toHaveLength(3);
+    expect(await screen.findAllByText('Предоставить')).toHaveLength(3);
     currencyControlLinks.forEach(({ name }) => expect(screen.getByText(name)).toBeTruthy());
     await press(screen.getAllByText('Предоставить')[1] as ReactTestInstance);
-    expect(top()).toEqual({
-      name: 'requestDelayToSendDocsByRequest',
-      params: { cardId: 'cc-1' },
-    });
+    await waitFor(() =>
+      expect(top()).toEqual({
+        name: 'requestDelayToSendDocsByRequest',
+        params: { cardId: 'cc-1' },
+      }),
+    );
   });
 
   it('a corrected report never offers "Заявления"', async () => {

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  loaderGone,
+  renderRouteOnStack,
+  sheetsClosed,
+} from '@/components/testing/stackHarness';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import type { AlertButton } from '@/platform/systemAlert.types';
@@ -20,16 +26,20 @@ const DETAILS = '/ormk/api/v1/message/my/m-101';
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 
-const settle = () => waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+// the questions' answers that reached the app
+const requests = recordAppRequests();
 
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
-  // the send ends first: its answer would land between the acts of the sheet's layouts
-  await loadersGone();
   await laidOut();
-  await settle();
-  // the rating's button stays busy until its send has ended
-  await loadersGone();
+};
+/** Presses the footer's button: busy with the press, it is done once its loader has gone. */
+const submitted = async () => {
+  await act(async () => fireEvent.press(submit()));
+  // the answer would land between the acts of the sheet's layouts
+  await loaderGone();
+  await laidOut();
 };
 
 /** The own appeal that allows a rating, with the sheet open. */
@@ -68,7 +78,7 @@ describe('the answer rating', () => {
   it('five stars: no questions asked, an empty answer list, thanks, and the button gone after closing', async () => {
     await openSheet();
     await press(star(5));
-    await press(submit());
+    await submitted();
     await waitFor(() => expect(screen.getByText('Ваша оценка отправлена')).toBeTruthy());
     expect(await sandbox.requests({ path: QUESTIONS })).toEqual([]);
     expect(await rateBodies()).toEqual([{ answers: [], rating: 5 }]);
@@ -86,12 +96,15 @@ describe('the answer rating', () => {
     await sandbox.fault({ path: QUESTIONS, status: 200, body: [] });
     await openSheet();
     await press(star(3));
-    await press(submit());
-    expect(await sandbox.requests({ path: QUESTIONS })).toHaveLength(1);
+    await submitted();
+    const questions = () => sandbox.requests({ path: QUESTIONS });
+    await requests.ended(QUESTIONS);
+    expect(await questions()).toHaveLength(1);
     expect(screen.getByText('Оцените ответ налогового органа')).toBeTruthy();
     // a further press asks again
-    await press(submit());
-    expect(await sandbox.requests({ path: QUESTIONS })).toHaveLength(2);
+    await submitted();
+    await requests.ended(QUESTIONS, 'GET', 2);
+    expect(await questions()).toHaveLength(2);
     expect(await rateBodies()).toEqual([]);
   });
 
@@ -106,7 +119,7 @@ describe('the answer rating', () => {
   ])('two stars, %s', async (_, chosen, comment, answers) => {
     await openSheet();
     await press(star(2));
-    await press(submit());
+    await submitted();
     await waitFor(() =>
       expect(screen.getByText('Укажите, что Вам не понравилось в ответе')).toBeTruthy(),
     );
@@ -116,7 +129,7 @@ describe('the answer rating', () => {
     if (comment) {
       await act(async () => fireEvent.changeText(screen.getByLabelText('Сообщение'), comment));
     }
-    await press(submit());
+    await submitted();
     await waitFor(() => expect(screen.getByText('Ваша оценка отправлена')).toBeTruthy());
     expect(await rateBodies()).toEqual([{ answers, rating: 2 }]);
   });
@@ -124,7 +137,7 @@ describe('the answer rating', () => {
   it('un-choosing a commented reason clears its comment', async () => {
     await openSheet();
     await press(star(1));
-    await press(submit());
+    await submitted();
     await waitFor(() => expect(reason(13)).toBeTruthy());
     await press(reason(13));
     await act(async () => fireEvent.changeText(screen.getByLabelText('Сообщение'), 'Текст'));
@@ -144,10 +157,11 @@ describe('the answer rating', () => {
   it('closing before thanks forgets the stars and the step, and reloads nothing', async () => {
     await openSheet();
     await press(star(2));
-    await press(submit());
+    await submitted();
     await waitFor(() => expect(reason(11)).toBeTruthy());
     const detailsBefore = (await sandbox.requests({ path: DETAILS })).length;
     await press(screen.getByLabelText('Закрыть'));
+    await sheetsClosed();
     await press(screen.getByText('Оценить ответ'));
     await waitFor(() => expect(screen.getByText('Оцените ответ налогового органа')).toBeTruthy());
     expect(submit()).toBeDisabled();
@@ -159,15 +173,15 @@ describe('the answer rating', () => {
     await sandbox.fault({ path: RATE, status: 500, times: 1 });
     await openSheet();
     await press(star(2));
-    await press(submit());
+    await submitted();
     await waitFor(() => expect(reason(11)).toBeTruthy());
     await press(reason(11));
-    await press(submit());
+    await submitted();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const [title, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect(title).toBe('Уважаемый пользователь!');
     expect(buttons.map((button) => button.text)).toEqual(['Отмена', 'Связаться']);
-    await press(submit());
+    await submitted();
     await waitFor(() => expect(screen.getByText('Ваша оценка отправлена')).toBeTruthy());
     // the failed send and the second one carry the same stars and reason
     const body = { answers: [{ questionId: 11 }], rating: 2 };

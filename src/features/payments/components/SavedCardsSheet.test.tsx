@@ -12,10 +12,10 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { createRecordingStore, signIn } from '../../../../jest/session';
-import { until } from '../../../../jest/signIn';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { loadBankCards, type BankCardItem } from '../store/bankCards';
 import { advance, layOutSheets } from '@/components/testing/sheetHarness';
+import { sheetsDrawn } from '@/components/testing/stackHarness';
 import { laidOut } from '../testing/cardsHarness';
 import SavedCardsSheet from './SavedCardsSheet';
 import { SWIPE_BACK_DELAY_MS } from '@/core/hooks/useSwipeDemo';
@@ -59,6 +59,13 @@ const press = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText(text)));
   await laidOut();
 };
+/** Opens the sheet: open once it is drawn and at rest, with its cards. */
+const openSheet = async () => {
+  await act(async () => fireEvent.press(screen.getByText('открыть')));
+  await sheetsDrawn(1);
+  await laidOut();
+  await waitFor(() => expect(cardRows().length).toBeGreaterThan(0));
+};
 // the sheet's closing animation runs only on the fake clock
 const pressOnClock = async (text: string) => {
   fireEvent.press(screen.getByText(text));
@@ -95,7 +102,7 @@ afterEach(() => {
 describe('SavedCardsSheet', () => {
   it('shows the cards in the server order, the first chosen, then "Другая карта"', async () => {
     await mount();
-    await press('открыть');
+    await openSheet();
     expect(cardRows()).toEqual([
       'payments.savedCard.c1',
       'payments.savedCard.c2',
@@ -137,7 +144,7 @@ describe('SavedCardsSheet', () => {
 
   it('deleting the chosen second card chooses the first; "Нет" changes nothing', async () => {
     await mount();
-    await press('открыть');
+    await openSheet();
     await press('4276 **** **** 3456');
     await act(async () => fireEvent.press(screen.getByTestId('payments.savedCard.c2.delete')));
     await pressAlertButton('Нет');
@@ -152,25 +159,28 @@ describe('SavedCardsSheet', () => {
 
   it('the choice clears when the chosen card leaves the list and none is left', async () => {
     await mount();
-    await press('открыть');
+    await openSheet();
     for (const id of ['c1', 'c2', 'c3']) {
       const asked = alert.mock.calls.length;
       await act(async () => fireEvent.press(screen.getByTestId(`payments.savedCard.${id}.delete`)));
       // this card's question, not the last one's
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(asked + 1));
       await pressAlertButton('Да');
-      // waitFor's polling starves the sandbox's answer past the one-second request time-out on a
-      // loaded machine; the store tells when the delete has ended
-      await act(() => until(recording.store, (state) => !cardsState(state).deleting));
+      // the card goes once its delete has been answered
+      await waitFor(async () =>
+        expect(
+          await sandbox.requests({ path: `/ormk/api/v1/pay/cards/${id}`, method: 'DELETE' }),
+        ).toHaveLength(1),
+      );
+      await waitFor(() => expect(cardRows()).not.toContain(`payments.savedCard.${id}`));
       expect(cardsState(recording.store.getState()).deleteErrorType).toBe('');
-      await waitFor(() => expect(screen.queryByTestId(`payments.savedCard.${id}`)).toBeNull());
     }
     expect(proceedDisabled()).toBe(true);
   });
 
   it('a failed delete keeps the card and shows the error alert', async () => {
     await mount();
-    await press('открыть');
+    await openSheet();
     await sandbox.fault({ path: '/ormk/api/v1/pay/cards/c1', status: 500 });
     await act(async () => fireEvent.press(screen.getByTestId('payments.savedCard.c1.delete')));
     await pressAlertButton('Да');

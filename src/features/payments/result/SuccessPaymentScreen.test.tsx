@@ -26,6 +26,12 @@ const until = (condition: () => boolean | Promise<boolean>) => untilHolds(condit
 // the status asks the screen has started, seen the moment they leave
 const app = recordAppRequests();
 const started = () => app.started(STATUS_PATH, 'GET');
+// the next ask is timed from an answer: `count` asks have left and been answered, as the app's
+// log tells (the sandbox's log has a request before its answer)
+const answered = (count: number) => () => {
+  const asked = started();
+  return asked.length === count && asked.every((entry) => entry.state !== 'pending');
+};
 const statusRequests = async () =>
   (await sandbox.requests({ path: STATUS_PATH })).filter((entry) => entry.method === 'GET');
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -103,7 +109,8 @@ describe('payment result', () => {
     const { navigation } = open(PENDING);
     for (let request = 1; request <= 6; request += 1) {
       await elapse(5000);
-      await until(async () => (await statusRequests()).length === request);
+      await until(answered(request));
+      expect(await statusRequests()).toHaveLength(request);
     }
     await until(() => navigation.goBack.mock.calls.length === 1);
     await elapse(20000);
@@ -124,7 +131,8 @@ describe('payment result', () => {
     await sandbox.fault({ path: `${STATUS_PATH}*/status`, status: 500, times: 1 });
     open(SUCCEEDED);
     await elapse(5000);
-    await until(async () => (await statusRequests()).length === 1);
+    await until(answered(1));
+    expect(await statusRequests()).toHaveLength(1);
     await elapse(5000);
     await until(() => screen.queryByTestId('payments.successPayment') !== null);
     expect(await statusRequests()).toHaveLength(2);

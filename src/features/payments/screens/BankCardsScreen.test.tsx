@@ -2,6 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -32,14 +33,16 @@ let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 let alert: jest.SpyInstance;
 
-const settle = () => waitFor(() => expect(client.isFetching()).toBe(0));
-const open = async () => {
+// the loads that reached the app, each an answer the screen draws
+const requests = recordAppRequests();
+/** Opens the screen; it is open once its cards are drawn, or `text` in their place. */
+const open = async (text?: string) => {
   const view = await renderCardsRoute('bankCards', {
     store: recording.store,
     client,
   });
-  await waitFor(() => expect(recording.store.getState().bankCards.loading).toBe(false));
-  await settle();
+  if (text) await screen.findByText(text);
+  else await waitFor(() => expect(cardLabels().length).toBeGreaterThan(0));
   return view;
 };
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[]];
@@ -49,11 +52,9 @@ const pressAlertButton = async (text: string) => {
 };
 const cardLabels = () =>
   screen.queryAllByTestId(/^payments\.bankCard\.[^.]+$/).map((node) => node.props.testID);
-const pullToRefresh = async () => {
-  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await waitFor(() => expect(recording.store.getState().bankCards.loading).toBe(false));
-  await settle();
-};
+// what the pull brings is the test's to wait for
+const pullToRefresh = () =>
+  act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 beforeAll(() => loadSheetFacility());
 beforeEach(async () => {
@@ -91,11 +92,10 @@ describe('bank cards screen', () => {
   it('a failed load shows the error screen with pull-to-refresh, not the empty state', async () => {
     await signIn(sandbox, recording.store);
     await sandbox.fault({ path: CARDS, status: 500, times: 1 });
-    await open();
-    expect(screen.getByText('Уважаемый пользователь!')).toBeTruthy();
+    await open('Уважаемый пользователь!');
     expect(screen.queryByText('У Вас нет карт')).toBeNull();
     await pullToRefresh();
-    expect(screen.getByText('2202 **** **** 5678')).toBeTruthy();
+    expect(await screen.findByText('2202 **** **** 5678')).toBeTruthy();
   });
 
   it('deletes a card after "Да"; "Нет" keeps it', async () => {
@@ -125,8 +125,7 @@ describe('bank cards screen', () => {
 
   it('without cards: the empty state, no top-up, and the demonstration flag is turned off', async () => {
     await signInAs(sandbox, recording.store, NO_CARDS_INN);
-    await open();
-    expect(screen.getByText('У Вас нет карт')).toBeTruthy();
+    await open('У Вас нет карт');
     expect(screen.queryByTestId('payments.autoRefill')).toBeNull();
     expect(recording.store.getState().application.showBankCardsDemo).toBe(true);
     // turned off once the demonstration's slide back has run
@@ -166,7 +165,8 @@ describe('automatic top-up on the bank cards screen', () => {
     await act(async () => fireEvent.press(screen.getByText('Отключить автопополнение')));
     await pressAlertButton('Отключить');
     await waitFor(() => expect(screen.getByText('Подключить автопополнение')).toBeTruthy());
-    await settle();
+    // the settings are asked again once switched off: their answer has come
+    await requests.ended(TOPUP, 'GET', 2);
     expect(screen.queryByTestId('payments.autoRefill.info')).toBeNull();
     expect(await sandbox.requests({ path: TOPUP, method: 'DELETE' })).toHaveLength(1);
   });
@@ -179,7 +179,6 @@ describe('automatic top-up on the bank cards screen', () => {
     expect(await screen.findByText('Повторить')).toBeTruthy();
     expect(screen.queryByText('Подключить автопополнение')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
-    await settle();
     // the query draws its answer on a notice of its own, which may follow the fetch's end
     expect(await screen.findByText('Редактировать автопополнение')).toBeTruthy();
   });
@@ -201,19 +200,42 @@ describe('automatic top-up on the bank cards screen', () => {
     await screen.findByText('Редактировать автопополнение');
     expect(await sandbox.requests({ path: TOPUP, method: 'GET' })).toHaveLength(1);
     await pullToRefresh();
-    expect(await sandbox.requests({ path: TOPUP, method: 'GET' })).toHaveLength(2);
+    await waitFor(async () =>
+      expect(await sandbox.requests({ path: TOPUP, method: 'GET' })).toHaveLength(2),
+    );
     expect(await sandbox.requests({ path: CARDS, method: 'GET' })).toHaveLength(2);
+    // both answers reached the screen, drawn as before
+    await requests.ended(TOPUP, 'GET', 2);
+    await requests.ended(CARDS, 'GET', 2);
+    expect(await screen.findByText('Редактировать автопополнение')).toBeTruthy();
   });
 
   it('the form of connected settings opens filled, its start before tomorrow refused', async () => {
     await signInAs(sandbox, recording.store, PRINCIPAL_INN);
+    // stored as begun yesterday, whatever the day of the year: the stored start of March is
+    // after tomorrow in January and February
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    const day = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    await sandbox.fault({
+      path: TOPUP,
+      method: 'GET',
+      status: 200,
+      body: {
+        card: { label: '220070******1234', value: 'pd1' },
+        topUpDate: 15,
+        amount: 1500,
+        activityRange: { start: day(yesterday), end: `${yesterday.getFullYear() + 1}-12-31` },
+      },
+    });
     await open();
     // the top-up block asks for its settings once the cards are there: its answer comes later
     // found before the press: a search inside act would redraw with act switched off
     const found = await screen.findByText('Редактировать автопополнение');
     await act(async () => fireEvent.press(found));
     await laidOut();
-    expect(screen.getByText('Сохранить')).toBeTruthy();
+    expect(await screen.findByText('Сохранить')).toBeTruthy();
     expect(screen.getByDisplayValue('1500')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
     await waitFor(() =>

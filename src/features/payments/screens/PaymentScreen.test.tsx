@@ -32,19 +32,24 @@ let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
 let alert: jest.SpyInstance;
 
-// the list draws its next cells on a batching timer of its own after a redraw
-const settle = () => listsSettled();
+/**
+ * Opens the screen: its loads start together, and the banks' rows come with the first answer; the
+ * screen is open once the overlay over the others' loads has gone too.
+ */
 const open = async (params?: object) => {
   const view = await renderPaymentsRoute('payments', params, { store: recording.store, client });
-  await waitFor(() => expect(screen.getByTestId('payments.row.BB_ROSBANK')).toBeTruthy());
-  await settle();
+  await screen.findByTestId('payments.row.BB_ROSBANK');
+  // the rows drawn, every load has begun: the overlay's end is theirs
+  await waitFor(() => expect(screen.queryByTestId('overlay-container')).toBeNull());
+  // the rows that the answers drew: the list's batch of cells, on a timer of its own, runs
+  await listsSettled();
   return view;
 };
 // the hand-off's end: the rows enabled again, then the list's batch of cells that the last redraw
 // scheduled (its 50 ms period, as after the opening) runs inside act
 const handOffEnded = async () => {
   await waitFor(() => expect(screen.getByTestId('payments.row.BB_GPB')).not.toBeDisabled());
-  await settle();
+  await listsSettled();
 };
 const payRequests = async () =>
   (await sandbox.requests({ path: PAY, method: 'POST' })).filter((entry) => entry.path === PAY);
@@ -176,8 +181,9 @@ describe('the payment screen', () => {
     await open();
     Config.enableDemoMode();
     fireEvent.press(screen.getByTestId('payments.row.BB_GPB'));
-    await settle();
-    expect(alertTitles()).toEqual(['Демо-режим|Переход в банк в демо-режиме заблокирован']);
+    await waitFor(() =>
+      expect(alertTitles()).toEqual(['Демо-режим|Переход в банк в демо-режиме заблокирован']),
+    );
     expect(await payRequests()).toEqual([]);
   });
 
@@ -248,7 +254,7 @@ describe('the payment screen', () => {
       recording.store.dispatch(setEnteredSum('5'));
     });
     act(() => navigation.goBack());
-    await settle();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('home'));
     expect(recording.store.getState().payments).toMatchObject({
       enteredSum: null,
       ignoredAccruals: null,

@@ -25,8 +25,8 @@ type Store = Awaited<ReturnType<typeof signedIn>>;
 
 const asked = async (path: string, count: number) =>
   waitFor(async () => expect(await sandbox.requests({ path })).toHaveLength(count));
-const settled = (store: Store) =>
-  waitFor(() => expect(getPaymentDataLoading(store.getState())).toBe(false));
+// every load has ended once the screen's loads have resolved: nothing to wait for then
+const expectSettled = (store: Store) => expect(getPaymentDataLoading(store.getState())).toBe(false);
 
 afterEach(() => AccessToken.clear());
 
@@ -39,7 +39,7 @@ describe("the payment screen's loads", () => {
     await asked(PAYMENTS, 1);
     const child = store.dispatch(loadData(CHILD));
     await Promise.all([own, child]);
-    await settled(store);
+    expectSettled(store);
     expect(store.getState().payments).toMatchObject({ childInn: CHILD, success: true });
     expect(store.getState().payments.data.amount).toBe(1800);
   });
@@ -55,7 +55,7 @@ describe("the payment screen's loads", () => {
     // * the overlay stays while the member's data are not there
     expect(getPaymentDataLoading(store.getState())).toBe(true);
     await Promise.all([own, child]);
-    await settled(store);
+    expectSettled(store);
     const general = await sandbox.requests({ path: GENERAL });
     expect(general.map((request) => request.query)).toEqual([{}, { childInn: CHILD }]);
     // upcoming 1800 less balance 2500 and reserve 700

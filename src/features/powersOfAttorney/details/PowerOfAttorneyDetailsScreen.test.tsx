@@ -140,9 +140,9 @@ describe('a register power', () => {
   it('shows the register principal "Организация" without a label, and its rows from the organisation list', async () => {
     await open({ id: 'poa-202', principalInn: LOTUS, delegateInn: ME, isKvil: true });
     await press(screen.getByText('ООО "Лотос"'));
-    const labels = screen
-      .getAllByTestId('poa.participantRow')
-      .map((row) => (row.children[0] as unknown as { props: { children: string } }).props.children);
+    const labels = (await screen.findAllByTestId('poa.participantRow')).map(
+      (row) => (row.children[0] as unknown as { props: { children: string } }).props.children,
+    );
     expect(labels).toEqual(['ИНН организации', 'ОГРН', 'КПП']);
   });
 });

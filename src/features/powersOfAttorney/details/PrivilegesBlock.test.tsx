@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FILTER_VIEW_SUBMIT_BUTTON } from '@/components/filters/FiltersView';
+import { sheetMotion } from '@/components/testing/sheetMotion';
+import { laidOut, sheetsDrawn } from '@/components/testing/stackHarness';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { DETAILS_BASE as BASE, privilegeRows, useDetailsHarness } from '../testing/detailsHarness';
 
@@ -30,14 +32,24 @@ const marks = () => ({
 });
 const caption = () => screen.queryByTestId('poa.privilegesCaption') !== null;
 // inside a sheet the header buttons are the gesture-aware touchables: pressed through their host
-const openSheet = async (kind: 'sort' | 'filter') =>
-  press(screen.getByTestId(`poa.${kind}Button`).children[0] as ReactTestInstance);
-const type = (label: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-// the sheet closes once its button's loader has run: the test waits for that end
+// the sheet is open once one more is drawn and has come to rest
+const openSheet = async (kind: 'sort' | 'filter') => {
+  const before = sheetMotion.drawn();
+  await press(screen.getByTestId(`poa.${kind}Button`).children[0] as ReactTestInstance);
+  await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
+  await laidOut();
+  await screen.findAllByTestId(FILTER_VIEW_SUBMIT_BUTTON);
+};
+const type = async (label: string, text: string) => {
+  const field = await screen.findByLabelText(label);
+  await act(async () => fireEvent.changeText(field, text));
+};
+// the sheet closes once its button's loader has run, over the privileges' own: the test waits
+// for that end
 const apply = async () => {
+  const before = sheetMotion.drawn();
   await press(screen.getByText('Применить'));
-  await waitFor(() => expect(screen.queryAllByTestId(FILTER_VIEW_SUBMIT_BUTTON)).toHaveLength(0));
+  await sheetsDrawn(before - 1);
 };
 const CODE = 'Введите код полномочия';
 const NAME = 'Введите наименование полномочия';

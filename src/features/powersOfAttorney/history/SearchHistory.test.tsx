@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
+import { sheetMotion } from '@/components/testing/sheetMotion';
 import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
@@ -49,12 +50,7 @@ afterEach(() => {
 
 // the slice joins the store with its module, as it does with the screens' chunk
 const poa = () => selectPowersOfAttorney(recording.store.getState());
-const settled = async () => {
-  await waitFor(() =>
-    expect(poa().searchHistory.loading || poa().searchHistoryByNum.loading).toBe(false),
-  );
-  await laidOut();
-};
+
 // inside act: a search while the screen is open redraws it
 const run = (thunk: unknown) =>
   act(async () => {
@@ -67,22 +63,38 @@ const searchBoth = async () => {
   await run(search({ number: UPPER.toLowerCase() }));
 };
 
-const open = async (route: string) => {
+/** Opens the history; it is open once its cards are drawn, or `text` in their place. */
+const open = async (route: string, text?: string) => {
   const view = await renderRouteOnStack(powersOfAttorneyModals, route, {}, recording.store, {
     sheets: 'app',
     standIns: ['powerOfAttorneyDetails', 'powersOfAttorneySearch', 'powersOfAttorneyCheckStatus'],
   });
-  await settled();
+  if (text) await screen.findByText(text);
+  else await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  await laidOut();
   return view;
 };
 
 const sent = () => historyRequests(sandbox);
 const cards = historyCards;
-const press = pressAndWait(settled);
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
+const press = pressAndWait(laidOut);
+/** Opens a sheet of the header: open once one more is drawn and at rest, its button there. */
+const openSheet = async (kind: 'sort' | 'filter') => {
+  const before = sheetMotion.drawn();
+  await press(
+    within(screen.getByTestId(`poa.${kind}Button`)).getByLabelText(
+      kind === 'sort' ? /^Сортировка(, применяется)?$/ : /^Фильтр(, применяется)?$/,
+    ),
+  );
+  await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
+  await laidOut();
+  await screen.findByText('Применить');
+};
 const answer = async (text: string) => {
   const buttons = alert.mock.calls.at(-1)?.[2] as Button[];
   await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
-  await settled();
+  await laidOut();
 };
 const headerButtons = () => ({
   sort: screen.queryByTestId('poa.sortButton') !== null,
@@ -101,7 +113,7 @@ describe('the history of searches by details', () => {
   });
 
   it('at a first display without a held load asks with the filter and sort of its slice', async () => {
-    await open('powersOfAttorneySearchHistory');
+    await open('powersOfAttorneySearchHistory', 'Нет истории поиска');
     expect(await sent()).toEqual([
       {
         method: 'POST',
@@ -110,7 +122,6 @@ describe('the history of searches by details', () => {
       },
     ]);
     // an empty history without a filter: no header buttons, no clear button
-    expect(screen.getByText('Нет истории поиска')).toBeTruthy();
     expect(headerButtons()).toEqual({ sort: false, filter: false });
     expect(screen.queryByText('Очистить историю')).toBeNull();
   });
@@ -131,20 +142,24 @@ describe('the history of searches by details', () => {
     await searchBoth();
     const { top } = await open('powersOfAttorneySearchHistory');
     await press(cards()[1]);
-    expect(top()).toEqual({
-      name: 'powerOfAttorneyDetails',
-      params: { id: 'poa-106', principalInn: ME, delegateInn: SIDOROVA, isKvil: true },
-    });
+    await waitFor(() =>
+      expect(top()).toEqual({
+        name: 'powerOfAttorneyDetails',
+        params: { id: 'poa-106', principalInn: ME, delegateInn: SIDOROVA, isKvil: true },
+      }),
+    );
   });
 
   it('repeats an entry on the search screen with its number and both INNs', async () => {
     await searchBoth();
     const { top } = await open('powersOfAttorneySearchHistory');
     await press(within(cards()[1]).getByLabelText('Повторить поиск'));
-    expect(top()).toEqual({
-      name: 'powersOfAttorneySearch',
-      params: { searchData: { number: REGISTER, principalInn: ME, delegateInn: SIDOROVA } },
-    });
+    await waitFor(() =>
+      expect(top()).toEqual({
+        name: 'powersOfAttorneySearch',
+        params: { searchData: { number: REGISTER, principalInn: ME, delegateInn: SIDOROVA } },
+      }),
+    );
   });
 
   it('removes an entry after "Да": the server entry, the held result of its number, a reload', async () => {
@@ -157,6 +172,9 @@ describe('the history of searches by details', () => {
     expect(await sent()).toHaveLength(before);
     await press(within(cards()[0]).getByLabelText('Убрать из истории'));
     await answer('Да');
+    // the removal, then the reload, drawn
+    await waitFor(async () => expect(await sent()).toHaveLength(before + 2));
+    await waitFor(() => expect(cards().length).toBe(1));
     const [removal, reload] = (await sent()).slice(before);
     expect(removal).toMatchObject({
       method: 'DELETE',
@@ -179,7 +197,7 @@ describe('the history of searches by details', () => {
     await press(screen.getByText('Очистить историю'));
     expect(alert).toHaveBeenLastCalledWith('', CLEAR_QUESTION, expect.any(Array));
     await answer('Да');
-    expect(screen.getByText('Нет истории поиска')).toBeTruthy();
+    expect(await screen.findByText('Нет истории поиска')).toBeTruthy();
     expect(poa().search.data.byDetails).toEqual({});
     expect(Object.keys(poa().search.data.byNumber)).toEqual([UPPER]);
   });
@@ -204,33 +222,26 @@ describe('the history of searches by details', () => {
 
   it('shows the error screen with its default texts on a failed load; a pull reloads', async () => {
     await sandbox.fault({ path: `${BASE}/searchHistory`, status: 500 });
-    await open('powersOfAttorneySearchHistory');
-    expect(screen.getByText(DEFAULT_ERROR_TITLE)).toBeTruthy();
+    await open('powersOfAttorneySearchHistory', DEFAULT_ERROR_TITLE);
     await sandbox.reset();
     await signIn(sandbox, recording.store);
     await searchBoth();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settled();
-    expect(cards()).toHaveLength(2);
+    await waitFor(() => expect(cards().length).toBe(2));
   });
 
   it('applying the filter sheet unchanged sends nothing; a filter with no entries keeps the buttons', async () => {
     await searchBoth();
     await open('powersOfAttorneySearchHistory');
     const before = (await sent()).length;
-    await press(
-      within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/),
-    );
+    await openSheet('filter');
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     expect(await sent()).toHaveLength(before);
     expect(dots()).toBe(0);
-    await press(
-      within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/),
-    );
-    await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Введите номер доверенности'), 'нет такого'),
-    );
+    await openSheet('filter');
+    const number = await screen.findByLabelText('Введите номер доверенности');
+    await act(async () => fireEvent.changeText(number, 'нет такого'));
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     await waitFor(() => expect(screen.getByText('Нет истории поиска')).toBeTruthy());
@@ -241,11 +252,9 @@ describe('the history of searches by details', () => {
     expect(headerButtons()).toEqual({ sort: true, filter: true });
     expect(dots()).toBe(1);
     // "Сбросить" only while the filter is set
-    await press(
-      within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/),
-    );
-    await press(screen.getAllByText('Сбросить').at(-1)!);
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await openSheet('filter');
+    await press((await screen.findAllByText('Сбросить')).at(-1)!);
+    await waitFor(() => expect(cards().length).toBe(2));
     expect(dots()).toBe(0);
   });
 
@@ -265,9 +274,7 @@ describe('the history of searches by details', () => {
     async (_case, route, rows) => {
       await searchBoth();
       await open(route);
-      await press(
-        within(screen.getByTestId('poa.sortButton')).getByLabelText(/^Сортировка(, применяется)?$/),
-      );
+      await openSheet('sort');
       for (const row of rows) expect(screen.getAllByText(row).length).toBeGreaterThan(0);
       const ascending = screen.getAllByTestId('sortItem.asc');
       expect(ascending).toHaveLength(rows.length);
@@ -296,20 +303,20 @@ describe('the history of searches by number', () => {
     await press(cards()[0]);
     expect(top().name).toBe('powersOfAttorneySearchHistoryByNum');
     await press(card.getByText(UPPER));
-    expect(alert).toHaveBeenLastCalledWith('', 'Информация скопирована');
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('', 'Информация скопирована'));
     await press(card.getByLabelText('Повторить поиск'));
-    expect(top()).toEqual({
-      name: 'powersOfAttorneyCheckStatus',
-      params: { searchData: { number: UPPER } },
-    });
+    await waitFor(() =>
+      expect(top()).toEqual({
+        name: 'powersOfAttorneyCheckStatus',
+        params: { searchData: { number: UPPER } },
+      }),
+    );
   });
 
   it('offers four filter sections, no sides', async () => {
     await searchBoth();
     await open('powersOfAttorneySearchHistoryByNum');
-    await press(
-      within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/),
-    );
+    await openSheet('filter');
     expect(screen.getByText('Дата окончания действия доверенности')).toBeTruthy();
     expect(screen.queryByLabelText('Введите организацию, ФИО или ИНН')).toBeNull();
   });
@@ -319,8 +326,9 @@ describe('the history of searches by number', () => {
     await open('powersOfAttorneySearchHistoryByNum');
     await press(within(cards()[0]).getByLabelText('Убрать из истории'));
     await answer('Да');
+    // the removal's reload drawn
+    expect(await screen.findByText('Нет истории поиска')).toBeTruthy();
     expect(poa().search.data.byNumber).toEqual({});
     expect(Object.keys(poa().search.data.byDetails)).toHaveLength(2);
-    expect(screen.getByText('Нет истории поиска')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { sheetMotion } from '@/components/testing/sheetMotion';
 import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
@@ -8,7 +9,6 @@ import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { powersOfAttorneyModals } from '../modals';
-import { selectPowersOfAttorney } from '../store';
 import { defaultFilters, defaultSorting } from '../store/historyDefaults';
 import { search } from '../store/thunks';
 import {
@@ -38,15 +38,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settled = async () => {
-  await waitFor(() => {
-    const { searchHistory, searchHistoryByNum } = selectPowersOfAttorney(
-      recording.store.getState(),
-    );
-    expect(searchHistory.loading || searchHistoryByNum.loading).toBe(false);
-  });
-  await laidOut();
-};
 // one search of each kind, so that both histories hold an entry of today
 const searchBoth = async () => {
   const run = recording.store.dispatch as unknown as (action: unknown) => Promise<void>;
@@ -64,26 +55,43 @@ const open = async (route: string) => {
     sheets: 'app',
     standIns: ['powerOfAttorneyDetails', 'powersOfAttorneySearch', 'powersOfAttorneyCheckStatus'],
   });
-  await settled();
+  // every test searched first: the history is open once its cards are drawn
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  await laidOut();
 };
 const sent = () => historyRequests(sandbox);
 const cards = historyCards;
-const press = pressAndWait(settled);
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
+const press = pressAndWait(laidOut);
 const dots = () => screen.queryAllByTestId('badge').length;
 
 // the sheet's six date pickers from the top: search date, validity start, validity end, each from-to
 const PICKERS = ['searchFrom', 'searchTo', 'startFrom', 'startTo', 'endFrom', 'endTo'] as const;
 type Picker = (typeof PICKERS)[number];
-const openFilters = () =>
-  press(within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/));
+/** Opens the filter sheet: open once one more sheet is drawn and at rest, with its fields. */
+const openFilters = async () => {
+  const before = sheetMotion.drawn();
+  await press(
+    within(screen.getByTestId('poa.filterButton')).getByLabelText(/^Фильтр(, применяется)?$/),
+  );
+  await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
+  await laidOut();
+  await screen.findAllByTestId('date-picker-card');
+};
+/** Taps the picker's field: its system dialog is open once the dialogs hold one more. */
+const tapPicker = async (picker: Picker) => {
+  const before = nativeDialogs.openDialogs().length;
+  await press(screen.getAllByTestId('date-picker-card')[PICKERS.indexOf(picker)]);
+  await waitFor(() => expect(nativeDialogs.openDialogs().length).toBeGreaterThan(before));
+};
 // a person taps the field and sets the day in the system dialog; the dialog hands back a time too
 const pick = async (picker: Picker, day: string) => {
-  await press(screen.getAllByTestId('date-picker-card')[PICKERS.indexOf(picker)]);
+  await tapPicker(picker);
   await act(async () => nativeDialogs.confirmDialog(new Date(`${day}T15:30:00`)));
-  await settled();
+  await laidOut();
 };
 const dialogBounds = async (picker: Picker) => {
-  await press(screen.getAllByTestId('date-picker-card')[PICKERS.indexOf(picker)]);
+  await tapPicker(picker);
   const { params } = nativeDialogs.openDialogs().at(-1)!;
   await act(async () => nativeDialogs.cancelDialog());
   const day = (time: unknown) => (time ? dayjs(time as number).format('YYYY-MM-DD') : undefined);
@@ -168,7 +176,7 @@ describe('the date ranges of the history filter', () => {
         },
       }),
     );
-    expect(cards()).toHaveLength(1);
+    await waitFor(() => expect(cards().length).toBe(1));
   });
 
   it('each picker of a pair is bounded by the day chosen in the other', async () => {
@@ -192,7 +200,7 @@ describe('the date ranges of the history filter', () => {
     await openFilters();
     const wheel = async () => {
       await press(screen.getAllByTestId('date-picker-card')[PICKERS.indexOf('searchTo')]);
-      return screen.getByLabelText('date-time-picker-ios');
+      return screen.findByLabelText('date-time-picker-ios');
     };
     const day = new Date('2025-07-07T15:30:00');
     fireEvent(await wheel(), 'valueChange', { nativeEvent: { timestamp: day.getTime() } }, day);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
@@ -39,14 +39,6 @@ afterEach(() => {
   AccessToken.clear();
 });
 
-const searchSlice = () =>
-  (recording.store.getState() as { powersOfAttorney?: { search: { loading: boolean } } })
-    .powersOfAttorney?.search;
-const settled = async () => {
-  await waitFor(() => expect(searchSlice()?.loading).not.toBe(true));
-  await laidOut();
-};
-
 const open = async (route: string, params?: object) => {
   const view = await renderRouteOnStack(
     powersOfAttorneyModals,
@@ -62,17 +54,20 @@ const open = async (route: string, params?: object) => {
       ],
     },
   );
-  await settled();
+  // both screens open on their number field
+  await screen.findByLabelText('Номер (GUID) доверенности');
+  await laidOut();
   return view;
 };
 
 const type = async (label: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 };
+/** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
 const press = async (text: string) => {
   pressedLater += 1000;
   await act(async () => fireEvent.press(screen.getByText(text)));
-  await settled();
+  await laidOut();
 };
 const fill = async (values: { number?: string; principalInn?: string; delegateInn?: string }) => {
   if (values.number !== undefined) await type('Номер (GUID) доверенности', values.number);
@@ -92,6 +87,11 @@ const sent = async () =>
   }));
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const cards = () => screen.queryAllByTestId('poa.searchCard').length;
+/** Waits until the search and the reload of its history have been answered and drawn. */
+const answered = async (requests: number, shown: number) => {
+  await waitFor(async () => expect(await sent()).toHaveLength(requests));
+  await waitFor(() => expect(cards()).toBe(shown));
+};
 
 describe('the search by details', () => {
   it.each([
@@ -131,6 +131,7 @@ describe('the search by details', () => {
   it('searches by details, reloads the history with an empty body and opens the card by its number', async () => {
     const { top } = await open('powersOfAttorneySearch');
     await searchDetails(REGISTER, ME, SIDOROVA);
+    await answered(2, 1);
     expect(await sent()).toEqual([
       {
         method: 'POST',
@@ -142,12 +143,14 @@ describe('the search by details', () => {
     expect(cards()).toBe(1);
     expect(screen.getByText('Доверенность для налоговой')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('poa.searchCard')));
-    expect(top()).toEqual({
-      name: 'powerOfAttorneyDetails',
-      params: { id: REGISTER, principalInn: ME, delegateInn: SIDOROVA, isKvil: true },
-    });
-    // the card's own screen has loaded
-    await loadersGone();
+    await waitFor(() =>
+      expect(top()).toEqual({
+        name: 'powerOfAttorneyDetails',
+        params: { id: REGISTER, principalInn: ME, delegateInn: SIDOROVA, isKvil: true },
+      }),
+    );
+    // the card's own screen has loaded: every record shows its status
+    await screen.findByText('Статус');
   });
 
   it.each([
@@ -160,9 +163,12 @@ describe('the search by details', () => {
   ])('a held number with %s', async (_case, inns, requests) => {
     await open('powersOfAttorneySearch');
     await searchDetails(UPPER, STRANGERS.principalInn, STRANGERS.delegateInn);
+    await answered(2, 1);
     await sandbox.reset();
     await signIn(sandbox, recording.store);
     await searchDetails(UPPER.toLowerCase(), inns.principalInn, inns.delegateInn);
+    // the held card stands at once; another search is answered with no card
+    await answered(requests, requests === 0 ? 1 : 0);
     expect(await sent()).toHaveLength(requests);
     // the held card only for its own INNs; for others the register knows no such power
     expect(cards()).toBe(requests === 0 ? 1 : 0);
@@ -172,6 +178,7 @@ describe('the search by details', () => {
   it('finds a number typed in other letter case and shows the card of the stored one', async () => {
     await open('powersOfAttorneySearch');
     await searchDetails(UPPER.toLowerCase(), STRANGERS.principalInn, STRANGERS.delegateInn);
+    await answered(2, 1);
     expect(cards()).toBe(1);
     expect(
       Object.keys(
@@ -187,7 +194,7 @@ describe('the search by details', () => {
   it('shows "Нет данных" for an empty answer', async () => {
     await open('powersOfAttorneySearch');
     await searchDetails(UNKNOWN, ME, SIDOROVA);
-    expect(screen.getByText('Нет данных')).toBeTruthy();
+    expect(await screen.findByText('Нет данных')).toBeTruthy();
     expect(cards()).toBe(0);
   });
 
@@ -196,6 +203,7 @@ describe('the search by details', () => {
     await fill({ number: REGISTER, principalInn: ME, delegateInn: SIDOROVA });
     expect(screen.queryByText('Очистить поиск')).toBeNull();
     await press('Найти доверенность');
+    await answered(2, 1);
     expect(screen.getByText('Очистить поиск')).toBeTruthy();
     await press('Очистить поиск');
     expect(screen.queryByText('Очистить поиск')).toBeNull();
@@ -205,8 +213,7 @@ describe('the search by details', () => {
     ).toEqual(['', '', '']);
     // the held results stay: the same search again asks nothing
     await searchDetails(REGISTER, ME, SIDOROVA);
-    expect(await sent()).toHaveLength(2);
-    expect(cards()).toBe(1);
+    await answered(2, 1);
   });
 
   it('alerts a failed search, keeps what was typed and leaves the area empty', async () => {
@@ -228,34 +235,35 @@ describe('the search by details', () => {
     expect(
       ['Номер (GUID) доверенности', 'ИНН доверителя', 'ИНН представителя'].map(valueOf),
     ).toEqual([REGISTER, ME, SIDOROVA]);
+    await answered(2, 1);
     expect((await sent())[0].path).toBe(`${BASE}/searchByDetails`);
-    expect(cards()).toBe(1);
   });
 
   it('takes new search data arriving while open and searches unless the number is held', async () => {
     const { navigation } = await open('powersOfAttorneySearch');
     await searchDetails(REGISTER, ME, SIDOROVA);
+    await answered(2, 1);
+    const searches = async () =>
+      (await sent()).filter((entry) => entry.path.endsWith('searchByDetails'));
     await act(async () => navigation.setParams({ searchData: { number: UPPER, ...STRANGERS } }));
-    await settled();
+    // the new number's search and its history, answered
+    await answered(4, 1);
     expect(valueOf('Номер (GUID) доверенности')).toBe(UPPER);
-    expect((await sent()).filter((entry) => entry.path.endsWith('searchByDetails'))).toHaveLength(
-      2,
-    );
+    expect(await searches()).toHaveLength(2);
     await act(async () =>
       navigation.setParams({
         searchData: { number: REGISTER, principalInn: ME, delegateInn: SIDOROVA },
       }),
     );
-    await settled();
-    expect((await sent()).filter((entry) => entry.path.endsWith('searchByDetails'))).toHaveLength(
-      2,
-    );
-    expect(valueOf('Номер (GUID) доверенности')).toBe(REGISTER);
+    // a held number: its card at once, no request
+    await waitFor(() => expect(valueOf('Номер (GUID) доверенности')).toBe(REGISTER));
+    expect(await searches()).toHaveLength(2);
   });
 
   it('a tap on the PDF icon of the card opens the PDF menu, not the details', async () => {
     const { top } = await open('powersOfAttorneySearch');
     await searchDetails(REGISTER, ME, SIDOROVA);
+    await answered(2, 1);
     await act(async () => fireEvent.press(screen.getByLabelText('Скачать PDF')));
     expect(top().name).toBe('powersOfAttorneySearch');
   });
@@ -270,6 +278,7 @@ describe("a found power's PDF", () => {
     if (status) await sandbox.fault({ path: pdf, status });
     await open('powersOfAttorneySearch');
     await searchDetails(REGISTER, ME, SIDOROVA);
+    await answered(2, 1);
     pressedLater += 1000;
     await act(async () => fireEvent.press(screen.getByLabelText('Скачать PDF')));
     await saveRegisterPdf(sandbox, { principalInn: ME, delegateInn: SIDOROVA }, alert, !!status);
@@ -281,6 +290,7 @@ describe('the status check', () => {
     const { top } = await open('powersOfAttorneyCheckStatus');
     await type('Номер (GUID) доверенности', UPPER.toLowerCase());
     await press('Проверить статус');
+    await answered(2, 1);
     expect(await sent()).toEqual([
       { method: 'POST', path: `${BASE}/searchByNumber`, body: { number: UPPER.toLowerCase() } },
       { method: 'POST', path: `${BASE}/searchHistoryByNum`, body: {} },
@@ -293,7 +303,7 @@ describe('the status check', () => {
     await act(async () => fireEvent.press(screen.getByTestId('poa.searchCard')));
     expect(top().name).toBe('powersOfAttorneyCheckStatus');
     await press('История поиска');
-    expect(top().name).toBe('powersOfAttorneySearchHistoryByNum');
+    await waitFor(() => expect(top().name).toBe('powersOfAttorneySearchHistoryByNum'));
   });
 
   it('refuses a number of the wrong form and sends nothing', async () => {
@@ -307,12 +317,11 @@ describe('the status check', () => {
   it('takes the number from the route, and a held number is not asked again', async () => {
     await open('powersOfAttorneyCheckStatus', { searchData: { number: UPPER } });
     expect(valueOf('Номер (GUID) доверенности')).toBe(UPPER);
-    expect(cards()).toBe(1);
+    await answered(2, 1);
     await press('Очистить поиск');
     expect(valueOf('Номер (GUID) доверенности')).toBe('');
     await type('Номер (GUID) доверенности', UPPER.toLowerCase());
     await press('Проверить статус');
-    expect(await sent()).toHaveLength(2);
-    expect(cards()).toBe(1);
+    await answered(2, 1);
   });
 });

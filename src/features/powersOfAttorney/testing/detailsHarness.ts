@@ -35,8 +35,6 @@ export const useDetailsHarness = (sandbox: SandboxHandle) => {
     AccessToken.clear();
   });
 
-  const settled = () => waitFor(() => expect(client.isFetching()).toBe(0));
-
   const open = async (params: object) => {
     const view = await renderRouteOnStack(
       powersOfAttorneyModals,
@@ -45,19 +43,16 @@ export const useDetailsHarness = (sandbox: SandboxHandle) => {
       recording.store,
       { client, sheets: 'app' },
     );
-    // the loader's animation keeps a waitFor busy: the store tells when the record is in
-    const slice = () =>
-      (recording.store.getState() as { powersOfAttorney?: { detailedData: { loading: boolean } } })
-        .powersOfAttorney?.detailedData;
-    await waitFor(() => expect(slice()?.loading).toBe(false));
+    // open once the record is drawn: every record shows its status
+    await screen.findByText('Статус');
     await laidOut();
     return view;
   };
 
+  /** Presses and lets the sheets come to rest: what the press leads to is the test's to wait for. */
   const press = async (node: Press) => {
     await act(async () => fireEvent.press(node));
     await laidOut();
-    await settled();
   };
 
   /** What the sandbox received under the feature's prefix, without headers. */
@@ -69,7 +64,7 @@ export const useDetailsHarness = (sandbox: SandboxHandle) => {
       body,
     }));
 
-  return { open, press, sent, settled, alert: () => alert };
+  return { open, press, sent, alert: () => alert };
 };
 
 export const privilegeRows = () => screen.queryAllByTestId('poa.privilege').length;

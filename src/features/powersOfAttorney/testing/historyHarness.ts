@@ -13,9 +13,9 @@ export const historyRequests = async (sandbox: SandboxHandle) =>
 
 export const historyCards = () => screen.queryAllByTestId('poa.historyCard');
 
-/** A press, then the wait of the test until the histories' loads have ended. */
+/** A press, then `after` (the sheets' layout): what the press leads to is the test's to wait for. */
 export const pressAndWait =
-  (settled: () => Promise<void>) => async (node: Parameters<typeof fireEvent.press>[0]) => {
+  (after: () => Promise<void>) => async (node: Parameters<typeof fireEvent.press>[0]) => {
     await act(async () => fireEvent.press(node));
-    await settled();
+    await after();
   };

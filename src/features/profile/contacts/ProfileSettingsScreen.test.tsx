@@ -5,7 +5,7 @@ import { saveUserInfo } from '@/auth/userSlice';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import Input from '@/components/controls/Input';
 import { DEFAULT_ERROR_TEXT } from '@/components/screens/ErrorScreen';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsDrawn } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Metrica } from '@/core/metrica';
 import { systemAlert } from '@/platform/systemAlert';
@@ -84,6 +84,13 @@ const press = async (text: string) =>
 const pressInSheet = async (text: string) =>
   act(async () => fireEvent.press(within(screen.getByTestId('codeWordSheet')).getByText(text)));
 const toggle = () => screen.UNSAFE_getByType(Switch);
+/** Opens the code word sheet: open once it is drawn and at rest, with its field. */
+const openCodeWord = async () => {
+  await press('задать');
+  await sheetsDrawn(1);
+  await laidOut();
+  await screen.findByLabelText('Введите кодовое слово (минимум 3 символа)');
+};
 const saved = async () => (await sandbox.requests(SAVE)).map((entry) => entry.body);
 
 describe('the contact information screen', () => {
@@ -197,15 +204,14 @@ describe('the contact information screen', () => {
 
   it('the code word sheet: short, different, then equal words; the word is sent with recovery on', async () => {
     await open();
-    await press('задать');
-    await laidOut();
+    await openCodeWord();
     await type('Введите кодовое слово (минимум 3 символа)', 'аб');
     await type('Введите кодовое слово еще раз', 'аб');
     await pressInSheet('Сохранить');
-    expect(screen.getAllByText('Минимальное количество символов 3')).toHaveLength(2);
+    expect(await screen.findAllByText('Минимальное количество символов 3')).toHaveLength(2);
     await type('Введите кодовое слово (минимум 3 символа)', 'Барсик');
     await type('Введите кодовое слово еще раз', 'Мурзик');
-    expect(screen.getByText('Кодовые слова не совпадают')).toBeTruthy();
+    expect(await screen.findByText('Кодовые слова не совпадают')).toBeTruthy();
     await type('Введите кодовое слово еще раз', 'Барсик');
     await pressInSheet('Сохранить');
     await laidOut();
@@ -223,26 +229,24 @@ describe('the contact information screen', () => {
     ['101 characters cut to 100', 'а'.repeat(101)],
   ])('the code word field: %s', async (_n, text) => {
     await open();
-    await press('задать');
-    await laidOut();
+    await openCodeWord();
     const field = screen.getByLabelText('Введите кодовое слово (минимум 3 символа)');
     expect(field.props.maxLength).toBe(100);
     if (text.length <= 100) {
       await type('Введите кодовое слово (минимум 3 символа)', text);
       await pressInSheet('Сохранить');
-      expect(screen.getByText('Минимальное количество символов 3')).toBeTruthy();
+      expect(await screen.findByText('Минимальное количество символов 3')).toBeTruthy();
     }
   });
 
   it('emptying the repeated word after both matched blocks the save', async () => {
     await open();
-    await press('задать');
-    await laidOut();
+    await openCodeWord();
     await type('Введите кодовое слово (минимум 3 символа)', 'Барсик');
     await type('Введите кодовое слово еще раз', 'Барсик');
     await type('Введите кодовое слово еще раз', '');
     await pressInSheet('Сохранить');
-    expect(screen.getByText('Это поле обязательно для заполнения')).toBeTruthy();
+    expect(await screen.findByText('Это поле обязательно для заполнения')).toBeTruthy();
     expect(screen.getByText('Кодовое слово не задано')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { biometryActions } from '@/auth/biometrySlice';
 import { getBiometryUser } from '@/auth/biometryEntry';
-import { getProfileSettings } from '@/auth/profileSettings';
+import { actionTypes as profileTypes, getProfileSettings } from '@/auth/profileSettings';
 import { headerTitles, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
@@ -34,12 +34,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-let opened: ReturnType<typeof createRecordingStore>['store'] | undefined;
-// the reload after a success ends inside the test
+let opened: ReturnType<typeof createRecordingStore> | undefined;
+/** Whether the last load of the settings that the store was asked has told its outcome. */
+const loadEnded = (recording: ReturnType<typeof createRecordingStore>) => {
+  const types = recording.types();
+  const asked = types.lastIndexOf(profileTypes.REQUEST);
+  return (
+    Math.max(types.lastIndexOf(profileTypes.SUCCESS), types.lastIndexOf(profileTypes.ERROR)) > asked
+  );
+};
+// the reload after a success ends inside the test, as the store's log of its loads tells
 afterEach(async () => {
-  const store = opened;
+  const recording = opened;
   opened = undefined;
-  if (store) await waitFor(() => expect(store.getState().profile.loading).toBe(false));
+  if (recording) await waitFor(() => expect(loadEnded(recording)).toBe(true));
 });
 
 const open = async (who: 'owner' | 'without password' | 'confidant' = 'owner') => {
@@ -51,7 +59,7 @@ const open = async (who: 'owner' | 'without password' | 'confidant' = 'owner') =
   await store.dispatch(getProfileSettings());
   await sandbox.clearRequests();
   const rendered = await renderRouteOnStack(profileModals, 'changePassword', { title: 'x' }, store);
-  opened = store;
+  opened = recording;
   return { ...rendered, store };
 };
 
@@ -59,10 +67,10 @@ const type = async (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const submit = async () => act(async () => fireEvent.press(screen.getByText('Сохранить')));
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, Button[]?];
-// the success alert, and the reload of the settings that comes with it ended
+// the success alert, and the reload of the settings that was asked with it ended
 const succeeded = async (text: string) => {
   await waitFor(() => expect(lastAlert()[1]).toBe(text));
-  await waitFor(() => expect(opened?.getState().profile.loading).toBe(false));
+  await waitFor(() => expect(opened && loadEnded(opened)).toBe(true));
 };
 const fill = async (old: string, first: string, second = first) => {
   if (old) await type('Старый пароль', old);

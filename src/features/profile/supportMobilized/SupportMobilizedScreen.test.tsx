@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsDrawn } from '@/components/testing/stackHarness';
 import { DEFAULT_ERROR_TEXT } from '@/components/screens/ErrorScreen';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -54,8 +54,10 @@ describe('the support measures screen', () => {
     fireEvent.press(screen.getAllByText('Для физического лица')[0]!);
     await laidOut();
     fireEvent.press(await screen.findByText('Отсрочка уплаты налога на имущество'));
+    // the details' sheet: drawn, then laid out
+    await sheetsDrawn(1);
     await laidOut();
-    expect(screen.getByText('Детали по мере поддержки')).toBeTruthy();
+    expect(await screen.findByText('Детали по мере поддержки')).toBeTruthy();
     expect(screen.getByText('Новый срок уплаты: 01.10.2023\nСумма: 1 500 ₽')).toBeTruthy();
 
     fireEvent.press(screen.getAllByText('Для индивидуального предпринимателя')[0]!);
@@ -63,7 +65,7 @@ describe('the support measures screen', () => {
     fireEvent.press(await screen.findByText('Продление срока представления отчётности'));
     await laidOut();
     // no document and an empty text: both "-"
-    expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
+    expect((await screen.findAllByText('-')).length).toBeGreaterThanOrEqual(2);
 
     fireEvent.press(screen.getByText(ABSENCE));
     await waitFor(() => expect(top().name).toBe('mobilizationPrivilegesAbsence'));

@@ -5,10 +5,16 @@ import {
   getPropertyReceiptsDraft,
   initDraft,
   step1Submit,
+  stepFinish,
   stepSuccess,
   updateDraft,
   type Ndfl3Draft,
 } from '@/features/declaration';
+import {
+  PROPERTY_OBJECTS_DETAILS,
+  selectObjectsDetailsState,
+  selectObjectsState,
+} from '@/features/property';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { REAL_ESTATE_FLAGS } from './model/constants';
@@ -32,15 +38,16 @@ const CODES = `${FORM}/2023/dict/tax-deduction-owner-codes`;
 const OBJECTS = '/ormk/api/v1/propertyObjects/all';
 const RECEIPTS_PDF = '/ormk/api/v1/pdf/receiptIds';
 
-/** A signed-in store holding a new real estate card of 2023. */
-const withCard = async () => {
+/** A signed-in recording store holding a new real estate card of 2023. */
+const withRecordedCard = async () => {
   const recording = createRecordingStore();
   await signIn(sandbox, recording.store);
   await recording.store.dispatch(initDraft(2));
   await recording.store.dispatch(step1Submit({ reportYear: 2023 }, REAL_ESTATE_FLAGS));
   await sandbox.clearRequests();
-  return recording.store;
+  return recording;
 };
+const withCard = async () => (await withRecordedCard()).store;
 type Store = Awaited<ReturnType<typeof withCard>>;
 type Sheet = { propertyObjects?: Array<Record<string, unknown>>; [name: string]: unknown };
 type Card = Ndfl3Draft & { payload: Record<string, unknown> & { sheetD1?: Sheet } };
@@ -79,6 +86,19 @@ describe('loading step 2', () => {
     await sandbox.clearRequests();
     await store.dispatch(initStep2());
     expect(await sandbox.requests(CODES)).toHaveLength(0);
+  });
+
+  it("ends its loading only once every object's details are stored", async () => {
+    const { store, types } = await withRecordedCard();
+    await store.dispatch(initStep2());
+    const log = types();
+    const details = log.lastIndexOf(PROPERTY_OBJECTS_DETAILS.SUCCESS);
+    expect(details).toBeGreaterThanOrEqual(0);
+    expect(log.lastIndexOf(stepFinish().type)).toBeGreaterThan(details);
+    const ids = selectObjectsState(store.getState() as never).data.map((object) => object.id);
+    expect(Object.keys(selectObjectsDetailsState(store.getState() as never).data).sort()).toEqual(
+      [...ids].sort(),
+    );
   });
 
   it('shows the step error when the codes fail', async () => {

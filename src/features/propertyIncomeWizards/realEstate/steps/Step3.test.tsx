@@ -3,9 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
-import { initDraft, step1Submit, updateDraft, type Ndfl3Draft } from '@/features/declaration';
+import {
+  initDraft,
+  step1Submit,
+  stepFinish,
+  stepRequest,
+  updateDraft,
+  type Ndfl3Draft,
+} from '@/features/declaration';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
+import { PROPERTY_OBJECTS_DETAILS } from '@/features/property';
 import { REAL_ESTATE_FLAGS } from '../model/constants';
 import { Step3 } from './Step3';
 
@@ -33,6 +41,9 @@ const added = (place: string, extra: Record<string, unknown> = {}) => ({
 });
 
 type Call = { objects: unknown[] };
+// a loading of the declaration's step begins and ends with these actions
+const STEP_REQUEST = stepRequest().type;
+const STEP_FINISH = stepFinish().type;
 
 const open = async (objects: unknown[], activeStep: { index?: number } = {}) => {
   const recording = createRecordingStore();
@@ -56,6 +67,7 @@ const open = async (objects: unknown[], activeStep: { index?: number } = {}) => 
       />
     </QueryClientProvider>
   );
+  const before = recording.types().length;
   await renderRouteOnStack(
     [{ name: 'step', component: Step }],
     'step',
@@ -66,13 +78,23 @@ const open = async (objects: unknown[], activeStep: { index?: number } = {}) => 
     },
   );
   await laidOut();
-  // the step asks its data at once and builds its form again once they have come
-  await waitFor(() =>
-    expect(
-      (recording.store.getState() as unknown as { ndfl3Light: { stepLoading: boolean } }).ndfl3Light
-        .stepLoading,
-    ).toBe(false),
-  );
+  // the step asks the owner codes with its objects' details, then its receipts, a loading each, and
+  // builds its form again as each ends: both ended after the details, as the store's log tells, and
+  // the owners are offered
+  const loaded = () => {
+    const types = recording.types().slice(before);
+    const details = Math.max(
+      types.lastIndexOf(PROPERTY_OBJECTS_DETAILS.SUCCESS),
+      types.lastIndexOf(PROPERTY_OBJECTS_DETAILS.ERROR),
+    );
+    const asked = types.filter((type) => type === STEP_REQUEST).length;
+    const ended = types.lastIndexOf(STEP_FINISH);
+    return (
+      details >= 0 && asked === 2 && ended > details && ended > types.lastIndexOf(STEP_REQUEST)
+    );
+  };
+  await waitFor(() => expect(loaded()).toBe(true));
+  await screen.findByText('Собственник');
   return { calls, closed };
 };
 
