@@ -1,11 +1,13 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import PropertyItem from '@/components/lists/PropertyItem';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { Process } from '../process/Process';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { allObjectsQuery, handInAllObjectsQuery } from '../testing/propertyQuery';
 import { renderRequest } from '../testing/processHarness';
 import type { StepProps } from '../wizard/types';
@@ -14,6 +16,7 @@ import { ChooseProperty } from './ChooseProperty';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 handInAllObjectsQuery();
 
 const OBJECTS = '/ormk/api/v1/propertyObjects/all/page/v2';
@@ -24,7 +27,12 @@ beforeEach(async () => {
   recording = createRecordingStore();
   await signIn(sandbox, recording.store);
 });
-afterEach(() => AccessToken.clear());
+// the caches the tests filled, emptied after each
+const clients: QueryClient[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  AccessToken.clear();
+});
 
 type StepArgs = Partial<StepProps> & {
   presetId?: string;
@@ -45,7 +53,8 @@ const Next = ({ wizard }: StepArgs) => (
 
 // the objects already in the query cache, as another screen left them
 const cachedObjects = async () => {
-  const client = new QueryClient();
+  const client = createQueryClient();
+  clients.push(client);
   await client.prefetchQuery(allObjectsQuery());
   return client;
 };
@@ -91,7 +100,9 @@ describe('the property choice step', () => {
   ])('shows the empty state for %s', async (_case, arrange, filterFn) => {
     await arrange();
     await open({ filterFn });
-    await waitFor(() => expect(sandbox.requests(OBJECTS)).resolves.toHaveLength(1));
+    // the objects have come, and the step has read them
+    await app.ended(OBJECTS, 'POST');
+    expect(await sandbox.requests(OBJECTS)).toHaveLength(1);
     expect(screen.getByText(EMPTY)).toBeTruthy();
   });
 
