@@ -105,6 +105,13 @@ const workersHeld = (asked, free = freeMemory()) =>
 const { send, _performRestartIfRequired: restartIfRequired } = ChildProcessWorker.prototype;
 const deferRestarts = (Worker) => {
   Worker.prototype._performRestartIfRequired = function () {
+    // a memory answer that comes while the worker restarts or ends is the old child's: the
+    // restart under way already holds the next suite, and marking it OK would turn its end into
+    // "terminated by another process"
+    if (this.state !== WorkerStates.OK) {
+      this._memoryUsageCheck = false;
+      return;
+    }
     const { killChild } = this;
     let over = false;
     this.killChild = () => {

@@ -2,7 +2,7 @@
 // transform cache filled before a whole run's tests, not before a run of chosen files.
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
-import { WORKER_BYTES, spareMemory, workersHeld } from '../jest/runner.cjs';
+import { WORKER_BYTES, deferRestarts, spareMemory, workersHeld } from '../jest/runner.cjs';
 import { chosen, warmUpArgs } from '../jest/globalSetup.cjs';
 
 describe('the workers of a run', () => {
@@ -103,4 +103,34 @@ describe('a worker over its idle memory limit', () => {
     expect(afterSecond).toBe(second);
     expect(forceExited).toBe(false);
   });
+
+  it.each`
+    state              | restartDue
+    ${'ok'}            | ${true}
+    ${'restarting'}    | ${undefined}
+    ${'shutting-down'} | ${undefined}
+  `(
+    'over the limit when its memory is told in state $state: restart due $restartDue, the state kept',
+    ({ state, restartDue }) => {
+      // a worker as the pool holds it, its memory told over its idle limit of bytes
+      class Told {
+        state = state;
+        _memoryUsageCheck = true;
+        _childIdleMemoryUsageLimit = 1_000;
+        _childIdleMemoryUsage = 2_000;
+        restartDue?: boolean;
+        killed = 0;
+        killChild() {
+          this.killed += 1;
+        }
+        // replaced by the pool's own, deferred
+        _performRestartIfRequired() {}
+        send() {}
+      }
+      deferRestarts(Told);
+      const worker = new Told();
+      worker._performRestartIfRequired();
+      expect([worker.state, worker.restartDue, worker.killed]).toEqual([state, restartDue, 0]);
+    },
+  );
 });

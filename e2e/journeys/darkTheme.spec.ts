@@ -139,8 +139,13 @@ test('the dark theme: the card choice sheet reads, with a saved card and "Дру
   // * the saved cards and "Другая карта" read, the chosen one too
   await expectReadable(page);
 
-  // # "Другая карта": the chosen row reads
-  await sheet.getByRole('button', { name: 'Другая карта', exact: true }).click();
+  // # "Другая карта": the chosen row reads, checked, and keeps the focus
+  const other = sheet.getByRole('radio', { name: 'Другая карта', exact: true });
+  await expect(other).not.toBeChecked();
+  await other.click();
+  await expect(other).toBeChecked();
+  await expect(other).toBeFocused();
+  await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
   await expect(sheet.getByLabel('Выбрана', { exact: true })).toHaveCount(1);
   await expectReadable(page);
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Modal, View } from 'react-native';
+import { backButton } from './backButton';
 import type { DialogModalProps } from './modalLayer.types';
 
 export type { DialogModalProps } from './modalLayer.types';
@@ -83,16 +84,34 @@ const back = (previous: Element | null | undefined, leaving?: (node: Element) =>
   watch?.(() => focusPage(leaving));
 };
 
+// The modal pages standing, each its box among the body's children. react-native-web's own hold
+// of a modal page knows no layer but its modal pages: it takes back every focus that leaves the
+// page, one that a dialog drawn over it takes too (an alert, the date dialog), into the page that
+// turns inert under the dialog and drops the focus to the body. Such a focus is kept from it.
+const pages: Element[] = [];
+const overPages = (event: FocusEvent) => {
+  const dialog = (event.target as Element).closest?.('[aria-modal="true"]');
+  if (dialog && !pages.some((page) => page.contains(dialog))) event.stopImmediatePropagation();
+};
+
 // A modal page drawn over the application, from one of its views: all else is out of the
-// reader's and the focus's reach until released, and the release gives the focus back.
-const cover = (view: unknown) => {
+// reader's and the focus's reach until released, and the release gives the focus back. Its close
+// request goes with the back press of the layers (Escape in the browser, on its way down): a
+// dialog over it takes the key first, and react-native-web's own Escape, met on the key's way up
+// whoever took it, is not given the request.
+const cover = (view: unknown, onBack: () => boolean) => {
   const previous = document.activeElement;
   // the modal page's own box among the body's children, drawn over the application's
   const layer = (view as Element | null)?.closest('body > *');
   // the focus goes in at once, before the page behind it turns inert under it
   (view as Element | null)?.parentElement?.querySelector<HTMLElement>(STOPS)?.focus();
   const uncover = outside(layer);
+  if (layer && pages.push(layer) === 1) window.addEventListener('focus', overPages, true);
+  const unsubscribe = backButton.subscribe(onBack);
   return () => {
+    unsubscribe();
+    if (layer) pages.splice(pages.indexOf(layer), 1);
+    if (!pages.length) window.removeEventListener('focus', overPages, true);
     uncover();
     const now = document.activeElement;
     if (now === document.body || layer?.contains(now)) back(previous);
@@ -106,20 +125,34 @@ const NONE = { display: 'none' } as const;
 
 // Drawn with the modal's content: from its drawing until it goes (a layout effect, so that the
 // page is live again before the browser modal's own focus return), the page behind is covered.
-const Cover = () => {
+// The back press is the open page's, whether or not it asks to be closed by it (as on the phone,
+// where the modal takes it from the screens); a page sliding away leaves it to what is beneath.
+const Cover = ({ onBack }: { onBack?: () => void }) => {
   const ref = useRef<View>(null);
-  useLayoutEffect(() => cover(ref.current), []);
+  const request = useRef(onBack);
+  request.current = onBack;
+  useLayoutEffect(
+    () =>
+      cover(ref.current, () => {
+        request.current?.();
+        return !!request.current;
+      }),
+    [],
+  );
   return <View ref={ref} style={NONE} />;
 };
+
+const none = () => undefined;
 
 /**
  * The react-native modal as the kit draws it: in the browser a dialog named by its title, the
  * page behind it out of the screen reader's and the focus's reach while it is drawn, and the
  * focus back where it was once it has gone.
  */
-export const DialogModal = ({ title, children, ...props }: DialogModalProps) => (
+export const DialogModal = ({ title, children, onRequestClose, ...props }: DialogModalProps) => (
   <Modal {...props} {...({ 'aria-label': title } as object)}>
-    <Cover />
+    {/* the request comes without an event here, as react-native-web's own Escape makes it */}
+    <Cover onBack={props.visible === false ? undefined : (onRequestClose as () => void) || none} />
     {children}
   </Modal>
 );

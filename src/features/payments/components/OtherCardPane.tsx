@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { TouchableOpacity } from '@/components';
 import CardPaneContent from './CardPaneContent';
+import { choiceRowProps, useFocusOnChoice } from './cardChoiceRow';
 import { OTHER_CARD_LABEL } from './texts';
 
 export type OtherCard = { label: typeof OTHER_CARD_LABEL; id?: undefined };
@@ -14,20 +15,27 @@ export type OtherCardPaneProps = {
 const doNothing = () => {};
 
 /** The row "Другая карта": payment with a card that is not saved. */
-const OtherCardPane = ({ isActive, onPress = doNothing }: OtherCardPaneProps) =>
-  isActive ? (
-    <View testID="payments.otherCard">
+const OtherCardPane = ({ isActive, onPress = doNothing }: OtherCardPaneProps) => {
+  const { row, pressed } = useFocusOnChoice(isActive);
+  return isActive ? (
+    <View testID="payments.otherCard" ref={row} {...choiceRowProps(OTHER_CARD_LABEL, true)}>
       <CardPaneContent label={OTHER_CARD_LABEL} isActive />
     </View>
   ) : (
     <TouchableOpacity
-      onPress={() => onPress({ label: OTHER_CARD_LABEL })}
+      onPress={() => {
+        pressed();
+        onPress({ label: OTHER_CARD_LABEL });
+      }}
       testID="payments.otherCard"
-      accessibilityRole="button"
-      accessibilityLabel={OTHER_CARD_LABEL}
+      {...(choiceRowProps(OTHER_CARD_LABEL, false) ?? {
+        accessibilityRole: 'button',
+        accessibilityLabel: OTHER_CARD_LABEL,
+      })}
     >
       <CardPaneContent label={OTHER_CARD_LABEL} isActive={false} />
     </TouchableOpacity>
   );
+};
 
 export default OtherCardPane;

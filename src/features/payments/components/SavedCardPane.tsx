@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import { TouchableOpacity } from '@/components';
 import type { BankCardItem } from '../store/bankCards';
 import CardPaneContent from './CardPaneContent';
+import { choiceRowProps, useFocusOnChoice } from './cardChoiceRow';
 import SwipableCardPane, { type SwipeHandle } from './SwipableCardPane';
 
 export type SavedCardPaneProps = {
@@ -23,6 +25,9 @@ const SavedCardPane = ({
   handle,
 }: SavedCardPaneProps) => {
   const testID = `payments.savedCard.${data.id}`;
+  const { row, pressed } = useFocusOnChoice(isActive);
+  // a card whose number cannot be masked is still named to the reader
+  const name = data.label || 'Банковская карта';
   if (isActive) {
     return (
       <SwipableCardPane
@@ -32,17 +37,24 @@ const SavedCardPane = ({
           if (data.id && onDelete) onDelete(data.id);
         }}
       >
-        <CardPaneContent label={data.label} icon={data.icon} isActive />
+        <View ref={row} {...choiceRowProps(name, true)}>
+          <CardPaneContent label={data.label} icon={data.icon} isActive />
+        </View>
       </SwipableCardPane>
     );
   }
   return (
     <TouchableOpacity
-      onPress={() => onPress(data)}
+      onPress={() => {
+        pressed();
+        onPress(data);
+      }}
       testID={testID}
-      accessibilityRole="button"
-      // its masked number alone does not say that a press chooses it
-      accessibilityLabel={data.label ? `Выбрать карту ${data.label}` : 'Выбрать карту'}
+      {...(choiceRowProps(name, false) ?? {
+        accessibilityRole: 'button',
+        // its masked number alone does not say that a press chooses it
+        accessibilityLabel: data.label ? `Выбрать карту ${data.label}` : 'Выбрать карту',
+      })}
     >
       <CardPaneContent label={data.label} icon={data.icon} isActive={false} />
     </TouchableOpacity>

@@ -11,6 +11,7 @@ import {
   selectBankCardsState,
   type BankCardItem,
 } from '../store/bankCards';
+import { choiceGroupProps } from './cardChoiceRow';
 import OtherCardPane from './OtherCardPane';
 import SavedCardPane from './SavedCardPane';
 import { PROCEED_TEXT } from './texts';
@@ -21,6 +22,8 @@ export type SavedCardsSheetProps = {
   /** Called once the sheet has closed through its button: with the saved card, or nothing. */
   onProceed: (chosen?: { card: BankCardItem }) => void;
 };
+
+const SHEET_NAME = 'Выбор карты';
 
 /** The bottom sheet of saved cards and "Другая карта" before a card payment. */
 const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
@@ -74,7 +77,7 @@ const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
   return (
     <BottomSheet
       ref={sheet}
-      accessibilityLabel="Выбор карты"
+      accessibilityLabel={SHEET_NAME}
       onShow={() => setShown(true)}
       onClose={onClose}
       footerComponent={
@@ -90,7 +93,7 @@ const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
       }
     >
       <View>
-        <View>
+        <View {...choiceGroupProps(SHEET_NAME)}>
           {cards.map((card, index) => (
             <SavedCardPane
               key={card.id}
