@@ -9,7 +9,7 @@ import { useSandbox } from '../../../jest/useSandbox';
 import { Process } from '../process/Process';
 import type { QueryClient } from '@tanstack/react-query';
 import { allObjectsQuery, handInAllObjectsQuery } from '../testing/propertyQuery';
-import { renderRequest } from '../testing/processHarness';
+import { personalDataAnswered, renderRequest } from '../testing/processHarness';
 import type { StepProps } from '../wizard/types';
 import type { PropertyListItem } from './propertyQuery';
 import { ChooseProperty } from './ChooseProperty';
@@ -75,6 +75,10 @@ const open = (props: StepArgs = {}, client?: QueryClient) => {
   return renderRequest(Screen, recording.store, { client });
 };
 
+// the phone check behind the drawn steps asks for the personal data: each test waits for its
+// answer, which would else come after the test
+const phoneChecked = () => personalDataAnswered(recording.store);
+
 const headerBack = () =>
   act(async () => fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!));
 const listed = () =>
@@ -88,6 +92,7 @@ describe('the property choice step', () => {
     await waitFor(() => expect(listed()).toBe(true));
     await act(async () => fireEvent.press(screen.getByText('Дача у озера')));
     expect(screen.getByTestId('next.step')).toHaveTextContent('{"choose":{"propertyFid":"10002"}}');
+    await phoneChecked();
   });
 
   it.each([
@@ -104,6 +109,7 @@ describe('the property choice step', () => {
     await app.ended(OBJECTS, 'POST');
     expect(await sandbox.requests(OBJECTS)).toHaveLength(1);
     expect(screen.getByText(EMPTY)).toBeTruthy();
+    await phoneChecked();
   });
 
   it('an object chosen beforehand but filtered out does not move on: the list shows', async () => {
@@ -114,6 +120,7 @@ describe('the property choice step', () => {
     );
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.queryByTestId('next.step')).toBeNull();
+    await phoneChecked();
   });
 
   it('an object chosen beforehand moves on once; back shows the list, back again closes', async () => {
@@ -124,5 +131,6 @@ describe('the property choice step', () => {
     expect(screen.queryByTestId('next.step')).toBeNull();
     await headerBack();
     await waitFor(() => expect(top().name).toBe('home'));
+    await phoneChecked();
   });
 });
