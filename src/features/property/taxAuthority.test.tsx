@@ -106,9 +106,11 @@ describe('the office of a property object', () => {
 });
 
 describe('the store layer of the office field', () => {
-  // the objects, which the field asks for whatever the object: a test whose field shows what it
-  // reads before they come waits for their answer, which would else come after the test
+  // the objects, which the field asks for whatever the object, and the object's details: a test
+  // whose field shows what it reads before they come waits for their answers, which would else
+  // come after the test
   const LIST = '/ormk/api/v1/propertyObjects/all/page/v2';
+  const details = (id: string) => `/ormk/api/v1/propertyObjects/${id}/v2`;
   const reported: (TaxAuthorityPickerItem | null)[] = [];
   beforeAll(() => setObjectTaxAuthorityHook(useObjectTaxAuthority));
   afterAll(() => setObjectTaxAuthorityHook(() => null));
@@ -151,8 +153,9 @@ describe('the store layer of the office field', () => {
     await waitFor(() =>
       expect(reported).toEqual([{ id: '9971', code: '9971', name: '9971 - МИ по КН' }]),
     );
-    // the objects, come meanwhile, leave it the value
+    // the object and its details, come meanwhile, leave it the value
     await app.ended(LIST, 'POST');
+    await app.ended(details('20001'), 'GET');
     expect(reported.at(-1)).toEqual({ id: '9971', code: '9971', name: '9971 - МИ по КН' });
   });
 
