@@ -204,6 +204,9 @@ describe("the notify manager's late scheduler", () => {
 
 describe("a query's late first fetch", () => {
   // a library of its own: the one the tests load is shaken already when the run is
+  const clients: { clear: () => void }[] = [];
+  // a query its observers left keeps a collection timer of minutes: each test's cache is emptied
+  afterEach(() => clients.splice(0).forEach((client) => client.clear()));
   const setUp = (delay: (hash: string) => number) => {
     let library: typeof import('@tanstack/react-query') | undefined;
     jest.isolateModules(() => {
@@ -216,6 +219,7 @@ describe("a query's late first fetch", () => {
       cancel: () => {},
     });
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    clients.push(client);
     let answer: (value: string) => void = () => undefined;
     const observer = (key: string) =>
       new Observer(client, {

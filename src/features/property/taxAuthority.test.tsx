@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setPersonalData } from '@/auth';
 import TaxAuthorityByRegistration from '@/components/taxAuthority/ConnectedTaxAuthorityByRegistration';
 import { setObjectTaxAuthorityHook } from '@/components/taxAuthority/objectTaxAuthority';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { renderWithSheets } from '@/components/testing/sheetHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -22,6 +23,7 @@ import { getObjectDetails } from './thunks';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const MOSCOW_1 = { code: '7701', name: 'Инспекция № 1 по г. Москве' };
 const SUCCESSOR = { code: '5081', name: 'Межрайонная инспекция № 21 по Московской области' };
@@ -112,6 +114,11 @@ describe('the office of a property object', () => {
 });
 
 describe('the store layer of the office field', () => {
+  // the objects, which the field asks for whatever the object, and the object's details: a test
+  // whose field shows what it reads before they come waits for their answers, which would else
+  // come after the test
+  const LIST = '/ormk/api/v1/propertyObjects/all/page/v2';
+  const details = (id: string) => `/ormk/api/v1/propertyObjects/${id}/v2`;
   const reported: (TaxAuthorityPickerItem | null)[] = [];
   beforeAll(() => setObjectTaxAuthorityHook(useObjectTaxAuthority));
   afterAll(() => setObjectTaxAuthorityHook(() => null));
@@ -154,6 +161,10 @@ describe('the store layer of the office field', () => {
     await waitFor(() =>
       expect(reported).toEqual([{ id: '9971', code: '9971', name: '9971 - МИ по КН' }]),
     );
+    // the object and its details, come meanwhile, leave it the value
+    await app.ended(LIST, 'POST');
+    await app.ended(details('20001'), 'GET');
+    expect(reported.at(-1)).toEqual({ id: '9971', code: '9971', name: '9971 - МИ по КН' });
   });
 
   it('shows the notice of a required field when the load failed', async () => {
@@ -161,6 +172,8 @@ describe('the store layer of the office field', () => {
     await loadOffices();
     expect(store.getState().taxAuthoritiesContacts.errorType).toBe('no_connection');
     show({ required: true });
+    // the notice stands once the objects have come too
+    await app.ended(LIST, 'POST');
     expect(
       screen.getByText('Для заполнения заявления необходимо добавить налоговый орган.'),
     ).toBeTruthy();

@@ -1,19 +1,22 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import PropertyItem from '@/components/lists/PropertyItem';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
 import { createRecordingStore, signIn } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
 import { Process } from '../process/Process';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { allObjectsQuery, handInAllObjectsQuery } from '../testing/propertyQuery';
-import { renderRequest } from '../testing/processHarness';
+import { personalDataAnswered, renderRequest } from '../testing/processHarness';
 import type { StepProps } from '../wizard/types';
 import type { PropertyListItem } from './propertyQuery';
 import { ChooseProperty } from './ChooseProperty';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 handInAllObjectsQuery();
 
 const OBJECTS = '/ormk/api/v1/propertyObjects/all/page/v2';
@@ -24,7 +27,12 @@ beforeEach(async () => {
   recording = createRecordingStore();
   await signIn(sandbox, recording.store);
 });
-afterEach(() => AccessToken.clear());
+// the caches the tests filled, emptied after each
+const clients: QueryClient[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  AccessToken.clear();
+});
 
 type StepArgs = Partial<StepProps> & {
   presetId?: string;
@@ -45,7 +53,8 @@ const Next = ({ wizard }: StepArgs) => (
 
 // the objects already in the query cache, as another screen left them
 const cachedObjects = async () => {
-  const client = new QueryClient();
+  const client = createQueryClient();
+  clients.push(client);
   await client.prefetchQuery(allObjectsQuery());
   return client;
 };
@@ -66,6 +75,10 @@ const open = (props: StepArgs = {}, client?: QueryClient) => {
   return renderRequest(Screen, recording.store, { client });
 };
 
+// the phone check behind the drawn steps asks for the personal data: each test waits for its
+// answer, which would else come after the test
+const phoneChecked = () => personalDataAnswered(recording.store);
+
 const headerBack = () =>
   act(async () => fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!));
 const listed = () =>
@@ -79,6 +92,7 @@ describe('the property choice step', () => {
     await waitFor(() => expect(listed()).toBe(true));
     await act(async () => fireEvent.press(screen.getByText('Дача у озера')));
     expect(screen.getByTestId('next.step')).toHaveTextContent('{"choose":{"propertyFid":"10002"}}');
+    await phoneChecked();
   });
 
   it.each([
@@ -91,8 +105,11 @@ describe('the property choice step', () => {
   ])('shows the empty state for %s', async (_case, arrange, filterFn) => {
     await arrange();
     await open({ filterFn });
-    await waitFor(() => expect(sandbox.requests(OBJECTS)).resolves.toHaveLength(1));
+    // the objects have come, and the step has read them
+    await app.ended(OBJECTS, 'POST');
+    expect(await sandbox.requests(OBJECTS)).toHaveLength(1);
     expect(screen.getByText(EMPTY)).toBeTruthy();
+    await phoneChecked();
   });
 
   it('an object chosen beforehand but filtered out does not move on: the list shows', async () => {
@@ -103,6 +120,7 @@ describe('the property choice step', () => {
     );
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.queryByTestId('next.step')).toBeNull();
+    await phoneChecked();
   });
 
   it('an object chosen beforehand moves on once; back shows the list, back again closes', async () => {
@@ -113,5 +131,6 @@ describe('the property choice step', () => {
     expect(screen.queryByTestId('next.step')).toBeNull();
     await headerBack();
     await waitFor(() => expect(top().name).toBe('home'));
+    await phoneChecked();
   });
 });

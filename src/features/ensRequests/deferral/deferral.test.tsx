@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import {
   laidOut,
@@ -29,6 +30,7 @@ import { sendNotification } from '@/process/api/submission';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 let recording: ReturnType<typeof createRecordingStore>;
 beforeEach(() => {
@@ -43,6 +45,22 @@ afterEach(() => {
 const VORP = '/vorp/api/v1';
 const SAVE = `${VORP}/notification/1150086/save`;
 const MESSAGES = '/ormk/api/v1/messages';
+const SUCCESSORS = '/ormk/api/v1/taxAuthoritiesSuccessors';
+const OBJECT_DETAILS = '/ormk/api/v1/propertyObjects/';
+
+/**
+ * Waits until every request of the screen's opening has ended, so that no answer comes after the
+ * test, outside its act: first the ends of its chains, which must have started (the offices'
+ * successors after their contacts, the objects' details after their list), then whatever else is
+ * still on its way. `earlier` counts the details asked by the openings before it.
+ */
+const openingEnded = async (earlier = 0) => {
+  await app.ended(SUCCESSORS, 'GET');
+  await app.ended(OBJECT_DETAILS, 'GET', earlier + 1);
+  await waitFor(() =>
+    expect(app.started().filter((entry) => entry.state === 'pending')).toEqual([]),
+  );
+};
 
 describe('the deferral application', () => {
   it('the demo taxpayer: both kinds ticked, the debt preset; a theme asks for its grounds', async () => {
@@ -67,6 +85,7 @@ describe('the deferral application', () => {
         ]),
       ),
     );
+    await openingEnded();
   });
 });
 
@@ -120,6 +139,8 @@ describe('the process data', () => {
       ).toHaveLength(1),
     );
     expect(screen.queryByTestId('deferral.filling')).toBeNull();
+    // the rest of the data, asked beside the grounds, comes under the warning
+    await openingEnded();
   });
 
   it('the upcoming payments: the loader while they come; once failed, the warning in place of the process', async () => {
@@ -134,7 +155,9 @@ describe('the process data', () => {
     await waitFor(() => expect(screen.getByTestId('activity-indicator')).toBeTruthy());
     expect(screen.queryByText('Предстоящие платежи')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('deferral.filling')).toBeTruthy());
+    await openingEnded();
     await slow.unmountAsync();
+    const details = app.started(OBJECT_DETAILS, 'GET').length;
     // # failed: the request layer's text under the title, no step
     await sandbox.fault({ path: UPCOMING, method: 'GET', status: 500 });
     await renderRequest(DeferralGrantingApplicationScreen, recording.store, {
@@ -149,6 +172,7 @@ describe('the process data', () => {
     );
     expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('deferral.filling')).toBeNull();
+    await openingEnded(details);
   });
 });
 

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient } from '@tanstack/react-query';
-import { declineBiometryOffer, sheetsShown } from '@/process/testing/processHarness';
+import type { QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
 import { systemAlert } from '@/platform/systemAlert';
-import { personalDataAnswered, renderRequest } from '@/process/testing/processHarness';
+import {
+  declineBiometryOffer,
+  personalDataAnswered,
+  renderRequest,
+  requestOpened,
+  sheetsShown,
+} from '@/process/testing/processHarness';
+import { createQueryClient } from '@/core/store/queryClient';
 import { signInAs } from '@/process/testing/session';
 import { demoCertificatePassword, zeroEnsTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { createRecordingStore, SANDBOX_INN } from '../../../../jest/session';
@@ -25,11 +31,16 @@ const sandbox = useSandbox();
 
 let recording: ReturnType<typeof createRecordingStore>;
 let alerts: jest.SpyInstance;
+// the app's own cache, emptied after each test: the library's default one keeps what a screen
+// left for minutes, on a timer that outlives the suite
+let client: QueryClient;
 beforeEach(() => {
   recording = createRecordingStore();
+  client = createQueryClient();
   alerts = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  client.clear();
   AccessToken.clear();
   jest.restoreAllMocks();
 });
@@ -142,7 +153,6 @@ describe('the debt offset', () => {
   });
 
   it('once signed, the initial data is forgotten: the next opening asks again', async () => {
-    const client = new QueryClient();
     await signInAs(sandbox, recording.store, SANDBOX_INN);
     const view = await renderRequest(PaymentOffsetApplicationScreen, recording.store, { client });
     await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
@@ -167,6 +177,9 @@ describe('the debt offset', () => {
     await view.unmountAsync();
     expect(client.getQueryData([...DEBT_SETTLEMENT_KEY])).toBeUndefined();
     await renderRequest(PaymentOffsetApplicationScreen, recording.store, { client });
+    // opened again: its access check run and its form drawn from the data asked again
+    await requestOpened(recording.store, 'request');
+    expect(await screen.findByTestId('ensRequest.filling')).toBeTruthy();
     await waitFor(async () =>
       expect(await sandbox.requests('/vorp/api/v1/notification/1150057/initialData')).toHaveLength(
         2,

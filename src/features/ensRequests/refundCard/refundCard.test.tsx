@@ -1,7 +1,7 @@
 import { recordAppRequests } from '@/components/testing/appRequests';
 import { realTurn } from '@/components/testing/realClock';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { sendNotification } from '@/process/api/submission';
@@ -34,11 +34,16 @@ const sandbox = useSandbox();
 const app = recordAppRequests();
 
 let recording: ReturnType<typeof createRecordingStore>;
+// the app's own cache, emptied after each test: the library's default one keeps what its screens
+// left for minutes, on a timer that outlives the suite
+let client: QueryClient;
 beforeEach(() => {
   recording = createRecordingStore();
+  client = createQueryClient();
   jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  client.clear();
   AccessToken.clear();
   jest.restoreAllMocks();
 });
@@ -200,7 +205,6 @@ describe('the card refund', () => {
     if (!draft.isOk) throw new Error('no draft');
     const { cardId } = draft.data;
     if (status) await sandbox.fault({ path: office(cardId), status });
-    const client = new QueryClient();
     const view = render(
       <QueryClientProvider client={client}>
         <Probe cardId={cardId} />
@@ -233,7 +237,7 @@ describe('the card refund', () => {
       );
     };
     render(
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={client}>
         <ConfidantProbe />
       </QueryClientProvider>,
     );
@@ -248,7 +252,6 @@ describe('the refundable sum of both refunds', () => {
   it('the card refund opened after the bank refund asks for no second sum', async () => {
     const SUM = '/vorp/api/v1/notification/1112542/v2';
     await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
-    const client = createQueryClient();
     const bank = await renderRequest(RequestEnsRefundScreen, recording.store, { client });
     await waitFor(() => expect(screen.getByTestId('ensRequest.filling')).toBeTruthy());
     await bank.unmountAsync();
