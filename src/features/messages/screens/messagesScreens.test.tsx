@@ -260,6 +260,8 @@ describe('the message screen', () => {
     ['an own appeal', { type: 'my', id: 'm-201' }, 'Обращение о возврате переплаты'],
   ])('%s', async (_, params, text) => {
     await open('message', text, { ...params, isNew: false });
+    // a draft asks for its kind once shown: that answer lands inside the test
+    if (params.type === 'sign_appeal') await app.ended('/vorp/api/v1/notification/kind/');
   });
 
   it('a message not actual shows nothing of its content', async () => {
