@@ -159,6 +159,27 @@ test.describe('the checks read a still screen', () => {
     expect(reads).toBe(2);
   });
 
+  test('a read that fails as a new document replaces the page is made again; on a still page it fails', async ({
+    page,
+  }) => {
+    await show(page, '<div id="text">Один</div>');
+    let reads = 0;
+    const read = await readSettled(page, async () => {
+      reads += 1;
+      if (reads === 1) {
+        // the page is left for a new document under the read, which then finds nothing it set
+        await show(page, '<div id="text">Два</div>');
+        return page.evaluate(() => (window as unknown as { reader: () => string }).reader());
+      }
+      return page.locator('#text').textContent();
+    });
+    expect(read).toEqual({ state: 'read', value: 'Два' });
+    expect(reads).toBe(2);
+
+    const failing = readSettled(page, () => Promise.reject(new Error('the reader failed')));
+    await expect(failing).rejects.toThrow('the reader failed');
+  });
+
   test('a spinner that turns for ever and a bar that fills beside the texts do not hold the check', async ({
     page,
   }) => {

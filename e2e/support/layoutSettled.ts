@@ -399,9 +399,16 @@ export const readSettled = async <T>(
       if (settling.state !== 'settled') return settling;
       still = settling;
     }
-    const value = await read();
+    // a read that failed as the document changed under it (a new page has no reader in it) is a
+    // read the screen changed under, made again; one that failed on a still screen is a failure
+    const outcome = await read().then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
     const since = await sinceSettled(page, still.watch);
-    if (!since.moved && !since.changed && !since.acted) return { state: 'read', value };
+    const under = !!since.moved || since.changed || since.acted;
+    if ('error' in outcome && !under) throw outcome.error;
+    if ('value' in outcome && !under) return { state: 'read', value: outcome.value };
     acted ||= since.acted;
     if (attempt >= MAX_READS || Date.now() > deadline) {
       if (acted) return { state: 'left' };
