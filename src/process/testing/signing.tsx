@@ -174,6 +174,15 @@ export const signingHarness = ({ onDevice = false } = {}) => {
     await laidOut();
   };
 
+  /**
+   * Waits for the password prompt that a step opens: its field drawn, then the sheets at rest. A
+   * sheet at rest holds before the prompt is drawn as well, so the field comes first.
+   */
+  const untilPrompt = async () => {
+    await screen.findByTestId(PROMPT_FIELD);
+    await laidOut();
+  };
+
   return {
     sandbox,
     store: () => recording.store,
@@ -221,12 +230,18 @@ export const signingHarness = ({ onDevice = false } = {}) => {
     mount,
     untilAttemptEnds,
     promptShown: (title = PROMPT_TITLE) => screen.queryByText(title) !== null,
+    untilPrompt,
+    /** Starts the signature and waits for its prompt (`untilPrompt`). */
     openPrompt: async (sign: () => Promise<void>) => {
       await sign();
-      await laidOut();
+      await untilPrompt();
     },
-    /** Types the password and presses "Отправить"; returns once the signature has left. */
+    /**
+     * Types the password in the prompt (once it is drawn) and presses "Отправить"; returns once
+     * the signature has left.
+     */
     typeAndLeave: async (password: string) => {
+      await untilPrompt();
       await act(async () => fireEvent.changeText(screen.getByTestId(PROMPT_FIELD), password));
       await untilAttemptEnds(
         () => act(async () => fireEvent.press(screen.getByText('Отправить'))),
@@ -234,8 +249,12 @@ export const signingHarness = ({ onDevice = false } = {}) => {
         false,
       );
     },
-    /** Types the password and presses "Отправить": an empty one is refused with no request. */
+    /**
+     * Types the password in the prompt (once it is drawn) and presses "Отправить": an empty one is
+     * refused with no request.
+     */
     typeAndSend: async (password: string) => {
+      await untilPrompt();
       await act(async () => fireEvent.changeText(screen.getByTestId(PROMPT_FIELD), password));
       await untilAttemptEnds(
         () => act(async () => fireEvent.press(screen.getByText('Отправить'))),
