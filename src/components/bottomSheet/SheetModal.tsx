@@ -232,6 +232,9 @@ const SheetModal = ({
   // measured its room it drops the dismissal, after that it waits on it for ever), while a second
   // dismissal takes a sheet that never left its closed place away at once
   const isUnmoved = useRef(false);
+  // presented and not yet told gone: such a sheet, dismissed twice, is gone at once and again as
+  // the library's own close ends, and its close is told once
+  const isPresented = useRef(false);
   // this sheet in the stack of open sheets
   const stackEntry = useRef({}).current;
   const dialogSlot = useSlot<DialogValue>({
@@ -266,6 +269,7 @@ const SheetModal = ({
   const present = useCallback(() => {
     isOpen.current = true;
     isUnmoved.current = true;
+    isPresented.current = true;
     wanted.current = true;
     setOpenSheet(stackEntry, true);
     releaseOpener.current ??= focusScope.hold(layerViews);
@@ -394,6 +398,8 @@ const SheetModal = ({
         isUnmoved.current = false;
       }}
       onDismiss={() => {
+        if (!isPresented.current) return;
+        isPresented.current = false;
         // dismissed before it ever settled, the sheet reports no position
         isOpen.current = false;
         isUnmoved.current = false;
