@@ -25,6 +25,7 @@ import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { sendNotification } from '../api/submission';
 import type { Draft } from '../api/types';
 import { savePassword } from '../certificate/password';
+import { PROMPT_FIELD, typeInPrompt, untilPrompt } from './prompt';
 import {
   BIOMETRY_OFFER_DELAY_MS,
   SIGN_ERROR_ALERT_DELAY_MS,
@@ -37,7 +38,6 @@ export const SIGNED = `/vorp/api/v1/notification/${SIGNED_SAMPLE_FORM}/xml`;
 export const INVENTORY = '/vorp/api/v1/notification/1184002/xml';
 export const PROMPT_TITLE = 'Введите пароль сертификата электронной подписи';
 
-const PROMPT_FIELD = 'sign.password';
 // the longest of the container's own delays: a failure's alert, the biometry offer
 const OWN_DELAYS_MS = Math.max(SIGN_ERROR_ALERT_DELAY_MS, BIOMETRY_OFFER_DELAY_MS);
 // the fake clock's step between two looks: a frame, so that a closing sheet moves on it
@@ -174,15 +174,6 @@ export const signingHarness = ({ onDevice = false } = {}) => {
     await laidOut();
   };
 
-  /**
-   * Waits for the password prompt that a step opens: its field drawn, then the sheets at rest. A
-   * sheet at rest holds before the prompt is drawn as well, so the field comes first.
-   */
-  const untilPrompt = async () => {
-    await screen.findByTestId(PROMPT_FIELD);
-    await laidOut();
-  };
-
   return {
     sandbox,
     store: () => recording.store,
@@ -230,7 +221,8 @@ export const signingHarness = ({ onDevice = false } = {}) => {
     mount,
     untilAttemptEnds,
     promptShown: (title = PROMPT_TITLE) => screen.queryByText(title) !== null,
-    untilPrompt,
+    /** Waits for the password prompt that a step opens (drawn, at rest). */
+    untilPrompt: async () => void (await untilPrompt()),
     /** Starts the signature and waits for its prompt (`untilPrompt`). */
     openPrompt: async (sign: () => Promise<void>) => {
       await sign();
@@ -241,8 +233,7 @@ export const signingHarness = ({ onDevice = false } = {}) => {
      * the signature has left.
      */
     typeAndLeave: async (password: string) => {
-      await untilPrompt();
-      await act(async () => fireEvent.changeText(screen.getByTestId(PROMPT_FIELD), password));
+      await typeInPrompt(password);
       await untilAttemptEnds(
         () => act(async () => fireEvent.press(screen.getByText('Отправить'))),
         true,
@@ -254,8 +245,7 @@ export const signingHarness = ({ onDevice = false } = {}) => {
      * refused with no request.
      */
     typeAndSend: async (password: string) => {
-      await untilPrompt();
-      await act(async () => fireEvent.changeText(screen.getByTestId(PROMPT_FIELD), password));
+      await typeInPrompt(password);
       await untilAttemptEnds(
         () => act(async () => fireEvent.press(screen.getByText('Отправить'))),
         password !== '',
