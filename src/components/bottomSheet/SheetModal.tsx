@@ -232,8 +232,7 @@ const SheetModal = ({
   // measured its room it drops the dismissal, after that it waits on it for ever), while a second
   // dismissal takes a sheet that never left its closed place away at once
   const isUnmoved = useRef(false);
-  // presented and not yet told gone: such a sheet, dismissed twice, is gone at once and again as
-  // the library's own close ends, and its close is told once
+  // presented, its close not told yet: an unmoved one dismissed twice is gone twice, told once
   const isPresented = useRef(false);
   // this sheet in the stack of open sheets
   const stackEntry = useRef({}).current;
@@ -399,8 +398,8 @@ const SheetModal = ({
       }}
       onDismiss={() => {
         if (!isPresented.current) return;
-        isPresented.current = false;
         // dismissed before it ever settled, the sheet reports no position
+        isPresented.current = false;
         isOpen.current = false;
         isUnmoved.current = false;
         setOpenSheet(stackEntry, false);
