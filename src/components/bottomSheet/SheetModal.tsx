@@ -232,8 +232,6 @@ const SheetModal = ({
   // measured its room it drops the dismissal, after that it waits on it for ever), while a second
   // dismissal takes a sheet that never left its closed place away at once
   const isUnmoved = useRef(false);
-  // presented, its close not told yet: an unmoved one dismissed twice is gone twice, told once
-  const isPresented = useRef(false);
   // this sheet in the stack of open sheets
   const stackEntry = useRef({}).current;
   const dialogSlot = useSlot<DialogValue>({
@@ -268,7 +266,6 @@ const SheetModal = ({
   const present = useCallback(() => {
     isOpen.current = true;
     isUnmoved.current = true;
-    isPresented.current = true;
     wanted.current = true;
     setOpenSheet(stackEntry, true);
     releaseOpener.current ??= focusScope.hold(layerViews);
@@ -397,9 +394,7 @@ const SheetModal = ({
         isUnmoved.current = false;
       }}
       onDismiss={() => {
-        if (!isPresented.current) return;
         // dismissed before it ever settled, the sheet reports no position
-        isPresented.current = false;
         isOpen.current = false;
         isUnmoved.current = false;
         setOpenSheet(stackEntry, false);
