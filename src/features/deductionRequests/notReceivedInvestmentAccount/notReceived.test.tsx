@@ -18,6 +18,7 @@ import { bodyOf } from './formFields';
 import NotReceivedInvestmentAccountScreen, {
   StepConfirmation,
 } from './NotReceivedInvestmentAccountScreen';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 const { sandbox, held, signIn, open, press, type } = deductionRequestsHarness();
 
@@ -196,9 +197,7 @@ describe('the signature of a draft with documents', () => {
     await laidOut();
     expect(screen.getByText('Прикрепленные документы')).toBeTruthy();
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    await typeInPrompt(demoCertificatePassword);
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     const [signed] = await sandbox.requests({ path: `${DRAFT}/xml`, method: 'POST' });
