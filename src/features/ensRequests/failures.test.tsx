@@ -157,6 +157,7 @@ describe('the bank lookup of the refund when the back end fails', () => {
     });
     renderWithSheets(element);
     await act(async () => fireEvent.press(screen.getByTestId('picker-card')));
+    await screen.findByPlaceholderText('Поиск');
     await laidOut();
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), '044525974'));
     await waitFor(async () =>

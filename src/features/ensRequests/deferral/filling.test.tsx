@@ -109,6 +109,7 @@ const submit = async () => {
 const pickGround = async (label: string, ground: string) => {
   await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
   // the picker's sheet, drawn once the sheets' code has come
+  await screen.findByText(ground);
   await sheetsShown(1);
   await press(ground);
 };
@@ -240,9 +241,11 @@ describe('the filling step', () => {
     const label = 'Предоставить отсрочку на основании';
     expect(screen.getAllByLabelText(label)).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
+    await screen.findByText('Основание 2');
     await laidOut();
     await press('Основание 2');
     await act(async () => fireEvent.press(screen.getAllByLabelText(label)[1]));
+    await screen.findByText('Основание 3');
     await laidOut();
     await press('Основание 3');
     expect(screen.getByText('Основание 2')).toBeTruthy();

@@ -69,6 +69,8 @@ const press = async (text: string) => {
 
 const pick = async (label: string, option: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
+  // the options' sheet, drawn on a frame of its own
+  await screen.findByText(option);
   await laidOut();
   await press(option);
 };

@@ -78,6 +78,7 @@ const fillProject = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('date-picker-card')));
   await act(async () => nativeDialogs.confirmDialog(new Date()));
   await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[1]));
+  await screen.findByText('Полный комплект сведений');
   await laidOut();
   // the set's sheet closes on the choice: press waits until it has gone
   await press('Полный комплект сведений');

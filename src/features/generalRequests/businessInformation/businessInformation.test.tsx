@@ -87,6 +87,7 @@ describe('the business information', () => {
     await waitFor(() => expect(screen.getByText('ООО «Ромашка»')).toBeTruthy());
     expect(screen.getAllByTestId('businessInformation.organization')).toHaveLength(4);
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
+    await screen.findByText('Руководитель');
     await laidOut();
     await press('Руководитель');
     await press('Применить');
@@ -130,6 +131,7 @@ describe('the business information', () => {
     );
     expect(screen.queryByText('Загрузить еще')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Заявление № 1001А')));
+    await screen.findByText('Перейти в заявление');
     await laidOut();
     await press('Перейти в заявление');
     await waitFor(() => expect(opened).toHaveBeenCalled());
