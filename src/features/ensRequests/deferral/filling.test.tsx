@@ -190,6 +190,8 @@ describe('the filling step', () => {
     await pickGround('Периодичность уплаты (равными долями)', 'Ежемесячно не позднее 28 числа');
     // # B, then A, in the sheet
     await press('⊕ Добавить платеж');
+    await screen.findAllByText('Налог Б');
+    await laidOut();
     await act(async () => fireEvent.press(screen.getAllByText('Налог Б')[0]));
     await act(async () => fireEvent.press(screen.getAllByText('Налог А')[0]));
     await press('Использовать выбранные');
