@@ -141,10 +141,13 @@ describe('the certificate on a social or savings deduction not received', () => 
     await press(screen.getByTestId('header-back-button'));
     await waitFor(() => expect(screen.getByTestId('agreements.filling')).toBeTruthy());
     await press(screen.getAllByText(/^Договор/).at(-1)!);
+    // the chosen one on the form, and again among the sheet's rows once it is drawn
+    await waitFor(() =>
+      expect(
+        screen.getAllByText('ДС-2024/8 от 20.06.2024 - АО "НПФ "Будущее"').length,
+      ).toBeGreaterThan(1),
+    );
     expect(screen.queryByText('Нет доступных договоров')).toBeNull();
-    expect(
-      screen.getAllByText('ДС-2024/8 от 20.06.2024 - АО "НПФ "Будущее"').length,
-    ).toBeGreaterThan(1);
   });
 });
 
