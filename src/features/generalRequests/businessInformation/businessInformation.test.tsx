@@ -88,7 +88,6 @@ describe('the business information', () => {
     expect(screen.getAllByTestId('businessInformation.organization')).toHaveLength(4);
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
     await screen.findByText('Руководитель');
-    await laidOut();
     await press('Руководитель');
     await press('Применить');
     await waitFor(() =>
@@ -132,7 +131,6 @@ describe('the business information', () => {
     expect(screen.queryByText('Загрузить еще')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Заявление № 1001А')));
     await screen.findByText('Перейти в заявление');
-    await laidOut();
     await press('Перейти в заявление');
     await waitFor(() => expect(opened).toHaveBeenCalled());
     const [asked] = await sandbox.requests({ path: DEEP_LINK, method: 'GET' });
