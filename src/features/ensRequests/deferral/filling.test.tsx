@@ -4,6 +4,7 @@ import {
   laidOut,
   passPressPeriod,
   renderRequest,
+  sheetsClosed,
   sheetsShown,
 } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
@@ -112,6 +113,7 @@ const pickGround = async (label: string, ground: string) => {
   await screen.findByText(ground);
   await sheetsShown(1);
   await press(ground);
+  await sheetsClosed();
 };
 
 describe('the filling step', () => {
@@ -246,10 +248,13 @@ describe('the filling step', () => {
     await screen.findByText('Основание 2');
     await laidOut();
     await press('Основание 2');
+    // the sheet closes on the choice: both list the same grounds
+    await sheetsClosed();
     await act(async () => fireEvent.press(screen.getAllByLabelText(label)[1]));
     await screen.findByText('Основание 3');
     await laidOut();
     await press('Основание 3');
+    await sheetsClosed();
     expect(screen.getByText('Основание 2')).toBeTruthy();
     expect(screen.getByText('Основание 3')).toBeTruthy();
     await press('Уплата частями (рассрочка)');
