@@ -29,6 +29,14 @@ const BottomSheet = ({ ref, onShow = doNothing, ...props }: BottomSheetProps) =>
   const [hosted, setHosted] = useState(false);
   const onShowRef = useRef(onShow);
   onShowRef.current = onShow;
+  // a sheet dismissed before it has moved is taken away at once, and the library's own close then
+  // ends too: each showing tells its close once
+  const closeTold = useRef(false);
+  const onClose = () => {
+    if (closeTold.current) return;
+    closeTold.current = true;
+    props.onClose?.();
+  };
 
   const attach = useCallback((sheet: SheetModalRef | null) => {
     drawn.current = sheet;
@@ -42,6 +50,7 @@ const BottomSheet = ({ ref, onShow = doNothing, ...props }: BottomSheetProps) =>
     ref,
     () => ({
       show: () => {
+        closeTold.current = false;
         if (drawn.current) drawn.current.present();
         else {
           wanted.current = true;
@@ -61,7 +70,8 @@ const BottomSheet = ({ ref, onShow = doNothing, ...props }: BottomSheetProps) =>
     [],
   );
 
-  const sheet = hosted && facility ? <facility.SheetModal ref={attach} {...props} /> : null;
+  const sheet =
+    hosted && facility ? <facility.SheetModal ref={attach} {...props} onClose={onClose} /> : null;
   useLayoutEffect(() => {
     if (sheet) hostSheet(key, sheet);
   });

@@ -17,6 +17,7 @@ import { TITLE as BALANCE_TITLE } from './balance/constants';
 import { RequestEnsRefundScreen, TITLE as REFUND_TITLE } from './refund/RequestEnsRefundScreen';
 import { accountType } from './shared/refundData';
 import { formFields as refundFields } from './refund/formFields';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -74,9 +75,7 @@ const toConfirmation = async () => {
 const signAndSend = async () => {
   await press('Подписать и отправить');
   await laidOut();
-  await act(async () =>
-    fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-  );
+  await typeInPrompt(demoCertificatePassword);
   await press('Отправить');
 };
 
@@ -158,6 +157,7 @@ describe('the bank lookup of the refund when the back end fails', () => {
     });
     renderWithSheets(element);
     await act(async () => fireEvent.press(screen.getByTestId('picker-card')));
+    await screen.findByPlaceholderText('Поиск');
     await laidOut();
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), '044525974'));
     await waitFor(async () =>

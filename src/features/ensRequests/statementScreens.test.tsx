@@ -27,6 +27,7 @@ import { RequestExecutionResponsibilityScreen } from './execution/RequestExecuti
 import { RequestEnsNegativeBalance } from './negativeBalance/RequestEnsNegativeBalance';
 import { RequestEnsOwnershipScreen } from './ownership/RequestEnsOwnershipScreen';
 import { RequestForReconciliationActScreen } from './reconciliation/RequestForReconciliationActScreen';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -140,9 +141,7 @@ describe('the statements on their screens', () => {
     // # signed: the mode 5 suffix, then the office and the ten days of the success text
     await press('Подписать и отправить');
     await laidOut();
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    await typeInPrompt(demoCertificatePassword);
     await press('Отправить');
     await waitFor(async () =>
       expect(await sandbox.requests(`${VORP}/notification/1166101/xml/v2`)).toHaveLength(1),
@@ -240,9 +239,7 @@ describe('a statement whose signature was never answered', () => {
     await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, dropConnection: true });
     await press('Подписать и отправить');
     await laidOut();
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    await typeInPrompt(demoCertificatePassword);
     await press('Отправить');
     await waitFor(() => expect(told(OUTCOME_NOT_CONFIRMED_TEXT)).toBe(true), { timeout: 10_000 });
     // # back to step 1, "Далее" again

@@ -14,7 +14,8 @@ import { signInAs } from '../testing/session';
 import { signingHarness } from '../testing/signing';
 import { SendOrSignContainer, type SendOrSignRef } from './SendOrSignContainer';
 
-const { sandbox, store, alerts, answerAlert, makeDraft, promptShown, signed } = signingHarness();
+const { sandbox, store, alerts, answerAlert, makeDraft, promptShown, signed, untilPrompt } =
+  signingHarness();
 
 // the messages section's code
 const MESSAGES_CODE = '12009';
@@ -165,7 +166,7 @@ describe('SendOrSignContainer', () => {
   it('the taxpayer himself signs: the password prompt', async () => {
     const { send, onStartLoading } = await mount(false, await makeDraft());
     await send();
-    await laidOut();
+    await untilPrompt();
     expect(promptShown()).toBe(true);
     expect(onStartLoading).not.toHaveBeenCalled();
     expect(await sandbox.requests(NOTIFY_PRINCIPAL)).toEqual([]);

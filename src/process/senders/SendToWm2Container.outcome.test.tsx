@@ -28,6 +28,7 @@ const {
   makeDraft,
   mount,
   openPrompt,
+  promptShown,
   typeAndSend,
   answerAlert,
   signed,
@@ -37,10 +38,15 @@ const {
 
 /** Signs again as a person does: where he is asked once more, he confirms the resend. */
 const signAgain = async (sign: () => Promise<void>) => {
-  await openPrompt(sign);
-  if (alerts().some((alert) => alert.buttons?.some((button) => button.text === RESEND))) {
-    await answerAlert(RESEND);
-  }
+  const before = alerts().length;
+  const askedToResend = () =>
+    alerts()
+      .slice(before)
+      .some((alert) => alert.buttons?.some((button) => button.text === RESEND));
+  await sign();
+  // the state is read first: then either the prompt or the question of a resend
+  await waitFor(() => expect(askedToResend() || promptShown()).toBe(true), WAIT);
+  if (askedToResend()) await answerAlert(RESEND);
   await typeAndSend(demoCertificatePassword);
 };
 
@@ -154,8 +160,8 @@ describe('a signed request whose answer never comes, read from «Сообщен�
     expect(texts()).toContain(OUTCOME_NOT_CONFIRMED_TEXT);
     expect(texts()).not.toContain(OUTCOME_MISSING_TEXT);
     // he presses again: the state is read once more, and he is told the risk before it goes
-    await openPrompt(sign);
-    expect(texts()).toContain(RESEND_RISK_TEXT);
+    await sign();
+    await waitFor(() => expect(texts()).toContain(RESEND_RISK_TEXT), WAIT);
     expect(await signed()).toHaveLength(1);
     await answerAlert(RESEND);
     await typeAndSend(demoCertificatePassword);

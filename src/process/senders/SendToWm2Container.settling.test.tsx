@@ -20,6 +20,7 @@ const {
   makeDraft,
   mount,
   openPrompt,
+  untilPrompt,
   typeAndSend,
   answerAlert,
   promptShown,
@@ -48,11 +49,15 @@ const signedUnanswered = async () => {
   return { draft, ...mounted };
 };
 
-/** Signs again where he is told the risk, as a person who chooses "Отправить повторно". */
+/**
+ * Signs again where he is told the risk, as a person who chooses "Отправить повторно": the prompt
+ * opens.
+ */
 const resend = async (sign: () => Promise<void>) => {
-  await openPrompt(sign);
+  await sign();
   await waitFor(() => expect(said(RESEND_RISK_TEXT)).toHaveLength(1), WAIT);
   await answerAlert(RESEND);
+  await untilPrompt();
 };
 
 describe('the alert that tells of a read closes when the read ends', () => {
@@ -121,7 +126,7 @@ describe('an earlier signature of the form, of other cards', () => {
     first.unmount();
     // another draft of the same form
     const other = await mount({ draft: await makeDraft('Другое обращение') });
-    await openPrompt(other.sign);
+    await other.sign();
     await waitFor(() => expect(said(EARLIER_ARRIVED_TEXT)).toHaveLength(1), WAIT);
     expect(said(EARLIER_CHECKING_TEXT)).toHaveLength(1);
     expect(other.onSuccess).not.toHaveBeenCalled();

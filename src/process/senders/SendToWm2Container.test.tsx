@@ -22,6 +22,7 @@ const {
   mount,
   untilAttemptEnds,
   promptShown,
+  untilPrompt,
   openPrompt,
   typeAndSend,
   answerAlert,
@@ -273,7 +274,7 @@ describe('signing with biometry', () => {
     await laidOut();
     expect(promptShown()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('go')));
-    await laidOut();
+    await untilPrompt();
     expect(promptShown()).toBe(true);
   });
 });

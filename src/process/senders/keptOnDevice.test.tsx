@@ -27,6 +27,7 @@ const {
   makeDraft,
   mount,
   openPrompt,
+  untilPrompt,
   typeAndSend,
   untilAttemptEnds,
   promptShown,
@@ -60,6 +61,7 @@ const answerTold = (text: string) =>
 
 /** Types the password and presses "Отправить"; returns once told that it was not kept. */
 const typeUntilTold = async () => {
+  await untilPrompt();
   await act(async () =>
     fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
   );
@@ -218,7 +220,7 @@ describe('a signature whose record is written too late', () => {
     noBiometry();
     // the new start finds the send: the card is read before any prompt, and it arrived
     const again = await mount({ draft });
-    await openPrompt(again.sign);
+    await again.sign();
     await waitFor(() => expect(again.onSuccess).toHaveBeenCalledTimes(1), WAIT);
     expect(promptShown()).toBe(false);
     expect(await signed()).toHaveLength(1);

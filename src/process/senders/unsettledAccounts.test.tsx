@@ -116,7 +116,7 @@ describe('a signature whose outcome stays unknown is kept for its account', () =
       // back in his account, «Сообщения» answers: the same form reads the card before any prompt
       await sandbox.clearFaults();
       const again = await mount({ draft });
-      await openPrompt(again.sign);
+      await again.sign();
       await waitFor(() => expect(again.onSuccess).toHaveBeenCalledTimes(1), WAIT);
       expect(promptShown()).toBe(false);
       expect(await signed()).toHaveLength(1);

@@ -77,7 +77,7 @@ describe('a signature whose outcome stays unknown is kept on the device', () => 
       // a new store over what the device kept, «Сообщения» answering: the card is read first
       await sandbox.clearFaults();
       const again = await mount({ draft });
-      await openPrompt(again.sign);
+      await again.sign();
       await waitFor(() => expect(again.onSuccess).toHaveBeenCalledTimes(1), WAIT);
       expect(promptShown()).toBe(false);
       expect(await signed()).toHaveLength(1);
@@ -132,7 +132,7 @@ describe('a signature still awaiting its answer when the application ends', () =
 
     // the new start finds the send: the card is read before any prompt, and it arrived
     const again = await mount({ draft });
-    await openPrompt(again.sign);
+    await again.sign();
     await waitFor(() => expect(again.onSuccess).toHaveBeenCalledTimes(1), WAIT);
     expect(promptShown()).toBe(false);
     expect(await messagesRead()).toBeGreaterThan(0);

@@ -25,6 +25,7 @@ import { demoCertificatePassword } from '../../../sandbox/fixtures/taxpayers';
 import { sendNotification } from '../api/submission';
 import type { Draft } from '../api/types';
 import { savePassword } from '../certificate/password';
+import { PROMPT_FIELD, typeInPrompt, untilPrompt } from './prompt';
 import {
   BIOMETRY_OFFER_DELAY_MS,
   SIGN_ERROR_ALERT_DELAY_MS,
@@ -37,7 +38,6 @@ export const SIGNED = `/vorp/api/v1/notification/${SIGNED_SAMPLE_FORM}/xml`;
 export const INVENTORY = '/vorp/api/v1/notification/1184002/xml';
 export const PROMPT_TITLE = 'Введите пароль сертификата электронной подписи';
 
-const PROMPT_FIELD = 'sign.password';
 // the longest of the container's own delays: a failure's alert, the biometry offer
 const OWN_DELAYS_MS = Math.max(SIGN_ERROR_ALERT_DELAY_MS, BIOMETRY_OFFER_DELAY_MS);
 // the fake clock's step between two looks: a frame, so that a closing sheet moves on it
@@ -221,22 +221,31 @@ export const signingHarness = ({ onDevice = false } = {}) => {
     mount,
     untilAttemptEnds,
     promptShown: (title = PROMPT_TITLE) => screen.queryByText(title) !== null,
+    /** Waits for the password prompt that a step opens (drawn, at rest). */
+    untilPrompt: async () => void (await untilPrompt()),
+    /** Starts the signature and waits for its prompt (`untilPrompt`). */
     openPrompt: async (sign: () => Promise<void>) => {
       await sign();
-      await laidOut();
+      await untilPrompt();
     },
-    /** Types the password and presses "Отправить"; returns once the signature has left. */
+    /**
+     * Types the password in the prompt (once it is drawn) and presses "Отправить"; returns once
+     * the signature has left.
+     */
     typeAndLeave: async (password: string) => {
-      await act(async () => fireEvent.changeText(screen.getByTestId(PROMPT_FIELD), password));
+      await typeInPrompt(password);
       await untilAttemptEnds(
         () => act(async () => fireEvent.press(screen.getByText('Отправить'))),
         true,
         false,
       );
     },
-    /** Types the password and presses "Отправить": an empty one is refused with no request. */
+    /**
+     * Types the password in the prompt (once it is drawn) and presses "Отправить": an empty one is
+     * refused with no request.
+     */
     typeAndSend: async (password: string) => {
-      await act(async () => fireEvent.changeText(screen.getByTestId(PROMPT_FIELD), password));
+      await typeInPrompt(password);
       await untilAttemptEnds(
         () => act(async () => fireEvent.press(screen.getByText('Отправить'))),
         password !== '',

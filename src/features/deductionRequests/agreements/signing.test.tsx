@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
@@ -19,6 +19,7 @@ import NotReceiptDeductionScreen from '../notReceiptDeduction/NotReceiptDeductio
 import OldInvestmentAccountScreen from '../oldInvestmentAccount/OldInvestmentAccountScreen';
 import TermSavingsCertificateRequest from '../termSavingsCertificateRequest/TermSavingsCertificateRequest';
 import * as savings from '../termSavingsCertificateRequest/constants';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 const { sandbox, held, signIn, open, press } = deductionRequestsHarness();
 
@@ -44,7 +45,7 @@ const next = async () => {
 
 const sign = async (password = demoCertificatePassword) => {
   await press(screen.getByText('Подписать и отправить'));
-  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  await typeInPrompt(password);
   await press(screen.getAllByText('Отправить').at(-1)!);
 };
 

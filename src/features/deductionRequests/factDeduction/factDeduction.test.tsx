@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { getSubmitValues } from '@/components/form/mapping';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { sendNotification } from '@/process/api/submission';
@@ -15,6 +15,7 @@ import { dealTypes, factTypes, TITLE, yearListOf } from './constants';
 import { formFields } from './formFields';
 import { generateRequestData } from './requestData';
 import RequestSocialTaxFactDeduction, { StepConfirmation } from './RequestSocialTaxFactDeduction';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 const { sandbox, held, signIn, open, press, type } = deductionRequestsHarness();
 
@@ -184,7 +185,7 @@ const openConfirmation = async (values = filled()) => {
 
 const sign = async (password: string) => {
   await press(screen.getByText('Подписать и отправить'));
-  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  await typeInPrompt(password);
   await press(screen.getAllByText('Отправить').at(-1)!);
 };
 

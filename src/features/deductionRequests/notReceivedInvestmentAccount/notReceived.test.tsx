@@ -18,6 +18,7 @@ import { bodyOf } from './formFields';
 import NotReceivedInvestmentAccountScreen, {
   StepConfirmation,
 } from './NotReceivedInvestmentAccountScreen';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 const { sandbox, held, signIn, open, press, type } = deductionRequestsHarness();
 
@@ -140,10 +141,13 @@ describe('the certificate on a social or savings deduction not received', () => 
     await press(screen.getByTestId('header-back-button'));
     await waitFor(() => expect(screen.getByTestId('agreements.filling')).toBeTruthy());
     await press(screen.getAllByText(/^Договор/).at(-1)!);
+    // the chosen one on the form, and again among the sheet's rows once it is drawn
+    await waitFor(() =>
+      expect(
+        screen.getAllByText('ДС-2024/8 от 20.06.2024 - АО "НПФ "Будущее"').length,
+      ).toBeGreaterThan(1),
+    );
     expect(screen.queryByText('Нет доступных договоров')).toBeNull();
-    expect(
-      screen.getAllByText('ДС-2024/8 от 20.06.2024 - АО "НПФ "Будущее"').length,
-    ).toBeGreaterThan(1);
   });
 });
 
@@ -196,9 +200,7 @@ describe('the signature of a draft with documents', () => {
     await laidOut();
     expect(screen.getByText('Прикрепленные документы')).toBeTruthy();
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    await typeInPrompt(demoCertificatePassword);
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     const [signed] = await sandbox.requests({ path: `${DRAFT}/xml`, method: 'POST' });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { demoCertificatePassword, demoTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { REDACTED } from '../../../../sandbox/requestLog';
 import { deductionRequestsHarness } from '../testing/harness';
 import OldInvestmentAccountScreen from './OldInvestmentAccountScreen';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 const { sandbox, signIn, open, press } = deductionRequestsHarness();
 
@@ -66,9 +67,7 @@ describe('the application on an investment account made before 2024', () => {
       },
     });
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    await typeInPrompt(demoCertificatePassword);
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [signed] = await sandbox.requests({ path: SIGNED, method: 'POST' });

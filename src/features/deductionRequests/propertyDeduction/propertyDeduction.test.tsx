@@ -1,6 +1,6 @@
 import { recordAppRequests } from '@/components/testing/appRequests';
 import { realTurn } from '@/components/testing/realClock';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Device } from '@/core/device';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { clearRequestData } from '@/process/api/clearRequestData';
@@ -14,6 +14,7 @@ import { deductionRequestsHarness } from '../testing/harness';
 import { NO_DOCUMENTS_TITLE, titleOf } from './constants';
 import { generateRequestData } from './formFields';
 import RequestPropertyTaxDeductionScreen from './RequestPropertyTaxDeductionScreen';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 const { sandbox, held, signIn, open, press, type, answer } = deductionRequestsHarness();
 const app = recordAppRequests();
@@ -177,9 +178,7 @@ describe('the property deductions confirmation', () => {
       },
     });
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    await typeInPrompt(demoCertificatePassword);
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(screen.getByText(/Ваше заявление будет направлено в налоговый орган 7701/)).toBeTruthy();
@@ -204,7 +203,7 @@ describe('the property deductions confirmation', () => {
     await answer('Пропустить');
     await waitFor(() => expect(screen.getByTestId('propertyDeduction.confirmation')).toBeTruthy());
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+    await typeInPrompt(password);
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() =>
       expect(held.alerts.at(-1)).toMatchObject({ title: 'Ошибка', message: text }),

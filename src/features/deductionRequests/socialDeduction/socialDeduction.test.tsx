@@ -15,6 +15,7 @@ import RequestSocialTaxDeductionScreen, {
   NO_DOCUMENTS_TITLE,
   NOTHING_CHOSEN_TEXT,
 } from './RequestSocialTaxDeductionScreen';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 const { sandbox, held, signIn, open, press, answer } = deductionRequestsHarness();
 
@@ -51,9 +52,7 @@ const employer = async () => {
 
 const sign = async () => {
   await press(screen.getByText('Подписать и отправить'));
-  await act(async () =>
-    fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-  );
+  await typeInPrompt(demoCertificatePassword);
   await press(screen.getAllByText('Отправить').at(-1)!);
   await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
 };
@@ -202,7 +201,7 @@ describe('the social deductions confirmation', () => {
     await press(screen.getByText('Далее'));
     await waitFor(() => expect(screen.getByTestId('socialDeduction.confirmation')).toBeTruthy());
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+    await typeInPrompt(password);
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() =>
       expect(held.alerts.at(-1)).toMatchObject({ title: 'Ошибка', message: text }),

@@ -4,6 +4,7 @@ import {
   laidOut,
   passPressPeriod,
   renderRequest,
+  sheetsClosed,
   sheetsShown,
 } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
@@ -109,8 +110,10 @@ const submit = async () => {
 const pickGround = async (label: string, ground: string) => {
   await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
   // the picker's sheet, drawn once the sheets' code has come
+  await screen.findByText(ground);
   await sheetsShown(1);
   await press(ground);
+  await sheetsClosed();
 };
 
 describe('the filling step', () => {
@@ -189,6 +192,8 @@ describe('the filling step', () => {
     await pickGround('Периодичность уплаты (равными долями)', 'Ежемесячно не позднее 28 числа');
     // # B, then A, in the sheet
     await press('⊕ Добавить платеж');
+    await screen.findAllByText('Налог Б');
+    await laidOut();
     await act(async () => fireEvent.press(screen.getAllByText('Налог Б')[0]));
     await act(async () => fireEvent.press(screen.getAllByText('Налог А')[0]));
     await press('Использовать выбранные');
@@ -240,11 +245,16 @@ describe('the filling step', () => {
     const label = 'Предоставить отсрочку на основании';
     expect(screen.getAllByLabelText(label)).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
+    await screen.findByText('Основание 2');
     await laidOut();
     await press('Основание 2');
+    // the sheet closes on the choice: both list the same grounds
+    await sheetsClosed();
     await act(async () => fireEvent.press(screen.getAllByLabelText(label)[1]));
+    await screen.findByText('Основание 3');
     await laidOut();
     await press('Основание 3');
+    await sheetsClosed();
     expect(screen.getByText('Основание 2')).toBeTruthy();
     expect(screen.getByText('Основание 3')).toBeTruthy();
     await press('Уплата частями (рассрочка)');

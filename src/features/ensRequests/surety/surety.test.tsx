@@ -134,6 +134,7 @@ describe('the search of the agreement’s office', () => {
     await filling();
     const [, contracted] = screen.getAllByTestId('picker-card');
     await act(async () => fireEvent.press(contracted));
+    await screen.findByPlaceholderText('Поиск');
     await laidOut();
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Поиск'), '7'));
     const sheet = () => within(screen.getByTestId('bsb-modal-scroll'));

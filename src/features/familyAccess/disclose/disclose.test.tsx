@@ -16,6 +16,7 @@ import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/sess
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
 import { familyAccessVorpScreens } from '../vorpScreens';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -68,6 +69,8 @@ const press = async (text: string) => {
 
 const pick = async (label: string, option: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
+  // the options' sheet, drawn on a frame of its own
+  await screen.findByText(option);
   await laidOut();
   await press(option);
 };
@@ -77,9 +80,7 @@ const nextAndSign = async () => {
   await screen.findByTestId('familyAccess.confirmation');
   await act(async () => fireEvent.press(screen.getByTestId('familyAccess.sign')));
   await laidOut();
-  await act(async () =>
-    fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-  );
+  await typeInPrompt(demoCertificatePassword);
   await act(async () => fireEvent.press(screen.getByText('Отправить')));
   expect(
     await screen.findByText(/^Ваше заявление отправлено в налоговый орган 7701 - /),

@@ -17,6 +17,7 @@ import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/sess
 import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
 import { familyAccessVorpScreens } from '../vorpScreens';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -77,6 +78,7 @@ const fillProject = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('date-picker-card')));
   await act(async () => nativeDialogs.confirmDialog(new Date()));
   await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[1]));
+  await screen.findByText('Полный комплект сведений');
   await laidOut();
   // the set's sheet closes on the choice: press waits until it has gone
   await press('Полный комплект сведений');
@@ -85,7 +87,7 @@ const fillProject = async () => {
 const sign = async (password: string) => {
   await act(async () => fireEvent.press(screen.getByTestId('familyAccess.sign')));
   await laidOut();
-  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  await typeInPrompt(password);
   // the password sheet closes as the signing starts; the outcome is the test's to wait for
   await press('Отправить');
 };

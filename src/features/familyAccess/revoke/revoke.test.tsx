@@ -18,6 +18,7 @@ import { officeSuccessMessage } from '../requests/officeSuccess';
 import { familyAccessVorpScreens } from '../vorpScreens';
 import { consentCodes, consentSet } from './formFields';
 import { generateRequestData } from './StepFilling';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -134,9 +135,7 @@ describe('the revocation screen', () => {
     ).toEqual([{ cardId: 'g-1' }]);
     await act(async () => fireEvent.press(screen.getByTestId('familyAccess.sign')));
     await laidOut();
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    await typeInPrompt(demoCertificatePassword);
     await act(async () => fireEvent.press(screen.getByText('Отправить')));
     expect(
       await screen.findByText(/^Ваше заявление отправлено в налоговый орган 7701 - /),

@@ -87,7 +87,7 @@ describe('the business information', () => {
     await waitFor(() => expect(screen.getByText('ООО «Ромашка»')).toBeTruthy());
     expect(screen.getAllByTestId('businessInformation.organization')).toHaveLength(4);
     await act(async () => fireEvent.press(screen.getByLabelText('Фильтр')));
-    await laidOut();
+    await screen.findByText('Руководитель');
     await press('Руководитель');
     await press('Применить');
     await waitFor(() =>
@@ -130,7 +130,7 @@ describe('the business information', () => {
     );
     expect(screen.queryByText('Загрузить еще')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Заявление № 1001А')));
-    await laidOut();
+    await screen.findByText('Перейти в заявление');
     await press('Перейти в заявление');
     await waitFor(() => expect(opened).toHaveBeenCalled());
     const [asked] = await sandbox.requests({ path: DEEP_LINK, method: 'GET' });

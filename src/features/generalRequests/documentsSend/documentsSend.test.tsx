@@ -19,6 +19,7 @@ import { useSandbox } from '../../../../jest/useSandbox';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
 import { successText } from './constants';
 import { documentSend } from './DocumentsSend';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -71,9 +72,7 @@ const chooseStreet = async () => {
 };
 const sign = async () => {
   await press('Подписать и отправить');
-  await act(async () =>
-    fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-  );
+  await typeInPrompt(demoCertificatePassword);
   await press('Отправить');
   await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
 };

@@ -24,6 +24,7 @@ import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers'
 import { SUCCESS_TEXT, otherOptions, propertyOptions } from './constants';
 import { buildAddress, getUslOsn, handleOsnChange } from './formFields';
 import { StatementOfEgrn } from './StatementOfEgrn';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -67,7 +68,7 @@ const press = async (text: string) => {
   await laidOut();
 };
 const typePassword = async (password = demoCertificatePassword) => {
-  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  await typeInPrompt(password);
   await press('Отправить');
 };
 const appeals = async () =>

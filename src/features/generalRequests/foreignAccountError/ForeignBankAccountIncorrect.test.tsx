@@ -79,6 +79,7 @@ const type = (label: string, text: string) =>
 
 const choose = async (label: string, option: string) => {
   await act(async () => fireEvent.press(screen.getAllByLabelText(label).at(-1)!));
+  await screen.findByTestId('bsb-modal-scroll');
   await laidOut();
   const sheet = within(screen.getByTestId('bsb-modal-scroll'));
   await act(async () => fireEvent.press(sheet.getByText(option)));

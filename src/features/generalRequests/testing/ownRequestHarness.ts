@@ -1,6 +1,7 @@
 // Tests of the taxpayer's own requests: a store signed in over the sandbox, the alerts kept, the
 // request screens opened on the engine's stack, the posts read back from the sandbox.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { typeInPrompt } from '@/process/testing/prompt';
 import { requestHarness } from '@/process/testing/requestHarness';
 import { demoCertificatePassword } from '../../../../sandbox/fixtures/taxpayers';
 
@@ -20,9 +21,9 @@ export const ownRequestHarness = () => {
   const bodies = async (path: string, method = 'POST') =>
     (await sandbox.requests({ path, method })).map((call) => call.body);
 
-  /** Types the certificate password into the prompt and sends. */
+  /** Types the certificate password into the prompt, once it is drawn, and sends. */
   const sign = async (password = demoCertificatePassword) => {
-    await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+    await typeInPrompt(password);
     await press('Отправить');
   };
 

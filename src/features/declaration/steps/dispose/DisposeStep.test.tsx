@@ -100,6 +100,7 @@ const submit = async () => {
 
 const choose = async (card: number, option: string) => {
   fireEvent.press(screen.getAllByTestId('picker-card')[card]);
+  await screen.findByText(option);
   await laidOut();
   await act(async () => fireEvent.press(screen.getByText(option)));
   await sheetsClosed();

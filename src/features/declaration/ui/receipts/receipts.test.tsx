@@ -9,6 +9,7 @@ import {
   laidOut,
   listsSettled,
   renderRouteOnStack,
+  sheetsClosed,
   sheetsShown,
 } from '@/components/testing/stackHarness';
 import { createRecordingStore } from '../../../../../jest/session';
@@ -98,7 +99,7 @@ describe('the receipt picker', () => {
     act(async () => fireEvent.press(screen.getByTestId(`declaration.receipt.check.${id}`)));
   const confirm = async () => {
     await act(async () => fireEvent.press(screen.getByText('Выбрать чеки')));
-    await laidOut();
+    await sheetsClosed();
   };
 
   it('the title, the hint and one card per receipt in the given order', async () => {
@@ -153,7 +154,7 @@ describe('the receipt picker', () => {
     const { calls, submitted } = await openPicker();
     await check(101);
     await act(async () => dismiss());
-    await laidOut();
+    await sheetsClosed();
     expect(submitted).toEqual([]);
     expect(calls).toEqual(['close']);
   });
@@ -232,7 +233,7 @@ describe('the sum field', () => {
   it('confirmed marks fill the exact total; an unknown id adds nothing', async () => {
     await mount(<SumHost list={receipts} checked={['999']} />);
     await act(async () => fireEvent.press(calculator()!));
-    await laidOut();
+    await sheetsShown(1);
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.101')));
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.102')));
     // a mark redraws the sheet's list, which draws its cells in batches on a timer of its own
@@ -243,7 +244,7 @@ describe('the sum field', () => {
     await waitFor(() => expect(marked(102)).toBe(true));
     await listsSettled();
     await act(async () => fireEvent.press(screen.getByText('Выбрать чеки')));
-    await laidOut();
+    await sheetsClosed();
     await waitFor(() => expect(value()).toBe('1 500.3'));
     await listsSettled();
     expect(value()).toBe('1 500.3');
@@ -253,15 +254,15 @@ describe('the sum field', () => {
   it('no marks write 0; a dismissed sheet leaves the sum and the ids as they were', async () => {
     await mount(<SumHost list={receipts} />);
     await act(async () => fireEvent.press(calculator()!));
-    await laidOut();
+    await sheetsShown(1);
     await act(async () => fireEvent.press(screen.getByText('Выбрать чеки')));
-    await laidOut();
+    await sheetsClosed();
     expect(value()).toBe(0);
     await act(async () => fireEvent.press(calculator()!));
-    await laidOut();
+    await sheetsShown(1);
     await act(async () => fireEvent.press(screen.getByTestId('declaration.receipt.check.103')));
     await act(async () => fireEvent.press(screen.getByTestId('bsb-header-close-button')));
-    await laidOut();
+    await sheetsClosed();
     expect(value()).toBe(0);
     expect(sumHost.ids).toEqual([[]]);
   });

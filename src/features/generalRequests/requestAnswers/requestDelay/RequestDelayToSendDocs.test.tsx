@@ -26,6 +26,7 @@ import { demoCertificatePassword } from '../../../../../sandbox/fixtures/taxpaye
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { RequestDelayToSendDocs } from './RequestDelayToSendDocs';
 import { delayError } from './formFields';
+import { typeInPrompt } from '@/process/testing/prompt';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -145,9 +146,7 @@ describe('the application for a longer term', () => {
     expect(infos.map((call) => call.query)).toEqual([{ cardId: 'cc-1' }]);
 
     await press('Подписать и отправить');
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    await typeInPrompt(demoCertificatePassword);
     const office = `Ваше заявление отправлено в налоговый орган 7701 - ${OFFICE.taxInspectionTitle} и будет рассмотрено в течение 30 дней со дня регистрации такого заявления в налоговом органе.\n\nСтатус проверки Вы можете отслеживать в разделе «Сообщения»`;
     await sendSigned(() => expect(screen.getByText(office)).toBeTruthy());
     expect(screen.getByText('Готово!')).toBeTruthy();
@@ -201,9 +200,7 @@ describe('the application for a longer term', () => {
     await press('Далее');
     await waitFor(() => expect(screen.getByTestId('requestDelay.confirmation')).toBeTruthy());
     await press('Подписать и отправить');
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    await typeInPrompt(demoCertificatePassword);
     // two blanks where the office would stand
     const text = /^Ваше заявление отправлено в налоговый орган {2}и будет/;
     const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
