@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import type { AlertButton } from '@/platform/systemAlert.types';
 import { systemAlert } from '@/platform/systemAlert';
@@ -10,6 +11,7 @@ import { ExitButton } from './ExitButton';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const requests = recordAppRequests();
 
 afterEach(() => AccessToken.clear());
 
@@ -48,6 +50,8 @@ describe('ExitButton', () => {
     await pressButton(buttons, 'Выход');
     expect(store.getState().auth.isAuthorized).toBe(false);
     expect(AccessToken.get()).toBeNull();
+    // the revocation goes on after the session has ended: its answer is waited for here
+    await requests.ended('/auth/oauth/revoke', 'POST');
   });
 
   it('"Отмена" leaves the session untouched', async () => {

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getCardsMenu } from '@/app/menus/profileMenus';
 import { actionTypes as userConfigActions } from '@/auth/userConfig';
 import { installMenuSource, loadMenuSource } from '@/components/menu/menuSource';
-import { laidOut, renderRouteOnStack, sheetsShown } from '@/components/testing/stackHarness';
+import { renderRouteOnStack, sheetsShown } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import type { InfoDataState } from '@/features/profile/loadInfoData';
@@ -182,8 +182,8 @@ describe('the profile header and footer', () => {
   it('the gear opens "Настройки" with the settings menu', async () => {
     await open('login_password', { isConfidant: false });
     fireEvent.press(screen.getByTestId('profile.settings'));
-    await laidOut();
-    expect(screen.getByText('Настройки')).toBeTruthy();
-    expect(screen.getByText('Отказ от пользования ЛК')).toBeTruthy();
+    // the settings screen comes with its code
+    expect(await screen.findByText('Настройки')).toBeTruthy();
+    expect(await screen.findByText('Отказ от пользования ЛК')).toBeTruthy();
   });
 });

@@ -232,6 +232,8 @@ const SheetModal = ({
   // measured its room it drops the dismissal, after that it waits on it for ever), while a second
   // dismissal takes a sheet that never left its closed place away at once
   const isUnmoved = useRef(false);
+  // presented, not yet dismissed: both dismissals of an unmoved sheet may be reported, told once
+  const presented = useRef(false);
   // this sheet in the stack of open sheets
   const stackEntry = useRef({}).current;
   const dialogSlot = useSlot<DialogValue>({
@@ -264,7 +266,7 @@ const SheetModal = ({
   // a sheet counts as open from its presenting on, not only once it has settled: a back press
   // while it slides in closes it instead of reaching the screen beneath
   const present = useCallback(() => {
-    isOpen.current = true;
+    isOpen.current = presented.current = true;
     isUnmoved.current = true;
     wanted.current = true;
     setOpenSheet(stackEntry, true);
@@ -394,8 +396,9 @@ const SheetModal = ({
         isUnmoved.current = false;
       }}
       onDismiss={() => {
+        if (!presented.current) return;
         // dismissed before it ever settled, the sheet reports no position
-        isOpen.current = false;
+        isOpen.current = presented.current = false;
         isUnmoved.current = false;
         setOpenSheet(stackEntry, false);
         letRatePrompt();

@@ -1,4 +1,5 @@
 import { render, renderAsync, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerRouteValue } from '@/core/navigation';
 import { themes } from '@/theme';
@@ -57,7 +58,8 @@ describe('the search header options', () => {
   it('without parameters: a search button, with a further element after it', async () => {
     const options = searchOptions({}, <></>);
     expect(options.header).toBeUndefined();
-    await renderAsync(<>{(options.headerRight as () => React.ReactNode)()}</>);
+    // a view of its own around the lazy button: the tree is never empty while its code comes
+    await renderAsync(<View>{(options.headerRight as () => React.ReactNode)()}</View>);
     expect(await screen.findByTestId('search.open')).toBeTruthy();
   });
 

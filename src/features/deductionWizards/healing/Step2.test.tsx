@@ -7,6 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import {
   DEFAULT_ERROR_MESSAGE,
@@ -29,6 +30,7 @@ import HealingStep2 from './Step2';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const RECEIPTS = '/ormk/api/v1/receipts/v2';
 const TOTAL = 'Общая сумма социальных налоговых вычетов не может превышать 120000.00 ₽ за год';
@@ -294,6 +296,9 @@ const open2024 = async (entries: unknown[] = []) => {
     },
   );
   await waitFor(() => expect(screen.getByTestId('socialExpenses.step2')).toBeTruthy());
+  // the year's records and the check for an unsigned deduction, asked once the step is drawn
+  await app.ended(EXPENSES, 'POST');
+  await app.ended('/vorp/api/v1/notification/1151020/unsignedDeduction', 'POST');
   return submitted;
 };
 

@@ -163,6 +163,8 @@ describe('the purpose switch', () => {
   it('Enforce with a text: the cabinet page asks its token; the text is not shown', async () => {
     const { top } = await open({ status: 'ENFORCE_AZK', text: 'Не показывать' });
     await waitFor(async () => expect((await sandbox.requests(TOKEN)).length).toBe(1));
+    // and its answer, which the page takes after the sandbox has the request
+    await app.ended(TOKEN, 'POST');
     expect(top().name).toBe('investmentDeduction');
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByText('Не показывать')).toBeNull();

@@ -164,7 +164,10 @@ describe('suspended collection', () => {
     await act(async () => fireEvent.press(sheet('consideration').getByText('сообщениях')));
     await laidOut();
     await waitFor(() => expect(top().name).toBe('messagesTab'));
-    expect(screen.queryByTestId('ens.collection.sheet.consideration')).toBeNull();
+    // the sheet, asked to close before the route opened, slides away on frames of its own
+    await waitFor(() =>
+      expect(screen.queryByTestId('ens.collection.sheet.consideration')).toBeNull(),
+    );
   });
 
   it('downloads the notice from the screen with a GET without body, the sheet closed first', async () => {
@@ -173,9 +176,9 @@ describe('suspended collection', () => {
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
     await laidOut();
-    expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull();
     // the file's sheet, once the notice's has gone
     await sheetsShown(1);
+    await waitFor(() => expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull());
     await act(async () => fireEvent.press((await screen.findAllByText('Сохранить')).at(-1)!));
     await waitFor(async () => expect(await requests('ens/snuPDF/fid-1875')).toHaveLength(1));
     const [download] = await requests('ens/snuPDF/fid-1875');

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -8,6 +9,7 @@ import { loadData } from './loadData';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const VORP = '/vorp/api/v1';
 const SAVE = `${VORP}/notification/1120416/validateAndSave`;
@@ -59,6 +61,8 @@ describe('the loads of an opening', () => {
   it('asks for the seven parts together, the saved notice on every opening', async () => {
     recording.store.dispatch(loadData() as never);
     await settled();
+    // the other five loads, which no slice of the notice tells of
+    await app.ended('/', undefined, 7);
     const paths = (await sandbox.requests()).map((request) => request.path as string);
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -69,6 +73,7 @@ describe('the loads of an opening', () => {
     );
     await sandbox.clearRequests();
     recording.store.dispatch(loadData() as never);
+    await app.ended(`${VORP}/notification/1120416/loadDraft`, 'GET', 2);
     await settled();
     const again = (await sandbox.requests()).map((request) => request.path as string);
     // the companies stay; the saved notice is asked anew

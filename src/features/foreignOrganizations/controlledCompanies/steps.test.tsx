@@ -259,7 +259,9 @@ const openConfirmation = async (draft: object) => {
 };
 
 const typePassword = async (password: string) => {
-  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  // the password's sheet comes with its code, found before the typing's act
+  const passwordField = await screen.findByTestId('sign.password');
+  await act(async () => fireEvent.changeText(passwordField, password));
   await press('Отправить');
 };
 

@@ -45,6 +45,8 @@ const open = async () => {
 const signWith = async (password: string) => {
   await act(async () => fireEvent.press(screen.getByText('Подписать и отправить')));
   await laidOut();
+  // the password's sheet comes with its code
+  expect(await screen.findByTestId('sign.password')).toBeTruthy();
   await harness.typeAndSend(password);
 };
 

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { AccessToken } from '@/core/api/accessToken';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
@@ -8,6 +9,7 @@ import { getCompaniesData, getDocumentTypesPickerData } from './selectors';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const requests = recordAppRequests();
 
 const SLICES = [
   'taxAuthoritiesContacts',
@@ -27,10 +29,18 @@ beforeEach(async () => {
 });
 afterEach(() => AccessToken.clear());
 
-const state = () => recording.store.getState() as unknown as Record<string, { success?: boolean }>;
+type SliceState = { success?: boolean; error?: string };
+const state = () => recording.store.getState() as unknown as Record<string, SliceState>;
 /** Waits until every slice has its answer. */
 const loaded = () =>
   waitFor(() => expect(SLICES.every((key) => state()[key]?.success === true)).toBe(true));
+/** Waits until every slice has its answer or its error. */
+const answered = () =>
+  waitFor(() =>
+    expect(SLICES.every((key) => state()[key]?.success === true || !!state()[key]?.error)).toBe(
+      true,
+    ),
+  );
 const asked = async () => (await sandbox.requests()).map((entry) => String(entry.path));
 
 describe('the participation notice loads', () => {
@@ -50,6 +60,8 @@ describe('the participation notice loads', () => {
     await waitFor(async () =>
       expect(await asked()).toEqual(['/vorp/api/v1/foreign-organization/all']),
     );
+    // the second ask's answer, which comes after the sandbox has the request
+    await requests.ended('/vorp/api/v1/foreign-organization/all', 'GET', 2);
   });
 
   it('offers only the notice identity documents and the organisations on record excluded', async () => {
@@ -84,9 +96,9 @@ describe('the participation notice loads', () => {
       };
       await sandbox.fault({ path: paths[key], status: 500 });
       recording.store.dispatch(loadData() as never);
-      await waitFor(() =>
-        expect((state()[key] as { error?: string } | undefined)?.error).toBeTruthy(),
-      );
+      await waitFor(() => expect(state()[key]?.error).toBeTruthy());
+      // the other loads, which go on after the failed one
+      await answered();
     },
   );
 });

@@ -9,6 +9,7 @@ import { getSubmitValues } from '@/components/form/mapping';
 import { AccessToken } from '@/core/api/accessToken';
 import { currentYear } from '@/core/utils/dates';
 import { systemAlert } from '@/platform/systemAlert';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { laidOut, renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
 import type { StepProps, WizardContext } from '@/process/wizard/types';
@@ -35,6 +36,7 @@ import { XmlNoticeCreationStep, type XmlNoticeSetting } from './XmlNoticeCreatio
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const VORP = '/vorp/api/v1/notification';
 const DEFAULT_TEXT =
@@ -297,7 +299,9 @@ const openConfirmation = async (
 };
 
 const typePassword = async (password: string) => {
-  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  // the password's sheet comes with its code, found before the typing's act
+  const passwordField = await screen.findByTestId('sign.password');
+  await act(async () => fireEvent.changeText(passwordField, password));
   await press('Отправить');
 };
 
@@ -404,6 +408,8 @@ describe('the success texts', () => {
         await sandbox.requests({ path: `${VORP}/${String(made.stepData.cardId)}/taxAuthority` }),
       ).toHaveLength(1),
     );
+    // the office's answer, or its failure: the text without the office holds before it too
+    await app.ended(`${VORP}/${String(made.stepData.cardId)}/taxAuthority`, 'GET');
     await waitFor(() =>
       expect(screen.getByTestId('message').props.children).toBe(`${head}${tail}`),
     );

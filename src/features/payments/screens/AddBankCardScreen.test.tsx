@@ -129,5 +129,7 @@ describe('add-card screen', () => {
         'bankCards',
       ]),
     );
+    // the cards screen's list, asked as it opened: the path counts the parameters' ask too
+    await app.ended('/ormk/api/v1/pay/cards', 'GET', 2);
   });
 });

@@ -33,6 +33,7 @@ const own = (informationSource: string) => ({
 describe('the participants of a tax-authority power', () => {
   it('an organisation principal, a representative organisation and two delegates', async () => {
     await open({ id: 'poa-201' });
+    await screen.findAllByTestId('poa.participant');
     expect(participantCards()).toEqual([
       'Доверитель | Организация | ООО "Ромашка"',
       'В лице | Организация | АО "Вектор"',
@@ -41,6 +42,8 @@ describe('the participants of a tax-authority power', () => {
     ]);
     // each delegate entry opens its own sheet
     await press(screen.getByText('Петров Пётр Петрович'));
+    // the sheet's rows, drawn on a frame of its own
+    await screen.findAllByTestId('poa.participantRow');
     expect(sheetRows()).toEqual([
       'ФИО: Петров Пётр Петрович',
       'ИНН: 500123456750',
@@ -79,6 +82,8 @@ describe('the participants of a tax-authority power', () => {
   ])('%s', async (_name, parts, cards) => {
     await serve({ ...own('PAPER_SOURCE'), ...parts }, false);
     await open({ id: ID });
+    // the participants are drawn after the record's status
+    await screen.findAllByTestId('poa.participant');
     expect(participantCards()).toEqual(cards);
   });
 
@@ -87,11 +92,12 @@ describe('the participants of a tax-authority power', () => {
     await open({ id: ID });
     expect(screen.queryByTestId('poa.participantSheet')).toBeNull();
     // the card has no text to tap: pressed through its host
-    const [touchable] = screen
-      .getByTestId('poa.participant')
-      .findAll((node) => typeof node.props.onPress === 'function');
+    const [touchable] = (await screen.findByTestId('poa.participant')).findAll(
+      (node) => typeof node.props.onPress === 'function',
+    );
     await press(touchable);
-    expect(screen.getByTestId('poa.participantSheet')).toBeTruthy();
+    // the sheet, drawn on a frame of its own
+    expect(await screen.findByTestId('poa.participantSheet')).toBeTruthy();
     expect(sheetRows()).toEqual([]);
   });
 });

@@ -90,9 +90,9 @@ describe('the preferential object notice screen', () => {
     expect(screen.getAllByText(TITLE).length).toBeGreaterThan(0);
     expect(screen.queryByText(`${TITLE} 1`)).toBeNull();
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    // the password's sheet comes with its code, found before the typing's act
+    const passwordField = await screen.findByTestId('sign.password');
+    await act(async () => fireEvent.changeText(passwordField, demoCertificatePassword));
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     const [signed] = await bodies(SIGNED);

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordAppRequests } from '@/components/testing/appRequests';
+import { laidOut } from '@/components/testing/stackHarness';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
 import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { propertyRequestsHarness } from '../testing/harness';
@@ -6,9 +8,12 @@ import { ATTENTION, NO_CLARIFICATIONS, TITLE } from './constants';
 import IncorrectTaxPropertyScreen from './IncorrectTaxPropertyScreen';
 
 const { sandbox, held, signIn, open, press } = propertyRequestsHarness();
+const app = recordAppRequests();
 
 const DRAFT = '/vorp/api/v1/edms/1000016/draft';
 const CONFIRM = '/vorp/api/v1/edms/1000016/confirm';
+// the offices' successors, the second of the offices' loads that the screen starts
+const SUCCESSORS = '/ormk/api/v1/taxAuthoritiesSuccessors';
 const DEFAULT_TEXT =
   'Произошла ошибка. Пожалуйста, повторите попытку позже или обратитесь в службу технической поддержки';
 
@@ -121,6 +126,9 @@ describe('the error in an object’s characteristics', () => {
     await signIn();
     await open(IncorrectTaxPropertyScreen, 'incorrectTaxProperty', {});
     await waitFor(() => expect(screen.getByText('/4')).toBeTruthy(), { timeout: 10_000 });
+    // the list, drawn once its objects have come, is measured and then draws its further rows
+    expect(await screen.findByText('Квартира, г. Москва, ул. Ленина, д. 1, кв. 5')).toBeTruthy();
+    await laidOut();
     await waitFor(() => expect(screen.getAllByText('Снят с учета').length).toBeGreaterThan(0));
   });
 
@@ -132,6 +140,7 @@ describe('the error in an object’s characteristics', () => {
       timeout: 10_000,
     });
     expect(screen.queryByTestId('incorrectTaxProperty.filling')).toBeNull();
+    await app.ended(SUCCESSORS, 'GET');
   });
 
   it('a trusted person sees the owner-only screen and nothing is asked', async () => {

@@ -81,9 +81,9 @@ describe('the land deduction notice', () => {
       signer: { signerType: 1 },
     });
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    // the password's sheet comes with its code, found before the typing's act
+    const passwordField = await screen.findByTestId('sign.password');
+    await act(async () => fireEvent.changeText(passwordField, demoCertificatePassword));
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(await sandbox.requests({ path: SIGNED, method: 'POST' })).toHaveLength(1);
@@ -126,7 +126,9 @@ describe('the land deduction notice when the back end fails', () => {
     await waitFor(() => expect(screen.getByTestId('landTaxDeduction.confirmation')).toBeTruthy());
     if (fault) await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, ...fault });
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+    // the password's sheet comes with its code, found before the typing's act
+    const passwordField = await screen.findByTestId('sign.password');
+    await act(async () => fireEvent.changeText(passwordField, password));
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() => expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: text }));
     expect(screen.getByTestId('landTaxDeduction.confirmation')).toBeTruthy();

@@ -240,7 +240,8 @@ describe('the land infrastructure notice over the sandbox', () => {
       timeout: 10_000,
     });
     await press(screen.getByText('Добавить объект'));
-    await press(screen.getByTestId('form-factory-submit'));
+    // the object's sheet, drawn on a frame of its own
+    await press(await screen.findByTestId('form-factory-submit'));
     await waitFor(() => expect(screen.getByText('Объект жилищного фонда')).toBeTruthy());
   };
 
@@ -277,7 +278,9 @@ describe('the land infrastructure notice over the sandbox', () => {
       });
       if (fault) await sandbox.fault({ path: SIGNED, method: 'POST', times: 1, ...fault });
       await press(screen.getByText('Подписать и отправить'));
-      await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+      // the password's sheet comes with its code, found before the typing's act
+      const passwordField = await screen.findByTestId('sign.password');
+      await act(async () => fireEvent.changeText(passwordField, password));
       await press(screen.getAllByText('Отправить').at(-1)!);
       await waitFor(() => expect(held.alerts.at(-1)).toEqual({ title: 'Ошибка', message: text }));
       expect(screen.getByTestId('landsInfrastructure.confirmation')).toBeTruthy();

@@ -121,8 +121,15 @@ const toFilling = async () => {
 };
 
 const choose = async (label: string, option: RegExp) => {
+  const before = screen.queryAllByText(option).length;
   await press(screen.getByLabelText(label));
-  await press(screen.getAllByText(option).at(-1)!);
+  // the options' sheet, drawn on a frame of its own: one more of the option is there
+  const options = await waitFor(() => {
+    const all = screen.getAllByText(option);
+    expect(all.length).toBeGreaterThan(before);
+    return all;
+  });
+  await press(options.at(-1)!);
 };
 
 describe('the appeal about missing charges', () => {

@@ -28,8 +28,15 @@ const pickerOf = (label: string) =>
   screen.getAllByTestId('picker-card').find((card) => within(card).queryByText(label))!;
 
 const choose = async (label: string, option: string) => {
+  const before = screen.queryAllByText(option).length;
   await press(pickerOf(label));
-  await press(screen.getAllByText(option).at(-1)!);
+  // the options' sheet, drawn on a frame of its own: one more of the option is there
+  const options = await waitFor(() => {
+    const all = screen.getAllByText(option);
+    expect(all.length).toBeGreaterThan(before);
+    return all;
+  });
+  await press(options.at(-1)!);
 };
 
 const toFilling = async (inn?: string, actorInn?: string) => {
@@ -78,9 +85,9 @@ describe('the tax recalculation', () => {
       },
     });
     await press(screen.getByText('Подписать и отправить'));
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
-    );
+    // the password's sheet comes with its code, found before the typing's act
+    const passwordField = await screen.findByTestId('sign.password');
+    await act(async () => fireEvent.changeText(passwordField, demoCertificatePassword));
     await press(screen.getAllByText('Отправить').at(-1)!);
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
     expect(

@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
+import { sheetsShown } from '@/components/testing/stackHarness';
 import { getSubmitValues } from '@/components/form/mapping';
 import type { FormHandle } from '@/components/form/types';
 import { read } from '@/core/utils/dates';
@@ -196,6 +197,8 @@ describe('the vehicle applications screens', () => {
     await signIn(inn);
     await opened(ConfiscationTransportScreen, 'confiscationTransport', {});
     await press(screen.getAllByLabelText('Объект налогообложения')[0]);
+    // the vehicles' sheet, drawn on a frame of its own
+    await sheetsShown(1);
     expect(screen.queryAllByPlaceholderText('Поиск')).toHaveLength(fields);
   });
 

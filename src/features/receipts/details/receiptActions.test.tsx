@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { sheetMotion } from '@/components/testing/sheetMotion';
 import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
@@ -17,6 +18,7 @@ import { CHANGED_TEXT } from './ReceiptScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const API = '/ormk/api/v1/receipts';
 const LIST = `${API}/v2`;
@@ -88,10 +90,13 @@ describe('the receipt card actions', () => {
     expect(await requestsTo('DELETE')).toEqual([]);
     await act(async () => fireEvent.press(screen.getAllByText('Удалить')[0]));
     const before = (await sandbox.requests(LIST)).length;
+    const asked = app.started(LIST, 'POST').length;
     await pressInAlert('Да');
     await waitFor(async () => expect(await requestsTo('DELETE')).toHaveLength(1));
     expect((await requestsTo('DELETE'))[0].path).toMatch(/\/receipts\/7000$/);
     await waitFor(async () => expect((await sandbox.requests(LIST)).length).toBe(before + 1));
+    // the list asked again is answered within the test
+    await app.ended(LIST, 'POST', asked + 1);
   });
 
   it('a failed deletion shows the error alert and leaves the list as it was', async () => {
@@ -212,8 +217,12 @@ describe('the receipt screen', () => {
     const found = await screen.findByLabelText('Удалить чек');
     await act(async () => fireEvent.press(found));
     expect(alerts.at(-1)).toMatchObject({ title: 'Внимание', message: 'Удалить чек?' });
+    const asked = app.started(LIST, 'POST').length;
     await pressInAlert('Да');
     expect(await screen.findByText('Приём врача')).toBeTruthy();
     await waitFor(async () => expect(await requestsTo('DELETE')).toHaveLength(1));
+    // the deletion's answer, which comes after the screen has gone back, and the list asked again
+    await app.ended(`${API}/7000`, 'DELETE');
+    await app.ended(LIST, 'POST', asked + 1);
   });
 });

@@ -2,6 +2,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
 import { DEFAULT_ERROR_TITLE } from '@/components/screens/ErrorScreen';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { sheetMotion } from '@/components/testing/sheetMotion';
 import {
   laidOut,
@@ -20,6 +21,7 @@ import { NO_RECEIPTS_TITLE } from './ReceiptsScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const LIST = '/ormk/api/v1/receipts/v2';
 const nbsp = (text: string) => text.replace(/ /g, '\u00a0');
@@ -157,6 +159,8 @@ describe('the receipts list', () => {
       sort: [{ name: 'originDate', order: 'desc' }],
     });
     await waitFor(() => expect(screen.queryByTestId('badge')).toBeNull());
+    // the third list's answer
+    await app.ended(LIST, 'POST', 3);
   });
 
   it('a category and a year are sent and dotted; "all" in both applies null', async () => {
@@ -205,5 +209,7 @@ describe('the receipts list', () => {
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({ filter: { year } });
     expect((await listBodies())[2]).not.toHaveProperty('filter.categoryId');
+    // the list loaded again is answered within the test
+    await app.ended(LIST, 'POST', 3);
   });
 });

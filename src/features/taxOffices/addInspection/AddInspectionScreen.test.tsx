@@ -42,12 +42,16 @@ afterEach(() => {
   AccessToken.clear();
 });
 
-const open = () =>
-  renderRouteOnStack(officeModals, 'addInspection', undefined, recording.store, {
+/** Opens the search: open once its button is drawn, which comes with the screen's code. */
+const open = async () => {
+  const view = await renderRouteOnStack(officeModals, 'addInspection', undefined, recording.store, {
     client,
     sheets: 'app',
     standIns: ['scheduleAppointment', 'propertyDetails'],
   });
+  expect(await screen.findByTestId('addInspection.find')).toBeTruthy();
+  return view;
+};
 
 const type = async (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));

@@ -5,6 +5,7 @@ import { messages, NETWORK_ERROR } from '@/core/api/messages';
 import { Config } from '@/core/config';
 import { Device } from '@/core/device';
 import { createQueryClient } from '@/core/store/queryClient';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { formingTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
@@ -15,6 +16,7 @@ import { SECTION_TITLES } from '../selectors';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const LIST = '/ormk/api/v1/taxAuthoritiesContacts/v2';
 const DELETE = '/ormk/api/v1/deleteTaxAuthority';
@@ -43,6 +45,8 @@ const open = async () => {
 const openList = async () => {
   const view = await open();
   await waitFor(() => expect(screen.getByText(SECTION_TITLES.my)).toBeTruthy());
+  // the property's offices, which come after the registration office
+  await app.ended('/ormk/api/v1/propertyObjects/all/page/v2', 'POST');
   return view;
 };
 const card = (taxCode: string) => within(screen.getAllByTestId(`taxOffices.office.${taxCode}`)[0]);
@@ -129,6 +133,8 @@ describe('tax offices list', () => {
     const posts = await sandbox.requests({ path: DELETE });
     expect(posts.map((post) => post.query)).toEqual([{ taxId: '900004' }]);
     expect(alert).not.toHaveBeenCalled();
+    // the reloaded list's last load, the offices' successors
+    await app.ended('/ormk/api/v1/taxAuthoritiesSuccessors', 'GET');
   });
 
   it('keeps the card and alerts when the removal fails', async () => {

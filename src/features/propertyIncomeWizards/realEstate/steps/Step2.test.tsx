@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { initDraft, step1Submit } from '@/features/declaration';
@@ -13,6 +14,7 @@ import { Step2 } from './Step2';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 type AlertButton = { text: string; onPress?: () => void };
 const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -50,6 +52,8 @@ const open = async () => {
     },
   );
   await laidOut();
+  // the check for an unsigned deduction of the year, asked as the step is drawn
+  await app.ended('/vorp/api/v1/notification/1151020/unsignedDeduction', 'POST');
   return submitted;
 };
 
@@ -113,9 +117,16 @@ describe('step 2 of the real estate deduction', () => {
     await act(async () => fireEvent.press(screen.getByTestId('realEstate.addObject.link')));
     await laidOut();
     const choose = async (label: string, option: string) => {
+      const before = screen.queryAllByText(option).length;
       await act(async () => fireEvent.press(screen.getByLabelText(label)));
       await laidOut();
-      await act(async () => fireEvent.press(screen.getAllByText(option).at(-1)!));
+      // the options' sheet, drawn on a frame of its own: one more of the option is there
+      const options = await waitFor(() => {
+        const all = screen.getAllByText(option);
+        expect(all.length).toBeGreaterThan(before);
+        return all;
+      });
+      await act(async () => fireEvent.press(options.at(-1)!));
       await laidOut();
     };
     await choose('Наименование объекта', 'Квартира');

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { loadBeforeTests } from '../../../../../jest/loadBeforeTests';
@@ -17,8 +18,18 @@ jest.mock('react-native-webview', () => ({
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const API = '/ormk/api/v1/appointment';
+const OFFICES = '/ormk/api/v1/taxAuthoritiesContacts/v2';
+
+/** Waits for the wizard's own loads to be answered: the offices, the regions, and once both
+ * have come, the personal data. */
+const loadsAnswered = async ({ personal = true } = {}) => {
+  await app.ended(OFFICES, 'GET');
+  await app.ended(`${API}/getManagement`, 'GET');
+  if (personal) await app.ended('/ormk/api/v1/profile/personalInfo', 'GET');
+};
 
 let client: QueryClient;
 let recording: ReturnType<typeof createRecordingStore>;
@@ -51,6 +62,7 @@ describe('the booking wizard opened', () => {
     const services = await sandbox.requests({ path: `${API}/getServices` });
     expect(torms.map((request) => request.query)).toEqual([{ parentId: '770100' }]);
     expect(services.map((request) => request.query)).toEqual([{ cvzId: '770100', faceId: '8' }]);
+    await loadsAnswered();
   });
 
   it('with the code of an office he does not have loads nothing more and starts empty', async () => {
@@ -58,6 +70,7 @@ describe('the booking wizard opened', () => {
     await waitFor(() => expect(screen.getByTestId('appointments.schedule.icvz')).toBeTruthy());
     expect(await sandbox.requests({ path: `${API}/getTorm` })).toEqual([]);
     expect(screen.queryByText(/^7702 - /)).toBeNull();
+    await loadsAnswered();
   });
 
   it.each([
@@ -77,6 +90,8 @@ describe('the booking wizard opened', () => {
     await waitFor(() => expect(screen.getByText(failure() ?? '')).toBeTruthy());
     expect(screen.getAllByText('Запись в налоговый орган').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('appointments.schedule.icvz')).toBeNull();
+    // the other of the two loads, which may end after the failed one
+    await loadsAnswered({ personal: false });
   });
 
   it('for an office with future visits first offers to see them', async () => {
@@ -91,5 +106,6 @@ describe('the booking wizard opened', () => {
     );
     // the wizard's own loads end behind the alert
     await loadersGone();
+    await loadsAnswered();
   });
 });
