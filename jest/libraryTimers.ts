@@ -96,8 +96,9 @@ const late = (name: string, schedule: Schedule, callback: unknown, rest: unknown
 const lastDue = new Map<string, number>();
 /** The delay `drawn` that a late one of `key` takes, pushed past the one of its key asked before. */
 const inOrder = (key: string, nominal: number, drawn: number) => {
-  // the clock of the moment, as the timer's
-  const now = Date.now();
+  // a monotonic clock: a test that moves only the calendar (Date faked, timers real) must not
+  // push a late timer by the calendar's jump
+  const now = performance.now();
   const own = now + nominal + drawn;
   const last = lastDue.get(key) ?? -Infinity;
   const due = own > last ? own : last + 1;

@@ -147,9 +147,15 @@ export const deferFirstSubscribe = (
       cancel(timer);
       pending.get(this)?.delete(drop);
     };
+    // a fetch asked of the observer meanwhile (a refetch from an effect) sets its result with no
+    // one listening, which React would never hear of: the late listener is told of it
+    const heard = this.getCurrentResult();
     const timer = later(() => {
       pending.get(this)?.delete(drop);
-      if (!dropped) unsubscribe = subscribe.call(this, listener);
+      if (dropped) return;
+      unsubscribe = subscribe.call(this, listener);
+      const result = this.getCurrentResult();
+      if (result !== heard) listener(result);
     }, ms);
     if (!pending.has(this)) pending.set(this, new Set());
     pending.get(this)!.add(drop);
