@@ -1,3 +1,5 @@
+import http from 'node:http';
+import { setImmediate } from 'node:timers';
 import { Config } from '@/core/config';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
 import {
@@ -11,6 +13,17 @@ import {
 export type SandboxHandle = SandboxClient & {
   /** The running server, for tests that look inside its state. */
   readonly running: RunningSandbox;
+};
+
+// a hang's bound only: an answer let go comes within a few turns of the loop
+const DRAIN_BOUND_MS = 5000;
+
+/** Requests of this process that are asked or travelling: each holds a socket of the agent. */
+const openRequests = () => {
+  const { sockets, requests } = http.globalAgent;
+  const count = (lists: NodeJS.ReadOnlyDict<unknown[]>) =>
+    Object.values(lists).reduce((sum, list) => sum + (list?.length ?? 0), 0);
+  return count(sockets) + count(requests);
 };
 
 /**
@@ -41,6 +54,18 @@ export const useSandbox = (): SandboxHandle => {
   });
   beforeEach(async () => {
     await ready().client.reset();
+  });
+  // The test is over: what it left held is answered now and heard before the next test begins,
+  // so that no answer of one test reaches the next one or outlives the file.
+  afterEach(async () => {
+    running?.letHeldGo();
+    const bound = Date.now() + DRAIN_BOUND_MS;
+    while (openRequests() > 0) {
+      if (Date.now() > bound)
+        throw new Error(`useSandbox: ${openRequests()} request(s) never ended`);
+      // the process's own queue: a test's fake clock never holds the network
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
   });
   afterAll(async () => {
     if (previousHost !== undefined) Config.setHost(previousHost);

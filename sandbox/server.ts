@@ -63,6 +63,8 @@ const BODY_LIMIT = 30 * 1024 * 1024;
 export type RegisteredRoute = { method: string; url: string };
 
 const registered = new WeakMap<FastifyInstance, RegisteredRoute[]>();
+// each server's release of the answers it holds back
+const heldAnswers = new WeakMap<FastifyInstance, () => void>();
 
 /** Every route the sandbox serves, as registered, the HEAD of each GET too (for the tests). */
 export const routesOf = (app: FastifyInstance): readonly RegisteredRoute[] =>
@@ -118,10 +120,12 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   app.addHook('onResponse', async (request, reply) => {
     context.log.answered(request, reply.statusCode);
   });
-  app.addHook('preClose', async () => {
+  const letGo = () => {
     context.faults.releaseDelays();
     late.release();
-  });
+  };
+  heldAnswers.set(app, letGo);
+  app.addHook('preClose', async () => letGo());
 
   if (control) registerControlRoutes(app, context);
   registerTrustedAccess(app, context);
@@ -129,6 +133,9 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   registerStatic(app, options.staticDir ?? DEFAULT_STATIC_DIR);
   return app;
 };
+
+/** Lets every answer held by a latency or the shake go at once; an answer asked later is held. */
+export const letHeldGo = (app: FastifyInstance) => heldAnswers.get(app)?.();
 
 export type StartOptions = SandboxOptions & {
   /** 0 picks a free port. */
@@ -140,6 +147,8 @@ export type RunningSandbox = {
   url: string;
   app: FastifyInstance;
   close(): Promise<void>;
+  /** Lets the answers held now go at once (letHeldGo). */
+  letHeldGo(): void;
 };
 
 /** Starts the sandbox and resolves with its address once it listens. */
@@ -154,5 +163,6 @@ export const startSandbox = async (options: StartOptions = {}): Promise<RunningS
     url: `http://${shownHost}:${port}`,
     app,
     close: () => app.close(),
+    letHeldGo: () => letHeldGo(app),
   };
 };
