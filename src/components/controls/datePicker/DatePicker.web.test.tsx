@@ -1,6 +1,7 @@
 import { act, useState } from 'react';
 import { DateTimePickerHost } from '@/platform/dateTimePicker';
 import { setUpBrowserRoot } from '../../testing/browserRoot';
+import { untilHolds } from '../../testing/realClock';
 import DatePicker from './DatePicker';
 import type { ChosenDate, DatePickerProps, DateValue } from './types';
 
@@ -40,6 +41,11 @@ const choose = async (text: string) => {
   act(() => button('OK').click());
   await settle();
 };
+// the dialog's drawing comes in a chunk of its own, fetched at the first open
+const open = async () => {
+  await act(async () => card()?.click());
+  await untilHolds(() => dialog() !== null, { what: 'the date dialog' });
+};
 const format = (date: ChosenDate) => (date ? date.format('YYYY-MM-DD HH:mm') : date);
 
 describe('DatePicker in the browser', () => {
@@ -49,7 +55,7 @@ describe('DatePicker in the browser', () => {
     const onChange = jest.fn();
     await browser.render(<Form onChange={onChange} minimumDate="2024-01-01" />);
     expect(card()?.textContent).toContain('Дата чека');
-    await act(async () => card()?.click());
+    await open();
     expect(input().type).toBe('date');
     expect(input().min).toBe('2024-01-01');
     await choose('2024-05-09');
@@ -61,8 +67,9 @@ describe('DatePicker in the browser', () => {
   it('a date-time asks the day, then the time from 00:00 of it', async () => {
     const onChange = jest.fn();
     await browser.render(<Form mode="datetime" onChange={onChange} />);
-    await act(async () => card()?.click());
+    await open();
     await choose('2024-05-09');
+    await untilHolds(() => input()?.type === 'time', { what: 'the time dialog' });
     expect(input().type).toBe('time');
     expect(input().value).toBe('00:00');
     await choose('08:45');
@@ -73,7 +80,7 @@ describe('DatePicker in the browser', () => {
   it('Отмена keeps the field as it was', async () => {
     const onChange = jest.fn();
     await browser.render(<Form value="2024-03-05" onChange={onChange} />);
-    await act(async () => card()?.click());
+    await open();
     type('2024-05-09');
     act(() => button('Отмена').click());
     await settle();
