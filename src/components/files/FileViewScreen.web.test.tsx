@@ -9,6 +9,7 @@ import { liveObjectUrls, objectUrlBlob } from '../../../jest/fakes/objectUrls';
 import { blobBytes, watchDownloads } from '@/platform/testing/downloads';
 import { metrics } from '../testing/navigationHarness';
 import { setUpBrowserRoot } from '../testing/browserRoot';
+import { untilHolds } from '../testing/realClock';
 import { toFileViewParams } from './fileViewParams';
 import { fileViewModals } from './fileViewModals';
 import { IMAGE_VIEW_ERROR_TEXT } from './InlineImage';
@@ -49,13 +50,13 @@ const open = async (params: FileLoadParams) => {
       </SafeAreaProvider>
     </Provider>,
   );
-  // the screen's chunk, then its effects
-  for (let round = 0; round < 5; round += 1) await act(async () => undefined);
 };
 
 const frame = () => browser.container.querySelector('iframe');
 const shareButton = () => browser.container.querySelector('[data-testid="fileView.share"]');
 const text = () => browser.container.textContent ?? '';
+// the screen's chunk comes when it is first drawn, then its load of the file
+const untilFrame = () => untilHolds(() => frame() !== null, { what: 'the frame of the file' });
 
 describe('file view in the browser', () => {
   it('shows a document in the record in an iframe of its bytes, ready to share', async () => {
@@ -64,6 +65,7 @@ describe('file view in the browser', () => {
       title: 'Квитанция',
       fileContent: PDF.toString('base64'),
     });
+    await untilFrame();
     const src = frame()?.getAttribute('src') ?? '';
     expect(src).toMatch(/^blob:/);
     expect(Buffer.from(await blobBytes(objectUrlBlob(src)!)).equals(PDF)).toBe(true);
@@ -74,6 +76,7 @@ describe('file view in the browser', () => {
   it('a loaded PDF is shared once the frame has loaded it, as a download of its name', async () => {
     const downloads = watchDownloads();
     await open({ fileName: 'Квитанция.pdf', downloadMethod: async () => PDF.toString('base64') });
+    await untilFrame();
     expect(frame()).not.toBeNull();
     expect(shareButton()?.getAttribute('aria-disabled')).toBe('true');
     await act(async () => {
@@ -107,6 +110,7 @@ describe('file view in the browser', () => {
   ])('%s shows the error block and no frame', async (_, params, message) => {
     const live = liveObjectUrls();
     await open(params);
+    await untilHolds(() => text().includes(message), { what: 'the error block' });
     expect(text()).toContain(message);
     expect(frame()).toBeNull();
     expect(liveObjectUrls()).toEqual(live);
