@@ -90,19 +90,44 @@ const late = (name: string, schedule: Schedule, callback: unknown, rest: unknown
   return handle;
 };
 
-// A loaded machine fires timers late, never out of order: of two timeouts of one delay (or two
-// frames, idle callbacks or immediates) the one asked first fires first. The UI runtime's stand-in
-// runs each piece of work on a timeout of 0, in the order a device's UI thread would take it.
+// A loaded machine fires timers late, never out of order: of two frames (or idle callbacks or
+// immediates) the one asked first fires first, and a timeout asked after another, for as long or
+// longer, fires after it (as the browser's timers promise: a press's long-press timer never ahead
+// of its press-in delay, both set at once). The UI runtime's stand-in runs each piece of work on
+// a timeout of 0, in the order a device's UI thread would take it.
 const lastDue = new Map<string, number>();
+// a monotonic clock: a test that moves only the calendar (Date faked, timers real) must not push
+// a late timer by the calendar's jump
+const monotonicNow = () => performance.now();
 /** The delay `drawn` that a late one of `key` takes, pushed past the one of its key asked before. */
-const inOrder = (key: string, nominal: number, drawn: number) => {
-  // a monotonic clock: a test that moves only the calendar (Date faked, timers real) must not
-  // push a late timer by the calendar's jump
-  const now = performance.now();
-  const own = now + nominal + drawn;
+const inOrder = (key: string, drawn: number) => {
+  const now = monotonicNow();
+  const own = now + drawn;
   const last = lastDue.get(key) ?? -Infinity;
   const due = own > last ? own : last + 1;
   lastDue.set(key, due);
+  return due - now;
+};
+// the timeouts pending, of each clock (the real one, a fake one): the delay asked and when due
+const pendingTimeouts = new WeakMap<Schedule, { nominal: number; due: number }[]>();
+/**
+ * How much later than `nominal` a timeout of the clock's `timer` fires, `drawn` late: past every
+ * pending one of the same clock asked before it for as long or less. With a draw of 0 it is
+ * pushed only where an earlier one is late; with none late, never.
+ */
+const inTimeoutOrder = (timer: Schedule, nominal: number, drawn: number) => {
+  const now = monotonicNow();
+  const own = now + nominal + drawn;
+  // those due before now have fired, or fire before anything asked now
+  const pending = (pendingTimeouts.get(timer) ?? []).filter(({ due }) => due >= now);
+  const last = pending.reduce(
+    (latest, earlier) =>
+      earlier.nominal <= nominal && earlier.due > latest ? earlier.due : latest,
+    -Infinity,
+  );
+  const due = own > last ? own : last + 1;
+  if (drawn > 0 || due > own) pending.push({ nominal, due });
+  pendingTimeouts.set(timer, pending);
   return due - now - nominal;
 };
 
@@ -120,14 +145,20 @@ const standInOf = (name: (typeof NAMES)[number], timer: Schedule): Schedule => {
   }
   return (callback, ...rest) => {
     const drawn = name === 'queueMicrotask' ? 0 : lateBy(name);
-    if (!(drawn > 0)) return timer.call(globalThis, inAct(callback), ...rest);
-    if (name === 'setTimeout' || name === 'setInterval') {
+    if (name === 'setTimeout') {
       const [delay, ...args] = rest;
-      const nominal = Number(delay) || 0;
-      const ms = name === 'setTimeout' ? inOrder(`${name} ${nominal}`, nominal, drawn) : drawn;
-      return timer.call(globalThis, inAct(callback), nominal + ms, ...args);
+      const nominal = Math.max(Number(delay) || 0, 0);
+      // one asked behind a late one waits for it even with a draw of 0
+      const ms = inTimeoutOrder(timer, nominal, drawn > 0 ? drawn : 0);
+      if (ms > 0) return timer.call(globalThis, inAct(callback), nominal + ms, ...args);
+      return timer.call(globalThis, inAct(callback), ...rest);
     }
-    return late(name, timer, inAct(callback), rest, inOrder(name, 0, drawn));
+    if (!(drawn > 0)) return timer.call(globalThis, inAct(callback), ...rest);
+    if (name === 'setInterval') {
+      const [delay, ...args] = rest;
+      return timer.call(globalThis, inAct(callback), (Number(delay) || 0) + drawn, ...args);
+    }
+    return late(name, timer, inAct(callback), rest, inOrder(name, drawn));
   };
 };
 

@@ -326,6 +326,30 @@ describe("the libraries' late timers", () => {
     expect(fired.filter((name) => name.startsWith('frame'))).toEqual(['frame 1', 'frame 2']);
   });
 
+  it.each<[string, number[]]>([
+    ['the shorter drawn later', [250, 10]],
+    ['the longer drawn 0', [120, 0]],
+  ])('fire a timeout asked after another for longer after it, %s', (_, draws) => {
+    hooks[LATE_TIMERS] = () => draws.shift() ?? 0;
+    const fired: string[] = [];
+    // a press's delay and its long-press timer, set at once
+    libraryTimers.setTimeout!(() => fired.push('press in'), 50);
+    libraryTimers.setTimeout!(() => fired.push('long press'), 100);
+    jest.advanceTimersByTime(1000);
+    expect(fired).toEqual(['press in', 'long press']);
+  });
+
+  it('let a shorter timeout asked later fire first, and push none without a late one', () => {
+    hooks[LATE_TIMERS] = () => 0;
+    const fired: string[] = [];
+    libraryTimers.setTimeout!(() => fired.push('long'), 100);
+    libraryTimers.setTimeout!(() => fired.push('short'), 50);
+    jest.advanceTimersByTime(50);
+    expect(fired).toEqual(['short']);
+    jest.advanceTimersByTime(50);
+    expect(fired).toEqual(['short', 'long']);
+  });
+
   it("cancel a late frame by its handle, before and after it is asked of the clock's frames", () => {
     const fired = jest.fn();
     const cancel = libraryTimers.cancelAnimationFrame!;
