@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { biometryActions } from '@/auth/biometrySlice';
 import { loadUserConfig } from '@/auth/userConfig';
 import { recordAppRequests } from '@/components/testing/appRequests';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
@@ -80,8 +80,9 @@ const fillProject = async () => {
   await act(async () => fireEvent.press(screen.getAllByTestId('picker-card')[1]));
   await screen.findByText('Полный комплект сведений');
   await laidOut();
-  // the set's sheet closes on the choice: press waits until it has gone
+  // the set's sheet closes on the choice; its list goes with it only once it has slid away
   await press('Полный комплект сведений');
+  await sheetsClosed();
 };
 
 const sign = async (password: string) => {
