@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Form from '@/components/form/Form';
-import { laidOut, renderRouteOnStack, sheetsShown } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  renderRouteOnStack,
+  sheetsClosed,
+  sheetsShown,
+} from '@/components/testing/stackHarness';
 import { participationTypes } from '@/process/access/foreignOrganizations';
 import { createRecordingStore } from '../../../../jest/session';
 import { ForeignOrganizationForm, RussianOrganizationsForm } from './OrganizationForms';
@@ -93,7 +98,8 @@ describe('the organisation sheets', () => {
     await sheetsShown(1);
     expect(screen.getByText('276 - Германия')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('398 - Казахстан')));
-    await laidOut();
+    // the list goes with its sheet only once the sheet has slid away
+    await sheetsClosed();
     expect(screen.getByText('398 - Казахстан')).toBeTruthy();
     expect(screen.queryByText('276 - Германия')).toBeNull();
   });
