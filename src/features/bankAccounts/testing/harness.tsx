@@ -5,6 +5,7 @@ import { recordAppRequests } from '@/components/testing/appRequests';
 import {
   laidOut,
   renderRouteOnStack,
+  sheetsClosed,
   sheetsShown,
   type HarnessRoute,
 } from '@/components/testing/stackHarness';
@@ -137,6 +138,8 @@ export const setUpBankAccountsSuite = () => {
     // the answer redraws the screen: it is awaited before the prompt's closing is laid out
     if (answered) await waitFor(answered);
     await laidOut();
+    // the prompt slides away on the save: the next one opens only once it has gone
+    await sheetsClosed();
   };
 
   return {
