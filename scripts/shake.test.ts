@@ -221,9 +221,10 @@ describe("a query's late first fetch", () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     clients.push(client);
     let answer: (value: string) => void = () => undefined;
-    const observer = (key: string) =>
+    const observer = (key: string, staleTime = 0) =>
       new Observer(client, {
         queryKey: [key],
+        staleTime,
         queryFn: () => new Promise<string>((resolve) => (answer = resolve)),
       });
     return { clock, client, observer, answer: (value: string) => answer(value) };
@@ -263,6 +264,21 @@ describe("a query's late first fetch", () => {
     delay = 200;
     observer('list').subscribe(() => undefined);
     expect(client.isFetching()).toBe(1);
+  });
+
+  it('tells the late listener of a result its observer set while it waited', async () => {
+    const { clock, observer, answer } = setUp(() => 200);
+    // fresh once fetched: subscribing later fetches nothing that would tell of it
+    const list = observer('list', Infinity);
+    const heard = jest.fn();
+    list.subscribe(heard);
+    // asked of the observer meanwhile, as a screen's effect asks it
+    const fetched = list.refetch();
+    answer('done');
+    await fetched;
+    expect(heard).not.toHaveBeenCalled();
+    clock.moveTo(200);
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ data: 'done' }));
   });
 
   it('is dropped when the screen goes before it subscribed, or its observer is destroyed', () => {
@@ -348,6 +364,17 @@ describe("the libraries' late timers", () => {
     expect(fired).toEqual(['short']);
     jest.advanceTimersByTime(50);
     expect(fired).toEqual(['short', 'long']);
+  });
+
+  it('keep a timeout set after the calendar alone went back to its own delay', () => {
+    const fired: string[] = [];
+    libraryTimers.setTimeout!(() => fired.push('before'), 0);
+    jest.advanceTimersByTime(1000);
+    // a test that sets the date moves the calendar, not the clock that times the run
+    jest.setSystemTime(Date.now() - 86_400_000);
+    libraryTimers.setTimeout!(() => fired.push('after'), 0);
+    jest.advanceTimersByTime(1000);
+    expect(fired).toEqual(['before', 'after']);
   });
 
   it("cancel a late frame by its handle, before and after it is asked of the clock's frames", () => {
