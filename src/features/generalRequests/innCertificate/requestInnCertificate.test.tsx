@@ -26,6 +26,14 @@ const LETTERS = 'К вводу допускаются только буквы, �
 const PLACE_OF_STAY = 'Место пребывания (при отсутствии места жительства)';
 const COUNTRY = 'Страна, гражданином которой Вы являетесь';
 const BIRTH_RECORD = 'Номер записи акта гражданского состояния о рождении ребенка';
+// the slices the screen loads as it opens
+const LOADS = [
+  'personalData',
+  'profile',
+  'countriesList',
+  'documentTypes',
+  'taxAuthoritiesContacts',
+];
 
 const openForm = async () => {
   await open(RequestInnCertificateScreen, 'requestInnCertificate');
@@ -206,9 +214,14 @@ describe('the registration application', () => {
       await sandbox.fault({ path, method: 'GET', status: 500 });
       await open(RequestInnCertificateScreen, 'requestInnCertificate');
       const state = () =>
-        held.recording.store.getState() as unknown as Record<string, { error?: string }>;
+        held.recording.store.getState() as unknown as Record<
+          string,
+          { error?: string; loading?: boolean }
+        >;
       await waitFor(() => expect(state()[slice].error).toBeTruthy());
       await waitFor(() => expect(screen.getByText(state()[slice].error!)).toBeTruthy());
+      // the warning comes with the first failure: the screen's other loads end after it
+      await waitFor(() => expect(LOADS.filter((name) => state()[name]?.loading)).toEqual([]));
       expect(screen.queryByTestId('requestInnCertificate.filling')).toBeNull();
       expect(await bodies(DRAFT)).toEqual([]);
     },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OWNER_ONLY_TEXT } from '@/process/access/OwnerOnlyScreen';
+import { sheetsClosed } from '@/process/testing/processHarness';
 import { sendNotification } from '@/process/api/submission';
 import {
   demoCertificatePassword,
@@ -47,6 +48,8 @@ const chooseMonth = async () => {
   await press(pickerOf('Месяц начала применения льготы'));
   await press(screen.getAllByText('Январь').at(-1)!);
   await press(screen.getByTestId('form-factory-submit'));
+  // the card's sheet closes a moment after its save: what follows reads the screen under it
+  await sheetsClosed();
 };
 
 describe('the preferential object notice screen', () => {

@@ -5,7 +5,12 @@ import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert.types';
-import { laidOut, passPressPeriod, renderRequest } from '@/process/testing/processHarness';
+import {
+  laidOut,
+  passPressPeriod,
+  personalDataAnswered,
+  renderRequest,
+} from '@/process/testing/processHarness';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
 import { useSandbox } from '../../../../../jest/useSandbox';
 import { SendDocsByRequest } from './SendDocsByRequest';
@@ -44,6 +49,8 @@ const open = async () => {
     client,
   });
   await waitFor(() => expect(screen.getByTestId('sendDocs.creation')).toBeTruthy());
+  // the phone check behind the steps asks for the personal data once they are drawn
+  await personalDataAnswered(recording.store);
   await laidOut();
 };
 
