@@ -133,6 +133,8 @@ describe('Russian accounts screen', () => {
       ),
     );
     expect(alert).not.toHaveBeenCalledWith('Файл сохранен', expect.anything());
+    // the link opens the sheet again once the one that took the press has slid away
+    await sheetsClosed();
     await save();
     await waitFor(async () => expect(await sandbox.requests(`${RUSSIAN}/excel`)).toHaveLength(2));
   });

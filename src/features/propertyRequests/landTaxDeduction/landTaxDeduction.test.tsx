@@ -68,7 +68,9 @@ describe('the land deduction notice', () => {
     await waitFor(() => expect(screen.getByText('71:14:0302011:7')).toBeTruthy());
     expect(screen.getByText('7105 - Управление по Тульской области')).toBeTruthy();
     await press(screen.getByText('Далее'));
-    await waitFor(() => expect(screen.getByText('/3')).toBeTruthy());
+    // the counter of three steps is drawn on the filling already: the confirmation tells the draft
+    await waitFor(() => expect(screen.getByTestId('landTaxDeduction.confirmation')).toBeTruthy());
+    expect(screen.getByText('/3')).toBeTruthy();
     const [draft] = (await sandbox.requests({ path: DRAFT, method: 'POST' })).map(
       (call) => call.body,
     );
