@@ -12,6 +12,7 @@ import {
   declineBiometryOffer,
   passPressPeriod,
   renderRequest,
+  sheetsClosed,
   sheetsShown,
 } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
@@ -216,6 +217,8 @@ describe('the signature of the deferral', () => {
     );
     expect(step.onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('deferral.confirmation')).toBeTruthy();
+    // the first password's sheet goes before the repeat asks for the next one
+    await sheetsClosed();
     await sign();
     await waitFor(async () =>
       expect(await sandbox.requests(`${VORP}/notification/1184002/xml`)).toHaveLength(2),
