@@ -89,8 +89,10 @@ const mount = async (keep?: () => Promise<object>) => {
     [CREATION_STEP]: { debtPaymentCheck: true, debtPaymentBasis: { id: 2, name: 'Основание' } },
     ...(kept ? { [DOCUMENTS_STEP]: kept } : {}),
   };
+  let loaded = false;
   const Step = () => {
     const process = useProcessProps();
+    loaded = process.dataLoaded && !process.data.upcomingPaymentsLoading;
     useEffect(() => process.loadData(), []); // eslint-disable-line react-hooks/exhaustive-deps
     return (
       <StepDocuments
@@ -102,6 +104,8 @@ const mount = async (keep?: () => Promise<object>) => {
   };
   await renderRequest(Step, recording.store, { client: createQueryClient() });
   await waitFor(() => expect(screen.getByTestId('deferral.documents')).toBeTruthy());
+  // the process's own data as well: none of its answers comes after the test has read the step
+  await waitFor(() => expect(loaded).toBe(true));
 };
 
 const attachmentSaves = async () =>
