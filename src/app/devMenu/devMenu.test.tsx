@@ -127,17 +127,25 @@ describe('the menu header', () => {
         expect.objectContaining({ path: '/gitlab/api/v4/projects/102/environments' }),
       ]),
     );
-    // the stopped server and the one without an http address are not offered
-    expect(Config.getAvailableApiHosts().environments).toEqual([MOCK_HOST()]);
+    // the stopped server and the one without an http address are not offered, once the answer
+    // the sandbox heard the request for has come and the row's loader has gone with it
+    await waitFor(() => {
+      expect(Config.getAvailableApiHosts().environments).toEqual([MOCK_HOST()]);
+      expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    });
   });
 
   it('keeps the mock servers of a load that ends after the menu was left', async () => {
     tracker();
-    await sandbox.fault({ path: '/gitlab/api/v4/projects/102/environments', latencyMs: 300 });
+    const ENVIRONMENTS = '/gitlab/api/v4/projects/102/environments';
+    // the answer is held until the menu is left, however long leaving takes
+    await sandbox.fault({ path: ENVIRONMENTS, latencyMs: 600_000, times: 1 });
     await renderMenu();
+    await waitFor(async () => expect(await sandbox.requests(ENVIRONMENTS)).toHaveLength(1));
     await press('devMenu.toApp');
     expect(await screen.findByTestId('root.main')).toBeTruthy();
     expect(Config.getAvailableApiHosts().environments).toEqual([]);
+    await sandbox.releaseHeld();
     await waitFor(() => expect(Config.getAvailableApiHosts().environments).toEqual([MOCK_HOST()]));
   });
 

@@ -268,7 +268,10 @@ describe('result records', () => {
     async (...[, method, fault, unknown, mapper]: Row) => {
       // a rest parameter: the optional mapper is never taken for Jest's done callback
       await sandbox.fault({ path: PATH, status: 200, ...fault });
-      const result = await Api.request({ url: '/thing', method, timeout: 100, mapper });
+      // only the late answer is meant to outlast the time-out: any other one, however slowly
+      // the network brings it, is read within the configured time
+      const timeout = 'replyLatencyMs' in fault ? 100 : undefined;
+      const result = await Api.request({ url: '/thing', method, timeout, mapper });
       expect(result).toMatchObject({ isOk: false, errorType: expect.any(String) as string });
       expect(isOutcomeUnknown(result)).toBe(unknown);
     },

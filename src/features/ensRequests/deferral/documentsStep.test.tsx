@@ -12,6 +12,7 @@ import {
   declineBiometryOffer,
   passPressPeriod,
   renderRequest,
+  sheetsClosed,
   sheetsShown,
 } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
@@ -88,8 +89,10 @@ const mount = async (keep?: () => Promise<object>) => {
     [CREATION_STEP]: { debtPaymentCheck: true, debtPaymentBasis: { id: 2, name: 'Основание' } },
     ...(kept ? { [DOCUMENTS_STEP]: kept } : {}),
   };
+  let loaded = false;
   const Step = () => {
     const process = useProcessProps();
+    loaded = process.dataLoaded && !process.data.upcomingPaymentsLoading;
     useEffect(() => process.loadData(), []); // eslint-disable-line react-hooks/exhaustive-deps
     return (
       <StepDocuments
@@ -101,6 +104,8 @@ const mount = async (keep?: () => Promise<object>) => {
   };
   await renderRequest(Step, recording.store, { client: createQueryClient() });
   await waitFor(() => expect(screen.getByTestId('deferral.documents')).toBeTruthy());
+  // the process's own data as well: none of its answers comes after the test has read the step
+  await waitFor(() => expect(loaded).toBe(true));
 };
 
 const attachmentSaves = async () =>
@@ -216,6 +221,8 @@ describe('the signature of the deferral', () => {
     );
     expect(step.onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('deferral.confirmation')).toBeTruthy();
+    // the first password's sheet goes before the repeat asks for the next one
+    await sheetsClosed();
     await sign();
     await waitFor(async () =>
       expect(await sandbox.requests(`${VORP}/notification/1184002/xml`)).toHaveLength(2),

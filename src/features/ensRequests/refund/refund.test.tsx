@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createQueryClient } from '@/core/store/queryClient';
 import { AccessToken } from '@/core/api/accessToken';
+import { messages, NO_CONNECTION } from '@/core/api/messages';
 import { sendNotification } from '@/process/api/submission';
 import { renderRequest, sheetsShown } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
@@ -270,7 +271,9 @@ describe('the refund to a bank account', () => {
     });
     await signInAs(sandbox, recording.store, overpaidEnsTaxpayer.inn);
     const first = await renderRequest(RequestEnsRefundScreen, recording.store, { client });
-    await waitFor(() => expect(screen.getByText(TITLE)).toBeTruthy());
+    // the failure itself: a sum still on its way would be shared by the next opening
+    expect(await screen.findByText(messages[NO_CONNECTION])).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.queryByTestId('ensRequest.filling')).toBeNull();
     await first.unmountAsync();
     await renderRequest(RequestEnsRefundScreen, recording.store, { client });
