@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getSubmitValues } from '@/components/form/mapping';
+import { sheetsClosed } from '@/components/testing/stackHarness';
 import type { FormHandle } from '@/components/form/types';
 import { clearRequestData } from '@/process/api/clearRequestData';
 import { sendNotification } from '@/process/api/submission';
@@ -242,6 +243,8 @@ describe('the land infrastructure notice over the sandbox', () => {
     await press(screen.getByText('Добавить объект'));
     // the object's sheet, drawn on a frame of its own
     await press(await screen.findByTestId('form-factory-submit'));
+    // the sheet's picker draws the kind too: the list is read once the sheet has gone
+    await sheetsClosed();
     await waitFor(() => expect(screen.getByText('Объект жилищного фонда')).toBeTruthy());
   };
 

@@ -1,5 +1,7 @@
 import { recordAppRequests } from '@/components/testing/appRequests';
 import { realTurn } from '@/components/testing/realClock';
+import { sheetMotion } from '@/components/testing/sheetMotion';
+import { sheetsDrawn } from '@/components/testing/stackHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TSACCESS_INFO_TITLE } from '@/process/blocks/TsaccessInfo';
 import { confidantSuccessMessage } from '@/process/shared/successMessages';
@@ -27,7 +29,13 @@ const bodies = async (path: string) =>
 const pickerOf = (label: string) =>
   screen.getAllByTestId('picker-card').find((card) => within(card).queryByText(label))!;
 
-const choose = async (label: string, option: string) => {
+/**
+ * Presses `option` in the sheet of the picker `label`. A single choice closes that sheet, which
+ * slides away on the sheet library's timers: the next step begins once it has gone. A list of
+ * several choices stays open until its "Закрыть".
+ */
+const choose = async (label: string, option: string, { closes = true } = {}) => {
+  const sheets = sheetMotion.drawn();
   const before = screen.queryAllByText(option).length;
   await press(pickerOf(label));
   // the options' sheet, drawn on a frame of its own: one more of the option is there
@@ -37,6 +45,7 @@ const choose = async (label: string, option: string) => {
     return all;
   });
   await press(options.at(-1)!);
+  if (closes) await sheetsDrawn(sheets);
 };
 
 const toFilling = async (inn?: string, actorInn?: string) => {
@@ -48,13 +57,17 @@ const toFilling = async (inn?: string, actorInn?: string) => {
 };
 
 const addPlotItem = async () => {
+  const sheets = sheetMotion.drawn();
   await press(screen.getByTestId('add-form-factory-button'));
   await waitFor(() => expect(pickerOf('Налог')).toBeTruthy());
   await choose('Налог', 'Земельный налог');
   await choose('Объект налогообложения', PLOT);
-  await choose('Налоговый период', '2022');
+  await choose('Налоговый период', '2022', { closes: false });
   await press(screen.getAllByText('Закрыть').at(-1)!);
+  await sheetsDrawn(sheets + 1);
   await press(screen.getByTestId('form-factory-submit'));
+  // the item's sheet closes after its save: what follows reads the screen under it
+  await sheetsDrawn(sheets);
 };
 
 const toConfirmation = async () => {
@@ -112,7 +125,7 @@ describe('the tax recalculation', () => {
     await press(screen.getByTestId('add-form-factory-button'));
     await waitFor(() => expect(pickerOf('Налог')).toBeTruthy());
     await press(pickerOf('Налог'));
-    expect(screen.getByText('Ничего не найдено')).toBeTruthy();
+    expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
     expect(screen.queryByText('Земельный налог')).toBeNull();
   });
 
