@@ -106,6 +106,8 @@ describe('the fact-of-deduction application: the filling', () => {
     await waitFor(() => expect(screen.getByTestId('factDeduction.filling')).toBeTruthy(), {
       timeout: 10_000,
     });
+    // the inspection comes with a load of its own, which may end after the form is drawn
+    await screen.findByText(/^9971 - Межрегиональная инспекция/);
     const office = screen.getAllByTestId('picker-card')[0];
     expect(within(office).getByText(/^9971 - Межрегиональная инспекция/)).toBeTruthy();
     expect(office.props.accessibilityState).toMatchObject({ disabled: true });
