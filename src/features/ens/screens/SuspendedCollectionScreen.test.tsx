@@ -176,10 +176,12 @@ describe('suspended collection', () => {
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
     await laidOut();
-    // the file's sheet, once the notice's has gone
-    await sheetsShown(1);
+    // found before the press: a wait inside act would hold the sheet's own frames until it ends
+    const save = (await screen.findAllByText('Сохранить')).at(-1)!;
+    // the file's sheet, once the notice's has gone: the two may be drawn together a while
     await waitFor(() => expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull());
-    await act(async () => fireEvent.press((await screen.findAllByText('Сохранить')).at(-1)!));
+    await sheetsShown(1);
+    await act(async () => fireEvent.press(save));
     await waitFor(async () => expect(await requests('ens/snuPDF/fid-1875')).toHaveLength(1));
     const [download] = await requests('ens/snuPDF/fid-1875');
     expect(download).toMatchObject({ method: 'GET', body: null });
@@ -195,9 +197,12 @@ describe('suspended collection', () => {
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
     await laidOut();
-    // the file's sheet, once the notice's has gone
+    // found before the press: a wait inside act would hold the sheet's own frames until it ends
+    const save = (await screen.findAllByText('Сохранить')).at(-1)!;
+    // the file's sheet, once the notice's has gone: the two may be drawn together a while
+    await waitFor(() => expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull());
     await sheetsShown(1);
-    await act(async () => fireEvent.press((await screen.findAllByText('Сохранить')).at(-1)!));
+    await act(async () => fireEvent.press(save));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE));
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FILTER_VIEW_SUBMIT_BUTTON } from '@/components/filters/FiltersView';
 import { sheetMotion } from '@/components/testing/sheetMotion';
-import { laidOut, sheetsDrawn } from '@/components/testing/stackHarness';
+import { laidOut, sheetsDrawn, sheetsShown } from '@/components/testing/stackHarness';
 import { useSandbox } from '../../../../jest/useSandbox';
 import { DETAILS_BASE as BASE, privilegeRows, useDetailsHarness } from '../testing/detailsHarness';
 
@@ -62,6 +62,8 @@ const openPrivileges = async () => {
   await open({ id: 'poa-102', principalInn: ME, delegateInn: SIDOROVA, isKvil: false });
   await press(screen.getByText('Полномочия'));
   await waitFor(() => expect(privilegeRows()).toBe(10));
+  // its rows are drawn before it has moved: it comes to rest before a sheet is opened over it
+  await sheetsShown(1);
 };
 
 describe('the privileges sheet', () => {
@@ -163,6 +165,7 @@ describe('the register power sheet', () => {
     await open({ id: 'poa-106', principalInn: ME, delegateInn: SIDOROVA, isKvil: true });
     await press(screen.getByText('Полномочия'));
     await waitFor(() => expect(privilegeRows()).toBe(10));
+    await sheetsShown(1);
     await openSheet('filter');
     expect(screen.queryByLabelText(CODE)).toBeNull();
     await type(NAME, 'Получение');

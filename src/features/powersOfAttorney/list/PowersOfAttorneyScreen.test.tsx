@@ -409,8 +409,9 @@ describe('the card and its badge', () => {
   ])('the card of power %i (%s) shows the badge %j', async (n, _status, label, colour) => {
     await open('PRINCIPAL');
     await press(screen.getByText('Загрузить еще'));
-    // the card is drawn once the next page has been served
-    expect(badgeOf(await waitFor(() => cardOf(n)))).toEqual({ label, colour });
+    // the next page served and drawn: some of these cards are on the first one already
+    await waitFor(() => expect(cards().length).toBe(14));
+    expect(badgeOf(cardOf(n))).toEqual({ label, colour });
   });
 
   it('explains the three groups in one text', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
+import { recordAppRequests } from '@/components/testing/appRequests';
 import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { systemAlert } from '@/platform/systemAlert';
@@ -10,6 +11,7 @@ import { saveRegisterPdf } from '../testing/detailsHarness';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
+const app = recordAppRequests();
 
 const BASE = '/ormk/api/v1/powers-of-attorney';
 const ME = '770123456703';
@@ -91,6 +93,8 @@ const cards = () => screen.queryAllByTestId('poa.searchCard').length;
 const answered = async (requests: number, shown: number) => {
   await waitFor(async () => expect(await sent()).toHaveLength(requests));
   await waitFor(() => expect(cards()).toBe(shown));
+  // the card comes with the search's answer; the history's may come later
+  await app.ended(BASE, undefined, requests);
 };
 
 describe('the search by details', () => {

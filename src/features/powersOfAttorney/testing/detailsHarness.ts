@@ -83,7 +83,9 @@ export const saveRegisterPdf = async (
 ) => {
   const pdf = `${DETAILS_BASE}/poa-106/kvil/pdf`;
   await laidOut();
-  await act(async () => fireEvent.press(await screen.findByText('Сохранить')));
+  // found before the press: a wait inside act would hold the sheet's own frames until it ends
+  const save = await screen.findByText('Сохранить');
+  await act(async () => fireEvent.press(save));
   await waitFor(async () => expect(await sandbox.requests({ path: pdf })).toHaveLength(1));
   const [request] = await sandbox.requests({ path: pdf });
   expect(request).toMatchObject({ method: 'GET', query: inns });
