@@ -1,5 +1,6 @@
 import http from 'node:http';
 import { setImmediate } from 'node:timers';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { Config } from '@/core/config';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
 import {
@@ -55,9 +56,11 @@ export const useSandbox = (): SandboxHandle => {
   beforeEach(async () => {
     await ready().client.reset();
   });
-  // The test is over: what it left held is answered now and heard before the next test begins,
-  // so that no answer of one test reaches the next one or outlives the file.
+  // The test is over: its screens go first, then what it left held is answered and heard before
+  // the next test begins, so that no answer of one test reaches the next one or outlives the file
+  // (nor redraws a screen the test no longer reads).
   afterEach(async () => {
+    await cleanupAsync();
     running?.letHeldGo();
     const bound = Date.now() + DRAIN_BOUND_MS;
     while (openRequests() > 0) {
