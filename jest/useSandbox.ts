@@ -1,6 +1,5 @@
 import http from 'node:http';
 import { setImmediate } from 'node:timers';
-import { cleanupAsync } from '@testing-library/react-native/pure';
 import { Config } from '@/core/config';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
 import {
@@ -56,11 +55,9 @@ export const useSandbox = (): SandboxHandle => {
   beforeEach(async () => {
     await ready().client.reset();
   });
-  // The test is over: its screens go first, then what it left held is answered and heard before
-  // the next test begins, so that no answer of one test reaches the next one or outlives the file
-  // (nor redraws a screen the test no longer reads).
+  // The test is over (its screens gone: jest/afterEnv.ts): what it left held is answered and heard
+  // before the next test begins, so that no answer of one test reaches the next or outlives the file.
   afterEach(async () => {
-    await cleanupAsync();
     running?.letHeldGo();
     const bound = Date.now() + DRAIN_BOUND_MS;
     while (openRequests() > 0) {
