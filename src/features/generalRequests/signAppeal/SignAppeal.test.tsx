@@ -5,7 +5,13 @@ import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
-import { laidOut, personalDataAnswered, renderRequest } from '@/process/testing/processHarness';
+import {
+  laidOut,
+  personalDataAnswered,
+  renderRequest,
+  sheetsClosed,
+} from '@/process/testing/processHarness';
+import { typeInPrompt } from '@/process/testing/prompt';
 import { signInAs } from '@/process/testing/session';
 import { OUTCOME_MISSING_TEXT } from '@/core/api/outcomeTexts';
 import { shortRequestTimeout } from '../../../../jest/requestTimeout';
@@ -66,7 +72,7 @@ const press = async (text: string) => {
 const signWith = async (password: string) => {
   await press('Подписать и отправить');
   await waitFor(() => expect(screen.getByText(PROMPT)).toBeTruthy());
-  await act(async () => fireEvent.changeText(screen.getByTestId('sign.password'), password));
+  await typeInPrompt(password);
   await press('Отправить');
 };
 
@@ -192,7 +198,11 @@ describe('a prepared draft whose answer never comes', () => {
     );
     // told that it did not arrive, he signs again
     expect(told(OUTCOME_MISSING_TEXT)).toBe(resign);
-    if (resign) await signWith(demoCertificatePassword);
+    if (resign) {
+      // the first attempt's prompt slides away first: the second is a prompt of its own
+      await sheetsClosed();
+      await signWith(demoCertificatePassword);
+    }
     await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy(), { timeout: 10_000 });
     expect(alerts.mock.calls.map(([title]: unknown[]) => title)).not.toContain('Ошибка');
     expect(await signatures('sa-701')).toHaveLength(1);
