@@ -137,6 +137,9 @@ export const renderRouteOnStack = async (
   return { ...rendered, navigation, top };
 };
 
+// a hang's bound only, as a wait's: the sheets come to rest within a few frames
+const LATE_LAYOUTS_MS = 10_000;
+
 /**
  * Reports layouts and scroll content sizes, so that sheets open, and waits until the sheets have
  * come to rest: every drawn sheet open and still, every closed one gone. A view drawn meanwhile
@@ -157,7 +160,15 @@ export const laidOut = async () => {
     await waitFor(() => expect(fresh() || sheetMotion.atRest()).toBe(true));
     if (!fresh()) return;
   }
-  await waitFor(() => expect(sheetMotion.atRest()).toBe(true));
+  // past them, what is drawn late (a sheet's content on a late frame) is still reported in its
+  // turn, a real turn apart, so that the frames go on, until every sheet has come to rest
+  const until = performance.now() + LATE_LAYOUTS_MS;
+  while (!sheetMotion.atRest() && performance.now() < until) {
+    await waitFor(() => expect(fresh() || sheetMotion.atRest()).toBe(true));
+    await reportRound(reported);
+    await realTurn();
+  }
+  expect(sheetMotion.atRest()).toBe(true);
 };
 
 // the clock a button's press debounce reads, before any test moves it
