@@ -9,6 +9,7 @@ import noCycle from './scripts/eslint/noCycle.mjs';
 import oneTestStore from './scripts/eslint/oneTestStore.mjs';
 import idleWait, { journeyAbsence } from './scripts/eslint/idleWait.mjs';
 import waitBounds from './scripts/eslint/waitBounds.mjs';
+import waitInAct from './scripts/eslint/waitInAct.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,6 +21,7 @@ const local = {
     'idle-wait': idleWait,
     'journey-absence': journeyAbsence,
     'wait-bounds': waitBounds,
+    'wait-in-act': waitInAct,
   },
 };
 
@@ -413,6 +415,16 @@ const IDLE_WAIT_RULES = {
 };
 // -----------------------------------------------------------------------------------------------
 
+// --- Jest tests: no wait inside act --------------------------------------------------------------
+// An open act holds a late update in its queue until the act ends, and an act that waits ends
+// only once that update is drawn (scripts/eslint/waitInAct.mjs).
+const WAIT_IN_ACT_RULES = {
+  files: JEST_TEST_FILES,
+  plugins: { local },
+  rules: { 'local/wait-in-act': 'error' },
+};
+// -----------------------------------------------------------------------------------------------
+
 export default tseslint.config(
   {
     ignores: [
@@ -604,6 +616,7 @@ export default tseslint.config(
   },
   TEST_STORE_RULES,
   IDLE_WAIT_RULES,
+  WAIT_IN_ACT_RULES,
   {
     // a planted suite declares its bound as a test file would: the run-time guard reads the
     // comment (jest/testBounds.ts), the lint of the tests does not reach these suites

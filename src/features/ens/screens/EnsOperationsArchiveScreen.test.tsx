@@ -113,7 +113,8 @@ describe('operations archive', () => {
       ),
     );
     await sheetsShown(1);
-    await act(async () => fireEvent.press(await screen.findByText('Сохранить')));
+    const save = await screen.findByText('Сохранить');
+    await act(async () => fireEvent.press(save));
     await waitFor(async () =>
       expect(await sandbox.requests({ path: ARCHIVE_EXCEL })).toHaveLength(1),
     );

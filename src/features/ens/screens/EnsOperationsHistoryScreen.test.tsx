@@ -271,7 +271,8 @@ describe('operations history', () => {
     await sandbox.fault({ path: EXCEL, dropConnection: true });
     await open();
     await pressBadge('ens.operations.excel');
-    await act(async () => fireEvent.press(await screen.findByText('Сохранить')));
+    const save = await screen.findByText('Сохранить');
+    await act(async () => fireEvent.press(save));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         '',

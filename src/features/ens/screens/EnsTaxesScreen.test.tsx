@@ -178,7 +178,8 @@ describe('taxes by card type', () => {
     );
     // presented again, the sheet is drawn on a frame of its own
     await sheetsShown(1);
-    await act(async () => fireEvent.press((await screen.findAllByText('Сбросить')).at(-1)!));
+    const reset = (await screen.findAllByText('Сбросить')).at(-1)!;
+    await act(async () => fireEvent.press(reset));
     // the reset runs once the sheet has closed
     await laidOut();
     // the reset asks the unfiltered page again

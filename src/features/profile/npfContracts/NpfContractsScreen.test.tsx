@@ -64,7 +64,8 @@ const type = async (text: string) => {
 };
 /** Opens the filter sheet: it is open once it is drawn, at rest, with its switch in it. */
 const openFilter = async () => {
-  await act(async () => fireEvent.press(await screen.findByLabelText(/^Фильтр(, применяется)?$/)));
+  const filter = await screen.findByLabelText(/^Фильтр(, применяется)?$/);
+  await act(async () => fireEvent.press(filter));
   await sheetsShown();
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(Switch).length).toBe(1));
 };

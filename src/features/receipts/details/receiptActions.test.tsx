@@ -146,7 +146,8 @@ describe('the receipt screen', () => {
         await act(async () => fireEvent.press(screen.getByLabelText('Категория')));
         await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
         await laidOut();
-        await act(async () => fireEvent.press((await screen.findAllByText('Фитнес')).at(-1)!));
+        const fitness = (await screen.findAllByText('Фитнес')).at(-1)!;
+        await act(async () => fireEvent.press(fitness));
       },
       { description: 'Приём врача', receiptCategory: { id: 9, title: 'Фитнес' } },
     ],

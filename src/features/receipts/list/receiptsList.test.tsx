@@ -196,7 +196,8 @@ describe('the receipts list', () => {
     expect(await screen.findByText('Сегодня')).toBeTruthy();
     const year = new Date().getFullYear();
     await showSheet(/^Фильтр(, применяется)?$/);
-    await act(async () => fireEvent.press((await screen.findAllByText('Лечение')).at(-1)!));
+    const treatment = (await screen.findAllByText('Лечение')).at(-1)!;
+    await act(async () => fireEvent.press(treatment));
     await act(async () => fireEvent.press(screen.getAllByText(String(year)).at(-1)!));
     await apply();
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));

@@ -50,7 +50,8 @@ describe('the social deductions by the years held', () => {
   it('one year: its information, and the year button shows it disabled, opening nothing', async () => {
     await open(['2023']);
     // the year's blocks stand under the first tab
-    await act(async () => fireEvent.press((await screen.findAllByText('Мои расходы и вычеты'))[0]));
+    const [expenses] = await screen.findAllByText('Мои расходы и вычеты');
+    await act(async () => fireEvent.press(expenses));
     const year = await screen.findByTestId('socialDeductions.year');
     const [information] = (await sandbox.requests(`${VORP}/socials`)).filter(
       (request) => request.path === `${VORP}/socials`,
