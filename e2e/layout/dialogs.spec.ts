@@ -402,7 +402,9 @@ test.describe('every kind of dialog: read still twice, a second apart, and the f
           ? await kind.open(page)
           : page.getByTestId(`sample.dialogs.open.${kind.id}`);
         if (!kind.open) await opener.click();
-        await expect(topDialog(page, kind)).toBeVisible();
+        // the kind's own dialog, by its name: until a stacked one is drawn (its drawing may
+        // still be on its way), the last dialog on the page is the one it opens over
+        await expect(page.getByRole(kind.role, { name: kind.name, exact: true })).toBeVisible();
         if (way !== 'backdrop while settling') await readTwice(page, kind);
         // what lies where the tap outside lands, marked to tell whether the focus stays on it
         await page.evaluate(
