@@ -2,7 +2,6 @@
 // only the settings module: loading the whole library here, ahead of the suite, leaves the sheet
 // suites' fake clock spinning for ever
 import { configure } from '@testing-library/react-native/build/config';
-import { cleanupAsync } from '@testing-library/react-native/build/cleanup';
 import { stepPressPause } from '@/process/wizard/StepPressPause';
 import { installConsoleGuard } from './consoleGuard';
 import { settleListBatches } from './lists';
@@ -18,9 +17,6 @@ guardTestBounds();
 // ahead of the guards' checks, while the test's tree is still drawn: what a list's batch prints
 // belongs to the test that left it due
 afterEach(settleListBatches);
-// then its screens go, before the guards look: a load it started and never read, answered while
-// its hooks run, redraws nothing (the testing library's own clean-up then finds none left)
-afterEach(cleanupAsync);
 
 // first: the navigation guard takes its own warning before this one sees it
 installConsoleGuard();

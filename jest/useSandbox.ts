@@ -55,8 +55,8 @@ export const useSandbox = (): SandboxHandle => {
   beforeEach(async () => {
     await ready().client.reset();
   });
-  // The test is over (its screens gone: jest/afterEnv.ts): what it left held is answered and heard
-  // before the next test begins, so that no answer of one test reaches the next or outlives the file.
+  // The test is over: what it left held is answered now and heard before the next test begins,
+  // so that no answer of one test reaches the next one or outlives the file.
   afterEach(async () => {
     running?.letHeldGo();
     const bound = Date.now() + DRAIN_BOUND_MS;
