@@ -39,6 +39,10 @@ const isOpen = (id: number) => {
 // a fold of a card seen open: the press's effect, not a state that held before it
 const isFolded = (id: number) => !isOpen(id);
 
+// A wait compares counts: a failed look at a drawn element prints its whole tree, seconds of the
+// one thread on which the sheets' frames run too, so that a closing sheet stalls under the wait.
+/** How many sort or filter dots are drawn. */
+const badges = () => screen.queryAllByTestId('badge').length;
 // the filter sheet's apply pause ends in the wait that follows: a plain act, as an async one
 // ends a macrotask after its scope, where the pause may end
 /** Applies a changed sheet: its button's loader is drawn at the press and goes with the pause. */
@@ -148,8 +152,8 @@ describe('the receipts list', () => {
     expect((await listBodies())[1]).toMatchObject({ sort: [{ name: 'originDate', order: 'asc' }] });
     expect(await screen.findByTestId('badge')).toBeTruthy();
     // the sheet has closed before it is opened again
-    await laidOut();
-    await waitFor(() => expect(screen.queryByText('Сортировка')).toBeNull());
+    await sheetsClosed();
+    expect(screen.queryByText('Сортировка')).toBeNull();
     await openSheet();
     await act(async () => fireEvent.press(screen.getByText('Сбросить')));
     // the reset is applied once the sheet has gone
@@ -158,7 +162,7 @@ describe('the receipts list', () => {
     expect((await listBodies())[2]).toMatchObject({
       sort: [{ name: 'originDate', order: 'desc' }],
     });
-    await waitFor(() => expect(screen.queryByTestId('badge')).toBeNull());
+    await waitFor(() => expect(badges()).toBe(0));
     // the third list's answer
     await app.ended(LIST, 'POST', 3);
   });
@@ -180,15 +184,16 @@ describe('the receipts list', () => {
     await waitFor(async () => expect(await listBodies()).toHaveLength(2));
     expect((await listBodies())[1]).toMatchObject({ filter: { categoryId: 2, year } });
     expect(await screen.findByTestId('badge')).toBeTruthy();
-    await laidOut();
-    await waitFor(() => expect(screen.queryByText('Все категории')).toBeNull());
+    // the sheet has closed before it is opened again
+    await sheetsClosed();
+    expect(screen.queryByText('Все категории')).toBeNull();
     await openSheet();
     await choose('Все категории');
     await choose('Все года');
     await apply();
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({ filter: null });
-    await waitFor(() => expect(screen.queryByTestId('badge')).toBeNull());
+    await waitFor(() => expect(badges()).toBe(0));
   });
 
   it('reloaded options without the chosen category drop it, keep the year and load again', async () => {
