@@ -95,6 +95,14 @@ const saved = async () => {
     }
   )?.payload;
 };
+/** The save's answer has landed: the stored draft carries the amounts sent. */
+const landed = (store: Store, amounts: Record<string, unknown>) =>
+  waitFor(() =>
+    expect(
+      (getSlice(store.getState() as never).draft as { payload?: { sheetE2?: unknown } })?.payload
+        ?.sheetE2,
+    ).toMatchObject({ charityLiveDeduction: amounts }),
+  );
 const chooseReceipts = async (field: string, ids: number[], shown: string) => {
   fireEvent.press(screen.getByTestId(`education.receipts.${field}`));
   await waitFor(() => expect(screen.getByTestId('declaration.receipts.list')).toBeTruthy());
@@ -131,7 +139,14 @@ describe('the education amounts before 2024', () => {
 
     type('childEducationAmounts3', '50000');
     await press('Продолжить');
-    await waitFor(async () => expect(await sandbox.requests(SAVE)).toHaveLength(1));
+    // the saved step's answer written: the summary of the steps tells the new sums
+    await waitFor(() =>
+      expect(getDeductionStepsWithFullInformation(store.getState())[1].value).toContain(
+        `Общая сумма расходов на обучение своего ребёнка - 50${NBSP}000.00${NBSP}₽`,
+      ),
+    );
+    expect(getSlice(store.getState() as never).step2IsReady).toBe(true);
+    expect(await sandbox.requests(SAVE)).toHaveLength(1);
     const payload = await saved();
     expect(payload.sheetE2.charityLiveDeductionSelected).toBe(true);
     expect(payload.sheetE2.charityLiveDeduction).toMatchObject({
@@ -143,13 +158,6 @@ describe('the education amounts before 2024', () => {
     expect(payload.checks.map((check) => check.receiptId)).toEqual([9201, 9203]);
     const [pdf] = await sandbox.requests(PDF);
     expect(pdf.body).toEqual([9201, 9203]);
-    // the saved step's answer written: the summary of the steps tells the new sums
-    await waitFor(() =>
-      expect(getDeductionStepsWithFullInformation(store.getState())[1].value).toContain(
-        `Общая сумма расходов на обучение своего ребёнка - 50${NBSP}000.00${NBSP}₽`,
-      ),
-    );
-    expect(getSlice(store.getState() as never).step2IsReady).toBe(true);
   });
 
   it('a child’s sheet never offers a receipt that another child holds', async () => {
@@ -180,13 +188,14 @@ describe('the education amounts before 2024', () => {
 
   it('an own amount only, from receipts, with the PDF failing: saved all the same', async () => {
     await sandbox.fault({ path: PDF, status: 500 });
-    await show(newDraftOf(2023));
+    const store = await show(newDraftOf(2023));
     await waitFor(() =>
       expect(screen.getByTestId('education.receipts.selfEducationAmount')).toBeTruthy(),
     );
     await chooseReceipts('selfEducationAmount', [9101, 9102], '19 500.5');
     await press('Продолжить');
-    await waitFor(async () => expect(await sandbox.requests(SAVE)).toHaveLength(1));
+    await landed(store, { selfEducationAmount: 19500.5 });
+    expect(await sandbox.requests(SAVE)).toHaveLength(1);
     const payload = await saved();
     expect(payload.sheetE2.charityLiveDeduction).toMatchObject({
       selfEducationAmount: 19500.5,
@@ -204,11 +213,12 @@ describe('the education amounts before 2024', () => {
   });
 
   it('a child only: the own amount goes as null beside a one-child list', async () => {
-    await show(newDraftOf(2023));
+    const store = await show(newDraftOf(2023));
     await waitFor(() => expect(screen.getByTestId('education.step2')).toBeTruthy());
     type('childEducationAmounts1', '50000');
     await press('Продолжить');
-    await waitFor(async () => expect(await sandbox.requests(SAVE)).toHaveLength(1));
+    await landed(store, { childEducationAmounts: [50000] });
+    expect(await sandbox.requests(SAVE)).toHaveLength(1);
     expect((await saved()).sheetE2.charityLiveDeduction).toMatchObject({
       selfEducationAmount: null,
       childEducationAmounts: [50000],
@@ -216,10 +226,10 @@ describe('the education amounts before 2024', () => {
     expect(await sandbox.requests(PDF)).toHaveLength(0);
   });
   it('the own amount shares the cap with the draft’s sport expenses; the children never count', async () => {
-    await show(async (store) => {
-      await newDraftOf(2023)(store);
-      const draft = getSlice(store.getState() as never).draft;
-      store.dispatch(
+    const store = await show(async (prepared) => {
+      await newDraftOf(2023)(prepared);
+      const draft = getSlice(prepared.getState() as never).draft;
+      prepared.dispatch(
         updateDraft({
           ...draft,
           payload: {
@@ -236,7 +246,8 @@ describe('the education amounts before 2024', () => {
     type('selfEducationAmount', '95000');
     expect(screen.queryByText(TOTAL_CAP)).toBeNull();
     await press('Продолжить');
-    await waitFor(async () => expect(await sandbox.requests(SAVE)).toHaveLength(1));
+    await landed(store, { selfEducationAmount: 95000 });
+    expect(await sandbox.requests(SAVE)).toHaveLength(1);
     expect((await saved()).sheetE2.charityLiveDeduction).toMatchObject({
       sportExpenses: '25000',
       selfEducationAmount: 95000,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { urlOpener } from '@/platform/urlOpener';
 import { demoTaxpayer, principalTaxpayer } from '../../../../sandbox/fixtures/taxpayers';
 import { ownRequestHarness } from '../testing/ownRequestHarness';
@@ -90,6 +90,8 @@ describe('the business information', () => {
     await screen.findByText('Руководитель');
     await press('Руководитель');
     await press('Применить');
+    // the filter's sheet goes before the card under it takes a press
+    await sheetsClosed();
     await waitFor(() =>
       expect(screen.getAllByTestId('businessInformation.organization')).toHaveLength(1),
     );

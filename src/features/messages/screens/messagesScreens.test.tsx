@@ -181,8 +181,12 @@ describe('the messages list', () => {
     const endOfToday = new Date();
     endOfToday.setHours(23, 59, 59, 999);
     expect(Date.parse(body.createdBefore)).toBe(endOfToday.getTime());
+    // the confirming sheet goes, and the mark lasts until the list has loaded again: the list
+    // is empty while it reloads, and the header follows the list only on the next render
+    await sheetsClosed();
+    await settle();
     await waitFor(() => expect(screen.queryByText('Новое')).toBeNull());
-    expect(screen.queryByLabelText('Отметить все как прочитанные')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Отметить все как прочитанные')).toBeNull());
     await waitFor(() => expect(selectIsNewMessages(recording.store.getState())).toBe(false));
   });
 

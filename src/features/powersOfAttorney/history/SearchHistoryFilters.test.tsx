@@ -236,6 +236,7 @@ describe('the date ranges of the history filter', () => {
     );
     await openFilters();
     await press(screen.getAllByText('Сбросить').at(-1)!);
+    await sheetsClosed();
     await waitFor(async () =>
       expect((await sent()).at(-1)?.body).toEqual({ filter: defaultFilters, sort: defaultSorting }),
     );
