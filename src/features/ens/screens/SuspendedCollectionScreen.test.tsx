@@ -1,5 +1,12 @@
 import { laidOut, sheetsShown } from '@/components/testing/stackHarness';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { FILE_LOAD_ERROR_MESSAGE } from '@/components/files/loadCheckedFile';
@@ -175,11 +182,11 @@ describe('suspended collection', () => {
     await tapRow('ens.collection.court.0');
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
+    // the notice's sheet slides away as the file's comes: the two may be drawn together a while
+    await waitForElementToBeRemoved(() => screen.queryByTestId('ens.collection.sheet.court'));
     await laidOut();
     // found before the press: a wait inside act would hold the sheet's own frames until it ends
     const save = (await screen.findAllByText('Сохранить')).at(-1)!;
-    // the file's sheet, once the notice's has gone: the two may be drawn together a while
-    await waitFor(() => expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull());
     await sheetsShown(1);
     await act(async () => fireEvent.press(save));
     await waitFor(async () => expect(await requests('ens/snuPDF/fid-1875')).toHaveLength(1));
@@ -196,11 +203,11 @@ describe('suspended collection', () => {
     await tapRow('ens.collection.court.0');
     await waitFor(() => expect(screen.getByTestId('ens.collection.notice')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('ens.collection.notice')));
+    // the notice's sheet slides away as the file's comes: the two may be drawn together a while
+    await waitForElementToBeRemoved(() => screen.queryByTestId('ens.collection.sheet.court'));
     await laidOut();
     // found before the press: a wait inside act would hold the sheet's own frames until it ends
     const save = (await screen.findAllByText('Сохранить')).at(-1)!;
-    // the file's sheet, once the notice's has gone: the two may be drawn together a while
-    await waitFor(() => expect(screen.queryByTestId('ens.collection.sheet.court')).toBeNull());
     await sheetsShown(1);
     await act(async () => fireEvent.press(save));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', FILE_LOAD_ERROR_MESSAGE));

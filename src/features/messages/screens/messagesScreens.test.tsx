@@ -181,13 +181,14 @@ describe('the messages list', () => {
     const endOfToday = new Date();
     endOfToday.setHours(23, 59, 59, 999);
     expect(Date.parse(body.createdBefore)).toBe(endOfToday.getTime());
-    // the confirming sheet goes, and the mark lasts until the list has loaded again: the list
-    // is empty while it reloads, and the header follows the list only on the next render
+    // the confirming sheet goes; the list is empty while it reloads
     await sheetsClosed();
     await settle();
-    await waitFor(() => expect(screen.queryByText('Новое')).toBeNull());
-    await waitFor(() => expect(screen.queryByLabelText('Отметить все как прочитанные')).toBeNull());
+    // the store says no entry is new once the list has loaded again; the list and its header
+    // follow on that drawing
     await waitFor(() => expect(selectIsNewMessages(recording.store.getState())).toBe(false));
+    await waitFor(() => expect(screen.queryByText('Новое')).toBeNull());
+    expect(screen.queryByLabelText('Отметить все как прочитанные')).toBeNull();
   });
 
   it('a trusted person is offered no read-all: the principal’s messages stay as they are', async () => {
