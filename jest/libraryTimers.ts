@@ -32,6 +32,8 @@ const NAMES = [...SCHEDULES, ...(Object.keys(CANCELS) as Cancel[])];
 export const LATE_TIMERS = Symbol.for('jest.lateTimers');
 const lateBy = (name: string) =>
   (globalThis as { [LATE_TIMERS]?: (name: string) => number })[LATE_TIMERS]?.(name) ?? 0;
+/** Whether the shake moves the libraries' timers. */
+const shaken = () => typeof (globalThis as { [LATE_TIMERS]?: unknown })[LATE_TIMERS] === 'function';
 
 type Schedule = (callback: unknown, ...rest: unknown[]) => unknown;
 type Callback = (this: unknown, ...args: unknown[]) => unknown;
@@ -67,6 +69,76 @@ let nextHandle = FIRST_HANDLE;
 const isLate = (handle: unknown): handle is number =>
   typeof handle === 'number' && handle > FIRST_HANDLE && handle <= nextHandle;
 
+// A loaded machine fires timers late, never out of order (below). Node keeps its timeouts in one
+// list for each whole-millisecond delay, and a loop that comes back late runs each list's due
+// timeouts together, the list whose first one is due first going first: a late one, given a delay
+// of its own, ran ahead of one due before it whenever its delay's list held an older timeout. The
+// browser and the device run them by when they are due; the shake's timeouts run so too.
+type Queued = { due: number; seq: number; handle: unknown; runAhead: () => void };
+const queued = new WeakMap<Schedule, Queued[]>();
+let lastSeq = 0;
+/** A timeout of Node's that has neither run nor been cleared (not a fake clock's). */
+const waitsInNode = (handle: unknown) =>
+  (handle as { _destroyed?: unknown } | null)?._destroyed === false;
+const dueFirst = (a: Queued, b: Queued) => a.due - b.due || a.seq - b.seq;
+
+/**
+ * Sets `callback` on the clock's `timer` `ms` on. Where Node is the clock, a timeout that fires
+ * runs first those of the same clock due before it that Node has not run yet, each in its turn.
+ */
+const inDueOrder = (
+  timer: Schedule,
+  callback: unknown,
+  delay: unknown,
+  ms: number,
+  args: unknown[],
+) => {
+  if (typeof callback !== 'function') return timer.call(globalThis, callback, delay, ...args);
+  const queue = (queued.get(timer) ?? []).filter((other) => waitsInNode(other.handle));
+  queued.set(timer, queue);
+  const entry: Queued = {
+    due: monotonicNow() + ms,
+    seq: (lastSeq += 1),
+    handle: undefined,
+    // run before its time, ahead of one due after it: Node's own timeout is cleared
+    runAhead: () => {
+      const handle = entry.handle as { close: () => void };
+      handle.close();
+      (callback as Callback).apply(handle, args);
+    },
+  };
+  function fire(this: unknown, ...given: unknown[]) {
+    // those asked since as well: a shorter one asked later may be due before it
+    const ahead = (queued.get(timer) ?? []).filter(
+      (other) => other !== entry && dueFirst(other, entry) < 0,
+    );
+    const failures: unknown[] = [];
+    for (const other of ahead.sort(dueFirst)) {
+      // one run ahead may clear another, or this very one
+      if (!waitsInNode(other.handle)) continue;
+      try {
+        other.runAhead();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    let result: unknown;
+    // cleared by one run ahead of it
+    if ((entry.handle as { _destroyed?: unknown })._destroyed !== true) {
+      try {
+        result = (callback as Callback).apply(this, given);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length) throw failures[0];
+    return result;
+  }
+  entry.handle = timer.call(globalThis, fire, delay, ...args);
+  if (waitsInNode(entry.handle)) queue.push(entry);
+  return entry.handle;
+};
+
 const late = (name: string, schedule: Schedule, callback: unknown, rest: unknown[], ms: number) => {
   const handle = (nextHandle += 1);
   // eslint-disable-next-line no-restricted-syntax -- the shake's late frame waits on the clock of the moment, and is cancelled on that same clock
@@ -79,13 +151,14 @@ const late = (name: string, schedule: Schedule, callback: unknown, rest: unknown
           return (callback as Callback).apply(this, args);
         }
       : callback;
-  entry.timer = later(() => {
+  const ask = () => {
     entry.timer = undefined;
     entry.cancelInner = (globalThis as Record<string, unknown>)[
       CANCEL_OF[name]
     ] as Late['cancelInner'];
     entry.inner = schedule.call(globalThis, run, ...rest);
-  }, ms);
+  };
+  entry.timer = inDueOrder(later as Schedule, ask, ms, ms, []);
   lates.set(handle, entry);
   return handle;
 };
@@ -95,7 +168,9 @@ const late = (name: string, schedule: Schedule, callback: unknown, rest: unknown
 // longer, fires after it (as the browser's timers promise: a press's long-press timer never ahead
 // of its press-in delay, both set at once). The UI runtime's stand-in runs each piece of work on
 // a timeout of 0, in the order a device's UI thread would take it.
-const lastDue = new Map<string, number>();
+// by the clock that a late one waits on (the timeout of the moment: real, or a fake clock's, whose
+// time is not the real clock's), then by its kind
+const lastDue = new WeakMap<object, Map<string, number>>();
 // a monotonic clock: a test that moves only the calendar (Date faked, timers real) must not push
 // a late timer by the calendar's jump
 const monotonicNow = () => performance.now();
@@ -103,9 +178,13 @@ const monotonicNow = () => performance.now();
 const inOrder = (key: string, drawn: number) => {
   const now = monotonicNow();
   const own = now + drawn;
-  const last = lastDue.get(key) ?? -Infinity;
+  // eslint-disable-next-line no-restricted-syntax -- the clock that the late one waits on
+  const clock = globalThis.setTimeout;
+  let ofClock = lastDue.get(clock);
+  if (!ofClock) lastDue.set(clock, (ofClock = new Map()));
+  const last = ofClock.get(key) ?? -Infinity;
   const due = own > last ? own : last + 1;
-  lastDue.set(key, due);
+  ofClock.set(key, due);
   return due - now;
 };
 // the timeouts pending, of each clock (the real one, a fake one): the delay asked and when due
@@ -148,10 +227,11 @@ const standInOf = (name: (typeof NAMES)[number], timer: Schedule): Schedule => {
     if (name === 'setTimeout') {
       const [delay, ...args] = rest;
       const nominal = Math.max(Number(delay) || 0, 0);
+      if (!shaken()) return timer.call(globalThis, inAct(callback), ...rest);
       // one asked behind a late one waits for it even with a draw of 0
       const ms = inTimeoutOrder(timer, nominal, drawn > 0 ? drawn : 0);
-      if (ms > 0) return timer.call(globalThis, inAct(callback), nominal + ms, ...args);
-      return timer.call(globalThis, inAct(callback), ...rest);
+      if (ms > 0) return inDueOrder(timer, inAct(callback), nominal + ms, nominal + ms, args);
+      return inDueOrder(timer, inAct(callback), delay, nominal, args);
     }
     if (!(drawn > 0)) return timer.call(globalThis, inAct(callback), ...rest);
     if (name === 'setInterval') {

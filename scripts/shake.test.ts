@@ -355,6 +355,71 @@ describe("the libraries' late timers", () => {
     expect(fired).toEqual(['press in', 'long press']);
   });
 
+  describe('on the real clock, with the event loop held past both', () => {
+    // a long render: every timeout set before it is due once the loop comes back
+    const holdTheLoop = (ms: number) => {
+      const until = performance.now() + ms;
+      while (performance.now() < until) {
+        // busy, as a loaded machine's thread
+      }
+    };
+    // Node keeps one list of timeouts for each whole-millisecond delay, and a late loop runs
+    // each list's due timeouts together, the list whose first one is due first going first
+    const heldLists = (delays: number[]) => delays.map((ms) => setTimeout(() => undefined, ms));
+
+    it.each<[string, 'setTimeout' | 'requestAnimationFrame']>([
+      ['a timeout asked later for as long', 'setTimeout'],
+      ['a frame asked later', 'requestAnimationFrame'],
+    ])('fire by when each is due, never %s ahead of the first', async (_, schedule) => {
+      jest.useRealTimers();
+      const draws = [40, 60];
+      hooks[LATE_TIMERS] = () => draws.shift() ?? 0;
+      // older timeouts of the lists about the second one's delay, due before the first one
+      const held = heldLists([57, 58, 59, 60, 61, 62]);
+      holdTheLoop(30);
+      const fired: string[] = [];
+      const both = new Promise<void>((resolve) => {
+        const fire = (name: string) => () => {
+          fired.push(name);
+          if (fired.length === 2) resolve();
+        };
+        libraryTimers[schedule]!(fire('first'), 0);
+        libraryTimers[schedule]!(fire('second'), 0);
+      });
+      holdTheLoop(100);
+      await both;
+      held.forEach((timer) => clearTimeout(timer));
+      expect(fired).toEqual(['first', 'second']);
+    });
+
+    it('run no timeout that was cleared, nor one that a timeout run ahead of it clears', async () => {
+      jest.useRealTimers();
+      const draws = [40, 20, 0, 60];
+      hooks[LATE_TIMERS] = () => draws.shift() ?? 0;
+      const held = heldLists([57, 58, 59, 60, 61, 62]);
+      holdTheLoop(30);
+      const fired: string[] = [];
+      const last = new Promise<void>((resolve) => {
+        const cleared: { timer?: unknown } = {};
+        libraryTimers.setTimeout!(() => {
+          fired.push('clears');
+          clearTimeout(cleared.timer as ReturnType<typeof setTimeout>);
+        }, 0);
+        cleared.timer = libraryTimers.setTimeout!(() => fired.push('cleared'), 0);
+        const never = libraryTimers.setTimeout!(() => fired.push('never'), 0);
+        clearTimeout(never as ReturnType<typeof setTimeout>);
+        libraryTimers.setTimeout!(() => {
+          fired.push('last');
+          resolve();
+        }, 0);
+      });
+      holdTheLoop(100);
+      await last;
+      held.forEach((timer) => clearTimeout(timer));
+      expect(fired).toEqual(['clears', 'last']);
+    });
+  });
+
   it('let a shorter timeout asked later fire first, and push none without a late one', () => {
     hooks[LATE_TIMERS] = () => 0;
     const fired: string[] = [];
