@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
   type Ref,
-  type RefObject,
 } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import {
@@ -35,6 +34,7 @@ import { Header } from './Header';
 import { SheetDialog, setOpenSheet, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
+import { holdsClose, leadTheSheet, type Holder } from './sheetInBrowser';
 import { useSlot, useSlotValue, type Slot } from './slot';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
@@ -52,33 +52,6 @@ type FooterValue = Pick<
   BottomSheetProps,
   'footerComponent' | 'footerWrapper' | 'bottomInset' | 'bottomBackground' | 'footerStyle'
 >;
-
-type Holder = RefObject<View | null>;
-
-// The facility draws its handle last, at the top of a reversed column. In the browser the header
-// comes first in the document too, so that Tab and a screen reader meet it where it is drawn.
-const leadTheSheet = (header: Holder, body: Holder) => {
-  const content = body.current as unknown as HTMLElement | null;
-  let handle = header.current as unknown as HTMLElement | null;
-  while (handle?.parentElement && !handle.parentElement.contains(content)) {
-    handle = handle.parentElement;
-  }
-  const sheet = handle?.parentElement;
-  if (!content || !handle || !sheet || sheet.firstChild === handle) return;
-  sheet.style.flexDirection = 'column';
-  sheet.insertBefore(handle, sheet.firstChild);
-};
-
-const CLOSE = 'Закрыть';
-
-// Whether the drawn header holds a control a reader meets as «Закрыть»: the close icon, a header
-// button, or one of a header of the sheet's own (`headerComponent`), which the props cannot tell.
-const holdsClose = (header: Holder) => {
-  const node = header.current as unknown as HTMLElement | null;
-  return Array.from(node?.querySelectorAll('[role="button"], button') ?? []).some(
-    (control) => (control.getAttribute('aria-label') ?? control.textContent)?.trim() === CLOSE,
-  );
-};
 
 const HeaderSlot = ({
   slot,
