@@ -19,7 +19,7 @@ export type SandboxHandle = SandboxClient & {
 
 // a hang's bound only: an answer let go comes within a few turns of the loop
 const DRAIN_BOUND_MS = 5000;
-const HANDLER_TURNS = 5;
+const QUIET_TURNS = 5;
 
 // the process's own queue: a test's fake clock never holds the network
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -65,15 +65,18 @@ export const useSandbox = (): SandboxHandle => {
   // so that no answer of one test reaches the next one or outlives the file. It runs ahead of the
   // guards (jest/testEnd.ts), whatever block the sandbox was set up in.
   atTestEnd(async () => {
-    running?.letHeldGo();
     const bound = Date.now() + DRAIN_BOUND_MS;
-    while (openRequests() > 0) {
-      if (Date.now() > bound)
-        throw new Error(`useSandbox: ${openRequests()} request(s) never ended`);
+    // quiet for some turns in a row: an answer's own handlers (a body read, a dispatch) run a few
+    // turns after its socket ends, and may ask the next request, which is let go in its turn
+    for (let quiet = 0; quiet < QUIET_TURNS; ) {
+      if (openRequests() > 0) {
+        running?.letHeldGo();
+        quiet = 0;
+        if (Date.now() > bound)
+          throw new Error(`useSandbox: ${openRequests()} request(s) never ended`);
+      } else quiet += 1;
       await nextTurn();
     }
-    // the answers' own handlers (a body read, a dispatch) run a few turns after their sockets end
-    for (let turn = 0; turn < HANDLER_TURNS; turn += 1) await nextTurn();
   });
   afterAll(async () => {
     if (previousHost !== undefined) Config.setHost(previousHost);

@@ -16,6 +16,7 @@ import RequestSocialTaxDeductionScreen, {
   NOTHING_CHOSEN_TEXT,
 } from './RequestSocialTaxDeductionScreen';
 import { typeInPrompt } from '@/process/testing/prompt';
+import { sheetsClosed } from '@/components/testing/stackHarness';
 
 const { sandbox, held, signIn, open, press, answer } = deductionRequestsHarness();
 
@@ -68,6 +69,8 @@ const medicinesFromReceipts = async () => {
   await press(screen.getByText('Выбрать чеки'));
   await waitFor(() => expect(screen.getByDisplayValue('2 000')).toBeTruthy());
   await press(screen.getAllByText('Добавить сведения по расходам').at(-1)!);
+  // the expense's sheet closes on a frame of its own: its picked kind is drawn there until then
+  await sheetsClosed();
 };
 
 describe('the social deductions confirmation', () => {
