@@ -68,7 +68,7 @@ export const useSandbox = (): SandboxHandle => {
     const bound = Date.now() + DRAIN_BOUND_MS;
     // quiet for some turns in a row: an answer's own handlers (a body read, a dispatch) run a few
     // turns after its socket ends, and may ask the next request, which is let go in its turn
-    for (let quiet = 0; quiet < QUIET_TURNS; ) {
+    for (let quiet = 0; quiet < QUIET_TURNS;) {
       if (openRequests() > 0) {
         running?.letHeldGo();
         quiet = 0;
