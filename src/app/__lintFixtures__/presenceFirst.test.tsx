@@ -9,12 +9,7 @@ import {
   waitFor,
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
-import {
-  laidOut,
-  listsSettled,
-  loadersGone,
-  sheetsClosed,
-} from '@/components/testing/stackHarness';
+import { laidOut, listsSettled, sheetsClosed } from '@/components/testing/stackHarness';
 
 const client = new QueryClient();
 const store = {
@@ -47,7 +42,7 @@ it('waits for what each step brings first', async () => {
   await waitFor(() => expect(screen.queryByText('Загрузка')).toBeNull());
   await press('Обновить');
   await waitForElementToBeRemoved(() => screen.getByTestId('activity-indicator')); // allowed: a loader seen to go
-  await loadersGone();
+  await listsSettled();
   await press('Отправить');
   await waitFor(() => expect(onAlert).toHaveBeenCalled()); // allowed: a call
   await listsSettled();
