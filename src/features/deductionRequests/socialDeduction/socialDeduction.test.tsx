@@ -233,8 +233,9 @@ describe('the social deductions confirmation', () => {
       await waitFor(() => expect(screen.getByText('Просмотр чека')).toBeTruthy());
       const [asked] = await sandbox.requests({ path: '/ormk/api/v1/pdf/receipt/7013' });
       expect(asked.method).toBe('GET');
-      await waitFor(() => expect(Boolean(screen.queryByText(PDF_ERROR_TEXT))).toBe(!ready));
-      await waitFor(() => expect(Boolean(screen.queryByText('Скачать PDF'))).toBe(ready));
+      // the answer's drawing: the download offered, or the failure told in its place
+      expect(await screen.findByText(ready ? 'Скачать PDF' : PDF_ERROR_TEXT)).toBeTruthy();
+      expect(screen.queryByText(ready ? PDF_ERROR_TEXT : 'Скачать PDF')).toBeNull();
     },
   );
 
