@@ -1,0 +1,30 @@
+// A pool as the repository's runner patches it, with one worker and one task (ending.cjs, named
+// by the first argument); prints whether its end killed the worker, and whether the worker's
+// process was gone once the end resolved. Run by Node alone, as run.cjs is.
+const path = require('node:path');
+require('../../../jest/runner.cjs');
+
+const runnerDir = path.dirname(require.resolve('jest-runner'));
+const { Worker } = require(require.resolve('jest-worker', { paths: [runnerDir] }));
+
+const gone = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return error.code === 'ESRCH';
+  }
+};
+
+(async () => {
+  const task = process.argv[2];
+  const pool = new Worker(path.join(__dirname, 'ending.cjs'), {
+    numWorkers: 1,
+    // as Jest's runner has it: child processes, each checked against its idle limit
+    idleMemoryLimit: 2 ** 30,
+    exposedMethods: [task],
+  });
+  const pid = await pool[task]();
+  const { forceExited } = await pool.end();
+  process.stdout.write(JSON.stringify({ forceExited, gone: gone(pid) }));
+})();
