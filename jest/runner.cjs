@@ -175,18 +175,30 @@ const endByChannel = (Pool) => {
         child?.once('disconnect', () => {
           closed = true;
         });
+        let gone = false;
+        const exited = worker.waitForExit().then(() => {
+          gone = true;
+        });
         worker.send([CHILD_MESSAGE_END, false], noAnswer, noAnswer, noAnswer);
         let killed = false;
         const kill = () => {
+          if (gone) return;
           killed = true;
           worker.forceExit();
         };
         let bound;
-        const grace = setTimeout(() => {
-          if (closed) bound = setTimeout(kill, GONE_BOUND_MS);
-          else kill();
-        }, END_GRACE_MS);
-        await worker.waitForExit();
+        // judged once the events that came meanwhile are read: a pool whose own loop was held past
+        // the grace (its collector, a reporter) does not kill a worker whose end it has not read yet
+        const grace = setTimeout(
+          () =>
+            setImmediate(() => {
+              if (gone) return;
+              if (closed) bound = setTimeout(kill, GONE_BOUND_MS);
+              else kill();
+            }),
+          END_GRACE_MS,
+        );
+        await exited;
         clearTimeout(grace);
         clearTimeout(bound);
         return killed;

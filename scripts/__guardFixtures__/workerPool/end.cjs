@@ -1,6 +1,8 @@
 // A pool as the repository's runner patches it, with one worker and one task (ending.cjs, named
-// by the first argument); prints whether its end killed the worker, and whether the worker's
-// process was gone once the end resolved. Run by Node alone, as run.cjs is.
+// by the first argument). Prints whether its end killed the worker, whether the worker's process
+// was gone once the end resolved, and how many timers the end left in the pool's own process. A
+// second argument holds the pool's own loop for that many milliseconds as the end begins. Run by
+// Node alone, as run.cjs is.
 const path = require('node:path');
 require('../../../jest/runner.cjs');
 
@@ -25,6 +27,12 @@ const gone = (pid) => {
     exposedMethods: [task],
   });
   const pid = await pool[task]();
-  const { forceExited } = await pool.end();
-  process.stdout.write(JSON.stringify({ forceExited, gone: gone(pid) }));
+  const ending = pool.end();
+  const held = Number(process.argv[3] ?? 0);
+  for (const start = Date.now(); Date.now() - start < held;);
+  const { forceExited } = await ending;
+  // what the end had queued to run next has run
+  await new Promise((resolve) => setImmediate(resolve));
+  const timersLeft = process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
+  process.stdout.write(JSON.stringify({ forceExited, gone: gone(pid), timersLeft }));
 })();

@@ -8,6 +8,9 @@ const workerBuild = path.dirname(
 );
 const { CHILD_MESSAGE_END } = require(path.join(workerBuild, 'types.js'));
 
+// a task that leaves nothing behind
+module.exports.clean = async () => process.pid;
+
 // a suite's leak: an interval that holds the worker's event loop for ever
 module.exports.leaveHandle = async () => {
   setInterval(() => undefined, 60_000);
