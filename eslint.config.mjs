@@ -403,8 +403,9 @@ const TEST_STORE_RULES = {
 
 // --- Jest tests: a step's first wait is for a presence -------------------------------------------
 // An absence or an idle (no request in flight, no loader, an empty list) holds before the work
-// has begun (scripts/eslint/idleWait.mjs). The files that broke it when it came in are listed
-// with their counts, which only go down.
+// has begun (scripts/eslint/idleWait.mjs); a wait for a query's absence is refused wherever it
+// stands, for waitForElementToBeRemoved or a presence first. The files that broke it when it came
+// in are listed with their counts, which only go down.
 export const IDLE_WAIT_BASELINE = 'scripts/eslint/idleWaitBaseline.json';
 const IDLE_WAIT_RULES = {
   files: JEST_TEST_FILES,

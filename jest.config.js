@@ -29,10 +29,10 @@ const shared = {
 module.exports = {
   // a suite's first test also pays for loading its modules, which a loaded machine stretches
   testTimeout: 45000,
-  // A worker that has run many suites holds a large heap, and handing that back takes an exiting
-  // worker past Jest's half-second grace on a busy machine ("failed to exit gracefully", with no
-  // handle left open): a worker past this size after a suite is replaced. Not sooner: a new worker
-  // compiles React Native and the kit again, which at half this size cost a quarter more CPU.
+  // A worker that has run many suites holds a large heap: one past this size after a suite is
+  // replaced before its next, which bounds what each worker holds (jest/runner.cjs counts its
+  // workers by it, and lets an ending one hand its heap back). Not sooner: a new worker compiles
+  // React Native and the kit again, which at half this size cost a quarter more CPU.
   workerIdleMemoryLimit: '1GB',
   // a fresh clone's cache is filled before the tests start (npm test does it as a step of its own)
   globalSetup: '<rootDir>/jest/globalSetup.cjs',

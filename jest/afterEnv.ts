@@ -5,6 +5,7 @@ import { configure } from '@testing-library/react-native/build/config';
 import { stepPressPause } from '@/process/wizard/StepPressPause';
 import { installConsoleGuard } from './consoleGuard';
 import { settleListBatches } from './lists';
+import { endTest } from './testEnd';
 import { installNavigationGuard } from './navigationGuard';
 import { refuseFocusedAndSkipped } from './runEveryTest';
 import { installShake } from './shake';
@@ -13,6 +14,9 @@ import { guardTestBounds } from './testBounds';
 // every test of the file runs, within the shared bound, however the file spells it otherwise
 refuseFocusedAndSkipped();
 guardTestBounds();
+
+// first of all: what the test's harness still holds is let go (jest/testEnd.ts)
+afterEach(endTest);
 
 // ahead of the guards' checks, while the test's tree is still drawn: what a list's batch prints
 // belongs to the test that left it due

@@ -24,3 +24,17 @@ export const inActWhereExpected = (update: () => void) => {
 /** Whether the test renderer expects act now: false while a `waitFor` polls, and outside tests. */
 export const actExpected = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+
+/**
+ * Awaits the harness's own work (a look at the sandbox's log) inside act where the test renderer
+ * expects it: a test that awaits it waits as `waitFor` does, and what its screen draws meanwhile
+ * is drawn inside act, not printed as an update outside it.
+ */
+export const awaitInActWhereExpected = <T>(work: () => Promise<T>): Promise<T> =>
+  actExpected() && internals.actQueue === null
+    ? // act's own thenable ends its scope only once it is awaited: taken at once, the scope ends
+      // with the work, whether or not the test awaits it, and the test gets a whole promise
+      new Promise<T>((resolve, reject) => {
+        act(work).then(resolve, reject);
+      })
+    : work();

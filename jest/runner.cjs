@@ -13,6 +13,7 @@ const workerBuild = path.dirname(
 const ChildProcessWorker = require(
   path.join(workerBuild, 'workers', 'ChildProcessWorker.js'),
 ).default;
+const BaseWorkerPool = require(path.join(workerBuild, 'base', 'BaseWorkerPool.js')).default;
 const { CHILD_MESSAGE_END, WorkerStates } = require(path.join(workerBuild, 'types.js'));
 
 // a worker's highest resident size in a whole run of both projects was 1.5 GB, its mean 0.85 GB
@@ -146,6 +147,67 @@ const deferRestarts = (Worker) => {
   };
 };
 deferRestarts(ChildProcessWorker);
+
+// the grace that Jest's pool gives an ending worker before it kills it
+const END_GRACE_MS = 500;
+// a hang's bound only, for a worker that has run out of work but never goes
+const GONE_BOUND_MS = 10_000;
+
+const noAnswer = () => {};
+
+/**
+ * Jest's pool end, its grace timing the worker's own work, not its process's teardown. A child is
+ * through once the end has taken its message listener and no handle a suite left holds its event
+ * loop; Node then closes its channel to the pool, and only after that is its heap handed back: a
+ * tenth of a second or more per gigabyte, longer when many workers of a gigabyte end at once, as
+ * at a whole run's end. Jest's pool times both together and kills a child still handing its memory
+ * back after half a second ("A worker process has failed to exit gracefully"), though nothing of
+ * it runs any more. Here a child still connected after the grace is one that a handle holds: it is
+ * killed and reported, as Jest does. One whose channel has closed is waited for until it is gone.
+ */
+const endByChannel = (Pool) => {
+  Pool.prototype.end = async function () {
+    const forced = await Promise.all(
+      this._workers.map(async (worker) => {
+        // a thread worker has no channel of its own: its grace is Jest's
+        const child = worker._child;
+        let closed = Boolean(child) && !child.connected;
+        child?.once('disconnect', () => {
+          closed = true;
+        });
+        let gone = false;
+        const exited = worker.waitForExit().then(() => {
+          gone = true;
+        });
+        worker.send([CHILD_MESSAGE_END, false], noAnswer, noAnswer, noAnswer);
+        let killed = false;
+        const kill = () => {
+          if (gone) return;
+          killed = true;
+          worker.forceExit();
+        };
+        let bound;
+        // judged once the events that came meanwhile are read: a pool whose own loop was held past
+        // the grace (its collector, a reporter) does not kill a worker whose end it has not read yet
+        const grace = setTimeout(
+          () =>
+            setImmediate(() => {
+              if (gone) return;
+              if (closed) bound = setTimeout(kill, GONE_BOUND_MS);
+              else kill();
+            }),
+          END_GRACE_MS,
+        );
+        await exited;
+        clearTimeout(grace);
+        clearTimeout(bound);
+        return killed;
+      }),
+    );
+    return { forceExited: forced.some(Boolean) };
+  };
+};
+endByChannel(BaseWorkerPool);
 
 // Jest makes one runner for each project at once, and keeps one: said once
 let said = false;

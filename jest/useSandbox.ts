@@ -1,6 +1,8 @@
 import http from 'node:http';
 import { setImmediate } from 'node:timers';
 import { Config } from '@/core/config';
+import { awaitInActWhereExpected } from './inAct';
+import { atTestEnd } from './testEnd';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
 import {
   createSandboxClient,
@@ -17,6 +19,10 @@ export type SandboxHandle = SandboxClient & {
 
 // a hang's bound only: an answer let go comes within a few turns of the loop
 const DRAIN_BOUND_MS = 5000;
+const QUIET_TURNS = 5;
+
+// the process's own queue: a test's fake clock never holds the network
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Requests of this process that are asked or travelling: each holds a socket of the agent. */
 const openRequests = () => {
@@ -56,15 +62,20 @@ export const useSandbox = (): SandboxHandle => {
     await ready().client.reset();
   });
   // The test is over: what it left held is answered now and heard before the next test begins,
-  // so that no answer of one test reaches the next one or outlives the file.
-  afterEach(async () => {
-    running?.letHeldGo();
+  // so that no answer of one test reaches the next one or outlives the file. It runs ahead of the
+  // guards (jest/testEnd.ts), whatever block the sandbox was set up in.
+  atTestEnd(async () => {
     const bound = Date.now() + DRAIN_BOUND_MS;
-    while (openRequests() > 0) {
-      if (Date.now() > bound)
-        throw new Error(`useSandbox: ${openRequests()} request(s) never ended`);
-      // the process's own queue: a test's fake clock never holds the network
-      await new Promise<void>((resolve) => setImmediate(resolve));
+    // quiet for some turns in a row: an answer's own handlers (a body read, a dispatch) run a few
+    // turns after its socket ends, and may ask the next request, which is let go in its turn
+    for (let quiet = 0; quiet < QUIET_TURNS;) {
+      if (openRequests() > 0) {
+        running?.letHeldGo();
+        quiet = 0;
+        if (Date.now() > bound)
+          throw new Error(`useSandbox: ${openRequests()} request(s) never ended`);
+      } else quiet += 1;
+      await nextTurn();
     }
   });
   afterAll(async () => {
@@ -74,6 +85,8 @@ export const useSandbox = (): SandboxHandle => {
     client = undefined;
   });
 
+  // a test that awaits the sandbox waits as it would in a waitFor: its screen draws meanwhile
+  const awaited = awaitInActWhereExpected;
   return {
     get url() {
       return ready().client.url;
@@ -81,16 +94,16 @@ export const useSandbox = (): SandboxHandle => {
     get running() {
       return ready().running;
     },
-    control: (...args) => ready().client.control(...args),
-    reset: () => ready().client.reset(),
-    fault: (spec) => ready().client.fault(spec),
-    clearFaults: () => ready().client.clearFaults(),
-    releaseHeld: () => ready().client.releaseHeld(),
-    requests: (filter) => ready().client.requests(filter),
-    clearRequests: () => ready().client.clearRequests(),
-    settings: (patch) => ready().client.settings(patch),
-    issueTokens: (subject) => ready().client.issueTokens(subject),
-    expireTokens: (kind) => ready().client.expireTokens(kind),
+    control: (...args) => awaited(() => ready().client.control(...args)),
+    reset: () => awaited(() => ready().client.reset()),
+    fault: (spec) => awaited(() => ready().client.fault(spec)),
+    clearFaults: () => awaited(() => ready().client.clearFaults()),
+    releaseHeld: () => awaited(() => ready().client.releaseHeld()),
+    requests: (filter) => awaited(() => ready().client.requests(filter)),
+    clearRequests: () => awaited(() => ready().client.clearRequests()),
+    settings: (patch) => awaited(() => ready().client.settings(patch)),
+    issueTokens: (subject) => awaited(() => ready().client.issueTokens(subject)),
+    expireTokens: (kind) => awaited(() => ready().client.expireTokens(kind)),
   };
 };
 

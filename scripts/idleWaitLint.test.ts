@@ -1,6 +1,6 @@
-// A step's first wait after a render or a press is for a presence (scripts/eslint/idleWait.mjs):
-// the rule on fixtures of each form, through the tree's configuration, and its baseline of the
-// files that broke it when it came in, which only shrinks.
+// A step's first wait after a render or a press is for a presence, and no wait is for a query's
+// absence (scripts/eslint/idleWait.mjs): the rule on fixtures of each form, through the tree's
+// configuration, and its baseline of the files that broke it when it came in, which only shrinks.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -18,6 +18,8 @@ import {
 const FIXTURES = {
   idleWaits: fixture('app/idleWaits.test.tsx'),
   presenceFirst: fixture('app/presenceFirst.test.tsx'),
+  queryAbsences: fixture('app/queryAbsences.test.tsx'),
+  removalsWaited: fixture('app/removalsWaited.test.tsx'),
 };
 
 let results: Map<string, LintMessage[]>;
@@ -114,16 +116,69 @@ describe('the first wait after a render or a press', () => {
     expect(idleCounts).toEqual(listed);
   });
 
+  // each wait as the lint of the tree tells it: an idle, or a query's absence
+  const toldAs = () =>
+    (results.get(FIXTURES.idleWaits) ?? [])
+      .filter(({ ruleId }) => ruleId === IDLE)
+      .map(({ messageId }) => messageId);
+
   it.each([
-    ['its count: nothing reported', 0, []],
-    ['fewer: every wait reported, with the count', -1, Array(refused.length).fill('offence')],
-    ['more: the count to lower', 1, ['stale']],
+    ['its count: nothing reported', 0, () => []],
+    ['fewer: every wait reported, with the count', -1, toldAs],
+    ['more: the count to lower', 1, () => ['stale']],
   ])('holds a file the baseline lists with %s', (_name, more, messageIds) => {
     const baseline = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'idle-')), 'baseline.json');
     fs.writeFileSync(baseline, JSON.stringify({ [FIXTURES.idleWaits]: refused.length + more }));
     const found = idleWaits({ files: [FIXTURES.idleWaits], baseline });
     expect(found.flatMap(({ messages }) => messages.map(({ messageId }) => messageId))).toEqual(
-      messageIds,
+      messageIds(),
     );
+  });
+});
+
+// A wait for a query's absence either holds before the element was drawn or stands for an element
+// seen to go, which waitForElementToBeRemoved says and checks; each of its failed looks prints the
+// whole tree. It is refused wherever it stands, with no baseline of its own.
+describe("a wait for a query's absence", () => {
+  const IDLE = 'local/idle-wait';
+  const removals = (file: string) =>
+    (results.get(file) ?? []).filter(
+      ({ ruleId, messageId }) => ruleId === IDLE && messageId === 'removal',
+    );
+  const refused = marked(FIXTURES.queryAbsences);
+
+  it.each(refused)('is refused, after a presence too: %s', (_form, line) => {
+    expect(removals(FIXTURES.queryAbsences).map((message) => message.line)).toContain(line);
+  });
+
+  it('refuses only those, each once, saying what to wait for instead', () => {
+    const messages = results.get(FIXTURES.queryAbsences) ?? [];
+    expect(messages.map(({ line }) => line)).toEqual(refused.map(([, line]) => line));
+    for (const { ruleId, messageId, message } of messages) {
+      expect([ruleId, messageId]).toEqual([IDLE, 'removal']);
+      expect(message).toMatch(/waitForElementToBeRemoved\(\(\) => screen\.queryBy…/);
+      expect(message).toMatch(/first for what the step brings \(findBy…/);
+    }
+  });
+
+  it("tells a query's absence as a step's first wait as a removal, and an idle as an idle", () => {
+    const told = (form: string) => {
+      const line = marked(FIXTURES.idleWaits).find(([name]) => name === form)?.[1];
+      return (results.get(FIXTURES.idleWaits) ?? [])
+        .filter((message) => message.ruleId === IDLE && message.line === line)
+        .map(({ messageId }) => messageId);
+    };
+    expect(told('queryBy null')).toEqual(['removal']);
+    expect(told("a helper's query false")).toEqual(['removal']);
+    expect(told('no fetch in flight')).toEqual(['offence']);
+    expect(told('a slice not loading')).toEqual(['offence']);
+  });
+
+  it.each(marked(FIXTURES.removalsWaited, 'allowed'))('lets pass %s', (_form, line) => {
+    expect(linesOf(results.get(FIXTURES.removalsWaited), [IDLE])).not.toContain(line);
+  });
+
+  it('lets a test that waits for what goes or what comes, then expects the absence, pass', () => {
+    expect(results.get(FIXTURES.removalsWaited)).toEqual([]);
   });
 });

@@ -147,3 +147,38 @@ describe('a worker over its idle memory limit', () => {
     expect(workers).toBeGreaterThan(1);
   });
 });
+
+describe("a worker at the run's end", () => {
+  const fixtures = path.join(__dirname, '__guardFixtures__');
+
+  it.each`
+    task                | held    | forceExited | why
+    ${'clean'}          | ${0}    | ${false}    | ${'out of work at once: gone'}
+    ${'clean'}          | ${1000} | ${false}    | ${"gone while the pool's own loop was held past the grace: not taken for one that stayed"}
+    ${'lingerAfterEnd'} | ${0}    | ${false}    | ${'out of work, its channel closed, but slow to be gone: waited for'}
+    ${'leaveHandle'}    | ${0}    | ${true}     | ${'held by an interval its task left: killed after the grace'}
+    ${'leaveHandle'}    | ${1000} | ${true}     | ${"held by an interval, the pool's own loop held too: killed all the same"}
+    ${'hangAfterEnd'}   | ${0}    | ${true}     | ${'out of work, its channel closed, but never gone: killed after the bound of a hang'}
+  `('$why', ({ task, held, forceExited }) => {
+    const run = spawnSync(
+      process.execPath,
+      [path.join(fixtures, 'workerPool', 'end.cjs'), task, String(held)],
+      { encoding: 'utf8' },
+    );
+    expect(run.status).toBe(0);
+    // either way, the end resolved only once the worker's process was gone, and left no timer
+    expect(JSON.parse(run.stdout)).toEqual({ forceExited, gone: true, timersLeft: 0 });
+  });
+
+  it('held by a server a suite left listening: still killed, and Jest says so', () => {
+    const root = path.resolve(__dirname, '..');
+    const { CONSOLE_GUARD_ACT_RECORD: _outer, ...env } = process.env;
+    const run = spawnSync(
+      path.join(root, 'node_modules', '.bin', 'jest'),
+      ['--config', path.join(fixtures, 'jest.config.cjs'), '--ci'],
+      { cwd: root, encoding: 'utf8', env: { ...env, GUARD_FIXTURES: 'leftHandle' } },
+    );
+    expect(run.stderr).toMatch(/PASS .*openServer\.fixture\.tsx/);
+    expect(run.stderr).toContain('A worker process has failed to exit gracefully');
+  });
+});

@@ -4,7 +4,12 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export type LintMessage = { ruleId: string | null; message: string; line: number };
+export type LintMessage = {
+  ruleId: string | null;
+  messageId?: string;
+  message: string;
+  line: number;
+};
 type LintResult = { filePath: string; messages: LintMessage[] };
 
 export const root = path.resolve(__dirname, '..');

@@ -1,7 +1,9 @@
 // A test's requests end within it: what the sandbox still holds as a test ends is answered then,
 // and heard, so that no answer of one test reaches the next or outlives the file.
 import http from 'node:http';
-import { waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { createElement, useEffect, useState } from 'react';
+import { Text } from 'react-native';
 import { useSandbox } from '../jest/useSandbox';
 import { ADDRESS_SEARCH_PATH } from '../sandbox/routes/addressSearch';
 
@@ -35,5 +37,36 @@ describe("a test file's sandbox", () => {
   it('has heard its answers before the next test begins', () => {
     expect(heard).toHaveLength(2);
     expect(agentBusy()).toBe(0);
+  });
+});
+
+// what a screen drew from an answer that came after its test's last read
+const drawn: string[] = [];
+
+const LateReader = ({ url }: { url: string }) => {
+  const [text, setText] = useState('ждёт');
+  useEffect(() => {
+    http.get(url, (response) => {
+      response.resume();
+      response.on('end', () => setText('пришло'));
+    });
+  }, [url]);
+  drawn.push(text);
+  return createElement(Text, null, text);
+};
+
+describe("a screen's answer let go as its test ends", () => {
+  it('leaves its screen waiting for an answer held for ten minutes', async () => {
+    await sandbox.fault({ path: ADDRESS_SEARCH_PATH, latencyMs: 600_000, times: 1 });
+    render(
+      createElement(LateReader, { url: `${sandbox.url}${ADDRESS_SEARCH_PATH}?addressString=x` }),
+    );
+    await waitFor(async () => expect(await sandbox.requests(ADDRESS_SEARCH_PATH)).toHaveLength(1));
+    expect(screen.getByText('ждёт')).toBeTruthy();
+  });
+
+  // the answer is drawn inside act before the guards look: no act warning reaches this test
+  it('was drawn before the next test began', () => {
+    expect(drawn).toContain('пришло');
   });
 });

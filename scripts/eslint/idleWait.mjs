@@ -9,12 +9,18 @@
 // own waits included: the file's own, those it imports from the repository's modules, and those
 // a harness it calls hands back (`const { open } = harness()`). A file that broke the rule when
 // the rule came in is listed in the baseline with its count, which only goes down.
+//
+// A wait for a query's absence (waitFor of a queryBy… null, a queryAllBy… of length 0, not on the
+// screen) is refused wherever it stands: it either holds before the element was drawn, or stands
+// for an element seen to go, which waitForElementToBeRemoved says and checks (it throws when the
+// element was never there); and each failed look prints the whole tree, which a loaded machine
+// pays for. Wait for the removal, or first for what the step brings, then expect the absence.
 import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from '@typescript-eslint/typescript-estree';
 
 // the shared helpers whose wait is an absence, whatever their bodies read as
-const ABSENT_HELPERS = /^(loadersGone|listsSettled|quiet)$/;
+const ABSENT_HELPERS = /^(listsSettled|quiet)$/;
 // the shared waits for the screen to stand still (a sheet at rest, or gone after a press in it):
 // neither a presence nor an absence
 const STILL_WAITS = /^(laidOut|realTurn|sheetsClosed)$/;
@@ -26,6 +32,8 @@ const PRESS_IN_ACT =
 const PRESS_HELPERS = /^(press|tap|click)/i;
 // a query that throws until what it asks for is drawn
 const GETS = /^(getBy|getAllBy|UNSAFE_getBy|UNSAFE_getAllBy)/;
+// a query that answers null or [] while nothing is drawn
+const QUERIES = /^(UNSAFE_)?query(All)?By/;
 // callbacks that run in place, as part of the step
 const IN_PLACE = /^(forEach|map|flatMap|reduce|some|every|filter|find)$/;
 const TESTING_LIBRARY = /^@testing-library\//;
@@ -372,7 +380,8 @@ const analysis = (root, { journeys = false } = {}) => {
       const expected = expectation(node);
       if (expected) {
         // what the subject reads is not a check of the condition
-        kinds.push(assertsNothing(expected) ? 'absence' : 'presence');
+        if (!assertsNothing(expected)) kinds.push('presence');
+        else kinds.push(queried(module, expected.subject, depth) ? 'query' : 'absence');
         return kinds;
       }
       if (GETS.test(nameOf(unwrap(node.callee)) ?? '')) kinds.push('presence');
@@ -393,9 +402,48 @@ const analysis = (root, { journeys = false } = {}) => {
     for (const child of children(node)) conditionKinds(module, child, depth, kinds);
     return kinds;
   };
-  const isAbsence = (module, condition) => {
+  // a subject that is a query's answer, read as it is, by its length, or tested for nothing:
+  // `screen.queryByText(…)`, `queryAllBy…(…).length`, `x === null`, `Boolean(x)`, a helper's
+  const queried = (module, node, depth) => {
+    const value = unwrap(node);
+    if (!value) return false;
+    if (value.type === 'UnaryExpression' && value.operator === '!') {
+      return queried(module, value.argument, depth);
+    }
+    if (value.type === 'BinaryExpression' && /^[!=]={1,2}$/.test(value.operator)) {
+      return (
+        (isNothing(value.right) && queried(module, value.left, depth)) ||
+        (isNothing(value.left) && queried(module, value.right, depth))
+      );
+    }
+    if (value.type === 'LogicalExpression') {
+      return queried(module, value.left, depth) || queried(module, value.right, depth);
+    }
+    if (value.type === 'MemberExpression' && nameOf(value) === 'length') {
+      return queried(module, value.object, depth);
+    }
+    if (value.type !== 'CallExpression') return false;
+    const callee = unwrap(value.callee);
+    const name = nameOf(callee) ?? '';
+    if (QUERIES.test(name)) return true;
+    if (callee.type === 'Identifier' && name === 'Boolean') {
+      return queried(module, value.arguments[0], depth);
+    }
+    // a helper of one expression: `const hasBadge = () => screen.queryByTestId('badge') !== null`
+    const target = depth < 3 && resolveCallee(module, value.callee, value);
+    const body = target && unwrap(target.fn.body);
+    if (!body) return false;
+    if (body.type !== 'BlockStatement') return queried(target.module, body, depth + 1);
+    const returned = body.body.filter((statement) => statement.type === 'ReturnStatement');
+    return returned.length === 1 && queried(target.module, returned[0].argument, depth + 1);
+  };
+
+  // 'absence': every check holds with nothing there; 'query': and one of them is a query's
+  // absence; 'presence': otherwise
+  const conditionKind = (module, condition) => {
     const kinds = conditionKinds(module, condition, 0, []);
-    return kinds.length > 0 && kinds.every((kind) => kind === 'absence');
+    if (kinds.length === 0 || kinds.includes('presence')) return 'presence';
+    return kinds.includes('query') ? 'query' : 'absence';
   };
 
   // --- a body's steps ------------------------------------------------------------------------
@@ -404,7 +452,7 @@ const analysis = (root, { journeys = false } = {}) => {
   const summaryOf = (module, fn) => {
     if (summaries.has(fn)) return summaries.get(fn);
     // a helper that reaches itself reads, inside, as one that does nothing
-    summaries.set(fn, { leadingAbsence: false, final: 'none', offences: [] });
+    summaries.set(fn, { leadingAbsence: false, final: 'none', offences: [], removals: [] });
     const summary = journeys ? walkJourney(module, fn) : walkBody(module, fn);
     summaries.set(fn, summary);
     return summary;
@@ -415,6 +463,8 @@ const analysis = (root, { journeys = false } = {}) => {
     let begun = false;
     let leadingAbsence = false;
     const offences = [];
+    // the waits for a query's absence, refused wherever they stand
+    const removals = [];
     const act = () => {
       state = 'acted';
       begun = true;
@@ -443,8 +493,10 @@ const analysis = (root, { journeys = false } = {}) => {
 
       if (name === 'waitFor' && bare) {
         for (const arg of node.arguments.slice(1)) visit(arg, inAct);
-        if (isAbsence(module, node.arguments[0])) absent(node);
-        else present();
+        const kind = conditionKind(module, node.arguments[0]);
+        if (kind === 'query') removals.push(node);
+        if (kind === 'presence') present();
+        else absent(node);
         return;
       }
       if (PRESENT_WAITS.test(name)) {
@@ -489,7 +541,7 @@ const analysis = (root, { journeys = false } = {}) => {
     };
 
     visit(fn.body, false);
-    return { leadingAbsence, final: state, offences };
+    return { leadingAbsence, final: state, offences, removals };
   };
 
   // --- a journey's steps ----------------------------------------------------------------------
@@ -699,6 +751,8 @@ const analysis = (root, { journeys = false } = {}) => {
 };
 
 const MESSAGES = {
+  removal:
+    "A wait for a query's absence holds before the element was drawn, and each failed look prints the whole tree: wait for an element seen on the screen to go with waitForElementToBeRemoved(() => screen.queryBy…(…)), or first for what the step brings (findBy…, the request in the log) and then expect the absence plainly.{{baseline}}",
   idle: 'The first wait after a render or a press is for an absence or an idle, which holds before the work has begun: wait first for what the step brings (findBy…, a waitFor of what is drawn or asked), or for a loader seen first to go (waitForElementToBeRemoved).{{baseline}}',
   journey:
     'The first check after an action is for an absence of something the journey never saw, which holds before the page has begun the work: check first for what the step brings, or for the thing itself before it goes.{{baseline}}',
@@ -716,8 +770,9 @@ const rule = ({ journeys }) => ({
     ],
     messages: {
       offence: journeys ? MESSAGES.journey : MESSAGES.idle,
+      removal: MESSAGES.removal,
       stale:
-        'This file has {{count}} first waits for an absence or an idle, and the baseline ({{file}}) lists {{listed}}: lower its count, or take the file out of the list.',
+        "This file has {{count}} waits that the rule refuses (first waits for an absence or an idle, waits for a query's absence), and the baseline ({{file}}) lists {{listed}}: lower its count, or take the file out of the list.",
     },
   },
   create(context) {
@@ -733,20 +788,30 @@ const rule = ({ journeys }) => ({
         const module = readModule(program, context.filename, context.sourceCode.text);
         const { summaryOf, walkBody, walkJourney } = analysis(root, { journeys });
         const walk = journeys ? walkJourney : walkBody;
-        const offences = [...walk(module, { body: program }).offences];
+        const top = walk(module, { body: program });
+        const offences = [...top.offences];
+        const removals = new Set(top.removals ?? []);
         const gather = (node) => {
-          if (isFunction(node)) offences.push(...summaryOf(module, node).offences);
+          if (isFunction(node)) {
+            const summary = summaryOf(module, node);
+            offences.push(...summary.offences);
+            for (const removal of summary.removals ?? []) removals.add(removal);
+          }
           for (const child of children(node)) gather(child);
         };
         gather(program);
-        const found = [...new Set(offences)].sort((a, b) => a.range[0] - b.range[0]);
+        // a query's absence that is also a step's first wait is told once, as a removal
+        const found = [...new Set([...offences, ...removals])].sort(
+          (a, b) => a.range[0] - b.range[0],
+        );
 
         if (found.length > listed) {
           const baseline = listed
             ? ` (${found.length} in this file; the baseline, ${options.baseline}, lists ${listed})`
             : '';
           for (const node of found) {
-            context.report({ node, messageId: 'offence', data: { baseline } });
+            const messageId = removals.has(node) ? 'removal' : 'offence';
+            context.report({ node, messageId, data: { baseline } });
           }
         } else if (found.length < listed) {
           context.report({

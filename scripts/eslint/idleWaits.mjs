@@ -1,5 +1,6 @@
-// The first waits for an absence or an idle (scripts/eslint/idleWait.mjs), read with that rule
-// alone and without its baseline: fast enough to run after each mend.
+// The first waits for an absence or an idle, and the waits for a query's absence
+// (scripts/eslint/idleWait.mjs), read with that rule alone and without its baseline: fast enough
+// to run after each mend.
 //
 //   node scripts/eslint/idleWaits.mjs [files…]   each offence, one a line (default: every test file)
 //   node scripts/eslint/idleWaits.mjs --json …   the counts by file, as JSON

@@ -18,12 +18,10 @@ const WAIT_HELPERS = new Set([
   'sheetsDrawn',
   'sheetsClosed',
   'loaderGone',
-  'loadersGone',
   'listsSettled',
   // src/process/testing/prompt.ts: it finds the field before its own act
   'typeInPrompt',
   // src/process/testing/processHarness.tsx
-  'accessDecided',
   'accessVerdict',
   'requestOpened',
   'personalDataAnswered',

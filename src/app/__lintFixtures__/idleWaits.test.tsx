@@ -11,9 +11,9 @@ import {
   userEvent,
   waitFor,
 } from '@testing-library/react-native';
-import { listsSettled, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { listsSettled, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { recordAppRequests } from '@/components/testing/appRequests';
-import { accessDecided } from '@/process/testing/processHarness';
+import { settled } from '@/app/__lintFixtures__/idleHelpers';
 import { screenHarness } from './screenHarness';
 
 const client = new QueryClient();
@@ -31,7 +31,7 @@ const settle = () => waitFor(() => expect(client.isFetching()).toBe(0));
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const open = async () => {
   draw(<Screen />);
-  await loadersGone(); // refused: a loader's absence as a helper's first wait
+  await listsSettled(); // refused: the lists' settling as a helper's first wait
 };
 const gone = () => expect(screen.queryByText('Загрузка')).toBeNull();
 const hasBadge = () => screen.queryByTestId('badge') !== null;
@@ -52,11 +52,10 @@ it('after a render', async () => {
   await waitFor(() => expect(screen.queryByText('Загрузка') === null).toBe(true)); // refused: a null test
   await waitFor(() => expect(hasBadge()).toBe(false)); // refused: a helper's query false
   await waitFor(gone); // refused: a helper's absence as the condition
-  await loadersGone(); // refused: the shared loaders' wait
   await listsSettled(); // refused: the shared lists' wait
   await settle(); // refused: the file's own idle helper
   await app.quiet(); // refused: no request pending
-  await accessDecided(); // refused: an imported helper whose wait is an absence
+  await settled(client); // refused: an imported helper whose wait is an absence
 });
 
 it('after an awaited render', async () => {

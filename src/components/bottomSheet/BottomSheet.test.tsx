@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { ratePrompt } from '@/core/rate/promptHold';
 import TextInput from '../textInput/TextInput';
@@ -10,6 +10,7 @@ import {
   layOutSheets,
   pressHardwareBack,
   renderWithSheets,
+  reportRound,
 } from '../testing/sheetHarness';
 import { loadSheetFacility } from './loadSheetFacility';
 
@@ -60,6 +61,64 @@ describe('BottomSheet', () => {
     expect(onPanResponderClose).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Содержимое')).toBeNull();
+  });
+
+  describe('shown again while it still closes', () => {
+    const told: string[] = [];
+    const renderTelling = () => {
+      told.length = 0;
+      renderWithSheets(
+        <Screen onShow={() => told.push('shown')} onClose={() => told.push('closed')} />,
+      );
+    };
+    const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+    it('comes back once the close has ended, and each showing tells its close', async () => {
+      renderTelling();
+      await open();
+      press('close');
+      await advance(100);
+      // still sliding away: the earlier showing has not ended yet
+      expect(screen.getByText('Содержимое')).toBeTruthy();
+      expect(told).toEqual(['shown']);
+      press('open');
+      await advance(1000);
+      await layOutSheets();
+      expect(screen.getByText('Содержимое')).toBeTruthy();
+      expect(told).toEqual(['shown', 'closed', 'shown']);
+      press('close');
+      await advance(1000);
+      expect(screen.queryByText('Содержимое')).toBeNull();
+      expect(told).toEqual(['shown', 'closed', 'shown', 'closed']);
+    });
+
+    // Closed at any moment of its slide in, and shown again at once: the clock moves one timer at
+    // a time, so that the close comes before or after the library has measured the sheet, started
+    // to move it and told that it has.
+    const steps = async (count: number) => {
+      for (let step = 0; step < count; step += 1) {
+        await act(async () => {
+          jest.advanceTimersToNextTimer();
+        });
+      }
+    };
+    const moments = [0, 1, 2, 3, 4].flatMap((shown) => [0, 1, 3].map((laid) => [shown, laid]));
+    it.each(moments)(
+      'comes back when closed %s timers after its show and %s after its layout, and shown at once',
+      async (beforeLayout, afterLayout) => {
+        renderTelling();
+        press('open');
+        await steps(beforeLayout);
+        await reportRound(new Set());
+        await steps(afterLayout);
+        press('close');
+        press('open');
+        await layOutSheets();
+        await advance(1000);
+        expect(screen.getByText('Содержимое')).toBeTruthy();
+        expect(told).toEqual(['shown', 'closed', 'shown']);
+      },
+    );
   });
 
   it('keeps the rating prompt back from its showing until it is closed, or goes away open', async () => {

@@ -6,7 +6,10 @@ import { hostSheet, unhostSheet } from './sheetHost';
 import type { BottomSheetProps as SheetModalProps, SheetModalRef } from './SheetModal';
 
 export type BottomSheetRef = {
-  /** Presents the sheet, then calls `onShow` at once. */
+  /**
+   * Presents the sheet, then calls `onShow` at once; asked while the sheet still closes, both come
+   * once the close has ended and been told.
+   */
   show(): void;
   close(): void;
 };
@@ -32,10 +35,32 @@ const BottomSheet = ({ ref, onShow = doNothing, ...props }: BottomSheetProps) =>
   // a sheet dismissed before it has moved is taken away at once, and the library's own close then
   // ends too: each showing tells its close once
   const closeTold = useRef(false);
+  // a show asked while the sheet slides away: the library would take the new showing away with
+  // the old one, so it waits for the close, which belongs to the earlier showing
+  const showAfterClose = useRef(false);
+
+  const begin = useCallback(() => {
+    closeTold.current = false;
+    if (drawn.current) drawn.current.present();
+    else {
+      wanted.current = true;
+      setHosted(true);
+      loadSheetFacility().catch(() => {
+        // the chunk could not be fetched: the sheet stays closed and the next show() retries
+        wanted.current = false;
+      });
+    }
+    onShowRef.current();
+  }, []);
+
   const onClose = () => {
     if (closeTold.current) return;
     closeTold.current = true;
     props.onClose?.();
+    if (showAfterClose.current) {
+      showAfterClose.current = false;
+      begin();
+    }
   };
 
   const attach = useCallback((sheet: SheetModalRef | null) => {
@@ -50,24 +75,16 @@ const BottomSheet = ({ ref, onShow = doNothing, ...props }: BottomSheetProps) =>
     ref,
     () => ({
       show: () => {
-        closeTold.current = false;
-        if (drawn.current) drawn.current.present();
-        else {
-          wanted.current = true;
-          setHosted(true);
-          loadSheetFacility().catch(() => {
-            // the chunk could not be fetched: the sheet stays closed and the next show() retries
-            wanted.current = false;
-          });
-        }
-        onShowRef.current();
+        if (drawn.current?.closing()) showAfterClose.current = true;
+        else begin();
       },
       close: () => {
         wanted.current = false;
+        showAfterClose.current = false;
         drawn.current?.dismiss();
       },
     }),
-    [],
+    [begin],
   );
 
   const sheet =

@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
   type Ref,
-  type RefObject,
 } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import {
@@ -35,7 +34,9 @@ import { Header } from './Header';
 import { SheetDialog, setOpenSheet, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
+import { holdsClose, leadTheSheet, type Holder } from './sheetInBrowser';
 import { useSlot, useSlotValue, type Slot } from './slot';
+import { useShowings } from './showings';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 // The library's own background and content call themselves an "adjustable" (a slider without a
@@ -52,33 +53,6 @@ type FooterValue = Pick<
   BottomSheetProps,
   'footerComponent' | 'footerWrapper' | 'bottomInset' | 'bottomBackground' | 'footerStyle'
 >;
-
-type Holder = RefObject<View | null>;
-
-// The facility draws its handle last, at the top of a reversed column. In the browser the header
-// comes first in the document too, so that Tab and a screen reader meet it where it is drawn.
-const leadTheSheet = (header: Holder, body: Holder) => {
-  const content = body.current as unknown as HTMLElement | null;
-  let handle = header.current as unknown as HTMLElement | null;
-  while (handle?.parentElement && !handle.parentElement.contains(content)) {
-    handle = handle.parentElement;
-  }
-  const sheet = handle?.parentElement;
-  if (!content || !handle || !sheet || sheet.firstChild === handle) return;
-  sheet.style.flexDirection = 'column';
-  sheet.insertBefore(handle, sheet.firstChild);
-};
-
-const CLOSE = 'Закрыть';
-
-// Whether the drawn header holds a control a reader meets as «Закрыть»: the close icon, a header
-// button, or one of a header of the sheet's own (`headerComponent`), which the props cannot tell.
-const holdsClose = (header: Holder) => {
-  const node = header.current as unknown as HTMLElement | null;
-  return Array.from(node?.querySelectorAll('[role="button"], button') ?? []).some(
-    (control) => (control.getAttribute('aria-label') ?? control.textContent)?.trim() === CLOSE,
-  );
-};
 
 const HeaderSlot = ({
   slot,
@@ -234,6 +208,9 @@ const SheetModal = ({
   const isUnmoved = useRef(false);
   // presented, not yet dismissed: both dismissals of an unmoved sheet may be reported, told once
   const presented = useRef(false);
+  // on its way out, asked to close or pulled down, until its dismissal has been told
+  const closing = useRef(false);
+  const { key: showing, present: presentShowing, ofThisShowing } = useShowings(modalRef);
   // this sheet in the stack of open sheets
   const stackEntry = useRef({}).current;
   const dialogSlot = useSlot<DialogValue>({
@@ -255,6 +232,7 @@ const SheetModal = ({
     // the focus goes back to the opener as the sheet starts to close: what the closing press
     // brings up (an alert, another sheet) keeps it for the opener while the sheet slides away
     wanted.current = false;
+    if (presented.current) closing.current = true;
     // it leaves the screen reader as it starts to slide away, not once it is gone (as soon as the
     // focus is out of it), and a sheet beneath is the reader's again before the focus goes back
     setOpenSheet(stackEntry, false);
@@ -266,16 +244,22 @@ const SheetModal = ({
   // a sheet counts as open from its presenting on, not only once it has settled: a back press
   // while it slides in closes it instead of reaching the screen beneath
   const present = useCallback(() => {
+    // presented again while open, it stays the showing it is
+    presentShowing(presented.current);
     isOpen.current = presented.current = true;
     isUnmoved.current = true;
     wanted.current = true;
     setOpenSheet(stackEntry, true);
     releaseOpener.current ??= focusScope.hold(layerViews);
     releaseRatePrompt.current ??= ratePrompt.hold();
-    modalRef.current?.present();
-  }, [stackEntry, layerViews]);
+  }, [stackEntry, layerViews, presentShowing]);
 
-  useImperativeHandle(ref, () => ({ present, dismiss: close }), [present, close]);
+  const isClosing = useCallback(() => closing.current, []);
+  useImperativeHandle(ref, () => ({ present, dismiss: close, closing: isClosing }), [
+    present,
+    close,
+    isClosing,
+  ]);
 
   // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
   useEffect(
@@ -371,6 +355,7 @@ const SheetModal = ({
 
   return (
     <BottomSheetModal
+      key={showing}
       ref={modalRef}
       index={0}
       snapPoints={points}
@@ -391,19 +376,20 @@ const SheetModal = ({
       footerComponent={showFooter ? renderFooter : undefined}
       stackBehavior={stackBehavior}
       simultaneousHandlers={simultaneousHandlers}
-      onChange={onChange}
-      onAnimate={() => {
+      onChange={ofThisShowing(onChange)}
+      onAnimate={ofThisShowing((_from: number, to: number) => {
         isUnmoved.current = false;
-      }}
-      onDismiss={() => {
+        if (to === -1 && presented.current) closing.current = true;
+      })}
+      onDismiss={ofThisShowing(() => {
         if (!presented.current) return;
         // dismissed before it ever settled, the sheet reports no position
-        isOpen.current = presented.current = false;
+        isOpen.current = presented.current = closing.current = false;
         isUnmoved.current = false;
         setOpenSheet(stackEntry, false);
         letRatePrompt();
         onClose();
-      }}
+      })}
       containerComponent={IN_BROWSER ? Container : undefined}
       backgroundComponent={SheetBackground}
       backgroundStyle={[{ backgroundColor: colors.backgroundTertiary }, backgroundStyle]}

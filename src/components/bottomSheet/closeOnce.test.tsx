@@ -13,6 +13,7 @@ import type { SheetModalRef } from './sheetTypes';
 const TwiceGone = forwardRef<SheetModalRef, BottomSheetProps>(({ onClose }, ref) => {
   useImperativeHandle(ref, () => ({
     present: () => undefined,
+    closing: () => false,
     dismiss: () => {
       onClose?.();
       onClose?.();

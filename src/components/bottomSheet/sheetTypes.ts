@@ -27,7 +27,12 @@ export type SheetHeaderProps = {
   contentHeaderStyle?: StyleProp<ViewStyle>;
 };
 
-export type SheetModalRef = { present(): void; dismiss(): void };
+export type SheetModalRef = {
+  present(): void;
+  dismiss(): void;
+  /** Whether a close is under way: the sheet slides away and has not gone yet. */
+  closing(): boolean;
+};
 
 export type BottomSheetProps = Omit<SheetHeaderProps, 'close'> & {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { Component, useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { checkConsole } from '../../../jest/consoleGuard';
-import { inActWhereExpected } from '../../../jest/inAct';
+import { awaitInActWhereExpected, inActWhereExpected } from '../../../jest/inAct';
 
 // a view that checks something of the device as it mounts, as the files uploader does
 class Checking extends Component<object, { checked: boolean }> {
@@ -36,6 +36,18 @@ describe('an update from outside the test', () => {
       show(false);
       setImmediate(() => inActWhereExpected(() => show(true)));
     });
+    expect(screen.getByText('checked')).toBeTruthy();
+    expect(checkConsole).not.toThrow();
+  });
+});
+
+describe("the harness's own work, awaited by a test", () => {
+  it('draws what its screen heard meanwhile inside act, before the test reads on', async () => {
+    render(<Host />);
+    const heard = await awaitInActWhereExpected(
+      () => new Promise<string>((resolve) => setImmediate(() => (show(true), resolve('log')))),
+    );
+    expect(heard).toBe('log');
     expect(screen.getByText('checked')).toBeTruthy();
     expect(checkConsole).not.toThrow();
   });

@@ -232,13 +232,6 @@ const loaders = () => screen.queryAllByTestId('activity-indicator');
 export const loaderGone = () => waitForElementToBeRemoved(loaders);
 
 /**
- * Waits until no loader is drawn.
- * @deprecated No loader holds before the work has begun as well as after it: wait for what the
- * screen shows once it is done (`findBy…`), or for a loader that was drawn (`loaderGone`).
- */
-export const loadersGone = () => waitFor(() => expect(loaders().length).toBe(0));
-
-/**
  * Waits until no list has cells still to draw: a list draws its next cells on a batching timer of
  * its own after a layout, a scroll or new data, which would fire in the test's next step or after
  * its end. No batch due holds before the data has come as well: it follows a wait for the rows

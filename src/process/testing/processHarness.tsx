@@ -9,7 +9,6 @@ import HeaderBack from '@/components/header/HeaderBack';
 import { situationsOptions } from '@/components/header/stackOptions';
 import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { themes } from '@/theme';
-import { texts as accessTexts } from '../access/accessTexts';
 import { CheckAccessibility as LazyCheckAccessibility } from '../access/LazyCheckAccessibility';
 import { Theme } from '@/theme/Theme';
 
@@ -21,14 +20,6 @@ export {
   sheetsClosed,
   sheetsShown,
 } from '@/components/testing/stackHarness';
-
-/**
- * Waits for the access check of the request screen to decide.
- * @deprecated Its waiting text is not drawn yet while the check's chunk loads, so its absence
- * holds before the check has begun too: wait for the verdict (`accessVerdict`).
- */
-export const accessDecided = () =>
-  waitFor(() => expect(screen.queryByText(accessTexts.loading) === null).toBe(true));
 
 type AccessRoot = { contentAccessibility?: Record<string, { status?: string } | undefined> };
 

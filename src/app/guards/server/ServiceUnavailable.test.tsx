@@ -49,9 +49,9 @@ describe('ServiceUnavailable', () => {
     expect(await probeCount()).toBe(1);
     await act(async () => jest.advanceTimersByTime(1));
     jest.useRealTimers();
-    // the good check's answer, then the cover gone with it
+    // the good check's answer in the store: the cover goes on that drawing
     await waitFor(() => expect(store.getState().server.isAvailable).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('guards.serviceUnavailable')).toBeNull());
+    expect(screen.queryByTestId('guards.serviceUnavailable')).toBeNull();
     expect(await probeCount()).toBe(2);
   });
 

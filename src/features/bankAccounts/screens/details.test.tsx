@@ -50,7 +50,8 @@ describe('foreign account details', () => {
     await signedIn();
     await sandbox.fault({ path: `${PERSONAL}/foreignBankAccount/101`, status: 500, times: 1 });
     await open('foreignBankAccountDetails', { id: '101' });
-    await waitFor(() => expect(screen.queryByText('Загрузка сведений...')).toBeNull());
+    expect(await screen.findByTestId('errorScreen.support')).toBeTruthy();
+    expect(screen.queryByText('Загрузка сведений...')).toBeNull();
     expect(screen.queryByText('Сведения о счете')).toBeNull();
     await pull();
     expect(await screen.findByText('Сведения о счете')).toBeTruthy();
@@ -172,7 +173,8 @@ describe('movement report history', () => {
     await answered(HISTORY, 2);
     // the query tells the screen of the failed page on a notice of its own, after the fetch ends
     expect(await screen.findByTestId('errorScreen.support')).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByTestId('movementReports.item')).toHaveLength(0));
+    // the error screen stands in the list's place
+    expect(screen.queryAllByTestId('movementReports.item')).toHaveLength(0);
     expect(screen.queryByText('Подать отчет')).toBeNull();
   });
 });

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
 import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
@@ -109,10 +115,9 @@ describe('the filing history', () => {
     );
     expect(screen.getByText('30 дней')).toBeTruthy();
     await press('Удалить');
-    await waitFor(async () =>
-      expect((await sandbox.requests(`${VORP}/3NDFLDraft/delete/`)).length).toBe(2),
-    );
-    // the deletion, then every loaded page asked again: slow on a busy machine
-    await waitFor(() => expect(screen.queryByText('30 дней')).toBeNull(), { timeout: 15_000 });
+    // drawn at the press: the draft goes after the deletion's answer and the list's, asked then;
+    // every loaded page asked again is slow on a busy machine
+    await waitForElementToBeRemoved(() => screen.queryByText('30 дней'), { timeout: 15_000 });
+    expect(await sandbox.requests(`${VORP}/3NDFLDraft/delete/`)).toHaveLength(2);
   });
 });

@@ -16,6 +16,7 @@ import RequestSocialTaxDeductionScreen, {
   NOTHING_CHOSEN_TEXT,
 } from './RequestSocialTaxDeductionScreen';
 import { typeInPrompt } from '@/process/testing/prompt';
+import { sheetsClosed } from '@/components/testing/stackHarness';
 
 const { sandbox, held, signIn, open, press, answer } = deductionRequestsHarness();
 
@@ -68,6 +69,8 @@ const medicinesFromReceipts = async () => {
   await press(screen.getByText('Выбрать чеки'));
   await waitFor(() => expect(screen.getByDisplayValue('2 000')).toBeTruthy());
   await press(screen.getAllByText('Добавить сведения по расходам').at(-1)!);
+  // the expense's sheet closes on a frame of its own: its picked kind is drawn there until then
+  await sheetsClosed();
 };
 
 describe('the social deductions confirmation', () => {
@@ -230,8 +233,9 @@ describe('the social deductions confirmation', () => {
       await waitFor(() => expect(screen.getByText('Просмотр чека')).toBeTruthy());
       const [asked] = await sandbox.requests({ path: '/ormk/api/v1/pdf/receipt/7013' });
       expect(asked.method).toBe('GET');
-      await waitFor(() => expect(Boolean(screen.queryByText(PDF_ERROR_TEXT))).toBe(!ready));
-      await waitFor(() => expect(Boolean(screen.queryByText('Скачать PDF'))).toBe(ready));
+      // the answer's drawing: the download offered, or the failure told in its place
+      expect(await screen.findByText(ready ? 'Скачать PDF' : PDF_ERROR_TEXT)).toBeTruthy();
+      expect(screen.queryByText(ready ? PDF_ERROR_TEXT : 'Скачать PDF')).toBeNull();
     },
   );
 

@@ -187,7 +187,9 @@ describe('taxes by card type', () => {
       const bodies = (await listBodies('arrearsLiabilitySvnz')).map((entry) => entry.body);
       expect(bodies.filter((body) => body.includes('"liabilityType":"FL"}'))).toHaveLength(2);
     });
-    await waitFor(() => expect(filterButton().queryByTestId('badge')).toBeNull());
+    // the page is asked from the drawing of the reset filter, which has no dot
+    expect(filterButton().queryByTestId('badge')).toBeNull();
+    expect(filterButton().getByLabelText('Фильтр')).toBeTruthy();
   });
 
   it('opens the details of a kind with a tax card, alerts for the other roles', async () => {

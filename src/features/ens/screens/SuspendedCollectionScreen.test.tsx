@@ -169,12 +169,12 @@ describe('suspended collection', () => {
     await tapRow('ens.collection.consideration.1');
     await waitFor(() => expect(sheet('consideration').getByText('сообщениях')).toBeTruthy());
     await act(async () => fireEvent.press(sheet('consideration').getByText('сообщениях')));
+    // the sheet, asked to close before the route opens, slides away on frames of its own
+    await waitForElementToBeRemoved(() =>
+      screen.queryByTestId('ens.collection.sheet.consideration'),
+    );
     await laidOut();
     await waitFor(() => expect(top().name).toBe('messagesTab'));
-    // the sheet, asked to close before the route opened, slides away on frames of its own
-    await waitFor(() =>
-      expect(screen.queryByTestId('ens.collection.sheet.consideration')).toBeNull(),
-    );
   });
 
   it('downloads the notice from the screen with a GET without body, the sheet closed first', async () => {

@@ -108,7 +108,9 @@ describe('the fines filter', () => {
     await openSheet();
     await press('Сбросить');
     await waitFor(async () => expect(await pages()).toEqual([{ page: '0', size: '10' }]));
-    await waitFor(() => expect(dot()).toBeNull());
+    // the header's button is named as it is drawn: plain "Фильтр" without its dot
+    expect(await screen.findByLabelText('Фильтр')).toBeTruthy();
+    expect(dot()).toBeNull();
   });
 
   it('an office list that fails leaves only "Все налоговые органы"; the list still works', async () => {

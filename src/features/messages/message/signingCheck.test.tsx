@@ -123,7 +123,9 @@ describe.each([
   it('the certificate password signs it: the message and its draft reload, the block goes', async () => {
     await open(type, id);
     await confirmWith(demoCertificatePassword);
-    await waitFor(() => expect(screen.queryByText('Подтвердить получение')).toBeNull());
+    // the attempt ended with the block gone, not with an alert
+    expect(alerts).toEqual([]);
+    expect(screen.queryByText('Подтвердить получение')).toBeNull();
     // the message and its draft asked again, and drawn
     const details = () => sandbox.requests({ path: `/ormk/api/v1/message/${type}/${id}` });
     const drafts = () => sandbox.requests({ path: `/vorp/api/v1/notification/${key}/info` });
@@ -165,7 +167,9 @@ describe('a currency control request', () => {
   it('once signed, the tabs open and "Заявления" offers the three answers by the card', async () => {
     const { top } = await open('my', 'm-401');
     await confirmWith(demoCertificatePassword);
-    await waitFor(() => expect(screen.queryByText('Подтвердить получение')).toBeNull());
+    // the attempt ended with the block gone, not with an alert
+    expect(alerts).toEqual([]);
+    expect(screen.queryByText('Подтвердить получение')).toBeNull();
     // the tabs come with the message asked again
     await press(await screen.findByText('Заявления'));
     expect(await screen.findAllByText('Предоставить')).toHaveLength(3);

@@ -15,6 +15,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { createRecordingStore, signIn } from '../../../../jest/session';
 import { useSandbox } from '../../../../jest/useSandbox';
 import MessageScreen from '../screens/MessageScreen';
+import { selectMessage } from '../store/slices';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers Jest hooks, not a React hook
 const sandbox = useSandbox();
@@ -89,7 +90,14 @@ describe('the answer rating', () => {
     await waitFor(async () =>
       expect((await sandbox.requests({ path: DETAILS })).length).toBe(detailsBefore + 1),
     );
-    await waitFor(() => expect(screen.queryByText('Оценить ответ')).toBeNull());
+    // the screen is drawn from the store: the button goes on the drawing of the reloaded message
+    await waitFor(() =>
+      expect(selectMessage(recording.store.getState())).toMatchObject({
+        loading: false,
+        data: { allowRateAnswer: false },
+      }),
+    );
+    expect(screen.queryByText('Оценить ответ')).toBeNull();
   });
 
   it('three stars while the server has no questions: nothing happens, nothing is rated', async () => {

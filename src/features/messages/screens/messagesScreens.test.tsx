@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -29,6 +36,7 @@ const sandbox = useSandbox();
 const app = recordAppRequests();
 
 const LIST = '/ormk/api/v1/messages';
+const OLDER_NEWSLETTER = 'Налоговые уведомления отправлены';
 const routes = [
   { name: 'messages', component: MessagesScreen, options: messagesOptions },
   { name: 'message', component: MessageScreen, options: { title: '' } },
@@ -129,6 +137,8 @@ describe('the messages list', () => {
 
   it('filters by a type and removes the filter with "Все"', async () => {
     await open('messages', 'Черновик');
+    // a newsletter past the whole list's first page: drawn, it is the filtered list's
+    expect(screen.queryByText(OLDER_NEWSLETTER)).toBeNull();
     await press(await filterButton());
     await press(await option('Рассылки'));
     await press(screen.getByText('Применить'));
@@ -138,7 +148,8 @@ describe('the messages list', () => {
       pagination: { page: 0, size: 10 },
     });
     // the draft of the whole list goes once the newsletters are drawn
-    await waitFor(() => expect(screen.queryByText('Черновик')).toBeNull());
+    expect(await screen.findByText(OLDER_NEWSLETTER)).toBeTruthy();
+    expect(screen.queryByText('Черновик')).toBeNull();
 
     await press(await filterButton());
     await press(await option('Все'));
@@ -171,7 +182,11 @@ describe('the messages list', () => {
   it('marks all read: "Да" sends "all" up to the end of today, then no entry is new', async () => {
     await open('messages', 'Новое');
     await press(await screen.findByLabelText('Отметить все как прочитанные'));
-    await press(await screen.findByText('Да'));
+    // the new entries' marks go with the list reset once the mark is sent: a request and its
+    // answer after the press at the least
+    const yes = await screen.findByText('Да');
+    await act(async () => fireEvent.press(yes));
+    await waitForElementToBeRemoved(() => screen.queryAllByText('Новое'));
     await waitFor(async () =>
       expect(await sandbox.requests({ path: `${LIST}/readAll` })).toHaveLength(1),
     );
@@ -181,13 +196,13 @@ describe('the messages list', () => {
     const endOfToday = new Date();
     endOfToday.setHours(23, 59, 59, 999);
     expect(Date.parse(body.createdBefore)).toBe(endOfToday.getTime());
-    // the confirming sheet goes; the list is empty while it reloads
+    // the confirming sheet goes; the list is empty while it reloads, then drawn again
     await sheetsClosed();
+    expect(await screen.findByTestId('messages.list.entry.m-001')).toBeTruthy();
     await settle();
-    // the store says no entry is new once the list has loaded again; the list and its header
-    // follow on that drawing
+    // the store says no entry is new once the list has loaded again
     await waitFor(() => expect(selectIsNewMessages(recording.store.getState())).toBe(false));
-    await waitFor(() => expect(screen.queryByText('Новое')).toBeNull());
+    expect(screen.queryByText('Новое')).toBeNull();
     expect(screen.queryByLabelText('Отметить все как прочитанные')).toBeNull();
   });
 

@@ -15,6 +15,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { createRecordingStore, SANDBOX_INN, signIn } from '../../../../jest/session';
 import { setupSandbox } from '../../../../jest/useSandbox';
 import { setEnteredSum } from '../store/payments';
+import { getPaymentDataLoading } from '../store/selectors';
 import { renderPaymentsRoute } from '../testing/paymentsHarness';
 
 // the bank page's system web view needs a native half: a host element stands in
@@ -39,8 +40,10 @@ let alert: jest.SpyInstance;
 const open = async (params?: object) => {
   const view = await renderPaymentsRoute('payments', params, { store: recording.store, client });
   await screen.findByTestId('payments.row.BB_ROSBANK');
-  // the rows drawn, every load has begun: the overlay's end is theirs
-  await waitFor(() => expect(screen.queryByTestId('overlay-container')).toBeNull());
+  // the rows drawn, every load has begun: the overlay goes on the drawing of the store that
+  // says they have ended
+  await waitFor(() => expect(getPaymentDataLoading(recording.store.getState())).toBe(false));
+  expect(screen.queryByTestId('overlay-container')).toBeNull();
   // the rows that the answers drew: the list's batch of cells, on a timer of its own, runs
   await listsSettled();
   return view;

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { sheetMotion } from '@/components/testing/sheetMotion';
-import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
+import {
+  laidOut,
+  renderRouteOnStack,
+  sheetsClosed,
+  sheetsDrawn,
+  sheetsShown,
+} from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Device } from '@/core/device';
 import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
@@ -198,17 +204,24 @@ describe('the date ranges of the history filter', () => {
     await searchBoth();
     await open('powersOfAttorneySearchHistory');
     await openFilters();
+    // the wheel's sheet over the filter's: open once it is drawn and at rest
     const wheel = async () => {
       await press(screen.getAllByTestId('date-picker-card')[PICKERS.indexOf('searchTo')]);
+      await sheetsShown(2);
       return screen.findByLabelText('date-time-picker-ios');
+    };
+    // "Выбрать" sets the day and closes the wheel's sheet: done once the filter's is left alone
+    const choose = async () => {
+      await press(screen.getByText('Выбрать'));
+      await sheetsDrawn(1);
     };
     const day = new Date('2025-07-07T15:30:00');
     fireEvent(await wheel(), 'valueChange', { nativeEvent: { timestamp: day.getTime() } }, day);
-    await press(screen.getByText('Выбрать'));
+    await choose();
     // opened again on the set day: only "Выбрать", no button that would empty the field
     await wheel();
     expect(screen.queryByTestId('bsb-header-left-button')).toBeNull();
-    await press(screen.getByText('Выбрать'));
+    await choose();
     await press(screen.getByText('Применить'));
     await sheetsClosed();
     await waitFor(async () =>

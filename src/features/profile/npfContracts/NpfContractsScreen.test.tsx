@@ -161,7 +161,9 @@ describe('the pension fund contracts list', () => {
     await press('Сбросить');
     // the initial body's answer is kept: no new request
     await waitFor(() => expect(titles()).toBe(6));
-    await waitFor(() => expect(hasDot()).toBe(false));
+    // the header's button is named as it is drawn: plain "Фильтр" without its dot
+    expect(await screen.findByLabelText('Фильтр')).toBeTruthy();
+    expect(hasDot()).toBe(false);
     expect(await bodies()).toHaveLength(2);
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { OUTCOME_TITLE, OUTCOME_UNCHECKED_TEXT } from '@/core/api/outcomeTexts';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -145,8 +145,8 @@ describe('the refusal of the service', () => {
     await open('confidant');
     expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
     expect(screen.queryByText('Отправить заявление')).toBeNull();
-    // the access check has ended before the sandbox's log is read
-    await loadersGone();
+    // the notice stands in the check's place: no check runs, nothing loads
+    expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0);
     expect(await sandbox.requests(PDF)).toEqual([]);
   });
 });

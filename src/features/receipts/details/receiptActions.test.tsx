@@ -175,7 +175,8 @@ describe('the receipt screen', () => {
     expect((await sandbox.requests(`${API}/filters`)).length).toBeGreaterThan(1);
     await pressInAlert(undefined);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('receipts'));
-    await waitFor(() => expect(screen.queryByText('Редактировать чек')).toBeNull());
+    // the form leaves with its route
+    expect(screen.queryByText('Редактировать чек')).toBeNull();
   });
 
   it('a failed change alerts and keeps the form as filled', async () => {

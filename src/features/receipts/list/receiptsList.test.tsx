@@ -162,7 +162,9 @@ describe('the receipts list', () => {
     expect((await listBodies())[2]).toMatchObject({
       sort: [{ name: 'originDate', order: 'desc' }],
     });
-    await waitFor(() => expect(badges()).toBe(0));
+    // the header's button is named as it is drawn: plain "Сортировка" without its dot
+    expect(await screen.findByLabelText('Сортировка')).toBeTruthy();
+    expect(badges()).toBe(0);
     // the third list's answer
     await app.ended(LIST, 'POST', 3);
   });
@@ -193,7 +195,9 @@ describe('the receipts list', () => {
     await apply();
     await waitFor(async () => expect(await listBodies()).toHaveLength(3));
     expect((await listBodies())[2]).toMatchObject({ filter: null });
-    await waitFor(() => expect(badges()).toBe(0));
+    // the header's button is named as it is drawn: plain "Фильтр" without its dot
+    expect(await screen.findByLabelText('Фильтр')).toBeTruthy();
+    expect(badges()).toBe(0);
   });
 
   it('reloaded options without the chosen category drop it, keep the year and load again', async () => {

@@ -86,11 +86,14 @@ describe('a statement’s expenses', () => {
     ]);
     // the cards of the statement have no details button
     expect(screen.queryByText('Детали')).toBeNull();
+    expect(screen.getAllByText('Сумма')).toHaveLength(10);
     await press('Загрузить еще');
     await waitFor(async () =>
       expect((await bodies()).at(-1)).toMatchObject({ pagination: { page: 1, size: 10 } }),
     );
-    await waitFor(() => expect(screen.queryByText('Загрузить еще')).toBeNull());
+    // the last page's two cards; the list has no next page to offer
+    await waitFor(() => expect(screen.getAllByText('Сумма').length).toBe(12));
+    expect(screen.queryByText('Загрузить еще')).toBeNull();
   });
 
   it('sorting by sum descending sends it and dots the sort button', async () => {
@@ -169,7 +172,8 @@ describe('the filter sheet', () => {
     await press('Сбросить');
     await laidOut();
     await waitFor(async () => expect((await bodies()).at(-1)).toMatchObject({ filter: null }));
-    await waitFor(() => expect(screen.queryByTestId('Фильтр-dot')).toBeNull());
+    // the page is asked from the drawing of the reset filter, which has no dot
+    expect(screen.queryByTestId('Фильтр-dot')).toBeNull();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type QueryClient } from '@tanstack/react-query';
 import type { AlertButton } from 'react-native';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { laidOut, loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { messages, NETWORK_ERROR, NOT_FOUND } from '@/core/api/messages';
 import { Device } from '@/core/device';
@@ -138,8 +138,8 @@ describe('adding a found office', () => {
       'Инспекция успешно добавлена. Посмотреть список всех инспекций?',
       ['OK', 'Отмена'],
     ]);
-    // the offices' list is loaded again after the adding
-    await loadersGone();
+    // the offices' list is loaded again after the adding: the row holds the office then
+    expect(await screen.findByText('Убрать из списка')).toBeTruthy();
     return { view, buttons };
   };
   const rated = () => recording.types().filter((entry) => entry === UPDATE_SCORE).length;

@@ -197,9 +197,8 @@ describe('the sheet of a tapped office', () => {
         'Инспекция 7702-Инспекция № 2 по г. Москве была успешно добавлена в список Ваших инспекций',
       ]),
     );
-    await waitFor(() =>
-      expect(screen.queryByText('Добавить налоговый орган в список Ваших инспекций')).toBeNull(),
-    );
+    // told once the list in the store has the office: the sheet offers no add on that drawing
+    expect(screen.queryByText('Добавить налоговый орган в список Ваших инспекций')).toBeNull();
   });
 
   it('of the office of registration says so, and offers no add', async () => {

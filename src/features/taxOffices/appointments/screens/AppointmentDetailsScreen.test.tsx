@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
-import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { Linking } from 'react-native';
 import { getMapSettings } from '@/core/config/mapSettings';
 import { Device } from '@/core/device';
@@ -222,6 +222,7 @@ describe('a visit’s map, route and calendar', () => {
         'Для добавления событий нужно разрешить программе «ОРМК» доступ к Календарю',
       ),
     );
-    await loadersGone();
+    // the visit's details behind the alert
+    expect(await screen.findByText('Отменить запись')).toBeTruthy();
   });
 });

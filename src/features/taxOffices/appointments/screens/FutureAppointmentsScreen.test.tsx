@@ -170,7 +170,8 @@ describe('the swipe actions of a visit’s card', () => {
     press('Подтвердить');
     await waitFor(() => expect(lastAlert()).toEqual(['Внимание', outcome]));
     expect(alert).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(card('a101')).toBeNull());
+    // told after the drawing of the cancelled visit, which leaves the list
+    expect(card('a101')).toBeNull();
     expect(phoneCalendar.__events()).toEqual([]);
     const [sent] = await sandbox.requests({ path: CANCEL });
     expect(sent.query).toEqual({ bookId: 'a101' });

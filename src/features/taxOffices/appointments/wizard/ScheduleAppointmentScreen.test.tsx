@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
 import { recordAppRequests } from '@/components/testing/appRequests';
-import { loadersGone, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { renderRouteOnStack } from '@/components/testing/stackHarness';
 import { systemAlert } from '@/platform/systemAlert';
 import { loadBeforeTests } from '../../../../../jest/loadBeforeTests';
 import { createRecordingStore, signIn } from '../../../../../jest/session';
@@ -104,8 +104,8 @@ describe('the booking wizard opened', () => {
         [expect.objectContaining({ text: 'Посмотреть' }), { text: 'Записаться еще' }],
       ),
     );
-    // the wizard's own loads end behind the alert
-    await loadersGone();
+    // the wizard's own loads end behind the alert, and its first step is drawn
     await loadsAnswered();
+    expect(await screen.findByTestId('appointments.schedule.icvz')).toBeTruthy();
   });
 });
