@@ -20,6 +20,7 @@ const app = recordAppRequests();
 
 const LIST = '/ormk/api/v1/taxAuthoritiesContacts/v2';
 const DELETE = '/ormk/api/v1/deleteTaxAuthority';
+const PERSONAL_DATA = '/ormk/api/v1/profile/personalInfo';
 const STAND_INS = ['scheduleAppointment', 'addInspection', 'propertyDetails'];
 
 let client: QueryClient;
@@ -168,7 +169,11 @@ describe('tax offices list', () => {
       AccessToken.save(tokens.access_token);
       configure(isConfidant);
       await open();
-      await waitFor(() => expect(screen.getByText('Нет информации')).toBeTruthy());
+      // the empty text is drawn before the screen's loads begin as well: they are seen to end,
+      // so that no answer of theirs comes after the test
+      await app.ended(LIST, 'GET');
+      await app.ended(PERSONAL_DATA, 'GET');
+      await screen.findByText('Нет информации');
       expect(screen.queryByText('Добавить налоговый орган') !== null).toBe(button);
     },
   );
