@@ -187,10 +187,30 @@ export const ignoreLibraryMessage = (kind: ConsoleKind, text: string) => {
   state.libraryNoise.push({ kind, text });
 };
 
+/** Where the test environment reads what a test printed after its check (jest/lateConsole.cjs). */
+export const LATE_CONSOLE = Symbol.for('consoleGuard.late');
+
+/**
+ * What the test printed during its own hooks, after its check: an answer to a load it started and
+ * never waited for, taken while the test library takes its tree down. Read once every hook of the
+ * test has run, so that the test that caused it fails, never the next one; forgotten once read.
+ */
+export const lateConsole = () => {
+  const found = state.printed.splice(0);
+  if (found.length === 0) return undefined;
+  return (
+    `The test printed ${found.length} console message(s) after its end, during its own hooks: ` +
+    'what it started (a load, a timer) was answered as its tree was taken down. Wait for what ' +
+    'the screen loads before the test ends.\n\n' +
+    report(found)
+  );
+};
+
 export const installConsoleGuard = () => {
   for (const kind of ['error', 'warn'] as const) {
     console[kind] = (...args: unknown[]) => catchCall(kind, args);
   }
+  (globalThis as { [LATE_CONSOLE]?: typeof lateConsole })[LATE_CONSOLE] = lateConsole;
   afterEach(checkConsole);
   // what came after the file's last test or in its `beforeAll`, and the file's declarations
   afterAll(checkFileConsole);

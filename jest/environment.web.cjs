@@ -1,4 +1,6 @@
-// The browser preset's environment (jsdom), able to move the worker's zone (jest/timeZone.cjs).
+// The browser preset's environment (jsdom), able to move the worker's zone (jest/timeZone.cjs),
+// failing a test on what it printed during its own hooks (jest/lateConsole.cjs).
+const { withLateConsole } = require('./lateConsole.cjs');
 const { withTimeZones } = require('./timeZone.cjs');
 
-module.exports = withTimeZones(require('jest-environment-jsdom').TestEnvironment);
+module.exports = withLateConsole(withTimeZones(require('jest-environment-jsdom').TestEnvironment));

@@ -15,7 +15,12 @@ const config = path.join(fixtures, 'jest.config.cjs');
 const jestBin = path.join(root, 'node_modules', '.bin', 'jest');
 
 type Report = {
-  testResults: { name: string; status: string; message: string }[];
+  testResults: {
+    name: string;
+    status: string;
+    message: string;
+    assertionResults: { title: string; status: string; failureMessages: string[] }[];
+  }[];
 };
 const readReport = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8')) as Report;
 const statusByFile = (report: Report) =>
@@ -33,20 +38,27 @@ const fixtureEnv = (folder: string, extra: Record<string, string> = {}) => {
   return { ...env, GUARD_FIXTURES: folder, ...extra };
 };
 
-// the file-level run starts first and goes on beside the act runs, which block this worker
-const fileLevelOut = path.join(tmp, 'file-level.json');
-const fileLevelRun = new Promise<number>((resolve) => {
-  const log = fs.openSync(path.join(tmp, 'file-level.log'), 'w');
-  const child = spawn(
-    jestBin,
-    ['--config', config, '--ci', '--maxWorkers=2', '--json', `--outputFile=${fileLevelOut}`],
-    { cwd: root, env: fixtureEnv('fileLevel'), stdio: ['ignore', log, log] },
-  );
-  child.on('close', (code) => {
-    fs.closeSync(log);
-    resolve(code ?? 1);
+/** A Jest run of one fixture folder in a child process, with its report written to `out`. */
+const runFolder = (folder: string, out: string) =>
+  new Promise<number>((resolve) => {
+    const log = fs.openSync(path.join(tmp, `${folder}.log`), 'w');
+    const child = spawn(
+      jestBin,
+      ['--config', config, '--ci', '--maxWorkers=2', '--json', `--outputFile=${out}`],
+      { cwd: root, env: fixtureEnv(folder), stdio: ['ignore', log, log] },
+    );
+    child.on('close', (code) => {
+      fs.closeSync(log);
+      resolve(code ?? 1);
+    });
   });
-});
+
+// the file-level and late-answer runs start first and go on beside the act runs, which block
+// this worker
+const fileLevelOut = path.join(tmp, 'file-level.json');
+const fileLevelRun = runFolder('fileLevel', fileLevelOut);
+const lateAnswerOut = path.join(tmp, 'late-answer.json');
+const lateAnswerRun = runFolder('lateAnswer', lateAnswerOut);
 
 // the child runs' own output is left out of this one's
 const quietRun = (command: string, args: string[], options: { env?: NodeJS.ProcessEnv } = {}) =>
@@ -121,6 +133,21 @@ describe('a file-level declaration', () => {
     expect(unmet?.message).toMatch(
       /Declared for the file but printed by none of its tests: console\.warn Устарело/,
     );
+    expect(status).not.toBe(0);
+  }, 180_000);
+});
+
+describe("a message printed during the test's own hooks", () => {
+  // eslint-disable-next-line no-restricted-syntax -- a Jest run in a child process: its start-up is the child's, no measure of speed
+  it('fails the test whose load was answered then, never the next one', async () => {
+    const status = await lateAnswerRun;
+    const [suite] = readReport(lateAnswerOut).testResults;
+    const byTitle = Object.fromEntries(suite.assertionResults.map((test) => [test.title, test]));
+    expect(byTitle['ends before its load is answered'].status).toBe('failed');
+    expect(byTitle['ends before its load is answered'].failureMessages.join('\n')).toMatch(
+      /after its end, during its own hooks[\s\S]*An update to LoadedLater inside a test was not wrapped in act/,
+    );
+    expect(byTitle['prints nothing of its own'].status).toBe('passed');
     expect(status).not.toBe(0);
   }, 180_000);
 });
