@@ -74,24 +74,45 @@ export const createSignInStore = () => {
   return { ...recording, started };
 };
 
-/** Resolves once the state satisfies the test (the sign-in goes on after `login` resolves). */
+// the sign-in's signs of work that the store does not see: a wait between two polls of readiness
+const working = new Set<() => void>();
+const workGoesOn = () => working.forEach((heard) => heard());
+
+/**
+ * Resolves once the state satisfies the test (the sign-in goes on after `login` resolves). The
+ * bound catches a hang only: it starts again on every sign of work (a store change, a poll's wait),
+ * so a sign-in of many late answers is never cut off while it still goes on.
+ */
 export const until = (store: Store, test: (state: Slices) => boolean, timeoutMs = 10_000) =>
   new Promise<Slices>((resolve, reject) => {
     if (test(store.getState())) {
       resolve(store.getState());
       return;
     }
-    // eslint-disable-next-line no-restricted-syntax -- the bound of a wait for a state, not a sleep
-    const timer = setTimeout(() => {
-      unsubscribe();
-      reject(new Error(`state never matched: ${JSON.stringify(store.getState().auth)}`));
-    }, timeoutMs);
-    const unsubscribe = store.subscribe(() => {
-      if (!test(store.getState())) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const end = () => {
       clearTimeout(timer);
       unsubscribe();
+      working.delete(restart);
+    };
+    const restart = () => {
+      clearTimeout(timer);
+      // eslint-disable-next-line no-restricted-syntax -- the bound of a wait for a state, not a sleep
+      timer = setTimeout(() => {
+        end();
+        reject(new Error(`state never matched: ${JSON.stringify(store.getState().auth)}`));
+      }, timeoutMs);
+    };
+    const unsubscribe = store.subscribe(() => {
+      if (!test(store.getState())) {
+        restart();
+        return;
+      }
+      end();
       resolve(store.getState());
     });
+    working.add(restart);
+    restart();
   });
 
 /** The sign-in has ended, one way or the other. */
@@ -103,6 +124,7 @@ export const instantClock = (onWait?: (count: number) => unknown) => {
   const waits: number[] = [];
   const spy = jest.spyOn(signInClock, 'wait').mockImplementation(async (ms: number) => {
     waits.push(ms);
+    workGoesOn();
     await onWait?.(waits.length);
   });
   return { waits, restore: () => spy.mockRestore() };

@@ -148,6 +148,8 @@ describe('the history of searches by details', () => {
         params: { id: 'poa-106', principalInn: ME, delegateInn: SIDOROVA, isKvil: true },
       }),
     );
+    // the details screen is the feature's own: it is open once its details are drawn
+    await screen.findByText('Полномочия');
   });
 
   it('repeats an entry on the search screen with its number and both INNs', async () => {
@@ -160,6 +162,8 @@ describe('the history of searches by details', () => {
         params: { searchData: { number: REGISTER, principalInn: ME, delegateInn: SIDOROVA } },
       }),
     );
+    // the search screen is open once its form holds the entry
+    await screen.findByDisplayValue(SIDOROVA);
   });
 
   it('removes an entry after "Да": the server entry, the held result of its number, a reload', async () => {
@@ -311,6 +315,7 @@ describe('the history of searches by number', () => {
         params: { searchData: { number: UPPER } },
       }),
     );
+    await screen.findByDisplayValue(UPPER);
   });
 
   it('offers four filter sections, no sides', async () => {

@@ -49,8 +49,9 @@ describe('the social deductions by the years held', () => {
 
   it('one year: its information, and the year button shows it disabled, opening nothing', async () => {
     await open(['2023']);
-    // the year's blocks stand under the first tab
-    const [expenses] = await screen.findAllByText('Мои расходы и вычеты');
+    // the year's blocks stand under the first tab; the tab bar comes once the actual expenses are
+    // in as well, and the blocks' heading of the same words may stand alone before it
+    const expenses = await screen.findByRole('tab', { name: 'Мои расходы и вычеты' });
     await act(async () => fireEvent.press(expenses));
     const year = await screen.findByTestId('socialDeductions.year');
     const [information] = (await sandbox.requests(`${VORP}/socials`)).filter(
