@@ -4,7 +4,7 @@ import { biometryActions } from '@/auth/biometrySlice';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
 import { recordAppRequests } from '@/components/testing/appRequests';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { personalDataAnswered } from '@/process/testing/processHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -73,6 +73,8 @@ const pick = async (label: string, option: string) => {
   await screen.findByText(option);
   await laidOut();
   await press(option);
+  // the options' sheet goes: what the test reads next is the form alone
+  await sheetsClosed();
 };
 
 const nextAndSign = async () => {

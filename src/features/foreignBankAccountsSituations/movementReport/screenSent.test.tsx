@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { loadUserConfig } from '@/auth/userConfig';
 import { loadSheetFacility } from '@/components/bottomSheet/loadSheetFacility';
-import { laidOut, renderRouteOnStack } from '@/components/testing/stackHarness';
+import { laidOut, renderRouteOnStack, sheetsClosed } from '@/components/testing/stackHarness';
 import { AccessToken } from '@/core/api/accessToken';
 import { Vorp } from '@/core/api/Vorp';
 import { createQueryClient } from '@/core/store/queryClient';
@@ -113,8 +113,11 @@ describe('the movement report sent and resumed', () => {
       { timeout: 20000, interval: 500 },
     );
     await laidOut();
-    const ignore = screen.getByText('Игнорировать и отправить');
+    // the sheet's footer may come on a frame after its body
+    const ignore = await screen.findByText('Игнорировать и отправить');
     await act(async () => fireEvent.press(ignore));
+    // gone before the next «Далее», which shows it anew rather than finding the closing one
+    await sheetsClosed();
   };
 
   const failed = () =>
