@@ -44,6 +44,8 @@ const open = async (params?: object) => {
   );
   // the header's workbook button comes with a chunk of its own
   await screen.findByTestId('ens.operations.excel');
+  // the tabs come with the family members, asked beside the first page
+  await screen.findByTestId('ens.operations.tab.own');
   return view;
 };
 
