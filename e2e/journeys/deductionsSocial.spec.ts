@@ -24,15 +24,17 @@ const openSocialDeductions = async (page: Page, url: string) => {
   await page.getByTestId('navigation.tab.infoTab').click();
   await labelled(page, 'Вычеты').click();
   await labelled(page, 'Социальные вычеты').click();
-  // * the first visit opens on the actual expenses
-  await expect(visibleText(page, 'Сведения о фактических расходах')).toBeVisible({
+  // * the first visit opens on the actual expenses: the tabs come once both lists are in (the
+  // year's blocks alone, drawn before them, name the actual expenses in their legends too)
+  await expect(page.getByRole('tab', { name: 'Фактические расходы', selected: true })).toBeVisible({
     timeout: GREETING_TIMEOUT,
   });
+  await expect(visibleText(page, 'Сведения о фактических расходах')).toBeVisible();
 };
 
 test('social deductions: the latest year, then another year', async ({ page, sandbox }) => {
   await openSocialDeductions(page, sandbox.url);
-  await visibleText(page, 'Мои расходы и вычеты').first().click();
+  await page.getByRole('tab', { name: 'Мои расходы и вычеты' }).click();
   // * the latest year's blocks
   await expect(page.getByTestId('socialDeductions.year').filter({ visible: true })).toContainText(
     '2023',

@@ -93,7 +93,12 @@ test('"Добавить пользователя": a minor asked for by his INN'
   await page.getByRole('button', { name: 'Найти' }).click();
   // * "Запрос успешно отправлен"; "Ок" leaves for the list, where the request now waits
   await expect(alertDialog(page)).toContainText('Запрос успешно отправлен');
+  // the list asks again as it comes back: a next page pressed before that answer is taken by it
+  const reloaded = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === LIST && response.ok(),
+  );
   await pressAlertButton(page, 'Ок');
+  await reloaded;
   expect((await sandbox.requests('/ormk/api/v1/guardianship/create')).map((e) => e.body)).toEqual([
     { inn: '770155512703' },
   ]);

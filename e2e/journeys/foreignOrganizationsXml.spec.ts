@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { attachmentFixtures } from '../../sandbox/fixtures/attachments';
 import { xmlFiles } from '../../sandbox/fixtures/foreignOrganizations';
 import { demoCertificatePassword } from '../../sandbox/fixtures/taxpayers';
@@ -50,6 +50,10 @@ const pick = async (page: Page, index: number, file: FileToSet, replacing = fals
   await (await chooser).setFiles([file]);
 };
 
+/** The row of a file the server has applied, no longer in process. */
+const applied = (filling: Locator, name: string) =>
+  filling.getByTestId('files-uploader.file').filter({ hasText: name });
+
 const signInDemo = async (page: Page, url: string) => {
   await endOnboarding(page, url);
   await openSignInForm(page);
@@ -91,7 +95,7 @@ test('the controlled companies notice as a ready XML file: a broken file refused
 
   // # the good file in its place, and a supporting document
   await pick(page, 0, asFile(xmlFiles.notice), true);
-  await expect(filling.getByText(/^notice/)).toBeVisible();
+  await expect(applied(filling, 'notice.xml')).toBeVisible();
   await pick(page, 1, asFile(pdf));
   await expect(filling.getByTestId('files-uploader.file')).toHaveCount(2);
   await next(page);
@@ -122,7 +126,8 @@ test('the participation notice as a ready XML file: signed, the office named', a
   await chooseFromCatalogue(page, PARTICIPATION, 'Загрузить готовый XML-файл');
   await expect(shown(page, 'xmlNotice.creation').getByText(PARTICIPATION).first()).toBeVisible();
   await pick(page, 0, asFile(xmlFiles.notice));
-  await expect(shown(page, 'xmlNotice.creation').getByText(/^notice/)).toBeVisible();
+  // the file's row stands with a loader until the server has applied it: «Далее» waits for that
+  await expect(applied(shown(page, 'xmlNotice.creation'), 'notice.xml')).toBeVisible();
   await next(page);
   await expect(
     shown(page, 'xmlNotice.confirmation').getByText(`${PARTICIPATION}.pdf`),

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { answerLate } from '../support/lateAnswer';
-import { chooseCard, gatewayFrame, proceedToBank } from '../support/cardPaymentSteps';
+import { bankPageIn, chooseCard, gatewayFrame, proceedToBank } from '../support/cardPaymentSteps';
 import { openPayments, shown, visibleText } from '../support/paymentSteps';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
 
@@ -17,12 +17,13 @@ test('card payment: an order answered past the time-out is told unpaid, formed a
   // # "Другая карта" → consent → "Пополнить картой"
   // (the card page forms the order as it opens)
   await order.send(() => chooseCard(page, 'other'));
-  await proceedToBank(page);
+  await proceedToBank(page, { bankPage: false });
   // * told that nothing was paid, with the offer to form the order again
   await expect(alertDialog(page)).toContainText(UNPAID, { timeout: 10_000 });
   await expect(alertDialog(page)).not.toContainText('Ошибка соединения с банком');
   // # "Повторить" → "Пополнить картой" (the consent stays given)
   await pressAlertButton(page, 'Повторить');
+  await bankPageIn(page);
   await visibleText(page, 'Пополнить картой').click();
   // * the gateway's page with the sum; two orders formed, nothing paid
   const gateway = gatewayFrame(page);

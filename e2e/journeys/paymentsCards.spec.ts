@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { expectCardsShown, openBankCards, shown } from '../support/paymentsCardsSteps';
+import { bankPageIn } from '../support/cardPaymentSteps';
 import { alertDialog, pressAlertButton } from '../support/signInSteps';
 
 const CARDS = '/ormk/api/v1/pay/cards';
@@ -21,6 +22,7 @@ test('bank cards: add a card on the gateway, then delete it by its swipe action'
     .getByText('Я прочитал и даю согласие на обработку своих персональных данных')
     .filter({ visible: true })
     .click();
+  await bankPageIn(page);
   await shown(page, 'payments.agreement.proceed').click();
 
   // # the gateway's registration page: the test card

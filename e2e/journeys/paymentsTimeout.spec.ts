@@ -10,7 +10,7 @@ test('gateway time-out: proceeding gives the connection alert, "Назад" lead
   await sandbox.fault({ path: '/gateway/**', latencyMs: 30000 });
   await openPayments(page, sandbox.url);
   await chooseCard(page, 'other');
-  await proceedToBank(page);
+  await proceedToBank(page, { bankPage: false });
   // * the connection alert
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText(

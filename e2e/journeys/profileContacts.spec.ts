@@ -16,10 +16,18 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const NEW_EMAIL = 'ivanov.new@example.ru';
 const NEW_PASSWORD = 'Nov#Parol1';
 
+const SETTINGS = '/ormk/api/v1/profile/profileSettings';
+
 const saveContacts = async (page: Page) => {
   await shown(page, 'profileSettings').getByRole('button', { name: 'Сохранить' }).click();
   await expect(alertDialog(page)).toContainText('Ваша контактная информация успешно изменена.');
+  // the form reads the saved settings again: what is typed next goes in once they have come
+  const reread = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === SETTINGS && response.request().method() === 'GET',
+  );
   await pressAlertButton(page, 'OK');
+  await reread;
 };
 
 test('contacts and password: a new phone, the code word, a new e-mail and its letter, a new password', async ({

@@ -9,6 +9,14 @@ const CONSENT = 'Я прочитал и даю согласие на обраб�
 export const gatewayFrame = (page: Page) =>
   page.frameLocator('[data-testid="payments.webView.page"] iframe');
 
+/**
+ * Waits until the bank's page, which loads hidden while the consent is read, has come to the
+ * gateway's own page: a proceed while it still loads is told as the connection error, as on the
+ * device.
+ */
+export const bankPageIn = (page: Page) =>
+  expect(gatewayFrame(page).locator('#gateway-cancel')).toBeAttached();
+
 /** "Банковская карта" → the sheet's choice ("Другая карта" or a saved card) → its proceed. */
 export const chooseCard = async (page: Page, choice: 'other' | string) => {
   await shown(page, 'payments.row.card').click();
@@ -18,9 +26,13 @@ export const chooseCard = async (page: Page, choice: 'other' | string) => {
   await expect(visibleText(page, 'Пополнение происходит на стороне банка!')).toBeVisible();
 };
 
-/** Ticks the consent and presses "Пополнить картой". */
-export const proceedToBank = async (page: Page) => {
+/**
+ * Ticks the consent and presses "Пополнить картой", once the bank's page is in (`bankPageIn`);
+ * `{ bankPage: false }` where the order is to give no page.
+ */
+export const proceedToBank = async (page: Page, { bankPage = true } = {}) => {
   await visibleText(page, CONSENT).click();
+  if (bankPage) await bankPageIn(page);
   await visibleText(page, 'Пополнить картой').click();
 };
 
