@@ -111,6 +111,8 @@ describe('the payment screen', () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId('payments.row.BB_GPB'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('bankPage'));
+    // the bank page is a screen of its own chunk: the test ends once it is drawn
+    await screen.findByTestId('payments.bankPage');
     const params = navigation.getCurrentRoute()?.params as Record<string, string>;
     expect(params.bankId).toBe('BB_GPB');
     // the document itself stays out of the route
