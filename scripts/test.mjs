@@ -32,9 +32,9 @@ fs.mkdirSync(OUT, { recursive: true });
 // it (waitFor polls every 50 ms), so that 50 ms took nearly as long as 100 (a quarter more than
 // unshaken, a third), while 100 ms outlasts a poll, and a late result can come after the wait's
 // second look as well as its first; the full 300 ms of npm run test:shaken costs much more.
-// Without a seed the run is not shaken: a few tests may still wait for what a late answer breaks
-// (a shaken run failed up to 5 of them lately, none in the last two), and a run of CI must not
-// turn on its seed by chance; npm run test:shaken is the check of them meanwhile.
+// Without a seed the run is not shaken: its Jest step held in the last runs, but the journeys'
+// late sandboxes still fail one to five of them a run, each time others, and a run of CI must not
+// turn on its seed by chance; npm run test:shaken and SHAKE_SEED=N npm test check them meanwhile.
 const SHAKE_MAX_MS = 100;
 const shake = process.env.SHAKE_SEED?.trim() ? shakeEnv({ maxMs: SHAKE_MAX_MS }) : {};
 Object.assign(process.env, shake);
