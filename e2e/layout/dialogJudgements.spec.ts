@@ -120,9 +120,12 @@ test.describe('an open dialog, as the journeys judge it', () => {
 // a screen that opens a dialog; its «Закрыть» takes the dialog away and, unless told to give the
 // focus back, leaves it on the body
 const DIALOG_PAGE = `<!doctype html><html lang="ru"><head><title>Проба</title></head><body>
-  <main data-testid="screen"><button id="opener">Открыть</button><p>Главный</p></main>
+  <main data-testid="screen"><button id="opener">Открыть</button><p>Главный</p>
+    <iframe id="frame" title="Кабинет" srcdoc="<a id=inner href=#>Мои жалобы</a>"></iframe></main>
   <script>
     const opener = document.getElementById('opener');
+    const frame = document.getElementById('frame');
+    // the frame's link takes the frame away, as a link that leaves for another screen
     opener.addEventListener('click', () => {
       const dialog = document.createElement('div');
       dialog.setAttribute('role', 'dialog');
@@ -137,14 +140,23 @@ const DIALOG_PAGE = `<!doctype html><html lang="ru"><head><title>Проба</tit
         document.querySelector('main').removeAttribute('inert');
         dialog.remove();
         if (location.hash === '#back') opener.focus();
+        if (location.hash === '#frame') frame.contentDocument.getElementById('inner').focus();
       });
     });
+    frame.addEventListener('load', () =>
+      frame.contentDocument.getElementById('inner').addEventListener('click', (event) => {
+        event.preventDefault();
+        frame.remove();
+      }),
+    );
   </script></body></html>`;
 
 test.describe('the focus after a dialog closes', () => {
   for (const [name, hash, lost] of [
     ['dropped to the body: recorded and failing the journey', '', true],
     ['given back to the opener: nothing recorded', '#back', false],
+    // a press inside a frame is never heard by the page: the focus given into it is given back
+    ['given back into a frame, whose link then leaves: nothing recorded', '#frame', false],
   ] as const) {
     test(name, async ({ page }, testInfo) => {
       await page.route('http://dialogs.test/**', (route) =>
@@ -158,6 +170,12 @@ test.describe('the focus after a dialog closes', () => {
       await checks.stateChecked();
       await page.getByRole('button', { name: 'Закрыть' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
+      if (hash === '#frame') {
+        await expect(page.locator('#frame')).toBeAttached();
+        await page.frameLocator('#frame').getByRole('link', { name: 'Мои жалобы' }).click();
+        await expect(page.locator('#frame')).toHaveCount(0);
+        await checks.stateChecked();
+      }
       const blocking = await checks.finish(testInfo);
       expect(
         blocking

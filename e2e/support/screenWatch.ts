@@ -45,11 +45,19 @@ export const watchScreens = (context: BrowserContext, pollMs: number) =>
             (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'),
           )
           .map((node) => `dialog:${(node.textContent ?? '').trim().slice(0, 30)}`);
+      // the focus given back into a frame (the dialog's opener lies in its page) has been given
+      // back: the frame's own presses and keys are never heard here, so what follows is theirs
+      const intoFrame = () => {
+        if (document.activeElement instanceof HTMLIFrameElement) report.__a11yClosed = '';
+      };
+      window.addEventListener('blur', intoFrame);
       new MutationObserver(() => {
         const dialogs = openDialogs();
         if (lastDialogs.length && !dialogs.length) report.__a11yClosed = lastDialogs.join(' ');
         else if (dialogs.length) report.__a11yClosed = '';
         lastDialogs = dialogs;
+        // given back into a frame before this closing was seen
+        intoFrame();
       }).observe(document, {
         subtree: true,
         childList: true,
@@ -68,6 +76,7 @@ export const watchScreens = (context: BrowserContext, pollMs: number) =>
       }
       const poll = () => {
         timers.setTimeout(poll, pollMs); // eslint-disable-line no-restricted-syntax -- the page is asked what it shows at an interval: animations keep mutating it, so it is never quiet
+        intoFrame();
         const ids = Array.from(document.querySelectorAll('[data-testid]'))
           .filter((node) => node.getClientRects().length > 0)
           .map((node) => node.getAttribute('data-testid') as string);
