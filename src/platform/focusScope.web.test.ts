@@ -125,6 +125,45 @@ describe('focus scope in the browser', () => {
     expect(document.activeElement?.id).toBe('below');
   });
 
+  describe('on a page drawn (a control hidden with its screen has no box)', () => {
+    beforeEach(() => {
+      jest
+        .spyOn(Element.prototype, 'getClientRects')
+        .mockImplementation(function rects(this: Element) {
+          return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
+        });
+    });
+    afterEach(() => jest.restoreAllMocks());
+    const goneOn = async () => {
+      focusScope.hold(() => [layer])();
+      opener.remove();
+      await observed();
+      expect(document.activeElement?.id).toBe('below');
+    };
+
+    it('when the control the focus went on to is hidden in turn, it goes on to one still shown', async () => {
+      await goneOn();
+      const below = document.getElementById('below') as HTMLButtonElement;
+      below.insertAdjacentHTML('afterend', '<button id="phone">Телефон</button>');
+      below.hidden = true;
+      await observed();
+      expect(document.activeElement?.id).toBe('phone');
+    });
+
+    it('when the browser takes the focus from it later, as it draws the page, it goes on all the same', async () => {
+      await goneOn();
+      document.body.insertAdjacentHTML('beforeend', '<button id="phone">Телефон</button>');
+      await observed();
+      const below = document.getElementById('below') as HTMLButtonElement;
+      below.hidden = true;
+      // observed while the control still held the focus; the browser's own blur comes after
+      await observed();
+      below.blur();
+      await observed();
+      expect(document.activeElement?.id).toBe('phone');
+    });
+  });
+
   it('released with its opener gone, gives the focus to the page, not to the layer still drawn', () => {
     const release = focusScope.hold(() => [layer]);
     opener.remove();

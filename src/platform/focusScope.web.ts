@@ -10,9 +10,7 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(', ');
 
-// a control drawn nowhere takes no focus; a document without layout (jsdom) draws nothing at all
-const isDrawn = (control: Element) =>
-  control.getClientRects().length > 0 || document.body.getClientRects().length === 0;
+const isDrawn = modalLayer.drawn;
 
 const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;

@@ -4,12 +4,12 @@
 const isDrawn = (control: Element) =>
   control.getClientRects().length > 0 || document.body.getClientRects().length === 0;
 
-let watch: MutationObserver | undefined;
+let stopWatch: (() => void) | undefined;
 // a press or a key moves the focus on by itself; one in an alert that the closing raised (a
 // confirmation) belongs to the closing still
 const endWatch = (event: Event) => {
   if (!(event.target instanceof Element && event.target.closest('[role="alertdialog"]'))) {
-    watch?.disconnect();
+    stopWatch?.();
   }
 };
 for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved, endWatch, true);
@@ -21,16 +21,24 @@ for (const moved of ['pointerdown', 'keydown']) document.addEventListener(moved,
  * body (`focusPage`).
  */
 export const watchFocus = (focusPage: () => void) => {
-  const given = document.activeElement;
+  let watching = true;
   const check = () => {
     const now = document.activeElement;
-    // hidden with its screen, the control may hold the focus a moment before the body has it
-    if (now === document.body || (now === given && given && !isDrawn(given))) {
-      focusPage();
-    }
+    // hidden with its screen, a control may hold the focus a moment before the body has it: the
+    // one given the focus back, or one the page gave it to since
+    if (watching && (!now || now === document.body || !isDrawn(now))) focusPage();
   };
-  watch?.disconnect();
-  watch = new MutationObserver(check);
+  // the browser takes the focus from a control hidden under it only as it next draws the page,
+  // after the change was observed: its leave is heard, and judged once it is done
+  const left = () => queueMicrotask(check);
+  stopWatch?.();
+  const watch = new MutationObserver(check);
   watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('focusout', left, true);
+  stopWatch = () => {
+    watching = false;
+    watch.disconnect();
+    document.removeEventListener('focusout', left, true);
+  };
   check();
 };

@@ -58,6 +58,10 @@ const outside = (layer: Element | null | undefined) => {
 const STOPS =
   'a[href]:not([tabindex="-1"]), button:not([disabled],[tabindex="-1"]), [tabindex="0"]';
 
+// a control drawn nowhere takes no focus; a document without layout (jsdom) draws nothing at all
+const drawn = (control: Element) =>
+  control.getClientRects().length > 0 || document.body.getClientRects().length === 0;
+
 /**
  * Focuses the title that a screen gives the focus to (a result's), or else the first control the
  * page leaves live and shows, outside a layer on its way out.
@@ -67,7 +71,8 @@ const focusPage = (leaving?: (node: Element) => boolean) => {
   for (const control of stops.flatMap((one) =>
     Array.from(document.querySelectorAll<HTMLElement>(one)),
   )) {
-    if (control.closest('[inert]') || leaving?.(control)) continue;
+    // hidden with a screen left, it takes no focus in the browser; passed over in jsdom as well
+    if (control.closest('[inert]') || leaving?.(control) || !drawn(control)) continue;
     control.focus();
     if (document.activeElement === control) return;
   }
@@ -119,7 +124,7 @@ const cover = (view: unknown, onBack: () => boolean) => {
 };
 
 /** The browser's dialogs and the sheets take the page's covering from here. */
-export const modalLayer = { outside, back, focusPage, fetchWatch };
+export const modalLayer = { outside, back, focusPage, fetchWatch, drawn };
 
 const NONE = { display: 'none' } as const;
 
