@@ -27,7 +27,15 @@ const ROOT = path.resolve(__dirname, '..');
 /** Where the deferred require of an `import()` asks how late its chunk comes (babel.config.js). */
 export const LATE_CHUNK = Symbol.for('jest.lateChunk');
 
+/**
+ * Lets go at once of what the shake still holds back (the late chunks, first subscribes and
+ * flushes), as a test ends: the work it sets off then ends within the test (jest/useSandbox.ts).
+ * Gives how many it let go.
+ */
+export const LET_LATE_GO = Symbol.for('jest.letLateGo');
+
 type Hooks = {
+  [LET_LATE_GO]?: () => number;
   [LATE_CHUNK]?: (specifier?: string) => Promise<void> | undefined;
   [LATE_TIMERS]?: (name: string) => number;
   [LATE_ANSWERS]?: AnswerDelay;
@@ -90,7 +98,7 @@ export const lateScheduler = ({
     armed = true;
     later(fire, Math.max(0, queue[0].due - now()));
   };
-  return (run: () => void) => {
+  const schedule = (run: () => void) => {
     if (!queue.length && fake()) {
       timer()(run, 0);
       return;
@@ -99,6 +107,13 @@ export const lateScheduler = ({
     queue.push({ due: lastDue, run });
     arm();
   };
+  /** Runs the flushes waiting, in their order; those they schedule wait for the next call. */
+  const letGo = () => {
+    const due = queue.splice(0);
+    for (const { run } of due) run();
+    return due.length;
+  };
+  return Object.assign(schedule, { letGo });
 };
 
 // A chunk that came late is handed over where the test renderer takes it without a warning: while
@@ -129,8 +144,10 @@ export const deferFirstSubscribe = (
   const prototype = QueryObserver.prototype as Pick<Observer, 'subscribe' | 'destroy'>;
   const { subscribe, destroy } = prototype;
   // the subscribes still to come, which a destroyed observer drops (a list of queries destroys
-  // the observers it leaves rather than unsubscribing them)
+  // the observers it leaves rather than unsubscribing them); each is kept by how it is dropped,
+  // with how it comes at once
   const pending = new WeakMap<Observer, Set<() => void>>();
+  const waiting = new Map<() => void, () => void>();
   prototype.subscribe = function (this: Observer, listener) {
     const { state, queryHash } = this.getCurrentQuery();
     const fresh =
@@ -141,24 +158,25 @@ export const deferFirstSubscribe = (
     const ms = fresh ? delay(queryHash) : 0;
     if (!(ms > 0)) return subscribe.call(this, listener);
     let unsubscribe: (() => void) | undefined;
-    let dropped = false;
     const drop = () => {
-      dropped = true;
       cancel(timer);
       pending.get(this)?.delete(drop);
+      waiting.delete(drop);
     };
     // a fetch asked of the observer meanwhile (a refetch from an effect) sets its result with no
     // one listening, which React would never hear of: the late listener is told of it
     const heard = this.getCurrentResult();
-    const timer = later(() => {
-      pending.get(this)?.delete(drop);
-      if (dropped) return;
+    const come = () => {
+      if (!waiting.has(drop)) return;
+      drop();
       unsubscribe = subscribe.call(this, listener);
       const result = this.getCurrentResult();
       if (result !== heard) listener(result);
-    }, ms);
+    };
+    const timer = later(come, ms);
     if (!pending.has(this)) pending.set(this, new Set());
     pending.get(this)!.add(drop);
+    waiting.set(drop, come);
     return () => {
       drop();
       unsubscribe?.();
@@ -168,6 +186,13 @@ export const deferFirstSubscribe = (
     for (const drop of [...(pending.get(this) ?? [])]) drop();
     return destroy.call(this);
   };
+  /** Subscribes at once the observers still waiting; gives how many. */
+  const letGo = () => {
+    const come = [...waiting.values()];
+    come.forEach((subscribeNow) => subscribeNow());
+    return come.length;
+  };
+  return { letGo };
 };
 
 /** The test file of the moment, relative to the repository: the draws' first scope. */
@@ -192,21 +217,27 @@ export const installShake = (env: Record<string, string | undefined> = process.e
   const realLater: Schedule = globalThis.setTimeout.bind(globalThis);
   const now = () => performance.now();
 
+  // what each kind holds back, let go at once as a test ends
+  const held: (() => number)[] = [];
+  hooks[LET_LATE_GO] = () => held.reduce((sum, letGo) => sum + letGo(), 0);
   if (settings.kinds.has('fetch') || settings.kinds.has('notify')) {
     const library = require('@tanstack/react-query') as QueryLibrary;
     if (settings.kinds.has('fetch')) {
-      deferFirstSubscribe(library, (queryHash) => (onFakeClock() ? 0 : draw('fetch', queryHash)));
+      const late = deferFirstSubscribe(library, (queryHash) =>
+        onFakeClock() ? 0 : draw('fetch', queryHash),
+      );
+      held.push(late.letGo);
     }
     if (settings.kinds.has('notify')) {
-      library.notifyManager.setScheduler(
-        lateScheduler({
-          delay: () => draw('notify', ''),
-          later: realLater,
-          now,
-          fake: () => onFakeClock(),
-          timer: () => (callback, ms) => globalThis.setTimeout(callback, ms),
-        }),
-      );
+      const schedule = lateScheduler({
+        delay: () => draw('notify', ''),
+        later: realLater,
+        now,
+        fake: () => onFakeClock(),
+        timer: () => (callback, ms) => globalThis.setTimeout(callback, ms),
+      });
+      library.notifyManager.setScheduler(schedule);
+      held.push(schedule.letGo);
     }
   }
   if (settings.kinds.has('chunk')) {
@@ -232,6 +263,11 @@ export const installShake = (env: Record<string, string | undefined> = process.e
         realLater(arrive, ms);
       });
     };
+    held.push(() => {
+      const come = [...pending];
+      come.forEach((settle) => settle());
+      return come.length;
+    });
     // before the renderer's own clean-up (a set-up file's hooks come first): the screens that
     // still wait get their chunks, and draw inside act
     afterEach(async () => {

@@ -2,6 +2,7 @@ import http from 'node:http';
 import { setImmediate } from 'node:timers';
 import { Config } from '@/core/config';
 import { awaitInActWhereExpected } from './inAct';
+import { LET_LATE_GO } from './shake';
 import { atTestEnd } from './testEnd';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
 import {
@@ -67,9 +68,12 @@ export const useSandbox = (): SandboxHandle => {
   atTestEnd(async () => {
     const bound = Date.now() + DRAIN_BOUND_MS;
     // quiet for some turns in a row: an answer's own handlers (a body read, a dispatch) run a few
-    // turns after its socket ends, and may ask the next request, which is let go in its turn
+    // turns after its socket ends, and may ask the next request, which is let go in its turn; so
+    // may what the shake still held back (a screen's late first fetch, its chunk, a late flush)
+    const letLateGo = (globalThis as { [LET_LATE_GO]?: () => number })[LET_LATE_GO];
     for (let quiet = 0; quiet < QUIET_TURNS;) {
-      if (openRequests() > 0) {
+      const late = letLateGo?.() ?? 0;
+      if (openRequests() > 0 || late > 0) {
         running?.letHeldGo();
         quiet = 0;
         if (Date.now() > bound)

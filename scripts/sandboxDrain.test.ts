@@ -4,6 +4,7 @@ import http from 'node:http';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { createElement, useEffect, useState } from 'react';
 import { Text } from 'react-native';
+import { LET_LATE_GO } from '../jest/shake';
 import { useSandbox } from '../jest/useSandbox';
 import { ADDRESS_SEARCH_PATH } from '../sandbox/routes/addressSearch';
 
@@ -68,5 +69,40 @@ describe("a screen's answer let go as its test ends", () => {
   // the answer is drawn inside act before the guards look: no act warning reaches this test
   it('was drawn before the next test began', () => {
     expect(drawn).toContain('пришло');
+  });
+});
+
+// a request that the shake still held back from starting as its test ended (a screen's late
+// first fetch): a stand-in of the shake's hold, beside the run's own when it is shaken
+const lateStarts: (() => void)[] = [];
+const shaken = globalThis as { [LET_LATE_GO]?: () => number };
+const runsOwn = shaken[LET_LATE_GO];
+beforeAll(() => {
+  shaken[LET_LATE_GO] = () => {
+    const starts = lateStarts.splice(0);
+    starts.forEach((start) => start());
+    return starts.length + (runsOwn?.() ?? 0);
+  };
+});
+afterAll(() => {
+  shaken[LET_LATE_GO] = runsOwn;
+});
+
+describe('a request held back from starting as its test ends', () => {
+  const answered: (number | undefined)[] = [];
+  it('leaves one to start late, its answer held for ten minutes', async () => {
+    await sandbox.fault({ path: ADDRESS_SEARCH_PATH, latencyMs: 600_000, times: 1 });
+    lateStarts.push(() => {
+      http.get(`${sandbox.url}${ADDRESS_SEARCH_PATH}?addressString=late`, (response) => {
+        response.resume();
+        response.on('end', () => answered.push(response.statusCode));
+      });
+    });
+    expect(agentBusy()).toBe(0);
+  });
+
+  it('was started, answered and heard before the next test began', () => {
+    expect(answered).toHaveLength(1);
+    expect(agentBusy()).toBe(0);
   });
 });

@@ -185,6 +185,22 @@ describe("the notify manager's late scheduler", () => {
     expect(ran).toEqual(['next']);
   });
 
+  it('let go as a test ends, runs the flushes waiting at once and in their order', () => {
+    const { clock, schedule } = scheduler([300, 100]);
+    const ran: string[] = [];
+    schedule(() => {
+      ran.push('first');
+      schedule(() => ran.push('set off by the first'));
+    });
+    schedule(() => ran.push('second'));
+    expect(schedule.letGo()).toBe(2);
+    expect(ran).toEqual(['first', 'second']);
+    // the flush a flush set off waits for the next call, and its timer finds nothing left
+    expect(schedule.letGo()).toBe(1);
+    clock.moveTo(1000);
+    expect(ran).toEqual(['first', 'second', 'set off by the first']);
+  });
+
   it('on the fake clock hands a flush to the clock of the moment, but never ahead of its own', () => {
     let fake = false;
     const { clock, schedule, onTimer } = scheduler([50], () => fake);
@@ -206,6 +222,7 @@ describe("a query's late first fetch", () => {
   const clients: { clear: () => void }[] = [];
   // a query its observers left keeps a collection timer of minutes: each test's cache is emptied
   afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+  let late: ReturnType<typeof deferFirstSubscribe>;
   const setUp = (delay: (hash: string) => number) => {
     let library: typeof import('@tanstack/react-query') | undefined;
     jest.isolateModules(() => {
@@ -213,7 +230,7 @@ describe("a query's late first fetch", () => {
     });
     const { QueryClient, QueryObserver: Observer } = library!;
     const clock = manualClock();
-    deferFirstSubscribe({ QueryObserver: Observer }, delay, {
+    late = deferFirstSubscribe({ QueryObserver: Observer }, delay, {
       later: clock.later,
       cancel: () => {},
     });
@@ -278,6 +295,20 @@ describe("a query's late first fetch", () => {
     expect(heard).not.toHaveBeenCalled();
     clock.moveTo(200);
     expect(heard).toHaveBeenCalledWith(expect.objectContaining({ data: 'done' }));
+  });
+
+  it('let go as a test ends, subscribes at once the observers still waiting, never a dropped one', () => {
+    const { clock, client, observer } = setUp(() => 200);
+    const heard = jest.fn();
+    observer('list').subscribe(heard);
+    observer('gone').subscribe(() => undefined)();
+    expect(client.isFetching()).toBe(0);
+    expect(late.letGo()).toBe(1);
+    expect(client.isFetching()).toBe(1);
+    // its timer, come later, subscribes it no second time
+    clock.moveTo(200);
+    expect(client.getQueryCache().find({ queryKey: ['list'] })?.getObserversCount()).toBe(1);
+    expect(late.letGo()).toBe(0);
   });
 
   it('is dropped when the screen goes before it subscribed, or its observer is destroyed', () => {
