@@ -26,17 +26,15 @@ const OUT = path.join(ROOT, 'e2e', '.output');
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
 
-// Jest runs shaken (jest/shake.ts) when SHAKE_SEED gives a seed, and the journeys' sandboxes hold
-// their answers from the same seed; the summary's last line gives the seed to replay. SHAKE_MAX_MS
-// overrides the largest delay. Up to 100 ms: what a delay costs is mostly a poll of the wait after
-// it (waitFor polls every 50 ms), so that 50 ms took nearly as long as 100 (a quarter more than
-// unshaken, a third), while 100 ms outlasts a poll, and a late result can come after the wait's
-// second look as well as its first; the full 300 ms of npm run test:shaken costs much more.
-// Without a seed the run is not shaken: its Jest step held in the last runs, but the journeys'
-// late sandboxes still fail one to five of them a run, each time others, and a run of CI must not
-// turn on its seed by chance; npm run test:shaken and SHAKE_SEED=N npm test check them meanwhile.
+// Jest runs shaken (jest/shake.ts), with the seed of SHAKE_SEED or one picked for the run, and the
+// journeys' sandboxes hold their answers from the same seed; the summary's last line gives the seed
+// to replay. Up to 100 ms (SHAKE_MAX_MS overrides it): what a delay costs is mostly a poll of the
+// wait after it (waitFor polls every 50 ms), so that 50 ms took nearly as long as 100 (a quarter
+// more than unshaken, a third), while 100 ms outlasts a poll, and a late result can come after the
+// wait's second look as well as its first; the full 300 ms of npm run test:shaken costs much more,
+// and a CI run must stay well within its time.
 const SHAKE_MAX_MS = 100;
-const shake = process.env.SHAKE_SEED?.trim() ? shakeEnv({ maxMs: SHAKE_MAX_MS }) : {};
+const shake = shakeEnv({ maxMs: SHAKE_MAX_MS });
 Object.assign(process.env, shake);
 recordShake(OUT, shake);
 
@@ -158,10 +156,8 @@ step('jest warm-up', process.execPath, [
 // beside the Android ones instead of ending a run of their own. An act warning fails its test; the
 // summary lists them, and the suites that printed them are run again alone, for information.
 console.log(
-  shake.SHAKE_SEED
-    ? `\njest: shaken, seed ${shake.SHAKE_SEED}, up to ${shake.SHAKE_MAX_MS} ms` +
-        (shake.SHAKE_ONLY ? ` (${shake.SHAKE_ONLY})` : '')
-    : '\njest: not shaken (SHAKE_SEED=N npm test shakes it)',
+  `\njest: shaken, seed ${shake.SHAKE_SEED}, up to ${shake.SHAKE_MAX_MS} ms` +
+    (shake.SHAKE_ONLY ? ` (${shake.SHAKE_ONLY})` : ''),
 );
 stepOf(
   'jest (android, web)',
