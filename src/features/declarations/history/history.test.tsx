@@ -40,8 +40,10 @@ const openHistory = async () => {
     standIns: ['servicesModal'],
     navigation: navigationRef,
   });
-  const target = await screen.findByText('История');
-  await act(async () => fireEvent.press(target));
+  // the tabs are drawn over the empty list a moment before its load begins, and drawn anew once
+  // it has come: a press on the first ones would meet a tab already gone
+  await screen.findByText('Остаток имущественного вычета');
+  await act(async () => fireEvent.press(screen.getByText('История')));
   expect(await screen.findAllByText('2025')).toBeTruthy();
 };
 
