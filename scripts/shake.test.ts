@@ -307,7 +307,12 @@ describe("a query's late first fetch", () => {
     expect(client.isFetching()).toBe(1);
     // its timer, come later, subscribes it no second time
     clock.moveTo(200);
-    expect(client.getQueryCache().find({ queryKey: ['list'] })?.getObserversCount()).toBe(1);
+    expect(
+      client
+        .getQueryCache()
+        .find({ queryKey: ['list'] })
+        ?.getObserversCount(),
+    ).toBe(1);
     expect(late.letGo()).toBe(0);
   });
 

@@ -127,11 +127,11 @@ describe('focus scope in the browser', () => {
 
   describe('on a page drawn (a control hidden with its screen has no box)', () => {
     beforeEach(() => {
-      jest
-        .spyOn(Element.prototype, 'getClientRects')
-        .mockImplementation(function rects(this: Element) {
-          return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
-        });
+      jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(function rects(
+        this: Element,
+      ) {
+        return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
+      });
     });
     afterEach(() => jest.restoreAllMocks());
     const goneOn = async () => {
