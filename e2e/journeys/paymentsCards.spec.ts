@@ -12,6 +12,9 @@ test('bank cards: add a card on the gateway, then delete it by its swipe action'
 }) => {
   await openBankCards(page, sandbox.url);
   await expectCardsShown(page);
+  // the gateway's page is slow to come, each of the two times it loads: the card is typed into
+  // the one the application shows, not into the first one that it replaces
+  await sandbox.fault({ path: '/gateway/pages-cvz-card-reg', latencyMs: 800 });
 
   // # "Добавить карту" → the consent → "Добавить новую карту"
   await shown(page, 'payments.bankCards.add').click();

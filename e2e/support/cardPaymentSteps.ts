@@ -9,13 +9,25 @@ const CONSENT = 'Я прочитал и даю согласие на обраб�
 export const gatewayFrame = (page: Page) =>
   page.frameLocator('[data-testid="payments.webView.page"] iframe');
 
+// the frame's page as the browser has it: its success return says which of its two loads it is
+const gatewayPages = (page: Page) =>
+  page
+    .frames()
+    .map((frame) => frame.url())
+    .filter((url) => url.includes('/gateway/pages-cvz'));
+
 /**
  * Waits until the bank's page, which loads hidden while the consent is read, has come to the
  * gateway's own page: a proceed while it still loads is told as the connection error, as on the
- * device.
+ * device. The gateway's page comes twice: as the gateway sends it, then once more with the
+ * application's own link as its success return, and what is typed into the first is lost with it.
  */
-export const bankPageIn = (page: Page) =>
-  expect(gatewayFrame(page).locator('#gateway-cancel')).toBeAttached();
+export const bankPageIn = async (page: Page) => {
+  await expect
+    .poll(() => gatewayPages(page).some((url) => url.includes('back_url_s=ormkapp')))
+    .toBe(true);
+  await expect(gatewayFrame(page).locator('#gateway-cancel')).toBeAttached();
+};
 
 /** "Банковская карта" → the sheet's choice ("Другая карта" or a saved card) → its proceed. */
 export const chooseCard = async (page: Page, choice: 'other' | string) => {
