@@ -59,6 +59,30 @@ describe('modal layer in the browser', () => {
     },
   );
 
+  it('the first layer closed before the watch over the focus has come: watched once it comes', async () => {
+    let fresh: typeof modalLayer | undefined;
+    // a page on which no layer has opened yet
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./modalLayer.web')>('./modalLayer.web').modalLayer;
+    });
+    if (!fresh) throw new Error('not loaded');
+    // a press ends the watch an earlier closing of this file left
+    document.dispatchEvent(new Event('pointerdown'));
+    const opener = byId('opener');
+    opener.focus();
+    const uncover = fresh.outside(byId('layer'));
+    byId('close').focus();
+    byId('layer').remove();
+    uncover();
+    fresh.back(opener);
+    expect(document.activeElement).toBe(opener);
+    // the card it opened is deleted before the watch has come
+    opener.remove();
+    expect(document.activeElement).toBe(document.body);
+    await fresh.fetchWatch();
+    expect(document.activeElement?.id).toBe('first');
+  });
+
   it('an alert closed before the next screen has a control drawn: the focus goes to its first one, once drawn', async () => {
     // an alert's own layer, with no sheet ever opened on the page
     const uncover = modalLayer.outside(byId('layer'));

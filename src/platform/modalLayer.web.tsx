@@ -9,7 +9,7 @@ export type { DialogModalProps } from './modalLayer.types';
 // browser, and the kit's modal page. It lies on the start path with the alerts: kept short.
 
 // The watch over a focus given back, fetched with the first layer that opens: off the start path,
-// and there by the time the layer closes
+// and mostly there by the time the layer closes
 let watch: ((focusPage: () => void) => void) | undefined;
 let fetched: Promise<void> | undefined;
 const fetchWatch = () =>
@@ -86,7 +86,11 @@ const focusPage = (leaving?: (node: Element) => boolean) => {
 const back = (previous: Element | null | undefined, leaving?: (node: Element) => boolean) => {
   if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
   if (previous === document.body || document.activeElement !== previous) focusPage(leaving);
-  watch?.(() => focusPage(leaving));
+  const start = () => watch?.(() => focusPage(leaving));
+  // a first layer closed quickly on a slow network: watched from the watch's coming, which finds
+  // a focus that has fallen meanwhile
+  if (watch) start();
+  else void fetchWatch().then(start);
 };
 
 // The modal pages standing, each its box among the body's children. react-native-web's own hold
