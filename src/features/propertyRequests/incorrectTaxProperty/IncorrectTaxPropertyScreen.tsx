@@ -29,7 +29,7 @@ import {
   type ObjectFilled,
   type ObjectStepProps,
 } from '../shared/objectRequest';
-import { record, type Slices } from '../shared/processState';
+import { record, type Slice, type Slices } from '../shared/processState';
 import { usePropertyListInfo } from '../shared/usePropertyListInfo';
 import {
   changeRows,
@@ -163,7 +163,12 @@ const ConfirmStep = objectConfirmStepOf<Filled>({
   rows: (values) => <ChangesBlock data={values.changes ?? []} />,
 });
 
-const selectSntsSlice = (state: Slices) => state.sntsList;
+// both dictionaries give the form its first values: a right kind come late would stand empty
+// and go out as a clarification nobody made
+const selectDictionaries = (state: Slices & { skvpzuList?: Slice }) => [
+  state.sntsList,
+  state.skvpzuList,
+];
 
 /** The dictionaries always; the profile, the person and the offices when missing. */
 const loadData = () => (dispatch: (action: unknown) => unknown, getState: () => Slices) => {
@@ -189,7 +194,7 @@ const IncorrectTaxPropertyScreen = objectRequestScreen({
   steps: { ChooseStep, FillingStep, ConfirmStep },
   loadData,
   checks: { propertyAvailabilityCheck: true, personalInfoFieldsToCheck: nameFields },
-  selectAlsoWaited: selectSntsSlice,
+  selectAlsoWaited: selectDictionaries,
 });
 
 export default IncorrectTaxPropertyScreen;

@@ -42,6 +42,27 @@ describe('the error in an object’s characteristics', () => {
     expect(await bodies(DRAFT)).toEqual([]);
   });
 
+  // the form's first values come from both dictionaries, whichever answers last
+  it.each([
+    ['the types', '/vorp/api/v1/dictionary/code-snts'],
+    ['the right kinds', '/vorp/api/v1/dictionary/code-skvpzu'],
+  ])(
+    '%s dictionary answering late: the form opens with it, untouched is "Внимание"',
+    async (_, path) => {
+      await signIn();
+      await sandbox.fault({ path, method: 'GET', latencyMs: 300, times: 1 });
+      await open(IncorrectTaxPropertyScreen, 'incorrectTaxProperty', { propertyFid: '10001' });
+      expect(
+        await screen.findByTestId('incorrectTaxProperty.filling', {}, { timeout: 10_000 }),
+      ).toBeTruthy();
+      await next();
+      await waitFor(() =>
+        expect(held.alerts).toEqual([{ title: ATTENTION, message: NO_CLARIFICATIONS }]),
+      );
+      expect(await bodies(DRAFT)).toEqual([]);
+    },
+  );
+
   it('the flat’s area changed: only that row drafted and shown, confirmed without files', async () => {
     await toFilling();
     // the flat's three cadastral years stand as fields of their own

@@ -1,6 +1,7 @@
 // The process of a request on one object of the account: the object chosen unless the route
 // names it, then the filling and the confirmation, over the profile, the person and the offices.
 import { useMemo, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { shallowEqual } from 'react-redux';
 import ScrollViewList from '@/components/lists/ScrollViewList';
 import type { FormValues } from '@/components/form/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -195,7 +196,7 @@ export const objectConfirmStepOf =
 type Checks = Omit<ComponentProps<typeof CheckAccessibility>, 'title' | 'children'>;
 type RouteProps = { route: { params?: Record<string, unknown> } };
 
-const noSlice = () => undefined;
+const noSlices = () => [];
 
 /** An owner-only object request: its checks, then its process over the route's object. */
 export const objectRequestScreen = ({
@@ -205,17 +206,21 @@ export const objectRequestScreen = ({
   steps,
   loadData,
   checks,
-  selectAlsoWaited = noSlice,
+  selectAlsoWaited = noSlices,
 }: Pick<ObjectRequestProps, 'title' | 'ids' | 'steps'> & {
   /** The route's parameter that names the object. */
   routeParam: string;
   loadData: () => unknown;
   checks: Checks;
-  selectAlsoWaited?: (state: never) => Slice | undefined;
+  /** Slices the form's first values are read from, so it opens only once they are in. */
+  selectAlsoWaited?: (state: never) => readonly (Slice | undefined)[];
 }) => {
   const Request = ({ route }: RouteProps) => {
     const dispatch = useAppDispatch();
-    const alsoWaited = useAppSelector(selectAlsoWaited as (state: object) => Slice | undefined);
+    const alsoWaited = useAppSelector(
+      selectAlsoWaited as (state: object) => readonly (Slice | undefined)[],
+      shallowEqual,
+    );
     return (
       <ObjectRequest
         title={title}
@@ -223,7 +228,7 @@ export const objectRequestScreen = ({
         ids={ids}
         steps={steps}
         loadData={() => dispatch(loadData() as never)}
-        alsoWaited={[alsoWaited]}
+        alsoWaited={alsoWaited}
       />
     );
   };
