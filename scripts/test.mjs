@@ -26,18 +26,16 @@ const OUT = path.join(ROOT, 'e2e', '.output');
 fs.rmSync(OUT, { recursive: true, force: true });
 fs.mkdirSync(OUT, { recursive: true });
 
-// Jest runs shaken (jest/shake.ts), with the seed of SHAKE_SEED or one picked for the run; the
-// summary's last line gives the seed to replay. The journeys' sandboxes hold their answers from the
-// same seed only when it is given: under late sandboxes a journey still fails now and then, each run
-// another, and a run of CI must not turn red on a seed picked by chance. Up to 100 ms (SHAKE_MAX_MS
-// overrides it): what a delay costs is mostly a poll of the wait after it (waitFor polls every
-// 50 ms), so that 50 ms took nearly as long as 100 (a quarter more than unshaken, a third), while
-// 100 ms outlasts a poll, and a late result can come after the wait's second look as well as its
-// first; the full 300 ms of npm run test:shaken costs much more, and CI must stay within its time.
+// Jest runs shaken (jest/shake.ts), with the seed of SHAKE_SEED or one picked for the run, and the
+// journeys' sandboxes hold their answers from the same seed; the summary's last line gives the seed
+// to replay. Up to 100 ms (SHAKE_MAX_MS overrides it): what a delay costs is mostly a poll of the
+// wait after it (waitFor polls every 50 ms), so that 50 ms took nearly as long as 100 (a quarter
+// more than unshaken, a third), while 100 ms outlasts a poll, and a late result can come after the
+// wait's second look as well as its first; the full 300 ms of npm run test:shaken costs much more,
+// and a CI run must stay well within its time.
 const SHAKE_MAX_MS = 100;
-const seedGiven = !!process.env.SHAKE_SEED?.trim();
 const shake = shakeEnv({ maxMs: SHAKE_MAX_MS });
-if (seedGiven) Object.assign(process.env, shake);
+Object.assign(process.env, shake);
 recordShake(OUT, shake);
 
 // seconds that a step's own children recorded meanwhile (the journeys' web export); under CI the
@@ -168,7 +166,7 @@ stepOf(
       args: ['--selectProjects', 'android', 'web', '--ci'],
       out: OUT,
       // warmed up by the step above: Jest's own set-up leaves it out
-      env: { ...process.env, ...shake, JEST_CACHE_WARM: '1' },
+      env: { ...process.env, JEST_CACHE_WARM: '1' },
     }).status,
 );
 // the export above is the journeys' own: their set-up does not make another
