@@ -150,6 +150,8 @@ describe('loads of the account screen', () => {
   it('after a successful visit the screen loads nothing at opening; leaving reloads the own data', async () => {
     const first = await open();
     await screen.findAllByText(/Требование об уплате №/);
+    // the visit is done once the suspended card too has its amount: left before, that load is owed
+    await screen.findByTestId('ens.balanceCard.suspended');
     await act(async () => first.navigation.goBack());
     await waitFor(async () =>
       expect(await accountRequests()).toEqual(
