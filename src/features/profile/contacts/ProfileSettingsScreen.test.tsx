@@ -142,6 +142,27 @@ describe('the contact information screen', () => {
     await waitFor(() => expect(store.getState().profile.data.parsedPhone).toBe('+7(999)111-22-33'));
   });
 
+  it('an e-mail typed while the saved settings are read again stays once they come', async () => {
+    const { store } = await open();
+    await type('Телефон', '9991112233');
+    await press('Сохранить');
+    await waitFor(() => expect(lastAlert()[1]).toBe(SAVED_TEXT));
+    await sandbox.fault({ path: SETTINGS, method: 'GET', latencyMs: 300, times: 1 });
+    await pressAlert('OK');
+    expect(store.getState().profile.loading).toBe(true);
+    await type('Адрес электронной почты', 'ivanov.new@example.ru');
+    await waitFor(() => expect(store.getState().profile.data.parsedPhone).toBe('+7(999)111-22-33'));
+    expect(screen.getByLabelText('Адрес электронной почты').props.value).toBe(
+      'ivanov.new@example.ru',
+    );
+    await press('Сохранить');
+    await waitFor(() => expect(lastAlert()[1]).toBe(SAVED_TEXT));
+    expect(await saved()).toEqual([
+      expect.objectContaining({ phone: '+79991112233' }),
+      expect.objectContaining({ email: 'ivanov.new@example.ru' }),
+    ]);
+  });
+
   it.each([
     ['phone', 'Адрес электронной почты', 'ivanov@', 'Телефон', '123'],
     ['e-mail', 'Адрес электронной почты', '', 'Телефон', '9001234567'],

@@ -41,6 +41,7 @@ import {
   storedContacts,
   switchFlipped,
   takeStored,
+  takeStoredKeepingTyped,
   type ContactFormState,
 } from './contactForm';
 
@@ -127,10 +128,15 @@ export const ProfileSettingsScreen = () => {
   }, []);
 
   const wasLoading = useRef(slice.loading);
+  // the form as a load began: what is typed after it survives the load's end
+  const atLoadStart = useRef<ContactFormState | null>(null);
   useEffect(() => {
+    if (!wasLoading.current && slice.loading) atLoadStart.current = latest.current;
     if (wasLoading.current && !slice.loading) {
-      update((current) => takeStored(current, stored, toAllowRestoring));
+      const before = takenFor.current === inn ? atLoadStart.current : null;
+      update((current) => takeStoredKeepingTyped(current, stored, toAllowRestoring, before));
       takenFor.current = inn;
+      atLoadStart.current = null;
     }
     wasLoading.current = slice.loading;
   }, [slice.loading, stored, toAllowRestoring, inn]);
@@ -219,8 +225,13 @@ export const ProfileSettingsScreen = () => {
       if (result.isOk === true) {
         Metrica.otherMetric('VerificationEmail');
         update((value) => ({ ...value, isEmailSent: true }));
-        // the letter goes to the stored address, whatever the field holds now
-        alert(`На адрес ${stored.email} отправлено письмо для подтверждения`);
+        // the letter goes to the stored address, whatever the field holds now; read as the answer
+        // comes, since a reload after a save may have brought the new one meanwhile
+        const { profile } = reduxStore.getState() as {
+          profile: { data?: Parameters<typeof storedContacts>[0] | null };
+        };
+        const { email } = storedContacts(profile.data ?? {}, isConfidant);
+        alert(`На адрес ${email} отправлено письмо для подтверждения`);
         return;
       }
       alert(result.errorMessage || parseError, undefined, !result.errorMessage);

@@ -18,6 +18,7 @@ import {
   storedContacts,
   switchFlipped,
   takeStored,
+  takeStoredKeepingTyped,
   validateCodeWord,
   type ContactFormState,
 } from './contactForm';
@@ -84,6 +85,36 @@ describe('taking the stored values', () => {
   it('an unsaved edit gives way to a stored value that differs', () => {
     const edited = phoneTyped(shown, '9991112233');
     expect(takeStored(edited, stored, false).phone).toBe('+7(900)123-45-67');
+  });
+
+  // a load's end: what was typed or switched while it ran is newer than its answer
+  it.each([
+    [
+      'the e-mail',
+      (state: ContactFormState) => emailTyped(state, stored, 'new@example.ru'),
+      { email: 'new@example.ru', allowRestoring: false, showInputsErrors: true },
+    ],
+    [
+      'the phone',
+      (state: ContactFormState) => phoneTyped(state, '9991112233'),
+      { phone: '+79991112233', email: stored.email },
+    ],
+    [
+      'the switch',
+      (state: ContactFormState) => switchFlipped(state),
+      { allowRestoring: false, phone: stored.phone },
+    ],
+  ])('%s changed while the load ran stays', (_n, change, kept) => {
+    expect(takeStoredKeepingTyped(change(shown), stored, false, shown)).toMatchObject(kept);
+  });
+
+  it.each([
+    ['before the load began', (state: ContactFormState) => phoneTyped(state, '9991112233'), true],
+    ['with no start known', (state: ContactFormState) => phoneTyped(state, '9991112233'), false],
+  ])('an edit made %s gives way to the stored value', (_n, change, began) => {
+    const edited = change(shown);
+    const next = takeStoredKeepingTyped(edited, stored, false, began ? edited : null);
+    expect(next.phone).toBe(stored.phone);
   });
 });
 

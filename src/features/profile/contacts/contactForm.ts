@@ -136,6 +136,38 @@ export const takeStored = (
   return next;
 };
 
+/**
+ * The stored values taken at a load's end, but what the person typed or switched while that load
+ * ran stays: it is newer than the answer. `before` is the form as the load began.
+ */
+export const takeStoredKeepingTyped = (
+  state: ContactFormState,
+  stored: StoredContacts,
+  toAllowRestoring: boolean,
+  before: ContactFormState | null,
+): ContactFormState => {
+  const next = takeStored(state, stored, toAllowRestoring);
+  if (!before) return next;
+  const phoneTyped = state.phone !== before.phone;
+  const emailTyped = state.email !== before.email;
+  const switched = state.allowRestoring !== before.allowRestoring;
+  if (phoneTyped) {
+    next.phone = state.phone;
+    next.phoneError = state.phoneError;
+  }
+  if (emailTyped) {
+    next.email = state.email;
+    next.emailError = state.emailError;
+    next.isEmailConfirm = state.isEmailConfirm;
+  }
+  if (switched) {
+    next.allowRestoring = state.allowRestoring;
+    next.codeWordError = state.codeWordError;
+  }
+  if (phoneTyped || emailTyped || switched) next.showInputsErrors = state.showInputsErrors;
+  return next;
+};
+
 export const phoneTyped = (state: ContactFormState, text: string): ContactFormState => {
   const national = convertPhoneToDefaultFormat(text);
   return {
