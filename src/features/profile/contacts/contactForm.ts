@@ -148,14 +148,14 @@ export const takeStoredKeepingTyped = (
 ): ContactFormState => {
   const next = takeStored(state, stored, toAllowRestoring);
   if (!before) return next;
-  const phoneTyped = state.phone !== before.phone;
-  const emailTyped = state.email !== before.email;
+  const phoneChanged = state.phone !== before.phone;
+  const emailChanged = state.email !== before.email;
   const switched = state.allowRestoring !== before.allowRestoring;
-  if (phoneTyped) {
+  if (phoneChanged) {
     next.phone = state.phone;
     next.phoneError = state.phoneError;
   }
-  if (emailTyped) {
+  if (emailChanged) {
     next.email = state.email;
     next.emailError = state.emailError;
     next.isEmailConfirm = state.isEmailConfirm;
@@ -164,7 +164,7 @@ export const takeStoredKeepingTyped = (
     next.allowRestoring = state.allowRestoring;
     next.codeWordError = state.codeWordError;
   }
-  if (phoneTyped || emailTyped || switched) next.showInputsErrors = state.showInputsErrors;
+  if (phoneChanged || emailChanged || switched) next.showInputsErrors = state.showInputsErrors;
   return next;
 };
 

@@ -29,7 +29,7 @@ import {
   type ObjectFilled,
   type ObjectStepProps,
 } from '../shared/objectRequest';
-import { record, type Slice, type Slices } from '../shared/processState';
+import { record, type Slices } from '../shared/processState';
 import { usePropertyListInfo } from '../shared/usePropertyListInfo';
 import {
   changeRows,
@@ -165,10 +165,7 @@ const ConfirmStep = objectConfirmStepOf<Filled>({
 
 // both dictionaries give the form its first values: a right kind come late would stand empty
 // and go out as a clarification nobody made
-const selectDictionaries = (state: Slices & { skvpzuList?: Slice }) => [
-  state.sntsList,
-  state.skvpzuList,
-];
+const selectDictionaries = (state: Slices) => [state.sntsList, state.skvpzuList];
 
 /** The dictionaries always; the profile, the person and the offices when missing. */
 const loadData = () => (dispatch: (action: unknown) => unknown, getState: () => Slices) => {

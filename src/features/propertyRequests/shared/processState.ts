@@ -27,6 +27,7 @@ export type Slices = {
   personalData?: Slice;
   taxAuthoritiesContacts?: Slice;
   sntsList?: Slice;
+  skvpzuList?: Slice;
 };
 
 export const record = (data: unknown) =>
