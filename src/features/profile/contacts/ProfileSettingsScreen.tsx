@@ -17,6 +17,7 @@ import { BAD_CREDENTIALS, messages, RESPONSE_PARSE_ERROR } from '@/core/api/mess
 import { isOutcomeUnknown } from '@/core/api/outcome';
 import { Metrica } from '@/core/metrica';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import { supportAlert } from '@/core/utils/alerts';
 import { convertPhoneToDefaultFormat } from '@/core/utils/phone';
 import { cleanAddress } from '@/core/utils/text';
@@ -78,7 +79,7 @@ const alert = (text: string, onOk?: () => void, withSupport = false) =>
 /** The phone and e-mail of the profile, the e-mail check, the recovery switch and its code word. */
 export const ProfileSettingsScreen = () => {
   const dispatch = useAppDispatch();
-  const reduxStore = useStore();
+  const reduxStore = useStore<RootState>();
   const wrapped = useWrappedApi();
   const { colors } = useTheme();
   const navigation = useNavigation<{
@@ -112,7 +113,7 @@ export const ProfileSettingsScreen = () => {
   const takenFor = useRef(inn);
 
   const load = useCallback(() => {
-    const current = (reduxStore.getState() as { profile: { loading: boolean } }).profile;
+    const current = reduxStore.getState().profile;
     if (!current.loading) void dispatch(getProfileSettings());
   }, [dispatch, reduxStore]);
 
@@ -145,7 +146,7 @@ export const ProfileSettingsScreen = () => {
 
   const save = async () => {
     Keyboard.dismiss();
-    const sessionInn = (reduxStore.getState() as { user: { inn?: string | null } }).user.inn;
+    const sessionInn = reduxStore.getState().user.inn;
     if (takenFor.current !== sessionInn) {
       load();
       return;
@@ -227,10 +228,7 @@ export const ProfileSettingsScreen = () => {
         update((value) => ({ ...value, isEmailSent: true }));
         // the letter goes to the stored address, whatever the field holds now; read as the answer
         // comes, since a reload after a save may have brought the new one meanwhile
-        const { profile } = reduxStore.getState() as {
-          profile: { data?: Parameters<typeof storedContacts>[0] | null };
-        };
-        const { email } = storedContacts(profile.data ?? {}, isConfidant);
+        const { email } = storedContacts(reduxStore.getState().profile.data ?? {}, isConfidant);
         alert(`На адрес ${email} отправлено письмо для подтверждения`);
         return;
       }
