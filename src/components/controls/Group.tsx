@@ -1,5 +1,12 @@
 import { PureComponent, type ComponentType, type ContextType, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Device } from '@/core/device';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { variables } from '@/theme';
@@ -9,6 +16,9 @@ import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
 import FieldError from './FieldError';
 import Label from './Label';
+import { newFieldErrorId } from './fieldAccessibility';
+
+const IN_BROWSER = Platform.OS === 'web';
 
 /** One choice of a radio or checkbox group. */
 export type GroupOption = {
@@ -47,6 +57,21 @@ const idOf = (value: unknown) =>
 class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProps<O>> {
   static override contextType = ThemeContext;
 
+  private errorId = newFieldErrorId();
+
+  // The browser's reader hears the options as one group, named by the label, invalid and
+  // described by the error line while there is one; the phone's reader hears the error as each
+  // option's hint.
+  private groupProps() {
+    const { isMulty, label, error } = this.props;
+    if (!IN_BROWSER) return null;
+    return {
+      role: isMulty ? 'group' : 'radiogroup',
+      'aria-label': label || undefined,
+      ...(error ? { 'aria-invalid': true, 'aria-describedby': this.errorId } : null),
+    } as object;
+  }
+
   private get colors() {
     return (this.context as ContextType<typeof ThemeContext>).colors;
   }
@@ -78,9 +103,10 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
   }
 
   renderOption(option: O, index: number): ReactNode {
-    const { isMulty, IconComponent, disabled = false, isHorizontal } = this.props;
+    const { isMulty, IconComponent, disabled = false, isHorizontal, error } = this.props;
     const isActive = this.isActive(option, index);
     const accessibility = {
+      ...(error && !IN_BROWSER ? { accessibilityHint: error } : null),
       accessibilityRole: isMulty ? ('checkbox' as const) : ('radio' as const),
       'aria-checked': isActive,
       'aria-disabled': disabled,
@@ -154,8 +180,12 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
     return (
       <View style={style}>
         {this.renderTopElement()}
-        {this.renderOptions()}
-        <FieldError text={error} style={isHorizontal ? styles.inset : null} />
+        <View {...this.groupProps()}>{this.renderOptions()}</View>
+        <FieldError
+          text={error}
+          nativeID={this.errorId}
+          style={isHorizontal ? styles.inset : null}
+        />
       </View>
     );
   }
