@@ -1,6 +1,8 @@
 // The field kinds whose names and errors a reader is told, for the tests of both renderers.
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import FilesUploaderView from '../filesUploader/FilesUploaderView';
+import SearchHeader from '../searchableScreen/SearchHeader';
 import Checkbox from './Checkbox';
 import CheckboxGroup from './CheckboxGroup';
 import Input from './Input';
@@ -17,6 +19,10 @@ const years = [
   { id: 2024, name: '2024' },
 ];
 const noop = () => {};
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** A choice field drawn with a value or without, and the name its card is announced by. */
 export const namedChoices: [string, ReactElement, string][] = [
@@ -81,4 +87,13 @@ export const fieldKinds: [string, (error: string | null) => ReactElement, string
     'Годы',
   ],
   ['a file field', (error) => <FilesUploaderView files={[]} error={error} />, 'Добавить файл'],
+  [
+    'a search field',
+    (error) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SearchHeader error={error ?? ''} placeHolder="ИНН организации" />
+      </SafeAreaProvider>
+    ),
+    'ИНН организации',
+  ],
 ];
