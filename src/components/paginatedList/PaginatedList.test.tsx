@@ -160,6 +160,19 @@ describe('PaginatedList over the paged route', () => {
     expect(screen.queryByText(MORE)).toBeNull();
   });
 
+  it('"Загрузить еще" pressed during a reload that fails: the error screen, nothing more asked', async () => {
+    await show(list());
+    await firstPageShown();
+    await sandbox.clearRequests();
+    await sandbox.fault({ path: PAGES, latencyMs: 600_000, status: 503, times: 1 });
+    await pullToRefresh();
+    await waitFor(async () => expect(await sent()).toEqual([0]));
+    fireEvent.press(screen.getByText(MORE));
+    await sandbox.releaseHeld();
+    expect(await screen.findByText(messages[SERVICE_UNAVAILABLE])).toBeTruthy();
+    expect(await sent()).toEqual([0]);
+  });
+
   it('a filter equal in content reloads nothing; a new one reloads with it', async () => {
     await show(list());
     await firstPageShown();
