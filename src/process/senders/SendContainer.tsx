@@ -44,6 +44,7 @@ export type SendContainerProps = {
   keep: (entry: pending.UnsettledSend) => void;
   keepWritten: (entry: pending.UnsettledSend) => Promise<boolean>;
   settle: (entry: pending.UnsettledSend) => void;
+  written: () => Promise<boolean>;
 } & settling.SettlingOptions;
 
 const DEFAULT_TEXT = messages[DEFAULT_SERVER_ERROR];

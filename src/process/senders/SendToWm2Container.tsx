@@ -98,6 +98,7 @@ type ActionProps = {
   keep: (entry: pending.UnsettledSend) => void;
   keepWritten: (entry: pending.UnsettledSend) => Promise<boolean>;
   settle: (entry: pending.UnsettledSend) => void;
+  written: () => Promise<boolean>;
 };
 
 type Props = SendToWm2ContainerProps & StoreProps & ActionProps;

@@ -42,6 +42,8 @@ export type SettlingHost = {
   /** Keeps the entry and writes it to the device; resolves to whether it was written. */
   keepWritten: (entry: UnsettledSend) => Promise<boolean>;
   settle: (entry: UnsettledSend) => void;
+  /** Writes what is kept now to the device; resolves to whether it was written. */
+  written: () => Promise<boolean>;
   /** The read that shows what became of the entry's cards; none when nothing can be read. */
   checkOf: (entry: UnsettledSend) => ArrivalCheck | undefined;
   /** The send files at once and names no card: with nothing to read, it is kept all the same. */
@@ -303,6 +305,7 @@ export type SettlingProps = SettlingOptions & {
   keep: (entry: UnsettledSend) => void;
   keepWritten: (entry: UnsettledSend) => Promise<boolean>;
   settle: (entry: UnsettledSend) => void;
+  written: () => Promise<boolean>;
   sendRequest: SessionSend;
   onStartSending: () => void;
   onError: () => void;
@@ -321,6 +324,7 @@ export const settlingHostOf = (
   keep: (entry) => props().keep(entry),
   keepWritten: (entry) => props().keepWritten(entry),
   settle: (entry) => props().settle(entry),
+  written: () => props().written(),
   checkOf: (entry) => {
     const { checkArrival, sendRequest, about } = props();
     if (entry.evidence === 'handOver') return handOverArrivalCheck(sendRequest, entry.cardIds);
@@ -381,7 +385,8 @@ const goesUnkept = () =>
  * kept under another account (a trusted person's, kept before who acted was named) gives way to
  * it, which carries its start. A send the device could not keep (its write failed, was refused,
  * or did not end in time) goes only once the person, told so, chooses to: kept in this run alone,
- * it is lost to a new start. None when he chose not to, and the form's unsettled send is as it was.
+ * it is lost to a new start. While he is asked, the form's unsettled send is as it was, and is
+ * written so. None when he chose not to, once that is written or its write given up on.
  */
 export const keepBeforeSend = async (
   host: SettlingHost,
@@ -396,11 +401,18 @@ export const keepBeforeSend = async (
   const repeats = !!earlier && sameSend(earlier, cardIds, about);
   const outgoing = { entry, kept: false, repeats, earlier };
   if (!host.checkOf(entry) && !host.filesWithoutCard?.()) return outgoing;
-  const written = await host.keepWritten(entry);
-  if (!written && !(await goesUnkept())) {
+  if (!(await host.keepWritten(entry))) {
+    // the write may still end: while he is asked, the device is given back what it held, so that
+    // an application ended meanwhile, or after «Отмена», keeps nothing of a send that never left
     if (earlier && earlier.account === entry.account) host.keep(earlier);
     else host.settle(entry);
-    return undefined;
+    void host.written();
+    if (!(await goesUnkept())) {
+      // the step ends once that is written, or given up on as the keeping was
+      await host.written();
+      return undefined;
+    }
+    host.keep(entry);
   }
   if (repeats && earlier.account !== entry.account) host.settle(earlier);
   return { ...outgoing, kept: true };

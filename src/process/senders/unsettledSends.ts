@@ -203,6 +203,8 @@ export const unsettledActions = (dispatch: (action: { type: string }) => unknown
   },
   settle: (entry: UnsettledSend) =>
     void dispatch(settleUnsettled({ account: entry.account, form: entry.form })),
+  /** Writes the slice as it is now to the device; resolves to whether it was written. */
+  written: () => writeKeptNow(dispatch),
 });
 
 declare module '@/core/store/types' {
