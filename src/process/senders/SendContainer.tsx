@@ -86,8 +86,7 @@ export class SendContainerView extends Component<SendContainerProps> {
   // the cards of the last send
   private cardIds: string[] = [];
 
-  private form = () =>
-    pending.formOf(this.props.stringCode ?? 'notification', this.props.documentKey);
+  private form = () => pending.formOfSender(this.props);
 
   private settler = settling.settlingHostOf(
     () => this.props,

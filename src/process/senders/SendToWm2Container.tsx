@@ -124,8 +124,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   // how a signature without an answer ends once its card shows it arrived
   private pendingFinish: (() => void) | null = null;
 
-  private form = () =>
-    pending.formOf(this.props.stringCode ?? 'notification', this.props.documentKey);
+  private form = () => pending.formOfSender(this.props);
 
   private cardIds = () => sent.cardIdsOf(this.props.draft);
 
