@@ -392,9 +392,9 @@ const goesUnkept = () =>
  * no second filing; unless it files at once (`filesWithoutCard`): then it is kept, and the person
  * is asked before it goes again. A step's save is never kept. An unsettled send of the same cards
  * kept at another place (under another account, a trusted person's kept before who acted was
- * named) gives way to it, which carries its start. A send the device could not keep (its write failed, was refused,
- * or did not end in time) goes only once the person, told so, chooses to: kept in this run alone,
- * it is lost to a new start. While he is asked, the form's unsettled send is as it was, and is
+ * named) gives way to it, which carries its start. A send the device could not keep (its write
+ * failed, was refused, or did not end in time) goes only once the person, told so, chooses to:
+ * kept in this run alone, it is lost to a new start. While he is asked, the form's unsettled send is as it was, and is
  * written so. None when he chose not to, once that is written or its write given up on.
  */
 export const keepBeforeSend = async (
