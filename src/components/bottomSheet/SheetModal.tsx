@@ -31,12 +31,13 @@ import TouchableOpacity from '../touchable/TouchableOpacity';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
-import { SheetDialog, setOpenSheet, type DialogValue } from './SheetDialog';
+import { SheetDialog, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
 import { holdsClose, leadTheSheet, type Holder } from './sheetInBrowser';
 import { useSlot, useSlotValue, type Slot } from './slot';
 import { useShowings } from './showings';
+import { setOpenSheet } from './sheetStack';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 // The library's own background and content call themselves an "adjustable" (a slider without a
