@@ -27,9 +27,10 @@ const walk = async (page: Page, key: 'Tab' | 'Shift+Tab') => {
       const at = document.activeElement;
       return {
         back: !!at?.hasAttribute('data-walk-start'),
-        name: (at?.getAttribute('aria-label') ?? at?.textContent ?? at?.tagName ?? '')
-          .trim()
-          .slice(0, 40),
+        // a frame is named by what it holds
+        name:
+          (at?.getAttribute('aria-label') ?? at?.textContent ?? '').trim().slice(0, 40) ||
+          `${at?.tagName.toLowerCase()} ${at?.getAttribute('src') ?? ''}`.trim(),
         inBank: !!at?.closest(bank),
       };
     }, BANK_PAGE);

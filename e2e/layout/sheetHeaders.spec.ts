@@ -82,6 +82,8 @@ const unpainted = async (page: Page, names: string[]) => {
   const faults: string[] = [];
   for (const [at, name] of names.entries()) {
     const part = page.locator(`[${MARK}="${at}"]`);
+    // a person sees the header where the sheet has come to rest
+    await expect(part, `«${name}» in sight`).toBeInViewport();
     const clip = await part.boundingBox();
     if (!clip || clip.width < 1 || clip.height < 1) {
       faults.push(`«${name}» has no box`);
