@@ -18,6 +18,7 @@ import {
   currencyRequests,
   noticeSavedAt,
 } from '../fixtures/requests/answersForms';
+import { dropDraft } from '../fixtures/requests/store';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { messagesOf } from './messagesModel';
 import { requestsPaths, sessionOf } from './personalSession';
@@ -114,7 +115,7 @@ export const requestAnswersRoutes: SandboxRoutes = (app, context) => {
     params: DraftParams,
     handler: (request) => {
       const held = ownNotice(context, request);
-      delete context.state.requests.drafts[String(held.cardId)];
+      dropDraft(context.state.requests, String(held.cardId));
       return {};
     },
   });
