@@ -13,6 +13,8 @@
 //   "OK" only with the taxpayer's certificate password (the draft's `xml` then becomes null),
 //   "WRONG_PIN" with another
 // - GET    /vorp[-demo]/api/v1/notification/kind/:cardId  {kind} of a draft a trusted person made
+//   (these reads of a message's card, like the list and the message, need the messages code of a
+//   trusted person: sectionPaths.ts)
 // - POST   /vorp[-demo]/api/v1/archive/attachments/prepare  {attachmentIds}
 // - POST   /vorp[-demo]/api/v1/archive/attachments/zip      {attachmentIds}: a ZIP of them
 //   (both also take the documents of the taxpayer's declarations, routes/declarations.ts); a
