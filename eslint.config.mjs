@@ -218,8 +218,28 @@ const E2E_BOUND_RULES = [
   },
   {
     selector:
-      "CallExpression[callee.object.name='expect'][callee.property.name='configure'] > ObjectExpression > Property[key.name='timeout']",
+      // expect by any name: `const e = expect; e.configure({ timeout })`; a group's configure
+      // is the rule above's
+      "CallExpression[callee.property.name='configure']:not([callee.object.name='describe']):not([callee.object.property.name='describe']) > ObjectExpression > Property[key.name='timeout']",
     message: `${E2E_BOUND}: no expect of a bound of its own; a wait that needs longer names its own.`,
+  },
+];
+// A journey passes by passing: one marked to fail (test.fail, in its body or as its declaration)
+// stays green whatever breaks in it, and a skip on a constant is a skip with no condition
+// (playwright/no-skipped-test lets any condition pass). e2e/support/bounds.ts refuses both at run
+// time as well.
+const E2E_MARKED_RULES = [
+  {
+    selector:
+      "MemberExpression[property.name=/^(fail|failing)$/]:matches([object.name='test'], [object.property.name='describe'], [object.object.property.name='describe'])",
+    message:
+      'A journey passes by passing: one marked to fail (test.fail) stays green whatever breaks in it. Mend the product or the journey.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(skip|fixme)$/] > :matches(Literal[raw=/^(true|false|null|\\d+)$/], UnaryExpression[argument.type='Literal']).arguments:first-child",
+    message:
+      'Every journey runs in every run: a skip on a constant is a skip. Skip only on a condition of the run (the workers, the browser).',
   },
 ];
 // -----------------------------------------------------------------------------------------------
@@ -342,6 +362,13 @@ const JEST_WAIT_RULES = [
       "MemberExpression[property.name='todo']:matches([object.name=/^(it|test)$/], [object.property.name='concurrent'])",
     message:
       'Every test runs in every run: a test is written, not left to do (jest/runEveryTest.ts refuses it at run time as well).',
+  },
+  {
+    // a test marked to fail passes while its body fails, whatever the fault
+    selector:
+      "MemberExpression[property.name='failing']:matches([object.name=/^(it|test|fit|xit|xtest)$/], [object.property.name=/^(concurrent|only|skip)$/])",
+    message:
+      'A test passes by passing: one marked to fail (.failing) stays green whatever breaks in it. Mend the code or the test (jest/runEveryTest.ts refuses it at run time as well).',
   },
   {
     selector:
@@ -556,7 +583,13 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'off',
       'no-empty-pattern': 'off',
-      'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS, ...E2E_BOUND_RULES],
+      'no-restricted-syntax': [
+        'error',
+        NO_SECRET_LOGS,
+        ...E2E_SLEEPS,
+        ...E2E_BOUND_RULES,
+        ...E2E_MARKED_RULES,
+      ],
       'local/wait-bounds': ['error', E2E_WAIT_BOUNDS],
       // an absence checked first after an action, of a thing never seen, holds before the page
       // has begun the work (scripts/eslint/idleWait.mjs)

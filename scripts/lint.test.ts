@@ -41,6 +41,7 @@ const FIXTURES = {
   journeyNamedBounds: 'e2e/journeys/__lintFixtures__/namedBounds.ts',
   journeysSkipped: 'e2e/journeys/__lintFixtures__/skippedJourneys.ts',
   journeysFocused: 'e2e/journeys/__lintFixtures__/focusedJourneys.ts',
+  journeysMarked: 'e2e/journeys/__lintFixtures__/markedJourneys.ts',
   journeyAbsencesFirst: 'e2e/journeys/__lintFixtures__/absencesFirst.ts',
   journeyAbsencesSeen: 'e2e/journeys/__lintFixtures__/absencesSeen.ts',
   journeyUnguardedTest: 'e2e/journeys/__lintFixtures__/unguardedTest.spec.ts',
@@ -61,6 +62,7 @@ const FIXTURES = {
   skippedTests: fixture('core/skippedTests.test.ts'),
   focusedTests: fixture('core/focusedTests.test.ts'),
   todoTests: fixture('core/todoTests.test.ts'),
+  failingTests: fixture('core/failingTests.test.ts'),
   sleepingHelper: 'jest/__lintFixtures__/sleepingHelper.ts',
   // the tests' stores
   makesStore: fixture('core/makesStore.test.ts'),
@@ -345,8 +347,10 @@ export default { ...config, testDir: ${JSON.stringify(path.join(root, 'e2e/journ
     [FIXTURES.skippedTests, 'jest/no-disabled-tests'],
     [FIXTURES.focusedTests, 'jest/no-focused-tests'],
     [FIXTURES.todoTests, 'no-restricted-syntax'],
+    [FIXTURES.failingTests, 'no-restricted-syntax'],
     [FIXTURES.journeysSkipped, 'playwright/no-skipped-test'],
     [FIXTURES.journeysFocused, 'playwright/no-focused-test'],
+    [FIXTURES.journeysMarked, 'no-restricted-syntax'],
   ]);
 });
 
