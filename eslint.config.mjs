@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import jestPlugin from 'eslint-plugin-jest';
 import playwright from 'eslint-plugin-playwright';
+import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import noCycle from './scripts/eslint/noCycle.mjs';
 import oneTestStore from './scripts/eslint/oneTestStore.mjs';
@@ -406,14 +407,27 @@ const JEST_WAIT_RULES = [
     message: `A wait keeps the shared bound (asyncUtilTimeout, ${JEST_WAIT_BOUND} ms, in jest/afterEnv.ts): a shorter one of its own fails on a loaded machine. Drop the timeout.`,
   })),
 ];
-// the tests, and the helpers they share
-export const JEST_TEST_FILES = [
+// the tests, and the helpers they share: by their names, and wherever else a helper lives, by
+// what it is (a module that takes the testing library, or Jest's own expect and mocks)
+const JEST_NAMED_FILES = [
   '**/*.test.{ts,tsx}',
   'src/**/testing/**/*.{ts,tsx}',
   'src/**/testing.{ts,tsx}',
   'src/**/*.fixture.{ts,tsx}',
   'jest/**/*.{ts,tsx}',
 ];
+const TEST_HELPER = /from '@testing-library\/|\bexpect\(|\bjest\.(fn|mock|spyOn)\(/;
+const testHelpersElsewhere = () => {
+  const named = /\.(test|fixture)\.tsx?$|(^|\/)testing(\/|\.tsx?$)/;
+  return fs
+    .readdirSync(path.join(import.meta.dirname, 'src'), { recursive: true })
+    .map((file) => `src/${String(file).split(path.sep).join('/')}`)
+    .filter((file) => /\.tsx?$/.test(file) && !named.test(file))
+    .filter((file) =>
+      TEST_HELPER.test(fs.readFileSync(path.join(import.meta.dirname, file), 'utf8')),
+    );
+};
+export const JEST_TEST_FILES = [...JEST_NAMED_FILES, ...testHelpersElsewhere()];
 // -----------------------------------------------------------------------------------------------
 
 // --- Test stores: one maker ----------------------------------------------------------------------
@@ -619,6 +633,11 @@ export default tseslint.config(
         'error',
         { allowConditional: { skip: true, fixme: false }, disallowFixme: true },
       ],
+      // a locator's answer read once (a count, isVisible, isHidden) and a wait for a selector are
+      // written as the assertions that retry, which local/journey-absence reads
+      'playwright/prefer-to-have-count': 'error',
+      'playwright/prefer-web-first-assertions': 'error',
+      'playwright/no-wait-for-selector': 'error',
     },
   },
   {
@@ -647,6 +666,13 @@ export default tseslint.config(
     files: JEST_TEST_FILES,
     // a block's options replace the earlier ones: the rule on logged secrets is named again
     rules: { 'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...JEST_WAIT_RULES] },
+  },
+  {
+    // the field's rule on the testing library's waits: each awaited, by whatever name;
+    // local/idle-wait reads what each waits for
+    files: JEST_TEST_FILES,
+    plugins: { 'testing-library': testingLibrary },
+    rules: { 'testing-library/await-async-utils': 'error' },
   },
   TEST_STORE_RULES,
   IDLE_WAIT_RULES,

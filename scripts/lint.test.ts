@@ -63,6 +63,7 @@ const FIXTURES = {
   focusedTests: fixture('core/focusedTests.test.ts'),
   todoTests: fixture('core/todoTests.test.ts'),
   failingTests: fixture('core/failingTests.test.ts'),
+  unawaitedWaits: fixture('core/unawaitedWaits.test.tsx'),
   sleepingHelper: 'jest/__lintFixtures__/sleepingHelper.ts',
   // the tests' stores
   makesStore: fixture('core/makesStore.test.ts'),
@@ -352,6 +353,10 @@ export default { ...config, testDir: ${JSON.stringify(path.join(root, 'e2e/journ
     [FIXTURES.journeysFocused, 'playwright/no-focused-test'],
     [FIXTURES.journeysMarked, 'no-restricted-syntax'],
   ]);
+});
+
+describe("the testing library's waits", () => {
+  refusesMarked([[FIXTURES.unawaitedWaits, 'testing-library/await-async-utils']]);
 });
 
 describe('bounds raised through a name', () => {
