@@ -71,7 +71,8 @@ describe('the first wait after a render or a press', () => {
   });
 
   // what a call is, not how it is spelled: the library's wait by any name or road, a flush, a
-  // read of an absence at once, a zero by a name or a bound; a helper wherever it lives
+  // read of an absence at once, a zero by a name or a bound; a helper wherever it lives (the
+  // tree's configuration gives the rule to openHelper.ts by what it is, not by its name)
   it.each([
     ...marked(FIXTURES.idleWaitsSpelled).map(
       ([form, line]) => [form, FIXTURES.idleWaitsSpelled, line] as const,
@@ -116,8 +117,6 @@ describe('the first wait after a render or a press', () => {
       'src/components/testing/stackHarness.tsx',
       'src/features/property/screens/PropertiesScreen.test.tsx',
       'src/features/deductionWizards/socialExpenses/entry.fixture.ts',
-      // a helper by what it is, not by its name
-      FIXTURES.helperElsewhere,
     ]) {
       const run = spawnSync(
         process.execPath,

@@ -39,6 +39,7 @@ const FIXTURES = {
   journeySlowedTest: 'e2e/journeys/__lintFixtures__/slowedTest.ts',
   journeyRaisedBounds: 'e2e/journeys/__lintFixtures__/raisedBounds.ts',
   journeyNamedBounds: 'e2e/journeys/__lintFixtures__/namedBounds.ts',
+  journeyCopiedExpect: 'e2e/journeys/__lintFixtures__/copiedExpect.ts',
   journeysSkipped: 'e2e/journeys/__lintFixtures__/skippedJourneys.ts',
   journeysFocused: 'e2e/journeys/__lintFixtures__/focusedJourneys.ts',
   journeysMarked: 'e2e/journeys/__lintFixtures__/markedJourneys.ts',
@@ -363,6 +364,7 @@ describe('bounds raised through a name', () => {
   refusesMarked([
     [FIXTURES.jestUnderAnotherName, 'no-restricted-syntax'],
     [FIXTURES.journeyNamedBounds, 'local/wait-bounds'],
+    [FIXTURES.journeyCopiedExpect, 'no-restricted-syntax'],
     [FIXTURES.journeyUnguardedTest, 'no-restricted-imports'],
   ]);
 });

@@ -1,4 +1,4 @@
-// Lint fixture: a locator's answer read once where its assertion retries, and waits for a
+// Lint fixture: a locator's answer read once where its assertion would look again, and waits for a
 // selector, wherever they stand (after a presence too); each line marked "refused" is refused.
 import { expect, test } from '../../support/fixtures';
 
