@@ -149,13 +149,18 @@ const guardExpect = (target: Expect, configured?: number) => {
 };
 guardExpect(expect);
 
+const OPTIONS_FIRST =
+  /^(toPass|toBeVisible|toBeHidden|toBeEnabled|toBeDisabled|toBeChecked|toBeAttached|toBeEditable|toBeEmpty|toBeFocused|toBeInViewport)$/;
 // what a step of an assertion is given first: a retried block's options (toPass), a state's
 type StepData = { category?: string; title?: string; params?: { expected?: unknown } };
 const refuseAssertionBound = ({ category, title = '', params }: StepData) => {
   const expected = params?.expected;
   if (category !== 'expect' || !expected || typeof expected !== 'object') return;
+  // the matchers whose first argument is their options, not a value compared
+  const matcher = /"(?:poll |soft |not )*(to\w+)/.exec(title)?.[1] ?? '';
+  if (!OPTIONS_FIRST.test(matcher)) return;
   const { timeout } = expected as { timeout?: unknown };
-  const what = /toPass/.test(title) ? "a retried block's bound" : "an assertion's bound";
+  const what = matcher === 'toPass' ? "a retried block's bound" : "an assertion's bound";
   refuseLongWait(what, timeout, { none: true });
 };
 
