@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme, variables } from '@/theme';
 import { images } from '@/theme/images';
+import { FOCUS_START_DATA } from '@/platform/focusScope.types';
 import Icon from '../../icon/Icon';
+import { tabStopProps } from '../../keys/rovingKeys';
 import TouchableOpacity from '../../touchable/TouchableOpacity';
 import Text from '../../typography/Text';
 import type { PickerOption } from './types';
@@ -11,26 +13,50 @@ export type PickerValueItemProps<T extends PickerOption> = {
   option: T;
   label?: string | null;
   isChosen: boolean;
+  /** The list's one Tab stop in the browser: the option the focus last stood on, or the chosen. */
+  isTabStop?: boolean;
   withColorId?: boolean;
   onSelect: (option: T) => void;
+  onFocusOption?: (option: T) => void;
 };
 
 const LEADING_DIGITS = /^(\d+)([\s\S]*)$/;
 
 // The phone's reader hears the field's label before the option's name. The browser's meets an
-// option of the field's list (named by the label), named by its own name and chosen or not.
-const optionProps = (label: string | null | undefined, name: string, isChosen: boolean) =>
+// option of the field's list (named by the label), named by its own name and chosen or not. One
+// that cannot be chosen says so, and a press still tells why.
+const optionProps = (
+  label: string | null | undefined,
+  name: string,
+  isChosen: boolean,
+  isDisabled: boolean,
+  isTabStop: boolean,
+) =>
   Platform.OS === 'web'
-    ? { role: 'option' as const, 'aria-label': name, 'aria-selected': isChosen }
-    : { accessibilityLabel: `${label ?? ''}.${name}` };
+    ? {
+        role: 'option' as const,
+        'aria-label': name,
+        'aria-selected': isChosen,
+        'aria-disabled': isDisabled,
+        ...tabStopProps(isTabStop),
+        // the sheet opens with the focus on the chosen option
+        ...(isChosen && isTabStop ? { dataSet: { [FOCUS_START_DATA]: 'true' } } : null),
+      }
+    : {
+        accessibilityLabel: `${label ?? ''}.${name}`,
+        // the sheet's touchable keeps the press of an option told unavailable, for its alert
+        accessibilityState: { disabled: isDisabled },
+      };
 
 /** One option of the sheet: its name and, when chosen, a check mark. */
 const PickerValueItemComponent = <T extends PickerOption>({
   option,
   label,
   isChosen,
+  isTabStop = false,
   withColorId = false,
   onSelect,
+  onFocusOption,
 }: PickerValueItemProps<T>) => {
   const { colors } = useTheme();
   const name = String(option.name ?? '');
@@ -41,9 +67,10 @@ const PickerValueItemComponent = <T extends PickerOption>({
   const digits = withColorId ? LEADING_DIGITS.exec(name) : null;
   return (
     <TouchableOpacity
-      {...optionProps(label, name, isChosen)}
+      {...optionProps(label, name, isChosen, !!option.optionIsDisabled, isTabStop)}
       style={styles.row}
       onPress={() => onSelect(option)}
+      onFocus={onFocusOption ? () => onFocusOption(option) : undefined}
     >
       <View style={[styles.block, { backgroundColor: colors.formBasic }]}>
         <View style={styles.text}>
