@@ -88,7 +88,8 @@ describe('a box to tick by the keyboard in the browser', () => {
   });
 });
 
-const Radios = ({ initial = null, horizontal = false, disabled = false }) => {
+type RadiosProps = { initial?: number | null; horizontal?: boolean; disabled?: boolean };
+const Radios = ({ initial = null, horizontal = false, disabled = false }: RadiosProps) => {
   const [value, setValue] = useState<(typeof OPTIONS)[number] | null>(
     initial === null ? null : OPTIONS[initial],
   );

@@ -21,6 +21,7 @@ export type PickerValueItemProps<T extends PickerOption> = {
 };
 
 const LEADING_DIGITS = /^(\d+)([\s\S]*)$/;
+const IN_BROWSER = Platform.OS === 'web';
 
 // The phone's reader hears the field's label before the option's name. The browser's meets an
 // option of the field's list (named by the label), named by its own name and chosen or not. One
@@ -32,7 +33,7 @@ const optionProps = (
   isDisabled: boolean,
   isTabStop: boolean,
 ) =>
-  Platform.OS === 'web'
+  IN_BROWSER
     ? {
         role: 'option' as const,
         'aria-label': name,
@@ -44,8 +45,9 @@ const optionProps = (
       }
     : {
         accessibilityLabel: `${label ?? ''}.${name}`,
-        // the sheet's touchable keeps the press of an option told unavailable, for its alert
         accessibilityState: { disabled: isDisabled },
+        // an option told unavailable keeps its press, for the alert that says why
+        disabled: false,
       };
 
 /** One option of the sheet: its name and, when chosen, a check mark. */
@@ -70,7 +72,8 @@ const PickerValueItemComponent = <T extends PickerOption>({
       {...optionProps(label, name, isChosen, !!option.optionIsDisabled, isTabStop)}
       style={styles.row}
       onPress={() => onSelect(option)}
-      onFocus={onFocusOption ? () => onFocusOption(option) : undefined}
+      // the list's Tab stop follows the focus in the browser
+      onFocus={onFocusOption && IN_BROWSER ? () => onFocusOption(option) : undefined}
     >
       <View style={[styles.block, { backgroundColor: colors.formBasic }]}>
         <View style={styles.text}>
