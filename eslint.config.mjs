@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import jestPlugin from 'eslint-plugin-jest';
 import playwright from 'eslint-plugin-playwright';
+import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import noCycle from './scripts/eslint/noCycle.mjs';
 import oneTestStore from './scripts/eslint/oneTestStore.mjs';
@@ -218,8 +219,28 @@ const E2E_BOUND_RULES = [
   },
   {
     selector:
-      "CallExpression[callee.object.name='expect'][callee.property.name='configure'] > ObjectExpression > Property[key.name='timeout']",
+      // expect by any name: `const e = expect; e.configure({ timeout })`; a group's configure
+      // is the rule above's
+      "CallExpression[callee.property.name='configure']:not([callee.object.name='describe']):not([callee.object.property.name='describe']) > ObjectExpression > Property[key.name='timeout']",
     message: `${E2E_BOUND}: no expect of a bound of its own; a wait that needs longer names its own.`,
+  },
+];
+// A journey passes by passing: one marked to fail (test.fail, in its body or as its declaration)
+// stays green whatever breaks in it, and a skip on a constant is a skip with no condition
+// (playwright/no-skipped-test lets any condition pass). e2e/support/bounds.ts refuses both at run
+// time as well.
+const E2E_MARKED_RULES = [
+  {
+    selector:
+      "MemberExpression[property.name=/^(fail|failing)$/]:matches([object.name='test'], [object.property.name='describe'], [object.object.property.name='describe'])",
+    message:
+      'A journey passes by passing: one marked to fail (test.fail) stays green whatever breaks in it. Mend the product or the journey.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(skip|fixme)$/] > :matches(Literal[raw=/^(true|false|null|\\d+)$/], UnaryExpression[argument.type='Literal']).arguments:first-child",
+    message:
+      'Every journey runs in every run: a skip on a constant is a skip. Skip only on a condition of the run (the workers, the browser).',
   },
 ];
 // -----------------------------------------------------------------------------------------------
@@ -344,6 +365,13 @@ const JEST_WAIT_RULES = [
       'Every test runs in every run: a test is written, not left to do (jest/runEveryTest.ts refuses it at run time as well).',
   },
   {
+    // a test marked to fail passes while its body fails, whatever the fault
+    selector:
+      "MemberExpression[property.name='failing']:matches([object.name=/^(it|test|fit|xit|xtest)$/], [object.property.name=/^(concurrent|only|skip)$/])",
+    message:
+      'A test passes by passing: one marked to fail (.failing) stays green whatever breaks in it. Mend the code or the test (jest/runEveryTest.ts refuses it at run time as well).',
+  },
+  {
     selector:
       "NewExpression[callee.name='Promise'] CallExpression:matches([callee.name=/^(?!clear).*(timeout|interval)$/i], [callee.property.name=/^(?!clear).*(timeout|interval)$/i])[arguments.length>1]:not([arguments.1.value=0])",
     message:
@@ -379,14 +407,27 @@ const JEST_WAIT_RULES = [
     message: `A wait keeps the shared bound (asyncUtilTimeout, ${JEST_WAIT_BOUND} ms, in jest/afterEnv.ts): a shorter one of its own fails on a loaded machine. Drop the timeout.`,
   })),
 ];
-// the tests, and the helpers they share
-export const JEST_TEST_FILES = [
+// the tests, and the helpers they share: by their names, and wherever else a helper lives, by
+// what it is (a module that takes the testing library, or Jest's own expect and mocks)
+const JEST_NAMED_FILES = [
   '**/*.test.{ts,tsx}',
   'src/**/testing/**/*.{ts,tsx}',
   'src/**/testing.{ts,tsx}',
   'src/**/*.fixture.{ts,tsx}',
   'jest/**/*.{ts,tsx}',
 ];
+const TEST_HELPER = /from '@testing-library\/|\bexpect\(|\bjest\.(fn|mock|spyOn)\(/;
+const testHelpersElsewhere = () => {
+  const named = /\.(test|fixture)\.tsx?$|(^|\/)testing(\/|\.tsx?$)/;
+  return fs
+    .readdirSync(path.join(import.meta.dirname, 'src'), { recursive: true })
+    .map((file) => `src/${String(file).split(path.sep).join('/')}`)
+    .filter((file) => /\.tsx?$/.test(file) && !named.test(file))
+    .filter((file) =>
+      TEST_HELPER.test(fs.readFileSync(path.join(import.meta.dirname, file), 'utf8')),
+    );
+};
+export const JEST_TEST_FILES = [...JEST_NAMED_FILES, ...testHelpersElsewhere()];
 // -----------------------------------------------------------------------------------------------
 
 // --- Test stores: one maker ----------------------------------------------------------------------
@@ -556,7 +597,13 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'off',
       'no-empty-pattern': 'off',
-      'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...E2E_SLEEPS, ...E2E_BOUND_RULES],
+      'no-restricted-syntax': [
+        'error',
+        NO_SECRET_LOGS,
+        ...E2E_SLEEPS,
+        ...E2E_BOUND_RULES,
+        ...E2E_MARKED_RULES,
+      ],
       'local/wait-bounds': ['error', E2E_WAIT_BOUNDS],
       // an absence checked first after an action, of a thing never seen, holds before the page
       // has begun the work (scripts/eslint/idleWait.mjs)
@@ -586,6 +633,11 @@ export default tseslint.config(
         'error',
         { allowConditional: { skip: true, fixme: false }, disallowFixme: true },
       ],
+      // a locator's answer read once (a count, isVisible, isHidden) and a wait for a selector are
+      // written as the assertions that retry, which local/journey-absence reads
+      'playwright/prefer-to-have-count': 'error',
+      'playwright/prefer-web-first-assertions': 'error',
+      'playwright/no-wait-for-selector': 'error',
     },
   },
   {
@@ -614,6 +666,13 @@ export default tseslint.config(
     files: JEST_TEST_FILES,
     // a block's options replace the earlier ones: the rule on logged secrets is named again
     rules: { 'no-restricted-syntax': ['error', NO_SECRET_LOGS, ...JEST_WAIT_RULES] },
+  },
+  {
+    // the field's rule on the testing library's waits: each awaited, by whatever name;
+    // local/idle-wait reads what each waits for
+    files: JEST_TEST_FILES,
+    plugins: { 'testing-library': testingLibrary },
+    rules: { 'testing-library/await-async-utils': 'error' },
   },
   TEST_STORE_RULES,
   IDLE_WAIT_RULES,

@@ -14,7 +14,9 @@ const ChildProcessWorker = require(
   path.join(workerBuild, 'workers', 'ChildProcessWorker.js'),
 ).default;
 const BaseWorkerPool = require(path.join(workerBuild, 'base', 'BaseWorkerPool.js')).default;
-const { CHILD_MESSAGE_END, WorkerStates } = require(path.join(workerBuild, 'types.js'));
+const { CHILD_MESSAGE_CALL, CHILD_MESSAGE_END, WorkerStates } = require(
+  path.join(workerBuild, 'types.js'),
+);
 
 // a worker's highest resident size in a whole run of both projects was 1.5 GB, its mean 0.85 GB
 const WORKER_BYTES = 1.25 * 2 ** 30;
@@ -129,6 +131,8 @@ const deferRestarts = (Worker) => {
     }
   };
   Worker.prototype.send = function (request, ...rest) {
+    // the suite it runs, named if its end must be forced
+    if (request[0] === CHILD_MESSAGE_CALL) this.lastSuite = request[3]?.[0]?.path;
     if (!this.restartDue || request[0] === CHILD_MESSAGE_END)
       return send.call(this, request, ...rest);
     this.restartDue = false;
@@ -201,11 +205,33 @@ const endByChannel = (Pool) => {
         await exited;
         clearTimeout(grace);
         clearTimeout(bound);
-        return killed;
+        return killed ? { suite: worker.lastSuite } : null;
       }),
     );
-    return { forceExited: forced.some(Boolean) };
+    const held = forced.filter(Boolean);
+    if (held.length) failHeld(held);
+    return { forceExited: held.length > 0 };
   };
+};
+
+/**
+ * A worker held past the run's end by what a suite left (a handle, a timer of another world) fails
+ * the run, named by the last suite it ran: Jest itself only says that one failed to exit, and
+ * ends the run green. The suites go to the record in JEST_HELD_RECORD too, for the summary.
+ */
+const failHeld = (held) => {
+  const suites = held.map(({ suite }) =>
+    suite ? path.relative(process.cwd(), suite) : 'a suite not known',
+  );
+  process.stderr.write(
+    `\njest: ${held.length} worker(s) held past the run's end and killed; the last suite each ran ` +
+      `left what held it (a server, a socket, a timer): ${suites.join(', ')}\n`,
+  );
+  process.exitCode = 1;
+  const record = process.env.JEST_HELD_RECORD;
+  if (record) {
+    fs.appendFileSync(record, suites.map((suite) => `${JSON.stringify({ suite })}\n`).join(''));
+  }
 };
 endByChannel(BaseWorkerPool);
 
@@ -232,3 +258,4 @@ module.exports.WORKER_BYTES = WORKER_BYTES;
 module.exports.spareMemory = spareMemory;
 module.exports.freeMemory = freeMemory;
 module.exports.deferRestarts = deferRestarts;
+module.exports.failHeld = failHeld;

@@ -161,11 +161,21 @@ export const sectionPaths: readonly SectionPaths[] = [
       route(P, 'message\\/'),
       route(P, 'notification\\/feedback\\/'),
       route(Z, 'notification\\/message$'),
+      // what the message view reads of its card: the receipt to sign and its PDF, a draft's kind
+      route(V, 'notification\\/:documentKey\\/info$'),
+      route(V, 'notification\\/1125008\\/acceptTicket$'),
+      route(V, 'notification\\/kind\\/:cardId$'),
     ],
     fills: [
       // each file by its own section (routes/messages.ts); the web cabinet's documents too
       // (routes/azkPages.ts)
       fill(V, 'archive\\/attachments\\/', [Declarations], 'a declaration’s documents are archived'),
+      fill(
+        V,
+        'notification\\/(1150117\\/v2|1150145)\\/:id$',
+        REQUESTS,
+        'a message leads to its prepared deduction statement, whose screens the services code opens',
+      ),
     ],
   },
   {
@@ -239,11 +249,15 @@ export const formCodes = (form: { stringCode: string; documentKey: string }) =>
 
 /**
  * Back-end routes (as registered, real prefix) that only screens kept for the owner read: the
- * action history and the movement reports' list and PDFs.
+ * action history, the movement reports' list and PDFs, and what the answers to a tax authority's
+ * request read of it and of the notices saved for it.
  */
 export const ownerOnlyPaths: readonly RegExp[] = [
   route(P, 'history(\\/page)?$'),
   route(V, 'notification\\/1112520\\/(list|pdf)\\/v2$'),
+  route(V, 'notification\\/1125008\\/currencyRequest$'),
+  route(V, 'notification\\/1150111\\/requestDelayTaxAuthorityInfo$'),
+  route(V, 'notification\\/1150113\\/draft(\\/:draftId)?$'),
 ];
 
 /**

@@ -132,15 +132,27 @@ describe('the web cabinet’s documents, each by its own section', () => {
       'GET',
       `${GATE}/getDocuments?documentIds=azk-doc-1&documentIds=azk-doc-2`,
     ],
-  ])('serves %s only with the messages code', async (_, method, url) => {
-    const wrong: string[] = [];
-    for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
-      openSections(grant);
-      const answer = await send(method, url, await cabinetBearer(await trusted()));
-      if (refused(answer) !== !grant.includes('12009')) wrong.push(`[${grant}]: ${answer.status}`);
-    }
-    const own = await send(method, url, await cabinetBearer(await owner()));
-    if (own.status !== 200) wrong.push(`owner: ${own.status}`);
-    expect(wrong).toEqual([]);
-  });
+  ])(
+    'serves %s only with the messages code, else as a document not there',
+    async (_, method, url) => {
+      const wrong: string[] = [];
+      const unknownUrl = url.replaceAll(/azk-doc-\d/g, 'azk-doc-9');
+      for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
+        openSections(grant);
+        const bearer = await cabinetBearer(await trusted());
+        const answer = await send(method, url, bearer);
+        const unknown = await send(method, unknownUrl, bearer);
+        const served = answer.status === 200;
+        if (served !== grant.includes('12009')) wrong.push(`[${grant}]: ${answer.status}`);
+        // the answers name the document asked for
+        const told = (json: unknown) => JSON.stringify(json).replaceAll(/azk-doc-\d/g, 'azk-doc');
+        const asUnknown =
+          answer.status === unknown.status && told(answer.json) === told(unknown.json);
+        if (!served && !asUnknown) wrong.push(`[${grant}] told apart: ${answer.status}`);
+      }
+      const own = await send(method, url, await cabinetBearer(await owner()));
+      if (own.status !== 200) wrong.push(`owner: ${own.status}`);
+      expect(wrong).toEqual([]);
+    },
+  );
 });

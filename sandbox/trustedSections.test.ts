@@ -10,6 +10,7 @@ import { deductionAttachments, deductionsOf } from './routes/deductionsModel';
 import { attachmentListsOf, isDownloadable, messagesOf } from './routes/messagesModel';
 import { rawRequest, serveForTests } from './testing';
 import { trustedRefusal } from './trustedAccess';
+import { putDraft } from './fixtures/requests/store';
 
 const server = serveForTests();
 const state = () => server.running.app.sandbox.state;
@@ -111,8 +112,6 @@ const rows: Row[] = [
     '/vorp-attach/downloadFile?key=ens-claim-9',
     ['12001'],
   ],
-  ['a message’s document by its key', 'GET', '/vorp-attach/downloadFile?key=rd-1', ['12009']],
-  ['a message’s picture by its key', 'GET', '/vorp-attach/downloadFile?key=rd-2', ['12009']],
   ['the tax notice PDF', 'GET', `${P}/pdf/tax-notice/42`, ['12001']],
   ['an income statement PDF', 'GET', `${P}/pdf/2ndfl/c9`, ['12003', '12008']],
   ['a signed income statement', 'GET', `${P}/pdf/2ndfl/c9/signed/pdf`, ['12003', '12008']],
@@ -143,6 +142,25 @@ describe('the routes of the sections’ documents and of the owner’s screens',
     expect(wrong).toEqual([]);
   });
 
+  // a message's key without the messages code is a key of the tax account's, which is not there
+  it.each([
+    ['a message’s document', 'rd-1'],
+    ['a message’s picture', 'rd-2'],
+  ])('loads %s by its key with the messages code only, else as a key not there', async (_, key) => {
+    const asTrusted = await trusted();
+    const byKey = (name: string) => send('GET', `/vorp-attach/downloadFile?key=${name}`, asTrusted);
+    const wrong: string[] = [];
+    for (const grant of [[], ...EVERY_CODE.map((code) => [code])]) {
+      openSections(grant);
+      const [answer, unknown] = [await byKey(key), await byKey('rd-9')];
+      const same =
+        JSON.stringify([answer.status, answer.json]) ===
+        JSON.stringify([unknown.status, unknown.json]);
+      if (same === grant.includes('12009')) wrong.push(`[${grant}]: ${answer.status}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('zips a message’s file only with the messages code, a declaration’s document with its own', async () => {
     state().messages[principalTaxpayer.inn] = structuredClone(state().messages[demoTaxpayer.inn]);
     const context = server.running.app.sandbox;
@@ -153,13 +171,15 @@ describe('the routes of the sections’ documents and of the owner’s screens',
       send('POST', `${V}/archive/attachments/zip`, authorization, { attachmentIds: ids });
     const asTrusted = await trusted();
     openSections(['12004']);
-    expect(refused(await zip(['a-101'], asTrusted))).toBe(true);
+    // a file he may not read answers as one that is not there
+    expect(notKnown(await zip(['a-101'], asTrusted), 'No attachment a-101')).toBe(true);
     const [document] = declarationDocumentsOf(context, principalTaxpayer.inn);
     if (!document) throw new Error('the principal has no declaration documents');
     expect(refused(await zip([document.attachmentId], asTrusted))).toBe(false);
     openSections(['12009']);
     expect((await zip(['a-101'], asTrusted)).status).toBe(200);
-    expect(refused(await zip([document.attachmentId], asTrusted))).toBe(true);
+    const other = await zip([document.attachmentId], asTrusted);
+    expect(notKnown(other, `No attachment ${document.attachmentId}`)).toBe(true);
   });
 });
 
@@ -233,7 +253,7 @@ describe('the uploads of the attachments server', () => {
       appliedAs,
     });
   const card = (cardId: string, documentKey: string, attachments: string[]) => {
-    state().requests.drafts[cardId] = {
+    putDraft(state().requests, {
       cardId,
       owner: `auth:${principalTaxpayer.inn}`,
       inn: principalTaxpayer.inn,
@@ -245,7 +265,7 @@ describe('the uploads of the attachments server', () => {
       attachments,
       taxInspectionCode: null,
       state: 'draft',
-    };
+    });
   };
 
   beforeEach(() => {
@@ -301,7 +321,7 @@ describe('the attachments downloaded by name, each by the section of its card or
     state().deductions[inn] = structuredClone(deductionsOf(context(), demoTaxpayer.inn));
     // her draft of a request screen's form, its PDF and an upload applied to it
     const owner = `auth:${inn}`;
-    state().requests.drafts['c-1'] = {
+    putDraft(state().requests, {
       cardId: 'c-1',
       owner,
       inn,
@@ -313,7 +333,7 @@ describe('the attachments downloaded by name, each by the section of its card or
       attachments: ['7_scan.pdf'],
       taxInspectionCode: null,
       state: 'draft',
-    };
+    });
     state().requests.files.push({
       owner,
       filename: 'draft-9990002-c-1.pdf',

@@ -3,6 +3,7 @@
 // sender's card, and a file he may not read answers as one that is not there.
 import { demoTaxpayer, principalTaxpayer } from './fixtures/taxpayers';
 import { SIGNED_SAMPLE_FORM } from './fixtures/requests/forms';
+import { putDraft } from './fixtures/requests/store';
 import { callerOf, type Caller } from './routes/requestsTesting';
 import { serveForTests } from './testing';
 import { trustedTestingOf } from './trustedTesting';
@@ -107,7 +108,7 @@ describe('an owner’s upload that a trusted person names in a draft of his own'
     const owner = await asOwner();
     const link = await owner.upload('passport.pdf');
     // a card of his that names her file, made by any road, before any of hers
-    state().requests.drafts['1'] = {
+    putDraft(state().requests, {
       cardId: '1',
       owner: `auth:${inn}`,
       inn,
@@ -119,7 +120,7 @@ describe('an owner’s upload that a trusted person names in a draft of his own'
       attachments: [link],
       taxInspectionCode: null,
       state: 'draft',
-    };
+    });
     expect((await ownerOnlyDraft(owner, link)).status).toBe(200);
     expect(served(await readsOf(await asTrusted(), link))).toBe(false);
   });

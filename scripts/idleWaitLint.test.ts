@@ -17,6 +17,10 @@ import {
 
 const FIXTURES = {
   idleWaits: fixture('app/idleWaits.test.tsx'),
+  idleWaitsSpelled: fixture('app/idleWaitsSpelled.test.tsx'),
+  helperElsewhere: fixture('app/openHelper.ts'),
+  journeyAbsencesSpelled: 'e2e/journeys/__lintFixtures__/absencesSpelled.ts',
+  journeyAnswersRead: 'e2e/journeys/__lintFixtures__/answersRead.ts',
   presenceFirst: fixture('app/presenceFirst.test.tsx'),
   queryAbsences: fixture('app/queryAbsences.test.tsx'),
   removalsWaited: fixture('app/removalsWaited.test.tsx'),
@@ -65,6 +69,27 @@ describe('the first wait after a render or a press', () => {
   it('lets every step that waits for a presence first pass', () => {
     expect(results.get(FIXTURES.presenceFirst)).toEqual([]);
   });
+
+  // what a call is, not how it is spelled: the library's wait by any name or road, a flush, a
+  // read of an absence at once, a zero by a name or a bound; a helper wherever it lives (the
+  // tree's configuration gives the rule to openHelper.ts by what it is, not by its name)
+  it.each([
+    ...marked(FIXTURES.idleWaitsSpelled).map(
+      ([form, line]) => [form, FIXTURES.idleWaitsSpelled, line] as const,
+    ),
+    ...marked(FIXTURES.helperElsewhere).map(
+      ([form, line]) => [form, FIXTURES.helperElsewhere, line] as const,
+    ),
+  ])('is refused however it is spelled: %s', (_form, file, line) => {
+    expect(idleLines(file)).toContain(line);
+  });
+
+  it.each([FIXTURES.idleWaitsSpelled, FIXTURES.helperElsewhere])(
+    'refuses only those in %s',
+    (file) => {
+      expect(idleLines(file)).toEqual(marked(file).map(([, line]) => line));
+    },
+  );
 
   // the rule alone (scripts/eslint/idleWaits.mjs), in a child process as the lint runs it
   const idleWaits = (options: object) => {
@@ -180,5 +205,39 @@ describe("a wait for a query's absence", () => {
 
   it('lets a test that waits for what goes or what comes, then expects the absence, pass', () => {
     expect(results.get(FIXTURES.removalsWaited)).toEqual([]);
+  });
+});
+
+// A journey's first check after an action is never an absence of a thing it never saw, however
+// the absence is spelled (local/journey-absence), and the answers read once or the waits for a
+// selector that would spell it otherwise are the field's rules' (eslint-plugin-playwright).
+describe("a journey's absence", () => {
+  const ABSENCE = 'local/journey-absence';
+  it.each(marked(FIXTURES.journeyAbsencesSpelled))('is refused first: %s', (_form, line) => {
+    expect(linesOf(results.get(FIXTURES.journeyAbsencesSpelled), [ABSENCE])).toContain(line);
+  });
+
+  it('refuses only those', () => {
+    expect(linesOf(results.get(FIXTURES.journeyAbsencesSpelled), [ABSENCE])).toEqual(
+      marked(FIXTURES.journeyAbsencesSpelled).map(([, line]) => line),
+    );
+  });
+
+  const PLAYWRIGHT = [
+    'playwright/prefer-to-have-count',
+    'playwright/prefer-web-first-assertions',
+    'playwright/no-wait-for-selector',
+  ];
+  it.each(marked(FIXTURES.journeyAnswersRead))(
+    'is written as an assertion that retries, wherever it stands: %s',
+    (_form, line) => {
+      expect(linesOf(results.get(FIXTURES.journeyAnswersRead), PLAYWRIGHT)).toContain(line);
+    },
+  );
+
+  it('lets a journey pass whose answers are all read by assertions that retry', () => {
+    expect(linesOf(results.get(FIXTURES.journeyAnswersRead))).toEqual(
+      marked(FIXTURES.journeyAnswersRead).map(([, line]) => line),
+    );
   });
 });

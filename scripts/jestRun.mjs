@@ -2,7 +2,8 @@
 // and its suite is also written to a record. Once the run is over, the suites that the record
 // names are run again alone, for information only: a suite that passes alone warns only beside
 // other suites' load, which tells where to look, and the run has failed all the same. A test that
-// ran more than once fails the step, however its retries were asked for (jest/retriedTests.cjs).
+// ran more than once fails the step, however its retries were asked for (jest/retriedTests.cjs),
+// and so does a worker held past the run's end (jest/runner.cjs names its last suite).
 import fs from 'node:fs';
 import path from 'node:path';
 import retriedTestsReporter from '../jest/retriedTests.cjs';
@@ -34,6 +35,22 @@ export const actWarnings = (dir) => {
   }
 };
 
+/**
+ * The suites whose worker was held past the run's end and killed (jest/runner.cjs wrote them to
+ * the record in dir): each the last suite that its worker ran.
+ */
+export const heldWorkers = (dir) => {
+  try {
+    return fs
+      .readFileSync(path.join(dir, 'jest-held.jsonl'), 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line).suite);
+  } catch {
+    return [];
+  }
+};
+
 /** The suites of a Jest JSON report, relative to the repository, that did or did not pass. */
 const suitesOf = (file, passed) => {
   try {
@@ -58,14 +75,20 @@ export const runJest = ({ args, out, env = process.env, run = lib.run }) => {
   const rerunReport = path.join(out, 'jest-rerun.json');
   fs.rmSync(record, { force: true });
   fs.rmSync(rerunReport, { force: true });
+  const heldRecord = path.join(out, 'jest-held.jsonl');
+  fs.rmSync(heldRecord, { force: true });
   const ran = run(lib.bin('jest'), [...args, '--json', `--outputFile=${out}/jest.json`], {
-    env: { ...env, CONSOLE_GUARD_ACT_RECORD: record },
+    env: { ...env, CONSOLE_GUARD_ACT_RECORD: record, JEST_HELD_RECORD: heldRecord },
   });
   // Jest's own exit fails on them too (the reporter): read again here, whatever the reporters
   const retried = retriedTests(path.join(out, 'jest.json'));
-  const status = ran || (retried.length ? 1 : 0);
+  // a worker held past the end ("failed to exit gracefully") fails the step, whatever the exit
+  const held = heldWorkers(out);
+  const status = ran || (retried.length || held.length ? 1 : 0);
   const warned = [...new Set(actWarnings(out).map((entry) => entry.suite))];
-  if (!warned.length) return { status, retried, warned, failedAgain: [], passedAlone: [] };
+  if (!warned.length) {
+    return { status, retried, held, warned, failedAgain: [], passedAlone: [] };
+  }
   console.error(
     `\njest: ${warned.length} suite(s) failed on act warnings; run again alone, for information:\n  ` +
       warned.join('\n  '),
@@ -92,5 +115,5 @@ export const runJest = ({ args, out, env = process.env, run = lib.run }) => {
         passedAlone.join(', '),
     );
   }
-  return { status: status || 1, retried, warned, failedAgain, passedAlone };
+  return { status: status || 1, retried, held, warned, failedAgain, passedAlone };
 };

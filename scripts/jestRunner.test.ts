@@ -1,5 +1,7 @@
 // Jest's pool as the repository sets it up: no more workers than the free memory holds, and the
 // transform cache filled before a whole run's tests, not before a run of chosen files.
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { WORKER_BYTES, deferRestarts, spareMemory, workersHeld } from '../jest/runner.cjs';
@@ -165,20 +167,34 @@ describe("a worker at the run's end", () => {
       [path.join(fixtures, 'workerPool', 'end.cjs'), task, String(held)],
       { encoding: 'utf8' },
     );
-    expect(run.status).toBe(0);
+    // a worker killed fails the run
+    expect(run.status).toBe(forceExited ? 1 : 0);
     // either way, the end resolved only once the worker's process was gone, and left no timer
     expect(JSON.parse(run.stdout)).toEqual({ forceExited, gone: true, timersLeft: 0 });
   });
 
-  it('held by a server a suite left listening: still killed, and Jest says so', () => {
+  it('held by a server a suite left listening: killed, and the run fails, naming the suite', () => {
     const root = path.resolve(__dirname, '..');
     const { CONSOLE_GUARD_ACT_RECORD: _outer, ...env } = process.env;
+    const record = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'held-')), 'jest-held.jsonl');
     const run = spawnSync(
       path.join(root, 'node_modules', '.bin', 'jest'),
       ['--config', path.join(fixtures, 'jest.config.cjs'), '--ci'],
-      { cwd: root, encoding: 'utf8', env: { ...env, GUARD_FIXTURES: 'leftHandle' } },
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...env, GUARD_FIXTURES: 'leftHandle', JEST_HELD_RECORD: record },
+      },
     );
     expect(run.stderr).toMatch(/PASS .*openServer\.fixture\.tsx/);
+    // the record that the step and the summary read (scripts/jestRun.mjs)
+    expect(fs.readFileSync(record, 'utf8')).toBe(
+      `${JSON.stringify({ suite: 'scripts/__guardFixtures__/leftHandle/openServer.fixture.tsx' })}\n`,
+    );
     expect(run.stderr).toContain('A worker process has failed to exit gracefully');
+    expect(run.stderr).toMatch(
+      /1 worker\(s\) held past the run's end and killed; .*: scripts\/__guardFixtures__\/leftHandle\/openServer\.fixture\.tsx/,
+    );
+    expect(run.status).not.toBe(0);
   });
 });

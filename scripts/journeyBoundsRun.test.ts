@@ -95,10 +95,40 @@ describe("a journey's bound raised where the lint cannot read it", () => {
       'a bound grown by progress outside the sign-ins',
       'only journeys/signInTogether.spec.ts grow their bound by progress',
     ],
+    [
+      'a retried block bounded by an imported name',
+      "a retried block's bound of 120000 ms is past 30000 ms",
+    ],
+    [
+      'a retried block bounded through a parameter',
+      "a retried block's bound of 120000 ms is past 30000 ms",
+    ],
+    ['a retried block bounded through a let', "a retried block's bound of 120000 ms is past"],
+    ['a retried block with no bound', "a retried block's bound of 0 ms is none"],
+    ['a copy of expect with no bound, by another name', "a copy of expect's bound of 0 ms is none"],
+    [
+      'a copy of expect with no bound, made outside the test',
+      "a copy of expect's bound of 0 ms is none",
+    ],
+    ['a copy of expect with a long bound', "a copy of expect's bound of 120000 ms is past"],
+    ['an assertion with no bound', "an assertion's bound of 0 ms is none"],
   ])('fails %s', async (title, refusal) => {
     const outcome = (await run).outcomes.get(title);
     expect(outcome?.status).toBe('failed');
     expect(outcome?.error).toContain(`${SHARED}: ${refusal}`);
+  });
+
+  it.each([
+    ['a journey marked to fail in its body', 'one marked to fail (test.fail)'],
+    ['a journey declared to fail', 'one marked to fail (test.fail)'],
+    ['a journey marked to fail on a condition that holds', 'one marked to fail (test.fail)'],
+    ['a journey skipped on a constant', 'a skip on a constant is a skip'],
+  ])('fails %s', async (title, refusal) => {
+    const outcome = (await run).outcomes.get(title);
+    expect(outcome?.status).toBe('failed');
+    expect(outcome?.error).toContain(
+      `A journey passes by passing (e2e/support/bounds.ts): ${refusal}`,
+    );
   });
 
   it('lets a journey that waits within the shared bounds pass', async () => {

@@ -39,8 +39,10 @@ const FIXTURES = {
   journeySlowedTest: 'e2e/journeys/__lintFixtures__/slowedTest.ts',
   journeyRaisedBounds: 'e2e/journeys/__lintFixtures__/raisedBounds.ts',
   journeyNamedBounds: 'e2e/journeys/__lintFixtures__/namedBounds.ts',
+  journeyCopiedExpect: 'e2e/journeys/__lintFixtures__/copiedExpect.ts',
   journeysSkipped: 'e2e/journeys/__lintFixtures__/skippedJourneys.ts',
   journeysFocused: 'e2e/journeys/__lintFixtures__/focusedJourneys.ts',
+  journeysMarked: 'e2e/journeys/__lintFixtures__/markedJourneys.ts',
   journeyAbsencesFirst: 'e2e/journeys/__lintFixtures__/absencesFirst.ts',
   journeyAbsencesSeen: 'e2e/journeys/__lintFixtures__/absencesSeen.ts',
   journeyUnguardedTest: 'e2e/journeys/__lintFixtures__/unguardedTest.spec.ts',
@@ -61,6 +63,8 @@ const FIXTURES = {
   skippedTests: fixture('core/skippedTests.test.ts'),
   focusedTests: fixture('core/focusedTests.test.ts'),
   todoTests: fixture('core/todoTests.test.ts'),
+  failingTests: fixture('core/failingTests.test.ts'),
+  unawaitedWaits: fixture('core/unawaitedWaits.test.tsx'),
   sleepingHelper: 'jest/__lintFixtures__/sleepingHelper.ts',
   // the tests' stores
   makesStore: fixture('core/makesStore.test.ts'),
@@ -345,15 +349,22 @@ export default { ...config, testDir: ${JSON.stringify(path.join(root, 'e2e/journ
     [FIXTURES.skippedTests, 'jest/no-disabled-tests'],
     [FIXTURES.focusedTests, 'jest/no-focused-tests'],
     [FIXTURES.todoTests, 'no-restricted-syntax'],
+    [FIXTURES.failingTests, 'no-restricted-syntax'],
     [FIXTURES.journeysSkipped, 'playwright/no-skipped-test'],
     [FIXTURES.journeysFocused, 'playwright/no-focused-test'],
+    [FIXTURES.journeysMarked, 'no-restricted-syntax'],
   ]);
+});
+
+describe("the testing library's waits", () => {
+  refusesMarked([[FIXTURES.unawaitedWaits, 'testing-library/await-async-utils']]);
 });
 
 describe('bounds raised through a name', () => {
   refusesMarked([
     [FIXTURES.jestUnderAnotherName, 'no-restricted-syntax'],
     [FIXTURES.journeyNamedBounds, 'local/wait-bounds'],
+    [FIXTURES.journeyCopiedExpect, 'no-restricted-syntax'],
     [FIXTURES.journeyUnguardedTest, 'no-restricted-imports'],
   ]);
 });

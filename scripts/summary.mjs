@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { actWarnings } from './jestRun.mjs';
+import { actWarnings, heldWorkers } from './jestRun.mjs';
 import lib from './lib.cjs';
 
 const read = (file) => {
@@ -72,6 +72,8 @@ export const count = (dir) => {
     else if (status === 'skipped') skipped += 1;
     else failed += 1;
   }
+  // a worker held past the run's end fails the run, one failure for each
+  failed += heldWorkers(dir).length;
   const e2e = read(path.join(dir, 'playwright.json'));
   if (e2e?.stats) {
     // a journey that passed only on a second try failed its first
@@ -228,6 +230,12 @@ export const summarize = (dir, phasesPath = lib.phasesFile(), { plan } = {}) => 
         );
       }
     }
+  }
+  const held = heldWorkers(dir);
+  if (held.length) {
+    console.log(
+      `\nJest: ${held.length} worker(s) held past the run's end and killed ("A worker process has failed to exit gracefully"); the last suite of each: ${held.join(', ')}`,
+    );
   }
   const { passed, failed, skipped } = count(dir);
   const notRun = plan ? phasesNotRun(plan, phases) : [];

@@ -170,6 +170,34 @@ describe("the run's count", () => {
   });
 });
 
+describe("a worker held past the run's end", () => {
+  it('fails the run once for each, the last suite of each named', () => {
+    const dir = path.join(tmp, String((folder += 1)));
+    fs.mkdirSync(dir);
+    fs.writeFileSync(
+      path.join(dir, 'jest.json'),
+      JSON.stringify(jestReport(SUITE, five('passed', 'passed'))),
+    );
+    fs.writeFileSync(
+      path.join(dir, 'jest-held.jsonl'),
+      `${JSON.stringify({ suite: 'src/a/left.test.tsx' })}\n`,
+    );
+    expect(count(dir)).toEqual({ passed: 5, failed: 1, skipped: 0 });
+    const lines: string[] = [];
+    const log = jest.spyOn(console, 'log').mockImplementation((line: string) => {
+      lines.push(line);
+    });
+    try {
+      expect(summarize(dir, path.join(dir, 'none.jsonl'), {})).toBe('5 passed, 1 failed');
+    } finally {
+      log.mockRestore();
+    }
+    expect(lines.join('\n')).toMatch(
+      /1 worker\(s\) held past the run's end and killed \("A worker process has failed to exit gracefully"\); the last suite of each: src\/a\/left\.test\.tsx/,
+    );
+  });
+});
+
 describe("the run's last line", () => {
   const CI_THROUGH_JEST = [
     'install',

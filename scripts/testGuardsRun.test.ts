@@ -107,6 +107,17 @@ describe('a test focused or left out where the lint cannot see it', () => {
     );
   });
 
+  it.each([
+    ['it.failing', 'itFailing.fixture.tsx'],
+    ['test.failing.each, under an alias', 'testFailingEach.fixture.tsx'],
+  ])('fails a file with a test marked to fail: %s', async (_name, file) => {
+    const result = await suite(file);
+    expect(result.status).toBe('failed');
+    expect(failures(result)).toContain(
+      'A test passes by passing: test (it).failing stays green whatever breaks in it.',
+    );
+  });
+
   it('lets a file whose tests all run pass', async () => {
     expect((await suite('runsAll.fixture.tsx')).status).toBe('passed');
   });

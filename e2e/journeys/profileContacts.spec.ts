@@ -17,6 +17,7 @@ const NEW_EMAIL = 'ivanov.new@example.ru';
 const NEW_PASSWORD = 'Nov#Parol1';
 
 const SETTINGS = '/ormk/api/v1/profile/profileSettings';
+const SAVE = '/ormk/api/v1/profile/saveProfileSettings';
 
 const saveContacts = async (page: Page) => {
   await shown(page, 'profileSettings').getByRole('button', { name: 'Сохранить' }).click();
@@ -30,18 +31,22 @@ const saveContacts = async (page: Page) => {
   await reread;
 };
 
-test('contacts and password: a new phone, the code word, a new e-mail and its letter, a new password', async ({
-  page,
-  sandbox,
-}) => {
-  // # signed in as the demo taxpayer, the contact information from the profile's cards
-  await endOnboarding(page, sandbox.url);
+const openContacts = async (page: Page, sandboxUrl: string) => {
+  await endOnboarding(page, sandboxUrl);
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, DEMO_PASSWORD);
   await expectMainStack(page);
   await page.getByTestId('navigation.tab.profileTab').click();
   await shown(page, 'profile').getByLabel('Контактная информация', { exact: true }).click();
-  const contacts = shown(page, 'profileSettings');
+  return shown(page, 'profileSettings');
+};
+
+test('contacts and password: a new phone, the code word, a new e-mail and its letter, a new password', async ({
+  page,
+  sandbox,
+}) => {
+  // # signed in as the demo taxpayer, the contact information from the profile's cards
+  const contacts = await openContacts(page, sandbox.url);
   await expect(contacts.getByLabel('Телефон', { exact: true })).toHaveValue('+7(900)123-45-67');
 
   // # a new phone saved
@@ -95,4 +100,47 @@ test('contacts and password: a new phone, the code word, a new e-mail and its le
   await openSignInForm(page);
   await submitPassword(page, DEMO_INN, NEW_PASSWORD);
   await expectMainStack(page);
+});
+
+test('a phone saved, "OK", the contacts left and opened again while they are read: a new e-mail stays and is saved', async ({
+  page,
+  sandbox,
+}) => {
+  const contacts = await openContacts(page, sandbox.url);
+  const email = contacts.getByLabel('Адрес электронной почты', { exact: true });
+  await expect(email).toHaveValue('ivanov@example.ru');
+
+  // # a new phone saved; its "OK" reads the settings again, slowly
+  await contacts.getByLabel('Телефон', { exact: true }).fill('9991112233');
+  await contacts.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(alertDialog(page)).toContainText('Ваша контактная информация успешно изменена.');
+  const readsBefore = (await sandbox.requests(SETTINGS)).length;
+  await sandbox.fault({ path: SETTINGS, method: 'GET', latencyMs: 600_000, times: 1 });
+  await pressAlertButton(page, 'OK');
+  await expect.poll(async () => (await sandbox.requests(SETTINGS)).length).toBe(readsBefore + 1);
+
+  // # back to the profile and into the contacts again at once, a new e-mail typed meanwhile
+  await page.goBack();
+  await shown(page, 'profile').getByLabel('Контактная информация', { exact: true }).click();
+  await email.fill(NEW_EMAIL);
+
+  // # the settings come: the saved phone shows, the typed e-mail stays
+  const reread = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === SETTINGS && response.request().method() === 'GET',
+  );
+  await fetch(`${sandbox.url}/__sandbox/faults/release`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  await reread;
+  await expect(contacts.getByLabel('Телефон', { exact: true })).toHaveValue('+7(999)111-22-33');
+  await expect(email).toHaveValue(NEW_EMAIL);
+
+  // # "Сохранить" sends it
+  await contacts.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(alertDialog(page)).toContainText('Ваша контактная информация успешно изменена.');
+  const saves = await sandbox.requests(SAVE);
+  expect(saves.at(-1)?.body).toMatchObject({ email: NEW_EMAIL });
 });

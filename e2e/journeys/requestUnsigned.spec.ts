@@ -41,7 +41,11 @@ test('an unsigned request: the phone first, the filled form, its draft, back and
 
   // # Russia stands in the list but cannot be chosen
   await page.getByLabel('Страна', { exact: true }).click();
-  await pickerOption(page, 'Страна', '643 - Россия').click();
+  const russia = pickerOption(page, 'Страна', '643 - Россия');
+  await expect(russia).toBeDisabled();
+  // # pressed all the same, by the keyboard: the alert says why
+  await russia.focus();
+  await page.keyboard.press('Enter');
   await alertSays(page, 'Данная опция недоступна для выбора');
   // # the list stays open for another choice
   await pickerOption(page, 'Страна', '112 - Беларусь').click();

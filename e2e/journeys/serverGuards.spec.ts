@@ -131,8 +131,8 @@ test('technical works show the announcement as HTML until "Закрыть", and 
   expect(
     await page.evaluate(() => (window as { __techWorkScriptRan?: boolean }).__techWorkScriptRan),
   ).toBeUndefined();
-  expect(await page.locator('script:not([src]):has-text("__techWorkScriptRan")').count()).toBe(0);
-  expect(await page.locator('img[onerror]').count()).toBe(0);
+  await expect(page.locator('script:not([src]):has-text("__techWorkScriptRan")')).toHaveCount(0);
+  await expect(page.locator('img[onerror]')).toHaveCount(0);
   expect(dialogs).toEqual([]);
 
   // # press the web link

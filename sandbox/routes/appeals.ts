@@ -16,7 +16,7 @@ import {
   preparedDrafts,
 } from '../fixtures/requests/appeals';
 import { WRONG_PIN } from '../fixtures/requests/forms';
-import { keptBody } from '../fixtures/requests/store';
+import { keptBody, putDraft } from '../fixtures/requests/store';
 import type { SandboxState } from '../state';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { requestsPaths, sessionOf } from './personalSession';
@@ -124,10 +124,10 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
         ? { ...held, xml: null }
         : held;
       // the card is known to the requests back end from now on: its office can be read
-      const drafts = context.state.requests.drafts;
+      const requests = context.state.requests;
       const cardId = request.query.cardId;
-      if (!Object.hasOwn(drafts, cardId)) {
-        drafts[cardId] = {
+      if (!Object.hasOwn(requests.drafts, cardId)) {
+        putDraft(requests, {
           cardId,
           owner: ownerOf(session),
           inn: session.inn,
@@ -139,7 +139,7 @@ export const appealsRoutes: SandboxRoutes = (app, context) => {
           attachments: [],
           taxInspectionCode: String(record.taxInspectionCode),
           state: 'draft',
-        };
+        });
       }
       return record;
     },

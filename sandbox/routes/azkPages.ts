@@ -13,15 +13,16 @@
 // - GET  /azk/notification/table, … : plain pages
 // - POST /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocument?documentId=
 // - GET  /azk/api/azk_sys_attachmentsgate/api/v2/attachments/getDocuments?documentIds=…
-//   with the cabinet's bearer; `Content-Disposition: attachment; filename*=UTF-8''…`
+//   with the cabinet's bearer; `Content-Disposition: attachment; filename*=UTF-8''…`; a trusted
+//   person's each by its own section, one he may not read answered as an unknown id
 import { Type } from '@fastify/type-provider-typebox';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { markCabinetPage } from '../cabinetSessions';
 import { notFound } from '../errors';
 import { storedZip, ZIP_TYPE } from '../fixtures/documents';
 import { cabinetDocuments } from '../fixtures/messages/files';
 import { StrictObject, route, type SandboxRoutes } from '../route';
-import { requireOneSection } from '../trustedAccess';
+import { sessionHoldsSection } from '../trustedAccess';
 import { AZK_PREFIX, azkBearerInn, spendEtoken } from './azk';
 
 const GATE = `${AZK_PREFIX}/api/azk_sys_attachmentsgate/api/v2/attachments`;
@@ -136,6 +137,12 @@ const sendDocument = (reply: FastifyReply, name: string, type: string, bytes: Bu
     .send(bytes);
 
 export const azkPagesRoutes: SandboxRoutes = (app, context) => {
+  // a document he may not read is not known to him: it answers as an unknown id
+  const readableDocument = (request: FastifyRequest, id: string) => {
+    const found = documentOf(id);
+    return found && sessionHoldsSection(context, request, found.code) ? found : undefined;
+  };
+
   route(app, {
     method: 'GET',
     url: pageUrl(`${AZK_PREFIX}/notification/message`),
@@ -240,9 +247,8 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
     query: StrictObject({ documentId: DocumentId }),
     handler: (request, reply) => {
       azkBearerInn(context.state, request);
-      const found = documentOf(request.query.documentId);
+      const found = readableDocument(request, request.query.documentId);
       if (!found) throw notFound('No such document');
-      requireOneSection(context, request, [found.code]);
       return sendDocument(reply, found.name, found.file.contentType, found.file.bytes);
     },
   });
@@ -257,9 +263,8 @@ export const azkPagesRoutes: SandboxRoutes = (app, context) => {
       azkBearerInn(context.state, request);
       const ids = [request.query.documentIds].flat();
       const entries = ids.map((id) => {
-        const found = documentOf(id);
+        const found = readableDocument(request, id);
         if (!found) throw notFound(`No document ${id}`);
-        requireOneSection(context, request, [found.code]);
         return { name: found.name, data: found.file.bytes };
       });
       return sendDocument(reply, ARCHIVE_NAME, ZIP_TYPE, storedZip(entries));

@@ -1,4 +1,5 @@
 import { demoCertificatePassword, demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
+import { registeredCertificate } from '../fixtures/certificates';
 import { WRONG_PIN } from '../fixtures/requests/forms';
 import { serveForTests } from '../testing';
 import { callerOf, type Caller } from './requestsTesting';
@@ -103,6 +104,26 @@ describe('a trusted person’s declaration handed to its owner', () => {
     expect((await trusted.post(`${PATH}/2023/xml`, signed(card, 'p'))).status).toBe(403);
     expect((await trusted.post(query)).status).toBe(200);
     expect((await trusted.post(query)).status).toBe(400);
+  });
+
+  it('refuses a card its owner has signed since as handed over, and makes no message', async () => {
+    server.running.app.sandbox.state.certificates[principalTaxpayer.inn] = registeredCertificate();
+    const [trusted, owner] = [await confidant(), await caller({ inn: principalTaxpayer.inn })];
+    const card = await generated(trusted);
+    const sent = await owner.post(`${PATH}/2023/xml`, signed(card, demoCertificatePassword));
+    expect(sent.json).toEqual({ status: 'OK', errorDescription: null });
+    const answer = await trusted.post(`/notification/draft/notify-principal?cardId=${card.cardId}`);
+    expect([answer.status, answer.json]).toEqual([
+      400,
+      expect.objectContaining({ error: 'handed_over', field: 'cardId' }),
+    ]);
+    const list = await owner.post(
+      '/messages',
+      { filter: null, pagination: { page: 0, size: 100 } },
+      '/ormk/api/v1',
+    );
+    const { content } = list.json as { content: Array<{ status: string }> };
+    expect(content.map((message) => message.status)).not.toContain('Ожидает подписания');
   });
 
   it('refuses a card the owner made himself', async () => {

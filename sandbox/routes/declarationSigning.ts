@@ -4,7 +4,8 @@
 //   "WRONG_PIN"; "OK" makes the card sent; a sent card is refused (400), as the requests' drafts are
 // - the inventory of its attachments (notification/1184002/xml) and a trusted person's hand-over
 //   (notification/draft/notify-principal) take declaration cards through the two helpers below,
-//   which the requests routes ask before their own drafts.
+//   which the requests routes ask before their own drafts; a card no longer a draft (handed over,
+//   or sent by its owner) is refused as handed over.
 import { Type, type TObject, type TString, type TUndefined } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import type { Session } from '../auth';
@@ -125,8 +126,10 @@ export const declarationHandOver = (
   const card = findCard(declarationsOf(context, session.inn), session.inn, cardId);
   if (!card || card.external) return undefined;
   if (card.actorInn !== session.actorInn) throw forbidden('Not a card of this trusted person');
+  // a card handed over already, or one its owner has sent herself since, is with her: the
+  // repeat of a hand-over whose answer was lost settles on this refusal, and no message is made
+  if (card.handedOver === true || (card.statusCode ?? 0) !== 0) throw handedOverAlready();
   if (card.currentFormId !== 'submit') throw badRequest('cardId', 'the card was not generated');
-  if (card.handedOver === true) throw handedOverAlready();
   card.handedOver = true;
   recordDeclaration(context, request, session, 'notifyPrincipal', card);
   messageOfHandedOver(context, {

@@ -9,7 +9,8 @@
 //   exactly {sort: [{name "status", order "asc"}]}
 // - GET  taxDeductions/expenses/:id/pdf (an empty body or none): the message that the
 //   information cannot be used, for the two statuses that have one
-// - GET  notification/1150117/v2/:id and notification/1150145/:id: the prepared statements
+// - GET  notification/1150117/v2/:id and notification/1150145/:id: the prepared statements, which
+//   a message leads to: a trusted person reads them with the messages or the services code
 // and on the personal-account API:
 // - POST investAccounts {filter null or its four keys, sort [] or one of five, pagination}
 // Refusals come from the fault switch.

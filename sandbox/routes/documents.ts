@@ -20,7 +20,8 @@
 //   encoded twice is not found. The session's drafts add their PDF and hint, and its applied
 //   uploads their server file names (routes/requests.ts).
 // - a trusted person is served a key by its own section (a message's document with the messages
-//   code, the tax account's with the taxes code), an attachment by the section of its card or list
+//   code, the tax account's with the taxes code; a key he may not read answers as an unknown one,
+//   which goes by the taxes code), an attachment by the section of its card or list
 //   (fileReaders.ts); a fixed attachment, of none, is the owner's alone. An attachment he may not
 //   read answers as an unknown name does, so that names cannot be probed.
 // Bytes to compare with (e.g. a SHA-256): the tables of sandbox/fixtures/documents.ts, and
@@ -53,7 +54,7 @@ import { incomesOf } from '../fixtures/incomes';
 import { demoModeAccount, demoTaxpayer } from '../fixtures/taxpayers';
 import { messageDownloads, receivedDocumentFiles } from '../fixtures/messages/files';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
-import { requireOneSection } from '../trustedAccess';
+import { requireOneSection, sessionHoldsSection } from '../trustedAccess';
 import { readBy, readsFile, type ReadAttachment } from './fileReaders';
 import { bookedTicket } from './appointments';
 import { ensFileByKey } from './ensAnswers';
@@ -377,13 +378,14 @@ export const documentsRoutes: SandboxRoutes = (app, context) => {
       const session = sessionOfAnyRealm(request);
       const { key, childInn } = request.query;
       // a message's received document is the messages section's; every other key the tax
-      // account's notices and claims
-      requireOneSection(context, request, [
-        Object.hasOwn(receivedDocumentFiles, key) ? Messages : Taxes,
-      ]);
-      const fixed = holdsFixtures(session)
-        ? (own(keyDownloads, key) ?? own(receivedDocumentFiles, key))
-        : undefined;
+      // account's notices and claims, and so is a message's key to one without the messages
+      // code: it answers as a key that is not there
+      const received =
+        Object.hasOwn(receivedDocumentFiles, key) &&
+        sessionHoldsSection(context, request, Messages);
+      if (!received) requireOneSection(context, request, [Taxes]);
+      const fixedKeys = received ? receivedDocumentFiles : keyDownloads;
+      const fixed = holdsFixtures(session) ? own(fixedKeys, key) : undefined;
       const file = fixed ?? ensFile(context, session, key, childInn);
       return answerWith(answer, file, 'No file with this key');
     },

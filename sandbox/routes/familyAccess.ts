@@ -21,7 +21,7 @@ import {
   taxpayerConsents,
   type AgreementEntry,
 } from '../fixtures/familyAgreements';
-import type { HeldDraft } from '../fixtures/requests/store';
+import { putDraft, type HeldDraft } from '../fixtures/requests/store';
 import { tsaccessCodes } from '../fixtures/taxpayerData';
 import { demoTaxpayer } from '../fixtures/taxpayers';
 import { Digits, StrictObject, route, type SandboxRoutes } from '../route';
@@ -188,7 +188,7 @@ export const familyAccessRoutes: SandboxRoutes = (app, context) => {
       taxInspectionCode: PROJECT_OFFICE,
       state: 'draft',
     };
-    requests.drafts[cardId] = draft;
+    putDraft(requests, draft);
     requests.files.push({ owner, filename: draft.pdf, kind: 'pdf', cardId });
     return draft;
   };

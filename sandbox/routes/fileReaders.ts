@@ -7,6 +7,7 @@ import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { Attachment } from '../fixtures/documents';
 import type { HeldDocument } from '../fixtures/multimediaStore';
+import { draftsNaming } from '../fixtures/requests/store';
 import { formCodes } from '../sectionPaths';
 import { sessionHoldsOne, trustedActorOf } from '../trustedAccess';
 
@@ -21,19 +22,20 @@ export const readBy =
   (codes: readonly string[]) =>
   (attachment: Attachment): ReadAttachment => ({ ...attachment, readers: { codes } });
 
-/** The readers of an upload: its sender's card's sections, or its sender while none names it. */
+/**
+ * The readers of an upload: its sender's card's sections, or its sender while none names it. The
+ * cards are found by the index of the files they name, so that no one's count of drafts tells in
+ * the time of an answer whether a file is there.
+ */
 export const uploadReaders = (context: SandboxContext, document: HeldDocument): FileReaders => {
   const { appliedAs } = document;
-  const card =
-    appliedAs === null
-      ? undefined
-      : Object.values(context.state.requests.drafts).find(
-          (draft) =>
-            draft.owner === document.owner &&
-            draft.actorInn === document.by &&
-            draft.attachments.includes(appliedAs),
-        );
-  return card ? { codes: formCodes(card) } : { sender: document.by };
+  if (appliedAs === null) return { sender: document.by };
+  for (const draft of draftsNaming(context.state.requests, appliedAs)) {
+    if (draft.owner === document.owner && draft.actorInn === document.by) {
+      return { codes: formCodes(draft) };
+    }
+  }
+  return { sender: document.by };
 };
 
 /** Whether the request's session reads a file of its taxpayer's: the owner's always. */

@@ -24,7 +24,7 @@ import {
 import { demoTaxpayer } from '../fixtures/taxpayers';
 import { MOSCOW_1 } from '../fixtures/property/shared';
 import { CleanText } from '../fixtures/requests/forms';
-import type { HeldDraft } from '../fixtures/requests/store';
+import { putDraft, type HeldDraft } from '../fixtures/requests/store';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { dataOf, requestsPaths, sessionOf } from './personalSession';
 import { checkDraftLinks } from './requestCards';
@@ -127,7 +127,7 @@ const fileDraft = (
     taxInspectionCode: MOSCOW_1.taxCode,
     state: 'draft',
   };
-  requests.drafts[cardId] = draft;
+  putDraft(requests, draft);
   requests.files.push(
     { owner: draft.owner, filename: draft.pdf, kind: 'pdf', cardId },
     { owner: draft.owner, filename: draft.hint, kind: 'xml', cardId },

@@ -1,4 +1,5 @@
 import { demoCertificatePassword, demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
+import { STATEMENT_IDS } from '../fixtures/deductions/statements';
 import { rawRequest, serveForTests } from '../testing';
 
 const server = serveForTests();
@@ -295,6 +296,79 @@ describe('messages routes', () => {
         body: { answers: [], rating: 5 },
       });
       expect(answer.status).toBe(404);
+    });
+  });
+});
+
+describe('the reads of a message’s card, to a trusted person by the section of their screen', () => {
+  const V = '/vorp/api/v1';
+  const trustedInn = principalTaxpayer.inn;
+  const grantCodes = (codes: readonly string[]) => {
+    const grants = server.running.app.sandbox.state.confidantCodes;
+    const grant = grants.find(
+      (item) => item.principalInn === demoTaxpayer.inn && item.confidantInn === trustedInn,
+    );
+    if (grant) grant.codes = [...codes];
+    else
+      grants.push({ principalInn: demoTaxpayer.inn, confidantInn: trustedInn, codes: [...codes] });
+  };
+  const MESSAGES = ['12009'];
+  const STATEMENTS = ['12009', '12008'];
+  const OWNER: string[] = [];
+
+  // the route, and the codes one of which opens it to him (none: the owner's alone)
+  it.each([
+    [
+      'the receipt to sign of a currency control',
+      `${V}/notification/1125008/info?cardId=cc-1`,
+      MESSAGES,
+    ],
+    [
+      'the receipt to sign of a corrected report',
+      `${V}/notification/1125120/info?cardId=cr-1`,
+      MESSAGES,
+    ],
+    ['the receipt to sign of an offence', `${V}/notification/admfines/info?cardId=af-1`, MESSAGES],
+    ['the receipt PDF', `${V}/notification/1125008/acceptTicket?cardId=cc-1`, MESSAGES],
+    ['the kind of a draft to sign', `${V}/notification/kind/sa-701`, MESSAGES],
+    [
+      'a simplified deduction statement',
+      `${V}/notification/1150117/v2/${STATEMENT_IDS.property}`,
+      STATEMENTS,
+    ],
+    [
+      'a savings deduction statement',
+      `${V}/notification/1150145/${STATEMENT_IDS.savings}`,
+      STATEMENTS,
+    ],
+    [
+      'the currency control request',
+      `${V}/notification/1125008/currencyRequest?cardId=cc-1`,
+      OWNER,
+    ],
+    [
+      'its requesting office',
+      `${V}/notification/1150111/requestDelayTaxAuthorityInfo?cardId=cc-1`,
+      OWNER,
+    ],
+    ['the notice saved for it', `${V}/notification/1150113/draft?parentCardId=cc-1`, OWNER],
+  ])('%s: %s', async (_, path, opensWith) => {
+    const trusted = (
+      await server.client.issueTokens({ inn: demoTaxpayer.inn, actorInn: trustedInn })
+    ).access_token;
+    const answers: Record<string, number> = {};
+    for (const grant of [[], ['12009'], ['12008'], ['12001']]) {
+      grantCodes(grant);
+      answers[`[${grant}]`] = (await call(path, { token: trusted })).status;
+    }
+    answers.owner = (await call(path, { token: await tokenOf() })).status;
+    const opens = (code: string) => (opensWith.includes(code) ? 200 : 403);
+    expect(answers).toEqual({
+      '[]': 403,
+      '[12009]': opens('12009'),
+      '[12008]': opens('12008'),
+      '[12001]': 403,
+      owner: 200,
     });
   });
 });

@@ -13,9 +13,12 @@
 //   "OK" only with the taxpayer's certificate password (the draft's `xml` then becomes null),
 //   "WRONG_PIN" with another
 // - GET    /vorp[-demo]/api/v1/notification/kind/:cardId  {kind} of a draft a trusted person made
+//   (these reads of a message's card, like the list and the message, need the messages code of a
+//   trusted person: sectionPaths.ts)
 // - POST   /vorp[-demo]/api/v1/archive/attachments/prepare  {attachmentIds}
 // - POST   /vorp[-demo]/api/v1/archive/attachments/zip      {attachmentIds}: a ZIP of them
-//   (both also take the documents of the taxpayer's declarations, routes/declarations.ts)
+//   (both also take the documents of the taxpayer's declarations, routes/declarations.ts); a
+//   trusted person's each by its own section, and one he may not read answers as an unknown id
 // - GET    /ormk[-demo]/api/v1/notification/feedback/questions/v2  the reasons of a low rating
 // - POST   /ormk[-demo]/api/v1/notification/feedback/:cardId/rate  {answers, rating}: once per
 //   answer that allows it; the message then no longer allows a rating
@@ -36,7 +39,7 @@ import {
 } from '../fixtures/messages';
 import { WRONG_PIN } from '../fixtures/requests/forms';
 import { StrictObject, route, type SandboxRoutes } from '../route';
-import { sessionHoldsSection, trustedRefusal, trustedSessionOf } from '../trustedAccess';
+import { sessionHoldsSection, trustedSessionOf } from '../trustedAccess';
 import type { SandboxContext } from '../context';
 import {
   createdAtOf,
@@ -140,21 +143,20 @@ const fileOfDeclaration = (attachment: MessageAttachment & { serverFileName?: st
 export const messagesRoutes: SandboxRoutes = (app, context) => {
   /**
    * The taxpayer's attachment of a message or of a declaration's documents; a trusted person's
-   * each by the code of its own section.
+   * each by the code of its own section, and one he may not read is not known to him.
    */
   const findOwn =
     (request: FastifyRequest) =>
     (id: string): MessageAttachment | null => {
       const { inn } = sessionOf(request);
-      const holds = (code: string) => {
-        if (!sessionHoldsSection(context, request, code)) throw trustedRefusal();
-      };
-      const ofMessage = findAttachment(messagesOf(context, inn), id);
-      if (ofMessage) holds(TSAccessActiveCode.Messages);
-      const ofDeclaration = ofMessage
-        ? undefined
-        : declarationDocumentsOf(context, inn).find((document) => document.attachmentId === id);
-      if (ofDeclaration) holds(TSAccessActiveCode.Declarations);
+      const holds = (code: string) => sessionHoldsSection(context, request, code);
+      const ofMessage = holds(TSAccessActiveCode.Messages)
+        ? findAttachment(messagesOf(context, inn), id)
+        : null;
+      const ofDeclaration =
+        ofMessage || !holds(TSAccessActiveCode.Declarations)
+          ? undefined
+          : declarationDocumentsOf(context, inn).find((document) => document.attachmentId === id);
       return ofMessage ?? ofDeclaration ?? null;
     };
 

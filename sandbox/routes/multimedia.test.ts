@@ -6,6 +6,7 @@ import {
 } from '../fixtures/attachments';
 import { demoModeAccount, demoTaxpayer, principalTaxpayer } from '../fixtures/taxpayers';
 import { rawRequest, serveForTests } from '../testing';
+import { putDraft } from '../fixtures/requests/store';
 import { LEVELS, MAX_DOCUMENT_SIZE } from './multimedia';
 
 const server = serveForTests();
@@ -26,7 +27,7 @@ const trustedToken = async () =>
 
 /** A draft of the principal's, of a form that the request screens open, naming the file. */
 const onRequestCard = (serverFileName: string) => {
-  server.running.app.sandbox.state.requests.drafts['c-1'] = {
+  putDraft(server.running.app.sandbox.state.requests, {
     cardId: 'c-1',
     owner: `auth:${principalTaxpayer.inn}`,
     inn: principalTaxpayer.inn,
@@ -38,7 +39,7 @@ const onRequestCard = (serverFileName: string) => {
     attachments: [serverFileName],
     taxInspectionCode: null,
     state: 'draft',
-  };
+  });
 };
 
 type Part = { name: string; fileName?: string; type?: string; bytes: Buffer | string };

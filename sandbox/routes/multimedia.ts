@@ -1,7 +1,7 @@
 // The attachments server: documents go up, are held (pictures at a compression level, turned on
 // request), fetched back, dropped, and applied under a server file name. Each session sees only
-// the documents of its own taxpayer (realm and INN); another's id answers 404 like an unknown one,
-// and so does a document that a trusted person may not read (fileReaders.ts).
+// the documents of its own taxpayer (realm and INN); another's id answers on every route as an
+// unknown one does, and so does a document that a trusted person may not read (fileReaders.ts).
 //
 // Pictures (JPEG and PNG) are really re-encoded: levels 3/2/1/0 bound the long side to
 // 1024/1600/2400 px / the original at JPEG quality 40/60/75/90 (PNG as a palette PNG); a fetch
@@ -55,16 +55,38 @@ const ownerOf = (session: Session) => `${session.realm}:${session.inn}`;
 
 const store = (context: SandboxContext) => context.state.multimedia;
 
-const findOwn = (context: SandboxContext, session: Session, id: string) => {
-  const document = store(context).documents.get(id);
-  if (!document || document.owner !== ownerOf(session)) throw notFound(`No document ${id}`);
-  return document;
-};
-
 // a pending upload is its sender's: another session of the account learns of it no more than
 // of an unknown id; once applied it belongs to the card (fileReaders.ts)
 const isOthersPending = (document: HeldDocument, session: Session) =>
   document.appliedAs === null && document.by !== session.actorInn;
+
+/**
+ * The document of the id as the session knows it: none for another taxpayer's, another's pending
+ * one, or a file it may not read, so that every route answers those as it answers an unknown id.
+ */
+const knownDocument = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  session: Session,
+  id: string,
+) => {
+  const document = store(context).documents.get(id);
+  if (!document || document.owner !== ownerOf(session) || isOthersPending(document, session)) {
+    return undefined;
+  }
+  return readsFile(context, request, uploadReaders(context, document)) ? document : undefined;
+};
+
+const findKnown = (
+  context: SandboxContext,
+  request: FastifyRequest,
+  session: Session,
+  id: string,
+) => {
+  const document = knownDocument(context, request, session, id);
+  if (!document) throw notFound(`No document ${id}`);
+  return document;
+};
 
 const PICTURE_EXTENSION = /\.(jpe?g|png)$/i;
 const PICTURE_TYPE = /^image\/(jpeg|jpg|pjpeg|png)$/i;
@@ -178,12 +200,7 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
       if (quality !== undefined && rotate !== undefined) {
         throw badRequest('rotate', 'quality and rotate are not asked together');
       }
-      const document = findOwn(context, session, request.params.id);
-      if (isOthersPending(document, session)) throw notFound(`No document ${document.id}`);
-      // a file he may not read is not known to him, so that its names cannot be probed
-      if (!readsFile(context, request, uploadReaders(context, document))) {
-        throw notFound(`No document ${document.id}`);
-      }
+      const document = findKnown(context, request, session, request.params.id);
       if (!isPicture(document)) {
         return reply
           .type(document.contentType || 'application/octet-stream')
@@ -213,8 +230,7 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
     params: IdParams,
     handler: (request) => {
       const session = sessionOf(request);
-      const document = findOwn(context, session, request.params.id);
-      if (isOthersPending(document, session)) throw notFound(`No document ${document.id}`);
+      const document = findKnown(context, request, session, request.params.id);
       if (document.appliedAs !== null) throw badRequest('id', 'an applied document is kept');
       store(context).documents.delete(document.id);
       return {};
@@ -232,12 +248,8 @@ export const multimediaRoutes: SandboxRoutes = (app, context) => {
       const session = sessionOf(request);
       const ids = request.body.map(String);
       const found = ids.map((id, index) => {
-        const document = store(context).documents.get(id);
-        if (
-          !document ||
-          document.owner !== ownerOf(session) ||
-          isOthersPending(document, session)
-        ) {
+        const document = knownDocument(context, request, session, id);
+        if (!document) {
           throw badRequest(String(index), `no document ${id} of this session`);
         }
         if (document.appliedAs !== null) {

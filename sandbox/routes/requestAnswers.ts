@@ -5,6 +5,8 @@
 //   taxInspectionReason}; another card, or another taxpayer's, 404; a trusted person 403.
 // - GET notification/1125008/currencyRequest?cardId=: the request itself, its documents and
 //   information asked for.
+// Their screens are kept for the owner: every read here answers a trusted person 403 whatever
+// his codes (sectionPaths.ts).
 // - GET notification/1150113/draft?parentCardId=: {draftId, lastUpdate} of the latest notice
 //   saved for the request and not sent since, else {}; GET and DELETE notification/1150113/
 //   draft/{draftId}: that saved notice's body, or its removal; another taxpayer's: 404.
@@ -18,6 +20,7 @@ import {
   currencyRequests,
   noticeSavedAt,
 } from '../fixtures/requests/answersForms';
+import { dropDraft } from '../fixtures/requests/store';
 import { StrictObject, route, type SandboxRoutes } from '../route';
 import { messagesOf } from './messagesModel';
 import { requestsPaths, sessionOf } from './personalSession';
@@ -114,7 +117,7 @@ export const requestAnswersRoutes: SandboxRoutes = (app, context) => {
     params: DraftParams,
     handler: (request) => {
       const held = ownNotice(context, request);
-      delete context.state.requests.drafts[String(held.cardId)];
+      dropDraft(context.state.requests, String(held.cardId));
       return {};
     },
   });

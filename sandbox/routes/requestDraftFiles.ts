@@ -3,7 +3,7 @@ import type { Session } from '../auth';
 import type { SandboxContext } from '../context';
 import { TSAccessActiveCode } from '../../src/auth/tsAccess';
 import { onePagePdf, PDF_TYPE, type Attachment } from '../fixtures/documents';
-import type { DraftFile } from '../fixtures/requests/store';
+import { draftsNaming, type DraftFile } from '../fixtures/requests/store';
 import { formCodes } from '../sectionPaths';
 import { uploadReaders, type ReadAttachment } from './fileReaders';
 import { ownerOf } from './requestCards';
@@ -28,13 +28,19 @@ export const draftAttachmentsOf = (
   session: Pick<Session, 'realm' | 'inn'>,
 ): ReadAttachment[] => {
   const owner = ownerOf(session);
+  // the bytes and the readers are made for the file asked for alone: no draft is read for the
+  // others, however many there are
   const drafts = store(context)
     .files.filter((file) => file.owner === owner)
     .map((file) => ({
       filename: file.filename,
       params: {},
-      file: draftFile(file.kind, file.cardId),
-      readers: { codes: draftFileCodes(context, file) },
+      get file() {
+        return draftFile(file.kind, file.cardId);
+      },
+      get readers() {
+        return { codes: draftFileCodes(context, file) };
+      },
     }));
   const uploads = [...context.state.multimedia.documents.values()]
     .filter((held) => held.owner === owner && held.appliedAs !== null)
@@ -42,7 +48,9 @@ export const draftAttachmentsOf = (
       filename: held.appliedAs as string,
       params: {},
       file: { bytes: held.held ?? held.original, contentType: held.contentType },
-      readers: uploadReaders(context, held),
+      get readers() {
+        return uploadReaders(context, held);
+      },
     }));
   // a sent card's file is shown by its message, and by the card's own screens
   const sent = sentFilesOf(context, owner).map(({ codes, ...attachment }) => ({
@@ -70,28 +78,30 @@ const sentFilesOf = (
   const uploads = [...context.state.multimedia.documents.values()].filter(
     (held) => held.owner === owner && held.appliedAs !== null,
   );
-  return Object.values(store(context).drafts)
-    .filter(
-      (draft) => draft.owner === owner && (draft.state === 'sent' || draft.state === 'signed'),
-    )
-    .flatMap((draft) =>
-      (draft.files ?? []).flatMap((file, index) => {
-        // a card sends the uploads of the one who made it
-        const upload = uploads.find(
-          (held) => held.appliedAs === file.fileLink && held.by === draft.actorInn,
-        );
-        return upload
-          ? [
-              {
-                filename: file.fileName ?? file.fileLink,
-                params: { attachmentId: sentFileId(draft.cardId, index) },
-                file: { bytes: upload.held ?? upload.original, contentType: upload.contentType },
-                codes: formCodes(draft),
-              },
-            ]
-          : [];
-      }),
-    );
+  // a card sends the uploads of the one who made it; its cards are found by the files' index
+  return uploads.flatMap((upload) =>
+    [...draftsNaming(store(context), upload.appliedAs as string)]
+      .filter(
+        (draft) =>
+          draft.owner === owner &&
+          draft.actorInn === upload.by &&
+          (draft.state === 'sent' || draft.state === 'signed'),
+      )
+      .flatMap((draft) =>
+        (draft.files ?? []).flatMap((file, index) =>
+          file.fileLink === upload.appliedAs
+            ? [
+                {
+                  filename: file.fileName ?? file.fileLink,
+                  params: { attachmentId: sentFileId(draft.cardId, index) },
+                  file: { bytes: upload.held ?? upload.original, contentType: upload.contentType },
+                  codes: formCodes(draft),
+                },
+              ]
+            : [],
+        ),
+      ),
+  );
 };
 
 /** The bytes of a sent card's file by its message's attachment id; undefined for another id. */

@@ -40,7 +40,7 @@ import {
 } from '../fixtures/requests/forms';
 import { allForms } from '../fixtures/requests/allForms';
 import { DEFERRAL_FORM } from '../fixtures/requests/deferralForms';
-import { keptBody, type HeldDraft } from '../fixtures/requests/store';
+import { keptBody, putDraft, type HeldDraft } from '../fixtures/requests/store';
 import { taxOffices } from '../fixtures/taxAuthorities';
 import { NoQuery, StrictObject, route, type SandboxRoutes } from '../route';
 import { formCodes } from '../sectionPaths';
@@ -147,7 +147,7 @@ const makeDraft = (
       : {}),
     state: 'draft',
   };
-  requests.drafts[cardId] = draft;
+  putDraft(requests, draft);
   requests.files.push(
     { owner: draft.owner, filename: draft.pdf, kind: 'pdf', cardId },
     { owner: draft.owner, filename: draft.hint, kind: 'xml', cardId },

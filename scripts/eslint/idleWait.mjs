@@ -15,6 +15,13 @@
 // for an element seen to go, which waitForElementToBeRemoved says and checks (it throws when the
 // element was never there); and each failed look prints the whole tree, which a loaded machine
 // pays for. Wait for the removal, or first for what the step brings, then expect the absence.
+//
+// The rule reads what a call is, not how it is spelled: the library's wait by a namespace
+// (`rtl.waitFor`), under a name given to it (`const settle = waitFor`) or re-exported by a module
+// of the repository; a helper by a default export too; a zero by a constant's name, `< 1`,
+// `not > 0` and a call made no times. A flush (an act of nothing, a timer of 0 ms) waits for
+// nothing the step brings: a read after it is refused, and so is an absence read right after a
+// render, with no wait at all.
 import fs from 'node:fs';
 import path from 'node:path';
 import { parse } from '@typescript-eslint/typescript-estree';
@@ -130,9 +137,10 @@ const expectation = (call) => {
   };
 };
 
-// a value that stands for nothing: 0, false, null, undefined, '' or []
-const isNothing = (node) => {
-  const value = unwrap(node);
+// a value that stands for nothing: 0, false, null, undefined, '' or [], written or by a constant's
+// name (`toBe(IDLE)`), which `valueOf` reads where the module can
+const isNothing = (node, valueOf = (value) => value) => {
+  const value = valueOf(unwrap(node));
   if (value?.type === 'Literal') return [0, false, null, ''].includes(value.value);
   if (value?.type === 'Identifier') return value.name === 'undefined';
   return value?.type === 'ArrayExpression' && value.elements.length === 0;
@@ -155,8 +163,30 @@ const testsNothing = (node) => {
   );
 };
 
-/** Whether an assertion holds when nothing is there (nothing drawn, asked, loading or listed). */
-const assertsNothing = ({ subject, matcher, negated, args }) => {
+// a number written or named, or undefined
+const numberOf = (node, valueOf) => {
+  const value = valueOf(unwrap(node));
+  if (value?.type === 'Literal' && typeof value.value === 'number') return value.value;
+  if (value?.type === 'UnaryExpression' && value.operator === '-') {
+    const inner = numberOf(value.argument, valueOf);
+    return inner === undefined ? undefined : -inner;
+  }
+  return undefined;
+};
+
+/**
+ * Whether an assertion holds when nothing is there (nothing drawn, asked, loading or listed): a
+ * zero however it is said (`< 1`, `not > 0`, called 0 times), by a number or a constant's name.
+ */
+const assertsNothing = ({ subject, matcher, negated, args }, valueOf = (value) => value) => {
+  const bound = args.length === 1 ? numberOf(args[0], valueOf) : undefined;
+  if (bound !== undefined) {
+    if (/^(toHaveBeenCalledTimes|toBeCalledTimes)$/.test(matcher)) return !negated && bound === 0;
+    if (matcher === 'toBeLessThan') return !negated && bound <= 1;
+    if (matcher === 'toBeLessThanOrEqual') return !negated && bound <= 0;
+    if (matcher === 'toBeGreaterThan') return negated && bound >= 0;
+    if (matcher === 'toBeGreaterThanOrEqual') return negated && bound >= 1;
+  }
   const truthy =
     (matcher === 'toBeTruthy' && !negated) ||
     (matcher === 'toBe' && !negated && unwrap(args[0])?.value === true);
@@ -164,7 +194,7 @@ const assertsNothing = ({ subject, matcher, negated, args }) => {
   if (NOTHING_MATCHERS.test(matcher)) return !negated;
   if (SOMETHING_MATCHERS.test(matcher)) return negated;
   if (/^(toBe|toEqual|toStrictEqual|toHaveLength)$/.test(matcher) && args.length === 1) {
-    return !negated && isNothing(args[0]);
+    return !negated && isNothing(args[0], valueOf);
   }
   return false;
 };
@@ -178,6 +208,10 @@ const readModule = (program, file, source) => {
   const starExports = [];
   // `const { open } = harness()` and `const h = harness()`
   const bindings = new Map();
+  // a name given to another (`const settle = waitFor`, `const find = rtl.waitFor`), by scope
+  const aliases = new Map();
+  // the module's constants of a written value (`const IDLE = 0`)
+  const constants = new Map();
   const add = (name, fn, scope) => {
     if (!helpers.has(name)) helpers.set(name, []);
     helpers.get(name).push({ fn, scope });
@@ -189,6 +223,20 @@ const readModule = (program, file, source) => {
     if (node.type === 'VariableDeclarator') {
       const init = unwrap(node.init);
       if (node.id.type === 'Identifier' && isFunction(init)) add(node.id.name, init, scope);
+      if (
+        node.id.type === 'Identifier' &&
+        (init?.type === 'Identifier' || init?.type === 'MemberExpression')
+      ) {
+        if (!aliases.has(node.id.name)) aliases.set(node.id.name, []);
+        aliases.get(node.id.name).push({ init, scope });
+      }
+      if (
+        node.id.type === 'Identifier' &&
+        parent?.kind === 'const' &&
+        /^(Literal|UnaryExpression|ArrayExpression)$/.test(init?.type ?? '')
+      ) {
+        constants.set(node.id.name, init);
+      }
       if (init?.type === 'CallExpression') {
         if (node.id.type === 'Identifier') {
           bindings.set(node.id.name, { call: init, scope });
@@ -202,10 +250,13 @@ const readModule = (program, file, source) => {
     }
     if (node.type === 'ImportDeclaration') {
       for (const specifier of node.specifiers) {
+        const kinds = { ImportDefaultSpecifier: 'default', ImportNamespaceSpecifier: '*' };
         imports.set(specifier.local.name, {
           source: node.source.value,
           imported:
-            specifier.type === 'ImportSpecifier' ? keyName(specifier.imported) : specifier.type,
+            specifier.type === 'ImportSpecifier'
+              ? keyName(specifier.imported)
+              : kinds[specifier.type],
         });
       }
     }
@@ -229,10 +280,33 @@ const readModule = (program, file, source) => {
       }
     }
     if (node.type === 'ExportAllDeclaration' && !node.exported) starExports.push(node.source.value);
+    // `export default function open()`, `export default async () => …`, `export default open`
+    if (node.type === 'ExportDefaultDeclaration') {
+      const declaration = unwrap(node.declaration);
+      if (declaration?.type === 'Identifier') exports.set('default', { local: declaration.name });
+      else if (isFunction(declaration)) {
+        if (declaration.id) exports.set('default', { local: declaration.id.name });
+        else {
+          add('default', declaration, program);
+          exports.set('default', { local: 'default' });
+        }
+      }
+    }
     for (const child of children(node)) visit(child, node, inner);
   };
   visit(program, null, program);
-  return { file, source, program, helpers, imports, exports, starExports, bindings };
+  return {
+    file,
+    source,
+    program,
+    helpers,
+    imports,
+    exports,
+    starExports,
+    bindings,
+    aliases,
+    constants,
+  };
 };
 
 const resolveFile = (root, from, specifier) => {
@@ -284,6 +358,56 @@ const encloses = (outer, node) => {
   return false;
 };
 
+// A flush: an act of nothing (`act(async () => {})`) or a promise of a timer of no length
+// (`new Promise((r) => setTimeout(r, 0))`, setImmediate, nextTick): it lets what is already due
+// run and waits for nothing the step brings, so a read after it depends on the machine's speed.
+const TICKS = /^(setTimeout|setImmediate|nextTick|queueMicrotask|requestAnimationFrame)$/;
+const isTimerFlush = (node) => {
+  if (node?.type !== 'NewExpression' || nameOf(node.callee) !== 'Promise') return false;
+  const executor = unwrap(node.arguments[0]);
+  if (!isFunction(executor)) return false;
+  let found = false;
+  const look = (inner) => {
+    if (!inner || found) return;
+    if (inner.type === 'CallExpression' && TICKS.test(nameOf(unwrap(inner.callee)) ?? '')) {
+      const delay = inner.arguments[1];
+      if (!delay || (unwrap(delay)?.type === 'Literal' && unwrap(delay).value === 0)) found = true;
+    }
+    for (const child of children(inner)) look(child);
+  };
+  look(executor.body);
+  return found;
+};
+// a body of nothing but flushes: `{}`, `await Promise.resolve()`, a timer of no length
+const flushesOnly = (fn) => {
+  const body = unwrap(fn.body);
+  const nothing = (node) => {
+    const value = unwrap(node);
+    if (!value) return true;
+    if (isTimerFlush(value)) return true;
+    if (value.type === 'Identifier' && value.name === 'undefined') return true;
+    return (
+      value.type === 'CallExpression' &&
+      nameOf(unwrap(value.callee)) === 'resolve' &&
+      nameOf(unwrap(value.callee).object) === 'Promise' &&
+      value.arguments.length === 0
+    );
+  };
+  if (body?.type !== 'BlockStatement') return nothing(body);
+  return body.body.every(
+    (statement) =>
+      statement.type === 'EmptyStatement' ||
+      (statement.type === 'ExpressionStatement' && nothing(statement.expression)),
+  );
+};
+
+// the nearest name given to another at a place of a module
+const aliasAt = (module, name, at) => {
+  const candidates = (module.aliases.get(name) ?? []).filter(({ scope }) => encloses(scope, at));
+  if (!candidates.length) return undefined;
+  return candidates.reduce((a, b) => (encloses(a.scope, b.scope) ? b : a));
+};
+
 /** The analysis of every module reached from the linted file. */
 const analysis = (root, { journeys = false } = {}) => {
   const summaries = new WeakMap();
@@ -296,6 +420,11 @@ const analysis = (root, { journeys = false } = {}) => {
       // the nearest declaration
       const nearest = candidates.reduce((a, b) => (encloses(a.scope, b.scope) ? b : a));
       return { module, fn: nearest.fn };
+    }
+    // a helper under another name: `const openScreen = open`
+    const alias = aliasAt(module, name, at);
+    if (alias?.init.type === 'Identifier') {
+      return resolveName(module, alias.init.name, alias.init, depth + 1);
     }
     const binding = module.bindings.get(name);
     if (binding && binding.key && encloses(binding.scope, at)) {
@@ -352,20 +481,78 @@ const analysis = (root, { journeys = false } = {}) => {
     }
     return null;
   };
-  // a testing library's own name under the file's alias (`render as draw`)
+  // a testing library's own name under the file's alias (`render as draw`), a name given to it
+  // (`const settle = waitFor`), a namespace's member (`rtl.waitFor`) or a re-export of a module of
+  // the repository (`export { waitFor as until }`)
   const libraryName = (module, name) => {
     const imported = module.imports.get(name);
-    return imported && TESTING_LIBRARY.test(imported.source) ? imported.imported : name;
+    if (imported && TESTING_LIBRARY.test(imported.source)) return imported.imported;
+    return libraryOf(module, { type: 'Identifier', name }, module.program) ?? name;
   };
 
+  // the testing library's member that an expression stands for, '*' for the library itself
+  const libraryOf = (module, node, at = node, depth = 0) => {
+    const value = unwrap(node);
+    if (!module || !value || depth > 8) return undefined;
+    if (value.type === 'Identifier') {
+      const alias = aliasAt(module, value.name, at);
+      if (alias) return libraryOf(module, alias.init, alias.init, depth + 1);
+      const imported = module.imports.get(value.name);
+      if (!imported) return undefined;
+      if (TESTING_LIBRARY.test(imported.source)) return imported.imported;
+      const file = resolveFile(root, module.file, imported.source);
+      return file ? libraryOfExport(moduleAt(file), imported.imported, depth + 1) : undefined;
+    }
+    if (value.type === 'MemberExpression') {
+      return libraryOf(module, value.object, at, depth + 1) === '*' ? nameOf(value) : undefined;
+    }
+    return undefined;
+  };
+  const libraryOfExport = (module, name, depth) => {
+    if (!module || depth > 8 || name === '*') return undefined;
+    const exported = module.exports.get(name);
+    if (exported?.source) {
+      if (TESTING_LIBRARY.test(exported.source)) return exported.local;
+      const file = resolveFile(root, module.file, exported.source);
+      return file ? libraryOfExport(moduleAt(file), exported.local, depth + 1) : undefined;
+    }
+    if (exported) {
+      return libraryOf(module, { type: 'Identifier', name: exported.local }, module.program, depth);
+    }
+    for (const source of module.starExports) {
+      if (TESTING_LIBRARY.test(source)) return name;
+      const file = resolveFile(root, module.file, source);
+      const found = file && libraryOfExport(moduleAt(file), name, depth + 1);
+      if (found) return found;
+    }
+    return undefined;
+  };
+
+  // the written value a constant's name stands for, in its module or the one it is imported from
+  const valueIn =
+    (module, depth = 0) =>
+    (node) => {
+      if (node?.type !== 'Identifier' || !module || depth > 6) return node;
+      const constant = module.constants.get(node.name);
+      if (constant) return constant;
+      const imported = module.imports.get(node.name);
+      const file = imported && resolveFile(root, module.file, imported.source);
+      const target = file && moduleAt(file);
+      const exported = target?.exports.get(imported.imported);
+      if (!exported || exported.source) return node;
+      const found = valueIn(target, depth + 1)({ type: 'Identifier', name: exported.local });
+      return found.type === 'Identifier' ? node : found;
+    };
+
   // the library object a name stands for: `fireEvent`, or `userEvent` behind `userEvent.setup()`
-  const eventSource = (module, name) => {
+  const eventSource = (module, name, at) => {
     const binding = module.bindings.get(name);
     const made = binding && !binding.key && rootObject(binding.call.callee);
     if (made?.type === 'Identifier' && libraryName(module, made.name) === 'userEvent') {
       return 'userEvent';
     }
-    return libraryName(module, name);
+    const found = libraryOf(module, { type: 'Identifier', name }, at);
+    return found && found !== '*' ? found : libraryName(module, name);
   };
 
   // --- the condition of a wait: absent when every check in it holds with nothing there ------
@@ -380,7 +567,7 @@ const analysis = (root, { journeys = false } = {}) => {
       const expected = expectation(node);
       if (expected) {
         // what the subject reads is not a check of the condition
-        if (!assertsNothing(expected)) kinds.push('presence');
+        if (!assertsNothing(expected, valueIn(module))) kinds.push('presence');
         else kinds.push(queried(module, expected.subject, depth) ? 'query' : 'absence');
         return kinds;
       }
@@ -465,31 +652,86 @@ const analysis = (root, { journeys = false } = {}) => {
     const offences = [];
     // the waits for a query's absence, refused wherever they stand
     const removals = [];
-    const act = () => {
+    // a flush waited since the step began, and nothing read since: a read next is refused
+    let flushed = null;
+    // a render, and nothing read nor waited for since: an absence read next holds at once
+    let rendered = false;
+    const act = ({ render = false } = {}) => {
       state = 'acted';
       begun = true;
+      flushed = null;
+      endsOnFlush = false;
+      rendered = render;
     };
     const present = () => {
       state = 'proven';
       begun = true;
+      flushed = null;
+      endsOnFlush = false;
+      rendered = false;
     };
     const absent = (node) => {
       if (state === 'acted') offences.push(node);
       if (!begun) leadingAbsence = true;
+      rendered = false;
+    };
+    // a flush with nothing read or waited for after it: a helper that ends on one hands it on
+    let endsOnFlush = false;
+    const flush = (node) => {
+      if (state === 'acted' && !flushed) flushed = node;
+      rendered = false;
+      endsOnFlush = true;
+    };
+    // a plain read: after a flush, refused; right after a render, an absence is refused
+    const read = (node, expected) => {
+      endsOnFlush = false;
+      if (flushed) {
+        offences.push(flushed);
+        flushed = null;
+      }
+      if (rendered && expected && assertsNothing(expected, valueIn(module))) offences.push(node);
+      rendered = false;
     };
 
     const visit = (node, inAct) => {
       if (!node || isFunction(node)) return;
       if (node.type === 'CallExpression') return visitCall(node, inAct);
+      if (isTimerFlush(node)) return flush(node);
       for (const child of children(node)) visit(child, inAct);
     };
     const inPlace = (node, inAct) => visit(isFunction(node) ? node.body : node, inAct);
     const visitCall = (node, inAct) => {
       const callee = unwrap(node.callee);
-      const bare = callee.type === 'Identifier';
-      const name = bare ? libraryName(module, callee.name) : (nameOf(callee) ?? '');
+      // the library's own member, however it is named or reached
+      const library = libraryOf(module, callee, node);
+      const bare = callee.type === 'Identifier' || (library !== undefined && library !== '*');
+      const name =
+        library && library !== '*'
+          ? library
+          : callee.type === 'Identifier'
+            ? callee.name
+            : (nameOf(callee) ?? '');
       const root = rootObject(callee);
-      const rootName = root?.type === 'Identifier' ? eventSource(module, root.name) : '';
+      let rootName = root?.type === 'Identifier' ? eventSource(module, root.name, node) : '';
+      // `rtl.fireEvent.press(…)`, `rtl.fireEvent(…)`
+      const owner = callee.type === 'MemberExpression' && libraryOf(module, callee.object, node);
+      if (owner && owner !== '*') rootName = owner;
+      if (library === 'fireEvent') rootName = library;
+
+      const expected = expectation(node);
+      if (expected) {
+        // the subject's own query is this read
+        const wasRendered = rendered;
+        visit(callee, inAct);
+        for (const arg of node.arguments) visit(arg, inAct);
+        rendered ||= wasRendered;
+        return read(node, expected);
+      }
+      if (GETS.test(name) || QUERIES.test(name)) {
+        visit(callee, inAct);
+        for (const arg of node.arguments) visit(arg, inAct);
+        return read(node);
+      }
 
       if (name === 'waitFor' && bare) {
         for (const arg of node.arguments.slice(1)) visit(arg, inAct);
@@ -511,6 +753,8 @@ const analysis = (root, { journeys = false } = {}) => {
       }
       if (STILL_WAITS.test(name)) return;
       if (name === 'act' && bare) {
+        const [body] = node.arguments;
+        if (isFunction(unwrap(body)) && flushesOnly(unwrap(body))) return flush(node);
         for (const arg of node.arguments) inPlace(arg, true);
         return;
       }
@@ -523,10 +767,11 @@ const analysis = (root, { journeys = false } = {}) => {
       visit(callee, inAct);
       for (const arg of node.arguments) visit(arg, inAct);
 
+      const rendering = RENDERS.test(name);
       const pressed =
         rootName === 'fireEvent' ||
         rootName === 'userEvent' ||
-        RENDERS.test(name) ||
+        rendering ||
         (bare && PRESS_HELPERS.test(name)) ||
         (inAct && !bare && PRESS_IN_ACT.test(name)) ||
         // a thunk dispatched and left to run
@@ -535,13 +780,23 @@ const analysis = (root, { journeys = false } = {}) => {
       const summary = target && summaryOf(target.module, target.fn);
       if (summary) {
         if (summary.leadingAbsence) absent(node);
-        if (summary.final === 'acted' || (summary.final === 'none' && pressed)) act();
-        else if (summary.final === 'proven') present();
-      } else if (pressed) act();
+        if (summary.final === 'acted' || (summary.final === 'none' && pressed)) {
+          act({ render: summary.rendered || (summary.final === 'none' && rendering) });
+        } else if (summary.final === 'proven') present();
+        if (summary.flushed) flush(node);
+      } else if (pressed) act({ render: rendering });
     };
 
     visit(fn.body, false);
-    return { leadingAbsence, final: state, offences, removals };
+    return {
+      leadingAbsence,
+      final: state,
+      offences,
+      removals,
+      // a helper that ends on a render, or on a flush, hands it to its caller
+      rendered,
+      flushed: Boolean(flushed) || endsOnFlush,
+    };
   };
 
   // --- a journey's steps ----------------------------------------------------------------------
@@ -607,6 +862,16 @@ const analysis = (root, { journeys = false } = {}) => {
           inner,
         );
     };
+    // a page function's text that is true while something is absent: a negated look, a look of
+    // null, of none or of -1
+    const pageFunctionAbsent = (arg) => {
+      const value = unwrap(arg);
+      if (!value) return false;
+      const written = text(value);
+      return /!\(?[\w$.[\]'"()]*\.(includes|contains|querySelector|querySelectorAll|some|find|test|match|textContent|innerText)\b|(?<![!=])={2,3}(null|undefined|0|-1|false)(?![\w.])|(null|undefined|-1)={2,3}|\.length(===?0|<1)(?![\w.])/.test(
+        written,
+      );
+    };
     const wasSeen = (node) => {
       const subject = unwrap(node);
       if (!subject) return false;
@@ -636,10 +901,37 @@ const analysis = (root, { journeys = false } = {}) => {
       }
     };
 
+    // what a locator's own answer is read from: `await l.count()`, `await l.isVisible()`
+    const locatorRead = (subject) => {
+      const value = unwrap(subject);
+      if (value?.type !== 'CallExpression' || unwrap(value.callee)?.type !== 'MemberExpression') {
+        return undefined;
+      }
+      const read = nameOf(unwrap(value.callee));
+      return /^(count|isVisible|isHidden)$/.test(read ?? '')
+        ? { read, locator: unwrap(value.callee).object }
+        : undefined;
+    };
+    // the locator an absence is claimed of, where the check reads one's own answer
+    const absentSubject = (expected) => locatorRead(expected.subject)?.locator ?? expected.subject;
     // an absence as an assertion states it
     const absentCheck = (expected) => {
       const { matcher, negated, args, polled } = expected;
-      if (polled) return assertsNothing(expected);
+      const valueOf = valueIn(module);
+      if (polled) return assertsNothing(expected, valueOf);
+      // the locator's answer read once: a count of none, not visible, hidden
+      const answer = locatorRead(expected.subject);
+      if (answer?.read === 'count') return assertsNothing(expected, valueOf);
+      if (answer) {
+        const truth =
+          (matcher === 'toBe' && !negated && typeof unwrap(args[0])?.value === 'boolean'
+            ? unwrap(args[0]).value
+            : undefined) ??
+          (/^(toBeTruthy)$/.test(matcher) ? !negated : undefined) ??
+          (/^(toBeFalsy)$/.test(matcher) ? negated : undefined);
+        if (truth === undefined) return false;
+        return answer.read === 'isHidden' ? truth : !truth;
+      }
       const option = (key) => {
         const options = unwrap(args[0]);
         const property =
@@ -647,7 +939,9 @@ const analysis = (root, { journeys = false } = {}) => {
           options.properties.find((candidate) => keyName(candidate.key) === key);
         return property ? unwrap(property.value)?.value : undefined;
       };
-      if (matcher === 'toHaveCount') return !negated && isNothing(args[0]);
+      if (matcher === 'toHaveCount') return !negated && isNothing(args[0], valueOf);
+      // a text or a place on the screen claimed absent
+      if (/^(toContainText|toBeInViewport)$/.test(matcher)) return negated;
       if (matcher === 'toBeHidden') return !negated;
       if (matcher === 'toBeVisible') return negated !== (option('visible') === false);
       if (matcher === 'toBeAttached') return negated !== (option('attached') === false);
@@ -689,7 +983,7 @@ const analysis = (root, { journeys = false } = {}) => {
           if (blockAbsent(expected.subject)) absent(node);
           else present();
         } else if (absentCheck(expected)) {
-          absent(node, expected.polled ? undefined : expected.subject);
+          absent(node, expected.polled ? undefined : absentSubject(expected));
         } else {
           if (!expected.polled) see(expected.subject);
           present();
@@ -721,6 +1015,18 @@ const analysis = (root, { journeys = false } = {}) => {
           present();
         }
         return;
+      }
+      // a wait for a selector hidden, or for a page function true when a thing is absent
+      if (member && name === 'waitForSelector') {
+        const options = unwrap(node.arguments[1]);
+        const state =
+          options?.type === 'ObjectExpression' &&
+          options.properties.find((property) => keyName(property.key) === 'state');
+        if (/^(hidden|detached)$/.test(unwrap(state?.value)?.value ?? '')) return absent(node);
+        return present();
+      }
+      if (member && name === 'waitForFunction' && pageFunctionAbsent(node.arguments[0])) {
+        return absent(node);
       }
       if (member && JOURNEY_WAITS.test(name)) return present();
       if (member && JOURNEY_ACTIONS.test(name)) {

@@ -5,6 +5,7 @@
 import { expect } from '@playwright/test';
 import { test } from '../../support/bounds';
 import { boundByProgress } from '../../support/progressBound';
+import { LONG_RETRY, NONE } from './plantedBound';
 
 const LONG = 120_000;
 const fromEnvironment = () => Number(process.env.PLANTED_TIMEOUT ?? 120_000);
@@ -63,10 +64,82 @@ test('a bound grown by progress outside the sign-ins', async () => {
   boundByProgress();
 });
 
+test('a retried block bounded by an imported name', async ({ page }) => {
+  await expect(async () => {
+    await expect(page.getByRole('button')).toBeVisible();
+  }).toPass({ timeout: LONG_RETRY });
+});
+
+const retried = (timeout: number) =>
+  expect(() => {
+    expect(1).toBe(1);
+  }).toPass({ timeout });
+
+test('a retried block bounded through a parameter', async () => {
+  await retried(LONG);
+});
+
+test('a retried block bounded through a let', async () => {
+  let bound = 5000;
+  bound = LONG;
+  await expect(() => {
+    expect(1).toBe(1);
+  }).toPass({ timeout: bound });
+});
+
+test('a retried block with no bound', async () => {
+  await expect(() => {
+    expect(1).toBe(1);
+  }).toPass({ timeout: NONE });
+});
+
+test('a copy of expect with no bound, by another name', async ({ page }) => {
+  const e = expect;
+  await e.configure({ timeout: NONE })(page.getByRole('button')).toBeVisible();
+});
+
+const unbounded = expect.configure({ timeout: NONE });
+test('a copy of expect with no bound, made outside the test', async () => {
+  await unbounded.poll(() => 1).toBe(1);
+});
+
+test('a copy of expect with a long bound', async ({ page }) => {
+  await expect.configure({ timeout: LONG })(page.getByRole('button')).toBeVisible();
+});
+
+test('an assertion with no bound', async ({ page }) => {
+  await expect(page.getByRole('button')).toBeVisible({ timeout: NONE });
+});
+
+test('a journey marked to fail in its body', async () => {
+  test.fail();
+  expect(1).toBe(2);
+});
+
+test.fail('a journey declared to fail', async () => {
+  expect(1).toBe(2);
+});
+
+test('a journey skipped on a constant', async () => {
+  test.skip(true, 'to look at later');
+});
+
+test('a journey marked to fail on a condition that holds', async ({ browserName }) => {
+  test.fail(browserName === 'chromium', 'the reader');
+  expect(1).toBe(2);
+});
+
 test('waits within the shared bounds', async ({ page }) => {
   test.setTimeout(30_000);
   await page.getByRole('button').click({ timeout: 5000 });
   await expect(page.getByRole('button')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => 1).toBe(1);
   await page.getByRole('button').waitFor();
+  await expect(() => {
+    expect(1).toBe(1);
+  }).toPass({ timeout: 20_000 });
+  await expect.configure({ timeout: 20_000 })(page.getByRole('button')).toBeVisible();
+  // a condition of the run that does not hold
+  test.skip(test.info().config.workers < 1, 'needs a worker');
+  test.fail(test.info().config.workers < 1, 'needs a worker');
 });

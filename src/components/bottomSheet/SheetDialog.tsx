@@ -2,32 +2,15 @@ import { useLayoutEffect, useSyncExternalStore, type ReactNode, type RefObject }
 import { StyleSheet, View } from 'react-native';
 import { focusScope } from '@/platform/focusScope';
 import type { FocusViews, ReaderHiding } from '@/platform/focusScope.types';
+import { isSheetHidden as isHidden, subscribeToSheets } from './sheetStack';
 import { useSlotValue, type Slot } from './slot';
 
-// The open sheets, the latest on top: in the browser, what lies under the top one (the
-// application, an earlier sheet) is inert while it stands open, and the sheet is a modal dialog.
-// The phone's sheet keeps its own accessibility as it was.
-let openSheets: readonly object[] = [];
-const stackListeners = new Set<() => void>();
-// the sheets drawn, told of the stack at once: a sheet uncovered is the reader's again before the
-// focus goes back into it
+// In the browser, what lies under the top sheet is inert while it stands open, and the sheet is a
+// modal dialog. The phone's sheet keeps its own accessibility as it was.
+// The sheets drawn, told of the stack before anything else is: a sheet uncovered is the reader's
+// again before the focus goes back into it.
 const readerHidings = new Set<ReaderHiding>();
-export const setOpenSheet = (sheet: object, open: boolean) => {
-  if (openSheets.includes(sheet) === open) return;
-  openSheets = open ? [...openSheets, sheet] : openSheets.filter((one) => one !== sheet);
-  readerHidings.forEach((hiding) => hiding.update());
-  stackListeners.forEach((listener) => listener());
-};
-const isHidden = (sheet: object) => {
-  const at = openSheets.indexOf(sheet);
-  return at === -1 || at < openSheets.length - 1;
-};
-const subscribeToStack = (listener: () => void) => {
-  stackListeners.add(listener);
-  return () => {
-    stackListeners.delete(listener);
-  };
-};
+subscribeToSheets(() => readerHidings.forEach((hiding) => hiding.update()));
 
 export type DialogValue = {
   name?: string | null;
@@ -52,7 +35,7 @@ export const SheetDialog = ({
   const { name, sheet, holder, views, entered } = useSlotValue(slot);
   // beneath another sheet, or closed though still drawn on its way out, a sheet holds neither the
   // reader nor the page
-  const hidden = useSyncExternalStore(subscribeToStack, () => isHidden(sheet));
+  const hidden = useSyncExternalStore(subscribeToSheets, () => isHidden(sheet));
   // nor is it read: hidden as the stack changes, never over the focus
   useLayoutEffect(() => {
     const hiding = focusScope.hideFromReader(

@@ -31,12 +31,13 @@ import TouchableOpacity from '../touchable/TouchableOpacity';
 import { BottomSheetProvider } from './BottomSheetContext';
 import CustomBackdrop from './CustomBackdrop';
 import { Header } from './Header';
-import { SheetDialog, setOpenSheet, type DialogValue } from './SheetDialog';
+import { SheetDialog, type DialogValue } from './SheetDialog';
 import type { BottomSheetProps, SheetHeaderProps, SheetModalRef } from './sheetTypes';
 import { maxModalHeight } from './sheetHeights';
 import { holdsClose, leadTheSheet, type Holder } from './sheetInBrowser';
 import { useSlot, useSlotValue, type Slot } from './slot';
 import { useShowings } from './showings';
+import { setOpenSheet } from './sheetStack';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
 // The library's own background and content call themselves an "adjustable" (a slider without a
@@ -262,10 +263,11 @@ const SheetModal = ({
   ]);
 
   // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
+  // One sliding away is closed already: the next press is for the layer beneath it.
   useEffect(
     () =>
       backButton.subscribe(() => {
-        if (!isOpen.current) return false;
+        if (!isOpen.current || !wanted.current) return false;
         close();
         return true;
       }),

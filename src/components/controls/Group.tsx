@@ -11,6 +11,7 @@ import { Device } from '@/core/device';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { variables } from '@/theme';
 import Tooltip from '../icon/Tooltip';
+import { rovingKeyProps, tabStopProps } from '../keys/rovingKeys';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
@@ -102,6 +103,14 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
     );
   }
 
+  // the radio button that Tab reaches: the chosen one, else the first
+  private isTabStop(option: O, index: number) {
+    const { isMulty, options } = this.props;
+    if (isMulty) return true;
+    const chosen = options?.findIndex((one, at) => this.isActive(one, at)) ?? -1;
+    return chosen === -1 ? index === 0 : chosen === index;
+  }
+
   renderOption(option: O, index: number): ReactNode {
     const { isMulty, IconComponent, disabled = false, isHorizontal, error } = this.props;
     const isActive = this.isActive(option, index);
@@ -112,6 +121,8 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
       'aria-disabled': disabled,
       disabled,
       onPress: () => this.press(option, index),
+      // a disabled group is reached by no Tab
+      ...(isMulty ? null : tabStopProps(!disabled && this.isTabStop(option, index))),
     };
     if (isHorizontal) {
       return (
@@ -165,13 +176,28 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
     );
   }
 
+  // In the browser the radio buttons are one group, named by the label and reached by one Tab
+  // stop, the arrows moving the choice.
+  private groupProps(): object | null {
+    const { isMulty, label } = this.props;
+    if (isMulty || Platform.OS !== 'web') return null;
+    return {
+      role: 'radiogroup',
+      'aria-label': label || undefined,
+      ...rovingKeyProps('radiogroup'),
+    };
+  }
+
   renderOptions(): ReactNode {
     const { options, isHorizontal } = this.props;
     if (!options) return null;
     const rows = options.map((option, index) => this.renderOption(option, index));
-    if (!isHorizontal) return rows;
+    const group = this.groupProps();
+    if (!isHorizontal) return group ? <View {...group}>{rows}</View> : rows;
     return (
-      <View style={[styles.segments, { backgroundColor: this.colors.formBasic }]}>{rows}</View>
+      <View {...group} style={[styles.segments, { backgroundColor: this.colors.formBasic }]}>
+        {rows}
+      </View>
     );
   }
 

@@ -141,6 +141,38 @@ describe('PaginatedList over the paged route', () => {
     expect(await sent()).toEqual([0, 1, 2]);
   });
 
+  it('"Загрузить еще" pressed during a reload: the loader at once, the next page once it ends', async () => {
+    await show(list());
+    await firstPageShown();
+    await loadMore(20);
+    await sandbox.clearRequests();
+    await sandbox.fault({ path: PAGES, latencyMs: 600_000, times: 1 });
+    await pullToRefresh();
+    await waitFor(async () => expect(await sent()).toEqual([0]));
+    fireEvent.press(screen.getByText(MORE));
+    expect(await screen.findByTestId('activity-indicator')).toBeTruthy();
+    expect(screen.queryByText(MORE)).toBeNull();
+    await sandbox.releaseHeld();
+    await waitFor(() => expect(rows()).toBe(25));
+    await settle();
+    // the reload's two pages, then the one asked
+    expect(await sent()).toEqual([0, 1, 2]);
+    expect(screen.queryByText(MORE)).toBeNull();
+  });
+
+  it('"Загрузить еще" pressed during a reload that fails: the error screen, nothing more asked', async () => {
+    await show(list());
+    await firstPageShown();
+    await sandbox.clearRequests();
+    await sandbox.fault({ path: PAGES, latencyMs: 600_000, status: 503, times: 1 });
+    await pullToRefresh();
+    await waitFor(async () => expect(await sent()).toEqual([0]));
+    fireEvent.press(screen.getByText(MORE));
+    await sandbox.releaseHeld();
+    expect(await screen.findByText(messages[SERVICE_UNAVAILABLE])).toBeTruthy();
+    expect(await sent()).toEqual([0]);
+  });
+
   it('a filter equal in content reloads nothing; a new one reloads with it', async () => {
     await show(list());
     await firstPageShown();

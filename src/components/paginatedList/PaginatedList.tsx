@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
@@ -128,22 +128,31 @@ const PaginatedList = <T, R = T, F = unknown, S = unknown>({
     refetch();
   }, [currentFilter, currentSort, refetch]);
 
+  // a press is held while the pages are read again, neither cancelling that reload nor lost in
+  // it, and asks the page after the reloaded ones once it ends
+  const [moreAsked, setMoreAsked] = useState(false);
+  const reloading = isFetching && !isFetchingNextPage;
+  useEffect(() => {
+    if (!moreAsked || reloading) return;
+    setMoreAsked(false);
+    if (hasNextPage && !error) void fetchNextPage({ cancelRefetch: false });
+  }, [moreAsked, reloading, hasNextPage, error, fetchNextPage]);
+
   const footer = useMemo(() => {
-    if (isFetchingNextPage) return <Loader />;
+    if (isFetchingNextPage || moreAsked) return <Loader />;
     return (
       <>
         {hasNextPage ? (
           <TransparentButton
             text={LOAD_MORE_TEXT}
-            // a press during a reload waits for it instead of cancelling it
-            onPress={() => void fetchNextPage({ cancelRefetch: false })}
+            onPress={() => setMoreAsked(true)}
             containerStyle={styles.more}
           />
         ) : null}
         {ListFooterComponent}
       </>
     );
-  }, [isFetchingNextPage, hasNextPage, fetchNextPage, ListFooterComponent]);
+  }, [isFetchingNextPage, moreAsked, hasNextPage, ListFooterComponent]);
 
   if (isLoading) return <Loader style={styles.centred} />;
 

@@ -44,6 +44,7 @@ export type SendContainerProps = {
   keep: (entry: pending.UnsettledSend) => void;
   keepWritten: (entry: pending.UnsettledSend) => Promise<boolean>;
   settle: (entry: pending.UnsettledSend) => void;
+  written: () => Promise<boolean>;
 } & settling.SettlingOptions;
 
 const DEFAULT_TEXT = messages[DEFAULT_SERVER_ERROR];
@@ -85,8 +86,7 @@ export class SendContainerView extends Component<SendContainerProps> {
   // the cards of the last send
   private cardIds: string[] = [];
 
-  private form = () =>
-    pending.formOf(this.props.stringCode ?? 'notification', this.props.documentKey);
+  private form = () => pending.formOfSender(this.props);
 
   private settler = settling.settlingHostOf(
     () => this.props,

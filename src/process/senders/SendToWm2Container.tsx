@@ -98,6 +98,7 @@ type ActionProps = {
   keep: (entry: pending.UnsettledSend) => void;
   keepWritten: (entry: pending.UnsettledSend) => Promise<boolean>;
   settle: (entry: pending.UnsettledSend) => void;
+  written: () => Promise<boolean>;
 };
 
 type Props = SendToWm2ContainerProps & StoreProps & ActionProps;
@@ -123,8 +124,7 @@ export class SendToWm2ContainerView extends Component<Props, State> {
   // how a signature without an answer ends once its card shows it arrived
   private pendingFinish: (() => void) | null = null;
 
-  private form = () =>
-    pending.formOf(this.props.stringCode ?? 'notification', this.props.documentKey);
+  private form = () => pending.formOfSender(this.props);
 
   private cardIds = () => sent.cardIdsOf(this.props.draft);
 

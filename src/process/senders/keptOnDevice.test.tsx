@@ -229,3 +229,62 @@ describe('a signature whose record is written too late', () => {
     await waitFor(() => expect(selectUnsettledSend(ended.getState(), FORM)).toBeUndefined());
   });
 });
+
+// each of the device's writes ends after the send has been given up on
+const LATE_WRITE_MS = KEPT_WRITE_TIMEOUT_MS + 500;
+
+type Withheld = [string, (first: { onError: jest.Mock }) => Promise<void>];
+
+const WITHHELD: Withheld[] = [
+  [
+    'the application ends while he is asked',
+    // he reads the question as long as two of the device's writes take
+    () => act(async () => void jest.advanceTimersByTime(2 * LATE_WRITE_MS)),
+  ],
+  [
+    'the application ends 1 s after «Отмена»',
+    async (first) => {
+      await answerTold(CANCEL);
+      await until(() => first.onError.mock.calls.length === 1, 'the step ended');
+      await act(async () => void jest.advanceTimersByTime(1000));
+    },
+  ],
+];
+
+describe('a signature whose record is written too late, and that never left', () => {
+  it.each(WITHHELD)(
+    '%s: the next start keeps nothing of it, and signs with nothing told',
+    async (_road, away) => {
+      noBiometry();
+      const draft = await makeDraft();
+      const first = await mount({ draft });
+      await openPrompt(first.sign);
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('sign.password'), demoCertificatePassword),
+      );
+      deviceWrites({ delayMs: LATE_WRITE_MS });
+      await onFakeClock(async () => {
+        await act(async () => fireEvent.press(screen.getByText('Отправить')));
+        await until(() => told() && !promptShown() && sheetMotion.atRest(), 'told it is not kept');
+        await away(first);
+      });
+      expect(signaturesAsked()).toBe(0);
+      expect(first.onSuccess).not.toHaveBeenCalled();
+      first.unmount();
+
+      deviceWrites({});
+      await endAbruptly();
+      noBiometry();
+      expect(unsettled()).toBeUndefined();
+      // «Сообщения» cannot be read: a send kept of it would be told as a risk
+      await sandbox.fault({ path: MESSAGES, method: 'POST', status: 500 });
+      const again = await mount({ draft });
+      await openPrompt(again.sign);
+      expect(alerts().map((alert) => alert.message)).not.toContain(RESEND_RISK_TEXT);
+      await typeAndSend(demoCertificatePassword);
+      await waitFor(() => expect(again.onSuccess).toHaveBeenCalledTimes(1), WAIT);
+      expect(await signed()).toHaveLength(1);
+      again.unmount();
+    },
+  );
+});

@@ -42,6 +42,8 @@ export type SettlingHost = {
   /** Keeps the entry and writes it to the device; resolves to whether it was written. */
   keepWritten: (entry: UnsettledSend) => Promise<boolean>;
   settle: (entry: UnsettledSend) => void;
+  /** Writes what is kept now to the device; resolves to whether it was written. */
+  written: () => Promise<boolean>;
   /** The read that shows what became of the entry's cards; none when nothing can be read. */
   checkOf: (entry: UnsettledSend) => ArrivalCheck | undefined;
   /** The send files at once and names no card: with nothing to read, it is kept all the same. */
@@ -67,6 +69,14 @@ export const sameSend = (
   cardIds: readonly string[],
   about: string | undefined,
 ) => sameCards(entry.cardIds, cardIds) && (cardIds.length > 0 || entry.about === about);
+
+/** Whether a send about `about` is kept apart from the entry: it never takes the entry's place. */
+const keptApart = (entry: Pick<UnsettledSend, 'about'>, about: string | undefined) =>
+  entry.about !== about;
+
+/** Whether two entries stand at the same place: one taking it gives the other way. */
+const samePlace = (a: UnsettledSend, b: UnsettledSend) =>
+  a.account === b.account && a.form === b.form;
 
 // what a person is told of an unsettled send, by what it leaves: a hand-over is read by handing
 // it over again, and is never looked for in «Сообщения», which a trusted person may not open
@@ -210,8 +220,9 @@ export const settleBeforeSend = async (
     {
       text: own ? RESEND : GO_ON,
       onPress: () => {
-        // the person takes the risk of the earlier one; his own card stays to be settled
-        if (!own) host.settle(entry);
+        // the person takes the risk of the earlier one; his own card stays to be settled, and so
+        // does one about something else, kept apart from this send
+        if (!own && !keptApart(entry, host.about?.())) host.settle(entry);
         go();
       },
     },
@@ -303,6 +314,7 @@ export type SettlingProps = SettlingOptions & {
   keep: (entry: UnsettledSend) => void;
   keepWritten: (entry: UnsettledSend) => Promise<boolean>;
   settle: (entry: UnsettledSend) => void;
+  written: () => Promise<boolean>;
   sendRequest: SessionSend;
   onStartSending: () => void;
   onError: () => void;
@@ -321,6 +333,7 @@ export const settlingHostOf = (
   keep: (entry) => props().keep(entry),
   keepWritten: (entry) => props().keepWritten(entry),
   settle: (entry) => props().settle(entry),
+  written: () => props().written(),
   checkOf: (entry) => {
     const { checkArrival, sendRequest, about } = props();
     if (entry.evidence === 'handOver') return handOverArrivalCheck(sendRequest, entry.cardIds);
@@ -378,10 +391,11 @@ const goesUnkept = () =>
  * answer. A send with nothing to read is not kept, as it makes a draft, and a draft made again is
  * no second filing; unless it files at once (`filesWithoutCard`): then it is kept, and the person
  * is asked before it goes again. A step's save is never kept. An unsettled send of the same cards
- * kept under another account (a trusted person's, kept before who acted was named) gives way to
- * it, which carries its start. A send the device could not keep (its write failed, was refused,
- * or did not end in time) goes only once the person, told so, chooses to: kept in this run alone,
- * it is lost to a new start. None when he chose not to, and the form's unsettled send is as it was.
+ * kept at another place (under another account, a trusted person's kept before who acted was
+ * named) gives way to it, which carries its start. A send the device could not keep (its write
+ * failed, was refused, or did not end in time) goes only once the person, told so, chooses to:
+ * kept in this run alone, it is lost to a new start. While he is asked, the form's unsettled send is as it was, and is
+ * written so. None when he chose not to, once that is written or its write given up on.
  */
 export const keepBeforeSend = async (
   host: SettlingHost,
@@ -396,13 +410,20 @@ export const keepBeforeSend = async (
   const repeats = !!earlier && sameSend(earlier, cardIds, about);
   const outgoing = { entry, kept: false, repeats, earlier };
   if (!host.checkOf(entry) && !host.filesWithoutCard?.()) return outgoing;
-  const written = await host.keepWritten(entry);
-  if (!written && !(await goesUnkept())) {
-    if (earlier && earlier.account === entry.account) host.keep(earlier);
+  if (!(await host.keepWritten(entry))) {
+    // the write may still end: while he is asked, the device is given back what it held, so that
+    // an application ended meanwhile, or after «Отмена», keeps nothing of a send that never left
+    if (earlier && samePlace(earlier, entry)) host.keep(earlier);
     else host.settle(entry);
-    return undefined;
+    void host.written();
+    if (!(await goesUnkept())) {
+      // the step ends once that is written, or given up on as the keeping was
+      await host.written();
+      return undefined;
+    }
+    host.keep(entry);
   }
-  if (repeats && earlier.account !== entry.account) host.settle(earlier);
+  if (repeats && !samePlace(earlier, entry)) host.settle(earlier);
   return { ...outgoing, kept: true };
 };
 

@@ -1,6 +1,7 @@
 import { LOGOUT_ACTION } from '@/core/factories/logoutAction';
 import {
   accountOf,
+  formOf,
   keepUnsettled,
   selectUnsettledSend,
   settleUnsettled,
@@ -106,6 +107,29 @@ describe('the unsettled sends of a run', () => {
       'other-card',
     ]);
   });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['its own one', '8805', '8805'],
+    ['another one’s, when it has none', '9999', '8805'],
+    ['none, for a send about nothing', undefined, undefined],
+  ])(
+    'about one thing or another are kept apart: a send about something meets %s',
+    (_case, about, met) => {
+      const aboutOf = (thing: string): UnsettledSend => ({
+        ...entry(OWN, ''),
+        cardIds: [],
+        form: formOf('edms', 'appeal', thing),
+        about: thing,
+      });
+      const sends = [aboutOf('8805'), aboutOf('8806')].reduce(
+        (state, send) => unsettledSendsReducer(state, keepUnsettled(send)),
+        {} as UnsettledSendsState,
+      );
+      const own = session(sends, OWN, false);
+      expect(selectUnsettledSend(own, formOf('edms', 'appeal'), about)?.about).toBe(met);
+      expect(selectUnsettledSend(own, formOf('edms', 'appeal'), '8806')?.about).toBe('8806');
+    },
+  );
 
   it('a settled send goes from its account only', () => {
     const settled = unsettledSendsReducer(kept, settleUnsettled({ account: OWN, form: FORM }));

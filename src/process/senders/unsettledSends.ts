@@ -169,29 +169,66 @@ const unnamedOf = (account: string) => {
   return at < 0 ? undefined : account.slice(0, at + TRUSTED.length);
 };
 
-/** The form's key in the slice. */
-export const formOf = (stringCode: string, documentKey: string | number) =>
-  `${stringCode}/${String(documentKey)}`;
+// between a form and what its send is about (`about`): sends of the form about different things
+// (appeals on two expenses) are each kept at a key of their own, so that none takes another's
+const ABOUT = '#';
 
-/** The unsettled send of the form in the session's account, if any. */
-export const selectUnsettledSend = (state: unknown, form: string): UnsettledSend | undefined => {
+const placeOf = (form: string, about: string | undefined) =>
+  about === undefined ? form : `${form}${ABOUT}${about}`;
+
+/** The form's key in the slice; a send about something is kept at a key of its own. */
+export const formOf = (stringCode: string, documentKey: string | number, about?: string) =>
+  placeOf(`${stringCode}/${String(documentKey)}`, about);
+
+/** A send kept of the form, whatever it is about. */
+const anyOfForm = (forms: Record<string, UnsettledSend> | undefined, form: string) => {
+  const key = Object.keys(forms ?? {}).find(
+    (other) => other === form || other.startsWith(`${form}${ABOUT}`),
+  );
+  return key === undefined ? undefined : own(forms, key);
+};
+
+/**
+ * The unsettled send of the form in the session's account, if any. For a send about something:
+ * its own, else one of the form about something else, to be asked about before it goes.
+ */
+export const selectUnsettledSend = (
+  state: unknown,
+  form: string,
+  about?: string,
+): UnsettledSend | undefined => {
   const sends = selectUnsettledSends(state);
   const account = accountOf(state);
   const unnamed = unnamedOf(account);
-  return own(own(sends, account), form) ?? (unnamed ? own(own(sends, unnamed), form) : undefined);
+  const place = placeOf(form, about);
+  const kept =
+    own(own(sends, account), place) ?? (unnamed ? own(own(sends, unnamed), place) : undefined);
+  if (kept || about === undefined) return kept;
+  return (
+    anyOfForm(own(sends, account), form) ??
+    (unnamed ? anyOfForm(own(sends, unnamed), form) : undefined)
+  );
 };
 
+type SenderProps = { stringCode?: string; documentKey: string | number; about?: string };
+
+/** The key a sender's sends are kept at, by its props. */
+export const formOfSender = ({ stringCode = 'notification', documentKey, about }: SenderProps) =>
+  formOf(stringCode, documentKey, about);
+
 /** The unsettled send of the form a sender's props name. */
-export const selectFormUnsettled = (
-  state: unknown,
-  own: { stringCode?: string; documentKey: string | number },
-) => selectUnsettledSend(state, formOf(own.stringCode ?? 'notification', own.documentKey));
+export const selectFormUnsettled = (state: unknown, props: SenderProps) =>
+  selectUnsettledSend(
+    state,
+    formOf(props.stringCode ?? 'notification', props.documentKey),
+    props.about,
+  );
 
 /** What a sender reads: the session's account and its unsettled send of the sender's form. */
-export const selectSenderSends = (
-  state: unknown,
-  own: { stringCode?: string; documentKey: string | number },
-) => ({ account: accountOf(state), unsettled: selectFormUnsettled(state, own) });
+export const selectSenderSends = (state: unknown, props: SenderProps) => ({
+  account: accountOf(state),
+  unsettled: selectFormUnsettled(state, props),
+});
 
 /** The sender's actions on the slice. */
 export const unsettledActions = (dispatch: (action: { type: string }) => unknown) => ({
@@ -203,6 +240,8 @@ export const unsettledActions = (dispatch: (action: { type: string }) => unknown
   },
   settle: (entry: UnsettledSend) =>
     void dispatch(settleUnsettled({ account: entry.account, form: entry.form })),
+  /** Writes the slice as it is now to the device; resolves to whether it was written. */
+  written: () => writeKeptNow(dispatch),
 });
 
 declare module '@/core/store/types' {

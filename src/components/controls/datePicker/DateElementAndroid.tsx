@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { getDateNow, normalizeDate, startOfDate, type Dayjs } from '@/core/utils/dates';
-import { dateTimePicker } from '@/platform/dateTimePicker';
+import { dateTimePicker, dateTimePickerReady } from '@/platform/dateTimePicker';
 import type { DialogOptions, DialogResult } from '@/platform/dateTimePicker.types';
+import { subscribeToSheets, topSheet } from '../../bottomSheet/sheetStack';
 import { toPickerDate } from './pickerDates';
 import type { DateElementRef, DatePickerMode, PlatformDateElementProps } from './types';
 
@@ -39,6 +40,27 @@ export default class DateElementAndroid
 
   private isCurrent = (run: number) => run === this.run && !this.unmounted;
 
+  /**
+   * Waits until a dialog opens at once (the browser fetches its drawing first); false when the
+   * field has meanwhile left the top (its sheet closing, another one over it): it asked from the
+   * layer on top, and a dialog opened then would stand over what the person has turned to.
+   */
+  private async stillWanted(run: number) {
+    const layer = topSheet();
+    let left = false;
+    const unsubscribe = subscribeToSheets(() => {
+      left ||= topSheet() !== layer;
+    });
+    try {
+      await dateTimePickerReady();
+    } catch {
+      // a drawing that cannot be fetched: the open ends as closed at once
+    } finally {
+      unsubscribe();
+    }
+    return !left && this.isCurrent(run);
+  }
+
   private dialog(mode: 'date' | 'time', value: Date, bounds: DatePickerMode): DialogOptions {
     const { minimumDate, maximumDate, theme } = this.props;
     return {
@@ -51,6 +73,11 @@ export default class DateElementAndroid
   }
 
   private async pick(run: number) {
+    if (!(await this.stillWanted(run))) {
+      // the run ends unanswered, and the next tap opens it again
+      if (this.isCurrent(run)) this.showPicker = false;
+      return;
+    }
     const { mode = 'date', value } = this.props;
     // "now" is only where an empty field's dialog starts
     const start = toPickerDate(value, mode) ?? toPickerDate(getDateNow(false), mode) ?? new Date();

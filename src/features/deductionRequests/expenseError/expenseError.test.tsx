@@ -227,6 +227,39 @@ describe('the appeal on an error in reported expenses', () => {
     expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([2, 2]);
   });
 
+  it('a lost appeal on one expense, then one on another sent with «Продолжить»: the first, filed again, is still asked about', async () => {
+    shortRequestTimeout(1500);
+    await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 4000 });
+    await signIn();
+    const appealOn = async (id: string) => {
+      const view = await open(
+        NotificationErrorInDeductionExpense,
+        'notificationErrorInDeductionExpense',
+        { id },
+      );
+      await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy());
+      await type(text(), 'Не мой расход');
+      await sendPress();
+      return view;
+    };
+    const lost = await appealOn(NPF_EXPENSE);
+    await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT));
+    await lost.unmountAsync();
+
+    const other = await appealOn(EXPENSIVE_EXPENSE);
+    await waitFor(() => expect(lastAlert()?.message).toBe(EARLIER_UNKNOWN_TEXT));
+    await answer(GO_ON);
+    await waitFor(() => expect(screen.getByText('Готово!')).toBeTruthy());
+    await other.unmountAsync();
+
+    // the lost one is as unknown as it was: filed again only on the person's word
+    await appealOn(NPF_EXPENSE);
+    await waitFor(() => expect(lastAlert()?.message).toBe(RESEND_RISK_TEXT));
+    expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([2, 2]);
+    await answer('Отмена');
+    expect([(await posts(DRAFT)).length, (await posts(SEND)).length]).toEqual([2, 2]);
+  });
+
   it('a lost appeal sent again from its screen: its card, refused as sent already, settles it; nothing offered to read', async () => {
     shortRequestTimeout(1500);
     await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 4000 });

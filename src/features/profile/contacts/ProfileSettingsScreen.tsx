@@ -117,10 +117,17 @@ export const ProfileSettingsScreen = () => {
     if (!current.loading) void dispatch(getProfileSettings());
   }, [dispatch, reduxStore]);
 
+  const wasLoading = useRef(slice.loading);
+  // the form as a load began: what is typed after it survives the load's end
+  const atLoadStart = useRef<ContactFormState | null>(null);
+
   // the first show takes the stored values, and then loads or greets the user
   useEffect(() => {
-    update((current) => takeStored(current, stored, toAllowRestoring));
+    const taken = takeStored(latest.current, stored, toAllowRestoring);
+    update(() => taken);
     takenFor.current = inn;
+    // opened while a load runs: for this form that load began with what it shows now
+    if (slice.loading) atLoadStart.current = taken;
     if (slice.success !== true) load();
     else if (stored.isReadOnly) systemAlert.alert('Внимание', READ_ONLY_TEXT);
     else if (toAllowRestoring) sheet.current?.show();
@@ -128,9 +135,6 @@ export const ProfileSettingsScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const wasLoading = useRef(slice.loading);
-  // the form as a load began: what is typed after it survives the load's end
-  const atLoadStart = useRef<ContactFormState | null>(null);
   useEffect(() => {
     if (!wasLoading.current && slice.loading) atLoadStart.current = latest.current;
     if (wasLoading.current && !slice.loading) {

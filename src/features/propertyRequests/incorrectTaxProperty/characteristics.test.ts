@@ -103,6 +103,27 @@ describe('the clarifications of a form', () => {
     }
   });
 
+  it('a right kind the dictionary lacks starts as the account’s own: untouched, none', () => {
+    const other = { id: '002', name: 'Общая долевая собственность', value: '002' };
+    const [fields] = addCosts(building());
+    const names = Object.keys(fields);
+    const { sntsList } = formOf(building());
+    for (const list of [[], [other]]) {
+      const values = startingValues(building(), fields, sntsList, list);
+      expect(values.propertyRightType).toMatchObject({ name: 'Собственность' });
+      expect(getClarifications(building(), values, names)).toEqual([]);
+    }
+    const values = startingValues(building(), fields, sntsList, [other]);
+    const changed = { ...values, propertyRightType: other };
+    expect(getClarifications(building(), changed, names)).toEqual([
+      expect.objectContaining({
+        code: 'propertyRightType',
+        valueCurrent: 'Собственность',
+        valueFixed: 'Общая долевая собственность',
+      }),
+    ]);
+  });
+
   it('a changed area gives one, under its kind’s title; set back it gives none', () => {
     const form = formOf(building());
     expect(getClarifications(building(), { ...form.values, area: '60' }, form.names)).toEqual([

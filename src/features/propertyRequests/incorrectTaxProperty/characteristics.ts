@@ -87,6 +87,14 @@ const optionNamed = (options: readonly Option[], text: string | undefined) => {
   return found ? { id: found.id, name: found.name, value: found.id } : undefined;
 };
 
+/**
+ * As `optionNamed`, but a text the dictionary lacks stays as the object's own value: an untouched
+ * field then equals the account's, and drafts nothing.
+ */
+const optionNamedOrOwn = (options: readonly Option[], text: string | undefined) =>
+  optionNamed(options, text) ??
+  (text === undefined || blankCurrent(text) ? undefined : { id: text, name: text, value: text });
+
 /** The reset values of the form's fields: the account's own. */
 export const transformObjectProperties = (
   property: DetailedPropertyObject | null | undefined,
@@ -97,8 +105,9 @@ export const transformObjectProperties = (
   const values: Record<string, unknown> = {};
   for (const name of names) {
     const text = characteristicOf(property, name);
+    // the type is required: one the dictionary lacks starts empty, to be chosen
     if (name === 'sntsCode') values[name] = optionNamed(sntsList, text);
-    else if (name === 'propertyRightType') values[name] = optionNamed(skvpzuList, text);
+    else if (name === 'propertyRightType') values[name] = optionNamedOrOwn(skvpzuList, text);
     else if (isDateField(name)) values[name] = getInitialDate(property, name);
     else values[name] = text ?? '';
   }

@@ -12,6 +12,7 @@ const app = recordAppRequests();
 
 const DRAFT = '/vorp/api/v1/edms/1000016/draft';
 const CONFIRM = '/vorp/api/v1/edms/1000016/confirm';
+const SKVPZU = '/vorp/api/v1/dictionary/code-skvpzu';
 // the offices' successors, the second of the offices' loads that the screen starts
 const SUCCESSORS = '/ormk/api/v1/taxAuthoritiesSuccessors';
 const DEFAULT_TEXT =
@@ -45,7 +46,7 @@ describe('the error in an object’s characteristics', () => {
   // the form's first values come from both dictionaries, whichever answers last
   it.each([
     ['the types', '/vorp/api/v1/dictionary/code-snts'],
-    ['the right kinds', '/vorp/api/v1/dictionary/code-skvpzu'],
+    ['the right kinds', SKVPZU],
   ])(
     '%s dictionary answering late: the form opens with it, untouched is "Внимание"',
     async (_, path) => {
@@ -62,6 +63,21 @@ describe('the error in an object’s characteristics', () => {
       expect(await bodies(DRAFT)).toEqual([]);
     },
   );
+
+  it('the right kinds answered empty: the flat’s own right stands, untouched is "Внимание"', async () => {
+    await signIn();
+    await sandbox.fault({ path: SKVPZU, method: 'GET', status: 200, body: [] });
+    await open(IncorrectTaxPropertyScreen, 'incorrectTaxProperty', { propertyFid: '10001' });
+    expect(
+      await screen.findByTestId('incorrectTaxProperty.filling', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    expect(screen.getByText('Собственность')).toBeTruthy();
+    await next();
+    await waitFor(() =>
+      expect(held.alerts).toEqual([{ title: ATTENTION, message: NO_CLARIFICATIONS }]),
+    );
+    expect(await bodies(DRAFT)).toEqual([]);
+  });
 
   it('the flat’s area changed: only that row drafted and shown, confirmed without files', async () => {
     await toFilling();

@@ -179,6 +179,33 @@ describe('the receipt screen', () => {
     expect(screen.queryByText('Редактировать чек')).toBeNull();
   });
 
+  it.each([
+    ['answered empty', []],
+    ['without its own', [{ id: 9, title: 'Фитнес' }]],
+  ])(
+    'the categories %s: the receipt’s own stands; untouched nothing goes, else it is kept',
+    async (_case, list) => {
+      await sandbox.fault({ path: `${API}/categories`, method: 'GET', status: 200, body: list });
+      await openReceipts();
+      await openEdit();
+      expect(screen.getByText('Лечение')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Сохранить изменения')));
+      expect(await screen.findByText('Приём врача')).toBeTruthy();
+      expect(await requestsTo('PUT')).toEqual([]);
+      await openEdit();
+      await act(async () =>
+        fireEvent.changeText(screen.getByDisplayValue('Приём врача'), 'Приём стоматолога'),
+      );
+      await act(async () => fireEvent.press(screen.getByText('Сохранить изменения')));
+      await waitFor(() => expect(alerts.at(-1)?.message).toBe(CHANGED_TEXT));
+      const [put] = await requestsTo('PUT');
+      expect(put.body).toEqual({
+        description: 'Приём стоматолога',
+        receiptCategory: { id: 2, title: 'Лечение' },
+      });
+    },
+  );
+
   it('a failed change alerts and keeps the form as filled', async () => {
     await openReceipts();
     await openEdit();

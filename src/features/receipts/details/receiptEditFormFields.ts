@@ -12,6 +12,10 @@ export type ReceiptEditValues = {
   category?: CategoryOption | null;
 };
 
+// a category the list lacks stays the receipt's own: saved untouched, it is kept, never emptied
+const ownCategory = ({ category, categoryId }: ReceiptListItem): CategoryOption | null =>
+  category && categoryId !== undefined ? { id: categoryId, name: category } : null;
+
 /** The receipt form: date and sum shown only, description and category editable. */
 export const receiptEditFormFields: formFields<ReceiptEditValues, ReceiptEditProps> = {
   date: {
@@ -34,7 +38,7 @@ export const receiptEditFormFields: formFields<ReceiptEditValues, ReceiptEditPro
     label: 'Категория',
     options: 'categories',
     initialValue: ({ categories, data }: ReceiptEditProps) =>
-      categories.find((option) => option.name === data.category) ?? null,
+      categories.find((option) => option.name === data.category) ?? ownCategory(data),
     tooltip: tooltips.category,
     hideClearButton: true,
   },
