@@ -60,19 +60,6 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
 
   private errorId = newFieldErrorId();
 
-  // The browser's reader hears the options as one group, named by the label, invalid and
-  // described by the error line while there is one; the phone's reader hears the error as each
-  // option's hint.
-  private groupProps() {
-    const { isMulty, label, error } = this.props;
-    if (!IN_BROWSER) return null;
-    return {
-      role: isMulty ? 'group' : 'radiogroup',
-      'aria-label': label || undefined,
-      ...(error ? { 'aria-invalid': true, 'aria-describedby': this.errorId } : null),
-    } as object;
-  }
-
   private get colors() {
     return (this.context as ContextType<typeof ThemeContext>).colors;
   }
@@ -176,15 +163,17 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
     );
   }
 
-  // In the browser the radio buttons are one group, named by the label and reached by one Tab
-  // stop, the arrows moving the choice.
+  // In the browser the options are one group, named by the label, invalid and described by the
+  // error line while there is one; radio buttons are reached by one Tab stop, the arrows moving
+  // the choice. The phone's reader hears the error as each option's hint.
   private groupProps(): object | null {
-    const { isMulty, label } = this.props;
-    if (isMulty || Platform.OS !== 'web') return null;
+    const { isMulty, label, error } = this.props;
+    if (!IN_BROWSER) return null;
     return {
-      role: 'radiogroup',
+      role: isMulty ? 'group' : 'radiogroup',
       'aria-label': label || undefined,
-      ...rovingKeyProps('radiogroup'),
+      ...(error ? { 'aria-invalid': true, 'aria-describedby': this.errorId } : null),
+      ...(isMulty ? null : rovingKeyProps('radiogroup')),
     };
   }
 
@@ -206,7 +195,7 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
     return (
       <View style={style}>
         {this.renderTopElement()}
-        <View {...this.groupProps()}>{this.renderOptions()}</View>
+        {this.renderOptions()}
         <FieldError
           text={error}
           nativeID={this.errorId}
