@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { AccessToken } from '@/core/api/accessToken';
+import { createQueryClient } from '@/core/store/queryClient';
 import { systemAlert } from '@/platform/systemAlert';
 import { renderRequest } from '@/process/testing/processHarness';
 import { signInAs } from '@/process/testing/session';
@@ -80,9 +81,13 @@ describe('the offsets on their screens', () => {
         type: 'user/config/success',
         payload: { taxSecretAccess: { isConfidant: true, activeCodes: ['12008'] } },
       });
-      await renderRequest(Request, recording.store);
+      const client = createQueryClient();
+      await renderRequest(Request, recording.store, { client });
       await waitFor(() => expect(screen.getByTestId('ownerOnly')).toBeTruthy());
       expect(screen.getByText(title)).toBeTruthy();
+      // the request is never mounted: a query of its loads would be in the cache from its first
+      // render on, however late its fetch starts
+      expect(client.getQueryCache().getAll()).toEqual([]);
       expect(await sandbox.requests(path)).toEqual([]);
     },
   );

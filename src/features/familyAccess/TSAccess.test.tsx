@@ -201,6 +201,9 @@ describe('a trusted person', () => {
     await open();
     expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
     expect(screen.getAllByText('Семейный доступ').length).toBeGreaterThan(0);
+    // the sections are never mounted: a query of theirs would be in the cache from their first
+    // render on, however late its fetch starts
+    expect(client.getQueryCache().getAll()).toEqual([]);
     expect(await sandbox.requests(LIST)).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { setupSandbox } from '../../../../jest/useSandbox';
 import { renderGuard } from '../testing/renderGuard';
 import { UpdateCheck } from './UpdateCheck';
+import { VERSION_QUERY_KEY } from './useGetVersion';
 import * as versionStatus from './versionStatus';
 
 const sandbox = setupSandbox();
@@ -88,14 +89,10 @@ describe('UpdateCheck', () => {
     expect(store.getState().applicationUpdate.updateStatus).toBeNull();
   });
 
-  it.each([
-    ['on: asked at start and again when the session ends', true, 1, 2],
-    ['off: never asked, not even when a session ends', false, 0, 0],
-  ])('with the check %s', async (_, isOn, atStart, afterLogout) => {
-    jest.spyOn(Config, 'isCheckVersionEnabled').mockReturnValue(isOn);
+  it('with the check on: asked at start and again when the session ends', async () => {
     const { store, queryClient } = renderGuard(<UpdateCheck />);
-    await waitFor(() => expect(verdict).toHaveBeenCalledTimes(atStart));
-    await waitFor(async () => expect(await versionRequests()).toBe(atStart));
+    await waitFor(() => expect(verdict).toHaveBeenCalledTimes(1));
+    await waitFor(async () => expect(await versionRequests()).toBe(1));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     act(() => {
       store.dispatch(authActions.success());
@@ -103,12 +100,35 @@ describe('UpdateCheck', () => {
     act(() => {
       store.dispatch(authActions.logout());
     });
-    await waitFor(async () => expect(await versionRequests()).toBe(afterLogout));
+    await waitFor(async () => expect(await versionRequests()).toBe(2));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     // and nothing more starts: the query sets no timer of its own (no retry, no interval), and
     // what follows its answer runs on promises, through in one turn of the task queue
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(queryClient.isFetching()).toBe(0);
-    expect(await versionRequests()).toBe(afterLogout);
+    expect(await versionRequests()).toBe(2);
+  });
+
+  it('with the check off: never asked, not even when a session ends', async () => {
+    jest.spyOn(Config, 'isCheckVersionEnabled').mockReturnValue(false);
+    const { store, queryClient } = renderGuard(<UpdateCheck />);
+    const query = () => queryClient.getQueryCache().find({ queryKey: VERSION_QUERY_KEY });
+    // a fetch would start as the check's observer subscribes, which the shake makes late: once
+    // it has, a fetch asked is in flight or has ended, and neither may be seen
+    await waitFor(() => expect(query()?.getObserversCount()).toBe(1));
+    const untouched = { fetchStatus: 'idle', dataUpdateCount: 0, errorUpdateCount: 0 };
+    expect(query()?.state).toMatchObject(untouched);
+    // a session's end asks again from the effect it runs, which act sees through: a fetch would
+    // be in flight as act returns
+    act(() => {
+      store.dispatch(authActions.success());
+    });
+    act(() => {
+      store.dispatch(authActions.logout());
+    });
+    expect(query()?.state).toMatchObject(untouched);
+    expect(queryClient.isFetching()).toBe(0);
+    expect(await versionRequests()).toBe(0);
+    expect(verdict).not.toHaveBeenCalled();
   });
 });

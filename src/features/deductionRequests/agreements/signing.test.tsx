@@ -135,6 +135,9 @@ describe('the trusted person', () => {
     await open(Screen, route);
     expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    // the request is never mounted: a query of its loads would be in the cache from its first
+    // render on, however late its fetch starts
+    expect(held.client.getQueryCache().getAll()).toEqual([]);
     expect(
       await sandbox.requests({ path: `${VORP}/notification/${code}/agreements` }),
     ).toHaveLength(0);

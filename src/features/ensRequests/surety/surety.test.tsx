@@ -171,9 +171,13 @@ describe('the applications without a trusted-person road', () => {
       // on the screen's own clock: past the access check's delay, nothing has been asked
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
-        await renderRequest(Request, recording.store);
+        const client = createQueryClient();
+        await renderRequest(Request, recording.store, { client });
         expect(screen.getByTestId('ownerOnly')).toBeTruthy();
         expect(screen.getByText(title)).toBeTruthy();
+        // the request is never mounted: a query of its loads would be in the cache from its
+        // first render on, however late its fetch starts
+        expect(client.getQueryCache().getAll()).toEqual([]);
         await act(async () => void jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
         expect(app.started()).toEqual([]);
       } finally {

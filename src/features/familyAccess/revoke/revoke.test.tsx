@@ -175,6 +175,9 @@ describe('the revocation screen', () => {
     try {
       await open('g-1');
       expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
+      // the screen is never mounted: a query of its loads would be in the cache from its first
+      // render on, however late its fetch starts
+      expect(client.getQueryCache().getAll()).toEqual([]);
       await act(async () => void jest.advanceTimersByTime(ACCESS_CHECK_DELAY_MS));
       expect(app.started('/vorp/')).toEqual([]);
     } finally {

@@ -165,6 +165,9 @@ describe('a prepared draft', () => {
       { inn: principalTaxpayer.inn, actorInn: SANDBOX_INN },
     );
     await waitFor(() => expect(screen.getByTestId('ownerOnly')).toBeTruthy());
+    // the screen is never mounted: a query of its loads would be in the cache from its first
+    // render on, however late its fetch starts
+    expect(client.getQueryCache().getAll()).toEqual([]);
     expect(await sandbox.requests({ path: DRAFT })).toEqual([]);
   });
 });

@@ -86,6 +86,12 @@ describe('a currency control request before its receipt is signed', () => {
 
   it('an ordinary appeal asks for no draft and shows its information open', async () => {
     await open('m-201');
+    // its draft's query is there, unasked: a fetch would start as its observer subscribes, which
+    // the shake makes late, and once it has, a fetch asked is in flight or has ended
+    const drafts = () => client.getQueryCache().findAll({ queryKey: ['correctingReportDraft'] });
+    await waitFor(() => expect(drafts().map((query) => query.getObserversCount())).toEqual([1]));
+    const unasked = { fetchStatus: 'idle', dataUpdateCount: 0, errorUpdateCount: 0 };
+    expect(drafts()[0].state).toMatchObject(unasked);
     expect(await sandbox.requests({ path: '/vorp/api/v1/notification' })).toEqual([]);
     expect(isFolded('Налоговый орган')).toBe(false);
     expect(screen.queryByText('Подписать уведомление о получении запроса')).toBeNull();

@@ -42,10 +42,11 @@ const open = async (who: 'owner' | 'confidant' | 'no certificate' = 'owner') => 
   if (who === 'confidant') await signIn(sandbox, store, 'confidant');
   if (who === 'no certificate') await signInAs(sandbox, store, noCertificateTaxpayer.inn);
   await sandbox.clearRequests();
+  const client = createQueryClient();
   const view = await renderRouteOnStack(profileModals, 'refuseUsingService', undefined, store, {
-    client: createQueryClient(),
+    client,
   });
-  return { ...view, store };
+  return { ...view, store, client };
 };
 
 const formShown = () => waitFor(() => expect(screen.getByText('Отправить заявление')).toBeTruthy());
@@ -142,8 +143,11 @@ describe('the refusal of the service', () => {
   });
 
   it('a trusted person sees the family-access notice; nothing is asked', async () => {
-    await open('confidant');
+    const { client } = await open('confidant');
     expect(await screen.findByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    // the form is never mounted: a query of its check would be in the cache from its first
+    // render on, however late its fetch starts
+    expect(client.getQueryCache().getAll()).toEqual([]);
     expect(screen.queryByText('Отправить заявление')).toBeNull();
     // the notice stands in the check's place: no check runs, nothing loads
     expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0);

@@ -238,6 +238,9 @@ describe('the application for a longer term', () => {
     await sandbox.clearRequests();
     await open();
     expect(screen.getByText(OWNER_ONLY_TEXT)).toBeTruthy();
+    // the screen is never mounted: a query of its loads would be in the cache from its first
+    // render on, however late its fetch starts
+    expect(client.getQueryCache().getAll()).toEqual([]);
     expect(await sandbox.requests({ path: '/vorp/api/v1/notification/1150111' })).toEqual([]);
   });
 });
