@@ -215,6 +215,8 @@ export const installShake = (env: Record<string, string | undefined> = process.e
   const draw = (kind: ShakeKind, key: string) => draws(kind, [file, currentTest(), key]);
   // the timers of the environment, before any test fakes them; the real clock's milliseconds
   const realLater: Schedule = globalThis.setTimeout.bind(globalThis);
+  // a timer of the clock of the moment: a fake one while the test fakes the clock
+  const clockLater: Schedule = (callback, ms) => globalThis.setTimeout(callback, ms);
   const now = () => performance.now();
 
   // what each kind holds back, let go at once as a test ends
@@ -223,9 +225,9 @@ export const installShake = (env: Record<string, string | undefined> = process.e
   if (settings.kinds.has('fetch') || settings.kinds.has('notify')) {
     const library = require('@tanstack/react-query') as QueryLibrary;
     if (settings.kinds.has('fetch')) {
-      const late = deferFirstSubscribe(library, (queryHash) =>
-        onFakeClock() ? 0 : draw('fetch', queryHash),
-      );
+      // its timer is of the clock of the moment: on the fake clock the fetch starts once the
+      // test waits (a waitFor moves the clock) or moves the clock itself
+      const late = deferFirstSubscribe(library, (queryHash) => draw('fetch', queryHash));
       held.push(late.letGo);
     }
     if (settings.kinds.has('notify')) {
@@ -243,9 +245,11 @@ export const installShake = (env: Record<string, string | undefined> = process.e
   if (settings.kinds.has('chunk')) {
     const pending = new Set<() => void>();
     hooks[LATE_CHUNK] = (specifier) => {
-      if (onFakeClock()) return undefined;
       const ms = draw('chunk', specifier ?? '');
       if (!(ms > 0)) return undefined;
+      // on the fake clock it comes too once the test moves that clock by its delay (a waitFor
+      // moves it), whichever comes first: a test's own `await import()` moves no clock
+      const fake = onFakeClock();
       return new Promise<void>((resolve) => {
         const test = currentTest();
         const due = now() + ms;
@@ -261,6 +265,7 @@ export const installShake = (env: Record<string, string | undefined> = process.e
         };
         pending.add(settle);
         realLater(arrive, ms);
+        if (fake) clockLater(() => pending.has(settle) && settle(), ms);
       });
     };
     held.push(() => {
