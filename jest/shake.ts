@@ -11,10 +11,12 @@
 // - sandbox: the in-process sandbox of the application's tests answers late (jest/useSandbox.ts,
 //   sandbox/lateAnswers.ts);
 // - timers: the libraries' own timers fire late (jest/libraryTimers.ts).
-// Only the real clock is moved. A test on Jest's fake clock moves time itself, by the exact delay
-// of the timer it means; a delay on the real clock there would never pass, and one on the fake
-// clock would break a test that moves the clock by exactly the library's delay, which is sound.
-// The sandbox is the exception: it is the network, which a fake clock never holds.
+// The timers and the notify move the real clock only. A test on Jest's fake clock moves time
+// itself, by the exact delay of the timer it means; a delay on the real clock there would never
+// pass, and one on the fake clock would break a test that moves the clock by exactly the library's
+// delay, which is sound. The first fetch and the chunk are no timers: on the fake clock they wait
+// on it, and come once the test waits (a waitFor moves it) or moves it. The sandbox is the
+// network, which a fake clock never holds.
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
