@@ -11,10 +11,12 @@
 // - sandbox: the in-process sandbox of the application's tests answers late (jest/useSandbox.ts,
 //   sandbox/lateAnswers.ts);
 // - timers: the libraries' own timers fire late (jest/libraryTimers.ts).
-// Only the real clock is moved. A test on Jest's fake clock moves time itself, by the exact delay
-// of the timer it means; a delay on the real clock there would never pass, and one on the fake
-// clock would break a test that moves the clock by exactly the library's delay, which is sound.
-// The sandbox is the exception: it is the network, which a fake clock never holds.
+// The timers and the notify move the real clock only. A test on Jest's fake clock moves time
+// itself, by the exact delay of the timer it means; a delay on the real clock there would never
+// pass, and one on the fake clock would break a test that moves the clock by exactly the library's
+// delay, which is sound. The first fetch and the chunk are no timers: on the fake clock they wait
+// on it, and come once the test waits (a waitFor moves it) or moves it. The sandbox is the
+// network, which a fake clock never holds.
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { LATE_ANSWERS, type AnswerDelay } from '../sandbox/lateAnswers';
@@ -215,6 +217,8 @@ export const installShake = (env: Record<string, string | undefined> = process.e
   const draw = (kind: ShakeKind, key: string) => draws(kind, [file, currentTest(), key]);
   // the timers of the environment, before any test fakes them; the real clock's milliseconds
   const realLater: Schedule = globalThis.setTimeout.bind(globalThis);
+  // a timer of the clock of the moment: a fake one while the test fakes the clock
+  const clockLater: Schedule = (callback, ms) => globalThis.setTimeout(callback, ms);
   const now = () => performance.now();
 
   // what each kind holds back, let go at once as a test ends
@@ -223,9 +227,9 @@ export const installShake = (env: Record<string, string | undefined> = process.e
   if (settings.kinds.has('fetch') || settings.kinds.has('notify')) {
     const library = require('@tanstack/react-query') as QueryLibrary;
     if (settings.kinds.has('fetch')) {
-      const late = deferFirstSubscribe(library, (queryHash) =>
-        onFakeClock() ? 0 : draw('fetch', queryHash),
-      );
+      // its timer is of the clock of the moment: on the fake clock the fetch starts once the
+      // test waits (a waitFor moves the clock) or moves the clock itself
+      const late = deferFirstSubscribe(library, (queryHash) => draw('fetch', queryHash));
       held.push(late.letGo);
     }
     if (settings.kinds.has('notify')) {
@@ -243,9 +247,11 @@ export const installShake = (env: Record<string, string | undefined> = process.e
   if (settings.kinds.has('chunk')) {
     const pending = new Set<() => void>();
     hooks[LATE_CHUNK] = (specifier) => {
-      if (onFakeClock()) return undefined;
       const ms = draw('chunk', specifier ?? '');
       if (!(ms > 0)) return undefined;
+      // on the fake clock it comes too once the test moves that clock by its delay (a waitFor
+      // moves it), whichever comes first: a test's own `await import()` moves no clock
+      const fake = onFakeClock();
       return new Promise<void>((resolve) => {
         const test = currentTest();
         const due = now() + ms;
@@ -261,6 +267,7 @@ export const installShake = (env: Record<string, string | undefined> = process.e
         };
         pending.add(settle);
         realLater(arrive, ms);
+        if (fake) clockLater(() => pending.has(settle) && settle(), ms);
       });
     };
     held.push(() => {

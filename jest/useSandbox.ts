@@ -66,19 +66,24 @@ export const useSandbox = (): SandboxHandle => {
   // so that no answer of one test reaches the next one or outlives the file. It runs ahead of the
   // guards (jest/testEnd.ts), whatever block the sandbox was set up in.
   atTestEnd(async () => {
-    const bound = Date.now() + DRAIN_BOUND_MS;
+    let bound = Date.now() + DRAIN_BOUND_MS;
+    let wasOpen = 0;
     // quiet for some turns in a row: an answer's own handlers (a body read, a dispatch) run a few
     // turns after its socket ends, and may ask the next request, which is let go in its turn; so
     // may what the shake still held back (a screen's late first fetch, its chunk, a late flush)
     const letLateGo = (globalThis as { [LET_LATE_GO]?: () => number })[LET_LATE_GO];
     for (let quiet = 0; quiet < QUIET_TURNS;) {
       const late = letLateGo?.() ?? 0;
-      if (openRequests() > 0 || late > 0) {
+      const open = openRequests();
+      if (open > 0 || late > 0) {
         running?.letHeldGo();
         quiet = 0;
-        if (Date.now() > bound)
-          throw new Error(`useSandbox: ${openRequests()} request(s) never ended`);
+        // the bound is of a request that hangs, counted from the last move: a chunk let go at the
+        // end may take seconds to load cold (its modules' first transform) before its screen asks
+        if (late > 0 || open !== wasOpen) bound = Date.now() + DRAIN_BOUND_MS;
+        else if (Date.now() > bound) throw new Error(`useSandbox: ${open} request(s) never ended`);
       } else quiet += 1;
+      wasOpen = open;
       await nextTurn();
     }
   });

@@ -83,8 +83,11 @@ const controlRoutes: SandboxRoutes = (app, context) => {
   route(app, {
     method: 'POST',
     url: `${BASE}/reset`,
-    handler: () => {
-      context.reset();
+    // the run's shake draws afresh for what the reset begins, named by `?shake=` (a journey's
+    // title path): what it meets does not hang on what the sandbox served before
+    query: StrictObject({ shake: Type.Optional(Type.String({ maxLength: 2000 })) }),
+    handler: (request) => {
+      context.reset(request.query.shake);
       return { ok: true };
     },
   });

@@ -91,4 +91,61 @@ describe("a sandbox process's delays", () => {
     expect([between![0], between![2], between![4]]).toEqual(alone);
     expect(alone!.every((ms) => ms >= 0 && ms <= 1000)).toBe(true);
   });
+
+  describe('begin afresh at each reset, keyed by what it names', () => {
+    const env = { SHAKE_SEED: '5', SHAKE_MAX_MS: '1000' };
+    const JOURNEY = 'journeys/profile.spec.ts › the profile › a phone changed';
+    const run: [string, string][] = [
+      ['GET', '/a'],
+      ['GET', '/a'],
+      ['POST', '/b'],
+      ['GET', '/a'],
+    ];
+
+    it('the same journey meets the same delays whatever ran before it on the sandbox', () => {
+      const first = answerDelayFromEnv(env)!;
+      first.restart!(JOURNEY);
+      const alone = run.map(([method, path]) => first({ method, path }));
+      // another worker: other journeys before it, on the same paths
+      const second = answerDelayFromEnv(env)!;
+      second.restart!('journeys/other.spec.ts › before');
+      for (let index = 0; index < 7; index += 1) second({ method: 'GET', path: '/a' });
+      second({ method: 'POST', path: '/b' });
+      second.restart!(JOURNEY);
+      expect(run.map(([method, path]) => second({ method, path }))).toEqual(alone);
+      // and again on the first, after itself
+      first.restart!(JOURNEY);
+      expect(run.map(([method, path]) => first({ method, path }))).toEqual(alone);
+      // another journey draws its own
+      first.restart!('journeys/other.spec.ts › after');
+      expect(run.map(([method, path]) => first({ method, path }))).not.toEqual(alone);
+    });
+
+    it("through the reset route: its `shake` restarts the server's draws", async () => {
+      const drawn = answerDelayFromEnv(env)!;
+      const seen: number[] = [];
+      // the drawn delays seen, none held
+      const client = await start(
+        Object.assign(
+          (request: { method: string; path: string }) => {
+            seen.push(drawn(request));
+            return 0;
+          },
+          { restart: drawn.restart },
+        ),
+      );
+      const journey = async () => {
+        await client.control(`reset?shake=${encodeURIComponent(JOURNEY)}`);
+        seen.length = 0;
+        for (let index = 0; index < 3; index += 1) await rawRequest(`${client.url}${PROBE}`);
+        return [...seen];
+      };
+      const once = await journey();
+      await rawRequest(`${client.url}/ormk/api/v1/other`);
+      await client.reset();
+      await rawRequest(`${client.url}${PROBE}`);
+      expect(await journey()).toEqual(once);
+      expect(new Set(once).size).toBeGreaterThan(1);
+    });
+  });
 });

@@ -111,6 +111,7 @@ export const buildSandbox = (options: SandboxOptions = {}): FastifyInstance => {
   });
   // A request refused before validation (an unreadable body) is still recorded.
   const late = createLateAnswers(options.answerDelay);
+  context.onReset((shake) => options.answerDelay?.restart?.(shake));
   app.addHook('onSend', async (request) => {
     record(request);
     await context.faults.holdReply(request);

@@ -1,6 +1,7 @@
 // A test's requests end within it: what the sandbox still holds as a test ends is answered then,
 // and heard, so that no answer of one test reaches the next or outlives the file.
 import http from 'node:http';
+import { setImmediate } from 'node:timers';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { createElement, useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -104,5 +105,32 @@ describe('a request held back from starting as its test ends', () => {
   it('was started, answered and heard before the next test began', () => {
     expect(answered).toHaveLength(1);
     expect(agentBusy()).toBe(0);
+  });
+});
+
+describe('a screen let go as its test ends that takes long to load before it asks', () => {
+  const realNow = Date.now;
+  let passed = 0;
+  afterAll(() => {
+    Date.now = realNow;
+  });
+  const answered: (number | undefined)[] = [];
+  it('leaves its chunk held: the load takes past the bound of a hang, then the request goes', () => {
+    Date.now = () => realNow() + passed;
+    lateStarts.push(() => {
+      // the screen's modules loaded cold: seconds of work between the let-go and its request
+      passed += 6000;
+      setImmediate(() =>
+        http.get(`${sandbox.url}${ADDRESS_SEARCH_PATH}?addressString=cold`, (response) => {
+          response.resume();
+          response.on('end', () => answered.push(response.statusCode));
+        }),
+      );
+    });
+    expect(agentBusy()).toBe(0);
+  });
+
+  it('had its request answered, not called hung', () => {
+    expect(answered).toHaveLength(1);
   });
 });

@@ -133,7 +133,27 @@ export const shakeText = (dir) => {
   const given = Object.entries(shake).map(([key, value]) => `${key}=${value}`);
   const max = shake.SHAKE_MAX_MS ? ` up to ${shake.SHAKE_MAX_MS} ms` : '';
   const only = shake.SHAKE_ONLY ? ` (${shake.SHAKE_ONLY})` : '';
-  return `shake seed ${shake.SHAKE_SEED}${max}${only}: replay with ${given.join(' ')} npm run test:shaken`;
+  // a journey's sandbox draws afresh for it at its reset: the seed replays it alone, too
+  const journeys = read(path.join(dir, 'playwright.json'))
+    ? `, the journeys with ${given.join(' ')} npm run test:e2e`
+    : '';
+  return `shake seed ${shake.SHAKE_SEED}${max}${only}: replay with ${given.join(' ')} npm run test:shaken${journeys}`;
+};
+
+/** The journeys that failed, each as the place that runs it alone (file:line). */
+export const failedJourneys = (report) => {
+  const rootDir = report?.config?.rootDir ?? path.join(lib.ROOT, 'e2e');
+  const failed = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.ok === false) {
+        failed.push(`${path.relative(lib.ROOT, path.join(rootDir, spec.file))}:${spec.line}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of report?.suites ?? []) walk(suite);
+  return failed;
 };
 
 /** Every journey with its time: the sum of its tries, titled by file and describe path. */
@@ -192,6 +212,13 @@ export const summarize = (dir, phasesPath = lib.phasesFile(), { plan } = {}) => 
     console.log(`\njourneys: ${times.length} on ${workers} workers; the slowest:`);
     for (const { title, file, seconds } of times.slice(0, 10)) {
       console.log(`${secs(seconds)}  ${title} (${file})`);
+    }
+    const shake = read(path.join(dir, lib.SHAKE_RECORD));
+    const failed = failedJourneys(e2e);
+    if (shake?.SHAKE_SEED && failed.length) {
+      const given = Object.entries(shake).map(([key, value]) => `${key}=${value}`);
+      console.log('\nthe failed journeys, each replayed alone with its delays:');
+      for (const place of failed) console.log(`  ${given.join(' ')} npm run test:e2e -- ${place}`);
     }
   }
   const files = jestFileTimes(dir);

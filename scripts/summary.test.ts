@@ -228,9 +228,11 @@ describe("the run's last line", () => {
     try {
       return summarize(dir, phasesFile, { plan });
     } finally {
+      printed = log.mock.calls.map(([text]) => String(text));
       log.mockRestore();
     }
   };
+  let printed: string[] = [];
 
   it.each<[string, string[], string[] | undefined, string]>([
     [
@@ -281,5 +283,32 @@ describe("the run's last line", () => {
     ).toBe(
       '4 passed, 1 failed; shake seed 9 (notify): replay with SHAKE_SEED=9 SHAKE_ONLY=notify npm run test:shaken',
     );
+  });
+
+  it('gives the journeys their replay, and each failed journey its own', () => {
+    const spec = (title: string, line: number, ok: boolean) => ({
+      title,
+      file: 'journeys/profile.spec.ts',
+      line,
+      ok,
+      tests: [{ results: [{ duration: 1000 }] }],
+    });
+    const playwright = {
+      config: { rootDir: path.join(root, 'e2e') },
+      stats: { expected: 1, unexpected: 1, flaky: 0, skipped: 0 },
+      suites: [
+        {
+          title: 'journeys/profile.spec.ts',
+          specs: [spec('a phone changed', 12, true), spec('an e-mail changed', 40, false)],
+        },
+      ],
+    };
+    expect(
+      lastLine([], undefined, { 'shake.json': { SHAKE_SEED: '7' }, 'playwright.json': playwright }),
+    ).toBe(
+      '5 passed, 2 failed; shake seed 7: replay with SHAKE_SEED=7 npm run test:shaken, the journeys with SHAKE_SEED=7 npm run test:e2e',
+    );
+    expect(printed).toContain('  SHAKE_SEED=7 npm run test:e2e -- e2e/journeys/profile.spec.ts:40');
+    expect(printed.join('\n')).not.toContain('profile.spec.ts:12');
   });
 });

@@ -11,7 +11,8 @@ const SHORT_GREETING_MS = '300';
 
 export type Sandbox = {
   url: string;
-  reset(): Promise<void>;
+  /** `shake` names what the reset begins: the run's shake draws its delays afresh for it. */
+  reset(shake?: string): Promise<void>;
   fault(spec: Record<string, unknown>): Promise<void>;
   settings(patch: Record<string, unknown>): Promise<void>;
   requests(path?: string): Promise<Array<Record<string, unknown>>>;
@@ -30,7 +31,12 @@ const control = async (url: string, route: string, method: string, body?: unknow
 /** The control routes of the sandbox at `url`. */
 export const sandboxAt = (url: string): Sandbox => ({
   url,
-  reset: () => control(url, 'reset', 'POST').then(() => undefined),
+  reset: (shake) =>
+    control(
+      url,
+      `reset${shake === undefined ? '' : `?shake=${encodeURIComponent(shake)}`}`,
+      'POST',
+    ).then(() => undefined),
   fault: (spec) => control(url, 'faults', 'POST', spec).then(() => undefined),
   settings: (patch) => control(url, 'settings', 'POST', patch).then(() => undefined),
   requests: (path) =>
@@ -83,9 +89,11 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  sandbox: async ({ workerSandbox }, use) => {
+  // the journey's shake is its own: its sandbox draws afresh, keyed by its file and titles, so
+  // that the run's seed replays what it met whatever else ran on its worker
+  sandbox: async ({ workerSandbox }, use, testInfo) => {
     const sandbox = sandboxAt(workerSandbox.url);
-    await sandbox.reset();
+    await sandbox.reset(testInfo.titlePath.join(' › '));
     await use(sandbox);
   },
   app: async ({ page, sandbox }, use) => {

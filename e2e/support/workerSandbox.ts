@@ -22,7 +22,7 @@ export type RunningSandbox = { url: string; stop(): Promise<void> };
  * export. The address is a host name, not an IP: WebAuthn (the browser's biometry) refuses an IP
  * address as its relying party. The run's shake (SHAKE_SEED, SHAKE_MAX_MS, SHAKE_ONLY) passes on
  * with the environment: the sandbox holds its answers from the same seed as Jest's
- * (sandbox/lateAnswers.ts).
+ * (sandbox/lateAnswers.ts), its draws begun afresh at each journey's reset (fixtures.ts).
  */
 export const startWorkerSandbox = async (): Promise<RunningSandbox> => {
   const { child, port } = await startSandboxProcess({

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -77,8 +77,9 @@ describe('the Information tab', () => {
   it('follows the typed text 300 ms after the last keystroke; "Отменить" restores the list', async () => {
     await renderMenus(<InfoStack />);
     expect(await screen.findByText('Информация')).toBeTruthy();
+    // the cards may come after the title: the screen's own content
+    await waitFor(() => expect(cards()).toContain('Доверенности'));
     const full = cards();
-    expect(full).toContain('Доверенности');
 
     const opener = await screen.findByTestId('search.open');
     await act(async () => fireEvent.press(opener));

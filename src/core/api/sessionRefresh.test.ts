@@ -62,8 +62,8 @@ const deferred = () => {
 };
 
 describe('answers of the refresh grant', () => {
-  // these cases wait for grants and requests to run out of the bare default second
-  beforeEach(() => shortRequestTimeout());
+  // these cases wait for grants and requests to run out of the bare default second, set once
+  // signed in
 
   it.each<[string, object, 'kept' | 'ended' | 'renewed']>([
     ['a time-out', { latencyMs: 1500 }, 'kept'],
@@ -90,6 +90,7 @@ describe('answers of the refresh grant', () => {
     // the grant waits only the configured second here, so that a time-out comes quickly
     jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     const tokens = await signIn(sandbox, recording.store);
+    shortRequestTimeout();
     await sandbox.expireTokens('access');
     if (outcome !== 'renewed') await sandbox.fault({ path: GRANT, ...fault });
 
@@ -123,6 +124,7 @@ describe('answers of the refresh grant', () => {
   it('gives every waiting caller a failure record of its own', async () => {
     jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     await signIn(sandbox, recording.store);
+    shortRequestTimeout();
     await sandbox.expireTokens('access');
     // the refresh held until every caller has had its 401: all three wait on that one refresh
     await sandbox.fault({
@@ -207,12 +209,13 @@ describe('a query-style 401 while signed out', () => {
 });
 
 describe('the time-out of a token grant', () => {
-  // these cases wait for grants and requests to run out of the bare default second
-  beforeEach(() => shortRequestTimeout());
+  // these cases wait for grants and requests to run out of the bare default second, set once
+  // signed in
 
   it('outlasts the configured time-out of the other requests', async () => {
     // the test build's configured time-out is one second
     await signIn(sandbox, recording.store);
+    shortRequestTimeout();
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, latencyMs: 1500, times: 1 });
     expect(await recording.store.dispatch(connectRequestToStore(echo))).toMatchObject({
@@ -230,6 +233,7 @@ describe('the time-out of a token grant', () => {
       jest.replaceProperty(grantTimeout, 'minimumMs', 0);
       await sandbox.settings({ oauth: { refreshGraceSec: graceSec } });
       await signIn(sandbox, recording.store);
+      shortRequestTimeout();
       await sandbox.expireTokens('access');
       await sandbox.fault({ path: GRANT, latencyMs: 1500, times: 1 });
       const issued = () => sandbox.running.app.sandbox.state.tokens.size;

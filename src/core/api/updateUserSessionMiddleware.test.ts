@@ -196,9 +196,9 @@ describe('store style', () => {
     ['meets a server failure', { status: 502 }],
   ])('keeps the session and reports the failure when the renewal %s', async (_name, fault) => {
     // the grant then waits only the configured second
-    shortRequestTimeout();
     jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     const tokens = await signIn(sandbox, store);
+    shortRequestTimeout();
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, ...fault });
     expect(await storeStyle()).toMatchObject({ isOk: false, errorType: 'no_connection' });
@@ -233,9 +233,9 @@ describe('query style', () => {
   });
 
   it('keeps the session when the renewal times out and rejects with its failure', async () => {
-    shortRequestTimeout();
     jest.replaceProperty(grantTimeout, 'minimumMs', 0);
     await signIn(sandbox, store);
+    shortRequestTimeout();
     await sandbox.expireTokens('access');
     await sandbox.fault({ path: GRANT, latencyMs: 1500 });
     await expect(apiRequest({ url: '/test/echo' })).rejects.toMatchObject({

@@ -10,7 +10,7 @@ import {
 import { signInAs } from '@/process/testing/session';
 import { createRecordingStore, SANDBOX_INN } from '../../../jest/session';
 import { useSandbox } from '../../../jest/useSandbox';
-import { shortRequestTimeout } from '../../../jest/requestTimeout';
+import { restoreRequestTimeout, shortRequestTimeout } from '../../../jest/requestTimeout';
 import {
   EARLIER_CHECKING_TEXT,
   EARLIER_UNKNOWN_TEXT,
@@ -242,6 +242,7 @@ describe('a statement whose signature was never answered', () => {
     await typeInPrompt(demoCertificatePassword);
     await press('Отправить');
     await waitFor(() => expect(told(OUTCOME_NOT_CONFIRMED_TEXT)).toBe(true), { timeout: 10_000 });
+    restoreRequestTimeout();
     // # back to step 1, "Далее" again
     await act(async () => fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!));
     await filling();

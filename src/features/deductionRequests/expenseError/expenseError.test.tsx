@@ -9,7 +9,7 @@ import {
   RESEND_RISK_TEXT,
 } from '@/process/senders/settlingTexts';
 import { passPressPeriod } from '@/process/testing/processHarness';
-import { shortRequestTimeout } from '../../../../jest/requestTimeout';
+import { restoreRequestTimeout, shortRequestTimeout } from '../../../../jest/requestTimeout';
 import { LARGEST_INSURANCE_EXPENSE_ID } from '../../../../sandbox/fixtures/declaration/expenses';
 import {
   demoTaxpayer,
@@ -168,7 +168,6 @@ describe('the appeal on an error in reported expenses', () => {
   });
 
   it('an appeal whose answer is lost: told to look in «Сообщения»; a new screen asks before filing again', async () => {
-    shortRequestTimeout(1500);
     // its card sent, the answer after the phone has given up
     await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 4000 });
     await signIn();
@@ -179,8 +178,10 @@ describe('the appeal on an error in reported expenses', () => {
     );
     await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy());
     await type(text(), 'Не мой расход');
+    shortRequestTimeout(1500);
     await sendPress();
     await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT));
+    restoreRequestTimeout();
     await first.unmountAsync();
 
     // a new screen would make a new draft: the person is asked first, nothing goes meanwhile
@@ -198,7 +199,6 @@ describe('the appeal on an error in reported expenses', () => {
   });
 
   it('a lost appeal on one expense: a first appeal on another is asked with the earlier one’s words and «Продолжить», never as its own repeat', async () => {
-    shortRequestTimeout(1500);
     await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 4000 });
     await signIn();
     const first = await open(
@@ -208,8 +208,10 @@ describe('the appeal on an error in reported expenses', () => {
     );
     await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy());
     await type(text(), 'Не мой расход');
+    shortRequestTimeout(1500);
     await sendPress();
     await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT));
+    restoreRequestTimeout();
     await first.unmountAsync();
 
     await open(NotificationErrorInDeductionExpense, 'notificationErrorInDeductionExpense', {
@@ -228,10 +230,9 @@ describe('the appeal on an error in reported expenses', () => {
   });
 
   it('a lost appeal on one expense, then one on another sent with «Продолжить»: the first, filed again, is still asked about', async () => {
-    shortRequestTimeout(1500);
     await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 4000 });
     await signIn();
-    const appealOn = async (id: string) => {
+    const appealOn = async (id: string, lost = false) => {
       const view = await open(
         NotificationErrorInDeductionExpense,
         'notificationErrorInDeductionExpense',
@@ -239,11 +240,13 @@ describe('the appeal on an error in reported expenses', () => {
       );
       await waitFor(() => expect(screen.getByTestId('expenseError.filling')).toBeTruthy());
       await type(text(), 'Не мой расход');
+      if (lost) shortRequestTimeout(1500);
       await sendPress();
       return view;
     };
-    const lost = await appealOn(NPF_EXPENSE);
+    const lost = await appealOn(NPF_EXPENSE, true);
     await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT));
+    restoreRequestTimeout();
     await lost.unmountAsync();
 
     const other = await appealOn(EXPENSIVE_EXPENSE);
@@ -261,12 +264,13 @@ describe('the appeal on an error in reported expenses', () => {
   });
 
   it('a lost appeal sent again from its screen: its card, refused as sent already, settles it; nothing offered to read', async () => {
-    shortRequestTimeout(1500);
     await sandbox.fault({ path: SEND, method: 'POST', times: 1, replyLatencyMs: 4000 });
     await openAppeal();
     await type(text(), 'Не мой расход');
+    shortRequestTimeout(1500);
     await sendPress();
     await waitFor(() => expect(lastAlert()?.message).toBe(OUTCOME_UNCHECKED_TEXT));
+    restoreRequestTimeout();
     // the first send was taken: the same card goes again, on the person's word
     await waitFor(async () => expect(await filed()).toBe(1));
     passPressPeriod();

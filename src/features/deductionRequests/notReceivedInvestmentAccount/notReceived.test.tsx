@@ -58,7 +58,9 @@ describe('the certificate on a social or savings deduction not received', () => 
     await dealType('3 - негосударственного пенсионного обеспечения');
     await dealType('4 - долгосрочных сбережений');
     await dealType('3 - негосударственного пенсионного обеспечения');
-    expect(await asked()).toEqual([{ dealType: '3' }, { dealType: '4' }]);
+    await waitFor(async () =>
+      expect(await asked()).toEqual([{ dealType: '3' }, { dealType: '4' }]),
+    );
   });
 
   it.each([['1 - добровольного страхования жизни'], ['2 - добровольного пенсионного страхования']])(
@@ -69,7 +71,8 @@ describe('the certificate on a social or savings deduction not received', () => 
       expect(screen.getByLabelText('Номер договора')).toBeTruthy();
       await press(screen.getByText('Выбрать договор'));
       expect(screen.getByLabelText('Номер договора')).toBeTruthy();
-      expect(await asked()).toEqual([{ dealType: kind.slice(0, 1) }]);
+      // the kind's list is asked as it is chosen, maybe later than the press
+      await waitFor(async () => expect(await asked()).toEqual([{ dealType: kind.slice(0, 1) }]));
     },
   );
 

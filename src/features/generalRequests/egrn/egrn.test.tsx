@@ -177,11 +177,11 @@ describe('the register extract', () => {
   });
 
   it('an appeal whose answer is lost: told to look in «Сообщения»; the next press asks before any password', async () => {
-    shortRequestTimeout(1500);
     // taken, answered after the phone has given up
     await sandbox.fault({ path: APPEAL, method: 'POST', times: 1, replyLatencyMs: 4000 });
     await open();
     await press('Неполная');
+    shortRequestTimeout(1500);
     await press('Подписать и отправить');
     await typePassword();
     await waitFor(() => expect(messages()).toContain(OUTCOME_UNCHECKED_TEXT));

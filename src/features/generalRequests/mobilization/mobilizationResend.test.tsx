@@ -99,10 +99,10 @@ const unsettled = () => selectUnsettledSend(recording.store.getState(), FORM);
 
 describe('a mobilisation notice whose answer is lost', () => {
   it('is told to be looked for in «Сообщения»; the next press asks, and sends only on «Отправить повторно»', async () => {
-    shortRequestTimeout(1000);
     // taken, answered after the phone has given up
     await sandbox.fault({ path: FACT, method: 'POST', times: 1, replyLatencyMs: 3000 });
     await openFilled();
+    shortRequestTimeout(1000);
     await sendPress();
     await waitFor(() => expect(messages()).toContain(OUTCOME_UNCHECKED_TEXT));
     expect(messages()).not.toContain(OUTCOME_DRAFT_UNCHECKED_TEXT);

@@ -271,8 +271,8 @@ describe('renaming an object', () => {
   });
 
   it('while a rename is pending the card shows the loader and the edit button does nothing', async () => {
-    shortRequestTimeout();
     await open('10002');
+    shortRequestTimeout();
     await sandbox.fault({
       path: '/ormk/api/v1/property/10002/setPseudonym',
       latencyMs: 1500,
