@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { loadSheetFacility } from '../bottomSheet/loadSheetFacility';
 import { renderWithSheets } from '../testing/sheetHarness';
@@ -20,6 +21,8 @@ describe('what the phone reader is told of a field', () => {
 
   it.each(fieldKinds)('%s without an error: no hint', (_case, field) => {
     renderWithSheets(field(null));
+    // the field is drawn, and none of its controls is told an error
+    expect(screen.UNSAFE_getAllByType(View).length).toBeGreaterThan(0);
     expect(screen.queryAllByHintText(ERROR)).toEqual([]);
   });
 });
