@@ -11,6 +11,8 @@ import { keepRealTimers, runAxe } from './axeRun';
 import { watchScreens, type ScreenReport } from './screenWatch';
 import { focusLost, scanNames, type LatinName } from './accessibleNames';
 import { scanSpokenStill } from './spokenStill';
+import { readUnpainted } from './paintedCheck';
+import { HIDDEN_STOP_HELP, HIDDEN_STOP_RULE, readHiddenStops } from './reachableCheck';
 import {
   SETTLE_BOUND_MS,
   readSettled,
@@ -153,6 +155,12 @@ export const UNSETTLED_RULE = 'screen-unsettled';
 
 /** The rule of a name that a screen reader would read in Latin letters. */
 export const LATIN_NAME_RULE = 'latin-name';
+
+/**
+ * Whether the checks of what is painted and what the keyboard reaches run: off only to measure
+ * what they cost (`E2E_SEEN_CHECKS=off`), never in CI.
+ */
+const SEEN_CHECKS = process.env.E2E_SEEN_CHECKS !== 'off';
 
 /** A name in Latin letters fails the journey as a serious finding does. */
 export const toNameFindings = (screen: string, names: LatinName[]): A11yFinding[] =>
@@ -345,6 +353,43 @@ export class ScreenChecks {
             (finding) => !isKnownLayout(finding, { palette }),
           ),
         );
+        if (SEEN_CHECKS) {
+          // every text and named control in sight leaves pixels of its own
+          const painted = await readUnpainted(this.page, reads);
+          if (painted.state === 'left') return leave();
+          const route = routeOf(this.page.url());
+          if (painted.state === 'moving') foundLayout.push(unsettled(signature, route, painted.what));
+          else {
+            foundLayout.push(
+              ...painted.value.map(({ what, detail }) => ({
+                screen: signature,
+                route,
+                rule: 'unpainted' as const,
+                texts: [what],
+                detail,
+              })),
+            );
+          }
+          // every stop of the Tab order is shown
+          const stops = await readHiddenStops(this.page, reads);
+          if (stops.state === 'left') return leave();
+          if (stops.state === 'moving') found.push(...pageFindingsOf(this.page, signature, stops));
+          else {
+            found.push(
+              ...stops.value.map((stop) => ({
+                screen: signature,
+                route,
+                id: HIDDEN_STOP_RULE,
+                impact: 'serious',
+                help: HIDDEN_STOP_HELP,
+                target: stop.target,
+                html: stop.html,
+                text: stop.name,
+                data: { role: stop.role, name: stop.name, why: stop.why },
+              })),
+            );
+          }
+        }
         const names = await readSettled(this.page, () => scanNames(this.page), reads);
         if (names.state === 'left') return leave();
         if (names.state === 'moving') found.push(...pageFindingsOf(this.page, signature, names));
