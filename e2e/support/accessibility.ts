@@ -358,7 +358,8 @@ export class ScreenChecks {
           const painted = await readUnpainted(this.page, reads);
           if (painted.state === 'left') return leave();
           const route = routeOf(this.page.url());
-          if (painted.state === 'moving') foundLayout.push(unsettled(signature, route, painted.what));
+          if (painted.state === 'moving')
+            foundLayout.push(unsettled(signature, route, painted.what));
           else {
             foundLayout.push(
               ...painted.value.map(({ what, detail }) => ({

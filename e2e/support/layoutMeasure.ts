@@ -37,9 +37,6 @@ export type PageLayout = { faults: MeasuredFault[]; candidates: ContrastCandidat
 /** The attribute that marks a measured text while the page is photographed. */
 export const MARK = 'data-layout-text';
 
-/** The attribute that marks a text or control the paint check photographs clear. */
-export const PAINT_MARK = 'data-paint-probe';
-
 /**
  * Measures every text, header and button the page shows. A text counts as shown where the first
  * painted thing at a point of its line boxes is itself or its own ancestor: the screens beneath

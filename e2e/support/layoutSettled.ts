@@ -2,7 +2,10 @@
 // frame in the middle of a sheet's slide, a backdrop's or an alert's fade, a screen's arrival.
 import type { Page } from '@playwright/test';
 import { REAL_TIMERS_KEY, type RealTimers } from './axeRun';
-import { MARK, PAINT_MARK } from './layoutMeasure';
+import { MARK } from './layoutMeasure';
+
+/** The attribute that marks a text or control the paint check photographs clear. */
+export const PAINT_MARK = 'data-paint-probe';
 
 /** A screen that has not moved for this long, over at least STILL_FRAMES drawn frames, is still. */
 export const STILL_MS = 300;

@@ -4,8 +4,7 @@
 // and with the texts and controls made clear, and each one's box must differ between the two.
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { PAINT_MARK } from './layoutMeasure';
-import { readSettled, type ReadOptions, type SettledRead } from './layoutSettled';
+import { PAINT_MARK, readSettled, type ReadOptions, type SettledRead } from './layoutSettled';
 
 export { PAINT_MARK };
 
@@ -106,12 +105,16 @@ export const markPaintTargets = ({ mark, minSide }: { mark: string; minSide: num
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const owner = node.parentElement;
-    if (!node.nodeValue?.trim() || !owner || owner.closest('svg, script, style, noscript')) continue;
+    if (!node.nodeValue?.trim() || !owner || owner.closest('svg, script, style, noscript'))
+      continue;
     const list = owners.get(owner);
     if (list) list.push(node as Text);
     else owners.set(owner, [node as Text]);
   }
   const range = document.createRange();
+  const CONTROLS =
+    'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="option"], [role="menuitem"]';
+  const roleOf = (el: Element) => el.getAttribute('role') || el.tagName.toLowerCase();
   owners.forEach((nodes, el) => {
     if (!shown(el)) return;
     const lines: Rect[] = [];
@@ -119,12 +122,13 @@ export const markPaintTargets = ({ mark, minSide }: { mark: string; minSide: num
       range.selectNodeContents(node);
       lines.push(...Array.from(range.getClientRects()));
     }
-    add(el, said(nodes.map((node) => node.nodeValue ?? '').join('')).slice(0, 80), lines);
+    // a control that holds its glyph itself is told by its name
+    const label = el.matches(CONTROLS) ? said(el.getAttribute('aria-label') ?? '') : '';
+    const text = said(nodes.map((node) => node.nodeValue ?? '').join('')).slice(0, 80);
+    add(el, label ? `${roleOf(el)} «${label.slice(0, 60)}»` : text, lines);
   });
 
   // the named controls, by their boxes: a control of an icon alone is a text of no words
-  const CONTROLS =
-    'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="option"], [role="menuitem"]';
   for (const el of Array.from(document.body.querySelectorAll(CONTROLS))) {
     if (el.hasAttribute(mark) || !shown(el)) continue;
     const name = said(
@@ -134,8 +138,7 @@ export const markPaintTargets = ({ mark, minSide }: { mark: string; minSide: num
         '',
     );
     if (!name) continue;
-    const role = el.getAttribute('role') || el.tagName.toLowerCase();
-    add(el, `${role} «${name.slice(0, 60)}»`, [el.getBoundingClientRect()]);
+    add(el, `${roleOf(el)} «${name.slice(0, 60)}»`, [el.getBoundingClientRect()]);
   }
   return targets;
 };
@@ -220,7 +223,9 @@ export const findUnpainted = async (page: Page): Promise<Unpainted[]> => {
       { mark: PAINT_MARK, id: STYLE_ID },
     );
   }
-  const moved = new Set(before.filter((anchor) => !after.includes(anchor)).map((a) => a.split(':')[0]));
+  const moved = new Set(
+    before.filter((anchor) => !after.includes(anchor)).map((a) => a.split(':')[0]),
+  );
   const [one, other] = await Promise.all([picture(shown), picture(clear)]);
   return targets
     .filter((target) => !moved.has(target.mark) && !differsIn(one, other, target.boxes))

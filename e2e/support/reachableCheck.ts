@@ -22,8 +22,11 @@ export type TabStop = {
 };
 
 type ProbeArgs = {
-  /** `stops`: every stop, in the order Tab meets them; `focused`: the focused element alone. */
-  mode: 'stops' | 'focused';
+  /**
+   * `stops`: every stop, in the order Tab meets them; `focused`: the focused element alone;
+   * `scrolls`: marks the scroll of what a person cannot scroll, which `focused` then holds to.
+   */
+  mode: 'stops' | 'focused' | 'scrolls';
   /** Marks each stop with its place in the order under this attribute, when given. */
   mark: string | null;
 };
@@ -127,7 +130,8 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
 
   const all = Array.from(document.body.querySelectorAll('*'));
   const focusable = all.filter(isStopItself);
-  const holdsFocusable = (el: Element) => focusable.some((stop) => stop !== el && el.contains(stop));
+  const holdsFocusable = (el: Element) =>
+    focusable.some((stop) => stop !== el && el.contains(stop));
   // Chromium's keyboard-focusable scrollers: one that holds no stop of its own is a stop
   const scrollers = all.filter(
     (el) =>
@@ -204,8 +208,9 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     if (isEmpty(kept)) return 'clipped away by an ancestor that does not scroll';
     // out of sight in a list a person scrolls: Tab scrolls it in; only what is in sight is judged
     if (isEmpty(inSight)) return null;
-    const x = Math.min(Math.max((kept.left + kept.right) / 2, inSight.left), inSight.right - 0.5);
-    const y = Math.min(Math.max((kept.top + kept.bottom) / 2, inSight.top), inSight.bottom - 0.5);
+    // the centre of what is in sight: a stop half scrolled away is judged by its shown half
+    const x = (inSight.left + inSight.right) / 2;
+    const y = (inSight.top + inSight.bottom) / 2;
     for (const hit of document.elementsFromPoint(x, y)) {
       if (el === hit || el.contains(hit)) return null;
       if (hit.contains(el)) continue;
@@ -228,7 +233,35 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     });
     if (mode === 'focused') {
       const focused = document.activeElement;
-      return focused && focused !== document.body ? [judged(focused)] : [];
+      if (!focused || focused === document.body) return [];
+      // a focus that scrolled what a person cannot scroll brought into sight what was not: it is
+      // judged as it stood, and the scroll put back for the stops after it
+      const held = mark ? `[${mark}]` : null;
+      for (let up = held ? focused.parentElement : null; up; up = up.parentElement) {
+        const was = up.getAttribute(mark as string);
+        if (was === null) continue;
+        const [left, top] = was.split(',').map(Number);
+        if (up.scrollLeft === left && up.scrollTop === top) continue;
+        up.scrollLeft = left;
+        up.scrollTop = top;
+        return [
+          {
+            ...judged(focused),
+            why: 'scrolled into sight by its focus, where a person cannot scroll',
+          },
+        ];
+      }
+      return [judged(focused)];
+    }
+    if (mode === 'scrolls') {
+      // the scroll of what a person cannot scroll, as the walk begins
+      for (const el of all) {
+        const cs = styleOf(el);
+        const hides = /hidden|clip/.test(cs.overflowX) || /hidden|clip/.test(cs.overflowY);
+        const over = el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
+        if (hides && over) el.setAttribute(mark as string, `${el.scrollLeft},${el.scrollTop}`);
+      }
+      return [];
     }
     const sentinel = (el: Element) => {
       const box = el.getBoundingClientRect();
@@ -246,9 +279,12 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
 export const tabStops = (page: Page, mark: string | null = null) =>
   page.evaluate(reachProbe, { mode: 'stops' as const, mark });
 
-/** The focused element, judged as a stop (none when the focus is on the body). */
-export const focusedStop = async (page: Page): Promise<TabStop | null> =>
-  (await page.evaluate(reachProbe, { mode: 'focused' as const, mark: null }))[0] ?? null;
+/**
+ * The focused element, judged as a stop (none when the focus is on the body); given the mark of a
+ * walk's scrolls, judged as it stood before its focus scrolled what a person cannot scroll.
+ */
+export const focusedStop = async (page: Page, scrolls: string | null = null) =>
+  (await page.evaluate(reachProbe, { mode: 'focused' as const, mark: scrolls }))[0] ?? null;
 
 /** The stops of the Tab order that a person does not see. */
 export const hiddenStops = async (page: Page) =>
@@ -267,28 +303,46 @@ export const readHiddenStops = (
  */
 export const walkTabOrder = async (page: Page, { key = 'Tab', max = 200 } = {}) => {
   const START = 'data-walk-from';
+  const SCROLLS = 'data-walk-scroll';
+  const FIRST = 'data-walk-first';
   await page.evaluate((mark) => {
     document.activeElement?.setAttribute(mark, '');
   }, START);
+  await page.evaluate(reachProbe, { mode: 'scrolls' as const, mark: SCROLLS });
   const met: TabStop[] = [];
   try {
     for (let press = 0; press < max; press += 1) {
       await page.keyboard.press(key);
+      // round once the focus is back where it began, or on the first stop it met (a walk from
+      // the body may never come back to it)
       const back = await page.evaluate(
-        (mark) =>
-          document.activeElement?.hasAttribute(mark) ||
-          (document.activeElement === document.body && !document.querySelector(`[${mark}]`)),
-        START,
+        ([mark, first]) => {
+          const focused = document.activeElement;
+          if (focused?.hasAttribute(first)) return true;
+          if (focused && focused !== document.body && !document.querySelector(`[${first}]`)) {
+            focused.setAttribute(first, '');
+          }
+          return (
+            !!focused?.hasAttribute(mark) ||
+            (focused === document.body && !document.querySelector(`[${mark}]`))
+          );
+        },
+        [START, FIRST],
       );
-      const stop = await focusedStop(page);
+      const stop = await focusedStop(page, SCROLLS);
       if (back) break;
       // the browser's own stop past the page's last: the focus leaves the page for a press
       if (stop) met.push(stop);
     }
   } finally {
-    await page.evaluate((mark) => {
-      document.querySelectorAll(`[${mark}]`).forEach((node) => node.removeAttribute(mark));
-    }, START);
+    await page.evaluate(
+      (marks) => {
+        for (const mark of marks) {
+          document.querySelectorAll(`[${mark}]`).forEach((node) => node.removeAttribute(mark));
+        }
+      },
+      [START, SCROLLS, FIRST],
+    );
   }
   return met;
 };
