@@ -144,7 +144,7 @@ test.describe('the reachable check', () => {
 
   test('the strip’s hidden page reachable is reported; inert, it passes', async ({ page }) => {
     await show(page, strip(''));
-    const why = 'clipped away by an ancestor that does not scroll';
+    const why = 'clipped away by an ancestor that does not scroll (in payments.strip)';
     expect(await hidden(page)).toEqual([
       { name: 'Оплата картой', why },
       { name: 'Номер карты', why },

@@ -166,8 +166,12 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
   const clipsOf = (el: Element) => {
     const box = el.getBoundingClientRect();
     let kept: Rect = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    let clipper: Element | undefined;
     let inSight = intersect(kept, viewport);
     let fixed = styleOf(el).position === 'fixed';
+    // past a scroller of an axis, what clips further up on it is reached by scrolling that one
+    let scrolledX = false;
+    let scrolledY = false;
     for (let up = el.parentElement; up && !fixed; up = up.parentElement) {
       const cs = styleOf(up);
       if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') {
@@ -187,25 +191,33 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
         // a person scrolls what scrolls by itself, never what hides its overflow
         const hidesX = /hidden|clip/.test(cs.overflowX);
         const hidesY = /hidden|clip/.test(cs.overflowY);
-        kept = across(kept, hidesX, hidesY);
+        kept = across(kept, hidesX && !scrolledX, hidesY && !scrolledY);
+        if (isEmpty(kept)) clipper ??= up;
         inSight = across(inSight, cs.overflowX !== 'visible', cs.overflowY !== 'visible');
+        scrolledX ||= /auto|scroll/.test(cs.overflowX);
+        scrolledY ||= /auto|scroll/.test(cs.overflowY);
       }
       fixed = cs.position === 'fixed';
     }
-    return { kept, inSight };
+    return { kept, inSight, clipper };
   };
 
   const whyHidden = (el: Element): string | null => {
     const hidden = el.closest('[aria-hidden="true"]');
     if (hidden) {
-      const screen = hidden.closest('[data-testid]')?.getAttribute('data-testid');
+      const screen = (
+        hidden.matches('[data-testid]') ? hidden : hidden.querySelector('[data-testid]')
+      )?.getAttribute('data-testid');
       return `hidden from the reader (aria-hidden${screen ? ` in ${screen}` : ''})`;
     }
     if (opacityOf(el) < 0.05) return 'transparent';
     const box = el.getBoundingClientRect();
     if (box.width < 0.5 || box.height < 0.5) return 'of no size';
-    const { kept, inSight } = clipsOf(el);
-    if (isEmpty(kept)) return 'clipped away by an ancestor that does not scroll';
+    const { kept, inSight, clipper } = clipsOf(el);
+    if (isEmpty(kept)) {
+      const place = clipper?.closest('[data-testid]')?.getAttribute('data-testid');
+      return `clipped away by an ancestor that does not scroll${place ? ` (in ${place})` : ''}`;
+    }
     // out of sight in a list a person scrolls: Tab scrolls it in; only what is in sight is judged
     if (isEmpty(inSight)) return null;
     // the centre of what is in sight: a stop half scrolled away is judged by its shown half
