@@ -19,6 +19,8 @@ export type TabStop = {
   html: string;
   /** Its own test id, else its nearest ancestor's, then its tag. */
   target: string;
+  /** Its own test id. */
+  testId: string | null;
 };
 
 type ProbeArgs = {
@@ -128,23 +130,26 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     return x || y;
   };
 
-  const all = Array.from(document.body.querySelectorAll('*'));
+  // every element, read only where the whole order is asked: a walk's one stop needs none
+  const all = mode === 'focused' ? [] : Array.from(document.body.querySelectorAll('*'));
   const focusable = all.filter(isStopItself);
   const holdsFocusable = (el: Element) =>
     focusable.some((stop) => stop !== el && el.contains(stop));
   // Chromium's keyboard-focusable scrollers: one that holds no stop of its own is a stop
+  const isFocusable = new Set(focusable);
   const scrollers = all.filter(
     (el) =>
-      !focusable.includes(el) &&
       el.getAttribute('tabindex') === null &&
+      !isFocusable.has(el) &&
+      scrolls(el) &&
       drawn(el) &&
       !el.closest('[inert]') &&
-      scrolls(el) &&
       !holdsFocusable(el),
   );
+  const places = new Map(all.map((el, at) => [el, at]));
   const positive = (el: Element) => Math.max(0, (el as HTMLElement).tabIndex);
   const inOrder = [...focusable, ...scrollers]
-    .map((el) => ({ el, at: all.indexOf(el) }))
+    .map((el) => ({ el, at: places.get(el) ?? 0 }))
     .sort((one, other) => {
       const a = positive(one.el);
       const b = positive(other.el);
@@ -242,6 +247,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
       why: whyHidden(el),
       html: el.outerHTML.slice(0, 200),
       target: targetOf(el),
+      testId: el.getAttribute('data-testid'),
     });
     if (mode === 'focused') {
       const focused = document.activeElement;
