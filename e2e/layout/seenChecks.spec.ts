@@ -41,7 +41,7 @@ test.describe('the painted check', () => {
     expect(await unpainted(page)).toEqual([]);
   });
 
-  test('what is out of sight, empty or for the reader alone is not judged; a text of its background’s colour is', async ({
+  test('what is out of sight, empty, for the reader alone or drawn by its parent (a switch’s input) passes; a text of its background’s colour does not', async ({
     page,
   }) => {
     await show(
@@ -55,6 +55,12 @@ test.describe('the painted check', () => {
          <div style="position:absolute;inset:0;background:#ffffff">Сообщения</div>
        </div>
        <div style="opacity:0">Появится</div>
+       <div style="height:24px;overflow:auto"><div style="padding-top:20px">Едва видна</div></div>
+       <div style="position:relative;width:40px;height:20px">
+         <div style="position:absolute;inset:0;background:#1d4fb8;border-radius:10px"></div>
+         <input type="checkbox" role="switch" aria-label="Вход по биометрии"
+                style="position:absolute;inset:0;margin:0;appearance:none;width:100%;height:100%">
+       </div>
        <div>Виден</div>`,
     );
     expect(await unpainted(page)).toEqual([]);

@@ -83,6 +83,15 @@ export const markPaintTargets = ({ mark, minSide }: { mark: string; minSide: num
     bottom: Math.floor(r.bottom),
   });
   const big = (r: Rect) => r.right - r.left >= minSide && r.bottom - r.top >= minSide;
+  // a line or box mostly in sight: the top pixels of a line scrolled away hold its leading, not
+  // its glyphs
+  const mostly = (part: Rect, full: Rect) => {
+    const side = (seen: number, whole: number) => seen >= whole * 0.6 || seen >= 24;
+    return (
+      side(part.right - part.left, full.right - full.left) &&
+      side(part.bottom - part.top, full.bottom - full.top)
+    );
+  };
   const shown = (el: Element) =>
     !el.closest('[aria-hidden="true"], [inert]') &&
     el.getClientRects().length > 0 &&
@@ -91,12 +100,16 @@ export const markPaintTargets = ({ mark, minSide }: { mark: string; minSide: num
   const said = (text: string) => text.replace(/\s+/g, ' ').trim();
 
   const targets: Array<{ mark: string; what: string; boxes: Rect[] }> = [];
-  const add = (el: Element, what: string, boxes: Rect[]) => {
+  // `painter` is what is made clear: the control itself, or what draws it for it
+  const add = (el: Element, what: string, boxes: Rect[], painter: Element = el) => {
     const sight = sightOf(el);
-    const seen = boxes.map((box) => whole(intersect(box, sight))).filter(big);
-    if (!seen.length) return;
+    const seen = boxes
+      .filter((box) => mostly(intersect(box, sight), box))
+      .map((box) => whole(intersect(box, sight)))
+      .filter(big);
+    if (!seen.length || painter.hasAttribute(mark)) return;
     const at = String(targets.length);
-    el.setAttribute(mark, at);
+    painter.setAttribute(mark, at);
     targets.push({ mark: at, what, boxes: seen });
   };
 
@@ -138,7 +151,10 @@ export const markPaintTargets = ({ mark, minSide }: { mark: string; minSide: num
         '',
     );
     if (!name) continue;
-    add(el, `${roleOf(el)} «${name.slice(0, 60)}»`, [el.getBoundingClientRect()]);
+    // a switch's or a box's own input is a clear field over the track its parent draws
+    const clearInput = el.matches('input[type="checkbox"], input[type="radio"]');
+    const painter = clearInput ? (el.parentElement ?? el) : el;
+    add(el, `${roleOf(el)} «${name.slice(0, 60)}»`, [el.getBoundingClientRect()], painter);
   }
   return targets;
 };
