@@ -142,7 +142,7 @@ test.describe('the reachable check', () => {
     // not even hidden from the reader: drawn beneath the shown screen
     await show(page, tabs(''));
     expect(await hidden(page)).toEqual([
-      { name: 'Оплатить', why: 'under div «Требование об уплате»' },
+      { name: 'Оплатить', why: 'under div «Требование об уплате» in messagesTab' },
     ]);
     await show(page, tabs('inert aria-hidden="true"'));
     expect(await hidden(page)).toEqual([]);

@@ -11,8 +11,7 @@ import { keepRealTimers, runAxe } from './axeRun';
 import { watchScreens, type ScreenReport } from './screenWatch';
 import { focusLost, scanNames, type LatinName } from './accessibleNames';
 import { scanSpokenStill } from './spokenStill';
-import { readUnpainted } from './paintedCheck';
-import { HIDDEN_STOP_HELP, HIDDEN_STOP_RULE, readHiddenStops } from './reachableCheck';
+import { readSeen } from './seenChecks';
 import {
   SETTLE_BOUND_MS,
   readSettled,
@@ -245,6 +244,9 @@ export class ScreenChecks {
   private readonly cleanHere = new Set<string>();
   // the last state the page reported as reached, its test ids and the digest of its texts
   private lastReported = '';
+  // what the checks of what is painted and reached took, over how many states
+  private seenMs = 0;
+  private seenStates = 0;
 
   constructor(private readonly page: Page) {}
 
@@ -354,42 +356,13 @@ export class ScreenChecks {
           ),
         );
         if (SEEN_CHECKS) {
-          // every text and named control in sight leaves pixels of its own
-          const painted = await readUnpainted(this.page, reads);
-          if (painted.state === 'left') return leave();
-          const route = routeOf(this.page.url());
-          if (painted.state === 'moving')
-            foundLayout.push(unsettled(signature, route, painted.what));
-          else {
-            foundLayout.push(
-              ...painted.value.map(({ what, detail }) => ({
-                screen: signature,
-                route,
-                rule: 'unpainted' as const,
-                texts: [what],
-                detail,
-              })),
-            );
-          }
-          // every stop of the Tab order is shown
-          const stops = await readHiddenStops(this.page, reads);
-          if (stops.state === 'left') return leave();
-          if (stops.state === 'moving') found.push(...pageFindingsOf(this.page, signature, stops));
-          else {
-            found.push(
-              ...stops.value.map((stop) => ({
-                screen: signature,
-                route,
-                id: HIDDEN_STOP_RULE,
-                impact: 'serious',
-                help: HIDDEN_STOP_HELP,
-                target: stop.target,
-                html: stop.html,
-                text: stop.name,
-                data: { role: stop.role, name: stop.name, why: stop.why },
-              })),
-            );
-          }
+          const began = Date.now();
+          const seen = await readSeen(this.page, signature, reads);
+          this.seenMs += Date.now() - began;
+          this.seenStates += 1;
+          if (seen.state === 'left') return leave();
+          foundLayout.push(...seen.layout);
+          found.push(...seen.findings);
         }
         const names = await readSettled(this.page, () => scanNames(this.page), reads);
         if (names.state === 'left') return leave();
@@ -497,6 +470,13 @@ export class ScreenChecks {
     // a closing after the last state checked
     if (!this.page.isClosed()) {
       await this.collectFocusLost(`final: ${testInfo.title}`).catch(() => undefined);
+    }
+    // what the checks of what is painted and reached cost, told where it is measured
+    if (process.env.E2E_SEEN_CHECKS_TIMING) {
+      testInfo.annotations.push({
+        type: 'seen-checks',
+        description: `${this.seenMs} ms over ${this.seenStates} states`,
+      });
     }
     if (this.findings.length) {
       await testInfo.attach('accessibility', {

@@ -109,7 +109,8 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
   };
   const describe = (el: Element) => {
     const name = nameOf(el);
-    return `${roleOf(el)}${name ? ` «${name.slice(0, 40)}»` : ''}`;
+    const place = el.closest('[data-testid]')?.getAttribute('data-testid');
+    return `${roleOf(el)}${name ? ` «${name.slice(0, 40)}»` : ''}${place ? ` in ${place}` : ''}`;
   };
   const drawn = (el: Element) =>
     el.getClientRects().length > 0 && styleOf(el).visibility === 'visible';
@@ -169,7 +170,9 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
   // the part of the box that the ancestors a person cannot scroll leave, and the part that those
   // they can scroll show now
   const clipsOf = (el: Element) => {
-    const box = el.getBoundingClientRect();
+    // a link wrapped over two lines is judged by its first: the middle of both lies beside it
+    const rects = el.getClientRects();
+    const box = rects.length > 1 ? rects[0] : el.getBoundingClientRect();
     let kept: Rect = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
     let clipper: Element | undefined;
     let inSight = intersect(kept, viewport);
@@ -228,9 +231,13 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     // the centre of what is in sight: a stop half scrolled away is judged by its shown half
     const x = (inSight.left + inSight.right) / 2;
     const y = (inSight.top + inSight.bottom) / 2;
+    // a switch's or a box's clear input stands for the track and thumb its parent draws
+    const widget = el.matches('input[type="checkbox"], input[type="radio"]')
+      ? (el.parentElement ?? el)
+      : el;
     for (const hit of document.elementsFromPoint(x, y)) {
-      if (el === hit || el.contains(hit)) return null;
-      if (hit.contains(el)) continue;
+      if (widget === hit || widget.contains(hit)) return null;
+      if (hit.contains(widget)) continue;
       if (paints(hit)) return `under ${describe(hit)}`;
     }
     return 'not at its own centre';
