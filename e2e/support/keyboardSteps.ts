@@ -9,7 +9,12 @@ import { DEMO_INN, DEMO_PASSWORD, expectMainStack } from './signInSteps';
 export type Sought = { testId: string } | { name: string | RegExp };
 
 const isSought = (stop: TabStop, sought: Sought) => {
-  if ('testId' in sought) return stop.testId === sought.testId;
+  // the test id of the stop, or of the view right around it (a card whose control it holds)
+  if ('testId' in sought) {
+    return (
+      stop.testId === sought.testId || stop.target.startsWith(`[data-testid="${sought.testId}"] `)
+    );
+  }
   return typeof sought.name === 'string' ? stop.name === sought.name : sought.name.test(stop.name);
 };
 
