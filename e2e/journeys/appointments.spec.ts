@@ -104,10 +104,13 @@ test('appointments: a guest books a visit before sign-in, with the captcha', asy
   // * the hidden region cannot be chosen
   await expect(page.getByTestId('appointments.schedule.icvz')).toBeVisible();
   await page.getByLabel('Регион', { exact: true }).filter({ visible: true }).first().click();
-  await pickerOption(page, 'Регион', /^г\. Байконур/)
+  const hidden = pickerOption(page, 'Регион', /^г\. Байконур/)
     .filter({ visible: true })
-    .first()
-    .click();
+    .first();
+  await expect(hidden).toBeDisabled();
+  // # pressed all the same, by the keyboard: the alert says why
+  await hidden.focus();
+  await page.keyboard.press('Enter');
   await expect(alertDialog(page)).toContainText('Прием и обслуживание приостановлено');
   await alertDialog(page).getByRole('button').last().click();
 

@@ -16,7 +16,7 @@ test('a declaration signed while the answer is held past the time-out: checked, 
 
   // # step 1: 2023, the first declaration
   await expect(page.getByTestId('declaration.step1')).toBeVisible({ timeout: 15_000 });
-  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год, 2024', { exact: true }).click();
   await pickerOption(page, 'Отчетный год', '2023').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();

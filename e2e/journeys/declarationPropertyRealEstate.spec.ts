@@ -31,7 +31,7 @@ const openRealEstateWizard = async (page: Page, url: string) => {
 /** Step 1: 2023, the first declaration. */
 const chooseFirstOf2023 = async (page: Page) => {
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
-  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год, 2024', { exact: true }).click();
   await pickerOption(page, 'Отчетный год', '2023').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();

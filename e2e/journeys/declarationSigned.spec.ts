@@ -19,7 +19,7 @@ test('a new declaration of 2023, filled, signed and rated', async ({ page, sandb
 
   // # step 1: 2023, the first declaration; the unsigned notice with its link
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
-  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год, 2024', { exact: true }).click();
   await pickerOption(page, 'Отчетный год', '2023').click();
   await expect(page.getByTestId('declaration.unsignedAttention')).toBeVisible();
   await expect(page.getByRole('link', { name: '«Упрощенные вычеты»' })).toBeVisible();

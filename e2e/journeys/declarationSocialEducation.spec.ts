@@ -101,7 +101,7 @@ test('the education deduction of 2024: a new declaration, an entry for education
 
   // # step 1 of a new declaration: 2024, the first one
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
-  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год, 2024', { exact: true }).click();
   await pickerOption(page, 'Отчетный год', '2024').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();

@@ -33,7 +33,7 @@ const startFitness2024 = async (page: Page, url: string) => {
   await signInAsWizardTaxpayer(page, url);
   await openPurpose(page, 'Вычет по расходам на фитнес');
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
-  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год, 2024', { exact: true }).click();
   await pickerOption(page, 'Отчетный год', '2024').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();

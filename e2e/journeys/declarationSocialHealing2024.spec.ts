@@ -30,7 +30,7 @@ test('the treatment deduction of 2024: a listed record and a medicines entry, si
 
   // # step 1 of a new declaration: 2024, the first one
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
-  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год, 2024', { exact: true }).click();
   await pickerOption(page, 'Отчетный год', '2024').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { visibleText } from '../support/bankAccountsSteps';
-import { openLightDeductions, pick, signWithPassword } from '../support/deductionsSteps';
+import { openLightDeductions, signWithPassword } from '../support/deductionsSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const NB = '\u00a0';
 const DRAFT = '/vorp/api/v1/notification/1150117/v2';
@@ -24,8 +25,16 @@ test('the remainder statement: 90 000 claimed, the account chosen, signed and no
   // * 10 000 more carried over to the next period
   await expect(visibleText(page, `60${NB}000.00${NB}₽`)).toBeVisible();
 
-  // # the proposed bank and account stay; "Далее"
-  await pick(page, 'Номер счета', '40817810100000000000');
+  // # the proposed bank and account stay: the account's field is named by the account; "Далее"
+  await page
+    .getByLabel('Номер счета, 40817810100000000000', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await pickerOption(page, 'Номер счета', /^40817810100000000000/)
+    .filter({ visible: true })
+    .first()
+    .click();
   await visibleText(page, 'Далее').click();
   await expect(visibleText(page, '2/3')).toBeVisible();
   await expect(visibleText(page, 'Сформированное заявление')).toBeVisible();

@@ -21,18 +21,17 @@ test('the deferral: an instalment plan of a payment and the debt, its terms and 
   );
   await page.getByLabel('На срок (месяцев)').first().fill('12');
   await pick(page, 'Периодичность уплаты (равными долями)', 'Ежемесячно не позднее 28 числа');
+  // the first of each pair is named by its choice now: the second, still empty, by its label alone
   await pick(
     page,
     'Предоставить рассрочку на основании',
     'Имущественное положение исключает единовременную уплату',
-    1,
   );
   await page.getByLabel('На срок (месяцев)').last().fill('24');
   await pick(
     page,
     'Периодичность уплаты (равными долями)',
     'Ежеквартально не позднее 28 числа последнего месяца квартала',
-    1,
   );
 
   // # the payment of 1 200.00, lowered to 1 000

@@ -70,7 +70,9 @@ test('the offset against decisions: Tab and Shift+Tab go through the document pi
   // * the focus is in the picker
   await expect.poll(() => focusedStop(picker)).not.toBeNull();
   const stops = await markStops(picker);
-  expect(stops).toBeGreaterThan(3);
+  // * «Очистить», «Закрыть» and the list of options, which is one stop
+  expect(stops).toBeGreaterThanOrEqual(3);
+  await expect(picker.locator('[role="option"][data-stop]')).toHaveCount(1);
 
   // * Tab goes round every stop of the picker, and no further
   const forward = await pressWithin(page, picker, 'Tab', stops + 1);

@@ -57,7 +57,12 @@ test('the offset for other persons: signed in through the portal, two persons, t
   await expect(alertDialog(page)).toContainText('Проверьте правильность заполненных данных.');
   await alertDialog(page).getByRole('button').click();
   await expect(page.getByText('Сумма не может быть больше 400.00 ₽')).toBeVisible();
-  await page.getByLabel('Сумма', { exact: true }).filter({ visible: true }).fill('400');
+  // * the focus on the wrong field, which tells its fault
+  const sum = page.getByLabel('Сумма', { exact: true }).filter({ visible: true });
+  await expect(sum).toBeFocused();
+  await expect(sum).toHaveAttribute('aria-invalid', 'true');
+  await expect(sum).toHaveAccessibleDescription('Сумма не может быть больше 400.00 ₽');
+  await sum.fill('400');
   await saveEntry();
   await expect(page.getByText('12 000.00', { exact: true })).toHaveCount(2);
 

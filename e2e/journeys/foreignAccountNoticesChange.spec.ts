@@ -31,8 +31,11 @@ test('the change notice: the blocks follow the operation, the columns copy, sign
   await expect(filling.getByText('Сообщить об изменении', { exact: true }).first()).toBeVisible();
   await expect(filling.getByText('Дата изменения номера счета (вклада)')).toHaveCount(0);
 
-  // # "Другой счет", operation 3: the "До изменения" number fills "После изменения"
-  await filling.getByLabel('Счета, которые Вы указывали ранее', { exact: true }).click();
+  // # "Другой счет", operation 3: the "До изменения" number fills "После изменения"; the field
+  // names the account the notice was opened from
+  await filling
+    .getByLabel('Счета, которые Вы указывали ранее, CY17002001280000000012004107', { exact: true })
+    .click();
   await page.getByTestId('sheet.layer').getByText('Другой счет', { exact: true }).click();
   await filling.getByLabel('Сообщить об изменении', { exact: true }).click();
   await page
@@ -49,12 +52,20 @@ test('the change notice: the blocks follow the operation, the columns copy, sign
   await expect(filling.getByText('DE89370400440532013000', { exact: true })).toBeVisible();
 
   // # the saved account and operation 4: its current values, the usage sign preset
-  await filling.getByLabel('Счета, которые Вы указывали ранее', { exact: true }).click();
+  await filling
+    .getByLabel('Счета, которые Вы указывали ранее, Другой счет', { exact: true })
+    .click();
   await page
     .getByTestId('sheet.layer')
     .getByText('CY17002001280000000012004107', { exact: true })
     .click();
-  await filling.getByLabel('Сообщить об изменении', { exact: true }).click();
+  // the operation chosen before stays, and names its field
+  await filling
+    .getByLabel(
+      'Сообщить об изменении, Сведений о банке и (или) иной организации финансового рынка и счете (вкладе)',
+      { exact: true },
+    )
+    .click();
   await page
     .getByTestId('sheet.layer')
     .getByText('Сведений о назначении использования счета (вклада) физическим лицом – резидентом', {
@@ -112,7 +123,10 @@ test('the change notice corrected: the earlier card’s values, its number, the 
   );
   await expect(filling.getByText('Дата изменения номера счета (вклада)').first()).toBeVisible();
   await expect(
-    filling.getByRole('button', { name: 'Счета, которые Вы указывали ранее', exact: true }),
+    filling.getByRole('button', {
+      name: 'Счета, которые Вы указывали ранее, CY17002001280000000012004107',
+      exact: true,
+    }),
   ).toBeDisabled();
 
   // # "Далее": the correction's draft

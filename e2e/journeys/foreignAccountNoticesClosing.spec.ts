@@ -39,8 +39,10 @@ test('the closing notice: from the account, its fields locked, another without a
   }
   await expect(filling.getByText('276 - Германия', { exact: true })).toBeVisible();
 
-  // # the account without an opening date and a country
-  await filling.getByLabel('Счета, которые Вы указывали ранее', { exact: true }).click();
+  // # the account without an opening date and a country, in place of the one the field names
+  await filling
+    .getByLabel('Счета, которые Вы указывали ранее, CY17002001280000000012004107', { exact: true })
+    .click();
   await page
     .getByTestId('sheet.layer')
     .getByText('CY17002001280000000012004102', { exact: true })

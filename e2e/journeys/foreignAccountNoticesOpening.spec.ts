@@ -13,6 +13,7 @@ import {
   submitPassword,
 } from '../support/signInSteps';
 import { answerDate } from '../support/dateSteps';
+import { pickerOption } from '../support/pickerSteps';
 
 const NOTICE = '/vorp/api/v1/notification/1120107';
 const CREATE = '/ormk/api/v1/foreignBankAccount/create';
@@ -57,7 +58,11 @@ test('the opening notice: the draft declined, an account typed in, saved, signed
   // * the country: "643 - Россия" cannot be chosen, "276 - Германия" can
   await filling.getByLabel('Страна', { exact: true }).click();
   const sheet = page.getByTestId('sheet.layer');
-  await sheet.getByText('643 - Россия', { exact: true }).click();
+  const russia = pickerOption(page, 'Страна', '643 - Россия');
+  await expect(russia).toBeDisabled();
+  // # pressed all the same, by the keyboard: the alert says why
+  await russia.focus();
+  await page.keyboard.press('Enter');
   await expect(alertDialog(page)).toContainText('Данная опция недоступна для выбора');
   await pressAlertButton(page, 'OK');
   await sheet.getByText('276 - Германия', { exact: true }).click();

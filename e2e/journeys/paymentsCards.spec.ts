@@ -78,10 +78,15 @@ test('bank cards: delete a card by its swipe action, "Да"', async ({ page, san
   await expect(action).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(alertDialog(page)).toContainText('Удалить карту');
-  // * Escape leaves an alert without a cancel button open
+  // * the focus starts on the safe answer, "Нет", and Escape answers it: the card stays
+  await expect(alertDialog(page).getByRole('button', { name: 'Нет', exact: true })).toBeFocused();
   await page.keyboard.press('Escape');
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(shown(page, 'payments.bankCard.c2')).toBeVisible();
+  // # asked again by Enter, "Да"
+  await action.focus();
+  await page.keyboard.press('Enter');
   await expect(alertDialog(page)).toContainText('Удалить карту');
-  // # "Да"
   await pressAlertButton(page, 'Да');
   // * gone, here and on the server
   await expect(shown(page, 'payments.bankCard.c2')).toHaveCount(0);

@@ -63,10 +63,10 @@ test('the preferential flat and garage: two drafts, one password, one list', asy
     visible(page, 'Необходимо заполнить все обязательные поля в карточке объекта'),
   ).toBeVisible();
 
-  // # the flat's card: its kind locked, the month
+  // # the flat's card: its kind locked (its field named by it), the month
   await visible(page, FLAT).click();
   await expect(
-    page.getByLabel('Вид объекта', { exact: true }).filter({ visible: true }),
+    page.getByLabel('Вид объекта, Квартира (Комната)', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
   await choose(page, 'Месяц начала применения льготы', 'Январь');
   await saveCard(page);

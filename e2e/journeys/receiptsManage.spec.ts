@@ -17,7 +17,7 @@ test('manage receipts: edit a category, delete a receipt, export them all', asyn
   await page.getByTestId('receipts.item.7000').click();
   await page.getByTestId('receipts.item.7000.details').getByText('Редактировать').click();
   await expect(visibleText(page, 'Редактировать чек')).toBeVisible();
-  await page.getByLabel('Категория', { exact: true }).click();
+  await page.getByLabel('Категория, Лечение', { exact: true }).click();
   await visibleText(page, 'Фитнес').last().click();
   await visibleText(page, 'Сохранить изменения').click();
   await expect(visibleText(page, 'Ваша информация успешно изменена')).toBeVisible();

@@ -33,11 +33,19 @@ test('an unsigned request: the phone first, the filled form, its draft, back and
 
   // * the first of three steps, the office locked to the office of registration
   await expect(page.getByText('1/3')).toBeVisible();
-  await expect(page.getByLabel('Направить в налоговый орган', { exact: true })).toBeDisabled();
+  await expect(
+    page.getByLabel('Направить в налоговый орган, 7701 - Инспекция № 1 по г. Москве', {
+      exact: true,
+    }),
+  ).toBeDisabled();
 
   // # Russia stands in the list but cannot be chosen
   await page.getByLabel('Страна', { exact: true }).click();
-  await pickerOption(page, 'Страна', '643 - Россия').click();
+  const russia = pickerOption(page, 'Страна', '643 - Россия');
+  await expect(russia).toBeDisabled();
+  // # pressed all the same, by the keyboard: the alert says why
+  await russia.focus();
+  await page.keyboard.press('Enter');
   await alertSays(page, 'Данная опция недоступна для выбора');
   // # the list stays open for another choice
   await pickerOption(page, 'Страна', '112 - Беларусь').click();

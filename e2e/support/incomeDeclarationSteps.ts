@@ -20,7 +20,7 @@ export const openIncomeWizard = async (page: Page, url: string, route: string) =
   await expectMainStack(page);
   await openAddress(page, `/${route}`);
   await expect(page.getByTestId('declaration.step1')).toBeVisible();
-  await page.getByLabel('Отчетный год', { exact: true }).click();
+  await page.getByLabel('Отчетный год, 2024', { exact: true }).click();
   await pickerOption(page, 'Отчетный год', '2023').click();
   await page.getByRole('radio', { name: 'Это моя первая декларация' }).check();
   await page.getByRole('button', { name: 'Продолжить', exact: true }).click();

@@ -28,6 +28,7 @@ export { default as Slider } from './slider/Slider';
 export { default as Tabs } from './tabs/Tabs';
 export { default as TextInput } from './textInput/TextInput';
 export { default as TouchableOpacity } from './touchable/TouchableOpacity';
+export { rovingKeyProps, tabStopProps } from './keys';
 
 export * from './typography';
 export * from './modals';

@@ -3,7 +3,7 @@ export type FocusViews = () => ReadonlyArray<unknown>;
 
 export type FocusScopeApi = {
   /**
-   * Moves the focus into the views and keeps Tab among their controls until released; the
+   * Moves the focus into the views (onto their marked start, else their first control) and keeps Tab among their controls until released; the
    * release gives the focus back to where it was, unless it has meanwhile been moved outside.
    * The whole layer, when given (the views with their backdrop), is all that is left to the
    * reader and the focus while held.
@@ -23,3 +23,9 @@ export type FocusScopeApi = {
 };
 
 export type ReaderHiding = { update(): void; release(): void };
+
+/**
+ * The data key (`dataSet`) of the control a layer's focus starts on, rather than on its first
+ * control: the chosen option of a list, say.
+ */
+export const FOCUS_START_DATA = 'focusStart';

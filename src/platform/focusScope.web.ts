@@ -1,4 +1,4 @@
-import type { FocusScopeApi } from './focusScope.types';
+import { FOCUS_START_DATA, type FocusScopeApi } from './focusScope.types';
 import { modalLayer } from './modalLayer.web';
 
 const FOCUSABLE = [
@@ -11,6 +11,12 @@ const FOCUSABLE = [
 ].join(', ');
 
 const isDrawn = modalLayer.drawn;
+
+// the data key as react-native-web writes a view's dataSet: hyphenated, after "data-"
+const START = `[data-${FOCUS_START_DATA.replace(/[A-Z]/g, (upper) => `-${upper.toLowerCase()}`)}="true"]`;
+// where a layer's focus goes in: the control marked as its start, else its first
+const startOf = (controls: HTMLElement[]) =>
+  controls.find((control) => control.matches(START)) ?? controls[0];
 
 const byDocumentOrder = (one: Element, other: Element) =>
   one.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
@@ -73,7 +79,7 @@ export const focusScope: FocusScopeApi = {
     const inside = (node: Element | null) => !!node && roots().some((root) => root.contains(node));
 
     // a field of the layer taken before it settled keeps the focus, and what is typed into it
-    if (!inside(document.activeElement)) controls()[0]?.focus();
+    if (!inside(document.activeElement)) startOf(controls())?.focus();
     const uncover = modalLayer.outside(whole());
     const onTab = (event: KeyboardEvent) => {
       const list = controls();
@@ -160,11 +166,13 @@ export const focusScope: FocusScopeApi = {
     const node = layer();
     if (!(node instanceof HTMLElement)) return () => undefined;
     const first = () =>
-      views()
-        .filter((view): view is HTMLElement => view instanceof HTMLElement)
-        .flatMap((view) => Array.from(view.querySelectorAll<HTMLElement>(FOCUSABLE)))
-        .filter((control) => isDrawn(control) && !control.closest('[aria-hidden="true"]'))
-        .sort(byDocumentOrder)[0];
+      startOf(
+        views()
+          .filter((view): view is HTMLElement => view instanceof HTMLElement)
+          .flatMap((view) => Array.from(view.querySelectorAll<HTMLElement>(FOCUSABLE)))
+          .filter((control) => isDrawn(control) && !control.closest('[aria-hidden="true"]'))
+          .sort(byDocumentOrder),
+      );
     // the focus goes in as soon as a control of the layer is drawn (the controls may come, or be
     // shown by the layer's host, after the layer itself)
     const enter = () => {

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { SystemAlertHost, systemAlert } from './systemAlert';
-import type { AlertOptions } from './systemAlert.types';
+import type { AlertButton, AlertOptions } from './systemAlert.types';
 import { setUpDomRoot } from './testing/domRoot';
 
 setUpDomRoot({
@@ -157,6 +157,60 @@ describe('browser system alert', () => {
     expect(queryDialog() === null).toBe(options.cancelable === true);
     expect(cancel).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, AlertButton[], string, string | null]>([
+    [
+      'destructive, with a cancel after it',
+      [
+        { text: 'Да', style: 'destructive' },
+        { text: 'Нет', style: 'cancel' },
+      ],
+      'Нет',
+      'Нет',
+    ],
+    [
+      'destructive, with a cancel before it',
+      [
+        { text: 'Отмена', style: 'cancel' },
+        { text: 'Удалить', style: 'destructive' },
+      ],
+      'Отмена',
+      'Отмена',
+    ],
+    [
+      'destructive, with one other button of no style',
+      [{ text: 'Удалить', style: 'destructive' }, { text: 'Оставить' }],
+      'Оставить',
+      'Оставить',
+    ],
+    [
+      'destructive, with two other buttons and no cancel',
+      [{ text: 'Удалить', style: 'destructive' }, { text: 'Позже' }, { text: 'Оставить' }],
+      'Позже',
+      null,
+    ],
+    [
+      'not destructive, with a cancel',
+      [{ text: 'Да' }, { text: 'Нет', style: 'cancel' }],
+      'Да',
+      'Нет',
+    ],
+    ['not destructive, no cancel', [{ text: 'Да' }, { text: 'Нет' }], 'Да', null],
+  ])(
+    'an alert %s: where its focus opens, and what Escape answers',
+    (_name, given, focused, onEscape) => {
+      const answered: string[] = [];
+      open(
+        'Удалить карту',
+        '',
+        given.map((button) => ({ ...button, onPress: () => answered.push(button.text ?? '') })),
+      );
+      expect(document.activeElement?.textContent).toBe(focused);
+      pressKey('Escape');
+      expect(answered).toEqual(onEscape ? [onEscape] : []);
+      expect(queryDialog() === null).toBe(onEscape !== null);
+    },
+  );
 
   it('keeps Escape from the screens below, wherever the focus is', () => {
     const below = jest.fn();

@@ -53,7 +53,7 @@ const AlertDialog = ({ dialog }: { dialog: OpenDialog<AlertEntry> }) => {
   const baseId = useId();
   const titleId = `${baseId}-title`;
   const messageId = `${baseId}-message`;
-  const firstButtonRef = useRef<HTMLButtonElement>(null);
+  const startButtonRef = useRef<HTMLButtonElement>(null);
   const cancelable = options.cancelable === true;
 
   // The dialog is gone from the page before the caller's action runs, as with the system dialog.
@@ -70,15 +70,24 @@ const AlertDialog = ({ dialog }: { dialog: OpenDialog<AlertEntry> }) => {
     button.onPress?.();
   };
 
-  // Escape answers as the cancel button would, or as the only button of an alert that just
-  // informs; otherwise it is the dismissal of a tap outside
-  const cancelButton = buttons.find((button) => button.style === 'cancel');
+  // The safe answer is the cancel button, or, beside a destructive one, the only other button.
+  // Escape answers as the safe answer would, or as the only button of an alert that just
+  // informs; otherwise it is the dismissal of a tap outside.
+  const destructive = buttons.some((button) => button.style === 'destructive');
+  const others = buttons.filter((button) => button.style !== 'destructive');
+  const cancelButton =
+    buttons.find((button) => button.style === 'cancel') ??
+    (destructive && others.length === 1 ? others[0] : undefined);
   const onlyButton = buttons.length === 1 ? buttons[0] : undefined;
   const escape = () => {
     if (cancelButton) press(cancelButton);
     else if (cancelable || !onlyButton) dismiss();
     else press(onlyButton);
   };
+  // an alert that may destroy opens on its safe answer (else on a button that destroys nothing),
+  // any other on its first button
+  const startsOn = destructive ? (cancelButton ?? others[0]) : undefined;
+  const start = startsOn ? buttons.indexOf(startsOn) : 0;
 
   return (
     <DialogFrame
@@ -88,7 +97,7 @@ const AlertDialog = ({ dialog }: { dialog: OpenDialog<AlertEntry> }) => {
       ariaLabelledBy={title ? titleId : message ? messageId : undefined}
       ariaDescribedBy={title && message ? messageId : undefined}
       style={styles.dialog}
-      initialFocus={firstButtonRef}
+      initialFocus={startButtonRef}
       onDismiss={dismiss}
       onEscape={escape}
     >
@@ -107,7 +116,7 @@ const AlertDialog = ({ dialog }: { dialog: OpenDialog<AlertEntry> }) => {
           <button
             // buttons keep their order and are never reordered while shown
             key={index}
-            ref={index === 0 ? firstButtonRef : undefined}
+            ref={index === start ? startButtonRef : undefined}
             type="button"
             style={dialogStyles.button}
             onClick={() => press(button)}

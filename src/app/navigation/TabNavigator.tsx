@@ -1,8 +1,11 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectTsaccessAvailable } from '@/auth/tsAccess';
 import { useAppSelector } from '@/core/store/hooks';
+import { OutOfSight } from '@/platform/outOfSight';
 import { selectIsNewMessages } from '@/features/messages/store/newMessages';
 import { readableBlue, useTheme } from '@/theme';
 import { getTabBarIcon } from './getTabBarIcon';
@@ -27,6 +30,24 @@ const selectMessagesAvailable = selectTsaccessAvailable(MESSAGES_TAB_CODES);
 export const tabBadge = (name: string, hasNewMessages: boolean) =>
   name === 'messagesTab' && hasNewMessages ? '' : undefined;
 
+// The other tabs' screens stay drawn beneath the shown one: out of sight, they are out of the
+// reader's and the keyboard's reach until their tab is chosen.
+const TabScreen = ({ routeKey, children }: { routeKey: string; children: ReactElement }) => {
+  const shown = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return (
+    <OutOfSight hidden={!shown} style={styles.fill}>
+      {children}
+    </OutOfSight>
+  );
+};
+const tabScreenLayout = ({
+  route,
+  children,
+}: {
+  route: RouteProp<ParamListBase>;
+  children: ReactElement;
+}) => <TabScreen routeKey={route.key}>{children}</TabScreen>;
+
 /** The five tabs, less those that family access hides; back on another tab leads to the first. */
 export const TabNavigator = () => {
   const { colors } = useTheme();
@@ -47,6 +68,7 @@ export const TabNavigator = () => {
   return (
     <Tab.Navigator
       backBehavior="firstRoute"
+      screenLayout={tabScreenLayout}
       screenOptions={{
         ...tabBarOptions,
         tabBarStyle: [

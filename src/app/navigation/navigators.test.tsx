@@ -104,6 +104,18 @@ describe('the tab navigator', () => {
     // on the first tab the navigator has nowhere to go back to
     expect(navigation.canGoBack()).toBe(false);
   });
+
+  it("keeps the other tabs' screens, drawn or not, out of the screen reader's reach", async () => {
+    await renderNavigator(<TabNavigator />);
+    await screen.findByTestId('screen.homeTab');
+    await openTab('infoTab');
+    await openTab('profileTab');
+    const reached = () =>
+      ['homeTab', 'infoTab', 'profileTab'].filter((name) => screen.queryByTestId(`screen.${name}`));
+    expect(reached()).toEqual(['profileTab']);
+    await openTab('homeTab');
+    expect(reached()).toEqual(['homeTab']);
+  });
 });
 
 describe('the root navigator', () => {

@@ -66,16 +66,20 @@ describe('onboarding slides', () => {
     expect(screen.getAllByTestId(/^onboarding\.dot\.\d/)).toHaveLength(4);
   });
 
-  it('draws the four slides with their titles', () => {
+  it('draws the four slides with their titles, the reader reaching only the one in sight', () => {
     renderAbout();
-    for (const title of [
+    const titles = [
       'Быстрая и простая \nоплата налогов',
       'Прямое обращение в\n налоговые органы',
       'Простой \n вход в систему',
       'Мгновенные\nуведомления',
-    ]) {
-      expect(screen.getByText(title)).toBeTruthy();
+    ];
+    for (const title of titles) {
+      expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
     }
+    expect(titles.filter((title) => screen.queryByText(title))).toEqual([titles[0]]);
+    fireEvent.press(screen.getByTestId('onboarding.next'));
+    expect(titles.filter((title) => screen.queryByText(title))).toEqual([titles[1]]);
   });
 
   it.each([

@@ -262,10 +262,11 @@ const SheetModal = ({
   ]);
 
   // A back press closes an open sheet and goes no further; with no sheet open the screen has it.
+  // One sliding away is closed already: the next press is for the layer beneath it.
   useEffect(
     () =>
       backButton.subscribe(() => {
-        if (!isOpen.current) return false;
+        if (!isOpen.current || !wanted.current) return false;
         close();
         return true;
       }),

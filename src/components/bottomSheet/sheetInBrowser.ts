@@ -5,17 +5,23 @@ import type { View } from 'react-native';
 export type Holder = RefObject<View | null>;
 
 // The facility draws its handle last, at the top of a reversed column. In the browser the header
-// comes first in the document too, so that Tab and a screen reader meet it where it is drawn.
+// comes first in the document too, so that Tab and a screen reader meet it where it is drawn. It
+// goes just before the content, after the background: the background is absolutely placed, and a
+// positioned view paints over those before it, so a header before it would be painted under it.
 export const leadTheSheet = (header: Holder, body: Holder) => {
-  const content = body.current as unknown as HTMLElement | null;
+  let content = body.current as unknown as HTMLElement | null;
   let handle = header.current as unknown as HTMLElement | null;
   while (handle?.parentElement && !handle.parentElement.contains(content)) {
     handle = handle.parentElement;
   }
   const sheet = handle?.parentElement;
-  if (!content || !handle || !sheet || sheet.firstChild === handle) return;
+  while (content?.parentElement && content.parentElement !== sheet) {
+    content = content.parentElement;
+  }
+  if (!content || !handle || !sheet || content.parentElement !== sheet) return;
+  if (handle.nextSibling === content) return;
   sheet.style.flexDirection = 'column';
-  sheet.insertBefore(handle, sheet.firstChild);
+  sheet.insertBefore(handle, content);
 };
 
 const CLOSE = 'Закрыть';

@@ -16,6 +16,7 @@ import TouchableOpacity from '../touchable/TouchableOpacity';
 import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
 import FieldError from './FieldError';
+import { fieldErrorProps, newFieldErrorId } from './fieldAccessibility';
 
 export type CheckboxProps = {
   checked?: boolean;
@@ -79,6 +80,8 @@ class Checkbox extends PureComponent<CheckboxProps> {
     );
   }
 
+  private errorId = newFieldErrorId();
+
   override render() {
     const { checked, disabled, disabledPress, tooltip, label, error, style } = this.props;
     return (
@@ -93,13 +96,14 @@ class Checkbox extends PureComponent<CheckboxProps> {
             disabled={disabledPress}
             onPress={this.handlePress}
             style={styles.touchable}
+            {...fieldErrorProps(error, this.errorId)}
           >
             {this.renderCheckbox()}
             {this.renderLabel(label)}
           </TouchableOpacity>
           <Tooltip tooltip={tooltip} />
         </View>
-        <FieldError text={error} />
+        <FieldError text={error} nativeID={this.errorId} />
       </View>
     );
   }

@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import TouchableOpacity from '../touchable/TouchableOpacity';
+import { choiceFieldName, fieldErrorProps } from './fieldAccessibility';
 
 export type FieldCardProps = {
   children: ReactNode;
   onPress: () => void;
   disabled?: boolean;
-  /** The name the card's button is announced by. */
+  /** The field's label: the card's button is announced by it and by `shownValue`. */
   accessibilityLabel: string;
+  /** The chosen value as the card shows it; none while nothing is chosen. */
+  shownValue?: string | null;
+  /** The error shown under the card, in the line of id `errorId`. */
+  error?: string | null;
+  errorId?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -22,6 +28,9 @@ const FieldCard = ({
   onPress,
   disabled = false,
   accessibilityLabel,
+  shownValue = null,
+  error = null,
+  errorId = '',
   testID,
   style,
 }: FieldCardProps) => (
@@ -35,8 +44,9 @@ const FieldCard = ({
   >
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={choiceFieldName(accessibilityLabel, shownValue)}
       accessibilityState={{ disabled }}
+      {...fieldErrorProps(error, errorId)}
       disabled={disabled}
       onPress={onPress}
       style={StyleSheet.absoluteFill}

@@ -5,10 +5,16 @@ import { fieldStyles } from './fieldStyles';
 export type FieldErrorProps = {
   text?: string | null;
   style?: StyleProp<TextStyle>;
+  /** The id the field's description points at (`fieldErrorProps`). */
+  nativeID?: string;
 };
 
 /** The red line under a control; nothing at all without a text. */
-const FieldError = ({ text, style }: FieldErrorProps) =>
-  text ? <Text style={[fieldStyles.errorText, style]}>{text}</Text> : null;
+const FieldError = ({ text, style, nativeID }: FieldErrorProps) =>
+  text ? (
+    <Text nativeID={nativeID} style={[fieldStyles.errorText, style]}>
+      {text}
+    </Text>
+  ) : null;
 
 export default FieldError;

@@ -1,14 +1,25 @@
 import { PureComponent, type ComponentType, type ContextType, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Device } from '@/core/device';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { variables } from '@/theme';
 import Tooltip from '../icon/Tooltip';
+import { rovingKeyProps, tabStopProps } from '../keys/rovingKeys';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
 import FieldError from './FieldError';
 import Label from './Label';
+import { newFieldErrorId } from './fieldAccessibility';
+
+const IN_BROWSER = Platform.OS === 'web';
 
 /** One choice of a radio or checkbox group. */
 export type GroupOption = {
@@ -47,6 +58,21 @@ const idOf = (value: unknown) =>
 class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProps<O>> {
   static override contextType = ThemeContext;
 
+  private errorId = newFieldErrorId();
+
+  // The browser's reader hears the options as one group, named by the label, invalid and
+  // described by the error line while there is one; the phone's reader hears the error as each
+  // option's hint.
+  private groupProps() {
+    const { isMulty, label, error } = this.props;
+    if (!IN_BROWSER) return null;
+    return {
+      role: isMulty ? 'group' : 'radiogroup',
+      'aria-label': label || undefined,
+      ...(error ? { 'aria-invalid': true, 'aria-describedby': this.errorId } : null),
+    } as object;
+  }
+
   private get colors() {
     return (this.context as ContextType<typeof ThemeContext>).colors;
   }
@@ -77,15 +103,26 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
     );
   }
 
+  // the radio button that Tab reaches: the chosen one, else the first
+  private isTabStop(option: O, index: number) {
+    const { isMulty, options } = this.props;
+    if (isMulty) return true;
+    const chosen = options?.findIndex((one, at) => this.isActive(one, at)) ?? -1;
+    return chosen === -1 ? index === 0 : chosen === index;
+  }
+
   renderOption(option: O, index: number): ReactNode {
-    const { isMulty, IconComponent, disabled = false, isHorizontal } = this.props;
+    const { isMulty, IconComponent, disabled = false, isHorizontal, error } = this.props;
     const isActive = this.isActive(option, index);
     const accessibility = {
+      ...(error && !IN_BROWSER ? { accessibilityHint: error } : null),
       accessibilityRole: isMulty ? ('checkbox' as const) : ('radio' as const),
       'aria-checked': isActive,
       'aria-disabled': disabled,
       disabled,
       onPress: () => this.press(option, index),
+      // a disabled group is reached by no Tab
+      ...(isMulty ? null : tabStopProps(!disabled && this.isTabStop(option, index))),
     };
     if (isHorizontal) {
       return (
@@ -139,13 +176,28 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
     );
   }
 
+  // In the browser the radio buttons are one group, named by the label and reached by one Tab
+  // stop, the arrows moving the choice.
+  private groupProps(): object | null {
+    const { isMulty, label } = this.props;
+    if (isMulty || Platform.OS !== 'web') return null;
+    return {
+      role: 'radiogroup',
+      'aria-label': label || undefined,
+      ...rovingKeyProps('radiogroup'),
+    };
+  }
+
   renderOptions(): ReactNode {
     const { options, isHorizontal } = this.props;
     if (!options) return null;
     const rows = options.map((option, index) => this.renderOption(option, index));
-    if (!isHorizontal) return rows;
+    const group = this.groupProps();
+    if (!isHorizontal) return group ? <View {...group}>{rows}</View> : rows;
     return (
-      <View style={[styles.segments, { backgroundColor: this.colors.formBasic }]}>{rows}</View>
+      <View {...group} style={[styles.segments, { backgroundColor: this.colors.formBasic }]}>
+        {rows}
+      </View>
     );
   }
 
@@ -154,8 +206,12 @@ class Group<O extends GroupOption = GroupOption> extends PureComponent<GroupProp
     return (
       <View style={style}>
         {this.renderTopElement()}
-        {this.renderOptions()}
-        <FieldError text={error} style={isHorizontal ? styles.inset : null} />
+        <View {...this.groupProps()}>{this.renderOptions()}</View>
+        <FieldError
+          text={error}
+          nativeID={this.errorId}
+          style={isHorizontal ? styles.inset : null}
+        />
       </View>
     );
   }

@@ -18,6 +18,7 @@ import type { HeadingTooltip } from '../typography/H1';
 import Text from '../typography/Text';
 import FieldError from './FieldError';
 import Label from './Label';
+import { fieldErrorProps, newFieldErrorId } from './fieldAccessibility';
 import { fieldStyles } from './fieldStyles';
 
 type OwnTextInputProps =
@@ -108,6 +109,8 @@ class Input<V = string> extends Component<InputProps<V>, InputState> {
 
   textInputRef = createRef<PlatformTextInput>();
 
+  private errorId = newFieldErrorId();
+
   constructor(props: InputProps<V>) {
     super(props);
     enableLayoutAnimations();
@@ -165,6 +168,7 @@ class Input<V = string> extends Component<InputProps<V>, InputState> {
       isDisabled,
       readonly,
       onPress,
+      error,
     } = this.props;
     const textInputProps = passedToTextInput(this.props);
     const isSet = hasValue(value);
@@ -210,6 +214,7 @@ class Input<V = string> extends Component<InputProps<V>, InputState> {
         onFocus={this.handleFocus}
         onBlur={this.handleBlur}
         onEndEditing={this.handleEndEditing}
+        {...fieldErrorProps(error, this.errorId)}
       />
     );
   }
@@ -273,7 +278,7 @@ class Input<V = string> extends Component<InputProps<V>, InputState> {
             </View>
           ) : null}
         </View>
-        <FieldError text={error} />
+        <FieldError text={error} nativeID={this.errorId} />
       </View>
     );
   }

@@ -40,6 +40,23 @@ export const isEmptyValue = (value: unknown) =>
   value === '' ||
   (Array.isArray(value) && value.length === 0);
 
+/**
+ * The value as the row shows it, in one text for the field's name: the elements' names of a list
+ * one after another; null when empty or shown by a formatter as something other than a text.
+ */
+export const shownValueText = <V,>(
+  value: V | readonly Named[] | null | undefined,
+  valueFormatter?: (value: V) => ReactNode,
+): string | null => {
+  if (isEmptyValue(value)) return null;
+  if (Array.isArray(value)) {
+    const names = (value as readonly Named[]).map((element) => String(element?.name ?? ''));
+    return names.filter(Boolean).join(', ') || null;
+  }
+  const shown = valueFormatter ? valueFormatter(value as V) : String(value);
+  return typeof shown === 'string' || typeof shown === 'number' ? String(shown) || null : null;
+};
+
 /** The row inside a choice control's card: label, the value or placeholder, and its icons. */
 const ValueRow = <V,>({
   label,

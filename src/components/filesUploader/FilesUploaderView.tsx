@@ -6,6 +6,7 @@ import { useTheme, variables } from '@/theme';
 import { images } from '@/theme/images';
 import FieldError from '../controls/FieldError';
 import Input from '../controls/Input';
+import { fieldErrorProps, newFieldErrorId } from '../controls/fieldAccessibility';
 import Icon from '../icon/Icon';
 import Loader from '../loader/Loader';
 import TouchableOpacity from '../touchable/TouchableOpacity';
@@ -48,6 +49,7 @@ const FilesUploaderView = (props: FilesUploaderViewProps) => {
     style,
   } = props;
   const { colors } = useTheme();
+  const [errorId] = useState(newFieldErrorId);
   const [category, setCategory] = useState<string | null | undefined>(null);
   const withCategories = Array.isArray(categories) && categories.length > 0;
 
@@ -153,6 +155,7 @@ const FilesUploaderView = (props: FilesUploaderViewProps) => {
             disabled={loading}
             style={styles.row}
             onPress={() => handleAddPress(withCategories ? block.value : undefined)}
+            {...fieldErrorProps(error, errorId)}
           >
             {renderIcon(busyHere)}
             <Text style={styles.fileName}>Добавить файл</Text>
@@ -177,7 +180,7 @@ const FilesUploaderView = (props: FilesUploaderViewProps) => {
       style={[styles.card, { backgroundColor: colors.formBasic }, style]}
     >
       {renderFileUploaders()}
-      <FieldError text={error} />
+      <FieldError text={error} nativeID={errorId} />
       {showAvailableSpaceInfo ? (
         <Text
           style={styles.info}

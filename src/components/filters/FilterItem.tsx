@@ -1,5 +1,6 @@
 import { images } from '@/theme/images';
 import Icon from '../icon/Icon';
+import { tabStopProps } from '../keys/rovingKeys';
 import TouchableOpacity from '../touchable/TouchableOpacity';
 import { Text } from '../typography';
 import { filterStyles } from './filterStyles';
@@ -13,6 +14,8 @@ export type FilterItemProps = {
   selected?: boolean;
   multy?: boolean;
   radio?: boolean;
+  /** Of a radio group in the browser: whether Tab reaches this row (the group's one stop). */
+  isTabStop?: boolean;
   onSelect?: (value: FilterValue, selected: boolean) => void;
 };
 
@@ -28,6 +31,7 @@ const FilterItem = ({
   selected = false,
   multy = false,
   radio = false,
+  isTabStop = true,
   onSelect,
 }: FilterItemProps) => (
   <TouchableOpacity
@@ -38,6 +42,7 @@ const FilterItem = ({
     accessibilityState={{ checked: selected, selected }}
     // the browser build reads the state of a box to tick from this attribute only
     aria-checked={selected}
+    {...(radio ? tabStopProps(isTabStop) : null)}
     style={filterStyles.filterItem}
     onPress={() => onSelect?.(!multy && selected ? null : value, selected)}
   >

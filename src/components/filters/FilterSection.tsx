@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
+import { rovingKeyProps } from '../keys/rovingKeys';
 import Section from '../section/Section';
 import FilterItem from './FilterItem';
 import { filterStyles } from './filterStyles';
@@ -41,6 +42,26 @@ const FilterSection = ({
 }: FilterSectionProps) => {
   if (!filter) return null;
   const list = Array.isArray(value) ? value : null;
+  const isRadioGroup = !!radio && !list;
+  // Tab reaches the chosen radio button, else the first
+  const chosen = filter.options.findIndex((option) => value === option.value);
+  const items = filter.options.map((option, index) => (
+    <FilterItem
+      key={`${filter.type}-${option.value}`}
+      label={option.label}
+      value={option.value}
+      radio={radio}
+      multy={!!list}
+      isTabStop={!isRadioGroup || index === Math.max(chosen, 0)}
+      selected={list ? getSelectedWithMultySelection(option.value, list) : value === option.value}
+      onSelect={
+        list
+          ? (optionValue, selected) =>
+              selectWithMultySelection(optionValue, selected, list, onSelect)
+          : (optionValue) => onSelect(optionValue)
+      }
+    />
+  ));
   return (
     <Section
       title={title}
@@ -49,24 +70,20 @@ const FilterSection = ({
       headerStyle={filterStyles.sectionHeader}
       headerTextStyle={[filterStyles.sectionTitleText, sectionTitleText]}
     >
-      {filter.options.map((option) => (
-        <FilterItem
-          key={`${filter.type}-${option.value}`}
-          label={option.label}
-          value={option.value}
-          radio={radio}
-          multy={!!list}
-          selected={
-            list ? getSelectedWithMultySelection(option.value, list) : value === option.value
-          }
-          onSelect={
-            list
-              ? (optionValue, selected) =>
-                  selectWithMultySelection(optionValue, selected, list, onSelect)
-              : (optionValue) => onSelect(optionValue)
-          }
-        />
-      ))}
+      {isRadioGroup && Platform.OS === 'web' ? (
+        // one radio group in the browser, one Tab stop with the arrows moving the choice
+        <View
+          {...({
+            role: 'radiogroup',
+            'aria-label': typeof title === 'string' ? title : undefined,
+            ...rovingKeyProps('radiogroup'),
+          } as object)}
+        >
+          {items}
+        </View>
+      ) : (
+        items
+      )}
       {FooterComponent}
     </Section>
   );

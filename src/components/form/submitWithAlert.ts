@@ -1,7 +1,34 @@
+import { Platform } from 'react-native';
 import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert.types';
+
+const IN_BROWSER = Platform.OS === 'web';
 
 const namesAField = (reason: unknown) =>
   reason !== null && typeof reason === 'object' && Object.keys(reason).length > 0;
+
+// a group of options takes the focus on its chosen option, else on its first
+const focusTarget = (field: HTMLElement) =>
+  field.tabIndex >= 0
+    ? field
+    : (field.querySelector<HTMLElement>('[aria-checked="true"]:not([aria-disabled="true"])') ??
+      field.querySelector<HTMLElement>('[tabindex="0"]'));
+
+/**
+ * The first field of the page that tells a reader it is wrong, outside what is hidden or held
+ * inert, takes the focus: the person goes on from the fault rather than from the submit button.
+ */
+const focusFirstWrongField = () => {
+  for (const field of Array.from(document.querySelectorAll<HTMLElement>('[aria-invalid="true"]'))) {
+    const target = field.closest('[inert], [aria-hidden="true"]') ? null : focusTarget(field);
+    target?.focus();
+    if (target && document.activeElement === target) return;
+  }
+};
+
+// the alert's own closing gives the focus back to where it was as the alert goes: the field
+// takes it after that
+const BROWSER_ANSWER: AlertButton[] = [{ onPress: () => setTimeout(focusFirstWrongField, 0) }];
 
 /**
  * Runs the submission and, when it is refused by an error map naming a field, tells the user so.
@@ -17,7 +44,11 @@ export const submitWithAlert = <T>(submit: unknown): Promise<T> | false => {
   }
   return submission.catch((reason: unknown) => {
     if (namesAField(reason)) {
-      systemAlert.alert('Ошибка', 'Проверьте правильность заполненных данных.');
+      if (IN_BROWSER) {
+        systemAlert.alert('Ошибка', 'Проверьте правильность заполненных данных.', BROWSER_ANSWER);
+      } else {
+        systemAlert.alert('Ошибка', 'Проверьте правильность заполненных данных.');
+      }
     }
     throw reason;
   });

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Device } from '@/core/device';
 import { useTheme } from '@/theme';
 import { readableGrey } from '@/theme/readableGrey';
 import FieldError from '../controls/FieldError';
+import { fieldErrorProps, newFieldErrorId } from '../controls/fieldAccessibility';
 import { searchStyles } from '../header/searchStyles';
 import TextInput from '../textInput/TextInput';
 import TouchableOpacity from '../touchable/TouchableOpacity';
@@ -29,6 +31,7 @@ const SearchHeader = ({
 }: SearchHeaderProps) => {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
+  const [errorId] = useState(newFieldErrorId);
   const cancel = () => {
     setOpenSearch();
     search('');
@@ -45,12 +48,13 @@ const SearchHeader = ({
           placeholder={placeHolder || 'Поиск'}
           returnKeyType="search"
           style={[searchStyles.searchInput, error !== '' && searchStyles.inputContainerError]}
+          {...fieldErrorProps(error, errorId)}
         />
         <TouchableOpacity onPress={cancel} testID="search.cancel" accessibilityRole="button">
           <Text style={[searchStyles.searchCancel, { color: readableGrey(colors) }]}>Отменить</Text>
         </TouchableOpacity>
       </View>
-      <FieldError text={error} style={searchStyles.errorMessage} />
+      <FieldError text={error} nativeID={errorId} style={searchStyles.errorMessage} />
     </View>
   );
 };

@@ -94,4 +94,19 @@ describe('Slider', () => {
     expect(press('a')).not.toHaveBeenCalled();
     expect(onSelectedIndexChange).toHaveBeenCalledTimes(4);
   });
+
+  // a page out of sight is no stop of the reader's (nor, in the browser, of Tab's, whose focus
+  // would scroll the slider half way to it)
+  it('leaves only the page in sight to the reader, whether swiped to or paged by the keys', () => {
+    const { region, layout, scrollTo, settle } = renderSlider(1);
+    layout(390);
+    const reached = () => ['0', '1', '2', '3'].filter((page) => screen.queryByText(page));
+    expect(reached()).toEqual(['1']);
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+    scrollTo(780);
+    settle();
+    expect(reached()).toEqual(['2']);
+    fireEvent(region, 'keyDown', { key: 'Home', preventDefault: jest.fn() });
+    expect(reached()).toEqual(['0']);
+  });
 });

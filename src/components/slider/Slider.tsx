@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { OutOfSight } from '@/platform/outOfSight';
 
 export type SliderProps = {
   children: ReactNode;
@@ -49,6 +50,9 @@ const Slider = ({
   const width = measured ?? windowSize.width;
   const widthRef = useRef(width);
   const shown = useRef(initialSelectedIndex);
+  // the page drawn in sight: the others are out of the reader's and the keyboard's reach, so that
+  // a focus never lands on a page out of sight and scrolls the slider half way to it
+  const [current, setCurrent] = useState(initialSelectedIndex);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const realignUntil = useRef(0);
 
@@ -70,6 +74,7 @@ const Slider = ({
     if (!width || selectedIndex < 0 || selectedIndex >= count) return;
     if (shown.current === selectedIndex) return;
     shown.current = selectedIndex;
+    setCurrent(selectedIndex);
     scroll.current?.scrollTo({ x: selectedIndex * width, animated: true });
   }, [count, selectedIndex, width]);
 
@@ -87,6 +92,7 @@ const Slider = ({
   const select = (page: number) => {
     if (page === shown.current) return;
     shown.current = page;
+    setCurrent(page);
     onSelectedIndexChange?.(page);
   };
 
@@ -150,9 +156,9 @@ const Slider = ({
         {...keyboard}
       >
         {Children.toArray(children).map((page, index) => (
-          <View key={index} style={[styles.page, { width }]}>
+          <OutOfSight key={index} hidden={index !== current} style={[styles.page, { width }]}>
             {page}
-          </View>
+          </OutOfSight>
         ))}
       </ScrollView>
     </View>

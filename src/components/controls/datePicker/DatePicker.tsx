@@ -5,7 +5,8 @@ import { variables } from '@/theme';
 import { images } from '@/theme/images';
 import FieldCard from '../FieldCard';
 import FieldError from '../FieldError';
-import ValueRow from '../ValueRow';
+import ValueRow, { shownValueText } from '../ValueRow';
+import { newFieldErrorId } from '../fieldAccessibility';
 import { fieldStyles } from '../fieldStyles';
 import DateElement from './DateElement';
 import { getDateRowValue } from './getDateRowValue';
@@ -19,6 +20,8 @@ export default class DatePicker extends PureComponent<DatePickerProps> {
   static override contextType = ThemeContext;
 
   dateElement = createRef<DateElementRef>();
+
+  private errorId = newFieldErrorId();
 
   /** Opens the picker, then tells `onFocus`. */
   focus() {
@@ -70,6 +73,9 @@ export default class DatePicker extends PureComponent<DatePickerProps> {
         <FieldCard
           testID="date-picker-card"
           accessibilityLabel={label || placeholder || 'Выбрать дату'}
+          shownValue={shownValueText(value, this.formatValue)}
+          error={error}
+          errorId={this.errorId}
           disabled={!!isDisabled}
           onPress={this.onPress}
           style={[fieldStyles.content, styles.card, { backgroundColor, borderColor }, contentStyle]}
@@ -103,7 +109,7 @@ export default class DatePicker extends PureComponent<DatePickerProps> {
           timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
           hideClearButton={hideClearButton}
         />
-        <FieldError text={error} />
+        <FieldError text={error} nativeID={this.errorId} />
       </View>
     );
   }

@@ -8,7 +8,8 @@ import { variables } from '@/theme';
 import type { BottomSheetRef } from '../../bottomSheet/BottomSheet';
 import FieldCard from '../FieldCard';
 import FieldError from '../FieldError';
-import ValueRow from '../ValueRow';
+import ValueRow, { shownValueText } from '../ValueRow';
+import { newFieldErrorId } from '../fieldAccessibility';
 import { fieldStyles } from '../fieldStyles';
 import { PickerSheet } from './PickerSheet';
 import { transformValue, type PickerHandle, type PickerOption, type PickerProps } from './types';
@@ -32,6 +33,8 @@ export default class PaginatedPicker<T extends PickerOption = PickerOption>
   override state: PickerState<T> = { value: transformValue(this.props.value) };
 
   bottomSheetRef = createRef<BottomSheetRef>();
+
+  private errorId = newFieldErrorId();
 
   // the delayed hiding of the sheet, dropped with the picker
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
@@ -127,6 +130,9 @@ export default class PaginatedPicker<T extends PickerOption = PickerOption>
         <FieldCard
           testID="picker-card"
           accessibilityLabel={label || placeholder || 'Выбрать'}
+          shownValue={shownValueText(this.state.value)}
+          error={error}
+          errorId={this.errorId}
           style={this.getCardStyles()}
           disabled={isDisabled}
           onPress={this.openPicker}
@@ -139,7 +145,7 @@ export default class PaginatedPicker<T extends PickerOption = PickerOption>
             showArrow
           />
         </FieldCard>
-        <FieldError text={error} />
+        <FieldError text={error} nativeID={this.errorId} />
         <PickerSheet
           {...this.props}
           ref={this.bottomSheetRef}

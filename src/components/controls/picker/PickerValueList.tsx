@@ -1,5 +1,7 @@
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme';
+import { rovingKeyProps } from '../../keys/rovingKeys';
 import Text from '../../typography/Text';
 import { PickerValueItem } from './PickerValueItem';
 import type { PickerOption } from './types';
@@ -17,15 +19,26 @@ export type PickerValueListProps<T extends PickerOption> = {
   handleValueSelect: (option: T) => void;
 };
 
-// in the browser the options are a list named by the field's label, of one choice or several
-const listProps = (label: string | null | undefined, multy: boolean) =>
+type BlurEventLike = { currentTarget: unknown; relatedTarget?: unknown };
+
+// in the browser the options are a list named by the field's label, of one choice or several,
+// one Tab stop with the arrows, Home, End and a typed letter moving among its options
+const listProps = (label: string | null | undefined, multy: boolean, onLeave: () => void) =>
   Platform.OS === 'web'
     ? ({
         role: 'listbox',
         'aria-label': label ?? undefined,
         'aria-multiselectable': multy,
+        ...rovingKeyProps('listbox'),
+        onBlur: ({ currentTarget, relatedTarget }: BlurEventLike) => {
+          const list = currentTarget as Node;
+          if (!(relatedTarget instanceof Node) || !list.contains(relatedTarget)) onLeave();
+        },
       } as object)
     : null;
+
+// a dictionary entry may come without its id; its name is shown, so it tells them apart
+const keyOf = (option: PickerOption) => option.id ?? option.name;
 
 /** The options of the sheet, or the not-found text for an empty list worth explaining. */
 export const PickerValueList = <T extends PickerOption>({
@@ -40,6 +53,11 @@ export const PickerValueList = <T extends PickerOption>({
   handleValueSelect,
 }: PickerValueListProps<T>) => {
   const { colors } = useTheme();
+  // The option the focus stands on keeps the list's Tab stop while it is listed; the focus comes
+  // back into the list on the chosen option, else on the first.
+  const [focused, setFocused] = useState<PickerOption['id'] | null>(null);
+  const onFocusOption = useCallback((option: T) => setFocused(keyOf(option)), []);
+  const onLeave = useCallback(() => setFocused(null), []);
   if (list.length === 0) {
     if (searchText.length < minSearchTextLength && !noDataFoundText) return null;
     return (
@@ -49,17 +67,22 @@ export const PickerValueList = <T extends PickerOption>({
     );
   }
   const chosen = new Set(value.map((option) => option.id));
+  const stop =
+    list.find((option) => keyOf(option) === focused) ??
+    list.find((option) => chosen.has(option.id)) ??
+    list[0];
   return (
-    <View {...listProps(label, multy)}>
+    <View {...listProps(label, multy, onLeave)}>
       {list.map((option) => (
         <PickerValueItem
-          // a dictionary entry may come without its id; its name is shown, so it tells them apart
-          key={option.id ?? option.name}
+          key={keyOf(option)}
           option={option}
           label={label}
           isChosen={chosen.has(option.id)}
+          isTabStop={option === stop}
           withColorId={withColorId}
           onSelect={handleValueSelect}
+          onFocusOption={onFocusOption}
         />
       ))}
     </View>

@@ -162,7 +162,8 @@ describe('FiasSpasPicker', () => {
       id: 'г. Санкт-Петербург, пр-кт Невский',
       name: 'г. Санкт-Петербург, пр-кт Невский',
     });
-    await openPicker('Адрес');
+    // the card is named by the address it now holds
+    await openPicker('Адрес, г. Санкт-Петербург, пр-кт Невский');
     fireEvent.press(screen.getByText('Очистить'));
     await advance(1);
     expect(probe.value('place')).toBeNull();
@@ -177,7 +178,7 @@ describe('FiasSpasPicker', () => {
     await advance(1000);
     expect(probe.value('place')).toEqual({ id: '12Б', name: '12Б', fromSave: true });
     // * the sheet's search went with it
-    await openPicker('Адрес');
+    await openPicker('Адрес, 12Б');
     expect(screen.queryByText('Сохранить')).toBeNull();
     screen.unmount();
     show(fields({ minSearchTextLength: 1 }));

@@ -250,7 +250,9 @@ describe('the filling step', () => {
     await press('Основание 2');
     // the sheet closes on the choice: both list the same grounds
     await sheetsClosed();
-    await act(async () => fireEvent.press(screen.getAllByLabelText(label)[1]));
+    // the first field is named by its choice now; the second one, still empty, by its label
+    expect(screen.getByLabelText(`${label}, Основание 2`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
     await screen.findByText('Основание 3');
     await laidOut();
     await press('Основание 3');

@@ -26,13 +26,17 @@ const show = () => {
   return probe;
 };
 
-const chooseAddress = async (text: string, fullName: string) => {
-  await openPicker('Адрес');
+/** Chooses an address in the address field, named by the address it holds (`shown`) if any. */
+const chooseAddress = async (text: string, fullName: string, shown?: string) => {
+  await openPicker(shown ? `Адрес, ${shown}` : 'Адрес');
   await searchFor(sandbox, text, fullName);
   await choose(fullName);
 };
 
-/** Searches a number picker ("Номер" of the house 0, of the structure 1, or "Корпус"). */
+/**
+ * Searches a number picker ("Номер" of the house 0, of the structure 1, or "Корпус"), named by its
+ * label alone while empty, else by the label and the number it holds.
+ */
 const chooseNumber = async (label: string, nth: number, text: string, name: string) => {
   await openPicker(label, nth);
   await searchFor(sandbox, text, name);
@@ -119,7 +123,7 @@ describe('address sub-form in the address block', () => {
       postalCode: '170100',
     });
     expect(probe.touched('postalCode')).toBe(false);
-    await openPicker('Корпус');
+    await openPicker('Корпус, 2');
     await searchFor(sandbox, '2', 'д. 9 к. 2 стр. 1');
     expect((await searchesOf(sandbox)).pop()).toBe(`${SOVETSKAYA} 9 1 2`);
     expect(getSubmitValues(probe.values(), fiasAddressFormFields)).toMatchObject({
@@ -140,7 +144,7 @@ describe('address sub-form in the address block', () => {
     expect(probe.value('postalCode')).toBe('125009');
     expect(screen.queryByText(POSTAL_CODE_NOTICE)).toBeNull();
     // # a house with another code
-    await chooseNumber('Номер', 0, '22', 'д. 22');
+    await chooseNumber('Номер, 4', 0, '22', 'д. 22');
     expect(probe.value('postalCode')).toBe('127006');
     expect(screen.getByText(POSTAL_CODE_NOTICE)).toBeTruthy();
     // # the code edited: the notice goes
@@ -149,7 +153,7 @@ describe('address sub-form in the address block', () => {
     });
     expect(screen.queryByText(POSTAL_CODE_NOTICE)).toBeNull();
     // # a new address clears every house field
-    await chooseAddress('Москва Арбат', 'г. Москва, ул. Арбат');
+    await chooseAddress('Москва Арбат', 'г. Москва, ул. Арбат', TVERSKAYA);
     expect(probe.values()).toMatchObject({
       houseType: null,
       houseNumber: null,

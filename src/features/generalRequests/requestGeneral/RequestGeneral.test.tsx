@@ -159,7 +159,7 @@ describe('the free-form appeal', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Назад')));
     await waitFor(() => expect(screen.getByTestId('requestGeneral.creation')).toBeTruthy());
     expect(screen.getByText('7105 - Управление по Тульской области')).toBeTruthy();
-    await choose('Категория', 'Единый налоговый счет');
+    await choose('Категория, Ошибки в платежах', 'Единый налоговый счет');
     expect(screen.queryByLabelText('Регион')).toBeNull();
     await type('Контактный телефон', '+7(999)123-45-6');
     // the button takes one press in a period: the second press is past it
@@ -203,7 +203,7 @@ describe('the free-form appeal', () => {
     await open({ categoryCode: '11' });
     await type('Ваше обращение', 'Сохраненный текст');
     await sandbox.fault({ path: THEMES, status: 500, times: 1 });
-    await choose('Категория', 'Имущественные налоги');
+    await choose('Категория, Ошибки в платежах', 'Имущественные налоги');
     await waitFor(() => expect(screen.getByText(/^Произошла нештатная ситуация/)).toBeTruthy());
     expect(screen.getByTestId('requestGeneral.creation')).toBeTruthy();
     expect(screen.getByDisplayValue('Сохраненный текст')).toBeTruthy();

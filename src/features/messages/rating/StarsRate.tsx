@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { rovingKeyProps, tabStopProps } from '@/components';
 import Icon from '@/components/icon/Icon';
 import { variables } from '@/theme';
 import { images } from '@/theme/images';
@@ -14,9 +15,20 @@ export type StarsRateProps = {
 
 const STARS = Array.from({ length: RATE_SCALE_SIZE }, (_, index) => index + 1);
 
+// In the browser the stars are the radio buttons of one choice, the rating checked: one Tab stop
+// (the rating, else the first star), the arrows moving the rating. The phone's reader keeps them.
+const starProps = (value: number, rating: number) =>
+  Platform.OS === 'web'
+    ? {
+        accessibilityRole: 'radio' as const,
+        'aria-checked': value === rating,
+        ...tabStopProps(rating > 0 ? value === rating : value === 1),
+      }
+    : null;
+
 /** Five stars, the first `rating` of them yellow; there is no way back to none. */
 const StarsRate = ({ rating, onPress }: StarsRateProps) => (
-  <View style={styles.row} accessibilityRole="radiogroup">
+  <View style={styles.row} accessibilityRole="radiogroup" {...rovingKeyProps('radiogroup')}>
     {STARS.map((value) => (
       <Icon
         key={value}
@@ -29,7 +41,10 @@ const StarsRate = ({ rating, onPress }: StarsRateProps) => (
         onPress={() => onPress(value)}
         testID={`rating.star.${value}`}
         accessibilityLabel={`Оценка ${value} из ${RATE_SCALE_SIZE}`}
-        touchableProps={{ accessibilityState: { selected: value <= rating } }}
+        touchableProps={{
+          accessibilityState: { selected: value <= rating },
+          ...starProps(value, rating),
+        }}
       />
     ))}
   </View>

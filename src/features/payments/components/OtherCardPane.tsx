@@ -9,16 +9,26 @@ export const OTHER_CARD: OtherCard = { label: OTHER_CARD_LABEL };
 
 export type OtherCardPaneProps = {
   isActive: boolean;
+  /** Whether Tab reaches the row in the browser: the chosen row, or the first while none is. */
+  isTabStop?: boolean;
   onPress?: (item: OtherCard) => void;
 };
 
 const doNothing = () => {};
 
 /** The row "Другая карта": payment with a card that is not saved. */
-const OtherCardPane = ({ isActive, onPress = doNothing }: OtherCardPaneProps) => {
+const OtherCardPane = ({
+  isActive,
+  isTabStop = isActive,
+  onPress = doNothing,
+}: OtherCardPaneProps) => {
   const { row, pressed } = useFocusOnChoice(isActive);
   return isActive ? (
-    <View testID="payments.otherCard" ref={row} {...choiceRowProps(OTHER_CARD_LABEL, true)}>
+    <View
+      testID="payments.otherCard"
+      ref={row}
+      {...choiceRowProps(OTHER_CARD_LABEL, true, isTabStop)}
+    >
       <CardPaneContent label={OTHER_CARD_LABEL} isActive />
     </View>
   ) : (
@@ -28,7 +38,7 @@ const OtherCardPane = ({ isActive, onPress = doNothing }: OtherCardPaneProps) =>
         onPress({ label: OTHER_CARD_LABEL });
       }}
       testID="payments.otherCard"
-      {...(choiceRowProps(OTHER_CARD_LABEL, false) ?? {
+      {...(choiceRowProps(OTHER_CARD_LABEL, false, isTabStop) ?? {
         accessibilityRole: 'button',
         accessibilityLabel: OTHER_CARD_LABEL,
       })}

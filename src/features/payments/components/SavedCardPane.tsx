@@ -9,6 +9,8 @@ import SwipableCardPane, { type SwipeHandle } from './SwipableCardPane';
 export type SavedCardPaneProps = {
   data: BankCardItem;
   isActive: boolean;
+  /** Whether Tab reaches the row in the browser: the chosen row, or the first while none is. */
+  isTabStop?: boolean;
   onDelete?: (id: string) => void;
   onPress?: (item: BankCardItem) => void;
   handle?: SwipeHandle;
@@ -20,6 +22,7 @@ const doNothing = () => {};
 const SavedCardPane = ({
   data,
   isActive,
+  isTabStop = isActive,
   onDelete,
   onPress = doNothing,
   handle,
@@ -37,7 +40,7 @@ const SavedCardPane = ({
           if (data.id && onDelete) onDelete(data.id);
         }}
       >
-        <View ref={row} {...choiceRowProps(name, true)}>
+        <View ref={row} {...choiceRowProps(name, true, isTabStop)}>
           <CardPaneContent label={data.label} icon={data.icon} isActive />
         </View>
       </SwipableCardPane>
@@ -50,7 +53,7 @@ const SavedCardPane = ({
         onPress(data);
       }}
       testID={testID}
-      {...(choiceRowProps(name, false) ?? {
+      {...(choiceRowProps(name, false, isTabStop) ?? {
         accessibilityRole: 'button',
         // its masked number alone does not say that a press chooses it
         accessibilityLabel: data.label ? `Выбрать карту ${data.label}` : 'Выбрать карту',

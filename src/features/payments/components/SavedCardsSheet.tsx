@@ -99,6 +99,7 @@ const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
               key={card.id}
               data={card}
               isActive={choice?.id !== undefined && choice.id === card.id}
+              isTabStop={choice === null ? index === 0 : undefined}
               onDelete={onDelete}
               onPress={setChoice}
               handle={index === 0 ? firstRow : undefined}
@@ -106,6 +107,7 @@ const SavedCardsSheet = ({ ref, onProceed }: SavedCardsSheetProps) => {
           ))}
           <OtherCardPane
             isActive={choice !== null && choice.id === undefined}
+            isTabStop={choice === null ? cards.length === 0 : undefined}
             onPress={setChoice}
           />
         </View>

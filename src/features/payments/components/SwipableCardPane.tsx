@@ -30,12 +30,14 @@ const SwipableCardPane = ({
     systemAlert.alert(DELETE_CARD_TITLE, '', [
       {
         text: 'Да',
+        // the browser's dialog opens on the safe answer, and Escape gives it
+        style: 'destructive',
         onPress: () => {
           slideBack();
           handleDeleteAction();
         },
       },
-      { text: 'Нет', onPress: slideBack },
+      { text: 'Нет', style: 'cancel', onPress: slideBack },
     ]);
   return (
     <Interactable ref={scroller}>

@@ -1,6 +1,7 @@
 import { act, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { setUpBrowserRoot } from '@/components/testing/browserRoot';
+import { SystemAlertHost } from '@/platform/systemAlert';
 import type { BankCardItem } from '../store/bankCards';
 import { choiceGroupProps } from './cardChoiceRow';
 import OtherCardPane from './OtherCardPane';
@@ -21,17 +22,25 @@ const CARDS = [
 
 // the rows as the card choice sheet draws them: one chosen at a time, by a press of its own or
 // by the sheet (a deleted card's neighbour)
-const Choice = () => {
-  const [chosen, setChosen] = useState('c1');
+const Choice = ({
+  initial = 'c1',
+  onDelete,
+}: {
+  initial?: string | null;
+  onDelete?: (id: string) => void;
+}) => {
+  const [chosen, setChosen] = useState(initial);
   return (
     <>
       <View {...choiceGroupProps('Выбор карты')}>
-        {CARDS.map((one) => (
+        {CARDS.map((one, index) => (
           <SavedCardPane
             key={one.id}
             data={one}
             isActive={chosen === one.id}
+            isTabStop={chosen === null ? index === 0 : undefined}
             onPress={(pressed) => setChosen(pressed.id)}
+            onDelete={onDelete}
           />
         ))}
         <OtherCardPane isActive={chosen === 'other'} onPress={() => setChosen('other')} />
@@ -69,8 +78,8 @@ describe('the card choice rows in the browser', () => {
     ]);
     expect(radios().every((row) => group?.contains(row))).toBe(true);
     expect(checked()).toEqual(['2200 **** **** 1234']);
-    // each row is a keyboard stop, the chosen one too
-    expect(radios().map((row) => row.tabIndex)).toEqual([0, 0, 0, 0]);
+    // the choice is one keyboard stop: its chosen row
+    expect(radios().map((row) => row.tabIndex)).toEqual([0, -1, -1, -1]);
   });
 
   it.each([['4276 **** **** 3456'], ['Банковская карта'], ['Другая карта']])(
@@ -95,5 +104,81 @@ describe('the card choice rows in the browser', () => {
     await press(button);
     expect(checked()).toEqual(['Банковская карта']);
     expect(document.activeElement).toBe(button);
+  });
+});
+
+// a key as the browser sends it to the focused element
+const key = (name: string) => {
+  const down = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
+  act(() => {
+    document.activeElement?.dispatchEvent(down);
+  });
+  act(() => {
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keyup', { key: name, bubbles: true, cancelable: true }),
+    );
+  });
+  return down;
+};
+const stops = () =>
+  radios()
+    .filter((row) => row.tabIndex === 0)
+    .map((row) => row.getAttribute('aria-label'));
+
+describe('the card choice by the keyboard in the browser', () => {
+  it.each<[string, string[], string]>([
+    ['ArrowDown checks the next row', ['ArrowDown'], '4276 **** **** 3456'],
+    ['ArrowRight as ArrowDown', ['ArrowRight', 'ArrowRight'], 'Банковская карта'],
+    ['ArrowUp goes round to the last row', ['ArrowUp'], 'Другая карта'],
+    ['ArrowLeft as ArrowUp', ['ArrowUp', 'ArrowLeft'], 'Банковская карта'],
+    ['ArrowDown goes round to the first', ['ArrowUp', 'ArrowDown'], '2200 **** **** 1234'],
+  ])('%s, the focus on it, the one stop', async (_name, keys, name) => {
+    await browser.render(<Choice />);
+    act(() => radio('2200 **** **** 1234')?.focus());
+    for (const one of keys) expect(key(one).defaultPrevented).toBe(true);
+    expect(checked()).toEqual([name]);
+    expect(document.activeElement).toBe(radio(name));
+    expect(stops()).toEqual([name]);
+  });
+
+  it('with no row chosen, Tab reaches the first, and Space checks it', async () => {
+    await browser.render(<Choice initial={null} />);
+    expect(stops()).toEqual(['2200 **** **** 1234']);
+    act(() => radio('2200 **** **** 1234')?.focus());
+    const space = key(' ');
+    expect(space.defaultPrevented).toBe(true);
+    expect(checked()).toEqual(['2200 **** **** 1234']);
+    expect(document.activeElement).toBe(radio('2200 **** **** 1234'));
+    // Space again leaves the checked row as it is, the page unscrolled
+    expect(key(' ').defaultPrevented).toBe(true);
+    expect(checked()).toEqual(['2200 **** **** 1234']);
+  });
+
+  it('asks «Удалить карту» with the focus on «Нет»; Escape answers «Нет», «Да» deletes', async () => {
+    const onDelete = jest.fn();
+    await browser.render(
+      <>
+        <Choice onDelete={onDelete} />
+        <SystemAlertHost />
+      </>,
+    );
+    const ask = () =>
+      act(() =>
+        document.querySelector<HTMLElement>('[role="button"][aria-label="Удалить карту"]')?.click(),
+      );
+    const alert = () => document.querySelector('[role="alertdialog"]');
+    ask();
+    expect(alert()?.textContent).toContain('Удалить карту');
+    expect(document.activeElement?.textContent).toBe('Нет');
+    key('Escape');
+    expect(alert()).toBeNull();
+    expect(onDelete).not.toHaveBeenCalled();
+    ask();
+    act(() =>
+      Array.from(alert()?.querySelectorAll('button') ?? [])
+        .find((button) => button.textContent === 'Да')
+        ?.click(),
+    );
+    expect(onDelete).toHaveBeenCalledWith('c1');
   });
 });

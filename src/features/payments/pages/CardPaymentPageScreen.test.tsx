@@ -59,7 +59,9 @@ const webPage = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.props.androidLayerType === 'string')[0]?.props;
 const payRequests = async () =>
   (await sandbox.requests({ path: '/ormk/api/v1/pay' })).filter((entry) => entry.method === 'POST');
-const proceed = () => fireEvent.press(screen.getByTestId('payments.agreement.proceed'));
+const SHOWN_OR_NOT = { includeHiddenElements: true };
+const proceed = (options?: typeof SHOWN_OR_NOT) =>
+  fireEvent.press(screen.getByTestId('payments.agreement.proceed', options));
 
 describe('card payment page', () => {
   it.each([
@@ -104,11 +106,14 @@ describe('card payment page', () => {
     expect(events).not.toHaveBeenCalled();
     await waitFor(() => expect(webPage()).toBeDefined());
     proceed();
-    proceed();
+    // the bank's page shown, the consent's is out of sight and of the reader's reach; pressed
+    // all the same, its controls change nothing
+    expect(screen.queryByTestId('payments.agreement.proceed')).toBeNull();
+    proceed(SHOWN_OR_NOT);
     expect(events.mock.calls).toEqual([['payment', { type: 'card', bank: 'gpb' }]]);
     // proceeded: the consent no longer changes, the button stays enabled
-    fireEvent.press(screen.getByText(CONSENT));
-    expect(screen.getByTestId('payments.agreement.proceed')).toBeEnabled();
+    fireEvent.press(screen.getByText(CONSENT, SHOWN_OR_NOT));
+    expect(screen.getByTestId('payments.agreement.proceed', SHOWN_OR_NOT)).toBeEnabled();
   });
 
   it.each([

@@ -44,9 +44,12 @@ const open = async () => {
 const webSource = () =>
   screen.UNSAFE_root.findAll((node) => node.type === ('RNCWebView' as never))[0]?.props.source as
     { uri: string; method?: string; body?: string } | undefined;
-const consentBox = () =>
-  screen.getByText('Я прочитал и даю согласие на обработку своих персональных данных');
-const proceedButton = () => screen.getByTestId('payments.agreement.proceed');
+// once the bank's page is shown, the consent's page is out of sight, and out of the reader's reach
+const SHOWN_OR_NOT = { includeHiddenElements: true };
+const consentBox = (options?: typeof SHOWN_OR_NOT) =>
+  screen.getByText('Я прочитал и даю согласие на обработку своих персональных данных', options);
+const proceedButton = (options?: typeof SHOWN_OR_NOT) =>
+  screen.getByTestId('payments.agreement.proceed', options);
 
 beforeEach(async () => {
   // the sandbox serves the gateway under its own origin, as the web export configures it
@@ -84,8 +87,9 @@ describe('add-card screen', () => {
     await act(async () => fireEvent.press(proceedButton()));
     // proceeded before any load started: the page is shown, no alert
     expect(alert).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(consentBox()));
-    expect(proceedButton().props.accessibilityState?.disabled).toBe(false);
+    expect(screen.queryByTestId('payments.agreement.proceed')).toBeNull();
+    await act(async () => fireEvent.press(consentBox(SHOWN_OR_NOT)));
+    expect(proceedButton(SHOWN_OR_NOT).props.accessibilityState?.disabled).toBe(false);
   });
 
   it('before the answer the button does nothing', async () => {

@@ -143,7 +143,7 @@ describe('the receipt screen', () => {
       async () => {
         // the picker's sheet, drawn once the sheets' code has come
         const before = sheetMotion.drawn();
-        await act(async () => fireEvent.press(screen.getByLabelText('Категория')));
+        await act(async () => fireEvent.press(screen.getByLabelText('Категория, Лечение')));
         await waitFor(() => expect(sheetMotion.drawn()).toBeGreaterThan(before));
         await laidOut();
         const fitness = (await screen.findAllByText('Фитнес')).at(-1)!;
@@ -196,7 +196,8 @@ describe('the receipt screen', () => {
     // shown as text, not as inputs: neither opens an editor
     expect(screen.getByText(/^100\.50\s₽$/)).toBeTruthy();
     expect(screen.queryByDisplayValue(/₽/)).toBeNull();
-    expect(screen.getByLabelText('Дата и время')).toBeDisabled();
+    // named by the date it holds, without its time
+    expect(screen.getByLabelText(/^Дата и время, \d{2}\.\d{2}\.\d{4}$/)).toBeDisabled();
     expect(screen.getByText(/^\d{2}\.\d{2}\.\d{4}$/)).toBeTruthy();
     expect(screen.queryByText(/\d{2}:\d{2}/)).toBeNull();
   });

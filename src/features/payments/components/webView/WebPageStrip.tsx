@@ -1,18 +1,27 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { OutOfSight } from '@/platform/outOfSight';
 import type { WebPageStripHandle, WebPageStripProps } from './types';
 
 /**
  * Two pages as wide as the screen, side by side: the consent step and the bank's page, which
  * loads while hidden. The user cannot swipe; the host shows the second page through the handle.
+ * The page out of sight is out of the reader's and the keyboard's reach: the bank's page takes
+ * nothing (a payment least of all) before the consent has been given and its button pressed.
  */
 export const WebPageStrip = forwardRef<WebPageStripHandle, WebPageStripProps>(
   ({ consent, page, testID }, ref) => {
     const { width } = useWindowDimensions();
     const scroller = useRef<ScrollView>(null);
+    const [pageShown, setPageShown] = useState(false);
     useImperativeHandle(
       ref,
-      () => ({ showPage: () => scroller.current?.scrollTo({ x: width, animated: true }) }),
+      () => ({
+        showPage: () => {
+          setPageShown(true);
+          scroller.current?.scrollTo({ x: width, animated: true });
+        },
+      }),
       [width],
     );
     return (
@@ -25,8 +34,12 @@ export const WebPageStrip = forwardRef<WebPageStripHandle, WebPageStripProps>(
         style={styles.strip}
         testID={testID}
       >
-        <View style={[styles.page, { width }]}>{consent}</View>
-        <View style={[styles.page, { width }]}>{page}</View>
+        <OutOfSight hidden={pageShown} style={[styles.page, { width }]}>
+          {consent}
+        </OutOfSight>
+        <OutOfSight hidden={!pageShown} style={[styles.page, { width }]}>
+          {page}
+        </OutOfSight>
       </ScrollView>
     );
   },

@@ -1,0 +1,2 @@
+export { onRovingKey, rovingKeyProps, tabStopProps, type RovingKind } from './rovingKeys';
+export { spacePressProps } from './spacePress';
