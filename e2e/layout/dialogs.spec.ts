@@ -138,7 +138,9 @@ const KINDS: Kind[] = [
       const option = dialogNamed(page, STACK_PICKER).getByRole('option', { name: STACK_LOCKED });
       await expect(option).toBeVisible();
       await still(page);
-      await option.click();
+      // it reads as disabled: the keyboard presses it to learn why
+      await option.focus();
+      await page.keyboard.press('Enter');
       return option;
     },
     over: STACK_PICKER,

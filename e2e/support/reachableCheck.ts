@@ -98,7 +98,7 @@ export const reachProbe = ({ mode, mark }: ProbeArgs): TabStop[] => {
     )
       .replace(/\s+/g, ' ')
       .trim()
-      .slice(0, 60);
+      .slice(0, 200);
   };
   const targetOf = (el: Element) => {
     const own = el.getAttribute('data-testid');

@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 import type { A11yFinding } from './accessibility';
 import { routeOf, unsettled, type LayoutFinding } from './layoutCheck';
-import type { ReadOptions } from './layoutSettled';
-import { readUnpainted } from './paintedCheck';
-import { HIDDEN_STOP_HELP, HIDDEN_STOP_RULE, readHiddenStops } from './reachableCheck';
+import { readSettled, type ReadOptions } from './layoutSettled';
+import { findUnpainted } from './paintedCheck';
+import { HIDDEN_STOP_HELP, HIDDEN_STOP_RULE, hiddenStops } from './reachableCheck';
 
 /** What the two checks found on one state, or that the page left it while they read. */
 export type SeenRead =
@@ -19,40 +19,40 @@ export const readSeen = async (
 ): Promise<SeenRead> => {
   const layout: LayoutFinding[] = [];
   const findings: A11yFinding[] = [];
-  // every text and named control in sight leaves pixels of its own
-  const painted = await readUnpainted(page, reads);
-  if (painted.state === 'left') return painted;
+  // every text and named control in sight leaves pixels of its own, and every stop of the Tab
+  // order is shown: read together, on one still screen
+  const read = await readSettled(
+    page,
+    async () => ({ painted: await findUnpainted(page), stops: await hiddenStops(page) }),
+    reads,
+  );
+  if (read.state === 'left') return read;
   const route = routeOf(page.url());
-  if (painted.state === 'moving') layout.push(unsettled(screen, route, painted.what));
-  else {
-    layout.push(
-      ...painted.value.map(({ what, detail }) => ({
-        screen,
-        route,
-        rule: 'unpainted' as const,
-        texts: [what],
-        detail,
-      })),
-    );
+  if (read.state === 'moving') {
+    layout.push(unsettled(screen, route, read.what));
+    return { state: 'read', layout, findings };
   }
-  // every stop of the Tab order is shown
-  const stops = await readHiddenStops(page, reads);
-  if (stops.state === 'left') return stops;
-  if (stops.state === 'moving') layout.push(unsettled(screen, route, stops.what));
-  else {
-    findings.push(
-      ...stops.value.map((stop) => ({
-        screen,
-        route,
-        id: HIDDEN_STOP_RULE,
-        impact: 'serious',
-        help: HIDDEN_STOP_HELP,
-        target: stop.target,
-        html: stop.html,
-        text: stop.name,
-        data: { role: stop.role, name: stop.name, why: stop.why },
-      })),
-    );
-  }
+  layout.push(
+    ...read.value.painted.map(({ what, detail }) => ({
+      screen,
+      route,
+      rule: 'unpainted' as const,
+      texts: [what],
+      detail,
+    })),
+  );
+  findings.push(
+    ...read.value.stops.map((stop) => ({
+      screen,
+      route,
+      id: HIDDEN_STOP_RULE,
+      impact: 'serious',
+      help: HIDDEN_STOP_HELP,
+      target: stop.target,
+      html: stop.html,
+      text: stop.name,
+      data: { role: stop.role, name: stop.name, why: stop.why },
+    })),
+  );
   return { state: 'read', layout, findings };
 };
