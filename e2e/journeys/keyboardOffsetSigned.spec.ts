@@ -40,7 +40,8 @@ for (const { name, viewport } of KEYBOARD_SIZES) {
       await expect(picker.getByRole('option').first()).toBeVisible();
       // * the list is one stop, its arrows move the focus
       expect(await checkRoleKeys(page)).toEqual([]);
-      // # the arrows to the tax notice, Enter
+      // # Tab to the list's one stop, the arrows to the tax notice, Enter
+      await tabTo(page, { role: 'option' });
       const notice = picker.getByRole('option', { name: /^Налоговое уведомление/ }).first();
       for (let press = 0; press < 12; press += 1) {
         if (await notice.evaluate((node) => node === document.activeElement)) break;
@@ -57,7 +58,8 @@ for (const { name, viewport } of KEYBOARD_SIZES) {
       await page.keyboard.press('Enter');
       const date = page.getByRole('dialog', { name: 'Выбор даты', exact: true });
       await expect(date.getByLabel('Дата', { exact: true })).toBeFocused();
-      await page.keyboard.type('10052024');
+      // the same day and month, whichever order the browser's field takes them in
+      await page.keyboard.type('05052024');
       await tabTo(page, { name: 'OK' });
       await page.keyboard.press('Enter');
       await expect(date).toHaveCount(0);
@@ -83,7 +85,7 @@ for (const { name, viewport } of KEYBOARD_SIZES) {
       const [draft] = await sandbox.requests(`${REQUESTS}/1150057/draft`);
       expect(draft.body).toMatchObject({
         decision: {
-          documents: [{ type: '07', number: '12 34,5', date: '2024-05-10', amount: '1500' }],
+          documents: [{ type: '07', number: '12 34,5', date: '2024-05-05', amount: '1500' }],
         },
       });
       const [signed] = await sandbox.requests(`${REQUESTS}/1150057/send`);

@@ -6,9 +6,10 @@ import { focusedStop, type TabStop } from './reachableCheck';
 import { DEMO_INN, DEMO_PASSWORD, expectMainStack } from './signInSteps';
 
 /** The stop sought: by its own test id, or by its name (a text, or a pattern of it). */
-export type Sought = { testId: string } | { name: string | RegExp };
+export type Sought = { testId: string } | { name: string | RegExp } | { role: string };
 
 const isSought = (stop: TabStop, sought: Sought) => {
+  if ('role' in sought) return stop.role === sought.role;
   // the test id of the stop, or of the view right around it (a card whose control it holds)
   if ('testId' in sought) {
     return (
@@ -18,8 +19,10 @@ const isSought = (stop: TabStop, sought: Sought) => {
   return typeof sought.name === 'string' ? stop.name === sought.name : sought.name.test(stop.name);
 };
 
-const soughtName = (sought: Sought) =>
-  'testId' in sought ? `the stop ${sought.testId}` : `«${String(sought.name)}»`;
+const soughtName = (sought: Sought) => {
+  if ('role' in sought) return `a stop of the role ${sought.role}`;
+  return 'testId' in sought ? `the stop ${sought.testId}` : `«${String(sought.name)}»`;
+};
 
 /**
  * Once the screen stands still, presses Tab (Shift+Tab with `back`) until the focus is on the stop
