@@ -7,7 +7,10 @@ import {
   PAGE_ALERT,
   SHEET_SAMPLES,
   STACK_ALERT,
+  STACK_LOCKED,
+  STACK_LOCKED_ALERT,
   STACK_OPTIONS,
+  STACK_PERIODS,
   STACK_PICKER,
   STACK_SHEET,
   type SheetSample,
@@ -15,7 +18,9 @@ import {
 import { SPOKEN_RULES } from '../support/accessibleNames';
 import { keepRealTimers } from '../support/axeRun';
 import { test as base } from '../support/bounds';
+import { focusDescribed, focusNotBackOn, walkRoundDialog } from '../support/dialogFocus';
 import { untilSettled } from '../support/layoutSettled';
+import { checkRoleKeys } from '../support/roleKeys';
 import { spokenNow } from '../support/spokenStill';
 import { startWorkerSandbox, type RunningSandbox } from '../support/workerSandbox';
 import { kindsInCode } from './dialogKinds';
@@ -30,6 +35,7 @@ type Way =
   | 'a choice'
   | 'a choice that goes on'
   | 'Tab round'
+  | 'the keys of its list'
   | { button: string }
   | { option: string };
 
@@ -100,9 +106,44 @@ const KINDS: Kind[] = [
     id: 'stacked.sheet',
     name: STACK_PICKER,
     role: 'dialog',
-    ways: ['Escape', { option: STACK_OPTIONS[1] }, 'Закрыть', 'Tab round', ...BACKDROP],
-    open: fromStackSheet((sheet) => sheet.getByTestId('picker-card')),
+    ways: [
+      'Escape',
+      { option: STACK_OPTIONS[1] },
+      'Закрыть',
+      'Tab round',
+      'the keys of its list',
+      ...BACKDROP,
+    ],
+    open: fromStackSheet((sheet) => sheet.getByTestId('picker-card').first()),
     over: STACK_SHEET,
+  },
+  // a picker of several choices: a choice leaves it open
+  {
+    id: 'stacked.sheet',
+    name: STACK_PERIODS,
+    role: 'dialog',
+    ways: ['Escape', 'Закрыть', 'Tab round', 'the keys of its list', ...BACKDROP],
+    open: fromStackSheet((sheet) => sheet.getByTestId('picker-card').last()),
+    over: STACK_SHEET,
+  },
+  // three layers: the alert of an option that cannot be chosen, over the picker over the sheet;
+  // closed, it gives the focus back to the option
+  {
+    id: 'stacked.alert',
+    name: STACK_LOCKED_ALERT,
+    role: 'alertdialog',
+    ways: ['Escape', { button: 'OK' }, 'Tab round'],
+    open: async (page) => {
+      await fromStackSheet((sheet) => sheet.getByTestId('picker-card').first())(page);
+      const option = dialogNamed(page, STACK_PICKER).getByRole('option', { name: STACK_LOCKED });
+      await expect(option).toBeVisible();
+      await still(page);
+      // it reads as disabled: the keyboard presses it to learn why
+      await option.focus();
+      await page.keyboard.press('Enter');
+      return option;
+    },
+    over: STACK_PICKER,
   },
   {
     id: 'stacked.date',
@@ -183,6 +224,13 @@ const wayName = (way: Way) => {
   return 'button' in way ? `«${way.button}»` : `the option «${way.option}»`;
 };
 
+// a kind named by its dialog where the code's kind has several (pickers of one and of several
+// choices; an alert over a sheet and over a picker over it)
+const kindName = (kind: Kind) => {
+  const same = KINDS.filter(({ id }) => id === kind.id);
+  return same.length > 1 && same[0] !== kind ? `${kind.id} (${kind.name})` : kind.id;
+};
+
 const test = base.extend<{ sandboxUrl: string }, { workerSandbox: RunningSandbox }>({
   workerSandbox: [
     async ({}, use) => {
@@ -219,9 +267,6 @@ const still = async (page: Page) => {
   expect((await untilSettled(page)).state, 'the screen stands still').toBe('settled');
 };
 
-// whether the focus stands on the element the locator finds, or inside it
-const focusIn = (target: Locator) =>
-  target.evaluate((node) => !!document.activeElement && node.contains(document.activeElement));
 // what the reader is told of an element: the focused one, the page's first live control (in the
 // order Tab meets them) or the one a locator finds (or, `held`, the control it holds where it is
 // no stop itself)
@@ -247,7 +292,6 @@ const described = (page: Page, which: 'focus' | 'first' | Locator, held = false)
     ? page.evaluate(describe, which)
     : which.evaluate(describe, held);
 };
-const focusDescribed = (page: Page) => described(page, 'focus');
 
 // a point outside the dialog, on its backdrop: above a sheet, beside an alert
 const OUTSIDE = { x: 195, y: 24 };
@@ -288,73 +332,6 @@ const readTwice = async (page: Page, kind: Kind) => {
   await readDialog(page, kind, 'a second later');
 };
 
-/**
- * Tab, or Shift+Tab, pressed round the dialog: the focus never leaves it and meets each of its
- * controls (its backdrop aside, which a tap closes it by, as Escape does). Its focus is put back
- * where it stood.
- */
-const walkRound = async (page: Page, key: 'Tab' | 'Shift+Tab') => {
-  const count = await page.evaluate(() => {
-    const dialogs = Array.from(
-      document.querySelectorAll('[role="dialog"], [role="alertdialog"]'),
-    ).filter(
-      (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"], [inert]'),
-    );
-    const top = dialogs[dialogs.length - 1];
-    document.activeElement?.setAttribute('data-walk-start', '');
-    const stops = Array.from(
-      top?.querySelectorAll<HTMLElement>(
-        'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex]',
-      ) ?? [],
-    ).filter((node) => {
-      const box = node.getBoundingClientRect();
-      return (
-        node.tabIndex >= 0 &&
-        !(node as HTMLButtonElement).disabled &&
-        box.width > 0 &&
-        box.height > 0 &&
-        !node.closest('[aria-hidden="true"], [inert], [data-testid$="backdrop"]')
-      );
-    });
-    stops.forEach((node, at) => node.setAttribute('data-walk-stop', String(at)));
-    return stops.length;
-  });
-  const reached = new Set<string>();
-  const outside: string[] = [];
-  // a date field's parts take a press each
-  for (let press = 0; press < count * 4 + 2; press += 1) {
-    await page.keyboard.press(key);
-    const at = await page.evaluate(() => {
-      const focused = document.activeElement;
-      const inside = !!focused?.closest('[role="dialog"], [role="alertdialog"]');
-      const name = (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '').trim();
-      return {
-        stop: focused?.getAttribute('data-walk-stop') ?? null,
-        outside: inside ? null : `${focused?.tagName.toLowerCase()} «${name.slice(0, 40)}»`,
-      };
-    });
-    if (at.outside) outside.push(at.outside);
-    if (at.stop !== null) reached.add(at.stop);
-    if (reached.size === count && press >= count) break;
-  }
-  const missed = await page.evaluate(
-    (seen) =>
-      Array.from(document.querySelectorAll('[data-walk-stop]'))
-        .filter((node) => !seen.includes(node.getAttribute('data-walk-stop') ?? ''))
-        .map((node) => (node.getAttribute('aria-label') ?? node.textContent ?? '').trim()),
-    [...reached],
-  );
-  await page.evaluate(() => {
-    document.querySelector<HTMLElement>('[data-walk-start]')?.focus();
-    document.querySelectorAll('[data-walk-start], [data-walk-stop]').forEach((node) => {
-      node.removeAttribute('data-walk-start');
-      node.removeAttribute('data-walk-stop');
-    });
-  });
-  expect.soft(outside, `${key} stays in the dialog`).toEqual([]);
-  expect.soft(missed, `${key} meets each control of the dialog`).toEqual([]);
-};
-
 const topDialog = (page: Page, kind: Kind) => page.getByRole(kind.role).last();
 
 const close = async (page: Page, kind: Kind, way: Way) => {
@@ -371,8 +348,15 @@ const close = async (page: Page, kind: Kind, way: Way) => {
   } else if (way === 'a choice that goes on') {
     await dialog.getByRole('button', { name: 'Выбрать и перейти дальше' }).click();
   } else if (way === 'Tab round') {
-    await walkRound(page, 'Tab');
-    await walkRound(page, 'Shift+Tab');
+    for (const key of ['Tab', 'Shift+Tab'] as const) {
+      const { outside, missed } = await walkRoundDialog(page, key);
+      expect.soft(outside, `${key} stays in the dialog`).toEqual([]);
+      expect.soft(missed, `${key} meets each control of the dialog`).toEqual([]);
+    }
+    await page.keyboard.press('Escape');
+  } else if (way === 'the keys of its list') {
+    // one stop, the arrows inside; then Escape
+    expect.soft(await checkRoleKeys(page), 'the keys of its list').toEqual([]);
     await page.keyboard.press('Escape');
   } else if (typeof way === 'object' && 'button' in way) {
     await dialog.getByRole('button', { name: way.button, exact: true }).click();
@@ -387,13 +371,13 @@ test.describe('every kind of dialog: read still twice, a second apart, and the f
     expect.soft(strangers, 'dialogs and sheets the list cannot class').toEqual([]);
     expect
       .soft([...kinds.keys()].sort(), 'the kinds of dialog in the code')
-      .toEqual(KINDS.map(({ id }) => id).sort());
+      .toEqual([...new Set(KINDS.map(({ id }) => id))].sort());
   });
 
   for (const kind of KINDS) {
     for (const way of kind.ways) {
       const stays = kind.staysOnBackdrop && typeof way === 'string' && way.startsWith('backdrop');
-      test(`${kind.id}: ${wayName(way)}`, async ({ page, sandboxUrl }) => {
+      test(`${kindName(kind)}: ${wayName(way)}`, async ({ page, sandboxUrl }) => {
         // the checks keep real time; the page's second passes on its clock
         await keepRealTimers(page.context());
         await page.clock.install();
@@ -444,7 +428,7 @@ test.describe('every kind of dialog: read still twice, a second apart, and the f
           expect(await focusDescribed(page), 'the focus back on the opener').toBe(
             await described(page, opener, true),
           );
-          expect(await focusIn(opener)).toBe(true);
+          expect(await focusNotBackOn(page, opener)).toBeNull();
         }
       });
     }

@@ -11,6 +11,7 @@ import { keepRealTimers, runAxe } from './axeRun';
 import { watchScreens, type ScreenReport } from './screenWatch';
 import { focusLost, scanNames, type LatinName } from './accessibleNames';
 import { scanSpokenStill } from './spokenStill';
+import { readSeen } from './seenChecks';
 import {
   SETTLE_BOUND_MS,
   readSettled,
@@ -154,6 +155,12 @@ export const UNSETTLED_RULE = 'screen-unsettled';
 /** The rule of a name that a screen reader would read in Latin letters. */
 export const LATIN_NAME_RULE = 'latin-name';
 
+/**
+ * Whether the checks of what is painted and what the keyboard reaches run: off only to measure
+ * what they cost (`E2E_SEEN_CHECKS=off`), never in CI.
+ */
+const SEEN_CHECKS = process.env.E2E_SEEN_CHECKS !== 'off';
+
 /** A name in Latin letters fails the journey as a serious finding does. */
 export const toNameFindings = (screen: string, names: LatinName[]): A11yFinding[] =>
   names.map((entry) => ({
@@ -237,6 +244,9 @@ export class ScreenChecks {
   private readonly cleanHere = new Set<string>();
   // the last state the page reported as reached, its test ids and the digest of its texts
   private lastReported = '';
+  // what the checks of what is painted and reached took, over how many states
+  private seenMs = 0;
+  private seenStates = 0;
 
   constructor(private readonly page: Page) {}
 
@@ -345,6 +355,15 @@ export class ScreenChecks {
             (finding) => !isKnownLayout(finding, { palette }),
           ),
         );
+        if (SEEN_CHECKS) {
+          const began = Date.now();
+          const seen = await readSeen(this.page, signature, reads);
+          this.seenMs += Date.now() - began;
+          this.seenStates += 1;
+          if (seen.state === 'left') return leave();
+          foundLayout.push(...seen.layout);
+          found.push(...seen.findings);
+        }
         const names = await readSettled(this.page, () => scanNames(this.page), reads);
         if (names.state === 'left') return leave();
         if (names.state === 'moving') found.push(...pageFindingsOf(this.page, signature, names));
@@ -451,6 +470,13 @@ export class ScreenChecks {
     // a closing after the last state checked
     if (!this.page.isClosed()) {
       await this.collectFocusLost(`final: ${testInfo.title}`).catch(() => undefined);
+    }
+    // what the checks of what is painted and reached cost, told where it is measured
+    if (process.env.E2E_SEEN_CHECKS_TIMING) {
+      testInfo.annotations.push({
+        type: 'seen-checks',
+        description: `${this.seenMs} ms over ${this.seenStates} states`,
+      });
     }
     if (this.findings.length) {
       await testInfo.attach('accessibility', {

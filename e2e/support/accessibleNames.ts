@@ -154,6 +154,8 @@ export const SPOKEN_RULES = {
   roleless: 'roleless-control',
   /** An open dialog the browser's tree holds more than one «Закрыть» of, or that is no modal. */
   dialogControls: 'dialog-controls',
+  /** A list of options whose items are not read as options with their state. */
+  listboxOption: 'listbox-option',
 } as const;
 
 export type SpokenRule = (typeof SPOKEN_RULES)[keyof typeof SPOKEN_RULES];
@@ -180,6 +182,8 @@ export const SPOKEN_HELP: Record<SpokenRule, string> = {
   'roleless-control':
     'A control of an open dialog is read by its role (a button, an option with its state), not as a text',
   'dialog-controls': 'An open dialog is modal and is closed by one «Закрыть» at most',
+  'listbox-option':
+    'A list of options holds options, each read with its role and, where several may be chosen, whether it is chosen',
 };
 
 /** The focus found on the page's body after the dialog named (by its text) has closed. */
@@ -370,6 +374,34 @@ export const scanSpokenNames = async (page: Page): Promise<SpokenFault[]> => {
               behind: behind.slice(0, 5).map((control) => nameOf(control)),
               count: behind.length,
             },
+          });
+        }
+      }
+
+      // a list of options: each of its items is an option, chosen or not where several may be
+      for (const list of Array.from(document.querySelectorAll('[role="listbox"]'))) {
+        if (!shown(list) || hiddenFromReader(list)) continue;
+        const options = Array.from(list.querySelectorAll('[role="option"]')).filter(shown);
+        const multiple = list.getAttribute('aria-multiselectable') === 'true';
+        const name = nameOf(list);
+        if (!options.length) {
+          faults.push({ element: list, id: 'listbox-option', data: { fault: 'no option', name } });
+        }
+        for (const item of Array.from(list.querySelectorAll('[tabindex], [role]'))) {
+          if (!shown(item) || item.closest('[role="option"]')) continue;
+          faults.push({
+            element: item,
+            id: 'listbox-option',
+            data: { fault: 'an item without the option role', name: nameOf(item).slice(0, 80) },
+          });
+        }
+        if (!multiple) continue;
+        for (const option of options) {
+          if (['true', 'false'].includes(option.getAttribute('aria-selected') ?? '')) continue;
+          faults.push({
+            element: option,
+            id: 'listbox-option',
+            data: { fault: 'no chosen state', name: nameOf(option).slice(0, 80) },
           });
         }
       }

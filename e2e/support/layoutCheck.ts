@@ -20,7 +20,7 @@ export type LayoutFinding = {
   screen: string;
   /** The route the page's address named (its path): where the known lists let a fault pass. */
   route: string;
-  rule: LayoutRule | SpacingRule | SwitchRule | 'unsettled';
+  rule: LayoutRule | SpacingRule | SwitchRule | 'unsettled' | 'unpainted';
   /** The text or texts at fault, as the page shows them. */
   texts: string[];
   detail: string;

@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 import { REAL_TIMERS_KEY, type RealTimers } from './axeRun';
 import { MARK } from './layoutMeasure';
 
+/** The attribute that marks a text or control the paint check photographs clear. */
+export const PAINT_MARK = 'data-paint-probe';
+
 /** A screen that has not moved for this long, over at least STILL_FRAMES drawn frames, is still. */
 export const STILL_MS = 300;
 export const STILL_FRAMES = 4;
@@ -49,7 +52,8 @@ type ProbeArgs = {
   maxWatches: number;
   /** The watch a `since` asks of. */
   watchId: number;
-  mark: string;
+  /** The attributes the checks mark what they read with: marking it moves nothing. */
+  marks: string[];
   /** The state a settle waits in (the screen checks' signature): it ends once the page leaves it. */
   shown: string | null;
 };
@@ -181,7 +185,9 @@ const motionProbe = (args: ProbeArgs): Promise<ProbeResult> => {
     };
     const observer = new MutationObserver((records) => {
       for (const record of records) {
-        if (record.type === 'attributes' && record.attributeName === args.mark) continue;
+        if (record.type === 'attributes' && args.marks.includes(record.attributeName ?? '')) {
+          continue;
+        }
         if (record.type === 'attributes' && record.attributeName === 'style') {
           const el = record.target as Element;
           if (drawn(record.oldValue) !== drawn(el.getAttribute('style'))) seen.styled.add(el);
@@ -336,7 +342,7 @@ const probe = (
     watchKey: WATCH_KEY,
     maxWatches: MAX_WATCHES,
     watchId,
-    mark: MARK,
+    marks: [MARK, PAINT_MARK],
     shown,
   });
 

@@ -13,7 +13,11 @@ import {
   SHEET_SAMPLES,
   STACK_ALERT,
   STACK_DATE,
+  STACK_LOCKED,
+  STACK_LOCKED_COMMENT,
   STACK_OPTIONS,
+  STACK_PERIOD_OPTIONS,
+  STACK_PERIODS,
   STACK_PICKER,
   STACK_SHEET,
   type SheetSample,
@@ -94,12 +98,25 @@ const SampleSheet = ({ sheet, onLeave }: { sheet: SheetSample; onLeave: () => vo
   );
 };
 
-const OPTIONS = STACK_OPTIONS.map((name, at) => ({ id: at + 1, name }));
+const OPTIONS = [
+  ...STACK_OPTIONS.map((name, at) => ({ id: at + 1, name })),
+  {
+    id: STACK_OPTIONS.length + 1,
+    name: STACK_LOCKED,
+    optionIsDisabled: true,
+    disabledComment: STACK_LOCKED_COMMENT,
+  },
+];
+const PERIODS = STACK_PERIOD_OPTIONS.map((name) => ({ id: name, name }));
 
-/** A sheet that opens a picker, a date dialog and an alert over itself, as a list field's does. */
+/**
+ * A sheet that opens pickers (of one choice, with an option whose alert comes over the picker, and
+ * of several), a date dialog and an alert over itself, as a list field's does.
+ */
 const StackSheet = () => {
   const ref = useRef<BottomSheetRef>(null);
   const [kind, setKind] = useState<PickerValue>(null);
+  const [periods, setPeriods] = useState<PickerValue>([]);
   return (
     <>
       <Button
@@ -111,6 +128,13 @@ const StackSheet = () => {
       <BottomSheet ref={ref} title={STACK_SHEET} closable>
         <View style={styles.sheet}>
           <Picker label={STACK_PICKER} values={OPTIONS} value={kind} onChange={setKind} />
+          <Picker
+            label={STACK_PERIODS}
+            values={PERIODS}
+            value={periods}
+            onChange={setPeriods}
+            multy
+          />
           <DatePicker label={STACK_DATE} />
           <Button
             link

@@ -71,6 +71,13 @@ export const SHEET_SAMPLES: SheetSample[] = Object.entries(TITLES).map(([kind, t
 export const STACK_SHEET = 'Новый документ';
 export const STACK_PICKER = 'Вид документа';
 export const STACK_OPTIONS = ['Решение о зачёте', 'Решение о возврате'];
+/** An option of the sheet's picker that cannot be chosen: its alert comes over the picker. */
+export const STACK_LOCKED = 'Решение о рассрочке';
+export const STACK_LOCKED_ALERT = 'Внимание';
+export const STACK_LOCKED_COMMENT = 'Этот вид документа подаётся в инспекции.';
+/** The sheet's picker of several choices. */
+export const STACK_PERIODS = 'Налоговый период';
+export const STACK_PERIOD_OPTIONS = ['2023', '2024', '2025'];
 export const STACK_DATE = 'Дата документа';
 export const STACK_ALERT = 'Удалить документ?';
 /** The modal page's alert over it. */
