@@ -53,7 +53,6 @@ const renderForm = (
   return { ref, onSubmitForm };
 };
 
-const settle = () => act(async () => {});
 /** The guarded submission, its outcome as a value. */
 const submit = async () => {
   let outcome: unknown;
