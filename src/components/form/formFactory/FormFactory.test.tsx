@@ -16,7 +16,6 @@ import {
   openRow,
   outerForm,
   place,
-  press,
   rows,
   submitSheet,
   type,
