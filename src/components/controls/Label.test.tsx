@@ -39,6 +39,7 @@ describe('Label', () => {
     try {
       const { rerender, toJSON } = render(<Label text="Имя" animated raised={false} />);
       rerender(<Label text="Имя" animated raised />);
+      expect(screen.getByText('Имя')).toBeTruthy();
       expect(opacityOf('Имя')).toBe(0);
       act(() => jest.advanceTimersByTime(125));
       expect(opacityOf('Имя')).toBeGreaterThan(0);
@@ -49,6 +50,7 @@ describe('Label', () => {
       rerender(<Label text="Имя" animated raised={false} />);
       expect(toJSON()).toBeNull();
       rerender(<Label text="Имя" animated raised />);
+      expect(screen.getByText('Имя')).toBeTruthy();
       expect(opacityOf('Имя')).toBe(0);
       act(() => jest.advanceTimersByTime(300));
       expect(opacityOf('Имя')).toBe(1);

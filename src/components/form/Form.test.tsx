@@ -1,11 +1,12 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { yup } from '@/core/utils/validation';
 import { systemAlert } from '@/platform/systemAlert';
 import Input from '../controls/Input';
 import Form, { FormInstance } from './Form';
 import { useFormContext, useFormField } from './FormContext';
+import * as alerts from './submitWithAlert';
 import { submitWithAlert } from './submitWithAlert';
 import type { FieldState, FormPropsRecord, FormValues, formBag, formFields } from './types';
 import { expectConsole } from '../../../jest/consoleGuard';
@@ -52,7 +53,6 @@ const renderForm = (
   return { ref, onSubmitForm };
 };
 
-const settle = () => act(async () => {});
 /** The guarded submission, its outcome as a value. */
 const submit = async () => {
   let outcome: unknown;
@@ -79,7 +79,7 @@ describe('Form visibility and values', () => {
     expect(bag.formValues).toHaveProperty('unlisted', 'u');
 
     expect(await submit()).toBe('resolved');
-    await settle();
+    await waitFor(() => expect(onSubmitForm).toHaveBeenCalledTimes(1));
     expect(onSubmitForm).toHaveBeenCalledTimes(1);
     expect(onSubmitForm).toHaveBeenCalledWith({ name: 'Иван', kept: 'K' });
     expect(screen.queryByLabelText('secret')).toBeNull();
@@ -144,7 +144,7 @@ describe('Form change step', () => {
   it('formats the typed value, stores it and touches the field', async () => {
     renderForm({ f: { label: 'Сумма', valueFormatter: (v: unknown) => String(v).trim() } });
     fireEvent.changeText(screen.getByLabelText('Сумма'), ' 100 ');
-    await settle();
+    await waitFor(() => expect(states.f).toMatchObject({ value: '100', touched: true }));
     expect(states.f).toMatchObject({ value: '100', touched: true });
   });
 
@@ -156,7 +156,9 @@ describe('Form change step', () => {
     );
     renderForm({ f: { label: 'Поле', onChange, valueFormatter } }, { formProps: { p: 1 } });
     fireEvent.changeText(screen.getByLabelText('Поле'), 'x');
-    await settle();
+    await waitFor(() =>
+      expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ values: {} }), { p: 1 }),
+    );
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ values: {} }), { p: 1 });
     expect(valueFormatter).not.toHaveBeenCalled();
     expect(states.f).toMatchObject({ value: 'own x', touched: false });
@@ -192,7 +194,7 @@ describe('Form submission', () => {
     expect(states.name).toMatchObject({ error: null, touched: false });
 
     await act(async () => ref.current?.submit());
-    await settle();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
     expect(onSubmitForm).not.toHaveBeenCalled();
@@ -203,9 +205,11 @@ describe('Form submission', () => {
 
     fireEvent.changeText(screen.getByLabelText('Имя'), 'Иван');
     fireEvent.changeText(screen.getByLabelText('ИНН'), '500100732259');
-    await settle();
+    await waitFor(() => expect(screen.getByLabelText('ИНН').props.value).toBe('500100732259'));
     expect(await submit()).toBe('resolved');
-    await settle();
+    await waitFor(() =>
+      expect(onSubmitForm).toHaveBeenCalledWith({ name: 'Иван', inn: '500100732259' }),
+    );
     expect(onSubmitForm).toHaveBeenCalledWith({ name: 'Иван', inn: '500100732259' });
     expect(alertSpy).toHaveBeenCalledTimes(1);
   });
@@ -229,18 +233,20 @@ describe('Form submission', () => {
       onSubmitForm,
     );
     expect(await submit()).toBe('resolved');
-    await settle();
+    await waitFor(() => expect(onSubmitForm).toHaveBeenCalledTimes(1));
     expect(onSubmitForm).toHaveBeenCalledTimes(1);
 
     expect(await submit()).toEqual({});
+    const pressed = jest.spyOn(alerts, 'submitWithAlert');
     await act(async () => ref.current?.submit());
-    await settle();
+    await expect(pressed.mock.results[0]?.value).rejects.toEqual({});
+    pressed.mockRestore();
     expect(onSubmitForm).toHaveBeenCalledTimes(1);
     expect(alertSpy).not.toHaveBeenCalled();
 
     await act(async () => finish());
     expect(await submit()).toBe('resolved');
-    await settle();
+    await waitFor(() => expect(onSubmitForm).toHaveBeenCalledTimes(2));
     expect(onSubmitForm).toHaveBeenCalledTimes(2);
   });
 
@@ -254,7 +260,7 @@ describe('Form submission', () => {
       second = await bag.submitForm().catch((reason: unknown) => reason);
       await first;
     });
-    await settle();
+    await waitFor(() => expect(second).toEqual({}));
     expect(second).toEqual({});
     expect(onSubmitForm).toHaveBeenCalledTimes(1);
   });
@@ -263,9 +269,9 @@ describe('Form submission', () => {
     const onSubmitForm = jest.fn().mockRejectedValueOnce(new Error('offline'));
     renderForm(fields, { formInitialValues: { name: 'И', inn: '500100732259' } }, onSubmitForm);
     expect(await submit()).toBe('resolved');
-    await settle();
+    await waitFor(() => expect(onSubmitForm).toHaveBeenCalledTimes(1));
     expect(await submit()).toBe('resolved');
-    await settle();
+    await waitFor(() => expect(onSubmitForm).toHaveBeenCalledTimes(2));
     expect(onSubmitForm).toHaveBeenCalledTimes(2);
   });
 
@@ -292,8 +298,11 @@ describe('Form submission', () => {
     const before = bag.formValues;
     const outcome = await submit();
     expect(outcome).toBeInstanceOf(TypeError);
+    const pressed = jest.spyOn(alerts, 'submitWithAlert');
     await act(async () => ref.current?.submit());
-    await settle();
+    await expect(pressed.mock.results[0]?.value).rejects.toBeInstanceOf(TypeError);
+    pressed.mockRestore();
+    expect(alertSpy).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(onSubmitForm).not.toHaveBeenCalled();
     expect(bag.formValues).toBe(before);
@@ -302,7 +311,7 @@ describe('Form submission', () => {
 
     broken = false;
     expect(await submit()).toBe('resolved');
-    await settle();
+    await waitFor(() => expect(onSubmitForm).toHaveBeenCalledWith({ name: 'Иван', code: '1' }));
     expect(onSubmitForm).toHaveBeenCalledWith({ name: 'Иван', code: '1' });
   });
 });
@@ -317,7 +326,9 @@ describe('Form reference and content', () => {
     expect(ref.current).toBeInstanceOf(FormInstance);
     expect(ref.current?.getFormValues()).toEqual({ f: '' });
     await act(async () => ref.current?.validateForm());
-    await settle();
+    await waitFor(() =>
+      expect(bag.getFieldValues('f')).toMatchObject({ error: 'Обязательно', touched: false }),
+    );
     expect(bag.getFieldValues('f')).toMatchObject({ error: 'Обязательно', touched: false });
   });
 

@@ -1,23 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { systemAlert } from '@/platform/systemAlert';
 import { getDisplayValues, getSubmitValues } from './mapping';
 import { SampleForm, kinds, sampleFields } from './sampleForm.fixture';
 
 const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
 
-const settle = () => act(async () => {});
+// each step is done when what it brings is there
 const type = async (label: string, text: string) => {
   fireEvent.changeText(screen.getByLabelText(label), text);
-  await settle();
+  await waitFor(() => expect(screen.getByLabelText(label).props.value).toBe(text));
 };
-const press = async (text: string) => {
+const press = async (text: string, brings: () => void) => {
   fireEvent.press(screen.getByText(text));
-  await settle();
+  await waitFor(brings);
 };
-const submit = async () => {
+const submit = async (brings: () => void) => {
   fireEvent.press(screen.getByTestId('sample.submit'));
-  await settle();
-  await settle();
+  await waitFor(brings);
 };
 
 describe('a form of Input, RadioGroup and Checkbox on the phone', () => {
@@ -27,7 +26,7 @@ describe('a form of Input, RadioGroup and Checkbox on the phone', () => {
 
     // # type the name and send at once
     await type('Имя', 'Иван');
-    await submit();
+    await submit(() => expect(screen.getByText('Выберите вариант')).toBeTruthy());
     // * one alert, the errors of the visible fields, the name kept
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy).toHaveBeenCalledWith('Ошибка', 'Проверьте правильность заполненных данных.');
@@ -38,16 +37,18 @@ describe('a form of Input, RadioGroup and Checkbox on the phone', () => {
     expect(onSubmitForm).not.toHaveBeenCalled();
 
     // # choose "for a child": the child's name shows with its error, the choice error goes
-    await press('Для ребёнка');
+    await press('Для ребёнка', () => expect(screen.getByLabelText('Имя ребёнка')).toBeTruthy());
     expect(screen.getByLabelText('Имя ребёнка')).toBeTruthy();
     expect(screen.getByText('Укажите имя ребёнка')).toBeTruthy();
     expect(screen.queryByText('Выберите вариант')).toBeNull();
 
     // # fill it in, agree and send
     await type('Имя ребёнка', 'Пётр');
-    await press('Согласен с условиями');
+    await press('Согласен с условиями', () =>
+      expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy(),
+    );
     expect(screen.queryByText('Нужно согласие')).toBeNull();
-    await submit();
+    await submit(() => expect(onSubmitForm).toHaveBeenCalledTimes(1));
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(onSubmitForm).toHaveBeenCalledTimes(1);
     const sent = onSubmitForm.mock.calls[0][0];
@@ -65,8 +66,10 @@ describe('a form of Input, RadioGroup and Checkbox on the phone', () => {
     });
 
     // # back to "for oneself": the child's name is hidden and not sent
-    await press('Для себя');
-    await submit();
+    await press('Для себя', () =>
+      expect(screen.getByRole('radio', { name: /Для себя/, checked: true })).toBeTruthy(),
+    );
+    await submit(() => expect(onSubmitForm).toHaveBeenCalledTimes(2));
     expect(onSubmitForm).toHaveBeenLastCalledWith({ name: 'Иван', kind: kinds[0], agree: true });
   });
 });

@@ -13,12 +13,8 @@ const metrics = {
 const SafeArea = ({ children }: { children: ReactNode }) => (
   <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
 );
-// the list lays out after its first drawing: let that settle before looking
-const render = async (ui: ReactElement) => {
-  const rendered = baseRender(ui, { wrapper: SafeArea });
-  await act(async () => undefined);
-  return rendered;
-};
+// the list lays out after its first drawing: each test first finds what it draws
+const render = (ui: ReactElement) => baseRender(ui, { wrapper: SafeArea });
 
 type Row = { id: string };
 const three: Row[] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
@@ -52,8 +48,8 @@ describe('ListView faces', () => {
     'error "$error": the error screen, support link $support',
     async ({ error, text, support }) => {
       const onRefresh = jest.fn();
-      await show({ error, data: three, onRefresh });
-      expect(screen.getByText(text)).toBeTruthy();
+      show({ error, data: three, onRefresh });
+      expect(await screen.findByText(text)).toBeTruthy();
       expect(!!screen.queryByText(SUPPORT)).toBe(support);
       expect(screen.queryByTestId('flatListView')).toBeNull();
       await pullToRefresh();
@@ -65,22 +61,22 @@ describe('ListView faces', () => {
     ['absent', undefined],
     ['empty', []],
   ])('data %s: the no-data screen with its default title', async (_case, data) => {
-    await show({ data });
-    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    show({ data });
+    expect(await screen.findByText(NO_DATA)).toBeTruthy();
     expect(screen.queryByTestId('flatListView')).toBeNull();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 
   it('the no-data screen takes its own texts, pulls to refresh and hides the list header', async () => {
     const onRefresh = jest.fn();
-    await show({
+    show({
       data: [],
       noDataTitle: 'Пусто',
       noDataFooter: <Text>Подвал</Text>,
       ListHeaderComponent: <Text>Шапка</Text>,
       onRefresh,
     });
-    expect(screen.getByText('Пусто')).toBeTruthy();
+    expect(await screen.findByText('Пусто')).toBeTruthy();
     expect(screen.getByText('Подвал')).toBeTruthy();
     expect(screen.queryByText('Шапка')).toBeNull();
     await pullToRefresh();
@@ -92,13 +88,13 @@ describe('ListView faces', () => {
     ['hideEmptyData', { hideEmptyData: true }],
     ['success false', { success: false }],
   ])('an empty list with %s is drawn as the list', async (_case, props) => {
-    await show({
+    show({
       data: [],
       ListHeaderComponent: <Text>Шапка</Text>,
       ListFooterComponent: <Text>Подвал</Text>,
       ...props,
     });
-    expect(screen.getByTestId('flatListView')).toBeTruthy();
+    expect(await screen.findByTestId('flatListView')).toBeTruthy();
     expect(screen.getByText('Шапка')).toBeTruthy();
     expect(screen.getByText('Подвал')).toBeTruthy();
     expect(screen.queryByText(NO_DATA)).toBeNull();
@@ -106,8 +102,8 @@ describe('ListView faces', () => {
   });
 
   it('with showError false an error leaves the items', async () => {
-    await show({ data: three, error: SERVICE_UNAVAILABLE, showError: false });
-    expect(screen.getByText('a:TF')).toBeTruthy();
+    show({ data: three, error: SERVICE_UNAVAILABLE, showError: false });
+    expect(await screen.findByText('a:TF')).toBeTruthy();
     expect(screen.queryByText(messages[SERVICE_UNAVAILABLE])).toBeNull();
   });
 });
@@ -117,21 +113,22 @@ describe('flat list', () => {
     ['three items', three, ['a:TF', 'b:FF', 'c:FT']],
     ['one item', [{ id: 'a' }], ['a:TT']],
   ])('%s: isFirst and isLast', async (_case, data, shown) => {
-    await show({ data });
+    show({ data });
+    expect(await screen.findByTestId('flatListView')).toBeTruthy();
     expect(screen.getAllByText(/^\w:[TF]{2}$/).map((node) => node.props.children)).toEqual(shown);
   });
 
   it.each([undefined, ListViewType.FlatList, 'other'])(
     'type %s draws the flat list',
     async (type) => {
-      await show({ data: three, type });
-      expect(screen.getByTestId('flatListView')).toBeTruthy();
+      show({ data: three, type });
+      expect(await screen.findByTestId('flatListView')).toBeTruthy();
       expect(itemOf('c:FT')).toBeTruthy();
     },
   );
 
   it('draws with renderItemContent when itemContent is absent', async () => {
-    await render(
+    render(
       <ListView<Row>
         data={three}
         renderItemContent={(item, isFirst, isLast) => (
@@ -139,29 +136,33 @@ describe('flat list', () => {
         )}
       />,
     );
-    expect(screen.getByText('a<')).toBeTruthy();
+    expect(await screen.findByText('a<')).toBeTruthy();
     expect(screen.getByText('c>')).toBeTruthy();
   });
 
   it('with onPress a press hands over the item; without it an item is not pressable', async () => {
     const onPress = jest.fn();
-    await show({ data: three, onPress });
+    show({ data: three, onPress });
+    expect(await screen.findByText('b:FF')).toBeTruthy();
     fireEvent.press(itemOf('b:FF'));
     expect(onPress).toHaveBeenCalledWith(three[1]);
     screen.unmount();
-    await show({ data: three });
+    show({ data: three });
+    expect(await screen.findByText('b:FF')).toBeTruthy();
     expect(itemOf('b:FF').props.onClick).toBeUndefined();
   });
 
   it('blank drops the default inset, itemStyle still applies', async () => {
     const styleOf = () => itemOf('a:TF').props.style;
-    await show({ data: three, itemStyle: { marginTop: 3 } });
+    show({ data: three, itemStyle: { marginTop: 3 } });
+    expect(await screen.findByText('a:TF')).toBeTruthy();
     expect(styleOf()).toEqual([
       expect.objectContaining({ paddingLeft: 16, paddingBottom: 16 }),
       { marginTop: 3 },
     ]);
     screen.unmount();
-    await show({ data: three, blank: true, itemStyle: { marginTop: 3 } });
+    show({ data: three, blank: true, itemStyle: { marginTop: 3 } });
+    expect(await screen.findByText('a:TF')).toBeTruthy();
     expect(styleOf()).toEqual([false, { marginTop: 3 }]);
   });
 });
@@ -181,8 +182,8 @@ describe('section list', () => {
     });
 
   it('draws every header and item; isFirst and isLast mark each section', async () => {
-    await showSections();
-    expect(screen.getByTestId('sectionListView')).toBeTruthy();
+    showSections();
+    expect(await screen.findByTestId('sectionListView')).toBeTruthy();
     expect(
       screen.getAllByText(/^(\w:[TF]{2}|Март|Апрель|Май)$/).map((node) => node.props.children),
     ).toEqual(['Март', 'a:TF', 'b:FT', 'Апрель', 'a:TT', 'Май', 'c:TF', 'd:FF', 'e:FT']);
@@ -195,14 +196,16 @@ describe('section list', () => {
   ])(
     '%s: an item carries no label of its own, a screen reader reads its texts',
     async (_case, props, text) => {
-      await showSections(props);
+      showSections(props);
+      expect(await screen.findByText(text)).toBeTruthy();
       expect(itemOf(text).props.accessibilityLabel).toBeUndefined();
       expect(screen.queryByLabelText(/^List:/)).toBeNull();
     },
   );
 
   it('keeps keys unique when two sections hold the same item key, headers not sticky', async () => {
-    await showSections();
+    showSections();
+    expect(await screen.findByTestId('sectionListView')).toBeTruthy();
     const list = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.getItemType === 'function' && Array.isArray(node.props.data),
     )[0];
@@ -214,12 +217,12 @@ describe('section list', () => {
   });
 
   it('a caller header drawing replaces the default one; sticky headers on request', async () => {
-    await showSections({
+    showSections({
       renderSectionHeader: ({ section }) => <Text>{`# ${section.title}`}</Text>,
       stickySectionHeadersEnabled: true,
     });
     // a sticky header is drawn in its cell and again over the list
-    expect(screen.getAllByText('# Май').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('# Май')).length).toBeGreaterThan(0);
     expect(screen.queryByText('Май')).toBeNull();
     const list = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.getItemType === 'function' && Array.isArray(node.props.data),
@@ -228,7 +231,7 @@ describe('section list', () => {
   });
 
   it('absent sections draw an empty section list when the empty list is kept', async () => {
-    await show({ type: ListViewType.SectionList, hideEmptyData: true });
-    expect(screen.getByTestId('sectionListView')).toBeTruthy();
+    show({ type: ListViewType.SectionList, hideEmptyData: true });
+    expect(await screen.findByTestId('sectionListView')).toBeTruthy();
   });
 });

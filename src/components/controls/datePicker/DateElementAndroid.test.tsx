@@ -1,30 +1,34 @@
 import { createRef } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as nativeDialogs from '../../../../jest/fakes/dateTimePicker';
+import { dateTimePicker } from '@/platform/dateTimePicker';
 import DatePicker from './DatePicker';
 import type { ChosenDate, DatePickerProps } from './types';
 
-// lets the dialog's promise and the element's reply run
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const dialogs = () => nativeDialogs.openDialogs();
 
+// a tap is done when its dialog is open
 const tap = async () => {
   fireEvent.press(screen.getByTestId('date-picker-card'));
-  await settle();
+  await waitFor(() => expect(dialogs()).toHaveLength(1));
 };
-
-const dialogs = () => nativeDialogs.openDialogs();
 const latest = () => {
   const all = dialogs();
   return all[all.length - 1];
 };
-const confirm = async (date: Date) => {
+// a confirmation is done when what it brings is there: the next dialog or the report
+const confirm = async (date: Date, brings: () => void) => {
   nativeDialogs.confirmDialog(date);
-  await settle();
+  await waitFor(brings);
 };
+// the dialog closes at once; the cancel is done when the element has its answer
 const cancel = async () => {
+  const answer: unknown = jest.mocked(dateTimePicker.open).mock.results.at(-1)?.value;
   nativeDialogs.cancelDialog();
-  await settle();
+  await act(async () => {
+    await expect(answer).resolves.toEqual({ type: 'dismissed' });
+  });
 };
 const reported = (onChange: jest.Mock) =>
   onChange.mock.calls.map(([date]: [ChosenDate]) =>
@@ -41,7 +45,11 @@ const field = (props: Partial<DatePickerProps> = {}) => {
 const at = (text: string) => new Date(dayjs(text).valueOf());
 
 describe('DatePicker on Android', () => {
-  beforeEach(() => nativeDialogs.__reset());
+  beforeEach(() => {
+    nativeDialogs.__reset();
+    jest.spyOn(dateTimePicker, 'open');
+  });
+  afterEach(() => jest.mocked(dateTimePicker.open).mockRestore());
 
   it('labels the date dialog for automation', async () => {
     field();
@@ -81,8 +89,7 @@ describe('DatePicker on Android', () => {
   it('reports the chosen day as a date value and closes', async () => {
     const { onChange } = field({ value: '2024-03-05' });
     await tap();
-    await confirm(at('2024-05-09'));
-    expect(reported(onChange)).toEqual(['2024-05-09 00:00']);
+    await confirm(at('2024-05-09'), () => expect(reported(onChange)).toEqual(['2024-05-09 00:00']));
     expect(dialogs()).toEqual([]);
   });
 
@@ -93,30 +100,32 @@ describe('DatePicker on Android', () => {
     expect(onChange).not.toHaveBeenCalled();
     await tap();
     expect(dialogs()).toHaveLength(1);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('a second tap while the dialog is open opens no second one', async () => {
     field();
     fireEvent.press(screen.getByTestId('date-picker-card'));
     fireEvent.press(screen.getByTestId('date-picker-card'));
-    await settle();
-    expect(dialogs()).toHaveLength(1);
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
   });
 
   it('focus() opens the dialog and then tells onFocus', async () => {
     const onFocus = jest.fn();
     const { ref } = field({ onFocus });
     act(() => ref.current?.focus());
-    await settle();
-    expect(dialogs()).toHaveLength(1);
-    expect(onFocus).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    await waitFor(() => expect(onFocus).toHaveBeenCalledTimes(1));
   });
 
   it('a field that leaves the screen closes its dialog and reports nothing', async () => {
     const { onChange, view } = field();
     await tap();
+    const dismiss = jest.spyOn(nativeDialogs.datePickerModule, 'dismiss');
     view.unmount();
-    await settle();
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    await expect(dismiss.mock.results[0]?.value).resolves.toBe(true);
+    dismiss.mockRestore();
     expect(dialogs()).toEqual([]);
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -129,15 +138,16 @@ describe('DatePicker on Android', () => {
         kind: 'date',
         params: { testID: 'date-time-picker-android-date-time' },
       });
-      await confirm(at('2024-05-09T14:30:00'));
+      await confirm(at('2024-05-09T14:30:00'), () => expect(latest().kind).toBe('time'));
       expect(dialogs()).toHaveLength(1);
       expect(latest()).toMatchObject({
         kind: 'time',
         params: { value: dayjs('2024-05-09T00:00:00').valueOf(), is24Hour: true },
       });
       expect(onChange).not.toHaveBeenCalled();
-      await confirm(at('2024-05-09T08:45:00'));
-      expect(reported(onChange)).toEqual(['2024-05-09 08:45']);
+      await confirm(at('2024-05-09T08:45:00'), () =>
+        expect(reported(onChange)).toEqual(['2024-05-09 08:45']),
+      );
       expect(dialogs()).toEqual([]);
     });
 
@@ -147,13 +157,14 @@ describe('DatePicker on Android', () => {
     ])('%s cancelled: nothing reported, the flow ends', async (_step, step) => {
       const { onChange } = field({ mode: 'datetime' });
       await tap();
-      if (step === 2) await confirm(at('2024-05-09'));
+      if (step === 2) await confirm(at('2024-05-09'), () => expect(latest().kind).toBe('time'));
       await cancel();
       expect(dialogs()).toEqual([]);
       expect(onChange).not.toHaveBeenCalled();
       // the next opening starts from the date step again
       await tap();
       expect(latest().kind).toBe('date');
+      expect(onChange).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { yup } from '@/core/utils/validation';
 import type { formFields } from '../types';
 import FormInput from './FormInput';
 import FormPassword from './FormPassword';
 import { inForm } from './inForm.fixture';
 
-const settle = () => act(async () => {});
+// typing is done when the field holds the text
 const type = async (label: string, text: string) => {
   fireEvent.changeText(screen.getByLabelText(label), text);
-  await settle();
+  await waitFor(() => expect(screen.getByLabelText(label).props.value).toBe(text));
 };
 
 const required: formFields = {
@@ -21,7 +21,7 @@ describe('FormInput', () => {
     const { element, probe } = inForm(required, <FormInput name="f" />);
     render(element);
     // * an untouched field keeps its error to itself
-    await settle();
+    expect(await screen.findByLabelText('Фамилия')).toBeTruthy();
     expect(screen.queryByText('Укажите фамилию')).toBeNull();
     await type('Фамилия', 'Ив');
     expect(probe.value('f')).toBe('Ив');
@@ -49,10 +49,9 @@ describe('FormInput', () => {
     render(element);
     await type('Имя', 'Ян');
     await probe.submit();
-    await settle();
+    expect(await screen.findByText('Укажите фамилию')).toBeTruthy();
     expect(onSubmitForm).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Имя').props.value).toBe('Ян');
-    expect(screen.getByText('Укажите фамилию')).toBeTruthy();
     expect(screen.getByText('Не короче трёх букв')).toBeTruthy();
     expect(screen.getByText('Укажите пароль')).toBeTruthy();
     await type('Пароль', 'секрет');
@@ -66,10 +65,10 @@ describe('FormInput', () => {
       { formProps: { defaultValues: { f: 'A' } } },
     );
     render(element);
+    expect(screen.getByLabelText('Фамилия').props.value).toBe('B');
     expect(probe.touched('f')).toBe(false);
     fireEvent.press(screen.getByLabelText('Вернуть исходное значение'));
-    await settle();
-    expect(probe.value('f')).toBe('A');
+    await waitFor(() => expect(probe.value('f')).toBe('A'));
     expect(probe.touched('f')).toBe(true);
     expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
   });
@@ -85,11 +84,11 @@ describe('FormInput', () => {
       { formProps: { defaultValues: { f: defaultValue } } },
     );
     render(element);
+    expect(screen.getByLabelText('Фамилия')).toBeTruthy();
     expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
     await type('Фамилия', 'C');
-    fireEvent.press(screen.getByLabelText('Вернуть исходное значение'));
-    await settle();
-    expect(probe.value('f') ?? '').toBe(restored);
+    fireEvent.press(await screen.findByLabelText('Вернуть исходное значение'));
+    await waitFor(() => expect(probe.value('f') ?? '').toBe(restored));
     expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Switch as PlatformSwitch } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { systemAlert } from '@/platform/systemAlert';
 import type { formFields } from '../types';
 import FormCheckbox from './FormCheckbox';
@@ -10,7 +10,6 @@ import FormSwitch from './FormSwitch';
 import { inForm } from './inForm.fixture';
 
 const alertSpy = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
-const settle = () => act(async () => {});
 const options = [
   { id: 1, name: 'Первый' },
   { id: 2, name: 'Второй' },
@@ -34,8 +33,7 @@ describe('FormCheckbox', () => {
     );
     expect(checked('checkbox')).toEqual([false]);
     fireEvent.press(screen.getByText('Согласен'));
-    await settle();
-    expect(probe.value('ok')).toBe(true);
+    await waitFor(() => expect(probe.value('ok')).toBe(true));
     expect(probe.touched('ok')).toBe(true);
     expect(checked('checkbox')).toEqual([true]);
   });
@@ -46,7 +44,7 @@ describe('FormCheckbox', () => {
       <FormCheckbox name="ok" />,
     );
     fireEvent.press(screen.getByText('Согласен'));
-    await settle();
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
     expect(probe.value('ok')).toBe(false);
   });
 });
@@ -62,8 +60,7 @@ describe('FormCheckboxGroup', () => {
       <FormCheckboxGroup name="set" />,
     );
     fireEvent.press(screen.getByText(options[index].name, { exact: false }));
-    await settle();
-    expect(probe.value('set')).toEqual(stored);
+    await waitFor(() => expect(probe.value('set')).toEqual(stored));
     expect(checked('checkbox')).toEqual(stored);
   });
 
@@ -80,7 +77,8 @@ describe('FormCheckboxGroup', () => {
       <FormCheckboxGroup name="set" />,
     );
     fireEvent.press(screen.getByText('Первый', { exact: false }));
-    await settle();
+    // disabled choices take no press: nothing starts that could be waited for
+    expect(screen.getAllByRole('checkbox', { disabled: true })).toHaveLength(3);
     expect(probe.value('set')).toEqual([false, false, false]);
   });
 });
@@ -92,8 +90,7 @@ describe('FormRadio', () => {
       <FormRadio name="pick" />,
     );
     fireEvent.press(screen.getByText('Третий', { exact: false }));
-    await settle();
-    expect(probe.value('pick')).toEqual(options[2]);
+    await waitFor(() => expect(probe.value('pick')).toEqual(options[2]));
     expect(checked('radio')).toEqual([false, false, true]);
   });
 
@@ -122,8 +119,7 @@ describe('FormSwitch', () => {
       <FormSwitch name="on" />,
     );
     fireEvent(screen.UNSAFE_getByType(PlatformSwitch), 'valueChange', true);
-    await settle();
-    expect(probe.value('on')).toBe(true);
+    await waitFor(() => expect(probe.value('on')).toBe(true));
     expect(screen.UNSAFE_getByType(PlatformSwitch).props.value).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
 import { advance, layOutSheets, renderWithSheets } from '../../testing/sheetHarness';
 import type { FormPropsRecord, formFields } from '../types';
@@ -21,7 +21,6 @@ const open = async () => {
   fireEvent.press(screen.getByTestId('picker-card'));
   await layOutSheets();
 };
-const settle = () => act(async () => {});
 
 describe('picker variants', () => {
   beforeAll(() => loadSheetFacility());
@@ -55,8 +54,7 @@ describe('picker variants', () => {
       );
       expect(screen.getByLabelText('Другой тип')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Вернуть исходное значение'));
-      await settle();
-      expect(probe.value('kind')).toEqual(kinds[0]);
+      await waitFor(() => expect(probe.value('kind')).toEqual(kinds[0]));
       expect(probe.touched('kind')).toBe(true);
       expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
       expect(screen.queryByLabelText('Другой тип')).toBeNull();
@@ -64,6 +62,7 @@ describe('picker variants', () => {
 
     it('compares two absent values as equal', () => {
       show({ kind: { label: 'Тип', options: 'kinds' } }, <FormPickerResettable name="kind" />);
+      expect(screen.getByTestId('picker-card')).toBeTruthy();
       expect(screen.queryByLabelText('Вернуть исходное значение')).toBeNull();
     });
   });
@@ -75,6 +74,7 @@ describe('picker variants', () => {
 
     it('chooses the other choice: an empty extra input whose text makes the record', async () => {
       const probe = show(fields, <FormPickerResettable name="kind" />);
+      expect(screen.getByTestId('picker-card')).toBeTruthy();
       expect(screen.queryByLabelText('Другой тип объекта')).toBeNull();
       await open();
       fireEvent.press(inSheet().getByText('Другой'));
@@ -84,7 +84,9 @@ describe('picker variants', () => {
       // * isExtraFieldRequired (formProps) marks it required
       expect(extra.props.placeholder).toBe('Другой тип объекта*');
       fireEvent.changeText(extra, 'abc');
-      await settle();
+      await waitFor(() =>
+        expect(screen.getByLabelText('Другой тип объекта').props.value).toBe('abc'),
+      );
       expect(probe.value('kind')).toEqual({ value: -1, name: 'Другой', id: 'abc' });
       expect(screen.getByLabelText('Другой тип объекта').props.value).toBe('abc');
       // # a usual choice again: the extra input goes
@@ -119,8 +121,8 @@ describe('picker variants', () => {
         { locked: true },
       );
       // a disabled input draws its text instead of a text field
-      expect(screen.queryByLabelText('Другой тип объекта')).toBeNull();
       expect(screen.getByText('abc')).toBeTruthy();
+      expect(screen.queryByLabelText('Другой тип объекта')).toBeNull();
     });
   });
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loadSheetFacility } from '../../bottomSheet/loadSheetFacility';
 import { pressHardwareBack, renderWithSheets } from '../../testing/sheetHarness';
 import Form from '../Form';
@@ -15,7 +16,6 @@ import {
   openRow,
   outerForm,
   place,
-  press,
   rows,
   submitSheet,
   type,
@@ -32,6 +32,7 @@ describe('FormFactory: the list', () => {
 
   it('adds a record to an empty list at index 0, the last place, under a fresh key', async () => {
     mount();
+    expect(screen.getByTestId('add-form-factory-button')).toBeTruthy();
     expect(rows()).toHaveLength(0);
     await openAdd();
     expect(place()).toBe('место 0 последнее true');
@@ -85,7 +86,8 @@ describe('FormFactory: the list', () => {
     const fields = mount({}, { initial: [{ type: 'A', x: '1', id: 'srv-1', key: 'k1' }] });
     await openRow(0);
     expect(screen.getByLabelText('Икс').props.value).toBe('1');
-    await type('Тип', 'B');
+    fireEvent.changeText(screen.getByLabelText('Тип'), 'B');
+    await waitFor(() => expect(screen.getByLabelText('Тип').props.value).toBe('B'));
     expect(screen.queryByLabelText('Икс')).toBeNull();
     await submitSheet();
     expect(list()).toEqual([{ type: 'B', id: 'srv-1', key: 'k1', itemName: 'B' }]);
@@ -113,9 +115,9 @@ describe('FormFactory: the list', () => {
 
   it('removes at once without isRemoveAlert', async () => {
     mount({}, { initial: [{ type: 'A' }, { type: 'B' }] });
-    await press(screen.getAllByTestId('form-factory-value-delete-button')[0]);
+    fireEvent.press(screen.getAllByTestId('form-factory-value-delete-button')[0]);
+    await waitFor(() => expect(list()).toEqual([{ type: 'B' }]));
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(list()).toEqual([{ type: 'B' }]);
   });
 
   it('asks before removing with isRemoveAlert: "Нет" keeps the list, "Да" removes', async () => {
@@ -153,8 +155,8 @@ describe('FormFactory: the list', () => {
         ],
       },
     );
-    await press(screen.getAllByTestId('form-factory-value-delete-button-custom')[0]);
-    expect(list().map((item) => item.type)).toEqual(['Z', 'C']);
+    fireEvent.press(screen.getAllByTestId('form-factory-value-delete-button-custom')[0]);
+    await waitFor(() => expect(list().map((item) => item.type)).toEqual(['Z', 'C']));
     expect(getSortedValues).not.toHaveBeenCalled();
 
     await openAdd();
@@ -194,11 +196,17 @@ describe('FormFactory: the list', () => {
       { isItemEditable: (item: Item) => item.type !== 'B', isDisabled: true },
       { initial: [{ type: 'B', key: 'k1' }] },
     );
+    expect(rows()).toHaveLength(1);
     expect(screen.queryByTestId('add-form-factory-button')).toBeNull();
     await openRow(0);
     expect(place()).toBeUndefined();
     // the row button stays usable
-    await press(screen.getByTestId('form-factory-value-delete-button'));
+    expect(rows()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('form-factory-value-delete-button'));
+    // the change is done once the list's field is validated and touched
+    await waitFor(() =>
+      expect(outerForm().getFieldValues('members')).toMatchObject({ touched: true }),
+    );
     expect(list()).toEqual([]);
   });
 
@@ -207,8 +215,10 @@ describe('FormFactory: the list', () => {
       <Form formFields={listField({ isHidden: true })}>
         <FormFactory name="members" form={ItemForm} />
         <FormFactory name="missing" form={ItemForm} />
+        <Text>форма</Text>
       </Form>,
     );
+    expect(screen.getByText('форма')).toBeTruthy();
     expect(screen.queryByTestId('form-factory')).toBeNull();
   });
 });
