@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Button from '@/components/buttons/Button';
 import { Text } from '@/components/typography';
 import { dateTimePicker } from '@/platform/dateTimePicker';
@@ -29,8 +29,10 @@ export const DialogsSample = () => {
       </View>
     );
   }
+  // the openers run past a phone's screen: they scroll in a view of their own, as a screen's do,
+  // never the document, which would carry the sheets' layer up with it
   return (
-    <View style={styles.content} testID="sample.dialogs">
+    <ScrollView contentContainerStyle={styles.content} testID="sample.dialogs">
       <SampleSheets onLeave={() => setLeft(true)} />
       <Button
         link
@@ -119,7 +121,7 @@ export const DialogsSample = () => {
           />
         </View>
       </DialogModal>
-    </View>
+    </ScrollView>
   );
 };
 
