@@ -61,6 +61,15 @@ for (const { name, viewport } of KEYBOARD_SIZES) {
       await expect(gateway.locator('#gateway-card')).toHaveText('Карта 220220******5678');
       await expect(gateway.locator('#gateway-sum')).toHaveText('18430.12');
       await expect(gateway.locator('#gateway-pay')).toBeInViewport();
+
+      // # «Оплатить» in the bank's page by Enter, then back to the application by Enter
+      await gateway.locator('#gateway-pay').focus();
+      await page.keyboard.press('Enter');
+      await expect(gateway.locator('#gateway-return')).toBeVisible();
+      await gateway.locator('#gateway-return').focus();
+      await page.keyboard.press('Enter');
+      // * the result, in the application
+      await expect(visibleText(page, 'Успешное пополнение')).toBeVisible({ timeout: 15_000 });
     });
   });
 }

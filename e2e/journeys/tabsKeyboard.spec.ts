@@ -58,12 +58,15 @@ test('every tab visited, Tab on each reaches only the shown screen and the tab b
   await expect(page.getByTestId('ens.card.pay').filter({ visible: true })).toBeVisible();
   // # each tab in turn, then each again: all five screens are drawn, one on top
   for (const name of TABS) await page.getByTestId(`navigation.tab.${name}`).click();
+  // what each screen draws once its data has come: Tab is pressed on the screen a person sees
+  const drawn = { messagesTab: /^messages\.list\.entry\./, homeTab: 'ens.card.pay' } as const;
   for (const name of ['messagesTab', 'homeTab'] as const) {
     await page.getByTestId(`navigation.tab.${name}`).click();
     await expect(page.getByTestId(`navigation.tab.${name}`)).toHaveAttribute(
       'aria-selected',
       'true',
     );
+    await expect(page.getByTestId(drawn[name]).filter({ visible: true }).first()).toBeVisible();
     // * Tab round the page meets no control of a screen not shown
     const { stops, covered } = await tabRound(page);
     expect(stops, `${name}: the page has stops`).toBeGreaterThan(TABS.length);

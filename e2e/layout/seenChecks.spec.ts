@@ -77,7 +77,7 @@ test.describe('the painted check', () => {
         body: `<!doctype html><html lang="ru"><style>${PAGE_STYLE}</style><body><div data-testid="services">${sheet('')}</div></body></html>`,
       }),
     );
-    const checks = new ScreenChecks(page);
+    const checks = new ScreenChecks(page, true);
     await checks.start();
     await page.goto('http://seen.test/services');
     await expect(page.getByRole('dialog')).toBeVisible();
@@ -188,7 +188,7 @@ test.describe('the reachable check', () => {
         body: `<!doctype html><html lang="ru"><style>${PAGE_STYLE}</style><body>${tabs('aria-hidden="true"')}</body></html>`,
       }),
     );
-    const checks = new ScreenChecks(page);
+    const checks = new ScreenChecks(page, true);
     await checks.start();
     await page.goto('http://seen.test/messagesTab');
     await expect(page.getByRole('link', { name: 'Требование об уплате' })).toBeVisible();
