@@ -219,6 +219,11 @@ const endByChannel = (Pool) => {
  * the run, named by the last suite it ran: Jest itself only says that one failed to exit, and
  * ends the run green. The suites go to the record in JEST_HELD_RECORD too, for the summary.
  */
+// The record is this run's own: a run that one of its suites starts (the guards' own tests run
+// planted pools and suites) would otherwise write its killed workers into it as well.
+const HELD_RECORD = process.env.JEST_HELD_RECORD;
+delete process.env.JEST_HELD_RECORD;
+
 const failHeld = (held) => {
   const suites = held.map(({ suite }) =>
     suite ? path.relative(process.cwd(), suite) : 'a suite not known',
@@ -228,9 +233,11 @@ const failHeld = (held) => {
       `left what held it (a server, a socket, a timer): ${suites.join(', ')}\n`,
   );
   process.exitCode = 1;
-  const record = process.env.JEST_HELD_RECORD;
-  if (record) {
-    fs.appendFileSync(record, suites.map((suite) => `${JSON.stringify({ suite })}\n`).join(''));
+  if (HELD_RECORD) {
+    fs.appendFileSync(
+      HELD_RECORD,
+      suites.map((suite) => `${JSON.stringify({ suite })}\n`).join(''),
+    );
   }
 };
 endByChannel(BaseWorkerPool);

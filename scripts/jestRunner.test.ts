@@ -173,6 +173,19 @@ describe("a worker at the run's end", () => {
     expect(JSON.parse(run.stdout)).toEqual({ forceExited, gone: true, timersLeft: 0 });
   });
 
+  it('keeps the record of held workers to its own run: what a suite starts does not inherit it', () => {
+    const runner = path.resolve(__dirname, '..', 'jest', 'runner.cjs');
+    const run = spawnSync(
+      process.execPath,
+      [
+        '-e',
+        `require(${JSON.stringify(runner)}); process.stdout.write(String(process.env.JEST_HELD_RECORD))`,
+      ],
+      { encoding: 'utf8', env: { ...process.env, JEST_HELD_RECORD: 'outer-record.jsonl' } },
+    );
+    expect(run.stdout).toBe('undefined');
+  });
+
   it('held by a server a suite left listening: killed, and the run fails, naming the suite', () => {
     const root = path.resolve(__dirname, '..');
     const { CONSOLE_GUARD_ACT_RECORD: _outer, ...env } = process.env;
