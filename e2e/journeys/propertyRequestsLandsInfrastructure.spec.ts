@@ -38,7 +38,9 @@ test('housing on the plot near Tula: its office preset, an object with its area,
   // # an object of the third kind, its area typed with a comma
   await filling.getByRole('button', { name: 'Добавить объект' }).click();
   await page
-    .getByLabel('Сведения об объекте, расположенном на земельном участке', { exact: true })
+    .getByLabel('Сведения об объекте, расположенном на земельном участке, Объект жилищного фонда', {
+      exact: true,
+    })
     .filter({ visible: true })
     .first()
     .click();

@@ -143,7 +143,8 @@ test.describe("a sheet's header is painted over the sheet's background", () => {
         await page.getByTestId('sample.dialogs.open.stacked').click();
         const under = dialogNamed(page, STACK_SHEET);
         await judgeHeader(page, under, STACK_SHEET);
-        await under.getByTestId('picker-card').click();
+        // the kind's picker, the first of the sheet's two
+        await under.getByTestId('picker-card').first().click();
         // the picker has no title: its text buttons are its header
         const picker = dialogNamed(page, STACK_PICKER);
         await judgeHeader(page, picker, 'Закрыть', ['Очистить']);
