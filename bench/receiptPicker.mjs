@@ -34,7 +34,8 @@ const openTreatmentStep = async (page, appUrl) => {
   await page.getByTestId('samples.signedIn').waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Декларация 3-НДФЛ', exact: true }).click();
   await page.getByTestId('declaration.step1').waitFor({ timeout: 60_000 });
-  await page.getByLabel('Отчетный год', { exact: true }).click();
+  // the year field is named by its label and the year it holds
+  await page.getByLabel(/^Отчетный год(, .*)?$/).click();
   await page
     .getByRole('listbox', { name: 'Отчетный год', exact: true })
     .getByRole('option', { name: '2023', exact: true })
