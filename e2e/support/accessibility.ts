@@ -156,11 +156,10 @@ export const UNSETTLED_RULE = 'screen-unsettled';
 export const LATIN_NAME_RULE = 'latin-name';
 
 /**
- * Whether the journeys' screen checks also judge what is painted and what the keyboard reaches
- * (`E2E_SEEN_CHECKS=on`): off by default until the screens they still find at fault are mended;
- * the checks' own specs turn them on for their planted pages.
+ * Whether the journeys' screen checks also judge what is painted and what the keyboard reaches:
+ * on in every run; `E2E_SEEN_CHECKS=off` leaves them out of a run made to look at something else.
  */
-const SEEN_CHECKS = process.env.E2E_SEEN_CHECKS === 'on';
+const SEEN_CHECKS = process.env.E2E_SEEN_CHECKS !== 'off';
 
 /** A name in Latin letters fails the journey as a serious finding does. */
 export const toNameFindings = (screen: string, names: LatinName[]): A11yFinding[] =>

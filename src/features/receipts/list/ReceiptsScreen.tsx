@@ -59,22 +59,25 @@ const ReceiptsScreen = ({ route }: Props) => {
   );
   return (
     <View style={styles.screen}>
-      <PaginatedList<ReceiptListItem, Receipt, ListFilter, Sort>
-        type={ListViewType.SectionList}
-        queryKey={RECEIPTS_QUERY_KEY}
-        fetchData={fetchPage}
-        filter={filter}
-        sort={sort}
-        pageSize={10}
-        mapper={pageSections}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => <SectionTitle section={section} />}
-        keyExtractor={keyOf}
-        noDataImage={images.infoScreen.wallet}
-        noDataTitle={NO_RECEIPTS_TITLE}
-        // the last card scrolls clear of the fixed button
-        listViewStyle={[styles.list, { paddingBottom: deviceSize(24) + insets.bottom + 70 }]}
-      />
+      {/* the button stands beneath the list, not over it: a full-screen state (an error, the
+          empty list) keeps its own controls in sight above it */}
+      <View style={styles.screen}>
+        <PaginatedList<ReceiptListItem, Receipt, ListFilter, Sort>
+          type={ListViewType.SectionList}
+          queryKey={RECEIPTS_QUERY_KEY}
+          fetchData={fetchPage}
+          filter={filter}
+          sort={sort}
+          pageSize={10}
+          mapper={pageSections}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => <SectionTitle section={section} />}
+          keyExtractor={keyOf}
+          noDataImage={images.infoScreen.wallet}
+          noDataTitle={NO_RECEIPTS_TITLE}
+          listViewStyle={[styles.list, { paddingBottom: deviceSize(24) }]}
+        />
+      </View>
       <View
         style={[
           styles.footer,
@@ -94,10 +97,6 @@ export default ReceiptsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: 16,
     paddingTop: 8,
   },
