@@ -7,6 +7,7 @@ import { lightTheme } from '@/theme/lightTheme';
 import { ThemeContext } from '@/theme/ThemeContext';
 import type { ThemeRecord } from '@/theme/colors';
 import { Header } from './bottomSheet/Header';
+import { Paginator } from './controls/picker/Paginator';
 import PromptContent from './prompt/PromptContent';
 import SearchInput from './searchInput/SearchInput';
 import { contrastOf } from './testing/contrast';
@@ -36,6 +37,14 @@ describe.each(themes)('the texts of the sheets in the %s theme', (_, theme) => {
       />,
     );
     for (const label of ['Очистить', 'Закрыть']) {
+      const text = colorOf(screen.getByText(label));
+      expect(contrastOf(text, colors.backgroundTertiary)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('a paged picker’s «Назад» and «Вперед» read on the sheet', () => {
+    inTheme(theme, <Paginator page={1} totalPages={3} nextPage={jest.fn()} prevPage={jest.fn()} />);
+    for (const label of ['Назад', 'Вперед']) {
       const text = colorOf(screen.getByText(label));
       expect(contrastOf(text, colors.backgroundTertiary)).toBeGreaterThanOrEqual(4.5);
     }

@@ -39,7 +39,12 @@ const FormSimpleRow = ({ name, style, textStyle, textLeftStyle, ...props }: Form
     <FlexibleRow
       textLeft={textLeft}
       textRight={shownValue(state.value)}
-      style={[simpleRowStyles.simpleRowContainer, style]}
+      // the theme's fill: under the dark theme's light texts a fixed light grey hid them
+      style={[
+        simpleRowStyles.simpleRowContainer,
+        { backgroundColor: colors.backgroundSecondary },
+        style,
+      ]}
       textStyle={textStyle}
       textLeftStyle={textLeftStyle}
       {...props}

@@ -1,6 +1,10 @@
-import { BackHandler, DeviceEventEmitter, Modal, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { systemAlert } from '@/platform/systemAlert';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { contrastOf } from '../testing/contrast';
 import Form from './Form';
 import { useFormContext } from './FormContext';
 import FormAttentionBlock from './FormAttentionBlock';
@@ -164,6 +168,44 @@ describe('FormSimpleRow', () => {
     expect(screen.getByText('ИНН')).toBeTruthy();
     expect(screen.getByText('7700')).toBeTruthy();
   });
+
+  const flat = (node: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(node.props.style as never) ?? {}) as {
+      color?: string;
+      backgroundColor?: string;
+    };
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])(
+    'its label and value, with a tooltip or without, read on the row in the %s theme',
+    (_, theme) => {
+      render(
+        <ThemeContext.Provider value={theme}>
+          <Form
+            formFields={{ payer: { label: 'Плательщик' }, inn: { label: 'ИНН', tooltip: 'Цифры' } }}
+            formInitialValues={{ payer: 'Иванов', inn: '7700' }}
+          >
+            <FormSimpleRow name="payer" testID="row.payer" />
+            <FormSimpleRow name="inn" testID="row.inn" />
+          </Form>
+        </ThemeContext.Provider>,
+      );
+      for (const [row, texts] of [
+        ['row.payer', ['Плательщик', 'Иванов']],
+        ['row.inn', ['ИНН', '7700']],
+      ] as const) {
+        const fill = flat(screen.getByTestId(row)).backgroundColor ?? '';
+        for (const text of texts) {
+          const color = flat(screen.getByText(text)).color ?? '';
+          expect(contrastOf(color, fill, theme.colors.backgroundPrimary)).toBeGreaterThanOrEqual(
+            4.5,
+          );
+        }
+      }
+    },
+  );
 });
 
 const modal = () => screen.UNSAFE_getByType(Modal);

@@ -5,7 +5,6 @@ import { variables } from '@/theme';
 export const simpleRowStyles = StyleSheet.create({
   simpleRowContainer: {
     padding: variables.verticalContentPadding,
-    backgroundColor: variables.backgroundGrey,
     borderRadius: variables.cardBorderRadius,
   },
   simpleRowTooltipStyles: { marginRight: variables.verticalContentPadding },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme, variables } from '@/theme';
+import { readableBlue, useTheme, variables } from '@/theme';
 import TouchableOpacity from '../../touchable/TouchableOpacity';
 import Text from '../../typography/Text';
 
@@ -16,13 +16,15 @@ const PaginatorComponent = ({ page, totalPages, nextPage, prevPage }: PaginatorP
   const { colors } = useTheme();
   const isFirst = page <= 0;
   const isLast = page >= totalPages - 1;
+  // the brand's blue reads at 3.3:1 on the dark sheet
+  const button = [styles.button, { color: readableBlue(colors) }];
   return (
     // the buttons are read by their texts; the identifiers are for finding them, not for reading
     <View style={styles.row} testID="picker-pagination">
       <View style={styles.place}>
         {isFirst ? null : (
           <TouchableOpacity testID="picker-pagination-prev-btn" onPress={prevPage}>
-            <Text style={styles.button}>Назад</Text>
+            <Text style={button}>Назад</Text>
           </TouchableOpacity>
         )}
       </View>
@@ -35,7 +37,7 @@ const PaginatorComponent = ({ page, totalPages, nextPage, prevPage }: PaginatorP
       <View style={[styles.place, styles.end]}>
         {isLast ? null : (
           <TouchableOpacity testID="picker-pagination-next-btn" onPress={nextPage}>
-            <Text style={styles.button}>Вперед</Text>
+            <Text style={button}>Вперед</Text>
           </TouchableOpacity>
         )}
       </View>
@@ -56,6 +58,6 @@ const styles = StyleSheet.create({
   // the counter stays centred whether or not a button is there
   place: { minWidth: 24, flex: 1, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  button: { color: variables.brightBlue, fontSize: variables.fontSizeBase },
+  button: { fontSize: variables.fontSizeBase },
   counter: { fontSize: variables.fontSizeBase },
 });

@@ -4,7 +4,8 @@ import { variables } from '@/theme';
 /** The list field's styles; features use the item-title entries for rich row titles. */
 export const formFactoryStyles = StyleSheet.create({
   formFactoryItemTitleContainer: { flex: 1 },
-  formFactoryItemTitle: { color: variables.textBlack, fontSize: variables.fontSizeBase },
+  // no colour of its own: the kit's text takes the theme's, and the dark row is near black
+  formFactoryItemTitle: { fontSize: variables.fontSizeBase },
   // the darker grey: the lighter one reads at 4.1:1 on a white row, under the 4.5:1 needed
   formFactoryItemDescription: {
     marginTop: 2,
