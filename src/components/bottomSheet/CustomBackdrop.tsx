@@ -70,9 +70,10 @@ const PhoneBackdrop = ({ animatedIndex, style, onClose }: CustomBackdropProps) =
   </Animated.View>
 );
 
-// In the browser the backdrop is the dimmed part above the sheet, and no more: the control Tab
-// meets, and its focus ring, lie where a person sees them, not under the sheet. A press anywhere
-// on the dim still closes. Where no dim is left to show, the backdrop is no control at all.
+// In the browser the backdrop's control is the dimmed part above the sheet: the stop Tab meets,
+// and its focus ring, lie where a person sees them, not under the sheet. The rest of the dim lies
+// under the sheet, for the pointer alone; a press anywhere on the dim closes. Where no dim is left
+// above the sheet, the backdrop is no control at all.
 const BrowserBackdrop = ({
   animatedIndex,
   animatedPosition,
@@ -85,6 +86,9 @@ const BrowserBackdrop = ({
   const dim = useDim(animatedIndex);
   const above = useAnimatedStyle(() => ({
     height: Math.max(0, animatedPosition.value) + UNDER_CORNERS,
+  }));
+  const under = useAnimatedStyle(() => ({
+    top: Math.max(0, animatedPosition.value) + UNDER_CORNERS,
   }));
   const [room, setRoom] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -100,6 +104,18 @@ const BrowserBackdrop = ({
   const unread = named && room ? null : UNREAD;
   return (
     <View style={style} pointerEvents="box-none">
+      {/* the rest of the dim, under the sheet, as the page behind it sees it */}
+      <Animated.View style={[styles.under, under]}>
+        <Pressable
+          testID="bsb-backdrop-under"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          {...keepFocus}
+          {...UNREAD}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, styles.black, dim]} />
+        </Pressable>
+      </Animated.View>
       <Animated.View style={[styles.above, above]}>
         <Pressable
           testID="bsb-backdrop"
@@ -131,6 +147,7 @@ export default CustomBackdrop;
 const styles = StyleSheet.create({
   black: { backgroundColor: '#000' },
   above: { position: 'absolute', top: 0, left: 0, right: 0 },
+  under: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   ring: {
     position: 'absolute',
     top: 2,
