@@ -119,6 +119,10 @@ describe('the closes of a sheet in the browser, where they are seen', () => {
       expect(height).toBeGreaterThanOrEqual(top);
       expect(height).toBeLessThanOrEqual(top + 16);
       expect(height / 2).toBeLessThan(top);
+      // the rest of the dim lies under the sheet, down to the bottom, as the page behind sees it
+      const under = byTestId('bsb-backdrop-under')?.parentElement;
+      expect(parseFloat(under?.style.top ?? '')).toBe(height);
+      expect(hiddenFromReader(under)).toBe(true);
 
       expect(byTestId('bsb-backdrop-ring')).toBeNull();
       await act(async () => backdrop?.focus());
