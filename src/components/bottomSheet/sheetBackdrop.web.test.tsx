@@ -120,9 +120,9 @@ describe('the closes of a sheet in the browser, where they are seen', () => {
       expect(height).toBeLessThanOrEqual(top + 16);
       expect(height / 2).toBeLessThan(top);
       // the rest of the dim lies under the sheet, down to the bottom, as the page behind sees it
-      const under = byTestId('bsb-backdrop-under')?.parentElement;
-      expect(parseFloat(under?.style.top ?? '')).toBe(height);
-      expect(hiddenFromReader(under)).toBe(true);
+      const under = byTestId('bsb-backdrop-under');
+      expect(parseFloat(under?.parentElement?.style.top ?? '')).toBe(height);
+      expect(isTabStop(under)).toBe(false);
 
       expect(byTestId('bsb-backdrop-ring')).toBeNull();
       await act(async () => backdrop?.focus());
